@@ -1,0 +1,80 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { DemoDb } from './db';
+
+export interface Envelope {
+  code: string;
+  msg: string;
+  data: unknown;
+}
+
+export interface Ctx {
+  method: string;
+  /** Path below the API base, e.g. "/user/is_login". */
+  path: string;
+  query: Record<string, string>;
+  body: any;
+  /** Raw multipart parts, when the request was multipart. */
+  files: { field: string; filename: string; size: number }[];
+  fields: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  token: string | undefined;
+  db: DemoDb;
+  /** The signed-in account, if the token belongs to a live session. */
+  account: ReturnType<DemoDb['accountByToken']>;
+}
+
+export type Handler = (ctx: Ctx) => Envelope | Promise<Envelope>;
+
+export const ok = (data: unknown = null): Envelope => ({ code: '200', msg: 'success', data });
+export const fail = (code: string, msg: string, data: unknown = null): Envelope => ({ code, msg, data });
+export const expired = (): Envelope => fail('201001', '登录已过期，请重新登录');
+
+/** Routes by "METHOD base/path"; base is "/service" or "/thirdparty". */
+export class Router {
+  private routes = new Map<string, Handler>();
+
+  on(method: string, path: string, handler: Handler): this {
+    this.routes.set(`${method.toUpperCase()} ${path}`, handler);
+    return this;
+  }
+  get(path: string, h: Handler) {
+    return this.on('GET', path, h);
+  }
+  post(path: string, h: Handler) {
+    return this.on('POST', path, h);
+  }
+  put(path: string, h: Handler) {
+    return this.on('PUT', path, h);
+  }
+  delete(path: string, h: Handler) {
+    return this.on('DELETE', path, h);
+  }
+
+  find(method: string, path: string): Handler | undefined {
+    return this.routes.get(`${method.toUpperCase()} ${path}`);
+  }
+
+  /** Guards a handler: no live session answers the session-expiry code. */
+  static signedIn(h: Handler): Handler {
+    return (ctx) => (ctx.account ? h(ctx) : expired());
+  }
+}
+
+/** Paging helper: `page`/`size` (from 0), `currentPage`/`pageSize` (from 1) or `pageIndex`/`pageSize` (from 0). */
+export function paginate<T>(rows: T[], src: Record<string, any>) {
+  let index = 0;
+  let size = 10;
+  if (src.currentPage !== undefined) {
+    index = Math.max(Number(src.currentPage) - 1, 0);
+    size = Number(src.pageSize ?? 10);
+  } else if (src.pageIndex !== undefined) {
+    index = Number(src.pageIndex);
+    size = Number(src.pageSize ?? 10);
+  } else if (src.page !== undefined) {
+    index = Number(src.page);
+    size = Number(src.size ?? 10);
+  }
+  const content = rows.slice(index * size, index * size + size);
+  return { content, totalElements: rows.length, number: index, size };
+}

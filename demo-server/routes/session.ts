@@ -1,0 +1,41 @@
+import { fail, ok, Router } from '../router';
+
+// Session, start-up and visit-log endpoints.
+export function register(r: Router): void {
+  r.get('/user/is_login', ({ query, db }) => ok(!!db.accountByToken(query.token)));
+
+  r.get(
+    '/user/user/is_admin',
+    Router.signedIn(({ account }) => ok(!!account!.isAdmin)),
+  );
+
+  r.post('/area/list', ({ db }) => ok(db.regions));
+
+  r.post('/user/login', ({ body, db }) => {
+    const account = db.findAccount(String(body?.account ?? ''));
+    if (!account || account.password !== body?.password) return fail('100001', '账号或密码错误');
+    const token = db.createSession(account.id);
+    return ok({ token, isAdmin: account.isAdmin, name: account.name });
+  });
+
+  r.post('/user/user/logout', ({ token, db }) => {
+    db.endSession(token);
+    return ok(true);
+  });
+
+  r.get(
+    '/user/company/supplier',
+    Router.signedIn(({ account, db }) =>
+      ok(account!.companyIds.map((id) => db.companies.find((c) => c.id === id)).filter(Boolean)),
+    ),
+  );
+
+  r.post('/user/visit_log/create', ({ body, account, db }) => {
+    db.visitLog.push({
+      pagePath: String(body?.pagePath ?? ''),
+      accountId: account?.id ?? null,
+      at: new Date().toISOString(),
+    });
+    return ok(true);
+  });
+}

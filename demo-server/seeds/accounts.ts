@@ -1,0 +1,46 @@
+// Demo accounts. Passwords are settings (environment) with these defaults, printed at start.
+export interface Account {
+  id: number;
+  account: string;
+  password: string;
+  phone: string;
+  name: string;
+  isAdmin: boolean;
+  /** Supplier companies a buyer orders from (first is the current one); staff belong to one. */
+  companyIds: number[];
+  dealersId?: number;
+}
+
+export interface Company {
+  id: number;
+  name: string;
+}
+
+export const companies: Company[] = [
+  { id: 1001, name: '泓川岚栖品牌供应商' },
+  { id: 1002, name: '岚栖第二供应商' },
+];
+
+export function seedAccounts(env: NodeJS.ProcessEnv = process.env): Account[] {
+  return [
+    {
+      id: 1,
+      account: env.DEMO_BUYER_ACCOUNT || 'buyer',
+      password: env.DEMO_BUYER_PASSWORD || 'buyer123',
+      phone: '13900000001',
+      name: '演示经销商',
+      isAdmin: false,
+      companyIds: [1001, 1002],
+      dealersId: 501,
+    },
+    {
+      id: 2,
+      account: env.DEMO_STAFF_ACCOUNT || 'staff',
+      password: env.DEMO_STAFF_PASSWORD || 'staff123',
+      phone: '13900000002',
+      name: '演示员工',
+      isAdmin: true,
+      companyIds: [1001],
+    },
+  ];
+}

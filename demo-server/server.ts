@@ -1,0 +1,237 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { DemoDb } from './db';
+import { Router, type Ctx } from './router';
+import { registerAll } from './routes';
+
+export interface Fault {
+  method?: string;
+  path: string;
+  /** code: answer this envelope code; status: an HTTP error; hang: never answer; malformed: a non-JSON body; empty: no body. */
+  kind: 'code' | 'status' | 'hang' | 'malformed' | 'empty';
+  code?: string;
+  msg?: string;
+  status?: number;
+  /** How many requests it applies to (default 1; 0 = until reset). */
+  times?: number;
+}
+
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+  /** Enables the test-only control API under /__control. Never on by default. */
+  control?: boolean;
+  distDir?: string;
+  log?: boolean;
+}
+
+const API_BASES = ['/service', '/thirdparty'];
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((res, rej) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > 20 * 1024 * 1024) {
+        rej(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => res(Buffer.concat(chunks)));
+    req.on('error', rej);
+  });
+}
+
+/** Just enough multipart parsing for uploads: part names, file names, sizes and plain fields. */
+function parseMultipart(raw: Buffer, contentType: string) {
+  const files: Ctx['files'] = [];
+  const fields: Record<string, string> = {};
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
+  if (!boundary) return { files, fields };
+  const sepText = `--${boundary[1] ?? boundary[2]}`;
+  for (const part of raw.toString('latin1').split(sepText)) {
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) continue;
+    const head = part.slice(0, headerEnd);
+    const body = part.slice(headerEnd + 4).replace(/\r\n$/, '');
+    const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+    const filename = /filename="([^"]*)"/.exec(head)?.[1];
+    if (filename !== undefined) files.push({ field: name, filename, size: body.length });
+    else fields[name] = Buffer.from(body, 'latin1').toString('utf8');
+  }
+  return { files, fields };
+}
+
+export function createDemoServer(opts: DemoServerOptions = {}) {
+  const db = new DemoDb();
+  const router = new Router();
+  registerAll(router);
+  const faults: Fault[] = [];
+  const requestLog: {
+    method: string;
+    path: string;
+    query: Record<string, string>;
+    body: unknown;
+    token?: string;
+  }[] = [];
+  const distDir = resolve(opts.distDir ?? join(__dirname, '..', 'dist'));
+
+  function takeFault(method: string, path: string): Fault | undefined {
+    const i = faults.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method));
+    if (i < 0) return undefined;
+    const f = faults[i];
+    if (f.times !== 0) {
+      f.times = (f.times ?? 1) - 1;
+      if (f.times <= 0) faults.splice(i, 1);
+    }
+    return f;
+  }
+
+  function send(
+    res: ServerResponse,
+    status: number,
+    body: unknown,
+    type = 'application/json; charset=utf-8',
+  ) {
+    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
+    const raw = await readBody(req);
+    const body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+    if (path === '/__control/reset') {
+      db.reset();
+      faults.length = 0;
+      requestLog.length = 0;
+      return send(res, 200, { ok: true });
+    }
+    if (path === '/__control/fault') {
+      faults.push(body as Fault);
+      return send(res, 200, { ok: true });
+    }
+    if (path === '/__control/log') return send(res, 200, { requests: requestLog, visitLog: db.visitLog });
+    if (path === '/__control/session') {
+      const account = db.findAccount(String(body.account ?? ''));
+      if (!account) return send(res, 404, { error: 'no such account' });
+      return send(res, 200, { token: db.createSession(account.id), isAdmin: account.isAdmin });
+    }
+    return send(res, 404, { error: 'unknown control' });
+  }
+
+  function serveStatic(res: ServerResponse, urlPath: string) {
+    const clean = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.(\/|\\|$))+/, '');
+    let file = join(distDir, clean);
+    // Never serve outside the build folder.
+    if (!file.startsWith(distDir + sep) && file !== distDir) return send(res, 403, 'forbidden', 'text/plain');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
+    if (!existsSync(file)) return send(res, 404, 'web build missing: run npm run build:web', 'text/plain');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://demo.local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (url.pathname.startsWith('/__control/')) {
+      if (!opts.control) return send(res, 404, { error: 'not found' });
+      return handleControl(req, res, url.pathname);
+    }
+    const base = API_BASES.find((b) => url.pathname === b || url.pathname.startsWith(b + '/'));
+    // An empty page on the app's origin, where browser tests seed the key-value store.
+    if (url.pathname === '/__blank')
+      return send(res, 200, '<!doctype html><title>blank</title>', 'text/html');
+    if (!base) return serveStatic(res, url.pathname);
+
+    const path = url.pathname.slice(base.length) || '/';
+    const fullPath = base === '/service' ? path : `${base}${path}`;
+    const query = Object.fromEntries(url.searchParams.entries());
+    const raw = await readBody(req);
+    const contentType = String(req.headers['content-type'] ?? '');
+    let body: any = {};
+    let files: Ctx['files'] = [];
+    let fields: Record<string, string> = {};
+    if (contentType.startsWith('multipart/form-data')) ({ files, fields } = parseMultipart(raw, contentType));
+    else if (raw.length) {
+      try {
+        body = JSON.parse(raw.toString('utf8'));
+      } catch {
+        return send(res, 400, { code: '400', msg: '请求格式错误', data: null });
+      }
+    }
+    const token = (req.headers['user-token'] as string | undefined) || undefined;
+    requestLog.push({ method, path: fullPath, query, body, token });
+    if (opts.log) console.log(`${method} ${fullPath}${url.search}`);
+
+    const fault = takeFault(method, fullPath);
+    if (fault) {
+      if (fault.kind === 'hang') return; // the client's time-out decides
+      if (fault.kind === 'status') return send(res, fault.status ?? 500, { error: 'fault' });
+      if (fault.kind === 'malformed') return send(res, 200, '<html>not json', 'text/html');
+      if (fault.kind === 'empty') return send(res, 200, '');
+      return send(res, 200, { code: fault.code ?? '500', msg: fault.msg ?? '', data: null });
+    }
+
+    const handler = router.find(method, fullPath);
+    if (!handler)
+      return send(res, 404, { code: '404', msg: `no demo endpoint ${method} ${fullPath}`, data: null });
+    const ctx: Ctx = {
+      method,
+      path: fullPath,
+      query,
+      body,
+      files,
+      fields,
+      headers: req.headers,
+      token,
+      db,
+      account: db.accountByToken(token),
+    };
+    const envelope = await handler(ctx);
+    send(res, 200, envelope);
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      console.error(err);
+      if (!res.headersSent) send(res, 500, { code: '500', msg: 'demo server error', data: null });
+    });
+  });
+
+  return {
+    db,
+    server,
+    listen(port = opts.port ?? 8080, host = opts.host ?? '127.0.0.1'): Promise<string> {
+      return new Promise((res) => {
+        server.listen(port, host, () => {
+          const addr = server.address();
+          const actual = typeof addr === 'object' && addr ? addr.port : port;
+          res(`http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${actual}`);
+        });
+      });
+    },
+    close(): Promise<void> {
+      return new Promise((res) => {
+        server.closeAllConnections?.();
+        server.close(() => res());
+      });
+    },
+  };
+}

@@ -1,0 +1,89 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createDemoServer, type Fault } from '../demo-server/server';
+
+export const distDir = join(__dirname, '..', 'dist');
+
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
+    Boolean,
+  ) as string[];
+  const found = candidates.find((p) => existsSync(p));
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export interface Demo {
+  url: string;
+  fault(f: Fault): Promise<void>;
+  reset(): Promise<void>;
+  log(): Promise<{
+    requests: { method: string; path: string; query: Record<string, string>; body: any; token?: string }[];
+    visitLog: { pagePath: string }[];
+  }>;
+  session(account: string): Promise<{ token: string; isAdmin: boolean }>;
+  close(): Promise<void>;
+}
+
+/** Starts a demo server with the control API on a free port. */
+export async function startDemo(): Promise<Demo> {
+  const demo = createDemoServer({ control: true, distDir });
+  const url = await demo.listen(0);
+  const call = async (path: string, body: unknown = {}) => {
+    const res = await fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    return res.json();
+  };
+  return {
+    url,
+    fault: async (f) => void (await call('fault', f)),
+    reset: async () => void (await call('reset')),
+    log: () => call('log'),
+    session: (account) => call('session', { account }),
+    close: () => demo.close(),
+  };
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized page; `storage` is put into the key-value store before the app loads. */
+export async function openApp(
+  browser: Browser,
+  url: string,
+  storage: Record<string, string> = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  if (Object.keys(storage).length) {
+    // Seed the key-value store on the app's origin, then start the app afresh.
+    await page.goto(`${url}/__blank`);
+    // A plain script text: the test transform must not rewrite code that runs in the page.
+    await page.evaluate(`(() => {
+      const items = ${JSON.stringify(storage)};
+      localStorage.clear();
+      for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
+    })()`);
+  }
+  await page.goto(url);
+  return { context, page };
+}

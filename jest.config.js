@@ -1,0 +1,22 @@
+// Platform layers: `x.native.ts` is for phones, `x.ts` serves web and tests.
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  resolver: '<rootDir>/scripts/jest-resolver.js',
+  setupFiles: ['<rootDir>/scripts/jest-setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/scripts/jest-after-env.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ant-design|@bang88|@floating-ui|react-native-svg|react-native-qrcode-svg|jotai))',
+  ],
+};
+
+// The demo server runs on Node, with Node's own fetch.
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/demo-server/**/*.test.ts'],
+};
+
+module.exports = { projects: [app, server] };

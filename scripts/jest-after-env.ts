@@ -1,0 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { installAppGlobals } from '@/app/appGlobals';
+import { setupHttpClient } from '@/app/http/client';
+
+// As at app start: settings and helpers first, then the HTTP client.
+installAppGlobals();
+setupHttpClient();
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+});

@@ -1,0 +1,80 @@
+import { Platform as RNPlatform } from 'react-native';
+import { Modal } from '@ant-design/react-native';
+
+import { appConsole } from '@/platform/console';
+import { captureView } from '@/platform/capture';
+import { deployment } from './config';
+import { add, dividedBy, multipliedBy, setIntAdd, setIntout, sub } from './globals/money';
+import { date, dateLibrary, formatDate } from './globals/dates';
+import { isEmail, isPhoneNumber } from './globals/validate';
+import { base64ToText, calculate, colorRgb, imageToBase64, replaceFirstBreaks } from './globals/text';
+import { debounce, deepClone, throttle } from './globals/timing';
+import { orderType } from './globals/orderType';
+import { $httpGet, $httpPost, $httpPut } from './http/helpers';
+
+/** Captures a view as a PNG at quality 0.8 and hands back the file's address. */
+export function takePhoto(view: unknown, callback: (uri: string) => void = () => {}): void {
+  captureView(view, 0.8).then(callback, () => appConsole.error('Oops, snapshot failed'));
+}
+
+export function buildAppGlobals() {
+  const serverUrl = deployment.serverUrl;
+  return {
+    $isDevMode: deployment.isDevMode,
+    $serverUrl: serverUrl,
+    $httpUrl: `${serverUrl}/service`,
+    $payUrl: `${serverUrl}/thirdparty`,
+    $downloadUrl: `${serverUrl}/download/index.html`,
+    $quiroDownloadUrl: `${serverUrl}/download/quiro/index.html`,
+    $appId: 'com.tnbrellwick.app',
+    $appConfig: {
+      logo: require('../assets/logo.png'),
+      loginLogo: require('../assets/icons/login/login_logo.png'),
+      loginLogoWidth: 120,
+      versionNumber: '3.6',
+      name: '泓川岚栖',
+    },
+    $BIGV: { name: '3.4', description: ['优化APP体验'] },
+    $rsaPublicKey: deployment.rsaPublicKey,
+    $mapArr: deployment.mapArr,
+    $ThemeFontColor: '#FF747B',
+    $managementColor: '#4A74FF',
+    Platform: RNPlatform.OS,
+    ModalView: Modal,
+    $dateLibrary: dateLibrary,
+    $add: add,
+    $sub: sub,
+    $multipliedBy: multipliedBy,
+    $dividedBy: dividedBy,
+    $setIntAdd: setIntAdd,
+    $setIntout: setIntout,
+    $date: date,
+    $formatDate: formatDate,
+    $isPhoneNumber: isPhoneNumber,
+    $isEmail: isEmail,
+    $Calculate: calculate,
+    $replace: replaceFirstBreaks,
+    $colorRgb: colorRgb,
+    $takePhoto: takePhoto,
+    imageToBase64,
+    base64ToText,
+    $debounce: debounce,
+    $throttle: throttle,
+    $deepClone: deepClone,
+    $orderType: orderType,
+    $httpGet,
+    $httpPost,
+    $httpPut,
+  };
+}
+
+export type AppGlobals = ReturnType<typeof buildAppGlobals>;
+
+let installed = false;
+
+/** Installs the settings and helpers once, before anything else runs. */
+export function installAppGlobals(): void {
+  if (installed) return;
+  installed = true;
+  Object.assign(globalThis, buildAppGlobals());
+}

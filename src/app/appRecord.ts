@@ -1,0 +1,1 @@
+export const appRecord = { name: 'quiroApp', displayName: 'quiroApp' } as const;

@@ -1,0 +1,3 @@
+export * from './envelope';
+export * from './helpers';
+export { setupHttpClient, http, GUEST_SCREENS, isMultipartPath, statusLine } from './client';
