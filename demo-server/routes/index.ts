@@ -1,8 +1,24 @@
 import type { Router } from '../router';
 import * as session from './session';
+import * as root from './root';
+import * as auth from './auth';
+import * as account from './account';
+import * as storefront from './storefront';
+import * as goods from './goods';
+import * as category from './category';
+import * as media from './media';
 
-// Each feature area registers its endpoints here, one line each.
-const areas: { register(r: Router): void }[] = [session];
+// Each feature area registers its endpoints in its own module.
+const areas: { register(r: Router): void }[] = [
+  session,
+  root,
+  auth,
+  account,
+  storefront,
+  goods,
+  category,
+  media,
+];
 
 export function registerAll(r: Router): void {
   for (const area of areas) area.register(r);

@@ -1,0 +1,5 @@
+import type { Router } from '../router';
+
+export function register(r: Router): void {
+  void r;
+}

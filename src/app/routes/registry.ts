@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+
+/** Route name → screen component. */
+export type ScreenMap = Record<string, ComponentType<any>>;
