@@ -4,7 +4,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createDemoServer, type Fault } from '../demo-server/server';
 
-export const distDir = join(__dirname, '..', 'dist');
+// A helper's own export can be tested with E2E_DIST; the default is the project's build.
+export const distDir = process.env.E2E_DIST || join(__dirname, '..', 'dist');
 
 export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
