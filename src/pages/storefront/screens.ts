@@ -1,4 +1,7 @@
 import type { ScreenMap } from '@/app/routes/registry';
+import { Tab } from './Tab';
 
 // Screens of this area, bound to their route names (one line each).
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  Tab,
+};
