@@ -45,7 +45,7 @@ export function pickUpTarget(data: any): { route: string; params: { id: unknown 
 const FRAME = 300;
 
 function ScanLine() {
-  const y = useRef(new Animated.Value(0)).current;
+  const [y] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const native = Platform.OS !== 'web';
     const move = (toValue: number) =>

@@ -47,7 +47,9 @@ export async function requestCameraPermission(): Promise<boolean> {
 export function CodeScannerView({ onCode, style }: CodeScannerProps) {
   const [text, setText] = useState('');
   const latest = useRef(onCode);
-  latest.current = onCode;
+  useEffect(() => {
+    latest.current = onCode;
+  }, [onCode]);
 
   useEffect(() => {
     const l: Listener = (code) => latest.current(code);
