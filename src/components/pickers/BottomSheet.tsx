@@ -1,0 +1,61 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
+
+interface Props {
+  visible: boolean;
+  /** A tap on the backdrop or the back key. */
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** A sheet at the bottom of the screen over a dimmed backdrop. */
+export function BottomSheet({ visible, onClose, style, children }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable testID="sheet-backdrop" style={styles.backdrop} onPress={onClose} />
+        <View style={[styles.sheet, style]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+interface BarProps {
+  onCancel: () => void;
+  onConfirm: () => void;
+  confirmColor: string;
+}
+
+/** "取消" at the left, "确定" at the right. */
+export function SheetBar({ onCancel, onConfirm, confirmColor }: BarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={onCancel} hitSlop={10}>
+        <Text style={styles.cancel}>取消</Text>
+      </Pressable>
+      <Pressable onPress={onConfirm} hitSlop={10}>
+        <Text style={[styles.confirm, { color: confirmColor }]}>确定</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  cancel: { fontSize: 16, color: '#999' },
+  confirm: { fontSize: 16 },
+});

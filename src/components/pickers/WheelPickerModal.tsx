@@ -1,0 +1,68 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { PickerView } from '@ant-design/react-native';
+
+import { BottomSheet, SheetBar } from './BottomSheet';
+
+export interface WheelChoice {
+  label: string;
+  value: any;
+}
+
+export type WheelSet = {
+  (kind: 'close', index: number): void;
+  (kind: 'determine', index: number, choice: WheelChoice): void;
+};
+
+export interface WheelPickerModalProps {
+  visible?: boolean;
+  wheelList?: string[];
+  value?: any[];
+  defaultIndex?: number;
+  confirmTextColor?: string;
+  wheelSet?: (kind: 'close' | 'determine', index: number, choice?: WheelChoice) => void;
+}
+
+/** One wheel of texts in a bottom sheet; opens at `defaultIndex` every time. */
+export const WheelPickerModal = React.forwardRef<View, WheelPickerModalProps>(function WheelPickerModal(
+  {
+    visible = false,
+    wheelList = [],
+    value = [],
+    defaultIndex,
+    confirmTextColor = 'rgba(255, 116, 123, 1)',
+    wheelSet = () => {},
+  },
+  ref,
+) {
+  const [index, setIndex] = useState(defaultIndex ?? 0);
+
+  useEffect(() => {
+    if (visible) setIndex(defaultIndex ?? 0);
+  }, [visible]);
+
+  const data = wheelList.map((label, i) => ({ label: String(label), value: i }));
+  const current = Math.min(Math.max(index, 0), Math.max(wheelList.length - 1, 0));
+
+  return (
+    <View ref={ref}>
+      <BottomSheet visible={visible} onClose={() => wheelSet('close', current)} style={{ height: 260 }}>
+        <SheetBar
+          confirmColor={confirmTextColor}
+          onCancel={() => wheelSet('close', current)}
+          onConfirm={() =>
+            wheelSet('determine', current, { label: wheelList[current], value: value[current] })
+          }
+        />
+        <PickerView
+          data={data}
+          cols={1}
+          cascade={false}
+          value={[current]}
+          onChange={(v) => setIndex(Number(v[0]))}
+          style={{ flex: 1 }}
+        />
+      </BottomSheet>
+    </View>
+  );
+});
