@@ -1,0 +1,5 @@
+export { PriceText, type PriceTextProps } from './PriceText';
+export { EmptyView, type EmptyViewProps } from './EmptyView';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { DataTable, type DataTableProps, type TableColumn } from './DataTable';
+export { progressPercent, contrastLine } from './rules';
