@@ -1,5 +1,396 @@
-import type { Router } from '../router';
+import type { Account } from '../seeds/accounts';
+import type { DemoDb } from '../db';
+import { fail, ok, Router, type Ctx, type Handler } from '../router';
+import {
+  attributes,
+  brands,
+  goodsTags,
+  hotWords,
+  mallCategories,
+  seedGoods,
+  type Category,
+  type DemoGoods,
+  type DemoSku,
+} from '../seeds/goods';
+
+// Goods search, screening, specs and SKUs, and the buyer's cart per supplier.
+
+type Viewer = 'guest' | 'buyer' | 'staff';
+
+interface CartLine {
+  goodsId: number;
+  quantity: number;
+}
+
+const catalogue = (db: DemoDb) => db.area('goods', seedGoods);
+
+/** Carts by "dealer:supplier", each SKU id → line; valet ordering writes the dealer's own cart. */
+const carts = (db: DemoDb) => db.area('cart', () => new Map<string, Map<number, CartLine>>());
+
+const dealerOf = (account: Account): number => account.dealersId ?? account.id;
+
+function cartFor(db: DemoDb, dealerId: number, supplierId: number): Map<number, CartLine> {
+  const all = carts(db);
+  const key = `${dealerId}:${supplierId}`;
+  if (!all.has(key)) all.set(key, new Map());
+  return all.get(key)!;
+}
+
+const guestSupplier = (db: DemoDb) => db.companies[0].id;
+
+/** Who asks, for which supplier, with which cart; undefined when the request may not go on. */
+interface Asker {
+  viewer: Viewer;
+  supplierId: number;
+  cart: Map<number, CartLine> | null;
+}
+
+function buyerAsker(ctx: Ctx, companyId: unknown): Asker {
+  const account = ctx.account!;
+  const supplierId = ctx.db.companyOf(account, companyId);
+  return { viewer: 'buyer', supplierId, cart: cartFor(ctx.db, dealerOf(account), supplierId) };
+}
+
+function staffAsker(ctx: Ctx, dealerId: unknown): Asker {
+  const supplierId = ctx.account!.companyIds[0];
+  const dealer = Number(dealerId);
+  return { viewer: 'staff', supplierId, cart: dealer ? cartFor(ctx.db, dealer, supplierId) : null };
+}
+
+const guestAsker = (db: DemoDb): Asker => ({ viewer: 'guest', supplierId: guestSupplier(db), cart: null });
+
+const staffOnly =
+  (h: Handler): Handler =>
+  (ctx) =>
+    ctx.account?.isAdmin
+      ? h(ctx)
+      : ctx.account
+        ? fail('403001', '无权限访问')
+        : fail('201001', '登录已过期，请重新登录');
+
+const needsLabel =
+  (h: Handler): Handler =>
+  (ctx) =>
+    (ctx.body?.label ?? ctx.query.label) ? h(ctx) : fail('100400', '缺少参数label');
+
+/** Guests see retail prices; dealers and staff the order price. */
+const salePriceFor = (sku: DemoSku, viewer: Viewer) =>
+  viewer === 'guest' ? sku.suggestPrice : sku.salePrice;
+
+const ids = (text: unknown): number[] =>
+  String(text ?? '')
+    .split(',')
+    .map((s) => Number(s.trim()))
+    .filter((n) => Number.isFinite(n) && n > 0);
+
+function idList(value: unknown): number[] {
+  if (Array.isArray(value)) return value.map(Number).filter((n) => Number.isFinite(n) && n > 0);
+  return ids(value);
+}
+
+function descendantsOf(categoryIds: number[]): Set<number> {
+  const out = new Set<number>();
+  const walk = (c: Category, inside: boolean) => {
+    const hit = inside || categoryIds.includes(c.id);
+    if (hit) out.add(c.id);
+    c.childs.forEach((child) => walk(child, hit));
+  };
+  mallCategories.forEach((c) => walk(c, false));
+  return out;
+}
+
+const defaultSku = (g: DemoGoods): DemoSku => g.skus.find((s) => s.skuId === g.defaultSkuId) ?? g.skus[0];
+
+function cartNumber(cart: Map<number, CartLine> | null, skuIds: number[]): number {
+  if (!cart) return 0;
+  return skuIds.reduce((sum, id) => sum + (cart.get(id)?.quantity ?? 0), 0);
+}
+
+function listItem(g: DemoGoods, asker: Asker) {
+  const sku = defaultSku(g);
+  return {
+    goodId: g.goodId,
+    defaultSkuId: g.defaultSkuId,
+    name: g.name,
+    code: g.code,
+    thumbnail: g.thumbnail,
+    defaultSaleNumber: g.defaultSaleNumber,
+    lastMallCateName: g.lastMallCateName,
+    goodsTags: goodsTags.filter((t) => g.tagIds.includes(t.id)).map((t) => t.name),
+    defaultSkuStatisticalType: g.statisticalType,
+    defaultSalePrice: salePriceFor(sku, asker.viewer),
+    activityPrice: sku.activityPrice,
+    suggestPrice: sku.suggestPrice,
+    type: g.type,
+    startTime: g.startTime,
+    unit: g.unit,
+    cartNumber: cartNumber(
+      asker.cart,
+      g.skus.map((s) => s.skuId),
+    ),
+    minCount: g.minCount,
+    packingRate: g.packingRate,
+    inventoryQuantity: g.skus.reduce((sum, s) => sum + s.inventoryQuantity, 0),
+    discount: g.discount,
+  };
+}
+
+function searchGoods(db: DemoDb, body: any, asker: Asker) {
+  let rows = catalogue(db).filter((g) => g.companyId === asker.supplierId);
+  const keyword = String(body?.name ?? '')
+    .trim()
+    .toLowerCase();
+  if (keyword)
+    rows = rows.filter((g) => g.name.toLowerCase().includes(keyword) || g.code.toLowerCase() === keyword);
+  const cats = idList(body?.mallCateId);
+  if (cats.length) {
+    const inside = descendantsOf(cats);
+    rows = rows.filter((g) => inside.has(g.mallCateId));
+  }
+  if (body?.virtualId) rows = rows.filter((g) => g.virtualIds.includes(Number(body.virtualId)));
+  if (body?.purchasingId) rows = rows.filter((g) => g.purchasingIds.includes(Number(body.purchasingId)));
+  const brandIds = ids(body?.brandList);
+  if (brandIds.length) rows = rows.filter((g) => brandIds.includes(g.brandId));
+  const tagIds = ids(body?.goodsTags);
+  if (tagIds.length) rows = rows.filter((g) => g.tagIds.some((t) => tagIds.includes(t)));
+  // Values of one attribute widen the choice; different attributes narrow it.
+  const valueIds = ids(body?.attrValueList);
+  for (const attr of attributes) {
+    const chosen = attr.attrValue.filter((v) => valueIds.includes(v.id)).map((v) => v.id);
+    if (chosen.length) rows = rows.filter((g) => g.attrValueIds.some((v) => chosen.includes(v)));
+  }
+  const from = Number(body?.fromPrice ?? -1);
+  const to = Number(body?.toPrice ?? 9999999999);
+  const priceOf = (g: DemoGoods) => salePriceFor(defaultSku(g), asker.viewer);
+  if (Number.isFinite(from) && Number.isFinite(to))
+    rows = rows.filter((g) => priceOf(g) >= from && priceOf(g) <= to);
+
+  const sorted = [...rows];
+  if (body?.isPrice === '0' || body?.isPrice === '1') {
+    const dir = body.isPrice === '1' ? 1 : -1;
+    sorted.sort((a, b) => dir * (priceOf(a) - priceOf(b)) || a.rank - b.rank);
+  } else if (body?.isSaleNumber === '0' || body?.isSaleNumber === '1' || body?.isSaleNumber === 0) {
+    const dir = String(body.isSaleNumber) === '1' ? 1 : -1;
+    sorted.sort((a, b) => dir * (a.defaultSaleNumber - b.defaultSaleNumber) || a.rank - b.rank);
+  } else {
+    sorted.sort((a, b) => a.rank - b.rank);
+  }
+  const page = Math.max(Number(body?.currentPage) || 1, 1);
+  const size = Math.min(Math.max(Number(body?.pageSize) || 8, 1), 100);
+  return sorted.slice((page - 1) * size, page * size).map((g) => listItem(g, asker));
+}
+
+function findGoods(db: DemoDb, id: unknown, supplierId: number): DemoGoods | undefined {
+  return catalogue(db).find((g) => g.goodId === Number(id) && g.companyId === supplierId);
+}
+
+function specValues(db: DemoDb, query: Record<string, string>, asker: Asker) {
+  const g = findGoods(db, query.spuId, asker.supplierId);
+  if (!g) return fail('202002', '商品已失效');
+  const ref = g.skus.find((s) => s.skuId === Number(query.skuId)) ?? defaultSku(g);
+  return ok(
+    g.dims.map((dim) =>
+      dim.values.map((v) => ({
+        specValueId: v.specValueId,
+        name: v.name,
+        specName: dim.specName,
+        isSelected: ref.valueIds.includes(v.specValueId),
+      })),
+    ),
+  );
+}
+
+function skuRows(db: DemoDb, body: any, asker: Asker) {
+  const g = findGoods(db, body?.goodsId, asker.supplierId);
+  if (!g) return fail('202002', '商品已失效');
+  const chosen = idList(body?.specValueIdList);
+  const rows = g.skus.filter((s) => chosen.every((id) => s.valueIds.includes(id)));
+  return ok(
+    rows.map((s) => ({
+      skuId: s.skuId,
+      skuName: s.skuName,
+      code: s.code,
+      pic: s.pic,
+      // The value of the dimension that was not narrowed: the one the list runs along.
+      specValue: g.dims
+        .map((dim, d) =>
+          chosen.includes(s.valueIds[d]) ? '' : dim.values.find((v) => v.specValueId === s.valueIds[d])!.name,
+        )
+        .filter(Boolean)
+        .join(' '),
+      salePrice: salePriceFor(s, asker.viewer),
+      activityPrice: s.activityPrice,
+      markerPrice: s.markerPrice,
+      type: g.type,
+      startTime: g.startTime,
+      inventoryQuantity: s.inventoryQuantity,
+      noInventorySale: s.noInventorySale,
+      isLimitBuy: s.isLimitBuy,
+      remainingQuantity: s.remainingQuantity,
+      userLimitAmount: s.userLimitAmount,
+      limitAmount: s.limitAmount,
+      minCount: s.minCount,
+      cartNumber: asker.cart?.get(s.skuId)?.quantity ?? 0,
+      pieceQuantity: s.pieceQuantity,
+      statisticalType: s.statisticalType,
+      isSpecial: s.isSpecial,
+    })),
+  );
+}
+
+/** Sets absolute quantities; all lines are checked before any is written. */
+function updateCart(db: DemoDb, body: any, supplierId: number, cart: Map<number, CartLine>) {
+  const lines = body?.cartGoodsDTOS;
+  if (!Array.isArray(lines) || lines.length === 0) return fail('100400', '购物车商品不能为空');
+  const checked: { sku: DemoSku; goodsId: number; amount: number }[] = [];
+  for (const line of lines) {
+    const g = findGoods(db, line?.goodsId, supplierId);
+    const sku = g?.skus.find((s) => s.skuId === Number(line?.skuId));
+    const amount = Number(line?.amount);
+    if (!g || !sku) return fail('202002', '商品已失效');
+    if (!Number.isInteger(amount) || amount < 0) return fail('100400', '数量不正确');
+    if (amount > 9999) return fail('100400', '最多只能买9999');
+    if (!sku.noInventorySale && amount > sku.inventoryQuantity) return fail('300001', '商品库存不足');
+    checked.push({ sku, goodsId: g.goodId, amount });
+  }
+  for (const { sku, goodsId, amount } of checked) {
+    if (amount === 0) cart.delete(sku.skuId);
+    else cart.set(sku.skuId, { goodsId, quantity: amount });
+  }
+  return ok(true);
+}
+
+function cartRecord(db: DemoDb, cart: Map<number, CartLine>, asker: Asker) {
+  const byGoods = new Map<number, { skuId: number; quantity: number; price: number }[]>();
+  for (const [skuId, line] of cart) {
+    const g = findGoods(db, line.goodsId, asker.supplierId);
+    const sku = g?.skus.find((s) => s.skuId === skuId);
+    if (!sku) continue;
+    if (!byGoods.has(line.goodsId)) byGoods.set(line.goodsId, []);
+    byGoods
+      .get(line.goodsId)!
+      .push({ skuId, quantity: line.quantity, price: salePriceFor(sku, asker.viewer) });
+  }
+  return {
+    cartGoodsVOS: [...byGoods].map(([goodsId, cartSkuVOS]) => ({ goodsId, cartSkuVOS })),
+    cartFullSentVOS: [],
+    cartCrowdfundingVOS: [],
+  };
+}
+
+const cartCount = (cart: Map<number, CartLine>) => [...cart.values()].reduce((sum, l) => sum + l.quantity, 0);
+
+function screening(db: DemoDb, asker: Asker, mallCateId: unknown) {
+  let rows = catalogue(db).filter((g) => g.companyId === asker.supplierId);
+  const cats = idList(mallCateId);
+  if (cats.length) {
+    const inside = descendantsOf(cats);
+    rows = rows.filter((g) => inside.has(g.mallCateId));
+  }
+  const has = (pick: (g: DemoGoods) => number[]) => new Set(rows.flatMap(pick));
+  const brandIds = has((g) => [g.brandId]);
+  const tagIds = has((g) => g.tagIds);
+  const valueIds = has((g) => g.attrValueIds);
+  return {
+    brands: brands.filter((b) => brandIds.has(b.id)),
+    goodTagVos: goodsTags.filter((t) => tagIds.has(t.id)),
+    attributeSet: attributes.map((a) => ({
+      ...a,
+      attrValue: a.attrValue.filter((v) => valueIds.has(v.id) || !a.isShow),
+    })),
+  };
+}
 
 export function register(r: Router): void {
-  void r;
+  r.get('/configuration/getHotWordsInfo', ({ query }) =>
+    query.label ? ok(hotWords) : fail('100400', '缺少参数label'),
+  );
+
+  // Goods pages.
+  r.post(
+    '/goods/goodsPage',
+    needsLabel(({ db, body }) => ok(searchGoods(db, body, guestAsker(db)))),
+  );
+  r.post(
+    '/user/goods/goodsPage',
+    Router.signedIn((ctx) => ok(searchGoods(ctx.db, ctx.body, buyerAsker(ctx, ctx.body?.saleCompanyId)))),
+  );
+  r.post(
+    '/admin/goods/goodsAdminPage',
+    staffOnly((ctx) => ok(searchGoods(ctx.db, ctx.body, staffAsker(ctx, ctx.body?.dealerCompanyId)))),
+  );
+
+  // Screening options and the category tree.
+  r.post(
+    '/goods/goodsScreening',
+    needsLabel(({ db }) => ok(screening(db, guestAsker(db), null))),
+  );
+  r.post(
+    '/user/goods/goodsScreening',
+    Router.signedIn((ctx) =>
+      ok(screening(ctx.db, buyerAsker(ctx, ctx.body?.saleCompanyId), ctx.body?.mallCateId)),
+    ),
+  );
+  r.get('/user/mallCate/mallCateList', ({ query }) =>
+    query.saleCompanyId || query.label ? ok(mallCategories) : fail('100400', '缺少参数'),
+  );
+
+  // Specs and SKUs: guests and buyers share the spec path; valet ordering has its own.
+  r.get('/goods/getGoodsSpecValues', (ctx) => {
+    const asker =
+      ctx.account && ctx.query.saleCompanyId ? buyerAsker(ctx, ctx.query.saleCompanyId) : guestAsker(ctx.db);
+    return specValues(ctx.db, ctx.query, asker);
+  });
+  r.get(
+    '/admin/goods/getGoodsSpecValues',
+    staffOnly((ctx) => specValues(ctx.db, ctx.query, staffAsker(ctx, undefined))),
+  );
+  r.post(
+    '/goods/getDetailSkuData',
+    needsLabel((ctx) => skuRows(ctx.db, ctx.body, guestAsker(ctx.db))),
+  );
+  r.post(
+    '/user/goods/getDetailSkuData',
+    Router.signedIn((ctx) => skuRows(ctx.db, ctx.body, buyerAsker(ctx, ctx.body?.saleCompanyId))),
+  );
+  r.post(
+    '/admin/goods/getDetailSkuData',
+    staffOnly((ctx) => skuRows(ctx.db, ctx.body, staffAsker(ctx, ctx.body?.dealerCompanyId))),
+  );
+
+  // The cart.
+  r.post(
+    '/user/shopping_cart/update',
+    Router.signedIn((ctx) => {
+      const asker = buyerAsker(ctx, ctx.body?.companyId);
+      return updateCart(ctx.db, ctx.body, asker.supplierId, asker.cart!);
+    }),
+  );
+  r.post(
+    '/admin/shopping_cart/update',
+    staffOnly((ctx) => {
+      const asker = staffAsker(ctx, ctx.body?.dealersId);
+      if (!asker.cart) return fail('100400', '请选择客户');
+      return updateCart(ctx.db, ctx.body, asker.supplierId, asker.cart);
+    }),
+  );
+  r.get(
+    '/user/shopping_cart/count',
+    Router.signedIn((ctx) => ok(cartCount(buyerAsker(ctx, ctx.query.companyId).cart!))),
+  );
+  r.get(
+    '/user/shopping_cart/my',
+    Router.signedIn((ctx) => {
+      const asker = buyerAsker(ctx, ctx.query.companyId);
+      return ok(cartRecord(ctx.db, asker.cart!, asker));
+    }),
+  );
+  r.get(
+    '/admin/shopping_cart/info',
+    staffOnly((ctx) => {
+      const asker = staffAsker(ctx, ctx.query.companyId);
+      if (!asker.cart) return fail('100400', '请选择客户');
+      return ok(cartRecord(ctx.db, asker.cart, asker));
+    }),
+  );
 }
