@@ -1,7 +1,9 @@
 import type { ScreenMap } from '@/app/routes/registry';
 import { Tab } from './Tab';
+import { MicroPage } from './microPage';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
   Tab,
+  microPage: MicroPage,
 };

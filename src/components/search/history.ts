@@ -1,0 +1,33 @@
+import { storage } from '@/platform/storage';
+
+/** A stored history as a list; anything that is not a JSON array reads as empty. */
+export function parseHistory(text: string | null | undefined): string[] {
+  if (!text) return [];
+  try {
+    const value = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Appends a keyword as typed; a keyword already present keeps its first place. */
+export function addToHistory(list: string[], keyword: string): string[] {
+  const merged = [...list, keyword];
+  return merged.filter((k, i) => merged.indexOf(k) === i);
+}
+
+export async function readHistory(searchName: string): Promise<string[]> {
+  return parseHistory(await storage.getItem(searchName));
+}
+
+/** Stores the keyword under `searchName` and resolves with the stored list once written. */
+export async function saveToHistory(searchName: string, keyword: string): Promise<string[]> {
+  const next = addToHistory(await readHistory(searchName), keyword);
+  await storage.setItem(searchName, JSON.stringify(next));
+  return next;
+}
+
+export async function clearHistory(searchName: string): Promise<void> {
+  await storage.removeItem(searchName);
+}

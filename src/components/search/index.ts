@@ -1,0 +1,6 @@
+export { SearchHistoryPanel, type SearchHistoryPanelProps } from './SearchHistoryPanel';
+export { HistoryTags, FOLD_LIMIT, type HistoryTagsProps, type HotWord } from './HistoryTags';
+export { SearchEntryBar, type SearchEntryBarProps } from './SearchEntryBar';
+export { SubmitSearchBar, type SubmitSearchBarProps } from './SubmitSearchBar';
+export { LiveSearchInput, type LiveSearchInputProps } from './LiveSearchInput';
+export { parseHistory, addToHistory, readHistory, saveToHistory, clearHistory } from './history';

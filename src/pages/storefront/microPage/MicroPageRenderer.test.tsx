@@ -1,0 +1,144 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Text } from '@/components/Text';
+import { ShopDecoration, appStore, emptyShopDecoration } from '@/app/state/cells';
+import { storage } from '@/platform/storage';
+import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHttp';
+import { renderScreen } from '@/test-utils/renderScreen';
+import { MicroPage, MicroPageRenderer, registerMicroComponent } from './index';
+import type { MicroComponentProps } from './types';
+
+function Probe({ item, config, notices, logic, isLogin }: MicroComponentProps) {
+  return (
+    <Pressable onPress={() => config.link && logic(config.link)}>
+      <Text>{`${item.type}:${config.label ?? ''}:${isLogin ? 'in' : 'guest'}`}</Text>
+      {item.type === 'Annoucement' ? <Text>{notices.map((n) => n.content).join('|')}</Text> : null}
+    </Pressable>
+  );
+}
+for (const type of ['Search', 'Annoucement', 'Carousel', 'HotArea']) registerMicroComponent(type, Probe);
+
+const entry = (type: string, config: Record<string, any> = {}) => ({ item: { type, config } });
+const decorate = (list: unknown) =>
+  act(() => {
+    appStore.set(ShopDecoration, {
+      ...emptyShopDecoration,
+      streamlineInfo: typeof list === 'string' ? list : JSON.stringify(list),
+    });
+  });
+
+let fake: FakeHttp;
+const settled = () =>
+  waitFor(() => expect(fake.sent('/homePageConfig/notice/list').length).toBeGreaterThan(0));
+beforeEach(() => {
+  fake = installFakeHttp().get('/homePageConfig/notice/list', ok([]));
+  appStore.set(ShopDecoration, emptyShopDecoration);
+});
+
+function Home(props: Partial<React.ComponentProps<typeof MicroPageRenderer>>) {
+  return function HomeHost({ navigation }: any) {
+    return <MicroPageRenderer navigation={navigation} {...props} />;
+  };
+}
+
+describe('the decorated home', () => {
+  it('draws known types in list order and nothing for an unknown type', async () => {
+    await decorate([entry('Search', { label: 'a' }), entry('Mystery'), entry('Carousel', { label: 'b' })]);
+    renderScreen(Home({}));
+    await settled();
+    const texts = screen.getAllByText(/:/).map((t) => t.props.children);
+    expect(texts).toEqual(['Search:a:guest', 'Carousel:b:guest']);
+  });
+
+  it.each([
+    ['no layout', '', false, true],
+    ['malformed JSON', '{"item":', false, true],
+    ['a layout that is not a list', '{"a":1}', false, true],
+    ['no layout while loading', '', true, false],
+  ])('%s: empty-shop text shown: %#', async (_, text, loadingVisible, shown) => {
+    await decorate(text);
+    renderScreen(Home({ loadingVisible }));
+    await settled();
+    expect(!!screen.queryByText('店铺暂未装修')).toBe(shown);
+  });
+
+  it('fills notice texts and asks them by supplier or by label', async () => {
+    fake.get(
+      '/homePageConfig/notice/list',
+      ok([
+        { id: 1, title: '' },
+        { id: 2, title: '上新' },
+      ]),
+    );
+    await decorate([entry('Annoucement')]);
+    renderScreen(Home({}));
+    expect(await screen.findByText('请配置title|上新')).toBeTruthy();
+    expect(fake.sent('/homePageConfig/notice/list')[0].params).toEqual({ label: $appId });
+    await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
+    await decorate([entry('Annoucement', { label: 'again' })]);
+    await waitFor(() =>
+      expect(fake.sent('/homePageConfig/notice/list')[1]?.params).toEqual({ companyId: 1001 }),
+    );
+  });
+
+  it.each([
+    ['fails', failed('500', '')],
+    ['is not a list', ok({ rows: [] })],
+  ])('draws no announcement when the notice list %s', async (_, answer) => {
+    fake.get('/homePageConfig/notice/list', answer);
+    await decorate([entry('Annoucement'), entry('Carousel')]);
+    renderScreen(Home({}));
+    await waitFor(() => expect(fake.sent('/homePageConfig/notice/list')).toHaveLength(1));
+    expect(screen.queryByText(/^Annoucement/)).toBeNull();
+    expect(screen.getByText('Carousel::guest')).toBeTruthy();
+  });
+});
+
+describe('the microPage route', () => {
+  const home = [
+    entry('Carousel', { label: 'home', link: { linkType: 'MICRO_PAGE', linkid: 'p2', title: '第二页' } }),
+  ];
+
+  it('shows the home layout until its own arrives, and keeps it when its own fails', async () => {
+    let release!: () => void;
+    const waiting = new Promise<void>((r) => (release = r));
+    fake.get('/configuration/micro_page/one', async () => {
+      await waiting;
+      return ok(JSON.stringify([entry('HotArea', { label: 'own' })]));
+    });
+    await decorate(home);
+    renderScreen(MicroPage, { name: 'microPage', params: { detailId: 'p1', microPageTitle: '活动页' } });
+    expect(screen.getByText('活动页')).toBeTruthy();
+    expect(screen.getByText('Carousel:home:guest')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('HotArea:own:guest')).toBeTruthy();
+    expect(screen.queryByText('Carousel:home:guest')).toBeNull();
+  });
+
+  it('keeps the home layout when its own page fails to load', async () => {
+    fake.get('/configuration/micro_page/one', failed('500', ''));
+    await decorate(home);
+    renderScreen(MicroPage, { name: 'microPage', params: { detailId: 'bad' } });
+    await waitFor(() => expect(fake.sent('/configuration/micro_page/one')).toHaveLength(1));
+    await settled();
+    expect(screen.getByText('Carousel:home:guest')).toBeTruthy();
+  });
+
+  it('a micro-page link pushes a second page; going back returns to the first', async () => {
+    fake.get('/configuration/micro_page/one', ok(''));
+    await storage.setItem('isLogin', 'true');
+    await decorate(home);
+    const view = renderScreen(MicroPage, {
+      name: 'microPage',
+      params: { detailId: 'p1', microPageTitle: '第一页' },
+    });
+    await screen.findByText('Carousel:home:in');
+    fireEvent.press(screen.getByText('Carousel:home:in'));
+    await waitFor(() => expect(view.history()).toEqual(['microPage', 'microPage']));
+    expect(view.currentRoute()?.params).toMatchObject({ detailId: 'p2', microPageTitle: '第二页' });
+    fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await waitFor(() => expect(view.history()).toEqual(['microPage']));
+  });
+});

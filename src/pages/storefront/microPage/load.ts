@@ -1,0 +1,28 @@
+import { fetch } from '@/app/http';
+import { storage } from '@/platform/storage';
+import { parseMicroPageList, supplierValue, withNoticeContent } from './parse';
+import type { MicroPageItem, MicroPageNotice } from './types';
+
+/** A micro page's component list; a failed or empty reply gives an empty list. */
+export async function fetchMicroPageList(id: unknown): Promise<MicroPageItem[]> {
+  try {
+    return parseMicroPageList(await fetch('/configuration/micro_page/one', { id }));
+  } catch {
+    return [];
+  }
+}
+
+/** The notice list of the announcement line, or null when the request failed. */
+export async function fetchNotices(query: Record<string, unknown>): Promise<MicroPageNotice[] | null> {
+  try {
+    return withNoticeContent(await fetch('/homePageConfig/notice/list', query));
+  } catch {
+    return null;
+  }
+}
+
+/** The renderer's notice query: by the stored supplier, else by the app's label. */
+export async function noticeQuery(): Promise<Record<string, unknown>> {
+  const companyId = supplierValue(await storage.getItem('supplier'));
+  return companyId !== undefined ? { companyId } : { label: $appId };
+}

@@ -1,0 +1,35 @@
+import type { MicroPageItem, MicroPageNotice } from './types';
+
+/** A component list from its JSON text; anything malformed gives an empty list. */
+export function parseMicroPageList(text: unknown): MicroPageItem[] {
+  if (typeof text !== 'string' || !text) return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (entry): entry is MicroPageItem =>
+      !!entry && typeof entry === 'object' && !!entry.item && typeof entry.item === 'object',
+  );
+}
+
+/** Notices with the text the announcement scrolls; a reply that is not a list counts as empty. */
+export function withNoticeContent(data: unknown): MicroPageNotice[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((n) => ({ ...n, content: n?.title ? n.title : '请配置title' }));
+}
+
+/** The stored supplier's id, or undefined when none (or a record without `value`) is stored. */
+export function supplierValue(text: string | null): string | number | undefined {
+  if (!text) return undefined;
+  try {
+    const ref = JSON.parse(text);
+    const value = ref && typeof ref === 'object' ? ref.value : undefined;
+    return value === undefined || value === null || value === '' ? undefined : value;
+  } catch {
+    return undefined;
+  }
+}
