@@ -1,5 +1,74 @@
-import type { Router } from '../router';
+import { expired, fail, ok, Router, type Handler } from '../router';
+import { mallCategories, type Category } from '../seeds/goods';
+import { picture } from '../seeds/microPages';
+
+// The category trees of the category screens and the scanner's pick-up codes.
+
+const palette = ['#FF9A5A', '#5AB0FF', '#6FCF97', '#FFB400', '#8E7CFF', '#F46B8A'];
+
+// Banner jumps of the first-level categories, by position.
+const bannerJumps: Record<string, unknown>[] = [
+  { jumpType: 'MARKETING_ACTIVITIES', activityType: 'COLLECT_COUPON_CENTER', jumpId: '' },
+  { jumpType: 'VIRTUA_CATEGORY', jumpId: String(mallCategories[2]?.id ?? '') },
+  { jumpType: 'MALL_CATE', jumpId: mallCategories[0]?.childs[0]?.childs[0]?.id, type: '' },
+];
+
+/** The goods catalogue's category tree with banners, jumps and grid pictures. */
+export function decoratedCategoryTree(): unknown[] {
+  let colour = 0;
+  const third = (c: Category) => ({
+    id: c.id,
+    name: c.name,
+    imagePath: picture(140, 140, palette[colour++ % palette.length]),
+    childs: [],
+  });
+  return mallCategories.map((top, i) => ({
+    id: top.id,
+    name: top.name,
+    imagePath: picture(560, 200, palette[i % palette.length]),
+    ...bannerJumps[i % bannerJumps.length],
+    childs: top.childs.map((second) => ({
+      id: second.id,
+      name: second.name,
+      childs: second.childs.map(third),
+    })),
+  }));
+}
+
+/** Pick-up codes the demo store knows, with the order each belongs to. */
+export const pickUpCodes: Record<string, { documentType: string; orderId: number }> = {
+  'MALL-0001': { documentType: 'MALL', orderId: 9001 },
+  'ORDER-0002': { documentType: 'ORDERGOODS', orderId: 9002 },
+};
+
+const staffOnly =
+  (h: Handler): Handler =>
+  (ctx) => {
+    if (!ctx.account) return expired();
+    if (!ctx.account.isAdmin) return fail('100403', '无权限');
+    return h(ctx);
+  };
 
 export function register(r: Router): void {
-  void r;
+  // The tree is built once; the generated pictures take a moment.
+  let tree: unknown[] | undefined;
+  const categories = () => (tree ??= decoratedCategoryTree());
+
+  r.get('/goods/mallCateList', ({ query }) =>
+    query.label ? ok(categories()) : fail('100400', '缺少参数label'),
+  );
+
+  // Staff and valet ordering; signed out, the app's label is enough to browse.
+  r.get('/admin/goods/mallCateList', (ctx) => {
+    if (ctx.account?.isAdmin || ctx.query.label) return ok(categories());
+    return ctx.account ? fail('100403', '无权限') : expired();
+  });
+
+  r.get(
+    '/admin/order/customer/create',
+    staffOnly(({ query }) => {
+      const order = pickUpCodes[String(query.pickUpCode ?? '')];
+      return order ? ok(order) : fail('300404', '提货码无效');
+    }),
+  );
 }

@@ -1,0 +1,124 @@
+// Rules of the category screens, kept apart from drawing.
+
+/** A node of the mall category tree as the category endpoints send it. */
+export interface MallCateNode {
+  id: string | number;
+  name: string;
+  imagePath?: string;
+  childs?: MallCateNode[] | null;
+  jumpType?: string;
+  jumpId?: string | number;
+  activityType?: string;
+  type?: string;
+  [key: string]: any;
+}
+
+/** buyer: the buyer's tab (guests too); valet: ordering for a dealer; look: the staff's own tab. */
+export type CategoryMode = 'buyer' | 'valet' | 'look';
+
+/** Hand-over key of the first-level category to select after a return from the goods list. */
+export const goodPageIndexKey = 'goodPageIndex';
+
+/** The stored supplier's id, or undefined. */
+export function storedSupplierId(text: string | null): string | number | undefined {
+  if (!text) return undefined;
+  try {
+    const value = JSON.parse(text)?.value;
+    return value === undefined || value === null || value === '' ? undefined : value;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Which tree endpoint a mode asks, with its query. */
+export function categoryListRequest(
+  mode: CategoryMode,
+  stored: { isLogin: string | null; supplier: string | null },
+): { path: string; params: Record<string, any> } {
+  const signedIn = stored.isLogin === 'true';
+  if (mode === 'look') return { path: '/admin/goods/mallCateList', params: { label: $appId } };
+  if (mode === 'valet') {
+    return { path: '/admin/goods/mallCateList', params: signedIn ? {} : { label: $appId } };
+  }
+  if (signedIn) {
+    return {
+      path: '/user/mallCate/mallCateList',
+      params: { saleCompanyId: storedSupplierId(stored.supplier) ?? '1' },
+    };
+  }
+  return { path: '/goods/mallCateList', params: { label: $appId } };
+}
+
+/** The tree of a reply, or null when the reply is not a "200" carrying a list. */
+export function treeOfReply(reply: { code?: string; data?: unknown } | undefined): MallCateNode[] | null {
+  if (reply?.code !== '200' || !Array.isArray(reply.data)) return null;
+  return reply.data as MallCateNode[];
+}
+
+/** The position a stored `goodPageIndex` names; anything unreadable names no category. */
+export function storedPageIndex(text: string): number {
+  try {
+    const index = JSON.parse(text)?.index;
+    return typeof index === 'number' ? index : -1;
+  } catch {
+    return -1;
+  }
+}
+
+/** The node at a position, or undefined for one that names no node (-1, past the end). */
+export function nodeAt(tree: MallCateNode[], position: number | null): MallCateNode | undefined {
+  if (position === null || !Number.isInteger(position) || position < 0) return undefined;
+  return tree[position];
+}
+
+export type Jump = { route: string; params?: Record<string, any> } | { select: number } | null;
+
+const activityJumps: Record<string, (id: MallCateNode['jumpId']) => Jump> = {
+  COLLECT_COUPON_CENTER: () => ({ route: 'CouponCenter' }),
+  MARKETING_ACTIVITY_CENTER: () => ({ route: 'ActivityCenter' }),
+  GIFT_GIVING_ACTIVITY: (id) => ({ route: 'couponProgram', params: { fullSentId: id } }),
+  CROWDFUNDING_ACTIVITY: (id) => ({ route: 'ActivityDetalis', params: { crowdfundingId: id } }),
+  SECKILL_ACTIVITY: () => ({ route: 'ActivityCenter' }),
+};
+
+/** What a first-level category's banner opens. */
+export function bannerJump(node: MallCateNode, tree: MallCateNode[], mode: CategoryMode): Jump {
+  const id = node.jumpId;
+  switch (node.jumpType) {
+    case 'NOTICE':
+      return { route: 'noticeDetail', params: { noticeId: id } };
+    case 'GOODS_DETAILS':
+      return { route: 'GoodsSubCategory', params: { item: { item: { goodId: id } } } };
+    case 'VIRTUA_CATEGORY': {
+      const index = tree.findIndex((n) => String(n.id) === String(id));
+      return index < 0 ? null : { select: index };
+    }
+    case 'MARKETING_ACTIVITIES':
+      return activityJumps[node.activityType ?? '']?.(id) ?? null;
+    case 'MALL_CATE':
+      if (mode === 'look') return { route: 'SearchGoods', params: { id } };
+      // Ordering for a dealer stays in that mode on the goods list.
+      if (mode === 'valet') return { route: 'SearchGoods', params: { id, type: 'replace' } };
+      return { route: 'SearchGoods', params: { id, type: node.type } };
+    default:
+      return null;
+  }
+}
+
+/** Goods list parameters of a third-level category. */
+export function leafParams(mode: CategoryMode, leaf: MallCateNode): Record<string, any> {
+  if (mode === 'valet') return { id: leaf.id, type: 'replace' };
+  if (mode === 'look') return { id: leaf.id, type: 'look' };
+  return { id: leaf.id };
+}
+
+/** The dealer's cart total in valet ordering: ordinary goods only, to 3 decimals. */
+export function valetCartAmount(data: any): number {
+  let sum = 0;
+  for (const goods of Array.isArray(data?.cartGoodsVOS) ? data.cartGoodsVOS : []) {
+    for (const sku of Array.isArray(goods?.cartSkuVOS) ? goods.cartSkuVOS : []) {
+      sum = $add(sum, $multipliedBy(Number(sku?.price) || 0, Number(sku?.quantity) || 0));
+    }
+  }
+  return Math.round($multipliedBy(sum, 1000)) / 1000;
+}
