@@ -1,0 +1,100 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { navigateTo } from '@/app/navigation/service';
+import { storage } from '@/platform/storage';
+import { storedSupplierId } from './unread';
+
+const cartIcon = require('../../images/cart/shoppingCart.png');
+const NO_INFO: Record<string, any> = {};
+
+type CartSku = { quantity?: number };
+type CartGoods = { cartSkuVOS?: CartSku[] };
+type CartGroup = { cartGoodsVOList?: CartGoods[] };
+
+const goodsQuantity = (goods: CartGoods[] | undefined): number =>
+  (goods ?? []).reduce(
+    (sum, g) => (g?.cartSkuVOS ?? []).reduce((s, sku) => $add(s, Number(sku?.quantity) || 0), sum),
+    0,
+  );
+
+/** Items in a cart: ordinary goods, full-send and crowdfunding groups; other sections are not counted. */
+export function cartQuantity(cart: any): number {
+  if (!cart || typeof cart !== 'object') return 0;
+  const groups = (list: CartGroup[] | undefined) =>
+    (list ?? []).reduce((sum, group) => $add(sum, goodsQuantity(group?.cartGoodsVOList)), 0);
+  return $add(
+    $add(goodsQuantity(cart.cartGoodsVOS), groups(cart.cartFullSentVOS)),
+    groups(cart.cartCrowdfundingVOS),
+  );
+}
+
+/** Width of the cart label: it grows with the digits. */
+export const cartBadgeWidth = (count: number): number => (count < 100 ? 20 : count < 1000 ? 30 : 40);
+
+export interface ShoppingCartNumElProps {
+  navigation: any;
+  type?: 'default' | 'replace';
+  /** In "replace" mode the served customer, whose `id` is used. */
+  info?: Record<string, any>;
+  /** Any value; a change reloads the count. */
+  isRefresh?: unknown;
+}
+
+/** A cart icon with the number of items in the buyer's cart, or in the served customer's. */
+export function ShoppingCartNumEl({
+  navigation,
+  type = 'default',
+  info = NO_INFO,
+  isRefresh,
+}: ShoppingCartNumElProps) {
+  const [count, setCount] = useState(0);
+
+  useEffect(() => {
+    if (type === 'replace' && !info?.id) return;
+    let live = true;
+    (async () => {
+      const [supplierId, isLogin] = await Promise.all([storedSupplierId(), storage.getItem('isLogin')]);
+      if (supplierId === undefined || isLogin !== 'true') return;
+      const res =
+        type === 'replace'
+          ? await $httpGet('/admin/shopping_cart/info', { companyId: info.id })
+          : await $httpGet('/user/shopping_cart/my', { companyId: supplierId });
+      if (live && res?.code === '200') setCount(cartQuantity(res.data));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [type, info, navigation, isRefresh]);
+
+  const open = () =>
+    type === 'default'
+      ? navigateTo(navigation, 'SHIPPING_TYPE')
+      : navigateTo(navigation, 'valetShoppingCart', { valet: true });
+
+  return (
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="购物车" style={styles.box}>
+      <Image source={cartIcon} style={styles.icon} />
+      <View style={[styles.label, { width: cartBadgeWidth(count) }]}>
+        <Text style={styles.count}>{count}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingTop: 12, paddingRight: 20, alignSelf: 'flex-start' },
+  icon: { width: 20, height: 20 },
+  label: {
+    position: 'absolute',
+    left: 16,
+    top: 0,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#F4042B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#fff', fontSize: 12 },
+});

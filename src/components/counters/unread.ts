@@ -1,0 +1,29 @@
+import { fetch } from '@/app/http';
+import { storage } from '@/platform/storage';
+
+/** The stored supplier's id, when a supplier with an id is stored. */
+export async function storedSupplierId(): Promise<string | number | undefined> {
+  const text = await storage.getItem('supplier');
+  if (!text) return undefined;
+  try {
+    const value = JSON.parse(text)?.value;
+    return value === undefined || value === null || value === '' ? undefined : value;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The number of unread messages: the buyer's with the stored supplier, or the staff member's.
+ * Settles with undefined when there is no count to deliver (no supplier, a failed request).
+ */
+export async function fetchUnreadCount(buyer = true): Promise<number | undefined> {
+  try {
+    if (!buyer) return (await fetch('/admin/notice/comUnreadQuantity'))?.unReadCount;
+    const saleCompanyId = await storedSupplierId();
+    if (saleCompanyId === undefined) return undefined;
+    return (await fetch('/user/notice/userUnreadQuantity', { saleCompanyId }))?.unReadCount;
+  } catch {
+    return undefined;
+  }
+}
