@@ -21,7 +21,6 @@ describe('price texts', () => {
     ['campaign not started', notYet, {}, '￥20/件', '￥20/件'],
     ['guide', {}, { isGuide: true }, '30件', '30件'],
     ['guide, no price', { salePrice: -1 }, { isGuide: true }, '30', '30'],
-    ['masked staff', {}, { masked: true }, '★★', '★★'],
   ])('%s', (_, over, viewer, top, row) => {
     expect(topPriceText(sku(over), '件', { ...viewer, now })).toBe(top);
     expect(rowPriceText(sku(over), '件', true, { ...viewer, now })).toBe(row);
@@ -42,6 +41,7 @@ describe('price texts', () => {
   it('market price leaves out the unit when there is no price', () => {
     expect(marketPriceText(sku(), '件')).toBe('市场价：¥30/件');
     expect(marketPriceText(sku({ salePrice: -1 }), '件')).toBe('市场价：¥30');
+    expect(marketPriceText(sku(), '件', true)).toBe('市场价：¥★★/件');
   });
 });
 

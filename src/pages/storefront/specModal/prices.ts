@@ -3,7 +3,7 @@ import type { SkuRow } from './types';
 // Price and stock texts of the popup's SKUs, by viewer.
 
 export const NO_PRICE = '暂无定价';
-export const MASKED = '★★';
+const MASKED = '★★';
 
 const PLAIN_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -16,18 +16,16 @@ export function campaignStarted(startTime: string | undefined, now: Date = new D
   return (PLAIN_TIME.test(startTime) ? startTime : $date(startTime)) < $date(now);
 }
 
-const inCampaign = (sku: SkuRow, now: Date) => !!sku.type && sku.type !== 'default' && campaignStarted(sku.startTime, now);
+const inCampaign = (sku: SkuRow, now: Date) =>
+  !!sku.type && sku.type !== 'default' && campaignStarted(sku.startTime, now);
 
 export interface Viewer {
   isGuide?: boolean;
-  /** Staff account whose prices are masked. */
-  masked?: boolean;
   now?: Date;
 }
 
 function priceText(sku: SkuRow, useCampaign: boolean, unit: string, viewer: Viewer): string {
   const tail = sku.salePrice === -1 ? '' : unit;
-  if (viewer.masked) return MASKED;
   if (viewer.isGuide) return `${sku.markerPrice ?? ''}${tail}`;
   if (sku.salePrice === -1) return NO_PRICE;
   const price = useCampaign ? sku.activityPrice : sku.salePrice;
@@ -46,6 +44,7 @@ export const rowPriceText = (sku: SkuRow, unit = '', signedIn = false, viewer: V
 export const guestPriceText = (sku: SkuRow): string =>
   `登录后查看${sku.type === 'seckill' ? '秒杀价' : sku.type === 'funding' ? '众筹价' : '订货价'}`;
 
+/** The market price line; a staff account with masked prices sees no amount. */
 export const marketPriceText = (sku: SkuRow, unit = '', masked = false): string =>
   `市场价：¥${masked ? MASKED : (sku.markerPrice ?? '')}${sku.salePrice === -1 ? '' : `/${unit}`}`;
 

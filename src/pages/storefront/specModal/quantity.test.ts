@@ -10,7 +10,12 @@ import {
 } from './quantity';
 import type { SkuRow } from './types';
 
-const sku = (over: Partial<SkuRow> = {}): SkuRow => ({ skuId: 1, type: 'default', inventoryQuantity: 100, ...over });
+const sku = (over: Partial<SkuRow> = {}): SkuRow => ({
+  skuId: 1,
+  type: 'default',
+  inventoryQuantity: 100,
+  ...over,
+});
 const rules = { minCount: 10, packingRate: 5, unit: '件' };
 
 describe('plus and minus with minimum 10 and step 5', () => {
@@ -33,7 +38,10 @@ describe('plus and minus with minimum 10 and step 5', () => {
   });
 
   it('plus at the stock clamps to the stock and says why', () => {
-    expect(plusAmount(sku({ num: 10, inventoryQuantity: 12 }), rules)).toEqual({ num: 12, toast: '商品库存不足' });
+    expect(plusAmount(sku({ num: 10, inventoryQuantity: 12 }), rules)).toEqual({
+      num: 12,
+      toast: '商品库存不足',
+    });
   });
 });
 
@@ -91,7 +99,13 @@ describe('typing', () => {
 });
 
 describe('campaign limits, first hit wins', () => {
-  const seckill = { type: 'seckill', isLimitBuy: true, userLimitAmount: 3, remainingQuantity: 5, inventoryQuantity: 8 };
+  const seckill = {
+    type: 'seckill',
+    isLimitBuy: true,
+    userLimitAmount: 3,
+    remainingQuantity: 5,
+    inventoryQuantity: 8,
+  };
   const funding = { type: 'funding', isLimitBuy: true, remainingQuantity: 5, inventoryQuantity: 8 };
   it.each([
     [seckill, 4, 3, '此规格已超过活动限购量'],

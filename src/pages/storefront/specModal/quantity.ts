@@ -27,7 +27,8 @@ export function limitHit(row: SkuRow, f: number, unit = ''): { num: number; toas
   } else if (row.type === 'seckill') {
     if (row.isLimitBuy && over(f, row.userLimitAmount))
       return { num: Number(row.userLimitAmount), toast: '此规格已超过活动限购量' };
-    if (over(f, row.remainingQuantity)) return { num: Number(row.remainingQuantity), toast: '此规格活动库存不足' };
+    if (over(f, row.remainingQuantity))
+      return { num: Number(row.remainingQuantity), toast: '此规格活动库存不足' };
     if (stockOut) return stock;
   } else if (stockOut) {
     return stock;
@@ -107,7 +108,10 @@ export const minusEnabled = (row: SkuRow): boolean => amountOf(row) > 0;
  * The amount a cart line goes out with: raised to the goods' packing step above its minimum, or
  * lowered when that passes the goods' stock. No minimum or no step leaves it as it is.
  */
-export function cartLineAmount(amount: number, goods: { minCount?: number; packingRate?: number; inventoryQuantity?: number }): number {
+export function cartLineAmount(
+  amount: number,
+  goods: { minCount?: number; packingRate?: number; inventoryQuantity?: number },
+): number {
   const m = goods.minCount;
   const p = goods.packingRate;
   if (!m || !p || (amount - m) % p === 0) return amount;

@@ -1,0 +1,441 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useAtomValue } from 'jotai';
+
+import { isGuide, isShowMarketPrice, oemPriceLimit, ShopDecoration, themeColor } from '@/app/state/cells';
+import { Text, TextInput } from '@/components/Text';
+import { showToast } from '@/components/toast';
+import { PriceText } from '@/components/display';
+import { Iconfont } from '@/components/Iconfont';
+import { ImageViewer } from './PictureViewer';
+import {
+  closedAmount,
+  doneAmount,
+  minusAmount,
+  minusEnabled,
+  plusAmount,
+  plusEnabled,
+  typedAmount,
+  type AmountChange,
+} from './quantity';
+import {
+  guestPriceText,
+  marketPriceText,
+  minimumText,
+  rowPriceText,
+  stockLine,
+  topPriceText,
+} from './prices';
+import type { GoodsRecord, SkuRow, SpecValue } from './types';
+
+const pictures = {
+  close: require('./images/model_close.png'),
+  reverse: require('./images/model_reverse.png'),
+  add: require('./images/add.png'),
+  disableAdd: require('./images/disableAdd.png'),
+  reduce: require('./images/reduce.png'),
+  disableReduce: require('./images/disableReduce.png'),
+  unfold: require('./images/more_unfold.png'),
+  fold: require('./images/more_fold.png'),
+  avatar: require('./images/default_avatar.png'),
+};
+
+export interface SpecModalProps {
+  visible?: boolean;
+  /** Spec rows of values (multi-dimension layout) or SKU rows (flat layout). */
+  specDatas?: SpecValue[][] | SkuRow[];
+  isSpec?: boolean;
+  tabIndex?: number;
+  dataIndex?: number;
+  alertSelectIndex?: number;
+  alertIndexArr?: number[];
+  skuSelectData?: SkuRow | null;
+  detilsData?: GoodsRecord;
+  loginType?: boolean;
+  carType?: string;
+  tabClick?: (row: number, value: number) => void;
+  selectRowIndex?: (index: number) => void;
+  reverseClick?: (tabIndex: number) => void;
+  close?: (visible: false) => void;
+  modelGoodOperation?: () => void;
+  inventoryName?: unknown;
+  isStore?: unknown;
+}
+
+/** The SKUs the popup lists: the data slot's children, or the flat table itself. */
+export function listedSkus(
+  specDatas: SpecModalProps['specDatas'],
+  isSpec: boolean,
+  tabIndex: number,
+  dataIndex: number,
+) {
+  if (!isSpec) return (specDatas ?? []) as SkuRow[];
+  const rows = (specDatas ?? []) as SpecValue[][];
+  return rows[tabIndex]?.[dataIndex]?.children ?? [];
+}
+
+/** The dimension whose values run down the SKU list: the row before the tab row, cyclically. */
+export const listedDimension = (rowCount: number, tabIndex: number) =>
+  tabIndex === 0 ? rowCount - 1 : tabIndex - 1;
+
+/**
+ * The bottom sheet through which SKUs go into the cart. It edits `num` of the caller's rows in
+ * place; the caller reads the amounts when the action button is pressed.
+ */
+export function SpecModal({
+  visible = true,
+  specDatas = [],
+  isSpec = true,
+  tabIndex = 0,
+  dataIndex = 0,
+  alertSelectIndex = 0,
+  alertIndexArr = [],
+  skuSelectData,
+  detilsData = {},
+  loginType = false,
+  carType = 'add',
+  tabClick = () => {},
+  selectRowIndex = () => {},
+  reverseClick = () => {},
+  close = () => {},
+  modelGoodOperation = () => {},
+}: SpecModalProps) {
+  const theme = themeColor(useAtomValue(ShopDecoration));
+  const highlight = $colorRgb(theme, 0.25);
+  const guide = useAtomValue(isGuide);
+  const showMarket = useAtomValue(isShowMarketPrice);
+  const masked = useAtomValue(oemPriceLimit);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [buttonShown, setButtonShown] = useState(true);
+  const [specialShown, setSpecialShown] = useState(false);
+  const [viewer, setViewer] = useState<string | null>(null);
+  const [openedAs, setOpenedAs] = useState(visible);
+  const scroll = useRef<ScrollView>(null);
+  const listTop = useRef(0);
+
+  const unit = detilsData.unit ?? '';
+  const packingRate = detilsData.packingRate;
+  const reference = skuSelectData;
+  const rules = { packingRate, minCount: reference?.minCount, unit };
+  const listed = listedSkus(specDatas, isSpec, tabIndex, dataIndex);
+  const selected: SkuRow | undefined = listed[alertSelectIndex];
+  const rows = isSpec ? (specDatas as SpecValue[][]) : [];
+  const listedRow = listedDimension(rows.length, tabIndex);
+
+  // Every opening starts with special rows hidden and the picture viewer closed.
+  if (openedAs !== visible) {
+    setOpenedAs(visible);
+    setViewer(null);
+    setSpecialShown(false);
+  }
+
+  // The keyboard handlers read the latest table through this.
+  const latest = useRef({ listed, selected, isSpec, packingRate });
+  useEffect(() => {
+    latest.current = { listed, selected, isSpec, packingRate };
+  });
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setButtonShown(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setButtonShown(true);
+      const now = latest.current;
+      const snap = now.isSpec ? (now.selected ? [now.selected] : []) : now.listed;
+      for (const row of snap) row.num = closedAmount(row, now.packingRate);
+      redraw();
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [visible, reference]);
+
+  const apply = (row: SkuRow, change: AmountChange) => {
+    row.num = change.num;
+    if (change.toast) showToast(change.toast, 2);
+    redraw();
+  };
+
+  const touchRow = (i: number) => {
+    if (isSpec) selectRowIndex(i);
+  };
+
+  const onHighlightLayout = (e: LayoutChangeEvent) => {
+    scroll.current?.scrollTo({ y: listTop.current + e.nativeEvent.layout.y, animated: true });
+  };
+
+  const hasSpecial = listed.some((r) => r.isSpecial);
+  const headingName = isSpec ? rows[listedRow]?.[0]?.specName : (specDatas as SkuRow[])[0]?.specName;
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => close(false)}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <Pressable style={styles.close} onPress={() => close(false)} accessibilityLabel="关闭" hitSlop={10}>
+            <Image source={pictures.close} style={styles.closeImage} />
+          </Pressable>
+
+          {selected ? (
+            <View style={styles.top}>
+              <Pressable disabled={!selected.pic} onPress={() => setViewer(selected.pic!)}>
+                <Image
+                  source={selected.pic ? { uri: selected.pic } : pictures.avatar}
+                  style={styles.topPic}
+                />
+              </Pressable>
+              <View style={styles.topInfo}>
+                <View style={styles.priceRow}>
+                  {loginType ? (
+                    <PriceText
+                      amount={topPriceText(selected, unit, { isGuide: guide })}
+                      textStyle={[styles.topPrice, { color: theme }]}
+                    />
+                  ) : (
+                    <Text style={[styles.topPrice, styles.bold, { color: theme }]}>
+                      {guestPriceText(selected)}
+                    </Text>
+                  )}
+                  {detilsData.discount ? (
+                    <Iconfont
+                      name={isSpec ? 'icon-dinghuojia' : 'icon-jiageyubiaobiaoqian1'}
+                      size={50}
+                      color={theme}
+                    />
+                  ) : null}
+                </View>
+                {showMarket ? (
+                  <Text style={styles.info}>{marketPriceText(selected, unit, masked)}</Text>
+                ) : null}
+                <Text style={styles.info} numberOfLines={2}>
+                  {isSpec ? `名称：${selected.skuName ?? ''}` : (selected.skuName ?? '')}
+                </Text>
+                <Text style={styles.info}>{`编码：${selected.code ?? ''}`}</Text>
+                <Text style={styles.info}>{`件数：${selected.pieceQuantity || 1}`}</Text>
+                {selected.statisticalType ? (
+                  <Text style={styles.info}>{`统计类型：${selected.statisticalType}`}</Text>
+                ) : null}
+              </View>
+            </View>
+          ) : null}
+
+          <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
+            {rows.map((values, n) =>
+              n === listedRow ? null : (
+                <View key={`row-${n}`} style={styles.chipRow}>
+                  <View style={styles.chipTitleRow}>
+                    <Text style={styles.chipTitle}>{values[0]?.specName ?? ''}</Text>
+                    {n === tabIndex && rows.length >= 2 ? (
+                      <Pressable
+                        onPress={() => reverseClick(tabIndex)}
+                        accessibilityLabel="切换规格"
+                        hitSlop={8}
+                      >
+                        <Image source={pictures.reverse} style={styles.reverse} />
+                      </Pressable>
+                    ) : null}
+                  </View>
+                  <View style={styles.chips}>
+                    {values.map((value, o) => {
+                      const on = alertIndexArr[n] === o;
+                      return (
+                        <Pressable
+                          key={`${value.specValueId}`}
+                          onPress={() => tabClick(n, o)}
+                          style={[styles.chip, on && { backgroundColor: highlight, borderColor: theme }]}
+                          accessibilityState={{ selected: on }}
+                        >
+                          <Text style={[styles.chipText, on && { color: theme }]}>{value.name}</Text>
+                        </Pressable>
+                      );
+                    })}
+                  </View>
+                </View>
+              ),
+            )}
+
+            <View style={styles.heading}>
+              <Text style={styles.chipTitle}>{headingName ?? ''}</Text>
+              <View style={[styles.pill, { backgroundColor: highlight }]}>
+                <Text style={[styles.pillText, { color: theme }]}>
+                  {minimumText(reference?.minCount, unit)}
+                </Text>
+              </View>
+            </View>
+
+            <View onLayout={(e) => (listTop.current = e.nativeEvent.layout.y)}>
+              {listed.map((row, i) => {
+                if (row.isSpecial && !specialShown) return null;
+                const on = i === alertSelectIndex;
+                const stock = stockLine(row, unit);
+                return (
+                  <Pressable
+                    key={`${row.skuId}`}
+                    onPress={() => selectRowIndex(i)}
+                    onLayout={on ? onHighlightLayout : undefined}
+                    style={[styles.skuRow, on && { backgroundColor: highlight }]}
+                    testID={`sku-${row.skuId}`}
+                  >
+                    {row.pic ? <Image source={{ uri: row.pic }} style={styles.rowPic} /> : null}
+                    <View style={styles.rowInfo}>
+                      <Text style={styles.rowName} numberOfLines={2}>
+                        {row.specValue ?? ''}
+                      </Text>
+                      <PriceText
+                        amount={rowPriceText(row, unit, loginType, { isGuide: guide })}
+                        textStyle={[styles.rowPrice, { color: theme }]}
+                      />
+                    </View>
+                    <View style={styles.stepperBox}>
+                      <View style={styles.stepper}>
+                        <Pressable
+                          onPress={() => {
+                            touchRow(i);
+                            apply(row, minusAmount(row, rules));
+                          }}
+                          accessibilityLabel="减少"
+                          hitSlop={6}
+                        >
+                          <Image
+                            source={minusEnabled(row) ? pictures.reduce : pictures.disableReduce}
+                            style={styles.step}
+                          />
+                        </Pressable>
+                        <TextInput
+                          style={styles.amount}
+                          value={row.num === '' ? '' : String(row.num ?? 0)}
+                          keyboardType="number-pad"
+                          returnKeyType="done"
+                          accessibilityLabel="数量"
+                          onFocus={() => touchRow(i)}
+                          onChangeText={(text) => apply(row, typedAmount(row, text, unit))}
+                          onSubmitEditing={(e) =>
+                            apply(row, { num: doneAmount(row, e.nativeEvent.text ?? '', rules) })
+                          }
+                        />
+                        <Pressable
+                          onPress={() => {
+                            touchRow(i);
+                            apply(row, plusAmount(row, rules));
+                          }}
+                          accessibilityLabel="增加"
+                          hitSlop={6}
+                        >
+                          <Image
+                            source={plusEnabled(row, detilsData) ? pictures.add : pictures.disableAdd}
+                            style={styles.step}
+                          />
+                        </Pressable>
+                      </View>
+                      {stock ? <Text style={styles.stock}>{stock}</Text> : null}
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </View>
+
+            {hasSpecial ? (
+              <Pressable style={styles.special} onPress={() => setSpecialShown((s) => !s)}>
+                <Text style={styles.specialText}>{specialShown ? '收起异形品' : '查看异形品'}</Text>
+                <Image source={specialShown ? pictures.fold : pictures.unfold} style={styles.specialIcon} />
+              </Pressable>
+            ) : null}
+          </ScrollView>
+
+          {buttonShown ? (
+            <Pressable
+              style={[styles.action, { backgroundColor: theme }]}
+              onPress={() => modelGoodOperation()}
+            >
+              <Text style={styles.actionText}>{carType === 'add' ? '加入购物车' : '立即购买'}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {viewer ? (
+        <ImageViewer imgVisible imageList={[{ url: viewer }]} onClick={() => setViewer(null)} />
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 20,
+    maxHeight: '85%',
+  },
+  close: { position: 'absolute', right: 12, top: 12, zIndex: 2 },
+  closeImage: { width: 20, height: 20 },
+  top: { flexDirection: 'row', paddingRight: 24, marginBottom: 10 },
+  topPic: { width: 100, height: 100, borderRadius: 6 },
+  topInfo: { flex: 1, marginLeft: 12 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  topPrice: { fontSize: 18, textAlign: 'left' },
+  bold: { fontWeight: 'bold' },
+  info: { fontSize: 12, color: '#666', marginTop: 3 },
+  body: { flexGrow: 0 },
+  chipRow: { marginTop: 10 },
+  chipTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  chipTitle: { fontSize: 14, fontWeight: '600', color: '#333' },
+  reverse: { width: 18, height: 18, marginLeft: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    marginTop: 8,
+    marginRight: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#F2F2F2',
+    backgroundColor: '#F2F2F2',
+  },
+  chipText: { fontSize: 13, color: '#333' },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14 },
+  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  pillText: { fontSize: 12 },
+  skuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    marginTop: 6,
+  },
+  rowPic: { width: 50, height: 50, borderRadius: 4, marginRight: 8 },
+  rowInfo: { flex: 1 },
+  rowName: { fontSize: 14, color: '#333' },
+  rowPrice: { fontSize: 14, marginTop: 4, textAlign: 'left' },
+  stepperBox: { alignItems: 'center' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: { width: 24, height: 24 },
+  amount: {
+    minWidth: 50,
+    height: 28,
+    marginHorizontal: 6,
+    paddingVertical: 0,
+    textAlign: 'center',
+    backgroundColor: '#F6F6F6',
+    borderRadius: 4,
+    fontSize: 14,
+  },
+  stock: { fontSize: 11, color: '#999', marginTop: 4 },
+  special: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
+  specialText: { fontSize: 13, color: '#999' },
+  specialIcon: { width: 14, height: 14, marginLeft: 4 },
+  action: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  actionText: { color: '#fff', fontSize: 16 },
+});
