@@ -1,0 +1,90 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+
+import { navigateTo } from '@/app/navigation/service';
+import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { Badge, fetchUnreadCount } from '@/components/counters';
+import { categoryStyles } from '@/components/categoryStyles';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { SearchEntryBar } from '@/components/search';
+import { CategoryBody } from './CategoryBody';
+import { MessageIcon } from './icons';
+import { readStoredSession, useCategoryTree } from './useCategoryTree';
+
+/** Keeps a delivered unread count; a missing answer leaves the last one. */
+export async function loadUnreadCount(isLogin: string | null, set: (n: number) => void): Promise<void> {
+  if (isLogin !== 'true') {
+    set(0);
+    return;
+  }
+  try {
+    const n = await fetchUnreadCount(true);
+    if (typeof n === 'number') set(n);
+  } catch {
+    /* the badge keeps its last value */
+  }
+}
+
+/** The buyer's category tab (guests too): the mall category tree of the current supplier. */
+export function CategoryTab({ navigation }: any) {
+  const { width } = useWindowDimensions();
+  const decoration = useAtomValue(ShopDecoration);
+  const [num, setNum] = useState(0);
+  const { tree, selected, load, select, openBanner, openLeaf } = useCategoryTree('buyer', navigation);
+
+  useFocusEffect(
+    useCallback(() => {
+      (async () => {
+        const session = await readStoredSession();
+        loadUnreadCount(session.isLogin, setNum);
+        await load(session);
+      })();
+    }, [load]),
+  );
+
+  const background = decoration.classificationPageColor || '#fff';
+  const barStyle = decoration.classificationPageColor ? 'light-content' : 'dark-content';
+  const openMessages = () => navigateTo(navigation, 'message');
+
+  return (
+    <View style={[categoryStyles.flexAll, { backgroundColor: background }]}>
+      {focusStatusBar(navigation, background, barStyle)}
+      <View style={styles.header}>
+        <SearchEntryBar
+          navigation={navigation}
+          placeholder="搜索你想要的商品"
+          width={width - 80}
+          paddingTop={0}
+        />
+        <Pressable
+          style={styles.message}
+          onPress={openMessages}
+          accessibilityRole="button"
+          accessibilityLabel="消息"
+        >
+          <MessageIcon color={decoration.classificationPageColor ? '#fff' : '#333'} />
+          {num > 0 ? (
+            <View style={styles.badge}>
+              <Badge text={num} badgeStyle={{ backgroundColor: themeColor(decoration) }} />
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      <CategoryBody
+        tree={tree}
+        selected={selected}
+        onSelect={select}
+        onBanner={openBanner}
+        onLeaf={openLeaf}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  message: { marginLeft: 15, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -6, right: -10 },
+});

@@ -1,0 +1,70 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+
+import { navigateTo } from '@/app/navigation/service';
+import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { Badge } from '@/components/counters';
+import { categoryStyles } from '@/components/categoryStyles';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { SearchEntryBar } from '@/components/search';
+import { CategoryBody } from './CategoryBody';
+import { loadUnreadCount } from './CategoryTab';
+import { readStoredSession, useCategoryTree } from './useCategoryTree';
+
+/** The staff's category tab: the supplier's tree, goods shown in look mode. */
+export function Classify({ navigation }: any) {
+  const { width } = useWindowDimensions();
+  const decoration = useAtomValue(ShopDecoration);
+  const [num, setNum] = useState(0);
+  const { tree, selected, load, select, openBanner, openLeaf } = useCategoryTree('look', navigation);
+
+  useFocusEffect(
+    useCallback(() => {
+      (async () => {
+        const session = await readStoredSession();
+        loadUnreadCount(session.isLogin, setNum);
+        await load(session);
+      })();
+    }, [load]),
+  );
+
+  return (
+    <View style={[categoryStyles.flexAll, { backgroundColor: $managementColor }]}>
+      {focusStatusBar(navigation, $managementColor, 'light-content')}
+      <View style={styles.header}>
+        <SearchEntryBar
+          navigation={navigation}
+          placeholder="搜索你想要的商品"
+          color="#9B9B9B"
+          width={width - 40}
+          paddingTop={0}
+          params={{ type: 'look' }}
+        />
+        {num > 0 ? (
+          <Pressable
+            style={styles.badge}
+            onPress={() => navigateTo(navigation, 'message')}
+            accessibilityRole="button"
+            accessibilityLabel="消息"
+          >
+            <Badge text={num} badgeStyle={{ backgroundColor: themeColor(decoration) }} />
+          </Pressable>
+        ) : null}
+      </View>
+      <CategoryBody
+        tree={tree}
+        selected={selected}
+        onSelect={select}
+        onBanner={openBanner}
+        onLeaf={openLeaf}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 50, justifyContent: 'center' },
+  badge: { position: 'absolute', top: 2, right: 8 },
+});

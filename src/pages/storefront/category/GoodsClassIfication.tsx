@@ -1,0 +1,129 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { navigateTo } from '@/app/navigation/service';
+import { ShoppingCartNumEl } from '@/components/counters';
+import { categoryStyles } from '@/components/categoryStyles';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { Text } from '@/components/Text';
+import { CategoryBody } from './CategoryBody';
+import { valetCartAmount } from './categoryRules';
+import { BackIcon, ChevronIcon, ScanIcon, SearchIcon } from './icons';
+import { readStoredSession, useCategoryTree } from './useCategoryTree';
+
+/** Ordering on a dealer's behalf ("代客下单"): the supplier's tree with the dealer's cart total. */
+export function GoodsClassIfication({ navigation, route }: any) {
+  const userInfo: { name?: string; id?: string | number } | undefined = route.params?.userInfo;
+  const dealerId = userInfo?.id;
+  const [amount, setAmount] = useState(0);
+  const [cartShown, setCartShown] = useState(true);
+  const remount = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { tree, selected, load, select, openBanner, openLeaf } = useCategoryTree('valet', navigation);
+
+  useEffect(() => () => clearTimeout(remount.current), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Mounting the cart count again makes it load the count afresh.
+      setCartShown(false);
+      clearTimeout(remount.current);
+      remount.current = setTimeout(() => setCartShown(true), 100);
+      (async () => {
+        await load(await readStoredSession());
+        // Without a dealer there is no cart to total.
+        if (dealerId === undefined || dealerId === null || dealerId === '') return;
+        const reply = await $httpGet('/admin/shopping_cart/info', { companyId: dealerId });
+        if (reply?.code === '200') setAmount(valetCartAmount(reply.data));
+      })();
+    }, [load, dealerId]),
+  );
+
+  return (
+    <View style={categoryStyles.flexAll}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.header}>
+        <Pressable
+          style={styles.icon}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+        >
+          <BackIcon />
+        </Pressable>
+        <Text style={styles.title}>代客下单</Text>
+        <Pressable
+          style={styles.icon}
+          onPress={() => navigateTo(navigation, 'ScanQRCode', { type: 'replace' })}
+          accessibilityRole="button"
+          accessibilityLabel="扫码"
+        >
+          <ScanIcon />
+        </Pressable>
+        <Pressable
+          style={styles.icon}
+          onPress={() => navigateTo(navigation, 'SearchGoods', { type: 'replace' })}
+          accessibilityRole="button"
+          accessibilityLabel="搜索"
+        >
+          <SearchIcon />
+        </Pressable>
+      </View>
+      <View style={styles.customer}>
+        <Text style={styles.customerLabel}>客户</Text>
+        <Pressable style={styles.customerName} onPress={() => navigateTo(navigation, 'orderCustomer')}>
+          <Text style={styles.customerText} numberOfLines={1}>
+            {userInfo?.name || '请选择'}
+          </Text>
+        </Pressable>
+        <ChevronIcon />
+      </View>
+      <CategoryBody
+        tree={tree}
+        selected={selected}
+        onSelect={select}
+        onBanner={openBanner}
+        onLeaf={openLeaf}
+      />
+      <View style={styles.bottom}>
+        <View style={styles.cart}>
+          {cartShown ? (
+            <ShoppingCartNumEl navigation={navigation} type="replace" info={userInfo ?? {}} />
+          ) : null}
+        </View>
+        <Text style={styles.total}>
+          合计：<Text style={styles.amount}>{`¥${amount}`}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 6 },
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 17, fontWeight: '600', color: '#000', marginLeft: 4 },
+  customer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#eee',
+  },
+  customerLabel: { fontSize: 14, color: '#666', marginRight: 15 },
+  customerName: { flex: 1 },
+  customerText: { fontSize: 14, color: '#333' },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#eee',
+  },
+  cart: { width: 50, height: 40, justifyContent: 'center' },
+  total: { flex: 1, textAlign: 'right', fontSize: 15, color: '#333' },
+  amount: { color: '#F4042B', fontWeight: '600' },
+});

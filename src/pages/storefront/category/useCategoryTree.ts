@@ -1,0 +1,101 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { navigateTo } from '@/app/navigation/service';
+import { takeHandoff } from '@/components/ScanQRCode';
+import { storage } from '@/platform/storage';
+import {
+  bannerJump,
+  categoryListRequest,
+  goodPageIndexKey,
+  leafParams,
+  storedPageIndex,
+  treeOfReply,
+  type CategoryMode,
+  type MallCateNode,
+} from './categoryRules';
+
+interface Remembered {
+  tree: MallCateNode[];
+  selected: number | null;
+}
+
+// The last tree and selection of each mode, shown again until a new tree arrives.
+const remembered: Record<CategoryMode, Remembered> = {
+  buyer: { tree: [], selected: null },
+  valet: { tree: [], selected: null },
+  look: { tree: [], selected: null },
+};
+
+/** Drops what the category screens remember (a new account, or a test). */
+export function forgetCategoryTrees(): void {
+  for (const mode of Object.keys(remembered) as CategoryMode[])
+    remembered[mode] = { tree: [], selected: null };
+}
+
+export interface StoredSession {
+  isLogin: string | null;
+  supplier: string | null;
+}
+
+export async function readStoredSession(): Promise<StoredSession> {
+  const [isLogin, supplier] = await Promise.all([storage.getItem('isLogin'), storage.getItem('supplier')]);
+  return { isLogin, supplier };
+}
+
+/** The category tree of a mode, its selection, and what taps on it do. */
+export function useCategoryTree(mode: CategoryMode, navigation: any) {
+  const [state, setState] = useState<Remembered>(() => remembered[mode]);
+  const latest = useRef(0);
+
+  const apply = useCallback(
+    (next: Remembered) => {
+      remembered[mode] = next;
+      setState(next);
+    },
+    [mode],
+  );
+
+  /** Loads the tree and selects from `goodPageIndex`, else the first category. */
+  const load = useCallback(
+    async (session: StoredSession) => {
+      const ask = ++latest.current;
+      const { path, params } = categoryListRequest(mode, session);
+      const tree = treeOfReply(await $httpGet(path, params));
+      // A slower, older load must not overwrite a newer one.
+      if (ask !== latest.current) return;
+      if (!tree) {
+        apply({ tree: [], selected: null });
+        return;
+      }
+      const stored = await takeHandoff(goodPageIndexKey);
+      if (ask !== latest.current) return;
+      apply({ tree, selected: stored === null ? 0 : storedPageIndex(stored) });
+    },
+    [mode, apply],
+  );
+
+  const select = useCallback(
+    (position: number) => apply({ tree: remembered[mode].tree, selected: position }),
+    [mode, apply],
+  );
+
+  const openBanner = useCallback(
+    (node: MallCateNode) => {
+      const jump = bannerJump(node, remembered[mode].tree, mode);
+      if (!jump) return;
+      if ('select' in jump) select(jump.select);
+      else navigateTo(navigation, jump.route, jump.params);
+    },
+    [mode, navigation, select],
+  );
+
+  const openLeaf = useCallback(
+    async (leaf: MallCateNode) => {
+      await storage.setItem(goodPageIndexKey, JSON.stringify({ index: remembered[mode].selected }));
+      navigateTo(navigation, 'SearchGoods', leafParams(mode, leaf));
+    },
+    [mode, navigation],
+  );
+
+  return { tree: state.tree, selected: state.selected, load, select, openBanner, openLeaf };
+}
