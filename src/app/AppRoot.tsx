@@ -1,39 +1,49 @@
 import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 import { Provider as JotaiProvider } from 'jotai';
 import { Provider as UIProvider } from '@ant-design/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
+import { visitlog } from '@/components/counters/visitlog';
+import { loadIconFont } from '@/components/Iconfont';
+import { preventAutoHide } from '@/platform/bootSplash';
 import { installAppGlobals } from './appGlobals';
 import { setupHttpClient } from './http/client';
+import { navigationRef } from './navigation/service';
 import { appStore } from './state/cells';
-import { storage } from '@/platform/storage';
+import { SplashAdvertisement } from './splash/SplashAdvertisement';
+import { HotUpdateRoot } from './update/HotUpdateRoot';
+import { AppStart } from './AppStart';
 
+// Before the first render: the boot splash stays up, then the settings and the HTTP client.
+preventAutoHide();
 installAppGlobals();
 setupHttpClient();
 
-/** First page: asks the server about the stored session and shows the answer. */
-function SessionProbe() {
-  const [answer, setAnswer] = useState('加载中..');
-  useEffect(() => {
-    (async () => {
-      const token = await storage.getItem('token');
-      const res = await $httpGet(`/user/is_login?token=${encodeURIComponent(token ?? 'null')}`);
-      setAnswer(res?.code === '200' ? (res.data ? '已登录' : '未登录') : '无法连接服务器');
-    })();
-  }, []);
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="session-answer">{answer}</Text>
-    </View>
-  );
+/** The page a navigation change reports: the stack's focused route, the buyer tab root as "HomePage". */
+export function visitPagePath(state: NavigationState | undefined): string | undefined {
+  const name = state?.routes?.[state.index ?? 0]?.name;
+  return name === 'Tab' ? 'HomePage' : name;
+}
+
+function reportVisit(state: NavigationState | undefined): void {
+  const page = visitPagePath(state);
+  if (page) visitlog(page);
 }
 
 export function AppRoot() {
+  const [advertisementDone, setAdvertisementDone] = useState(false);
+  useEffect(() => {
+    loadIconFont();
+  }, []);
+  if (!advertisementDone) return <SplashAdvertisement onDone={setAdvertisementDone} />;
   return (
-    <JotaiProvider store={appStore}>
-      <UIProvider>
-        <SessionProbe />
-      </UIProvider>
-    </JotaiProvider>
+    <NavigationContainer ref={navigationRef} onStateChange={reportVisit}>
+      <JotaiProvider store={appStore}>
+        <UIProvider>
+          <AppStart />
+          <HotUpdateRoot />
+        </UIProvider>
+      </JotaiProvider>
+    </NavigationContainer>
   );
 }

@@ -1,12 +1,16 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { resetToRouteIfAdmin } from '@/app/resetToRouteIfAdmin';
 import { Text } from '@/components/Text';
 
-// Placeholder supplier tab root until the workbench lands.
-export function SupplierHome() {
+// The supplier tab root until the workbench lands: it re-checks the session when it opens.
+export function SupplierHome({ navigation }: { navigation: any }) {
+  useEffect(() => {
+    resetToRouteIfAdmin(navigation, 'supplier');
+  }, []);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
       <Text>工作台</Text>
     </View>
   );

@@ -1,0 +1,98 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useAtom, useSetAtom } from 'jotai';
+
+import { LoadingModal } from '@/components/dialogs';
+import { hideBootSplash } from '@/platform/bootSplash';
+import { storage } from '@/platform/storage';
+import { post } from './http';
+import { navigate, navigationRef } from './navigation/service';
+import { BuyerStack, SupplierStack } from './routes';
+import { areaList, isSupplier, type RegionNode } from './state/cells';
+import { checkSession } from './resetToRouteIfAdmin';
+
+/** A region node as the server sends it. */
+export interface ServerRegion {
+  id: string | number;
+  name: string;
+  list?: ServerRegion[];
+}
+
+/** The server's region tree as the app keeps it: `code` copies `id`, a leaf has `children` null. */
+export function convertRegions(list: ServerRegion[]): RegionNode[] {
+  return list.map((node) => ({
+    id: node.id,
+    name: node.name,
+    code: node.id,
+    children: Array.isArray(node.list) ? convertRegions(node.list) : null,
+  }));
+}
+
+function parseStored(text: string | null): RegionNode[] | null {
+  if (!text) return null;
+  try {
+    const tree = JSON.parse(text);
+    return Array.isArray(tree) ? tree : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored tree as it is; otherwise the server's, converted and stored. A failure leaves the cell empty. */
+export async function loadRegionTree(set: (tree: RegionNode[]) => void): Promise<void> {
+  const stored = parseStored(await storage.getItem('areaList'));
+  if (stored) {
+    set(stored);
+    return;
+  }
+  try {
+    const tree = convertRegions((await post<ServerRegion[]>('/area/list', {})) ?? []);
+    await storage.setItem('areaList', JSON.stringify(tree));
+    set(tree);
+  } catch {
+    // The next launch asks again.
+  }
+}
+
+function whenNavigatorReady(run: () => void): () => void {
+  if (navigationRef.isReady()) {
+    run();
+    return () => {};
+  }
+  return navigationRef.addListener('ready', run);
+}
+
+/** Start-up: session check and region tree side by side, the loading overlay, then one of the two stacks. */
+export function AppStart() {
+  const [starting, setStarting] = useState(true);
+  const [supplier, setSupplier] = useAtom(isSupplier);
+  const setAreaList = useSetAtom(areaList);
+  const offline = useRef(false);
+
+  useEffect(() => {
+    (async () => {
+      const session = await checkSession();
+      if (session.state === 'signedIn') setSupplier(session.isAdmin === true);
+      else setSupplier(false);
+      // Without a usable answer the token stays and the buyer app opens; the error page follows.
+      offline.current =
+        session.state === 'unreachable' || (session.state === 'signedIn' && session.isAdmin === undefined);
+      await hideBootSplash().catch(() => undefined);
+      setStarting(false);
+    })();
+    loadRegionTree(setAreaList);
+  }, []);
+
+  useEffect(() => {
+    if (starting || !offline.current) return;
+    offline.current = false;
+    return whenNavigatorReady(() => navigate('NetworkError'));
+  }, [starting]);
+
+  if (starting) return <LoadingModal visible text="加载中.." />;
+  return (
+    <View style={{ flex: 1 }} testID={supplier ? 'supplier-stack' : 'buyer-stack'}>
+      {supplier ? <SupplierStack key="supplier" /> : <BuyerStack key="buyer" />}
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { isEnvelope, BAD_REPLY_CODE, type HttpResult } from '@/app/http';
+import { storage } from '@/platform/storage';
+
+/**
+ * What the server says of the stored session:
+ * - `gone`: a reply says it is not signed in (the stored token has been removed);
+ * - `signedIn`: with `isAdmin` from the server, undefined when that check got no usable reply;
+ * - `unreachable`: no reply, an HTTP error or a body that is not a reply; nothing is changed.
+ */
+export type SessionState =
+  { state: 'gone' } | { state: 'signedIn'; isAdmin?: boolean } | { state: 'unreachable' };
+
+const isReply = (result: HttpResult): boolean => isEnvelope(result) && result.code !== BAD_REPLY_CODE;
+
+/** The session query with the token encoded, so reserved characters arrive intact; "null" without one. */
+export const isLoginPath = (token: string | null): string =>
+  `/user/is_login?token=${encodeURIComponent(token ?? 'null')}`;
+
+export async function checkSession(): Promise<SessionState> {
+  const token = await storage.getItem('token');
+  const login = await $httpGet(isLoginPath(token));
+  if (!isReply(login)) return { state: 'unreachable' };
+  if (!login!.data) {
+    await storage.removeItem('token');
+    return { state: 'gone' };
+  }
+  const admin = await $httpGet('/user/user/is_admin');
+  return { state: 'signedIn', isAdmin: isReply(admin) ? !!admin!.data : undefined };
+}
+
+/**
+ * The tab roots' re-check: for a staff account, cut the history down to the routes named `routeName`
+ * (the last of them focused), so going back no longer returns to sign-in.
+ */
+export async function resetToRouteIfAdmin(navigation: any, routeName: string): Promise<void> {
+  const session = await checkSession();
+  if (session.state !== 'signedIn' || session.isAdmin !== true) return;
+  const current = navigation.getState?.();
+  const routes = (current?.routes ?? []).filter((r: { name: string }) => r.name === routeName);
+  if (!routes.length) return;
+  navigation.dispatch(CommonActions.reset({ ...current, routes, index: routes.length - 1 }));
+}

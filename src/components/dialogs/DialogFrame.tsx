@@ -1,0 +1,72 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  /** A tap on the dimmed backdrop (and the phone's back key). */
+  onOutside?: () => void;
+  animation?: 'fade' | 'slide';
+  /** Where the card sits: centred, or along the bottom edge. */
+  place?: 'center' | 'bottom';
+  dim?: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** A card above a dimmed screen; nothing is drawn while hidden. */
+export function DialogFrame({
+  visible,
+  onOutside,
+  animation = 'fade',
+  place = 'center',
+  dim = 'rgba(0,0,0,0.5)',
+  cardStyle,
+  children,
+}: DialogFrameProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animation}
+      statusBarTranslucent
+      onRequestClose={() => onOutside?.()}
+    >
+      <View
+        style={[
+          styles.backdrop,
+          { backgroundColor: dim },
+          place === 'bottom' ? styles.bottom : styles.center,
+        ]}
+      >
+        <Pressable testID="dialog-backdrop" style={StyleSheet.absoluteFill} onPress={() => onOutside?.()} />
+        <View style={cardStyle}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+});
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    width: 300,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#333', marginTop: 20, textAlign: 'center' },
+  body: {
+    fontSize: 15,
+    color: '#555',
+    textAlign: 'center',
+    lineHeight: 22,
+    marginHorizontal: 20,
+    marginTop: 14,
+    marginBottom: 20,
+  },
+});
