@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AutoHeightImage } from '@/components/image';
 import { Text } from '@/components/Text';
 import type { OtaCheckResult } from '@/platform/otaTypes';
 import { dialogContent, type OfferKind } from './updateRules';
@@ -21,15 +22,12 @@ export function UpdateDialog({ visible, kind, info, downloading, percent, onPres
   if (!visible) return null;
   const width = Dimensions.get('window').width - 50;
   const { title, notes } = dialogContent(kind, info);
-  // The banner keeps its own aspect at the column's width.
-  const size = Image.resolveAssetSource(banner);
-  const bannerHeight = size?.width ? (width * size.height) / size.width : 0;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={{ width }}>
           <View>
-            <Image source={banner} style={{ width, height: bannerHeight }} />
+            <AutoHeightImage source={banner} width={width} />
             <View style={styles.titleBox}>
               <Text style={styles.title}>{title}</Text>
             </View>
