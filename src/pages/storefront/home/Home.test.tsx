@@ -1,0 +1,222 @@
+import { Platform, RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  ShopDecoration,
+  appStore,
+  chinaumsAuthStatus,
+  emptyShopDecoration,
+  isGuide,
+  mainlyMarketing,
+} from '@/app/state/cells';
+import { navigationRef } from '@/app/navigation/service';
+import { storage } from '@/platform/storage';
+import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHttp';
+import { renderScreen } from '@/test-utils/renderScreen';
+import { Home, resetHomeSession } from './index';
+import { configurationQuery, decorationQuery, homePageConfigRequest } from './homeLoads';
+
+const decoration = {
+  ...emptyShopDecoration,
+  appThemeColor: '#123456',
+  streamlineInfo: JSON.stringify([{ item: { type: 'Mystery', config: {} } }]),
+};
+const STATUS = () => `${$payUrl}/member/chinaums/auth/status`;
+
+let fake: FakeHttp;
+beforeEach(() => {
+  resetHomeSession();
+  appStore.set(ShopDecoration, emptyShopDecoration);
+  appStore.set(chinaumsAuthStatus, null);
+  fake = installFakeHttp()
+    .get('/user/is_login', ok(true))
+    .get('/configuration/getShopDecoration', ok(decoration))
+    .get(
+      '/configuration/configuration_information',
+      ok({
+        isGuide: true,
+        mainlyMarketing: 'ORDER_RALLY_ACTIVITY',
+        isCollectData: true,
+        cloudService: false,
+        isShowMarketPrice: true,
+        isAfterSale: true,
+      }),
+    )
+    .get('/homePageConfig/getHomePageConfig', ok({ guest: true }))
+    .get('/user/homePageConfig/getHomePageConfig', ok({ buyer: true }))
+    .get('/user/notice/userUnreadQuantity', ok({ unReadCount: 3 }))
+    .get('/homePageConfig/notice/list', ok([]))
+    .get(STATUS(), ok({ applicationStatus: 'PASS' }));
+});
+
+const buyer = async (supplier = JSON.stringify({ label: '甲', value: 1001 })) => {
+  await storage.setItem('token', 'tok');
+  await storage.setItem('isLogin', 'true');
+  await storage.setItem('supplier', supplier);
+};
+const open = (params?: object) => renderScreen(Home, { name: 'HOME_TYPE', params, routes: ['Login'] });
+const loaded = () =>
+  waitFor(() =>
+    expect(
+      fake.sent('/homePageConfig/getHomePageConfig').length +
+        fake.sent('/user/homePageConfig/getHomePageConfig').length,
+    ).toBeGreaterThan(0),
+  );
+
+describe('request choices', () => {
+  const ref = JSON.stringify({ label: '甲', value: 1001 });
+  it.each([
+    ['true', ref, { companyId: 1001 }],
+    ['false', ref, { label: 'com.tnbrellwick.app' }],
+    ['true', '{}', { label: 'com.tnbrellwick.app' }],
+    ['true', null, { label: 'com.tnbrellwick.app' }],
+  ])('configuration with isLogin %p and supplier %p goes by %p', (isLogin, supplier, query) => {
+    expect(configurationQuery(isLogin, supplier)).toEqual(query);
+  });
+
+  it.each([
+    [ref, { companyId: 1001 }],
+    ['{}', { label: 'com.tnbrellwick.app' }],
+    [null, { label: 'com.tnbrellwick.app' }],
+  ])('decoration with supplier %p goes by %p', (supplier, query) => {
+    expect(decorationQuery(supplier)).toEqual(query);
+  });
+
+  it.each([
+    [true, ref, '/user/homePageConfig/getHomePageConfig', { saleCompanyId: 1001, label: '' }],
+    [false, ref, '/homePageConfig/getHomePageConfig', { saleCompanyId: 1001, label: 'com.tnbrellwick.app' }],
+    [false, '{}', '/homePageConfig/getHomePageConfig', { saleCompanyId: '', label: 'com.tnbrellwick.app' }],
+  ])('page configuration signed in %p, supplier %p: %p', (signedIn, supplier, path, query) => {
+    expect(homePageConfigRequest(signedIn, supplier)).toEqual({ path, query });
+  });
+});
+
+describe('the buyer home', () => {
+  it('serves a guest by label, shows the login bar and asks no account data', async () => {
+    open();
+    await loaded();
+    expect(await storage.getItem('isLogin')).toBe('false');
+    expect(fake.sent('/user/is_login')).toHaveLength(0);
+    expect(fake.sent('/configuration/getShopDecoration')[0].params).toEqual({ label: $appId });
+    expect(fake.sent('/homePageConfig/getHomePageConfig')[0].params).toEqual({
+      saleCompanyId: '',
+      label: $appId,
+    });
+    await waitFor(() => expect(appStore.get(ShopDecoration).appThemeColor).toBe('#123456'));
+    expect(fake.sent('/user/notice/userUnreadQuantity')).toHaveLength(0);
+    expect(fake.sent(STATUS())).toHaveLength(0);
+    fireEvent.press(screen.getByText('立即登录'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+  });
+
+  it('loads a buyer by supplier, fills the cells and drops the login bar once the session answers', async () => {
+    await buyer();
+    open();
+    expect(screen.getByText('登录享更多专属权益')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('登录享更多专属权益')).toBeNull());
+    await waitFor(() => expect(fake.sent('/user/homePageConfig/getHomePageConfig')).toHaveLength(1));
+    expect(fake.sent('/user/homePageConfig/getHomePageConfig')[0].params).toEqual({
+      saleCompanyId: 1001,
+      label: '',
+    });
+    expect(fake.sent('/user/notice/userUnreadQuantity')[0].params).toEqual({ saleCompanyId: 1001 });
+    expect(fake.sent('/configuration/configuration_information')[0].params).toEqual({ companyId: 1001 });
+    expect(fake.sent('/configuration/getShopDecoration')[0].params).toEqual({ companyId: 1001 });
+    await waitFor(() => expect(appStore.get(chinaumsAuthStatus)).toEqual({ applicationStatus: 'PASS' }));
+    expect(appStore.get(isGuide)).toBe(true);
+    expect(appStore.get(mainlyMarketing)).toBe('ORDER_RALLY_ACTIVITY');
+    expect(await storage.getItem('isCollectData')).toBe('true');
+  });
+
+  it('keeps the token but stores isLogin "false" when the session is gone', async () => {
+    fake.get('/user/is_login', ok(false));
+    await buyer();
+    open();
+    await waitFor(() => expect(fake.sent('/homePageConfig/getHomePageConfig')).toHaveLength(1));
+    expect(await storage.getItem('isLogin')).toBe('false');
+    expect(await storage.getItem('token')).toBe('tok');
+    expect(fake.sent('/user/notice/userUnreadQuantity')).toHaveLength(0);
+    expect(screen.getByText('登录享更多专属权益')).toBeTruthy();
+  });
+
+  it('skips the rest of the session check when the session request gets no reply', async () => {
+    fake.get('/user/is_login', { noReply: true });
+    await buyer();
+    open();
+    await waitFor(() => expect(fake.sent('/user/is_login')).toHaveLength(1));
+    await waitFor(() =>
+      expect(fake.sent('/configuration/configuration_information').length).toBeGreaterThan(0),
+    );
+    expect(await storage.getItem('isLogin')).toBe('true');
+    expect(fake.sent('/user/homePageConfig/getHomePageConfig')).toHaveLength(0);
+    expect(fake.sent('/homePageConfig/getHomePageConfig')).toHaveLength(0);
+  });
+
+  it('keeps the decoration when its request answers another code', async () => {
+    act(() => appStore.set(ShopDecoration, decoration));
+    fake.get('/configuration/getShopDecoration', failed('500', '装修读取失败'));
+    open();
+    await loaded();
+    await waitFor(() => expect(fake.sent('/configuration/getShopDecoration')).toHaveLength(1));
+    expect(appStore.get(ShopDecoration)).toEqual(decoration);
+  });
+
+  it('reruns the session and decoration on refresh, and everything on pull-to-refresh', async () => {
+    await buyer();
+    const view = open();
+    await waitFor(() => expect(fake.sent('/user/homePageConfig/getHomePageConfig')).toHaveLength(1));
+    // Opening, first focus, and the reminder check's own question.
+    await waitFor(() => expect(fake.sent('/configuration/configuration_information')).toHaveLength(3));
+    act(() => navigationRef.setParams({ refresh: true }));
+    await waitFor(() => expect(fake.sent('/user/is_login')).toHaveLength(2));
+    expect(fake.sent('/configuration/getShopDecoration')).toHaveLength(2);
+    // Only the reminder check asks again; the home does not reload its configuration.
+    await waitFor(() => expect(fake.sent('/configuration/configuration_information')).toHaveLength(4));
+    const listView = view.UNSAFE_getByType(RefreshControl);
+    act(() => listView.props.onRefresh());
+    await waitFor(() => expect(fake.sent('/configuration/configuration_information')).toHaveLength(5));
+    expect(fake.sent('/user/is_login')).toHaveLength(3);
+    expect(fake.sent('/configuration/getShopDecoration')).toHaveLength(3);
+  });
+
+  it('shows "店铺暂未装修" without a layout once the decoration has loaded', async () => {
+    fake.get('/configuration/getShopDecoration', ok({ ...decoration, streamlineInfo: '' }));
+    open();
+    expect(await screen.findByText('店铺暂未装修')).toBeTruthy();
+  });
+});
+
+describe('privacy consent on Android', () => {
+  const original = Platform.OS;
+  beforeAll(() => Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true }));
+  afterAll(() => Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true }));
+
+  it('asks until "同意" and never again', async () => {
+    const view = open();
+    fireEvent.press(await screen.findByText('拒绝'));
+    expect(screen.getByText(`需同意服务协议及隐私政策才能继续使用${$appConfig.name}APP`)).toBeTruthy();
+    fireEvent.press(screen.getByText('同意引导'));
+    fireEvent.press(screen.getByText('同意'));
+    await waitFor(() => expect(screen.queryByText('服务协议与隐私政策')).toBeNull());
+    expect(await storage.getItem('isAgree')).toBe('true');
+    view.unmount();
+    open();
+    await loaded();
+    expect(screen.queryByText('服务协议与隐私政策')).toBeNull();
+  });
+
+  it('a link closes the dialog, opens the agreement and nothing is stored', async () => {
+    const view = renderScreen(Home, { name: 'HOME_TYPE', routes: ['agreement', 'Login'] });
+    fireEvent.press(await screen.findByText('《隐私政策》'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('agreement'));
+    expect(view.currentRoute()?.params).toEqual({ name: '隐私政策' });
+    expect(await storage.getItem('isAgree')).toBeNull();
+  });
+
+  it('any stored isAgree keeps the dialog away', async () => {
+    await storage.setItem('isAgree', 'yes');
+    open();
+    await loaded();
+    expect(screen.queryByText('服务协议与隐私政策')).toBeNull();
+  });
+});

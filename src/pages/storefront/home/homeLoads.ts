@@ -1,0 +1,103 @@
+import { fetch } from '@/app/http';
+import {
+  ShopDecoration,
+  appStore,
+  chinaumsAuthStatus,
+  cloudService,
+  isAfterSale,
+  isCollectData,
+  isGuide,
+  isShowMarketPrice,
+  mainlyMarketing,
+} from '@/app/state/cells';
+import { storage } from '@/platform/storage';
+import { supplierValue } from '../microPage/parse';
+
+type Query = Record<string, unknown>;
+
+const parsedTrue = (text: string | null): boolean => {
+  try {
+    return text !== null && JSON.parse(text) === true;
+  } catch {
+    return false;
+  }
+};
+
+/** The configuration goes by the supplier only for a live session with a supplier id. */
+export function configurationQuery(isLogin: string | null, supplier: string | null): Query {
+  const companyId = supplierValue(supplier);
+  return isLogin === 'true' && companyId !== undefined ? { companyId } : { label: $appId };
+}
+
+/** The decoration goes by any stored supplier with an id, signed in or not. */
+export function decorationQuery(supplier: string | null): Query {
+  const companyId = supplier !== '{}' ? supplierValue(supplier) : undefined;
+  return companyId !== undefined ? { companyId } : { label: $appId };
+}
+
+export function homePageConfigRequest(
+  signedIn: boolean,
+  supplier: string | null,
+): { path: string; query: Query } {
+  const saleCompanyId = supplierValue(supplier) ?? '';
+  return signedIn
+    ? { path: '/user/homePageConfig/getHomePageConfig', query: { saleCompanyId, label: '' } }
+    : { path: '/homePageConfig/getHomePageConfig', query: { saleCompanyId, label: $appId } };
+}
+
+const CONFIG_CELLS = {
+  cloudService,
+  isShowMarketPrice,
+  isGuide,
+  isAfterSale,
+  mainlyMarketing,
+  isCollectData,
+} as const;
+
+/** The supplier's app settings into their cells, and the visit-log flag into storage. */
+export async function loadSupplierConfiguration(): Promise<void> {
+  const [supplier, isLogin] = await Promise.all([storage.getItem('supplier'), storage.getItem('isLogin')]);
+  let data: any;
+  try {
+    data = await fetch('/configuration/configuration_information', configurationQuery(isLogin, supplier));
+  } catch {
+    return;
+  }
+  if (!data || typeof data !== 'object') return;
+  for (const [key, cell] of Object.entries(CONFIG_CELLS)) {
+    if (data[key] !== undefined) appStore.set(cell as any, data[key]);
+  }
+  if (data.isCollectData !== undefined)
+    await storage.setItem('isCollectData', JSON.stringify(data.isCollectData));
+}
+
+/** The shop decoration into its cell; any other code than "200" keeps the cell. */
+export async function loadShopDecoration(): Promise<void> {
+  const res = await $httpGet(
+    '/configuration/getShopDecoration',
+    decorationQuery(await storage.getItem('supplier')),
+  );
+  // A "200" without a record would leave every reader without a decoration; keep the last one.
+  if (res?.code === '200' && res.data && typeof res.data === 'object') appStore.set(ShopDecoration, res.data);
+}
+
+/** The UnionPay merchant status of a live session; null when the request fails. */
+export async function loadPaymentAccountStatus(): Promise<void> {
+  const [token, isLogin] = await Promise.all([storage.getItem('token'), storage.getItem('isLogin')]);
+  if (!token || !parsedTrue(isLogin)) return;
+  try {
+    appStore.set(chinaumsAuthStatus, (await fetch(`${$payUrl}/member/chinaums/auth/status`)) ?? null);
+  } catch {
+    appStore.set(chinaumsAuthStatus, null);
+  }
+}
+
+/**
+ * The session answer: true or false, or undefined when there was no usable reply (no reply at all,
+ * or an HTTP error status), in which case the rest of the check is skipped.
+ */
+export async function sessionIsLive(token: string): Promise<boolean | undefined> {
+  const res = await $httpGet(`/user/is_login?token=${encodeURIComponent(token)}`);
+  if (!res || res.code === undefined) return undefined;
+  return res.data === true;
+}

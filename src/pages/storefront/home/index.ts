@@ -1,0 +1,2 @@
+export { Home, resetHomeSession } from './Home';
+export * from './homeLoads';

@@ -1,0 +1,227 @@
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+
+import { Text } from '@/components/Text';
+import { fetch } from '@/app/http';
+import { navigateTo } from '@/app/navigation/service';
+import { ShopDecoration, appStore, isUpdatePending, themeColor } from '@/app/state/cells';
+import { storage } from '@/platform/storage';
+import { PageView } from '@/platform/webview';
+import {
+  contractReminder,
+  noticePage,
+  noticeReminders,
+  paymentReminder,
+  reminderTarget,
+  type HomeReminder,
+} from './reminderRules';
+
+const window = Dimensions.get('window');
+const CARD_WIDTH = window.width - 80;
+const CARD_HEIGHT = window.height * 0.3;
+
+const pictures: Partial<Record<HomeReminder['type'], number>> = {
+  unionpay: require('../../../assets/images/unionpay.png'),
+  contractLockAuth: require('../../../assets/images/contract.png'),
+  contractNeedSign: require('../../../assets/images/contract.png'),
+};
+const closeIcon = require('../../../assets/icons/close.png');
+
+function storedSupplier(text: string | null): Record<string, any> | null {
+  try {
+    const value = text ? JSON.parse(text) : null;
+    return value && typeof value === 'object' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the signed-in buyer still has to do with the current supplier, and its pop-up notices;
+ * `onMerchantStatus` hears when the UnionPay merchant status answers with a record.
+ * Null when the check stops without reminders.
+ */
+export async function gatherReminders(onMerchantStatus: () => void): Promise<HomeReminder[] | null> {
+  if (appStore.get(isUpdatePending)) return null;
+  if ((await storage.getItem('isLogin')) !== 'true') return null;
+  const supplier = storedSupplier(await storage.getItem('supplier'));
+  const id = supplier?.value;
+  if (id === undefined || id === null || id === '') return null;
+  try {
+    const config = await fetch('/configuration/configuration_information', { companyId: id });
+    if (config?.isGuide === true) return null;
+  } catch {
+    return null;
+  }
+  let payment: HomeReminder | null;
+  try {
+    payment = paymentReminder(await fetch('/user/user/panelInformation', { saleCompanyId: id }));
+  } catch {
+    return null;
+  }
+  if (payment) {
+    fetch(`${$payUrl}/member/chinaums/auth/status`).then(
+      (data) => {
+        if (data !== undefined && data !== null && data !== '') onMerchantStatus();
+      },
+      () => undefined,
+    );
+  }
+  let contract: HomeReminder | null = null;
+  try {
+    contract = contractReminder(await fetch('/user/crm_contract/lock/status', { saleCompanyId: id }));
+  } catch {
+    // No contract reminder; the check goes on.
+  }
+  let notices: HomeReminder[];
+  try {
+    notices = noticeReminders(await fetch('/user/notice/popoutNoticeList', { companyId: id }));
+  } catch {
+    return null;
+  }
+  return [...(payment ? [payment] : []), ...(contract ? [contract] : []), ...notices];
+}
+
+export interface HomeReminderCarouselProps {
+  route: any;
+  navigation: any;
+}
+
+/** The modal carousel of reminders that the home shows a signed-in buyer. */
+export function HomeReminderCarousel({ route, navigation }: HomeReminderCarouselProps) {
+  const theme = themeColor(useAtomValue(ShopDecoration));
+  const [list, setList] = useState<HomeReminder[]>([]);
+  const [visible, setVisible] = useState(false);
+  const [index, setIndex] = useState(0);
+  const [merchantKnown, setMerchantKnown] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    gatherReminders(() => live && setMerchantKnown(true)).then((found) => {
+      if (!live || !found) return;
+      setList(found);
+      setIndex(0);
+      if (found.length) setVisible(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [route, navigation]);
+
+  const act = (reminder: HomeReminder) => {
+    setVisible(false);
+    const target = reminderTarget(reminder, merchantKnown);
+    navigateTo(navigation, target.name, target.params);
+  };
+
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <Pressable style={styles.backdrop} onPress={() => setVisible(false)} testID="reminder-backdrop">
+        <Pressable style={styles.card} onPress={() => undefined}>
+          <Pressable
+            style={styles.close}
+            onPress={() => setVisible(false)}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            hitSlop={10}
+          >
+            <Image source={closeIcon} style={styles.closeIcon} />
+          </Pressable>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / CARD_WIDTH))}
+          >
+            {list.map((reminder, i) => (
+              <ScrollView
+                key={`${reminder.type}-${reminder.id ?? i}`}
+                style={styles.page}
+                contentContainerStyle={styles.pageBody}
+              >
+                <Text style={styles.title}>{reminder.title}</Text>
+                {pictures[reminder.type] ? (
+                  <Image source={pictures[reminder.type]!} style={styles.picture} />
+                ) : null}
+                {reminder.type === 'notice' && reminder.content ? (
+                  <PageView
+                    html={noticePage(reminder.content)}
+                    script=""
+                    onMessage={() => undefined}
+                    width={CARD_WIDTH}
+                    pageWidth={CARD_WIDTH}
+                    style={styles.web}
+                  />
+                ) : null}
+                <View style={styles.buttons}>
+                  <Pressable style={styles.button} onPress={() => setVisible(false)}>
+                    <Text style={[styles.buttonText, { color: theme }]}>下次再说</Text>
+                  </Pressable>
+                  <Pressable
+                    style={[styles.button, { backgroundColor: theme }]}
+                    onPress={() => act(reminder)}
+                  >
+                    <Text style={[styles.buttonText, { color: '#fff' }]}>{reminder.rightButtonName}</Text>
+                  </Pressable>
+                </View>
+              </ScrollView>
+            ))}
+          </ScrollView>
+          <View style={styles.dots}>
+            {list.map((r, i) => (
+              <View
+                key={`dot-${i}`}
+                testID={i === index ? 'reminder-dot-active' : 'reminder-dot'}
+                style={[
+                  styles.dot,
+                  i === index
+                    ? { backgroundColor: theme }
+                    : { backgroundColor: 'rgba(0,0,0,0.4)', transform: [{ scale: 0.6 }] },
+                ]}
+              />
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: CARD_WIDTH,
+    minHeight: CARD_HEIGHT,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  close: { position: 'absolute', right: 10, top: 10, zIndex: 2 },
+  closeIcon: { width: 18, height: 18 },
+  page: { width: CARD_WIDTH },
+  pageBody: { alignItems: 'center', paddingTop: 20, paddingBottom: 30 },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#333', marginBottom: 12 },
+  picture: { width: 200, height: 100, marginBottom: 12 },
+  web: { width: CARD_WIDTH, height: 200, marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', paddingHorizontal: 15 },
+  button: {
+    minWidth: 100,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  buttonText: { fontSize: 14 },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+});

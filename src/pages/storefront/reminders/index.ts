@@ -1,0 +1,7 @@
+export {
+  HomeReminderCarousel,
+  gatherReminders,
+  type HomeReminderCarouselProps,
+} from './HomeReminderCarousel';
+export { PrivacyConsentDialog, type PrivacyConsentDialogProps } from './PrivacyConsentDialog';
+export * from './reminderRules';
