@@ -72,11 +72,8 @@ export async function loadSupplierConfiguration(): Promise<void> {
 }
 
 /** The shop decoration into its cell; any other code than "200" keeps the cell. */
-export async function loadShopDecoration(): Promise<void> {
-  const res = await $httpGet(
-    '/configuration/getShopDecoration',
-    decorationQuery(await storage.getItem('supplier')),
-  );
+export async function loadShopDecoration(supplier: string | null): Promise<void> {
+  const res = await $httpGet('/configuration/getShopDecoration', decorationQuery(supplier));
   // A "200" without a record would leave every reader without a decoration; keep the last one.
   if (res?.code === '200' && res.data && typeof res.data === 'object') appStore.set(ShopDecoration, res.data);
 }
