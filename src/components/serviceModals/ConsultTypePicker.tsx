@@ -1,0 +1,144 @@
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useAtomValue, useSetAtom } from 'jotai';
+
+import { fetch } from '@/app/http';
+import { navigateTo } from '@/app/navigation/service';
+import { customerService, KefuType } from '@/app/state/cells';
+import { Text } from '@/components/Text';
+import { storage } from '@/platform/storage';
+import { agentGroupQuery } from './contactRules';
+
+const closeIcon = require('../../assets/media/close_dark.png');
+
+export interface ConsultCategory {
+  name: string;
+  value: unknown;
+}
+
+export interface AgentGroup {
+  id: number | string;
+  name: string;
+  [more: string]: unknown;
+}
+
+export interface ConsultTypePickerProps {
+  navigation: { navigate(name: string, params?: object, options?: object): void };
+  isVisible?: boolean;
+  close?: (shown: boolean) => void;
+  /** The agent group shown as chosen. */
+  id?: number | string;
+  setId?: (id: AgentGroup['id']) => void;
+  setName?: (name: string) => void;
+}
+
+/** Leads a buyer to the hosted customer service: a consulting category, then an agent group. */
+export function ConsultTypePicker({
+  navigation,
+  isVisible = true,
+  close,
+  id = 0,
+  setId,
+  setName,
+}: ConsultTypePickerProps) {
+  const categories = useAtomValue(KefuType) as ConsultCategory[];
+  const setCustomerService = useSetAtom(customerService);
+  const [stage, setStage] = useState<1 | 2>(1);
+  const [groups, setGroups] = useState<AgentGroup[]>([]);
+
+  useEffect(() => setStage(1), [isVisible]);
+
+  const chooseCategory = async (category: ConsultCategory) => {
+    setStage(2);
+    setGroups([]);
+    const supplier = await storage.getItem('supplier');
+    try {
+      const list = await fetch<AgentGroup[]>(
+        `${$payUrl}/member/easemob/config`,
+        agentGroupQuery(supplier, category.value),
+      );
+      const rows = Array.isArray(list) ? list : [];
+      setCustomerService(rows);
+      setGroups(rows);
+    } catch {
+      // Stage 2 stays without chips.
+    }
+  };
+
+  const chooseGroup = (group: AgentGroup) => {
+    navigateTo(navigation, 'atList', { id: group.id, name: group.name });
+    close?.(false);
+    setId?.(group.id);
+    setName?.(group.name);
+  };
+
+  const chipWidth = (Dimensions.get('window').width - 60) / 4;
+  const chip = (key: string | number, label: string, chosen: boolean, onPress: () => void) => (
+    <Pressable
+      key={key}
+      style={[styles.chip, { width: chipWidth }, chosen && styles.chosen]}
+      onPress={onPress}
+    >
+      <Text style={[styles.chipText, chosen && styles.chosenText]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => close?.(false)}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => close?.(false)} testID="consult-backdrop" />
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{stage === 1 ? '选择咨询分类' : '选择咨询内容'}</Text>
+            <Pressable
+              style={styles.close}
+              onPress={() => close?.(false)}
+              accessibilityLabel="关闭"
+              hitSlop={10}
+            >
+              <Image source={closeIcon} style={styles.closeIcon} />
+            </Pressable>
+          </View>
+          <View style={styles.chips}>
+            {stage === 1
+              ? categories.map((c, i) => chip(i, c.name, false, () => void chooseCategory(c)))
+              : groups.map((g) =>
+                  chip(String(g.id), g.name, String(g.id) === String(id), () => chooseGroup(g)),
+                )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: {
+    width: '100%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 7,
+    borderTopRightRadius: 7,
+    paddingBottom: 30,
+    minHeight: 200,
+  },
+  header: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  close: { position: 'absolute', right: 15 },
+  closeIcon: { width: 15, height: 15 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  chip: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#f2f2f2',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 5,
+    marginBottom: 10,
+  },
+  chipText: { fontSize: 13, color: '#333' },
+  chosen: { backgroundColor: '#907D6CFF' },
+  chosenText: { color: '#fff' },
+});

@@ -1,0 +1,175 @@
+import React, { useEffect, useState } from 'react';
+import { Alert, Dimensions, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { fetch } from '@/app/http';
+import { saveImagesToAlbum } from '@/components/album';
+import { PillButton } from '@/components/PillButton';
+import { Text } from '@/components/Text';
+import { showToast } from '@/components/toast';
+import { openAppSettings, openPhoneSettings } from '@/platform/nativeSettings';
+import { storage } from '@/platform/storage';
+import { contactQuery, contactRows, type ContactField, type ContactRecord } from './contactRules';
+
+const closeIcon = require('../../assets/media/close_light.png');
+const serviceIcon = require('../../assets/media/service.png');
+const icons: Record<ContactField, number> = {
+  qq: require('../../assets/media/qq.png'),
+  phone: require('../../assets/media/phone.png'),
+  qqGroup: require('../../assets/media/qq_group.png'),
+  address: require('../../assets/media/address.png'),
+};
+
+export interface ContactInfoModalProps {
+  isVisible?: boolean;
+  close?: () => void;
+}
+
+async function copy(value: string): Promise<void> {
+  await Clipboard.setStringAsync(value);
+  const back = await Clipboard.getStringAsync();
+  if (back === value) {
+    showToast('复制成功', 2);
+    Alert.alert('复制成功');
+  }
+}
+
+function openSettings(): void {
+  void (Platform.OS === 'android' ? openPhoneSettings() : openAppSettings());
+}
+
+/** The supplier's customer-service contacts, with copy buttons and a QR code that can be saved. */
+export function ContactInfoModal({ isVisible = true, close }: ContactInfoModalProps) {
+  const [record, setRecord] = useState<ContactRecord>({});
+  const [askSave, setAskSave] = useState(false);
+
+  useEffect(() => {
+    if (!isVisible) return;
+    let alive = true;
+    setRecord({});
+    setAskSave(false);
+    (async () => {
+      const [isLogin, supplier] = await Promise.all([
+        storage.getItem('isLogin'),
+        storage.getItem('supplier'),
+      ]);
+      try {
+        const data = await fetch<ContactRecord>(
+          '/homePageConfig/getContact',
+          contactQuery(isLogin, supplier),
+        );
+        if (alive) setRecord(data ?? {});
+      } catch {
+        // Only the header shows.
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [isVisible]);
+
+  const save = () => {
+    const link = record.wechatQrCode;
+    if (!link) return;
+    saveImagesToAlbum(
+      [link],
+      () => {
+        setAskSave(false);
+        Alert.alert('下载成功');
+      },
+      () => {
+        setAskSave(false);
+        Alert.alert('提示', '是否要开启相册权限', [{ text: '前往', onPress: openSettings }]);
+      },
+    );
+  };
+
+  const width = Dimensions.get('window').width - 50;
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => close?.()}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => close?.()} testID="contact-backdrop" />
+        <View style={{ width }}>
+          <Pressable style={styles.close} onPress={() => close?.()} accessibilityLabel="关闭">
+            <Image source={closeIcon} style={styles.closeIcon} />
+          </Pressable>
+          <View style={styles.card}>
+            <View style={styles.header}>
+              <Image source={serviceIcon} style={styles.serviceIcon} />
+              <Text style={styles.title}>客服联系方式</Text>
+            </View>
+            {contactRows(record).map((row) => (
+              <View key={row.key} style={styles.row}>
+                <Image source={icons[row.key]} style={styles.rowIcon} />
+                <View style={styles.rowTexts}>
+                  <Text style={styles.value}>{row.value}</Text>
+                  <Text style={styles.caption}>{row.caption}</Text>
+                </View>
+                <Pressable style={styles.copy} onPress={() => void copy(row.value)}>
+                  <Text style={styles.copyText}>复制</Text>
+                </Pressable>
+              </View>
+            ))}
+            {record.wechatQrCode ? (
+              <View style={styles.qrBox}>
+                <Pressable onPress={() => setAskSave(true)} accessibilityLabel="商家二维码图片">
+                  <Image source={{ uri: record.wechatQrCode }} style={styles.qr} />
+                </Pressable>
+                <Text style={styles.caption}>商家二维码</Text>
+              </View>
+            ) : null}
+            {askSave ? (
+              <View style={styles.askBox}>
+                <Text style={styles.askText}>确认下载二维码</Text>
+                <View style={styles.askButtons}>
+                  <PillButton
+                    name="取消"
+                    width={80}
+                    height={26}
+                    fontSize={13}
+                    onPress={() => setAskSave(false)}
+                  />
+                  <PillButton name="保存" width={80} height={26} fontSize={13} onPress={save} />
+                </View>
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  close: { alignSelf: 'flex-end', width: 30, marginBottom: 8 },
+  closeIcon: { width: 30, height: 30 },
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: 15 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  serviceIcon: { width: 50, height: 50 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333', marginLeft: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  rowIcon: { width: 33, height: 33 },
+  rowTexts: { flex: 1, marginLeft: 10 },
+  value: { fontSize: 12, color: '#333' },
+  caption: { fontSize: 12, color: '#999', marginTop: 2 },
+  copy: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  copyText: { fontSize: 12, color: '#666' },
+  qrBox: { alignItems: 'center', marginTop: 10 },
+  qr: { width: 80, height: 80 },
+  askBox: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    top: '35%',
+    height: 100,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  askText: { fontSize: 14, color: '#333' },
+  askButtons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 4 },
+});
