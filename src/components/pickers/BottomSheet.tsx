@@ -9,15 +9,18 @@ interface Props {
   onClose: () => void;
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
+  /** Drawn over the whole screen, above the sheet (a dialog that belongs to it). */
+  overlay?: React.ReactNode;
 }
 
 /** A sheet at the bottom of the screen over a dimmed backdrop. */
-export function BottomSheet({ visible, onClose, style, children }: Props) {
+export function BottomSheet({ visible, onClose, style, children, overlay }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>
         <Pressable testID="sheet-backdrop" style={styles.backdrop} onPress={onClose} />
         <View style={[styles.sheet, style]}>{children}</View>
+        {overlay}
       </View>
     </Modal>
   );
@@ -45,7 +48,7 @@ export function SheetBar({ onCancel, onConfirm, confirmColor }: BarProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   bar: {
     height: 44,
