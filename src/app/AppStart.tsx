@@ -68,12 +68,15 @@ export function AppStart() {
   const [supplier, setSupplier] = useAtom(isSupplier);
   const setAreaList = useSetAtom(areaList);
   const offline = useRef(false);
+  // The stack on screen; it lags one frame behind `isSupplier` when that changes.
+  const [shown, setShown] = useState(supplier);
 
   useEffect(() => {
     (async () => {
       const session = await checkSession();
-      if (session.state === 'signedIn') setSupplier(session.isAdmin === true);
-      else setSupplier(false);
+      const staff = session.state === 'signedIn' && session.isAdmin === true;
+      setSupplier(staff);
+      setShown(staff);
       // Without a usable answer the token stays and the buyer app opens; the error page follows.
       offline.current =
         session.state === 'unreachable' || (session.state === 'signedIn' && session.isAdmin === undefined);
@@ -89,10 +92,19 @@ export function AppStart() {
     return whenNavigatorReady(() => navigate('NetworkError'));
   }, [starting]);
 
+  useEffect(() => {
+    if (shown === supplier) return;
+    // One empty frame between the stacks: unmounting the old one clears its history, so the
+    // other starts at its own first route.
+    const timer = setTimeout(() => setShown(supplier), 0);
+    return () => clearTimeout(timer);
+  }, [supplier, shown]);
+
   if (starting) return <LoadingModal visible text="加载中.." />;
+  if (shown !== supplier) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
   return (
     <View style={{ flex: 1 }} testID={supplier ? 'supplier-stack' : 'buyer-stack'}>
-      {supplier ? <SupplierStack key="supplier" /> : <BuyerStack key="buyer" />}
+      {supplier ? <SupplierStack /> : <BuyerStack />}
     </View>
   );
 }

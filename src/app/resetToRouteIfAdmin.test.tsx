@@ -1,0 +1,65 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { SupplierHome } from '@/pages/workbench/SupplierHome';
+import { storage } from '@/platform/storage';
+import { failed, installFakeHttp, ok, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
+import { renderScreen } from '@/test-utils/renderScreen';
+
+let fake: FakeHttp;
+beforeEach(async () => {
+  fake = installFakeHttp();
+  await storage.setItem('token', 'tok');
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 30));
+
+// The supplier tab root re-checks the session when it opens.
+function openSupplierHome(history: { name: string; params?: object }[], params?: object) {
+  return renderScreen(SupplierHome, { name: 'supplier', params, history });
+}
+
+describe('the supplier tab root cuts the history for a staff account', () => {
+  beforeEach(() => {
+    fake.get('/user/is_login', ok(true)).get('/user/user/is_admin', ok(true));
+  });
+
+  it('leaves only supplier after sign-in', async () => {
+    const view = openSupplierHome([{ name: 'Login' }]);
+    await waitFor(() => expect(view.history()).toEqual(['supplier']));
+    expect(screen.getByText('工作台')).toBeTruthy();
+  });
+
+  it('keeps two supplier routes, the later one focused', async () => {
+    const view = openSupplierHome([{ name: 'supplier', params: { n: 1 } }, { name: 'Login' }], { n: 2 });
+    await waitFor(() => expect(view.history()).toEqual(['supplier', 'supplier']));
+    expect(view.currentRoute()?.params).toEqual({ n: 2 });
+  });
+});
+
+it.each<[string, FakeAnswer, FakeAnswer | null, string | null]>([
+  ['a buyer account', ok(true), ok(false), 'tok'],
+  ['a gone session removes the token', ok(false), null, null],
+  ['no reply changes nothing', { noReply: true }, null, 'tok'],
+  ['an HTTP error changes nothing', { status: 502 }, null, 'tok'],
+  ['no reply to the staff check changes nothing', ok(true), { noReply: true }, 'tok'],
+  ['a failed staff check changes nothing', ok(true), failed('500', ''), 'tok'],
+])('%s: the history stays', async (_case, login, admin, token) => {
+  fake.get('/user/is_login', login);
+  if (admin) fake.get('/user/user/is_admin', admin);
+  const view = openSupplierHome([{ name: 'Login' }]);
+  await waitFor(() => expect(fake.sent('/user/is_login')).toHaveLength(1));
+  await settle();
+  expect(view.history().slice(0, 2)).toEqual(['Login', 'supplier']);
+  expect(fake.sent('/user/user/is_admin')).toHaveLength(admin ? 1 : 0);
+  expect(await storage.getItem('token')).toBe(token);
+});
+
+it('sends the stored token encoded, so reserved characters arrive intact', async () => {
+  await storage.setItem('token', 'a+b/c=&d');
+  fake.get('/user/is_login', ok(false));
+  openSupplierHome([]);
+  await waitFor(() => expect(fake.sent('/user/is_login')).toHaveLength(1));
+  const [sent] = fake.sent('/user/is_login');
+  expect(decodeURIComponent(sent.url.split('token=')[1])).toBe('a+b/c=&d');
+  expect(sent.url).toBe('/user/is_login?token=a%2Bb%2Fc%3D%26d');
+});
