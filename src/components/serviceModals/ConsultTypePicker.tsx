@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue, useSetAtom } from 'jotai';
 
@@ -46,7 +46,12 @@ export function ConsultTypePicker({
   const [stage, setStage] = useState<1 | 2>(1);
   const [groups, setGroups] = useState<AgentGroup[]>([]);
 
-  useEffect(() => setStage(1), [isVisible]);
+  // Each change of the visibility starts again at the categories.
+  const [shownAs, setShownAs] = useState(isVisible);
+  if (shownAs !== isVisible) {
+    setShownAs(isVisible);
+    setStage(1);
+  }
 
   const chooseCategory = async (category: ConsultCategory) => {
     setStage(2);

@@ -43,11 +43,19 @@ export function ContactInfoModal({ isVisible = true, close }: ContactInfoModalPr
   const [record, setRecord] = useState<ContactRecord>({});
   const [askSave, setAskSave] = useState(false);
 
+  // Every opening starts from an empty card.
+  const [shownAs, setShownAs] = useState(false);
+  if (shownAs !== isVisible) {
+    setShownAs(isVisible);
+    if (isVisible) {
+      setRecord({});
+      setAskSave(false);
+    }
+  }
+
   useEffect(() => {
     if (!isVisible) return;
     let alive = true;
-    setRecord({});
-    setAskSave(false);
     (async () => {
       const [isLogin, supplier] = await Promise.all([
         storage.getItem('isLogin'),

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageView } from '@/platform/webview';
@@ -17,11 +17,9 @@ export interface WithdrawalRulesModalProps {
 
 /** The withdrawal rules in a web view; only the close icon leaves it. */
 export function WithdrawalRulesModal({ Flag = false, event, content = '' }: WithdrawalRulesModalProps) {
-  const [visible, setVisible] = useState(Flag);
-  useEffect(() => setVisible(Flag), [Flag]);
   const { width, height } = Dimensions.get('window');
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+    <Modal transparent visible={Flag} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={{ width: width - 40 }}>
           <Pressable style={styles.close} onPress={() => event?.(false)} accessibilityLabel="关闭">
