@@ -1,13 +1,76 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useAtomValue } from 'jotai';
 
-import { Text } from '@/components/Text';
+import { ShopDecoration } from '@/app/state/cells';
+import { resetToRouteIfAdmin } from '@/app/resetToRouteIfAdmin';
+import { visitlog } from '@/components/counters';
+import { storage } from '@/platform/storage';
+import { BuyerTabBar } from './tabs/BuyerTabBar';
+import { refreshCartCount } from './tabs/cartCount';
+import { asksCartCount, tabRoutes, type TabEntry, type TabRoute } from './tabs/tabRules';
+import { tabScreens } from './tabs/tabScreens';
 
-// Placeholder buyer tab root until the buyer tabs land.
-export function Tab() {
+const BottomTabs = createBottomTabNavigator();
+
+/** The body of a tab whose screen comes later. */
+function EmptyTab() {
+  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+}
+
+function staffStored(text: string | null): boolean {
+  try {
+    return text !== null && JSON.parse(text) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The buyer app's root: its bottom tabs. */
+export function Tab({ navigation }: any) {
+  const decoration = useAtomValue(ShopDecoration);
+  // A copy of the decoration's tab list; a decoration without one leaves it in place.
+  const [tabList, setTabList] = useState<TabEntry[]>(() =>
+    Array.isArray(decoration?.navigateVOList) ? decoration.navigateVOList : [],
+  );
+  const [seen, setSeen] = useState(decoration);
+  if (seen !== decoration) {
+    setSeen(decoration);
+    if (Array.isArray(decoration?.navigateVOList)) setTabList(decoration.navigateVOList);
+  }
+  const [checkTime, setCheckTime] = useState(() => Date.now());
+
+  useEffect(() => {
+    (async () => {
+      const [token, staff] = await Promise.all([
+        storage.getItem('token'),
+        storage.getItem('DealersIsSupplier'),
+      ]);
+      if (!token || staffStored(staff)) return;
+      void resetToRouteIfAdmin(navigation, 'Tab');
+      void refreshCartCount();
+    })();
+    // Once, when the tabs open.
+  }, []);
+
+  const onTabChange = (route: TabRoute) => {
+    setCheckTime(Date.now());
+    void visitlog(route);
+    if (asksCartCount(route)) void refreshCartCount();
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>首页</Text>
-    </View>
+    <BottomTabs.Navigator
+      initialRouteName="HOME_TYPE"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => (
+        <BuyerTabBar {...props} tabList={tabList} checkTime={checkTime} onTabChange={onTabChange} />
+      )}
+    >
+      {tabRoutes(tabList).map((route) => (
+        <BottomTabs.Screen key={route} name={route} component={tabScreens[route] ?? EmptyTab} />
+      ))}
+    </BottomTabs.Navigator>
   );
 }

@@ -1,4 +1,5 @@
-import { fetch } from '@/app/http';
+import { BAD_REPLY_CODE, fetch, isEnvelope } from '@/app/http';
+import { isLoginPath } from '@/app/resetToRouteIfAdmin';
 import {
   ShopDecoration,
   appStore,
@@ -94,7 +95,7 @@ export async function loadPaymentAccountStatus(): Promise<void> {
  * or an HTTP error status), in which case the rest of the check is skipped.
  */
 export async function sessionIsLive(token: string): Promise<boolean | undefined> {
-  const res = await $httpGet(`/user/is_login?token=${encodeURIComponent(token)}`);
-  if (!res || res.code === undefined) return undefined;
+  const res = await $httpGet(isLoginPath(token));
+  if (!isEnvelope(res) || res.code === BAD_REPLY_CODE) return undefined;
   return res.data === true;
 }

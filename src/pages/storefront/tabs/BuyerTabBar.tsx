@@ -1,0 +1,93 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useAtomValue } from 'jotai';
+
+import { Text } from '@/components/Text';
+import { HotUpdateChecker } from '@/app/update/HotUpdateChecker';
+import { ShopDecoration, shoppingCartNum, unreadMessageNum } from '@/app/state/cells';
+import { labelColor, tabBadge, tabLook, type TabEntry, type TabRoute } from './tabRules';
+
+export interface BuyerTabBarProps extends BottomTabBarProps {
+  tabList: TabEntry[];
+  checkTime: number;
+  /** A tap moved to another tab. */
+  onTabChange(route: TabRoute): void;
+}
+
+/** The app's own tab bar: decoration labels and icons, badges, and the update check on the focused tab. */
+export function BuyerTabBar({ state, navigation, tabList, checkTime, onTabChange }: BuyerTabBarProps) {
+  const decoration = useAtomValue(ShopDecoration);
+  const cartCount = useAtomValue(shoppingCartNum);
+  const unread = useAtomValue(unreadMessageNum);
+
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const name = route.name as TabRoute;
+        const focused = state.index === index;
+        const { label, icon } = tabLook(name, tabList, focused);
+        const badge = tabBadge(name, cartCount, unread);
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (focused || event.defaultPrevented) return;
+          navigation.navigate(route.name, route.params);
+          onTabChange(name);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        return (
+          <Pressable
+            key={route.key}
+            style={styles.cell}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={label}
+            testID={`tab-${name}`}
+          >
+            <View style={styles.iconBox}>
+              <Image source={icon} style={styles.icon} />
+              {badge !== null ? (
+                <View style={styles.badge} testID={`tab-badge-${name}`}>
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={[styles.label, { color: labelColor(focused, decoration?.appThemeColor) }]}>
+              {label}
+            </Text>
+            {focused ? <HotUpdateChecker checkTime={checkTime} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 75,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: 25, height: 25 },
+  icon: { width: 25, height: 25 },
+  badge: {
+    position: 'absolute',
+    left: 15,
+    top: -10,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    backgroundColor: '#F4042B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 12 },
+  label: { fontSize: 12, marginTop: 4 },
+});

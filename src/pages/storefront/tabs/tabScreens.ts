@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import { Home } from '../home';
+import { CategoryTab } from '../category';
+import type { TabRoute } from './tabRules';
+
+// The screen of each buyer tab, one line each; a tab without one shows an empty body.
+export const tabScreens: Partial<Record<TabRoute, ComponentType<any>>> = {
+  HOME_TYPE: Home,
+  CLASSIFY_TYPE: CategoryTab,
+};
