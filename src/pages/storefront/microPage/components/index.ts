@@ -2,5 +2,20 @@
 //   registerMicroComponent('Carousel', Carousel);
 // Import helpers from '../registry', '../types', '../links', '../StickyContainer' (not '..').
 import { registerMicroComponent } from '../registry';
+import { Announcement } from './Announcement';
+import { Carousel } from './Carousel';
+import { HotArea } from './HotArea';
+import { QuickLink } from './QuickLink';
+import { SearchHeader } from './SearchHeader';
+import { StoreInformation } from './StoreInformation';
+import { Video } from './Video';
 
-void registerMicroComponent;
+registerMicroComponent('Search', SearchHeader);
+registerMicroComponent('Annoucement', Announcement);
+registerMicroComponent('StoreInformation', StoreInformation);
+registerMicroComponent('Carousel', Carousel);
+registerMicroComponent('HotArea', HotArea);
+registerMicroComponent('Video', Video);
+registerMicroComponent('QuickLink', QuickLink);
+
+export { VerticalMarquee, type VerticalMarqueeProps } from './VerticalMarquee';

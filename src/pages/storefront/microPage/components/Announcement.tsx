@@ -1,0 +1,37 @@
+import React, { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '@/app/navigation/service';
+import { NoticeIcon } from '@/pages/storefront/category/icons';
+import type { MicroComponentProps } from '../types';
+import { firstPicture } from './pictures';
+import { VerticalMarquee } from './VerticalMarquee';
+
+/** The announcement line: the supplier's notices scrolling one by one. */
+export function Announcement({ config, notices, navigation }: MicroComponentProps) {
+  // Its own copy, renewed whenever the list changes.
+  const list = useMemo(() => [...(notices ?? [])], [notices]);
+  const icon = firstPicture(config.iconImgUrl);
+  if (!list.length) return null;
+  return (
+    <View style={[styles.row, { backgroundColor: config.backgroundColor }]}>
+      {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <NoticeIcon size={20} />}
+      <View style={styles.marquee}>
+        <VerticalMarquee
+          data={list}
+          delay={2500}
+          duration={1000}
+          scrollHeight={34}
+          textStyle={{ fontSize: 14, fontWeight: '400', color: config.fontColor }}
+          onClick={(i) => navigateTo(navigation, 'ServiceDetail', { noticeId: list[i]?.id })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  icon: { width: 20, height: 20, borderRadius: 10 },
+  marquee: { flex: 1, marginLeft: 8, height: 34 },
+});

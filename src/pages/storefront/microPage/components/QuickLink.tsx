@@ -1,0 +1,166 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { storage } from '@/platform/storage';
+import { microPageLinkHandler } from '../links';
+import { fetchMicroPageList, fetchNotices } from '../load';
+import { supplierValue } from '../parse';
+import { microComponent } from '../registry';
+import { StickyContainer } from '../StickyContainer';
+import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from '../types';
+
+// What a quick-link page draws; other types (quick links, video) draw nothing there.
+const DRAWN = ['Search', 'Annoucement', 'StoreInformation', 'Product', 'Carousel', 'HotArea'];
+
+/** The notice query of quick-link pages: the app's label, and the stored supplier when there is one. */
+export async function quickLinkNoticeQuery(): Promise<Record<string, unknown>> {
+  const companyId = supplierValue(await storage.getItem('supplier'));
+  return companyId !== undefined ? { label: $appId, companyId } : { label: $appId };
+}
+
+interface Tab {
+  title?: string;
+  linkId?: string | number;
+}
+
+/** A row of tabs, each loading a whole micro page into the block. */
+export function QuickLink(props: MicroComponentProps) {
+  const { config, isLogin, scrollY, decoration, navigation, stickyOffset } = props;
+  const tabs: Tab[] = useMemo(
+    () => (Array.isArray(config.linkList) ? config.linkList : []),
+    [config.linkList],
+  );
+  const [selected, setSelected] = useState(0);
+  const [page, setPage] = useState<MicroPageItem[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [notices, setNotices] = useState<MicroPageNotice[]>([]);
+  const [rowHeight, setRowHeight] = useState(0);
+  const [positions, setPositions] = useState<Record<number, number>>({});
+  const asked = useRef(0);
+  // A new decoration loads the first tab's page again; the row shows that tab selected too.
+  const [shownFor, setShownFor] = useState(decoration);
+  if (shownFor !== decoration) {
+    setShownFor(decoration);
+    setSelected(0);
+  }
+
+  const logic = useMemo(
+    () => microPageLinkHandler({ navigation, isLogin, quickLink: true }),
+    [navigation, isLogin],
+  );
+
+  const loadTab = async (index: number) => {
+    const tab = tabs[index];
+    if (!tab) return;
+    const ask = ++asked.current;
+    const list = await fetchMicroPageList(tab.linkId);
+    // Only the last tab asked for fills the block.
+    if (ask !== asked.current) return;
+    setPage(list);
+    setLoaded(true);
+  };
+
+  useEffect(() => {
+    if (!tabs.length) return;
+    let live = true;
+    loadTab(0);
+    quickLinkNoticeQuery()
+      .then(fetchNotices)
+      .then((list) => {
+        if (live && list) setNotices(list);
+      });
+    return () => {
+      live = false;
+    };
+  }, [decoration, tabs]);
+
+  const choose = (index: number) => {
+    setSelected(index);
+    loadTab(index);
+  };
+
+  const rowOffset = stickyOffset ?? 0;
+
+  return (
+    <View>
+      {tabs.length ? (
+        <StickyContainer scrollY={scrollY} stickyOffset={rowOffset}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ backgroundColor: config.bgColor }}
+            contentContainerStyle={styles.row}
+            onLayout={(e) => setRowHeight(e.nativeEvent.layout.height)}
+          >
+            {tabs.map((tab, i) => (
+              <Pressable
+                key={i}
+                style={styles.tab}
+                onPress={() => choose(i)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: i === selected }}
+              >
+                <Text
+                  style={
+                    i === selected
+                      ? [styles.selected, { color: config.selectColor }]
+                      : [styles.title, { color: config.color }]
+                  }
+                >
+                  {tab.title}
+                </Text>
+                <View
+                  style={[styles.bar, { backgroundColor: i === selected ? config.unColor : 'transparent' }]}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </StickyContainer>
+      ) : null}
+      {page.length ? (
+        page.map((entry, index) => {
+          const type = entry?.item?.type;
+          const Component = DRAWN.includes(type) ? microComponent(type) : undefined;
+          if (!Component) return null;
+          if (type === 'Annoucement' && !notices.length) return null;
+          return (
+            <View
+              key={`${index}-${type}`}
+              style={type === 'Product' ? { zIndex: 100 + index } : null}
+              onLayout={(e) => {
+                const y = e.nativeEvent.layout.y;
+                if (type === 'Product') setPositions((p) => (p[index] === y ? p : { ...p, [index]: y }));
+              }}
+            >
+              <Component
+                {...props}
+                config={entry.item.config ?? {}}
+                item={entry.item}
+                isSupplier={false}
+                num={0}
+                notices={notices}
+                logic={logic}
+                stickyOffset={(positions[index] ?? 0) + rowHeight + rowOffset - 35}
+              />
+            </View>
+          );
+        })
+      ) : loaded || !tabs.length ? (
+        <View style={styles.missing}>
+          <Text style={styles.missingText}>对不起，你访问的页面已被删除或不存在！</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-end', paddingHorizontal: 5, minHeight: 44 },
+  tab: { paddingHorizontal: 12, paddingTop: 8, alignItems: 'center' },
+  title: { fontSize: 16 },
+  selected: { fontSize: 18, fontWeight: 'bold' },
+  bar: { width: 15, height: 3, marginTop: 4, marginBottom: 4, borderRadius: 1.5 },
+  missing: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  missingText: { fontSize: 14, color: '#999' },
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { MicroComponentProps } from '../types';
+import { firstPicture } from './pictures';
+import type { VideoPlayerProps } from './VideoPlayer';
+
+const HEIGHT = 400;
+
+// The player module is loaded only when a video is drawn, so pages without one never need it.
+function Player(props: VideoPlayerProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { VideoPlayer } = require('./VideoPlayer') as typeof import('./VideoPlayer');
+  return <VideoPlayer {...props} />;
+}
+
+/** A looping video across the window, 400 high; without an address only its poster shows. */
+export function Video({ config }: MicroComponentProps) {
+  const { width } = useWindowDimensions();
+  const url = typeof config.url === 'string' ? config.url : '';
+  const poster = firstPicture(config.poster);
+  return (
+    <View style={{ width, height: HEIGHT, backgroundColor: '#000' }}>
+      {url ? (
+        <Player url={url} poster={poster} width={width} height={HEIGHT} />
+      ) : poster ? (
+        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+    </View>
+  );
+}
