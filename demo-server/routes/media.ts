@@ -1,5 +1,172 @@
-import type { Router } from '../router';
+import { createHash } from 'node:crypto';
+import { crc32, deflateSync } from 'node:zlib';
+
+import { fail, ok, Router, type Ctx } from '../router';
+
+// Start-up advertisement, share configuration, customer-service contacts and agent groups,
+// withdrawal rules, and a stand-in of the update service that browser tests can script.
+
+/** A flat two-colour picture of the given shape as a PNG data address. */
+function picture(
+  width: number,
+  height: number,
+  top: [number, number, number],
+  bottom: [number, number, number],
+) {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const t = y / Math.max(height - 1, 1);
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      for (let c = 0; c < 3; c++) row[1 + x * 3 + c] = Math.round(top[c] + (bottom[c] - top[c]) * t);
+    }
+    rows.push(row);
+  }
+  const chunk = (tag: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(tag, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body) >>> 0);
+    return Buffer.concat([len, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return `data:image/png;base64,${png.toString('base64')}`;
+}
+
+const SIZE_SCALES = [1.5, 1.67, 1.77, 1.78, 2.17];
+const adverts = new Map<number, string>();
+
+function advertisement(sizeScale: number): string {
+  const scale = SIZE_SCALES.includes(sizeScale) ? sizeScale : 2.17;
+  if (!adverts.has(scale))
+    adverts.set(scale, picture(60, Math.round(60 * scale), [255, 116, 123], [255, 214, 170]));
+  return adverts.get(scale)!;
+}
+
+const contact = {
+  qq: '800012345',
+  phone: '13900000009',
+  qqGroup: '612345678',
+  address: '浙江省杭州市西湖区文三路 100 号',
+  wechatQrCode: picture(40, 40, [40, 40, 40], [90, 90, 90]),
+};
+
+const agentGroups: Record<string, { id: number; name: string; agents: [string, string][] }[]> = {
+  PRE_SALE: [
+    { id: 3, name: '售前客服', agents: [['小岚', '13900000011']] },
+    { id: 4, name: '大客户经理', agents: [['老陈', '13900000012']] },
+  ],
+  AFTER_SALE: [{ id: 7, name: '售后客服', agents: [['小川', '13900000013']] }],
+};
+
+const withdrawalRules =
+  '<p><strong>提现规则</strong></p>' +
+  '<p>1、每个工作日可提现一次，单笔不低于 100 元。</p>' +
+  '<p>2、提现申请提交后 1-3 个工作日内到账。</p>' +
+  '<p>3、如有疑问请联系平台客服。</p>';
+
+/** What the update stand-in offers until a test scripts otherwise: nothing. */
+interface OtaOffer {
+  kind: 'none' | 'update' | 'expired';
+  name?: string;
+  description?: string;
+  /** Serve other bytes than the hash names. */
+  tamper?: boolean;
+  /** How long a bundle download takes (ms), so the progress can be seen. */
+  delayMs?: number;
+  downloadUrl?: string;
+}
+
+const ota = (ctx: Ctx) => ctx.db.area<{ offer: OtaOffer }>('ota', () => ({ offer: { kind: 'none' } }));
+const origin = (ctx: Ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+const bundleOf = (name: string, tampered = false) =>
+  ok({ version: name, code: tampered ? 'console.log("tampered")' : `console.log("bundle ${name}")` });
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 export function register(r: Router): void {
-  void r;
+  r.get('/appSet/getAdvertising', (ctx) => {
+    if (ctx.query.label !== 'com.tnbrellwick.app') return fail('100400', '参数错误');
+    return ok(advertisement(Number(ctx.query.sizeScale)));
+  });
+
+  r.get('/user/wechat/config', (ctx) => {
+    if (!ctx.query.saleCompanyId) return fail('100400', '缺少供应商');
+    const type = ctx.query.wechatConfigType;
+    const base = { appId: 'wxdemo5f2a9c1e07b3', universalLink: 'https://app.quiro.example/wx/' };
+    if (type === 'SHARE') {
+      return ok({
+        ...base,
+        shareLogo: '',
+        shareLink: `https://shop.quiro.example/s/${encodeURIComponent(ctx.query.saleCompanyId)}`,
+      });
+    }
+    return ok(base);
+  });
+
+  r.get('/homePageConfig/getContact', () => ok(contact));
+
+  r.get('/thirdparty/member/easemob/config', (ctx) =>
+    ok(
+      (agentGroups[ctx.query.consultingType] ?? []).map((g) => ({
+        id: g.id,
+        name: g.name,
+        easemobUnreadMessageVOList: g.agents.map(([serviceName, servicePhone]) => ({
+          serviceName,
+          servicePhone,
+        })),
+      })),
+    ),
+  );
+
+  r.get(
+    '/admin/account/withdrawal/rule',
+    Router.signedIn(() => ok(withdrawalRules)),
+  );
+
+  // Update service stand-in (web build): scripted offer, check, and bundle downloads.
+  r.post('/ota/offer', (ctx) => {
+    const body = (ctx.body ?? {}) as OtaOffer;
+    const kind = body.kind === 'update' || body.kind === 'expired' ? body.kind : 'none';
+    ota(ctx).offer = { ...body, kind };
+    return ok(true);
+  });
+
+  r.get('/ota/check', (ctx) => {
+    const { offer } = ota(ctx);
+    if (!('appKey' in ctx.query)) return fail('100400', '缺少应用标识');
+    if (offer.kind === 'none') return ok({ upToDate: true });
+    const name = offer.name ?? '3.6.1';
+    if (offer.kind === 'expired') {
+      return ok({
+        expired: true,
+        name,
+        description: offer.description ?? '',
+        downloadUrl: offer.downloadUrl ?? '',
+      });
+    }
+    const hash = sha256(JSON.stringify(bundleOf(name)));
+    if (ctx.query.version === hash) return ok({ upToDate: true });
+    return ok({
+      name,
+      description: offer.description ?? '',
+      downloadUrl: `${origin(ctx)}/service/ota/bundle?name=${encodeURIComponent(name)}`,
+      hash,
+    });
+  });
+
+  r.get('/ota/bundle', async (ctx) => {
+    const { offer } = ota(ctx);
+    await new Promise((done) => setTimeout(done, offer.delayMs ?? 1500));
+    return bundleOf(String(ctx.query.name ?? ''), !!offer.tamper);
+  });
 }
