@@ -15,6 +15,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { isEnvelope, post } from '@/app/http';
 import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
+import { useFollow } from '@/components/pickers/useFollow';
 import {
   capturePhoto,
   filePart,
@@ -176,7 +177,7 @@ export function ImageUpload({
   const [explain, setExplain] = useState<Explain>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => setShown(photos), [photos]);
+  useFollow(photos, setShown);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
   const later = (ms: number, run: () => void) => {

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { FormField } from '../form/types';
 import { RegionPickerModal } from './RegionPickerModal';
 import { buildRegionText, regionNames, type RegionText } from './regionText';
+import { useFollow } from './useFollow';
 import { RightArrow, RowLabel, isBlank, rowStyles } from './RowParts';
 
 export interface AddressSelectItemProps {
@@ -20,7 +21,7 @@ export function AddressSelectItem({ item, lableWidth = 90, callBack }: AddressSe
   const [open, setOpen] = useState(false);
 
   // A value written into the item (a loaded record, a recognised paste) replaces the last pick.
-  useEffect(() => setPicked(undefined), [item.defaultValue]);
+  useFollow(item.defaultValue, () => setPicked(undefined));
 
   const current: RegionText | undefined =
     picked ?? (isBlank(item.defaultValue) ? undefined : item.defaultValue);

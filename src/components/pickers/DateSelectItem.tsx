@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { FormField } from '../form/types';
 import { DatePickerModal } from './DatePickerModal';
+import { useFollow } from './useFollow';
 import { RightArrow, RowLabel, isBlank, rowStyles } from './RowParts';
 
 export interface DateSelectItemProps {
@@ -18,7 +19,7 @@ export function DateSelectItem({ item, lableWidth = 90, readOnly = false, callBa
   const [row, setRow] = useState<FormField>(() => ({ ...item }));
   const [open, setOpen] = useState(false);
 
-  useEffect(() => setRow({ ...item }), [item]);
+  useFollow(item, (next) => setRow({ ...next }));
 
   const empty = isBlank(row.defaultValue);
   const text = empty ? row.placeholder || '请选择' : String(row.defaultValue);

@@ -1,9 +1,10 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { PickerView } from '@ant-design/react-native';
 import { useAtomValue } from 'jotai';
 
 import { areaList } from '@/app/state/cells';
 import { BottomSheet, SheetBar } from './BottomSheet';
+import { useFollow } from './useFollow';
 import { chosenNodes, toWheelTree, type RegionChoice } from './regionText';
 
 export interface RegionPickerModalProps {
@@ -28,11 +29,11 @@ export function RegionPickerModal({
   const tree = useAtomValue(areaList);
   const depth = mode === 'pc' ? 2 : 3;
   const data = useMemo(() => toWheelTree(tree, depth), [tree, depth]);
-  const [values, setValues] = useState<string[]>([]);
-
-  useEffect(() => {
-    if (visible) setValues(chosenNodes(tree, depth, [], selectedValue).map((n) => String(n.id)));
-  }, [visible]);
+  const opening = () => chosenNodes(tree, depth, [], selectedValue).map((n) => String(n.id));
+  const [values, setValues] = useState<string[]>(() => (visible ? opening() : []));
+  useFollow(visible, (open) => {
+    if (open) setValues(opening());
+  });
 
   const confirm = () => {
     const nodes = chosenNodes(tree, depth, values);

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { FormField } from '../form/types';
 import { WheelPickerModal, type WheelChoice } from './WheelPickerModal';
+import { useFollow } from './useFollow';
 import { RightArrow, RowLabel, isBlank, rowStyles } from './RowParts';
 
 export interface SelectItemProps {
@@ -29,7 +30,7 @@ export function SelectItem({
   const [row, setRow] = useState<FormField>(() => copyOf(item));
   const [open, setOpen] = useState(false);
 
-  useEffect(() => setRow(copyOf(item)), [item]);
+  useFollow(item, (next) => setRow(copyOf(next)));
 
   const empty = isBlank(row.defaultValue);
   const text = empty ? '请选择' : String(row.defaultValue);

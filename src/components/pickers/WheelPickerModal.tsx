@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { PickerView } from '@ant-design/react-native';
 
 import { BottomSheet, SheetBar } from './BottomSheet';
+import { useFollow } from './useFollow';
 
 export interface WheelChoice {
   label: string;
@@ -37,9 +38,9 @@ export const WheelPickerModal = React.forwardRef<View, WheelPickerModalProps>(fu
 ) {
   const [index, setIndex] = useState(defaultIndex ?? 0);
 
-  useEffect(() => {
-    if (visible) setIndex(defaultIndex ?? 0);
-  }, [visible]);
+  useFollow(visible, (open) => {
+    if (open) setIndex(defaultIndex ?? 0);
+  });
 
   const data = wheelList.map((label, i) => ({ label: String(label), value: i }));
   const current = Math.min(Math.max(index, 0), Math.max(wheelList.length - 1, 0));

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
+import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 import { PickerView, Provider } from '@ant-design/react-native';
 
+import { Text } from '@/components/Text';
 import { appStore, areaList, type RegionNode } from '@/app/state/cells';
 import {
   AddressSelectItem,
@@ -94,8 +96,6 @@ describe('WheelPickerModal', () => {
 });
 
 function SelectLikeOpener({ onPress }: { onPress: () => void }) {
-  const { Text } = require('@/components/Text');
-  const { Pressable } = require('react-native');
   return (
     <Pressable onPress={onPress}>
       <Text>open</Text>

@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { TextInput } from '@/components/Text';
+import { showToast } from '@/components/toast';
+import { stepCount, typedCount } from './stepperRules';
+
+export interface QuantityStepperProps {
+  min?: number;
+  max?: number;
+  value?: number;
+  step?: number;
+  defaultValue?: number;
+  onChange?: (count: number) => void;
+  onSubmitEditing?: (count: number) => void;
+  boxWidth?: number;
+  minTips?: string;
+  maxTips?: string;
+}
+
+function Sign({ plus, grey }: { plus: boolean; grey: boolean }) {
+  const color = grey ? '#CCCCCC' : '#333333';
+  return (
+    <Svg width={12} height={12} viewBox="0 0 12 12">
+      <Path d={plus ? 'M1 6h10M6 1v10' : 'M1 6h10'} stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Minus, number box, plus: a whole count kept within min and max. */
+export function QuantityStepper({
+  min = 1,
+  max = 200,
+  value,
+  step = 1,
+  defaultValue = 0,
+  onChange,
+  onSubmitEditing,
+  boxWidth = 50,
+  minTips,
+  maxTips,
+}: QuantityStepperProps) {
+  const minText = minTips ?? `数量不能小于${min}`;
+  const maxText = maxTips ?? `数量不能大于${max}`;
+  const [count, setCount] = useState<number>(() => value ?? defaultValue);
+  const [box, setBox] = useState<string>(() => String(value ?? defaultValue));
+  const limits = { min, max };
+
+  const press = (dir: 1 | -1) => {
+    const next = stepCount(count, dir, step, limits);
+    if (next === null) {
+      showToast(dir < 0 ? minText : maxText, 2);
+      return;
+    }
+    setCount(next);
+    setBox(String(next));
+    onChange?.(next);
+    onSubmitEditing?.(next);
+  };
+
+  const type = (text: string) => {
+    const out = typedCount(text, count, limits);
+    setBox(out.box);
+    if (!out.report) return;
+    setCount(out.count);
+    if (out.overMax) showToast(maxText, 2);
+    onChange?.(out.count);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable testID="stepper-minus" style={styles.button} onPress={() => press(-1)}>
+        <Sign plus={false} grey={count <= min} />
+      </Pressable>
+      <TextInput
+        testID="stepper-box"
+        style={[styles.box, { minWidth: boxWidth }]}
+        keyboardType="numeric"
+        value={box}
+        onChangeText={type}
+        onSubmitEditing={() => {
+          if (box !== '') onSubmitEditing?.(Number(box));
+        }}
+      />
+      <Pressable testID="stepper-plus" style={styles.button} onPress={() => press(1)}>
+        <Sign plus grey={count >= max} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    height: 28,
+    paddingVertical: 0,
+    paddingHorizontal: 4,
+    textAlign: 'center',
+    fontSize: 14,
+    color: '#333',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 4,
+  },
+});

@@ -1,0 +1,5 @@
+export { RadioGroup, applyRadioTap, type RadioGroupProps, type RadioOption } from './RadioGroup';
+export { RadioDot, type RadioDotProps } from './RadioDot';
+export { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
+export { StarRating, type StarRatingProps } from './StarRating';
+export { typedCount, stepCount } from './stepperRules';
