@@ -2,10 +2,12 @@ import type { ScreenMap } from '@/app/routes/registry';
 import { Tab } from './Tab';
 import { MicroPage } from './microPage';
 import { GoodsClassIfication } from './category';
+import { SearchGoods } from './searchGoods';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
   Tab,
   microPage: MicroPage,
   goodsClassIfication: GoodsClassIfication,
+  SearchGoods,
 };

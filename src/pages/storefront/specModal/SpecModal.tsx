@@ -16,7 +16,7 @@ import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/components/toast';
 import { PriceText } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
-import { ImageViewer } from './PictureViewer';
+import { ImageViewer } from '@/components/image';
 import {
   closedAmount,
   doneAmount,

@@ -1,0 +1,131 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { PriceText } from '@/components/display';
+import { getFitImages, screenWidth } from '@/components/image';
+import { cardPriceText, type GoodsListItem } from './searchRules';
+
+const bag = require('./images/goods_list_gouwudai.png');
+const noPicture = require('../specModal/images/default_avatar.png');
+
+export const GRID_CARD_WIDTH = (screenWidth - 30) / 2;
+
+export interface GoodsCardProps {
+  item: GoodsListItem;
+  index: number;
+  grid: boolean;
+  signedIn: boolean;
+  isGuide: boolean;
+  showCart: boolean;
+  theme: string;
+  cartColor: string;
+  onOpen: (item: GoodsListItem) => void;
+  onCart: (item: GoodsListItem, index: number) => void;
+}
+
+/** One goods of the result list, as a full-width row or a grid tile. */
+export const GoodsCard = memo(function GoodsCard({
+  item,
+  index,
+  grid,
+  signedIn,
+  isGuide,
+  showCart,
+  theme,
+  cartColor,
+  onOpen,
+  onCart,
+}: GoodsCardProps) {
+  const price = cardPriceText(item, { signedIn, isGuide });
+  const chips = [
+    ...(item.goodsTags ?? []),
+    ...(item.defaultSkuStatisticalType ? [item.defaultSkuStatisticalType] : []),
+  ];
+  const count = Number(item.cartNumber) || 0;
+  return (
+    <Pressable
+      style={grid ? styles.tile : styles.row}
+      onPress={() => onOpen(item)}
+      testID={`goods-${item.goodId}`}
+      accessibilityLabel={item.name}
+    >
+      <Image
+        source={item.thumbnail ? { uri: getFitImages(item.thumbnail, 120) } : noPicture}
+        style={grid ? styles.tilePic : styles.rowPic}
+      />
+      <View style={grid ? styles.tileInfo : styles.rowInfo}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.name}
+        </Text>
+        <Text style={styles.sold} numberOfLines={1}>
+          {`已售${item.defaultSaleNumber ?? 0}套  ${item.lastMallCateName ?? ''}`}
+        </Text>
+        {chips.length ? (
+          <View style={styles.chips}>
+            {chips.map((chip, i) => (
+              <View key={`${i}-${chip}`} style={[styles.chip, { borderColor: theme }]}>
+                <Text style={[styles.chipText, { color: theme }]}>{chip}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.bottom}>
+          {signedIn ? (
+            <PriceText amount={price} textStyle={[styles.price, { color: theme }]} />
+          ) : (
+            <Text style={[styles.price, { color: theme }]}>{price}</Text>
+          )}
+          {showCart ? (
+            <Pressable onPress={() => onCart(item, index)} hitSlop={8} accessibilityLabel="加入购物车图标">
+              <Image source={bag} style={styles.bag} />
+              {count !== 0 ? (
+                <View style={[styles.count, { backgroundColor: cartColor }]}>
+                  <Text style={styles.countText}>{count}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: '#fff', padding: 10, marginBottom: 1 },
+  rowPic: { width: 120, height: 120, borderRadius: 6 },
+  rowInfo: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  tile: {
+    width: GRID_CARD_WIDTH,
+    marginLeft: 10,
+    marginBottom: 10,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#eee',
+    overflow: 'hidden',
+  },
+  tilePic: { width: GRID_CARD_WIDTH, height: GRID_CARD_WIDTH },
+  tileInfo: { padding: 8 },
+  name: { fontSize: 14, color: '#333' },
+  sold: { fontSize: 12, color: '#999', marginTop: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  chip: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, marginRight: 4, marginTop: 2 },
+  chipText: { fontSize: 10 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  price: { fontSize: 15, fontWeight: '600', textAlign: 'left', flexShrink: 1 },
+  bag: { width: 24, height: 24 },
+  count: {
+    position: 'absolute',
+    right: -8,
+    top: -8,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  countText: { color: '#fff', fontSize: 10 },
+});

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appStore, isGuide } from '@/app/state/cells';
+import { storage } from '@/platform/storage';
+import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
+import { renderScreen } from '@/test-utils/renderScreen';
+import { SearchGoods } from './SearchGoods';
+
+let fake: FakeHttp;
+
+const card = {
+  goodId: 9,
+  defaultSkuId: 92,
+  name: '橡木餐桌',
+  unit: '张',
+  defaultSalePrice: 100,
+  minCount: 10,
+  packingRate: 5,
+  inventoryQuantity: 100,
+  cartNumber: 0,
+};
+const sku = (skuId: number, specValue: string, over: object = {}) => ({
+  skuId,
+  specValue,
+  skuName: `橡木餐桌 ${specValue}`,
+  type: 'default',
+  salePrice: 100,
+  inventoryQuantity: 100,
+  minCount: 10,
+  ...over,
+});
+const v = (id: number, name: string, specName: string, isSelected = false) => ({
+  specValueId: id,
+  name,
+  specName,
+  isSelected,
+});
+
+const signIn = async () => {
+  await storage.setItem('isLogin', 'true');
+  await storage.setItem('token', 't');
+  await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
+};
+
+async function openPopup() {
+  renderScreen(SearchGoods, {
+    name: 'SearchGoods',
+    params: { id: 5 },
+    routes: ['Login', 'GoodsSubCategory'],
+  });
+  fireEvent.press(await screen.findByLabelText('加入购物车图标'));
+  return screen.findByText('加入购物车');
+}
+
+const amount = (i: number) => screen.getAllByLabelText('数量')[i];
+const updates = () => fake.sent('/user/shopping_cart/update').map((r) => r.body);
+
+beforeEach(() => {
+  fake = installFakeHttp()
+    .get('/configuration/getHotWordsInfo', ok({}))
+    .get('/user/notice/userUnreadQuantity', ok({ unReadCount: 0 }))
+    .post('/user/goods/goodsPage', ok([card]))
+    .post('/goods/goodsPage', ok([card]))
+    .post('/user/shopping_cart/update', ok(true))
+    .get(
+      '/user/shopping_cart/my',
+      ok({ cartGoodsVOS: [{ goodsId: 9, cartSkuVOS: [{ quantity: 10 }, { quantity: 15 }] }] }),
+    );
+});
+afterEach(() => appStore.set(isGuide, false));
+
+describe('one spec dimension', () => {
+  beforeEach(() => {
+    fake
+      .get('/goods/getGoodsSpecValues', ok([[v(1, '原木色', '颜色'), v(2, '胡桃色', '颜色', true)]]))
+      .post(
+        '/user/goods/getDetailSkuData',
+        ok([
+          sku(91, '原木', { cartNumber: 0 }),
+          sku(92, '胡桃', { cartNumber: 5 }),
+          sku(93, '象牙', { inventoryQuantity: 0, cartNumber: 7 }),
+        ]),
+      );
+  });
+
+  it('loads specs and SKUs, lists the value names, and sends absolute amounts of the rows set', async () => {
+    await signIn();
+    await openPopup();
+    expect(fake.sent('/goods/getGoodsSpecValues')[0].params).toEqual({
+      spuId: 9,
+      saleCompanyId: 1001,
+      skuId: 92,
+    });
+    expect(fake.sent('/user/goods/getDetailSkuData')[0].body).toEqual({
+      specValueIdList: [],
+      goodsId: 9,
+      saleCompanyId: 1001,
+    });
+    // The rows carry the one dimension's values: its name heads the list.
+    expect(screen.getByText('颜色')).toBeTruthy();
+    // Out of stock starts at 0 even with a cart quantity; the default SKU is highlighted and on top.
+    expect([0, 1, 2].map((i) => amount(i).props.value)).toEqual(['0', '5', '0']);
+    expect(screen.getByText('橡木餐桌 胡桃')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByLabelText('增加')[0]);
+    fireEvent.changeText(amount(1), '12');
+    fireEvent.press(screen.getByText('加入购物车'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]).toEqual({
+      companyId: 1001,
+      cartGoodsDTOS: [
+        { goodsId: 9, skuId: 91, amount: 10 },
+        { goodsId: 9, skuId: 92, amount: 15 },
+      ],
+    });
+    expect(await screen.findByText('添加成功')).toBeTruthy();
+    expect(screen.queryByText('加入购物车')).toBeNull();
+    expect(await screen.findByText('25')).toBeTruthy(); // the card's count from the cart
+  });
+
+  it('a refused update closes the popup without success and leaves the counts', async () => {
+    await signIn();
+    fake.post('/user/shopping_cart/update', failed('300001', '商品库存不足'));
+    await openPopup();
+    fireEvent.press(screen.getAllByLabelText('增加')[0]);
+    fireEvent.press(screen.getByText('加入购物车'));
+    await waitFor(() => expect(screen.queryByText('加入购物车')).toBeNull());
+    expect(screen.queryByText('添加成功')).toBeNull();
+    expect(fake.sent('/user/shopping_cart/my')).toHaveLength(0);
+  });
+
+  it('a guide is refused and nothing is sent; the popup stays', async () => {
+    await signIn();
+    act(() => appStore.set(isGuide, true));
+    await openPopup();
+    fireEvent.press(screen.getAllByLabelText('增加')[0]);
+    fireEvent.press(screen.getByText('加入购物车'));
+    expect(await screen.findByText('导购员账号不支持下单')).toBeTruthy();
+    expect(updates()).toHaveLength(0);
+    expect(screen.getByText('加入购物车')).toBeTruthy();
+  });
+
+  it('a guest is sent to sign in; the update still goes out, with company "1"', async () => {
+    fake.post('/goods/getDetailSkuData', ok([sku(91, '')]));
+    fake.post('/user/shopping_cart/update', failed('201001', '登录已过期'));
+    await openPopup();
+    expect(fake.sent('/goods/getGoodsSpecValues')[0].params).toMatchObject({ label: 'com.tnbrellwick.app' });
+    expect(fake.sent('/goods/getDetailSkuData')[0].body).toEqual({
+      specValueIdList: [],
+      goodsId: 9,
+      label: 'com.tnbrellwick.app',
+    });
+    fireEvent.press(screen.getByLabelText('增加'));
+    fireEvent.press(screen.getByText('加入购物车'));
+    expect(await screen.findByText('登录过期')).toBeTruthy();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].companyId).toBe('1');
+    await waitFor(() => expect(screen.getByText('[Login] {}')).toBeTruthy());
+  });
+
+  it('with nothing set the popup just closes', async () => {
+    await signIn();
+    await openPopup();
+    fireEvent.changeText(amount(1), '');
+    fireEvent.press(screen.getByText('加入购物车'));
+    await waitFor(() => expect(screen.queryByText('加入购物车')).toBeNull());
+    expect(updates()).toHaveLength(0);
+  });
+});
+
+describe('two spec dimensions', () => {
+  const colours = [v(1, '原木色', '颜色', true), v(2, '胡桃色', '颜色')];
+  const sizes = [v(3, '1.2米', '尺寸'), v(4, '1.5米', '尺寸', true)];
+  const byColour: Record<number, object[]> = {
+    1: [sku(11, '1.2米'), sku(12, '1.5米')],
+    2: [sku(21, '1.2米'), sku(22, '1.5米')],
+  };
+  const bySize: Record<number, object[]> = {
+    3: [sku(11, '原木色'), sku(21, '胡桃色')],
+    4: [sku(12, '原木色'), sku(22, '胡桃色')],
+  };
+
+  beforeEach(async () => {
+    await signIn();
+    fake
+      .get('/goods/getGoodsSpecValues', ok([colours, sizes]))
+      .post('/user/goods/getDetailSkuData', (req) => {
+        const [id] = req.body.specValueIdList;
+        return ok(byColour[id] ?? bySize[id]);
+      });
+  });
+
+  // The default size sits second, so the first list is kept in the slot the second colour reuses.
+  it('keeps amounts across a value switch and sends the amounts of every value', async () => {
+    await openPopup();
+    expect(fake.sent('/user/goods/getDetailSkuData')[0].body.specValueIdList).toEqual([1]);
+    fireEvent.press(screen.getAllByLabelText('增加')[0]);
+    fireEvent.press(screen.getByText('胡桃色'));
+    await waitFor(() => expect(fake.sent('/user/goods/getDetailSkuData')).toHaveLength(2));
+    expect(fake.sent('/user/goods/getDetailSkuData')[1].body.specValueIdList).toEqual([2]);
+    await waitFor(() => expect(screen.getByTestId('sku-21')).toBeTruthy());
+    fireEvent.press(screen.getAllByLabelText('增加')[1]);
+    fireEvent.press(screen.getByText('原木色'));
+    await waitFor(() => expect(screen.getByTestId('sku-11')).toBeTruthy());
+    expect(amount(0).props.value).toBe('10');
+    fireEvent.press(screen.getByText('加入购物车'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].cartGoodsDTOS).toEqual([
+      { goodsId: 9, skuId: 11, amount: 10 },
+      { goodsId: 9, skuId: 22, amount: 10 },
+    ]);
+  });
+
+  it('the rotate control lists the other dimension, narrowed by the chosen size', async () => {
+    await openPopup();
+    fireEvent.press(screen.getByLabelText('切换规格'));
+    await waitFor(() => expect(fake.sent('/user/goods/getDetailSkuData')).toHaveLength(2));
+    expect(fake.sent('/user/goods/getDetailSkuData')[1].body.specValueIdList).toEqual([4]);
+    expect(await screen.findByText('胡桃色')).toBeTruthy(); // now a SKU row
+    expect(screen.getByText('1.5米')).toBeTruthy(); // now a chip
+  });
+});

@@ -1,0 +1,2 @@
+export { SearchGoods, HISTORY_KEY, FILTER_KEY } from './SearchGoods';
+export * from './searchRules';
