@@ -1,5 +1,234 @@
-import type { Router } from '../router';
+import { fail, ok, paginate, Router, type Ctx, type Handler } from '../router';
+import { seedGoods, goodsTags, virtualCategories } from '../seeds/goods';
+import { homeLayout, layoutText, microPageSeeds, picture, type MicroPageEntry } from '../seeds/microPages';
+
+// The buyer home: shop settings and decoration, decorated pages, notices, counts and recommendations.
+
+interface Notice {
+  id: number;
+  companyId: number;
+  title: string;
+  content: string;
+  popout: boolean;
+}
+
+const notices = (): Notice[] => [
+  {
+    id: 701,
+    companyId: 1001,
+    title: '春季新品订货会开幕',
+    content: '<p>春季新品订货会本周开幕，<b>全场满额赠礼</b>。</p>',
+    popout: true,
+  },
+  {
+    id: 702,
+    companyId: 1001,
+    title: '五一物流安排',
+    content: '<p>五一期间物流暂停三天，请提前备货。</p>',
+    popout: true,
+  },
+  { id: 703, companyId: 1001, title: '', content: '<p>未命名公告</p>', popout: false },
+  { id: 711, companyId: 1002, title: '第二供应商上新', content: '<p>新品已上架。</p>', popout: false },
+];
+
+const area = (ctx: Ctx) =>
+  ctx.db.area('storefront', () => ({ notices: notices(), unread: new Map<number, number>([[1, 3]]) }));
+
+/** The supplier a request names, or the guest shop when it goes by label. */
+function supplierOf(ctx: Ctx, id: unknown): number | undefined {
+  const asked = Number(id);
+  if (asked && ctx.db.companies.some((c) => c.id === asked)) return asked;
+  if (ctx.query.label) return ctx.db.companies[0].id;
+  return undefined;
+}
+
+const bySupplier =
+  (param: string, h: (ctx: Ctx, companyId: number) => ReturnType<Handler>): Handler =>
+  (ctx) => {
+    const companyId = supplierOf(ctx, ctx.query[param]);
+    return companyId === undefined ? fail('100400', `缺少参数${param}或label`) : h(ctx, companyId);
+  };
+
+const entry = (type: string, config: Record<string, unknown>): MicroPageEntry => ({ item: { type, config } });
+
+const goodsOf = (ctx: Ctx, companyId: number) =>
+  ctx.db.area('goods', seedGoods).filter((g) => g.companyId === companyId);
+
+/** The home layout: the shop's sections plus goods and campaign links and two product sections. */
+function homeOf(ctx: Ctx, companyId: number): MicroPageEntry[] {
+  const goods = goodsOf(ctx, companyId)[0];
+  const offers = entry('HotArea', {
+    backgroudUrl: [{ url: picture(750, 200, '#FF747B', '#FFD5D8') }],
+    setting: [
+      { left: 0, top: 0, width: 187, height: 100, linkType: 'GOODS_DETAILS', linkid: goods?.goodId },
+      {
+        left: 188,
+        top: 0,
+        width: 187,
+        height: 100,
+        linkType: 'MARKETING_ACTIVITIES',
+        marketingType: 'COLLECT_COUPON_CENTER',
+      },
+    ],
+  });
+  const products = entry('Product', {
+    productList: virtualCategories.slice(0, 2).map((v, i) => ({
+      title: v.name,
+      desc: i === 0 ? '精选好物' : '限时低价',
+      imageUrl: '',
+      virtualId: v.id,
+      isSalesRank: false,
+    })),
+  });
+  const [search, announcement, ...rest] = homeLayout();
+  return [search, announcement, offers, ...rest.filter((e) => e.item.type !== 'QuickLink'), products];
+}
+
+const tabs = (companyId: number) => [
+  { navigationType: 'HOME_TYPE', name: '首页', selectIcon: '', unselectIcon: '' },
+  { navigationType: 'CLASSIFY_TYPE', name: '分类', selectIcon: '', unselectIcon: '' },
+  ...(companyId === 1002
+    ? [{ navigationType: 'SERVER_TYPE', name: '服务', selectIcon: '', unselectIcon: '' }]
+    : []),
+  { navigationType: 'SHIPPING_TYPE', name: '购物车', selectIcon: '', unselectIcon: '' },
+  { navigationType: 'MINE_TYPE', name: '我的', selectIcon: '', unselectIcon: '' },
+];
+
+function decorationOf(ctx: Ctx, companyId: number) {
+  return {
+    appThemeColor: companyId === 1002 ? '#4A74FF' : '#FF747B',
+    classificationPageColor: '#FFFFFF',
+    myBackgroundColor: companyId === 1002 ? '#4A74FF' : '#FF747B',
+    navigateVOList: tabs(companyId),
+    shoppingCartColor: '#FF9A5A',
+    streamlineInfo: layoutText(homeOf(ctx, companyId)),
+  };
+}
+
+function configurationOf(companyId: number, guide: boolean) {
+  return {
+    cloudService: true,
+    isShowMarketPrice: true,
+    isGuide: guide,
+    isAfterSale: true,
+    mainlyMarketing: companyId === 1002 ? 'ORDER_RALLY_ACTIVITY' : 'SECKILL_ACTIVITY',
+    isCollectData: true,
+  };
+}
+
+function recommendations(ctx: Ctx, companyId: number) {
+  const tagName = (id: number) => goodsTags.find((t) => t.id === id)?.name;
+  return goodsOf(ctx, companyId)
+    .slice(0, 10)
+    .map((g) => {
+      const sku = g.skus.find((s) => s.skuId === g.defaultSkuId) ?? g.skus[0];
+      return {
+        goodId: g.goodId,
+        defaultSkuId: g.defaultSkuId,
+        thumbnail: g.thumbnail,
+        name: g.name,
+        goodsTags: g.tagIds.map(tagName).filter(Boolean),
+        defaultSalePrice: sku.salePrice,
+        suggestPrice: sku.suggestPrice,
+      };
+    });
+}
 
 export function register(r: Router): void {
-  void r;
+  r.get(
+    '/configuration/configuration_information',
+    bySupplier('companyId', (ctx, id) => ok(configurationOf(id, false))),
+  );
+  r.get(
+    '/configuration/getShopDecoration',
+    bySupplier('companyId', (ctx, id) => ok(decorationOf(ctx, id))),
+  );
+  r.get(
+    '/homePageConfig/getHomePageConfig',
+    bySupplier('saleCompanyId', (_ctx, id) => ok({ companyId: id, guest: true })),
+  );
+  r.get(
+    '/user/homePageConfig/getHomePageConfig',
+    Router.signedIn((ctx) => {
+      const id = ctx.db.companyOf(ctx.account, ctx.query.saleCompanyId);
+      return ok({ companyId: id, guest: false, dealerName: ctx.account!.name });
+    }),
+  );
+
+  r.get('/configuration/micro_page/one', ({ query }) => {
+    const layout = microPageSeeds()[Number(query.id)];
+    return ok(layout ? layoutText(layout) : '');
+  });
+
+  r.get(
+    '/homePageConfig/notice/list',
+    bySupplier('companyId', (ctx, id) =>
+      ok(
+        area(ctx)
+          .notices.filter((n) => n.companyId === id)
+          .map(({ id: nid, title }) => ({ id: nid, title })),
+      ),
+    ),
+  );
+  r.get(
+    '/user/notice/popoutNoticeList',
+    Router.signedIn((ctx) => {
+      const id = ctx.db.companyOf(ctx.account, ctx.query.companyId);
+      return ok(
+        area(ctx)
+          .notices.filter((n) => n.companyId === id && n.popout)
+          .map(({ id: nid, title, content }) => ({ id: nid, title, content })),
+      );
+    }),
+  );
+
+  r.get(
+    '/user/notice/userUnreadQuantity',
+    Router.signedIn((ctx) => ok({ unReadCount: area(ctx).unread.get(ctx.account!.id) ?? 0 })),
+  );
+  r.get(
+    '/admin/notice/comUnreadQuantity',
+    Router.signedIn((ctx) =>
+      ctx.account!.isAdmin
+        ? ok({ unReadCount: area(ctx).unread.get(ctx.account!.id) ?? 5 })
+        : fail('403001', '无权访问'),
+    ),
+  );
+
+  r.get(
+    '/user/goods/findAllPreferenceSpu',
+    Router.signedIn((ctx) => {
+      const id = ctx.db.companyOf(ctx.account, ctx.query.saleCompanyId);
+      return ok(paginate(recommendations(ctx, id), ctx.query));
+    }),
+  );
+
+  // The buyer's panel with this supplier: pays through UnionPay merchant services, no wallet yet.
+  r.get(
+    '/user/user/panelInformation',
+    Router.signedIn((ctx) =>
+      ok({
+        saleCompanyId: ctx.db.companyOf(ctx.account, ctx.query.saleCompanyId),
+        isUnionpay: true,
+        isWallet: false,
+      }),
+    ),
+  );
+
+  // UnionPay merchant onboarding on the payment base: the buyer has started an enterprise application.
+  r.get(
+    '/thirdparty/member/chinaums/auth/status',
+    Router.signedIn(({ account }) =>
+      ok(
+        account!.isAdmin
+          ? null
+          : {
+              applicationStatus: 'AUDITING',
+              applicationType: 'enterprise',
+              organizationType: '2',
+              failureMsgs: [],
+            },
+      ),
+    ),
+  );
 }

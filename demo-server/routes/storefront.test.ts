@@ -1,0 +1,66 @@
+import { createDemoServer } from '../server';
+
+let demo: ReturnType<typeof createDemoServer>;
+let url: string;
+let buyer: string;
+
+const call = (path: string, query: Record<string, unknown> = {}, token?: string) =>
+  fetch(
+    `${url}${path.startsWith('/thirdparty') ? '' : '/service'}${path}?${new URLSearchParams(query as any)}`,
+    {
+      headers: token ? { 'User-Token': token } : {},
+    },
+  ).then((r) => r.json());
+const control = (path: string, body: unknown = {}) =>
+  fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+
+beforeAll(async () => {
+  demo = createDemoServer({ control: true, distDir: '/nonexistent' });
+  url = await demo.listen(0);
+});
+beforeEach(async () => {
+  await control('reset');
+  buyer = (await control('session', { account: 'buyer' })).token;
+});
+afterAll(() => demo.close());
+
+describe('the demo shop', () => {
+  it('decorates the home by label or supplier, with goods, campaign and micro-page links', async () => {
+    const reply = await call('/configuration/getShopDecoration', { label: 'com.tnbrellwick.app' });
+    const layout = JSON.parse(reply.data.streamlineInfo);
+    const types = layout.map((e: any) => e.item.type);
+    expect(types).toEqual(
+      expect.arrayContaining(['Search', 'Annoucement', 'Carousel', 'HotArea', 'Product']),
+    );
+    const links = JSON.stringify(layout);
+    expect(links).toContain('GOODS_DETAILS');
+    expect(links).toContain('MICRO_PAGE');
+    const second = await call('/configuration/getShopDecoration', { companyId: 1002 });
+    expect(second.data.navigateVOList.map((t: any) => t.navigationType)).toContain('SERVER_TYPE');
+    expect((await call('/configuration/getShopDecoration')).code).toBe('100400');
+  });
+
+  it('serves micro pages by id and an empty text for an unknown one', async () => {
+    const page = await call('/configuration/micro_page/one', { id: 202 });
+    expect(JSON.parse(page.data).length).toBeGreaterThan(0);
+    expect((await call('/configuration/micro_page/one', { id: 9999 })).data).toBe('');
+  });
+
+  it('keeps account data behind the session', async () => {
+    expect((await call('/user/notice/popoutNoticeList', { companyId: 1001 })).code).toBe('201001');
+    const popout = await call('/user/notice/popoutNoticeList', { companyId: 1001 }, buyer);
+    expect(popout.data.map((n: any) => n.title)).toEqual(['春季新品订货会开幕', '五一物流安排']);
+    expect(
+      (await call('/user/notice/userUnreadQuantity', { saleCompanyId: 1001 }, buyer)).data.unReadCount,
+    ).toBe(3);
+    const liked = await call(
+      '/user/goods/findAllPreferenceSpu',
+      { saleCompanyId: 1001, page: 0, size: 10 },
+      buyer,
+    );
+    expect(liked.data.content).toHaveLength(10);
+    expect((await call('/thirdparty/member/chinaums/auth/status', {}, buyer)).data.applicationStatus).toBe(
+      'AUDITING',
+    );
+  });
+});
