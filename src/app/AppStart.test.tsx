@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect as mockUseEffect } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, route, state } from '@/app/navigation/service';
@@ -13,7 +13,7 @@ jest.mock('./routes/boundScreens');
 // The advertisement and the update root have their own tests; here they step aside at once.
 jest.mock('./splash/SplashAdvertisement', () => ({
   SplashAdvertisement: ({ onDone }: { onDone: (done: boolean) => void }) => {
-    require('react').useEffect(() => onDone(true), []);
+    mockUseEffect(() => onDone(true), []);
     return null;
   },
 }));
