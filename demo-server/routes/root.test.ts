@@ -1,0 +1,43 @@
+import { createDemoServer } from '../server';
+import { addresses, invoices } from './root';
+
+let demo: ReturnType<typeof createDemoServer>;
+let url: string;
+
+beforeAll(async () => {
+  demo = createDemoServer({ distDir: '/nonexistent' });
+  url = await demo.listen(0);
+});
+afterAll(() => demo.close());
+beforeEach(() => demo.db.reset());
+
+const tokenOf = (account: string) => demo.db.createSession(demo.db.findAccount(account)!.id);
+const post = (path: string, body: unknown, token?: string) =>
+  fetch(`${url}/service${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { 'User-Token': token } : {}) },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
+
+describe('header delete endpoints', () => {
+  it.each([
+    ['a buyer deletes an own address by body', 'buyer', '/user/address/deleteAddressById', { id: 1 }, '200'],
+    ['staff delete a dealer address by query', 'staff', '/admin/address/deleteAddressById?id=1', {}, '200'],
+    ['a buyer cannot use the staff path', 'buyer', '/admin/address/deleteAddressById?id=1', {}, '403'],
+    ['an unknown address', 'buyer', '/user/address/deleteAddressById', { id: 99 }, '500'],
+  ])('%s', async (_case, account, path, body, code) => {
+    const reply = await post(path, body, tokenOf(account));
+    expect(reply.code).toBe(code);
+    expect(addresses(demo.db).some((a) => a.id === 1)).toBe(code !== '200');
+  });
+
+  it('deletes an invoice profile by the id in the query, only for its owner', async () => {
+    expect((await post('/user/invoice/deleteInvoice?id=1', {}, tokenOf('staff'))).code).toBe('500');
+    expect((await post('/user/invoice/deleteInvoice?id=1', {}, tokenOf('buyer'))).code).toBe('200');
+    expect(invoices(demo.db)).toEqual([]);
+  });
+
+  it('without a session answers the session-expiry code', async () => {
+    expect((await post('/user/address/deleteAddressById', { id: 1 })).code).toBe('201001');
+  });
+});
