@@ -27,10 +27,9 @@ interface Tab {
 /** A row of tabs, each loading a whole micro page into the block. */
 export function QuickLink(props: MicroComponentProps) {
   const { config, isLogin, scrollY, decoration, navigation, stickyOffset } = props;
-  const tabs: Tab[] = useMemo(
-    () => (Array.isArray(config.linkList) ? config.linkList : []),
-    [config.linkList],
-  );
+  // The host may hand a fresh copy of the same config on every drawing; the tabs are the same tabs.
+  const tabsText = JSON.stringify(Array.isArray(config.linkList) ? config.linkList : []);
+  const tabs: Tab[] = useMemo(() => JSON.parse(tabsText), [tabsText]);
   const [selected, setSelected] = useState(0);
   const [page, setPage] = useState<MicroPageItem[]>([]);
   const [loaded, setLoaded] = useState(false);
