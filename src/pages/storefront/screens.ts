@@ -3,6 +3,7 @@ import { Tab } from './Tab';
 import { MicroPage } from './microPage';
 import { GoodsClassIfication } from './category';
 import { SearchGoods } from './searchGoods';
+import { Filter } from './filter';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
@@ -10,4 +11,5 @@ export const screens: ScreenMap = {
   microPage: MicroPage,
   goodsClassIfication: GoodsClassIfication,
   SearchGoods,
+  Filter,
 };

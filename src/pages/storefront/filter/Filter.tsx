@@ -1,0 +1,240 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+
+import { fetch } from '@/app/http';
+import { navigateTo } from '@/app/navigation/service';
+import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { storage } from '@/platform/storage';
+import { Text, TextInput } from '@/components/Text';
+import { showToast } from '@/components/toast';
+import { Iconfont } from '@/components/Iconfont';
+import { storedSupplierId } from '@/components/counters';
+import {
+  categoryGroups,
+  filterRecord,
+  FOLDED_ITEMS,
+  priceProblem,
+  readFilter,
+  screeningGroups,
+  screeningRequest,
+  type ChipGroup,
+} from './filterRules';
+
+export const FILTER_KEY = 'filter';
+
+// The price fields keep their text while the app runs, until "重置".
+const prices = { min: '', max: '' };
+
+/** The goods filter: price range and chip groups, handed back to the search under `filter`. */
+export function Filter({ navigation, route }: any) {
+  const theme = themeColor(useAtomValue(ShopDecoration));
+  const [groups, setGroups] = useState<ChipGroup[]>([]);
+  const [categories, setCategories] = useState<ChipGroup[]>([]);
+  const [min, setMinText] = useState(prices.min);
+  const [max, setMaxText] = useState(prices.max);
+  const categoryId = route?.params?.id;
+
+  const setMin = (t: string) => {
+    prices.min = t;
+    setMinText(t);
+  };
+  const setMax = (t: string) => {
+    prices.max = t;
+    setMaxText(t);
+  };
+
+  // Groups and marks come afresh on every focus: marks not applied with "查询" are dropped.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      (async () => {
+        const [isLogin, filterText, supplierId] = await Promise.all([
+          storage.getItem('isLogin'),
+          storage.getItem(FILTER_KEY),
+          storedSupplierId(),
+        ]);
+        const stored = readFilter(filterText);
+        const { path, body } = screeningRequest(isLogin === 'true', supplierId, categoryId);
+        void $httpPost(path, body).then((res) => {
+          if (live && res?.code === '200') setGroups(screeningGroups(res.data, stored));
+        });
+        fetch(
+          '/user/mallCate/mallCateList',
+          supplierId !== undefined ? { saleCompanyId: supplierId } : { label: $appId },
+        ).then(
+          (tree) => live && setCategories(categoryGroups(tree, stored)),
+          (failure) => live && showToast(failure?.msg, 2),
+        );
+      })();
+      return () => {
+        live = false;
+      };
+    }, [categoryId]),
+  );
+
+  const toggleChip = (which: 'groups' | 'categories', g: number, i: number) => {
+    const set = which === 'groups' ? setGroups : setCategories;
+    set((list) =>
+      list.map((group, n) =>
+        n !== g
+          ? group
+          : { ...group, items: group.items.map((c, k) => (k === i ? { ...c, check: !c.check } : c)) },
+      ),
+    );
+  };
+
+  const toggleGroup = (which: 'groups' | 'categories', g: number) => {
+    const set = which === 'groups' ? setGroups : setCategories;
+    set((list) =>
+      list.map((group, n) => (n === g ? { ...group, isMultipleline: !group.isMultipleline } : group)),
+    );
+  };
+
+  const reset = () => {
+    setMin('');
+    setMax('');
+    const clear = (list: ChipGroup[]) =>
+      list.map((g) => ({ ...g, items: g.items.map((c) => ({ ...c, check: false })) }));
+    setGroups(clear);
+    setCategories(clear);
+  };
+
+  const query = async () => {
+    const problem = priceProblem(min, max);
+    if (problem) {
+      showToast(problem, 2);
+      return;
+    }
+    const record = filterRecord(groups, categories, min, max);
+    await storage.setItem(FILTER_KEY, JSON.stringify(record));
+    navigateTo(navigation, 'SearchGoods', { ...record });
+  };
+
+  const section = (which: 'groups' | 'categories', group: ChipGroup, g: number) => {
+    const foldable = group.items.length > FOLDED_ITEMS;
+    const items = foldable && !group.isMultipleline ? group.items.slice(0, FOLDED_ITEMS) : group.items;
+    return (
+      <View key={`${which}-${g}`} style={styles.group}>
+        <View style={styles.groupHead}>
+          <Text style={styles.groupName}>{group.name}</Text>
+          {foldable ? (
+            <Pressable style={styles.fold} onPress={() => toggleGroup(which, g)} hitSlop={8}>
+              <Text style={[styles.foldText, { color: theme }]}>
+                {group.isMultipleline ? '收起' : '展开'}
+              </Text>
+              <Iconfont
+                name={group.isMultipleline ? 'icon-shengxu' : 'icon-jiangxu'}
+                size={12}
+                color={theme}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.chips}>
+          {items.map((chip, i) => (
+            <Pressable
+              key={`${chip.id}`}
+              onPress={() => toggleChip(which, g, i)}
+              style={[styles.chip, chip.check && { backgroundColor: $colorRgb(theme) }]}
+              accessibilityState={{ selected: chip.check }}
+              accessibilityLabel={chip.name}
+            >
+              <Text style={[styles.chipText, chip.check && { color: theme }]} numberOfLines={1}>
+                {chip.name}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.groupName}>价格区间</Text>
+        <View style={styles.priceRow}>
+          <TextInput
+            style={styles.price}
+            value={min}
+            onChangeText={setMin}
+            placeholder="最低价"
+            placeholderTextColor="#999"
+            keyboardType="numeric"
+          />
+          <Text style={styles.dash}>—</Text>
+          <TextInput
+            style={styles.price}
+            value={max}
+            onChangeText={setMax}
+            placeholder="最高价"
+            placeholderTextColor="#999"
+            keyboardType="numeric"
+          />
+        </View>
+        {groups.map((group, g) => section('groups', group, g))}
+        {categories.map((group, g) => section('categories', group, g))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable style={[styles.button, styles.outlined, { borderColor: theme }]} onPress={reset}>
+          <Text style={[styles.buttonText, { color: theme }]}>重置</Text>
+        </Pressable>
+        <Pressable style={[styles.button, { backgroundColor: theme }]} onPress={() => void query()}>
+          <Text style={[styles.buttonText, { color: '#fff' }]}>查询</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, paddingHorizontal: 15, paddingTop: 15 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 10 },
+  price: {
+    flex: 1,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#F6F6F6',
+    textAlign: 'center',
+    fontSize: 14,
+    paddingVertical: 0,
+  },
+  dash: { marginHorizontal: 10, color: '#999' },
+  group: { marginTop: 15 },
+  groupHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  groupName: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  fold: { flexDirection: 'row', alignItems: 'center' },
+  foldText: { fontSize: 13, marginRight: 2 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  chip: {
+    width: '30%',
+    marginRight: '3%',
+    marginTop: 10,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: 6,
+  },
+  chipText: { fontSize: 13, color: '#333' },
+  footer: {
+    flexDirection: 'row',
+    padding: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#eee',
+  },
+  button: {
+    flex: 1,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
+  outlined: { borderWidth: 1, backgroundColor: '#fff' },
+  buttonText: { fontSize: 15 },
+});

@@ -1,0 +1,135 @@
+// Rules of the goods filter: chip groups from the screening reply and the category tree, marks
+// from the stored filter, the price check and the record handed to the search.
+
+export type Id = string | number;
+
+export interface Chip {
+  id: Id;
+  name: string;
+  check: boolean;
+}
+
+export interface ChipGroup {
+  name: string;
+  items: Chip[];
+  /** Shows every item instead of the first four. */
+  isMultipleline: boolean;
+}
+
+export interface FilterRecord {
+  attrValueList: Id[];
+  brandList: Id[];
+  goodsTags: Id[];
+  mallCateIds: Id[];
+  minPrice?: string;
+  maxPrice?: string;
+}
+
+/** Groups with more items than this fold to their first four. */
+export const FOLDED_ITEMS = 4;
+
+const ids = (v: unknown): Id[] => (Array.isArray(v) ? v : []);
+const has = (list: Id[], id: Id) => list.some((x) => String(x) === String(id));
+
+/** The stored record, or null when none is stored or it cannot be read. */
+export function readFilter(text: string | null | undefined): FilterRecord | null {
+  if (!text) return null;
+  try {
+    const r = JSON.parse(text);
+    if (!r || typeof r !== 'object') return null;
+    return {
+      attrValueList: ids(r.attrValueList),
+      brandList: ids(r.brandList),
+      goodsTags: ids(r.goodsTags),
+      mallCateIds: ids(r.mallCateIds),
+      ...(r.minPrice !== undefined ? { minPrice: r.minPrice } : {}),
+      ...(r.maxPrice !== undefined ? { maxPrice: r.maxPrice } : {}),
+    };
+  } catch {
+    return null;
+  }
+}
+
+const chips = (items: unknown, marked: (id: Id) => boolean): Chip[] =>
+  (Array.isArray(items) ? items : []).map((i: any) => ({
+    id: i.id,
+    name: String(i.name ?? ''),
+    check: marked(i.id),
+  }));
+
+/**
+ * "品牌", "标签" and one group per shown attribute. An item is marked when its id is in any of the
+ * stored brand, tag or attribute lists, whatever its group.
+ */
+export function screeningGroups(data: any, stored: FilterRecord | null): ChipGroup[] {
+  const picked = stored ? [...stored.brandList, ...stored.goodsTags, ...stored.attrValueList] : [];
+  const marked = (id: Id) => has(picked, id);
+  const groups: ChipGroup[] = [];
+  if (Array.isArray(data?.brands) && data.brands.length)
+    groups.push({ name: '品牌', items: chips(data.brands, marked), isMultipleline: false });
+  if (Array.isArray(data?.goodTagVos) && data.goodTagVos.length)
+    groups.push({ name: '标签', items: chips(data.goodTagVos, marked), isMultipleline: false });
+  for (const attr of Array.isArray(data?.attributeSet) ? data.attributeSet : []) {
+    if (attr?.isShow)
+      groups.push({
+        name: String(attr.name ?? ''),
+        items: chips(attr.attrValue, marked),
+        isMultipleline: false,
+      });
+  }
+  return groups;
+}
+
+/** The second-level categories of every top-level one, each with its third level as chips. */
+export function categoryGroups(tree: unknown, stored: FilterRecord | null): ChipGroup[] {
+  const picked = stored?.mallCateIds ?? [];
+  const seconds = (Array.isArray(tree) ? tree : []).flatMap((top: any) =>
+    Array.isArray(top?.childs) ? top.childs : [],
+  );
+  return seconds.map((second: any) => {
+    const items = chips(second?.childs, (id) => has(picked, id));
+    return { name: String(second?.name ?? ''), items, isMultipleline: items.some((i) => i.check) };
+  });
+}
+
+const filled = (text: string) => text !== '';
+
+/** The toast when only one end of the price range is given; null when the range can be used. */
+export const priceProblem = (min: string, max: string): string | null =>
+  filled(min) !== filled(max) ? '最大值或最小值为空' : null;
+
+/** The record "查询" stores: marked ids by group, and the price range only when both ends are given. */
+export function filterRecord(
+  groups: ChipGroup[],
+  categories: ChipGroup[],
+  min: string,
+  max: string,
+): FilterRecord {
+  const marked = (g: ChipGroup) => g.items.filter((i) => i.check).map((i) => i.id);
+  const record: FilterRecord = { attrValueList: [], brandList: [], goodsTags: [], mallCateIds: [] };
+  for (const g of groups) {
+    if (g.name === '品牌') record.brandList.push(...marked(g));
+    else if (g.name === '标签') record.goodsTags.push(...marked(g));
+    else record.attrValueList.push(...marked(g));
+  }
+  for (const g of categories) record.mallCateIds.push(...marked(g));
+  if (filled(min) && filled(max)) {
+    record.minPrice = min;
+    record.maxPrice = max;
+  }
+  return record;
+}
+
+/** The screening request: narrowed to the opener's category for a signed-in buyer with a supplier. */
+export function screeningRequest(signedIn: boolean, supplierId: Id | undefined, categoryId: unknown) {
+  const path = signedIn ? '/user/goods/goodsScreening' : '/goods/goodsScreening';
+  const body =
+    signedIn && supplierId !== undefined
+      ? {
+          mallCateId:
+            categoryId !== undefined && categoryId !== null && categoryId !== '' ? [categoryId] : null,
+          saleCompanyId: supplierId,
+        }
+      : { label: $appId };
+  return { path, body };
+}

@@ -1,0 +1,2 @@
+export { Filter, FILTER_KEY } from './Filter';
+export * from './filterRules';
