@@ -1,0 +1,93 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, startDemo, type Demo } from './harness';
+
+let demo: Demo;
+let browser: Browser;
+
+beforeAll(async () => {
+  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+beforeEach(() => demo.reset());
+
+const stored = (page: Page, key: string) => page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`);
+const sessionChecks = async () => (await demo.log()).requests.filter((r) => r.path === '/user/is_login');
+
+describe('launch', () => {
+  it('a guest gets the buyer app', async () => {
+    const { context, page } = await openApp(browser, demo.url);
+    await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
+    expect((await sessionChecks()).map((r) => r.query.token)).toEqual(['null']);
+    await context.close();
+  });
+
+  it('a stored staff token gets the supplier app', async () => {
+    const { token } = await demo.session('staff');
+    const { context, page } = await openApp(browser, demo.url, { token, isLogin: 'true' });
+    await page.getByTestId('supplier-stack').waitFor({ timeout: 20000 });
+    await page.getByText('工作台').waitFor();
+    const { requests } = await demo.log();
+    expect(requests.filter((r) => r.path === '/user/user/is_admin').every((r) => r.token === token)).toBe(
+      true,
+    );
+    expect((await sessionChecks()).map((r) => r.query.token)).toContain(token);
+    await context.close();
+  });
+
+  it('loads the icon font', async () => {
+    const { context, page } = await openApp(browser, demo.url);
+    await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      `[...document.fonts].some((f) => f.family.replace(/"/g, '') === 'iconfont' && f.status === 'loaded')`,
+      undefined,
+      { timeout: 10000 },
+    );
+    await context.close();
+  });
+
+  it.each([
+    ['an HTTP error', { kind: 'status', status: 502 } as const, 20000],
+    // The client gives up after its 20 s time-out.
+    ['no answer at all', { kind: 'hang' } as const, 40000],
+  ])(
+    'the session check getting %s still ends on the buyer app, keeps the token and shows the network page',
+    async (_case, fault, wait) => {
+      const { token } = await demo.session('buyer');
+      await demo.fault({ path: '/user/is_login', ...fault });
+      const { context, page } = await openApp(browser, demo.url, { token, isLogin: 'true' });
+      await page.getByTestId('buyer-stack').waitFor({ timeout: wait });
+      await page.getByText('网络断开').first().waitFor({ timeout: 10000 });
+      expect(await stored(page, 'token')).toBe(token);
+      await context.close();
+    },
+    70000,
+  );
+});
+
+describe('visit log', () => {
+  it.each([
+    ['signed in and the supplier collects visits: reported', 'true', 'true', true],
+    ['not signed in: nothing reported', 'false', 'true', false],
+    ['the supplier does not collect visits: nothing reported', 'true', 'false', false],
+  ])('%s', async (_case, isLogin, isCollectData, reported) => {
+    const { token } = await demo.session('staff');
+    const { context, page } = await openApp(browser, demo.url, { token, isLogin, isCollectData });
+    await page.getByTestId('supplier-stack').waitFor({ timeout: 20000 });
+    await page.getByText('工作台').waitFor();
+    // The supplier tab root re-checks the session and cuts the history: both are navigation changes.
+    await page.waitForTimeout(1500);
+    const { visitLog, requests } = await demo.log();
+    expect(requests.filter((r) => r.path === '/user/user/is_admin').length).toBeGreaterThanOrEqual(2);
+    if (reported) {
+      expect(visitLog.length).toBeGreaterThan(0);
+      expect(new Set(visitLog.map((v) => v.pagePath))).toEqual(new Set(['supplier']));
+    } else {
+      expect(visitLog).toEqual([]);
+    }
+    await context.close();
+  });
+});
