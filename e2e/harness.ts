@@ -28,18 +28,32 @@ export interface Demo {
   close(): Promise<void>;
 }
 
+export interface StartDemoOptions {
+  /** Show the start-up advertisement (off by default, so tests reach the app at once). */
+  advertisement?: boolean;
+}
+
 /** Starts a demo server with the control API on a free port. */
-export async function startDemo(): Promise<Demo> {
+export async function startDemo(opts: StartDemoOptions = {}): Promise<Demo> {
   const demo = createDemoServer({ control: true, distDir });
   const url = await demo.listen(0);
   const call = async (path: string, body: unknown = {}) => {
     const res = await fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
     return res.json();
   };
+  // A failed advertisement reply lets the app start at once.
+  const quietStart = async () => {
+    if (!opts.advertisement)
+      await call('fault', { path: '/appSet/getAdvertising', kind: 'code', code: '100006', times: 0 });
+  };
+  await quietStart();
   return {
     url,
     fault: async (f) => void (await call('fault', f)),
-    reset: async () => void (await call('reset')),
+    reset: async () => {
+      await call('reset');
+      await quietStart();
+    },
     log: () => call('log'),
     session: (account) => call('session', { account }),
     close: () => demo.close(),

@@ -6,7 +6,7 @@ let demo: Demo;
 let browser: Browser;
 
 beforeAll(async () => {
-  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
+  [demo, browser] = await Promise.all([startDemo({ advertisement: true }), launchBrowser()]);
 });
 afterAll(async () => {
   await browser?.close();
