@@ -22,6 +22,8 @@ export function StickyContainer({ scrollY, stickyOffset = 0, style, children }: 
       })
     : 0;
   return (
-    <Animated.View style={[{ zIndex: 10, transform: [{ translateY }] }, style]}>{children}</Animated.View>
+    <Animated.View testID="sticky-container" style={[{ zIndex: 10, transform: [{ translateY }] }, style]}>
+      {children}
+    </Animated.View>
   );
 }

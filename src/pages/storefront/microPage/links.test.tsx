@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
 import { renderScreen } from '@/test-utils/renderScreen';
+import { appConsole } from '@/platform/console';
 import { openMicroPageLink, resolveMicroPageLink } from './links';
 import type { MicroPageLink } from './types';
 
@@ -166,4 +167,11 @@ describe('following links', () => {
     fireEvent.press(screen.getByText('follow'));
     await waitFor(() => expect(buyer.history()).toEqual(['Screen', 'CouponCenter', 'ActivityCenter']));
   });
+});
+
+it('an unknown kind writes its diagnostic line and opens nothing', () => {
+  const log = jest.spyOn(appConsole, 'log').mockImplementation(() => undefined);
+  expect(resolveMicroPageLink({ linkType: 'LIVE_ROOM', linkid: 1 })).toEqual([]);
+  expect(log).toHaveBeenCalledWith('暂无开发');
+  log.mockRestore();
 });
