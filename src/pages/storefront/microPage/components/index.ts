@@ -5,6 +5,7 @@ import { registerMicroComponent } from '../registry';
 import { Announcement } from './Announcement';
 import { Carousel } from './Carousel';
 import { HotArea } from './HotArea';
+import { ProductSection } from './ProductSection';
 import { QuickLink } from './QuickLink';
 import { SearchHeader } from './SearchHeader';
 import { StoreInformation } from './StoreInformation';
@@ -17,5 +18,6 @@ registerMicroComponent('Carousel', Carousel);
 registerMicroComponent('HotArea', HotArea);
 registerMicroComponent('Video', Video);
 registerMicroComponent('QuickLink', QuickLink);
+registerMicroComponent('Product', ProductSection);
 
 export { VerticalMarquee, type VerticalMarqueeProps } from './VerticalMarquee';
