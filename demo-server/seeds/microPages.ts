@@ -100,7 +100,15 @@ const hotArea = () =>
   entry('HotArea', {
     backgroudUrl: [{ url: picture(750, 300, '#8E7CFF') }],
     setting: [
-      { left: 0, top: 0, width: 187, height: 150, linkType: 'VIRTUA_CATEGORY', linkid: 901 },
+      {
+        left: 0,
+        top: 0,
+        width: 187,
+        height: 150,
+        linkType: 'VIRTUA_CATEGORY',
+        linkid: 901,
+        title: '热卖专区',
+      },
       {
         left: 188,
         top: 0,
