@@ -20,6 +20,8 @@ export function DateSelectItem({ item, lableWidth = 90, readOnly = false, callBa
   const [open, setOpen] = useState(false);
 
   useFollow(item, (next) => setRow({ ...next }));
+  // A value written into the same descriptor (a recognised paste) shows as well.
+  useFollow(item.defaultValue, () => setRow({ ...item }));
 
   const empty = isBlank(row.defaultValue);
   const text = empty ? row.placeholder || '请选择' : String(row.defaultValue);

@@ -31,6 +31,8 @@ export function SelectItem({
   const [open, setOpen] = useState(false);
 
   useFollow(item, (next) => setRow(copyOf(next)));
+  // A value written into the same descriptor (a recognised paste) shows as well.
+  useFollow(item.defaultValue, () => setRow(copyOf(item)));
 
   const empty = isBlank(row.defaultValue);
   const text = empty ? '请选择' : String(row.defaultValue);
