@@ -10,6 +10,7 @@ import { categoryStyles } from '@/components/categoryStyles';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { SearchEntryBar } from '@/components/search';
 import { CategoryBody } from './CategoryBody';
+import { isLightColor } from './categoryRules';
 import { MessageIcon } from './icons';
 import { readStoredSession, useCategoryTree } from './useCategoryTree';
 
@@ -64,7 +65,7 @@ export function CategoryTab({ navigation }: any) {
           accessibilityRole="button"
           accessibilityLabel="消息"
         >
-          <MessageIcon color={decoration.classificationPageColor ? '#fff' : '#333'} />
+          <MessageIcon color={isLightColor(background) ? '#333' : '#fff'} />
           {num > 0 ? (
             <View style={styles.badge}>
               <Badge text={num} badgeStyle={{ backgroundColor: themeColor(decoration) }} />

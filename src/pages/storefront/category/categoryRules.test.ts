@@ -1,5 +1,6 @@
 import {
   bannerJump,
+  isLightColor,
   categoryListRequest,
   leafParams,
   nodeAt,
@@ -136,4 +137,16 @@ describe('valet cart amount', () => {
   ])('%s', (_, data, amount) => {
     expect(valetCartAmount(data)).toBe(amount);
   });
+});
+
+it.each([
+  ['#FFFFFF', true],
+  ['#fff', true],
+  ['#FFD5D8', true],
+  ['#FF747B', false],
+  ['#4A74FF', false],
+  ['#222', false],
+  ['rgba(0,0,0,1)', true],
+])('icons on %s are dark: %s', (color, light) => {
+  expect(isLightColor(color)).toBe(light);
 });

@@ -122,3 +122,12 @@ export function valetCartAmount(data: any): number {
   }
   return Math.round($multipliedBy(sum, 1000)) / 1000;
 }
+
+/** Whether a #rgb / #rrggbb colour is light enough for dark icons on it; other texts count as light. */
+export function isLightColor(color: string): boolean {
+  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
+  if (!m) return true;
+  const hex = m[1].length === 3 ? m[1].replace(/./g, (d) => d + d) : m[1];
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return 0.299 * r + 0.587 * g + 0.114 * b > 160;
+}
