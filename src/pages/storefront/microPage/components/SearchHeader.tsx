@@ -6,6 +6,7 @@ import { themeColor } from '@/app/state/cells';
 import { Badge } from '@/components/counters';
 import { requireLogin } from '@/components/loginGuard';
 import { SearchEntryBar } from '@/components/search';
+import { isLightColor } from '@/pages/storefront/category/categoryRules';
 import { BackIcon, MessageIcon, ScanIcon } from '@/pages/storefront/category/icons';
 import type { MicroComponentProps } from '../types';
 
@@ -20,7 +21,7 @@ export function SearchHeader({
 }: MicroComponentProps) {
   const { width } = useWindowDimensions();
   const staff = isLogin && isSupplier;
-  const iconColor = config.bgColor ? '#fff' : '#333';
+  const iconColor = config.bgColor && !isLightColor(config.bgColor) ? '#fff' : '#333';
   return (
     <View style={styles.header}>
       <View style={[styles.band, { width, backgroundColor: config.bgColor }]} />
