@@ -1,0 +1,99 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, startDemo, type Demo } from './harness';
+
+let demo: Demo;
+let browser: Browser;
+
+beforeAll(async () => {
+  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+beforeEach(() => demo.reset());
+
+const supplier = JSON.stringify({ label: '泓川岚栖品牌供应商', value: 1001 });
+
+/** Skips the start-up advertisement when it shows. */
+async function pastAdvertisement(page: Page): Promise<void> {
+  const skip = page.getByText(/^跳过/);
+  await skip
+    .first()
+    .click({ timeout: 8000 })
+    .catch(() => undefined);
+}
+
+async function signedInBuyer(): Promise<Record<string, string>> {
+  const { token } = await demo.session('buyer');
+  return { token, isLogin: 'true', DealersIsSupplier: 'false', supplier, isShowRecommend: 'True' };
+}
+
+async function waitForLog(
+  test: (log: Awaited<ReturnType<Demo['log']>>) => boolean,
+  ms = 8000,
+): Promise<void> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (test(await demo.log())) return;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error('the demo server never saw the expected request');
+}
+
+it('a guest sees the decorated home, guest prices, the login bar and the buyer tab bar', async () => {
+  const { context, page } = await openApp(browser, demo.url);
+  await pastAdvertisement(page);
+  await page.getByText('登录享更多专属权益').waitFor();
+  for (const label of ['首页', '分类', '购物车', '我的'])
+    await page.getByText(label, { exact: true }).first().waitFor();
+  // The decorated home: search header, announcement and the shop's store banner.
+  await page.getByText('搜索你想要的商品').first().waitFor();
+  await page.getByText('泓川岚栖旗舰店').first().waitFor();
+  await page.getByText('登录查看订货价').first().waitFor({ timeout: 15000 });
+  const { requests } = await demo.log();
+  const decoration = requests.find((r) => r.path === '/configuration/getShopDecoration');
+  expect(decoration?.query).toEqual({ label: 'com.tnbrellwick.app' });
+  expect(requests.some((r) => r.path === '/user/homePageConfig/getHomePageConfig')).toBe(false);
+
+  await page.getByText('立即登录').click();
+  await page.getByText('免费注册').first().waitFor();
+  await context.close();
+});
+
+it('a signed-in buyer sees the reminders, prices and logs tab taps under the route name', async () => {
+  const { context, page } = await openApp(browser, demo.url, await signedInBuyer());
+  await pastAdvertisement(page);
+  // The reminder carousel: the payment reminder first, then the pop-up notices.
+  const carousel = page.getByTestId('reminder-backdrop');
+  await carousel.getByText('电子支付认证提醒').waitFor();
+  await carousel.getByText('春季新品订货会开幕').waitFor();
+  expect(await carousel.getByTestId(/^reminder-dot/).count()).toBe(3);
+  await page.getByText('下次再说').first().click();
+  await page.getByText('电子支付认证提醒').waitFor({ state: 'detached' });
+  // The privacy consent is asked on Android only.
+  expect(await page.getByText('服务协议与隐私政策').count()).toBe(0);
+  expect(await page.getByText('登录享更多专属权益').count()).toBe(0);
+  await page.getByText(/^¥/).first().waitFor({ timeout: 15000 });
+  expect(await page.getByText('登录查看订货价').count()).toBe(0);
+
+  await page.getByTestId('tab-CLASSIFY_TYPE').click();
+  await waitForLog((log) => log.visitLog.some((v) => v.pagePath === 'CLASSIFY_TYPE'));
+  await waitForLog((log) => log.requests.filter((r) => r.path === '/user/shopping_cart/count').length >= 2);
+  await context.close();
+});
+
+it('a micro-page link opens its micro page with its own title', async () => {
+  const { context, page } = await openApp(browser, demo.url, await signedInBuyer());
+  await pastAdvertisement(page);
+  await page.getByText('下次再说').first().click();
+  await page.getByLabel('客厅焕新').first().click();
+  await page.getByText('客厅焕新', { exact: true }).first().waitFor();
+  await waitForLog((log) =>
+    log.requests.some((r) => r.path === '/configuration/micro_page/one' && r.query.id === '202'),
+  );
+  await page.getByLabel('返回').first().click();
+  await page.getByTestId('tab-HOME_TYPE').waitFor();
+  await context.close();
+});
