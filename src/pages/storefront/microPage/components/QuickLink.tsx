@@ -34,7 +34,6 @@ export function QuickLink(props: MicroComponentProps) {
   const [page, setPage] = useState<MicroPageItem[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [notices, setNotices] = useState<MicroPageNotice[]>([]);
-  const [rowHeight, setRowHeight] = useState(0);
   const [positions, setPositions] = useState<Record<number, number>>({});
   const asked = useRef(0);
   // A new decoration loads the first tab's page again; the row shows that tab selected too.
@@ -90,7 +89,6 @@ export function QuickLink(props: MicroComponentProps) {
             showsHorizontalScrollIndicator={false}
             style={{ backgroundColor: config.bgColor }}
             contentContainerStyle={styles.row}
-            onLayout={(e) => setRowHeight(e.nativeEvent.layout.height)}
           >
             {tabs.map((tab, i) => (
               <Pressable
@@ -140,7 +138,8 @@ export function QuickLink(props: MicroComponentProps) {
                 num={0}
                 notices={notices}
                 logic={logic}
-                stickyOffset={(positions[index] ?? 0) + rowHeight + rowOffset - 35}
+                // Its position in the block (below the row) plus where the row sticks.
+                stickyOffset={(positions[index] ?? 0) + rowOffset - 35}
               />
             </View>
           );
