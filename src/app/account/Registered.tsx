@@ -1,0 +1,111 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+
+import { navigateTo } from '@/app/navigation/service';
+import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { AgreementCheckBox } from '@/components/AgreementCheckBox';
+import { Text } from '@/components/Text';
+import { showLoadingToast, showToast } from '@/components/toast';
+import { IDLE_COUNT, useLocalCountdown } from './countdown';
+import { CodeButton, LineField, WideButton, pageStyles } from './parts';
+import { TEXTS, codeCheckPath, registerBody, registerCodeProblem, registerNextProblem } from './rules';
+
+/** A typed referral code must exist; a failed check counts as a wrong code. */
+async function referralHolds(referral: string): Promise<boolean> {
+  if (!referral) return true;
+  const reply = await $httpGet('/user/check_referral', { code: referral });
+  if (reply?.data === true) return true;
+  showToast(TEXTS.badReferral, 2);
+  return false;
+}
+
+/** Registration with a mobile number: prove the number, then set the password. */
+export function Registered({ navigation }: any) {
+  const theme = themeColor(useAtomValue(ShopDecoration));
+  const countdown = useLocalCountdown();
+  const [step, setStep] = useState<1 | 2>(1);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [referral, setReferral] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [smsKey, setSmsKey] = useState('');
+  const [password, setPassword] = useState('');
+  const [again, setAgain] = useState('');
+  // No second code while one is on its way.
+  const sending = useRef(false);
+
+  const form = { phone, code, smsKey, agreed };
+
+  const requestCode = async () => {
+    const problem = registerCodeProblem(form);
+    if (problem) return showToast(problem, 2);
+    if (countdown.count !== IDLE_COUNT || countdown.running() || sending.current) return;
+    sending.current = true;
+    if (!(await referralHolds(referral))) {
+      sending.current = false;
+      return;
+    }
+    showLoadingToast(TEXTS.sending, 1, async () => {
+      const reply = await $httpGet('/sms/send', { phone, type: 'register', label: $appId });
+      sending.current = false;
+      if (reply?.code !== '200') return;
+      countdown.start();
+      setSmsKey(reply.data?.key ?? '');
+    });
+  };
+
+  const next = async () => {
+    if (!(await referralHolds(referral))) return;
+    const problem = registerNextProblem(form);
+    if (problem) return showToast(problem, 2);
+    const reply = await $httpPost(codeCheckPath(code, smsKey));
+    if (reply?.code === '200') setStep(2);
+  };
+
+  const register = async () => {
+    if (password !== again) return showToast(TEXTS.passwordsDiffer, 2);
+    const reply = await $httpPost('/user/registerByPhone', registerBody({ ...form, password, referral }));
+    if (reply?.code !== '200') return;
+    showToast(TEXTS.registered, 2);
+    navigateTo(navigation, 'Login');
+  };
+
+  return (
+    <ScrollView style={pageStyles.page} keyboardShouldPersistTaps="handled">
+      <Text style={pageStyles.title}>注册</Text>
+      <Text style={pageStyles.subtitle}>{step === 1 ? '新用户注册' : '设置密码'}</Text>
+      {step === 1 ? (
+        <View>
+          <LineField
+            placeholder="请输入手机号"
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="phone-pad"
+          />
+          <LineField
+            placeholder="请输入验证码"
+            value={code}
+            onChangeText={setCode}
+            keyboardType="number-pad"
+            right={<CodeButton count={countdown.count} onPress={requestCode} />}
+          />
+          <LineField placeholder="请输入推荐码（非必填）" value={referral} onChangeText={setReferral} />
+          <View style={{ marginTop: 16 }}>
+            <AgreementCheckBox isLogin select={agreed} event={setAgreed} navigation={navigation} />
+          </View>
+          <WideButton text="下一步" color={theme} onPress={next} />
+        </View>
+      ) : (
+        <View>
+          <LineField placeholder="请输入密码" value={password} onChangeText={setPassword} secure />
+          <LineField placeholder="请再次输入密码 " value={again} onChangeText={setAgain} secure />
+          <WideButton text="注册" color={theme} onPress={register} />
+        </View>
+      )}
+      <Pressable onPress={() => navigateTo(navigation, 'Login')}>
+        <Text style={pageStyles.link}>已有账号</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}

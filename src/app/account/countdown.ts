@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAtom } from 'jotai';
+
+import { phonText } from '@/app/state/cells';
+
+export const IDLE_COUNT = 60;
+const counting = (n: number) => n >= 1 && n <= 59;
+
+type SetCount = (update: (n: number) => number) => void;
+
+/**
+ * One screen's resend countdown: at most one timer, lowering the count every second. Once the count
+ * leaves 1..59 (it ran out, or someone set it back to 60) the timer stops and the count is 60 again.
+ * No timer outlives its screen.
+ */
+function useTicker(setCount: SetCount, resetOnLeave = false) {
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  useEffect(
+    () => () => {
+      // Leaving mid-count: a shared count must not stay frozen.
+      if (timer.current && resetOnLeave) setCount(() => IDLE_COUNT);
+      stop();
+    },
+    [],
+  );
+
+  const start = () => {
+    if (timer.current) return;
+    let first = true;
+    timer.current = setInterval(() => {
+      setCount((n) => {
+        if (!first && !counting(n)) {
+          stop();
+          return IDLE_COUNT;
+        }
+        first = false;
+        const next = n - 1;
+        if (!counting(next)) {
+          stop();
+          return IDLE_COUNT;
+        }
+        return next;
+      });
+    }, 1000);
+  };
+
+  return { start, running: () => timer.current !== null };
+}
+
+export function useLocalCountdown() {
+  const [count, setCount] = useState(IDLE_COUNT);
+  return { count, ...useTicker(setCount) };
+}
+
+/** The settings screens share the count through the `phonText` cell, which the code button shows. */
+export function useSharedCountdown() {
+  const [count, setCount] = useAtom(phonText);
+  return { count, ...useTicker(setCount, true) };
+}
