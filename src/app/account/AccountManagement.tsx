@@ -1,0 +1,72 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+
+import { fetch } from '@/app/http';
+import { navigateTo } from '@/app/navigation/service';
+import { phonText } from '@/app/state/cells';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { RightArrow } from '@/components/pickers/RowParts';
+import { Text } from '@/components/Text';
+import { IDLE_COUNT } from './countdown';
+import { accountRows, type AccountRow } from './rules';
+
+/** The account hub: bound phone, login password, payment password, cancellation. */
+export function AccountManagement({ navigation, route }: any) {
+  const color: string | undefined = route?.params?.color;
+  const setCount = useSetAtom(phonText);
+  const [rows, setRows] = useState<AccountRow[]>(() => accountRows(null));
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      setCount(IDLE_COUNT);
+      fetch('/user/user/getUserInformation').then(
+        (info) => live && setRows(accountRows(info)),
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <ScrollView>
+        {rows.map((row) => (
+          <Pressable
+            key={row.name}
+            style={styles.row}
+            onPress={() => navigateTo(navigation, row.route, { rightnName: row.rightText, color })}
+          >
+            <Text style={styles.name}>{row.name}</Text>
+            <View style={styles.right}>
+              <Text style={styles.rightText}>{row.rightText}</Text>
+              <RightArrow />
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  row: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  name: { fontSize: 15, color: '#333' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  rightText: { fontSize: 14, color: '#999', marginRight: 6 },
+});
