@@ -1,0 +1,116 @@
+import { createDemoServer } from '../server';
+import { sentSmsCodes } from './auth';
+import { discernAddress, payPasswordOf, pinMatches } from './account';
+
+let demo: ReturnType<typeof createDemoServer>;
+let url: string;
+
+beforeAll(async () => {
+  demo = createDemoServer({ distDir: '/nonexistent' });
+  url = await demo.listen(0);
+});
+afterAll(() => demo.close());
+beforeEach(() => demo.db.reset());
+
+const call = async (method: string, path: string, body?: unknown, token?: string) => {
+  const headers: Record<string, string> = token ? { 'User-Token': token } : {};
+  let payload: BodyInit | undefined;
+  if (body instanceof FormData) payload = body;
+  else if (body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    payload = JSON.stringify(body);
+  }
+  const res = await fetch(`${url}${path.startsWith('/thirdparty') ? '' : '/service'}${path}`, {
+    method,
+    headers,
+    body: payload,
+  });
+  return res.json();
+};
+const lastCode = () => sentSmsCodes(demo.db).at(-1)!;
+const signIn = async (account: string, password: string) =>
+  (await call('POST', '/user/login', { account, password })).data?.token as string | undefined;
+
+it('registers a buyer with a code that the check leaves valid, who can then sign in', async () => {
+  const phone = '13711112222';
+  const { data } = await call('GET', `/sms/send?phone=${phone}&type=register&label=x`);
+  const { code } = lastCode();
+  expect((await call('POST', `/sms/checkAndNoClean?code=000000x&key=${data.key}`)).data).toBe(false);
+  expect((await call('POST', `/sms/checkAndNoClean?code=${code}&key=${data.key}`)).data).toBe(true);
+  const body = { phone, password: 'pw1', code, key: data.key, label: 'x' };
+  expect((await call('POST', '/user/registerByPhone', { ...body, referralCode: 'NOPE' })).code).not.toBe(
+    '200',
+  );
+  expect((await call('POST', '/user/registerByPhone', body)).code).toBe('200');
+  expect((await call('POST', '/user/registerByPhone', body)).code).not.toBe('200');
+  expect(await signIn(phone, 'pw1')).toBeTruthy();
+});
+
+it('resets a password only with the code sent to that phone', async () => {
+  const { data } = await call('GET', '/sms/send?phone=13900000001&type=verify&label=x');
+  const { code } = lastCode();
+  expect(
+    (await call('POST', '/user/resetPassword', { phone: '13900000002', password: 'x', code, key: data.key }))
+      .code,
+  ).not.toBe('200');
+  expect(
+    (
+      await call('POST', '/user/resetPassword', {
+        phone: '13900000001',
+        password: 'n3w',
+        code,
+        key: data.key,
+      })
+    ).code,
+  ).toBe('200');
+  expect(await signIn('buyer', 'n3w')).toBeTruthy();
+});
+
+it('resets the payment password with the code of the bound phone and keeps only a hash', async () => {
+  const token = await signIn('buyer', 'buyer123');
+  expect((await call('GET', '/user/user/getUserInformation', undefined, token)).data).toMatchObject({
+    phone: '13900000001',
+    isUnionpay: true,
+    isWallet: true,
+  });
+  expect(
+    (await call('GET', '/thirdparty/member/chinaums/tool/reset_password/sms_codes', undefined, token)).code,
+  ).toBe('200');
+  const { code } = lastCode();
+  const reset = (newPassword: string, smsCode: string) =>
+    call('POST', '/thirdparty/member/chinaums/auth/password/reset', { newPassword, smsCode }, token);
+  expect((await reset('12345', code)).msg).toBe('请输入6位数密码');
+  expect((await reset('123456', code)).code).toBe('200');
+  const stored = payPasswordOf(demo.db, 1)!;
+  expect(stored).not.toContain('123456');
+  expect(pinMatches(stored, '123456')).toBe(true);
+});
+
+it('stores uploads for a signed-in user: one part "file" gives a record, parts "files" a list', async () => {
+  const token = await signIn('buyer', 'buyer123');
+  const one = new FormData();
+  one.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'a.jpg');
+  expect((await call('POST', '/admin/metaFile/upload', one)).code).toBe('201001');
+  const single = await call('POST', '/admin/metaFile/upload', one, token);
+  expect(single.data).toMatchObject({ id: expect.any(Number), path: expect.stringMatching(/^data:image\//) });
+  const many = new FormData();
+  many.append('files', new Blob(['1']), 'b.png');
+  many.append('files', new Blob(['2']), 'c.png');
+  const list = await call('POST', '/admin/metaFile/uploads', many, token);
+  expect(list.data.map((f: any) => f.name)).toEqual(['b.png', 'c.png']);
+  const script = new FormData();
+  script.append('file', new Blob(['<x>']), 'x.html');
+  expect((await call('POST', '/admin/metaFile/upload', script, token)).code).not.toBe('200');
+});
+
+it('recognises name, phone, region and street in a pasted line', () => {
+  expect(discernAddress(demo.db.regions, '张三 13900000001 浙江省杭州市西湖区文三路1号')).toEqual({
+    name: '张三',
+    phone: '13900000001',
+    province: { name: '浙江省', id: '330000' },
+    city: { name: '杭州市', id: '330100' },
+    area: { name: '西湖区', id: '330106' },
+    detailedAddress: '文三路1号',
+  });
+  expect(discernAddress(demo.db.regions, '李四，13800000000')).not.toHaveProperty('province');
+});
