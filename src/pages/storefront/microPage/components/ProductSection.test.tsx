@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { emptyShopDecoration } from '@/app/state/cells';
@@ -24,25 +24,31 @@ const tabs = [
   { title: '爆款', desc: '直降', virtualId: 902 },
 ];
 
-function open(isLogin: boolean, productList = tabs) {
-  const Host = ({ navigation }: any) => (
-    <EndReachedContext.Provider value={hub}>
-      <ProductSection
-        config={{ productList }}
-        item={{ type: 'Product' }}
-        navigation={navigation}
-        isLogin={isLogin}
-        isSupplier={false}
-        num={0}
-        scrollY={new Animated.Value(0)}
-        decoration={emptyShopDecoration}
-        notices={[]}
-        searchHeight={0}
-        stickyOffset={0}
-        logic={() => {}}
-      />
-    </EndReachedContext.Provider>
-  );
+function open(signedIn: boolean, productList = tabs) {
+  const Host = ({ navigation }: any) => {
+    const [isLogin, setLogin] = React.useState(signedIn);
+    return (
+      <EndReachedContext.Provider value={hub}>
+        <Pressable onPress={() => setLogin((v) => !v)}>
+          <Text>flip</Text>
+        </Pressable>
+        <ProductSection
+          config={{ productList }}
+          item={{ type: 'Product' }}
+          navigation={navigation}
+          isLogin={isLogin}
+          isSupplier={false}
+          num={0}
+          scrollY={new Animated.Value(0)}
+          decoration={emptyShopDecoration}
+          notices={[]}
+          searchHeight={0}
+          stickyOffset={0}
+          logic={() => {}}
+        />
+      </EndReachedContext.Provider>
+    );
+  };
   return renderScreen(Host, { routes: ['GoodsSubCategory'] });
 }
 
@@ -117,6 +123,20 @@ describe('signed-in buyer', () => {
       expect(b.isSaleNumber).toBe(0);
       expect(b).not.toHaveProperty('isSynthesize');
     }
+  });
+
+  it('a change of the sign-in state starts again from the first tab, shown marked', async () => {
+    fake.post('/user/goods/goodsPage', ok(goods(2)));
+    fake.post('/goods/goodsPage', ok(goods(2, 30)));
+    open(true);
+    await screen.findByText('沙发1');
+    fireEvent.press(screen.getByLabelText('爆款'));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    fireEvent.press(screen.getByText('flip'));
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    expect(pages()[2].virtualId).toBe(901);
+    await waitFor(() => expect(screen.getByLabelText('推荐')).toBeSelected());
+    expect(screen.getByLabelText('爆款')).not.toBeSelected();
   });
 
   it('opens the goods detail with the whole record', async () => {

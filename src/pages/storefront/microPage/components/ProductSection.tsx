@@ -33,7 +33,7 @@ const brand = require('@/assets/images/brand.png');
 async function sessionAlive(): Promise<boolean | undefined> {
   const token = await storage.getItem('token');
   if (!token) return false;
-  const res = await $httpGet(`/user/is_login?token=${token}`);
+  const res = await $httpGet(`/user/is_login?token=${encodeURIComponent(token)}`);
   if (res?.code === undefined) return undefined;
   return res.code === '200' && res.data === true;
 }
@@ -219,6 +219,7 @@ export function ProductSection({
                 style={styles.tab}
                 onPress={() => pickTab(i)}
                 accessibilityLabel={tab.title}
+                accessibilityState={{ selected: i === selected }}
               >
                 {tab.imageUrl ? <Image source={{ uri: tab.imageUrl }} style={styles.tabPicture} /> : null}
                 <Text style={[styles.tabTitle, i === selected && styles.bold]}>{tab.title}</Text>
