@@ -1,4 +1,4 @@
-// Web and tests: there is no native boot splash; hiding settles at once.
+// Web and tests: there is no native boot splash; hiding settles at once and may be asked twice.
 let hidden = false;
 
 export function preventAutoHide(): void {}

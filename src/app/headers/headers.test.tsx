@@ -1,3 +1,4 @@
+import type React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -11,8 +12,9 @@ import { headers } from './producers';
 jest.mock('../routes/boundScreens');
 
 type History = { name: string; params?: object }[];
-const supplierAt = (...h: History) => [SupplierStack, [{ name: 'supplier' }, ...h]] as const;
-const buyerAt = (...h: History) => [BuyerStack, [{ name: 'Tab' }, ...h]] as const;
+type At = [React.ComponentType, History];
+const supplierAt = (...h: History): At => [SupplierStack, [{ name: 'supplier' }, ...h]];
+const buyerAt = (...h: History): At => [BuyerStack, [{ name: 'Tab' }, ...h]];
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -20,8 +22,8 @@ beforeEach(() => {
   appStore.set(ShopDecoration, emptyShopDecoration);
 });
 
-async function mountAt([Stack, history]: ReturnType<typeof supplierAt>) {
-  mountStack(Stack, [...history]);
+async function mountAt([Stack, history]: At) {
+  mountStack(Stack, history);
   const top = history[history.length - 1];
   await screen.findByText(`[${top.name}] ${JSON.stringify(top.params ?? {})}`);
 }
