@@ -281,6 +281,7 @@ describe('route tables', () => {
     expect(options.headerShown).toBe(header !== null);
     if (header === null) return;
     expect(options.headerTitleAlign).toBe('center');
+    expect(options.headerTitleAllowFontScaling).toBe(false);
     expect(options.title).toBe(header === PARAM ? '来自参数' : header);
     expect(typeof options.headerLeft).toBe('function');
   });
