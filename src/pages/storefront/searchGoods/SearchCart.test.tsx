@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { appStore, isGuide } from '@/app/state/cells';
+import { appStore, customerInfo, defaultCustomerInfo, isGuide } from '@/app/state/cells';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -67,7 +67,10 @@ beforeEach(() => {
       ok({ cartGoodsVOS: [{ goodsId: 9, cartSkuVOS: [{ quantity: 10 }, { quantity: 15 }] }] }),
     );
 });
-afterEach(() => appStore.set(isGuide, false));
+afterEach(() => {
+  appStore.set(isGuide, false);
+  appStore.set(customerInfo, defaultCustomerInfo);
+});
 
 describe('one spec dimension', () => {
   beforeEach(() => {
@@ -219,4 +222,38 @@ describe('two spec dimensions', () => {
     expect(await screen.findByText('胡桃色')).toBeTruthy(); // now a SKU row
     expect(screen.getByText('1.5米')).toBeTruthy(); // now a chip
   });
+});
+
+it('valet ordering uses the staff paths for the served dealer and counts that dealer’s cart', async () => {
+  await signIn();
+  act(() => appStore.set(customerInfo, { name: '经销商甲', id: 501, isSubmit: true }));
+  fake
+    .post('/admin/goods/goodsAdminPage', ok([card]))
+    .get('/admin/shopping_cart/info', ok({ cartGoodsVOS: [{ goodsId: 9, cartSkuVOS: [{ quantity: 30 }] }] }))
+    .get('/admin/goods/getGoodsSpecValues', ok([]))
+    .post('/admin/goods/getDetailSkuData', ok([sku(91, '标准')]))
+    .post('/admin/shopping_cart/update', ok(true));
+  renderScreen(SearchGoods, {
+    name: 'SearchGoods',
+    params: { type: 'replace', id: 5 },
+    routes: ['valetShoppingCart'],
+  });
+  fireEvent.press(await screen.findByLabelText('加入购物车图标'));
+  fireEvent.press(await screen.findByLabelText('增加'));
+  fireEvent.press(screen.getByText('加入购物车'));
+  expect(await screen.findByText('添加成功')).toBeTruthy();
+  expect(fake.sent('/admin/goods/getDetailSkuData')[0].body).toMatchObject({
+    dealerCompanyId: 501,
+    goodsId: 9,
+  });
+  expect(fake.sent('/admin/shopping_cart/update')[0].body).toEqual({
+    companyId: 1001,
+    dealersId: 501,
+    cartGoodsDTOS: [{ goodsId: 9, skuId: 91, amount: 10 }],
+  });
+  await waitFor(() =>
+    expect(fake.sent('/admin/shopping_cart/info').at(-1)?.params).toEqual({ companyId: 501 }),
+  );
+  expect(await screen.findAllByText('30')).toBeTruthy();
+  expect(fake.sent('/user/shopping_cart/my')).toHaveLength(0);
 });
