@@ -251,9 +251,9 @@ it('valet ordering uses the staff paths for the served dealer and counts that de
     dealersId: 501,
     cartGoodsDTOS: [{ goodsId: 9, skuId: 91, amount: 10 }],
   });
-  await waitFor(() =>
-    expect(fake.sent('/admin/shopping_cart/info').at(-1)?.params).toEqual({ companyId: 501 }),
-  );
-  expect(await screen.findAllByText('30')).toBeTruthy();
+  // The header's cart icon asked once on opening; the card counts ask again after the update.
+  await waitFor(() => expect(fake.sent('/admin/shopping_cart/info')).toHaveLength(2));
+  expect(fake.sent('/admin/shopping_cart/info')[1].params).toEqual({ companyId: 501 });
+  await waitFor(() => expect(within(screen.getByTestId('goods-9')).getByText('30')).toBeTruthy());
   expect(fake.sent('/user/shopping_cart/my')).toHaveLength(0);
 });
