@@ -23,10 +23,10 @@ function bundleGzipBytes(): number {
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
 }
 
-it('loads the web build and shows the server answer to the session check', async () => {
+it('loads the web build and reaches the first screen after the session check', async () => {
   const started = Date.now();
   const { context, page } = await openApp(browser, demo.url);
-  await page.getByText('未登录').waitFor();
+  await page.getByTestId('buyer-stack').waitFor();
   console.log(`metric: first screen answer after ${Date.now() - started} ms`);
   console.log(`metric: web bundle ${(bundleGzipBytes() / 1024).toFixed(1)} KiB gzip`);
   await context.close();
@@ -35,7 +35,7 @@ it('loads the web build and shows the server answer to the session check', async
 it('sends a stored token to the session check', async () => {
   const { token } = await demo.session('buyer');
   const { context, page } = await openApp(browser, demo.url, { token });
-  await page.getByText('已登录').waitFor();
+  await page.getByTestId('buyer-stack').waitFor();
   const { requests } = await demo.log();
   expect(
     requests.some((r) => r.path === '/user/is_login' && r.query.token === token && r.token === token),
