@@ -1,0 +1,328 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+
+import { navigateTo } from '@/app/navigation/service';
+import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { AgreementCheckBox } from '@/components/AgreementCheckBox';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { Text, TextInput } from '@/components/Text';
+import { showLoadingToast, showToast } from '@/components/toast';
+import { storage } from '@/platform/storage';
+import { ServerEditor } from './ServerEditor';
+import { completeSignIn } from './signIn';
+import {
+  codeButtonText,
+  codeRequestProblem,
+  IDLE_COUNT,
+  isCounting,
+  signInProblem,
+  TEXTS,
+  type LoginMode,
+} from './rules';
+
+const SIBLING_APP_ID = 'com.brellwickqv.app';
+const windowHeight = Dimensions.get('window').height;
+
+const icons = {
+  account: [
+    require('../../assets/icons/login/account.png'),
+    require('../../assets/icons/login/account_active.png'),
+  ],
+  phone: [
+    require('../../assets/icons/login/phone.png'),
+    require('../../assets/icons/login/phone_active.png'),
+  ],
+  password: [
+    require('../../assets/icons/login/password.png'),
+    require('../../assets/icons/login/password_active.png'),
+  ],
+  code: [require('../../assets/icons/login/code.png'), require('../../assets/icons/login/code_active.png')],
+};
+
+type Field = 'first' | 'password' | 'code';
+
+/**
+ * The sign-in screen. A route param `type` "clear" (the supplier's log-out) starts the form afresh:
+ * password mode, empty fields, no SMS key and no countdown.
+ */
+export function Login({ navigation, route }: any) {
+  const type = route?.params?.type;
+  const [agreed, setAgreed] = useState(false);
+  const [seenType, setSeenType] = useState(type);
+  const [round, setRound] = useState(0);
+  if (type !== seenType) {
+    setSeenType(type);
+    if (type === 'clear') setRound((r) => r + 1);
+  }
+  // Taken off again, so that the next "clear" is seen as well.
+  useEffect(() => {
+    if (type === 'clear') navigation.setParams({ type: undefined });
+  }, [type]);
+  return <SignInForm key={round} navigation={navigation} agreed={agreed} onAgree={setAgreed} />;
+}
+
+interface FormProps {
+  navigation: any;
+  agreed: boolean;
+  onAgree(value: boolean): void;
+}
+
+function SignInForm({ navigation, agreed, onAgree }: FormProps) {
+  const theme = themeColor(useAtomValue(ShopDecoration));
+  const [mode, setMode] = useState<LoginMode>('password');
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [smsKey, setSmsKey] = useState('');
+  const [count, setCount] = useState(IDLE_COUNT);
+  const [focused, setFocused] = useState<Field | null>(null);
+  const [editorVisible, setEditorVisible] = useState(false);
+  const [editorText, setEditorText] = useState('');
+
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countNow = useRef(IDLE_COUNT);
+  const sending = useRef(false);
+  const signingIn = useRef(false);
+  const alive = useRef(true);
+  const taps = useRef(0);
+
+  const stopTimer = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+  const showCount = (n: number) => {
+    countNow.current = n;
+    setCount(n);
+  };
+  // The count runs from 59 to 1; reaching 0 ends the timer and the button is idle again.
+  const tick = () => {
+    const next = countNow.current - 1;
+    if (isCounting(next)) {
+      showCount(next);
+    } else {
+      stopTimer();
+      showCount(IDLE_COUNT);
+    }
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      stopTimer();
+    };
+  }, []);
+
+  // The strip's tap count lives until the next redraw.
+  useEffect(() => {
+    taps.current = 0;
+  });
+
+  useEffect(() => {
+    if (!$isDevMode) return;
+    storage.getItem('serverUrl').then((url) => {
+      if (alive.current) setEditorText(url || $httpUrl);
+    });
+  }, []);
+
+  const requestCode = () => {
+    const problem = codeRequestProblem(account);
+    if (problem) {
+      showToast(problem, 2);
+      return;
+    }
+    // One countdown at most: also no second request while the toast shows or the first second runs.
+    if (count !== IDLE_COUNT || sending.current || timer.current) return;
+    sending.current = true;
+    const phone = account;
+    showLoadingToast(TEXTS.sending, 1, () => {
+      sending.current = false;
+      if (!alive.current) return;
+      timer.current = setInterval(tick, 1000);
+      $httpGet('/sms/send', { phone, type: 'verify', label: $appId }).then((res) => {
+        if (res?.code === '200' && alive.current) setSmsKey(res.data?.key ?? '');
+      });
+    });
+  };
+
+  const signIn = async () => {
+    const problem = signInProblem(mode, { agreed, account, password, code, smsKey });
+    if (problem) {
+      showToast(problem, 2);
+      return;
+    }
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      const res =
+        mode === 'password'
+          ? await $httpPost('/user/login', { account, password })
+          : await $httpPost('/user/smsLogin', { phone: account, key: smsKey, code });
+      if (res?.code !== '200') return;
+      await completeSignIn(res.data ?? {}, mode, {
+        toSupplier: () => navigateTo(navigation, 'supplier'),
+        toBuyer: () => navigation.replace('Tab', { refresh: true }),
+      });
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  const goHome = () => navigateTo(navigation, 'Tab', { screen: 'HOME_TYPE', params: { refresh: true } });
+
+  const tapStrip = () => {
+    taps.current += 1;
+    if (taps.current === 6) {
+      taps.current = 0;
+      setEditorVisible(true);
+    }
+  };
+
+  const sibling = $appId === SIBLING_APP_ID;
+  const background = sibling
+    ? require('../../assets/icons/login/login_bg_qv.png')
+    : require('../../assets/icons/login/login_bg.png');
+  const icon = (name: keyof typeof icons, field: Field) => icons[name][focused === field ? 1 : 0];
+  const focus = (field: Field) => ({ onFocus: () => setFocused(field), onBlur: () => setFocused(null) });
+
+  return (
+    <ImageBackground source={background} style={styles.page} resizeMode="cover">
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={goHome} hitSlop={10} style={styles.back} accessibilityLabel="返回">
+          <Image source={require('../../assets/icons/login/back.png')} style={styles.backIcon} />
+        </Pressable>
+        {sibling ? (
+          <View style={styles.logoSpace} />
+        ) : (
+          <Image
+            source={$appConfig.loginLogo}
+            style={[styles.logo, { width: $appConfig.loginLogoWidth }]}
+            resizeMode="contain"
+          />
+        )}
+
+        <View style={styles.field}>
+          <Image source={icon(mode === 'password' ? 'account' : 'phone', 'first')} style={styles.icon} />
+          <TextInput
+            style={styles.input}
+            value={account}
+            onChangeText={setAccount}
+            placeholder={mode === 'password' ? '请输入用户名' : '请输入手机号'}
+            placeholderTextColor="#BBBBBB"
+            keyboardType={mode === 'sms' ? 'phone-pad' : 'default'}
+            autoCapitalize="none"
+            autoCorrect={false}
+            {...focus('first')}
+          />
+        </View>
+
+        {mode === 'password' ? (
+          <View style={styles.field}>
+            <Image source={icon('password', 'password')} style={styles.icon} />
+            <TextInput
+              style={styles.input}
+              value={password}
+              onChangeText={setPassword}
+              placeholder="请输入密码"
+              placeholderTextColor="#BBBBBB"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              {...focus('password')}
+            />
+            <Text style={styles.link} onPress={() => navigateTo(navigation, 'reversePassword')}>
+              忘记密码？
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.field}>
+            <Image source={icon('code', 'code')} style={styles.icon} />
+            <TextInput
+              style={styles.input}
+              value={code}
+              onChangeText={setCode}
+              placeholder="请输入验证码"
+              placeholderTextColor="#BBBBBB"
+              keyboardType="number-pad"
+              {...focus('code')}
+            />
+            <Pressable onPress={requestCode} hitSlop={8}>
+              <Text style={[styles.codeButton, { color: count === IDLE_COUNT ? theme : '#989898' }]}>
+                {codeButtonText(count)}
+              </Text>
+            </Pressable>
+          </View>
+        )}
+
+        <View style={styles.switchRow}>
+          <Text style={styles.switch} onPress={() => setMode(mode === 'password' ? 'sms' : 'password')}>
+            {mode === 'password' ? '切换为验证码登录' : '切换为密码登录'}
+          </Text>
+          <Text
+            style={[styles.switch, { color: theme }]}
+            onPress={() => navigateTo(navigation, 'Registered')}
+          >
+            免费注册
+          </Text>
+        </View>
+
+        <Pressable
+          style={[styles.button, { backgroundColor: theme }]}
+          onPress={signIn}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>登录</Text>
+        </Pressable>
+
+        <AgreementCheckBox
+          isLogin
+          select={agreed}
+          event={onAgree}
+          navigation={navigation}
+          style={styles.agreement}
+        />
+
+        {focused ? <View style={{ height: windowHeight / 4 }} /> : null}
+      </ScrollView>
+
+      {$isDevMode ? <Pressable testID="server-strip" style={styles.strip} onPress={tapStrip} /> : null}
+      {$isDevMode ? (
+        <ServerEditor
+          visible={editorVisible}
+          text={editorText}
+          onChangeText={setEditorText}
+          onClose={() => setEditorVisible(false)}
+        />
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { paddingHorizontal: 30, paddingBottom: 60 },
+  back: { marginTop: 50, width: 30, height: 30, justifyContent: 'center' },
+  backIcon: { width: 12, height: 22 },
+  logo: { height: 120, alignSelf: 'center', marginTop: 20, marginBottom: 40 },
+  logoSpace: { height: 180 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+    marginTop: 10,
+  },
+  icon: { width: 20, height: 20, marginRight: 10 },
+  input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 0 },
+  link: { fontSize: 13, color: '#999999' },
+  codeButton: { fontSize: 13 },
+  switchRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  switch: { fontSize: 13, color: '#666666' },
+  button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 36 },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  agreement: { marginTop: 18, justifyContent: 'center' },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 },
+});
