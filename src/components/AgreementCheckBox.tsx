@@ -54,11 +54,11 @@ export function AgreementCheckBox({
   };
 
   const box = isLogin ? (
-    <View style={[styles.round, shown && styles.roundChecked]}>
+    <View testID="check-box-frame" style={[styles.round, shown && styles.roundChecked]}>
       {shown ? <Iconfont name="icon-xuanzhong" size={18} color={theme} /> : null}
     </View>
   ) : (
-    <View style={[styles.square, { borderColor: text ? '#010BEB' : '#999999' }]}>
+    <View testID="check-box-frame" style={[styles.square, { borderColor: text ? '#010BEB' : '#999999' }]}>
       {shown ? <Image source={require('../assets/icons/check.png')} style={styles.check} /> : null}
     </View>
   );
