@@ -1,4 +1,21 @@
 import type { ScreenMap } from './routes/registry';
+import {
+  AccountManagement,
+  BindingPhone,
+  CancellationAccount,
+  ChangePassword,
+  Registered,
+  ResetAcctPassword,
+  ReversePassword,
+} from './account';
 
 // Screens of this area, bound to their route names (one line each).
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  Registered: Registered,
+  reversePassword: ReversePassword,
+  AccountManagement: AccountManagement,
+  ChangePassword: ChangePassword,
+  BindingPhone: BindingPhone,
+  ResetAcctPassword: ResetAcctPassword,
+  CancellationAccount: CancellationAccount,
+};
