@@ -181,6 +181,13 @@ describe('input rows', () => {
     await waitFor(() => expect(event).toHaveBeenCalledWith({ name: '李四', phone: '139', bank: '招商银行' }));
   });
 
+  it('a question after the label opens its explanation', async () => {
+    mountForm([{ type: 'INPUTE', key: 'tax', lable: '税号', question: '营业执照上的统一社会信用代码' }]);
+    expect(screen.queryByText('营业执照上的统一社会信用代码')).toBeNull();
+    fireEvent.press(screen.getByText('税号'));
+    expect(await screen.findByText('营业执照上的统一社会信用代码')).toBeTruthy();
+  });
+
   it('a JUMPSELECT row opens its route without parameters', async () => {
     const view = mountForm([{ type: 'JUMPSELECT', key: 'bank', lable: '开户行', routeName: 'PickBank' }]);
     fireEvent.press(screen.getByText('请选择'));

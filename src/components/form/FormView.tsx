@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Controller, useForm, type Control, type UseFormGetValues } from 'react-hook-form';
-import { Popover, TextareaItem } from '@ant-design/react-native';
+import { TextareaItem } from '@ant-design/react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fetch } from '@/app/http';
@@ -93,6 +93,7 @@ const useRules = (f: FormField) =>
 function InputRow({ f, ctx }: { f: FormField; ctx: RowCtx }) {
   const { lableWidth, readOnly } = ctx;
   const rules = useRules(f);
+  const [asking, setAsking] = useState(false);
   const label = (
     <View style={[styles.labelRow, { width: lableWidth }]}>
       {f.rules?.required && !readOnly ? <Text style={styles.star}>*</Text> : null}
@@ -106,12 +107,12 @@ function InputRow({ f, ctx }: { f: FormField; ctx: RowCtx }) {
       name={f.key!}
       rules={rules}
       render={({ field: { value, onChange }, fieldState }) => (
-        <View>
+        <View style={asking ? { zIndex: 10 } : null}>
           <View style={rowStyles.row}>
             {f.question ? (
-              <Popover overlay={<Text style={styles.question}>{f.question}</Text>} placement="end">
+              <Pressable onPress={() => setAsking((a) => !a)} accessibilityRole="button">
                 {label}
-              </Popover>
+              </Pressable>
             ) : (
               label
             )}
@@ -148,6 +149,11 @@ function InputRow({ f, ctx }: { f: FormField; ctx: RowCtx }) {
             ) : null}
           </View>
           <ErrorLine text={fieldState.error?.message} indent={lableWidth} />
+          {asking && f.question ? (
+            <Pressable style={[styles.bubble, { left: lableWidth + 15 }]} onPress={() => setAsking(false)}>
+              <Text style={styles.question}>{f.question}</Text>
+            </Pressable>
+          ) : null}
         </View>
       )}
     />
@@ -483,7 +489,16 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   star: { color: 'red', fontSize: 15, marginRight: 2 },
   labelText: { fontSize: 15, color: '#333' },
-  question: { fontSize: 13, color: '#333', padding: 8, maxWidth: 220 },
+  question: { fontSize: 13, color: '#fff', lineHeight: 18 },
+  bubble: {
+    position: 'absolute',
+    top: 8,
+    zIndex: 10,
+    maxWidth: 220,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
   input: { flex: 1, fontSize: 15, color: '#000', paddingVertical: 10 },
   error: { color: 'red', fontSize: 12, paddingVertical: 4, backgroundColor: '#fff' },
   areaRow: { backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8 },
