@@ -39,7 +39,7 @@ const wrap = (ui: React.ReactElement) =>
 const turn = (values: any[]) => act(() => screen.UNSAFE_getByType(PickerView).props.onChange(values));
 
 describe('region text', () => {
-  it('builds a text ending in "," whose pieces give back the ids in order and the names', () => {
+  it('builds a text ending in "," whose parts give back the ids in order and the names', () => {
     const text = buildRegionText([
       { name: '浙江省', id: 1 },
       { name: '杭州市', id: 2 },

@@ -12,7 +12,7 @@ export function buildRegionText(parts: RegionChoice[]): RegionText {
   return `${parts.map((p) => `${p.name}&${p.id}`).join(', ')},`;
 }
 
-function pieces(text: RegionText | null | undefined): string[][] {
+function segments(text: RegionText | null | undefined): string[][] {
   if (typeof text !== 'string' || !text) return [];
   return text
     .split(',')
@@ -22,11 +22,11 @@ function pieces(text: RegionText | null | undefined): string[][] {
 
 /** The ids in column order, as forms send them. */
 export const regionIds = (text: RegionText | null | undefined): string[] =>
-  pieces(text).map((p) => (p[1] ?? '').trim());
+  segments(text).map((p) => (p[1] ?? '').trim());
 
 /** The names separated by blanks, as the row shows them. */
 export const regionNames = (text: RegionText | null | undefined): string =>
-  pieces(text)
+  segments(text)
     .map((p) => p[0].trim())
     .join(' ');
 
