@@ -1,5 +1,5 @@
 import { createDemoServer } from './server';
-import { seedAccounts } from './seeds/accounts';
+import { demoCredentials, seedAccounts } from './seeds/accounts';
 
 const port = Number(process.env.PORT || 8080);
 const control = process.argv.includes('--control') || process.env.DEMO_CONTROL === '1';
@@ -8,10 +8,10 @@ const host = process.env.HOST || '127.0.0.1';
 const demo = createDemoServer({ port, control, log: !process.argv.includes('--quiet') });
 demo.listen(port, host).then((url) => {
   console.log(`Demo server: open ${url}/ in a browser (API at ${url}/service)`);
+  const credentials = demoCredentials();
   for (const a of seedAccounts()) {
-    console.log(
-      `  ${a.isAdmin ? 'staff' : 'buyer'} account: ${a.account} / ${a.password}  (phone ${a.phone})`,
-    );
+    const kind = a.isAdmin ? 'staff' : 'buyer';
+    console.log(`  ${kind} account: ${a.account} / ${credentials[kind].password}  (phone ${a.phone})`);
   }
   if (control) console.log('  test control API enabled at /__control');
 });

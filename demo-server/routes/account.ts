@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { hashSecret, secretMatches } from '../secrets';
 
 import type { DemoDb } from '../db';
 import type { Account } from '../seeds/accounts';
@@ -41,18 +41,8 @@ function codeEntry(db: DemoDb, key: unknown) {
   return sentSmsCodes(db).find((e) => e.key === String(key ?? '')) ?? null;
 }
 
-// A payment password is kept only as a salted hash.
-function hashPin(pin: string): string {
-  const salt = randomBytes(16);
-  return `${salt.toString('hex')}:${scryptSync(pin, salt, 32).toString('hex')}`;
-}
-
-export function pinMatches(stored: string | undefined, pin: string): boolean {
-  if (!stored) return false;
-  const [salt, hash] = stored.split(':');
-  const given = scryptSync(pin, Buffer.from(salt, 'hex'), 32);
-  return timingSafeEqual(given, Buffer.from(hash, 'hex'));
-}
+const hashPin = hashSecret;
+export const pinMatches = secretMatches;
 
 export const payPasswordOf = (db: DemoDb, accountId: number) => area(db).wallets.get(accountId)?.payHash;
 
@@ -172,7 +162,7 @@ export function register(r: Router): void {
     const account: Account = {
       id: Math.max(...db.accounts.map((a) => a.id)) + 1,
       account: phone,
-      password,
+      passwordHash: hashSecret(password),
       phone,
       name: `用户${phone.slice(-4)}`,
       isAdmin: false,
@@ -189,7 +179,7 @@ export function register(r: Router): void {
     const problem = checkSmsCode(db, body ?? {}, true);
     if (problem) return fail('100002', problem);
     if (!account) return fail('100003', '该手机号未注册');
-    account.password = password;
+    account.passwordHash = hashSecret(password);
     return ok(null);
   });
 
@@ -201,9 +191,10 @@ export function register(r: Router): void {
   r.post(
     '/user/user/changePassword',
     Router.signedIn(({ account, body }) => {
-      if (String(body?.oldPassword ?? '') !== account!.password) return fail('100001', '旧密码错误');
+      if (!secretMatches(account!.passwordHash, String(body?.oldPassword ?? '')))
+        return fail('100001', '旧密码错误');
       if (!body?.newPassword) return fail('100005', '密码不能为空');
-      account!.password = String(body.newPassword);
+      account!.passwordHash = hashSecret(String(body.newPassword));
       return ok(null);
     }),
   );

@@ -1,4 +1,5 @@
 import { fail, ok, Router } from '../router';
+import { secretMatches } from '../secrets';
 
 // Session, start-up and visit-log endpoints.
 export function register(r: Router): void {
@@ -13,7 +14,8 @@ export function register(r: Router): void {
 
   r.post('/user/login', ({ body, db }) => {
     const account = db.findAccount(String(body?.account ?? ''));
-    if (!account || account.password !== body?.password) return fail('100001', '账号或密码错误');
+    if (!account || !secretMatches(account.passwordHash, String(body?.password ?? '')))
+      return fail('100001', '账号或密码错误');
     const token = db.createSession(account.id);
     return ok({ token, isAdmin: account.isAdmin, name: account.name });
   });

@@ -1,8 +1,10 @@
+import { hashSecret } from '../secrets';
+
 // Demo accounts. Passwords are settings (environment) with these defaults, printed at start.
 export interface Account {
   id: number;
   account: string;
-  password: string;
+  passwordHash: string;
   phone: string;
   name: string;
   isAdmin: boolean;
@@ -21,12 +23,21 @@ export const companies: Company[] = [
   { id: 1002, name: '岚栖第二供应商' },
 ];
 
+/** The demo sign-in names and passwords, as configured. */
+export function demoCredentials(env: NodeJS.ProcessEnv = process.env) {
+  return {
+    buyer: { account: env.DEMO_BUYER_ACCOUNT || 'buyer', password: env.DEMO_BUYER_PASSWORD || 'buyer123' },
+    staff: { account: env.DEMO_STAFF_ACCOUNT || 'staff', password: env.DEMO_STAFF_PASSWORD || 'staff123' },
+  };
+}
+
 export function seedAccounts(env: NodeJS.ProcessEnv = process.env): Account[] {
+  const { buyer, staff } = demoCredentials(env);
   return [
     {
       id: 1,
-      account: env.DEMO_BUYER_ACCOUNT || 'buyer',
-      password: env.DEMO_BUYER_PASSWORD || 'buyer123',
+      account: buyer.account,
+      passwordHash: hashSecret(buyer.password),
       phone: '13900000001',
       name: '演示经销商',
       isAdmin: false,
@@ -35,8 +46,8 @@ export function seedAccounts(env: NodeJS.ProcessEnv = process.env): Account[] {
     },
     {
       id: 2,
-      account: env.DEMO_STAFF_ACCOUNT || 'staff',
-      password: env.DEMO_STAFF_PASSWORD || 'staff123',
+      account: staff.account,
+      passwordHash: hashSecret(staff.password),
       phone: '13900000002',
       name: '演示员工',
       isAdmin: true,
