@@ -8,6 +8,8 @@ import {
   ResetAcctPassword,
   ReversePassword,
 } from './account';
+import { AboutMe, Agreement, NetworkError, RequestError } from './infoPages';
+import { Login } from './login/Login';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
@@ -18,4 +20,9 @@ export const screens: ScreenMap = {
   BindingPhone: BindingPhone,
   ResetAcctPassword: ResetAcctPassword,
   CancellationAccount: CancellationAccount,
+  Login: Login,
+  AboutMe: AboutMe,
+  agreement: Agreement,
+  NetworkError: NetworkError,
+  RequestError: RequestError,
 };

@@ -20,7 +20,7 @@ export interface SmsCodeButtonProps {
   /** The field's code request; gets the values of the whole form. */
   callBack?: (values: FormValues) => unknown;
   /** The form's validation wrapper: checks every field first, then runs the function with the values. */
-  handleSubmit?: (run: (values: FormValues) => unknown) => (event?: unknown) => unknown;
+  handleSubmit?: (run: (values: any) => any) => (event?: any) => any;
   /** Text colour while idle. */
   color?: string;
   // Handed over by the form builder; the button does not use them.

@@ -1,0 +1,68 @@
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingModal } from '@/components/dialogs';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { HtmlWebView } from '@/components/image';
+import { Text } from '@/components/Text';
+import { agreementHtml, cleanAppSettings, loadAppSettings, type AppSettings } from './appSettings';
+
+const pageWidth = Dimensions.get('window').width - 20;
+
+/** The service agreement or the privacy policy, by the route's `name`. */
+export function Agreement({ navigation, route }: any) {
+  const name = route?.params?.name;
+  const [loading, setLoading] = useState(true);
+  const [settings, setSettings] = useState<AppSettings | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    loadAppSettings().then((res) => {
+      if (!alive) return;
+      if (res?.code === '200') setSettings(cleanAppSettings(res.data));
+      // A failed load leaves the page empty rather than covered.
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+          style={styles.back}
+          accessibilityLabel="返回"
+        >
+          <Image source={require('../../assets/icons/login/back.png')} style={styles.backIcon} />
+        </Pressable>
+        <Text style={styles.title}>{name}</Text>
+        <View style={styles.back} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <HtmlWebView width={pageWidth}>{agreementHtml(settings, name)}</HtmlWebView>
+      </ScrollView>
+      <LoadingModal visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#eee',
+  },
+  back: { width: 44, height: 44, justifyContent: 'center', paddingLeft: 12 },
+  backIcon: { width: 12, height: 22 },
+  title: { fontSize: 17, color: '#333', fontWeight: '600' },
+  body: { paddingHorizontal: 10, paddingBottom: 20 },
+});

@@ -1,0 +1,92 @@
+import { Modal } from '@ant-design/react-native';
+
+import { albumPlatform, type SaveKind } from '@/platform/album';
+
+type Report = (message: string) => void;
+
+export const SAVED = '下载成功';
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error ?? '');
+
+/** The time in milliseconds and a random whole number up to 999999, both in decimal. */
+export const newFileName = (): string => `${Date.now()}${Math.floor(Math.random() * 1000000)}`;
+
+/** The text after the link's last "."; the whole link when it has none. */
+export const linkExtension = (link: string): string => {
+  const dot = link.lastIndexOf('.');
+  return dot < 0 ? link : link.slice(dot + 1);
+};
+
+class DownloadFailure {
+  constructor(readonly cause: unknown) {}
+}
+
+async function saveLink(link: string, kind: SaveKind): Promise<void> {
+  const name = `${newFileName()}.${kind === 'image' ? 'png' : linkExtension(link)}`;
+  const { os } = albumPlatform;
+  if (os === 'web' || (os === 'ios' && kind === 'image')) {
+    await albumPlatform.save(link, name);
+    return;
+  }
+  const path = `${albumPlatform.directory(kind)}/${name}`;
+  try {
+    await albumPlatform.download(link, path);
+  } catch (error) {
+    throw new DownloadFailure(error);
+  }
+  await albumPlatform.save(`file://${path}`, name);
+}
+
+async function saveToAlbum(
+  kind: SaveKind,
+  source: unknown,
+  onSuccess?: Report,
+  onError?: Report,
+): Promise<void> {
+  if (!Array.isArray(source) || source.length === 0) {
+    try {
+      await albumPlatform.save(String(source));
+      onSuccess?.(SAVED);
+    } catch (error) {
+      onError?.(`${errorText(error)}下载失败`);
+    }
+    return;
+  }
+  // All links at once; success is told once, and only when every one of them was saved.
+  const outcomes = await Promise.all(
+    source.map((link) =>
+      saveLink(String(link), kind).then(
+        () => true,
+        (error) => {
+          if (error instanceof DownloadFailure) onError?.(`解析失败！\n${errorText(error.cause)}`);
+          else onError?.(`${link}${errorText(error)}下载失败`);
+          return false;
+        },
+      ),
+    ),
+  );
+  if (outcomes.every(Boolean)) onSuccess?.(SAVED);
+}
+
+/** Saves pictures (a captured view's file, or a list of image links) to the photo album. */
+export const saveImagesToAlbum = (source: unknown, onSuccess?: Report, onError?: Report) =>
+  saveToAlbum('image', source, onSuccess, onError);
+
+/** Saves attachments (a file, or a list of links keeping their own extensions) to the album. */
+export const saveFilesToAlbum = (source: unknown, onSuccess?: Report, onError?: Report) =>
+  saveToAlbum('file', source, onSuccess, onError);
+
+/**
+ * Asks for the album write permission. On Android an explanation with "取消" and "确定" comes first;
+ * elsewhere the platform's own prompt serves. Answers whether it is granted.
+ */
+export function requestAlbumPermission(title: string, text = '用于将图片保存到手机相册'): Promise<boolean> {
+  if (albumPlatform.os !== 'android') return albumPlatform.requestPermission();
+  return new Promise((resolve) => {
+    Modal.alert(title, text, [
+      { text: '取消', onPress: () => resolve(false) },
+      { text: '确定', onPress: () => albumPlatform.requestPermission().then(resolve, () => resolve(false)) },
+    ]);
+  });
+}

@@ -1,0 +1,46 @@
+import React, { useEffect, useState } from 'react';
+import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+export interface AutoHeightImageProps {
+  /** A remote image {uri} or a local asset of the app. */
+  source?: ImageSourcePropType | { uri?: string } | null;
+  width: number;
+  /** When given it is used as is. */
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+  /** Called with the computed height. */
+  event?: (height: number) => void;
+}
+
+const sourceKey = (source: AutoHeightImageProps['source']) =>
+  typeof source === 'number' ? source : (source as { uri?: string } | null | undefined)?.uri;
+
+/** An image of fixed width whose height follows the picture's aspect ratio. */
+export function AutoHeightImage({ source, width, height, style, event }: AutoHeightImageProps) {
+  const [held, setHeld] = useState(10);
+
+  useEffect(() => {
+    if (!source) return;
+    let alive = true;
+    const apply = (w: number, h: number) => {
+      if (!alive || !w) return;
+      const next = (width * h) / w;
+      setHeld(next);
+      event?.(next);
+    };
+    if (typeof source === 'number') {
+      const asset = Image.resolveAssetSource(source);
+      if (asset) apply(asset.width, asset.height);
+    } else {
+      const uri = (source as { uri?: string }).uri;
+      if (uri) Image.getSize(uri, apply, () => {});
+    }
+    return () => {
+      alive = false;
+    };
+  }, [sourceKey(source), width]);
+
+  const size = { width, height: height ?? held };
+  if (!source) return <View style={[style as object, size]} />;
+  return <Image source={source as ImageSourcePropType} style={[style, size]} />;
+}
