@@ -1,0 +1,159 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, startDemo, type Demo } from './harness';
+
+let demo: Demo;
+let browser: Browser;
+// The demo server runs in this process and "sends" SMS codes to its console.
+const sms: string[] = [];
+let consoleSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  const log = console.log;
+  consoleSpy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    const line = args.map(String).join(' ');
+    if (line.startsWith('[demo sms]')) sms.push(line);
+    else log(...args);
+  });
+  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
+});
+afterAll(async () => {
+  consoleSpy?.mockRestore();
+  await browser?.close();
+  await demo?.close();
+});
+beforeEach(async () => {
+  sms.length = 0;
+  await demo.reset();
+});
+
+async function codeFor(phone: string): Promise<string> {
+  const until = Date.now() + 8000;
+  while (Date.now() < until) {
+    const line = [...sms].reverse().find((l) => l.includes(phone));
+    const code = line && /: (\d{6})$/.exec(line)?.[1];
+    if (code) return code;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no code sent to ${phone}`);
+}
+
+// Screens below the top one stay in the page; act on what is shown.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder, { exact: true }));
+const tap = (page: Page, text: string) => shown(page.getByText(text, { exact: true })).click();
+const stored = (page: Page, key: string) => page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`);
+
+/** From the guest's buyer home to the sign-in screen. */
+async function openSignIn(): Promise<Page> {
+  const { page } = await openApp(browser, demo.url);
+  await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
+  await page
+    .getByText(/^跳过/)
+    .first()
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+  await shown(page.getByText('立即登录')).click({ timeout: 20000 });
+  await field(page, '请输入用户名').waitFor();
+  return page;
+}
+
+async function byPassword(page: Page, account: string, password: string) {
+  await field(page, '请输入用户名').fill(account);
+  await field(page, '请输入密码').fill(password);
+  await shown(page.getByRole('checkbox')).click();
+  await tap(page, '登录');
+}
+
+const signInGone = (page: Page) =>
+  page.waitForFunction(
+    `![...document.querySelectorAll('input[placeholder="请输入用户名"],input[placeholder="请输入手机号"]')].length`,
+    undefined,
+    { timeout: 10000 },
+  );
+
+it('a buyer signs in by password and lands on the buyer tabs', async () => {
+  const page = await openSignIn();
+  await byPassword(page, 'buyer', 'buyer123');
+  await page.getByText('登录成功').first().waitFor();
+  await signInGone(page);
+  await page.getByTestId('buyer-stack').waitFor();
+  expect(await stored(page, 'isLogin')).toBe('true');
+  expect(await stored(page, 'DealersIsSupplier')).toBe('false');
+  expect(await stored(page, 'supplier')).toBe('{"label":"泓川岚栖品牌供应商","value":1001}');
+  expect(await stored(page, 'isShowRecommend')).toBe('True');
+  const token = await stored(page, 'token');
+  const { requests } = await demo.log();
+  expect(requests.find((r) => r.path === '/user/company/supplier')?.token).toBe(token);
+  expect(requests.some((r) => r.path === '/user/crm_contract/lock/status' && r.token === token)).toBe(true);
+  await page.context().close();
+});
+
+it('staff sign in, land on the supplier stack, and sign-in is no longer in the history', async () => {
+  const page = await openSignIn();
+  await byPassword(page, 'staff', 'staff123');
+  await page.getByTestId('supplier-stack').waitFor({ timeout: 15000 });
+  await shown(page.getByText('工作台')).waitFor();
+  await signInGone(page);
+  expect(await stored(page, 'DealersIsSupplier')).toBe('true');
+  expect(await page.getByTestId('buyer-stack').count()).toBe(0);
+  await page.context().close();
+});
+
+it('a buyer signs in with the SMS code the server sent', async () => {
+  const page = await openSignIn();
+  await tap(page, '切换为验证码登录');
+  await field(page, '请输入手机号').fill('13900000001');
+  await tap(page, '获取验证码');
+  await shown(page.getByText(/^\d+秒后重新获取$/)).waitFor({ timeout: 5000 });
+  await field(page, '请输入验证码').fill(await codeFor('13900000001'));
+  await shown(page.getByRole('checkbox')).click();
+  await tap(page, '登录');
+  await signInGone(page);
+  await page.getByTestId('buyer-stack').waitFor();
+  expect(await stored(page, 'isLogin')).toBe('true');
+  // SMS sign-in leaves the recommendation switch alone.
+  expect(await stored(page, 'isShowRecommend')).toBeNull();
+  await page.context().close();
+});
+
+it('a wrong password shows the server message and stores nothing', async () => {
+  const page = await openSignIn();
+  const keys = ['token', 'isLogin', 'DealersIsSupplier', 'supplier', 'isShowRecommend'];
+  const before = await Promise.all(keys.map((k) => stored(page, k)));
+  await byPassword(page, 'buyer', 'not-the-password');
+  await page.getByText('账号或密码错误').first().waitFor();
+  expect(await Promise.all(keys.map((k) => stored(page, k)))).toEqual(before);
+  expect(before[0]).toBeNull();
+  await field(page, '请输入用户名').waitFor();
+  await page.context().close();
+});
+
+it('when the supplier list fails, the new session is taken back and the screen stays', async () => {
+  const page = await openSignIn();
+  await demo.fault({ path: '/user/company/supplier', kind: 'code', code: '500', msg: '供应商服务暂不可用' });
+  await byPassword(page, 'buyer', 'buyer123');
+  await page.getByText('供应商服务暂不可用').first().waitFor();
+  expect(await stored(page, 'token')).toBeNull();
+  expect(await stored(page, 'isLogin')).toBeNull();
+  expect(await stored(page, 'DealersIsSupplier')).toBeNull();
+  expect(await page.getByText('登录成功').count()).toBe(0);
+  await field(page, '请输入用户名').waitFor();
+  await page.context().close();
+});
+
+it('the agreement opens from the check box and its page reports a real height', async () => {
+  const page = await openSignIn();
+  await shown(page.getByText('《服务协议》', { exact: true })).click();
+  const frame = shown(page.locator('iframe[title="html"]'));
+  await frame.waitFor({ timeout: 10000 });
+  await page.frameLocator('iframe[title="html"]').getByText('一、账号').waitFor();
+  // The stand-in grows from its first 100 to the height the page reported.
+  await page.waitForFunction(
+    `[...document.querySelectorAll('iframe[title="html"]')].some((f) => f.getBoundingClientRect().height > 300)`,
+    undefined,
+    { timeout: 10000 },
+  );
+  expect(await shown(page.getByText('服务协议', { exact: true })).isVisible()).toBe(true);
+  await page.context().close();
+});
