@@ -254,9 +254,10 @@ describe('links and the server editor', () => {
     ['忘记密码？', '[reversePassword] {}'],
     ['免费注册', '[Registered] {}'],
     ['《隐私政策》', '[agreement] {"name":"隐私政策"}'],
+    ['返回', '[Tab] {"screen":"HOME_TYPE","params":{"refresh":true}}'],
   ])('"%s" opens %s', async (link, stub) => {
     open();
-    press(link);
+    fireEvent.press(link === '返回' ? screen.getByLabelText(link) : screen.getByText(link));
     expect(await screen.findByText(stub)).toBeTruthy();
   });
 
