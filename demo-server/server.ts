@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { DemoDb } from './db';
 import { Router, type Ctx } from './router';
 import { registerAll } from './routes';
+import { sentSmsCodes } from './routes/auth';
 
 export interface Fault {
   method?: string;
@@ -128,6 +129,11 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       return send(res, 200, { ok: true });
     }
     if (path === '/__control/log') return send(res, 200, { requests: requestLog, visitLog: db.visitLog });
+    if (path === '/__control/sms') {
+      // What the "phone" received: the demo has no SMS gateway.
+      const sent = sentSmsCodes(db).filter((e) => e.phone === String(body.phone ?? ''));
+      return send(res, 200, { code: sent.length ? sent[sent.length - 1].code : null });
+    }
     if (path === '/__control/session') {
       const account = db.findAccount(String(body.account ?? ''));
       if (!account) return send(res, 404, { error: 'no such account' });

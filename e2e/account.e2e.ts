@@ -1,43 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, startDemo, type Demo } from './harness';
+import { openApp, withDemoAndBrowser } from './harness';
 
-let demo: Demo;
-let browser: Browser;
-// The demo server runs in this process and "sends" codes to its console.
-const sms: string[] = [];
-let consoleSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  const log = console.log;
-  consoleSpy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    const line = args.map(String).join(' ');
-    if (line.startsWith('[demo sms]')) sms.push(line);
-    else log(...args);
-  });
-  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
-});
-afterAll(async () => {
-  consoleSpy?.mockRestore();
-  await browser?.close();
-  await demo?.close();
-});
-beforeEach(async () => {
-  sms.length = 0;
-  await demo.reset();
-});
-
-/** The last code the demo server sent to a phone. */
-async function codeFor(phone: string): Promise<string> {
-  const until = Date.now() + 8000;
-  while (Date.now() < until) {
-    const line = [...sms].reverse().find((l) => l.includes(phone));
-    const code = line && /: (\d{6})$/.exec(line)?.[1];
-    if (code) return code;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no code sent to ${phone}`);
-}
+const env = withDemoAndBrowser();
 
 async function toSignIn(page: Page): Promise<void> {
   await page
@@ -66,7 +31,7 @@ async function signIn(page: Page, account: string, password: string): Promise<vo
 async function signedInAs(page: Page, account: string): Promise<void> {
   await page.waitForFunction(`!!localStorage.getItem('token')`, undefined, { timeout: 10000 });
   const token = String(await page.evaluate(`localStorage.getItem('token')`));
-  const { requests } = await demo.log();
+  const { requests } = await env.demo.log();
   const supplierCall = requests.find((r) => r.path === '/user/company/supplier' && r.token === token);
   expect(supplierCall).toBeTruthy();
   expect(requests.some((r) => r.path === '/user/login' && r.body?.account === account)).toBe(true);
@@ -74,7 +39,7 @@ async function signedInAs(page: Page, account: string): Promise<void> {
 
 it('a new buyer registers with the demo SMS code and signs in with the new account', async () => {
   const phone = '13755556666';
-  const { context, page } = await openApp(browser, demo.url);
+  const { context, page } = await openApp(env.browser, env.demo.url);
   await toSignIn(page);
   await tap(page, '免费注册');
   await page.getByText('新用户注册').waitFor();
@@ -85,7 +50,7 @@ it('a new buyer registers with the demo SMS code and signs in with the new accou
   await shown(page.getByRole('checkbox')).click();
   await tap(page, '获取验证码');
   await shown(page.getByText(/秒后重新获取$/)).waitFor({ timeout: 8000 });
-  await visible(page, '请输入验证码').fill(await codeFor(phone));
+  await visible(page, '请输入验证码').fill(await env.demo.smsCode(phone));
   await visible(page, '请输入推荐码（非必填）').fill('DEMO2024');
   await tap(page, '下一步');
 
@@ -96,7 +61,7 @@ it('a new buyer registers with the demo SMS code and signs in with the new accou
   await page.getByText('注册成功').first().waitFor();
   await visible(page, '请输入用户名').waitFor();
 
-  const { requests } = await demo.log();
+  const { requests } = await env.demo.log();
   const registration = requests.find((r) => r.path === '/user/registerByPhone');
   expect(registration?.body).toMatchObject({ phone, password: 'fresh-pass1', referralCode: 'DEMO2024' });
   expect(requests.find((r) => r.path === '/sms/send')?.query).toMatchObject({ phone, type: 'register' });
@@ -108,7 +73,7 @@ it('a new buyer registers with the demo SMS code and signs in with the new accou
 
 it('a buyer resets the login password and signs in with the new one', async () => {
   const phone = '13900000001';
-  const { context, page } = await openApp(browser, demo.url);
+  const { context, page } = await openApp(env.browser, env.demo.url);
   await toSignIn(page);
   await tap(page, '忘记密码？');
   await page.getByText('如手机号忘记，请联系系统管理员').waitFor();
@@ -119,7 +84,7 @@ it('a buyer resets the login password and signs in with the new one', async () =
   await visible(page, '请输入验证码').fill('000000');
   await tap(page, '下一步');
   await page.getByText('验证码不正确').first().waitFor();
-  await visible(page, '请输入验证码').fill(await codeFor(phone));
+  await visible(page, '请输入验证码').fill(await env.demo.smsCode(phone));
   await tap(page, '下一步');
 
   await page.getByText('请设置新密码').waitFor();

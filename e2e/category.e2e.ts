@@ -1,18 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, startDemo, type Demo } from './harness';
+import { openApp, withDemoAndBrowser, type Demo } from './harness';
 
-let demo: Demo;
-let browser: Browser;
-
-beforeAll(async () => {
-  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
-beforeEach(() => demo.reset());
+const env = withDemoAndBrowser();
 
 const supplier = JSON.stringify({ label: '泓川岚栖品牌供应商', value: 1001 });
 
@@ -25,7 +15,7 @@ async function pastAdvertisement(page: Page): Promise<void> {
 }
 
 async function signedInBuyer(): Promise<Record<string, string>> {
-  const { token } = await demo.session('buyer');
+  const { token } = await env.demo.session('buyer');
   return { token, isLogin: 'true', DealersIsSupplier: 'false', supplier, isShowRecommend: 'True' };
 }
 
@@ -35,7 +25,7 @@ type Logged = Awaited<ReturnType<Demo['log']>>['requests'][number];
 async function seen(test: (r: Logged) => boolean, ms = 8000, times = 1): Promise<Logged> {
   const until = Date.now() + ms;
   while (Date.now() < until) {
-    const found = (await demo.log()).requests.filter(test);
+    const found = (await env.demo.log()).requests.filter(test);
     if (found.length >= times) return found[times - 1];
     await new Promise((r) => setTimeout(r, 150));
   }
@@ -46,7 +36,7 @@ const goodsPageFor = (body: (b: any) => boolean) => (r: Logged) =>
   /\/goods\/goodsPage$/.test(r.path) && !!r.body && body(r.body);
 
 it('a buyer browses the category tab three levels down, opens the goods list and comes back there', async () => {
-  const { context, page } = await openApp(browser, demo.url, await signedInBuyer());
+  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer());
   await pastAdvertisement(page);
   await page
     .getByText('下次再说')
@@ -77,7 +67,7 @@ it('a buyer browses the category tab three levels down, opens the goods list and
 });
 
 it('the decorated home shows its carousel, announcement and hot area; hot areas follow their links', async () => {
-  const { context, page } = await openApp(browser, demo.url);
+  const { context, page } = await openApp(env.browser, env.demo.url);
   await pastAdvertisement(page);
   await page.getByLabel('沙发专场').first().waitFor();
   await page.getByText('春季新品订货会开幕').first().waitFor();
@@ -94,7 +84,7 @@ it('the decorated home shows its carousel, announcement and hot area; hot areas 
 });
 
 it('the scanner stand-in hands a read code to the goods search that the home asked for', async () => {
-  const { context, page } = await openApp(browser, demo.url);
+  const { context, page } = await openApp(env.browser, env.demo.url);
   await pastAdvertisement(page);
   await page.getByLabel('扫码').first().click();
   await page.getByText('将二维码放入框内，即可自动扫描').waitFor();

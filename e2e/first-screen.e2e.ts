@@ -1,20 +1,10 @@
 import { gzipSync } from 'node:zlib';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 
-import { distDir, launchBrowser, openApp, startDemo, type Demo } from './harness';
+import { distDir, openApp, withDemoAndBrowser } from './harness';
 
-let demo: Demo;
-let browser: Browser;
-
-beforeAll(async () => {
-  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const env = withDemoAndBrowser();
 
 function bundleGzipBytes(): number {
   const dir = join(distDir, '_expo', 'static', 'js', 'web');
@@ -25,7 +15,7 @@ function bundleGzipBytes(): number {
 
 it('loads the web build and reaches the first screen after the session check', async () => {
   const started = Date.now();
-  const { context, page } = await openApp(browser, demo.url);
+  const { context, page } = await openApp(env.browser, env.demo.url);
   await page.getByTestId('buyer-stack').waitFor();
   console.log(`metric: first screen answer after ${Date.now() - started} ms`);
   console.log(`metric: web bundle ${(bundleGzipBytes() / 1024).toFixed(1)} KiB gzip`);
@@ -33,10 +23,10 @@ it('loads the web build and reaches the first screen after the session check', a
 });
 
 it('sends a stored token to the session check', async () => {
-  const { token } = await demo.session('buyer');
-  const { context, page } = await openApp(browser, demo.url, { token });
+  const { token } = await env.demo.session('buyer');
+  const { context, page } = await openApp(env.browser, env.demo.url, { token });
   await page.getByTestId('buyer-stack').waitFor();
-  const { requests } = await demo.log();
+  const { requests } = await env.demo.log();
   expect(
     requests.some((r) => r.path === '/user/is_login' && r.query.token === token && r.token === token),
   ).toBe(true);

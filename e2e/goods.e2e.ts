@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seedGoods } from '../demo-server/seeds/goods';
-import { launchBrowser, openApp, startDemo, type Demo } from './harness';
+import { openApp, withDemoAndBrowser, type Demo } from './harness';
 
-let demo: Demo;
-let browser: Browser;
-
-beforeAll(async () => {
-  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
-beforeEach(() => demo.reset());
+const env = withDemoAndBrowser();
 
 const supplier = JSON.stringify({ label: '泓川岚栖品牌供应商', value: 1001 });
 
@@ -23,7 +13,7 @@ type Logged = Awaited<ReturnType<Demo['log']>>['requests'][number];
 async function seen(test: (r: Logged) => boolean, ms = 10000): Promise<Logged> {
   const until = Date.now() + ms;
   while (Date.now() < until) {
-    const found = (await demo.log()).requests.filter(test);
+    const found = (await env.demo.log()).requests.filter(test);
     if (found.length) return found[found.length - 1];
     await new Promise((r) => setTimeout(r, 150));
   }
@@ -67,8 +57,8 @@ const pick = seedGoods().find(
 )!;
 
 it('a buyer searches, sorts, filters by brand and adds a SKU snapped to the packing step', async () => {
-  const { token } = await demo.session('buyer');
-  const { context, page } = await openApp(browser, demo.url, {
+  const { token } = await env.demo.session('buyer');
+  const { context, page } = await openApp(env.browser, env.demo.url, {
     token,
     isLogin: 'true',
     DealersIsSupplier: 'false',
@@ -126,7 +116,7 @@ it('a buyer searches, sorts, filters by brand and adds a SKU snapped to the pack
     cartGoodsDTOS: [{ goodsId: pick.goodId, skuId: pick.skus[0].skuId, amount: 15 }],
   });
   // The server's cart holds the amount, and the card shows it.
-  const count = await fetch(`${demo.url}/service/user/shopping_cart/count?companyId=1001`, {
+  const count = await fetch(`${env.demo.url}/service/user/shopping_cart/count?companyId=1001`, {
     headers: { 'User-Token': token },
   }).then((r) => r.json());
   expect(count.data).toBe(15);
@@ -140,7 +130,7 @@ it('a buyer searches, sorts, filters by brand and adds a SKU snapped to the pack
 });
 
 it('a guest tapping "加入购物车" is sent to sign in', async () => {
-  const { context, page } = await openApp(browser, demo.url);
+  const { context, page } = await openApp(env.browser, env.demo.url);
   await home(page);
   await page.getByText('搜索你想要的商品').first().click();
   await search(page, pick.name);

@@ -25,6 +25,8 @@ export interface Demo {
     visitLog: { pagePath: string }[];
   }>;
   session(account: string): Promise<{ token: string; isAdmin: boolean }>;
+  /** The last SMS code sent to a phone; waits a little for it to arrive. */
+  smsCode(phone: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -56,6 +58,15 @@ export async function startDemo(opts: StartDemoOptions = {}): Promise<Demo> {
     },
     log: () => call('log'),
     session: (account) => call('session', { account }),
+    smsCode: async (phone) => {
+      const until = Date.now() + 8000;
+      while (Date.now() < until) {
+        const { code } = await call('sms', { phone });
+        if (code) return code;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      throw new Error(`no code sent to ${phone}`);
+    },
     close: () => demo.close(),
   };
 }
@@ -101,4 +112,21 @@ export async function openApp(
   }
   await page.goto(url);
   return { context, page };
+}
+
+/**
+ * One demo server and one browser for a test file; the demo's data is reset before each test.
+ * Read `env.demo` and `env.browser` inside tests.
+ */
+export function withDemoAndBrowser(opts: StartDemoOptions = {}): { demo: Demo; browser: Browser } {
+  const env = {} as { demo: Demo; browser: Browser };
+  beforeAll(async () => {
+    [env.demo, env.browser] = await Promise.all([startDemo(opts), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await env.browser?.close();
+    await env.demo?.close();
+  });
+  beforeEach(() => env.demo.reset());
+  return env;
 }

@@ -1,18 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, startDemo, type Demo } from './harness';
+import { openApp, withDemoAndBrowser, type Demo } from './harness';
 
-let demo: Demo;
-let browser: Browser;
-
-beforeAll(async () => {
-  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
-beforeEach(() => demo.reset());
+const env = withDemoAndBrowser();
 
 const supplier = JSON.stringify({ label: '泓川岚栖品牌供应商', value: 1001 });
 
@@ -26,7 +16,7 @@ async function pastAdvertisement(page: Page): Promise<void> {
 }
 
 async function signedInBuyer(): Promise<Record<string, string>> {
-  const { token } = await demo.session('buyer');
+  const { token } = await env.demo.session('buyer');
   return { token, isLogin: 'true', DealersIsSupplier: 'false', supplier, isShowRecommend: 'True' };
 }
 
@@ -36,14 +26,14 @@ async function waitForLog(
 ): Promise<void> {
   const until = Date.now() + ms;
   while (Date.now() < until) {
-    if (test(await demo.log())) return;
+    if (test(await env.demo.log())) return;
     await new Promise((r) => setTimeout(r, 150));
   }
   throw new Error('the demo server never saw the expected request');
 }
 
 it('a guest sees the decorated home, guest prices, the login bar and the buyer tab bar', async () => {
-  const { context, page } = await openApp(browser, demo.url);
+  const { context, page } = await openApp(env.browser, env.demo.url);
   await pastAdvertisement(page);
   await page.getByText('登录享更多专属权益').waitFor();
   for (const label of ['首页', '分类', '购物车', '我的'])
@@ -52,7 +42,7 @@ it('a guest sees the decorated home, guest prices, the login bar and the buyer t
   await page.getByText('搜索你想要的商品').first().waitFor();
   await page.getByText('泓川岚栖旗舰店').first().waitFor();
   await page.getByText('登录查看订货价').first().waitFor({ timeout: 15000 });
-  const { requests } = await demo.log();
+  const { requests } = await env.demo.log();
   const decoration = requests.find((r) => r.path === '/configuration/getShopDecoration');
   expect(decoration?.query).toEqual({ label: 'com.tnbrellwick.app' });
   expect(requests.some((r) => r.path === '/user/homePageConfig/getHomePageConfig')).toBe(false);
@@ -63,7 +53,7 @@ it('a guest sees the decorated home, guest prices, the login bar and the buyer t
 });
 
 it('a signed-in buyer sees the reminders, prices and logs tab taps under the route name', async () => {
-  const { context, page } = await openApp(browser, demo.url, await signedInBuyer());
+  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer());
   await pastAdvertisement(page);
   // The reminder carousel: the payment reminder first, then the pop-up notices.
   const carousel = page.getByTestId('reminder-backdrop');
@@ -85,7 +75,7 @@ it('a signed-in buyer sees the reminders, prices and logs tab taps under the rou
 });
 
 it('a micro-page link opens its micro page with its own title', async () => {
-  const { context, page } = await openApp(browser, demo.url, await signedInBuyer());
+  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer());
   await pastAdvertisement(page);
   await page.getByText('下次再说').first().click();
   await page.getByLabel('客厅焕新').first().click();

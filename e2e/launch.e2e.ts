@@ -1,36 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, startDemo, type Demo } from './harness';
+import { openApp, withDemoAndBrowser } from './harness';
 
-let demo: Demo;
-let browser: Browser;
-
-beforeAll(async () => {
-  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
-beforeEach(() => demo.reset());
+const env = withDemoAndBrowser();
 
 const stored = (page: Page, key: string) => page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`);
-const sessionChecks = async () => (await demo.log()).requests.filter((r) => r.path === '/user/is_login');
+const sessionChecks = async () => (await env.demo.log()).requests.filter((r) => r.path === '/user/is_login');
 
 describe('launch', () => {
   it('a guest gets the buyer app', async () => {
-    const { context, page } = await openApp(browser, demo.url);
+    const { context, page } = await openApp(env.browser, env.demo.url);
     await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
     expect((await sessionChecks()).map((r) => r.query.token)).toEqual(['null']);
     await context.close();
   });
 
   it('a stored staff token gets the supplier app', async () => {
-    const { token } = await demo.session('staff');
-    const { context, page } = await openApp(browser, demo.url, { token, isLogin: 'true' });
+    const { token } = await env.demo.session('staff');
+    const { context, page } = await openApp(env.browser, env.demo.url, { token, isLogin: 'true' });
     await page.getByTestId('supplier-stack').waitFor({ timeout: 20000 });
     await page.getByText('工作台').waitFor();
-    const { requests } = await demo.log();
+    const { requests } = await env.demo.log();
     expect(requests.filter((r) => r.path === '/user/user/is_admin').every((r) => r.token === token)).toBe(
       true,
     );
@@ -39,7 +29,7 @@ describe('launch', () => {
   });
 
   it('loads the icon font', async () => {
-    const { context, page } = await openApp(browser, demo.url);
+    const { context, page } = await openApp(env.browser, env.demo.url);
     await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
     await page.waitForFunction(
       `[...document.fonts].some((f) => f.family.replace(/"/g, '') === 'iconfont' && f.status === 'loaded')`,
@@ -56,9 +46,9 @@ describe('launch', () => {
   ])(
     'the session check getting %s still ends on the buyer app, keeps the token and shows the network page',
     async (_case, fault, wait) => {
-      const { token } = await demo.session('buyer');
-      await demo.fault({ path: '/user/is_login', ...fault });
-      const { context, page } = await openApp(browser, demo.url, { token, isLogin: 'true' });
+      const { token } = await env.demo.session('buyer');
+      await env.demo.fault({ path: '/user/is_login', ...fault });
+      const { context, page } = await openApp(env.browser, env.demo.url, { token, isLogin: 'true' });
       await page.getByTestId('buyer-stack').waitFor({ timeout: wait });
       await page.getByText('网络断开').first().waitFor({ timeout: 10000 });
       expect(await stored(page, 'token')).toBe(token);
@@ -74,13 +64,13 @@ describe('visit log', () => {
     ['not signed in: nothing reported', 'false', 'true', false],
     ['the supplier does not collect visits: nothing reported', 'true', 'false', false],
   ])('%s', async (_case, isLogin, isCollectData, reported) => {
-    const { token } = await demo.session('staff');
-    const { context, page } = await openApp(browser, demo.url, { token, isLogin, isCollectData });
+    const { token } = await env.demo.session('staff');
+    const { context, page } = await openApp(env.browser, env.demo.url, { token, isLogin, isCollectData });
     await page.getByTestId('supplier-stack').waitFor({ timeout: 20000 });
     await page.getByText('工作台').waitFor();
     // The supplier tab root re-checks the session and cuts the history: both are navigation changes.
     await page.waitForTimeout(1500);
-    const { visitLog, requests } = await demo.log();
+    const { visitLog, requests } = await env.demo.log();
     expect(requests.filter((r) => r.path === '/user/user/is_admin').length).toBeGreaterThanOrEqual(2);
     if (reported) {
       expect(visitLog.length).toBeGreaterThan(0);

@@ -1,30 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, startDemo, type Demo } from './harness';
+import { openApp, withDemoAndBrowser } from './harness';
 
-let demo: Demo;
-let browser: Browser;
-
-beforeAll(async () => {
-  [demo, browser] = await Promise.all([startDemo({ advertisement: true }), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
-beforeEach(() => demo.reset());
+const env = withDemoAndBrowser({ advertisement: true });
 
 /** Whether start-up has asked the server about the session, waiting up to 5 s. */
 async function startUpChecked(page: Page): Promise<boolean> {
   for (let i = 0; i < 50; i++) {
-    if ((await demo.log()).requests.some((r) => r.path === '/user/is_login')) return true;
+    if ((await env.demo.log()).requests.some((r) => r.path === '/user/is_login')) return true;
     await page.waitForTimeout(100);
   }
   return false;
 }
 
 it('shows the start-up advertisement with its countdown, then starts the app', async () => {
-  const { context, page } = await openApp(browser, demo.url);
+  const { context, page } = await openApp(env.browser, env.demo.url);
   await page.getByText('跳过3').waitFor();
   const shownAt = Date.now();
   await page.getByText('跳过2').waitFor();
@@ -32,7 +22,7 @@ it('shows the start-up advertisement with its countdown, then starts the app', a
   await page.getByText(/^跳过/).waitFor({ state: 'detached' });
   expect(Date.now() - shownAt).toBeLessThan(4000);
 
-  const { requests } = await demo.log();
+  const { requests } = await env.demo.log();
   const advert = requests.find((r) => r.path === '/appSet/getAdvertising');
   // A 375 × 812 window is taller than every picture shape: the default one.
   expect(advert?.query).toEqual({ sizeScale: '2.17', label: 'com.tnbrellwick.app' });
@@ -43,7 +33,7 @@ it('shows the start-up advertisement with its countdown, then starts the app', a
 });
 
 it('a tap on the countdown skips the advertisement', async () => {
-  const { context, page } = await openApp(browser, demo.url);
+  const { context, page } = await openApp(env.browser, env.demo.url);
   await page.getByText('跳过3').click();
   const skippedAt = Date.now();
   await page.getByText(/^跳过/).waitFor({ state: 'detached' });
@@ -53,12 +43,12 @@ it('a tap on the countdown skips the advertisement', async () => {
 });
 
 it('offers an update, shows its download progress and switches to it', async () => {
-  await fetch(`${demo.url}/service/ota/offer`, {
+  await fetch(`${env.demo.url}/service/ota/offer`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ kind: 'update', name: '3.6.1', description: '修复已知问题/n提升下单速度' }),
   });
-  const { context, page } = await openApp(browser, demo.url);
+  const { context, page } = await openApp(env.browser, env.demo.url);
   const messages: string[] = [];
   page.on('console', (m) => messages.push(m.text()));
   await page.getByText('跳过3').click();
@@ -78,18 +68,18 @@ it('offers an update, shows its download progress and switches to it', async () 
   await page.waitForTimeout(3000);
   expect(await page.getByText('立即更新').count()).toBe(0);
   expect(messages).toContain('更新完成');
-  const checks = (await demo.log()).requests.filter((r) => r.path === '/ota/check');
+  const checks = (await env.demo.log()).requests.filter((r) => r.path === '/ota/check');
   expect(checks.at(-1)?.query.version).toMatch(/^[0-9a-f]{64}$/);
   await context.close();
 });
 
 it('keeps the running version when the download does not match its hash', async () => {
-  await fetch(`${demo.url}/service/ota/offer`, {
+  await fetch(`${env.demo.url}/service/ota/offer`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ kind: 'update', name: '3.6.1', description: '修复', tamper: true, delayMs: 200 }),
   });
-  const { context, page } = await openApp(browser, demo.url);
+  const { context, page } = await openApp(env.browser, env.demo.url);
   await page.getByText('跳过3').click();
   await page.getByText('立即更新').first().waitFor();
   // The launch check and the tab's check both offer it, one dialog over the other.
@@ -100,7 +90,7 @@ it('keeps the running version when the download does not match its hash', async 
   await page.getByText('立即更新').last().click();
   await page.waitForTimeout(1500);
   // No restart, and the offer stays for another try.
-  expect((await demo.log()).requests.some((r) => r.path === '/ota/bundle')).toBe(true);
+  expect((await env.demo.log()).requests.some((r) => r.path === '/ota/bundle')).toBe(true);
   expect(loads).toBe(0);
   expect(await page.getByText('立即更新').count()).toBe(2);
   expect(await page.evaluate('localStorage.getItem("ota.version")')).toBeNull();

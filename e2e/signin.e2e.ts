@@ -1,42 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, startDemo, type Demo } from './harness';
+import { openApp, withDemoAndBrowser } from './harness';
 
-let demo: Demo;
-let browser: Browser;
-// The demo server runs in this process and "sends" SMS codes to its console.
-const sms: string[] = [];
-let consoleSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  const log = console.log;
-  consoleSpy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    const line = args.map(String).join(' ');
-    if (line.startsWith('[demo sms]')) sms.push(line);
-    else log(...args);
-  });
-  [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
-});
-afterAll(async () => {
-  consoleSpy?.mockRestore();
-  await browser?.close();
-  await demo?.close();
-});
-beforeEach(async () => {
-  sms.length = 0;
-  await demo.reset();
-});
-
-async function codeFor(phone: string): Promise<string> {
-  const until = Date.now() + 8000;
-  while (Date.now() < until) {
-    const line = [...sms].reverse().find((l) => l.includes(phone));
-    const code = line && /: (\d{6})$/.exec(line)?.[1];
-    if (code) return code;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no code sent to ${phone}`);
-}
+const env = withDemoAndBrowser();
 
 // Screens below the top one stay in the page; act on what is shown.
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -46,7 +12,7 @@ const stored = (page: Page, key: string) => page.evaluate(`localStorage.getItem(
 
 /** From the guest's buyer home to the sign-in screen. */
 async function openSignIn(): Promise<Page> {
-  const { page } = await openApp(browser, demo.url);
+  const { page } = await openApp(env.browser, env.demo.url);
   await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
   await page
     .getByText(/^跳过/)
@@ -83,7 +49,7 @@ it('a buyer signs in by password and lands on the buyer tabs', async () => {
   expect(await stored(page, 'supplier')).toBe('{"label":"泓川岚栖品牌供应商","value":1001}');
   expect(await stored(page, 'isShowRecommend')).toBe('True');
   const token = await stored(page, 'token');
-  const { requests } = await demo.log();
+  const { requests } = await env.demo.log();
   expect(requests.find((r) => r.path === '/user/company/supplier')?.token).toBe(token);
   expect(requests.some((r) => r.path === '/user/crm_contract/lock/status' && r.token === token)).toBe(true);
   await page.context().close();
@@ -106,7 +72,7 @@ it('a buyer signs in with the SMS code the server sent', async () => {
   await field(page, '请输入手机号').fill('13900000001');
   await tap(page, '获取验证码');
   await shown(page.getByText(/^\d+秒后重新获取$/)).waitFor({ timeout: 5000 });
-  await field(page, '请输入验证码').fill(await codeFor('13900000001'));
+  await field(page, '请输入验证码').fill(await env.demo.smsCode('13900000001'));
   await shown(page.getByRole('checkbox')).click();
   await tap(page, '登录');
   await signInGone(page);
@@ -131,7 +97,12 @@ it('a wrong password shows the server message and stores nothing', async () => {
 
 it('when the supplier list fails, the new session is taken back and the screen stays', async () => {
   const page = await openSignIn();
-  await demo.fault({ path: '/user/company/supplier', kind: 'code', code: '500', msg: '供应商服务暂不可用' });
+  await env.demo.fault({
+    path: '/user/company/supplier',
+    kind: 'code',
+    code: '500',
+    msg: '供应商服务暂不可用',
+  });
   await byPassword(page, 'buyer', 'buyer123');
   await page.getByText('供应商服务暂不可用').first().waitFor();
   expect(await stored(page, 'token')).toBeNull();

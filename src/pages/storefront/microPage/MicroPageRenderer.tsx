@@ -97,7 +97,8 @@ export function MicroPageRenderer({
   const onItemLayout = useCallback((type: string, index: number, e: LayoutChangeEvent) => {
     const { y, height } = e.nativeEvent.layout;
     if (type === 'Search') setSearchHeight(height);
-    if (type === 'Product' || type === 'QuickLink') setPositions((p) => (p[index] === y ? p : { ...p, [index]: y }));
+    if (type === 'Product' || type === 'QuickLink')
+      setPositions((p) => (p[index] === y ? p : { ...p, [index]: y }));
   }, []);
 
   let body: React.ReactNode;
