@@ -18,9 +18,9 @@ import { saveImagesToAlbum } from '@/components/album';
 import { AutoHeightImage } from '@/components/image';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/toast';
-import { storage } from '@/platform/storage';
 import * as wechat from '@/platform/wechat';
 import type { MiniProgramShare, WebpageShare } from '@/platform/wechatTypes';
+import { storedSupplierId } from '@/app/session/supplierRef';
 
 const closeIcon = require('../assets/media/close_light.png');
 const posterBackground = require('../assets/media/poster_bg.png');
@@ -101,16 +101,6 @@ export function shareRequest(item: ShareItem, config: ShareConfig | null): Share
     };
   }
   return null;
-}
-
-async function storedSupplierId(): Promise<unknown> {
-  const text = await storage.getItem('supplier');
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text)?.value;
-  } catch {
-    return undefined;
-  }
 }
 
 export interface WechatShareModalProps {

@@ -1,17 +1,7 @@
 import { fetch } from '@/app/http';
-import { storage } from '@/platform/storage';
+import { storedSupplierId } from '@/app/session/supplierRef';
 
-/** The stored supplier's id, when a supplier with an id is stored. */
-export async function storedSupplierId(): Promise<string | number | undefined> {
-  const text = await storage.getItem('supplier');
-  if (!text) return undefined;
-  try {
-    const value = JSON.parse(text)?.value;
-    return value === undefined || value === null || value === '' ? undefined : value;
-  } catch {
-    return undefined;
-  }
-}
+export { storedSupplierId };
 
 /**
  * The number of unread messages: the buyer's with the stored supplier, or the staff member's.

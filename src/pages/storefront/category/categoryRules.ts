@@ -1,3 +1,5 @@
+import { supplierIdOf } from '@/app/session/supplierRef';
+
 // Rules of the category screens, kept apart from drawing.
 
 /** A node of the mall category tree as the category endpoints send it. */
@@ -19,16 +21,7 @@ export type CategoryMode = 'buyer' | 'valet' | 'look';
 /** Hand-over key of the first-level category to select after a return from the goods list. */
 export const goodPageIndexKey = 'goodPageIndex';
 
-/** The stored supplier's id, or undefined. */
-export function storedSupplierId(text: string | null): string | number | undefined {
-  if (!text) return undefined;
-  try {
-    const value = JSON.parse(text)?.value;
-    return value === undefined || value === null || value === '' ? undefined : value;
-  } catch {
-    return undefined;
-  }
-}
+export const storedSupplierId = supplierIdOf;
 
 /** Which tree endpoint a mode asks, with its query. */
 export function categoryListRequest(

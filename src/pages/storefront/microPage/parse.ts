@@ -1,4 +1,5 @@
 import type { MicroPageItem, MicroPageNotice } from './types';
+import { supplierIdOf } from '@/app/session/supplierRef';
 
 /** A component list from its JSON text; anything malformed gives an empty list. */
 export function parseMicroPageList(text: unknown): MicroPageItem[] {
@@ -22,14 +23,4 @@ export function withNoticeContent(data: unknown): MicroPageNotice[] {
   return data.map((n) => ({ ...n, content: n?.title ? n.title : '请配置title' }));
 }
 
-/** The stored supplier's id, or undefined when none (or a record without `value`) is stored. */
-export function supplierValue(text: string | null): string | number | undefined {
-  if (!text) return undefined;
-  try {
-    const ref = JSON.parse(text);
-    const value = ref && typeof ref === 'object' ? ref.value : undefined;
-    return value === undefined || value === null || value === '' ? undefined : value;
-  } catch {
-    return undefined;
-  }
-}
+export const supplierValue = supplierIdOf;

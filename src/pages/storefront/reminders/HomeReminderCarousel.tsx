@@ -16,6 +16,7 @@ import {
   reminderTarget,
   type HomeReminder,
 } from './reminderRules';
+import { parseSupplierRef } from '@/app/session/supplierRef';
 
 const window = Dimensions.get('window');
 const CARD_WIDTH = window.width - 80;
@@ -28,14 +29,7 @@ const pictures: Partial<Record<HomeReminder['type'], number>> = {
 };
 const closeIcon = require('../../../assets/icons/close.png');
 
-function storedSupplier(text: string | null): Record<string, any> | null {
-  try {
-    const value = text ? JSON.parse(text) : null;
-    return value && typeof value === 'object' ? value : null;
-  } catch {
-    return null;
-  }
-}
+const storedSupplier = parseSupplierRef;
 
 /**
  * What the signed-in buyer still has to do with the current supplier, and its pop-up notices;

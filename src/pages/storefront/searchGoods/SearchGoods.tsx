@@ -47,6 +47,7 @@ import {
   type Sort,
 } from './searchRules';
 import { useSpecCart } from './useSpecCart';
+import { supplierIdOf } from '@/app/session/supplierRef';
 
 const left = require('@/assets/icons/left.png');
 const bell = require('./images/message.png');
@@ -65,15 +66,7 @@ interface HotWords {
   hotSearch?: HotWord[];
 }
 
-function readSupplier(text: string | null): Id | undefined {
-  if (!text) return undefined;
-  try {
-    const value = JSON.parse(text)?.value;
-    return value === undefined || value === null || value === '' ? undefined : value;
-  } catch {
-    return undefined;
-  }
-}
+const readSupplier = supplierIdOf;
 
 /** Goods search and result list for buyers, guests, valet ordering ("replace") and staff ("look"). */
 export function SearchGoods({ navigation, route }: any) {
