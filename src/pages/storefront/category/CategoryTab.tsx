@@ -28,13 +28,10 @@ export async function loadUnreadCount(isLogin: string | null, set: (n: number) =
   }
 }
 
-/** The buyer's category tab (guests too): the mall category tree of the current supplier. */
-export function CategoryTab({ navigation }: any) {
-  const { width } = useWindowDimensions();
-  const decoration = useAtomValue(ShopDecoration);
+/** The tree of a mode with the unread count, both loaded whenever the screen comes into focus. */
+export function useFocusedCategoryTree(mode: 'buyer' | 'look', navigation: any) {
   const [num, setNum] = useState(0);
-  const { tree, selected, load, select, openBanner, openLeaf } = useCategoryTree('buyer', navigation);
-
+  const { load, body } = useCategoryTree(mode, navigation);
   useFocusEffect(
     useCallback(() => {
       (async () => {
@@ -44,6 +41,14 @@ export function CategoryTab({ navigation }: any) {
       })();
     }, [load]),
   );
+  return { num, body };
+}
+
+/** The buyer's category tab (guests too): the mall category tree of the current supplier. */
+export function CategoryTab({ navigation }: any) {
+  const { width } = useWindowDimensions();
+  const decoration = useAtomValue(ShopDecoration);
+  const { num, body } = useFocusedCategoryTree('buyer', navigation);
 
   const background = decoration.classificationPageColor || '#fff';
   const barStyle = decoration.classificationPageColor ? 'light-content' : 'dark-content';
@@ -73,13 +78,7 @@ export function CategoryTab({ navigation }: any) {
           ) : null}
         </Pressable>
       </View>
-      <CategoryBody
-        tree={tree}
-        selected={selected}
-        onSelect={select}
-        onBanner={openBanner}
-        onLeaf={openLeaf}
-      />
+      <CategoryBody {...body} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
 import { navigateTo } from '@/app/navigation/service';
@@ -10,25 +9,13 @@ import { categoryStyles } from '@/components/categoryStyles';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { SearchEntryBar } from '@/components/search';
 import { CategoryBody } from './CategoryBody';
-import { loadUnreadCount } from './CategoryTab';
-import { readStoredSession, useCategoryTree } from './useCategoryTree';
+import { useFocusedCategoryTree } from './CategoryTab';
 
 /** The staff's category tab: the supplier's tree, goods shown in look mode. */
 export function Classify({ navigation }: any) {
   const { width } = useWindowDimensions();
   const decoration = useAtomValue(ShopDecoration);
-  const [num, setNum] = useState(0);
-  const { tree, selected, load, select, openBanner, openLeaf } = useCategoryTree('look', navigation);
-
-  useFocusEffect(
-    useCallback(() => {
-      (async () => {
-        const session = await readStoredSession();
-        loadUnreadCount(session.isLogin, setNum);
-        await load(session);
-      })();
-    }, [load]),
-  );
+  const { num, body } = useFocusedCategoryTree('look', navigation);
 
   return (
     <View style={[categoryStyles.flexAll, { backgroundColor: $managementColor }]}>
@@ -53,13 +40,7 @@ export function Classify({ navigation }: any) {
           </Pressable>
         ) : null}
       </View>
-      <CategoryBody
-        tree={tree}
-        selected={selected}
-        onSelect={select}
-        onBanner={openBanner}
-        onLeaf={openLeaf}
-      />
+      <CategoryBody {...body} />
     </View>
   );
 }

@@ -19,7 +19,7 @@ export function GoodsClassIfication({ navigation, route }: any) {
   const [amount, setAmount] = useState(0);
   const [cartShown, setCartShown] = useState(true);
   const remount = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { tree, selected, load, select, openBanner, openLeaf } = useCategoryTree('valet', navigation);
+  const { load, body } = useCategoryTree('valet', navigation);
 
   useEffect(() => () => clearTimeout(remount.current), []);
 
@@ -78,13 +78,7 @@ export function GoodsClassIfication({ navigation, route }: any) {
         </Pressable>
         <ChevronIcon />
       </View>
-      <CategoryBody
-        tree={tree}
-        selected={selected}
-        onSelect={select}
-        onBanner={openBanner}
-        onLeaf={openLeaf}
-      />
+      <CategoryBody {...body} />
       <View style={styles.bottom}>
         <View style={styles.cart}>
           {cartShown ? (

@@ -97,5 +97,13 @@ export function useCategoryTree(mode: CategoryMode, navigation: any) {
     [mode, navigation],
   );
 
-  return { tree: state.tree, selected: state.selected, load, select, openBanner, openLeaf };
+  // What the tree body draws and what its taps do, for `<CategoryBody {...body} />`.
+  const body = {
+    tree: state.tree,
+    selected: state.selected,
+    onSelect: select,
+    onBanner: openBanner,
+    onLeaf: openLeaf,
+  };
+  return { load, body };
 }
