@@ -6,8 +6,8 @@ import { navigateTo } from '@/app/navigation/service';
 import { ShopDecoration, themeColor } from '@/app/state/cells';
 import { AgreementCheckBox } from '@/components/AgreementCheckBox';
 import { Text } from '@/components/Text';
-import { showLoadingToast, showToast } from '@/components/toast';
-import { IDLE_COUNT, useLocalCountdown } from './countdown';
+import { showToast } from '@/components/toast';
+import { IDLE_COUNT, sendSmsCode, useLocalCountdown } from './countdown';
 import { CodeButton, LineField, WideButton, pageStyles } from './parts';
 import { TEXTS, codeCheckPath, registerBody, registerCodeProblem, registerNextProblem } from './rules';
 
@@ -42,17 +42,9 @@ export function Registered({ navigation }: any) {
     if (problem) return showToast(problem, 2);
     if (countdown.count !== IDLE_COUNT || countdown.running() || sending.current) return;
     sending.current = true;
-    if (!(await referralHolds(referral))) {
-      sending.current = false;
-      return;
-    }
-    showLoadingToast(TEXTS.sending, 1, async () => {
-      const reply = await $httpGet('/sms/send', { phone, type: 'register', label: $appId });
-      sending.current = false;
-      if (reply?.code !== '200') return;
-      countdown.start();
-      setSmsKey(reply.data?.key ?? '');
-    });
+    const holds = await referralHolds(referral);
+    sending.current = false;
+    if (holds) sendSmsCode(phone, 'register', countdown, sending, setSmsKey);
   };
 
   const next = async () => {

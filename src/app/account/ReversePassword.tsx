@@ -5,8 +5,8 @@ import { useAtomValue } from 'jotai';
 import { navigateTo } from '@/app/navigation/service';
 import { ShopDecoration, themeColor } from '@/app/state/cells';
 import { Text } from '@/components/Text';
-import { showLoadingToast, showToast } from '@/components/toast';
-import { IDLE_COUNT, useLocalCountdown } from './countdown';
+import { showToast } from '@/components/toast';
+import { sendSmsCode, useLocalCountdown } from './countdown';
 import { CodeButton, LineField, WideButton, pageStyles } from './parts';
 import { TEXTS, codeCheckPath, resetNextProblem } from './rules';
 
@@ -33,15 +33,7 @@ export function ReversePassword({ navigation }: any) {
 
   const requestCode = () => {
     if (!$isPhoneNumber(phone)) return showToast(TEXTS.badPhone, 2);
-    if (countdown.count !== IDLE_COUNT || countdown.running() || sending.current) return;
-    sending.current = true;
-    showLoadingToast(TEXTS.sending, 1, async () => {
-      const reply = await $httpGet('/sms/send', { phone, type: 'verify', label: $appId });
-      sending.current = false;
-      if (reply?.code !== '200') return;
-      countdown.start();
-      setSmsKey(reply.data?.key ?? '');
-    });
+    sendSmsCode(phone, 'verify', countdown, sending, setSmsKey);
   };
 
   const next = async () => {

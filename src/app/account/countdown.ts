@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { useAtom } from 'jotai';
 
 import { phonText } from '@/app/state/cells';
+import { showLoadingToast } from '@/components/toast';
+import { TEXTS } from './rules';
 
 export const IDLE_COUNT = 60;
 const counting = (n: number) => n >= 1 && n <= 59;
@@ -62,4 +64,28 @@ export function useLocalCountdown() {
 export function useSharedCountdown() {
   const [count, setCount] = useAtom(phonText);
   return { count, ...useTicker(setCount, true) };
+}
+
+type Countdown = ReturnType<typeof useLocalCountdown>;
+
+/**
+ * Asks for an SMS code behind the sending toast, unless a countdown runs or a request is on its way;
+ * on success starts the countdown and hands over the key the check must send back.
+ */
+export function sendSmsCode(
+  phone: string,
+  type: 'register' | 'verify',
+  countdown: Countdown,
+  sending: MutableRefObject<boolean>,
+  onKey: (key: string) => void,
+): void {
+  if (countdown.count !== IDLE_COUNT || countdown.running() || sending.current) return;
+  sending.current = true;
+  showLoadingToast(TEXTS.sending, 1, async () => {
+    const reply = await $httpGet('/sms/send', { phone, type, label: $appId });
+    sending.current = false;
+    if (reply?.code !== '200') return;
+    countdown.start();
+    onKey(reply.data?.key ?? '');
+  });
 }
