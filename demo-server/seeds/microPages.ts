@@ -1,16 +1,6 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { pngDataUrl } from '../png';
 
 // Decorated pages of the demo shop: a home layout and micro pages that use every component type.
-// Pictures are small generated PNGs carried as data addresses, so the demo needs no image store.
-
-function chunk(tag: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(tag, 'ascii'), data]);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(body) >>> 0);
-  return Buffer.concat([head, body, tail]);
-}
 
 const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
@@ -33,17 +23,7 @@ export function picture(w: number, h: number, color: string, band = '#ffffff'): 
   const light = row(0.25);
   const rows: Buffer[] = [];
   for (let y = 0; y < h; y++) rows.push(y >= h / 3 && y < (2 * h) / 3 ? light : plain);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const address = `data:image/png;base64,${png.toString('base64')}`;
+  const address = pngDataUrl(w, h, rows);
   drawn.set(key, address);
   return address;
 }
