@@ -14,8 +14,8 @@ export interface Ctx {
   path: string;
   query: Record<string, string>;
   body: any;
-  /** Raw multipart parts, when the request was multipart. */
-  files: { field: string; filename: string; size: number }[];
+  /** File parts, when the request was multipart. */
+  files: { field: string; filename: string; size: number; data: Buffer }[];
   fields: Record<string, string>;
   headers: IncomingMessage['headers'];
   token: string | undefined;

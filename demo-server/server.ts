@@ -74,7 +74,8 @@ function parseMultipart(raw: Buffer, contentType: string) {
     const body = part.slice(headerEnd + 4).replace(/\r\n$/, '');
     const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
     const filename = /filename="([^"]*)"/.exec(head)?.[1];
-    if (filename !== undefined) files.push({ field: name, filename, size: body.length });
+    if (filename !== undefined)
+      files.push({ field: name, filename, size: body.length, data: Buffer.from(body, 'latin1') });
     else fields[name] = Buffer.from(body, 'latin1').toString('utf8');
   }
   return { files, fields };

@@ -92,7 +92,7 @@ it('stores uploads for a signed-in user: one part "file" gives a record, parts "
   one.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'a.jpg');
   expect((await call('POST', '/admin/metaFile/upload', one)).code).toBe('201001');
   const single = await call('POST', '/admin/metaFile/upload', one, token);
-  expect(single.data).toMatchObject({ id: expect.any(Number), path: expect.stringMatching(/^data:image\//) });
+  expect(single.data).toMatchObject({ id: expect.any(Number), path: `data:image/jpeg;base64,${btoa('x')}` });
   const many = new FormData();
   many.append('files', new Blob(['1']), 'b.png');
   many.append('files', new Blob(['2']), 'c.png');

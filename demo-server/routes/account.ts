@@ -46,16 +46,12 @@ export const pinMatches = secretMatches;
 
 export const payPasswordOf = (db: DemoDb, accountId: number) => area(db).wallets.get(accountId)?.payHash;
 
-/** A stand-in picture for a stored file: the server is handed names and sizes, not the bytes. */
-function placeholderPicture(file: { name: string; size: number }): string {
-  const label = file.name.replace(/[<>&"']/g, '').slice(0, 24);
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +
-    `<rect width="300" height="300" fill="#E8EEF9"/>` +
-    `<path d="M60 220l60-80 45 55 30-35 45 60z" fill="#9DB4E0"/>` +
-    `<circle cx="205" cy="95" r="22" fill="#C5D4EF"/>` +
-    `<text x="150" y="270" font-size="16" text-anchor="middle" fill="#4A5F86">${label}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
+const IMAGE_TYPES: Record<string, string> = { jpg: 'jpeg', jpeg: 'jpeg', heif: 'heic' };
+
+/** The demo has no file store: a stored picture is handed back as a data address of its own bytes. */
+function pictureAddress(name: string, data: Buffer): string {
+  const ext = name.split('.').pop()!.toLowerCase();
+  return `data:image/${IMAGE_TYPES[ext] ?? ext};base64,${data.toString('base64')}`;
 }
 
 function storeFiles(ctx: Ctx, field: string): StoredFile[] | string {
@@ -65,8 +61,8 @@ function storeFiles(ctx: Ctx, field: string): StoredFile[] | string {
   const a = area(ctx.db);
   return parts.map((p) => {
     const id = a.nextFileId++;
-    const stored: StoredFile = { id, name: p.filename, size: p.size, ownerId: ctx.account!.id, path: '' };
-    stored.path = placeholderPicture(stored);
+    const path = pictureAddress(p.filename, p.data);
+    const stored: StoredFile = { id, name: p.filename, size: p.size, ownerId: ctx.account!.id, path };
     a.files.push(stored);
     return stored;
   });
