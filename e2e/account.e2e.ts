@@ -5,11 +5,6 @@ import { openApp, withDemoAndBrowser } from './harness';
 const env = withDemoAndBrowser();
 
 async function toSignIn(page: Page): Promise<void> {
-  await page
-    .getByText(/^跳过/)
-    .first()
-    .click({ timeout: 8000 })
-    .catch(() => undefined);
   await page.getByText('立即登录').first().click({ timeout: 20000 });
   await page.getByPlaceholder('请输入用户名').waitFor();
 }

@@ -1,23 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, withDemoAndBrowser, type Demo } from './harness';
+import { openApp, signedInBuyer, withDemoAndBrowser, type Demo } from './harness';
 
 const env = withDemoAndBrowser();
-
-const supplier = JSON.stringify({ label: '泓川岚栖品牌供应商', value: 1001 });
-
-async function pastAdvertisement(page: Page): Promise<void> {
-  await page
-    .getByText(/^跳过/)
-    .first()
-    .click({ timeout: 8000 })
-    .catch(() => undefined);
-}
-
-async function signedInBuyer(): Promise<Record<string, string>> {
-  const { token } = await env.demo.session('buyer');
-  return { token, isLogin: 'true', DealersIsSupplier: 'false', supplier, isShowRecommend: 'True' };
-}
 
 type Logged = Awaited<ReturnType<Demo['log']>>['requests'][number];
 
@@ -36,8 +19,7 @@ const goodsPageFor = (body: (b: any) => boolean) => (r: Logged) =>
   /\/goods\/goodsPage$/.test(r.path) && !!r.body && body(r.body);
 
 it('a buyer browses the category tab three levels down, opens the goods list and comes back there', async () => {
-  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer());
-  await pastAdvertisement(page);
+  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
   await page
     .getByText('下次再说')
     .first()
@@ -68,7 +50,6 @@ it('a buyer browses the category tab three levels down, opens the goods list and
 
 it('the decorated home shows its carousel, announcement and hot area; hot areas follow their links', async () => {
   const { context, page } = await openApp(env.browser, env.demo.url);
-  await pastAdvertisement(page);
   await page.getByLabel('沙发专场').first().waitFor();
   await page.getByText('春季新品订货会开幕').first().waitFor();
 
@@ -85,7 +66,6 @@ it('the decorated home shows its carousel, announcement and hot area; hot areas 
 
 it('the scanner stand-in hands a read code to the goods search that the home asked for', async () => {
   const { context, page } = await openApp(env.browser, env.demo.url);
-  await pastAdvertisement(page);
   await page.getByLabel('扫码').first().click();
   await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
   await page.evaluate(`window.__injectScannedCode('6901234567892')`);

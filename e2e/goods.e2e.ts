@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { seedGoods } from '../demo-server/seeds/goods';
-import { openApp, withDemoAndBrowser, type Demo } from './harness';
+import { demoSupplier, openApp, withDemoAndBrowser, type Demo } from './harness';
 
 const env = withDemoAndBrowser();
-
-const supplier = JSON.stringify({ label: '泓川岚栖品牌供应商', value: 1001 });
 
 type Logged = Awaited<ReturnType<Demo['log']>>['requests'][number];
 
@@ -22,11 +20,6 @@ async function seen(test: (r: Logged) => boolean, ms = 10000): Promise<Logged> {
 
 /** Past the start-up advertisement and the home reminders, when they show. */
 async function home(page: Page): Promise<void> {
-  await page
-    .getByText(/^跳过/)
-    .first()
-    .click({ timeout: 8000 })
-    .catch(() => undefined);
   await page
     .getByText('下次再说')
     .first()
@@ -62,7 +55,7 @@ it('a buyer searches, sorts, filters by brand and adds a SKU snapped to the pack
     token,
     isLogin: 'true',
     DealersIsSupplier: 'false',
-    supplier,
+    supplier: demoSupplier,
     isShowRecommend: 'True',
   });
   await home(page);

@@ -130,3 +130,18 @@ export function withDemoAndBrowser(opts: StartDemoOptions = {}): { demo: Demo; b
   beforeEach(() => env.demo.reset());
   return env;
 }
+
+/** The demo supplier as a signed-in buyer has it stored. */
+export const demoSupplier = JSON.stringify({ label: '泓川岚栖品牌供应商', value: 1001 });
+
+/** Key-value store of a buyer signed in with a live demo session. */
+export async function signedInBuyer(demo: Demo): Promise<Record<string, string>> {
+  const { token } = await demo.session('buyer');
+  return {
+    token,
+    isLogin: 'true',
+    DealersIsSupplier: 'false',
+    supplier: demoSupplier,
+    isShowRecommend: 'True',
+  };
+}

@@ -1,24 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, withDemoAndBrowser, type Demo } from './harness';
+import { openApp, signedInBuyer, withDemoAndBrowser, type Demo } from './harness';
 
 const env = withDemoAndBrowser();
-
-const supplier = JSON.stringify({ label: '泓川岚栖品牌供应商', value: 1001 });
-
-/** Skips the start-up advertisement when it shows. */
-async function pastAdvertisement(page: Page): Promise<void> {
-  const skip = page.getByText(/^跳过/);
-  await skip
-    .first()
-    .click({ timeout: 8000 })
-    .catch(() => undefined);
-}
-
-async function signedInBuyer(): Promise<Record<string, string>> {
-  const { token } = await env.demo.session('buyer');
-  return { token, isLogin: 'true', DealersIsSupplier: 'false', supplier, isShowRecommend: 'True' };
-}
 
 async function waitForLog(
   test: (log: Awaited<ReturnType<Demo['log']>>) => boolean,
@@ -34,7 +16,6 @@ async function waitForLog(
 
 it('a guest sees the decorated home, guest prices, the login bar and the buyer tab bar', async () => {
   const { context, page } = await openApp(env.browser, env.demo.url);
-  await pastAdvertisement(page);
   await page.getByText('登录享更多专属权益').waitFor();
   for (const label of ['首页', '分类', '购物车', '我的'])
     await page.getByText(label, { exact: true }).first().waitFor();
@@ -53,8 +34,7 @@ it('a guest sees the decorated home, guest prices, the login bar and the buyer t
 });
 
 it('a signed-in buyer sees the reminders, prices and logs tab taps under the route name', async () => {
-  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer());
-  await pastAdvertisement(page);
+  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
   // The reminder carousel: the payment reminder first, then the pop-up notices.
   const carousel = page.getByTestId('reminder-backdrop');
   await carousel.getByText('电子支付认证提醒').waitFor();
@@ -75,8 +55,7 @@ it('a signed-in buyer sees the reminders, prices and logs tab taps under the rou
 });
 
 it('a micro-page link opens its micro page with its own title', async () => {
-  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer());
-  await pastAdvertisement(page);
+  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
   await page.getByText('下次再说').first().click();
   await page.getByLabel('客厅焕新').first().click();
   await page.getByText('客厅焕新', { exact: true }).first().waitFor();

@@ -14,11 +14,6 @@ const stored = (page: Page, key: string) => page.evaluate(`localStorage.getItem(
 async function openSignIn(): Promise<Page> {
   const { page } = await openApp(env.browser, env.demo.url);
   await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
-  await page
-    .getByText(/^跳过/)
-    .first()
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
   await shown(page.getByText('立即登录')).click({ timeout: 20000 });
   await field(page, '请输入用户名').waitFor();
   return page;
