@@ -8,7 +8,7 @@ import { AgreementCheckBox } from '@/components/AgreementCheckBox';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/toast';
 import { IDLE_COUNT, sendSmsCode, useLocalCountdown } from './countdown';
-import { CodeButton, LineField, WideButton, pageStyles } from './parts';
+import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './parts';
 import { TEXTS, codeCheckPath, registerBody, registerCodeProblem, registerNextProblem } from './rules';
 
 /** A typed referral code must exist; a failed check counts as a wrong code. */
@@ -89,11 +89,16 @@ export function Registered({ navigation }: any) {
           <WideButton text="下一步" color={theme} onPress={next} />
         </View>
       ) : (
-        <View>
-          <LineField placeholder="请输入密码" value={password} onChangeText={setPassword} secure />
-          <LineField placeholder="请再次输入密码 " value={again} onChangeText={setAgain} secure />
-          <WideButton text="注册" color={theme} onPress={register} />
-        </View>
+        <PasswordStep
+          placeholder="请输入密码"
+          password={password}
+          setPassword={setPassword}
+          again={again}
+          setAgain={setAgain}
+          buttonText="注册"
+          color={theme}
+          onPress={register}
+        />
       )}
       <Pressable onPress={() => navigateTo(navigation, 'Login')}>
         <Text style={pageStyles.link}>已有账号</Text>

@@ -7,7 +7,7 @@ import { ShopDecoration, themeColor } from '@/app/state/cells';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/toast';
 import { sendSmsCode, useLocalCountdown } from './countdown';
-import { CodeButton, LineField, WideButton, pageStyles } from './parts';
+import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './parts';
 import { TEXTS, codeCheckPath, resetNextProblem } from './rules';
 
 const icons = {
@@ -86,11 +86,16 @@ export function ReversePassword({ navigation }: any) {
           <WideButton text="下一步" color={theme} onPress={next} />
         </View>
       ) : (
-        <View>
-          <LineField placeholder="请输入新密码" value={password} onChangeText={setPassword} secure />
-          <LineField placeholder="请再次输入密码 " value={again} onChangeText={setAgain} secure />
-          <WideButton text="提交" color={theme} onPress={submit} />
-        </View>
+        <PasswordStep
+          placeholder="请输入新密码"
+          password={password}
+          setPassword={setPassword}
+          again={again}
+          setAgain={setAgain}
+          buttonText="提交"
+          color={theme}
+          onPress={submit}
+        />
       )}
     </ScrollView>
   );

@@ -74,6 +74,31 @@ export function WideButton({ text, color, onPress }: { text: string; color: stri
   );
 }
 
+/** The second step of registration and password reset: the password twice and the button. */
+export function PasswordStep(props: {
+  placeholder: string;
+  password: string;
+  setPassword: (text: string) => void;
+  again: string;
+  setAgain: (text: string) => void;
+  buttonText: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <View>
+      <LineField
+        placeholder={props.placeholder}
+        value={props.password}
+        onChangeText={props.setPassword}
+        secure
+      />
+      <LineField placeholder="请再次输入密码 " value={props.again} onChangeText={props.setAgain} secure />
+      <WideButton text={props.buttonText} color={props.color} onPress={props.onPress} />
+    </View>
+  );
+}
+
 export const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 30 },
   title: { fontSize: 26, fontWeight: '600', color: '#000', marginTop: 20 },
