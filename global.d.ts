@@ -1,4 +1,4 @@
-import type { AppGlobals } from './src/app/appGlobals';
+import type { AppGlobals } from '@/core/globals/appGlobals';
 
 type G = AppGlobals;
 

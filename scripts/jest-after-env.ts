@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installAppGlobals } from '@/app/appGlobals';
-import { setupHttpClient } from '@/app/http/client';
+import { installAppGlobals } from '@/core/globals/appGlobals';
+import { setupHttpClient } from '@/core/http/client';
 
 // As at app start: settings and helpers first, then the HTTP client.
 installAppGlobals();

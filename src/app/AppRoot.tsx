@@ -1,23 +1,29 @@
 import React, { useEffect, useState } from 'react';
 import { Provider as JotaiProvider } from 'jotai';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as UIProvider } from '@ant-design/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { visitlog } from '@/components/counters/visitlog';
 import { loadIconFont } from '@/components/Iconfont';
 import { preventAutoHide } from '@/platform/bootSplash';
-import { installAppGlobals } from './appGlobals';
-import { setupHttpClient } from './http/client';
-import { navigationRef } from './navigation/service';
-import { appStore } from './state/cells';
-import { SplashAdvertisement } from './splash/SplashAdvertisement';
-import { HotUpdateRoot } from './update/HotUpdateRoot';
+import { installAppGlobals } from '@/core/globals/appGlobals';
+import { setupHttpClient } from '@/core/http/client';
+import { navigationRef } from '@/core/navigation/service';
+import { appStore } from '@/core/state/cells';
+import { SplashAdvertisement } from '@/app/splash/SplashAdvertisement';
+import { HotUpdateRoot } from '@/app/update/HotUpdateRoot';
+import { HotUpdateChecker } from '@/app/update/HotUpdateChecker';
+import { setFrameSlots } from '@/core/frameSlots';
+import { createQueryClient } from '@/core/loading';
 import { AppStart } from './AppStart';
 
 // Before the first render: the boot splash stays up, then the settings and the HTTP client.
 preventAutoHide();
 installAppGlobals();
 setupHttpClient();
+setFrameSlots({ UpdateChecker: HotUpdateChecker });
+const queryClient = createQueryClient();
 
 /** The page a navigation change reports: the stack's focused route, the buyer tab root as "HomePage". */
 export function visitPagePath(state: NavigationState | undefined): string | undefined {
@@ -38,12 +44,14 @@ export function AppRoot() {
   if (!advertisementDone) return <SplashAdvertisement onDone={setAdvertisementDone} />;
   return (
     <NavigationContainer ref={navigationRef} onStateChange={reportVisit}>
-      <JotaiProvider store={appStore}>
-        <UIProvider>
-          <AppStart />
-          <HotUpdateRoot />
-        </UIProvider>
-      </JotaiProvider>
+      <QueryClientProvider client={queryClient}>
+        <JotaiProvider store={appStore}>
+          <UIProvider>
+            <AppStart />
+            <HotUpdateRoot />
+          </UIProvider>
+        </JotaiProvider>
+      </QueryClientProvider>
     </NavigationContainer>
   );
 }

@@ -1,23 +1,23 @@
 import React, { useEffect as mockUseEffect } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, route, state } from '@/app/navigation/service';
+import { navigate, route, state } from '@/core/navigation/service';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 import { AppRoot, visitPagePath } from './AppRoot';
 import { convertRegions } from './AppStart';
-import { appStore, areaList, isSupplier } from './state/cells';
+import { appStore, areaList, isSupplier } from '@/core/state/cells';
 
-jest.mock('./routes/boundScreens');
+jest.mock('@/app/routes/boundScreens');
 // The advertisement and the update root have their own tests; here they step aside at once.
-jest.mock('./splash/SplashAdvertisement', () => ({
+jest.mock('@/app/splash/SplashAdvertisement', () => ({
   SplashAdvertisement: ({ onDone }: { onDone: (done: boolean) => void }) => {
     mockUseEffect(() => onDone(true), []);
     return null;
   },
 }));
-jest.mock('./update/HotUpdateRoot', () => ({ HotUpdateRoot: () => null }));
+jest.mock('@/app/update/HotUpdateRoot', () => ({ HotUpdateRoot: () => null }));
 jest.mock('@/platform/bootSplash', () => ({
   preventAutoHide: jest.fn(),
   hideBootSplash: jest.fn(() => Promise.resolve()),

@@ -5,11 +5,11 @@ import { useAtom, useSetAtom } from 'jotai';
 import { LoadingModal } from '@/components/dialogs';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { storage } from '@/platform/storage';
-import { post } from './http';
-import { navigate, navigationRef } from './navigation/service';
+import { post } from '@/core/http';
+import { navigate, navigationRef } from '@/core/navigation/service';
 import { BuyerStack, SupplierStack } from './routes';
-import { areaList, isSupplier, type RegionNode } from './state/cells';
-import { checkSession } from './resetToRouteIfAdmin';
+import { areaList, isSupplier, type RegionNode } from '@/core/state/cells';
+import { checkSession } from '@/core/session/resetToRouteIfAdmin';
 
 /** A region node as the server sends it. */
 export interface ServerRegion {

@@ -1,4 +1,4 @@
-import type { ScreenMap } from './routes/registry';
+import type { ScreenMap } from '@/core/navigation/registry';
 import {
   AccountManagement,
   BindingPhone,
@@ -9,7 +9,7 @@ import {
   ReversePassword,
 } from './account';
 import { AboutMe, Agreement, NetworkError, RequestError } from './infoPages';
-import { Login } from './login/Login';
+import { Login } from '@/app/login/Login';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { navigate, navigateTo } from '@/app/navigation/service';
-import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { navigate, navigateTo } from '@/core/navigation/service';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { Iconfont } from '@/components/Iconfont';
 import { Text } from '@/components/Text';
 
@@ -59,7 +59,7 @@ export function AgreementCheckBox({
     </View>
   ) : (
     <View testID="check-box-frame" style={[styles.square, { borderColor: text ? '#010BEB' : '#999999' }]}>
-      {shown ? <Image source={require('../assets/icons/check.png')} style={styles.check} /> : null}
+      {shown ? <Image source={require('@/assets/icons/check.png')} style={styles.check} /> : null}
     </View>
   );
 

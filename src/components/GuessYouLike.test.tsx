@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { appStore, isGuide } from '@/app/state/cells';
+import { appStore, isGuide } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { GuessYouLike, dealColumns, recommendPrice } from './GuessYouLike';

@@ -4,16 +4,16 @@ import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
 import { AutoHeightImage } from '@/components/image';
-import { navigateTo } from '@/app/navigation/service';
-import { ShopDecoration, isGuide, themeColor } from '@/app/state/cells';
+import { navigateTo } from '@/core/navigation/service';
+import { ShopDecoration, isGuide, themeColor } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 
 const screenW = Dimensions.get('window').width;
 const CARD_WIDTH = (screenW - 30) / 2;
 const PICTURE_WIDTH = (screenW - 32) / 2;
-const heading = require('../assets/images/guessYouLike.png');
-const defaultGoods = require('../assets/images/defaultGoods.png');
-const brand = require('../assets/images/brand.png');
+const heading = require('@/assets/images/guessYouLike.png');
+const defaultGoods = require('@/assets/images/defaultGoods.png');
+const brand = require('@/assets/images/brand.png');
 
 export interface RecommendedGoods {
   goodId?: string | number;

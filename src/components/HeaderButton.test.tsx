@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StatusBar, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/service';
+import { navigationRef } from '@/core/navigation/service';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { HeaderButton } from './HeaderButton';
 import { focusStatusBar } from './focusStatusBar';

@@ -7,10 +7,10 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/service';
+import { navigateToNamed } from '@/core/navigation/service';
 import { Text } from './Text';
 
-const backArrow: ImageSourcePropType = require('../assets/icons/left.png');
+const backArrow: ImageSourcePropType = require('@/assets/icons/left.png');
 const defaultIconStyle: ImageStyle = { width: 16, height: 28, marginLeft: 10 };
 
 export interface HeaderButtonProps {
@@ -65,7 +65,7 @@ export function HeaderButton({
         accessibilityRole="button"
         onPress={() => {
           if (event) event();
-          else if (Url && navigation) navigateTo(navigation, Url, params);
+          else if (Url && navigation) navigateToNamed(navigation, Url, params);
         }}
       >
         <Text style={{ color, fontSize: 14, marginRight: 10 }}>{text}</Text>

@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 
 import { appConsole } from '@/platform/console';
 import { Text } from './Text';
-import glyphMap from '../assets/fonts/iconfont.json';
+import glyphMap from '@/assets/fonts/iconfont.json';
 
 export const ICON_FAMILY = 'iconfont';
 export const iconGlyphs: Record<string, number> = glyphMap;
@@ -16,7 +16,7 @@ let loading: Promise<boolean> | null = null;
 export function loadIconFont(): Promise<boolean> {
   if (Font.isLoaded(ICON_FAMILY)) return Promise.resolve(true);
   if (!loading) {
-    loading = Font.loadAsync({ [ICON_FAMILY]: require('../assets/fonts/iconfont.ttf') }).then(
+    loading = Font.loadAsync({ [ICON_FAMILY]: require('@/assets/fonts/iconfont.ttf') }).then(
       () => true,
       (e) => {
         loading = null;

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { isEnvelope, post } from '@/app/http';
+import { isEnvelope, post } from '@/core/http';
 import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { useFollow } from '@/components/pickers/useFollow';

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/service';
+import { navigateToNamed } from '@/core/navigation/service';
 import { Text } from './Text';
 
-const rightArrow = require('../assets/cart/right_arrow.png');
+const rightArrow = require('@/assets/cart/right_arrow.png');
 
 export interface ListMenuRow {
   url?: any;
@@ -56,7 +56,8 @@ export function ListMenu({ lists, navigation, imageStyle, fontSize, itemHeight, 
             style={[styles.row, itemHeight]}
             onPress={() => {
               if (event) event(row);
-              else if (row.navigatorTo && navigation) navigateTo(navigation, row.navigatorTo, row.params);
+              else if (row.navigatorTo && navigation)
+                navigateToNamed(navigation, row.navigatorTo, row.params);
             }}
           >
             {row.url ? (

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/service';
+import { navigate } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { injectScannedCode, scannerStandIn } from '@/platform/camera';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';

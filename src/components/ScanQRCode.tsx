@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Modal } from '@ant-design/react-native';
 
-import { navigateTo } from '@/app/navigation/service';
+import { navigateTo, navigateToNamed } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
 import { storage } from '@/platform/storage';
 import { CodeScannerView, getCameraPermission, requestCameraPermission } from '@/platform/camera';
@@ -109,7 +109,7 @@ export function ScanQRCode({ navigation, route }: any) {
         return;
       }
       const target = pickUpTarget(reply.data);
-      if (target) navigateTo(navigation, target.route, target.params);
+      if (target) navigateToNamed(navigation, target.route, target.params);
     },
     [navigation, route.params?.type],
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider, createStore } from 'jotai';
 import { useForm } from 'react-hook-form';
 
-import { phonText } from '@/app/state/cells';
+import { phonText } from '@/core/state/cells';
 import { TextInput } from '@/components/Text';
 import { SmsCodeButton } from './SmsCodeButton';
 

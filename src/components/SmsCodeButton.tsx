@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useAtom } from 'jotai';
 
-import { phonText } from '@/app/state/cells';
+import { phonText } from '@/core/state/cells';
 import { Text } from '@/components/Text';
 
 /** 60 means no countdown runs. */

@@ -13,19 +13,19 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { fetch } from '@/app/http';
+import { fetch } from '@/core/http';
 import { saveImagesToAlbum } from '@/components/album';
 import { AutoHeightImage } from '@/components/image';
 import { Text } from '@/components/Text';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/core/toast';
 import * as wechat from '@/platform/wechat';
 import type { MiniProgramShare, WebpageShare } from '@/platform/wechatTypes';
-import { storedSupplierId } from '@/app/session/supplierRef';
+import { storedSupplierId } from '@/core/session/supplierRef';
 
-const closeIcon = require('../assets/media/close_light.png');
-const posterBackground = require('../assets/media/poster_bg.png');
-const defaultAvatar = require('../assets/media/avatar.png');
-const downloadIcon = require('../assets/media/download.png');
+const closeIcon = require('@/assets/media/close_light.png');
+const posterBackground = require('@/assets/media/poster_bg.png');
+const defaultAvatar = require('@/assets/media/avatar.png');
+const downloadIcon = require('@/assets/media/download.png');
 
 /** The page older messenger versions open in place of a mini-program card; a deployment setting. */
 export const miniProgramFallbackUrl = (): string =>

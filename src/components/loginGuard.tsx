@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { navigateTo } from '@/app/navigation/service';
+import { navigateTo } from '@/core/navigation/service';
 
 /**
  * Guards an action that needs an account: true lets the caller go on; a guest is sent to

@@ -24,7 +24,7 @@ describe('ListMenu', () => {
     render(
       <ListMenu
         lists={[
-          { name: '带图标', url: require('../assets/logo.png'), number: 3, rightText: '查看' },
+          { name: '带图标', url: require('@/assets/logo.png'), number: 3, rightText: '查看' },
           { name: '无图标', rightIcon: true },
         ]}
       />,

@@ -1,7 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { Text, TextInput } from '@/components/Text';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // Web and tests: no camera. A stand-in takes a typed code, or one handed in by a test,
 // through the same callback the phone camera uses.
@@ -63,6 +61,7 @@ export function CodeScannerView({ onCode, style }: CodeScannerProps) {
     <View style={[styles.view, style]} testID="code-scanner-stand-in">
       <View style={styles.row}>
         <TextInput
+          allowFontScaling={false}
           style={styles.input}
           value={text}
           onChangeText={setText}
@@ -71,7 +70,9 @@ export function CodeScannerView({ onCode, style }: CodeScannerProps) {
           onSubmitEditing={() => text && onCode(text)}
         />
         <Pressable style={styles.button} onPress={() => text && onCode(text)}>
-          <Text style={styles.buttonText}>识别</Text>
+          <Text allowFontScaling={false} style={styles.buttonText}>
+            识别
+          </Text>
         </Pressable>
       </View>
     </View>

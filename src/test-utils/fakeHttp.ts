@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { http } from '@/app/http/client';
+import { http } from '@/core/http/client';
 
 export interface SentRequest {
   method: string;

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
-import { navigateTo } from '@/app/navigation/service';
+import { navigateToNamed } from '@/core/navigation/service';
 import { installFakeHttp, ok } from './fakeHttp';
 import { renderScreen } from './renderScreen';
 
@@ -14,7 +14,7 @@ function Probe({ navigation }: any) {
       <Pressable onPress={async () => setAnswer(String((await $httpGet('/ping'))?.data))}>
         <Text>ask</Text>
       </Pressable>
-      <Pressable onPress={() => navigateTo(navigation, 'Next', { id: 3 })}>
+      <Pressable onPress={() => navigateToNamed(navigation, 'Next', { id: 3 })}>
         <Text>go</Text>
       </Pressable>
       <Text>{answer}</Text>

@@ -2,12 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { Provider as JotaiProvider, createStore } from 'jotai';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as UIProvider } from '@ant-design/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { navigationRef, route, state } from '@/app/navigation/service';
-import { appStore } from '@/app/state/cells';
+import { navigationRef, route, state } from '@/core/navigation/service';
+import { appStore } from '@/core/state/cells';
+import { createQueryClient } from '@/core/loading';
 
 const Stack = createStackNavigator();
 
@@ -41,29 +43,34 @@ export function renderScreen(Screen: React.ComponentType<any>, opts: RenderScree
   const initialState = opts.history?.length
     ? { routes: [...opts.history, { name, params: opts.params }], index: opts.history.length }
     : undefined;
+  // A fresh cache per render: no answer leaks from one test into the next.
+  const queryClient = createQueryClient();
   const utils = render(
-    <JotaiProvider store={opts.store ?? appStore}>
-      <UIProvider>
-        <NavigationContainer ref={navigationRef} initialState={initialState as any}>
-          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={Screen} initialParams={opts.params} />
-            {[...names]
-              .filter((n) => n !== name)
-              .map((n) => (
-                <Stack.Screen key={n} name={n} component={extra[n] ?? Stub} />
-              ))}
-            {Object.entries(extra)
-              .filter(([n]) => !names.has(n))
-              .map(([n, C]) => (
-                <Stack.Screen key={n} name={n} component={C} />
-              ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UIProvider>
-    </JotaiProvider>,
+    <QueryClientProvider client={queryClient}>
+      <JotaiProvider store={opts.store ?? appStore}>
+        <UIProvider>
+          <NavigationContainer ref={navigationRef} initialState={initialState as any}>
+            <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={name} component={Screen} initialParams={opts.params} />
+              {[...names]
+                .filter((n) => n !== name)
+                .map((n) => (
+                  <Stack.Screen key={n} name={n} component={extra[n] ?? Stub} />
+                ))}
+              {Object.entries(extra)
+                .filter(([n]) => !names.has(n))
+                .map(([n, C]) => (
+                  <Stack.Screen key={n} name={n} component={C} />
+                ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UIProvider>
+      </JotaiProvider>
+    </QueryClientProvider>,
   );
   return {
     ...utils,
+    queryClient,
     /** The focused route. */
     currentRoute: () => route(),
     /** Route names of the stack, oldest first. */

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/core/toast';
 import { renderScreen } from './renderScreen';
 
 function Probe() {

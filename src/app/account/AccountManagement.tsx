@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 
-import { fetch } from '@/app/http';
-import { navigateTo } from '@/app/navigation/service';
-import { phonText } from '@/app/state/cells';
+import { fetch } from '@/core/http';
+import { navigateToNamed } from '@/core/navigation/service';
+import { phonText } from '@/core/state/cells';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { RightArrow } from '@/components/pickers/RowParts';
 import { Text } from '@/components/Text';
@@ -40,7 +40,7 @@ export function AccountManagement({ navigation, route }: any) {
           <Pressable
             key={row.name}
             style={styles.row}
-            onPress={() => navigateTo(navigation, row.route, { rightnName: row.rightText, color })}
+            onPress={() => navigateToNamed(navigation, row.route, { rightnName: row.rightText, color })}
           >
             <Text style={styles.name}>{row.name}</Text>
             <View style={styles.right}>

@@ -2,12 +2,12 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { fetch, post } from '@/app/http';
-import { navigateTo } from '@/app/navigation/service';
-import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { fetch, post } from '@/core/http';
+import { navigateTo } from '@/core/navigation/service';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { FormView, type FormField } from '@/components/form';
 import { Text } from '@/components/Text';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/core/toast';
 import { useSharedCountdown } from './countdown';
 import { BIND_PHONE_PATTERN } from './rules';
 

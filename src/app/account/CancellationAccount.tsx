@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { ShopDecoration } from '@/app/state/cells';
+import { ShopDecoration } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { Text, TextInput } from '@/components/Text';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/core/toast';
 import { CANCELLED_TEXT, CANCEL_REASONS } from './rules';
 
 /**

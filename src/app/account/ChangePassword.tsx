@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { post } from '@/app/http';
-import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { post } from '@/core/http';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { FormView, type FormField } from '@/components/form';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/core/toast';
 
 function fields(color: string, onConfirm: (values: Record<string, any>) => void): FormField[] {
   const hidden = { type: 'INPUTE', placeholder: '请输入', secureTextEntry: true } as const;

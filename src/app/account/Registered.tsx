@@ -2,11 +2,11 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { navigateTo } from '@/app/navigation/service';
-import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { navigateTo } from '@/core/navigation/service';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { AgreementCheckBox } from '@/components/AgreementCheckBox';
 import { Text } from '@/components/Text';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/core/toast';
 import { IDLE_COUNT, sendSmsCode, useLocalCountdown } from './countdown';
 import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './parts';
 import { TEXTS, codeCheckPath, registerBody, registerCodeProblem, registerNextProblem } from './rules';

@@ -2,13 +2,13 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { fetch, post } from '@/app/http';
-import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { fetch, post } from '@/core/http';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { LoadingModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { FormView, type FormField } from '@/components/form';
 import { Text } from '@/components/Text';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/core/toast';
 import { useSharedCountdown } from './countdown';
 import { resetPayProblem } from './rules';
 

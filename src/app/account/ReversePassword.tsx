@@ -2,20 +2,17 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { navigateTo } from '@/app/navigation/service';
-import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { navigateTo } from '@/core/navigation/service';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { Text } from '@/components/Text';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/core/toast';
 import { sendSmsCode, useLocalCountdown } from './countdown';
 import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './parts';
 import { TEXTS, codeCheckPath, resetNextProblem } from './rules';
 
 const icons = {
-  phone: [
-    require('../../assets/icons/login/phone.png'),
-    require('../../assets/icons/login/phone_active.png'),
-  ],
-  code: [require('../../assets/icons/login/code.png'), require('../../assets/icons/login/code_active.png')],
+  phone: [require('@/assets/icons/login/phone.png'), require('@/assets/icons/login/phone_active.png')],
+  code: [require('@/assets/icons/login/code.png'), require('@/assets/icons/login/code_active.png')],
 } as const;
 
 /** A new login password after proving the mobile number. */

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import React from 'react';
 
-import { appStore, phonText } from '@/app/state/cells';
+import { appStore, phonText } from '@/core/state/cells';
 import { useLocalCountdown, useSharedCountdown } from './countdown';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { useAtom } from 'jotai';
 
-import { phonText } from '@/app/state/cells';
-import { showLoadingToast } from '@/components/toast';
+import { phonText } from '@/core/state/cells';
+import { showLoadingToast } from '@/core/toast';
 import { TEXTS } from './rules';
 
 export const IDLE_COUNT = 60;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appStore, phonText } from '@/app/state/cells';
+import { appStore, phonText } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, failed, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';

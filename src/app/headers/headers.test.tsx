@@ -2,14 +2,14 @@ import type React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { route } from '@/app/navigation/service';
+import { route } from '@/core/navigation/service';
 import { BuyerStack, SupplierStack } from '@/app/routes';
 import { mountStack, stackNames } from '@/app/routes/testing';
-import { ShopDecoration, appStore, emptyShopDecoration } from '@/app/state/cells';
+import { ShopDecoration, appStore, emptyShopDecoration } from '@/core/state/cells';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { headers } from './producers';
 
-jest.mock('../routes/boundScreens');
+jest.mock('@/app/routes/boundScreens');
 
 type History = { name: string; params?: object }[];
 type At = [React.ComponentType, History];

@@ -21,8 +21,8 @@ export const flatPinkLook = flatLook('rgba(255, 116, 123, 1)', '#fff');
 
 export const headerImages = {
   /** The arrow of the coloured headers. */
-  arrow: require('../../assets/goodsDetail/back.png'),
-  close: require('../../assets/goodsDetail/close.png'),
-  search: require('../../images/home/search.png'),
-  scan: require('../../assets/goodsDetail/goods_saoma.png'),
+  arrow: require('@/assets/goodsDetail/back.png'),
+  close: require('@/assets/goodsDetail/close.png'),
+  search: require('@/images/home/search.png'),
+  scan: require('@/assets/goodsDetail/goods_saoma.png'),
 };

@@ -3,8 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderButton } from '@/components/HeaderButton';
-import { post } from '@/app/http';
-import { navigateTo } from '@/app/navigation/service';
+import { post } from '@/core/http';
+import { navigateTo, navigateToNamed } from '@/core/navigation/service';
 import type { HeaderProducer } from '@/app/routes/types';
 import { flatBlueLook, flatPinkLook, flatWhiteLook, headerImages, standardLook } from './looks';
 import {
@@ -28,7 +28,7 @@ const iconButtonStyle = { width: 20, height: 20, marginRight: 12 };
 
 function go(navigation: any, move: Move): void {
   if (move.kind === 'back') navigation.goBack();
-  else navigateTo(navigation, move.name, move.params);
+  else navigateToNamed(navigation, move.name, move.params);
 }
 
 const placeholder = () => <HeaderButton flag />;

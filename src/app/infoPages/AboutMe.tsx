@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/service';
+import { navigateTo } from '@/core/navigation/service';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Iconfont } from '@/components/Iconfont';
 import { Text } from '@/components/Text';

@@ -38,7 +38,7 @@ export function Agreement({ navigation, route }: any) {
           style={styles.back}
           accessibilityLabel="返回"
         >
-          <Image source={require('../../assets/icons/login/back.png')} style={styles.backIcon} />
+          <Image source={require('@/assets/icons/login/back.png')} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.title}>{name}</Text>
         <View style={styles.back} />

@@ -10,7 +10,7 @@ export function NetworkError({ navigation }: any) {
     <View style={styles.page}>
       {focusStatusBar(navigation, '#fff', 'dark-content')}
       <View style={styles.center}>
-        <Image source={require('../../assets/icons/infoPages/networkError.png')} style={styles.picture} />
+        <Image source={require('@/assets/icons/infoPages/networkError.png')} style={styles.picture} />
         <Text style={styles.text}>网络似乎出现了问题</Text>
       </View>
     </View>

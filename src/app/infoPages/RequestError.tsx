@@ -11,7 +11,7 @@ export function RequestError({ navigation }: any) {
       {focusStatusBar(navigation, '#fff', 'dark-content')}
       <View style={errorPageStyles.center}>
         <Image
-          source={require('../../assets/icons/infoPages/requestError.png')}
+          source={require('@/assets/icons/infoPages/requestError.png')}
           style={errorPageStyles.picture}
         />
         <Text style={errorPageStyles.text}>加载失败</Text>

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/service';
+import { navigate } from '@/core/navigation/service';
 import {
   appStore,
   contractStatus,
   defaultContractStatus,
   isSupplier,
   shoppingCartNum,
-} from '@/app/state/cells';
-import * as toast from '@/components/toast';
+} from '@/core/state/cells';
+import * as toast from '@/core/toast';
 import { appConsole } from '@/platform/console';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';

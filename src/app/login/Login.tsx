@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { navigateTo } from '@/app/navigation/service';
-import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { navigateTo } from '@/core/navigation/service';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { AgreementCheckBox } from '@/components/AgreementCheckBox';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text, TextInput } from '@/components/Text';
-import { showLoadingToast, showToast } from '@/components/toast';
+import { showLoadingToast, showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
 import { ServerEditor } from './ServerEditor';
 import { completeSignIn } from './signIn';
@@ -25,19 +25,13 @@ const SIBLING_APP_ID = 'com.brellwickqv.app';
 const windowHeight = Dimensions.get('window').height;
 
 const icons = {
-  account: [
-    require('../../assets/icons/login/account.png'),
-    require('../../assets/icons/login/account_active.png'),
-  ],
-  phone: [
-    require('../../assets/icons/login/phone.png'),
-    require('../../assets/icons/login/phone_active.png'),
-  ],
+  account: [require('@/assets/icons/login/account.png'), require('@/assets/icons/login/account_active.png')],
+  phone: [require('@/assets/icons/login/phone.png'), require('@/assets/icons/login/phone_active.png')],
   password: [
-    require('../../assets/icons/login/password.png'),
-    require('../../assets/icons/login/password_active.png'),
+    require('@/assets/icons/login/password.png'),
+    require('@/assets/icons/login/password_active.png'),
   ],
-  code: [require('../../assets/icons/login/code.png'), require('../../assets/icons/login/code_active.png')],
+  code: [require('@/assets/icons/login/code.png'), require('@/assets/icons/login/code_active.png')],
 };
 
 type Field = 'first' | 'password' | 'code';
@@ -181,8 +175,8 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
 
   const sibling = $appId === SIBLING_APP_ID;
   const background = sibling
-    ? require('../../assets/icons/login/login_bg_qv.png')
-    : require('../../assets/icons/login/login_bg.png');
+    ? require('@/assets/icons/login/login_bg_qv.png')
+    : require('@/assets/icons/login/login_bg.png');
   const icon = (name: keyof typeof icons, field: Field) => icons[name][focused === field ? 1 : 0];
   const focus = (field: Field) => ({ onFocus: () => setFocused(field), onBlur: () => setFocused(null) });
 
@@ -191,7 +185,7 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
       {focusStatusBar(navigation, '#fff', 'dark-content')}
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Pressable onPress={goHome} hitSlop={10} style={styles.back} accessibilityLabel="返回">
-          <Image source={require('../../assets/icons/login/back.png')} style={styles.backIcon} />
+          <Image source={require('@/assets/icons/login/back.png')} style={styles.backIcon} />
         </Pressable>
         {sibling ? (
           <View style={styles.logoSpace} />

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { http } from '@/app/http';
+import { http } from '@/core/http';
 import { Text, TextInput } from '@/components/Text';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
 
 interface Props {

@@ -1,6 +1,6 @@
-import { fetch } from '@/app/http';
-import { appStore, contractStatus, isSupplier, resetAccountCells } from '@/app/state/cells';
-import { showToast } from '@/components/toast';
+import { fetch } from '@/core/http';
+import { appStore, contractStatus, isSupplier, resetAccountCells } from '@/core/state/cells';
+import { showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
 import { recommendAfterSignIn, supplierRefText, TEXTS, type LoginMode } from './rules';
 

@@ -1,5 +1,5 @@
-import type { ScreenMap } from './registry';
-import { screens as app } from '../screens';
+import type { ScreenMap } from '@/core/navigation/registry';
+import { screens as app } from '@/app/screens';
 import { screens as components } from '@/components/screens';
 import { screens as storefront } from '@/pages/storefront/screens';
 import { screens as goods } from '@/pages/goods/screens';

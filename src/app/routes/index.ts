@@ -17,4 +17,4 @@ export type {
   HeaderProducer,
   RouteProps,
 } from './types';
-export type { ScreenMap } from './registry';
+export type { ScreenMap } from '@/core/navigation/registry';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, route } from '@/app/navigation/service';
+import { navigate, route } from '@/core/navigation/service';
 import {
   BuyerStack,
   SupplierStack,
@@ -11,6 +11,9 @@ import {
   supplierRoutes,
 } from './stacks';
 import { mountStack, stackNames } from './testing';
+
+// Route names a test stack holds but the app does not.
+const go = navigate as (name: string, params?: object) => void;
 
 jest.mock('./boundScreens');
 
@@ -52,7 +55,7 @@ describe('mounted stacks', () => {
     await act(async () => navigate('gifts', { fullSentId: 1 }));
     expect(await screen.findByText('赠品')).toBeTruthy();
     for (const missing of ['SetUp', 'Message', 'login', 'StoreGoodsList']) {
-      await act(async () => navigate(missing));
+      await act(async () => go(missing));
     }
     expect(route()!.name).toBe('gifts');
     expect(names()).toEqual(['Tab', 'typeMyOrder', 'gifts']);

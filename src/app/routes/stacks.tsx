@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useAtomValue } from 'jotai';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ShopDecoration, appStore, type ShopDecorationRecord } from '@/app/state/cells';
+import { ShopDecoration, appStore, type ShopDecorationRecord } from '@/core/state/cells';
 import { boundScreens } from './boundScreens';
 import { buyerTable, commonTable, supplierTable } from './tables';
 import type { RouteEntries, RouteTable } from './types';

@@ -1,4 +1,4 @@
-import { emptyShopDecoration } from '@/app/state/cells';
+import { emptyShopDecoration } from '@/core/state/cells';
 import { buyerTable, commonTable, supplierTable } from './tables';
 import type { RouteTable } from './types';
 

@@ -1,4 +1,4 @@
-import { themeColor, type ShopDecorationRecord } from '@/app/state/cells';
+import { themeColor, type ShopDecorationRecord } from '@/core/state/cells';
 import { headers } from '@/app/headers/producers';
 import { stackHeaderOptions, titleFromRoute } from './stackHeaderOptions';
 import type { HeaderProducer, RouteTable } from './types';

@@ -4,8 +4,8 @@ import { Provider as JotaiProvider } from 'jotai';
 import { Provider as UIProvider } from '@ant-design/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { navigationRef, state } from '@/app/navigation/service';
-import { appStore } from '@/app/state/cells';
+import { navigationRef, state } from '@/core/navigation/service';
+import { appStore } from '@/core/state/cells';
 
 // For tests: a stack mounted as the app mounts it, optionally with a history (oldest first).
 export function mountStack(Stack: React.ComponentType, history?: { name: string; params?: object }[]) {

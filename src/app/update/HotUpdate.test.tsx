@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Alert, Linking, Platform, Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appStore, isUpdatePending } from '@/app/state/cells';
+import { appStore, isUpdatePending } from '@/core/state/cells';
 import { appConsole } from '@/platform/console';
 import { otaStandIn, sha256Hex, type OtaScript } from '@/platform/ota';
 import type { OtaCheckResult, OtaProgress } from '@/platform/otaTypes';

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import type { OtaCheckResult } from '@/platform/otaTypes';
 import { dialogContent, type OfferKind } from './updateRules';
 
-const banner = require('../../assets/media/update_banner.png');
+const banner = require('@/assets/media/update_banner.png');
 
 export interface UpdateDialogProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 import { useSetAtom } from 'jotai';
 
-import { isUpdatePending } from '@/app/state/cells';
+import { isUpdatePending } from '@/core/state/cells';
 import { appConsole } from '@/platform/console';
 import * as ota from '@/platform/ota';
 import { appKeyOfPlatform } from '@/platform/otaSettings';

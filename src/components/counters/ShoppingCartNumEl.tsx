@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { navigateTo } from '@/app/navigation/service';
+import { navigateTo } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { storedSupplierId } from './unread';
 
-const cartIcon = require('../../images/cart/shoppingCart.png');
+const cartIcon = require('@/images/cart/shoppingCart.png');
 const NO_INFO: Record<string, any> = {};
 
 type CartSku = { quantity?: number };

@@ -1,5 +1,5 @@
-import { fetch } from '@/app/http';
-import { storedSupplierId } from '@/app/session/supplierRef';
+import { fetch } from '@/core/http';
+import { storedSupplierId } from '@/core/session/supplierRef';
 
 export { storedSupplierId };
 

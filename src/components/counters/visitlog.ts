@@ -1,4 +1,4 @@
-import { post } from '@/app/http';
+import { post } from '@/core/http';
 import { storage } from '@/platform/storage';
 
 function storedTrue(text: string | null): boolean {

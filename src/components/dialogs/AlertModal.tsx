@@ -2,8 +2,8 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { ShopDecoration, themeColor } from '@/app/state/cells';
-import { Text } from '../Text';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
+import { Text } from '@/components/Text';
 import { DialogFrame, cardStyles } from './DialogFrame';
 
 export interface AlertModalProps {

@@ -2,9 +2,9 @@ import React from 'react';
 import { Dimensions, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { ShopDecoration, themeColor, type ShopDecorationRecord } from '@/app/state/cells';
-import { PillButton } from '../PillButton';
-import { Text } from '../Text';
+import { ShopDecoration, themeColor, type ShopDecorationRecord } from '@/core/state/cells';
+import { PillButton } from '@/components/PillButton';
+import { Text } from '@/components/Text';
 import { DialogFrame, cardStyles } from './DialogFrame';
 
 export interface ConfirmModalProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { DialogFrame } from './DialogFrame';
 
 export interface ConfirmReceiptModalProps {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { DialogFrame } from './DialogFrame';
 
 export interface LoadingModalProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { DialogFrame, cardStyles } from './DialogFrame';
 
 export interface PromptModalProps {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { emptyShopDecoration } from '@/app/state/cells';
+import { emptyShopDecoration } from '@/core/state/cells';
 import {
   AlertModal,
   ConfirmModal,
@@ -13,7 +13,7 @@ import {
   QrCodeModal,
   confirmColor,
   qrText,
-} from '.';
+} from '@/components/dialogs';
 
 const shows = (texts: string[]) => texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { oemPriceLimit } from '@/app/state/cells';
+import { oemPriceLimit } from '@/core/state/cells';
 import { Text } from '@/components/Text';
 
 export interface PriceTextProps {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
-import { appStore, oemPriceLimit } from '@/app/state/cells';
+import { appStore, oemPriceLimit } from '@/core/state/cells';
 import { DataTable, EmptyView, PriceText, ProgressBar, contrastLine, progressPercent } from './index';
 
 const withCells = (ui: React.ReactElement) => render(<Provider store={appStore}>{ui}</Provider>);

@@ -4,10 +4,10 @@ import { Controller, useForm, type Control, type UseFormGetValues } from 'react-
 import { TextareaItem } from '@ant-design/react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { fetch } from '@/app/http';
-import { navigateTo } from '@/app/navigation/service';
+import { fetch } from '@/core/http';
+import { navigateToNamed } from '@/core/navigation/service';
 import { Text, TextInput } from '@/components/Text';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/core/toast';
 import { SmsCodeButton } from '@/components/SmsCodeButton';
 import { LoadingModal } from '@/components/dialogs';
 import { ImageUpload, UploadError, uploadPickedFiles, type PickedFile } from '@/components/ImageUpload';
@@ -228,7 +228,7 @@ function ValueRow({ f, ctx }: { f: FormField; ctx: RowCtx }) {
                 style={[rowStyles.row, f.style]}
                 disabled={readOnly}
                 accessibilityLabel={f.lable}
-                onPress={() => f.routeName && ctx.navigation && navigateTo(ctx.navigation, f.routeName)}
+                onPress={() => f.routeName && ctx.navigation && navigateToNamed(ctx.navigation, f.routeName)}
               >
                 <RowLabel text={f.lable} width={lableWidth} required={!!f.rules?.required && !readOnly} />
                 <Text style={empty ? rowStyles.hint : rowStyles.value}>

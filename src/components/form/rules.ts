@@ -1,5 +1,5 @@
-import { isBlank } from '../pickers/RowParts';
-import { buildRegionText } from '../pickers/regionText';
+import { isBlank } from '@/components/pickers/RowParts';
+import { buildRegionText } from '@/components/pickers/regionText';
 import type { FormField } from './types';
 
 export { isBlank };

@@ -180,7 +180,7 @@ function ViewerBody({
           <Text style={styles.indicator}>{`${current + 1}/${imageList.length}`}</Text>
         ) : null}
         <Pressable style={styles.back} onPress={close} hitSlop={10} accessibilityLabel="关闭">
-          <Image source={require('../../assets/icons/image/back_white.png')} style={styles.backIcon} />
+          <Image source={require('@/assets/icons/image/back_white.png')} style={styles.backIcon} />
         </Pressable>
         {menuFor ? (
           <Pressable style={styles.menuBackdrop} onPress={() => setMenuFor(null)}>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { Iconfont } from '@/components/Iconfont';
 import { Text } from '@/components/Text';
 import { useFollow } from '@/components/pickers/useFollow';

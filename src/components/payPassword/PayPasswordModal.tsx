@@ -4,7 +4,7 @@ import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { Text } from '@/components/Text';
 import { PasswordBoxes } from './PasswordBoxes';
 
-const closeIcon = require('../../assets/media/close_dark.png');
+const closeIcon = require('@/assets/media/close_dark.png');
 
 export interface PayPasswordModalProps {
   passwordVisible?: boolean;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
-import type { FormField } from '../form/types';
+import type { FormField } from '@/components/form/types';
 import { RegionPickerModal } from './RegionPickerModal';
 import { buildRegionText, regionNames, type RegionText } from './regionText';
 import { useFollow } from './useFollow';

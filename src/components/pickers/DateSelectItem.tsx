@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
-import type { FormField } from '../form/types';
+import type { FormField } from '@/components/form/types';
 import { DatePickerModal } from './DatePickerModal';
 import { useFollow } from './useFollow';
 import { RightArrow, RowLabel, isBlank, rowStyles } from './RowParts';

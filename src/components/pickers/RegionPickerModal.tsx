@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { PickerView } from '@ant-design/react-native';
 import { useAtomValue } from 'jotai';
 
-import { areaList } from '@/app/state/cells';
+import { areaList } from '@/core/state/cells';
 import { BottomSheet, SheetBar } from './BottomSheet';
 import { useFollow } from './useFollow';
 import { chosenNodes, toWheelTree, type RegionChoice } from './regionText';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import type { FormField } from '../form/types';
+import type { FormField } from '@/components/form/types';
 import { WheelPickerModal, type WheelChoice } from './WheelPickerModal';
 import { useFollow } from './useFollow';
 import { RightArrow, RowLabel, isBlank, rowStyles } from './RowParts';

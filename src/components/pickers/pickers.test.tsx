@@ -5,7 +5,7 @@ import { Provider as JotaiProvider } from 'jotai';
 import { PickerView, Provider } from '@ant-design/react-native';
 
 import { Text } from '@/components/Text';
-import { appStore, areaList, type RegionNode } from '@/app/state/cells';
+import { appStore, areaList, type RegionNode } from '@/core/state/cells';
 import {
   AddressSelectItem,
   DatePickerModal,

@@ -1,4 +1,4 @@
-import type { RegionNode } from '@/app/state/cells';
+import type { RegionNode } from '@/core/state/cells';
 
 /** A region field's value: "name&id" for province, city and district, joined by ", ", ending in ",". */
 export type RegionText = string;

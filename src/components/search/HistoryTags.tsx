@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
-import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
 
 export interface HotWord {
   name: string;

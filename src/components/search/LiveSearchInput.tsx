@@ -8,7 +8,7 @@ export interface LiveSearchInputProps {
   changeText?: (text: string) => void;
 }
 
-const searchIcon = require('../../images/home/icon_home_search.png');
+const searchIcon = require('@/images/home/icon_home_search.png');
 
 /** Reports every change of its text. */
 export function LiveSearchInput({ placeholder, changeText = () => {} }: LiveSearchInputProps) {

@@ -4,8 +4,8 @@ import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
 import { Iconfont } from '@/components/Iconfont';
-import { ShopDecoration, themeColor } from '@/app/state/cells';
-import { navigateTo } from '@/app/navigation/service';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
+import { navigateTo } from '@/core/navigation/service';
 
 export interface SearchEntryBarProps {
   placeholder?: string;

@@ -14,8 +14,8 @@ export interface SearchHistoryPanelProps {
   value?: string;
 }
 
-const searchIcon = require('../../images/home/icon_home_search.png');
-const trashIcon = require('../../assets/icons/lajitong.png');
+const searchIcon = require('@/images/home/icon_home_search.png');
+const trashIcon = require('@/assets/icons/lajitong.png');
 
 export function SearchHistoryPanel({
   searchName,

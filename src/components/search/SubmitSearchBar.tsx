@@ -12,7 +12,7 @@ export interface SubmitSearchBarProps {
   isShowHis?: boolean;
 }
 
-const searchIcon = require('../../images/home/icon_home_search.png');
+const searchIcon = require('@/images/home/icon_home_search.png');
 
 /** An input that reports its text on the go key, also when empty; no history of its own. */
 export function SubmitSearchBar({

@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { fetch } from '@/app/http';
-import { navigateTo } from '@/app/navigation/service';
-import { customerService, KefuType } from '@/app/state/cells';
+import { fetch } from '@/core/http';
+import { navigateTo } from '@/core/navigation/service';
+import { customerService, KefuType } from '@/core/state/cells';
 import { Text } from '@/components/Text';
 import { storage } from '@/platform/storage';
 import { agentGroupQuery } from './contactRules';
 
-const closeIcon = require('../../assets/media/close_dark.png');
+const closeIcon = require('@/assets/media/close_dark.png');
 
 export interface ConsultCategory {
   name: string;

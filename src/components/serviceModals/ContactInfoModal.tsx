@@ -2,22 +2,22 @@ import React, { useEffect, useState } from 'react';
 import { Alert, Dimensions, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { fetch } from '@/app/http';
+import { fetch } from '@/core/http';
 import { saveImagesToAlbum } from '@/components/album';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/core/toast';
 import { openAppSettings, openPhoneSettings } from '@/platform/nativeSettings';
 import { storage } from '@/platform/storage';
 import { contactQuery, contactRows, type ContactField, type ContactRecord } from './contactRules';
 
-const closeIcon = require('../../assets/media/close_light.png');
-const serviceIcon = require('../../assets/media/service.png');
+const closeIcon = require('@/assets/media/close_light.png');
+const serviceIcon = require('@/assets/media/service.png');
 const icons: Record<ContactField, number> = {
-  qq: require('../../assets/media/qq.png'),
-  phone: require('../../assets/media/phone.png'),
-  qqGroup: require('../../assets/media/qq_group.png'),
-  address: require('../../assets/media/address.png'),
+  qq: require('@/assets/media/qq.png'),
+  phone: require('@/assets/media/phone.png'),
+  qqGroup: require('@/assets/media/qq_group.png'),
+  address: require('@/assets/media/address.png'),
 };
 
 export interface ContactInfoModalProps {

@@ -4,7 +4,7 @@ import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { PageView } from '@/platform/webview';
 import { FRAGMENT_PAGE_WIDTH, htmlFragmentPage, PAGE_HEIGHT_SCRIPT } from './htmlFragmentPage';
 
-const closeIcon = require('../../assets/media/close_light.png');
+const closeIcon = require('@/assets/media/close_light.png');
 
 export interface WithdrawalRulesModalProps {
   /** The visibility, taken over whenever it changes. */

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Alert, Pressable } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { appStore, customerService, KefuType } from '@/app/state/cells';
+import { appStore, customerService, KefuType } from '@/core/state/cells';
 import { saveImagesToAlbum } from '@/components/album';
 import { Text } from '@/components/Text';
 import { nativeSettingsStandIn } from '@/platform/nativeSettings';

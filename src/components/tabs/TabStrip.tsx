@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 
 export interface TabStripTab {
   name: string;

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Image, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { ShopDecoration, themeColor, type ShopDecorationRecord } from '@/app/state/cells';
-import { Text } from '../Text';
+import { ShopDecoration, themeColor, type ShopDecorationRecord } from '@/core/state/cells';
+import { Text } from '@/components/Text';
 
-const tabMarker = require('../../assets/images/goodsTabs.png');
+const tabMarker = require('@/assets/images/goodsTabs.png');
 
 export interface UnderlineTab {
   name: string;

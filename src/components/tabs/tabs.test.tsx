@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'jotai';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appStore, emptyShopDecoration, ShopDecoration } from '@/app/state/cells';
-import { TabStrip, UnderlineTabs, underlineColor } from '.';
+import { appStore, emptyShopDecoration, ShopDecoration } from '@/core/state/cells';
+import { TabStrip, UnderlineTabs, underlineColor } from '@/components/tabs';
 
 const weight = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).fontWeight;
 const tabs = () => [{ name: '全部' }, { name: '待付款', type: 'TO_BE_PAID' }, { name: '已完成' }];

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/app/routes/registry';
+import type { ScreenMap } from '@/core/navigation/registry';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {};

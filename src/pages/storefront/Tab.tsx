@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
 
-import { ShopDecoration } from '@/app/state/cells';
-import { resetToRouteIfAdmin } from '@/app/resetToRouteIfAdmin';
+import { ShopDecoration } from '@/core/state/cells';
+import { resetToRouteIfAdmin } from '@/core/session/resetToRouteIfAdmin';
 import { visitlog } from '@/components/counters';
 import { storage } from '@/platform/storage';
-import { BuyerTabBar } from './tabs/BuyerTabBar';
-import { refreshCartCount } from './tabs/cartCount';
-import { asksCartCount, tabRoutes, type TabEntry, type TabRoute } from './tabs/tabRules';
-import { tabScreens } from './tabs/tabScreens';
+import { BuyerTabBar } from '@/pages/storefront/tabs/BuyerTabBar';
+import { refreshCartCount } from '@/pages/storefront/tabs/cartCount';
+import { asksCartCount, tabRoutes, type TabEntry, type TabRoute } from '@/pages/storefront/tabs/tabRules';
+import { tabScreens } from '@/pages/storefront/tabs/tabScreens';
 
 const BottomTabs = createBottomTabNavigator();
 

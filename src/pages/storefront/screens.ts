@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/app/routes/registry';
+import type { ScreenMap } from '@/core/navigation/registry';
 import { Tab } from './Tab';
 import { MicroPage } from './microPage';
 import { GoodsClassIfication } from './category';

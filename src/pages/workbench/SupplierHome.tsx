@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { resetToRouteIfAdmin } from '@/app/resetToRouteIfAdmin';
+import { resetToRouteIfAdmin } from '@/core/session/resetToRouteIfAdmin';
 import { Text } from '@/components/Text';
 
 // The supplier tab root until the workbench lands: it re-checks the session when it opens.

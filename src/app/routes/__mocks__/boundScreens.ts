@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenMap } from '../registry';
-import { buyerTable, commonTable, supplierTable } from '../tables';
+import type { ScreenMap } from '@/core/navigation/registry';
+import { buyerTable, commonTable, supplierTable } from '@/app/routes/tables';
 
 /** Left unbound in tests, to show that a stack leaves out routes without a screen. */
 export const UNBOUND = ['SetUp', 'Transfer'];

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { navigateTo } from '@/app/navigation/service';
-import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { navigateTo } from '@/core/navigation/service';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { Badge } from '@/components/counters';
 import { categoryStyles } from '@/components/categoryStyles';
 import { focusStatusBar } from '@/components/focusStatusBar';

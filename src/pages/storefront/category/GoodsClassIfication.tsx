@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { navigateTo } from '@/app/navigation/service';
+import { navigateTo } from '@/core/navigation/service';
 import { ShoppingCartNumEl } from '@/components/counters';
 import { categoryStyles } from '@/components/categoryStyles';
 import { focusStatusBar } from '@/components/focusStatusBar';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/app/navigation/service';
+import { navigate, navigationRef } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -8,6 +8,9 @@ import { CategoryTab } from './CategoryTab';
 import { Classify } from './Classify';
 import { GoodsClassIfication } from './GoodsClassIfication';
 import { forgetCategoryTrees } from './useCategoryTree';
+
+// Route names a test stack holds but the app does not.
+const go = navigate as (name: string, params?: object) => void;
 
 const tree = [
   {
@@ -112,7 +115,7 @@ describe('buyer category tab', () => {
     await waitFor(() => expect(shownHeadings()).toEqual(['餐桌']));
     expect(await storage.getItem('goodPageIndex')).toBeNull();
 
-    act(() => navigate('Other'));
+    act(() => go('Other'));
     await screen.findByText('[Other] {}');
     back();
     await waitFor(() => expect(fake.sent('/goods/mallCateList')).toHaveLength(3));
@@ -125,7 +128,7 @@ describe('buyer category tab', () => {
     expect(await screen.findByText('客厅')).toBeTruthy();
     expect(shownHeadings()).toEqual([]);
     expect(await storage.getItem('goodPageIndex')).toBeNull();
-    act(() => navigate('Other'));
+    act(() => go('Other'));
     await screen.findByText('[Other] {}');
     back();
     await waitFor(() => expect(shownHeadings()).toEqual(['沙发']));
@@ -223,7 +226,7 @@ describe('valet ordering', () => {
       routes: [...routes, 'Other'],
     });
     expect(await screen.findByText('合计：¥21')).toBeTruthy();
-    act(() => navigate('Other'));
+    act(() => go('Other'));
     await screen.findByText('[Other] {}');
     refuse = true;
     const asked = fake.sent('/admin/shopping_cart/info').length;

@@ -1,4 +1,4 @@
-import { supplierIdOf } from '@/app/session/supplierRef';
+import { supplierIdOf } from '@/core/session/supplierRef';
 
 // Rules of the category screens, kept apart from drawing.
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { navigateTo } from '@/app/navigation/service';
+import { navigateTo, navigateToNamed } from '@/core/navigation/service';
 import { takeHandoff } from '@/components/ScanQRCode';
 import { storage } from '@/platform/storage';
 import {
@@ -84,7 +84,7 @@ export function useCategoryTree(mode: CategoryMode, navigation: any) {
       const jump = bannerJump(node, remembered[mode].tree, mode);
       if (!jump) return;
       if ('select' in jump) select(jump.select);
-      else navigateTo(navigation, jump.route, jump.params);
+      else navigateToNamed(navigation, jump.route, jump.params);
     },
     [mode, navigation, select],
   );

@@ -8,8 +8,8 @@ import {
   emptyShopDecoration,
   isGuide,
   mainlyMarketing,
-} from '@/app/state/cells';
-import { navigationRef } from '@/app/navigation/service';
+} from '@/core/state/cells';
+import { navigationRef } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';

@@ -3,15 +3,15 @@ import { Animated, Platform, RefreshControl, StyleSheet, View, type FlatList } f
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { ShopDecoration, themeColor } from '@/app/state/cells';
-import { fetch } from '@/app/http';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
+import { fetch } from '@/core/http';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { LoginPromptBar } from '@/components/loginGuard';
 import { fetchUnreadCount } from '@/components/counters';
 import { storage } from '@/platform/storage';
-import { MicroPageRenderer, createEndReachedHub } from '../microPage';
-import { supplierValue } from '../microPage/parse';
-import { HomeReminderCarousel, PrivacyConsentDialog } from '../reminders';
+import { MicroPageRenderer, createEndReachedHub } from '@/pages/storefront/microPage';
+import { supplierValue } from '@/pages/storefront/microPage/parse';
+import { HomeReminderCarousel, PrivacyConsentDialog } from '@/pages/storefront/reminders';
 import {
   homePageConfigRequest,
   loadPaymentAccountStatus,

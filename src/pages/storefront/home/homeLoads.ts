@@ -1,5 +1,5 @@
-import { BAD_REPLY_CODE, fetch, isEnvelope } from '@/app/http';
-import { isLoginPath } from '@/app/resetToRouteIfAdmin';
+import { BAD_REPLY_CODE, fetch, isEnvelope } from '@/core/http';
+import { isLoginPath } from '@/core/session/resetToRouteIfAdmin';
 import {
   ShopDecoration,
   appStore,
@@ -10,9 +10,9 @@ import {
   isGuide,
   isShowMarketPrice,
   mainlyMarketing,
-} from '@/app/state/cells';
+} from '@/core/state/cells';
 import { storage } from '@/platform/storage';
-import { supplierValue } from '../microPage/parse';
+import { supplierValue } from '@/pages/storefront/microPage/parse';
 
 type Query = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
-import { ShopDecoration, appStore, emptyShopDecoration } from '@/app/state/cells';
+import { ShopDecoration, appStore, emptyShopDecoration } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';

@@ -12,7 +12,7 @@ import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
 import { focusStatusBar } from '@/components/focusStatusBar';
-import { ShopDecoration } from '@/app/state/cells';
+import { ShopDecoration } from '@/core/state/cells';
 import { EndReachedContext, createEndReachedHub, type EndReachedHub } from './endReached';
 import { microPageLinkHandler } from './links';
 import { fetchMicroPageList, fetchNotices, noticeQuery } from './load';
@@ -23,7 +23,7 @@ import { StickyContainer } from './StickyContainer';
 import type { MicroPageItem, MicroPageNotice } from './types';
 
 const windowHeight = Dimensions.get('window').height;
-const backIcon = require('../../../images/microPage/back.png');
+const backIcon = require('@/images/microPage/back.png');
 
 // Types whose content sticks to the top; they must lie over what follows them.
 const STICKY_TYPES = ['Search', 'QuickLink', 'Product'];

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { Animated } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/service';
+import { navigateToNamed } from '@/core/navigation/service';
 import { requireLogin } from '@/components/loginGuard';
 import { appConsole } from '@/platform/console';
 import type { MicroPageLink, MicroPageLinkHandler } from './types';
@@ -107,7 +107,7 @@ export function openMicroPageLink(link: MicroPageLink, ctx: LinkContext): void {
   for (const step of resolveMicroPageLink(link, ctx)) {
     if (step.guarded && !requireLogin(navigation, isLogin)) return;
     if (step.push) navigation.dispatch(StackActions.push(step.name, step.params));
-    else navigateTo(navigation, step.name, step.params);
+    else navigateToNamed(navigation, step.name, step.params);
   }
 }
 

@@ -1,4 +1,4 @@
-import { fetch } from '@/app/http';
+import { fetch } from '@/core/http';
 import { storage } from '@/platform/storage';
 import { parseMicroPageList, supplierValue, withNoticeContent } from './parse';
 import type { MicroPageItem, MicroPageNotice } from './types';

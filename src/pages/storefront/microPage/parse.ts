@@ -1,5 +1,5 @@
 import type { MicroPageItem, MicroPageNotice } from './types';
-import { supplierIdOf } from '@/app/session/supplierRef';
+import { supplierIdOf } from '@/core/session/supplierRef';
 
 /** A component list from its JSON text; anything malformed gives an empty list. */
 export function parseMicroPageList(text: unknown): MicroPageItem[] {

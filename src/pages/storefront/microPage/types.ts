@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-import type { ShopDecorationRecord } from '@/app/state/cells';
+import type { ShopDecorationRecord } from '@/core/state/cells';
 
 /** One entry of a decorated page's component list. */
 export interface MicroPageItem {

@@ -3,9 +3,9 @@ import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
-import { fetch } from '@/app/http';
-import { navigateTo } from '@/app/navigation/service';
-import { ShopDecoration, appStore, isUpdatePending, themeColor } from '@/app/state/cells';
+import { fetch } from '@/core/http';
+import { navigateToNamed } from '@/core/navigation/service';
+import { ShopDecoration, appStore, isUpdatePending, themeColor } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { PageView } from '@/platform/webview';
 import {
@@ -16,18 +16,18 @@ import {
   reminderTarget,
   type HomeReminder,
 } from './reminderRules';
-import { parseSupplierRef } from '@/app/session/supplierRef';
+import { parseSupplierRef } from '@/core/session/supplierRef';
 
 const window = Dimensions.get('window');
 const CARD_WIDTH = window.width - 80;
 const CARD_HEIGHT = window.height * 0.3;
 
 const pictures: Partial<Record<HomeReminder['type'], number>> = {
-  unionpay: require('../../../assets/images/unionpay.png'),
-  contractLockAuth: require('../../../assets/images/contract.png'),
-  contractNeedSign: require('../../../assets/images/contract.png'),
+  unionpay: require('@/assets/images/unionpay.png'),
+  contractLockAuth: require('@/assets/images/contract.png'),
+  contractNeedSign: require('@/assets/images/contract.png'),
 };
-const closeIcon = require('../../../assets/icons/close.png');
+const closeIcon = require('@/assets/icons/close.png');
 
 const storedSupplier = parseSupplierRef;
 
@@ -106,7 +106,7 @@ export function HomeReminderCarousel({ route, navigation }: HomeReminderCarousel
   const act = (reminder: HomeReminder) => {
     setVisible(false);
     const target = reminderTarget(reminder, merchantKnown);
-    navigateTo(navigation, target.name, target.params);
+    navigateToNamed(navigation, target.name, target.params);
   };
 
   if (!visible) return null;

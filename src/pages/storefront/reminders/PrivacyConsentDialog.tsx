@@ -3,8 +3,8 @@ import { BackHandler, Dimensions, Modal, Pressable, StyleSheet, View } from 'rea
 import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
-import { navigate } from '@/app/navigation/service';
-import { ShopDecoration, themeColor } from '@/app/state/cells';
+import { navigate } from '@/core/navigation/service';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
 
 export interface PrivacyConsentDialogProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appStore, isUpdatePending } from '@/app/state/cells';
+import { appStore, isUpdatePending } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';

@@ -6,8 +6,8 @@ import { PriceText } from '@/components/display';
 import { getFitImages, screenWidth } from '@/components/image';
 import { cardPriceText, type GoodsListItem } from './searchRules';
 
-const bag = require('./images/goods_list_gouwudai.png');
-const noPicture = require('../specModal/images/default_avatar.png');
+const bag = require('@/pages/storefront/searchGoods/images/goods_list_gouwudai.png');
+const noPicture = require('@/pages/storefront/specModal/images/default_avatar.png');
 
 export const GRID_CARD_WIDTH = (screenWidth - 30) / 2;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { appStore, customerInfo, defaultCustomerInfo, isGuide } from '@/app/state/cells';
+import { appStore, customerInfo, defaultCustomerInfo, isGuide } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';

@@ -16,8 +16,8 @@ import {
   isGuide as guideCell,
   ShopDecoration,
   themeColor,
-} from '@/app/state/cells';
-import { navigateTo } from '@/app/navigation/service';
+} from '@/core/state/cells';
+import { navigateTo } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { Text, TextInput } from '@/components/Text';
 import { Iconfont } from '@/components/Iconfont';
@@ -26,7 +26,7 @@ import { Badge, fetchUnreadCount, ShoppingCartNumEl } from '@/components/counter
 import { HistoryTags, parseHistory, type HotWord } from '@/components/search';
 import { requireLogin } from '@/components/loginGuard';
 import { focusStatusBar } from '@/components/focusStatusBar';
-import { SpecModal } from '../specModal/SpecModal';
+import { SpecModal } from '@/pages/storefront/specModal/SpecModal';
 import { GoodsCard } from './GoodsCard';
 import {
   cardCounts,
@@ -47,13 +47,13 @@ import {
   type Sort,
 } from './searchRules';
 import { useSpecCart } from './useSpecCart';
-import { supplierIdOf } from '@/app/session/supplierRef';
+import { supplierIdOf } from '@/core/session/supplierRef';
 
 const left = require('@/assets/icons/left.png');
-const bell = require('./images/message.png');
-const rows = require('./images/good_list_row.png');
-const columns = require('./images/good_list_colum.png');
-const funnel = require('./images/filter.png');
+const bell = require('@/pages/storefront/searchGoods/images/message.png');
+const rows = require('@/pages/storefront/searchGoods/images/good_list_row.png');
+const columns = require('@/pages/storefront/searchGoods/images/good_list_colum.png');
+const funnel = require('@/pages/storefront/searchGoods/images/filter.png');
 
 export const HISTORY_KEY = 'goodSearch';
 export const FILTER_KEY = 'filter';

@@ -1,4 +1,4 @@
-import { campaignStarted } from '../specModal/prices';
+import { campaignStarted } from '@/pages/storefront/specModal/prices';
 
 // Rules of the goods search: modes, the page request, sorting, paging, the keyword history and cards.
 

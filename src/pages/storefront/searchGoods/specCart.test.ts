@@ -1,4 +1,4 @@
-import type { SkuRow } from '../specModal/types';
+import type { SkuRow } from '@/pages/storefront/specModal/types';
 import { cartLines, flatRows, keepAmounts, narrowingIds, specTable, withCartAmounts } from './specCart';
 
 const value = (id: number, name: string, specName: string, isSelected = false) => ({

@@ -1,6 +1,6 @@
-import { cartLineAmount } from '../specModal/quantity';
-import { listedDimension } from '../specModal/SpecModal';
-import type { SkuRow, SpecValue } from '../specModal/types';
+import { cartLineAmount } from '@/pages/storefront/specModal/quantity';
+import { listedDimension } from '@/pages/storefront/specModal/SpecModal';
+import type { SkuRow, SpecValue } from '@/pages/storefront/specModal/types';
 import type { GoodsListItem, Id, Mode } from './searchRules';
 
 // The search screen's cart path: spec values → spec rows → SKUs in slots → cart lines.

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { fetch } from '@/app/http';
-import { navigateTo } from '@/app/navigation/service';
-import { showToast } from '@/components/toast';
-import { listedDimension, listedSkus, type SpecModalProps } from '../specModal/SpecModal';
-import type { SkuRow, SpecValue } from '../specModal/types';
+import { fetch } from '@/core/http';
+import { navigateTo } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { listedDimension, listedSkus, type SpecModalProps } from '@/pages/storefront/specModal/SpecModal';
+import type { SkuRow, SpecValue } from '@/pages/storefront/specModal/types';
 import type { GoodsListItem, Id, Mode } from './searchRules';
 import {
   cartLines,

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appStore, isGuide, oemPriceLimit } from '@/app/state/cells';
+import { appStore, isGuide, oemPriceLimit } from '@/core/state/cells';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SpecModal, type SpecModalProps } from './SpecModal';
 import type { SkuRow, SpecValue } from './types';

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { isGuide, isShowMarketPrice, oemPriceLimit, ShopDecoration, themeColor } from '@/app/state/cells';
+import { isGuide, isShowMarketPrice, oemPriceLimit, ShopDecoration, themeColor } from '@/core/state/cells';
 import { Text, TextInput } from '@/components/Text';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/core/toast';
 import { PriceText } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
 import { ImageViewer } from '@/components/image';
@@ -38,15 +38,15 @@ import {
 import type { GoodsRecord, SkuRow, SpecValue } from './types';
 
 const pictures = {
-  close: require('./images/model_close.png'),
-  reverse: require('./images/model_reverse.png'),
-  add: require('./images/add.png'),
-  disableAdd: require('./images/disableAdd.png'),
-  reduce: require('./images/reduce.png'),
-  disableReduce: require('./images/disableReduce.png'),
-  unfold: require('./images/more_unfold.png'),
-  fold: require('./images/more_fold.png'),
-  avatar: require('./images/default_avatar.png'),
+  close: require('@/pages/storefront/specModal/images/model_close.png'),
+  reverse: require('@/pages/storefront/specModal/images/model_reverse.png'),
+  add: require('@/pages/storefront/specModal/images/add.png'),
+  disableAdd: require('@/pages/storefront/specModal/images/disableAdd.png'),
+  reduce: require('@/pages/storefront/specModal/images/reduce.png'),
+  disableReduce: require('@/pages/storefront/specModal/images/disableReduce.png'),
+  unfold: require('@/pages/storefront/specModal/images/more_unfold.png'),
+  fold: require('@/pages/storefront/specModal/images/more_fold.png'),
+  avatar: require('@/pages/storefront/specModal/images/default_avatar.png'),
 };
 
 export interface SpecModalProps {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -8,23 +8,20 @@ import {
   emptyShopDecoration,
   shoppingCartNum,
   unreadMessageNum,
-} from '@/app/state/cells';
+} from '@/core/state/cells';
+import { setFrameSlots } from '@/core/frameSlots';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
-import { Tab } from '../Tab';
+import { Tab } from '@/pages/storefront/Tab';
 import { tabLook, tabRoutes } from './tabRules';
 
 const checks: number[] = [];
-jest.mock('@/app/update/HotUpdateChecker', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    HotUpdateChecker: ({ checkTime }: { checkTime: number }) => {
-      useEffect(() => void checks.push(checkTime), [checkTime]);
-      return null;
-    },
-  };
-});
+function CheckerProbe({ checkTime }: { checkTime?: number }) {
+  useEffect(() => void checks.push(checkTime ?? 0), [checkTime]);
+  return null;
+}
+setFrameSlots({ UpdateChecker: CheckerProbe });
 jest.mock('./tabScreens', () => {
   const { Text: T } = jest.requireActual('@/components/Text');
   return {

@@ -1,5 +1,5 @@
-import { fetch } from '@/app/http';
-import { appStore, shoppingCartNum } from '@/app/state/cells';
+import { fetch } from '@/core/http';
+import { appStore, shoppingCartNum } from '@/core/state/cells';
 import { storedSupplierId } from '@/components/counters';
 import { storage } from '@/platform/storage';
 

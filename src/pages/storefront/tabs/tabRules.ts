@@ -20,28 +20,28 @@ interface BuiltIn {
 const BUILT_IN: Record<TabRoute, BuiltIn> = {
   HOME_TYPE: {
     label: '首页',
-    focused: require('../../../assets/navigation/user_home_active.png'),
-    unfocused: require('../../../assets/navigation/user_home.png'),
+    focused: require('@/assets/navigation/user_home_active.png'),
+    unfocused: require('@/assets/navigation/user_home.png'),
   },
   CLASSIFY_TYPE: {
     label: '分类',
-    focused: require('../../../assets/navigation/user_good-active.png'),
-    unfocused: require('../../../assets/navigation/user_good.png'),
+    focused: require('@/assets/navigation/user_good-active.png'),
+    unfocused: require('@/assets/navigation/user_good.png'),
   },
   SERVER_TYPE: {
     label: '服务',
-    focused: require('../../../assets/navigation/user_service_active.png'),
-    unfocused: require('../../../assets/navigation/user_service.png'),
+    focused: require('@/assets/navigation/user_service_active.png'),
+    unfocused: require('@/assets/navigation/user_service.png'),
   },
   SHIPPING_TYPE: {
     label: '购物车',
-    focused: require('../../../assets/navigation/user_shopping_active.png'),
-    unfocused: require('../../../assets/navigation/user_shopping.png'),
+    focused: require('@/assets/navigation/user_shopping_active.png'),
+    unfocused: require('@/assets/navigation/user_shopping.png'),
   },
   MINE_TYPE: {
     label: '我的',
-    focused: require('../../../assets/navigation/user_my_active.png'),
-    unfocused: require('../../../assets/navigation/user_my.png'),
+    focused: require('@/assets/navigation/user_my_active.png'),
+    unfocused: require('@/assets/navigation/user_my.png'),
   },
 };
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { Home } from '../home';
-import { CategoryTab } from '../category';
+import { Home } from '@/pages/storefront/home';
+import { CategoryTab } from '@/pages/storefront/category';
 import type { TabRoute } from './tabRules';
 
 // The screen of each buyer tab, one line each; a tab without one shows an empty body.

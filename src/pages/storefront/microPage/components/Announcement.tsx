@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/service';
+import { navigateTo } from '@/core/navigation/service';
 import { NoticeIcon } from '@/pages/storefront/category/icons';
-import type { MicroComponentProps } from '../types';
+import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
 import { VerticalMarquee } from './VerticalMarquee';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { themeColor } from '@/app/state/cells';
+import { themeColor } from '@/core/state/cells';
 import { AutoHeightImage } from '@/components/image';
-import type { MicroComponentProps, MicroPageLink } from '../types';
+import type { MicroComponentProps, MicroPageLink } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
 import { Pager } from './Pager';
 

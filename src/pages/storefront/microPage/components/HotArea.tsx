@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { AutoHeightImage } from '@/components/image';
-import type { MicroComponentProps, MicroPageLink } from '../types';
+import type { MicroComponentProps, MicroPageLink } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
 
 /** A rectangle on the 375-wide design, scaled to the window; 0 stays 0. */

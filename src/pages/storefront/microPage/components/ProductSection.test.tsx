@@ -2,11 +2,11 @@ import React from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emptyShopDecoration } from '@/app/state/cells';
+import { emptyShopDecoration } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
-import { createEndReachedHub, EndReachedContext } from '../endReached';
+import { createEndReachedHub, EndReachedContext } from '@/pages/storefront/microPage/endReached';
 import { ProductSection } from './ProductSection';
 
 let fake: FakeHttp;

@@ -2,16 +2,16 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { post } from '@/app/http';
-import { navigateTo } from '@/app/navigation/service';
-import { isGuide as guideCell, themeColor } from '@/app/state/cells';
+import { post } from '@/core/http';
+import { navigateTo } from '@/core/navigation/service';
+import { isGuide as guideCell, themeColor } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { Text } from '@/components/Text';
 import { AutoHeightImage } from '@/components/image';
-import { useMicroPageEndReached } from '../endReached';
-import { supplierValue } from '../parse';
-import { StickyContainer } from '../StickyContainer';
-import type { MicroComponentProps } from '../types';
+import { useMicroPageEndReached } from '@/pages/storefront/microPage/endReached';
+import { supplierValue } from '@/pages/storefront/microPage/parse';
+import { StickyContainer } from '@/pages/storefront/microPage/StickyContainer';
+import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
 import {
   mergeGoods,
   productBody,
@@ -25,8 +25,8 @@ import {
 const windowWidth = Dimensions.get('window').width;
 const CARD_WIDTH = (windowWidth - 30) / 2;
 const PICTURE_WIDTH = (windowWidth - 32) / 2;
-const bag = require('../../searchGoods/images/goods_list_gouwudai.png');
-const noPicture = require('../../specModal/images/default_avatar.png');
+const bag = require('@/pages/storefront/searchGoods/images/goods_list_gouwudai.png');
+const noPicture = require('@/pages/storefront/specModal/images/default_avatar.png');
 const brand = require('@/assets/images/brand.png');
 
 /** Whether the signed-in session is alive; undefined when the check got no answer to read. */

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { storage } from '@/platform/storage';
-import { microPageLinkHandler } from '../links';
-import { fetchMicroPageList, fetchNotices } from '../load';
-import { supplierValue } from '../parse';
-import { microComponent } from '../registry';
-import { StickyContainer } from '../StickyContainer';
-import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from '../types';
+import { microPageLinkHandler } from '@/pages/storefront/microPage/links';
+import { fetchMicroPageList, fetchNotices } from '@/pages/storefront/microPage/load';
+import { supplierValue } from '@/pages/storefront/microPage/parse';
+import { microComponent } from '@/pages/storefront/microPage/registry';
+import { StickyContainer } from '@/pages/storefront/microPage/StickyContainer';
+import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from '@/pages/storefront/microPage/types';
 
 // What a quick-link page draws; other types (quick links, video) draw nothing there.
 const DRAWN = ['Search', 'Annoucement', 'StoreInformation', 'Product', 'Carousel', 'HotArea'];

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/service';
-import { themeColor } from '@/app/state/cells';
+import { navigateTo } from '@/core/navigation/service';
+import { themeColor } from '@/core/state/cells';
 import { Badge } from '@/components/counters';
 import { requireLogin } from '@/components/loginGuard';
 import { SearchEntryBar } from '@/components/search';
 import { isLightColor } from '@/pages/storefront/category/categoryRules';
 import { BackIcon, MessageIcon, ScanIcon } from '@/pages/storefront/category/icons';
-import type { MicroComponentProps } from '../types';
+import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
 
 /** The decorated page's header: search bar, scanner and messages; staff get a way back to their tabs. */
 export function SearchHeader({

@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
-import type { MicroComponentProps } from '../types';
+import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
 
 const PICTURE_HEIGHT = 50;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { MicroComponentProps } from '../types';
+import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
 import type { VideoPlayerProps } from './VideoPlayer';
 

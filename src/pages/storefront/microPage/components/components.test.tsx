@@ -2,11 +2,11 @@ import React from 'react';
 import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ShopDecoration, appStore, emptyShopDecoration } from '@/app/state/cells';
+import { ShopDecoration, appStore, emptyShopDecoration } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
-import { MicroPageRenderer } from '../index';
+import { MicroPageRenderer } from '@/pages/storefront/microPage/index';
 import { slidePicture } from './Carousel';
 import { scaledRect } from './HotArea';
 

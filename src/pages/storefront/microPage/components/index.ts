@@ -1,7 +1,7 @@
 // Component types of decorated pages, registered one line each:
 //   registerMicroComponent('Carousel', Carousel);
-// Import helpers from '../registry', '../types', '../links', '../StickyContainer' (not '..').
-import { registerMicroComponent } from '../registry';
+// Import helpers from '@/pages/storefront/microPage/registry', '../types', '../links', '../StickyContainer' (not '..').
+import { registerMicroComponent } from '@/pages/storefront/microPage/registry';
 import { Announcement } from './Announcement';
 import { Carousel } from './Carousel';
 import { HotArea } from './HotArea';

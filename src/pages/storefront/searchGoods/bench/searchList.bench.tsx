@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
-import { SearchGoods } from '../SearchGoods';
+import { SearchGoods } from '@/pages/storefront/searchGoods/SearchGoods';
 
 // Renders the result list with 1,000 goods and reports how many rows are mounted and how long it took.
 const COUNT = 1000;

@@ -1,5 +1,5 @@
 import { storage } from '@/platform/storage';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/core/toast';
 import { http } from './client';
 import type { HttpReply, ReplyEnvelope } from './envelope';
 

@@ -8,9 +8,9 @@ import {
 
 import { appConsole } from '@/platform/console';
 import { storage } from '@/platform/storage';
-import { showToast } from '@/components/toast';
-import { deployment } from '../config';
-import { navigate, route } from '../navigation/service';
+import { showToast } from '@/core/toast';
+import { deployment } from '@/core/config';
+import { navigate, route } from '@/core/navigation/service';
 import { toEnvelope, type ReplyEnvelope } from './envelope';
 
 export const DEFAULT_TIMEOUT = 20000;

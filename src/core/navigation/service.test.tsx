@@ -6,6 +6,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigate, navigationRef, route, state } from './service';
 
+// Route names a test stack holds but the app does not.
+const go = navigate as (name: string, params?: object) => void;
+
 const Stack = createStackNavigator();
 
 function Page({ route: r }: any) {
@@ -28,17 +31,17 @@ const names = () => state()!.routes.map((r) => r.name);
 
 describe('navigation service', () => {
   it('does nothing before a navigator is mounted', () => {
-    expect(() => navigate('A')).not.toThrow();
+    expect(() => go('A')).not.toThrow();
     expect(route()).toBeUndefined();
   });
 
   it('returns to a route already in the history and merges its params', async () => {
     render(<App />);
-    await act(async () => navigate('B', { from: 'A' }));
-    await act(async () => navigate('C'));
+    await act(async () => go('B', { from: 'A' }));
+    await act(async () => go('C'));
     expect(names()).toEqual(['A', 'B', 'C']);
 
-    await act(async () => navigate('A', { added: 2 }));
+    await act(async () => go('A', { added: 2 }));
     expect(names()).toEqual(['A']);
     expect(route()!.params).toEqual({ keep: 1, added: 2 });
     expect(await screen.findByText('A:{"keep":1,"added":2}')).toBeTruthy();
@@ -46,8 +49,8 @@ describe('navigation service', () => {
 
   it('pushes a new route and ignores names the stack does not hold', async () => {
     render(<App />);
-    await act(async () => navigate('B', { n: 1 }));
-    await act(async () => navigate('Nowhere'));
+    await act(async () => go('B', { n: 1 }));
+    await act(async () => go('Nowhere'));
     expect(names()).toEqual(['A', 'B']);
     expect(route()!.name).toBe('B');
   });

@@ -3,14 +3,14 @@ import { Modal } from '@ant-design/react-native';
 
 import { appConsole } from '@/platform/console';
 import { captureView } from '@/platform/capture';
-import { deployment } from './config';
-import { add, dividedBy, multipliedBy, setIntAdd, setIntout, sub } from './globals/money';
-import { date, dateLibrary, formatDate } from './globals/dates';
-import { isEmail, isPhoneNumber } from './globals/validate';
-import { base64ToText, calculate, colorRgb, imageToBase64, replaceFirstBreaks } from './globals/text';
-import { debounce, deepClone, throttle } from './globals/timing';
-import { orderType } from './globals/orderType';
-import { $httpGet, $httpPost, $httpPut } from './http/helpers';
+import { deployment } from '@/core/config';
+import { add, dividedBy, multipliedBy, setIntAdd, setIntout, sub } from './money';
+import { date, dateLibrary, formatDate } from './dates';
+import { isEmail, isPhoneNumber } from './validate';
+import { base64ToText, calculate, colorRgb, imageToBase64, replaceFirstBreaks } from './text';
+import { debounce, deepClone, throttle } from './timing';
+import { orderType } from './orderType';
+import { $httpGet, $httpPost, $httpPut } from '@/core/http/helpers';
 
 /** Captures a view as a PNG at quality 0.8 and hands back the file's address. */
 export function takePhoto(view: unknown, callback: (uri: string) => void = () => {}): void {
@@ -28,8 +28,8 @@ export function buildAppGlobals() {
     $quiroDownloadUrl: `${serverUrl}/download/quiro/index.html`,
     $appId: 'com.tnbrellwick.app',
     $appConfig: {
-      logo: require('../assets/logo.png'),
-      loginLogo: require('../assets/icons/login/login_logo.png'),
+      logo: require('@/assets/logo.png'),
+      loginLogo: require('@/assets/icons/login/login_logo.png'),
       loginLogoWidth: 120,
       versionNumber: '3.6',
       name: '泓川岚栖',

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHttp';
-import * as toastModule from '@/components/toast';
+import * as toastModule from '@/core/toast';
 import { appConsole } from '@/platform/console';
-import * as nav from '../navigation/service';
+import * as nav from '@/core/navigation/service';
 import { BAD_REPLY_CODE } from './envelope';
 import { $httpGet, $httpPost, $httpPut, deletefn, fetch, patch, post, put } from './helpers';
 

@@ -1,0 +1,5 @@
+export { createQueryClient } from './queryClient';
+export { useLoad, type Loaded, type LoadOptions } from './useLoad';
+export { usePagedList, endOnEmpty, endOnShort, type PagedList, type PageRules } from './usePagedList';
+export { useSubmit, type Submit } from './useSubmit';
+export { useReloadOnFocus } from './useReloadOnFocus';

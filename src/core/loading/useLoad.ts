@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+
+export interface LoadOptions {
+  /** False holds the request back (a missing id, no session yet). */
+  enabled?: boolean;
+}
+
+export interface Loaded<T> {
+  data: T | undefined;
+  /** The first answer is on its way. */
+  loading: boolean;
+  /** Any request is on its way, a reload too. */
+  fetching: boolean;
+  error: unknown;
+  /** Asks again; the answer replaces the shown one. */
+  reload: () => Promise<T | undefined>;
+}
+
+/**
+ * A one-shot load keyed by `key`: a new key asks again, and an answer that comes after the screen
+ * left, or for a key no longer shown, is dropped.
+ */
+export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadOptions = {}): Loaded<T> {
+  const query = useQuery({
+    queryKey: key,
+    queryFn: async () => {
+      const value = await load();
+      // The cache refuses undefined; a null answer stands for "nothing".
+      return (value === undefined ? null : value) as T;
+    },
+    enabled: options.enabled ?? true,
+  });
+  const { refetch } = query;
+  const reload = useCallback(async () => (await refetch()).data, [refetch]);
+  return {
+    data: query.data ?? undefined,
+    loading: query.isPending && query.fetchStatus === 'fetching',
+    fetching: query.isFetching,
+    error: query.error,
+    reload,
+  };
+}

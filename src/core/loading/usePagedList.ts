@@ -1,0 +1,78 @@
+import { useCallback, useMemo } from 'react';
+import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+
+export interface PageRules<T> {
+  /** Number of the first page: 0 or 1, as the endpoint counts. */
+  firstPage: 0 | 1;
+  /** True when `rows`, the page just loaded, is the last one. */
+  isLast: (rows: T[], page: number) => boolean;
+}
+
+/** The list ends on an empty page. */
+export const endOnEmpty = <T>(rows: T[]) => rows.length === 0;
+/** The list ends on a page shorter than `size`. */
+export const endOnShort =
+  (size: number) =>
+  <T>(rows: T[]) =>
+    rows.length < size;
+
+export interface PagedList<T> {
+  rows: T[];
+  /** The first page is on its way (after a start, a new key or a refresh). */
+  loading: boolean;
+  /** A further page is on its way. */
+  loadingMore: boolean;
+  /** The last page is in. */
+  ended: boolean;
+  /** The last request failed; what was shown stays. */
+  failed: boolean;
+  /** At least one page has come in. */
+  loaded: boolean;
+  /** Asks for the next page; does nothing while a page is on its way or after the end. */
+  more: () => void;
+  /** Empties the list and asks for the first page only. */
+  refresh: () => Promise<void>;
+}
+
+/**
+ * A paged list keyed by `key` (tab, keyword, filter): a new key starts again from the first page,
+ * and every late reply of the old key is dropped.
+ */
+export function usePagedList<T>(
+  key: QueryKey,
+  loadPage: (page: number) => Promise<T[]>,
+  rules: PageRules<T>,
+  options: { enabled?: boolean } = {},
+): PagedList<T> {
+  const client = useQueryClient();
+  const query = useInfiniteQuery({
+    queryKey: key,
+    queryFn: async ({ pageParam }) => ({ page: pageParam, rows: (await loadPage(pageParam)) ?? [] }),
+    initialPageParam: rules.firstPage as number,
+    getNextPageParam: (last) => (rules.isLast(last.rows, last.page) ? undefined : last.page + 1),
+    enabled: options.enabled ?? true,
+  });
+  const rows = useMemo(() => query.data?.pages.flatMap((p) => p.rows) ?? [], [query.data]);
+  const { fetchNextPage, hasNextPage, isFetching } = query;
+
+  const more = useCallback(() => {
+    if (isFetching || !hasNextPage) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetching]);
+
+  const refresh = useCallback(
+    () => client.resetQueries({ queryKey: key, exact: true }),
+    [client, JSON.stringify(key)],
+  );
+
+  return {
+    rows,
+    loading: query.isPending && query.fetchStatus === 'fetching',
+    loadingMore: query.isFetchingNextPage,
+    ended: query.isSuccess && !query.hasNextPage,
+    failed: query.isError,
+    loaded: !!query.data,
+    more,
+    refresh,
+  };
+}
