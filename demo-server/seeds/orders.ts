@@ -154,10 +154,10 @@ export const findOrder = (db: DemoDb, id: unknown): DemoOrder | undefined =>
   orders(db).list.find((o) => String(o.id) === String(id ?? ''));
 
 /** Adds an order with the next id and number. */
-export function addOrder(db: DemoDb, fields: Omit<Seed, 'id'>): DemoOrder {
+export function addOrder(db: DemoDb, fields: Omit<Seed, 'id'> & { amount: number }): DemoOrder {
   const store = orders(db);
   const id = store.nextId++;
-  const created = order({ ...fields, id }, Date.now());
+  const created = order({ ...fields, id } as Seed, Date.now());
   store.list.push(created);
   return created;
 }
