@@ -172,8 +172,12 @@ const rules: Record<OrderAction, Record<ActionColumn, (o: O, c: ActionContext) =
 };
 
 /** Whether a screen offers an action for an order. */
-export const offers = (action: OrderAction, column: ActionColumn, order: O, context: ActionContext): boolean =>
-  rules[action][column](order, context);
+export const offers = (
+  action: OrderAction,
+  column: ActionColumn,
+  order: O,
+  context: ActionContext,
+): boolean => rules[action][column](order, context);
 
 /** The actions a screen offers for an order, in the given order. */
 export const offeredActions = (
@@ -189,6 +193,8 @@ export const offeredActions = (
  */
 export function afterSaleText(column: 'detail' | 'list', o: O): string {
   const afterSale =
-    column === 'detail' ? is(o.receiveStatus, 'RECEIVED') : is(o.shippingStatus, 'SHIPPED', 'PARTIAL_SHIPPED');
+    column === 'detail'
+      ? is(o.receiveStatus, 'RECEIVED')
+      : is(o.shippingStatus, 'SHIPPED', 'PARTIAL_SHIPPED');
   return `${afterSale ? '售后申请' : '退款申请'} ${o.isAfterSales ? '（处理中）' : ''}`;
 }
