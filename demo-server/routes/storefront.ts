@@ -1,6 +1,17 @@
 import { fail, ok, paginate, Router, type Ctx, type Handler } from '../router';
 import { seedGoods, goodsTags, virtualCategories } from '../seeds/goods';
 import { homeLayout, layoutText, microPageSeeds, picture, type MicroPageEntry } from '../seeds/microPages';
+import type {
+  HomePageConfig,
+  MerchantAuthStatus,
+  NoticeTitle,
+  PanelInformation,
+  PopoutNotice,
+  PreferenceGoods,
+  ShopDecorationRecord,
+  SupplierConfiguration,
+  UnreadQuantity,
+} from '../../src/pages/storefront/wire';
 
 // The buyer home: shop settings and decoration, decorated pages, notices, counts and recommendations.
 
@@ -94,7 +105,7 @@ const tabs = (companyId: number) => [
   { navigationType: 'MINE_TYPE', name: '我的', selectIcon: '', unselectIcon: '' },
 ];
 
-function decorationOf(ctx: Ctx, companyId: number) {
+function decorationOf(ctx: Ctx, companyId: number): ShopDecorationRecord {
   return {
     appThemeColor: companyId === 1002 ? '#4A74FF' : '#FF747B',
     classificationPageColor: '#FFFFFF',
@@ -105,7 +116,7 @@ function decorationOf(ctx: Ctx, companyId: number) {
   };
 }
 
-function configurationOf(companyId: number, guide: boolean) {
+function configurationOf(companyId: number, guide: boolean): SupplierConfiguration {
   return {
     cloudService: true,
     isShowMarketPrice: true,
@@ -116,7 +127,7 @@ function configurationOf(companyId: number, guide: boolean) {
   };
 }
 
-function recommendations(ctx: Ctx, companyId: number) {
+function recommendations(ctx: Ctx, companyId: number): PreferenceGoods[] {
   const tagName = (id: number) => goodsTags.find((t) => t.id === id)?.name;
   return goodsOf(ctx, companyId)
     .slice(0, 10)
@@ -127,7 +138,7 @@ function recommendations(ctx: Ctx, companyId: number) {
         defaultSkuId: g.defaultSkuId,
         thumbnail: g.thumbnail,
         name: g.name,
-        goodsTags: g.tagIds.map(tagName).filter(Boolean),
+        goodsTags: g.tagIds.map(tagName).filter((t): t is string => !!t),
         defaultSalePrice: sku.salePrice,
         suggestPrice: sku.suggestPrice,
       };
@@ -145,13 +156,13 @@ export function register(r: Router): void {
   );
   r.get(
     '/homePageConfig/getHomePageConfig',
-    bySupplier('saleCompanyId', (_ctx, id) => ok({ companyId: id, guest: true })),
+    bySupplier('saleCompanyId', (_ctx, id) => ok({ companyId: id, guest: true } satisfies HomePageConfig)),
   );
   r.get(
     '/user/homePageConfig/getHomePageConfig',
     Router.signedIn((ctx) => {
       const id = ctx.db.companyOf(ctx.account, ctx.query.saleCompanyId);
-      return ok({ companyId: id, guest: false, dealerName: ctx.account!.name });
+      return ok({ companyId: id, guest: false, dealerName: ctx.account!.name } satisfies HomePageConfig);
     }),
   );
 
@@ -166,7 +177,7 @@ export function register(r: Router): void {
       ok(
         area(ctx)
           .notices.filter((n) => n.companyId === id)
-          .map(({ id: nid, title }) => ({ id: nid, title })),
+          .map(({ id: nid, title }): NoticeTitle => ({ id: nid, title })),
       ),
     ),
   );
@@ -177,20 +188,22 @@ export function register(r: Router): void {
       return ok(
         area(ctx)
           .notices.filter((n) => n.companyId === id && n.popout)
-          .map(({ id: nid, title, content }) => ({ id: nid, title, content })),
+          .map(({ id: nid, title, content }): PopoutNotice => ({ id: nid, title, content })),
       );
     }),
   );
 
   r.get(
     '/user/notice/userUnreadQuantity',
-    Router.signedIn((ctx) => ok({ unReadCount: area(ctx).unread.get(ctx.account!.id) ?? 0 })),
+    Router.signedIn((ctx) =>
+      ok({ unReadCount: area(ctx).unread.get(ctx.account!.id) ?? 0 } satisfies UnreadQuantity),
+    ),
   );
   r.get(
     '/admin/notice/comUnreadQuantity',
     Router.signedIn((ctx) =>
       ctx.account!.isAdmin
-        ? ok({ unReadCount: area(ctx).unread.get(ctx.account!.id) ?? 5 })
+        ? ok({ unReadCount: area(ctx).unread.get(ctx.account!.id) ?? 5 } satisfies UnreadQuantity)
         : fail('403001', '无权访问'),
     ),
   );
@@ -211,7 +224,7 @@ export function register(r: Router): void {
         saleCompanyId: ctx.db.companyOf(ctx.account, ctx.query.saleCompanyId),
         isUnionpay: true,
         isWallet: false,
-      }),
+      } satisfies PanelInformation),
     ),
   );
 
@@ -222,12 +235,12 @@ export function register(r: Router): void {
       ok(
         account!.isAdmin
           ? null
-          : {
+          : ({
               applicationStatus: 'AUDITING',
               applicationType: 'enterprise',
               organizationType: '2',
               failureMsgs: [],
-            },
+            } satisfies MerchantAuthStatus),
       ),
     ),
   );

@@ -11,7 +11,9 @@ export type RequestFailure = HttpReply | undefined;
 /** What the `$http` helpers settle with: an envelope, an HTTP reply (`status`, body in `data`) or nothing. */
 export type HttpResult<T = any> = { code?: string; msg?: string; data?: T; status?: number } | undefined;
 
-export const isOk = (result: HttpResult): boolean => result?.code === '200';
+/** A "200" envelope: after this check `data` has the endpoint's type. */
+export const isOk = <T>(result: HttpResult<T>): result is { code: '200'; msg: string; data: T } =>
+  result?.code === '200';
 
 /** GET with params as the query; `data` on "200", the envelope on "203001", else rejects. */
 export async function fetch<T = any>(path: string, params: Params = {}): Promise<T> {

@@ -11,6 +11,8 @@ import { CategoryBody } from './CategoryBody';
 import { valetCartAmount } from './categoryRules';
 import { BackIcon, ChevronIcon, ScanIcon, SearchIcon } from './icons';
 import { readStoredSession, useCategoryTree } from './useCategoryTree';
+import { storefrontApi } from '@/pages/storefront/api';
+import { isOk } from '@/core/http';
 
 /** Ordering on a dealer's behalf ("代客下单"): the supplier's tree with the dealer's cart total. */
 export function GoodsClassIfication({ navigation, route }: any) {
@@ -33,8 +35,8 @@ export function GoodsClassIfication({ navigation, route }: any) {
         await load(await readStoredSession());
         // Without a dealer there is no cart to total.
         if (dealerId === undefined || dealerId === null || dealerId === '') return;
-        const reply = await $httpGet('/admin/shopping_cart/info', { companyId: dealerId });
-        if (reply?.code === '200') setAmount(valetCartAmount(reply.data));
+        const reply = await storefrontApi.dealerCartReply(dealerId);
+        if (isOk(reply)) setAmount(valetCartAmount(reply.data));
       })();
     }, [load, dealerId]),
   );

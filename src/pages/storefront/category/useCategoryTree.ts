@@ -13,6 +13,7 @@ import {
   type CategoryMode,
   type MallCateNode,
 } from './categoryRules';
+import { storefrontApi } from '@/pages/storefront/api';
 
 interface Remembered {
   tree: MallCateNode[];
@@ -59,8 +60,7 @@ export function useCategoryTree(mode: CategoryMode, navigation: any) {
   const load = useCallback(
     async (session: StoredSession) => {
       const ask = ++latest.current;
-      const { path, params } = categoryListRequest(mode, session);
-      const tree = treeOfReply(await $httpGet(path, params));
+      const tree = treeOfReply(await storefrontApi.categoryTree(categoryListRequest(mode, session)));
       // A slower, older load must not overwrite a newer one.
       if (ask !== latest.current) return;
       if (!tree) {

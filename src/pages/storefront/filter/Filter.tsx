@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { fetch } from '@/core/http';
 import { navigateTo } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
@@ -21,6 +20,8 @@ import {
   screeningRequest,
   type ChipGroup,
 } from './filterRules';
+import { storefrontApi } from '@/pages/storefront/api';
+import { isOk } from '@/core/http';
 
 export const FILTER_KEY = 'filter';
 
@@ -56,17 +57,17 @@ export function Filter({ navigation, route }: any) {
           storedSupplierId(),
         ]);
         const stored = readFilter(filterText);
-        const { path, body } = screeningRequest(isLogin === 'true', supplierId, categoryId);
-        void $httpPost(path, body).then((res) => {
-          if (live && res?.code === '200') setGroups(screeningGroups(res.data, stored));
-        });
-        fetch(
-          '/user/mallCate/mallCateList',
-          supplierId !== undefined ? { saleCompanyId: supplierId } : { label: $appId },
-        ).then(
-          (tree) => live && setCategories(categoryGroups(tree, stored)),
-          (failure) => live && showToast(failure?.msg, 2),
-        );
+        void storefrontApi
+          .screening(screeningRequest(isLogin === 'true', supplierId, categoryId))
+          .then((res) => {
+            if (live && isOk(res)) setGroups(screeningGroups(res.data, stored));
+          });
+        storefrontApi
+          .filterCategories(supplierId !== undefined ? { saleCompanyId: supplierId } : { label: $appId })
+          .then(
+            (tree) => live && setCategories(categoryGroups(tree, stored)),
+            (failure) => live && showToast(failure?.msg, 2),
+          );
       })();
       return () => {
         live = false;

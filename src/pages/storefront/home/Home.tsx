@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
 import { ShopDecoration, themeColor } from '@/core/state/cells';
-import { fetch } from '@/core/http';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { LoginPromptBar } from '@/components/loginGuard';
 import { fetchUnreadCount } from '@/components/counters';
@@ -19,6 +18,7 @@ import {
   loadSupplierConfiguration,
   sessionIsLive,
 } from './homeLoads';
+import { storefrontApi } from '@/pages/storefront/api';
 
 // Kept for the life of the app: a new home starts from the last answer until its own check ends.
 let appSignedIn = false;
@@ -37,9 +37,10 @@ interface HomeSink {
 }
 
 async function loadHomePageConfig(sink: HomeSink, supplier: string | null): Promise<void> {
-  const { path, query } = homePageConfigRequest(appSignedIn, supplier);
   try {
-    sink.setPageConfig((await fetch(path, query)) ?? null);
+    sink.setPageConfig(
+      (await storefrontApi.homePageConfig(homePageConfigRequest(appSignedIn, supplier))) ?? null,
+    );
   } catch {
     // The last page configuration stays.
   }

@@ -1,5 +1,4 @@
-import { BAD_REPLY_CODE, fetch, isEnvelope } from '@/core/http';
-import { isLoginPath } from '@/core/session/resetToRouteIfAdmin';
+import { BAD_REPLY_CODE, isEnvelope, isOk } from '@/core/http';
 import {
   ShopDecoration,
   appStore,
@@ -13,6 +12,8 @@ import {
 } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { supplierValue } from '@/pages/storefront/microPage/parse';
+import { storefrontApi } from '@/pages/storefront/api';
+import type { SupplierConfiguration } from '@/pages/storefront/wire';
 
 type Query = Record<string, unknown>;
 
@@ -58,15 +59,16 @@ const CONFIG_CELLS = {
 /** The supplier's app settings into their cells, and the visit-log flag into storage. */
 export async function loadSupplierConfiguration(): Promise<void> {
   const [supplier, isLogin] = await Promise.all([storage.getItem('supplier'), storage.getItem('isLogin')]);
-  let data: any;
+  let data: SupplierConfiguration;
   try {
-    data = await fetch('/configuration/configuration_information', configurationQuery(isLogin, supplier));
+    data = await storefrontApi.configuration(configurationQuery(isLogin, supplier));
   } catch {
     return;
   }
   if (!data || typeof data !== 'object') return;
   for (const [key, cell] of Object.entries(CONFIG_CELLS)) {
-    if (data[key] !== undefined) appStore.set(cell as any, data[key]);
+    const value = data[key as keyof SupplierConfiguration];
+    if (value !== undefined) appStore.set(cell as any, value);
   }
   if (data.isCollectData !== undefined)
     await storage.setItem('isCollectData', JSON.stringify(data.isCollectData));
@@ -74,9 +76,9 @@ export async function loadSupplierConfiguration(): Promise<void> {
 
 /** The shop decoration into its cell; any other code than "200" keeps the cell. */
 export async function loadShopDecoration(supplier: string | null): Promise<void> {
-  const res = await $httpGet('/configuration/getShopDecoration', decorationQuery(supplier));
+  const res = await storefrontApi.shopDecoration(decorationQuery(supplier));
   // A "200" without a record would leave every reader without a decoration; keep the last one.
-  if (res?.code === '200' && res.data && typeof res.data === 'object') appStore.set(ShopDecoration, res.data);
+  if (isOk(res) && res.data && typeof res.data === 'object') appStore.set(ShopDecoration, res.data);
 }
 
 /** The UnionPay merchant status of a live session; null when the request fails. */
@@ -84,7 +86,7 @@ export async function loadPaymentAccountStatus(): Promise<void> {
   const [token, isLogin] = await Promise.all([storage.getItem('token'), storage.getItem('isLogin')]);
   if (!token || !parsedTrue(isLogin)) return;
   try {
-    appStore.set(chinaumsAuthStatus, (await fetch(`${$payUrl}/member/chinaums/auth/status`)) ?? null);
+    appStore.set(chinaumsAuthStatus, (await storefrontApi.merchantStatus()) ?? null);
   } catch {
     appStore.set(chinaumsAuthStatus, null);
   }
@@ -95,7 +97,7 @@ export async function loadPaymentAccountStatus(): Promise<void> {
  * or an HTTP error status), in which case the rest of the check is skipped.
  */
 export async function sessionIsLive(token: string): Promise<boolean | undefined> {
-  const res = await $httpGet(isLoginPath(token));
+  const res = await storefrontApi.sessionLive(token);
   if (!isEnvelope(res) || res.code === BAD_REPLY_CODE) return undefined;
   return res.data === true;
 }

@@ -1,12 +1,12 @@
-import { fetch } from '@/core/http';
 import { storage } from '@/platform/storage';
+import { storefrontApi } from '@/pages/storefront/api';
 import { parseMicroPageList, supplierValue, withNoticeContent } from './parse';
 import type { MicroPageItem, MicroPageNotice } from './types';
 
 /** A micro page's component list; a failed or empty reply gives an empty list. */
 export async function fetchMicroPageList(id: unknown): Promise<MicroPageItem[]> {
   try {
-    return parseMicroPageList(await fetch('/configuration/micro_page/one', { id }));
+    return parseMicroPageList(await storefrontApi.microPage(id));
   } catch {
     return [];
   }
@@ -15,7 +15,7 @@ export async function fetchMicroPageList(id: unknown): Promise<MicroPageItem[]> 
 /** The notice list of the announcement line, or null when the request failed. */
 export async function fetchNotices(query: Record<string, unknown>): Promise<MicroPageNotice[] | null> {
   try {
-    return withNoticeContent(await fetch('/homePageConfig/notice/list', query));
+    return withNoticeContent(await storefrontApi.notices(query));
   } catch {
     return null;
   }

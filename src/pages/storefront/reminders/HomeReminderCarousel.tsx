@@ -3,7 +3,6 @@ import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
-import { fetch } from '@/core/http';
 import { navigateToNamed } from '@/core/navigation/service';
 import { ShopDecoration, appStore, isUpdatePending, themeColor } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
@@ -17,6 +16,7 @@ import {
   type HomeReminder,
 } from './reminderRules';
 import { parseSupplierRef } from '@/core/session/supplierRef';
+import { storefrontApi } from '@/pages/storefront/api';
 
 const window = Dimensions.get('window');
 const CARD_WIDTH = window.width - 80;
@@ -43,34 +43,34 @@ export async function gatherReminders(onMerchantStatus: () => void): Promise<Hom
   const id = supplier?.value;
   if (id === undefined || id === null || id === '') return null;
   try {
-    const config = await fetch('/configuration/configuration_information', { companyId: id });
+    const config = await storefrontApi.configuration({ companyId: id });
     if (config?.isGuide === true) return null;
   } catch {
     return null;
   }
   let payment: HomeReminder | null;
   try {
-    payment = paymentReminder(await fetch('/user/user/panelInformation', { saleCompanyId: id }));
+    payment = paymentReminder(await storefrontApi.panelInformation(id));
   } catch {
     return null;
   }
   if (payment) {
-    fetch(`${$payUrl}/member/chinaums/auth/status`).then(
+    storefrontApi.merchantStatus().then(
       (data) => {
-        if (data !== undefined && data !== null && data !== '') onMerchantStatus();
+        if (data !== undefined && data !== null && (data as unknown) !== '') onMerchantStatus();
       },
       () => undefined,
     );
   }
   let contract: HomeReminder | null = null;
   try {
-    contract = contractReminder(await fetch('/user/crm_contract/lock/status', { saleCompanyId: id }));
+    contract = contractReminder(await storefrontApi.contractStatus(id));
   } catch {
     // No contract reminder; the check goes on.
   }
   let notices: HomeReminder[];
   try {
-    notices = noticeReminders(await fetch('/user/notice/popoutNoticeList', { companyId: id }));
+    notices = noticeReminders(await storefrontApi.popoutNotices(id));
   } catch {
     return null;
   }

@@ -32,7 +32,6 @@ import {
   cardCounts,
   detailParams,
   endsList,
-  goodsPagePath,
   initialSort,
   modeOf,
   nextSort,
@@ -48,6 +47,8 @@ import {
 } from './searchRules';
 import { useSpecCart } from './useSpecCart';
 import { supplierIdOf } from '@/core/session/supplierRef';
+import { storefrontApi } from '@/pages/storefront/api';
+import { isOk } from '@/core/http';
 
 const left = require('@/assets/icons/left.png');
 const bell = require('@/pages/storefront/searchGoods/images/message.png');
@@ -141,12 +142,12 @@ export function SearchGoods({ navigation, route }: any) {
       supplierId: s.supplierId,
       dealerId: customer?.id,
     });
-    const res = await $httpPost(goodsPagePath(mode, s.signedIn), body);
+    const res = await storefrontApi.goodsPage(mode, s.signedIn, body);
     // A newer first-page search owns the list now.
     if (!s.mounted || search !== s.search) return;
     s.busy = false;
     setLoading(false);
-    if (res?.code !== '200') return;
+    if (!isOk(res)) return;
     const received: GoodsListItem[] = Array.isArray(res.data) ? res.data : [];
     s.page = page;
     s.ended = endsList(res.data);
@@ -205,8 +206,8 @@ export function SearchGoods({ navigation, route }: any) {
       s.signedIn = isLogin === 'true';
       setSignedIn(s.signedIn);
       s.supplierId = readSupplier(supplierText);
-      void $httpGet('/configuration/getHotWordsInfo', { label: $appId }).then((res) => {
-        if (s.mounted && res?.code === '200') setHot(res.data ?? {});
+      void storefrontApi.hotWords().then((res) => {
+        if (s.mounted && isOk(res)) setHot(res.data ?? {});
       });
       if (mode === 'buyer' && supplierText && isLogin !== null) {
         void fetchUnreadCount(true).then((n) => s.mounted && n !== undefined && setUnread(n));

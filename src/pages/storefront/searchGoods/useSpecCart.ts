@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-import { fetch } from '@/core/http';
 import { navigateTo } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { listedDimension, listedSkus, type SpecModalProps } from '@/pages/storefront/specModal/SpecModal';
@@ -8,16 +7,16 @@ import type { SkuRow, SpecValue } from '@/pages/storefront/specModal/types';
 import type { GoodsListItem, Id, Mode } from './searchRules';
 import {
   cartLines,
-  cartUpdatePath,
   cutSlot,
   flatRows,
   keepAmounts,
   narrowingIds,
-  skuPath,
   specTable,
-  specValuesPath,
   withCartAmounts,
 } from './specCart';
+import { storefrontApi } from '@/pages/storefront/api';
+import { isOk } from '@/core/http';
+import type { CartUpdateBody } from '@/pages/storefront/wire';
 
 export interface Viewer {
   mode: Mode;
@@ -108,8 +107,8 @@ export function useSpecCart(opts: {
     if (v.signedIn && v.supplierId !== undefined) body.saleCompanyId = v.supplierId;
     if (v.mode === 'replace') body.dealerCompanyId = v.dealerId;
     if (!v.signedIn) body.label = $appId;
-    const res = await $httpPost(skuPath(v.mode, v.signedIn), body);
-    if (res?.code !== '200' || state.current.opening !== opening) return;
+    const res = await storefrontApi.skuData(v.mode, v.signedIn, body);
+    if (!isOk(res) || state.current.opening !== opening) return;
     let skus = withCartAmounts(res.data);
     if (s.isSpec) {
       remember(listed());
@@ -140,8 +139,8 @@ export function useSpecCart(opts: {
     if (v.signedIn && v.supplierId !== undefined) query.saleCompanyId = v.supplierId;
     else query.label = $appId;
     if (goods.defaultSkuId !== undefined && goods.defaultSkuId !== null) query.skuId = goods.defaultSkuId;
-    const res = await $httpGet(specValuesPath(v.mode), query);
-    if (res?.code !== '200' || state.current.opening !== opening) return;
+    const res = await storefrontApi.specValues(v.mode, query);
+    if (!isOk(res) || state.current.opening !== opening) return;
     goods.specValues = res.data;
     const { rows, chosen, dataIndex } = specTable(res.data);
     Object.assign(state.current, { rows, chosen, dataIndex, isSpec: rows.length >= 2, table: rows });
@@ -204,19 +203,19 @@ export function useSpecCart(opts: {
       close();
       return;
     }
-    const body: Record<string, unknown> = { companyId: v.supplierId ?? '1', cartGoodsDTOS: lines };
+    const body: CartUpdateBody = { companyId: v.supplierId ?? '1', cartGoodsDTOS: lines };
     if (v.mode === 'replace') body.dealersId = v.dealerId;
-    const res = await $httpPost(cartUpdatePath(v.mode), body);
+    const res = await storefrontApi.updateCart(v.mode, body);
     close();
-    if (res?.code !== '200') return;
+    if (!isOk(res)) return;
     showToast('添加成功', 2);
     if (!v.signedIn || v.supplierId === undefined) return;
     try {
       // Valet ordering counts the served dealer's cart, not the staff member's own.
       const cart =
         v.mode === 'replace'
-          ? await fetch('/admin/shopping_cart/info', { companyId: v.dealerId })
-          : await fetch('/user/shopping_cart/my', { companyId: v.supplierId });
+          ? await storefrontApi.dealerCart(v.dealerId)
+          : await storefrontApi.myCart(v.supplierId);
       opts.onCart(cart);
     } catch {
       // A failed read leaves the counts as they were.

@@ -1,7 +1,7 @@
-import { fetch } from '@/core/http';
 import { appStore, shoppingCartNum } from '@/core/state/cells';
 import { storedSupplierId } from '@/components/counters';
 import { storage } from '@/platform/storage';
+import { storefrontApi } from '@/pages/storefront/api';
 
 /** Brings the cart badge up to date: 0 without a session token, the server's count for a live buyer. */
 export async function refreshCartCount(): Promise<void> {
@@ -16,7 +16,7 @@ export async function refreshCartCount(): Promise<void> {
   }
   if (companyId === undefined || isLogin !== 'true') return;
   try {
-    const count = await fetch('/user/shopping_cart/count', { companyId });
+    const count = await storefrontApi.cartCount(companyId);
     if (typeof count === 'number') appStore.set(shoppingCartNum, count);
   } catch {
     // The badge keeps its count.

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { post } from '@/core/http';
+import { storefrontApi } from '@/pages/storefront/api';
 import { navigateTo } from '@/core/navigation/service';
 import { isGuide as guideCell, themeColor } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
@@ -33,7 +33,7 @@ const brand = require('@/assets/images/brand.png');
 async function sessionAlive(): Promise<boolean | undefined> {
   const token = await storage.getItem('token');
   if (!token) return false;
-  const res = await $httpGet(`/user/is_login?token=${encodeURIComponent(token)}`);
+  const res = await storefrontApi.sessionLive(token);
   if (res?.code === undefined) return undefined;
   return res.code === '200' && res.data === true;
 }
@@ -125,7 +125,7 @@ export function ProductSection({
         page: st.page,
         salesRank,
       });
-      const received: ProductGoods[] = await post(alive ? '/user/goods/goodsPage' : '/goods/goodsPage', body);
+      const received: ProductGoods[] = await storefrontApi.productPage(alive, body);
       if (run !== st.run) return;
       const rows = Array.isArray(received) ? received : [];
       if (st.resetPending) {

@@ -1,0 +1,2 @@
+export * from './resetToRouteIfAdmin';
+export * from './supplierRef';
