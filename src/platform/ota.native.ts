@@ -5,6 +5,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
+import { checkResultOf } from './otaAnswer';
 import { otaServiceUrl } from './otaSettings';
 import type { DownloadedFile, OtaCheckResult, OtaProgress } from './otaTypes';
 
@@ -37,12 +38,7 @@ export async function checkUpdate(appKey: string): Promise<OtaCheckResult> {
   ].join('&');
   const res = await fetch(`${base}/check?${query}`);
   if (!res.ok) throw new Error(`更新服务不可用 (${res.status})`);
-  const body = await res.json();
-  if (body && typeof body === 'object' && 'code' in body) {
-    if (body.code !== '200') throw new Error(body.msg || '更新检查失败');
-    return body.data ?? {};
-  }
-  return body ?? {};
+  return checkResultOf(await res.json());
 }
 
 function hex(buffer: ArrayBuffer): string {

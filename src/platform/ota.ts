@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
+import { checkResultOf } from './otaAnswer';
 import { otaServiceUrl } from './otaSettings';
 import type { DownloadedFile, OtaCheckResult, OtaProgress } from './otaTypes';
 
@@ -70,16 +71,7 @@ export async function checkUpdate(appKey: string): Promise<OtaCheckResult> {
   const query = `appKey=${encodeURIComponent(appKey)}&platform=${Platform.OS}&version=${encodeURIComponent(version)}`;
   const res = await fetch(`${base}/check?${query}`);
   if (!res.ok) throw new Error(`更新服务不可用 (${res.status})`);
-  return unwrap(await res.json());
-}
-
-// The demo service answers in the app server's envelope.
-function unwrap(body: any): OtaCheckResult {
-  if (body && typeof body === 'object' && 'code' in body) {
-    if (body.code !== '200') throw new Error(body.msg || '更新检查失败');
-    return body.data ?? {};
-  }
-  return body ?? {};
+  return checkResultOf(await res.json());
 }
 
 async function readWithProgress(url: string, onProgress: OtaProgress): Promise<Uint8Array> {

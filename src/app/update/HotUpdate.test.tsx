@@ -17,6 +17,7 @@ import {
   fullVersionAction,
   isServiceAddress,
   noteLines,
+  offerOf,
 } from './updateRules';
 import { downloadVerified, UpdateRejected } from './verifiedUpdate';
 
@@ -25,6 +26,19 @@ const BUNDLE = 'new bundle 1.2.0';
 const MB = 1024 * 1024;
 
 describe('update rules', () => {
+  it.each([
+    [{ name: '1.2.0', downloadUrl: 'https://ota.example.com/b.zip' }, 'update'],
+    [{ expired: true }, 'full'],
+    [{ upToDate: true, name: '1.2.0', downloadUrl: 'https://ota.example.com/b.zip' }, 'none'],
+    [{}, 'none'],
+    [null, 'none'],
+    [{ name: '1.2.0' }, 'none'],
+    [{ downloadUrl: 'https://ota.example.com/b.zip' }, 'none'],
+    [{ name: '  ', downloadUrl: 'https://ota.example.com/b.zip' }, 'none'],
+  ])('the answer %p offers %p', (answer, kind) => {
+    expect(offerOf(answer as OtaCheckResult | null)).toBe(kind);
+  });
+
   it.each([
     ['修复问题/n优化体验', ['修复问题', '优化体验']],
     ['修复问题\n优化体验', ['修复问题\n优化体验']],
@@ -244,6 +258,30 @@ describe('over-the-air update', () => {
     otaStandIn.script({ download: async () => BUNDLE });
     fireEvent.press(screen.getByText('立即下载'));
     await waitFor(() => expect(otaStandIn.log.installed).toEqual([hash]));
+  });
+
+  it.each([
+    ['"200" with null data', { code: '200', msg: 'success', data: null }],
+    ['"200" with an empty record', { code: '200', msg: 'success', data: {} }],
+    ['a name without a package', { code: '200', msg: 'success', data: { name: '1.2.0' } }],
+  ])('an answer of %s from the service offers nothing', async (_label, answer) => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ ok: true, status: 200, json: async () => answer } as Response);
+    appStore.set(isUpdatePending, true);
+    renderScreen(() => (
+      <>
+        <HotUpdateRoot />
+        <HotUpdateChecker />
+      </>
+    ));
+    await settle();
+    await wait(3000);
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('更新内容')).toBeNull();
+    expect(await storage.getItem('isUpdatePending')).toBe('false');
+    expect(appStore.get(isUpdatePending)).toBe(false);
+    fetchSpy.mockRestore();
   });
 
   it('marks the first run after an update good', async () => {

@@ -2,6 +2,19 @@ import type { OtaCheckResult } from '@/platform/otaTypes';
 
 export type OfferKind = 'update' | 'full';
 
+/**
+ * What a check answer offers. An answer without a version name or without a package to fetch
+ * offers nothing: shown as an update it would be a dialog that cannot be closed nor acted on.
+ */
+export function offerOf(result: OtaCheckResult | null | undefined): OfferKind | 'none' {
+  if (!result || typeof result !== 'object') return 'none';
+  if (result.expired) return 'full';
+  if (result.upToDate) return 'none';
+  const named = typeof result.name === 'string' && result.name.trim() !== '';
+  const packaged = typeof result.downloadUrl === 'string' && result.downloadUrl.trim() !== '';
+  return named && packaged ? 'update' : 'none';
+}
+
 /** Notes of an offered version: its description cut at every "/n" (a line feed does not cut). */
 export function noteLines(description: string | undefined): string[] {
   return String(description ?? '').split('/n');

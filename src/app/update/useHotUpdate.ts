@@ -8,7 +8,7 @@ import * as ota from '@/platform/ota';
 import { appKeyOfPlatform } from '@/platform/otaSettings';
 import type { OtaCheckResult } from '@/platform/otaTypes';
 import { storage } from '@/platform/storage';
-import { downloadPercent, fullVersionAction, type OfferKind } from './updateRules';
+import { downloadPercent, fullVersionAction, offerOf, type OfferKind } from './updateRules';
 import { downloadVerified } from './verifiedUpdate';
 
 export type UpdateRole = 'root' | 'checker';
@@ -71,10 +71,9 @@ export function useHotUpdate(role: UpdateRole) {
       return;
     }
     if (!alive.current) return;
-    if (result.expired) offer(result, 'full');
-    else if (result.upToDate) {
-      if (role === 'checker') setPendingCell(false);
-    } else offer(result, 'update');
+    const offered = offerOf(result);
+    if (offered !== 'none') offer(result, offered);
+    else if (role === 'checker') setPendingCell(false);
   }, [role, offer, setPendingCell]);
 
   const onProgress = useCallback((received: number, total: number) => {

@@ -18,3 +18,21 @@ export const formatMoney = (value: number | string | null | undefined): string =
   const n = Number(value);
   return Number.isFinite(n) ? n.toFixed(2) : '0.00';
 };
+
+/**
+ * Rounds half away from zero on the number's shortest decimal text, so 1.005 gives "1.01" where
+ * `toFixed` (working on the binary value 1.00499…) gives "1.00".
+ */
+export function roundHalfAway(value: number, places = 2): string {
+  if (!Number.isFinite(value)) return (0).toFixed(places);
+  const size = Math.abs(value);
+  if (size >= 1e15) return value.toFixed(places);
+  if (size < 1e-6) return (0).toFixed(places);
+  const [whole, fraction = ''] = String(size).split('.');
+  const digits = (fraction + '0'.repeat(places + 1)).slice(0, places + 1);
+  let scaled = BigInt(whole + digits.slice(0, places));
+  if (Number(digits[places]) >= 5) scaled += BigInt(1);
+  const text = scaled.toString().padStart(places + 1, '0');
+  const out = places ? `${text.slice(0, -places)}.${text.slice(-places)}` : text;
+  return value < 0 && scaled !== BigInt(0) ? `-${out}` : out;
+}

@@ -1,0 +1,16 @@
+import type { OtaCheckResult } from './otaTypes';
+
+/**
+ * The check result in a service answer. The service answers in the app server's envelope; an
+ * empty payload (or one that is not a record) is read as "up to date", never as an offer.
+ */
+export function checkResultOf(body: unknown): OtaCheckResult {
+  let payload: unknown = body;
+  if (body && typeof body === 'object' && 'code' in body) {
+    const envelope = body as { code?: unknown; msg?: unknown; data?: unknown };
+    if (envelope.code !== '200') throw new Error(String(envelope.msg || '') || '更新检查失败');
+    payload = envelope.data;
+  }
+  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return { upToDate: true };
+  return payload as OtaCheckResult;
+}
