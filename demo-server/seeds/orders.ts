@@ -1,4 +1,5 @@
 import type { DemoDb } from '../db';
+import { seedBuyerOrders } from './buyerOrders';
 
 // The demo order store: orders as the buyer's order screens read them, plus what the demo needs
 // to answer payments (deadline, demo answers). Several route modules share it.
@@ -144,6 +145,8 @@ export function seedOrders(now: number = Date.now()): OrderStore {
     // The deposit payment of this one waits for a bank step first.
     order({ id: 7003, amount: 300, depositAnswer: '218032' }, now),
     order({ id: 7004, amount: 199.9, orderCancelTime: undefined }, now),
+    // The buyer's order history, in every state the order list shows.
+    ...seedBuyerOrders(),
   ];
   return { list, nextId: 7100, nextSn: 7100, nextReceipt: 1 };
 }
