@@ -217,7 +217,9 @@ export function createOrderSubmitter(host: SubmitHost, timing: SubmitTiming = TI
 /** The submitter of one confirmation screen, for its whole life. */
 export function useOrderSubmitter(host: SubmitHost): OrderSubmitter['press'] {
   const hostRef = useRef(host);
-  hostRef.current = host;
+  useEffect(() => {
+    hostRef.current = host;
+  });
   const submitter = useRef<OrderSubmitter | null>(null);
   useEffect(() => {
     const own = createOrderSubmitter({
