@@ -7,6 +7,7 @@ import * as storefront from './storefront';
 import * as goods from './goods';
 import * as category from './category';
 import * as media from './media';
+import * as buyerOrders from './buyerOrders';
 
 // Each feature area registers its endpoints in its own module.
 const areas: { register(r: Router): void }[] = [
@@ -18,6 +19,7 @@ const areas: { register(r: Router): void }[] = [
   goods,
   category,
   media,
+  buyerOrders,
 ];
 
 export function registerAll(r: Router): void {

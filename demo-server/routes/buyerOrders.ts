@@ -1,0 +1,145 @@
+import type { BuyerOrder } from '../../src/pages/orders/wire';
+import type { DemoDb } from '../db';
+import { fail, ok, paginate, Router, type Ctx } from '../router';
+import { findOrder, orders, type DemoOrder } from '../seeds/orders';
+
+// The buyer's order list: tabs, keyword, type, creation dates and statistics month; one order;
+// cancel and delete; putting an order's goods back into the cart.
+
+const PAGE_SIZE = 20;
+const DAY = 24 * 3600_000;
+
+const is = (value: unknown, ...codes: string[]) => codes.includes(String(value));
+
+/** Orders of each status tab. */
+const tabs: Record<string, (o: DemoOrder) => boolean> = {
+  TO_BE_PAID: (o) => is(o.orderStatus, 'CREATED') && is(o.paymentStatus, 'UN_PAID', 'PARTIAL_PAID'),
+  TO_BE_SHIPPED: (o) =>
+    is(o.orderStatus, 'CREATED') &&
+    is(o.paymentStatus, 'PAID', 'PARTIAL_PAID') &&
+    is(o.shippingStatus, 'UN_SHIPPED', 'PARTIAL_SHIPPED'),
+  TO_BE_RECEIVED: (o) =>
+    is(o.orderStatus, 'CREATED') &&
+    is(o.shippingStatus, 'SHIPPED', 'PARTIAL_SHIPPED') &&
+    is(o.receiveStatus, 'UN_RECEIVED', 'PARTIAL_SHIPPED_UN_RECEIVED'),
+  COMPLETED: (o) => is(o.orderStatus, 'COMPLETED'),
+};
+
+/** Times are written at UTC+8 without a zone; ISO texts carry their own. */
+const timeOf = (text: unknown): number => {
+  const s = String(text ?? '');
+  return Date.parse(/[zZ]|[+-]\d\d:\d\d$/.test(s) ? s : `${s.replace(' ', 'T')}+08:00`);
+};
+const monthOf = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 7);
+
+/** The row as the buyer's screens read it; the demo's own bookkeeping stays behind. */
+export function toBuyerOrder(o: DemoOrder): BuyerOrder {
+  const {
+    buyerId: _b,
+    dealerId: _d,
+    supplierId: _s,
+    paidAmount: _p,
+    depositAnswer: _a,
+    orderType: _t,
+    ...row
+  } = o;
+  const skus = o.orderGoodsVOList.flatMap((g) => g.orderSkuVOS);
+  return {
+    ...(row as unknown as BuyerOrder),
+    goodsSpecies: o.orderGoodsVOList.length,
+    goodsQuantity: skus.reduce((n, s) => n + s.quantity, 0),
+    thumbnailList: (o.thumbnailList as string[] | undefined) ?? skus.map((s) => s.skuImage ?? ''),
+  };
+}
+
+function ownOrder(ctx: Ctx): DemoOrder | undefined {
+  const o = findOrder(ctx.db, ctx.query.id);
+  return o && o.buyerId === ctx.account!.id ? o : undefined;
+}
+
+function page(ctx: Ctx) {
+  const q = ctx.query;
+  const supplierId = ctx.db.companyOf(ctx.account, q.companyId);
+  const tab = tabs[String(q.orderSearchStatus ?? '')];
+  const keyword = String(q.keyword ?? '').trim();
+  const from = q.createOnBefore ? timeOf(q.createOnBefore) : undefined;
+  // The end bound names the last day; its whole day is in.
+  const to = q.createOnAfter ? timeOf(q.createOnAfter) + DAY : undefined;
+  const rows = orders(ctx.db)
+    .list.filter((o) => o.buyerId === ctx.account!.id && o.supplierId === supplierId)
+    .filter((o) => !tab || tab(o))
+    .filter((o) => !q.orderSearchType || o.orderType === q.orderSearchType)
+    .filter(
+      (o) =>
+        !keyword || o.sn.includes(keyword) || o.orderGoodsVOList.some((g) => g.goodsName.includes(keyword)),
+    )
+    .filter((o) => from === undefined || timeOf(o.createdOn) >= from)
+    .filter((o) => to === undefined || timeOf(o.createdOn) < to)
+    .filter((o) => !q.statisticalTime || monthOf(timeOf(o.createdOn)) === q.statisticalTime)
+    .sort((a, b) => timeOf(b.createdOn) - timeOf(a.createdOn))
+    .map(toBuyerOrder);
+  const { content, totalElements } = paginate(rows, { page: q.page ?? 0, size: q.size ?? PAGE_SIZE });
+  return ok({ content, totalElements });
+}
+
+interface CartLine {
+  goodsId: number;
+  quantity: number;
+}
+
+/** The cart the goods area keeps, by "dealer:supplier". */
+const carts = (db: DemoDb) => db.area('cart', () => new Map<string, Map<number, CartLine>>());
+
+function addToCart(ctx: Ctx) {
+  const account = ctx.account!;
+  const o = findOrder(ctx.db, ctx.query.orderId);
+  if (!o || o.buyerId !== account.id) return fail('100400', '订单不存在');
+  const supplierId = ctx.db.companyOf(account, ctx.query.companyId);
+  if (o.supplierId !== supplierId) return fail('100400', '订单不属于当前供应商');
+  const key = `${account.dealersId ?? account.id}:${supplierId}`;
+  const all = carts(ctx.db);
+  if (!all.has(key)) all.set(key, new Map());
+  const cart = all.get(key)!;
+  for (const g of o.orderGoodsVOList)
+    for (const s of g.orderSkuVOS) {
+      if (s.isGifts) continue;
+      const had = cart.get(s.skuId)?.quantity ?? 0;
+      cart.set(s.skuId, { goodsId: g.goodsId, quantity: Math.min(had + s.quantity, 9999) });
+    }
+  return ok(true);
+}
+
+export function register(r: Router): void {
+  r.get('/user/order/page', Router.signedIn(page));
+  r.get(
+    '/user/order/one',
+    Router.signedIn((ctx) => {
+      const o = ownOrder(ctx);
+      return o ? ok(toBuyerOrder(o)) : fail('100400', '订单不存在');
+    }),
+  );
+  r.put(
+    '/user/order/cancel',
+    Router.signedIn((ctx) => {
+      const o = ownOrder(ctx);
+      if (!o) return fail('100400', '订单不存在');
+      const cancellable =
+        is(o.orderStatus, 'CREATED') && is(o.shippingStatus, 'UN_SHIPPED') && is(o.paymentStatus, 'UN_PAID');
+      if (!cancellable) return fail('100400', '当前订单状态不可取消');
+      o.orderStatus = 'CANCELED';
+      return ok(null);
+    }),
+  );
+  r.delete(
+    '/user/order/delete',
+    Router.signedIn((ctx) => {
+      const o = ownOrder(ctx);
+      if (!o) return fail('100400', '订单不存在');
+      if (!is(o.orderStatus, 'CANCELED')) return fail('100400', '只能删除已取消的订单');
+      const list = orders(ctx.db).list;
+      list.splice(list.indexOf(o), 1);
+      return ok(null);
+    }),
+  );
+  r.get('/user/shopping_cart/order_add', Router.signedIn(addToCart));
+}

@@ -1,0 +1,177 @@
+import { pngDataUrl } from '../png';
+import { seedGoods, type DemoGoods } from './goods';
+import type { DemoOrder, DemoOrderGoods, DemoReceipt } from './orders';
+
+// The demo buyer's order history: every status and flag the order list shows, each order type,
+// spread over several months, mostly with the first supplier and a few with the second.
+
+type States = Pick<
+  DemoOrder,
+  'approvalStatus' | 'orderStatus' | 'paymentStatus' | 'shippingStatus' | 'receiveStatus'
+> &
+  Partial<DemoOrder>;
+
+const S = (
+  approvalStatus: string,
+  orderStatus: string,
+  paymentStatus: string,
+  shippingStatus: string,
+  receiveStatus: string,
+  more: Partial<DemoOrder> = {},
+): States => ({ approvalStatus, orderStatus, paymentStatus, shippingStatus, receiveStatus, ...more });
+
+const express = (id: number, receiveStatus = 'UN_RECEIVED') => ({
+  id,
+  shippingSn: `FH${id}`,
+  shippingWay: 'EXPRESS',
+  receiveStatus,
+  shippingTime: '2026-11-02 10:00:00',
+  deliveryCorp: '顺丰速运',
+  deliveryCorpCode: 'shunfeng',
+  deliverySn: `SF${id}`,
+  isCanAfterSales: true,
+});
+
+/** One template per state the list must show; the seeds cycle through them. */
+const templates: States[] = [
+  S('APPROVE', 'CREATED', 'UN_PAID', 'UN_SHIPPED', 'UN_RECEIVED'),
+  S('APPROVE', 'CREATED', 'PARTIAL_PAID', 'UN_SHIPPED', 'UN_RECEIVED'),
+  S('APPROVE', 'CREATED', 'PAID', 'UN_SHIPPED', 'UN_RECEIVED'),
+  S('APPROVE', 'CREATED', 'PAID', 'PARTIAL_SHIPPED', 'PARTIAL_SHIPPED_UN_RECEIVED', { shipments: 1 }),
+  S('APPROVE', 'CREATED', 'PAID', 'SHIPPED', 'UN_RECEIVED', { shipments: 1, shippingWay: 'EXPRESS' }),
+  S('APPROVE', 'CREATED', 'PAID', 'SHIPPED', 'UN_RECEIVED', { shipments: 1, shippingWay: 'SELF_DELIVERY' }),
+  S('APPROVE', 'CREATED', 'PAID', 'SHIPPED', 'UN_RECEIVED', { shipments: 1, shippingWay: 'FREIGHT' }),
+  S('APPROVE', 'CREATED', 'PAID', 'SHIPPED', 'UN_RECEIVED', { shipments: 2 }),
+  S('APPROVE', 'CREATED', 'PAID', 'SHIPPED', 'RECEIVED', { shipments: 1 }),
+  S('APPROVE', 'COMPLETED', 'PAID', 'SHIPPED', 'RECEIVED', { shipments: 1, ifCanAssess: true }),
+  S('APPROVE', 'COMPLETED', 'PAID', 'SHIPPED', 'RECEIVED', { shipments: 1 }),
+  S('APPROVE', 'CANCELED', 'UN_PAID', 'UN_SHIPPED', 'UN_RECEIVED'),
+  S('APPROVE', 'CLOSED', 'PARTIAL_REFUNDED', 'UN_SHIPPED', 'UN_RECEIVED'),
+  S('APPROVAL_PENDING', 'CREATED', 'UN_PAID', 'UN_SHIPPED', 'UN_RECEIVED'),
+  S('APPROVAL_REJECTED', 'CREATED', 'UN_PAID', 'UN_SHIPPED', 'UN_RECEIVED', { dismissReason: '价格有误' }),
+  S('APPROVE', 'CREATED', 'UN_PAID', 'UN_SHIPPED', 'UN_RECEIVED', { isGathering: true }),
+  S('APPROVE', 'CREATED', 'UN_PAID', 'UN_SHIPPED', 'UN_RECEIVED', { ifSeparateBill: true }),
+  S('APPROVE', 'CREATED', 'PAID', 'UN_SHIPPED', 'UN_RECEIVED', { isAfterSales: true }),
+  S('IN_APPROVAL', 'CREATED', 'UN_PAID', 'UN_SHIPPED', 'UN_RECEIVED'),
+  S('APPROVE', 'CREATED', 'REFUNDED', 'RETURNED', 'RECEIVED', { shipments: 1 }),
+];
+
+const types = ['', '', 'SECKILL', '', 'VALET_ORDER', '', 'CROWDFUNDING'];
+const colours = [
+  [0xe8, 0x9f, 0x71],
+  [0x7a, 0xa6, 0xd6],
+  [0x9c, 0xc5, 0x8b],
+  [0xd6, 0x8b, 0xb8],
+];
+
+/** A plain square picture standing for a goods thumbnail. */
+function swatch(k: number): string {
+  const [r, g, b] = colours[k % colours.length];
+  const row = Buffer.alloc(1 + 8 * 3);
+  for (let x = 0; x < 8; x++) row.set([r, g, b], 1 + x * 3);
+  return pngDataUrl(
+    8,
+    8,
+    Array.from({ length: 8 }, () => row),
+  );
+}
+
+const DAY = 24 * 3600_000;
+// The newest seeded order; the rest step back two to three days each, over about four months.
+const NEWEST = Date.parse('2026-12-20T10:30:00+08:00');
+
+/** A time written as the server writes it, at UTC+8. */
+const at8 = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+
+function goodsLines(goods: DemoGoods[], k: number): DemoOrderGoods[] {
+  const picked = [goods[k % goods.length], goods[(k * 7 + 3) % goods.length]].slice(0, 1 + (k % 2));
+  return picked.map((g, j) => {
+    const sku = g.skus[0];
+    return {
+      goodsId: g.goodId,
+      goodsName: g.name,
+      goodsCode: g.code,
+      unit: g.unit,
+      orderSkuVOS: [
+        {
+          skuId: sku.skuId,
+          skuCode: sku.code,
+          spec: sku.skuName,
+          price: sku.salePrice,
+          quantity: Math.max(g.minCount, g.packingRate) * (1 + ((k + j) % 3)),
+          skuImage: '',
+        },
+      ],
+    };
+  });
+}
+
+/** The demo buyer's orders, numbered from `firstId`. */
+export function seedBuyerOrders(firstId = 8001): DemoOrder[] {
+  const catalogue = seedGoods();
+  const bySupplier = (id: number) => catalogue.filter((g) => g.companyId === id && g.skus.length > 0);
+  const first = bySupplier(1001);
+  const second = bySupplier(1002);
+  const rows: DemoOrder[] = [];
+  const plan = [
+    ...Array.from({ length: 44 }, (_, k) => ({ supplierId: 1001, k })),
+    ...Array.from({ length: 4 }, (_, k) => ({ supplierId: 1002, k: k * 5 })),
+  ];
+  plan.forEach(({ supplierId, k }, n) => {
+    const id = firstId + n;
+    const t = templates[k % templates.length];
+    const lines = goodsLines(supplierId === 1001 ? first : second, k + n);
+    const amount = lines.reduce((sum, g) => sum + g.orderSkuVOS[0].price * g.orderSkuVOS[0].quantity, 0);
+    const created = NEWEST - n * 2.5 * DAY;
+    const type = types[n % types.length];
+    const { shipments = 0, ...states } = t as States & { shipments?: number };
+    const receipts: DemoReceipt[] = ['PAID', 'PARTIAL_PAID', 'PARTIAL_REFUNDED', 'REFUNDED'].includes(
+      states.paymentStatus,
+    )
+      ? [
+          {
+            id: id * 10,
+            receiptSn: `SK${id}`,
+            paymentSn: `ZF${id}`,
+            paymentMethod: '微信支付',
+            payTime: at8(created + 3600_000),
+            amount: states.paymentStatus === 'PARTIAL_PAID' ? Math.round(amount / 2) : amount,
+            payStatus: 'SUCC',
+          },
+        ]
+      : [];
+    rows.push({
+      id,
+      sn: `DD${at8(created).slice(0, 10).replace(/-/g, '')}${String(id).padStart(6, '0')}`,
+      createdOn: at8(created),
+      buyerId: 1,
+      dealerId: 501,
+      supplierId,
+      shippingWay: 'EXPRESS',
+      amount: Math.round(amount * 100) / 100,
+      goodsAmount: Math.round(amount * 100) / 100,
+      discountAmount: 0,
+      deductionIntegral: 0,
+      paidAmount: receipts[0]?.amount ?? 0,
+      remark: '',
+      consigneeName: '张三',
+      consigneePhone: '13900000001',
+      consigneeArea: '浙江省 杭州市 西湖区',
+      consigneeAddr: '文三路 100 号',
+      areaCode: '330106 330100 330000',
+      orderGoodsVOList: lines,
+      orderReceiptVOS: receipts,
+      orderType: type,
+      crowdfundingId: type === 'CROWDFUNDING' ? 900 + n : null,
+      mallCate: n % 4 === 1 ? '客厅家具' : '',
+      thumbnailList: n % 9 === 8 ? [] : lines.map((_, j) => swatch(n + j)),
+      afterSaleId: states.isAfterSales ? 6000 + n : null,
+      orderShippingVOList: Array.from({ length: shipments }, (_, j) => ({
+        ...express(id * 10 + j, states.receiveStatus),
+        shippingWay: states.shippingWay ?? 'EXPRESS',
+      })),
+      ...states,
+    });
+  });
+  return rows;
+}
