@@ -124,9 +124,8 @@ describe('the pay button', () => {
   it('staff skip the check of allowed ways; the deposit goes before a picked row', () => {
     expect(pressStep(picked(OFFLINE), false, {}, {}, true, now)).toEqual({ kind: 'way', row: OFFLINE });
     expect(pressStep(picked(WECHAT), true, {}, all, false, now)).toEqual({ kind: 'deposit' });
-    expect(pressStep(payWayTable(), false, { orderCancelTime: now - 1 }, all, false, now).kind).toBe(
-      'refuse',
-    );
+    // Past the deadline without the cancel flag the press goes on.
+    expect(pressStep(picked(CREDIT), false, { orderCancelTime: now - 1 }, all, false, now).kind).toBe('way');
     expect(
       pressStep(picked(CREDIT), false, { isCancel: true, orderCancelTime: now + 1 }, all, false, now),
     ).toEqual({
