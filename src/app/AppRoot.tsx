@@ -15,6 +15,7 @@ import { SplashAdvertisement } from '@/app/splash/SplashAdvertisement';
 import { HotUpdateRoot } from '@/app/update/HotUpdateRoot';
 import { HotUpdateChecker } from '@/app/update/HotUpdateChecker';
 import { setFrameSlots } from '@/core/frameSlots';
+import { AlertHost } from '@/platform/alert';
 import { createQueryClient } from '@/core/loading';
 import { AppStart } from './AppStart';
 
@@ -49,6 +50,7 @@ export function AppRoot() {
           <UIProvider>
             <AppStart />
             <HotUpdateRoot />
+            <AlertHost />
           </UIProvider>
         </JotaiProvider>
       </QueryClientProvider>

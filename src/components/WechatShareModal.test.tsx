@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Alert, PermissionsAndroid, Platform, Pressable } from 'react-native';
+import { PermissionsAndroid, Platform, Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { saveImagesToAlbum } from '@/components/album';
 import { Text } from '@/components/Text';
+import { appAlert } from '@/platform/alert';
 import { wechatStandIn } from '@/platform/wechat';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
@@ -208,7 +209,7 @@ describe('WechatShareModal', () => {
       takePhoto = jest
         .spyOn(globalThis, '$takePhoto')
         .mockImplementation((_view, callback) => callback?.('file:///poster.png'));
-      alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => {});
     });
     afterEach(() => {
       takePhoto.mockRestore();

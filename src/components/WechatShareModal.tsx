@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Alert,
   Dimensions,
   Image,
   Modal,
@@ -18,6 +17,7 @@ import { saveImagesToAlbum } from '@/components/album';
 import { AutoHeightImage } from '@/components/image';
 import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
+import { appAlert } from '@/platform/alert';
 import * as wechat from '@/platform/wechat';
 import type { MiniProgramShare, WebpageShare } from '@/platform/wechatTypes';
 import { storedSupplierId } from '@/core/session/supplierRef';
@@ -178,7 +178,7 @@ export function WechatShareModal({ data = [], moduleFlag = false, down, useInfo 
     $takePhoto(poster.current, (uri) =>
       saveImagesToAlbum(
         uri,
-        () => Alert.alert('保存成功！'),
+        () => appAlert.alert('保存成功！'),
         () => void askAlbumPermission(),
       ),
     );
@@ -274,7 +274,7 @@ async function askAlbumPermission(): Promise<void> {
     }).catch(() => undefined);
     granted = answer === PermissionsAndroid.RESULTS.GRANTED;
   }
-  Alert.alert('提示', granted ? '授权成功' : '授权失败', [{ text: '确定' }]);
+  appAlert.alert('提示', granted ? '授权成功' : '授权失败', [{ text: '确定' }]);
 }
 
 const styles = StyleSheet.create({

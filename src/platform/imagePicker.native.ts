@@ -1,7 +1,8 @@
-import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { appAlert } from './alert';
 import { appConsole } from './console';
 import type { AlbumOptions, CaptureResult, FileRef, PickerAsset } from './imagePickerTypes';
 
@@ -83,10 +84,10 @@ export async function recoverCameraAccess(): Promise<void> {
       message: '没权限我不能工作，同意就好了',
       buttonPositive: '确定',
     });
-    Alert.alert(result === PermissionsAndroid.RESULTS.GRANTED ? '授权成功' : '授权失败');
+    appAlert.alert(result === PermissionsAndroid.RESULTS.GRANTED ? '授权成功' : '授权失败');
     return;
   }
-  Alert.alert('提示', '无相机权限，是否前往打开相机权限', [
+  appAlert.alert('提示', '无相机权限，是否前往打开相机权限', [
     { text: '取消', style: 'cancel' },
     { text: '确定', onPress: () => void Linking.openSettings() },
   ]);

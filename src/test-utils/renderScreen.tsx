@@ -10,6 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef, route, state } from '@/core/navigation/service';
 import { appStore } from '@/core/state/cells';
 import { createQueryClient } from '@/core/loading';
+import { AlertHost, clearAlerts } from '@/platform/alert';
 
 const Stack = createStackNavigator();
 
@@ -45,6 +46,7 @@ export function renderScreen(Screen: React.ComponentType<any>, opts: RenderScree
     : undefined;
   // A fresh cache per render: no answer leaks from one test into the next.
   const queryClient = createQueryClient();
+  clearAlerts();
   const utils = render(
     <QueryClientProvider client={queryClient}>
       <JotaiProvider store={opts.store ?? appStore}>
@@ -64,6 +66,7 @@ export function renderScreen(Screen: React.ComponentType<any>, opts: RenderScree
                 ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <AlertHost />
         </UIProvider>
       </JotaiProvider>
     </QueryClientProvider>,

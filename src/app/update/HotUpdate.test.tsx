@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Alert, Linking, Platform, Pressable } from 'react-native';
+import { Linking, Platform, Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStore, isUpdatePending } from '@/core/state/cells';
+import { appAlert } from '@/platform/alert';
 import { appConsole } from '@/platform/console';
 import { otaStandIn, sha256Hex, type OtaScript } from '@/platform/ota';
 import type { OtaCheckResult, OtaProgress } from '@/platform/otaTypes';
@@ -102,7 +103,7 @@ describe('over-the-air update', () => {
     otaStandIn.reset();
     otaStandIn.script({ serviceUrl: SERVICE });
     appStore.set(isUpdatePending, false);
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    alert = jest.spyOn(appAlert, 'alert');
     log = jest.spyOn(appConsole, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -217,7 +218,10 @@ describe('over-the-air update', () => {
     otaStandIn.script({ check: new Error('服务不可用') });
     await mountRoot();
     await wait(3000);
-    expect(alert).toHaveBeenCalledWith('更新检查失败', '服务不可用');
+    expect(screen.getByText('更新检查失败')).toBeTruthy();
+    expect(screen.getByText('服务不可用')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.queryByText('更新检查失败')).toBeNull();
     expect(screen.queryByText('更新内容')).toBeNull();
     expect(await storage.getItem('isUpdatePending')).toBe('false');
   });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { useSetAtom } from 'jotai';
 
 import { isUpdatePending } from '@/core/state/cells';
+import { appAlert } from '@/platform/alert';
 import { appConsole } from '@/platform/console';
 import * as ota from '@/platform/ota';
 import { appKeyOfPlatform } from '@/platform/otaSettings';
@@ -67,7 +68,7 @@ export function useHotUpdate(role: UpdateRole) {
     try {
       result = await ota.checkUpdate(appKeyOfPlatform());
     } catch (e) {
-      if (alive.current) Alert.alert('更新检查失败', messageOf(e));
+      if (alive.current) appAlert.alert('更新检查失败', messageOf(e));
       return;
     }
     if (!alive.current) return;
@@ -87,7 +88,7 @@ export function useHotUpdate(role: UpdateRole) {
 
   const failed = useCallback((e: unknown) => {
     if (alive.current) setDownloading(false);
-    Alert.alert('更新失败', messageOf(e));
+    appAlert.alert('更新失败', messageOf(e));
   }, []);
 
   const update = useCallback(async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Alert, Dimensions, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { fetch } from '@/core/http';
@@ -7,6 +7,7 @@ import { saveImagesToAlbum } from '@/components/album';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
+import { appAlert } from '@/platform/alert';
 import { openAppSettings, openPhoneSettings } from '@/platform/nativeSettings';
 import { storage } from '@/platform/storage';
 import { contactQuery, contactRows, type ContactField, type ContactRecord } from './contactRules';
@@ -30,7 +31,7 @@ async function copy(value: string): Promise<void> {
   const back = await Clipboard.getStringAsync();
   if (back === value) {
     showToast('复制成功', 2);
-    Alert.alert('复制成功');
+    appAlert.alert('复制成功');
   }
 }
 
@@ -83,11 +84,11 @@ export function ContactInfoModal({ isVisible = true, close }: ContactInfoModalPr
       [link],
       () => {
         setAskSave(false);
-        Alert.alert('下载成功');
+        appAlert.alert('下载成功');
       },
       () => {
         setAskSave(false);
-        Alert.alert('提示', '是否要开启相册权限', [{ text: '前往', onPress: openSettings }]);
+        appAlert.alert('提示', '是否要开启相册权限', [{ text: '前往', onPress: openSettings }]);
       },
     );
   };

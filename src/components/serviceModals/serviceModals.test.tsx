@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Alert, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appStore, customerService, KefuType } from '@/core/state/cells';
 import { saveImagesToAlbum } from '@/components/album';
 import { Text } from '@/components/Text';
+import { appAlert } from '@/platform/alert';
 import { nativeSettingsStandIn } from '@/platform/nativeSettings';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
@@ -35,7 +36,7 @@ let fake: FakeHttp;
 let alert: jest.SpyInstance;
 beforeEach(() => {
   fake = installFakeHttp();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => alert.mockRestore());
 
