@@ -1,4 +1,14 @@
 import type { ScreenMap } from '@/core/navigation/registry';
+import { Submit } from './submit';
+import { Cart } from './cart/Cart';
+import { AddressEditor, AddressManagement, FreightAddress, YourSelfAddress } from './address';
 
 // Screens of this area, bound to their route names (one line each).
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  valetShoppingCart: Cart,
+  Submit,
+  AddressManagement,
+  AddressEditor,
+  YourSelfAddress,
+  freightAddress: FreightAddress,
+};

@@ -1,0 +1,51 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+
+import { useLoad, useSubmit } from '@/core/loading';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
+import { showToast } from '@/core/toast';
+import { FormView } from '@/components/form';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { addressFields, isSet, saveBody } from './addressRules';
+import { addressApi } from './api';
+import type { AddressVo } from './wire';
+
+/** Adds or edits one receiving address; the header's "删除" removes it. */
+export function AddressEditor({ navigation, route }: ScreenProps<'AddressEditor'>) {
+  const params = route.params;
+  const editing = isSet(params?.id);
+  const valet = isSet(params?.valet);
+  const theme = themeColor(useAtomValue(ShopDecoration));
+  const loaded = useLoad<AddressVo | null>(
+    ['address', params?.id ?? null],
+    () => addressApi.one(params!.id!),
+    { enabled: editing },
+  );
+
+  const save = useSubmit(async (values: Record<string, any>) => {
+    const body = saveBody(values, params);
+    try {
+      await (editing ? addressApi.modify(valet, body) : addressApi.add(valet, body));
+      navigateTo(navigation, 'AddressManagement');
+    } catch (failure) {
+      showToast((failure as { msg?: string })?.msg, 1);
+    }
+  });
+
+  const record = loaded.data ?? null;
+  const fields = useMemo(
+    () => addressFields(theme, editing ? record : null, (v) => void save.submit(v)),
+    [theme, editing, record],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {!editing || record ? <FormView FromData={fields} navigation={navigation} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f5f5f5' } });

@@ -1,0 +1,144 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { pageRows } from '@/core/http';
+import { endOnShort, usePagedList, useReloadOnFocus, type PagedList } from '@/core/loading';
+import type { ScreenProps } from '@/core/navigation/service';
+import { storage } from '@/platform/storage';
+import { Iconfont } from '@/components/Iconfont';
+import { Text } from '@/components/Text';
+import { ADDRESS_DATA, FREIGHT_DATA, PAGE_SIZE, footerText, pickupLine } from './addressRules';
+import { addressApi } from './api';
+import type { FreightCompany, SelfPickupPoint } from './wire';
+
+function usePickerList<T>(key: string, load: (page: number) => Promise<unknown>): PagedList<T> {
+  const list = usePagedList<T>([key], async (page) => pageRows<T>(await load(page)), {
+    firstPage: 0,
+    isLast: endOnShort(PAGE_SIZE),
+  });
+  useReloadOnFocus(list.refresh);
+  return list;
+}
+
+interface PickerListProps<T> {
+  list: PagedList<T>;
+  storageKey: string;
+  navigation: any;
+  card: (row: T) => React.ReactNode;
+  isDefault: (row: T) => boolean;
+}
+
+function PickerList<T>({ list, storageKey, navigation, card, isDefault }: PickerListProps<T>) {
+  const footer = footerText(list.rows.length, !list.ended);
+  const pick = async (row: T) => {
+    await storage.setItem(storageKey, JSON.stringify(row));
+    navigation.goBack();
+  };
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.list}
+      data={list.rows}
+      keyExtractor={(_, i) => String(i)}
+      onEndReachedThreshold={0.2}
+      onEndReached={list.more}
+      renderItem={({ item }) => (
+        <Pressable onPress={() => void pick(item)}>
+          {/* A warm tint marks the default row. */}
+          <View style={[styles.card, isDefault(item) ? styles.defaultCard : null]}>
+            <View style={styles.picture}>
+              <Iconfont name="icon-dizhi" size={36} color="#fff" />
+            </View>
+            <View style={styles.body}>{card(item)}</View>
+          </View>
+        </Pressable>
+      )}
+      ListFooterComponent={
+        footer ? (
+          <View style={styles.footer}>
+            <ActivityIndicator size="large" color={list.ended ? '#ddd' : undefined} />
+            <Text style={styles.grey}>{footer}</Text>
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+/** Self-pickup points; a tap hands the point back through `addressData`. */
+export function YourSelfAddress({ navigation }: ScreenProps<'YourSelfAddress'>) {
+  const list = usePickerList<SelfPickupPoint>('selfPickupPoints', (page) =>
+    addressApi.selfPickupPoints(page),
+  );
+  return (
+    <PickerList
+      list={list}
+      storageKey={ADDRESS_DATA}
+      navigation={navigation}
+      isDefault={(row) => !!row.defaultOrNot}
+      card={(row) => (
+        <>
+          <Text style={styles.title}>{row.name}</Text>
+          <Text style={styles.text}>
+            {row.contactName}
+            {row.type ? '' : ` ${row.contactPhone ?? ''}`}
+          </Text>
+          {row.type ? <Text style={styles.text}>{row.type}</Text> : null}
+          <Text style={styles.grey} numberOfLines={2}>
+            {pickupLine(row)}
+          </Text>
+        </>
+      )}
+    />
+  );
+}
+
+/** Freight companies; a tap hands the company back through `freightData`. */
+export function FreightAddress({ navigation, route }: ScreenProps<'freightAddress'>) {
+  const orderId = route.params?.orderId;
+  const list = usePickerList<FreightCompany>(`freightCompanies:${orderId ?? ''}`, (page) =>
+    addressApi.freightCompanies(page, orderId),
+  );
+  return (
+    <PickerList
+      list={list}
+      storageKey={FREIGHT_DATA}
+      navigation={navigation}
+      isDefault={(row) => !!row.defaultOrNot}
+      card={(row) => (
+        <>
+          <Text style={styles.title}>{row.companyName}</Text>
+          <Text style={styles.text}>{row.phone}</Text>
+        </>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { padding: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  defaultCard: { backgroundColor: '#FFF6F0' },
+  picture: {
+    width: 72,
+    height: 72,
+    borderRadius: 6,
+    backgroundColor: '#C9CED6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 15, color: '#333', fontWeight: 'bold' },
+  text: { marginTop: 4, fontSize: 13, color: '#333' },
+  grey: { marginTop: 4, fontSize: 13, color: '#999' },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+});
