@@ -1,3 +1,8 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { createDemoServer } from './server';
 
 let demo: ReturnType<typeof createDemoServer>;
@@ -45,5 +50,97 @@ describe('demo server', () => {
     const plainUrl = await plain.listen(0);
     expect((await fetch(`${plainUrl}/__control/reset`, { method: 'POST' })).status).toBe(404);
     await plain.close();
+  });
+});
+
+describe('demo server hygiene', () => {
+  let site: string;
+  let strict: ReturnType<typeof createDemoServer>;
+  let strictUrl: string;
+
+  beforeAll(async () => {
+    site = mkdtempSync(join(tmpdir(), 'demo-dist-'));
+    writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
+    strict = createDemoServer({ control: true, distDir: site, maxBodyBytes: 1024, bodyIdleMs: 300 });
+    strictUrl = await strict.listen(0);
+  });
+  afterAll(async () => {
+    await strict.close();
+    rmSync(site, { recursive: true, force: true });
+  });
+
+  /** Sends raw bytes and reads the status line of the answer (or "closed"). */
+  function raw(request: string, waitMs = 3000): Promise<string> {
+    const { port } = new URL(strictUrl);
+    return new Promise((done) => {
+      const socket = connect(Number(port), '127.0.0.1', () => socket.write(request));
+      let got = '';
+      const timer = setTimeout(() => finish('no answer'), waitMs);
+      const finish = (what: string) => {
+        clearTimeout(timer);
+        socket.destroy();
+        done(what);
+      };
+      socket.on('data', (c) => {
+        got += c.toString('latin1');
+        if (got.includes('\r\n')) finish(got.slice(0, got.indexOf('\r\n')));
+      });
+      socket.on('close', () => finish(got ? got.slice(0, got.indexOf('\r\n')) : 'closed'));
+    });
+  }
+
+  it('answers a body over the limit with 413, declared or streamed', async () => {
+    const big = 'x'.repeat(4096);
+    const declared = await fetch(`${strictUrl}/service/user/login`, { method: 'POST', body: big });
+    expect(declared.status).toBe(413);
+    const streamed = await fetch(`${strictUrl}/service/user/login`, {
+      method: 'POST',
+      body: new Blob([big]).stream(),
+      duplex: 'half',
+    } as RequestInit);
+    expect(streamed.status).toBe(413);
+    // The server goes on answering.
+    expect((await fetch(`${strictUrl}/service/area/list`, { method: 'POST' })).status).toBe(200);
+  });
+
+  it('gives up a stalled body within its idle time', async () => {
+    const started = Date.now();
+    const status = await raw(
+      'POST /service/user/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"a"',
+    );
+    expect(status).toBe('HTTP/1.1 408 Request Timeout');
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it.each([
+    ['an API path', '/service/user/%E0%A4%A'],
+    ['a file path', '/static/%zz.js'],
+  ])('answers a malformed percent-encoding in %s with 400', async (_label, path) => {
+    expect(await raw(`GET ${path} HTTP/1.1\r\nHost: x\r\n\r\n`)).toBe('HTTP/1.1 400 Bad Request');
+  });
+
+  it('serves files to GET and HEAD only', async () => {
+    const page = await fetch(`${strictUrl}/`);
+    expect(await page.text()).toContain('<title>app</title>');
+    const head = await fetch(`${strictUrl}/index.html`, { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(await head.text()).toBe('');
+    for (const method of ['POST', 'PUT', 'DELETE']) {
+      const res = await fetch(`${strictUrl}/index.html`, { method });
+      expect([res.status, res.headers.get('allow')]).toEqual([405, 'GET, HEAD']);
+    }
+  });
+
+  it('answers bad JSON with 400, on the API and on the control API', async () => {
+    const post = (path: string) =>
+      fetch(`${strictUrl}${path}`, {
+        method: 'POST',
+        body: '{not json',
+        headers: { 'Content-Type': 'application/json' },
+      });
+    expect((await post('/service/user/login')).status).toBe(400);
+    expect((await post('/__control/fault')).status).toBe(400);
+    // Nothing was scripted by the bad request.
+    expect((await fetch(`${strictUrl}/service/area/list`, { method: 'POST' })).status).toBe(200);
   });
 });

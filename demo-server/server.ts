@@ -26,6 +26,20 @@ export interface DemoServerOptions {
   control?: boolean;
   distDir?: string;
   log?: boolean;
+  /** Largest request body taken (bytes). */
+  maxBodyBytes?: number;
+  /** A body that sends nothing for this long is given up (ms). */
+  bodyIdleMs?: number;
+}
+
+/** A request refused before it reaches a route: answered with this status and a short text. */
+class Refused extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
 }
 
 const API_BASES = ['/service', '/thirdparty'];
@@ -42,22 +56,57 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const BODY_IDLE_MS = 5000;
+
+/**
+ * Reads a whole body. Past the size limit the rest is read and dropped, so the client is still
+ * listening when the 413 goes out; a body that stops arriving is given up after `idleMs`.
+ */
+function readBody(req: IncomingMessage, maxBytes: number, idleMs: number): Promise<Buffer> {
   return new Promise((res, rej) => {
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > maxBytes) {
+      rej(new Refused(413, 'request body too large'));
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (fn: () => void) => {
+      clearTimeout(timer);
+      fn();
+    };
+    const idle = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => settle(() => rej(new Refused(408, 'request body timed out'))), idleMs);
+    };
+    idle();
     req.on('data', (c: Buffer) => {
+      idle();
       size += c.length;
-      if (size > 20 * 1024 * 1024) {
-        rej(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
+      if (size <= maxBytes) chunks.push(c);
     });
-    req.on('end', () => res(Buffer.concat(chunks)));
-    req.on('error', rej);
+    req.on('end', () =>
+      settle(() =>
+        size > maxBytes ? rej(new Refused(413, 'request body too large')) : res(Buffer.concat(chunks)),
+      ),
+    );
+    req.on('error', (e) => settle(() => rej(e)));
+    req.on('close', () => {
+      if (!req.complete) settle(() => rej(new Refused(400, 'request body cut short')));
+    });
   });
+}
+
+/** Parses a JSON body; anything else is refused with 400. */
+function jsonBody(raw: Buffer): any {
+  if (!raw.length) return {};
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new Refused(400, 'body is not JSON');
+  }
 }
 
 /** Just enough multipart parsing for uploads: part names, file names, sizes and plain fields. */
@@ -94,6 +143,8 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     token?: string;
   }[] = [];
   const distDir = resolve(opts.distDir ?? join(__dirname, '..', 'dist'));
+  const bodyOf = (req: IncomingMessage) =>
+    readBody(req, opts.maxBodyBytes ?? MAX_BODY_BYTES, opts.bodyIdleMs ?? BODY_IDLE_MS);
 
   function takeFault(method: string, path: string): Fault | undefined {
     const i = faults.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method));
@@ -117,8 +168,7 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
-    const raw = await readBody(req);
-    const body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+    const body = jsonBody(await bodyOf(req));
     if (path === '/__control/reset') {
       db.reset();
       faults.length = 0;
@@ -143,20 +193,33 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     return send(res, 404, { error: 'unknown control' });
   }
 
-  function serveStatic(res: ServerResponse, urlPath: string) {
+  function serveStatic(req: IncomingMessage, res: ServerResponse, method: string, urlPath: string) {
+    if (method !== 'GET' && method !== 'HEAD') {
+      res.writeHead(405, { 'Content-Type': 'text/plain', Allow: 'GET, HEAD' });
+      return res.end('method not allowed');
+    }
     const clean = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.(\/|\\|$))+/, '');
     let file = join(distDir, clean);
     // Never serve outside the build folder.
     if (!file.startsWith(distDir + sep) && file !== distDir) return send(res, 403, 'forbidden', 'text/plain');
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
     if (!existsSync(file)) return send(res, 404, 'web build missing: run npm run build:web', 'text/plain');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': statSync(file).size,
+    });
+    if (method === 'HEAD') return res.end();
     createReadStream(file).pipe(res);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://demo.local');
     const method = (req.method ?? 'GET').toUpperCase();
+    try {
+      decodeURIComponent(url.pathname);
+    } catch {
+      throw new Refused(400, 'malformed path');
+    }
     if (url.pathname.startsWith('/__control/')) {
       if (!opts.control) return send(res, 404, { error: 'not found' });
       return handleControl(req, res, url.pathname);
@@ -165,12 +228,12 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     // An empty page on the app's origin, where browser tests seed the key-value store.
     if (url.pathname === '/__blank')
       return send(res, 200, '<!doctype html><title>blank</title>', 'text/html');
-    if (!base) return serveStatic(res, url.pathname);
+    if (!base) return serveStatic(req, res, method, url.pathname);
 
     const path = url.pathname.slice(base.length) || '/';
     const fullPath = base === '/service' ? path : `${base}${path}`;
     const query = Object.fromEntries(url.searchParams.entries());
-    const raw = await readBody(req);
+    const raw = await bodyOf(req);
     const contentType = String(req.headers['content-type'] ?? '');
     let body: any = {};
     let files: Ctx['files'] = [];
@@ -217,10 +280,21 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((err) => {
+      if (err instanceof Refused) {
+        if (res.headersSent) return;
+        // The rest of a refused body is not read: the connection closes after the answer.
+        res.writeHead(err.status, { 'Content-Type': 'text/plain', Connection: 'close' });
+        res.end(err.message, () => req.destroy());
+        return;
+      }
       console.error(err);
       if (!res.headersSent) send(res, 500, { code: '500', msg: 'demo server error', data: null });
     });
   });
+
+  // A client that never finishes its headers is not waited on for minutes either.
+  server.headersTimeout = 10_000;
+  server.requestTimeout = 120_000;
 
   return {
     db,

@@ -86,21 +86,52 @@ it('resets the payment password with the code of the bound phone and keeps only 
   expect(pinMatches(stored, '123456')).toBe(true);
 });
 
+// First bytes of real pictures; the rest does not matter to the store.
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2]);
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
+const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]);
+const form = (field: string, ...parts: [Buffer | string, string][]) => {
+  const f = new FormData();
+  for (const [bytes, name] of parts)
+    f.append(field, new Blob([typeof bytes === 'string' ? bytes : new Uint8Array(bytes)]), name);
+  return f;
+};
+
 it('stores uploads for a signed-in user: one part "file" gives a record, parts "files" a list', async () => {
   const token = await signIn('buyer', 'buyer123');
-  const one = new FormData();
-  one.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'a.jpg');
+  const one = form('file', [JPEG, 'a.jpg']);
   expect((await call('POST', '/admin/metaFile/upload', one)).code).toBe('201001');
   const single = await call('POST', '/admin/metaFile/upload', one, token);
-  expect(single.data).toMatchObject({ id: expect.any(Number), path: `data:image/jpeg;base64,${btoa('x')}` });
-  const many = new FormData();
-  many.append('files', new Blob(['1']), 'b.png');
-  many.append('files', new Blob(['2']), 'c.png');
-  const list = await call('POST', '/admin/metaFile/uploads', many, token);
-  expect(list.data.map((f: any) => f.name)).toEqual(['b.png', 'c.png']);
-  const script = new FormData();
-  script.append('file', new Blob(['<x>']), 'x.html');
-  expect((await call('POST', '/admin/metaFile/upload', script, token)).code).not.toBe('200');
+  expect(single.data).toMatchObject({
+    id: expect.any(Number),
+    path: `data:image/jpeg;base64,${JPEG.toString('base64')}`,
+  });
+  const list = await call(
+    'POST',
+    '/admin/metaFile/uploads',
+    form('files', [PNG, 'b.png'], [WEBP, 'c.webp']),
+    token,
+  );
+  expect(list.data.map((f: any) => f.name)).toEqual(['b.png', 'c.webp']);
+  expect(list.data[1].path).toMatch(/^data:image\/webp;base64,/);
+});
+
+it.each([
+  ['a page', '<x>', 'x.html', '仅支持图片文件'],
+  ['a page named as a picture', '<script>alert(1)</script>', 'x.png', '仅支持图片文件'],
+  ['a picture named as a page', PNG, 'x.html', '仅支持图片文件'],
+  ['an empty file', '', 'x.png', '文件为空'],
+])('refuses %s', async (_label, bytes, name, msg) => {
+  const token = await signIn('buyer', 'buyer123');
+  const reply = await call('POST', '/admin/metaFile/upload', form('file', [bytes, name]), token);
+  expect(reply).toMatchObject({ code: '400001', msg });
+  const many = await call(
+    'POST',
+    '/admin/metaFile/uploads',
+    form('files', [PNG, 'ok.png'], [bytes, name]),
+    token,
+  );
+  expect(many).toMatchObject({ code: '400001', msg });
 });
 
 it('recognises name, phone, region and street in a pasted line', () => {

@@ -5,6 +5,7 @@ import type { Account } from '../seeds/accounts';
 import type { ServerRegion } from '../seeds/regions';
 import { fail, ok, Router, type Ctx } from '../router';
 import { checkSmsCode, issueSmsCode, sentSmsCodes } from './auth';
+import { pictureFormat } from './media';
 
 // Registration, password reset, account settings, the file store and address recognition.
 
@@ -46,22 +47,21 @@ export const pinMatches = secretMatches;
 
 export const payPasswordOf = (db: DemoDb, accountId: number) => area(db).wallets.get(accountId)?.payHash;
 
-const IMAGE_TYPES: Record<string, string> = { jpg: 'jpeg', jpeg: 'jpeg', heif: 'heic' };
-
 /** The demo has no file store: a stored picture is handed back as a data address of its own bytes. */
-function pictureAddress(name: string, data: Buffer): string {
-  const ext = name.split('.').pop()!.toLowerCase();
-  return `data:image/${IMAGE_TYPES[ext] ?? ext};base64,${data.toString('base64')}`;
+function pictureAddress(data: Buffer): string {
+  return `data:image/${pictureFormat(data)};base64,${data.toString('base64')}`;
 }
 
 function storeFiles(ctx: Ctx, field: string): StoredFile[] | string {
   const parts = ctx.files.filter((f) => f.field === field);
   if (!parts.length) return '请选择文件';
-  if (parts.some((p) => !IMAGE_NAME.test(p.filename))) return '仅支持图片文件';
+  if (parts.some((p) => !p.size)) return '文件为空';
+  // The name alone proves nothing: the bytes must be a picture too.
+  if (parts.some((p) => !IMAGE_NAME.test(p.filename) || !pictureFormat(p.data))) return '仅支持图片文件';
   const a = area(ctx.db);
   return parts.map((p) => {
     const id = a.nextFileId++;
-    const path = pictureAddress(p.filename, p.data);
+    const path = pictureAddress(p.data);
     const stored: StoredFile = { id, name: p.filename, size: p.size, ownerId: ctx.account!.id, path };
     a.files.push(stored);
     return stored;

@@ -6,6 +6,21 @@ import { fail, ok, Router, type Ctx } from '../router';
 // Start-up advertisement, share configuration, customer-service contacts and agent groups,
 // withdrawal rules, and a stand-in of the update service that browser tests can script.
 
+const SIGNATURES: [string, (b: Buffer) => boolean][] = [
+  ['png', (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
+  ['jpeg', (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  ['gif', (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString('latin1'))],
+  [
+    'webp',
+    (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  ],
+];
+
+/** The picture format its first bytes name (PNG, JPEG, GIF, WebP); undefined for anything else. */
+export function pictureFormat(data: Buffer): 'png' | 'jpeg' | 'gif' | 'webp' | undefined {
+  return SIGNATURES.find(([, is]) => is(data))?.[0] as 'png' | 'jpeg' | 'gif' | 'webp' | undefined;
+}
+
 /** A flat two-colour picture of the given shape as a PNG data address. */
 function picture(
   width: number,
