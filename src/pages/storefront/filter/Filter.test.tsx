@@ -42,6 +42,18 @@ it('refuses a price range with one end only and stores nothing', async () => {
   fireEvent.press(screen.getByText('重置'));
 });
 
+it('refuses letters as a price: the field stays empty and nothing is stored', async () => {
+  open();
+  const low = await screen.findByPlaceholderText('最低价');
+  fireEvent.changeText(low, 'abc');
+  fireEvent.changeText(screen.getByPlaceholderText('最高价'), '100');
+  expect(low.props.value).toBe('');
+  fireEvent.press(screen.getByText('查询'));
+  expect(await screen.findByText('最大值或最小值为空')).toBeTruthy();
+  expect(await storage.getItem('filter')).toBeNull();
+  fireEvent.press(screen.getByText('重置'));
+});
+
 it('"重置" then "查询" stores four empty lists; the prices were kept from the last visit until then', async () => {
   const first = open();
   fireEvent.changeText(await screen.findByPlaceholderText('最低价'), '5');

@@ -15,6 +15,7 @@ import {
   filterRecord,
   FOLDED_ITEMS,
   priceProblem,
+  priceText,
   readFilter,
   screeningGroups,
   screeningRequest,
@@ -37,13 +38,14 @@ export function Filter({ navigation, route }: any) {
   const [max, setMaxText] = useState(prices.max);
   const categoryId = route?.params?.id;
 
+  // Phones offer a number keypad, the web does not: the fields keep only what a price can hold.
   const setMin = (t: string) => {
-    prices.min = t;
-    setMinText(t);
+    prices.min = priceText(t);
+    setMinText(prices.min);
   };
   const setMax = (t: string) => {
-    prices.max = t;
-    setMaxText(t);
+    prices.max = priceText(t);
+    setMaxText(prices.max);
   };
 
   // Groups and marks come afresh on every focus: marks not applied with "查询" are dropped.
@@ -164,6 +166,7 @@ export function Filter({ navigation, route }: any) {
             placeholder="最低价"
             placeholderTextColor="#999"
             keyboardType="numeric"
+            maxLength={12}
           />
           <Text style={styles.dash}>—</Text>
           <TextInput
@@ -173,6 +176,7 @@ export function Filter({ navigation, route }: any) {
             placeholder="最高价"
             placeholderTextColor="#999"
             keyboardType="numeric"
+            maxLength={12}
           />
         </View>
         {groups.map((group, g) => section('groups', group, g))}

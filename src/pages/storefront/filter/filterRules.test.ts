@@ -2,6 +2,7 @@ import {
   categoryGroups,
   filterRecord,
   priceProblem,
+  priceText,
   readFilter,
   screeningGroups,
   screeningRequest,
@@ -71,9 +72,23 @@ describe('price range', () => {
     ['', '10', '最大值或最小值为空'],
     ['', '', null],
     ['0', '0', null],
-    ['20', '10', null], // order and format are the server's business
+    ['20', '10', null], // order is the server's business
+    ['abc', '10', '最大值或最小值为空'],
+    ['.', '.', '最大值或最小值为空'],
+    ['0.5', '.5', null],
   ])('min %p max %p → %p', (min, max, problem) => {
     expect(priceProblem(min, max)).toBe(problem);
+  });
+
+  it.each([
+    ['abc', ''],
+    ['12.5', '12.5'],
+    ['1.2.3', '1.23'],
+    ['<img src=x>9', '9'],
+    ['１２', ''],
+    ['-5e3', '53'],
+  ])('a price field keeps %p as %p', (typed, kept) => {
+    expect(priceText(typed)).toBe(kept);
   });
 });
 

@@ -94,9 +94,23 @@ export function categoryGroups(tree: unknown, stored: FilterRecord | null): Chip
 
 const filled = (text: string) => text !== '';
 
-/** The toast when only one end of the price range is given; null when the range can be used. */
+/** What a price field keeps of typed or pasted text: digits and the first point. */
+export function priceText(typed: string): string {
+  const kept = typed.replace(/[^\d.]/g, '');
+  const point = kept.indexOf('.');
+  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
+}
+
+const isPrice = (text: string) => /^(\d+\.?\d*|\.\d+)$/.test(text);
+
+/**
+ * The toast when the price range cannot be used: one end only, or an end that is not a number;
+ * null when it can.
+ */
 export const priceProblem = (min: string, max: string): string | null =>
-  filled(min) !== filled(max) ? '最大值或最小值为空' : null;
+  filled(min) !== filled(max) || [min, max].some((t) => filled(t) && !isPrice(t))
+    ? '最大值或最小值为空'
+    : null;
 
 /** The record "查询" stores: marked ids by group, and the price range only when both ends are given. */
 export function filterRecord(
