@@ -6,20 +6,11 @@ import { Modal } from '@ant-design/react-native';
 import { navigateTo, navigateToNamed } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
 import { storage } from '@/platform/storage';
+import { $httpGet } from '@/core/http';
+import { pickUpCode } from '@/core/session/handoff';
 import { CodeScannerView, getCameraPermission, requestCameraPermission } from '@/platform/camera';
 
-/** Hand-over key of the scanner's `store` and `goodsSubmit` modes. */
-export const pickUpCode = 'pickUpCode';
-
-/**
- * Reads a one-shot hand-over key and removes it, as the screen returned to does when it regains
- * focus. Null when nothing was handed over.
- */
-export async function takeHandoff(key: string): Promise<string | null> {
-  const value = await storage.getItem(key);
-  if (value !== null) await storage.removeItem(key);
-  return value;
-}
+export { pickUpCode, takeHandoff } from '@/core/session/handoff';
 
 export type ScanMode = 'store' | 'goodsSubmit' | 'clear' | 'replace' | undefined;
 

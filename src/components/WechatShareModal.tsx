@@ -12,7 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { fetch } from '@/core/http';
+import { $httpGet, fetch } from '@/core/http';
 import { saveImagesToAlbum } from '@/components/album';
 import { AutoHeightImage } from '@/components/image';
 import { Text } from '@/components/Text';

@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { navigateToNamed } from '@/core/navigation/service';
 import { installFakeHttp, ok } from './fakeHttp';
 import { renderScreen } from './renderScreen';
+import { $httpGet } from '@/core/http';
 
 function Probe({ navigation }: any) {
   const [answer, setAnswer] = React.useState('');

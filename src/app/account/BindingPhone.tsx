@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { fetch, post } from '@/core/http';
+import { $httpGet, fetch, post } from '@/core/http';
 import { navigateTo } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { FormView, type FormField } from '@/components/form';

@@ -10,6 +10,7 @@ import { showToast } from '@/core/toast';
 import { IDLE_COUNT, sendSmsCode, useLocalCountdown } from './countdown';
 import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './parts';
 import { TEXTS, codeCheckPath, registerBody, registerCodeProblem, registerNextProblem } from './rules';
+import { $httpGet, $httpPost } from '@/core/http';
 
 /** A typed referral code must exist; a failed check counts as a wrong code. */
 async function referralHolds(referral: string): Promise<boolean> {

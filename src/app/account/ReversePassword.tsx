@@ -9,6 +9,7 @@ import { showToast } from '@/core/toast';
 import { sendSmsCode, useLocalCountdown } from './countdown';
 import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './parts';
 import { TEXTS, codeCheckPath, resetNextProblem } from './rules';
+import { $httpPost } from '@/core/http';
 
 const icons = {
   phone: [require('@/assets/icons/login/phone.png'), require('@/assets/icons/login/phone_active.png')],

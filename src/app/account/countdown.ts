@@ -4,6 +4,7 @@ import { useAtom } from 'jotai';
 import { phonText } from '@/core/state/cells';
 import { showLoadingToast } from '@/core/toast';
 import { TEXTS } from './rules';
+import { $httpGet } from '@/core/http';
 
 export const IDLE_COUNT = 60;
 const counting = (n: number) => n >= 1 && n <= 59;

@@ -1,4 +1,5 @@
 // The app settings behind the about and agreement pages.
+import { $httpGet } from '@/core/http';
 
 export interface AppSettings {
   versionInfo?: string;

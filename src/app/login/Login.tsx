@@ -20,6 +20,7 @@ import {
   TEXTS,
   type LoginMode,
 } from './rules';
+import { $httpGet, $httpPost } from '@/core/http';
 
 const SIBLING_APP_ID = 'com.brellwickqv.app';
 const windowHeight = Dimensions.get('window').height;

@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { screenRatio, sizeScaleFor } from './splashRules';
+import { $httpGet } from '@/core/http';
 
 export interface SplashAdvertisementProps {
   /** Called with true once the advertisement is done. */

@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { navigateTo } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { storedSupplierId } from './unread';
+import { $httpGet } from '@/core/http';
 
 const cartIcon = require('@/images/cart/shoppingCart.png');
 const NO_INFO: Record<string, any> = {};

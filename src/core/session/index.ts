@@ -1,2 +1,3 @@
 export * from './resetToRouteIfAdmin';
 export * from './supplierRef';
+export * from './handoff';

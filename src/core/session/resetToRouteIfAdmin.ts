@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { isEnvelope, BAD_REPLY_CODE, type HttpResult } from '@/core/http';
+import { $httpGet, isEnvelope, BAD_REPLY_CODE, type HttpResult } from '@/core/http';
 import { storage } from '@/platform/storage';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { navigateTo, navigateToNamed } from '@/core/navigation/service';
-import { takeHandoff } from '@/components/ScanQRCode';
+import { takeHandoff } from '@/core/session/handoff';
 import { storage } from '@/platform/storage';
 import {
   bannerJump,
