@@ -84,7 +84,7 @@ export function AppStart() {
       setStarting(false);
     })();
     loadRegionTree(setAreaList);
-  }, []);
+  }, [setAreaList, setSupplier]);
 
   useEffect(() => {
     if (starting || !offline.current) return;

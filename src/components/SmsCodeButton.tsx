@@ -43,7 +43,7 @@ export function SmsCodeButton({
 
   useEffect(() => {
     if (!isCounting(count) && count !== IDLE_COUNT) setCount(IDLE_COUNT);
-  }, [count]);
+  }, [count, setCount]);
 
   const shown = isCounting(count) ? count : IDLE_COUNT;
   const onPress = () => {

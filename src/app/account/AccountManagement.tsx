@@ -29,7 +29,7 @@ export function AccountManagement({ navigation, route }: any) {
       return () => {
         live = false;
       };
-    }, []),
+    }, [setCount]),
   );
 
   return (

@@ -18,6 +18,11 @@ type SetCount = (update: (n: number) => number) => void;
  */
 function useTicker(setCount: SetCount, resetOnLeave = false) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Read when the screen leaves: the values of the last render, not of the first.
+  const leaving = useRef({ setCount, resetOnLeave });
+  useEffect(() => {
+    leaving.current = { setCount, resetOnLeave };
+  });
 
   const stop = () => {
     if (timer.current) clearInterval(timer.current);
@@ -27,7 +32,7 @@ function useTicker(setCount: SetCount, resetOnLeave = false) {
   useEffect(
     () => () => {
       // Leaving mid-count: a shared count must not stay frozen.
-      if (timer.current && resetOnLeave) setCount(() => IDLE_COUNT);
+      if (timer.current && leaving.current.resetOnLeave) leaving.current.setCount(() => IDLE_COUNT);
       stop();
     },
     [],

@@ -8,6 +8,7 @@ import { AgreementCheckBox } from '@/components/AgreementCheckBox';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text, TextInput } from '@/components/Text';
 import { showLoadingToast, showToast } from '@/core/toast';
+import { digitsOnly, PHONE_LENGTH, SMS_CODE_LENGTH, TEXT_LIMIT } from '@/core/globals/typing';
 import { storage } from '@/platform/storage';
 import { ServerEditor } from './ServerEditor';
 import { completeSignIn } from './signIn';
@@ -53,7 +54,7 @@ export function Login({ navigation, route }: any) {
   // Taken off again, so that the next "clear" is seen as well.
   useEffect(() => {
     if (type === 'clear') navigation.setParams({ type: undefined });
-  }, [type]);
+  }, [type, navigation]);
   return <SignInForm key={round} navigation={navigation} agreed={agreed} onAgree={setAgreed} />;
 }
 
@@ -203,7 +204,8 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
           <TextInput
             style={styles.input}
             value={account}
-            onChangeText={setAccount}
+            onChangeText={(t) => setAccount(mode === 'sms' ? digitsOnly(t, PHONE_LENGTH) : t)}
+            maxLength={mode === 'sms' ? PHONE_LENGTH : TEXT_LIMIT.account}
             placeholder={mode === 'password' ? '请输入用户名' : '请输入手机号'}
             placeholderTextColor="#BBBBBB"
             keyboardType={mode === 'sms' ? 'phone-pad' : 'default'}
@@ -220,6 +222,7 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
               style={styles.input}
               value={password}
               onChangeText={setPassword}
+              maxLength={TEXT_LIMIT.secret}
               placeholder="请输入密码"
               placeholderTextColor="#BBBBBB"
               secureTextEntry
@@ -237,7 +240,8 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
             <TextInput
               style={styles.input}
               value={code}
-              onChangeText={setCode}
+              onChangeText={(t) => setCode(digitsOnly(t, SMS_CODE_LENGTH))}
+              maxLength={SMS_CODE_LENGTH}
               placeholder="请输入验证码"
               placeholderTextColor="#BBBBBB"
               keyboardType="number-pad"

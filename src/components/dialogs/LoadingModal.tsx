@@ -23,7 +23,7 @@ export function LoadingModal({ visible = false, text = '数据加载中', outTim
     if (!visible || !outTime) return;
     const timer = setTimeout(() => setShowing(false), outTime);
     return () => clearTimeout(timer);
-  }, [visible]);
+  }, [visible, outTime]);
   return (
     <DialogFrame visible={visible && showing} dim="rgba(0,0,0,0.5)">
       <View

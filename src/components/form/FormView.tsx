@@ -8,6 +8,7 @@ import { fetch } from '@/core/http';
 import { navigateToNamed } from '@/core/navigation/service';
 import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/core/toast';
+import { digitsOnly, TEXT_LIMIT } from '@/core/globals/typing';
 import { SmsCodeButton } from '@/components/SmsCodeButton';
 import { LoadingModal } from '@/components/dialogs';
 import { ImageUpload, UploadError, uploadPickedFiles, type PickedFile } from '@/components/ImageUpload';
@@ -124,7 +125,7 @@ function InputRow({ f, ctx }: { f: FormField; ctx: RowCtx }) {
               placeholderTextColor="#BBBBBB"
               clearButtonMode="while-editing"
               editable={!readOnly && f.editable !== false}
-              maxLength={f.maxLength}
+              maxLength={f.maxLength ?? TEXT_LIMIT.field}
               keyboardType={f.keyboardType}
               secureTextEntry={f.secureTextEntry}
               blurOnSubmit={f.blurOnSubmit}
@@ -132,7 +133,12 @@ function InputRow({ f, ctx }: { f: FormField; ctx: RowCtx }) {
                 f.onSubmitEditing?.(e.nativeEvent.text, valuesOf(ctx.list, ctx.getValues()))
               }
               onChangeText={(typed) => {
-                const text = f.keyboardType === 'numeric' ? numericText(typed) : typed;
+                const text =
+                  f.keyboardType === 'numeric'
+                    ? numericText(typed)
+                    : f.keyboardType === 'number-pad'
+                      ? digitsOnly(typed, f.maxLength)
+                      : typed;
                 writeBack(f, text);
                 onChange(text);
                 f.change?.(text);
@@ -325,6 +331,7 @@ function PasteAddress({ f, onSubmit }: { f: FormField; onSubmit: (text: string) 
         placeholder={PASTE_HINT}
         placeholderTextColor="#BBBBBB"
         value={text}
+        maxLength={TEXT_LIMIT.remark}
         onChangeText={setText}
       />
       <View style={styles.pasteButtons}>
@@ -399,6 +406,8 @@ export function FormView({
     for (const [key, value] of Object.entries(next)) {
       setValue(key, value, { shouldValidate: formState.isSubmitted });
     }
+    // Only a new list is adopted; the form's own functions and state are read as they are now.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [FromData]);
 
   const submitWith = (run: (values: Values) => unknown) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface AutoHeightImageProps {
@@ -18,6 +18,12 @@ const sourceKey = (source: AutoHeightImageProps['source']) =>
 /** An image of fixed width whose height follows the picture's aspect ratio. */
 export function AutoHeightImage({ source, width, height, style, event }: AutoHeightImageProps) {
   const [held, setHeld] = useState(10);
+  // A parent's new callback hears the height of a picture asked for before it came.
+  const onHeight = useRef(event);
+  useEffect(() => {
+    onHeight.current = event;
+  });
+  const key = sourceKey(source);
 
   useEffect(() => {
     if (!source) return;
@@ -26,7 +32,7 @@ export function AutoHeightImage({ source, width, height, style, event }: AutoHei
       if (!alive || !w) return;
       const next = (width * h) / w;
       setHeld(next);
-      event?.(next);
+      onHeight.current?.(next);
     };
     if (typeof source === 'number') {
       const asset = Image.resolveAssetSource(source);
@@ -38,7 +44,9 @@ export function AutoHeightImage({ source, width, height, style, event }: AutoHei
     return () => {
       alive = false;
     };
-  }, [sourceKey(source), width]);
+    // The picture is asked for again only when its address or the width changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, width]);
 
   const size = { width, height: height ?? held };
   if (!source) return <View style={[style as object, size]} />;

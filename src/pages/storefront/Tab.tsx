@@ -51,8 +51,8 @@ export function Tab({ navigation }: any) {
       void resetToRouteIfAdmin(navigation, 'Tab');
       void refreshCartCount();
     })();
-    // Once, when the tabs open.
-  }, []);
+    // Once, when the tabs open (the navigation handle of a screen stays the same).
+  }, [navigation]);
 
   const onTabChange = (route: TabRoute) => {
     setCheckTime(Date.now());

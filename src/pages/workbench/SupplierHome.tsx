@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 export function SupplierHome({ navigation }: { navigation: any }) {
   useEffect(() => {
     resetToRouteIfAdmin(navigation, 'supplier');
-  }, []);
+  }, [navigation]);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
       <Text>工作台</Text>

@@ -104,16 +104,19 @@ export function Home({ navigation, route }: any) {
   const hub = useMemo(() => createEndReachedHub(), []);
   const list = useRef<FlatList>(null);
 
-  const sink: HomeSink = {
-    setSignedIn: (value) => {
-      appSignedIn = value;
-      setSignedInState(value);
-    },
-    setNum,
-    setPageConfig,
-    setStaff,
-    setDecorating,
-  };
+  const sink = useMemo<HomeSink>(
+    () => ({
+      setSignedIn: (value) => {
+        appSignedIn = value;
+        setSignedInState(value);
+      },
+      setNum,
+      setPageConfig,
+      setStaff,
+      setDecorating,
+    }),
+    [],
+  );
 
   // Opening: session, decoration, configuration, side by side.
   useEffect(() => {
@@ -121,7 +124,7 @@ export function Home({ navigation, route }: any) {
     void loadDecoration(sink);
     void loadSupplierConfiguration();
     // Once, when the home opens.
-  }, []);
+  }, [sink]);
 
   // Every focus: the consent dialog, the configuration and the merchant status.
   useFocusEffect(
@@ -144,7 +147,7 @@ export function Home({ navigation, route }: any) {
     void checkHomeSession(sink);
     void loadDecoration(sink);
     list.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [params]);
+  }, [params, sink]);
 
   const onRefresh = () => {
     void loadDecoration(sink);

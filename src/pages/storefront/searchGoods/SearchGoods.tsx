@@ -234,6 +234,8 @@ export function SearchGoods({ navigation, route }: any) {
       s.firstRun = false;
     })();
     return () => clearTimeout(timer);
+    // New params start the screen over; `mode` follows them, the search functions read `s`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
   // Leaving the screen, however it happens, drops the filter.

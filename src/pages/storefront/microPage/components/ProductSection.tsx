@@ -175,6 +175,8 @@ export function ProductSection({
     return () => {
       live = false;
     };
+    // Only these start again; the tabs and `restart` of the same render are read as they are.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLogin, decoration.streamlineInfo]);
 
   useMicroPageEndReached(() => {

@@ -71,6 +71,8 @@ export function QuickLink(props: MicroComponentProps) {
     return () => {
       live = false;
     };
+    // `loadTab` is this render's own; a new decoration or tab list is what starts again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [decoration, tabs]);
 
   const choose = (index: number) => {
