@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { $httpGet, fetch, post } from '@/core/http';
+import { sessionApi } from '@/app/api';
 import { navigateTo } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { FormView, type FormField } from '@/components/form';
@@ -30,7 +30,7 @@ export function BindingPhone({ navigation, route }: any) {
     checking.current = true;
     let free: unknown;
     try {
-      free = await fetch('/user/user/checkPhone', { phone });
+      free = await sessionApi.phoneIsFree(phone);
     } catch {
       return;
     } finally {
@@ -39,14 +39,14 @@ export function BindingPhone({ navigation, route }: any) {
     if (free === false) return showToast('该手机号已绑定其他用户', 2);
     if (countdown.running()) return;
     countdown.start();
-    const reply = await $httpGet('/sms/send', { phone, type: 'verify', label: $appId });
+    const reply = await sessionApi.sendSmsCode(phone, 'verify');
     if (reply?.code === '200') smsKey.current = reply.data?.key ?? '';
   };
 
   const confirm = async (values: Record<string, any>) => {
     if (!values.code) return showToast('请输入验证码', 2);
     try {
-      await post('/user/user/bindingPhone', { key: smsKey.current, code: values.code, phone: values.phone });
+      await sessionApi.bindPhone({ key: smsKey.current, code: values.code, phone: values.phone });
     } catch (failure: any) {
       showToast(failure?.msg, 2);
       return;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { post } from '@/core/http';
+import { sessionApi } from '@/app/api';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { FormView, type FormField } from '@/components/form';
 import { showToast } from '@/core/toast';
@@ -45,7 +45,7 @@ export function ChangePassword({ navigation, route }: any) {
   const confirm = async (values: Record<string, any>) => {
     if (values.orRightNewPassword !== values.newPassword) return showToast('两次密码不一致', 2);
     try {
-      await post('/user/user/changePassword', {
+      await sessionApi.changePassword({
         newPassword: values.newPassword,
         oldPassword: values.oldPassword,
       });

@@ -21,7 +21,7 @@ import {
   TEXTS,
   type LoginMode,
 } from './rules';
-import { $httpGet, $httpPost } from '@/core/http';
+import { sessionApi } from '@/app/api';
 
 const SIBLING_APP_ID = 'com.brellwickqv.app';
 const windowHeight = Dimensions.get('window').height;
@@ -136,7 +136,7 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
       sending.current = false;
       if (!alive.current) return;
       timer.current = setInterval(tick, 1000);
-      $httpGet('/sms/send', { phone, type: 'verify', label: $appId }).then((res) => {
+      sessionApi.sendSmsCode(phone, 'verify').then((res) => {
         if (res?.code === '200' && alive.current) setSmsKey(res.data?.key ?? '');
       });
     });
@@ -153,8 +153,8 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
     try {
       const res =
         mode === 'password'
-          ? await $httpPost('/user/login', { account, password })
-          : await $httpPost('/user/smsLogin', { phone: account, key: smsKey, code });
+          ? await sessionApi.passwordSignIn({ account, password })
+          : await sessionApi.smsSignIn({ phone: account, key: smsKey, code });
       if (res?.code !== '200') return;
       await completeSignIn(res.data ?? {}, mode, {
         toSupplier: () => navigateTo(navigation, 'supplier'),

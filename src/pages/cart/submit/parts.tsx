@@ -228,12 +228,12 @@ export function AmountsCard(p: AmountsProps) {
       {p.pointsShown && s ? (
         <View style={styles.row}>
           {s.on ? (
-            <Text style={styles.label}>
-              {`可用${s.points}积分抵扣${showAmount(s.deduction)}元`}
-              <Text style={{ color: LINK }} onPress={p.openEditor} accessibilityRole="link">
+            <View style={styles.right}>
+              <Text style={styles.label}>{`可用${s.points}积分抵扣${showAmount(s.deduction)}元`}</Text>
+              <Text style={[styles.label, { color: LINK }]} onPress={p.openEditor} accessibilityRole="link">
                 {' 修改'}
               </Text>
-            </Text>
+            </View>
           ) : (
             <Text style={styles.label}>使用积分</Text>
           )}

@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/service';
+import { appStore, infoOrder } from '@/core/state/cells';
+import { storage } from '@/platform/storage';
+import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
+import { renderScreen } from '@/test-utils/renderScreen';
+import { Submit } from './Submit';
+
+let fake: FakeHttp;
+
+const line = (id: number, skuId: number, quantity: number, price: number) => ({
+  id,
+  skuId,
+  quantity,
+  price,
+  spec: '颜色:灰\n',
+  warehouse: '一号仓',
+});
+const preview = {
+  supplierName: '泓川岚栖品牌供应商',
+  shippingWay: 'EXPRESS',
+  placeOrderSpuVOS: [
+    { goodsId: 1, goodsName: '沙发', goodsCode: 'S1', unit: '件', placeOrderSkuVOS: [line(11, 101, 1, 60)] },
+    { goodsId: 2, goodsName: '茶几', goodsCode: 'T1', unit: '张', placeOrderSkuVOS: [line(12, 201, 2, 20)] },
+  ],
+};
+const ways = [
+  { shippingWayName: '自提', shippingWayValue: 'SELF_DELIVERY' },
+  { shippingWayName: '快递', shippingWayValue: 'EXPRESS' },
+];
+const coupon = {
+  id: 5,
+  code: 'C5',
+  discountAmount: 30,
+  usingThresholdAmount: 50,
+  applicableGoodsType: '全部商品',
+  validTime: '长期',
+};
+const noPoints = { isUseIntegral: false, maxDeductionAmount: 0, maxDeductionIntegral: 0 };
+const address = {
+  id: 9,
+  name: '李四',
+  phone: '13900000003',
+  province: { id: 1, code: 1, name: '浙江省' },
+  city: { id: 2, code: 2, name: '杭州市' },
+  area: { id: 3, code: 3, name: '上城区' },
+  detailedAddress: '解放路8号',
+};
+
+const open = (params: Record<string, any> = { idListLength: 2, spuNum: 3 }) =>
+  renderScreen(Submit, {
+    name: 'Submit',
+    params,
+    history: [{ name: 'SHIPPING_TYPE' }],
+    routes: ['AddressManagement'],
+  });
+
+beforeEach(async () => {
+  await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
+  appStore.set(infoOrder, { companyId: 1001, idList: [11, 12], shoppingCartId: 77 });
+  fake = installFakeHttp()
+    .post('/user/shopping_cart/place_order', ok(preview))
+    .get('/user/configuration/deliveryMethod', ok(ways))
+    .post('/user/coupon/order/list', ok([coupon]))
+    .post('/user/integral_detail/order_usable/', ok(noPoints));
+});
+
+it('previews the cart selection, proposes its way and prices a coupon both ways', async () => {
+  open();
+  expect(await screen.findByText('泓川岚栖品牌供应商')).toBeTruthy();
+  expect(screen.getByText('共2种 3件商品')).toBeTruthy();
+  expect(await screen.findByText('快递')).toBeTruthy();
+  expect(fake.sent('/user/shopping_cart/place_order')[0].body).toEqual({
+    companyId: 1001,
+    idList: [11, 12],
+    shoppingCartId: 77,
+  });
+  expect(fake.sent('/user/coupon/order/list')[0].body).toEqual({
+    companyId: 1001,
+    couponOrderGoodsDTOList: [
+      { quantity: 1, skuId: 101 },
+      { quantity: 2, skuId: 201 },
+    ],
+  });
+
+  fireEvent.press(await screen.findByText('有可用'));
+  fireEvent.press(screen.getByLabelText('优惠券 30'));
+  expect(await screen.findByText('-¥30')).toBeTruthy();
+  expect(screen.getAllByText('￥70').length).toBeGreaterThan(0);
+
+  fireEvent.press(screen.getByText('-¥30'));
+  fireEvent.press(screen.getByLabelText('优惠券 30'));
+  expect(await screen.findByText('有可用')).toBeTruthy();
+  expect(screen.getAllByText('￥100').length).toBeGreaterThan(1);
+});
+
+it('lists the goods with quantities, specs and remarks', async () => {
+  open();
+  fireEvent.press(await screen.findByText('共2种 3件商品'));
+  expect(await screen.findByText('商品清单')).toBeTruthy();
+  expect(screen.getByText('¥20/ 张')).toBeTruthy();
+  expect(screen.getByText('2张')).toBeTruthy();
+  expect(screen.getAllByText('颜色:灰')).toHaveLength(2);
+  expect(screen.getAllByText('备注：无')).toHaveLength(2);
+});
+
+it('a refused preview shows its message and "返回" leaves', async () => {
+  fake.post('/user/shopping_cart/place_order', failed('500', '商品已下架'));
+  const view = open();
+  expect(await screen.findByText('商品已下架')).toBeTruthy();
+  expect(screen.getByText('提示')).toBeTruthy();
+  fireEvent.press(screen.getByText('返回'));
+  await waitFor(() => expect(view.history()).toEqual(['SHIPPING_TYPE']));
+  expect(fake.sent('/user/coupon/order/list')).toHaveLength(0);
+});
+
+it('an address handed back replaces the address and loads nothing again', async () => {
+  open();
+  fireEvent.press(await screen.findByText('请选择收货地址'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AddressManagement'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ returnGoBack: true });
+  await act(async () => {
+    navigationRef.navigate(
+      'Submit' as never,
+      { addressVo: address, isAddress: true } as never,
+      {
+        pop: true,
+        merge: true,
+      } as never,
+    );
+  });
+  expect(await screen.findByText('李四 13900000003')).toBeTruthy();
+  expect(screen.getByText('浙江省 杭州市 上城区')).toBeTruthy();
+  expect(fake.sent('/user/shopping_cart/place_order')).toHaveLength(1);
+  expect(fake.sent('/user/coupon/order/list')).toHaveLength(1);
+});
+
+it('usable points start at their maximum; typing above it caps the input', async () => {
+  fake.post(
+    '/user/integral_detail/order_usable/',
+    ok({ isUseIntegral: true, maxDeductionAmount: 20, maxDeductionIntegral: 20 }),
+  );
+  open();
+  expect(await screen.findByText('可用20积分抵扣20元')).toBeTruthy();
+  expect(screen.getAllByText('￥80').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByText(' 修改'));
+  fireEvent.changeText(screen.getByLabelText('使用积分'), '35');
+  expect(screen.getByLabelText('使用积分').props.value).toBe('20');
+  fireEvent.changeText(screen.getByLabelText('使用积分'), '5');
+  fireEvent.press(screen.getByText('确定'));
+  expect(await screen.findByText('可用5积分抵扣5元')).toBeTruthy();
+  expect(screen.getAllByText('￥95').length).toBeGreaterThan(0);
+});
+
+it('valet ordering uses the staff endpoints, shows the dealer and offers no points', async () => {
+  fake
+    .post('/admin/shopping_cart/place_order', ok({ ...preview, shippingWay: 'FREIGHT' }))
+    .get('/admin/configuration/deliveryMethod', ok(ways))
+    .post('/admin/coupon/order/list', ok([]));
+  open({ valet: true, dealersId: 501, dealersName: '演示经销商' });
+  expect(await screen.findByText('客户：演示经销商')).toBeTruthy();
+  await waitFor(() => expect(fake.sent('/admin/coupon/order/list')).toHaveLength(1));
+  expect(fake.sent('/admin/shopping_cart/place_order')[0].body).toMatchObject({ dealersId: 501 });
+  expect(fake.sent('/admin/coupon/order/list')[0].body).toMatchObject({ dealersId: 501 });
+  expect(fake.sent('/user/integral_detail/order_usable/')).toHaveLength(0);
+  // The proposed way is not offered to staff: nothing is chosen.
+  expect(screen.getByText('请选择')).toBeTruthy();
+  expect(screen.getByText('无可用')).toBeTruthy();
+});
+
+it('an order edit keeps its own way and discount and leaves the coupon sheet shut', async () => {
+  fake.get(
+    '/user/order/one',
+    ok({
+      shippingWay: 'EXPRESS',
+      remark: '',
+      orderGoodsVOList: [{ goodsId: 1, goodsName: '沙发', unit: '件', orderSkuVOS: [line(11, 101, 2, 50)] }],
+      consigneeArea: '浙江省 杭州市 西湖区',
+      areaCode: '330106 330100 330000',
+      consigneeAddr: '文三路1号',
+      consigneeName: '张三',
+      consigneePhone: '13900000001',
+      discountAmount: 5,
+      goodsAmount: 100,
+    }),
+  );
+  open({ update_id: 7, amount: 95, buy_again: 8 });
+  expect(await screen.findByText('文三路1号')).toBeTruthy();
+  expect(screen.getByText('快递')).toBeTruthy();
+  expect(screen.getByText('-¥5')).toBeTruthy();
+  expect(screen.getAllByText('￥95').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByText('-¥5'));
+  expect(screen.queryByText('优惠券明细')).toBeNull();
+  expect(fake.sent('/user/order/buy_again')).toHaveLength(0);
+});
+
+it('buy again answered "203001" shows its message at once', async () => {
+  fake.get('/user/order/buy_again', failed('203001', '商品已失效'));
+  open({ buy_again: 8 });
+  expect(await screen.findByText('商品已失效')).toBeTruthy();
+});
