@@ -8,6 +8,7 @@ import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { FormView, type FormField } from '@/components/form';
 import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
+import { PHONE_LENGTH, SMS_CODE_LENGTH } from '@/core/globals/typing';
 import { useSharedCountdown } from './countdown';
 import { BIND_PHONE_PATTERN } from './rules';
 
@@ -60,6 +61,8 @@ export function BindingPhone({ navigation, route }: any) {
       key: 'phone',
       lable: '输入手机号',
       placeholder: '请输入',
+      keyboardType: 'number-pad',
+      maxLength: PHONE_LENGTH,
       rules: { required: true, pattern: BIND_PHONE_PATTERN, message: '手机号格式错误' },
     },
     {
@@ -67,6 +70,8 @@ export function BindingPhone({ navigation, route }: any) {
       key: 'code',
       lable: '输入验证码',
       placeholder: '请输入',
+      keyboardType: 'number-pad',
+      maxLength: SMS_CODE_LENGTH,
       verificationCode: true,
       color: color || PINK,
       callBack: requestCode,

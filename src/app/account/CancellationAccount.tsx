@@ -7,6 +7,7 @@ import { ShopDecoration } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/core/toast';
+import { TEXT_LIMIT } from '@/core/globals/typing';
 import { CANCELLED_TEXT, CANCEL_REASONS } from './rules';
 
 /**
@@ -77,6 +78,7 @@ export function CancellationAccount() {
           placeholder="请输入其他原因"
           placeholderTextColor="#BBBBBB"
           value={other}
+          maxLength={TEXT_LIMIT.remark}
           onChangeText={setOther}
         />
       ) : null}

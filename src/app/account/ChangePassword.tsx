@@ -6,9 +6,15 @@ import { sessionApi } from '@/app/api';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { FormView, type FormField } from '@/components/form';
 import { showToast } from '@/core/toast';
+import { TEXT_LIMIT } from '@/core/globals/typing';
 
 function fields(color: string, onConfirm: (values: Record<string, any>) => void): FormField[] {
-  const hidden = { type: 'INPUTE', placeholder: '请输入', secureTextEntry: true } as const;
+  const hidden = {
+    type: 'INPUTE',
+    placeholder: '请输入',
+    secureTextEntry: true,
+    maxLength: TEXT_LIMIT.secret,
+  } as const;
   return [
     {
       ...hidden,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text, TextInput } from '@/components/Text';
+import { digitsOnly, PHONE_LENGTH, SMS_CODE_LENGTH, TEXT_LIMIT } from '@/core/globals/typing';
 
 interface FieldProps {
   placeholder: string;
@@ -15,6 +16,7 @@ interface FieldProps {
   onFocus?: () => void;
   onBlur?: () => void;
   right?: React.ReactNode;
+  maxLength?: number;
 }
 
 /** One underlined field of the registration and reset screens. */
@@ -29,7 +31,19 @@ export function LineField({
   onFocus,
   onBlur,
   right,
+  maxLength,
 }: FieldProps) {
+  // Phone and code fields take digits only, also where no number keypad holds them (web, paste).
+  const digits = keyboardType === 'phone-pad' || keyboardType === 'number-pad';
+  const limit =
+    maxLength ??
+    (keyboardType === 'phone-pad'
+      ? PHONE_LENGTH
+      : keyboardType === 'number-pad'
+        ? SMS_CODE_LENGTH
+        : secure
+          ? TEXT_LIMIT.secret
+          : TEXT_LIMIT.referral);
   return (
     <View style={styles.field}>
       {icons ? <Image source={icons[focused ? 1 : 0]} style={styles.icon} /> : null}
@@ -38,7 +52,8 @@ export function LineField({
         placeholder={placeholder}
         placeholderTextColor="#BBBBBB"
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(t) => onChangeText(digits ? digitsOnly(t, limit) : t)}
+        maxLength={limit}
         secureTextEntry={secure}
         keyboardType={keyboardType}
         autoCapitalize="none"

@@ -45,7 +45,8 @@ it('takes over non-empty defaults, starts new fields empty and keeps what others
 it.each([
   ['1a2', '12'],
   ['12.5', '12.5'],
-  ['ab12cd', '12cd'],
+  ['ab12cd', '12'],
+  ['<b>3</b>', '3'],
 ])('numeric text %p becomes %p', (typed, kept) => {
   expect(numericText(typed)).toBe(kept);
 });

@@ -82,8 +82,8 @@ export function valuesOf(list: FormField[], held: Record<string, any>): Record<s
   return out;
 }
 
-/** A numeric input drops the first run of characters that are neither digits nor ".". */
-export const numericText = (text: string): string => text.replace(/[^\d.]+/, '');
+/** A numeric input drops every character that is neither a digit nor "." (pasted text too). */
+export const numericText = (text: string): string => text.replace(/[^\d.]+/g, '');
 
 const REGION_PARTS = ['province', 'city', 'area'] as const;
 

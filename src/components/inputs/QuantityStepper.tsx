@@ -61,6 +61,7 @@ export function QuantityStepper({
 
   const type = (text: string) => {
     const out = typedCount(text, count, limits);
+    if (!out) return;
     setBox(out.box);
     if (!out.report) return;
     setCount(out.count);

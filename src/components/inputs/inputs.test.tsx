@@ -79,6 +79,14 @@ describe('quantity stepper', () => {
     expect(typedCount(text, count, { min: 1, max: 200 })).toEqual(outcome);
   });
 
+  it('refuses pasted junk as a whole: the box and the count stay', () => {
+    expect(typedCount('<img src=1 onerror=alert(1)>', 5, { min: 1, max: 200 })).toBeNull();
+    const { onChange, box } = mount({ value: 4 });
+    fireEvent.changeText(box(), '<img src=1>');
+    expect(box().props.value).toBe('4');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('raises a typed number below a higher minimum at once', () => {
     expect(typedCount('5', 12, { min: 10, max: 200 })).toMatchObject({ box: '10', count: 10 });
   });

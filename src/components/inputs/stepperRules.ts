@@ -1,3 +1,5 @@
+import { isForeignToKeypad } from '@/core/globals/typing';
+
 export interface Limits {
   min: number;
   max: number;
@@ -9,7 +11,9 @@ export type TypedOutcome =
   | { box: string; count: number; report: true; overMax: boolean };
 
 /** What typing into the number box gives: non-digits dropped, then held within the limits. */
-export function typedCount(text: string, count: number, { min, max }: Limits): TypedOutcome {
+export function typedCount(text: string, count: number, { min, max }: Limits): TypedOutcome | null {
+  // Pasted junk is refused as a whole (null: the box keeps what it showed), not read for a stray digit.
+  if (isForeignToKeypad(String(text ?? ''))) return null;
   const digits = String(text ?? '').replace(/\D/g, '');
   if (digits === '') return { box: '', count, report: false, overMax: false };
   const n = Number(digits);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TextInput } from '@/components/Text';
+import { TEXT_LIMIT } from '@/core/globals/typing';
 
 export interface LiveSearchInputProps {
   placeholder?: string;
@@ -19,6 +20,7 @@ export function LiveSearchInput({ placeholder, changeText = () => {} }: LiveSear
         style={styles.input}
         placeholder={placeholder}
         placeholderTextColor="#989898"
+        maxLength={TEXT_LIMIT.search}
         onChangeText={(text) => changeText(text)}
         returnKeyType="search"
       />

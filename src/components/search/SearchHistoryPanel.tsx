@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/Text';
+import { TEXT_LIMIT } from '@/core/globals/typing';
 import { HistoryTags } from './HistoryTags';
 import { clearHistory, readHistory, saveToHistory } from './history';
 
@@ -68,6 +69,7 @@ export function SearchHistoryPanel({
         <TextInput
           style={styles.input}
           value={keyword}
+          maxLength={TEXT_LIMIT.search}
           onChangeText={setKeyword}
           placeholder={placeholder}
           placeholderTextColor="#989898"

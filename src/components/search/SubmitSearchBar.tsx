@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/Text';
+import { TEXT_LIMIT } from '@/core/globals/typing';
 
 export interface SubmitSearchBarProps {
   placeholder?: string;
@@ -31,6 +32,7 @@ export function SubmitSearchBar({
         <TextInput
           style={[styles.input, { color }]}
           value={text}
+          maxLength={TEXT_LIMIT.search}
           onChangeText={setText}
           placeholder={placeholder}
           placeholderTextColor="#989898"

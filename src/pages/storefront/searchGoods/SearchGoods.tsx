@@ -20,6 +20,7 @@ import {
 import { navigateTo } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { Text, TextInput } from '@/components/Text';
+import { TEXT_LIMIT } from '@/core/globals/typing';
 import { Iconfont } from '@/components/Iconfont';
 import { LoadingModal } from '@/components/dialogs';
 import { Badge, fetchUnreadCount, ShoppingCartNumEl } from '@/components/counters';
@@ -294,6 +295,7 @@ export function SearchGoods({ navigation, route }: any) {
           ref={input}
           style={styles.input}
           value={keyword}
+          maxLength={TEXT_LIMIT.search}
           placeholder={placeholder}
           placeholderTextColor="#999"
           returnKeyType="go"

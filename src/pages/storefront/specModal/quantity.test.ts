@@ -82,11 +82,20 @@ describe('typing', () => {
     ['12', 12],
     ['1.5', 15],
     ['007', 7],
-    ['1a2b3', 12],
+    ['1,5', 15],
     ['', ''],
-    ['abc', ''],
   ])('%p becomes %p', (text, expected) => {
     expect(typedAmount(sku(), text).num).toBe(expected);
+  });
+
+  it.each([
+    ['1a2b3', 4],
+    ['abc', 4],
+    ['<img src=1 onerror=alert(1)>', 4],
+    ['<img src=1>', undefined],
+  ])('pasted %p is refused: the amount stays %p', (text, before) => {
+    expect(typedAmount(sku({ num: before }), text).num).toBe(before ?? 0);
+    expect(doneAmount(sku({ num: before }), text, rules)).toBe(before ? 10 : 0);
   });
 
   it.each([

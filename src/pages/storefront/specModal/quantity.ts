@@ -1,3 +1,5 @@
+import { isForeignToKeypad } from '@/core/globals/typing';
+
 import type { GoodsRecord, SkuRow } from './types';
 
 // Ordering rules of one SKU line: limits, steps and snapping to the packing step.
@@ -39,6 +41,8 @@ export function limitHit(row: SkuRow, f: number, unit = ''): { num: number; toas
 
 /** What the buyer typed: digits only, no check for an emptied field, else the limits. */
 export function typedAmount(row: SkuRow, text: string, unit = ''): AmountChange {
+  // Pasted junk is refused as a whole, not read for a stray digit.
+  if (isForeignToKeypad(text)) return { num: row.num ?? 0 };
   const cleaned = text.replace(/\D+/, '');
   if (cleaned === '') return { num: '' };
   const f = parseInt(cleaned, 10);
@@ -82,7 +86,8 @@ export function snapToStep(amount: number, min: number, packingRate?: number, st
  * The keyboard's done key: an emptied field is 0; anything else snaps against the reference SKU's
  * minimum (a missing minimum counts as 1, so a typed amount is never thrown away).
  */
-export function doneAmount(row: SkuRow, text: string, rules: StepRules): number {
+export function doneAmount(row: SkuRow, typed: string, rules: StepRules): number {
+  const text = isForeignToKeypad(typed) ? String(row.num ?? '') : typed;
   const cleaned = text.replace(/\D+/, '');
   if (cleaned === '') return 0;
   return snapToStep(parseInt(cleaned, 10), rules.minCount || 1, rules.packingRate, row.inventoryQuantity);
