@@ -4,6 +4,7 @@ import type { DemoDb } from '../db';
 import type { Account } from '../seeds/accounts';
 import type { ServerRegion } from '../seeds/regions';
 import { fail, ok, Router, type Ctx } from '../router';
+import type { UserInformation } from '../../src/app/wire';
 import { checkSmsCode, issueSmsCode, sentSmsCodes } from './auth';
 import { pictureFormat } from './media';
 
@@ -114,7 +115,7 @@ export function discernAddress(regions: ServerRegion[], text: string) {
   return result;
 }
 
-function userRecord(db: DemoDb, account: Account) {
+function userRecord(db: DemoDb, account: Account): UserInformation {
   const wallet = area(db).wallets.get(account.id);
   const company = db.companies.find((c) => c.id === account.companyIds[0]);
   return {

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { DemoDb } from '../db';
 import { fail, ok, Router } from '../router';
+import type { AppSettingsRecord, ContractStatus, SignInReply, SmsSent } from '../../src/app/wire';
 
 // SMS codes, SMS sign-in, contract status and the app settings (agreement texts).
 
@@ -18,11 +19,7 @@ export interface SmsEntry {
   attempts: number;
 }
 
-export interface ContractStatusRecord {
-  isUseContract: boolean;
-  isContractLockAuth: boolean;
-  isNeedSign: boolean;
-}
+export type ContractStatusRecord = ContractStatus;
 
 interface AuthArea {
   codes: Map<string, SmsEntry>;
@@ -120,7 +117,7 @@ const privacyPolicy = [
   '<p>您可以在“设置”中查看、更正您的信息，关闭个性化推荐，或申请注销账号。</p>',
 ].join('\r\n');
 
-export const appSettings = {
+export const appSettings: AppSettingsRecord = {
   versionInfo: 'Copyright © 泓川岚栖 版权所有',
   serviceAgreement,
   privacyPolicy,
@@ -133,7 +130,7 @@ export function register(r: Router): void {
     const entry = issueSmsCode(db, phone, String(query.type ?? 'verify'));
     // The demo has no SMS gateway: the code goes to the server's console instead.
     console.log(`[demo sms] code for ${phone} (${entry.type}): ${entry.code}`);
-    return ok({ key: entry.key });
+    return ok({ key: entry.key } satisfies SmsSent);
   });
 
   r.post('/user/smsLogin', ({ body, db }) => {
@@ -143,7 +140,7 @@ export function register(r: Router): void {
     const account = db.accounts.find((a) => a.phone === phone);
     if (!account) return fail('100003', '该手机号未注册');
     const token = db.createSession(account.id);
-    return ok({ token, isAdmin: account.isAdmin, name: account.name });
+    return ok({ token, isAdmin: account.isAdmin, name: account.name } satisfies SignInReply);
   });
 
   r.get(

@@ -1,5 +1,6 @@
 import { fail, ok, Router } from '../router';
 import { secretMatches } from '../secrets';
+import type { ServerRegion, SignInReply, SupplierCompany } from '../../src/app/wire';
 
 // Session, start-up and visit-log endpoints.
 export function register(r: Router): void {
@@ -10,14 +11,14 @@ export function register(r: Router): void {
     Router.signedIn(({ account }) => ok(!!account!.isAdmin)),
   );
 
-  r.post('/area/list', ({ db }) => ok(db.regions));
+  r.post('/area/list', ({ db }) => ok(db.regions satisfies ServerRegion[]));
 
   r.post('/user/login', ({ body, db }) => {
     const account = db.findAccount(String(body?.account ?? ''));
     if (!account || !secretMatches(account.passwordHash, String(body?.password ?? '')))
       return fail('100001', '账号或密码错误');
     const token = db.createSession(account.id);
-    return ok({ token, isAdmin: account.isAdmin, name: account.name });
+    return ok({ token, isAdmin: account.isAdmin, name: account.name } satisfies SignInReply);
   });
 
   r.post('/user/user/logout', ({ token, db }) => {
@@ -28,7 +29,11 @@ export function register(r: Router): void {
   r.get(
     '/user/company/supplier',
     Router.signedIn(({ account, db }) =>
-      ok(account!.companyIds.map((id) => db.companies.find((c) => c.id === id)).filter(Boolean)),
+      ok(
+        account!.companyIds
+          .map((id) => db.companies.find((c) => c.id === id))
+          .filter((c) => c !== undefined) satisfies SupplierCompany[],
+      ),
     ),
   );
 

@@ -5,18 +5,14 @@ import { useAtom, useSetAtom } from 'jotai';
 import { LoadingModal } from '@/components/dialogs';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { storage } from '@/platform/storage';
-import { post } from '@/core/http';
+import { sessionApi } from '@/app/api';
+import type { ServerRegion } from '@/app/wire';
 import { navigate, navigationRef } from '@/core/navigation/service';
 import { BuyerStack, SupplierStack } from './routes';
 import { areaList, isSupplier, type RegionNode } from '@/core/state/cells';
 import { checkSession } from '@/core/session/resetToRouteIfAdmin';
 
-/** A region node as the server sends it. */
-export interface ServerRegion {
-  id: string | number;
-  name: string;
-  list?: ServerRegion[];
-}
+export type { ServerRegion };
 
 /** The server's region tree as the app keeps it: `code` copies `id`, a leaf has `children` null. */
 export function convertRegions(list: ServerRegion[]): RegionNode[] {
@@ -46,7 +42,7 @@ export async function loadRegionTree(set: (tree: RegionNode[]) => void): Promise
     return;
   }
   try {
-    const tree = convertRegions((await post<ServerRegion[]>('/area/list', {})) ?? []);
+    const tree = convertRegions((await sessionApi.regions()) ?? []);
     await storage.setItem('areaList', JSON.stringify(tree));
     set(tree);
   } catch {

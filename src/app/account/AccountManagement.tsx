@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 
-import { fetch } from '@/core/http';
+import { sessionApi } from '@/app/api';
 import { navigateToNamed } from '@/core/navigation/service';
 import { phonText } from '@/core/state/cells';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -22,7 +22,7 @@ export function AccountManagement({ navigation, route }: any) {
     useCallback(() => {
       let live = true;
       setCount(IDLE_COUNT);
-      fetch('/user/user/getUserInformation').then(
+      sessionApi.userInformation().then(
         (info) => live && setRows(accountRows(info)),
         () => {},
       );

@@ -9,13 +9,13 @@ import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { IDLE_COUNT, sendSmsCode, useLocalCountdown } from './countdown';
 import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './parts';
-import { TEXTS, codeCheckPath, registerBody, registerCodeProblem, registerNextProblem } from './rules';
-import { $httpGet, $httpPost } from '@/core/http';
+import { TEXTS, registerBody, registerCodeProblem, registerNextProblem } from './rules';
+import { sessionApi } from '@/app/api';
 
 /** A typed referral code must exist; a failed check counts as a wrong code. */
 async function referralHolds(referral: string): Promise<boolean> {
   if (!referral) return true;
-  const reply = await $httpGet('/user/check_referral', { code: referral });
+  const reply = await sessionApi.referralExists(referral);
   if (reply?.data === true) return true;
   showToast(TEXTS.badReferral, 2);
   return false;
@@ -52,13 +52,13 @@ export function Registered({ navigation }: any) {
     if (!(await referralHolds(referral))) return;
     const problem = registerNextProblem(form);
     if (problem) return showToast(problem, 2);
-    const reply = await $httpPost(codeCheckPath(code, smsKey));
+    const reply = await sessionApi.checkSmsCode(code, smsKey);
     if (reply?.code === '200') setStep(2);
   };
 
   const register = async () => {
     if (password !== again) return showToast(TEXTS.passwordsDiffer, 2);
-    const reply = await $httpPost('/user/registerByPhone', registerBody({ ...form, password, referral }));
+    const reply = await sessionApi.register(registerBody({ ...form, password, referral }));
     if (reply?.code !== '200') return;
     showToast(TEXTS.registered, 2);
     navigateTo(navigation, 'Login');

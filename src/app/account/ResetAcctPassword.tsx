@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { fetch, post } from '@/core/http';
+import { sessionApi } from '@/app/api';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { LoadingModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -11,9 +11,6 @@ import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { useSharedCountdown } from './countdown';
 import { resetPayProblem } from './rules';
-
-const SMS_CODES = '/member/chinaums/tool/reset_password/sms_codes';
-const RESET = '/member/chinaums/auth/password/reset';
 
 /** A new 6-digit payment password for the electronic account, after an SMS code. */
 export function ResetAcctPassword({ navigation }: any) {
@@ -27,7 +24,7 @@ export function ResetAcctPassword({ navigation }: any) {
     if (countdown.running() || asking.current) return;
     asking.current = true;
     try {
-      await fetch(`${$payUrl}${SMS_CODES}`);
+      await sessionApi.payPasswordSmsCode();
     } catch (failure: any) {
       showToast(failure?.msg, 2);
       return;
@@ -70,7 +67,7 @@ export function ResetAcctPassword({ navigation }: any) {
     const { newPassword, smsCode } = values.current;
     setResetting(true);
     try {
-      await post(`${$payUrl}${RESET}`, { newPassword, smsCode });
+      await sessionApi.resetPayPassword({ newPassword, smsCode });
     } catch (failure: any) {
       showToast(failure?.msg, 2);
       setResetting(false);

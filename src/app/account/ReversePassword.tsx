@@ -8,8 +8,8 @@ import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { sendSmsCode, useLocalCountdown } from './countdown';
 import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './parts';
-import { TEXTS, codeCheckPath, resetNextProblem } from './rules';
-import { $httpPost } from '@/core/http';
+import { TEXTS, resetNextProblem } from './rules';
+import { sessionApi } from '@/app/api';
 
 const icons = {
   phone: [require('@/assets/icons/login/phone.png'), require('@/assets/icons/login/phone_active.png')],
@@ -37,7 +37,7 @@ export function ReversePassword({ navigation }: any) {
   const next = async () => {
     const problem = resetNextProblem({ phone, code, smsKey });
     if (problem) return showToast(problem, 2);
-    const reply = await $httpPost(codeCheckPath(code, smsKey));
+    const reply = await sessionApi.checkSmsCode(code, smsKey);
     if (reply?.code !== '200') return;
     if (reply.data === true) setStep(2);
     else showToast(TEXTS.wrongCode, 2);
@@ -45,7 +45,7 @@ export function ReversePassword({ navigation }: any) {
 
   const submit = async () => {
     if (password !== again) return showToast(TEXTS.passwordsDiffer, 2);
-    const reply = await $httpPost('/user/resetPassword', { phone, password, code, key: smsKey });
+    const reply = await sessionApi.resetPassword({ phone, password, code, key: smsKey });
     if (reply?.code !== '200') return;
     showToast(TEXTS.reset, 2);
     navigateTo(navigation, 'Login');

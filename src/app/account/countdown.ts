@@ -4,7 +4,7 @@ import { useAtom } from 'jotai';
 import { phonText } from '@/core/state/cells';
 import { showLoadingToast } from '@/core/toast';
 import { TEXTS } from './rules';
-import { $httpGet } from '@/core/http';
+import { sessionApi } from '@/app/api';
 
 export const IDLE_COUNT = 60;
 const counting = (n: number) => n >= 1 && n <= 59;
@@ -88,7 +88,7 @@ export function sendSmsCode(
   if (countdown.count !== IDLE_COUNT || countdown.running() || sending.current) return;
   sending.current = true;
   showLoadingToast(TEXTS.sending, 1, async () => {
-    const reply = await $httpGet('/sms/send', { phone, type, label: $appId });
+    const reply = await sessionApi.sendSmsCode(phone, type);
     sending.current = false;
     if (reply?.code !== '200') return;
     countdown.start();

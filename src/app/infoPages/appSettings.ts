@@ -1,5 +1,5 @@
 // The app settings behind the about and agreement pages.
-import { $httpGet } from '@/core/http';
+import { sessionApi } from '@/app/api';
 
 export interface AppSettings {
   versionInfo?: string;
@@ -28,4 +28,4 @@ export function agreementHtml(settings: AppSettings | null, name: unknown): stri
   return '';
 }
 
-export const loadAppSettings = () => $httpGet('/appSet/findTheAppSet', { label: $appId });
+export const loadAppSettings = () => sessionApi.appSettings();

@@ -1,4 +1,4 @@
-import { fetch } from '@/core/http';
+import { sessionApi } from '@/app/api';
 import { appStore, contractStatus, isSupplier, resetAccountCells } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
@@ -37,7 +37,7 @@ export async function completeSignIn(
 
   let suppliers: unknown;
   try {
-    suppliers = await fetch('/user/company/supplier');
+    suppliers = await sessionApi.suppliers();
   } catch (rejection) {
     await Promise.all(SESSION_KEYS.map((key) => storage.removeItem(key)));
     const env = rejection as { code?: string; msg?: string } | undefined;
@@ -48,7 +48,7 @@ export async function completeSignIn(
   await storage.setItem('supplier', supplierRefText(suppliers));
   showToast(TEXTS.success, 2);
 
-  fetch(admin ? '/admin/crm_contract/lock/status' : '/user/crm_contract/lock/status').then(
+  sessionApi.contractStatus(admin).then(
     (status) => appStore.set(contractStatus, status),
     () => {},
   );

@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { screenRatio, sizeScaleFor } from './splashRules';
-import { $httpGet } from '@/core/http';
+import { sessionApi } from '@/app/api';
 
 export interface SplashAdvertisementProps {
   /** Called with true once the advertisement is done. */
@@ -32,27 +32,25 @@ export function SplashAdvertisement({ onDone }: SplashAdvertisementProps) {
     // The timers outlive the advertisement; reports after the first change nothing.
     const done = () => onDoneRef.current(true);
     setTimeout(done, HARD_LIMIT_MS);
-    $httpGet('/appSet/getAdvertising', { sizeScale: sizeScaleFor(launchRatio), label: $appId }).then(
-      (res) => {
-        if (res === undefined) return; // no reply: the hard limit ends it
-        if (res.code === '200' && typeof res.data === 'string' && res.data) {
-          setUri(res.data);
-          setTimeout(done, SHOW_MS);
-          let left = 3;
-          const countdown = setInterval(() => {
-            if (left > 1) {
-              left -= 1;
-              setCount(left);
-            } else {
-              clearInterval(countdown);
-              done();
-            }
-          }, 1000);
-        } else {
-          done();
-        }
-      },
-    );
+    sessionApi.advertisement(sizeScaleFor(launchRatio)).then((res) => {
+      if (res === undefined) return; // no reply: the hard limit ends it
+      if (res.code === '200' && typeof res.data === 'string' && res.data) {
+        setUri(res.data);
+        setTimeout(done, SHOW_MS);
+        let left = 3;
+        const countdown = setInterval(() => {
+          if (left > 1) {
+            left -= 1;
+            setCount(left);
+          } else {
+            clearInterval(countdown);
+            done();
+          }
+        }, 1000);
+      } else {
+        done();
+      }
+    });
   }, []);
 
   useEffect(() => {
