@@ -45,6 +45,18 @@ describe('demo server', () => {
     expect((await fetch(`${url}/service/area/list`, { method: 'POST' })).status).toBe(503);
   });
 
+  it('a fault on "*" answers every API path but the excepted ones until reset; a delay answers late', async () => {
+    await control('fault', { path: '*', except: ['/user/is_login'], kind: 'code', code: '200', times: 0 });
+    expect(await api('/area/list', { method: 'POST' })).toEqual({ code: '200', msg: '', data: null });
+    expect(await api('/homePageConfig/getContact')).toMatchObject({ data: null });
+    expect((await api('/user/is_login?token=null')).data).toBe(false);
+    await control('reset');
+    await control('fault', { path: '/homePageConfig/getContact', kind: 'delay', delayMs: 300 });
+    const started = Date.now();
+    expect((await api('/homePageConfig/getContact')).data).not.toBeNull();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
   it('has no control API unless enabled', async () => {
     const plain = createDemoServer({ distDir: '/nonexistent' });
     const plainUrl = await plain.listen(0);

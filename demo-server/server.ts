@@ -9,9 +9,15 @@ import { sentSmsCodes } from './routes/auth';
 
 export interface Fault {
   method?: string;
+  /** An API path, or "*" for every API path but those in `except`. */
   path: string;
-  /** code: answer this envelope code; status: an HTTP error; hang: never answer; malformed: a non-JSON body; empty: no body. */
-  kind: 'code' | 'status' | 'hang' | 'malformed' | 'empty';
+  except?: string[];
+  /**
+   * code: answer this envelope code; status: an HTTP error; hang: never answer; malformed: a
+   * non-JSON body; empty: no body; delay: answer as usual after `delayMs`.
+   */
+  kind: 'code' | 'status' | 'hang' | 'malformed' | 'empty' | 'delay';
+  delayMs?: number;
   code?: string;
   msg?: string;
   status?: number;
@@ -147,7 +153,11 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     readBody(req, opts.maxBodyBytes ?? MAX_BODY_BYTES, opts.bodyIdleMs ?? BODY_IDLE_MS);
 
   function takeFault(method: string, path: string): Fault | undefined {
-    const i = faults.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method));
+    const i = faults.findIndex(
+      (f) =>
+        (f.path === path || (f.path === '*' && !f.except?.includes(path))) &&
+        (!f.method || f.method.toUpperCase() === method),
+    );
     if (i < 0) return undefined;
     const f = faults[i];
     if (f.times !== 0) {
@@ -251,7 +261,8 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     if (opts.log) console.log(`${method} ${fullPath}${url.search}`);
 
     const fault = takeFault(method, fullPath);
-    if (fault) {
+    if (fault?.kind === 'delay') await new Promise((done) => setTimeout(done, fault.delayMs ?? 1500));
+    else if (fault) {
       if (fault.kind === 'hang') return; // the client's time-out decides
       if (fault.kind === 'status') return send(res, fault.status ?? 500, { error: 'fault' });
       if (fault.kind === 'malformed') return send(res, 200, '<html>not json', 'text/html');
