@@ -12,7 +12,9 @@ export function createQueryClient(): QueryClient {
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
         staleTime: 0,
-        gcTime: 5 * 60 * 1000,
+        // Nothing outlives the screen that asked: a screen opened again (or a list back on an old
+        // keyword) asks afresh from its first page, and no answer of one account shows to the next.
+        gcTime: 0,
         // Our own helpers already show a toast for a failure; keep the cache quiet about it.
         throwOnError: false,
       },

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 export interface PageRules<T> {
@@ -36,7 +36,8 @@ export interface PagedList<T> {
 
 /**
  * A paged list keyed by `key` (tab, keyword, filter): a new key starts again from the first page,
- * and every late reply of the old key is dropped.
+ * and every late reply of the old key is dropped. `loadPage` rejects on a failed page (the rows
+ * shown stay, and the next `more()` asks that page again); an answer of no rows is an empty page.
  */
 export function usePagedList<T>(
   key: QueryKey,
@@ -60,10 +61,12 @@ export function usePagedList<T>(
     void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetching]);
 
-  const refresh = useCallback(
-    () => client.resetQueries({ queryKey: key, exact: true }),
-    [client, JSON.stringify(key)],
-  );
+  const keyRef = useRef(key);
+  useEffect(() => {
+    keyRef.current = key;
+  });
+  // A reset drops every page and the one on its way; the active list then asks its first page only.
+  const refresh = useCallback(() => client.resetQueries({ queryKey: keyRef.current, exact: true }), [client]);
 
   return {
     rows,

@@ -13,9 +13,8 @@ export interface Submit<A extends unknown[], R> {
  */
 export function useSubmit<A extends unknown[], R>(send: (...args: A) => Promise<R>): Submit<A, R> {
   const lock = useRef(false);
-  const sendRef = useRef(send);
-  sendRef.current = send;
-  const mutation = useMutation({ mutationFn: (args: A) => sendRef.current(...args) });
+  // The observer takes the latest options each render, so the latest `send` is the one called.
+  const mutation = useMutation({ mutationFn: (args: A) => send(...args) });
   const { mutateAsync } = mutation;
   const submit = useCallback(
     async (...args: A) => {

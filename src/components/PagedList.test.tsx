@@ -1,0 +1,71 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { createQueryClient, endOnShort, usePagedList } from '@/core/loading';
+import { PagedList } from '@/components/PagedList';
+import { Text } from '@/components/Text';
+
+interface Row {
+  id: number;
+}
+
+function List({ load, empty }: { load: (page: number) => Promise<Row[]>; empty?: string }) {
+  const list = usePagedList<Row>(['rows'], load, { firstPage: 1, isLast: endOnShort(2) });
+  return (
+    <PagedList
+      testID="list"
+      list={list}
+      keyOf={(r) => r.id}
+      empty={empty}
+      loadingText="正在加载更多"
+      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+    />
+  );
+}
+
+const page = (n: number, size = 2) => Array.from({ length: size }, (_, i) => ({ id: n * 10 + i }));
+const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 5))));
+
+function mount(pages: Row[][], empty?: string) {
+  const load = jest.fn(async (p: number) => pages[p - 1] ?? []);
+  render(
+    <QueryClientProvider client={createQueryClient()}>
+      <List load={load} empty={empty} />
+    </QueryClientProvider>,
+  );
+  return load;
+}
+
+describe('PagedList', () => {
+  it('asks the next page at the end, then shows the end text; pull-to-refresh asks the first page only', async () => {
+    const load = mount([page(1), page(2, 1)]);
+    await flush();
+    expect(screen.getByText('row 10')).toBeTruthy();
+    fireEvent(screen.getByTestId('list'), 'onEndReached');
+    await flush();
+    expect(screen.getByText('row 20')).toBeTruthy();
+    expect(screen.getByText('已经到底了')).toBeTruthy();
+    fireEvent(screen.getByTestId('list'), 'onEndReached');
+    await flush();
+    expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+
+    await act(async () => screen.getByTestId('list').props.refreshControl.props.onRefresh());
+    await flush();
+    expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2, 1]);
+    expect(screen.queryByText('row 20')).toBeNull();
+    expect(screen.getByText('row 10')).toBeTruthy();
+  });
+
+  it.each([
+    ['its own text', '没有商品', '没有商品'],
+    ['the kit text', undefined, '暂无数据'],
+  ])('an empty list shows %s, and nothing while loading', async (_, text, shown) => {
+    mount([[]], text);
+    expect(screen.queryByText(shown)).toBeNull();
+    expect(screen.getByText('正在加载更多')).toBeTruthy();
+    await flush();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('已经到底了')).toBeNull();
+  });
+});

@@ -1,0 +1,245 @@
+import React from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { createQueryClient, endOnEmpty, endOnShort, useLoad, usePagedList, useSubmit } from '@/core/loading';
+
+/** A reply the test hands out when it likes. */
+interface Held<T> {
+  arg: any;
+  resolve: (v: T) => void;
+  reject: (e: unknown) => void;
+}
+
+function holder<T>() {
+  const calls: Held<T>[] = [];
+  const fn = (arg?: any) =>
+    new Promise<T>((resolve, reject) => {
+      calls.push({ arg, resolve, reject });
+    });
+  return { calls, fn };
+}
+
+function wrapper() {
+  const client = createQueryClient();
+  const Wrapper = ({ children }: { children: React.ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return Wrapper;
+}
+
+/** Runs `fn` and lets the cache deliver what follows (it notifies on a timer). */
+const step = (fn: () => unknown = () => {}) =>
+  act(async () => {
+    fn();
+    await new Promise((r) => setTimeout(r, 5));
+  });
+const settle = () => step();
+
+describe('usePagedList', () => {
+  type Rows = string[];
+  const rowsOf = (key: string, page: number, n = 2) =>
+    Array.from({ length: n }, (_, i) => `${key}${page}-${i}`);
+
+  function mount(firstPage: 0 | 1 = 1, isLast = endOnShort(2)) {
+    const h = holder<Rows>();
+    const view = renderHook(
+      ({ k }: { k: string }) =>
+        usePagedList<string>(['list', k], (page) => h.fn({ k, page }), { firstPage, isLast }),
+      { initialProps: { k: 'a' }, wrapper: wrapper() },
+    );
+    return { h, view };
+  }
+  const mounted = async (...a: Parameters<typeof mount>) => {
+    const m = mount(...a);
+    await settle();
+    return m;
+  };
+
+  it.each([
+    ['while the first page is on its way', false],
+    ['while a further page is on its way', true],
+  ])('more() %s asks nothing more', async (_, afterFirst) => {
+    const { h, view } = await mounted();
+    if (afterFirst) {
+      await step(() => h.calls[0].resolve(rowsOf('a', 1)));
+      await step(() => view.result.current.more());
+    }
+    const before = h.calls.length;
+    act(() => {
+      view.result.current.more();
+      view.result.current.more();
+    });
+    await settle();
+    expect(h.calls).toHaveLength(before);
+  });
+
+  it('a new key drops the late page of the old one', async () => {
+    const { h, view } = await mounted();
+    await step(() => h.calls[0].resolve(rowsOf('a', 1)));
+    await step(() => view.result.current.more());
+    expect(h.calls[1].arg).toEqual({ k: 'a', page: 2 });
+
+    view.rerender({ k: 'b' });
+    await settle();
+    expect(h.calls[2].arg).toEqual({ k: 'b', page: 1 });
+    await step(() => h.calls[2].resolve(rowsOf('b', 1)));
+    await step(() => h.calls[1].resolve(rowsOf('a', 2)));
+    expect(view.result.current.rows).toEqual(rowsOf('b', 1));
+
+    // Back to the old key: a fresh start from its first page, nothing kept from before.
+    view.rerender({ k: 'a' });
+    await settle();
+    expect(view.result.current.rows).toEqual([]);
+    expect(h.calls.map((c) => c.arg).at(-1)).toEqual({ k: 'a', page: 1 });
+  });
+
+  it('a failed page keeps the rows, and the next end-reach asks that page again', async () => {
+    const { h, view } = await mounted();
+    await step(() => h.calls[0].resolve(rowsOf('a', 1)));
+    await step(() => view.result.current.more());
+    await step(() => h.calls[1].reject(new Error('500')));
+    expect(view.result.current.rows).toEqual(rowsOf('a', 1));
+    expect(view.result.current.failed).toBe(true);
+    expect(view.result.current.ended).toBe(false);
+
+    await step(() => view.result.current.more());
+    expect(h.calls[2].arg).toEqual({ k: 'a', page: 2 });
+    await step(() => h.calls[2].resolve(rowsOf('a', 2)));
+    expect(view.result.current.rows).toEqual([...rowsOf('a', 1), ...rowsOf('a', 2)]);
+    expect(view.result.current.failed).toBe(false);
+  });
+
+  it('a refresh empties the list and asks the first page once', async () => {
+    const { h, view } = await mounted(0);
+    await step(() => h.calls[0].resolve(rowsOf('a', 0)));
+    await step(() => view.result.current.more());
+    await step(() => h.calls[1].resolve(rowsOf('a', 1)));
+    await step(() => view.result.current.more());
+    await step(() => h.calls[2].resolve(rowsOf('a', 2)));
+
+    await step(() => void view.result.current.refresh());
+    await settle();
+    expect(view.result.current.rows).toEqual([]);
+    expect(view.result.current.loading).toBe(true);
+    expect(h.calls.slice(3).map((c) => c.arg)).toEqual([{ k: 'a', page: 0 }]);
+    await step(() => h.calls[3].resolve(['fresh']));
+    expect(view.result.current.rows).toEqual(['fresh']);
+    expect(h.calls).toHaveLength(4);
+  });
+
+  it('a refresh while a page is on its way drops that page', async () => {
+    const { h, view } = await mounted();
+    await step(() => h.calls[0].resolve(rowsOf('a', 1)));
+    await step(() => view.result.current.more());
+    await step(() => void view.result.current.refresh());
+    await settle();
+    await step(() => h.calls[2].resolve(['fresh', 'x']));
+    await step(() => h.calls[1].resolve(rowsOf('a', 2)));
+    expect(view.result.current.rows).toEqual(['fresh', 'x']);
+  });
+
+  it.each([
+    ['a short page', endOnShort(2), [['r1', 'r2'], ['r3']], ['r1', 'r2', 'r3']],
+    ['an empty page', endOnEmpty, [['r1'], []], ['r1']],
+  ])('the list ends on %s and asks nothing after', async (_, isLast, pages, rows) => {
+    const { h, view } = await mounted(1, isLast as any);
+    for (let i = 0; i < pages.length; i++) {
+      if (i > 0) await step(() => view.result.current.more());
+      await step(() => h.calls[i].resolve(pages[i] as string[]));
+    }
+    expect(view.result.current.ended).toBe(true);
+    expect(view.result.current.rows).toEqual(rows);
+    await step(() => view.result.current.more());
+    await settle();
+    expect(h.calls).toHaveLength(pages.length);
+  });
+});
+
+describe('useLoad', () => {
+  it.each([
+    ['a new key', 'rekey'],
+    ['the screen leaving', 'unmount'],
+  ])('drops a late answer after %s', async (_, how) => {
+    const h = holder<string>();
+    const view = renderHook(({ k }: { k: string }) => useLoad(['one', k], () => h.fn(k)), {
+      initialProps: { k: 'a' },
+      wrapper: wrapper(),
+    });
+    if (how === 'rekey') {
+      view.rerender({ k: 'b' });
+      await settle();
+      await step(() => h.calls[1].resolve('B'));
+      await step(() => h.calls[0].resolve('A'));
+      expect(view.result.current.data).toBe('B');
+    } else {
+      view.unmount();
+      await step(() => h.calls[0].resolve('A'));
+    }
+    expect(h.calls).toHaveLength(how === 'rekey' ? 2 : 1);
+  });
+
+  it('holds the request while not enabled, and a reload asks once more', async () => {
+    const load = jest.fn(async () => 'v');
+    const view = renderHook(({ on }: { on: boolean }) => useLoad(['x'], load, { enabled: on }), {
+      initialProps: { on: false },
+      wrapper: wrapper(),
+    });
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(view.result.current.loading).toBe(false);
+    view.rerender({ on: true });
+    await waitFor(() => expect(view.result.current.data).toBe('v'));
+    await act(async () => void (await view.result.current.reload()));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a failure as a value, not a throw', async () => {
+    const view = renderHook(() => useLoad(['bad'], () => Promise.reject({ code: '500' })), {
+      wrapper: wrapper(),
+    });
+    await waitFor(() => expect(view.result.current.error).toEqual({ code: '500' }));
+    expect(view.result.current.data).toBeUndefined();
+  });
+});
+
+describe('useSubmit', () => {
+  it.each([
+    ['two presses in one frame', 0],
+    ['a second press while the first is answered slowly', 1],
+  ])('%s send once', async (_, gap) => {
+    const h = holder<string>();
+    const view = renderHook(() => useSubmit((v: string) => h.fn(v)), { wrapper: wrapper() });
+    let first!: Promise<string | undefined>;
+    let second!: Promise<string | undefined>;
+    act(() => {
+      first = view.result.current.submit('a');
+      if (!gap) second = view.result.current.submit('b');
+    });
+    await settle();
+    if (gap) {
+      expect(view.result.current.pending).toBe(true);
+      act(() => {
+        second = view.result.current.submit('b');
+      });
+    }
+    await expect(second).resolves.toBeUndefined();
+    await step(() => h.calls[0].resolve('done'));
+    await expect(first).resolves.toBe('done');
+    expect(h.calls.map((c) => c.arg)).toEqual(['a']);
+  });
+
+  it('lets the next press through once the first is answered, a failure too', async () => {
+    const h = holder<string>();
+    const view = renderHook(() => useSubmit((v: string) => h.fn(v)), { wrapper: wrapper() });
+    let first!: Promise<unknown>;
+    act(() => {
+      first = view.result.current.submit('a').catch((e) => e);
+    });
+    await settle();
+    await step(() => h.calls[0].reject('no'));
+    await expect(first).resolves.toBe('no');
+    await step(() => void view.result.current.submit('b'));
+    expect(h.calls.map((c) => c.arg)).toEqual(['a', 'b']);
+  });
+});
