@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Modal } from '@ant-design/react-native';
 
-import { navigateTo, navigateToNamed } from '@/core/navigation/service';
+import { navigateTo, navigateToNamed, type ScreenProps } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
 import { storage } from '@/platform/storage';
 import { $httpGet } from '@/core/http';
@@ -49,7 +49,7 @@ function ScanLine() {
 }
 
 /** The app's camera screen: reads QR and bar codes and acts on them by the route's `type`. */
-export function ScanQRCode({ navigation, route }: any) {
+export function ScanQRCode({ navigation, route }: ScreenProps<'ScanQRCode'>) {
   const focused = useIsFocused();
   const [cameraOn, setCameraOn] = useState(false);
   // A code already taken in a one-shot mode; lives as long as the screen.

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 
 import { sessionApi } from '@/app/api';
-import { navigateToNamed } from '@/core/navigation/service';
+import { navigateToNamed, type ScreenProps } from '@/core/navigation/service';
 import { phonText } from '@/core/state/cells';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { RightArrow } from '@/components/pickers/RowParts';
@@ -13,7 +13,7 @@ import { IDLE_COUNT } from './countdown';
 import { accountRows, type AccountRow } from './rules';
 
 /** The account hub: bound phone, login password, payment password, cancellation. */
-export function AccountManagement({ navigation, route }: any) {
+export function AccountManagement({ navigation, route }: ScreenProps<'AccountManagement'>) {
   const color: string | undefined = route?.params?.color;
   const setCount = useSetAtom(phonText);
   const [rows, setRows] = useState<AccountRow[]>(() => accountRows(null));

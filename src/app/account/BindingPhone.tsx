@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
 import { sessionApi } from '@/app/api';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { FormView, type FormField } from '@/components/form';
 import { Text } from '@/components/Text';
@@ -15,7 +15,7 @@ import { BIND_PHONE_PATTERN } from './rules';
 const PINK = 'rgba(255, 116, 123, 1)';
 
 /** Binds another mobile number after an SMS code. */
-export function BindingPhone({ navigation, route }: any) {
+export function BindingPhone({ navigation, route }: ScreenProps<'BindingPhone'>) {
   const bound: string = route?.params?.rightnName ?? '';
   const color: string | undefined = route?.params?.color;
   const theme = themeColor(useAtomValue(ShopDecoration));

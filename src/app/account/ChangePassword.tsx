@@ -7,6 +7,7 @@ import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { FormView, type FormField } from '@/components/form';
 import { showToast } from '@/core/toast';
 import { TEXT_LIMIT } from '@/core/globals/typing';
+import type { ScreenProps } from '@/core/navigation/service';
 
 function fields(color: string, onConfirm: (values: Record<string, any>) => void): FormField[] {
   const hidden = {
@@ -44,7 +45,7 @@ function fields(color: string, onConfirm: (values: Record<string, any>) => void)
 }
 
 /** Changes the login password with the old one. */
-export function ChangePassword({ navigation, route }: any) {
+export function ChangePassword({ navigation, route }: ScreenProps<'ChangePassword'>) {
   const theme = themeColor(useAtomValue(ShopDecoration));
   const color = route?.params?.color || theme;
 

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { AgreementCheckBox } from '@/components/AgreementCheckBox';
 import { Text } from '@/components/Text';
@@ -22,7 +22,7 @@ async function referralHolds(referral: string): Promise<boolean> {
 }
 
 /** Registration with a mobile number: prove the number, then set the password. */
-export function Registered({ navigation }: any) {
+export function Registered({ navigation }: ScreenProps<'Registered'>) {
   const theme = themeColor(useAtomValue(ShopDecoration));
   const countdown = useLocalCountdown();
   const [step, setStep] = useState<1 | 2>(1);

@@ -11,9 +11,10 @@ import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { useSharedCountdown } from './countdown';
 import { resetPayProblem } from './rules';
+import type { ScreenProps } from '@/core/navigation/service';
 
 /** A new 6-digit payment password for the electronic account, after an SMS code. */
-export function ResetAcctPassword({ navigation }: any) {
+export function ResetAcctPassword({ navigation }: ScreenProps<'ResetAcctPassword'>) {
   const theme = themeColor(useAtomValue(ShopDecoration));
   const countdown = useSharedCountdown();
   const values = useRef<Record<string, any>>({});

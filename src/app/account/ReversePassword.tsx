@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
@@ -17,7 +17,7 @@ const icons = {
 } as const;
 
 /** A new login password after proving the mobile number. */
-export function ReversePassword({ navigation }: any) {
+export function ReversePassword({ navigation }: ScreenProps<'reversePassword'>) {
   const theme = themeColor(useAtomValue(ShopDecoration));
   const countdown = useLocalCountdown();
   const [step, setStep] = useState<1 | 2>(1);

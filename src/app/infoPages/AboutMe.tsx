@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Iconfont } from '@/components/Iconfont';
 import { Text } from '@/components/Text';
 import { loadAppSettings } from './appSettings';
 
-export function AboutMe({ navigation }: any) {
+export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
   const [versionInfo, setVersionInfo] = useState('');
 
   useEffect(() => {

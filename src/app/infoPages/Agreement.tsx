@@ -6,11 +6,12 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { HtmlWebView } from '@/components/image';
 import { Text } from '@/components/Text';
 import { agreementHtml, cleanAppSettings, loadAppSettings, type AppSettings } from './appSettings';
+import type { ScreenProps } from '@/core/navigation/service';
 
 const pageWidth = Dimensions.get('window').width - 20;
 
 /** The service agreement or the privacy policy, by the route's `name`. */
-export function Agreement({ navigation, route }: any) {
+export function Agreement({ navigation, route }: ScreenProps<'agreement'>) {
   const name = route?.params?.name;
   const [loading, setLoading] = useState(true);
   const [settings, setSettings] = useState<AppSettings | null>(null);

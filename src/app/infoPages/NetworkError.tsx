@@ -3,9 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/core/navigation/service';
 
 /** Opened for a request that got no reply; the header's back button returns. */
-export function NetworkError({ navigation }: any) {
+export function NetworkError({ navigation }: ScreenProps<'NetworkError'>) {
   return (
     <View style={styles.page}>
       {focusStatusBar(navigation, '#fff', 'dark-content')}

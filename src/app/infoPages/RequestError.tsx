@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
 import { errorPageStyles } from './NetworkError';
+import type { ScreenProps } from '@/core/navigation/service';
 
-export function RequestError({ navigation }: any) {
+export function RequestError({ navigation }: ScreenProps<'RequestError'>) {
   return (
     <View style={errorPageStyles.page}>
       {focusStatusBar(navigation, '#fff', 'dark-content')}

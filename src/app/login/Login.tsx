@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { AgreementCheckBox } from '@/components/AgreementCheckBox';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -42,7 +42,7 @@ type Field = 'first' | 'password' | 'code';
  * The sign-in screen. A route param `type` "clear" (the supplier's log-out) starts the form afresh:
  * password mode, empty fields, no SMS key and no countdown.
  */
-export function Login({ navigation, route }: any) {
+export function Login({ navigation, route }: ScreenProps<'Login'>) {
   const type = route?.params?.type;
   const [agreed, setAgreed] = useState(false);
   const [seenType, setSeenType] = useState(type);

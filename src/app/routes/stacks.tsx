@@ -6,11 +6,12 @@ import { ShopDecoration, appStore, type ShopDecorationRecord } from '@/core/stat
 import { boundScreens } from './boundScreens';
 import { buyerTable, commonTable, supplierTable } from './tables';
 import type { RouteEntries, RouteTable } from './types';
+import type { RouteName } from '@/core/navigation/routeNames';
 
 function withScreens(table: RouteTable): RouteEntries {
   const entries: RouteEntries = {};
   for (const [name, definition] of Object.entries(table)) {
-    entries[name] = { ...definition, screen: boundScreens[name] };
+    entries[name] = { ...definition, screen: boundScreens[name as RouteName] };
   }
   return entries;
 }

@@ -1,7 +1,7 @@
 import { themeColor, type ShopDecorationRecord } from '@/core/state/cells';
 import { headers } from '@/app/headers/producers';
 import { stackHeaderOptions, titleFromRoute } from './stackHeaderOptions';
-import type { HeaderProducer, RouteTable } from './types';
+import type { HeaderProducer, KnownRoutes, RouteTable } from './types';
 
 // The three route tables: route name → header and the subsystem whose screen it opens.
 // Screens are attached by name when a stack is built (boundScreens.ts).
@@ -125,7 +125,7 @@ export const supplierTable: RouteTable = {
   storageDetails: route(12, titled('其他入库')),
   MyCoupon: route(7, titled('我的优惠劵')),
   afterSales: route(6, titled('发起售后')),
-};
+} satisfies KnownRoutes;
 
 /** The common table; two header buttons take the shop's theme colour. */
 export function commonTable(decoration?: ShopDecorationRecord): RouteTable {
@@ -189,7 +189,7 @@ export function commonTable(decoration?: ShopDecorationRecord): RouteTable {
     YinCertificationStatus: route(13, titled('认证状态')),
     BankList: route(13, hidden),
     infomationOrder: route(11, titled('信息')),
-  };
+  } satisfies KnownRoutes;
 }
 
 export const buyerTable: RouteTable = {
@@ -272,4 +272,4 @@ export const buyerTable: RouteTable = {
   EleBillingDetail: route(6, hidden),
   DealerWithdrawal: route(7, titled('提现')),
   gifts: route(10, titled('赠品')),
-};
+} satisfies KnownRoutes;

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { RouteName } from '@/core/navigation/routeNames';
+
 export interface RouteProps {
   navigation: any;
   route: { name: string; key?: string; params?: Record<string, any> };
@@ -17,6 +19,9 @@ export interface RouteDefinition {
 }
 
 export type RouteTable = Record<string, RouteDefinition>;
+
+/** What a table is checked against where it is written: a key that is no route name fails to compile. */
+export type KnownRoutes = Partial<Record<RouteName, RouteDefinition>>;
 
 /** A route table entry with its screen; `screen` is absent until the screen is built and bound. */
 export interface RouteEntry extends RouteDefinition {

@@ -12,6 +12,7 @@ import { showToast } from '@/core/toast';
 import { deployment } from '@/core/config';
 import { navigate, route } from '@/core/navigation/service';
 import { toEnvelope, type ReplyEnvelope } from './envelope';
+import type { RouteName } from '@/core/navigation/routeNames';
 
 export const DEFAULT_TIMEOUT = 20000;
 export const LONG_TIMEOUT = 30000;
@@ -25,7 +26,7 @@ const MULTIPART_PARTS = [
 const LONG_PATHS = ['/user/shopping_cart/my', '/user/order/create_from_cart', '/user/order/create'];
 
 /** Screens a guest may read: a session expiry there only interrupts a cart update. */
-export const GUEST_SCREENS = ['SearchGoods', 'Filter', 'GoodsSubCategory'];
+export const GUEST_SCREENS: readonly RouteName[] = ['SearchGoods', 'Filter', 'GoodsSubCategory'];
 const CART_UPDATE = '/user/shopping_cart/update';
 
 export const isMultipartPath = (path: string): boolean =>
@@ -73,7 +74,7 @@ async function onReply(response: AxiosResponse): Promise<any> {
   if (envelope.code === '201001') {
     await storage.setItem('isLogin', 'false');
     const focused = route()?.name;
-    const onGuestScreen = !!focused && GUEST_SCREENS.includes(focused);
+    const onGuestScreen = !!focused && (GUEST_SCREENS as readonly string[]).includes(focused);
     if (!onGuestScreen || response.config.url === CART_UPDATE) {
       showToast(envelope.msg, 2);
       navigate('Login');

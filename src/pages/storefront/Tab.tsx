@@ -11,6 +11,7 @@ import { BuyerTabBar } from '@/pages/storefront/tabs/BuyerTabBar';
 import { refreshCartCount } from '@/pages/storefront/tabs/cartCount';
 import { asksCartCount, tabRoutes, type TabEntry, type TabRoute } from '@/pages/storefront/tabs/tabRules';
 import { tabScreens } from '@/pages/storefront/tabs/tabScreens';
+import type { ScreenProps } from '@/core/navigation/service';
 
 const BottomTabs = createBottomTabNavigator();
 
@@ -28,7 +29,7 @@ function staffStored(text: string | null): boolean {
 }
 
 /** The buyer app's root: its bottom tabs. */
-export function Tab({ navigation }: any) {
+export function Tab({ navigation }: ScreenProps<'Tab'>) {
   const decoration = useAtomValue(ShopDecoration);
   // A copy of the decoration's tab list; a decoration without one leaves it in place.
   const [tabList, setTabList] = useState<TabEntry[]>(() =>

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { resetToRouteIfAdmin } from '@/core/session/resetToRouteIfAdmin';
 import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/core/navigation/service';
 
 // The supplier tab root until the workbench lands: it re-checks the session when it opens.
-export function SupplierHome({ navigation }: { navigation: any }) {
+export function SupplierHome({ navigation }: ScreenProps<'supplier'>) {
   useEffect(() => {
     resetToRouteIfAdmin(navigation, 'supplier');
   }, [navigation]);

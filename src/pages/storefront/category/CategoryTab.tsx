@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { Badge, fetchUnreadCount } from '@/components/counters';
 import { categoryStyles } from '@/components/categoryStyles';
@@ -45,7 +45,7 @@ export function useFocusedCategoryTree(mode: 'buyer' | 'look', navigation: any) 
 }
 
 /** The buyer's category tab (guests too): the mall category tree of the current supplier. */
-export function CategoryTab({ navigation }: any) {
+export function CategoryTab({ navigation }: ScreenProps<'CLASSIFY_TYPE'>) {
   const { width } = useWindowDimensions();
   const decoration = useAtomValue(ShopDecoration);
   const { num, body } = useFocusedCategoryTree('buyer', navigation);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { Badge } from '@/components/counters';
 import { categoryStyles } from '@/components/categoryStyles';
@@ -12,7 +12,7 @@ import { CategoryBody } from './CategoryBody';
 import { useFocusedCategoryTree } from './CategoryTab';
 
 /** The staff's category tab: the supplier's tree, goods shown in look mode. */
-export function Classify({ navigation }: any) {
+export function Classify({ navigation }: ScreenProps<'CLASSIFY_TYPE'>) {
   const { width } = useWindowDimensions();
   const decoration = useAtomValue(ShopDecoration);
   const { num, body } = useFocusedCategoryTree('look', navigation);

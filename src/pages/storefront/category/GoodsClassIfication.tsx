@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ShoppingCartNumEl } from '@/components/counters';
 import { categoryStyles } from '@/components/categoryStyles';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -15,7 +15,7 @@ import { storefrontApi } from '@/pages/storefront/api';
 import { isOk } from '@/core/http';
 
 /** Ordering on a dealer's behalf ("代客下单"): the supplier's tree with the dealer's cart total. */
-export function GoodsClassIfication({ navigation, route }: any) {
+export function GoodsClassIfication({ navigation, route }: ScreenProps<'goodsClassIfication'>) {
   const userInfo: { name?: string; id?: string | number } | undefined = route.params?.userInfo;
   const dealerId = userInfo?.id;
   const [amount, setAmount] = useState(0);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { Text, TextInput } from '@/components/Text';
@@ -30,7 +30,7 @@ export const FILTER_KEY = 'filter';
 const prices = { min: '', max: '' };
 
 /** The goods filter: price range and chip groups, handed back to the search under `filter`. */
-export function Filter({ navigation, route }: any) {
+export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
   const theme = themeColor(useAtomValue(ShopDecoration));
   const [groups, setGroups] = useState<ChipGroup[]>([]);
   const [categories, setCategories] = useState<ChipGroup[]>([]);

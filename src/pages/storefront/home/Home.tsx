@@ -19,6 +19,7 @@ import {
   sessionIsLive,
 } from './homeLoads';
 import { storefrontApi } from '@/pages/storefront/api';
+import type { ScreenProps } from '@/core/navigation/service';
 
 // Kept for the life of the app: a new home starts from the last answer until its own check ends.
 let appSignedIn = false;
@@ -91,7 +92,7 @@ async function loadDecoration(sink: HomeSink): Promise<void> {
 }
 
 /** The buyer home (`HOME_TYPE`): the decorated page, and the loads that fill the shared cells. */
-export function Home({ navigation, route }: any) {
+export function Home({ navigation, route }: ScreenProps<'HOME_TYPE'>) {
   const decoration = useAtomValue(ShopDecoration);
   const theme = themeColor(decoration);
   const [signedIn, setSignedInState] = useState(appSignedIn);

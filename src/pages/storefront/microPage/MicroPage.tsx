@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { storage } from '@/platform/storage';
 import { MicroPageRenderer } from './MicroPageRenderer';
+import type { ScreenProps } from '@/core/navigation/service';
 
 function parsedTrue(text: string | null): boolean {
   try {
@@ -16,7 +17,7 @@ function parsedTrue(text: string | null): boolean {
  * The `microPage` route: a micro page fetched by `detailId`. The route carries no sign-in state,
  * so it is read from the stored session; the page scrolls its sticky blocks with its own view.
  */
-export function MicroPage({ navigation, route }: any) {
+export function MicroPage({ navigation, route }: ScreenProps<'microPage'>) {
   const { detailId, microPageTitle } = route?.params ?? {};
   const [session, setSession] = useState({ isLogin: false, isSupplier: false });
 

@@ -17,7 +17,7 @@ import {
   ShopDecoration,
   themeColor,
 } from '@/core/state/cells';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { Text, TextInput } from '@/components/Text';
 import { TEXT_LIMIT } from '@/core/globals/typing';
@@ -71,7 +71,7 @@ interface HotWords {
 const readSupplier = supplierIdOf;
 
 /** Goods search and result list for buyers, guests, valet ordering ("replace") and staff ("look"). */
-export function SearchGoods({ navigation, route }: any) {
+export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
   const params: Record<string, any> | undefined = route?.params;
   const mode = modeOf(params?.type);
   const decoration = useAtomValue(ShopDecoration);
