@@ -1,4 +1,7 @@
 import type { ScreenMap } from '@/core/navigation/registry';
+import { MyOrder } from './orderList';
 
 // Screens of this area, bound to their route names (one line each).
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  MyOrder,
+};

@@ -1,3 +1,21 @@
 // Params of the built screens of this area, by route name. Routes not listed take loose params.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface OrdersParams {}
+/** The order list's arrivals: each opener carries only the keys it changes. */
+export interface MyOrderParams {
+  /** Status tab code; a blank or unknown text is "全部". */
+  type?: string;
+  title?: string;
+  keyword?: string;
+  createOnBefore?: string;
+  createOnAfter?: string;
+  orderSearchType?: string;
+  statisticalTime?: string;
+  flag?: boolean;
+  params?: { type?: string; title?: string };
+}
+
+export interface OrdersParams {
+  MyOrder: MyOrderParams | undefined;
+  OrderSearch: undefined;
+  orderListSearchs: undefined;
+  typeMyOrder: { type?: string; title?: string } | undefined;
+}

@@ -1,0 +1,120 @@
+import React, { useCallback } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/service';
+import { Text } from '@/components/Text';
+import { ConfirmModal, QrCodeModal } from '@/components/dialogs';
+import { EmptyView } from '@/components/display';
+import { UnderlineTabs } from '@/components/tabs';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import type { BuyerOrder } from '../wire';
+import { cancelQuestion, ORDER_TABS, PAGE_ROWS } from './orderListRules';
+import { ListFooter, OrderRow } from './parts';
+import { useMyOrder } from './useMyOrder';
+
+const backIcon = require('@/assets/icons/left.png');
+const searchIcon = require('@/images/home/icon_home_search.png');
+const filterIcon = require('@/pages/orders/images/filter.png');
+const messageIcon = require('@/pages/orders/images/message.png');
+
+const tabs = ORDER_TABS.map((t) => ({ name: t.name, code: t.code }));
+const keyOf = (o: BuyerOrder) => String(o.id);
+
+/** The buyer's orders with the current supplier, under status tabs, with search and filter. */
+export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
+  const s = useMyOrder(navigation, route.params);
+  const { rows, list } = s;
+
+  const renderItem = useCallback(
+    ({ item }: { item: BuyerOrder }) => (
+      <OrderRow order={item} theme={s.theme} afterSaleOn={s.afterSaleOn} onAction={s.onRowAction} />
+    ),
+    [s.theme, s.afterSaleOn, s.onRowAction],
+  );
+  const onEnd = useCallback(() => {
+    if (rows.length >= PAGE_ROWS) list.more();
+  }, [rows.length, list]);
+
+  return (
+    <View style={styles.screen}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.bar}>
+        <Pressable accessibilityLabel="返回" onPress={s.back} style={styles.iconBox}>
+          <Image source={backIcon} style={styles.icon} />
+        </Pressable>
+        <Pressable accessibilityLabel="搜索我的订单" onPress={s.openSearch} style={styles.search}>
+          <Image source={searchIcon} style={styles.searchIcon} />
+          <Text style={[styles.searchText, !!s.keyword && styles.keyword]} numberOfLines={1}>
+            {s.keyword || '搜索我的订单'}
+          </Text>
+        </Pressable>
+        <Pressable accessibilityLabel="订单筛选" onPress={s.openFilter} style={styles.iconBox}>
+          <Image source={filterIcon} style={styles.icon} />
+        </Pressable>
+        <Pressable accessibilityLabel="业务消息" onPress={s.openMessages} style={styles.iconBox}>
+          <Image source={messageIcon} style={styles.icon} />
+        </Pressable>
+      </View>
+      <UnderlineTabs option={tabs} TabIndex={s.tabIndex} onPress={(t) => s.pressTab(String(t.code))} />
+      {rows.length === 0 ? (
+        list.loading ? null : (
+          <EmptyView text="暂无订单" />
+        )
+      ) : (
+        <FlatList
+          testID="order-list"
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={<ListFooter count={rows.length} ended={list.ended} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={s.reload} />}
+          contentContainerStyle={styles.content}
+        />
+      )}
+      <ConfirmModal
+        isVisible={s.dialog === 'cancel'}
+        title="提示"
+        content={cancelQuestion(s.chosen ?? undefined, 'list')}
+        error={s.closeDialog}
+        success={() => void s.confirmCancel()}
+      />
+      <ConfirmModal
+        isVisible={s.dialog === 'delete'}
+        title="提示"
+        content="订单删除后不可恢复，确认删除？"
+        error={s.closeDialog}
+        success={() => void s.confirmDelete()}
+      />
+      <QrCodeModal isVisible={s.qrValue !== null} codeValue={s.qrValue} close={s.closeQr} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    height: 48,
+    paddingHorizontal: 6,
+  },
+  iconBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+  search: {
+    flex: 1,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#F2F2F2',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginHorizontal: 4,
+  },
+  searchIcon: { width: 14, height: 14, marginRight: 6 },
+  searchText: { flex: 1, fontSize: 13, color: '#999' },
+  keyword: { color: '#333' },
+  content: { paddingBottom: 20 },
+});

@@ -1,0 +1,199 @@
+import React, { memo } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { formatDate } from '@/core/globals/dates';
+import { Text } from '@/components/Text';
+import { afterSaleText, type OrderAction } from '../orderRules';
+import type { BuyerOrder } from '../wire';
+import { listButtons, PAGE_ROWS, statusTexts, type StatusText } from './orderListRules';
+import type { RowAction } from './useMyOrder';
+
+const defaultPicture = require('@/assets/images/defaultGoods.png');
+const crowdfundingPicture = require('@/pages/orders/images/crowdfunding.png');
+const qrIcon = require('@/pages/orders/images/qr.png');
+export const completedStamp = require('@/pages/orders/images/completed.png');
+
+const toneColour = { plain: '#333', grey: '#999', blue: '#2E64DD', pink: '#FF747B', stamp: '#999' };
+
+/** The status texts of a row's top line; a completed stamp is drawn by the caller. */
+export function StatusTexts({ texts }: { texts: StatusText[] }) {
+  return (
+    <View style={styles.statuses}>
+      {texts
+        .filter((t) => t.tone !== 'stamp')
+        .map((t) => (
+          <Text key={t.text} style={[styles.status, { color: toneColour[t.tone] }]}>
+            {t.text}
+          </Text>
+        ))}
+    </View>
+  );
+}
+
+/** The goods pictures side by side; `whenEmpty` decides whether an empty list shows the default one. */
+export function Thumbnails({
+  list,
+  whenEmpty,
+  onPress,
+}: {
+  list: string[] | null | undefined;
+  whenEmpty: boolean;
+  onPress?: () => void;
+}) {
+  const pictures = list && (list.length || !whenEmpty) ? list : null;
+  const body = (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {pictures ? (
+        pictures.map((uri, i) => (
+          <Image
+            key={`${i}-${uri.slice(-16)}`}
+            source={uri ? { uri } : defaultPicture}
+            style={styles.thumb}
+          />
+        ))
+      ) : (
+        <Image testID="default-thumbnail" source={defaultPicture} style={styles.thumb} />
+      )}
+    </ScrollView>
+  );
+  return onPress ? (
+    <Pressable onPress={onPress} style={styles.stripBox}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={styles.stripBox}>{body}</View>
+  );
+}
+
+export function RowButton({
+  text,
+  onPress,
+  colour = '#666',
+  bold = false,
+}: {
+  text: string;
+  onPress?: () => void;
+  colour?: string;
+  bold?: boolean;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, { borderColor: colour }]}>
+      <Text style={[styles.buttonText, { color: colour }, bold && styles.bold]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The spinner or the end text under a list that holds at least one full page. */
+export function ListFooter({ count, ended }: { count: number; ended: boolean }) {
+  if (count < PAGE_ROWS) return null;
+  return ended ? (
+    <Text style={styles.footerText}>已经到底了</Text>
+  ) : (
+    <View style={styles.footer}>
+      <ActivityIndicator size="large" />
+      <Text style={styles.footerText}> 正在加载更多</Text>
+    </View>
+  );
+}
+
+export const amountText = (order: BuyerOrder) => `￥${order.amount ?? ''}`;
+export const countText = (order: BuyerOrder) => `${order.goodsSpecies}种 共${order.goodsQuantity}件`;
+export const createdText = (order: BuyerOrder) => formatDate(order.createdOn, 'YYYY-MM-DD HH:mm:ss');
+
+const buttonText: Partial<Record<OrderAction, string>> = {
+  delete: '删除',
+  cancel: '取消订单',
+  edit: '编辑',
+  evaluate: '评价',
+  addToCart: '加入购物车',
+  confirmReceipt: '确认收货',
+  pay: '去支付',
+  buyAgain: '再次购买',
+  logistics: '查看物流',
+};
+export const actionText = (action: OrderAction, order: BuyerOrder): string =>
+  action === 'afterSale' ? afterSaleText('list', order) : (buttonText[action] ?? '');
+
+interface OrderRowProps {
+  order: BuyerOrder;
+  theme: string;
+  afterSaleOn: boolean;
+  onAction: (action: RowAction, order: BuyerOrder) => void;
+}
+
+const themed: OrderAction[] = ['addToCart', 'confirmReceipt', 'pay'];
+
+/** One order of the list; re-renders only when its own order, the colour or the switch changes. */
+export const OrderRow = memo(function OrderRow({ order, theme, afterSaleOn, onAction }: OrderRowProps) {
+  const texts = statusTexts(order, 'list');
+  const buttons = listButtons(order, { afterSaleOn });
+  return (
+    <View style={styles.card} testID={`order-${order.sn}`}>
+      <Pressable style={styles.top} onPress={() => onAction('open', order)}>
+        {order.crowdfundingId ? (
+          <Image testID="crowdfunding" source={crowdfundingPicture} style={styles.crowd} />
+        ) : null}
+        <Text style={styles.sn} numberOfLines={1}>
+          {order.sn}
+          {order.mallCate ? `【${order.mallCate}】` : ''}
+        </Text>
+        <StatusTexts texts={texts} />
+      </Pressable>
+      <View style={styles.middle}>
+        <Thumbnails list={order.thumbnailList} whenEmpty onPress={() => onAction('thumbnail', order)} />
+        <Text style={styles.amount}>{amountText(order)}</Text>
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.grey}>{createdText(order)}</Text>
+        <Text style={styles.grey}>{countText(order)}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <Pressable accessibilityLabel="订单二维码" onPress={() => onAction('qr', order)}>
+          <Image source={qrIcon} style={[styles.qr, { tintColor: theme }]} />
+        </Pressable>
+        <View style={styles.buttons}>
+          {buttons.map((a) => (
+            <RowButton
+              key={a}
+              text={actionText(a, order)}
+              colour={themed.includes(a) ? theme : '#666'}
+              bold={a === 'pay'}
+              onPress={() => onAction(a, order)}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  crowd: { width: 20, height: 20, marginRight: 4 },
+  sn: { flex: 1, fontWeight: '700', fontSize: 14, color: '#333' },
+  statuses: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', maxWidth: '55%' },
+  status: { fontSize: 12, marginLeft: 6 },
+  middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  stripBox: { flex: 1, marginRight: 10 },
+  strip: { flexGrow: 0 },
+  thumb: { width: 80, height: 80, borderRadius: 6, marginRight: 8, backgroundColor: '#f5f5f5' },
+  amount: { fontSize: 15, color: '#333', fontWeight: '600' },
+  grey: { fontSize: 12, color: '#999' },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  qr: { width: 22, height: 22 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', flex: 1 },
+  button: {
+    borderWidth: 1,
+    borderRadius: 14,
+    height: 28,
+    paddingHorizontal: 10,
+    marginLeft: 8,
+    marginTop: 4,
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 12 },
+  bold: { fontWeight: '700' },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+  footerText: { textAlign: 'center', color: '#999', fontSize: 12, paddingVertical: 10 },
+});
