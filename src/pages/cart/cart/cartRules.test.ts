@@ -108,7 +108,9 @@ describe('upNumLogic', () => {
     } else {
       expect((out as CartList)[0].children.cartGoodsVOS[0].cartSkuVOS[0].quantity).toBe(expected);
       // The list handed in is never changed.
-      expect(before[0].children.cartGoodsVOS[0].cartSkuVOS[0].quantity).toBe((l as Partial<CartLine>).quantity);
+      expect(before[0].children.cartGoodsVOS[0].cartSkuVOS[0].quantity).toBe(
+        (l as Partial<CartLine>).quantity,
+      );
     }
   });
 

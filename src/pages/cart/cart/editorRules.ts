@@ -96,3 +96,8 @@ export function packagePlus(count: Count, residue: number): CountChange {
   if (n >= MAX_LINE) return { count, toast: MAX_TEXT };
   return { count: n + 1 };
 }
+
+/** Typing goes straight into the line the screen holds, without a redraw; later copies carry it. */
+export function keepRemark(line: CartLine, text: string): void {
+  line.remark = text;
+}

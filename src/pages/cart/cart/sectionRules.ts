@@ -67,3 +67,11 @@ export const minimumNote = (goods: CartGoods): string =>
 /** The full-send gift row: chosen of granted. */
 export const giftCountText = (chosen: number, granted: number): string =>
   `请选择赠品，已选择 ${chosen}/${granted} 件`;
+
+/** A "YYYY-MM-DD HH:mm:ss" end time, read at UTC+8, as an instant in milliseconds. */
+export function endInstant(text: string | null | undefined): number {
+  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(text ?? '');
+  if (!match) return 0;
+  const [, y, mo, d, h, mi, s] = match.map(Number);
+  return Date.UTC(y, mo - 1, d, h - 8, mi, s || 0);
+}

@@ -1,0 +1,337 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+
+import { Text, TextInput } from '@/components/Text';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
+import { customerInfo } from '@/core/state/cells';
+import { useSubmit } from '@/core/loading';
+import { showToast } from '@/core/toast';
+import { storedSupplierId } from '@/core/session/supplierRef';
+import { cartApi } from '../api';
+import type { CartGoods, CartGoodsDTO, CartLine, DiscountPackage, Id } from '../wire';
+import {
+  keepRemark,
+  minusCount,
+  minusGrey,
+  packageMinus,
+  packagePlus,
+  plusCount,
+  plusStays,
+  refusalText,
+  savedAmount,
+  typedCount,
+  type Count,
+} from './editorRules';
+
+const PINK = 'rgba(255, 116, 123, 1)';
+const screenH = Dimensions.get('window').height;
+const screenW = Dimensions.get('window').width;
+
+/** The dialogs' own toast: a dark box near the bottom, without a backdrop or timer of its own. */
+export function CartToast({ isVisible = false, content }: { isVisible?: boolean; content: string }) {
+  if (!isVisible) return null;
+  return (
+    <View style={styles.toastWrap} pointerEvents="none">
+      <View style={styles.toast}>
+        <Text style={styles.toastText} numberOfLines={1}>
+          {content}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A toast shown for a second; a new text replaces the shown one. */
+function useDialogToast() {
+  const [toast, setToast] = useState({ visible: false, text: '库存不足' });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const show = (text?: string) => {
+    clearTimeout(timer.current);
+    setToast((t) => ({ visible: true, text: text ?? t.text }));
+    timer.current = setTimeout(() => setToast((t) => ({ ...t, visible: false })), 1000);
+  };
+  return { toast, show };
+}
+
+/** Sends one cart update through the buyer path, or the staff path for the served dealer. */
+export async function writeCart(valet: boolean, dealerId: Id | null | undefined, lines: CartGoodsDTO[]) {
+  const companyId = await storedSupplierId();
+  return valet
+    ? cartApi.valetUpdate({ companyId, cartGoodsDTOS: lines, dealersId: dealerId })
+    : cartApi.update({ companyId, cartGoodsDTOS: lines });
+}
+
+interface DialogBodyProps {
+  count: Count;
+  onType: (text: string) => void;
+  onMinus: () => void;
+  onPlus: () => void;
+  minusGrey: boolean;
+  plusGrey: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  toast: { visible: boolean; text: string };
+}
+
+function DialogBody(p: DialogBodyProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>修改购买数量</Text>
+      <View style={styles.stepper}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="减少数量"
+          onPress={p.onMinus}
+          style={styles.stepKey}
+        >
+          <Text style={[styles.stepText, p.minusGrey && styles.grey]}>－</Text>
+        </Pressable>
+        <TextInput
+          accessibilityLabel="购买数量"
+          style={styles.countInput}
+          keyboardType="number-pad"
+          value={String(p.count)}
+          onChangeText={p.onType}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="增加数量"
+          onPress={p.onPlus}
+          style={styles.stepKey}
+        >
+          <Text style={[styles.stepText, p.plusGrey && styles.grey]}>＋</Text>
+        </Pressable>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={p.onCancel}>
+          <Text style={styles.cancelText}>取消</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.confirm]} onPress={p.onConfirm}>
+          <Text style={styles.confirmText}>确定</Text>
+        </Pressable>
+      </View>
+      <CartToast isVisible={p.toast.visible} content={p.toast.text} />
+    </View>
+  );
+}
+
+export interface CartQuantityEditorProps {
+  route: { params?: { valet?: boolean } | undefined };
+  isVisible?: boolean;
+  close?: () => void;
+  item?: CartLine | null;
+  childrenItem?: CartGoods | null;
+  willUpdateCount: Count;
+  setWillUpdateCount: (count: Count) => void;
+  crowfundingFlag?: boolean;
+  crowfundingId?: Id | null;
+}
+
+/** "修改购买数量": types or steps one line's quantity and saves it. */
+export function CartQuantityEditor({
+  route,
+  isVisible = false,
+  close = () => {},
+  item,
+  childrenItem,
+  willUpdateCount,
+  setWillUpdateCount,
+  crowfundingFlag = false,
+  crowfundingId,
+}: CartQuantityEditorProps) {
+  const dealer = useAtomValue(customerInfo);
+  const { toast, show } = useDialogToast();
+  const valet = !!route.params?.valet;
+  const apply = ({ count, toast: text }: { count: Count; toast?: string }) => {
+    setWillUpdateCount(count);
+    if (text) show(text);
+  };
+  const save = useSubmit(async () => {
+    if (!item || !childrenItem) return;
+    const decided = savedAmount(willUpdateCount, item);
+    if ('refused' in decided) {
+      show(decided.refused);
+      return;
+    }
+    try {
+      await writeCart(valet, dealer.id, [
+        {
+          amount: decided.amount,
+          goodsId: childrenItem.goodsId,
+          skuId: item.skuId,
+          seckillId: item.seckillId ?? null,
+          crowdfundingId: crowfundingId ?? '',
+        },
+      ]);
+      showToast('修改成功', 2);
+      close();
+    } catch (e: any) {
+      setWillUpdateCount(Number(item.inventoryQuantity) || 0);
+      show(refusalText(e?.msg, item, childrenItem));
+    }
+  });
+  const ready = !!item && !!childrenItem;
+  return (
+    <DialogFrame visible={isVisible} onOutside={close}>
+      {ready ? (
+        <DialogBody
+          count={willUpdateCount}
+          onType={(text) => apply(typedCount(text))}
+          onMinus={() => apply(minusCount(willUpdateCount, item, childrenItem))}
+          onPlus={() => apply(plusCount(willUpdateCount, item, childrenItem, crowfundingFlag))}
+          minusGrey={minusGrey(willUpdateCount, item)}
+          plusGrey={plusStays(willUpdateCount, item, childrenItem, crowfundingFlag)}
+          onCancel={close}
+          onConfirm={() => void save.submit()}
+          toast={toast}
+        />
+      ) : (
+        <View />
+      )}
+    </DialogFrame>
+  );
+}
+
+export interface PackageQuantityEditorProps {
+  route: { params?: { valet?: boolean } | undefined };
+  isVisible?: boolean;
+  close?: () => void;
+  willUpdateCount: Count;
+  setWillUpdateCount: (count: Count) => void;
+  discountPackageItem?: DiscountPackage | null;
+}
+
+/** The same dialog on the number of one discount package. */
+export function PackageQuantityEditor({
+  route,
+  isVisible = false,
+  close = () => {},
+  willUpdateCount,
+  setWillUpdateCount,
+  discountPackageItem,
+}: PackageQuantityEditorProps) {
+  const dealer = useAtomValue(customerInfo);
+  const { toast, show } = useDialogToast();
+  const residue = Number(discountPackageItem?.discountPackageResidueQuantity) || 0;
+  const apply = ({ count, toast: text }: { count: Count; toast?: string }) => {
+    setWillUpdateCount(count);
+    if (text) show(text);
+  };
+  const save = useSubmit(async () => {
+    const pack = discountPackageItem;
+    if (!pack) return;
+    const lines = pack.cartGoodsVOList.flatMap((g) =>
+      g.cartSkuVOS.map((l) => ({
+        goodsId: g.goodsId,
+        skuId: l.skuId,
+        amount: l.quantity,
+        discountPackageAmount: Number(willUpdateCount) || 0,
+        discountPackageId: pack.discountPackageId,
+      })),
+    );
+    try {
+      await writeCart(!!route.params?.valet, dealer.id, lines);
+      showToast('修改成功', 2);
+      close();
+    } catch (e: any) {
+      show(e?.msg);
+    }
+  });
+  return (
+    <DialogFrame visible={isVisible} onOutside={close}>
+      <DialogBody
+        count={willUpdateCount}
+        onType={(text) => apply(typedCount(text, residue))}
+        onMinus={() => apply({ count: packageMinus(willUpdateCount) })}
+        onPlus={() => apply(packagePlus(willUpdateCount, residue))}
+        minusGrey={(Number(willUpdateCount) || 0) <= 1}
+        plusGrey={(Number(willUpdateCount) || 0) >= Math.min(residue, 9999)}
+        onCancel={close}
+        onConfirm={() => void save.submit()}
+        toast={toast}
+      />
+    </DialogFrame>
+  );
+}
+
+/**
+ * The remark under a line. Typing writes into the line the screen holds (no redraw, later copies
+ * carry it); every loss of focus saves it.
+ */
+export function CartLineRemark({ cartSkuVosItem }: { cartSkuVosItem: CartLine }) {
+  const save = async () => {
+    try {
+      await cartApi.saveRemark(cartSkuVosItem.id, cartSkuVosItem.remark ?? '');
+    } catch (e: any) {
+      showToast(e?.msg, 1);
+    }
+  };
+  return (
+    <TextInput
+      accessibilityLabel="商品备注"
+      style={styles.remark}
+      multiline
+      maxLength={100}
+      placeholder="请输入该商品的备注内容（非必填）"
+      placeholderTextColor="#838383"
+      defaultValue={cartSkuVosItem.remark ?? ''}
+      returnKeyType="done"
+      blurOnSubmit
+      onChangeText={(text) => keepRemark(cartSkuVosItem, text)}
+      onBlur={() => void save()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 300, height: 180, backgroundColor: '#fff', borderRadius: 10, alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333', marginTop: 18 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: 150,
+    marginTop: 20,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    borderRadius: 4,
+  },
+  stepKey: { width: 36, height: 32, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 18, color: '#333' },
+  grey: { color: '#C8C8C8' },
+  countInput: { width: 70, height: 32, textAlign: 'center', padding: 0, fontSize: 15, color: '#333' },
+  buttons: { flexDirection: 'row', marginTop: 24 },
+  button: {
+    width: 110,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 10,
+  },
+  cancel: { backgroundColor: '#fff', borderWidth: 1, borderColor: PINK },
+  confirm: { backgroundColor: PINK },
+  cancelText: { color: PINK, fontSize: 15 },
+  confirmText: { color: '#fff', fontSize: 15 },
+  toastWrap: { position: 'absolute', left: 0, right: 0, top: 180 + screenH / 5, alignItems: 'center' },
+  toast: {
+    minWidth: 120,
+    minHeight: 40,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toastText: { color: '#fff', fontSize: 14 },
+  remark: {
+    width: screenW - 40,
+    minHeight: 36,
+    fontSize: 12,
+    color: '#838383',
+    textAlignVertical: 'top',
+    marginTop: 8,
+    padding: 0,
+  },
+});

@@ -1,0 +1,498 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { CountDown } from '@/components/CountDown';
+import { navigateTo } from '@/core/navigation/service';
+import { replaceFirstBreaks } from '@/core/globals/text';
+import type { CustomerInfo } from '@/core/state/cells';
+import type { CartGoods, CartLine, CrowdfundingGroup, FullSentGroup, Id, PurchasingGroup } from '../wire';
+import { disableReductionOrAdd, type GroupKey } from './cartRules';
+import { CartLineRemark } from './editors';
+import type { CartRow, Group } from './rows';
+import { sectionKeyOf } from './rows';
+import {
+  addKind,
+  endInstant,
+  giftCountText,
+  goodsBoxDisabled,
+  limitText,
+  lineBoxDisabled,
+  minimumNote,
+  priceText,
+  quantityTapRefusal,
+  type Member,
+} from './sectionRules';
+import { showToast } from '@/core/toast';
+
+const placeholder = require('@/assets/images/defaultGoods.png');
+const arrow = require('@/assets/cart/right_arrow.png');
+
+/** What the rows hand back to the cart screen; the box handler names are crosswise on purpose. */
+export interface SectionHandlers {
+  navigation: any;
+  valet: boolean;
+  dealer: CustomerInfo;
+  manage: boolean;
+  theme: string;
+  /** The goods box: (ticked, goods index) or (ticked, group index, goods index). */
+  skuRadioChange: (on: boolean, a: number, b?: number, key?: GroupKey) => void;
+  /** The line box: (ticked, goods index, line index) or (ticked, group index, goods index, line index). */
+  spuRadioChange: (on: boolean, a: number, b: number, c?: number, key?: GroupKey) => void;
+  changeNumber: (
+    op: '-' | '+',
+    line: CartLine,
+    goods: CartGoods,
+    lineIndex: number,
+    goodsIndex: number,
+    groupIndex?: number,
+    inGroup?: boolean,
+    key?: GroupKey,
+  ) => void;
+  openEditor: (line: CartLine, goods: CartGoods, crowdfundingId?: Id) => void;
+  refreshData: () => void;
+}
+
+export function CheckBox({
+  checked,
+  disabled,
+  label,
+  theme,
+  onChange,
+}: {
+  checked: boolean;
+  disabled: boolean;
+  label: string;
+  theme: string;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked, disabled }}
+      hitSlop={8}
+      onPress={() => !disabled && onChange(!checked)}
+      style={[
+        styles.box,
+        disabled ? styles.boxGrey : checked ? { backgroundColor: theme, borderColor: theme } : null,
+      ]}
+    >
+      {checked && !disabled ? <Text style={styles.tick}>✓</Text> : null}
+    </Pressable>
+  );
+}
+
+function openGoods(h: SectionHandlers, goods: CartGoods, skuId?: Id) {
+  const item: Record<string, any> = {
+    item: { ...goods, goodId: goods.goodsId },
+    userInfo: h.valet ? h.dealer : false,
+  };
+  if (skuId !== undefined) item.skuId = skuId;
+  navigateTo(h.navigation, 'GoodsSubCategory', { item });
+}
+
+function Ribbon({
+  label,
+  color,
+  end,
+  refresh,
+}: {
+  label: string;
+  color: string;
+  end: number;
+  refresh: () => void;
+}) {
+  return (
+    <View style={[styles.ribbon, { backgroundColor: color }]}>
+      <Text style={styles.ribbonText}>{label}</Text>
+      <CountDown
+        date={end}
+        refreshData={refresh}
+        textTimeStyle={styles.ribbonTime}
+        textUnitStyle={styles.ribbonText}
+      />
+    </View>
+  );
+}
+
+function Line({
+  h,
+  member,
+  goods,
+  line,
+  lineIndex,
+  goodsIndex,
+  groupIndex,
+  group,
+}: {
+  h: SectionHandlers;
+  member: Member;
+  goods: CartGoods;
+  line: CartLine;
+  lineIndex: number;
+  goodsIndex: number;
+  groupIndex: number;
+  group?: Group;
+}) {
+  const key = sectionKeyOf(member);
+  const inGroup = member !== 'ordinary';
+  const minusOff = disableReductionOrAdd('reduce', goods, line);
+  const plusOff = disableReductionOrAdd('add', goods, line, addKind(member));
+  const crowdfundingId = member === 'crowdfunding' ? (group as CrowdfundingGroup).crowdfundingId : undefined;
+  const step = (op: '-' | '+') =>
+    inGroup
+      ? h.changeNumber(op, line, goods, lineIndex, goodsIndex, groupIndex, true, key)
+      : h.changeNumber(op, line, goods, lineIndex, goodsIndex);
+  const tapQuantity = () => {
+    const refusal = quantityTapRefusal(member, goods, line);
+    if (refusal) showToast(refusal, 1);
+    else h.openEditor(line, goods, crowdfundingId);
+  };
+  // The ordinary section's grey minus still steps (the rules then refuse); a group's does nothing.
+  const minusActs = !minusOff || member === 'ordinary';
+  return (
+    <View style={styles.line}>
+      <View style={styles.lineRow}>
+        <CheckBox
+          label={`选择 ${line.skuName ?? ''}`}
+          theme={h.theme}
+          checked={!!line.radioFlag}
+          disabled={lineBoxDisabled(member, goods, line, h.manage)}
+          onChange={(on) =>
+            inGroup
+              ? h.spuRadioChange(on, groupIndex, goodsIndex, lineIndex, key)
+              : h.spuRadioChange(on, goodsIndex, lineIndex)
+          }
+        />
+        <Pressable
+          onPress={() => openGoods(h, goods, line.skuId)}
+          accessibilityLabel={`${line.skuName ?? ''} 图片`}
+        >
+          <Image source={line.skuImage ? { uri: line.skuImage } : placeholder} style={styles.picture} />
+        </Pressable>
+        <View style={styles.lineInfo}>
+          <Text style={styles.skuName} numberOfLines={1}>
+            {line.skuName}
+          </Text>
+          <Text style={styles.code}>{line.skuCode}</Text>
+          <Pressable onPress={() => openGoods(h, goods, line.skuId)} style={styles.specTag}>
+            <Text style={styles.specText} numberOfLines={1}>
+              {replaceFirstBreaks(line.spec ?? '') ?? ''}
+            </Text>
+          </Pressable>
+          <View style={styles.priceRow}>
+            <Text style={[styles.price, { color: h.theme }]}>{priceText(line)}</Text>
+            <View style={styles.stepper}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`减少 ${line.skuName ?? ''}`}
+                accessibilityState={{ disabled: minusOff }}
+                onPress={minusActs ? () => step('-') : undefined}
+                style={styles.stepKey}
+              >
+                <Text style={[styles.stepText, minusOff && styles.grey]}>－</Text>
+              </Pressable>
+              <Pressable
+                accessibilityLabel={`${line.skuName ?? ''} 数量`}
+                onPress={tapQuantity}
+                style={styles.quantity}
+              >
+                <Text style={styles.quantityText}>{line.quantity}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`增加 ${line.skuName ?? ''}`}
+                accessibilityState={{ disabled: plusOff }}
+                onPress={plusOff ? undefined : () => step('+')}
+                style={styles.stepKey}
+              >
+                <Text style={[styles.stepText, plusOff && styles.grey]}>＋</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+      {member === 'ordinary' && line.seckillId ? (
+        <>
+          <Text style={styles.limit}>{limitText(line, goods)}</Text>
+          <Ribbon
+            label="秒杀 | 距结束还剩"
+            color="#F71540"
+            end={endInstant(line.seckillEndTime)}
+            refresh={h.refreshData}
+          />
+        </>
+      ) : null}
+      {member === 'crowdfunding' ? (
+        <Ribbon
+          label="众筹 距结束还剩"
+          color="#894AD3"
+          end={endInstant((group as CrowdfundingGroup).crowdfundingEndTime)}
+          refresh={h.refreshData}
+        />
+      ) : null}
+      <CartLineRemark cartSkuVosItem={line} />
+    </View>
+  );
+}
+
+export function GoodsBlock({ row, h }: { row: Extract<CartRow, { type: 'goods' }>; h: SectionHandlers }) {
+  const { goods, member, goodsIndex, groupIndex, group } = row;
+  const key = sectionKeyOf(member);
+  // The crowdfunding and order-fair goods rows open the goods on its first line.
+  const goodsSku =
+    member === 'crowdfunding' || member === 'purchasing' ? goods.cartSkuVOS[0]?.skuId : undefined;
+  return (
+    <View style={styles.goods}>
+      <View style={styles.goodsRow}>
+        <CheckBox
+          label={`选择 ${goods.goodsName ?? ''}`}
+          theme={h.theme}
+          checked={!!goods.radioFlag}
+          disabled={goodsBoxDisabled(member, goods, h.manage)}
+          onChange={(on) =>
+            member === 'ordinary'
+              ? h.skuRadioChange(on, goodsIndex)
+              : h.skuRadioChange(on, groupIndex, goodsIndex, key)
+          }
+        />
+        <Pressable style={styles.goodsInfo} onPress={() => openGoods(h, goods, goodsSku)}>
+          <Text style={styles.goodsName} numberOfLines={2}>
+            {goods.goodsName}
+          </Text>
+          <Text style={styles.code}>{goods.goodsCode}</Text>
+          <Text style={styles.code}>{minimumNote(goods)}</Text>
+        </Pressable>
+      </View>
+      {goods.cartSkuVOS.map((line, lineIndex) => (
+        <Line
+          key={String(line.id)}
+          h={h}
+          member={member}
+          goods={goods}
+          line={line}
+          lineIndex={lineIndex}
+          goodsIndex={goodsIndex}
+          groupIndex={groupIndex}
+          group={group}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Badge({ text, theme }: { text: string; theme: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: theme }]}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+function Choose({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable style={styles.choose} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.chooseText}>去选货</Text>
+      <Image source={arrow} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+export function GroupHeader({ row, h }: { row: Extract<CartRow, { type: 'header' }>; h: SectionHandlers }) {
+  const countdown = (end?: string) => (
+    <View style={styles.countdownRow}>
+      <Text style={[styles.countdownLabel, { color: h.theme }]}>倒计时：</Text>
+      <CountDown
+        date={endInstant(end)}
+        refreshData={h.refreshData}
+        textTimeStyle={{ color: h.theme, fontSize: 13 }}
+      />
+    </View>
+  );
+  if (row.member === 'crowdfunding') {
+    const g = row.group as CrowdfundingGroup;
+    return (
+      <View style={styles.header}>
+        <View style={styles.headerRow}>
+          <Badge text="众筹" theme={h.theme} />
+          <Text style={styles.headerName} numberOfLines={1}>
+            {g.crowdfundingName}
+          </Text>
+          <Choose
+            onPress={() => navigateTo(h.navigation, 'ActivityDetalis', { crowdfundingId: g.crowdfundingId })}
+          />
+        </View>
+        {countdown(g.crowdfundingEndTime)}
+        <Text style={styles.policy}>{g.preferentialPolicies}</Text>
+      </View>
+    );
+  }
+  if (row.member === 'fullSent') {
+    const g = row.group as FullSentGroup;
+    return (
+      <View style={styles.header}>
+        <View style={styles.headerRow}>
+          <Badge text="满送" theme={h.theme} />
+          <Text style={styles.headerName} numberOfLines={1}>
+            {g.prompt}
+          </Text>
+          <Choose onPress={() => navigateTo(h.navigation, 'couponProgram', { fullSentId: g.fullSentId })} />
+        </View>
+        <Text style={styles.hint}>提示：优惠券在支付完成后赠送到客户优惠券账户</Text>
+      </View>
+    );
+  }
+  const g = row.group as PurchasingGroup;
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerRow}>
+        <Badge text="订货会" theme={h.theme} />
+        <Text style={styles.headerName} numberOfLines={1}>
+          {g.purchasingMeetingName}
+        </Text>
+        <Choose
+          onPress={() =>
+            navigateTo(h.navigation, 'OrderRallyTab', { purchasingSeriesId: g.purchasingSeriesId })
+          }
+        />
+      </View>
+      {countdown(g.purchasingMeetingEndTime)}
+    </View>
+  );
+}
+
+/** The full-send gifts: the choice row, then one card per chosen gift. */
+export function FullSentGifts({ row, h }: { row: Extract<CartRow, { type: 'footer' }>; h: SectionHandlers }) {
+  const g = row.group as FullSentGroup;
+  const granted = Number(g.giveSkuQuantity) || 0;
+  if (granted <= 0) return null;
+  const gifts = g.cartFullSentGiftsUserVOList ?? [];
+  // The valet cart chooses for the served dealer, so the choice lands in that dealer's cart.
+  const params: Record<string, any> = { fullSentId: g.fullSentId, fullSentItemId: g.fullSentItemId };
+  if (h.valet) params.customerId = h.dealer.id;
+  return (
+    <View>
+      <Pressable style={styles.giftRow} onPress={() => navigateTo(h.navigation, 'gifts', params)}>
+        <Text style={styles.giftCount}>{giftCountText(gifts.length, granted)}</Text>
+        <View style={styles.choose}>
+          <Text style={styles.chooseText}>去选择</Text>
+          <Image source={arrow} style={styles.arrow} />
+        </View>
+      </Pressable>
+      {gifts.map((gift, i) => (
+        <View key={`${gift.skuId}-${i}`} style={styles.giftCard}>
+          <View>
+            <Image source={gift.skuImage ? { uri: gift.skuImage } : placeholder} style={styles.giftPicture} />
+            <Text style={styles.giftBadge}>赠品</Text>
+          </View>
+          <View style={styles.lineInfo}>
+            <Text style={styles.skuName} numberOfLines={2}>
+              {gift.skuName}
+            </Text>
+            <Text style={styles.code}>{gift.spec}</Text>
+            <Text style={styles.giftPrice}>￥0.00</Text>
+            <Text style={styles.struck}>{`¥ ${gift.price ?? ''}`}</Text>
+            <Text style={styles.code}>{`${gift.quantity}${gift.unit ?? ''}`}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const SectionDivider = () => <View style={styles.divider} />;
+
+const styles = StyleSheet.create({
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#DEDEDE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  boxGrey: { backgroundColor: '#f0f0f0', borderColor: '#f0f0f0' },
+  tick: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+  goods: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
+  goodsRow: { flexDirection: 'row', alignItems: 'center' },
+  goodsInfo: { flex: 1 },
+  goodsName: { fontSize: 15, color: '#333', fontWeight: '600' },
+  code: { fontSize: 12, color: '#999', marginTop: 2 },
+  line: { marginTop: 10, paddingLeft: 28 },
+  lineRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: { width: 70, height: 70, borderRadius: 4, marginRight: 8 },
+  lineInfo: { flex: 1 },
+  skuName: { fontSize: 14, fontWeight: 'bold', color: '#333' },
+  specTag: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    marginTop: 4,
+  },
+  specText: { fontSize: 12, color: '#666' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  price: { fontSize: 15, fontWeight: '600' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  stepKey: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 18, color: '#333' },
+  grey: { color: '#C8C8C8' },
+  quantity: {
+    minWidth: 40,
+    height: 24,
+    backgroundColor: '#F5F5F5',
+    borderRadius: 3,
+    justifyContent: 'center',
+  },
+  quantityText: { textAlign: 'center', fontSize: 13, color: '#333' },
+  limit: { fontSize: 12, color: '#F71540', marginTop: 6 },
+  ribbon: {
+    width: 230,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
+  ribbonText: { color: '#fff', fontSize: 12, marginRight: 4 },
+  ribbonTime: { color: '#fff', fontSize: 12 },
+  header: { paddingHorizontal: 12, paddingTop: 12, backgroundColor: '#fff' },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: { borderRadius: 3, paddingHorizontal: 6, paddingVertical: 1, marginRight: 6 },
+  badgeText: { color: '#fff', fontSize: 12 },
+  headerName: { flex: 1, fontSize: 14, color: '#333' },
+  choose: { flexDirection: 'row', alignItems: 'center' },
+  chooseText: { fontSize: 13, color: '#999' },
+  arrow: { width: 12, height: 12, marginLeft: 2 },
+  countdownRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  countdownLabel: { fontSize: 13 },
+  policy: { fontSize: 12, color: '#666', marginTop: 4 },
+  hint: { fontSize: 12, color: '#999', marginTop: 6 },
+  giftRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+  },
+  giftCount: { fontSize: 13, color: '#333' },
+  giftCard: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#fff' },
+  giftPicture: { width: 100, height: 100, borderRadius: 4, marginRight: 8 },
+  giftBadge: {
+    position: 'absolute',
+    top: 0,
+    right: 8,
+    backgroundColor: '#F71540',
+    color: '#fff',
+    fontSize: 11,
+    paddingHorizontal: 4,
+  },
+  giftPrice: { color: '#F71540', fontSize: 14, marginTop: 4 },
+  struck: { textDecorationLine: 'line-through', color: '#999', fontSize: 12 },
+  divider: { height: 10, backgroundColor: '#F2F2F2' },
+});

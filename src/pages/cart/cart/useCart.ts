@@ -1,0 +1,320 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useAtomValue } from 'jotai';
+
+import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
+import { navigateTo } from '@/core/navigation/service';
+import { parseSupplierRef } from '@/core/session/supplierRef';
+import { appStore, customerInfo, infoOrder, ShopDecoration, themeColor } from '@/core/state/cells';
+import { deepClone } from '@/core/globals/timing';
+import { showToast } from '@/core/toast';
+import { storage } from '@/platform/storage';
+import { refreshCartCount } from '@/pages/storefront';
+import { cartApi } from '../api';
+import type { BuyerCart, CartGoods, CartLine, CartList, Id, PreferenceGoods } from '../wire';
+import {
+  calculatePrice,
+  goodsAt,
+  isCartEmpty,
+  isRefusal,
+  prepareCart,
+  upNumLogic,
+  type GroupKey,
+} from './cartRules';
+import type { Count } from './editorRules';
+import { writeCart } from './editors';
+import { cartRows } from './rows';
+import {
+  buildInfoOrder,
+  collectTicked,
+  selectAll as selectAllRule,
+  switchMode,
+  tickGroupGoods,
+  tickGroupLine,
+  tickOrdinaryGoods,
+  tickOrdinaryLine,
+  type Ticked,
+} from './selectionRules';
+
+interface LoadResult {
+  /** Every load is a new answer, so a reload always clears the ticks. */
+  seq: number;
+  signedIn: boolean;
+  noSupplier?: boolean;
+  supplier?: { label?: string; value?: Id };
+  cart?: BuyerCart;
+  columns?: [PreferenceGoods[], PreferenceGoods[]];
+}
+
+let loads = 0;
+
+async function signedInNow(): Promise<boolean> {
+  const token = await storage.getItem('token');
+  if (!token) return false;
+  const reply = await cartApi.isLogin(token);
+  return reply?.code === '200' && reply.data === true;
+}
+
+async function recommendations(companyId: Id | undefined): Promise<[PreferenceGoods[], PreferenceGoods[]]> {
+  const left: PreferenceGoods[] = [];
+  const right: PreferenceGoods[] = [];
+  try {
+    const page = await cartApi.preferences(companyId);
+    (page?.content ?? []).forEach((g, i) => (i % 2 === 0 ? left : right).push(g));
+  } catch (e: any) {
+    showToast(e?.msg, 2);
+  }
+  return [left, right];
+}
+
+/** The session check (buyer tab) and the cart read; a refused read keeps the cart shown. */
+async function loadCart(valet: boolean, dealerId: Id | null): Promise<LoadResult> {
+  const seq = ++loads;
+  if (!valet && !(await signedInNow())) return { seq, signedIn: false };
+  const supplier = parseSupplierRef(await storage.getItem('supplier'));
+  const value = supplier?.value === '' || supplier?.value === null ? undefined : supplier?.value;
+  if (!valet && value === undefined) return { seq, signedIn: true, noSupplier: true };
+  const liked = valet ? undefined : recommendations(value);
+  try {
+    const cart = await (valet ? cartApi.valetInfo(dealerId) : cartApi.my(value));
+    return { seq, signedIn: true, supplier: { label: supplier?.label, value }, cart, columns: await liked };
+  } catch (e: any) {
+    showToast(e?.msg, 2);
+    throw e;
+  }
+}
+
+export interface EditorState {
+  visible: boolean;
+  count: Count;
+  line: CartLine | null;
+  goods: CartGoods | null;
+  crowdfundingFlag: boolean;
+  crowdfundingId: Id | null;
+}
+const closedEditor: EditorState = {
+  visible: false,
+  count: '',
+  line: null,
+  goods: null,
+  crowdfundingFlag: false,
+  crowdfundingId: null,
+};
+
+/** The cart screen's state: buyer tab (no params) or the valet cart of the served dealer. */
+export function useCart(navigation: any, params: { valet?: boolean } | undefined) {
+  const valet = !!params?.valet;
+  const dealer = useAtomValue(customerInfo);
+  const decoration = useAtomValue(ShopDecoration);
+  const theme = themeColor(decoration);
+  const barColor = decoration.shoppingCartColor || globalThis.$ThemeFontColor || theme;
+
+  const [buying, setBuying] = useState(true);
+  const [list, setList] = useState<CartList>([]);
+  const [selectAllOn, setSelectAll] = useState(false);
+  const [empty, setEmpty] = useState(true);
+  const [columns, setColumns] = useState<[PreferenceGoods[], PreferenceGoods[]]>([[], []]);
+  const [signedIn, setSignedIn] = useState(valet);
+  const [editor, setEditor] = useState<EditorState>(closedEditor);
+  const [packageEditor, setPackageEditor] = useState<{ visible: boolean; count: Count }>({
+    visible: false,
+    count: '',
+  });
+
+  const loaded = useLoad(['cart', valet ? 'valet' : 'buyer', valet ? dealer.id : null], () =>
+    loadCart(valet, dealer.id),
+  );
+  const { reload } = loaded;
+  const refreshData = () => void reload();
+
+  // Each answer is taken once, while rendering: a reload clears every tick and lock.
+  const [taken, setTaken] = useState<LoadResult | undefined>(undefined);
+  const r = loaded.data;
+  if (r && r !== taken) {
+    setTaken(r);
+    setSignedIn(r.signedIn);
+    if (!r.signedIn) {
+      setList([]);
+      setColumns([[], []]);
+      setEmpty(true);
+    } else if (r.cart) {
+      setList([
+        { name: r.supplier?.label, id: r.supplier?.value, radioFlag: false, children: prepareCart(r.cart) },
+      ]);
+      setEmpty(isCartEmpty(r.cart));
+      if (r.columns) setColumns(r.columns);
+    }
+  }
+  const companyId = taken?.supplier?.value;
+  const shoppingCartId = taken?.cart?.id;
+
+  useEffect(() => {
+    if (loaded.data?.noSupplier) navigateTo(navigation, 'Login');
+  }, [loaded.data, navigation]);
+
+  // The buyer tab checks the session and loads on every later focus; the valet cart loads once.
+  useReloadOnFocus(() => {
+    if (valet) return;
+    setBuying(true);
+    setSelectAll(false);
+    void reload();
+  });
+
+  const total = useMemo(() => calculatePrice(list), [list]);
+  const rows = useMemo(() => (empty ? [] : cartRows(list[0]?.children)), [list, empty]);
+
+  const applyTick = ({ list: next, selectAllOff }: Ticked) => {
+    setList(next);
+    if (selectAllOff) setSelectAll(false);
+  };
+
+  const skuRadioChange = (on: boolean, a: number, b?: number, key?: GroupKey) =>
+    applyTick(
+      key && b !== undefined
+        ? tickGroupGoods(list, on, a, b, key, buying)
+        : tickOrdinaryGoods(list, on, a, buying),
+    );
+
+  const spuRadioChange = (on: boolean, a: number, b: number, c?: number, key?: GroupKey) =>
+    applyTick(
+      key && c !== undefined
+        ? tickGroupLine(list, on, a, b, c, key, buying)
+        : tickOrdinaryLine(list, on, a, b, buying),
+    );
+
+  const changeNumber = async (
+    op: '-' | '+',
+    line: CartLine,
+    goods: CartGoods,
+    lineIndex: number,
+    goodsIndex: number,
+    groupIndex?: number,
+    inGroup?: boolean,
+    key?: GroupKey,
+  ) => {
+    const stepped = upNumLogic(list, op, line, goods, lineIndex, goodsIndex, groupIndex, inGroup, key);
+    if (isRefusal(stepped)) return;
+    const cart = stepped[0].children;
+    const g = goodsAt(cart, goodsIndex, groupIndex, inGroup, key)!;
+    const l = g.cartSkuVOS[lineIndex];
+    const crowd =
+      key === 'cartCrowdfundingVOS' ? cart.cartCrowdfundingVOS[groupIndex ?? 0].crowdfundingId : null;
+    try {
+      await writeCart(valet, dealer.id, [
+        {
+          amount: l.quantity,
+          goodsId: g.goodsId,
+          skuId: l.skuId,
+          seckillId: inGroup ? null : (l.seckillId ?? null),
+          crowdfundingId: crowd,
+        },
+      ]);
+      showToast(op === '-' ? '减少成功' : '添加成功', 1);
+      setList(stepped);
+      void refreshCartCount();
+    } catch (e: any) {
+      showToast(e?.msg, 1);
+    }
+  };
+
+  const openEditor = (line: CartLine, goods: CartGoods, crowdfundingId?: Id) =>
+    setEditor({
+      visible: true,
+      count: line.quantity,
+      line,
+      goods,
+      crowdfundingFlag: crowdfundingId !== undefined,
+      crowdfundingId: crowdfundingId ?? null,
+    });
+  const closeEditor = () => {
+    setEditor(closedEditor);
+    refreshData();
+  };
+
+  const onSelectAll = (on: boolean) => {
+    setList(selectAllRule(list, on, buying));
+    setSelectAll(on);
+  };
+
+  const toggleMode = () => {
+    setList(switchMode(list, buying));
+    setSelectAll(false);
+    setBuying(!buying);
+  };
+
+  const remove = useSubmit(async (idList: Id[]) => {
+    const body = { idList, discountPackageIds: null, companyId };
+    try {
+      await (valet ? cartApi.valetRemove(body) : cartApi.remove(body));
+    } catch (e: any) {
+      showToast(e?.msg, 2);
+      return;
+    }
+    await reload();
+    setBuying(true);
+    showToast('删除成功', 2);
+  });
+
+  const pressBottom = () => {
+    const current = list;
+    const picked = collectTicked(current, buying);
+    if (!picked.idList.length) {
+      showToast('请选择商品', 2);
+      return;
+    }
+    if (!buying) {
+      void remove.submit(picked.idList);
+      return;
+    }
+    const order = buildInfoOrder(picked, {
+      total: calculatePrice(current),
+      companyId,
+      shoppingCartId,
+      dealer: valet ? { id: dealer.id, name: dealer.name } : undefined,
+    });
+    // After the press has finished, as the confirmation screen expects.
+    setTimeout(() => {
+      appStore.set(infoOrder, order);
+      navigateTo(navigation, 'Submit', deepClone(order) as Record<string, any>);
+    }, 0);
+  };
+
+  return {
+    valet,
+    theme,
+    barColor,
+    dealer,
+    signedIn,
+    buying,
+    empty,
+    rows,
+    total,
+    columns,
+    selectAllOn,
+    refreshing: loaded.fetching,
+    refreshData,
+    handlers: {
+      navigation,
+      valet,
+      dealer,
+      manage: buying,
+      theme,
+      skuRadioChange,
+      spuRadioChange,
+      changeNumber: (...args: Parameters<typeof changeNumber>) => void changeNumber(...args),
+      openEditor,
+      refreshData,
+    },
+    editor,
+    setEditorCount: (count: Count) => setEditor((e) => ({ ...e, count })),
+    closeEditor,
+    packageEditor,
+    setPackageCount: (count: Count) => setPackageEditor((p) => ({ ...p, count })),
+    closePackageEditor: () => {
+      setPackageEditor({ visible: false, count: '' });
+      refreshData();
+    },
+    onSelectAll,
+    toggleMode,
+    pressBottom,
+  };
+}

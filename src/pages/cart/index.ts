@@ -1,0 +1,4 @@
+// What other areas may use of the cart.
+export { Cart } from './cart/Cart';
+export { cartApi } from './api';
+export type { BuyerCart, CartGoods, CartLine, CartGoodsDTO, InfoOrder } from './wire';
