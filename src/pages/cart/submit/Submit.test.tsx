@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/service';
+import { navigateTo, navigationRef, type Navigator } from '@/core/navigation/service';
 import { appStore, infoOrder } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
@@ -121,14 +121,7 @@ it('an address handed back replaces the address and loads nothing again', async 
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AddressManagement'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ returnGoBack: true });
   await act(async () => {
-    navigationRef.navigate(
-      'Submit' as never,
-      { addressVo: address, isAddress: true } as never,
-      {
-        pop: true,
-        merge: true,
-      } as never,
-    );
+    navigateTo(navigationRef as unknown as Navigator, 'Submit', { addressVo: address, isAddress: true });
   });
   expect(await screen.findByText('李四 13900000003')).toBeTruthy();
   expect(screen.getByText('浙江省 杭州市 上城区')).toBeTruthy();
@@ -199,4 +192,37 @@ it('buy again answered "203001" shows its message at once', async () => {
   fake.get('/user/order/buy_again', failed('203001', '商品已失效'));
   open({ buy_again: 8 });
   expect(await screen.findByText('商品已失效')).toBeTruthy();
+});
+
+it('"提交订单" sends the cart order with the address handed back, the chosen way and the coupon', async () => {
+  fake.post('/user/order/create_from_cart', ok(9001)).get('/user/configuration/isOrderCheck', ok(false));
+  open({ idListLength: 2, spuNum: 3, orderGiftsDTOList: [{ fullSentItemId: 3, quantity: 1, skuId: 301 }] });
+  expect(await screen.findByText('快递')).toBeTruthy();
+  await act(async () => {
+    navigateTo(navigationRef as unknown as Navigator, 'Submit', { addressVo: address, isAddress: true });
+  });
+  fireEvent.press(await screen.findByText('有可用'));
+  fireEvent.press(screen.getByLabelText('优惠券 30'));
+  fireEvent(screen.getByPlaceholderText(/^请填写期望使用的快递/), 'change', {
+    nativeEvent: { text: '周末送货' },
+  });
+  fireEvent.press(screen.getByText('提交订单'));
+  await waitFor(() => expect(fake.sent('/user/order/create_from_cart')).toHaveLength(1), { timeout: 3000 });
+  expect(fake.sent('/user/order/create_from_cart')[0].body).toEqual({
+    companyId: 1001,
+    couponCode: 'C5',
+    isInvoice: false,
+    orderInvoiceDTO: { invoiceContent: '' },
+    receivingAddressDTO: {
+      areaCode: '3 2 1',
+      consigneeAddr: '解放路8号',
+      consigneeArea: '浙江省 杭州市 上城区',
+      consigneeName: '李四',
+      consigneePhone: '13900000003',
+    },
+    remark: '周末送货',
+    shippingWay: 'EXPRESS',
+    idList: [11, 12],
+    orderGiftsDTOList: [{ fullSentItemId: 3, quantity: 1, skuId: 301 }],
+  });
 });

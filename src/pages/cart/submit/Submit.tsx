@@ -49,8 +49,7 @@ export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
           theme={s.theme}
         />
       </ScrollView>
-      {/* The order request itself is sent by the submission flow. */}
-      <Footer amount={s.pricing?.newPrice ?? 0} theme={s.theme} onPress={() => undefined} />
+      <Footer amount={s.pricing?.newPrice ?? 0} theme={s.theme} onPress={s.submitOrder} />
       <GoodsSheet visible={s.sheet === 'goods'} record={s.record} onClose={s.closeSheet} />
       <CouponSheet
         visible={s.sheet === 'coupons'}

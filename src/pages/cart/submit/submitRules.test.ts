@@ -128,7 +128,7 @@ const draftOf = (over: Partial<OrderDraft>): OrderDraft => {
     invoice: record.invoiceVo,
     remark: '',
     shippingWay: 'EXPRESS',
-    pricing: { coupon: null, on: false, points: 0, deduction: 0 },
+    pricing: { coupon: null, on: false, points: 0, deduction: 0, newPrice: 0 },
     ...over,
   };
 };
@@ -225,7 +225,7 @@ describe('order bodies', () => {
     const on = orderCreateRequest(
       draftOf({
         params: { valet: true, dealersId: 3 },
-        pricing: { coupon: null, on: true, points: 20, deduction: 20 },
+        pricing: { coupon: null, on: true, points: 20, deduction: 20, newPrice: 0 },
       }),
     );
     expect(on).toMatchObject({ integral: 20, integralDeduction: 20, dealersId: 3 });

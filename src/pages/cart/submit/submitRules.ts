@@ -449,7 +449,7 @@ export interface OrderDraft {
   invoice: InvoiceVo | null | undefined;
   remark: string;
   shippingWay: ShippingWay;
-  pricing: Pick<Pricing, 'coupon' | 'on' | 'points' | 'deduction'>;
+  pricing: Pick<Pricing, 'coupon' | 'on' | 'points' | 'deduction' | 'newPrice'>;
 }
 
 const invoiced = (d: OrderDraft) => !!d.invoice && d.params.select !== true;

@@ -3,7 +3,8 @@ import { useAtomValue } from 'jotai';
 
 import { isOk } from '@/core/http';
 import { useLoad } from '@/core/loading';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, navigateToNamed } from '@/core/navigation/service';
+import { useOrderSubmitter, type OrderSubmission } from '@/pages/cart/pay';
 import { storedSupplierId } from '@/core/session/supplierRef';
 import { infoOrder as infoOrderCell, ShopDecoration, themeColor } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
@@ -22,6 +23,8 @@ import {
   packageRecord,
   placeOrderBody,
   previewRecord,
+  orderCreateRequest,
+  orderUpdateBody,
   pricingReducer,
   typedPoints,
   type CheckoutRecord,
@@ -77,6 +80,19 @@ async function loadPreview(mode: Mode, p: Params, infoOrder: Params): Promise<Pr
         return { failure: msgOf(e), late: true };
       }
   }
+}
+
+/** The order as the submission flow sends it; nothing before the preview arrived. */
+function submission(d: OrderDraft | null): OrderSubmission {
+  if (!d) return { mode: 'cart', body: {}, shippingWay: null, hasAddress: false, newPrice: null };
+  return {
+    mode: d.mode,
+    body: d.mode === 'edit' ? orderUpdateBody(d) : orderCreateRequest(d),
+    shippingWay: d.shippingWay || null,
+    hasAddress: !!d.address,
+    newPrice: d.pricing.newPrice,
+    valet: d.params.valet,
+  };
 }
 
 const quietly = async <T>(load: () => Promise<T>, fallback: T): Promise<T> => {
@@ -194,6 +210,31 @@ export function useSubmitScreen(navigation: any, route: { key: string; params?: 
   const address = isSet(params.addressVo) ? params.addressVo : record?.addressVo;
   const invoice = isSet(params.invoiceVo) ? params.invoiceVo : record?.invoiceVo;
 
+  const supplier = useLoad(['submit-supplier', route.key], storedSupplierId);
+  const draft = (): OrderDraft | null =>
+    record && pricing
+      ? {
+          mode,
+          params,
+          record,
+          infoOrder,
+          supplierId: supplier.data ?? undefined,
+          address,
+          invoice,
+          remark,
+          shippingWay: way?.code ?? '',
+          pricing,
+        }
+      : null;
+  const [ordering, setOrdering] = useState(false);
+  const press = useOrderSubmitter({
+    moves: {
+      replace: (name, next) => navigation.replace(name, next),
+      navigate: (name, next) => navigateToNamed(navigation, name, next as Record<string, any>),
+    },
+    setLoading: setOrdering,
+  });
+
   return {
     mode,
     params,
@@ -202,7 +243,7 @@ export function useSubmitScreen(navigation: any, route: { key: string; params?: 
     record,
     pricing,
     address,
-    loading: (mode === 'cart' || mode === 'buyAgain') && preview.loading,
+    loading: ((mode === 'cart' || mode === 'buyAgain') && preview.loading) || ordering,
     prompt,
     promptColor: decoration.appThemeColor || undefined,
     leave: () => {
@@ -247,22 +288,7 @@ export function useSubmitScreen(navigation: any, route: { key: string; params?: 
         valet: opening.valet,
         dealersId: opening.dealersId,
       }),
-    /** What the order request is built from (see `orderCreateRequest` and `orderUpdateBody`). */
-    draft: async (): Promise<OrderDraft | null> =>
-      record && pricing
-        ? {
-            mode,
-            params,
-            record,
-            infoOrder,
-            supplierId: await storedSupplierId(),
-            address,
-            invoice,
-            remark,
-            shippingWay: way?.code ?? '',
-            pricing,
-          }
-        : null,
+    submitOrder: () => press(() => submission(draft())),
   };
 }
 
