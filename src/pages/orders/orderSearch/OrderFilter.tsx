@@ -1,0 +1,123 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+
+import type { ScreenProps } from '@/core/navigation/service';
+import { ShopDecoration } from '@/core/state/cells';
+import { Text } from '@/components/Text';
+import { DatePickerModal } from '@/components/pickers';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { ORDER_TYPES } from './filterRules';
+import { useOrderFilter } from './useOrderFilter';
+
+const backIcon = require('@/assets/icons/left.png');
+
+/** Order type and creation days for the order list. */
+export function OrderFilter({ navigation }: ScreenProps<'orderListSearchs'>) {
+  const f = useOrderFilter(navigation);
+  const shop = useAtomValue(ShopDecoration).appThemeColor;
+  const chipColour = shop || '#7FB2FF';
+  const buttonColour = shop || '#2E64DD';
+  return (
+    <View style={styles.screen}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.header}>
+        <Pressable accessibilityLabel="返回" onPress={f.back} style={styles.back}>
+          <Image source={backIcon} style={styles.backIcon} />
+        </Pressable>
+        <Text style={styles.title}>订单筛选</Text>
+        <View style={styles.back} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.caption}>订单类型</Text>
+        <View style={styles.chips}>
+          {ORDER_TYPES.map((t) => {
+            const on = t.code === f.code;
+            return (
+              <Pressable
+                key={t.label}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                onPress={() => f.choose(t.code)}
+                style={[styles.chip, { backgroundColor: on ? chipColour : '#F2F2F2' }]}
+              >
+                <Text style={[styles.chipText, { color: on ? '#fff' : '#666' }]}>{t.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text style={styles.caption}>创建日期</Text>
+        <View style={styles.dates}>
+          <Pressable accessibilityLabel="开始时间" onPress={() => f.pick('start')} style={styles.dateBox}>
+            <Text style={[styles.dateText, !f.dates.start && styles.placeholder]}>
+              {f.dates.start || '开始时间'}
+            </Text>
+          </Pressable>
+          <Text style={styles.dash}>—</Text>
+          <Pressable accessibilityLabel="结束时间" onPress={() => f.pick('end')} style={styles.dateBox}>
+            <Text style={[styles.dateText, !f.dates.end && styles.placeholder]}>
+              {f.dates.end || '结束时间'}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={f.reset}
+          style={[styles.button, { borderColor: buttonColour, backgroundColor: '#fff' }]}
+        >
+          <Text style={[styles.buttonText, { color: buttonColour }]}>重置</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={f.query}
+          style={[styles.button, { borderColor: buttonColour, backgroundColor: buttonColour }]}
+        >
+          <Text style={[styles.buttonText, { color: '#fff' }]}>查询</Text>
+        </Pressable>
+      </View>
+      <DatePickerModal
+        key={f.picking ?? 'none'}
+        visible={f.picking !== null}
+        defaultValue={(f.picking && f.dates[f.picking]) || undefined}
+        dateSet={f.picked}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 20, height: 20 },
+  title: { fontSize: 17, fontWeight: '600', color: '#333' },
+  body: { flex: 1, paddingHorizontal: 15 },
+  caption: { fontSize: 15, color: '#333', fontWeight: '600', marginTop: 20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  chip: {
+    paddingHorizontal: 16,
+    height: 32,
+    borderRadius: 16,
+    justifyContent: 'center',
+    marginRight: 10,
+    marginTop: 10,
+  },
+  chipText: { fontSize: 13 },
+  dates: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  dateBox: { flex: 1, height: 36, borderRadius: 18, backgroundColor: '#F2F2F2', justifyContent: 'center' },
+  dateText: { textAlign: 'center', fontSize: 13, color: '#333' },
+  placeholder: { color: '#999' },
+  dash: { marginHorizontal: 10, color: '#999' },
+  footer: { flexDirection: 'row', padding: 15 },
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
+  buttonText: { textAlign: 'center', fontSize: 15 },
+});

@@ -1,0 +1,2 @@
+export { OrderSearch } from './OrderSearch';
+export { OrderFilter } from './OrderFilter';
