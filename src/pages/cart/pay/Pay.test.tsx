@@ -1,0 +1,193 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
+import { renderScreen } from '@/test-utils/renderScreen';
+import Pay from './Pay';
+
+let http: FakeHttp;
+
+const allWays = {
+  isWeChat: true,
+  isAliPay: true,
+  isCreditPay: true,
+  isOfflinePay: true,
+  isCloudFlashPayment: true,
+  isDeposit: true,
+};
+const accounts = [
+  { accountName: '岚栖公司', bank: '工商银行', bankAccount: '6222 0001' },
+  { accountName: '岚栖公司', bank: '建设银行', bankAccount: '6217 0002' },
+];
+const payInfo = (over: object = {}) => ({
+  id: 7,
+  amount: 100,
+  advanceDeposit: 30,
+  creditLine: 500,
+  bankConfigurationVOS: accounts,
+  paymentStatus: 'UN_PAID',
+  ...over,
+});
+const paid = {
+  paymentStatus: 'PAID',
+  receiptSn: 'R100',
+  paymentMethod: 'CREDIT',
+  payTime: '2026-12-28 10:00:00',
+  id: 7,
+};
+
+function open(params: object = { id: 7 }) {
+  return renderScreen(Pay, {
+    name: 'Pay',
+    params,
+    history: [{ name: 'Before' }],
+    routes: ['PaySucceed'],
+  });
+}
+
+const row = (type: string) => within(screen.getByTestId(`way-${type}`));
+const pick = (type: string) => fireEvent.press(row(type).getByTestId('radio-0'));
+const press = () => fireEvent.press(screen.getByTestId('pay-button'));
+
+beforeEach(async () => {
+  http = installFakeHttp();
+  await AsyncStorage.setItem('supplier', JSON.stringify({ label: '供应商', value: 1001 }));
+  http.get('/user/configuration/payMethod', ok(allWays));
+  http.get('/user/order/pay_info', ok(payInfo()));
+});
+
+describe('the ways', () => {
+  it('staff see only offline payment and pay without the check of allowed ways', async () => {
+    http.get('/admin/order/pay_info', ok(payInfo()));
+    http.get('/user/order/pay_info', ok(payInfo()));
+    http.post('/admin/receipt/offline_pay', ok({ ...paid, paymentMethod: 'OFFLINE' }));
+    open({ id: 7, valet: true });
+    expect(await screen.findByText('线下支付')).toBeTruthy();
+    expect(screen.queryByText('微信支付')).toBeNull();
+    expect(http.sent('/user/configuration/payMethod')).toHaveLength(0);
+    pick('xianxia');
+    press();
+    await screen.findByText(/\[PaySucceed\]/);
+    expect(screen.getByText(/\[PaySucceed\]/).props.children).toContain('"valet":true');
+    expect(http.sent('/admin/receipt/offline_pay')[0].body.bank).toBe('工商银行');
+  });
+
+  it('the deposit covering the amount disables WeChat and labels the button 预存款', async () => {
+    http.get('/user/order/pay_info', ok(payInfo({ advanceDeposit: 100 })));
+    open();
+    fireEvent(await screen.findByTestId('deposit-switch'), 'valueChange', true);
+    expect(screen.getByText('预存款（￥100）')).toBeTruthy();
+    pick('wechat');
+    expect(screen.getByText('预存款（￥100）')).toBeTruthy();
+  });
+
+  it('a part-paid order refuses credit and keeps WeChat open', async () => {
+    http.get('/user/order/pay_info', ok(payInfo({ paymentStatus: 'PARTIAL_PAID' })));
+    open();
+    await screen.findByText('信用支付（可用 ¥500）');
+    pick('creditLine');
+    expect(await screen.findByText('不支持混合支付')).toBeTruthy();
+    expect(screen.getByText('支付（￥100）')).toBeTruthy();
+    pick('wechat');
+    expect(screen.getByText('微信支付（￥100）')).toBeTruthy();
+  });
+
+  it('a passed deadline says so and goes back, once', async () => {
+    http.get('/user/order/pay_info', ok(payInfo({ orderCancelTime: Date.now() - 1000 })));
+    const r = open();
+    expect(await screen.findByText('订单已失效')).toBeTruthy();
+    await waitFor(() => expect(r.history()).toEqual(['Before']));
+  });
+});
+
+describe('credit', () => {
+  it('a double press pays once and shows what the server confirmed', async () => {
+    let answer!: (a: any) => void;
+    http.post('/user/receipt/credit_pay', () => new Promise((res) => (answer = res)));
+    const r = open();
+    await screen.findByText('信用支付（可用 ¥500）');
+    pick('creditLine');
+    press();
+    await waitFor(() => expect(http.sent('/user/receipt/credit_pay')).toHaveLength(1));
+    press();
+    await act(async () => answer(ok(paid)));
+    await screen.findByText(/\[PaySucceed\]/);
+    expect(http.sent('/user/receipt/credit_pay')).toHaveLength(1);
+    expect(http.sent('/user/receipt/credit_pay')[0].url).toBe('/user/receipt/credit_pay?id=7');
+    expect(r.history()).toEqual(['Before', 'PaySucceed']);
+  });
+});
+
+describe('deposit', () => {
+  it('an electronic account short of the amount opens no password box', async () => {
+    http.get('/user/order/pay_info', ok(payInfo({ isUnionpay: true, advanceDeposit: 99.99 })));
+    open();
+    fireEvent(await screen.findByTestId('deposit-switch'), 'valueChange', true);
+    press();
+    expect(await screen.findByText('电子账户余额不足')).toBeTruthy();
+    expect(screen.queryByText('请输入支付密码,以验证身份')).toBeNull();
+  });
+
+  it('the password payment answered 218032 finishes through one follow-up call', async () => {
+    http.get('/user/order/pay_info', ok(payInfo({ isUnionpay: true, advanceDeposit: 100 })));
+    http.post('/user/receipt/deposit_pay', failed('218032', '处理中'));
+    http.post('/user/receipt/deposit_handle', ok({ ...paid, paymentMethod: 'DEPOSIT' }));
+    open();
+    fireEvent(await screen.findByTestId('deposit-switch'), 'valueChange', true);
+    press();
+    await screen.findByText('请输入支付密码,以验证身份');
+    fireEvent.changeText(screen.getByTestId('password-input'), '123456');
+    await screen.findByText(/\[PaySucceed\]/, {}, { timeout: 3000 });
+    expect(http.sent('/user/receipt/deposit_pay')[0].body).toEqual({ orderId: 7, password: '123456' });
+    expect(http.sent('/user/receipt/deposit_handle')).toHaveLength(1);
+  });
+
+  it('a plain deposit leaving a rest with no way picked says the way is not ready', async () => {
+    http.post('/user/receipt/deposit_pay', ok({ paymentStatus: 'PARTIAL_PAID' }));
+    open();
+    fireEvent(await screen.findByTestId('deposit-switch'), 'valueChange', true);
+    expect(screen.getByText('余额不足，仍需支付￥70.00')).toBeTruthy();
+    press();
+    expect(await screen.findByText('功能开发中')).toBeTruthy();
+    expect(http.sent('/user/receipt/deposit_pay')[0].body ?? {}).toEqual({});
+  });
+});
+
+describe('offline', () => {
+  const openOffline = async () => {
+    open();
+    await screen.findByText('线下支付');
+    pick('xianxia');
+    await screen.findByTestId('offline-panel');
+  };
+
+  it('sends the chosen account, the day and the time of the press, and empty extras', async () => {
+    http.post('/user/receipt/offline_pay', ok({ ...paid, paymentMethod: 'OFFLINE' }));
+    await openOffline();
+    fireEvent.press(screen.getByTestId('offline-account'));
+    press();
+    await screen.findByText(/\[PaySucceed\]/);
+    const body = http.sent('/user/receipt/offline_pay')[0].body;
+    expect(body).toMatchObject({
+      accountName: '岚栖公司',
+      bank: '工商银行',
+      attachments: [],
+      remark: '',
+      orderId: 7,
+    });
+    expect(body.payDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(body.payDate.endsWith('00:00:00')).toBe(false);
+  });
+
+  it.each([
+    ['the order is paid already', ok(payInfo({ paymentStatus: 'PAID' })), '订单已支付'],
+    ['the re-check failed', failed('500', '查询失败'), '查询失败'],
+  ])('posts nothing when %s', async (_, recheck, text) => {
+    await openOffline();
+    http.get('/user/order/pay_info', recheck);
+    press();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(http.sent('/user/receipt/offline_pay')).toHaveLength(0);
+    if (text !== '订单已支付') expect(screen.queryByText('订单已支付')).toBeNull();
+  });
+});

@@ -1,0 +1,187 @@
+import React from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { Iconfont } from '@/components/Iconfont';
+import { ImageUpload, type PickedFile } from '@/components/ImageUpload';
+import { RadioGroup } from '@/components/inputs';
+import { Text, TextInput } from '@/components/Text';
+import type { PayWayOption } from './payRules';
+import type { StoredFile, SupplierBankAccount } from './wire';
+
+const WAY_MARKS: Record<PayWayOption['type'], { mark: string; tint: string }> = {
+  wechat: { mark: '微', tint: '#1AAD19' },
+  alipay: { mark: '支', tint: '#1677FF' },
+  creditLine: { mark: '信', tint: '#FF9F1A' },
+  xianxia: { mark: '线', tint: '#8A6BE8' },
+  unionpay: { mark: '云', tint: '#E60012' },
+};
+
+function WayMark({ type }: { type: PayWayOption['type'] }) {
+  const { mark, tint } = WAY_MARKS[type];
+  return (
+    <View style={[styles.mark, { backgroundColor: tint }]}>
+      <Text style={styles.markText}>{mark}</Text>
+    </View>
+  );
+}
+
+export function WayRow({
+  row,
+  title,
+  disabled,
+  onChange,
+}: {
+  row: PayWayOption;
+  title: string;
+  disabled: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  const options = React.useMemo(() => [{ name: '', selected: row.selected }], [row]);
+  return (
+    <View style={styles.row} testID={`way-${row.type}`}>
+      <WayMark type={row.type} />
+      <Text style={styles.rowName}>{title}</Text>
+      <RadioGroup
+        props={options}
+        disabled={disabled}
+        radioChange={(on) => onChange(!!on)}
+        marginRight={styles.noGap}
+      />
+    </View>
+  );
+}
+
+export function DepositRow({
+  deposit,
+  on,
+  color,
+  remainder,
+  onToggle,
+}: {
+  deposit: number | string;
+  on: boolean;
+  color: string;
+  remainder: string | null;
+  onToggle: (on: boolean) => void;
+}) {
+  return (
+    <View style={styles.depositBox}>
+      <View style={styles.rowInner}>
+        <Text style={styles.rowName}>{`预存账户(￥${deposit})`}</Text>
+        <Switch
+          value={on}
+          onValueChange={onToggle}
+          trackColor={{ true: color, false: '#767577' }}
+          accessibilityLabel="预存账户"
+          testID="deposit-switch"
+        />
+      </View>
+      {remainder ? <Text style={styles.remainder}>{remainder}</Text> : null}
+    </View>
+  );
+}
+
+export function OfflinePanel({
+  account,
+  payDay,
+  remark,
+  attachments,
+  uploadsLeft,
+  onAccount,
+  onDate,
+  onRemark,
+  onUpload,
+  onDelete,
+}: {
+  account: SupplierBankAccount;
+  payDay: string;
+  remark: string;
+  attachments: StoredFile[];
+  uploadsLeft: number;
+  onAccount: () => void;
+  onDate: () => void;
+  onRemark: (text: string) => void;
+  onUpload: (files: PickedFile | PickedFile[]) => void;
+  onDelete: (next: StoredFile[]) => void;
+}) {
+  return (
+    <View style={styles.panel} testID="offline-panel">
+      <Pressable style={styles.card} onPress={onAccount} testID="offline-account">
+        <View style={{ flex: 1 }}>
+          <Text>
+            <Text style={styles.accountName}>{account.accountName}</Text>
+            <Text style={styles.bank}>{`  ${account.bank}`}</Text>
+          </Text>
+          <Text style={styles.bankAccount}>{account.bankAccount}</Text>
+        </View>
+        <Iconfont name="icon-gengduo" size={16} color="#999" />
+      </Pressable>
+      <Pressable style={styles.rowInner} onPress={onDate} testID="offline-date">
+        <Text style={styles.label}>支付日期</Text>
+        <Text>{payDay}</Text>
+      </Pressable>
+      <Text style={styles.label}>备注</Text>
+      <TextInput
+        style={styles.remark}
+        multiline
+        numberOfLines={4}
+        maxLength={250}
+        value={remark}
+        onChangeText={onRemark}
+        placeholder="请输入备注"
+        testID="offline-remark"
+      />
+      <Text style={styles.label}>附件</Text>
+      <ImageUpload
+        photos={attachments}
+        maxFiles={Math.max(uploadsLeft, 1)}
+        onFileUpload={onUpload}
+        deleteImage={onDelete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    height: 56,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  rowInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
+  rowName: { flex: 1, fontSize: 15, color: '#333', marginLeft: 10 },
+  noGap: { marginRight: 0 },
+  mark: { width: 26, height: 26, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  markText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  depositBox: { backgroundColor: '#fff', paddingHorizontal: 15, marginBottom: 10 },
+  remainder: { color: 'red', fontSize: 13, paddingBottom: 10 },
+  panel: { backgroundColor: '#fff', padding: 15 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f5f5f5',
+    borderRadius: 8,
+    padding: 12,
+  },
+  accountName: { fontWeight: 'bold', fontSize: 15, color: '#333' },
+  bank: { fontSize: 12, color: '#999' },
+  bankAccount: { marginTop: 6, fontSize: 14, color: '#333' },
+  label: { fontSize: 14, color: '#333', marginTop: 12, marginBottom: 6 },
+  remark: {
+    minHeight: 90,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    borderRadius: 6,
+    padding: 8,
+    textAlignVertical: 'top',
+  },
+});

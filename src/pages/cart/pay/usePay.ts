@@ -1,0 +1,295 @@
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+
+import { isEnvelope, isOk } from '@/core/http';
+import { useLoad, useSubmit } from '@/core/loading';
+import type { ScreenProps } from '@/core/navigation/service';
+import { storedSupplierId } from '@/core/session';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
+import { formatDate } from '@/core/globals/dates';
+import { showToast } from '@/core/toast';
+import type { PickedFile } from '@/components/ImageUpload';
+import { filePart } from '@/platform/imagePicker';
+import { payApi } from './api';
+import {
+  ALIPAY,
+  CREDIT,
+  MAX_UPLOADS,
+  OFFLINE,
+  UNIONPAY,
+  WECHAT,
+  depositOnRows,
+  isExpired,
+  keptIndex,
+  offlineBody,
+  payWayTable,
+  pressStep,
+  radioChange,
+  type PayWayOption,
+} from './payRules';
+import { useOutsideApps } from './useOutsideApps';
+import type { PayInfo, PayMethodConfig, PaymentReply, StoredFile } from './wire';
+
+const msgOf = (failure: unknown) => (isEnvelope(failure) ? failure.msg : undefined);
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false;
+
+/** The payment screen's state and actions. */
+export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
+  const { id } = route.params;
+  const valet = isSet(route.params.valet);
+  const instance = useId();
+  const color = themeColor(useAtomValue(ShopDecoration));
+
+  const configLoad = useLoad<PayMethodConfig>(
+    ['payMethod', instance],
+    async () => {
+      const supplier = await storedSupplierId();
+      if (supplier === undefined) return {};
+      const reply = await payApi.payMethod(supplier);
+      return isOk(reply) ? (reply!.data ?? {}) : {};
+    },
+    { enabled: !valet },
+  );
+  const config: PayMethodConfig = valet ? {} : (configLoad.data ?? {});
+
+  // A reply other than "200" keeps what is shown: the failed load leaves the last answer.
+  const infoLoad = useLoad<PayInfo>(
+    ['payInfo', instance, id],
+    async () => {
+      const reply = await payApi.payInfo(id, valet);
+      if (!isOk(reply)) throw reply;
+      return reply!.data;
+    },
+    { enabled: false },
+  );
+  const info: Partial<PayInfo> = infoLoad.data ?? {};
+  const infoRef = useRef(info);
+  useEffect(() => {
+    infoRef.current = info;
+  });
+
+  const [rows, setRows] = useState<PayWayOption[]>(payWayTable);
+  const [depositOn, setDepositOn] = useState(false);
+  const [offlinePanel, setOfflinePanel] = useState(false);
+  const [accountIndex, setAccountIndex] = useState(0);
+  const [payDay, setPayDay] = useState(() => formatDate(undefined, 'YYYY-MM-DD'));
+  const [remark, setRemark] = useState('');
+  const [attachments, setAttachments] = useState<StoredFile[]>([]);
+  const [uploadsLeft, setUploadsLeft] = useState(MAX_UPLOADS);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [wheelVisible, setWheelVisible] = useState(false);
+  const [dateVisible, setDateVisible] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [paying, setPaying] = useState(false);
+
+  // Going back happens once, whether the focus check or the countdown sees the deadline first.
+  const left = useRef(false);
+  const expire = useCallback(() => {
+    if (left.current || !navigation.isFocused()) return;
+    left.current = true;
+    showToast('订单已失效', 2);
+    navigation.goBack();
+  }, [navigation]);
+
+  const succeed = useCallback(
+    (reply: PaymentReply | undefined, withValet: boolean) => {
+      showToast('支付成功', 2);
+      navigation.replace('PaySucceed', {
+        ...(reply ?? {}),
+        ...(withValet && valet ? { valet: route.params.valet } : {}),
+      });
+    },
+    [navigation, route.params.valet, valet],
+  );
+
+  const apps = useOutsideApps({ navigation, id, valet, info, rows });
+
+  const { reload } = infoLoad;
+  useFocusEffect(
+    useCallback(() => {
+      setDepositOn(false);
+      void reload().then((loaded) => {
+        if (!loaded) return;
+        setAccountIndex((i) => keptIndex(i, loaded));
+        if (isExpired(loaded)) expire();
+      });
+    }, [reload, expire]),
+  );
+  useEffect(() => navigation.addListener('blur', () => setDepositOn(false)), [navigation]);
+
+  const passwordTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (passwordTimer.current && clearTimeout(passwordTimer.current)), []);
+
+  const passwordPay = useSubmit(async (password: string) => {
+    setPaying(true);
+    try {
+      const reply = await payApi.depositWithPassword(id, { orderId: id, password });
+      setPaying(false);
+      if (reply?.paymentStatus === 'PAID') succeed(reply, true);
+    } catch (failure) {
+      setPaying(false);
+      if (isEnvelope(failure) && failure.code === '218032') {
+        try {
+          const handled = await payApi.depositHandle(id);
+          if (handled?.paymentStatus === 'PAID') succeed(handled, true);
+        } catch (again) {
+          showToast(msgOf(again), 2);
+        }
+      } else showToast(msgOf(failure), 2);
+    }
+  });
+
+  const passwordEntered = (password: string) => {
+    setPasswordVisible(false);
+    // The digits live only in this closure until they are sent.
+    passwordTimer.current = setTimeout(() => void passwordPay.submit(password), 500);
+  };
+
+  async function depositPay(current: Partial<PayInfo>) {
+    if (current.isUnionpay) {
+      if (Number(current.amount) > Number(current.advanceDeposit ?? 0)) {
+        showToast('电子账户余额不足', 2);
+        return;
+      }
+      setPasswordVisible(true);
+      return;
+    }
+    const reply = await payApi.deposit(id);
+    if (!isOk(reply)) return;
+    const status = reply!.data?.paymentStatus;
+    if (status === 'PARTIAL_PAID') await apps.payRemainder();
+    else if (status === 'PAID') succeed(reply!.data, true);
+  }
+
+  async function creditPay() {
+    try {
+      succeed(await payApi.credit(id), false);
+    } catch (failure) {
+      showToast(msgOf(failure), 2);
+    }
+  }
+
+  async function offlinePay(current: Partial<PayInfo>) {
+    const accounts = current.bankConfigurationVOS;
+    if (!accounts?.length) {
+      showToast('账户为空，请联系供应商！', 2);
+      return;
+    }
+    const pressedAt = new Date();
+    const check = await payApi.recheck(id);
+    // A failed re-check posts nothing; the helper has shown its message.
+    if (!isOk(check)) return;
+    if (check!.data?.paymentStatus === 'PAID') {
+      showToast('订单已支付', 2);
+      return;
+    }
+    const account = accounts[keptIndex(accountIndex, current)];
+    const body = offlineBody(
+      { ...current, id: current.id ?? id },
+      account,
+      payDay,
+      remark,
+      attachments,
+      pressedAt,
+    );
+    try {
+      succeed(await payApi.offline(body, valet), true);
+    } catch (failure) {
+      showToast(msgOf(failure), 2);
+    }
+  }
+
+  const press = useSubmit(async () => {
+    if (passwordPay.pending) return;
+    const current = infoRef.current;
+    const step = pressStep(rows, depositOn, current, config, valet);
+    if (step.kind === 'refuse') {
+      showToast(step.message, 2);
+      return;
+    }
+    if (step.kind === 'deposit') return depositPay(current);
+    if (step.row === WECHAT) return apps.payByApp('WECHAT');
+    if (step.row === ALIPAY) return apps.payByApp('ALIPAY');
+    if (step.row === UNIONPAY) return apps.payByApp('CHINA_UNIONPAY_QUICK_PASS');
+    if (step.row === CREDIT) return creditPay();
+    if (step.row === OFFLINE) return offlinePay(current);
+  });
+
+  const changeRow = (p: number, on: boolean) => {
+    const out = radioChange(rows, p, on, info, offlinePanel);
+    if (out.kind === 'refuse') {
+      showToast(out.message, 2);
+      // Fresh rows, so the radio that flipped itself shows the row's own state again.
+      setRows(rows.map((r) => ({ ...r })));
+      return;
+    }
+    setRows(out.rows);
+    setOfflinePanel(out.offlinePanel);
+  };
+
+  const toggleDeposit = (on: boolean) => {
+    setDepositOn(on);
+    if (on) {
+      setRows(depositOnRows(rows));
+      setOfflinePanel(false);
+    }
+  };
+
+  const upload = async (picked: PickedFile | PickedFile[]) => {
+    const files = Array.isArray(picked) ? picked : [picked];
+    if (uploadsLeft <= 0) {
+      showToast(`只能上传${MAX_UPLOADS}张！`, 2);
+      return;
+    }
+    if (!files.length) return;
+    setUploading(true);
+    try {
+      const form = new FormData();
+      for (const f of files) form.append('files', (await filePart(f)) as never, f.fileName);
+      const stored = await payApi.upload(form);
+      if (Array.isArray(stored)) {
+        setAttachments((kept) => [...kept, ...stored]);
+        setUploadsLeft((n) => n - stored.length);
+      }
+    } catch {
+      // Nothing is added.
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  return {
+    valet,
+    color,
+    info,
+    config,
+    rows,
+    depositOn,
+    offlinePanel: offlinePanel && !depositOn && !!info.bankConfigurationVOS?.length,
+    accountIndex: keptIndex(accountIndex, info),
+    payDay,
+    remark,
+    attachments,
+    uploadsLeft,
+    passwordVisible,
+    wheelVisible,
+    dateVisible,
+    uploading,
+    paying: paying || apps.busy,
+    expire,
+    changeRow,
+    toggleDeposit,
+    pay: () => void press.submit(),
+    passwordEntered,
+    setPasswordVisible,
+    setWheelVisible,
+    setDateVisible,
+    chooseAccount: setAccountIndex,
+    setPayDay,
+    setRemark,
+    upload,
+    removeAttachment: (next: StoredFile[]) => setAttachments(next),
+    apps,
+  };
+}
