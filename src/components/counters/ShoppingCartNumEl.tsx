@@ -3,9 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { navigateTo } from '@/core/navigation/service';
-import { storage } from '@/platform/storage';
-import { storedSupplierId } from './unread';
 import { $httpGet } from '@/core/http';
+import { readSession } from '@/core/session';
 
 const cartIcon = require('@/images/cart/shoppingCart.png');
 const NO_INFO: Record<string, any> = {};
@@ -56,8 +55,8 @@ export function ShoppingCartNumEl({
     if (type === 'replace' && !info?.id) return;
     let live = true;
     (async () => {
-      const [supplierId, isLogin] = await Promise.all([storedSupplierId(), storage.getItem('isLogin')]);
-      if (supplierId === undefined || isLogin !== 'true') return;
+      const { supplierId, signedIn } = await readSession();
+      if (supplierId === undefined || !signedIn) return;
       const res =
         type === 'replace'
           ? await $httpGet('/admin/shopping_cart/info', { companyId: info.id })

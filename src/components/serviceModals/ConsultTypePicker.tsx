@@ -6,8 +6,8 @@ import { fetch } from '@/core/http';
 import { navigateTo } from '@/core/navigation/service';
 import { customerService, KefuType } from '@/core/state/cells';
 import { Text } from '@/components/Text';
-import { storage } from '@/platform/storage';
 import { agentGroupQuery } from './contactRules';
+import { readSession } from '@/core/session';
 
 const closeIcon = require('@/assets/media/close_dark.png');
 
@@ -56,7 +56,7 @@ export function ConsultTypePicker({
   const chooseCategory = async (category: ConsultCategory) => {
     setStage(2);
     setGroups([]);
-    const supplier = await storage.getItem('supplier');
+    const supplier = (await readSession()).supplierText;
     try {
       const list = await fetch<AgentGroup[]>(
         `${$payUrl}/member/easemob/config`,

@@ -9,8 +9,8 @@ import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { appAlert } from '@/platform/alert';
 import { openAppSettings, openPhoneSettings } from '@/platform/nativeSettings';
-import { storage } from '@/platform/storage';
 import { contactQuery, contactRows, type ContactField, type ContactRecord } from './contactRules';
+import { readSession } from '@/core/session';
 
 const closeIcon = require('@/assets/media/close_light.png');
 const serviceIcon = require('@/assets/media/service.png');
@@ -58,10 +58,7 @@ export function ContactInfoModal({ isVisible = true, close }: ContactInfoModalPr
     if (!isVisible) return;
     let alive = true;
     (async () => {
-      const [isLogin, supplier] = await Promise.all([
-        storage.getItem('isLogin'),
-        storage.getItem('supplier'),
-      ]);
+      const { isLogin, supplierText: supplier } = await readSession();
       try {
         const data = await fetch<ContactRecord>(
           '/homePageConfig/getContact',

@@ -1,3 +1,4 @@
 export * from './resetToRouteIfAdmin';
 export * from './supplierRef';
 export * from './handoff';
+export * from './storedSession';

@@ -6,26 +6,18 @@ import { useAtomValue } from 'jotai';
 import { ShopDecoration } from '@/core/state/cells';
 import { resetToRouteIfAdmin } from '@/core/session/resetToRouteIfAdmin';
 import { visitlog } from '@/components/counters';
-import { storage } from '@/platform/storage';
 import { BuyerTabBar } from '@/pages/storefront/tabs/BuyerTabBar';
 import { refreshCartCount } from '@/pages/storefront/tabs/cartCount';
 import { asksCartCount, tabRoutes, type TabEntry, type TabRoute } from '@/pages/storefront/tabs/tabRules';
 import { tabScreens } from '@/pages/storefront/tabs/tabScreens';
 import type { ScreenProps } from '@/core/navigation/service';
+import { readSession } from '@/core/session';
 
 const BottomTabs = createBottomTabNavigator();
 
 /** The body of a tab whose screen comes later. */
 function EmptyTab() {
   return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
-}
-
-function staffStored(text: string | null): boolean {
-  try {
-    return text !== null && JSON.parse(text) === true;
-  } catch {
-    return false;
-  }
 }
 
 /** The buyer app's root: its bottom tabs. */
@@ -44,11 +36,8 @@ export function Tab({ navigation }: ScreenProps<'Tab'>) {
 
   useEffect(() => {
     (async () => {
-      const [token, staff] = await Promise.all([
-        storage.getItem('token'),
-        storage.getItem('DealersIsSupplier'),
-      ]);
-      if (!token || staffStored(staff)) return;
+      const { token, staff } = await readSession();
+      if (!token || staff === true) return;
       void resetToRouteIfAdmin(navigation, 'Tab');
       void refreshCartCount();
     })();

@@ -14,6 +14,7 @@ import {
   type MallCateNode,
 } from './categoryRules';
 import { storefrontApi } from '@/pages/storefront/api';
+import { readSession } from '@/core/session';
 
 interface Remembered {
   tree: MallCateNode[];
@@ -39,8 +40,8 @@ export interface StoredSession {
 }
 
 export async function readStoredSession(): Promise<StoredSession> {
-  const [isLogin, supplier] = await Promise.all([storage.getItem('isLogin'), storage.getItem('supplier')]);
-  return { isLogin, supplier };
+  const { isLogin, supplierText } = await readSession();
+  return { isLogin, supplier: supplierText };
 }
 
 /** The category tree of a mode, its selection, and what taps on it do. */

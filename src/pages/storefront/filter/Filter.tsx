@@ -9,7 +9,6 @@ import { storage } from '@/platform/storage';
 import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { Iconfont } from '@/components/Iconfont';
-import { storedSupplierId } from '@/components/counters';
 import {
   categoryGroups,
   filterRecord,
@@ -23,6 +22,7 @@ import {
 } from './filterRules';
 import { storefrontApi } from '@/pages/storefront/api';
 import { isOk } from '@/core/http';
+import { readSession } from '@/core/session';
 
 export const FILTER_KEY = 'filter';
 
@@ -53,10 +53,9 @@ export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
     useCallback(() => {
       let live = true;
       (async () => {
-        const [isLogin, filterText, supplierId] = await Promise.all([
-          storage.getItem('isLogin'),
+        const [{ isLogin, supplierId }, filterText] = await Promise.all([
+          readSession(),
           storage.getItem(FILTER_KEY),
-          storedSupplierId(),
         ]);
         const stored = readFilter(filterText);
         void storefrontApi

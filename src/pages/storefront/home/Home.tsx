@@ -8,8 +8,8 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { LoginPromptBar } from '@/components/loginGuard';
 import { fetchUnreadCount } from '@/components/counters';
 import { storage } from '@/platform/storage';
+import { readSession } from '@/core/session';
 import { MicroPageRenderer, createEndReachedHub } from '@/pages/storefront/microPage';
-import { supplierValue } from '@/pages/storefront/microPage/parse';
 import { HomeReminderCarousel, PrivacyConsentDialog } from '@/pages/storefront/reminders';
 import {
   homePageConfigRequest,
@@ -49,7 +49,7 @@ async function loadHomePageConfig(sink: HomeSink, supplier: string | null): Prom
 
 /** The session check; without a usable reply the rest is skipped. */
 async function checkHomeSession(sink: HomeSink): Promise<void> {
-  const token = await storage.getItem('token');
+  const { token } = await readSession();
   if (token) {
     const live = await sessionIsLive(token);
     if (live === undefined) return;
@@ -61,28 +61,24 @@ async function checkHomeSession(sink: HomeSink): Promise<void> {
   }
   // Unread count, page configuration and staff flag start side by side.
   (async () => {
-    const supplier = await storage.getItem('supplier');
-    if (supplierValue(supplier) !== undefined && appSignedIn) {
+    const { supplierId } = await readSession();
+    if (supplierId !== undefined && appSignedIn) {
       const count = await fetchUnreadCount(true);
       if (count !== undefined) sink.setNum(count);
     } else {
       sink.setNum(0);
     }
   })();
-  (async () => loadHomePageConfig(sink, await storage.getItem('supplier')))();
+  (async () => loadHomePageConfig(sink, (await readSession()).supplierText))();
   (async () => {
-    const text = await storage.getItem('DealersIsSupplier');
-    if (text === null) return;
-    try {
-      sink.setStaff(JSON.parse(text) === true);
-    } catch {
-      // Not a flag: the staff flag stays.
-    }
+    // Without a readable flag the staff flag stays.
+    const { staff } = await readSession();
+    if (staff !== undefined) sink.setStaff(staff);
   })();
 }
 
 async function loadDecoration(sink: HomeSink): Promise<void> {
-  const supplier = await storage.getItem('supplier');
+  const supplier = (await readSession()).supplierText;
   sink.setDecorating(true);
   try {
     await loadShopDecoration(supplier);

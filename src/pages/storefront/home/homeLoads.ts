@@ -11,19 +11,12 @@ import {
   mainlyMarketing,
 } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
+import { readSession, storedFlag } from '@/core/session';
 import { supplierValue } from '@/pages/storefront/microPage/parse';
 import { storefrontApi } from '@/pages/storefront/api';
 import type { SupplierConfiguration } from '@/pages/storefront/wire';
 
 type Query = Record<string, unknown>;
-
-const parsedTrue = (text: string | null): boolean => {
-  try {
-    return text !== null && JSON.parse(text) === true;
-  } catch {
-    return false;
-  }
-};
 
 /** The configuration goes by the supplier only for a live session with a supplier id. */
 export function configurationQuery(isLogin: string | null, supplier: string | null): Query {
@@ -58,10 +51,10 @@ const CONFIG_CELLS = {
 
 /** The supplier's app settings into their cells, and the visit-log flag into storage. */
 export async function loadSupplierConfiguration(): Promise<void> {
-  const [supplier, isLogin] = await Promise.all([storage.getItem('supplier'), storage.getItem('isLogin')]);
+  const session = await readSession();
   let data: SupplierConfiguration;
   try {
-    data = await storefrontApi.configuration(configurationQuery(isLogin, supplier));
+    data = await storefrontApi.configuration(configurationQuery(session.isLogin, session.supplierText));
   } catch {
     return;
   }
@@ -83,8 +76,8 @@ export async function loadShopDecoration(supplier: string | null): Promise<void>
 
 /** The UnionPay merchant status of a live session; null when the request fails. */
 export async function loadPaymentAccountStatus(): Promise<void> {
-  const [token, isLogin] = await Promise.all([storage.getItem('token'), storage.getItem('isLogin')]);
-  if (!token || !parsedTrue(isLogin)) return;
+  const { token, isLogin } = await readSession();
+  if (!token || storedFlag(isLogin) !== true) return;
   try {
     appStore.set(chinaumsAuthStatus, (await storefrontApi.merchantStatus()) ?? null);
   } catch {

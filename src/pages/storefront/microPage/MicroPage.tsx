@@ -1,17 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { storage } from '@/platform/storage';
 import { MicroPageRenderer } from './MicroPageRenderer';
 import type { ScreenProps } from '@/core/navigation/service';
-
-function parsedTrue(text: string | null): boolean {
-  try {
-    return text !== null && JSON.parse(text) === true;
-  } catch {
-    return false;
-  }
-}
+import { useStoredSession } from '@/core/session';
 
 /**
  * The `microPage` route: a micro page fetched by `detailId`. The route carries no sign-in state,
@@ -19,17 +11,8 @@ function parsedTrue(text: string | null): boolean {
  */
 export function MicroPage({ navigation, route }: ScreenProps<'microPage'>) {
   const { detailId, microPageTitle } = route?.params ?? {};
-  const [session, setSession] = useState({ isLogin: false, isSupplier: false });
-
-  useEffect(() => {
-    let live = true;
-    Promise.all([storage.getItem('isLogin'), storage.getItem('DealersIsSupplier')]).then(([login, staff]) => {
-      if (live) setSession({ isLogin: login === 'true', isSupplier: parsedTrue(staff) });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const stored = useStoredSession();
+  const session = { isLogin: stored?.signedIn ?? false, isSupplier: stored?.staff === true };
 
   return (
     <View style={styles.page}>

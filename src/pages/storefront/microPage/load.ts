@@ -1,7 +1,7 @@
-import { storage } from '@/platform/storage';
 import { storefrontApi } from '@/pages/storefront/api';
-import { parseMicroPageList, supplierValue, withNoticeContent } from './parse';
+import { parseMicroPageList, withNoticeContent } from './parse';
 import type { MicroPageItem, MicroPageNotice } from './types';
+import { readSession } from '@/core/session';
 
 /** A micro page's component list; a failed or empty reply gives an empty list. */
 export async function fetchMicroPageList(id: unknown): Promise<MicroPageItem[]> {
@@ -23,6 +23,6 @@ export async function fetchNotices(query: Record<string, unknown>): Promise<Micr
 
 /** The renderer's notice query: by the stored supplier, else by the app's label. */
 export async function noticeQuery(): Promise<Record<string, unknown>> {
-  const companyId = supplierValue(await storage.getItem('supplier'));
+  const { supplierId: companyId } = await readSession();
   return companyId !== undefined ? { companyId } : { label: $appId };
 }

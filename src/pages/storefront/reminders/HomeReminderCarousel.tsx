@@ -5,7 +5,6 @@ import { useAtomValue } from 'jotai';
 import { Text } from '@/components/Text';
 import { navigateToNamed } from '@/core/navigation/service';
 import { ShopDecoration, appStore, isUpdatePending, themeColor } from '@/core/state/cells';
-import { storage } from '@/platform/storage';
 import { PageView } from '@/platform/webview';
 import {
   contractReminder,
@@ -15,8 +14,8 @@ import {
   reminderTarget,
   type HomeReminder,
 } from './reminderRules';
-import { parseSupplierRef } from '@/core/session/supplierRef';
 import { storefrontApi } from '@/pages/storefront/api';
+import { readSession } from '@/core/session';
 
 const window = Dimensions.get('window');
 const CARD_WIDTH = window.width - 80;
@@ -29,8 +28,6 @@ const pictures: Partial<Record<HomeReminder['type'], number>> = {
 };
 const closeIcon = require('@/assets/icons/close.png');
 
-const storedSupplier = parseSupplierRef;
-
 /**
  * What the signed-in buyer still has to do with the current supplier, and its pop-up notices;
  * `onMerchantStatus` hears when the UnionPay merchant status answers with a record.
@@ -38,10 +35,10 @@ const storedSupplier = parseSupplierRef;
  */
 export async function gatherReminders(onMerchantStatus: () => void): Promise<HomeReminder[] | null> {
   if (appStore.get(isUpdatePending)) return null;
-  if ((await storage.getItem('isLogin')) !== 'true') return null;
-  const supplier = storedSupplier(await storage.getItem('supplier'));
-  const id = supplier?.value;
-  if (id === undefined || id === null || id === '') return null;
+  const session = await readSession();
+  if (!session.signedIn) return null;
+  const id = session.supplierId;
+  if (id === undefined) return null;
   try {
     const config = await storefrontApi.configuration({ companyId: id });
     if (config?.isGuide === true) return null;

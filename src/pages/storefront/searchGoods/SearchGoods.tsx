@@ -50,6 +50,7 @@ import { useSpecCart } from './useSpecCart';
 import { supplierIdOf } from '@/core/session/supplierRef';
 import { storefrontApi } from '@/pages/storefront/api';
 import { isOk } from '@/core/http';
+import { readSession } from '@/core/session';
 
 const left = require('@/assets/icons/left.png');
 const bell = require('@/pages/storefront/searchGoods/images/message.png');
@@ -194,11 +195,10 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
     s.keyword = '';
     s.sort = initialSort(params?.isSalesRank);
     (async () => {
-      const [historyText, filterText, isLogin, supplierText] = await Promise.all([
+      const [historyText, filterText, { isLogin, supplierText }] = await Promise.all([
         storage.getItem(HISTORY_KEY),
         storage.getItem(FILTER_KEY),
-        storage.getItem('isLogin'),
-        storage.getItem('supplier'),
+        readSession(),
       ]);
       if (!s.mounted) return;
       setKeyword(s.keyword);

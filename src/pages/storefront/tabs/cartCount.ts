@@ -1,15 +1,10 @@
 import { appStore, shoppingCartNum } from '@/core/state/cells';
-import { storedSupplierId } from '@/components/counters';
-import { storage } from '@/platform/storage';
 import { storefrontApi } from '@/pages/storefront/api';
+import { readSession } from '@/core/session';
 
 /** Brings the cart badge up to date: 0 without a session token, the server's count for a live buyer. */
 export async function refreshCartCount(): Promise<void> {
-  const [token, companyId, isLogin] = await Promise.all([
-    storage.getItem('token'),
-    storedSupplierId(),
-    storage.getItem('isLogin'),
-  ]);
+  const { token, supplierId: companyId, isLogin } = await readSession();
   if (!token) {
     appStore.set(shoppingCartNum, 0);
     return;

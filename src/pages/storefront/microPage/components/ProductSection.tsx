@@ -5,11 +5,9 @@ import { useAtomValue } from 'jotai';
 import { storefrontApi } from '@/pages/storefront/api';
 import { navigateTo } from '@/core/navigation/service';
 import { isGuide as guideCell, themeColor } from '@/core/state/cells';
-import { storage } from '@/platform/storage';
 import { Text } from '@/components/Text';
 import { AutoHeightImage } from '@/components/image';
 import { useMicroPageEndReached } from '@/pages/storefront/microPage/endReached';
-import { supplierValue } from '@/pages/storefront/microPage/parse';
 import { StickyContainer } from '@/pages/storefront/microPage/StickyContainer';
 import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
 import {
@@ -21,6 +19,7 @@ import {
   type ProductGoods,
   type ProductTab,
 } from './productRules';
+import { readSession } from '@/core/session';
 
 const windowWidth = Dimensions.get('window').width;
 const CARD_WIDTH = (windowWidth - 30) / 2;
@@ -31,7 +30,7 @@ const brand = require('@/assets/images/brand.png');
 
 /** Whether the signed-in session is alive; undefined when the check got no answer to read. */
 async function sessionAlive(): Promise<boolean | undefined> {
-  const token = await storage.getItem('token');
+  const { token } = await readSession();
   if (!token) return false;
   const res = await storefrontApi.sessionLive(token);
   if (res?.code === undefined) return undefined;
@@ -164,7 +163,7 @@ export function ProductSection({
   useEffect(() => {
     let live = true;
     (async () => {
-      const supplierId = supplierValue(await storage.getItem('supplier'));
+      const { supplierId } = await readSession();
       if (!live) return;
       s.current.supplierId = supplierId;
       s.current.list = [];

@@ -2,20 +2,19 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { storage } from '@/platform/storage';
 import { microPageLinkHandler } from '@/pages/storefront/microPage/links';
 import { fetchMicroPageList, fetchNotices } from '@/pages/storefront/microPage/load';
-import { supplierValue } from '@/pages/storefront/microPage/parse';
 import { microComponent } from '@/pages/storefront/microPage/registry';
 import { StickyContainer } from '@/pages/storefront/microPage/StickyContainer';
 import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from '@/pages/storefront/microPage/types';
+import { readSession } from '@/core/session';
 
 // What a quick-link page draws; other types (quick links, video) draw nothing there.
 const DRAWN = ['Search', 'Annoucement', 'StoreInformation', 'Product', 'Carousel', 'HotArea'];
 
 /** The notice query of quick-link pages: the app's label, and the stored supplier when there is one. */
 export async function quickLinkNoticeQuery(): Promise<Record<string, unknown>> {
-  const companyId = supplierValue(await storage.getItem('supplier'));
+  const { supplierId: companyId } = await readSession();
   return companyId !== undefined ? { label: $appId, companyId } : { label: $appId };
 }
 
