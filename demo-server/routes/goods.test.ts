@@ -99,19 +99,24 @@ describe('specs, SKUs and the cart', () => {
     const count = async (companyId = 1001) =>
       (await call('/user/shopping_cart/count', { token: buyer, query: { companyId } })).data;
 
+    // The demo buyer's cart comes seeded; this SKU is not in it.
+    const seeded = await count();
     expect((await update([line(20)])).code).toBe('200');
     expect((await update([line(25)])).code).toBe('200');
-    expect(await count()).toBe(25);
+    expect(await count()).toBe(seeded + 25);
     expect(await count(1002)).toBe(0);
     expect((await update([line(3), { goodsId: twoDims.goodId, skuId: 1, amount: 1 }])).code).toBe('202002');
     expect((await update([line(10000)])).code).toBe('100400');
-    expect(await count()).toBe(25);
+    expect(await count()).toBe(seeded + 25);
     const cart = (await call('/user/shopping_cart/my', { token: buyer, query: { companyId: 1001 } })).data;
-    expect(cart.cartGoodsVOS).toEqual([
-      { goodsId: twoDims.goodId, cartSkuVOS: [expect.objectContaining({ skuId: sku.skuId, quantity: 25 })] },
+    expect(cart.cartGoodsVOS.filter((g: any) => g.goodsId === twoDims.goodId)).toEqual([
+      expect.objectContaining({
+        goodsId: twoDims.goodId,
+        cartSkuVOS: [expect.objectContaining({ skuId: sku.skuId, quantity: 25 })],
+      }),
     ]);
     expect((await update([line(0)])).code).toBe('200');
-    expect(await count()).toBe(0);
+    expect(await count()).toBe(seeded);
     expect(
       (await call('/user/shopping_cart/update', { body: { companyId: 1001, cartGoodsDTOS: [line(1)] } }))
         .code,
@@ -120,6 +125,8 @@ describe('specs, SKUs and the cart', () => {
 
   it('valet ordering writes the served dealer’s cart', async () => {
     const sku = twoDims.skus.find((s) => s.inventoryQuantity >= 5)!;
+    const seeded = (await call('/user/shopping_cart/count', { token: buyer, query: { companyId: 1001 } }))
+      .data;
     const res = await call('/admin/shopping_cart/update', {
       token: staff,
       body: {
@@ -130,7 +137,7 @@ describe('specs, SKUs and the cart', () => {
     });
     expect(res.code).toBe('200');
     expect((await call('/user/shopping_cart/count', { token: buyer, query: { companyId: 1001 } })).data).toBe(
-      5,
+      seeded + 5,
     );
   });
 });

@@ -1,4 +1,3 @@
-import type { Account } from '../seeds/accounts';
 import type { DemoDb } from '../db';
 import { fail, ok, Router, type Ctx, type Handler } from '../router';
 import {
@@ -12,29 +11,13 @@ import {
   type DemoGoods,
   type DemoSku,
 } from '../seeds/goods';
+import { cartFor, dealerOf, type CartStore } from './cart';
 
-// Goods search, screening, specs and SKUs, and the buyer's cart per supplier.
+// Goods search, screening, specs and SKUs; the cart they read lives in ./cart.
 
 type Viewer = 'guest' | 'buyer' | 'staff';
 
-interface CartLine {
-  goodsId: number;
-  quantity: number;
-}
-
 const catalogue = (db: DemoDb) => db.area('goods', seedGoods);
-
-/** Carts by "dealer:supplier", each SKU id → line; valet ordering writes the dealer's own cart. */
-const carts = (db: DemoDb) => db.area('cart', () => new Map<string, Map<number, CartLine>>());
-
-const dealerOf = (account: Account): number => account.dealersId ?? account.id;
-
-function cartFor(db: DemoDb, dealerId: number, supplierId: number): Map<number, CartLine> {
-  const all = carts(db);
-  const key = `${dealerId}:${supplierId}`;
-  if (!all.has(key)) all.set(key, new Map());
-  return all.get(key)!;
-}
 
 const guestSupplier = (db: DemoDb) => db.companies[0].id;
 
@@ -42,7 +25,7 @@ const guestSupplier = (db: DemoDb) => db.companies[0].id;
 interface Asker {
   viewer: Viewer;
   supplierId: number;
-  cart: Map<number, CartLine> | null;
+  cart: CartStore | null;
 }
 
 function buyerAsker(ctx: Ctx, companyId: unknown): Asker {
@@ -101,7 +84,7 @@ function descendantsOf(categoryIds: number[]): Set<number> {
 
 const defaultSku = (g: DemoGoods): DemoSku => g.skus.find((s) => s.skuId === g.defaultSkuId) ?? g.skus[0];
 
-function cartNumber(cart: Map<number, CartLine> | null, skuIds: number[]): number {
+function cartNumber(cart: CartStore | null, skuIds: number[]): number {
   if (!cart) return 0;
   return skuIds.reduce((sum, id) => sum + (cart.get(id)?.quantity ?? 0), 0);
 }
@@ -238,48 +221,6 @@ function skuRows(db: DemoDb, body: any, asker: Asker) {
   );
 }
 
-/** Sets absolute quantities; all lines are checked before any is written. */
-function updateCart(db: DemoDb, body: any, supplierId: number, cart: Map<number, CartLine>) {
-  const lines = body?.cartGoodsDTOS;
-  if (!Array.isArray(lines) || lines.length === 0) return fail('100400', '购物车商品不能为空');
-  const checked: { sku: DemoSku; goodsId: number; amount: number }[] = [];
-  for (const line of lines) {
-    const g = findGoods(db, line?.goodsId, supplierId);
-    const sku = g?.skus.find((s) => s.skuId === Number(line?.skuId));
-    const amount = Number(line?.amount);
-    if (!g || !sku) return fail('202002', '商品已失效');
-    if (!Number.isInteger(amount) || amount < 0) return fail('100400', '数量不正确');
-    if (amount > 9999) return fail('100400', '最多只能买9999');
-    if (!sku.noInventorySale && amount > sku.inventoryQuantity) return fail('300001', '商品库存不足');
-    checked.push({ sku, goodsId: g.goodId, amount });
-  }
-  for (const { sku, goodsId, amount } of checked) {
-    if (amount === 0) cart.delete(sku.skuId);
-    else cart.set(sku.skuId, { goodsId, quantity: amount });
-  }
-  return ok(true);
-}
-
-function cartRecord(db: DemoDb, cart: Map<number, CartLine>, asker: Asker) {
-  const byGoods = new Map<number, { skuId: number; quantity: number; price: number }[]>();
-  for (const [skuId, line] of cart) {
-    const g = findGoods(db, line.goodsId, asker.supplierId);
-    const sku = g?.skus.find((s) => s.skuId === skuId);
-    if (!sku) continue;
-    if (!byGoods.has(line.goodsId)) byGoods.set(line.goodsId, []);
-    byGoods
-      .get(line.goodsId)!
-      .push({ skuId, quantity: line.quantity, price: salePriceFor(sku, asker.viewer) });
-  }
-  return {
-    cartGoodsVOS: [...byGoods].map(([goodsId, cartSkuVOS]) => ({ goodsId, cartSkuVOS })),
-    cartFullSentVOS: [],
-    cartCrowdfundingVOS: [],
-  };
-}
-
-const cartCount = (cart: Map<number, CartLine>) => [...cart.values()].reduce((sum, l) => sum + l.quantity, 0);
-
 function screening(db: DemoDb, asker: Asker, mallCateId: unknown) {
   let rows = catalogue(db).filter((g) => g.companyId === asker.supplierId);
   const cats = idList(mallCateId);
@@ -356,41 +297,5 @@ export function register(r: Router): void {
   r.post(
     '/admin/goods/getDetailSkuData',
     staffOnly((ctx) => skuRows(ctx.db, ctx.body, staffAsker(ctx, ctx.body?.dealerCompanyId))),
-  );
-
-  // The cart.
-  r.post(
-    '/user/shopping_cart/update',
-    Router.signedIn((ctx) => {
-      const asker = buyerAsker(ctx, ctx.body?.companyId);
-      return updateCart(ctx.db, ctx.body, asker.supplierId, asker.cart!);
-    }),
-  );
-  r.post(
-    '/admin/shopping_cart/update',
-    staffOnly((ctx) => {
-      const asker = staffAsker(ctx, ctx.body?.dealersId);
-      if (!asker.cart) return fail('100400', '请选择客户');
-      return updateCart(ctx.db, ctx.body, asker.supplierId, asker.cart);
-    }),
-  );
-  r.get(
-    '/user/shopping_cart/count',
-    Router.signedIn((ctx) => ok(cartCount(buyerAsker(ctx, ctx.query.companyId).cart!))),
-  );
-  r.get(
-    '/user/shopping_cart/my',
-    Router.signedIn((ctx) => {
-      const asker = buyerAsker(ctx, ctx.query.companyId);
-      return ok(cartRecord(ctx.db, asker.cart!, asker));
-    }),
-  );
-  r.get(
-    '/admin/shopping_cart/info',
-    staffOnly((ctx) => {
-      const asker = staffAsker(ctx, ctx.query.companyId);
-      if (!asker.cart) return fail('100400', '请选择客户');
-      return ok(cartRecord(ctx.db, asker.cart, asker));
-    }),
   );
 }

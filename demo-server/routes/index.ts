@@ -5,6 +5,7 @@ import * as auth from './auth';
 import * as account from './account';
 import * as storefront from './storefront';
 import * as goods from './goods';
+import * as cart from './cart';
 import * as category from './category';
 import * as media from './media';
 import * as buyerOrders from './buyerOrders';
@@ -17,6 +18,7 @@ const areas: { register(r: Router): void }[] = [
   account,
   storefront,
   goods,
+  cart,
   category,
   media,
   buyerOrders,
