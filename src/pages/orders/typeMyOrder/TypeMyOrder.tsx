@@ -1,0 +1,65 @@
+import React, { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/service';
+import { ConfirmModal } from '@/components/dialogs';
+import { EmptyView } from '@/components/display';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import type { BuyerOrder } from '../wire';
+import { cancelQuestion, PAGE_ROWS } from '../orderList/orderListRules';
+import { ListFooter } from '../orderList/parts';
+import { TypeOrderRow } from './parts';
+import { useTypeMyOrder } from './useTypeMyOrder';
+
+const keyOf = (o: BuyerOrder) => String(o.id);
+
+/** The buyer's orders of one status, opened by route name. */
+export function TypeMyOrder({ navigation, route }: ScreenProps<'typeMyOrder'>) {
+  const s = useTypeMyOrder(navigation, route.params);
+  const { rows, list } = s;
+  const renderItem = useCallback(
+    ({ item }: { item: BuyerOrder }) => <TypeOrderRow order={item} onAction={s.onRowAction} />,
+    [s.onRowAction],
+  );
+  const onEnd = useCallback(() => {
+    if (rows.length >= PAGE_ROWS) list.more();
+  }, [rows.length, list]);
+
+  return (
+    <View style={styles.screen}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {rows.length === 0 ? (
+        list.loading ? null : (
+          <EmptyView />
+        )
+      ) : (
+        <FlatList
+          testID="order-list"
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={<ListFooter count={rows.length} ended={list.ended} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={s.reload} />}
+        />
+      )}
+      <ConfirmModal
+        isVisible={s.dialog === 'cancel'}
+        title="提示"
+        content={cancelQuestion(undefined, 'type')}
+        error={s.closeDialog}
+        success={() => void s.confirmCancel()}
+      />
+      <ConfirmModal
+        isVisible={s.dialog === 'delete'}
+        title="提示"
+        content="订单删除后不可恢复，确认删除？"
+        error={s.closeDialog}
+        success={() => void s.confirmDelete()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F5F5F5' } });

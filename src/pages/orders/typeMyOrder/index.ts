@@ -1,0 +1,1 @@
+export { TypeMyOrder } from './TypeMyOrder';
