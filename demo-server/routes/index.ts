@@ -8,6 +8,8 @@ import * as goods from './goods';
 import * as cart from './cart';
 import * as category from './category';
 import * as media from './media';
+import * as checkout from './checkout';
+import * as addresses from './addresses';
 import * as buyerOrders from './buyerOrders';
 
 // Each feature area registers its endpoints in its own module.
@@ -21,6 +23,8 @@ const areas: { register(r: Router): void }[] = [
   cart,
   category,
   media,
+  checkout,
+  addresses,
   buyerOrders,
 ];
 

@@ -1,27 +1,17 @@
 import type { DemoDb } from '../db';
 import { fail, ok, Router } from '../router';
+import { addressBook as addresses } from './addresses';
 
 // Records the route headers' delete buttons remove: receiving addresses and invoice profiles.
-export interface DemoAddress {
-  id: number;
-  /** The dealer the address belongs to (a buyer's own, or the one served in valet ordering). */
-  dealersId: number;
-  name: string;
-  phone: string;
-  address: string;
-}
+// The address book itself belongs to the address endpoints.
+export { addresses };
+export type { DemoAddress } from './addresses';
 
 export interface DemoInvoice {
   id: number;
   accountId: number;
   title: string;
 }
-
-export const addresses = (db: DemoDb) =>
-  db.area<DemoAddress[]>('addresses', () => [
-    { id: 1, dealersId: 501, name: '张三', phone: '13900000001', address: '浙江省杭州市西湖区文三路1号' },
-    { id: 2, dealersId: 501, name: '李四', phone: '13900000003', address: '浙江省杭州市上城区解放路8号' },
-  ]);
 
 export const invoices = (db: DemoDb) =>
   db.area<DemoInvoice[]>('invoices', () => [{ id: 1, accountId: 1, title: '演示经销商有限公司' }]);
