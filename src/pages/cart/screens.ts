@@ -2,6 +2,7 @@ import type { ScreenMap } from '@/core/navigation/registry';
 import { Submit } from './submit';
 import { Cart } from './cart/Cart';
 import { AddressEditor, AddressManagement, FreightAddress, YourSelfAddress } from './address';
+import { Pay, PaySucceed } from './pay';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
@@ -11,4 +12,6 @@ export const screens: ScreenMap = {
   AddressEditor,
   YourSelfAddress,
   freightAddress: FreightAddress,
+  Pay,
+  PaySucceed,
 };

@@ -7,3 +7,5 @@ export {
   type SubmitHost,
   type SubmitMoves,
 } from './submitOrder';
+export { default as Pay } from './Pay';
+export { default as PaySucceed } from './PaySucceed';

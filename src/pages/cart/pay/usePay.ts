@@ -29,15 +29,17 @@ import {
   type PayWayOption,
 } from './payRules';
 import { useOutsideApps } from './useOutsideApps';
-import type { PayInfo, PayMethodConfig, PaymentReply, StoredFile } from './wire';
+import type { Id, PayInfo, PayMethodConfig, PaymentReply, StoredFile } from './wire';
 
 const msgOf = (failure: unknown) => (isEnvelope(failure) ? failure.msg : undefined);
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false;
 
 /** The payment screen's state and actions. */
 export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
-  const { id } = route.params;
-  const valet = isSet(route.params.valet);
+  // Opened without params (a stray link), the screen shows nothing to pay.
+  const params = route.params ?? ({} as Partial<typeof route.params>);
+  const id = params.id as Id;
+  const valet = isSet(params.valet);
   const instance = useId();
   const color = themeColor(useAtomValue(ShopDecoration));
 
@@ -97,10 +99,10 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
       showToast('支付成功', 2);
       navigation.replace('PaySucceed', {
         ...(reply ?? {}),
-        ...(withValet && valet ? { valet: route.params.valet } : {}),
+        ...(withValet && valet ? { valet: params.valet } : {}),
       });
     },
-    [navigation, route.params.valet, valet],
+    [navigation, params.valet, valet],
   );
 
   const apps = useOutsideApps({ navigation, id, valet, info, rows });
@@ -109,12 +111,13 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
   useFocusEffect(
     useCallback(() => {
       setDepositOn(false);
+      if (id === undefined || id === null) return;
       void reload().then((loaded) => {
         if (!loaded) return;
         setAccountIndex((i) => keptIndex(i, loaded));
         if (isExpired(loaded)) expire();
       });
-    }, [reload, expire]),
+    }, [reload, expire, id]),
   );
   useEffect(() => navigation.addListener('blur', () => setDepositOn(false)), [navigation]);
 
