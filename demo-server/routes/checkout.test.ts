@@ -154,3 +154,17 @@ describe('coupons and points', () => {
     expect((await call('/admin/configuration/deliveryMethod', tokenOf('staff'))).data).toHaveLength(3);
   });
 });
+
+it('previews lines of the seeded cart as the cart screen lists them', async () => {
+  demo.db.reset();
+  const buyer = tokenOf('buyer');
+  const cart = (await call('/user/shopping_cart/my', buyer, { query: { companyId: 1001 } })).data;
+  const line = cart.cartGoodsVOS[0].cartSkuVOS[0];
+  const reply = await call('/user/shopping_cart/place_order', buyer, {
+    body: { companyId: 1001, idList: [line.id], shoppingCartId: cart.id },
+  });
+  expect(reply.data.placeOrderSpuVOS[0].placeOrderSkuVOS[0]).toMatchObject({
+    id: line.id,
+    skuId: line.skuId,
+  });
+});

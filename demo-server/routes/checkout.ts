@@ -13,6 +13,7 @@ import { fail, ok, Router, type Ctx, type Handler } from '../router';
 import { seedGoods, type DemoGoods, type DemoSku } from '../seeds/goods';
 import { orders } from '../seeds/orders';
 import { defaultAddressOf } from './addresses';
+import { carts } from './cart';
 
 // Checkout previews of every entry mode, delivery ways, usable coupons and points.
 
@@ -72,20 +73,14 @@ interface HeldLine {
   remark?: string;
 }
 
-/**
- * The lines of a dealer's cart with a supplier, read from the cart store without creating it.
- * Lines are keyed by SKU; a line's own `id`, when it has one, is its line id.
- */
+/** The lines of a dealer's cart with a supplier, keyed by SKU; a line's own `id` is its line id. */
 function cartLines(db: DemoDb, dealer: number, supplier: number): HeldLine[] {
-  const all = db.areas.get('cart') as Map<string, unknown> | undefined;
-  const cart = all?.get(`${dealer}:${supplier}`);
-  const entries: [unknown, any][] =
-    cart instanceof Map ? [...cart.entries()] : Array.isArray(cart) ? cart.map((l) => [l?.skuId, l]) : [];
-  return entries.map(([key, line]) => ({
-    id: line?.id ?? line?.skuId ?? key,
-    skuId: line?.skuId ?? key,
-    quantity: Number(line?.quantity) || 0,
-    remark: line?.remark,
+  const cart = carts(db).get(`${dealer}:${supplier}`);
+  return [...(cart?.entries() ?? [])].map(([key, line]) => ({
+    id: line.id ?? line.skuId ?? key,
+    skuId: line.skuId ?? key,
+    quantity: Number(line.quantity) || 0,
+    remark: line.remark,
   }));
 }
 
