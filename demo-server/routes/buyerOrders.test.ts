@@ -132,7 +132,8 @@ describe('order actions', () => {
     const count = async () =>
       (await call('/user/shopping_cart/count', { token: buyer, query: { companyId: 1001 } })).data;
     const before = await count();
-    const o = (await all())[0];
+    // One of the seeded history, whose goods are all on sale.
+    const o = (await all()).find((x: any) => x.id === 8001);
     const added = await call('/user/shopping_cart/order_add', {
       token: buyer,
       query: { companyId: 1001, orderId: o.id },

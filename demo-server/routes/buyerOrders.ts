@@ -1,7 +1,8 @@
 import type { BuyerOrder } from '../../src/pages/orders/wire';
-import type { DemoDb } from '../db';
 import { fail, ok, paginate, Router, type Ctx } from '../router';
 import { findOrder, orders, type DemoOrder } from '../seeds/orders';
+import { seedGoods } from '../seeds/goods';
+import { cartFor, dealerOf } from './cart';
 
 // The buyer's order list: tabs, keyword, type, creation dates and statistics month; one order;
 // cancel and delete; putting an order's goods back into the cart.
@@ -82,13 +83,10 @@ function page(ctx: Ctx) {
   return ok({ content, totalElements });
 }
 
-interface CartLine {
-  goodsId: number;
-  quantity: number;
-}
-
-/** The cart the goods area keeps, by "dealer:supplier". */
-const carts = (db: DemoDb) => db.area('cart', () => new Map<string, Map<number, CartLine>>());
+const onSale = (ctx: Ctx, goodsId: number, skuId: number, supplierId: number) =>
+  ctx.db
+    .area('goods', seedGoods)
+    .some((g) => g.goodId === goodsId && g.companyId === supplierId && g.skus.some((k) => k.skuId === skuId));
 
 function addToCart(ctx: Ctx) {
   const account = ctx.account!;
@@ -96,15 +94,17 @@ function addToCart(ctx: Ctx) {
   if (!o || o.buyerId !== account.id) return fail('100400', '订单不存在');
   const supplierId = ctx.db.companyOf(account, ctx.query.companyId);
   if (o.supplierId !== supplierId) return fail('100400', '订单不属于当前供应商');
-  const key = `${account.dealersId ?? account.id}:${supplierId}`;
-  const all = carts(ctx.db);
-  if (!all.has(key)) all.set(key, new Map());
-  const cart = all.get(key)!;
+  const cart = cartFor(ctx.db, dealerOf(account), supplierId);
   for (const g of o.orderGoodsVOList)
     for (const s of g.orderSkuVOS) {
-      if (s.isGifts) continue;
-      const had = cart.get(s.skuId)?.quantity ?? 0;
-      cart.set(s.skuId, { goodsId: g.goodsId, quantity: Math.min(had + s.quantity, 9999) });
+      // Gifts and goods no longer sold stay out of the cart.
+      if (s.isGifts || !onSale(ctx, g.goodsId, s.skuId, supplierId)) continue;
+      const had = cart.get(s.skuId);
+      cart.set(s.skuId, {
+        ...had,
+        goodsId: g.goodsId,
+        quantity: Math.min((had?.quantity ?? 0) + s.quantity, 9999),
+      });
     }
   return ok(true);
 }
