@@ -248,7 +248,7 @@ export function AmountsCard(p: AmountsProps) {
       ) : null}
       <View style={[styles.row, { justifyContent: 'flex-end' }]}>
         <Text style={styles.label}>合计：</Text>
-        <Text style={{ color: RED }}>{`￥${showAmount(s?.newPrice ?? 0)}`}</Text>
+        <Text style={{ color: RED }} testID="payable">{`￥${showAmount(s?.newPrice ?? 0)}`}</Text>
       </View>
     </View>
   );
