@@ -1,5 +1,6 @@
 import { createDemoServer } from './server';
 import { demoCredentials, seedAccounts } from './seeds/accounts';
+import { demoPayPin } from './routes/orders';
 
 const port = Number(process.env.PORT || 8080);
 const control = process.argv.includes('--control') || process.env.DEMO_CONTROL === '1';
@@ -13,5 +14,6 @@ demo.listen(port, host).then((url) => {
     const kind = a.isAdmin ? 'staff' : 'buyer';
     console.log(`  ${kind} account: ${a.account} / ${credentials[kind].password}  (phone ${a.phone})`);
   }
+  console.log(`  buyer payment PIN: ${demoPayPin()}`);
   if (control) console.log('  test control API enabled at /__control');
 });

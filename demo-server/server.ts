@@ -6,6 +6,7 @@ import { DemoDb } from './db';
 import { Router, type Ctx } from './router';
 import { registerAll } from './routes';
 import { sentSmsCodes } from './routes/auth';
+import { setOrderCheck } from './routes/orders';
 
 export interface Fault {
   method?: string;
@@ -190,6 +191,10 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       return send(res, 200, { ok: true });
     }
     if (path === '/__control/log') return send(res, 200, { requests: requestLog, visitLog: db.visitLog });
+    if (path === '/__control/orderCheck') {
+      setOrderCheck(db, !!body.on);
+      return send(res, 200, { ok: true });
+    }
     if (path === '/__control/sms') {
       // What the "phone" received: the demo has no SMS gateway.
       const sent = sentSmsCodes(db).filter((e) => e.phone === String(body.phone ?? ''));

@@ -11,6 +11,7 @@ import * as media from './media';
 import * as checkout from './checkout';
 import * as addresses from './addresses';
 import * as buyerOrders from './buyerOrders';
+import * as orders from './orders';
 
 // Each feature area registers its endpoints in its own module.
 const areas: { register(r: Router): void }[] = [
@@ -26,6 +27,7 @@ const areas: { register(r: Router): void }[] = [
   checkout,
   addresses,
   buyerOrders,
+  orders,
 ];
 
 export function registerAll(r: Router): void {
