@@ -51,6 +51,11 @@ const pick = seedGoods().find(
 
 it('a buyer searches, sorts, filters by brand and adds a SKU snapped to the packing step', async () => {
   const { token } = await env.demo.session('buyer');
+  const seededCount = (
+    await fetch(`${env.demo.url}/service/user/shopping_cart/count?companyId=1001`, {
+      headers: { 'User-Token': token },
+    }).then((r) => r.json())
+  ).data;
   const { context, page } = await openApp(env.browser, env.demo.url, {
     token,
     isLogin: 'true',
@@ -108,17 +113,20 @@ it('a buyer searches, sorts, filters by brand and adds a SKU snapped to the pack
     companyId: 1001,
     cartGoodsDTOS: [{ goodsId: pick.goodId, skuId: pick.skus[0].skuId, amount: 15 }],
   });
-  // The server's cart holds the amount, and the card shows it.
+  // The server's cart holds the amount on top of the demo buyer's seeded cart, and the card shows it.
   const count = await fetch(`${env.demo.url}/service/user/shopping_cart/count?companyId=1001`, {
     headers: { 'User-Token': token },
   }).then((r) => r.json());
-  expect(count.data).toBe(15);
+  expect(count.data).toBe(seededCount + 15);
   await card.getByText('15', { exact: true }).waitFor();
 
   // Back home, the tab bar's cart badge takes the server's count on the next tab change.
   await page.getByLabel('返回').first().click();
   await page.getByTestId('tab-CLASSIFY_TYPE').click();
-  await page.getByTestId('tab-badge-SHIPPING_TYPE').getByText('15', { exact: true }).waitFor();
+  await page
+    .getByTestId('tab-badge-SHIPPING_TYPE')
+    .getByText(String(seededCount + 15), { exact: true })
+    .waitFor();
   await context.close();
 });
 
