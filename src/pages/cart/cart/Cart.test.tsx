@@ -181,6 +181,17 @@ describe('buyer cart', () => {
     expect(fake.sent('/user/shopping_cart/my')).toHaveLength(2);
   });
 
+  it('a refused delete shows its msg and leaves the cart as it was', async () => {
+    fake.delete('/user/shopping_cart/delete', failed('100400', '购物车商品不存在'));
+    open();
+    fireEvent.press(await screen.findByText('管理'));
+    fireEvent.press(screen.getByLabelText('选择 原木色'));
+    fireEvent.press(screen.getByText('删除'));
+    expect(await screen.findByText('购物车商品不存在')).toBeTruthy();
+    expect(screen.getByText('完成')).toBeTruthy();
+    expect(screen.getByLabelText('选择 原木色').props.accessibilityState.checked).toBe(true);
+  });
+
   it('a remark is saved on leaving the field, its text encoded in the query', async () => {
     open();
     await screen.findByText('橡木餐桌');
@@ -226,22 +237,20 @@ describe('valet cart', () => {
   beforeEach(() => appStore.set(customerInfo, { name: '乙经销商', id: 501, isSubmit: true }));
 
   it('reads the dealer’s cart, writes through the staff path and keeps the dealer in the checkout', async () => {
-    {
-      open({ valet: true });
-      fireEvent.press(await screen.findByLabelText('增加 胡桃色'));
-      await waitFor(() => expect(fake.sent('/admin/shopping_cart/update')).toHaveLength(1));
-      expect(fake.sent('/admin/shopping_cart/info')[0].params).toEqual({ companyId: 501 });
-      expect(fake.sent('/admin/shopping_cart/update')[0].body).toMatchObject({
-        companyId: 1001,
-        dealersId: 501,
-      });
-      // The count still comes from the buyer path.
-      await waitFor(() => expect(fake.sent('/user/shopping_cart/count')).toHaveLength(1));
-      fireEvent.press(screen.getByLabelText('选择 胡桃色'));
-      fireEvent.press(screen.getByText('下单'));
-      await screen.findByText(/\[Submit\]/);
-      expect(appStore.get(infoOrder)).toMatchObject({ valet: true, dealersId: 501, dealersName: '乙经销商' });
-    }
+    open({ valet: true });
+    fireEvent.press(await screen.findByLabelText('增加 胡桃色'));
+    await waitFor(() => expect(fake.sent('/admin/shopping_cart/update')).toHaveLength(1));
+    expect(fake.sent('/admin/shopping_cart/info')[0].params).toEqual({ companyId: 501 });
+    expect(fake.sent('/admin/shopping_cart/update')[0].body).toMatchObject({
+      companyId: 1001,
+      dealersId: 501,
+    });
+    // The count still comes from the buyer path.
+    await waitFor(() => expect(fake.sent('/user/shopping_cart/count')).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('选择 胡桃色'));
+    fireEvent.press(screen.getByText('下单'));
+    await screen.findByText(/\[Submit\]/);
+    expect(appStore.get(infoOrder)).toMatchObject({ valet: true, dealersId: 501, dealersName: '乙经销商' });
   });
 
   it('"去选择" chooses gifts for the served dealer', async () => {

@@ -1,6 +1,7 @@
 import type { CartGoods, CartLine } from '../wire';
 import { minusCount, packagePlus, plusCount, refusalText, savedAmount, typedCount } from './editorRules';
 import {
+  endInstant,
   goodsBoxDisabled,
   limitText,
   lineBoxDisabled,
@@ -131,3 +132,9 @@ describe('section boxes and the quantity tap', () => {
     expect(limitText(line({ quantity, inventoryQuantity: 10, seckillId: 1 }), goods())).toBe(text),
   );
 });
+
+it.each([
+  ['2027-01-01 08:00:00', Date.UTC(2027, 0, 1, 0, 0, 0)],
+  ['2027-01-01 00:30:15', Date.UTC(2026, 11, 31, 16, 30, 15)],
+  ['', 0],
+])('the end time %p is read at UTC+8', (text, instant) => expect(endInstant(text)).toBe(instant));
