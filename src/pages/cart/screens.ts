@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/core/navigation/registry';
+import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
 import { Submit } from './submit';
 import { Cart } from './cart/Cart';
 import { AddressEditor, AddressManagement, FreightAddress, YourSelfAddress } from './address';
@@ -14,4 +14,10 @@ export const screens: ScreenMap = {
   freightAddress: FreightAddress,
   Pay,
   PaySucceed,
+};
+
+// Params a route crawl opens these screens with (see ScreenSamples).
+export const samples: ScreenSamples = {
+  Submit: { idListLength: 1, spuNum: 1 },
+  AddressEditor: { title: '编辑', id: 1 },
 };
