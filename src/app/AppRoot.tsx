@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Provider as JotaiProvider } from 'jotai';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as UIProvider } from '@ant-design/react-native';
+import { Platform } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { visitlog } from '@/components/counters/visitlog';
@@ -18,6 +19,7 @@ import { setFrameSlots } from '@/core/frameSlots';
 import { AlertHost } from '@/platform/alert';
 import { createQueryClient } from '@/core/loading';
 import { AppStart } from './AppStart';
+import { webLinking } from './routes/linking';
 
 // Before the first render: the boot splash stays up, then the settings and the HTTP client.
 preventAutoHide();
@@ -44,7 +46,11 @@ export function AppRoot() {
   }, []);
   if (!advertisementDone) return <SplashAdvertisement onDone={setAdvertisementDone} />;
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={reportVisit}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={reportVisit}
+      linking={Platform.OS === 'web' ? webLinking : undefined}
+    >
       <QueryClientProvider client={queryClient}>
         <JotaiProvider store={appStore}>
           <UIProvider>

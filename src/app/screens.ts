@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/core/navigation/registry';
+import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
 import {
   AccountManagement,
   BindingPhone,
@@ -25,4 +25,9 @@ export const screens: ScreenMap = {
   agreement: Agreement,
   NetworkError: NetworkError,
   RequestError: RequestError,
+};
+
+// Params a route crawl opens these screens with (see ScreenSamples).
+export const samples: ScreenSamples = {
+  agreement: { name: '隐私政策' },
 };

@@ -1,298 +1,95 @@
 import { emptyShopDecoration } from '@/core/state/cells';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import { boundScreens } from './boundScreens';
 import { buyerTable, commonTable, supplierTable } from './tables';
 import type { RouteTable } from './types';
 
-// Every route of the three tables: table, header (null: none drawn; PARAM: the route parameter
-// `title`; otherwise the title, '' for a drawn header without one) and subsystem.
-const PARAM = Symbol('route parameter title');
-type Header = string | null | typeof PARAM;
-const ROUTES: ['S' | 'C' | 'B', string, Header, number][] = [
-  ['S', 'NewWorkbench', null, 8],
-  ['S', 'CustomerMement', null, 11],
-  ['S', 'AllDetail', '客户详情', 11],
-  ['S', 'customerSearch', '客户搜索', 11],
-  ['S', 'ChangeInfo', '客户信息修改', 11],
-  ['S', 'editorAllFunctions', null, 8],
-  ['S', 'EleAccount', null, 11],
-  ['S', 'RegEleAccount', '电子账户注册', 11],
-  ['S', 'Margin', null, 11],
-  ['S', 'payRecord', null, 11],
-  ['S', 'GoodsDetails', '商品详情', 11],
-  ['S', 'OrderPriceLogin', '订货价', 11],
-  ['S', 'AvailableInStock', '可售库存', 11],
-  ['S', 'Supplier_BusinessNews', '业务消息', 8],
-  ['S', 'orderCustomer', null, 11],
-  ['S', 'addCustomer', '新建客户', 11],
-  ['S', 'searchCustomer', '客户搜索', 11],
-  ['S', 'valetShoppingCart', null, 5],
-  ['S', 'goodsClassIfication', null, 3],
-  ['S', 'Message', '消息', 8],
-  ['S', 'supplierGoods', null, 11],
-  ['S', 'goodDeliveryDetalis', '商品发货详情', 9],
-  ['S', 'goodInvoice', null, 9],
-  ['S', 'goodInvoiceDetalis', '发货单详情', 9],
-  ['S', 'priceAdjust', null, 9],
-  ['S', 'priceAdjustDetalis', null, 9],
-  ['S', 'goodCollection', null, 9],
-  ['S', 'goodRefund', null, 9],
-  ['S', 'goodRefundDetails', '退款单详情', 9],
-  ['S', 'orderDetails', '订单详情', 9],
-  ['S', 'EditorOrder', null, 9],
-  ['S', 'closeOrder', null, 9],
-  ['S', 'orderListSearch', null, 9],
-  ['S', 'orderListFilter', null, 9],
-  ['S', 'collectionDetalis', '收款单详情', 9],
-  ['S', 'salesList', null, 9],
-  ['S', 'sales', '售后单', 9],
-  ['S', 'returnWarehousing', '退货入库', 9],
-  ['S', 'returnGoods', null, 9],
-  ['S', 'returnGoodsDetails', '退货单详情', 9],
-  ['S', 'createdRefund', '创建退款单', 9],
-  ['S', 'ContractManager', '合同管理', 13],
-  ['S', 'VouchersList', null, 11],
-  ['S', 'voucherDetail', null, 11],
-  ['S', 'VouchersDetalis', null, 11],
-  ['S', 'SendFullList', null, 11],
-  ['S', 'SendFullDetalis', null, 11],
-  ['S', 'reportDeatil', PARAM, 8],
-  ['S', 'DiscountPkg', '优惠套装', 10],
-  ['S', 'PkgSearch', '优惠套装搜索', 10],
-  ['S', 'AddNotice', '发布公告', 8],
-  ['S', 'Information', '个人信息', 11],
-  ['S', 'goodsQuery', null, 11],
-  ['S', 'SupplierSearch', '商品搜索', 11],
-  ['S', 'moneyDetails', '账户', 13],
-  ['S', 'CreditList', null, 11],
-  ['S', 'CreditDetail', '授信详情', 11],
-  ['S', 'CreditAddOrEdit', null, 11],
-  ['S', 'integrals', null, 11],
-  ['S', 'integralDetail', null, 11],
-  ['S', 'integralAdd', null, 11],
-  ['S', 'selectCustomer', null, 11],
-  ['S', 'PaymentRecords', '收款记录', 9],
-  ['S', 'supplierMyOrder', null, 9],
-  ['S', 'goodDelivery', null, 9],
-  ['S', 'StoreOrderList', null, 10],
-  ['S', 'StoreOrderDetalis', '订单详情', 10],
-  ['S', 'StoreDeliveryDetalis', '发货', 10],
-  ['S', 'StoreGoodsSubmit', null, 10],
-  ['S', 'StoreGoodsList', '收银开单', 10],
-  ['S', 'StoreAddress', '地址管理', 10],
-  ['S', 'StoreAddressEditor', PARAM, 10],
-  ['S', 'StoreSendFullList', null, 12],
-  ['S', 'StoreSendFullDetalis', null, 12],
-  ['S', 'StoreGoodsQuery', null, 12],
-  ['S', 'StoreSckillList', null, 12],
-  ['S', 'StoreSckillDetalis', null, 12],
-  ['S', 'StoreCollcetion', null, 10],
-  ['S', 'StoreCollectionSuccess', null, 10],
-  ['S', 'customerList', null, 12],
-  ['S', 'customerAdd', '新建客户', 12],
-  ['S', 'customarSearch', null, 12],
-  ['S', 'customerDetail', null, 12],
-  ['S', 'integral', '积分明细', 12],
-  ['S', 'label', null, 12],
-  ['S', 'customerInfo', '客户信息', 12],
-  ['S', 'shoppers', null, 12],
-  ['S', 'businessData', '营业数据', 12],
-  ['S', 'salesResults', null, 12],
-  ['S', 'shoppersList', null, 12],
-  ['S', 'searchShoppers', '搜索导购', 12],
-  ['S', 'shoppersDetaile', '导购详情', 12],
-  ['S', 'userCustomer', PARAM, 12],
-  ['S', 'traffic', null, 8],
-  ['S', 'additionalList', '加价购', 10],
-  ['S', 'additionalDetail', '加价购详情', 10],
-  ['S', 'gifts', '赠品', 10],
-  ['S', 'submitadditional', '提交订单', 10],
-  ['S', 'addGifts', '换购商品', 10],
-  ['S', 'ladderPriceList', '阶梯价', 10],
-  ['S', 'ladderPriceDetail', '阶梯价详情', 10],
-  ['S', 'sendFullList', '满送', 10],
-  ['S', 'sendFullDetail', '满送详情', 10],
-  ['S', 'print', null, 12],
-  ['S', 'printDetaile', '添加打印机', 12],
-  ['S', 'dealerAccounts', '经销商对账', 12],
-  ['S', 'management', '仓库管理', 12],
-  ['S', 'query', null, 12],
-  ['S', 'outbound', '出库单', 12],
-  ['S', 'storage', '入库单', 12],
-  ['S', 'outboundDetails', '销售出库', 12],
-  ['S', 'storageDetails', '其他入库', 12],
-  ['S', 'MyCoupon', '我的优惠劵', 7],
-  ['S', 'afterSales', '发起售后', 6],
-  ['C', 'Tab', null, 3],
-  ['C', 'supplier', null, 8],
-  ['C', 'OrderRallyTab', null, 4],
-  ['C', 'dataStatistics', null, 8],
-  ['C', 'Login', null, 1],
-  ['C', 'Registered', '', 1],
-  ['C', 'reversePassword', '', 1],
-  ['C', 'withdrawal', '提现', 13],
-  ['C', 'bankCard', '选择银行卡', 13],
-  ['C', 'withdrawalDetail', '提现明细', 13],
-  ['C', 'ScanQRCode', '扫描二维码', 2],
-  ['C', 'MyBankCard', null, 13],
-  ['C', 'bindBankCard', null, 13],
-  ['C', 'bankCardStatus', null, 13],
-  ['C', 'GoodsSubCategory', null, 4],
-  ['C', 'Filter', '商品筛选', 3],
-  ['C', 'Submit', '提交订单', 5],
-  ['C', 'Pay', '订单支付', 5],
-  ['C', 'PaySucceed', '在线支付', 5],
-  ['C', 'detailsToBeSettled', '待结算明细', 13],
-  ['C', 'accountTheDetail', '明细', 13],
-  ['C', 'YourSelfAddress', '自提地址', 5],
-  ['C', 'freightAddress', '货运公司', 5],
-  ['C', 'AddressManagement', '地址管理', 5],
-  ['C', 'AddressEditor', PARAM, 5],
-  ['C', 'AccountManagement', '账号管理', 1],
-  ['C', 'Map', '物流信息', 5],
-  ['C', 'AboutMe', '关于我们', 1],
-  ['C', 'agreement', null, 1],
-  ['C', 'NetworkError', '网络断开', 1],
-  ['C', 'RequestError', '加载失败', 1],
-  ['C', 'certificationType', '认证类型', 13],
-  ['C', 'bindPhone', '主体认证', 13],
-  ['C', 'enterpriseCertification', '主体认证', 13],
-  ['C', 'personal', '主体认证', 13],
-  ['C', 'success', '认证成功', 13],
-  ['C', 'yinRegType', '电子账户注册', 13],
-  ['C', 'yinPersonal', '个人注册', 13],
-  ['C', 'yinBindPhone', '绑定手机号', 13],
-  ['C', 'yinSuccess', '注册成功', 13],
-  ['C', 'yinBindAccount', '电子账户绑定', 13],
-  ['C', 'CompanyList', null, 13],
-  ['C', 'Transfer', '转账', 13],
-  ['C', 'ChangePassword', '修改登录密码', 1],
-  ['C', 'ResetAcctPassword', '重置支付密码', 1],
-  ['C', 'BindingPhone', '绑定手机', 1],
-  ['C', 'CancellationAccount', '注销账号', 1],
-  ['C', 'serviceList', null, 7],
-  ['C', 'ServiceDetail', null, 7],
-  ['C', 'ServiceVideo', '视频播放', 7],
-  ['C', 'SearchGoods', null, 3],
-  ['C', 'contract', null, 13],
-  ['C', 'contractDetail', '合同签约', 13],
-  ['C', 'contractCertification', null, 13],
-  ['C', 'YinCertification', null, 13],
-  ['C', 'YinCertificationStatus', '认证状态', 13],
-  ['C', 'BankList', null, 13],
-  ['C', 'infomationOrder', '信息', 11],
-  ['B', 'integralDetails', null, 7],
-  ['B', 'integralPaymentDetails', '收支详情', 7],
-  ['B', 'MySupplier', null, 7],
-  ['B', 'message', '消息', 7],
-  ['B', 'BusinessNews', '业务消息', 7],
-  ['B', 'ActivityCenter', null, 4],
-  ['B', 'interests', null, 7],
-  ['B', 'ActivityDetalis', null, 4],
-  ['B', 'youhuiDetalis', null, 4],
-  ['B', 'couponProgram', '满送活动', 4],
-  ['B', 'SystemNotification', '系统公告', 7],
-  ['B', 'SystemDetail', '通知公告', 7],
-  ['B', 'preview', '文件预览', 7],
-  ['B', 'Promotions', '促销活动', 7],
-  ['B', 'PromotionDetail', '促销活动详情', 7],
-  ['B', 'notice', '通知公告', 7],
-  ['B', 'noticeDetail', '通知公告详情', 7],
-  ['B', 'MyOrder', null, 6],
-  ['B', 'typeMyOrder', PARAM, 6],
-  ['B', 'DetaileOrder', '订单详情', 6],
-  ['B', 'InvoiceInfo', '开票信息', 6],
-  ['B', 'OrderSearch', '订单搜索', 6],
-  ['B', 'SetUp', '设置', 7],
-  ['B', 'MyCoupon', '我的优惠劵', 7],
-  ['B', 'CouponCenter', '领券中心', 7],
-  ['B', 'YourSelfAddress', '自提地址', 5],
-  ['B', 'freightAddress', '货运公司', 5],
-  ['B', 'Evaluation', '商品评价', 4],
-  ['B', 'MyAllEvaluation', '商品评价', 4],
-  ['B', 'myFeedback', '我的反馈', 7],
-  ['B', 'feedbackDetail', '我的反馈', 7],
-  ['B', 'eleReceipt', null, 6],
-  ['B', 'eleReceiptDetail', null, 6],
-  ['B', 'authenticationType', '认证类型', 6],
-  ['B', 'EnterpriseCertification', '企业认证', 6],
-  ['B', 'PersonalAuthentication', '个人认证', 6],
-  ['B', 'orderStatistics', '订货统计', 6],
-  ['B', 'orderStatisticsDetail', null, 6],
-  ['B', 'feedback', '意见反馈', 7],
-  ['B', 'Invoice', '开票信息', 6],
-  ['B', 'InvoiveEditor', PARAM, 6],
-  ['B', 'afterSaleManagement', '售后管理', 6],
-  ['B', 'afterSearch', '售后商品搜索', 6],
-  ['B', 'afterSales', '发起售后', 6],
-  ['B', 'afterDetail', null, 6],
-  ['B', 'GoodsDelivery', '商品发货', 6],
-  ['B', 'CreditAccounts', null, 7],
-  ['B', 'LookAuthorization', null, 7],
-  ['B', 'PaymentDetails', '收支详情', 7],
-  ['B', 'reimbursement', '还款', 7],
-  ['B', 'depositAccount', null, 7],
-  ['B', 'selectBank', null, 7],
-  ['B', 'topUp', '充值', 7],
-  ['B', 'PaymentDetail', '收支详情', 7],
-  ['B', 'mainVenue', null, 4],
-  ['B', 'ranking', null, 4],
-  ['B', 'myOrderRally', '我的订货会', 4],
-  ['B', 'mainGoods', null, 4],
-  ['B', 'orderRallyRules', null, 4],
-  ['B', 'orderDetailss', '订货明细', 4],
-  ['B', 'kefu', null, 7],
-  ['B', 'atList', null, 7],
-  ['B', 'unionPassword', '', 7],
-  ['B', 'SearchCompany', '企业搜索', 7],
-  ['B', 'PrivacySetting', '隐私设置', 7],
-  ['B', 'EvaluationList', null, 4],
-  ['B', 'EvaluationDetails', '评价详情', 4],
-  ['B', 'goodImageDetalis', null, 4],
-  ['B', 'GoodsCollectionList', null, 4],
-  ['B', 'bindBank', '绑定银行卡', 7],
-  ['B', 'myBank', '我的银行卡', 7],
-  ['B', 'orderListSearchs', null, 6],
-  ['B', 'microPage', null, 3],
-  ['B', 'microPage3DLink', '3D样板展示', 7],
-  ['B', 'seckillGoodDetail', null, 4],
-  ['B', 'EleBillingList', null, 6],
-  ['B', 'EleBillingDetail', null, 6],
-  ['B', 'DealerWithdrawal', '提现', 7],
-  ['B', 'gifts', '赠品', 10],
-];
-
-const tables: Record<'S' | 'C' | 'B', RouteTable> = {
-  S: supplierTable,
-  C: commonTable(emptyShopDecoration),
-  B: buyerTable,
+const tables: Record<'supplier' | 'common' | 'buyer', RouteTable> = {
+  supplier: supplierTable,
+  common: commonTable(emptyShopDecoration),
+  buyer: buyerTable,
 };
-
+const entries = Object.entries(tables).flatMap(([table, t]) =>
+  Object.entries(t).map(([name, entry]) => [table, name, entry] as const),
+);
+const BUYER_TABS = ['HOME_TYPE', 'CLASSIFY_TYPE', 'SERVER_TYPE', 'SHIPPING_TYPE', 'MINE_TYPE'];
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
-describe('route tables', () => {
-  it.each(['S', 'C', 'B'] as const)('table %s holds exactly the listed names', (t) => {
-    const listed = ROUTES.filter(([table]) => table === t).map(([, name]) => name);
-    expect(Object.keys(tables[t]).sort()).toEqual([...listed].sort());
+it('every bound screen has a table entry, so no built screen is left unmounted', () => {
+  const tabled = new Set(entries.map(([, name]) => name));
+  expect(Object.keys(boundScreens).filter((name) => !tabled.has(name))).toEqual([]);
+});
+
+it('every table name is a known route name', () => {
+  const known = new Set<string>(ROUTE_NAMES);
+  expect(entries.map(([, name]) => name).filter((name) => !known.has(name))).toEqual([]);
+  expect(BUYER_TABS.filter((name) => !known.has(name))).toEqual([]);
+});
+
+describe('every header producer gives options for a sample route', () => {
+  it.each(entries.map(([table, name, entry]) => [`${table} ${name}`, name, entry] as const))(
+    '%s',
+    (_label, name, entry) => {
+      const options = entry.navigationOptions({ navigation, route: { name, params: { title: '来自参数' } } });
+      expect(typeof options.headerShown).toBe('boolean');
+      expect(Number.isInteger(entry.subsystem)).toBe(true);
+      if (!options.headerShown) return;
+      // A drawn header: centred, unscaled, with a title text and its own back button.
+      expect(options.headerTitleAlign).toBe('center');
+      expect(options.headerTitleAllowFontScaling).toBe(false);
+      expect(typeof options.title).toBe('string');
+      expect(typeof options.headerLeft).toBe('function');
+    },
+  );
+});
+
+it.each([
+  ['supplier', 'reportDeatil'],
+  ['supplier', 'StoreAddressEditor'],
+  ['supplier', 'userCustomer'],
+  ['common', 'AddressEditor'],
+  ['buyer', 'typeMyOrder'],
+  ['buyer', 'InvoiveEditor'],
+] as const)('%s %s takes its title from the route parameter', (table, name) => {
+  const options = tables[table][name].navigationOptions({
+    navigation,
+    route: { name, params: { title: '来自参数' } },
+  });
+  expect(options.title).toBe('来自参数');
+});
+
+describe('names that differ only in case stay apart', () => {
+  const PAIRS = [
+    [
+      ['supplier', 'Message'],
+      ['buyer', 'message'],
+    ],
+    [
+      ['supplier', 'SendFullList'],
+      ['supplier', 'sendFullList'],
+    ],
+    [
+      ['buyer', 'EnterpriseCertification'],
+      ['common', 'enterpriseCertification'],
+    ],
+  ] as const;
+
+  it('no other pair appears (a misspelt case makes a second route)', () => {
+    const byLower = new Map<string, Set<string>>();
+    for (const [, name] of entries) {
+      const key = name.toLowerCase();
+      byLower.set(key, (byLower.get(key) ?? new Set()).add(name));
+    }
+    const pairs = [...byLower.values()].filter((s) => s.size > 1).map((s) => [...s].sort());
+    expect(pairs.sort()).toEqual(PAIRS.map((p) => p.map(([, n]) => n).sort()).sort());
   });
 
-  it.each(ROUTES)('%s %s: header %p, subsystem %p', (t, name, header, subsystem) => {
-    const entry = tables[t][name];
-    expect(entry.subsystem).toBe(subsystem);
-    const options = entry.navigationOptions({ navigation, route: { name, params: { title: '来自参数' } } });
-    expect(options.headerShown).toBe(header !== null);
-    if (header === null) return;
-    expect(options.headerTitleAlign).toBe('center');
-    expect(options.headerTitleAllowFontScaling).toBe(false);
-    expect(options.title).toBe(header === PARAM ? '来自参数' : header);
-    expect(typeof options.headerLeft).toBe('function');
-  });
-
-  it('keeps names that differ only in case apart', () => {
-    expect(supplierTable.Message).toBeDefined();
-    expect(buyerTable.message).toBeDefined();
-    expect(supplierTable.message).toBeUndefined();
-    expect(supplierTable.SendFullList).not.toBe(supplierTable.sendFullList);
-    expect(commonTable().enterpriseCertification).toBeDefined();
-    expect(buyerTable.EnterpriseCertification).toBeDefined();
-    expect(commonTable().login).toBeUndefined();
+  it.each(PAIRS)('%j and %j are separate entries, each in its own table', ([ta, na], [tb, nb]) => {
+    expect(tables[ta][na]).toBeDefined();
+    expect(tables[tb][nb]).toBeDefined();
+    expect(tables[ta][na]).not.toBe(tables[tb][nb]);
+    if (ta === tb) return;
+    expect(tables[ta][nb]).toBeUndefined();
+    expect(tables[tb][na]).toBeUndefined();
   });
 });

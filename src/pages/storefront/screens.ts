@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/core/navigation/registry';
+import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
 import { Tab } from './Tab';
 import { MicroPage } from './microPage';
 import { GoodsClassIfication } from './category';
@@ -12,4 +12,10 @@ export const screens: ScreenMap = {
   goodsClassIfication: GoodsClassIfication,
   SearchGoods,
   Filter,
+};
+
+// Params a route crawl opens these screens with (see ScreenSamples).
+export const samples: ScreenSamples = {
+  microPage: { detailId: 201, microPageTitle: '精选' },
+  goodsClassIfication: { userInfo: { name: '样例经销商', id: 2001 } },
 };

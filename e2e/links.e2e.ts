@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+
+import { demoSupplier, openApp, signedInBuyer, withDemoAndBrowser } from './harness';
+
+const env = withDemoAndBrowser();
+
+// Screens below the top one stay in the page; read what is shown.
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+it('a link by route name opens that screen with its params, and a reload keeps it', async () => {
+  const { context, page } = await openApp(
+    env.browser,
+    `${env.demo.url}/agreement?name=${encodeURIComponent('隐私政策')}`,
+  );
+  await shownText(page, '隐私政策').waitFor({ timeout: 20000 });
+  expect(new URL(page.url()).pathname).toBe('/agreement');
+
+  await page.reload();
+  await shownText(page, '隐私政策').waitFor({ timeout: 20000 });
+  await context.close();
+});
+
+it('query params reach the screen: a search link searches for its keyword', async () => {
+  const { context, page } = await openApp(
+    env.browser,
+    `${env.demo.url}/SearchGoods?searchStr=${encodeURIComponent('运动')}`,
+  );
+  await page.waitForFunction(`location.pathname === '/SearchGoods'`, undefined, { timeout: 20000 });
+  let searched = false;
+  for (let i = 0; i < 40 && !searched; i += 1) {
+    const { requests } = await env.demo.log();
+    searched = requests.some((r) => r.path === '/goods/goodsPage' && r.body?.name === '运动');
+    if (!searched) await page.waitForTimeout(250);
+  }
+  expect(searched).toBe(true);
+  await context.close();
+});
+
+it('a nested param goes as JSON: valet ordering opens for the dealer in the link', async () => {
+  const { token } = await env.demo.session('staff');
+  const dealer = JSON.stringify({ name: '链接经销商', id: 2001 });
+  const { context, page } = await openApp(
+    env.browser,
+    `${env.demo.url}/goodsClassIfication?userInfo=${encodeURIComponent(dealer)}`,
+    { token, isLogin: 'true', DealersIsSupplier: 'true', supplier: demoSupplier },
+  );
+  await shownText(page, '链接经销商').waitFor({ timeout: 20000 });
+  await context.close();
+});
+
+it('a screen that needs a session opens sign-in without one, and opens itself with one', async () => {
+  const guest = await openApp(env.browser, `${env.demo.url}/AccountManagement`);
+  await guest.page
+    .getByPlaceholder('请输入用户名')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
+  await guest.context.close();
+
+  const buyer = await openApp(
+    env.browser,
+    `${env.demo.url}/AccountManagement`,
+    await signedInBuyer(env.demo),
+  );
+  await buyer.page.waitForFunction(`document.body.innerText.includes('修改登录密码')`, undefined, {
+    timeout: 20000,
+  });
+  expect(new URL(buyer.page.url()).pathname).toBe('/AccountManagement');
+  await buyer.context.close();
+});

@@ -1,0 +1,85 @@
+import { mountedRouteNames, pathFromState, routeSamples, stateFromPath } from './linking';
+
+const MOUNTED = [
+  'Tab',
+  'supplier',
+  'SearchGoods',
+  'goodsClassIfication',
+  'agreement',
+  'HOME_TYPE',
+  'MINE_TYPE',
+];
+
+describe('a path opens its route', () => {
+  it.each([
+    [
+      '/SearchGoods?searchStr=abc',
+      { index: 1, routes: [{ name: 'Tab' }, { name: 'SearchGoods', params: { searchStr: 'abc' } }] },
+    ],
+    // Plain values stay text: an id or a number typed in a search keeps its digits.
+    [
+      '/SearchGoods?id=007&searchStr=123',
+      {
+        index: 1,
+        routes: [{ name: 'Tab' }, { name: 'SearchGoods', params: { id: '007', searchStr: '123' } }],
+      },
+    ],
+    [
+      '/goodsClassIfication?userInfo=%7B%22name%22%3A%22A%22%2C%22id%22%3A7%7D',
+      {
+        index: 1,
+        routes: [
+          { name: 'Tab' },
+          { name: 'goodsClassIfication', params: { userInfo: { name: 'A', id: 7 } } },
+        ],
+      },
+    ],
+    [
+      '/MINE_TYPE',
+      { routes: [{ name: 'Tab', state: { routes: [{ name: 'MINE_TYPE', params: undefined }] } }] },
+    ],
+    ['/Tab?refresh=true', { routes: [{ name: 'Tab', params: { refresh: true } }] }],
+    ['/', undefined],
+    ['/SearchGood', undefined],
+    ['/__blank', undefined],
+  ])('%s', (path, state) => {
+    expect(stateFromPath(path, MOUNTED)).toEqual(state);
+  });
+
+  it('a bad JSON value stays as its text', () => {
+    expect(stateFromPath('/agreement?name=%7Bnot', MOUNTED)?.routes[1]).toEqual({
+      name: 'agreement',
+      params: { name: '{not' },
+    });
+  });
+});
+
+it.each([
+  [{ searchStr: 'abc', mallCateIds: [1, 2] }],
+  [{ userInfo: { name: '经销商', id: 7 }, type: 'replace' }],
+  [{ searchStr: 'true', id: '{x' }],
+  [{ refresh: true, page: 3 }],
+])('params survive the trip through a link: %j', (params) => {
+  const path = pathFromState({ index: 1, routes: [{ name: 'Tab' }, { name: 'SearchGoods', params }] } as any);
+  const round = stateFromPath(path, MOUNTED)!.routes[1].params as Record<string, unknown>;
+  expect({ ...round, ...(round.page ? { page: Number(round.page) } : {}) }).toEqual(params);
+});
+
+it('the path of nested tabs is the focused tab; callbacks in params are left out', () => {
+  const state = {
+    index: 0,
+    routes: [{ name: 'Tab', state: { index: 1, routes: [{ name: 'HOME_TYPE' }, { name: 'MINE_TYPE' }] } }],
+  };
+  expect(pathFromState(state as any)).toBe('/MINE_TYPE');
+  expect(
+    pathFromState({ routes: [{ name: 'agreement', params: { name: 'x', back: () => 1 } }] } as any),
+  ).toBe('/agreement?name=x');
+});
+
+it('every built screen has a link, and every sample belongs to a mounted route', () => {
+  const names = mountedRouteNames();
+  for (const name of ['Tab', 'supplier', 'Login', 'SearchGoods', 'agreement', 'HOME_TYPE']) {
+    expect(names).toContain(name);
+  }
+  expect(Object.keys(routeSamples).filter((name) => !names.includes(name))).toEqual([]);
+});
