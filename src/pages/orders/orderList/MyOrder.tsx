@@ -1,10 +1,11 @@
-import React, { useCallback } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
 import { ConfirmModal, QrCodeModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display';
+import { PagedList } from '@/components/PagedList';
 import { UnderlineTabs } from '@/components/tabs';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import type { BuyerOrder } from '../wire';
@@ -31,9 +32,22 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
     ),
     [s.theme, s.afterSaleOn, s.onRowAction],
   );
-  const onEnd = useCallback(() => {
-    if (rows.length >= PAGE_ROWS) list.more();
-  }, [rows.length, list]);
+  // The rows shown (refreshed or taken out since the run began); a further page only past a full one.
+  const { more } = list;
+  const { reload } = s;
+  const shown = useMemo(
+    () => ({
+      ...list,
+      rows,
+      more: () => (rows.length >= PAGE_ROWS ? more() : undefined),
+      refresh: async () => reload(),
+    }),
+    [list, rows, more, reload],
+  );
+  const footer = useCallback(
+    () => <ListFooter count={rows.length} ended={list.ended} />,
+    [rows.length, list.ended],
+  );
 
   return (
     <View style={styles.screen}>
@@ -61,15 +75,14 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
           <EmptyView text="暂无订单" />
         )
       ) : (
-        <FlatList
+        <PagedList
           testID="order-list"
-          data={rows}
-          keyExtractor={keyOf}
+          list={shown}
+          keyOf={keyOf}
           renderItem={renderItem}
-          onEndReached={onEnd}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<ListFooter count={rows.length} ended={list.ended} />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={s.reload} />}
+          footer={footer}
+          empty={null}
           contentContainerStyle={styles.content}
         />
       )}

@@ -1,9 +1,10 @@
-import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { ConfirmModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display';
+import { PagedList } from '@/components/PagedList';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import type { BuyerOrder } from '../wire';
 import { cancelQuestion, PAGE_ROWS } from '../orderList/orderListRules';
@@ -21,9 +22,21 @@ export function TypeMyOrder({ navigation, route }: ScreenProps<'typeMyOrder'>) {
     ({ item }: { item: BuyerOrder }) => <TypeOrderRow order={item} onAction={s.onRowAction} />,
     [s.onRowAction],
   );
-  const onEnd = useCallback(() => {
-    if (rows.length >= PAGE_ROWS) list.more();
-  }, [rows.length, list]);
+  const { more } = list;
+  const { reload } = s;
+  const shown = useMemo(
+    () => ({
+      ...list,
+      rows,
+      more: () => (rows.length >= PAGE_ROWS ? more() : undefined),
+      refresh: async () => reload(),
+    }),
+    [list, rows, more, reload],
+  );
+  const footer = useCallback(
+    () => <ListFooter count={rows.length} ended={list.ended} />,
+    [rows.length, list.ended],
+  );
 
   return (
     <View style={styles.screen}>
@@ -33,15 +46,14 @@ export function TypeMyOrder({ navigation, route }: ScreenProps<'typeMyOrder'>) {
           <EmptyView />
         )
       ) : (
-        <FlatList
+        <PagedList
           testID="order-list"
-          data={rows}
-          keyExtractor={keyOf}
+          list={shown}
+          keyOf={keyOf}
           renderItem={renderItem}
-          onEndReached={onEnd}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<ListFooter count={rows.length} ended={list.ended} />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={s.reload} />}
+          footer={footer}
+          empty={null}
         />
       )}
       <ConfirmModal
