@@ -72,6 +72,14 @@ describe('address list', () => {
     expect(await storage.getItem(ORDER_DATA)).toBeNull();
   });
 
+  it('a pick flow left without a pick ends when its list leaves the stack', async () => {
+    await storage.setItem(ORDER_DATA, 'true');
+    openList();
+    expect(await screen.findByText('收货人1')).toBeTruthy();
+    navigationRef.goBack();
+    await waitFor(async () => expect(await storage.getItem(ORDER_DATA)).toBeNull());
+  });
+
   it('without a pick, a tap opens the editor', async () => {
     await storage.removeItem(ORDER_DATA);
     openList();

@@ -226,3 +226,74 @@ it('"提交订单" sends the cart order with the address handed back, the chosen
     orderGiftsDTOList: [{ fullSentItemId: 3, quantity: 1, skuId: 301 }],
   });
 });
+
+describe('after an address pick the entry mode still decides the order request', () => {
+  const pickAddress = async () => {
+    await act(async () => {
+      navigateTo(navigationRef as unknown as Navigator, 'Submit', { addressVo: address, isAddress: true });
+    });
+    expect(await screen.findByText('李四 13900000003')).toBeTruthy();
+  };
+
+  it('a valet checkout orders for the same dealer', async () => {
+    fake
+      .post('/admin/shopping_cart/place_order', ok({ ...preview, shippingWay: null }))
+      .get('/admin/configuration/deliveryMethod', ok(ways))
+      .post('/admin/coupon/order/list', ok([]))
+      .post('/admin/order/create_from_cart', ok(9002));
+    open({ valet: true, dealersId: 501, dealersName: '演示经销商' });
+    expect(await screen.findByText('客户：演示经销商')).toBeTruthy();
+    await pickAddress();
+    fireEvent.press(screen.getByLabelText('发运方式'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(await screen.findByText('自提')).toBeTruthy();
+    fireEvent.press(screen.getByText('提交订单'));
+    await waitFor(() => expect(fake.sent('/admin/order/create_from_cart')).toHaveLength(1), {
+      timeout: 3000,
+    });
+    expect(fake.sent('/admin/order/create_from_cart')[0].body).toMatchObject({
+      dealersId: 501,
+      shippingWay: 'SELF_DELIVERY',
+      receivingAddressDTO: { consigneeName: '李四' },
+    });
+  });
+
+  it('an order edit ends in the update with the new address and no points', async () => {
+    fake
+      .get(
+        '/user/order/one',
+        ok({
+          shippingWay: 'EXPRESS',
+          orderGoodsVOList: [
+            { goodsId: 1, goodsName: '沙发', unit: '件', orderSkuVOS: [line(11, 101, 2, 50)] },
+          ],
+          consigneeArea: '浙江省 杭州市 西湖区',
+          areaCode: '330106 330100 330000',
+          consigneeAddr: '文三路1号',
+          consigneeName: '张三',
+          consigneePhone: '13900000001',
+          goodsAmount: 100,
+        }),
+      )
+      .post(
+        '/user/integral_detail/order_usable/',
+        ok({ isUseIntegral: true, maxDeductionAmount: 10, maxDeductionIntegral: 10 }),
+      )
+      .put('/user/order/update', ok(true));
+    open({ update_id: 7, amount: 100 });
+    expect(await screen.findByText('文三路1号')).toBeTruthy();
+    await pickAddress();
+    fireEvent.press(screen.getByText('提交订单'));
+    await waitFor(() => expect(fake.sent('/user/order/update')).toHaveLength(1), { timeout: 3000 });
+    const body = fake.sent('/user/order/update')[0].body;
+    expect(body).toMatchObject({
+      id: 7,
+      consigneeName: '李四',
+      shippingWay: 'EXPRESS',
+      isInvoice: false,
+      couponCode: null,
+    });
+    expect(body).not.toHaveProperty('integral');
+    expect(fake.sent('/user/order/create')).toHaveLength(0);
+  });
+});
