@@ -18,6 +18,7 @@ export const screens: ScreenMap = {
 
 // Params a route crawl opens these screens with (see ScreenSamples).
 export const samples: ScreenSamples = {
+  valetShoppingCart: { valet: true },
   Submit: { idListLength: 1, spuNum: 1 },
   AddressEditor: { title: '编辑', id: 1 },
 };
