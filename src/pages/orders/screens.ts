@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/core/navigation/registry';
+import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
 import { MyOrder } from './orderList';
 import { OrderFilter, OrderSearch } from './orderSearch';
 import { TypeMyOrder } from './typeMyOrder';
@@ -9,4 +9,10 @@ export const screens: ScreenMap = {
   OrderSearch,
   orderListSearchs: OrderFilter,
   typeMyOrder: TypeMyOrder,
+};
+
+// Params a route crawl opens these screens with (see ScreenSamples).
+export const samples: ScreenSamples = {
+  MyOrder: { type: ' ', title: '全部' },
+  typeMyOrder: { type: 'TO_BE_PAID', title: '待付款' },
 };
