@@ -70,6 +70,13 @@ describe('place-order previews', () => {
     });
   });
 
+  it('completes the cart’s first line bought alone', async () => {
+    const alone = await call('/user/shopping_cart/place_order', tokenOf('buyer'), {
+      body: { companyId: 1001, idList: [1] },
+    });
+    expect(alone.data.isAddGood).toBe(true);
+  });
+
   it('refuses lines that are no longer in the cart; staff preview a dealer of their own', async () => {
     const gone = await call('/user/shopping_cart/place_order', tokenOf('buyer'), {
       body: { companyId: 1001, idList: [9] },

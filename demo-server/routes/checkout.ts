@@ -156,12 +156,11 @@ function placeOrder(ctx: Ctx, supplier: number, dealer: number): ReturnType<Hand
   const picked = wanted.map((id) => held.find((l) => String(l.id) === id));
   if (picked.some((l) => !l)) return fail('500', '购物车商品已变化，请返回购物车刷新');
   const rows = picked.map((l) => skuLine(ctx.db, l!)).filter((r) => !!r);
-  const first = catalogue(ctx.db).find((g) => g.companyId === supplier);
   const reply: PlaceOrderReply = {
     ...head,
     placeOrderSpuVOS: byGoods(rows),
-    // The supplier's first goods comes with related goods the server adds to the order.
-    isAddGood: rows.length === 1 && rows[0].goods.goodId === first?.goodId,
+    // The cart's first line bought alone is completed with related goods by the server.
+    isAddGood: picked.length === 1 && String(picked[0]!.id) === '1',
   };
   return ok(reply);
 }

@@ -95,6 +95,17 @@ it('previews the cart selection, proposes its way and prices a coupon both ways'
   expect(screen.getAllByText('￥100').length).toBeGreaterThan(1);
 });
 
+it('points out a selection the server completed, half a second after the preview', async () => {
+  fake.post('/user/shopping_cart/place_order', ok({ ...preview, isAddGood: true }));
+  open();
+  const notice = '温馨提示：您购买的商品系统将自动为您补全相关商品';
+  expect(await screen.findByText('泓川岚栖品牌供应商')).toBeTruthy();
+  expect(screen.queryByText(notice)).toBeNull();
+  expect(await screen.findByText(notice)).toBeTruthy();
+  fireEvent.press(screen.getByText('确认'));
+  await waitFor(() => expect(screen.queryByText(notice)).toBeNull());
+});
+
 it('lists the goods with quantities, specs and remarks', async () => {
   open();
   fireEvent.press(await screen.findByText('共2种 3件商品'));

@@ -17,6 +17,7 @@ import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { SelectItem } from '@/components/pickers';
 import { EmptyView } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
+import { AutoHeightImage } from '@/components/image';
 import type { FormField } from '@/components/form/types';
 import type { AddressVo } from '@/pages/cart/address/wire';
 import {
@@ -104,7 +105,9 @@ export function GoodsCard({ record, counts, openList, options, wayLabel, pickWay
           keyExtractor={(l, i) => `${l.skuId}-${i}`}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item: l }) => (
-            <Image source={picture(l)} style={styles.thumb} resizeMode="contain" />
+            <View style={styles.thumb}>
+              <AutoHeightImage source={picture(l)} width={70} />
+            </View>
           )}
         />
         <Pressable style={styles.count} onPress={openList} accessibilityRole="button">
@@ -405,7 +408,7 @@ const styles = StyleSheet.create({
   logo: { width: 15, height: 15, marginRight: 6 },
   supplierName: { fontSize: 14, color: '#333' },
   strip: { flexDirection: 'row', alignItems: 'center' },
-  thumb: { width: 70, height: 70, marginRight: 6 },
+  thumb: { width: 70, marginRight: 6, justifyContent: 'center' },
   count: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   countText: { fontSize: 13, color: '#666' },
   sheetHead: {
