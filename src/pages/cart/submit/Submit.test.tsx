@@ -308,3 +308,52 @@ describe('after an address pick the entry mode still decides the order request',
     expect(fake.sent('/user/order/create')).toHaveLength(0);
   });
 });
+
+it('a discount package shows its own goods times the packages and asks coupons and points for all of them', async () => {
+  fake
+    .post(
+      '/user/shopping_cart/place_order',
+      ok({ supplierName: '泓川岚栖品牌供应商', shippingWay: 'SELF_DELIVERY' }),
+    )
+    .get('/user/address/getDefaultAddress', ok(address));
+  open({
+    shoppingPackage: true,
+    discountPackageId: 8,
+    discountPackageAmount: 3,
+    placeOrderSpuVOS: [
+      { goodsId: 2, goodsName: '茶几', unit: '张', placeOrderSkuVOS: [line(0, 201, 2, 20)] },
+    ],
+    idListLength: 1,
+    spuNum: 6,
+    AllnewPrice: 120,
+    newPrice: 120,
+  });
+  expect(await screen.findByText('李四 13900000003')).toBeTruthy();
+  expect(screen.getByText('共1种 6件商品')).toBeTruthy();
+  expect(await screen.findByText('自提')).toBeTruthy();
+  expect(fake.sent('/user/shopping_cart/place_order')[0].body).toEqual({ companyId: 1001 });
+  await waitFor(() => expect(fake.sent('/user/integral_detail/order_usable/')).toHaveLength(1));
+  expect(fake.sent('/user/coupon/order/list')[0].body.couponOrderGoodsDTOList).toEqual([
+    { quantity: 6, skuId: 201 },
+  ]);
+  expect(fake.sent('/user/integral_detail/order_usable/')[0].body).toMatchObject({ discountPackageId: 8 });
+  fireEvent.press(screen.getByText('共1种 6件商品'));
+  expect(await screen.findByText('6张')).toBeTruthy();
+});
+
+it('a seckill purchase names the supplier as saleCompanyId and never offers its coupons', async () => {
+  fake.post('/user/seckill/goods/order/create_detail', ok(preview));
+  open({ seckillSubmit: true, goodsId: 1, skuId: 101, seckillId: 4, quantity: 1 });
+  expect(await screen.findByText('共2种 3件商品')).toBeTruthy();
+  expect(fake.sent('/user/seckill/goods/order/create_detail')[0].body).toEqual({
+    seckillSubmit: true,
+    goodsId: 1,
+    skuId: 101,
+    seckillId: 4,
+    quantity: 1,
+    saleCompanyId: 1001,
+  });
+  await waitFor(() => expect(fake.sent('/user/coupon/order/list')).toHaveLength(1));
+  fireEvent.press(screen.getByText('无可用'));
+  expect(screen.queryByText('优惠券明细')).toBeNull();
+});
