@@ -161,6 +161,20 @@ describe('query across arrivals', () => {
     expect(pageRequests()).toHaveLength(3);
   });
 
+  it('pressing the highlighted tab again starts it over from page 0', async () => {
+    let round = 0;
+    fake.get('/user/order/page', () => page([order(++round * 100)]));
+    open({ type: 'TO_BE_SHIPPED' });
+    await screen.findByText('DD100');
+    fireEvent.press(screen.getByText('待发货'));
+    expect(await screen.findByText('DD200')).toBeTruthy();
+    expect(screen.queryByText('DD100')).toBeNull();
+    expect(pageRequests().map((r) => [r.params.orderSearchStatus, r.params.page])).toEqual([
+      ['TO_BE_SHIPPED', 0],
+      ['TO_BE_SHIPPED', 0],
+    ]);
+  });
+
   it('the back arrow ends the type filter and opens the Mine tab', async () => {
     serve([many(1)]);
     await storage.setItem('myOrderSearchType', 'VALET_ORDER');
@@ -232,10 +246,14 @@ describe('rows and their actions', () => {
     fireEvent.press(row('DD2').getByText('删除'));
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(fake.sent('/user/order/delete')).toHaveLength(1));
-    // Past the refusal: the dialog is still there for another try.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getByText('订单删除后不可恢复，确认删除？')).toBeTruthy();
-    fireEvent.press(screen.getByText('确定'));
+    // Past the refusal the dialog is still there for another try (a press while one is on its way sends nothing).
+    await waitFor(() => {
+      if (fake.sent('/user/order/delete').length < 2) {
+        expect(screen.getByText('订单删除后不可恢复，确认删除？')).toBeTruthy();
+        fireEvent.press(screen.getByText('确定'));
+      }
+      expect(fake.sent('/user/order/delete')).toHaveLength(2);
+    });
     await waitFor(() => expect(screen.queryByText('DD2')).toBeNull());
     expect(screen.getByText('DD1')).toBeTruthy();
     expect(pageRequests()).toHaveLength(1);
