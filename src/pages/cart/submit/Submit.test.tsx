@@ -357,3 +357,12 @@ it('a seckill purchase names the supplier as saleCompanyId and never offers its 
   fireEvent.press(screen.getByText('无可用'));
   expect(screen.queryByText('优惠券明细')).toBeNull();
 });
+
+it('a refused order edit preview shows the server message and leaves the screen without the order', async () => {
+  fake.get('/user/order/one', failed('100400', '订单不存在'));
+  open({ update_id: 7, amount: 95 });
+  expect(await screen.findByText('订单不存在')).toBeTruthy();
+  expect(screen.getByText('请选择收货地址')).toBeTruthy();
+  expect(screen.queryByText('提示')).toBeNull();
+  expect(fake.sent('/user/coupon/order/list')).toHaveLength(0);
+});
