@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
 import { sessionApi } from '@/app/api';
+import { useSubmit } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { FormView, type FormField } from '@/components/form';
@@ -22,29 +23,26 @@ export function BindingPhone({ navigation, route }: ScreenProps<'BindingPhone'>)
   const countdown = useSharedCountdown();
   const [changing, setChanging] = useState(!bound);
   const smsKey = useRef('');
-  const checking = useRef(false);
 
-  const requestCode = async (values: Record<string, any>) => {
+  // The number check and the code request go once per press, the button and Enter alike.
+  const { submit: requestCode } = useSubmit(async (values: Record<string, any>) => {
     const phone = String(values.phone ?? '');
     if (!$isPhoneNumber(phone)) return showToast('手机号格式错误', 2);
-    if (checking.current) return;
-    checking.current = true;
+    if (countdown.running()) return;
     let free: unknown;
     try {
       free = await sessionApi.phoneIsFree(phone);
     } catch {
       return;
-    } finally {
-      checking.current = false;
     }
     if (free === false) return showToast('该手机号已绑定其他用户', 2);
     if (countdown.running()) return;
     countdown.start();
     const reply = await sessionApi.sendSmsCode(phone, 'verify');
     if (reply?.code === '200') smsKey.current = reply.data?.key ?? '';
-  };
+  });
 
-  const confirm = async (values: Record<string, any>) => {
+  const { submit: confirm } = useSubmit(async (values: Record<string, any>) => {
     if (!values.code) return showToast('请输入验证码', 2);
     try {
       await sessionApi.bindPhone({ key: smsKey.current, code: values.code, phone: values.phone });
@@ -53,7 +51,7 @@ export function BindingPhone({ navigation, route }: ScreenProps<'BindingPhone'>)
       return;
     }
     navigateTo(navigation, 'AccountManagement');
-  };
+  });
 
   const [list] = useState<FormField[]>(() => [
     {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
 import { sessionApi } from '@/app/api';
+import { useSubmit } from '@/core/loading';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { FormView, type FormField } from '@/components/form';
 import { showToast } from '@/core/toast';
@@ -49,7 +50,8 @@ export function ChangePassword({ navigation, route }: ScreenProps<'ChangePasswor
   const theme = themeColor(useAtomValue(ShopDecoration));
   const color = route?.params?.color || theme;
 
-  const confirm = async (values: Record<string, any>) => {
+  // The form keeps the first handler it gets; `submit` stays the same function across renders.
+  const { submit: confirm } = useSubmit(async (values: Record<string, any>) => {
     if (values.orRightNewPassword !== values.newPassword) return showToast('两次密码不一致', 2);
     try {
       await sessionApi.changePassword({
@@ -62,7 +64,7 @@ export function ChangePassword({ navigation, route }: ScreenProps<'ChangePasswor
     }
     navigation.goBack();
     showToast('密码修改成功', 2);
-  };
+  });
 
   const [list] = useState(() => fields(color, confirm));
   return (

@@ -11,6 +11,7 @@ import { IDLE_COUNT, sendSmsCode, useLocalCountdown } from './countdown';
 import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './parts';
 import { TEXTS, registerBody, registerCodeProblem, registerNextProblem } from './rules';
 import { sessionApi } from '@/app/api';
+import { useSubmit } from '@/core/loading';
 
 /** A typed referral code must exist; a failed check counts as a wrong code. */
 async function referralHolds(referral: string): Promise<boolean> {
@@ -48,21 +49,22 @@ export function Registered({ navigation }: ScreenProps<'Registered'>) {
     if (holds) sendSmsCode(phone, 'register', countdown, sending, setSmsKey);
   };
 
-  const next = async () => {
+  // Each step's button goes once until it is answered.
+  const { submit: next } = useSubmit(async () => {
     if (!(await referralHolds(referral))) return;
     const problem = registerNextProblem(form);
     if (problem) return showToast(problem, 2);
     const reply = await sessionApi.checkSmsCode(code, smsKey);
     if (reply?.code === '200') setStep(2);
-  };
+  });
 
-  const register = async () => {
+  const { submit: register } = useSubmit(async () => {
     if (password !== again) return showToast(TEXTS.passwordsDiffer, 2);
     const reply = await sessionApi.register(registerBody({ ...form, password, referral }));
     if (reply?.code !== '200') return;
     showToast(TEXTS.registered, 2);
     navigateTo(navigation, 'Login');
-  };
+  });
 
   return (
     <ScrollView style={pageStyles.page} keyboardShouldPersistTaps="handled">

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
 import { sessionApi } from '@/app/api';
+import { useSubmit } from '@/core/loading';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { LoadingModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -18,23 +19,19 @@ export function ResetAcctPassword({ navigation }: ScreenProps<'ResetAcctPassword
   const theme = themeColor(useAtomValue(ShopDecoration));
   const countdown = useSharedCountdown();
   const values = useRef<Record<string, any>>({});
-  const asking = useRef(false);
   const [resetting, setResetting] = useState(false);
 
-  const requestCode = async () => {
-    if (countdown.running() || asking.current) return;
-    asking.current = true;
+  const { submit: requestCode } = useSubmit(async () => {
+    if (countdown.running()) return;
     try {
       await sessionApi.payPasswordSmsCode();
     } catch (failure: any) {
       showToast(failure?.msg, 2);
       return;
-    } finally {
-      asking.current = false;
     }
     countdown.start();
     showToast('发送成功', 2);
-  };
+  });
 
   const [list] = useState<FormField[]>(() => [
     {
@@ -62,7 +59,8 @@ export function ResetAcctPassword({ navigation }: ScreenProps<'ResetAcctPassword
     },
   ]);
 
-  const reset = async () => {
+  // "重置" goes once until answered, pressed or entered.
+  const { submit: reset } = useSubmit(async () => {
     const problem = resetPayProblem(list, values.current);
     if (problem) return showToast(problem, 2);
     const { newPassword, smsCode } = values.current;
@@ -77,7 +75,7 @@ export function ResetAcctPassword({ navigation }: ScreenProps<'ResetAcctPassword
     setResetting(false);
     showToast('重置成功', 2);
     navigation.goBack();
-  };
+  });
 
   return (
     <View style={styles.page}>

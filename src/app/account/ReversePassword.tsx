@@ -10,6 +10,7 @@ import { sendSmsCode, useLocalCountdown } from './countdown';
 import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './parts';
 import { TEXTS, resetNextProblem } from './rules';
 import { sessionApi } from '@/app/api';
+import { useSubmit } from '@/core/loading';
 
 const icons = {
   phone: [require('@/assets/icons/login/phone.png'), require('@/assets/icons/login/phone_active.png')],
@@ -34,22 +35,22 @@ export function ReversePassword({ navigation }: ScreenProps<'reversePassword'>) 
     sendSmsCode(phone, 'verify', countdown, sending, setSmsKey);
   };
 
-  const next = async () => {
+  const { submit: next } = useSubmit(async () => {
     const problem = resetNextProblem({ phone, code, smsKey });
     if (problem) return showToast(problem, 2);
     const reply = await sessionApi.checkSmsCode(code, smsKey);
     if (reply?.code !== '200') return;
     if (reply.data === true) setStep(2);
     else showToast(TEXTS.wrongCode, 2);
-  };
+  });
 
-  const submit = async () => {
+  const { submit } = useSubmit(async () => {
     if (password !== again) return showToast(TEXTS.passwordsDiffer, 2);
     const reply = await sessionApi.resetPassword({ phone, password, code, key: smsKey });
     if (reply?.code !== '200') return;
     showToast(TEXTS.reset, 2);
     navigateTo(navigation, 'Login');
-  };
+  });
 
   const focus = (field: 'phone' | 'code') => ({
     focused: focused === field,

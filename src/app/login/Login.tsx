@@ -22,6 +22,7 @@ import {
   type LoginMode,
 } from './rules';
 import { sessionApi } from '@/app/api';
+import { useSubmit } from '@/core/loading';
 
 const SIBLING_APP_ID = 'com.brellwickqv.app';
 const windowHeight = Dimensions.get('window').height;
@@ -79,7 +80,6 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const countNow = useRef(IDLE_COUNT);
   const sending = useRef(false);
-  const signingIn = useRef(false);
   const alive = useRef(true);
   const taps = useRef(0);
 
@@ -142,28 +142,23 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
     });
   };
 
-  const signIn = async () => {
+  // "登录" goes once until the whole sign-in is through, pressed or entered.
+  const { submit: signIn } = useSubmit(async () => {
     const problem = signInProblem(mode, { agreed, account, password, code, smsKey });
     if (problem) {
       showToast(problem, 2);
       return;
     }
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      const res =
-        mode === 'password'
-          ? await sessionApi.passwordSignIn({ account, password })
-          : await sessionApi.smsSignIn({ phone: account, key: smsKey, code });
-      if (res?.code !== '200') return;
-      await completeSignIn(res.data ?? {}, mode, {
-        toSupplier: () => navigateTo(navigation, 'supplier'),
-        toBuyer: () => navigation.replace('Tab', { refresh: true }),
-      });
-    } finally {
-      signingIn.current = false;
-    }
-  };
+    const res =
+      mode === 'password'
+        ? await sessionApi.passwordSignIn({ account, password })
+        : await sessionApi.smsSignIn({ phone: account, key: smsKey, code });
+    if (res?.code !== '200') return;
+    await completeSignIn(res.data ?? {}, mode, {
+      toSupplier: () => navigateTo(navigation, 'supplier'),
+      toBuyer: () => navigation.replace('Tab', { refresh: true }),
+    });
+  });
 
   const goHome = () => navigateTo(navigation, 'Tab', { screen: 'HOME_TYPE', params: { refresh: true } });
 

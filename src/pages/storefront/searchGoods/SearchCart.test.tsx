@@ -121,6 +121,31 @@ describe('one spec dimension', () => {
     expect(await screen.findByText('25')).toBeTruthy(); // the card's count from the cart
   });
 
+  it.each([
+    ['two taps at once', 0],
+    ['a second tap while the reply is held', 300],
+  ])('the cart icon and "加入购物车" each send once for %s', async (_, hold) => {
+    await signIn();
+    const slow = (answer: object) => () => new Promise<any>((r) => setTimeout(() => r(answer), hold));
+    fake
+      .get('/goods/getGoodsSpecValues', slow(ok([[v(1, '原木色', '颜色', true)]])))
+      .post('/user/shopping_cart/update', slow(ok(true)));
+    renderScreen(SearchGoods, { name: 'SearchGoods', params: { id: 5 }, routes: ['Login'] });
+    const icon = await screen.findByLabelText('加入购物车图标');
+    const twice = async (target: () => any) => {
+      fireEvent.press(target());
+      if (hold) await act(() => new Promise((r) => setTimeout(r, hold / 3)));
+      fireEvent.press(target());
+    };
+    await twice(() => icon);
+    await screen.findByText('加入购物车');
+    expect(fake.sent('/goods/getGoodsSpecValues')).toHaveLength(1);
+    fireEvent.press(screen.getAllByLabelText('增加')[0]);
+    await twice(() => screen.getByText('加入购物车'));
+    expect(await screen.findByText('添加成功')).toBeTruthy();
+    expect(updates()).toHaveLength(1);
+  });
+
   it('a refused update closes the popup without success and leaves the counts', async () => {
     await signIn();
     fake.post('/user/shopping_cart/update', failed('300001', '商品库存不足'));
@@ -143,7 +168,7 @@ describe('one spec dimension', () => {
     expect(screen.getByText('加入购物车')).toBeTruthy();
   });
 
-  it('a guest is sent to sign in; the update still goes out, with company "1"', async () => {
+  it('a guest is sent to sign in, and nothing goes to the cart', async () => {
     fake.post('/goods/getDetailSkuData', ok([sku(91, '')]));
     fake.post('/user/shopping_cart/update', failed('201001', '登录已过期'));
     await openPopup();
@@ -156,9 +181,8 @@ describe('one spec dimension', () => {
     fireEvent.press(screen.getByLabelText('增加'));
     fireEvent.press(screen.getByText('加入购物车'));
     expect(await screen.findByText('登录过期')).toBeTruthy();
-    await waitFor(() => expect(updates()).toHaveLength(1));
-    expect(updates()[0].companyId).toBe('1');
     await waitFor(() => expect(screen.getByText('[Login] {}')).toBeTruthy());
+    expect(updates()).toHaveLength(0);
   });
 
   it('with nothing set the popup just closes', async () => {

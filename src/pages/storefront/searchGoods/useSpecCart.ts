@@ -16,6 +16,7 @@ import {
 } from './specCart';
 import { storefrontApi } from '@/pages/storefront/api';
 import { isOk } from '@/core/http';
+import { useSubmit } from '@/core/loading';
 import type { CartUpdateBody } from '@/pages/storefront/wire';
 
 export interface Viewer {
@@ -189,9 +190,12 @@ export function useSpecCart(opts: {
     const goods = s.goods;
     const v = opts.viewer();
     if (!goods) return;
+    // A guest signs in first; nothing goes to the cart without an account.
     if (!v.signedIn) {
       showToast('登录过期', 3);
+      close();
       navigateTo(opts.navigation, 'Login');
+      return;
     }
     if (v.isGuide) {
       showToast('导购员账号不支持下单', 2);
@@ -227,6 +231,10 @@ export function useSpecCart(opts: {
     state.current.defaultPending = true;
   }
 
+  // The card's cart icon and "加入购物车" each go once until answered.
+  const opening = useSubmit(open);
+  const adding = useSubmit(addToCart);
+
   const s = shown;
   const popup: SpecModalProps | null = s.open
     ? {
@@ -245,9 +253,9 @@ export function useSpecCart(opts: {
         selectRowIndex: selectRow,
         reverseClick: (t) => void rotate(t),
         close,
-        modelGoodOperation: () => void addToCart(),
+        modelGoodOperation: () => void adding.submit(),
       }
     : null;
 
-  return { popup, open, pageArrived };
+  return { popup, open: opening.submit, pageArrived };
 }
