@@ -33,7 +33,9 @@ export const TypeOrderRow = memo(function TypeOrderRow({
     <View style={rowStyles.card} testID={`order-${order.sn}`}>
       <Pressable style={rowStyles.top} onPress={() => onAction('open', order)}>
         <Text style={rowStyles.sn} numberOfLines={1}>{`订单号：${order.sn}`}</Text>
-        <StatusTexts texts={texts} />
+        <View style={stamped ? styles.besideStamp : undefined}>
+          <StatusTexts texts={texts} />
+        </View>
         {stamped ? <Image testID="completed-stamp" source={completedStamp} style={styles.stamp} /> : null}
       </Pressable>
       <View style={rowStyles.middle}>
@@ -64,4 +66,5 @@ export const TypeOrderRow = memo(function TypeOrderRow({
 const styles = StyleSheet.create({
   stamp: { width: 60, height: 60, position: 'absolute', right: 0, top: -6 },
   end: { justifyContent: 'flex-end' },
+  besideStamp: { marginRight: 62 },
 });
