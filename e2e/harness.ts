@@ -145,3 +145,14 @@ export async function signedInBuyer(demo: Demo): Promise<Record<string, string>>
     isShowRecommend: 'True',
   };
 }
+
+/** Puts off the home reminders that greet a signed-in buyer (they may come a moment after start). */
+export async function putOffReminders(page: Page, ms = 10000): Promise<void> {
+  await page
+    .getByText('下次再说', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: ms })
+    .catch(() => undefined);
+  await page.getByTestId('reminder-backdrop').waitFor({ state: 'hidden' });
+}

@@ -68,6 +68,18 @@ describe('pressing', () => {
     expect(http.sent('/user/order/create_from_cart')).toHaveLength(1);
   });
 
+  it('a press before the screen can build its order leaves the button working', async () => {
+    http.post('/user/order/create_from_cart', ok(9));
+    const s = submitter();
+    s.press(() => {
+      throw new Error('not loaded yet');
+    });
+    await jest.advanceTimersByTimeAsync(500);
+    s.press(() => submission());
+    await jest.advanceTimersByTimeAsync(500);
+    expect(http.sent('/user/order/create_from_cart')).toHaveLength(1);
+  });
+
   it.each([
     ['neither a delivery way nor an address', { shippingWay: '', hasAddress: false }, '请选择发运方式'],
     ['no address', { hasAddress: false }, '请选择地址与联系人'],

@@ -196,11 +196,20 @@ export function createOrderSubmitter(host: SubmitHost, timing: SubmitTiming = TI
 
   const start = debounce((read: () => OrderSubmission) => {
     if (closed || running || ordered) return;
+    let sub: OrderSubmission;
+    try {
+      sub = read();
+    } catch {
+      // The screen had nothing to send yet; the next press tries again.
+      return;
+    }
     running = true;
-    submit(read()).finally(() => {
-      // Polling keeps the submission running until it ends.
-      if (!poll) running = false;
-    });
+    submit(sub)
+      .catch(() => undefined)
+      .finally(() => {
+        // Polling keeps the submission running until it ends.
+        if (!poll) running = false;
+      });
   }, timing.debounceMs);
 
   return {

@@ -127,7 +127,7 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
   const passwordPay = useSubmit(async (password: string) => {
     setPaying(true);
     try {
-      const reply = await payApi.depositWithPassword(id, { orderId: id, password });
+      const reply = await payApi.depositWithPassword(id, { orderId: infoRef.current.id ?? id, password });
       setPaying(false);
       if (reply?.paymentStatus === 'PAID') succeed(reply, true);
     } catch (failure) {
