@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStore, customerInfo, defaultCustomerInfo, infoOrder, shoppingCartNum } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
@@ -190,6 +191,18 @@ describe('buyer cart', () => {
     expect(await screen.findByText('购物车商品不存在')).toBeTruthy();
     expect(screen.getByText('完成')).toBeTruthy();
     expect(screen.getByLabelText('选择 原木色').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('a refused reload shows its msg and keeps the cart shown', async () => {
+    open();
+    fireEvent.press(await screen.findByLabelText('选择 胡桃色'));
+    fake.get('/user/shopping_cart/my', failed('500', '系统繁忙'));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByText('系统繁忙')).toBeTruthy();
+    expect(screen.getByText('0.50')).toBeTruthy();
+    expect(fake.sent('/user/shopping_cart/my')).toHaveLength(2);
   });
 
   it('a remark is saved on leaving the field, its text encoded in the query', async () => {
