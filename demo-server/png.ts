@@ -25,3 +25,38 @@ export function pngDataUrl(width: number, height: number, rows: Buffer[]): strin
   ]);
   return `data:image/png;base64,${png.toString('base64')}`;
 }
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&'"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!,
+  );
+
+/** A stable colour of a record: the same id always gets the same hue, neighbours get far ones. */
+export function recordColour(id: number, lightness = 62): string {
+  const hue = Math.round((id * 137.508) % 360);
+  return `hsl(${hue},58%,${lightness}%)`;
+}
+
+/**
+ * A w × h picture in `colour` with up to two centred lines of text, as an SVG data address: small
+ * enough to ride in every list reply, and it shows which record it stands for.
+ */
+export function svgDataUrl(w: number, h: number, colour: string, lines: string[] = []): string {
+  const size = Math.max(10, Math.round(Math.min(w / 8, h / 4)));
+  const shown = lines.filter(Boolean).slice(0, 2);
+  const top = h / 2 - ((shown.length - 1) * size * 1.3) / 2;
+  const text = shown
+    .map(
+      (line, i) =>
+        `<text x="50%" y="${Math.round(top + i * size * 1.3)}" font-size="${i ? Math.round(size * 0.75) : size}" ` +
+        `text-anchor="middle" dominant-baseline="middle" fill="#fff" font-family="sans-serif">${escapeXml(line)}</text>`,
+    )
+    .join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="100%" height="100%" fill="${colour}"/>` +
+    `<rect y="${Math.round(h * 0.72)}" width="100%" height="${Math.round(h * 0.28)}" fill="#000" opacity="0.08"/>` +
+    `${text}</svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
+}

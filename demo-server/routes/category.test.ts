@@ -24,7 +24,9 @@ it('serves the category tree with banners to guests by label and to staff', asyn
   const staff = await api('/admin/goods/mallCateList', token);
   for (const reply of [guest, staff]) {
     expect(reply.code).toBe('200');
-    expect(reply.data[0]).toMatchObject({ imagePath: expect.stringMatching(/^data:image\/png;base64,/) });
+    expect(reply.data[0]).toMatchObject({
+      imagePath: expect.stringMatching(/^data:image\/(png|svg\+xml);base64,/),
+    });
     expect(reply.data[0].childs[0].childs[0].name).toBeTruthy();
   }
   expect((await api('/admin/goods/mallCateList')).code).toBe('201001');

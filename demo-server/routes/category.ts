@@ -19,13 +19,13 @@ export function decoratedCategoryTree(): unknown[] {
   const third = (c: Category) => ({
     id: c.id,
     name: c.name,
-    imagePath: picture(140, 140, palette[colour++ % palette.length]),
+    imagePath: picture(140, 140, palette[colour++ % palette.length], undefined, c.name),
     childs: [],
   });
   return mallCategories.map((top, i) => ({
     id: top.id,
     name: top.name,
-    imagePath: picture(560, 200, palette[i % palette.length]),
+    imagePath: picture(560, 200, palette[i % palette.length], undefined, `${top.name}\n精选推荐`),
     ...bannerJumps[i % bannerJumps.length],
     childs: top.childs.map((second) => ({
       id: second.id,

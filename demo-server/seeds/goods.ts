@@ -1,3 +1,5 @@
+import { recordColour, svgDataUrl } from '../png';
+
 // Demo catalogue: brands, tags, attributes, a three-level mall category tree and a few hundred goods
 // with SKUs, generated from a fixed seed so every run (and every test) sees the same shop.
 
@@ -50,6 +52,8 @@ export interface DemoGoods {
   name: string;
   code: string;
   thumbnail: string;
+  /** The goods' own pictures, the thumbnail first; at least two. */
+  gallery: string[];
   unit: string;
   brandId: number;
   tagIds: number[];
@@ -204,6 +208,7 @@ function generate(companyId: number, count: number, firstId: number, seed: numbe
     const material = pick(attributes[0].attrValue);
     const style = pick(attributes[1].attrValue);
     const name = `${brand.name} ${material.name}${cat.name} ${style.name}${i + 1}号`;
+    const shortName = `${cat.name}${i + 1}号`;
     const kindRoll = r();
     const type: DemoGoods['type'] = kindRoll < 0.06 ? 'seckill' : kindRoll < 0.1 ? 'funding' : 'default';
     // Some goods have no price yet; every 5th has a minimum with a packing step.
@@ -239,7 +244,7 @@ function generate(companyId: number, count: number, firstId: number, seed: numbe
         skuId: goodId * 1000 + k,
         skuName: [name, ...names].join(' '),
         code: `G${goodId}-${k + 1}`,
-        pic: '',
+        pic: svgDataUrl(240, 240, recordColour(goodId, 52 + (k % 4) * 6), [shortName, names.join(' ')]),
         valueIds: combo.map((v, d) => dims[d].values[v].specValueId),
         salePrice,
         suggestPrice: unpriced ? -1 : Math.round(salePrice * 1.3),
@@ -263,7 +268,12 @@ function generate(companyId: number, count: number, firstId: number, seed: numbe
       companyId,
       name,
       code: `G${goodId}`,
-      thumbnail: '',
+      thumbnail: svgDataUrl(240, 240, recordColour(goodId), [shortName, brand.name]),
+      gallery: [
+        svgDataUrl(750, 750, recordColour(goodId), [shortName, brand.name]),
+        svgDataUrl(750, 750, recordColour(goodId, 48), [shortName, material.name]),
+        svgDataUrl(750, 750, recordColour(goodId, 74), [shortName, style.name]),
+      ],
       unit: UNITS[i % UNITS.length],
       brandId: brand.id,
       tagIds: goodsTags.filter((_, t) => (i + t) % 4 === 0).map((t) => t.id),

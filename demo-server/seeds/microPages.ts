@@ -1,4 +1,4 @@
-import { pngDataUrl } from '../png';
+import { pngDataUrl, svgDataUrl } from '../png';
 
 // Decorated pages of the demo shop: a home layout and micro pages that use every component type.
 
@@ -6,8 +6,12 @@ const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 
 
 const drawn = new Map<string, string>();
 
-/** A w × h PNG in `color` with a lighter band across its middle third, as a data address. */
-export function picture(w: number, h: number, color: string, band = '#ffffff'): string {
+/**
+ * A w × h PNG in `color` with a lighter band across its middle third, as a data address; with a
+ * `label`, a picture that names what it stands for.
+ */
+export function picture(w: number, h: number, color: string, band = '#ffffff', label?: string): string {
+  if (label) return svgDataUrl(w, h, color, label.split('\n'));
   const key = `${w}x${h}${color}${band}`;
   const known = drawn.get(key);
   if (known) return known;
@@ -50,8 +54,12 @@ const announcement = () =>
 
 const storeInformation = (stroeType: string) =>
   entry('StoreInformation', {
-    backgroudUrl: [{ url: picture(375, 50, '#4A74FF') }],
-    stroeInfo: { stroeType, logoUrl: [{ url: picture(70, 70, '#FFB400') }], storeName: '泓川岚栖旗舰店' },
+    backgroudUrl: [{ url: picture(375, 50, '#4A74FF', undefined, '泓川岚栖') }],
+    stroeInfo: {
+      stroeType,
+      logoUrl: [{ url: picture(70, 70, '#FFB400', undefined, '泓川') }],
+      storeName: '泓川岚栖旗舰店',
+    },
   });
 
 const carousel = (direction: string) =>
@@ -60,25 +68,30 @@ const carousel = (direction: string) =>
     round: 8,
     imgList: [
       {
-        imgUrl: [{ url: picture(650, 300, '#FF9A5A') }],
+        imgUrl: [{ url: picture(650, 300, '#FF9A5A', undefined, '沙发专场\n舒适到家') }],
         linkType: 'MALL_CLASSIFICATION',
         linkid: 103,
         title: '沙发专场',
       },
       {
-        imgUrl: [{ url: picture(650, 300, '#5AB0FF') }],
+        imgUrl: [{ url: picture(650, 300, '#5AB0FF', undefined, '卧室好物\n安睡每晚') }],
         linkType: 'MICRO_PAGE',
         linkid: MICRO_PAGE_IDS.bedroom,
         title: '卧室好物',
       },
-      { imgUrl: [{ url: picture(650, 300, '#6FCF97') }], linkType: 'VIRTUA_CATEGORY', linkid: 903, id: 903 },
+      {
+        imgUrl: [{ url: picture(650, 300, '#6FCF97', undefined, '爆款直降') }],
+        linkType: 'VIRTUA_CATEGORY',
+        linkid: 903,
+        id: 903,
+      },
     ],
   });
 
 // Rectangles on the 375-wide design: the left half opens a virtual category, the right half a micro page.
 const hotArea = () =>
   entry('HotArea', {
-    backgroudUrl: [{ url: picture(750, 300, '#8E7CFF') }],
+    backgroudUrl: [{ url: picture(750, 300, '#8E7CFF', undefined, '热卖专区 · 客厅焕新') }],
     setting: [
       {
         left: 0,
@@ -103,7 +116,7 @@ const hotArea = () =>
 
 const video = () =>
   // No video file comes with the demo; the player shows the poster and its own controls.
-  entry('Video', { url: '', poster: [{ url: picture(750, 400, '#333333') }] });
+  entry('Video', { url: '', poster: [{ url: picture(750, 400, '#333333', undefined, '品牌视频') }] });
 
 const quickLink = () =>
   entry('QuickLink', {
