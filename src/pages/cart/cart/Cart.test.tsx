@@ -2,6 +2,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStore, customerInfo, defaultCustomerInfo, infoOrder, shoppingCartNum } from '@/core/state/cells';
+import { navigationRef } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -203,6 +204,17 @@ describe('buyer cart', () => {
     expect(await screen.findByText('系统繁忙')).toBeTruthy();
     expect(screen.getByText('0.50')).toBeTruthy();
     expect(fake.sent('/user/shopping_cart/my')).toHaveLength(2);
+  });
+
+  it('coming back to the tab checks the session, loads again and returns to buying', async () => {
+    open();
+    fireEvent.press(await screen.findByText('管理'));
+    fireEvent.press(screen.getByText('去选择'));
+    await screen.findByText(/\[gifts\]/);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('管理')).toBeTruthy();
+    await waitFor(() => expect(fake.sent('/user/shopping_cart/my')).toHaveLength(2));
+    expect(fake.sent('/user/is_login')).toHaveLength(2);
   });
 
   it('a remark is saved on leaving the field, its text encoded in the query', async () => {
