@@ -1,8 +1,22 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
-import type { ImageShare, MiniProgramShare, WebpageShare } from './wechatTypes';
+import type {
+  ImageShare,
+  MiniProgramLaunch,
+  MiniProgramShare,
+  WebpageShare,
+  WechatPayRequest,
+} from './wechat.types';
 
-export type { ImageShare, MiniProgramShare, WebpageShare, WechatCall, WechatScene } from './wechatTypes';
+export type {
+  ImageShare,
+  MiniProgramLaunch,
+  MiniProgramShare,
+  WebpageShare,
+  WechatCall,
+  WechatPayRequest,
+  WechatScene,
+} from './wechat.types';
 
 // Phones: the messenger's SDK is reached through the app's native share module, which a build
 // wires in under this name. Without it the messenger counts as not installed.
@@ -12,6 +26,8 @@ interface NativeWechatModule {
   shareWebpage(share: WebpageShare): Promise<void>;
   shareMiniProgram(share: MiniProgramShare): Promise<void>;
   shareLocalImage(share: ImageShare): Promise<void>;
+  launchMiniProgram?(launch: MiniProgramLaunch): Promise<void>;
+  pay?(request: WechatPayRequest): Promise<unknown>;
 }
 
 const native = requireOptionalNativeModule<NativeWechatModule>('WechatShare');
@@ -39,4 +55,12 @@ export async function shareMiniProgram(share: MiniProgramShare): Promise<void> {
 
 export async function shareLocalImage(share: ImageShare): Promise<void> {
   await native?.shareLocalImage(share);
+}
+
+export async function launchMiniProgram(launch: MiniProgramLaunch): Promise<void> {
+  await native?.launchMiniProgram?.(launch);
+}
+
+export async function wechatPay(request: WechatPayRequest): Promise<void> {
+  await native?.pay?.(request);
 }

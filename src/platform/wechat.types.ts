@@ -28,8 +28,43 @@ export interface ImageShare {
   scene?: WechatScene;
 }
 
+/** A mini-program page to open. */
+export interface MiniProgramLaunch {
+  userName: string;
+  miniProgramType: number;
+  path: string;
+}
+
+/** The prepay parameters the server signed for the messenger's payment. */
+export interface WechatPayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+}
+
 export type WechatCall =
   | { op: 'register'; appId: string; universalLink: string }
+  | { op: 'launchMiniProgram'; launch: MiniProgramLaunch }
+  | { op: 'pay'; request: WechatPayRequest }
   | { op: 'webpage'; share: WebpageShare }
   | { op: 'miniProgram'; share: MiniProgramShare }
   | { op: 'image'; share: ImageShare };
+
+/** Sharing to WeChat chats and moments. */
+export interface WechatPlatform {
+  registerApp(appId: string, universalLink: string): Promise<boolean>;
+  isWechatInstalled(): Promise<boolean>;
+  shareWebpage(share: WebpageShare): Promise<void>;
+  shareMiniProgram(share: MiniProgramShare): Promise<void>;
+  shareLocalImage(share: ImageShare): Promise<void>;
+}
+
+// Both forms must give what is declared above; the tests load the web one, phones the other.
+type Implements<T extends WechatPlatform> = T;
+export type WechatForms = [
+  Implements<typeof import('./wechat')>,
+  Implements<typeof import('./wechat.native')>,
+];

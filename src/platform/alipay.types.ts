@@ -1,0 +1,1 @@
+export type AlipayCall = { op: 'scheme'; scheme: string } | { op: 'pay'; orderText: string };
