@@ -156,3 +156,25 @@ export async function putOffReminders(page: Page, ms = 10000): Promise<void> {
     .catch(() => undefined);
   await page.getByTestId('reminder-backdrop').waitFor({ state: 'hidden' });
 }
+
+export type LoggedRequest = Awaited<ReturnType<Demo['log']>>['requests'][number];
+
+/**
+ * Waits until the demo server has seen `times` requests (default 1) that pass `test` (a path, or a
+ * check of each logged request) and hands them back; fails after `ms`.
+ */
+export async function waitForRequest(
+  demo: Demo,
+  test: string | ((r: LoggedRequest) => boolean),
+  { ms = 8000, times = 1 }: { ms?: number; times?: number } = {},
+): Promise<LoggedRequest[]> {
+  const passes = typeof test === 'string' ? (r: LoggedRequest) => r.path === test : test;
+  const until = Date.now() + ms;
+  let seen: LoggedRequest[] = [];
+  while (Date.now() < until) {
+    seen = (await demo.log()).requests.filter(passes);
+    if (seen.length >= times) return seen;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(`the demo server saw ${seen.length} of ${times} expected request(s) ${String(test)}`);
+}

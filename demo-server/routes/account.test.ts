@@ -1,33 +1,12 @@
-import { createDemoServer } from '../server';
+import { withDemo, type ApiCall } from '../testing';
 import { sentSmsCodes } from './auth';
 import { discernAddress, payPasswordOf, pinMatches } from './account';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
+const env = withDemo();
 
-beforeAll(async () => {
-  demo = createDemoServer({ distDir: '/nonexistent' });
-  url = await demo.listen(0);
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.db.reset());
-
-const call = async (method: string, path: string, body?: unknown, token?: string) => {
-  const headers: Record<string, string> = token ? { 'User-Token': token } : {};
-  let payload: BodyInit | undefined;
-  if (body instanceof FormData) payload = body;
-  else if (body !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    payload = JSON.stringify(body);
-  }
-  const res = await fetch(`${url}${path.startsWith('/thirdparty') ? '' : '/service'}${path}`, {
-    method,
-    headers,
-    body: payload,
-  });
-  return res.json();
-};
-const lastCode = () => sentSmsCodes(demo.db).at(-1)!;
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  env.api(path, { method, body, token } satisfies ApiCall);
+const lastCode = () => sentSmsCodes(env.server.db).at(-1)!;
 const signIn = async (account: string, password: string) =>
   (await call('POST', '/user/login', { account, password })).data?.token as string | undefined;
 
@@ -81,7 +60,7 @@ it('resets the payment password with the code of the bound phone and keeps only 
     call('POST', '/thirdparty/member/chinaums/auth/password/reset', { newPassword, smsCode }, token);
   expect((await reset('12345', code)).msg).toBe('请输入6位数密码');
   expect((await reset('123456', code)).code).toBe('200');
-  const stored = payPasswordOf(demo.db, 1)!;
+  const stored = payPasswordOf(env.server.db, 1)!;
   expect(stored).not.toContain('123456');
   expect(pinMatches(stored, '123456')).toBe(true);
 });
@@ -135,7 +114,7 @@ it.each([
 });
 
 it('recognises name, phone, region and street in a pasted line', () => {
-  expect(discernAddress(demo.db.regions, '张三 13900000001 浙江省杭州市西湖区文三路1号')).toEqual({
+  expect(discernAddress(env.server.db.regions, '张三 13900000001 浙江省杭州市西湖区文三路1号')).toEqual({
     name: '张三',
     phone: '13900000001',
     province: { name: '浙江省', id: '330000' },
@@ -143,5 +122,5 @@ it('recognises name, phone, region and street in a pasted line', () => {
     area: { name: '西湖区', id: '330106' },
     detailedAddress: '文三路1号',
   });
-  expect(discernAddress(demo.db.regions, '李四，13800000000')).not.toHaveProperty('province');
+  expect(discernAddress(env.server.db.regions, '李四，13800000000')).not.toHaveProperty('province');
 });

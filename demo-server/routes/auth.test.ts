@@ -1,31 +1,17 @@
-import { createDemoServer } from '../server';
+import { withDemo } from '../testing';
 import { sentSmsCodes, setContractStatus } from './auth';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
+const env = withDemo();
+beforeAll(() => void jest.spyOn(console, 'log').mockImplementation(() => {}));
 
-beforeAll(async () => {
-  demo = createDemoServer({ distDir: '/nonexistent' });
-  url = await demo.listen(0);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.db.reset());
-
-const get = (path: string, token?: string) =>
-  fetch(`${url}/service${path}`, { headers: token ? { 'User-Token': token } : {} }).then((r) => r.json());
-const post = (path: string, body: unknown) =>
-  fetch(`${url}/service${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json());
+const get = (path: string, token?: string) => env.api(path, { token });
+const post = (path: string, body: unknown) => env.api(path, { body });
 
 const BUYER_PHONE = '13900000001';
 
 async function requestCode(phone = BUYER_PHONE) {
   const sent = await get(`/sms/send?phone=${phone}&type=verify&label=com.tnbrellwick.app`);
-  return { key: sent.data?.key as string, code: sentSmsCodes(demo.db).at(-1)?.code, sent };
+  return { key: sent.data?.key as string, code: sentSmsCodes(env.server.db).at(-1)?.code, sent };
 }
 
 describe('SMS sign-in', () => {
@@ -72,7 +58,7 @@ describe('contract status and app settings', () => {
   it('answers each account its own record; the staff path is for staff only', async () => {
     const buyer = (await post('/user/login', { account: 'buyer', password: 'buyer123' })).data.token;
     const staff = (await post('/user/login', { account: 'staff', password: 'staff123' })).data.token;
-    setContractStatus(demo.db, 2, { isUseContract: true, isContractLockAuth: true, isNeedSign: true });
+    setContractStatus(env.server.db, 2, { isUseContract: true, isContractLockAuth: true, isNeedSign: true });
     expect((await get('/user/crm_contract/lock/status', buyer)).data).toEqual({
       isUseContract: false,
       isContractLockAuth: false,

@@ -1,21 +1,10 @@
-import { createDemoServer } from '../server';
+import { withDemo } from '../testing';
 import { homeLayout, microPageSeeds } from '../seeds/microPages';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
+const env = withDemo();
 
-beforeAll(async () => {
-  demo = createDemoServer({ control: true, distDir: '/nonexistent' });
-  url = await demo.listen(0);
-});
-afterAll(() => demo.close());
-
-const api = (path: string, token?: string) =>
-  fetch(`${url}/service${path}`, { headers: token ? { 'User-Token': token } : {} }).then((r) => r.json());
-const session = (account: string): Promise<{ token: string }> =>
-  fetch(`${url}/__control/session`, { method: 'POST', body: JSON.stringify({ account }) }).then((r) =>
-    r.json(),
-  );
+const api = (path: string, token?: string) => env.api(path, { token });
+const session = (account: string): Promise<{ token: string }> => env.control('session', { account });
 
 it('serves the category tree with banners to guests by label and to staff', async () => {
   expect((await api('/goods/mallCateList')).code).toBe('100400');

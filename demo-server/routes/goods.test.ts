@@ -1,35 +1,17 @@
-import { createDemoServer } from '../server';
+import { withDemo } from '../testing';
 import { seedGoods } from '../seeds/goods';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
+const env = withDemo();
 let buyer: string;
 let staff: string;
 
-const call = (
-  path: string,
-  opts: { body?: unknown; token?: string; query?: Record<string, unknown> } = {},
-) => {
-  const q = opts.query ? `?${new URLSearchParams(opts.query as Record<string, string>)}` : '';
-  return fetch(`${url}/service${path}${q}`, {
-    method: opts.body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(opts.token ? { 'User-Token': opts.token } : {}) },
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  }).then((r) => r.json());
-};
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+const call = (path: string, opts: { body?: unknown; token?: string; query?: Record<string, unknown> } = {}) =>
+  env.api(path, opts);
 
-beforeAll(async () => {
-  demo = createDemoServer({ control: true, distDir: '/nonexistent' });
-  url = await demo.listen(0);
-});
 beforeEach(async () => {
-  await control('reset');
-  buyer = (await control('session', { account: 'buyer' })).token;
-  staff = (await control('session', { account: 'staff' })).token;
+  buyer = await env.session('buyer');
+  staff = await env.session('staff');
 });
-afterAll(() => demo.close());
 
 const page = (body: object, token = buyer) =>
   call('/user/goods/goodsPage', {

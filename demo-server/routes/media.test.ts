@@ -1,18 +1,11 @@
 import { createHash } from 'node:crypto';
 
-import { createDemoServer } from '../server';
+import { withDemo } from '../testing';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
+const env = withDemo();
 
-beforeAll(async () => {
-  demo = createDemoServer({ control: true, distDir: '/nonexistent' });
-  url = await demo.listen(0);
-});
-afterAll(() => demo.close());
-beforeEach(() => fetch(`${url}/__control/reset`, { method: 'POST' }));
-
-const api = (path: string, init?: RequestInit) => fetch(`${url}/service${path}`, init).then((r) => r.json());
+const api = (path: string, init?: RequestInit) =>
+  fetch(`${env.url}/service${path}`, init).then((r) => r.json());
 const post = (path: string, body: unknown) =>
   api(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
@@ -32,7 +25,7 @@ it('answers the share configuration for the supplier', async () => {
 
 it('lists the agent groups of a consulting category', async () => {
   const { data } = await fetch(
-    `${url}/thirdparty/member/easemob/config?companyId=1&consultingType=AFTER_SALE`,
+    `${env.url}/thirdparty/member/easemob/config?companyId=1&consultingType=AFTER_SALE`,
   ).then((r) => r.json());
   expect(data).toEqual([
     {

@@ -1,23 +1,10 @@
-import { createDemoServer } from '../server';
+import { withDemo } from '../testing';
 import { addresses, invoices } from './root';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
+const env = withDemo();
 
-beforeAll(async () => {
-  demo = createDemoServer({ distDir: '/nonexistent' });
-  url = await demo.listen(0);
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.db.reset());
-
-const tokenOf = (account: string) => demo.db.createSession(demo.db.findAccount(account)!.id);
-const post = (path: string, body: unknown, token?: string) =>
-  fetch(`${url}/service${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { 'User-Token': token } : {}) },
-    body: JSON.stringify(body),
-  }).then((r) => r.json());
+const tokenOf = (account: string) => env.server.db.createSession(env.server.db.findAccount(account)!.id);
+const post = (path: string, body: unknown, token?: string) => env.api(path, { body, token });
 
 describe('header delete endpoints', () => {
   it.each([
@@ -28,13 +15,13 @@ describe('header delete endpoints', () => {
   ])('%s', async (_case, account, path, body, code) => {
     const reply = await post(path, body, tokenOf(account));
     expect(reply.code).toBe(code);
-    expect(addresses(demo.db).some((a) => a.id === 1)).toBe(code !== '200');
+    expect(addresses(env.server.db).some((a) => a.id === 1)).toBe(code !== '200');
   });
 
   it('deletes an invoice profile by the id in the query, only for its owner', async () => {
     expect((await post('/user/invoice/deleteInvoice?id=1', {}, tokenOf('staff'))).code).toBe('500');
     expect((await post('/user/invoice/deleteInvoice?id=1', {}, tokenOf('buyer'))).code).toBe('200');
-    expect(invoices(demo.db)).toEqual([]);
+    expect(invoices(env.server.db)).toEqual([]);
   });
 
   it('without a session answers the session-expiry code', async () => {

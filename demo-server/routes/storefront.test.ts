@@ -1,28 +1,14 @@
-import { createDemoServer } from '../server';
+import { withDemo } from '../testing';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
+const env = withDemo();
 let buyer: string;
 
 const call = (path: string, query: Record<string, unknown> = {}, token?: string) =>
-  fetch(
-    `${url}${path.startsWith('/thirdparty') ? '' : '/service'}${path}?${new URLSearchParams(query as any)}`,
-    {
-      headers: token ? { 'User-Token': token } : {},
-    },
-  ).then((r) => r.json());
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+  env.api(path, { query, token });
 
-beforeAll(async () => {
-  demo = createDemoServer({ control: true, distDir: '/nonexistent' });
-  url = await demo.listen(0);
-});
 beforeEach(async () => {
-  await control('reset');
-  buyer = (await control('session', { account: 'buyer' })).token;
+  buyer = await env.session('buyer');
 });
-afterAll(() => demo.close());
 
 describe('the demo shop', () => {
   it('decorates the home by label or supplier, with goods, campaign and micro-page links', async () => {

@@ -1,0 +1,75 @@
+import { createDemoServer } from './server';
+
+// One demo server per test file, on a free port, with the control API; its data, faults and request
+// log start afresh before each test.
+
+export interface ApiCall {
+  /** GET without a body, POST with one, unless named. */
+  method?: string;
+  /** JSON, or a FormData sent as multipart. */
+  body?: unknown;
+  token?: string;
+  query?: Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+
+export interface TestDemo {
+  url: string;
+  server: ReturnType<typeof createDemoServer>;
+  /** An API request (under "/service", or the payment base as written); the reply's JSON. */
+  api(path: string, call?: ApiCall): Promise<any>;
+  /** The same request, handing back the raw response. */
+  send(path: string, call?: ApiCall): Promise<Response>;
+  /** A control call ("reset", "fault", "log", "sms", "session", ...). */
+  control(path: string, body?: unknown): Promise<any>;
+  /** A fresh session token of a seeded account ("buyer", "staff", ...). */
+  session(account: string): Promise<string>;
+}
+
+const addressOf = (url: string, path: string, query?: Record<string, unknown>) => {
+  const base = path.startsWith('/thirdparty') || path.startsWith('/__') ? '' : '/service';
+  const q = query
+    ? `?${new URLSearchParams(
+        Object.entries(query).map(([k, v]) => [k, String(v)] as [string, string]),
+      ).toString()}`
+    : '';
+  return `${url}${base}${path}${q}`;
+};
+
+export function withDemo(): TestDemo {
+  const demo = {} as TestDemo;
+
+  const send = (path: string, call: ApiCall = {}) => {
+    const headers: Record<string, string> = { ...(call.token ? { 'User-Token': call.token } : {}) };
+    let body: BodyInit | undefined;
+    if (call.body instanceof FormData) body = call.body;
+    else if (call.body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(call.body);
+    }
+    return fetch(addressOf(demo.url, path, call.query), {
+      method: call.method ?? (call.body === undefined ? 'GET' : 'POST'),
+      headers: { ...headers, ...call.headers },
+      body,
+    });
+  };
+  const control = (path: string, body: unknown = {}) =>
+    fetch(`${demo.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) =>
+      r.json(),
+    );
+
+  Object.assign(demo, {
+    send,
+    api: (path: string, call?: ApiCall) => send(path, call).then((r) => r.json()),
+    control,
+    session: async (account: string) => (await control('session', { account })).token as string,
+  });
+
+  beforeAll(async () => {
+    demo.server = createDemoServer({ control: true, distDir: '/nonexistent' });
+    demo.url = await demo.server.listen(0);
+  });
+  beforeEach(() => control('reset'));
+  afterAll(() => demo.server.close());
+  return demo;
+}
