@@ -19,7 +19,7 @@ import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { appAlert } from '@/platform/alert';
 import * as wechat from '@/platform/wechat';
-import type { MiniProgramShare, WebpageShare } from '@/platform/wechatTypes';
+import type { MiniProgramShare, WebpageShare } from '@/platform/wechat.types';
 import { storedSupplierId } from '@/core/session/supplierRef';
 
 const closeIcon = require('@/assets/media/close_light.png');

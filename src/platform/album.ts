@@ -1,7 +1,8 @@
 // Web and tests: "saving to the album" is a download of the file to the computer.
 
-export type AlbumOS = 'ios' | 'android' | 'web';
-export type SaveKind = 'image' | 'file';
+import type { AlbumOS, SaveKind } from './album.types';
+
+export type { AlbumOS, SaveKind };
 
 export const albumPlatform = {
   os: 'web' as AlbumOS,

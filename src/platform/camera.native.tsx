@@ -1,15 +1,11 @@
 import React from 'react';
 import { Camera, CameraView, type BarcodeType } from 'expo-camera';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 // Phones: expo-camera's code scanner on the back camera.
 
-export type CameraPermission = 'granted' | 'denied' | 'undetermined';
+import type { CameraPermission, CodeScannerProps } from './camera.types';
 
-export interface CodeScannerProps {
-  onCode: (text: string) => void;
-  style?: StyleProp<ViewStyle>;
-}
+export type { CameraPermission, CodeScannerProps };
 
 const codeTypes: BarcodeType[] = [
   'qr',

@@ -1,16 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 // Web and tests: no camera. A stand-in takes a typed code, or one handed in by a test,
 // through the same callback the phone camera uses.
 
-export type CameraPermission = 'granted' | 'denied' | 'undetermined';
+import type { CameraPermission, CodeScannerProps } from './camera.types';
 
-export interface CodeScannerProps {
-  /** Called with the text of every code read. */
-  onCode: (text: string) => void;
-  style?: StyleProp<ViewStyle>;
-}
+export type { CameraPermission, CodeScannerProps };
 
 /** What the stand-in answers for permissions; tests change it. */
 export const scannerStandIn = {

@@ -4,9 +4,9 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { appAlert } from './alert';
 import { appConsole } from './console';
-import type { AlbumOptions, CaptureResult, FileRef, PickerAsset } from './imagePickerTypes';
+import type { AlbumOptions, CaptureResult, FileRef, PickerAsset } from './imagePicker.types';
 
-export type { AlbumOptions, CaptureResult, FileRef, PickerAsset } from './imagePickerTypes';
+export type { AlbumOptions, CaptureResult, FileRef, PickerAsset } from './imagePicker.types';
 
 /** Android explains a missing permission before the picker or the camera; iOS prompts by itself. */
 export async function needsExplanation(use: 'album' | 'camera'): Promise<boolean> {

@@ -1,6 +1,6 @@
-import type { AlbumOptions, CaptureResult, FileRef, PickerAsset } from './imagePickerTypes';
+import type { AlbumOptions, CaptureResult, FileRef, PickerAsset } from './imagePicker.types';
 
-export type { AlbumOptions, CaptureResult, FileRef, PickerAsset } from './imagePickerTypes';
+export type { AlbumOptions, CaptureResult, FileRef, PickerAsset } from './imagePicker.types';
 
 // Web (and tests): the browser's file input. Files picked here are kept by their object address,
 // so the upload can send the file itself.

@@ -22,3 +22,19 @@ export interface FileRef {
   fileName: string;
   mime?: string;
 }
+
+/** Pictures from the album or the camera, and a picked file as an upload part. */
+export interface ImagePickerPlatform {
+  needsExplanation(use: 'album' | 'camera'): Promise<boolean>;
+  pickFromAlbum(options: AlbumOptions): Promise<PickerAsset[] | null>;
+  capturePhoto(): Promise<CaptureResult>;
+  recoverCameraAccess(): Promise<void>;
+  filePart(file: FileRef): Promise<Blob>;
+}
+
+// Both forms must give what is declared above; the tests load the web one, phones the other.
+type Implements<T extends ImagePickerPlatform> = T;
+export type ImagePickerForms = [
+  Implements<typeof import('./imagePicker')>,
+  Implements<typeof import('./imagePicker.native')>,
+];

@@ -7,9 +7,9 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { checkResultOf } from './otaAnswer';
 import { otaServiceUrl } from './otaSettings';
-import type { DownloadedFile, OtaCheckResult, OtaProgress } from './otaTypes';
+import type { DownloadedFile, OtaCheckResult, OtaProgress } from './ota.types';
 
-export type { DownloadedFile, OtaCheckResult, OtaProgress } from './otaTypes';
+export type { DownloadedFile, OtaCheckResult, OtaProgress } from './ota.types';
 
 // Phones: checks and downloads go to the update service over HTTPS; switching to a downloaded
 // bundle needs the app's native update module, which a build wires in under this name.

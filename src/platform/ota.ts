@@ -2,9 +2,9 @@ import { Linking, Platform } from 'react-native';
 
 import { checkResultOf } from './otaAnswer';
 import { otaServiceUrl } from './otaSettings';
-import type { DownloadedFile, OtaCheckResult, OtaProgress } from './otaTypes';
+import type { DownloadedFile, OtaCheckResult, OtaProgress } from './ota.types';
 
-export type { DownloadedFile, OtaCheckResult, OtaProgress } from './otaTypes';
+export type { DownloadedFile, OtaCheckResult, OtaProgress } from './ota.types';
 
 // Web build and tests: a stand-in for the update service's client. Without a script it asks the
 // service at `otaServiceUrl` (the demo server on web) and, with none configured, reports "up to date".

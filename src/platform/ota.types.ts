@@ -21,3 +21,21 @@ export interface DownloadedFile {
   file: string;
   sha256: string;
 }
+
+/** The over-the-air update service: check, download, switch, and the full package. */
+export interface OtaPlatform {
+  serviceUrl(): string;
+  checkUpdate(appKey: string): Promise<OtaCheckResult>;
+  downloadUpdate(url: string, onProgress: OtaProgress): Promise<DownloadedFile>;
+  switchVersion(update: DownloadedFile): Promise<void>;
+  isFirstTime(): boolean;
+  isRolledBack(): boolean;
+  markSuccess(): void;
+  downloadPackage(url: string, onProgress: OtaProgress): Promise<DownloadedFile>;
+  installPackage(pkg: DownloadedFile): Promise<void>;
+  openAddress(url: string): Promise<void>;
+}
+
+// Both forms must give what is declared above; the tests load the web one, phones the other.
+type Implements<T extends OtaPlatform> = T;
+export type OtaForms = [Implements<typeof import('./ota')>, Implements<typeof import('./ota.native')>];

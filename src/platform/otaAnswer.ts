@@ -1,4 +1,4 @@
-import type { OtaCheckResult } from './otaTypes';
+import type { OtaCheckResult } from './ota.types';
 
 /**
  * The check result in a service answer. The service answers in the app server's envelope; an

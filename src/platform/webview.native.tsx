@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import WebView from 'react-native-webview';
 
-import type { PageViewProps } from './webview';
+import type { PageViewProps } from './webview.types';
 
 // Phones: the system web view. The page posts through window.ReactNativeWebView.
 export function PageView({ html, script, onMessage, style }: PageViewProps) {

@@ -1,19 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View } from 'react-native';
 
-export interface PageViewProps {
-  /** The whole page. */
-  html: string;
-  /** Runs in the page once it has loaded. */
-  script: string;
-  /** Texts the page posts. */
-  onMessage(data: string): void;
-  /** Width of the view in points; the page is laid out wider and scaled to it. */
-  width: number;
-  /** Layout width of the page before scaling. */
-  pageWidth: number;
-  style?: StyleProp<ViewStyle>;
-}
+import type { PageViewProps } from './webview.types';
+
+export type { PageViewProps };
 
 /**
  * The page as a sandboxed frame document: laid out at the page width and scaled to the view, as a

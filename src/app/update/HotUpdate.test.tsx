@@ -6,7 +6,7 @@ import { appStore, isUpdatePending } from '@/core/state/cells';
 import { appAlert } from '@/platform/alert';
 import { appConsole } from '@/platform/console';
 import { otaStandIn, sha256Hex, type OtaScript } from '@/platform/ota';
-import type { OtaCheckResult, OtaProgress } from '@/platform/otaTypes';
+import type { OtaCheckResult, OtaProgress } from '@/platform/ota.types';
 import { storage } from '@/platform/storage';
 import { Text } from '@/components/Text';
 import { renderScreen } from '@/test-utils/renderScreen';

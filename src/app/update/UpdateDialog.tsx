@@ -3,7 +3,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AutoHeightImage } from '@/components/image';
 import { Text } from '@/components/Text';
-import type { OtaCheckResult } from '@/platform/otaTypes';
+import type { OtaCheckResult } from '@/platform/ota.types';
 import { dialogContent, type OfferKind } from './updateRules';
 
 const banner = require('@/assets/media/update_banner.png');

@@ -1,4 +1,4 @@
-import type { OtaCheckResult } from '@/platform/otaTypes';
+import type { OtaCheckResult } from '@/platform/ota.types';
 
 export type OfferKind = 'update' | 'full';
 

@@ -7,7 +7,7 @@ import { appAlert } from '@/platform/alert';
 import { appConsole } from '@/platform/console';
 import * as ota from '@/platform/ota';
 import { appKeyOfPlatform } from '@/platform/otaSettings';
-import type { OtaCheckResult } from '@/platform/otaTypes';
+import type { OtaCheckResult } from '@/platform/ota.types';
 import { storage } from '@/platform/storage';
 import { downloadPercent, fullVersionAction, offerOf, type OfferKind } from './updateRules';
 import { downloadVerified } from './verifiedUpdate';

@@ -1,5 +1,5 @@
 import * as ota from '@/platform/ota';
-import type { DownloadedFile, OtaCheckResult, OtaProgress } from '@/platform/otaTypes';
+import type { DownloadedFile, OtaCheckResult, OtaProgress } from '@/platform/ota.types';
 import { isServiceAddress, isSha256Hex } from './updateRules';
 
 /** A download that must not be switched to or installed; the running version stays. */
