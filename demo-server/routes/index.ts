@@ -12,6 +12,7 @@ import * as checkout from './checkout';
 import * as addresses from './addresses';
 import * as buyerOrders from './buyerOrders';
 import * as orders from './orders';
+import * as payments from './payments';
 
 // Each feature area registers its endpoints in its own module.
 const areas: { register(r: Router): void }[] = [
@@ -28,6 +29,7 @@ const areas: { register(r: Router): void }[] = [
   addresses,
   buyerOrders,
   orders,
+  payments,
 ];
 
 export function registerAll(r: Router): void {

@@ -49,6 +49,15 @@ const COUPON_DISCOUNT: Record<string, number> = { MJ30: 30, MJ200: 200, BIG5000:
 /** Seckill orders are reported created after this many result queries. */
 export const SECKILL_QUERIES = 3;
 
+export interface PendingPayment {
+  paymentSn: string;
+  orderId: number;
+  buyerId: number;
+  method: string;
+  /** Other texts the outside app knows the payment by (transaction number, prepay id). */
+  aliases: string[];
+}
+
 interface PaymentsArea {
   deposit: Map<number, number>;
   credit: Map<number, number>;
@@ -57,23 +66,26 @@ interface PaymentsArea {
   seckill: Map<string, { buyerId: number; queries: number; orderId?: number; body: any }>;
   /** Orders whose deposit payment waits for the follow-up call. */
   waiting: Set<number>;
+  /** Payments handed to an outside app, by serial number, until the sandbox confirms them. */
+  pending: Map<string, PendingPayment>;
   pinHash: string;
 }
 
-const area = (db: DemoDb): PaymentsArea =>
+export const paymentsArea = (db: DemoDb): PaymentsArea =>
   db.area<PaymentsArea>('payments', () => ({
     deposit: new Map([[501, 1500]]),
     credit: new Map([[501, 20000]]),
     audited: new Set(),
     seckill: new Map(),
     waiting: new Set(),
+    pending: new Map(),
     pinHash: hashSecret(demoPayPin()),
   }));
 
 /** Test switch: the supplier audits orders before payment. */
 export function setOrderCheck(db: DemoDb, on: boolean, supplierId = db.companies[0].id): void {
-  if (on) area(db).audited.add(supplierId);
-  else area(db).audited.delete(supplierId);
+  if (on) paymentsArea(db).audited.add(supplierId);
+  else paymentsArea(db).audited.delete(supplierId);
 }
 
 const catalogue = (db: DemoDb) => db.area('goods', seedGoods);
@@ -137,7 +149,7 @@ function goodsOf(db: DemoDb, wanted: WantedLine[]): { groups: DemoOrderGoods[]; 
   return { groups: [...groups.values()], amount: money(amount) };
 }
 
-const isEnvelope = (v: unknown): v is Envelope => !!v && typeof v === 'object' && 'code' in v;
+export const isEnvelope = (v: unknown): v is Envelope => !!v && typeof v === 'object' && 'code' in v;
 
 /** Creates the order of a request body for a dealer; paid at once when nothing is left to pay. */
 function placeOrder(
@@ -179,35 +191,42 @@ function placeOrder(
     bankAccount: invoice.bankAccount,
     orderGoodsVOList: goods.groups,
     createdOn: new Date().toISOString(),
-    approvalStatus: area(ctx.db).audited.has(who.supplierId) && !who.valet ? 'APPROVAL_PENDING' : 'APPROVE',
+    approvalStatus:
+      paymentsArea(ctx.db).audited.has(who.supplierId) && !who.valet ? 'APPROVAL_PENDING' : 'APPROVE',
   });
   if (amount === 0) settle(ctx.db, order, 0, '优惠抵扣');
   return order;
 }
 
 /** Records a payment of `paid` on the order; fully paid when nothing is left. */
-function settle(db: DemoDb, order: DemoOrder, paid: number, method: string, status = 'SUCC'): DemoReceipt {
+export function settle(
+  db: DemoDb,
+  order: DemoOrder,
+  paid: number,
+  method: string,
+  paymentSn?: string,
+): DemoReceipt {
   const store = orders(db);
   const n = store.nextReceipt++;
   const receipt: DemoReceipt = {
     id: n,
     receiptSn: `SK${order.id}${two(n)}`,
-    paymentSn: `ZF${Date.now()}${n}`,
+    paymentSn: paymentSn ?? newPaymentSn(n),
     paymentMethod: method,
     payTime: stamp(),
     amount: paid,
-    payStatus: status,
+    payStatus: 'SUCC',
     orderId: order.id,
   };
   order.orderReceiptVOS.push(receipt);
-  if (status === 'SUCC') {
-    order.paidAmount = money(order.paidAmount + paid);
-    order.paymentStatus = order.paidAmount >= order.amount ? 'PAID' : 'PARTIAL_PAID';
-  }
+  order.paidAmount = money(order.paidAmount + paid);
+  order.paymentStatus = order.paidAmount >= order.amount ? 'PAID' : 'PARTIAL_PAID';
   return receipt;
 }
 
-const left = (order: DemoOrder) => money(Math.max(order.amount - order.paidAmount, 0));
+export const newPaymentSn = (n: number) => `ZF${Date.now()}${String(n).padStart(4, '0')}`;
+
+export const left = (order: DemoOrder) => money(Math.max(order.amount - order.paidAmount, 0));
 
 function paymentReply(order: DemoOrder, receipt: DemoReceipt): PaymentReply {
   return {
@@ -220,7 +239,7 @@ function paymentReply(order: DemoOrder, receipt: DemoReceipt): PaymentReply {
   };
 }
 
-function resultOf(order: DemoOrder | undefined, receipt: DemoReceipt | undefined): PayResult | null {
+export function resultOf(order: DemoOrder | undefined, receipt: DemoReceipt | undefined): PayResult | null {
   if (!order || !receipt) return null;
   return {
     payStatus: receipt.payStatus,
@@ -233,7 +252,7 @@ function resultOf(order: DemoOrder | undefined, receipt: DemoReceipt | undefined
 }
 
 /** The buyer's own order, or staff's order of their company. */
-function orderFor(ctx: Ctx, id: unknown): DemoOrder | undefined {
+export function orderFor(ctx: Ctx, id: unknown): DemoOrder | undefined {
   const order = findOrder(ctx.db, id);
   const account = ctx.account!;
   if (!order) return undefined;
@@ -252,7 +271,7 @@ function walletOf(ctx: Ctx, order: DemoOrder) {
 }
 
 function payInfo(ctx: Ctx, order: DemoOrder): PayInfo {
-  const a = area(ctx.db);
+  const a = paymentsArea(ctx.db);
   return {
     id: order.id,
     amount: left(order),
@@ -268,7 +287,7 @@ function payInfo(ctx: Ctx, order: DemoOrder): PayInfo {
 }
 
 /** An order that may still be paid, or the refusal. */
-function payable(ctx: Ctx, id: unknown): DemoOrder | Envelope {
+export function payable(ctx: Ctx, id: unknown): DemoOrder | Envelope {
   const order = orderFor(ctx, id);
   if (!order) return fail('100400', '订单不存在');
   if (order.paymentStatus === 'PAID') return fail('500', '订单已支付');
@@ -368,7 +387,7 @@ export function register(r: Router): void {
           return fail('204001', `秒杀库存不足，仅剩${found.sku.inventoryQuantity}件`);
         // Keys carry "+", "/" and "=", as queue keys do.
         const key = `${ctx.account!.id}/${randomBytes(9).toString('base64')}=`;
-        area(ctx.db).seckill.set(key, { buyerId: ctx.account!.id, queries: 0, body });
+        paymentsArea(ctx.db).seckill.set(key, { buyerId: ctx.account!.id, queries: 0, body });
         return ok(key);
       }),
     ),
@@ -377,7 +396,7 @@ export function register(r: Router): void {
   r.get(
     '/user/seckill/order_query',
     signedIn((ctx) => {
-      const entry = area(ctx.db).seckill.get(String(ctx.query.key ?? ''));
+      const entry = paymentsArea(ctx.db).seckill.get(String(ctx.query.key ?? ''));
       if (!entry || entry.buyerId !== ctx.account!.id) return fail('500', '秒杀订单不存在');
       entry.queries += 1;
       if (entry.orderId === undefined && entry.queries >= SECKILL_QUERIES) {
@@ -431,7 +450,9 @@ export function register(r: Router): void {
 
   r.get(
     '/user/configuration/isOrderCheck',
-    signedIn((ctx) => ok(area(ctx.db).audited.has(ctx.db.companyOf(ctx.account, ctx.query.companyId)))),
+    signedIn((ctx) =>
+      ok(paymentsArea(ctx.db).audited.has(ctx.db.companyOf(ctx.account, ctx.query.companyId))),
+    ),
   );
 
   r.get(
@@ -475,12 +496,20 @@ export function register(r: Router): void {
           o.orderReceiptVOS.some((rc) => rc.paymentSn === paymentSn),
         );
         const mine = order && orderFor(ctx, order.id);
-        return ok(
-          resultOf(
-            mine,
-            mine?.orderReceiptVOS.find((rc) => rc.paymentSn === paymentSn),
-          ),
-        );
+        if (mine)
+          return ok(
+            resultOf(
+              mine,
+              mine.orderReceiptVOS.find((rc) => rc.paymentSn === paymentSn),
+            ),
+          );
+        // Handed to an outside app and not confirmed yet.
+        const pending = paymentsArea(ctx.db).pending.get(paymentSn);
+        if (pending && pending.buyerId === ctx.account!.id) {
+          const waiting: PayResult = { payStatus: 'WAIT', paymentSn, id: pending.orderId };
+          return ok(waiting);
+        }
+        return fail('100400', '支付记录不存在');
       }
       const order = orderFor(ctx, orderId);
       if (!order) return fail('100400', '订单不存在');
@@ -499,7 +528,7 @@ export function register(r: Router): void {
         if (body.password !== undefined) body.password = '******';
         const order = payable(ctx, ctx.query.id);
         if (isEnvelope(order)) return order;
-        const a = area(ctx.db);
+        const a = paymentsArea(ctx.db);
         const balance = a.deposit.get(order.dealerId) ?? 0;
         const due = left(order);
         if (walletOf(ctx, order).isUnionpay) {
@@ -525,7 +554,7 @@ export function register(r: Router): void {
       buyerOnly((ctx) => {
         const order = payable(ctx, ctx.query.id);
         if (isEnvelope(order)) return order;
-        const a = area(ctx.db);
+        const a = paymentsArea(ctx.db);
         if (!a.waiting.delete(order.id)) return fail('500', '没有待确认的支付');
         const balance = a.deposit.get(order.dealerId) ?? 0;
         const due = left(order);
@@ -543,7 +572,7 @@ export function register(r: Router): void {
         const order = payable(ctx, ctx.query.id);
         if (isEnvelope(order)) return order;
         if (order.paymentStatus === 'PARTIAL_PAID') return fail('500', '不支持混合支付');
-        const a = area(ctx.db);
+        const a = paymentsArea(ctx.db);
         const line = a.credit.get(order.dealerId) ?? 0;
         const due = left(order);
         if (line < due) return fail('500', '信用额度不足');
