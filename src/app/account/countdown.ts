@@ -18,6 +18,8 @@ type SetCount = (update: (n: number) => number) => void;
  */
 function useTicker(setCount: SetCount, resetOnLeave = false) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // A code reply that comes after the screen left starts nothing.
+  const left = useRef(false);
   // Read when the screen leaves: the values of the last render, not of the first.
   const leaving = useRef({ setCount, resetOnLeave });
   useEffect(() => {
@@ -29,17 +31,18 @@ function useTicker(setCount: SetCount, resetOnLeave = false) {
     timer.current = null;
   };
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
       // Leaving mid-count: a shared count must not stay frozen.
       if (timer.current && leaving.current.resetOnLeave) leaving.current.setCount(() => IDLE_COUNT);
       stop();
-    },
-    [],
-  );
+    };
+  }, []);
 
   const start = () => {
-    if (timer.current) return;
+    if (timer.current || left.current) return;
     let first = true;
     timer.current = setInterval(() => {
       setCount((n) => {
@@ -61,18 +64,21 @@ function useTicker(setCount: SetCount, resetOnLeave = false) {
   return { start, running: () => timer.current !== null };
 }
 
-export function useLocalCountdown() {
-  const [count, setCount] = useState(IDLE_COUNT);
-  return { count, ...useTicker(setCount) };
+/**
+ * The resend countdown of an SMS code button. `shared`: the settings screens keep the count in the
+ * `phonText` cell, which the form's code button shows; otherwise the screen keeps its own.
+ */
+export function useCountdown({ shared = false }: { shared?: boolean } = {}) {
+  const [own, setOwn] = useState(IDLE_COUNT);
+  const [cell, setCell] = useAtom(phonText);
+  const ticker = useTicker(shared ? setCell : setOwn, shared);
+  return { count: shared ? cell : own, ...ticker };
 }
 
-/** The settings screens share the count through the `phonText` cell, which the code button shows. */
-export function useSharedCountdown() {
-  const [count, setCount] = useAtom(phonText);
-  return { count, ...useTicker(setCount, true) };
-}
+export const useLocalCountdown = () => useCountdown();
+export const useSharedCountdown = () => useCountdown({ shared: true });
 
-type Countdown = ReturnType<typeof useLocalCountdown>;
+type Countdown = ReturnType<typeof useCountdown>;
 
 /**
  * Asks for an SMS code behind the sending toast, unless a countdown runs or a request is on its way;
@@ -84,14 +90,20 @@ export function sendSmsCode(
   countdown: Countdown,
   sending: MutableRefObject<boolean>,
   onKey: (key: string) => void,
+  /** Sign-in starts counting as the request goes, whatever the reply; the others on a sent code. */
+  { countFromRequest = false }: { countFromRequest?: boolean } = {},
 ): void {
   if (countdown.count !== IDLE_COUNT || countdown.running() || sending.current) return;
   sending.current = true;
   showLoadingToast(TEXTS.sending, 1, async () => {
+    if (countFromRequest) {
+      sending.current = false;
+      countdown.start();
+    }
     const reply = await sessionApi.sendSmsCode(phone, type);
     sending.current = false;
     if (reply?.code !== '200') return;
-    countdown.start();
+    if (!countFromRequest) countdown.start();
     onKey(reply.data?.key ?? '');
   });
 }

@@ -7,22 +7,15 @@ import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { AgreementCheckBox } from '@/components/AgreementCheckBox';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text, TextInput } from '@/components/Text';
-import { showLoadingToast, showToast } from '@/core/toast';
+import { showToast } from '@/core/toast';
 import { digitsOnly, PHONE_LENGTH, SMS_CODE_LENGTH, TEXT_LIMIT } from '@/core/globals/typing';
 import { storage } from '@/platform/storage';
 import { ServerEditor } from './ServerEditor';
 import { completeSignIn } from './signIn';
-import {
-  codeButtonText,
-  codeRequestProblem,
-  IDLE_COUNT,
-  isCounting,
-  signInProblem,
-  TEXTS,
-  type LoginMode,
-} from './rules';
+import { codeButtonText, codeRequestProblem, IDLE_COUNT, signInProblem, type LoginMode } from './rules';
 import { sessionApi } from '@/app/api';
 import { useSubmit } from '@/core/loading';
+import { sendSmsCode, useCountdown } from '@/app/account/countdown';
 
 const SIBLING_APP_ID = 'com.brellwickqv.app';
 const windowHeight = Dimensions.get('window').height;
@@ -72,43 +65,14 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [smsKey, setSmsKey] = useState('');
-  const [count, setCount] = useState(IDLE_COUNT);
   const [focused, setFocused] = useState<Field | null>(null);
   const [editorVisible, setEditorVisible] = useState(false);
   const [editorText, setEditorText] = useState('');
 
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const countNow = useRef(IDLE_COUNT);
+  const countdown = useCountdown();
+  const count = countdown.count;
   const sending = useRef(false);
-  const alive = useRef(true);
   const taps = useRef(0);
-
-  const stopTimer = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
-  const showCount = (n: number) => {
-    countNow.current = n;
-    setCount(n);
-  };
-  // The count runs from 59 to 1; reaching 0 ends the timer and the button is idle again.
-  const tick = () => {
-    const next = countNow.current - 1;
-    if (isCounting(next)) {
-      showCount(next);
-    } else {
-      stopTimer();
-      showCount(IDLE_COUNT);
-    }
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      stopTimer();
-    };
-  }, []);
 
   // The strip's tap count lives until the next redraw.
   useEffect(() => {
@@ -117,9 +81,13 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
 
   useEffect(() => {
     if (!$isDevMode) return;
+    let shown = true;
     storage.getItem('serverUrl').then((url) => {
-      if (alive.current) setEditorText(url || $httpUrl);
+      if (shown) setEditorText(url || $httpUrl);
     });
+    return () => {
+      shown = false;
+    };
   }, []);
 
   const requestCode = () => {
@@ -128,18 +96,8 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
       showToast(problem, 2);
       return;
     }
-    // One countdown at most: also no second request while the toast shows or the first second runs.
-    if (count !== IDLE_COUNT || sending.current || timer.current) return;
-    sending.current = true;
-    const phone = account;
-    showLoadingToast(TEXTS.sending, 1, () => {
-      sending.current = false;
-      if (!alive.current) return;
-      timer.current = setInterval(tick, 1000);
-      sessionApi.sendSmsCode(phone, 'verify').then((res) => {
-        if (res?.code === '200' && alive.current) setSmsKey(res.data?.key ?? '');
-      });
-    });
+    // One countdown at most, counted from the request: a failed request still waits it out.
+    sendSmsCode(account, 'verify', countdown, sending, setSmsKey, { countFromRequest: true });
   };
 
   // "登录" goes once until the whole sign-in is through, pressed or entered.
