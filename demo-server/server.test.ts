@@ -50,6 +50,8 @@ describe('demo server', () => {
     expect(await api('/area/list', { method: 'POST' })).toEqual({ code: '200', msg: '', data: null });
     expect(await api('/homePageConfig/getContact')).toMatchObject({ data: null });
     expect((await api('/user/is_login?token=null')).data).toBe(false);
+    await control('unfault', { path: '*' });
+    expect((await api('/area/list', { method: 'POST' })).data).not.toBeNull();
     await control('reset');
     await control('fault', { path: '/homePageConfig/getContact', kind: 'delay', delayMs: 300 });
     const started = Date.now();

@@ -190,6 +190,11 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       faults.push(body as Fault);
       return send(res, 200, { ok: true });
     }
+    if (path === '/__control/unfault') {
+      // Lifts the faults on one path and keeps the data and the rest.
+      for (let i = faults.length - 1; i >= 0; i--) if (faults[i].path === body.path) faults.splice(i, 1);
+      return send(res, 200, { ok: true });
+    }
     if (path === '/__control/log') return send(res, 200, { requests: requestLog, visitLog: db.visitLog });
     if (path === '/__control/orderCheck') {
       setOrderCheck(db, !!body.on);
