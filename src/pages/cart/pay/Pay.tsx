@@ -7,7 +7,7 @@ import { PayPasswordVerifyModal } from '@/components/payPassword';
 import { DatePickerModal, WheelPickerModal } from '@/components/pickers';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/service';
-import { DepositRow, OfflinePanel, WayRow } from './parts';
+import { DepositRow, OfflinePanel, SandboxSheet, WayRow } from './parts';
 import {
   CREDIT,
   accountNames,
@@ -111,6 +111,7 @@ export default function Pay(props: ScreenProps<'Pay'>) {
           if (kind === 'determine' && value) pay.setPayDay(value);
         }}
       />
+      <SandboxSheet />
       <LoadingModal visible={pay.uploading} text="上传中" />
       <LoadingModal visible={pay.paying} text="支付中" />
     </View>

@@ -1,6 +1,10 @@
 import { $httpGet, $httpPost, fetch, post, put } from '@/core/http';
 import type {
+  AlipayOrderString,
   AppOrderBody,
+  MiniProgramPayInfo,
+  WechatConfig,
+  WechatPayParams,
   DepositPasswordBody,
   Id,
   OfflinePayRequest,
@@ -47,4 +51,12 @@ export const payApi = {
   upload: (form: FormData) => post<StoredFile[]>('/admin/metaFile/uploads', form),
   appOrder: (body: AppOrderBody) => post<UnionPayAppOrder>(`${payBase()}/member/unionpay/app_order`, body),
   resultOfPayment: (paymentSn: string) => $httpGet<PayResult>(`/user/receipt/one?paymentSn=${q(paymentSn)}`),
+  resultOnce: (paymentSn: string) => fetch<PayResult>(`/user/receipt/one?paymentSn=${q(paymentSn)}`),
+  wechatConfig: (params: object) => $httpGet<WechatConfig>('/user/wechat/config', params),
+  alipayConfig: (params: object) => $httpGet<null>('/user/alipay/config', params),
+  miniProgram: () => $httpGet<MiniProgramPayInfo>(`${payBase()}/pay/member/miniProgram`),
+  wechatOrderPay: (orderId: Id) =>
+    $httpPost<WechatPayParams>(`/user/wechat/unified_order/order_pay?orderId=${q(orderId)}`),
+  alipayOrderPay: (orderId: Id) =>
+    $httpPost<AlipayOrderString>(`/user/alipay/pay/order_pay?orderId=${q(orderId)}`),
 };

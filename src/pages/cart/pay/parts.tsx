@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Iconfont } from '@/components/Iconfont';
+import { answerSandbox, onSandboxRequest, type SandboxRequest } from '@/platform/paySandbox';
 import { ImageUpload, type PickedFile } from '@/components/ImageUpload';
 import { RadioGroup } from '@/components/inputs';
 import { Text, TextInput } from '@/components/Text';
@@ -142,6 +144,30 @@ export function OfflinePanel({
   );
 }
 
+/** Web build: the sandbox that stands for an outside payment app. Phones never open it. */
+export function SandboxSheet() {
+  const [request, setRequest] = useState<SandboxRequest | null>(null);
+  useEffect(() => onSandboxRequest(setRequest), []);
+  return (
+    <DialogFrame visible={!!request}>
+      <View style={styles.sandbox} testID="pay-sandbox">
+        <Text style={styles.sandboxTitle}>模拟支付</Text>
+        <Text style={styles.sandboxLine}>{`支付方式：${request?.way ?? ''}`}</Text>
+        {request?.order ? <Text style={styles.sandboxLine}>{`订单：${request.order}`}</Text> : null}
+        <Text style={styles.sandboxLine}>{`流水号：${request?.serial ?? ''}`}</Text>
+        <View style={styles.sandboxButtons}>
+          <Pressable style={styles.sandboxButton} onPress={() => void answerSandbox(false)}>
+            <Text style={styles.sandboxCancel}>取消</Text>
+          </Pressable>
+          <Pressable style={styles.sandboxButton} onPress={() => void answerSandbox(true)}>
+            <Text style={styles.sandboxPay}>付款成功</Text>
+          </Pressable>
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -176,6 +202,13 @@ const styles = StyleSheet.create({
   bank: { fontSize: 12, color: '#999' },
   bankAccount: { marginTop: 6, fontSize: 14, color: '#333' },
   label: { fontSize: 14, color: '#333', marginTop: 12, marginBottom: 6 },
+  sandbox: { width: 300, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
+  sandboxTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: '#333' },
+  sandboxLine: { fontSize: 14, color: '#666', marginTop: 6 },
+  sandboxButtons: { flexDirection: 'row', marginTop: 20 },
+  sandboxButton: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  sandboxCancel: { fontSize: 15, color: '#999' },
+  sandboxPay: { fontSize: 15, color: '#1AAD19', fontWeight: 'bold' },
   remark: {
     minHeight: 90,
     borderWidth: StyleSheet.hairlineWidth,

@@ -101,3 +101,31 @@ export interface UnionPayAppOrder {
   tn?: string;
   [key: string]: unknown;
 }
+
+export interface WechatConfig {
+  appId: string;
+  universalLink: string;
+}
+
+export interface MiniProgramPayInfo {
+  wxMiniProgramUserName: string;
+  /** A number as text. */
+  wxMiniProgramType: string;
+  wxMiniProgramPath: string;
+  paymentSn: string;
+}
+
+export interface WechatPayParams {
+  partnerid: string;
+  prepayid: string;
+  noncestr: string;
+  timestamp: string;
+  package: string;
+  sign: string;
+  paymentSn: string;
+}
+
+export interface AlipayOrderString {
+  aliPayString: string;
+  paymentSn: string;
+}
