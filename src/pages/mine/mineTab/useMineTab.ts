@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAtomValue, useSetAtom } from 'jotai';
+
+import { dealColumns, type RecommendedGoods } from '@/components/GuessYouLike';
+import { fetchUnreadCount } from '@/components/counters';
+import { useLoad, useReloadOnFocus } from '@/core/loading';
+import { readSession } from '@/core/session';
+import {
+  chinaumsAuthStatus,
+  easemobUnread,
+  isAfterSale,
+  isGuide,
+  ShopDecoration,
+  themeColor,
+  unreadMessageNum,
+} from '@/core/state/cells';
+import { mineApi } from '../api';
+import type { ChatUnread, PanelInformation } from '../wire';
+import { unreadTotal } from './mineRules';
+
+type Columns = [RecommendedGoods[], RecommendedGoods[]];
+
+/** What one panel load leaves: `panel` undefined keeps the record shown. */
+interface PanelLoad {
+  signedIn: boolean;
+  panel?: PanelInformation;
+}
+
+const EMPTY_COLUMNS: Columns = [[], []];
+
+/** The Mine tab: three loads per focus that never wait for each other. */
+export function useMineTab() {
+  const decoration = useAtomValue(ShopDecoration);
+  const guide = useAtomValue(isGuide);
+  const afterSale = useAtomValue(isAfterSale);
+  const authStatus = useAtomValue(chinaumsAuthStatus);
+  const setUnreadNum = useSetAtom(unreadMessageNum);
+  const setEasemob = useSetAtom(easemobUnread);
+  const [overlay, setOverlay] = useState(false);
+
+  const panelLoad = useLoad<PanelLoad>(['mine', 'panel'], async () => {
+    setOverlay(true);
+    const session = await readSession();
+    if (!session.signedIn) {
+      setOverlay(false);
+      return { signedIn: false, panel: {} };
+    }
+    if (session.supplierId === undefined) return { signedIn: true };
+    let panel: PanelInformation;
+    try {
+      panel = (await mineApi.panel(session.supplierId)) ?? {};
+    } finally {
+      setOverlay(false);
+    }
+    // The record shows only with its evaluation count; a failed count keeps the one shown.
+    const count = await mineApi.evaluateCount(session.supplierId);
+    return { signedIn: true, panel: { ...panel, BeEvaluatedCount: count } };
+  });
+
+  const likedLoad = useLoad<Columns | null>(['mine', 'liked'], async () => {
+    const session = await readSession();
+    if (!session.signedIn) return EMPTY_COLUMNS;
+    if (session.supplierId === undefined) return null;
+    const page = await mineApi.preferences(session.supplierId);
+    return dealColumns(page?.content as RecommendedGoods[]);
+  });
+
+  const chatLoad = useLoad<ChatUnread[] | null>(['mine', 'chat'], async () => {
+    const session = await readSession();
+    if (!session.signedIn || session.supplierId === undefined || session.supplierText === '{}') return null;
+    return (await mineApi.chatUnread(session.supplierId)) ?? [];
+  });
+
+  // The tab is the only writer of the chat counts; a failed or skipped load keeps both.
+  const chat = chatLoad.data;
+  useEffect(() => {
+    if (!chat) return;
+    setUnreadNum(unreadTotal(chat));
+    setEasemob(chat);
+  }, [chat, setUnreadNum, setEasemob]);
+
+  const reloads = { panel: panelLoad.reload, liked: likedLoad.reload, chat: chatLoad.reload };
+  useReloadOnFocus(() => {
+    void reloads.panel();
+    void reloads.liked();
+    void reloads.chat();
+  });
+
+  // Each answer replaces what is shown; one that carries no record keeps the last.
+  const [panel, setPanel] = useState<PanelInformation>({});
+  const [signedIn, setSignedIn] = useState(false);
+  const [takenPanel, setTakenPanel] = useState<PanelLoad | undefined>(undefined);
+  const p = panelLoad.data;
+  if (p && p !== takenPanel) {
+    setTakenPanel(p);
+    setSignedIn(p.signedIn);
+    if (p.panel) setPanel(p.panel);
+  }
+  const [columns, setColumns] = useState<Columns>(EMPTY_COLUMNS);
+  const [takenLiked, setTakenLiked] = useState<Columns | null | undefined>(undefined);
+  if (likedLoad.data !== undefined && likedLoad.data !== takenLiked) {
+    setTakenLiked(likedLoad.data);
+    if (likedLoad.data) setColumns(likedLoad.data);
+  }
+
+  // The message badge asks once, the first time the header sees an account.
+  const [noticeCount, setNoticeCount] = useState(0);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!signedIn || asked.current) return;
+    asked.current = true;
+    void fetchUnreadCount(true).then((n) => n !== undefined && setNoticeCount(n));
+  }, [signedIn]);
+
+  return {
+    panel,
+    signedIn,
+    columns,
+    overlay,
+    noticeCount: signedIn ? noticeCount : 0,
+    guide,
+    afterSale,
+    authStatus,
+    theme: themeColor(decoration),
+    headerColor: decoration.myBackgroundColor || globalThis.$ThemeFontColor || themeColor(decoration),
+  };
+}
