@@ -13,4 +13,5 @@ export const ordersApi = {
   addToCart: (companyId: Id | undefined, orderId: Id) =>
     fetch<unknown>('/user/shopping_cart/order_add', { companyId, orderId }),
   cartCount: (companyId: Id | undefined) => fetch<number>('/user/shopping_cart/count', { companyId }),
+  confirmReceipt: (shippingId: Id) => fetch<boolean>('/user/order/confirmedOrder', { shippingId }),
 };

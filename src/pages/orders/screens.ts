@@ -1,4 +1,5 @@
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+import { DetaileOrder } from './orderDetail';
 import { MyOrder } from './orderList';
 import { OrderFilter, OrderSearch } from './orderSearch';
 import { TypeMyOrder } from './typeMyOrder';
@@ -9,10 +10,12 @@ export const screens: ScreenMap = {
   OrderSearch,
   orderListSearchs: OrderFilter,
   typeMyOrder: TypeMyOrder,
+  DetaileOrder,
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
 export const samples: ScreenSamples = {
   MyOrder: { type: ' ', title: '全部' },
   typeMyOrder: { type: 'TO_BE_PAID', title: '待付款' },
+  DetaileOrder: { id: 8005, types: 'TO_BE_RECEIVED' },
 };

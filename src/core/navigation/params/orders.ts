@@ -13,9 +13,17 @@ export interface MyOrderParams {
   params?: { type?: string; title?: string };
 }
 
+/** One order: from the lists with their tab code, from a message or a review with `isGoback`. */
+export interface DetaileOrderParams {
+  id: string | number;
+  types?: string;
+  isGoback?: boolean;
+}
+
 export interface OrdersParams {
   MyOrder: MyOrderParams | undefined;
   OrderSearch: undefined;
   orderListSearchs: undefined;
   typeMyOrder: { type?: string; title?: string } | undefined;
+  DetaileOrder: DetaileOrderParams;
 }

@@ -1,0 +1,156 @@
+import React, { useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+
+import { ShopDecoration, themeColor } from '@/core/state/cells';
+import { showToast } from '@/core/toast';
+import { RadioGroup } from '@/components/inputs';
+import { BottomSheet } from '@/components/pickers/BottomSheet';
+import { Text } from '@/components/Text';
+import type { ReturnableGoodsLine } from '../wire';
+import {
+  isListed,
+  pickedLines,
+  type AfterSaleLine,
+  type AfterSaleMode,
+  type LineSource,
+} from './pickerRules';
+
+const defaultPicture = require('@/assets/images/defaultAvatar.png');
+
+export interface AfterSaleGoodsPickerProps {
+  visible: boolean;
+  /** Every line of the source list; the sheet itself decides which are listed. */
+  lines: readonly ReturnableGoodsLine[] | null | undefined;
+  source: LineSource;
+  /** The picked lines and the mode on submit; nothing when the sheet is closed. */
+  onDone: (picked?: AfterSaleLine[], mode?: AfterSaleMode) => void;
+}
+
+const MODE: AfterSaleMode = '退货退款';
+
+/** The sheet in which the buyer picks the lines of a return. */
+export function AfterSaleGoodsPicker({ visible, lines, source, onDone }: AfterSaleGoodsPickerProps) {
+  const theme = themeColor(useAtomValue(ShopDecoration));
+  const all = useMemo(() => lines ?? [], [lines]);
+  // Selections start over at every opening and closing, and with every new set of lines.
+  const [selected, setSelected] = useState<ReadonlySet<number>>(new Set());
+  const [allOn, setAllOn] = useState(false);
+  const [seen, setSeen] = useState({ visible, all });
+  if (seen.visible !== visible || seen.all !== all) {
+    setSeen({ visible, all });
+    setSelected(new Set());
+    setAllOn(false);
+  }
+
+  const listed = useMemo(
+    () => all.map((line, index) => ({ line, index })).filter(({ line }) => isListed(line, source)),
+    [all, source],
+  );
+
+  const toggle = (index: number) =>
+    setSelected((s) => {
+      const next = new Set(s);
+      if (next.has(index)) next.delete(index);
+      else next.add(index);
+      return next;
+    });
+  // Every line takes the mark, listed or not; only lines with a count are handed on.
+  const toggleAll = () => {
+    const on = !allOn;
+    setAllOn(on);
+    setSelected(on ? new Set(all.map((_, i) => i)) : new Set());
+  };
+  const submit = () => {
+    const picked = pickedLines(all, selected, source);
+    if (picked.length === 0) {
+      showToast('请选择商品', 2);
+      return;
+    }
+    onDone(picked, MODE);
+  };
+  const close = () => onDone();
+
+  return (
+    <BottomSheet visible={visible} onClose={close} style={styles.sheet}>
+      <View style={styles.header}>
+        <Text style={styles.title}>请选择商品</Text>
+        <Pressable accessibilityLabel="关闭" onPress={close} hitSlop={10} style={styles.close}>
+          <Text style={styles.closeText}>×</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={listed}
+        keyExtractor={({ line, index }) => `${index}-${line.skuId}`}
+        renderItem={({ item: { line, index } }) => (
+          <View style={styles.row} testID={`pick-${line.skuId}`}>
+            <RadioGroup
+              props={[{ name: '', selected: selected.has(index) }]}
+              radioChange={() => toggle(index)}
+              style={styles.mark}
+              marginRight={styles.noGap}
+            />
+            <Image source={line.image ? { uri: line.image } : defaultPicture} style={styles.picture} />
+            <View style={styles.info}>
+              <Text style={styles.name} numberOfLines={2}>
+                {line.goodsName}
+              </Text>
+              <Text style={styles.grey}>{line.spec}</Text>
+              <View style={styles.priceRow}>
+                <Text style={styles.price}>￥{line.price}</Text>
+                <Text style={styles.grey}>
+                  可退：{line.canReturnCount ?? ''} {line.unit}
+                </Text>
+              </View>
+            </View>
+          </View>
+        )}
+      />
+      <View style={styles.footer}>
+        <RadioGroup
+          props={[{ name: '全选', selected: allOn }]}
+          radioChange={toggleAll}
+          style={styles.mark}
+          marginRight={styles.noGap}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={submit}
+          style={[styles.submit, { backgroundColor: theme }]}
+        >
+          <Text style={styles.submitText}>{MODE}</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '75%' },
+  header: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: '#333' },
+  close: { position: 'absolute', right: 14, top: 12 },
+  closeText: { fontSize: 20, color: '#999', lineHeight: 22 },
+  list: { flexGrow: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  mark: { borderColor: '#DEDEDE' },
+  noGap: { marginRight: 8 },
+  picture: { width: 100, height: 100, borderRadius: 4, backgroundColor: '#f5f5f5' },
+  info: { flex: 1, marginLeft: 10, minHeight: 100, justifyContent: 'space-between' },
+  name: { fontSize: 14, fontWeight: '700', color: '#333' },
+  grey: { fontSize: 12, color: '#999' },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  price: { fontSize: 15, fontWeight: '700', color: '#E5484D' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
+  submit: { height: 36, borderRadius: 18, paddingHorizontal: 22, justifyContent: 'center' },
+  submitText: { color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,223 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { formatDate } from '@/core/globals/dates';
+import { replaceFirstBreaks } from '@/core/globals/text';
+import { Iconfont } from '@/components/Iconfont';
+import { AutoHeightImage } from '@/components/image';
+import { Text } from '@/components/Text';
+import { receiptStateLabel, type OrderStatusLabels } from '../orderRules';
+import type { BuyerOrder, Id, OrderGoodsGroup, OrderReceipt } from '../wire';
+import {
+  payableTitle,
+  refundedText,
+  showsPriceChange,
+  statusPicture,
+  type StatusPicture,
+} from './detailRules';
+
+export const defaultPicture = require('@/assets/images/defaultAvatar.png');
+const crowdfundingCorner = require('@/assets/images/myOrder/cartDeatile.png');
+const pictures: Record<StatusPicture, number> = {
+  audit: require('@/assets/images/myOrder/afterAudit.png'),
+  rejected: require('@/assets/images/myOrder/afterError.png'),
+  completed: require('@/assets/images/myOrder/afterSuccess.png'),
+  cancelled: require('@/assets/images/myOrder/afterCancelled.png'),
+};
+
+interface Shown {
+  order: Partial<BuyerOrder>;
+  labels: OrderStatusLabels;
+  theme: string;
+}
+
+/** The order's state, number and time. */
+export function OrderStatusHeader({ order, labels, theme }: Shown) {
+  const picture = statusPicture(labels);
+  return (
+    <View style={[styles.card, styles.status]}>
+      {picture ? (
+        <Image testID={`status-${picture}`} source={pictures[picture]} style={styles.picture} />
+      ) : null}
+      {labels.approvalStatus === '审批驳回' ? (
+        <Text style={styles.reason}>原因：{order.dismissReason ?? ''}</Text>
+      ) : null}
+      <View style={styles.row}>
+        <Iconfont name="icon-yifukuan" size={30} color={theme} />
+        <Text style={styles.state}>{labels.paymentStatus}</Text>
+        <Iconfont name="icon-weifahuo" size={30} color={theme} />
+        <Text style={styles.state}>{labels.shippingStatus}</Text>
+      </View>
+      <Text style={styles.line} selectable>
+        订单编号 {order.sn ?? ''}
+      </Text>
+      <Text style={styles.line}>下单时间 {order.createdOn ? formatDate(order.createdOn) : ''}</Text>
+      {order.crowdfundingId ? (
+        <View style={styles.corner} testID="crowdfunding-corner">
+          <AutoHeightImage source={crowdfundingCorner} width={40} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Receiver and remark, and the title of the goods list under them. */
+export function ReceiverAndRemark({ order }: { order: Partial<BuyerOrder> }) {
+  return (
+    <>
+      <View style={styles.card}>
+        <Text style={styles.title}>收货信息</Text>
+        <View style={styles.row}>
+          <Text style={styles.bold}>{order.consigneeName ?? ''}</Text>
+          <Text style={styles.phone}>{order.consigneePhone ?? ''}</Text>
+        </View>
+        <Text style={styles.address}>
+          {order.consigneeArea ?? ''} {order.consigneeAddr ?? ''}
+        </Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.title}>异地发货地址备注</Text>
+        <Text style={styles.grey}>{order.remark ? order.remark : '无'}</Text>
+      </View>
+      <View style={[styles.card, styles.goodsTitle]}>
+        <Text style={styles.title}>商品清单</Text>
+      </View>
+    </>
+  );
+}
+
+/** One goods of the list with its SKU lines; a tap opens the goods, a line's tap that SKU. */
+export function GoodsGroupCard({
+  group,
+  theme,
+  onOpen,
+}: {
+  group: OrderGoodsGroup;
+  theme: string;
+  onOpen: (record: object, goodsId: Id) => void;
+}) {
+  return (
+    <View style={styles.group}>
+      <Pressable onPress={() => onOpen(group, group.goodsId)}>
+        <Text style={styles.bold} numberOfLines={2}>
+          {group.goodsName}
+        </Text>
+      </Pressable>
+      {(group.orderSkuVOS ?? []).map((line, i) => (
+        <Pressable
+          key={`${i}-${line.skuId}`}
+          testID={`sku-${line.skuId}`}
+          onPress={() => onOpen(line, group.goodsId)}
+        >
+          <View style={styles.sku}>
+            <View>
+              <Image
+                source={line.skuImage ? { uri: line.skuImage } : defaultPicture}
+                style={styles.skuImage}
+              />
+              {line.isGifts ? <Text style={styles.gift}>赠品</Text> : null}
+            </View>
+            <View style={styles.skuInfo}>
+              <Text style={styles.grey}>{line.skuCode}</Text>
+              {line.spec ? (
+                <Text style={styles.grey} numberOfLines={2}>
+                  {replaceFirstBreaks(line.spec)}
+                </Text>
+              ) : null}
+              <View style={styles.between}>
+                <Text style={[styles.bold, { color: theme }]}>
+                  ￥{line.price}/ {group.unit}
+                </Text>
+                <Text style={styles.grey}>X{line.quantity}</Text>
+              </View>
+              <Text style={{ color: theme }}>
+                {refundedText(line)}
+                {line.isRefund ? '退款成功' : ''}
+              </Text>
+            </View>
+          </View>
+          <Text style={styles.grey}>备注：{line.remark ? line.remark : '无'}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function ReceiptCard({ receipt }: { receipt: OrderReceipt }) {
+  return (
+    <View style={styles.card} testID="receipt">
+      <Text style={styles.line}>支付方式：{receipt.paymentMethod}</Text>
+      <Text style={styles.line}>支付时间：{receipt.payTime ? formatDate(receipt.payTime) : ''}</Text>
+      <Text style={styles.line}>
+        支付金额 ￥{receipt.amount}（{receiptStateLabel(receipt.payStatus)}）
+      </Text>
+    </View>
+  );
+}
+
+/** The payments, then the totals. */
+export function ReceiptsAndTotals({ order, labels, theme }: Shown) {
+  return (
+    <>
+      {(order.orderReceiptVOS ?? []).map((r, i) => (
+        <ReceiptCard key={`${i}-${String(r.payTime)}`} receipt={r} />
+      ))}
+      <View style={styles.card}>
+        <View style={styles.between}>
+          <Text style={styles.line}>商品总计</Text>
+          <Text style={styles.line}>￥{order.goodsAmount ?? ''}</Text>
+        </View>
+        <View style={styles.between}>
+          <Text style={styles.line}>优惠券</Text>
+          <Text style={[styles.line, { color: theme }]}>-￥{order.discountAmount ?? ''}</Text>
+        </View>
+        <View style={styles.between}>
+          <Text style={styles.line}>积分抵扣</Text>
+          <Text style={[styles.line, { color: theme }]}>-￥{order.deductionIntegral ?? ''}</Text>
+        </View>
+        {showsPriceChange(order.changeAmount) ? (
+          <View style={styles.between}>
+            <Text style={styles.line}>改价金额</Text>
+            <Text style={[styles.line, { color: theme }]}>￥{order.changeAmount}</Text>
+          </View>
+        ) : null}
+        <Text style={[styles.line, styles.right]}>
+          {payableTitle(labels)}
+          <Text style={[styles.bold, { color: theme }]}>￥{order.amount ?? ''}</Text>
+        </Text>
+      </View>
+    </>
+  );
+}
+
+export const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  status: { minHeight: 80 },
+  picture: { position: 'absolute', right: 12, top: 12, width: 60, height: 50 },
+  reason: { color: '#E5484D', fontSize: 13, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  state: { fontWeight: '700', fontSize: 15, color: '#333', marginLeft: 4, marginRight: 16 },
+  line: { fontSize: 13, color: '#333', marginTop: 6 },
+  corner: { position: 'absolute', right: 0, top: 0 },
+  title: { fontSize: 15, fontWeight: '700', color: '#333', marginBottom: 8 },
+  bold: { fontWeight: '700', color: '#333', fontSize: 14 },
+  phone: { marginLeft: 10, color: '#333' },
+  address: { textAlign: 'right', color: '#666', marginTop: 6 },
+  grey: { color: '#999', fontSize: 12, marginTop: 2 },
+  goodsTitle: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  group: { backgroundColor: '#fff', marginHorizontal: 10, paddingHorizontal: 12, paddingBottom: 10 },
+  sku: { flexDirection: 'row', marginTop: 8 },
+  skuImage: { width: 70, height: 70, borderRadius: 4, backgroundColor: '#f5f5f5' },
+  gift: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    backgroundColor: '#E5484D',
+    color: '#fff',
+    fontSize: 10,
+    paddingHorizontal: 3,
+  },
+  skuInfo: { flex: 1, marginLeft: 10 },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  right: { textAlign: 'right' },
+});

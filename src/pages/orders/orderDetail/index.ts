@@ -1,0 +1,1 @@
+export { DetaileOrder } from './DetaileOrder';

@@ -1,0 +1,217 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useAtomValue, useSetAtom } from 'jotai';
+
+import type { ReplyEnvelope } from '@/core/http';
+import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
+import { navigateToNamed, type Navigator } from '@/core/navigation/service';
+import { storedSupplierId } from '@/core/session';
+import { afterSaleList, isAfterSale, shoppingCartNum, ShopDecoration, themeColor } from '@/core/state/cells';
+import { showToast } from '@/core/toast';
+import { ordersApi } from '../api';
+import { orderStatusLabels, type OrderAction } from '../orderRules';
+import type { BuyerOrder, Id, OrderShipment, ReturnableGoodsLine } from '../wire';
+import {
+  afterSalesParams,
+  unshippedRefundLines,
+  type AfterSaleLine,
+  type AfterSaleMode,
+} from '../afterSalePicker/pickerRules';
+import { goodsItem, trackParams } from './detailRules';
+
+type Dialog = 'cancel' | 'delete' | null;
+
+/** The screen's own navigation: forward by name, and back. */
+export type DetailNavigator = Navigator & { goBack(): void };
+
+// A failed load keeps what the request left: the envelope, the HTTP reply, or nothing at all.
+class LoadFailure {
+  constructor(readonly failure: unknown) {}
+}
+
+const msgOf = (failure: unknown) => (failure as Partial<ReplyEnvelope> | undefined)?.msg;
+const EMPTY = {} as Partial<BuyerOrder>;
+
+/** The shipment picker: the lines of the shipment it was opened for. */
+interface ShipmentPick {
+  lines: ReturnableGoodsLine[];
+  shippingId: Id;
+}
+
+export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined) {
+  const theme = themeColor(useAtomValue(ShopDecoration));
+  const afterSaleOn = useAtomValue(isAfterSale);
+  const setCartCount = useSetAtom(shoppingCartNum);
+  const setAfterSaleList = useSetAtom(afterSaleList);
+
+  const loaded = useLoad(
+    ['orders.DetaileOrder', String(id ?? '')],
+    async () => {
+      try {
+        return await ordersApi.one(id as Id);
+      } catch (failure) {
+        throw new LoadFailure(failure);
+      }
+    },
+    { enabled: id !== undefined && id !== null && id !== '' },
+  );
+  const { reload } = loaded;
+  useReloadOnFocus(reload);
+
+  // A refused load shows the server's word and leaves; without any reply the client has its own page.
+  const { error } = loaded;
+  useEffect(() => {
+    if (!(error instanceof LoadFailure) || error.failure === undefined) return undefined;
+    showToast(msgOf(error.failure), 2);
+    const timer = setTimeout(() => navigation.goBack(), 2000);
+    return () => clearTimeout(timer);
+  }, [error, navigation]);
+
+  // Order and labels come from one reply together.
+  const order = (loaded.data ?? EMPTY) as Partial<BuyerOrder>;
+  const labels = useMemo(() => orderStatusLabels(order), [order]);
+
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [barPicker, setBarPicker] = useState(false);
+  const [shipmentPick, setShipmentPick] = useState<ShipmentPick | null>(null);
+
+  // The sheet is gone before the form opens: the hand-off waits for the touch to end.
+  const handOff = useCallback(
+    (lines: AfterSaleLine[], mode: AfterSaleMode, shippingId?: Id | null) => {
+      const orderId = order.id as Id;
+      setTimeout(() => {
+        setBarPicker(false);
+        setShipmentPick(null);
+        setAfterSaleList(lines);
+        navigateToNamed(navigation, 'afterSales', afterSalesParams(mode, orderId, shippingId));
+      }, 0);
+    },
+    [order.id, setAfterSaleList, navigation],
+  );
+
+  const barPicked = (picked?: AfterSaleLine[], mode?: AfterSaleMode) => {
+    if (!picked || !mode) return setBarPicker(false);
+    handOff(picked, mode, order.orderShippingVOList?.[0]?.id);
+  };
+  const shipmentPicked = (picked?: AfterSaleLine[], mode?: AfterSaleMode) => {
+    if (!picked || !mode || !shipmentPick) return setShipmentPick(null);
+    handOff(picked, mode, shipmentPick.shippingId);
+  };
+
+  const cancel = useSubmit(async () => {
+    try {
+      await ordersApi.cancel(order.id as Id);
+    } catch (failure) {
+      setDialog(null);
+      showToast(msgOf(failure), 2);
+      return;
+    }
+    setDialog(null);
+    showToast('订单取消成功', 2);
+    navigation.goBack();
+  });
+  const remove = useSubmit(async () => {
+    try {
+      await ordersApi.remove(order.id as Id);
+    } catch {
+      return; // The dialog stays open for another try.
+    }
+    setDialog(null);
+    showToast('订单删除成功', 2);
+    navigation.goBack();
+  });
+  const addToCart = useSubmit(async () => {
+    const companyId = await storedSupplierId();
+    try {
+      await ordersApi.addToCart(companyId, order.id as Id);
+    } catch (failure) {
+      showToast(msgOf(failure), 2);
+      return;
+    }
+    showToast('加入购物车成功', 2);
+    try {
+      setCartCount(Number(await ordersApi.cartCount(companyId)) || 0);
+    } catch {
+      // The badge keeps its count.
+    }
+  });
+  // The bar's receipt: only a recorded one leaves the screen.
+  const confirmOnly = useSubmit(async (shipment: OrderShipment) => {
+    let recorded: unknown;
+    try {
+      recorded = await ordersApi.confirmReceipt(shipment.id);
+    } catch {
+      return;
+    }
+    if (recorded === true) {
+      showToast('收货成功', 2);
+      navigation.goBack();
+    } else showToast('收货失败', 2);
+  });
+  // A shipment's receipt: the server decides, and the order is read again after either answer.
+  const confirmShipment = useSubmit(async (shipment: OrderShipment) => {
+    let recorded: unknown;
+    try {
+      recorded = await ordersApi.confirmReceipt(shipment.id);
+    } catch {
+      return;
+    }
+    showToast(recorded === true ? '收货成功' : '收货失败', 2);
+    void reload();
+  });
+
+  const onBarAction = (action: OrderAction) => {
+    const first = order.orderShippingVOList?.[0];
+    switch (action) {
+      case 'delete':
+      case 'cancel':
+        return setDialog(action);
+      case 'afterSale':
+        if (order.isAfterSales)
+          return navigateToNamed(navigation, 'afterDetail', { afterSaleId: order.afterSaleId });
+        if (labels.shippingStatus === '未发货') return handOff(unshippedRefundLines(order), '退款');
+        return setBarPicker(true);
+      case 'evaluate':
+        return navigateToNamed(navigation, 'Evaluation', { orderId: order.id });
+      case 'addToCart':
+        return void addToCart.submit();
+      case 'logistics':
+        return first ? navigateToNamed(navigation, 'Map', trackParams(order, first, false)) : undefined;
+      case 'confirmReceipt':
+        if (labels.paymentStatus === '待付款' || labels.paymentStatus === '部分付款')
+          return showToast('请付款', 2);
+        return first ? void confirmOnly.submit(first) : undefined;
+      case 'pay':
+        return navigateToNamed(navigation, 'Pay', { id: order.id });
+      default:
+        return undefined;
+    }
+  };
+
+  const openTrack = (shipment: OrderShipment) =>
+    navigateToNamed(navigation, 'Map', trackParams(order, shipment, true));
+  const openShipmentPicker = (shipment: OrderShipment) =>
+    setShipmentPick({ lines: shipment.shippingAfterSaleGoodsVOList ?? [], shippingId: shipment.id });
+  const openGoods = (record: object, goodsId: Id) =>
+    navigateToNamed(navigation, 'GoodsSubCategory', { item: goodsItem(record, goodsId) });
+
+  return {
+    theme,
+    afterSaleOn,
+    order,
+    labels,
+    refresh: () => void reload(),
+    onBarAction,
+    openTrack,
+    openGoods,
+    confirmShipment: (s: OrderShipment) => void confirmShipment.submit(s),
+    openShipmentPicker,
+    dialog,
+    closeDialog: () => setDialog(null),
+    confirmCancel: () => void cancel.submit(),
+    confirmDelete: () => void remove.submit(),
+    barPicker,
+    barPicked,
+    shipmentPick,
+    shipmentPicked,
+  };
+}
