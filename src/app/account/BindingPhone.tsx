@@ -1,17 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAtomValue } from 'jotai';
 
 import { sessionApi } from '@/app/api';
 import { useSubmit } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
+
 import { FormView, type FormField } from '@/components/form';
 import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { PHONE_LENGTH, SMS_CODE_LENGTH } from '@/core/globals/typing';
 import { useSharedCountdown } from './countdown';
 import { BIND_PHONE_PATTERN } from './rules';
+import { useThemeColor } from '@/components/theme';
 
 const PINK = 'rgba(255, 116, 123, 1)';
 
@@ -19,7 +19,7 @@ const PINK = 'rgba(255, 116, 123, 1)';
 export function BindingPhone({ navigation, route }: ScreenProps<'BindingPhone'>) {
   const bound: string = route?.params?.rightnName ?? '';
   const color: string | undefined = route?.params?.color;
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const countdown = useSharedCountdown();
   const [changing, setChanging] = useState(!bound);
   const smsKey = useRef('');

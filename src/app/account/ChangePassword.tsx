@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useAtomValue } from 'jotai';
 
 import { sessionApi } from '@/app/api';
 import { useSubmit } from '@/core/loading';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
+
 import { FormView, type FormField } from '@/components/form';
 import { showToast } from '@/core/toast';
 import { TEXT_LIMIT } from '@/core/globals/typing';
 import type { ScreenProps } from '@/core/navigation/service';
+import { useThemeColor } from '@/components/theme';
 
 function fields(color: string, onConfirm: (values: Record<string, any>) => void): FormField[] {
   const hidden = {
@@ -47,7 +47,7 @@ function fields(color: string, onConfirm: (values: Record<string, any>) => void)
 
 /** Changes the login password with the old one. */
 export function ChangePassword({ navigation, route }: ScreenProps<'ChangePassword'>) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const color = route?.params?.color || theme;
 
   // The form keeps the first handler it gets; `submit` stays the same function across renders.

@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useAtomValue } from 'jotai';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
+
 import { AgreementCheckBox } from '@/components/AgreementCheckBox';
 import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
@@ -12,6 +11,7 @@ import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './p
 import { TEXTS, registerBody, registerCodeProblem, registerNextProblem } from './rules';
 import { sessionApi } from '@/app/api';
 import { useSubmit } from '@/core/loading';
+import { useThemeColor } from '@/components/theme';
 
 /** A typed referral code must exist; a failed check counts as a wrong code. */
 async function referralHolds(referral: string): Promise<boolean> {
@@ -24,7 +24,7 @@ async function referralHolds(referral: string): Promise<boolean> {
 
 /** Registration with a mobile number: prove the number, then set the password. */
 export function Registered({ navigation }: ScreenProps<'Registered'>) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const countdown = useLocalCountdown();
   const [step, setStep] = useState<1 | 2>(1);
   const [phone, setPhone] = useState('');

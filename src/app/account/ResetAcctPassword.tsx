@@ -1,10 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAtomValue } from 'jotai';
 
 import { sessionApi } from '@/app/api';
 import { useSubmit } from '@/core/loading';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
+
 import { LoadingModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { FormView, type FormField } from '@/components/form';
@@ -13,10 +12,11 @@ import { showToast } from '@/core/toast';
 import { useSharedCountdown } from './countdown';
 import { resetPayProblem } from './rules';
 import type { ScreenProps } from '@/core/navigation/service';
+import { useThemeColor } from '@/components/theme';
 
 /** A new 6-digit payment password for the electronic account, after an SMS code. */
 export function ResetAcctPassword({ navigation }: ScreenProps<'ResetAcctPassword'>) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const countdown = useSharedCountdown();
   const values = useRef<Record<string, any>>({});
   const [resetting, setResetting] = useState(false);

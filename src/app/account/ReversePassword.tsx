@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAtomValue } from 'jotai';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
+
 import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { sendSmsCode, useLocalCountdown } from './countdown';
@@ -11,6 +10,7 @@ import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './p
 import { TEXTS, resetNextProblem } from './rules';
 import { sessionApi } from '@/app/api';
 import { useSubmit } from '@/core/loading';
+import { useThemeColor } from '@/components/theme';
 
 const icons = {
   phone: [require('@/assets/icons/login/phone.png'), require('@/assets/icons/login/phone_active.png')],
@@ -19,7 +19,7 @@ const icons = {
 
 /** A new login password after proving the mobile number. */
 export function ReversePassword({ navigation }: ScreenProps<'reversePassword'>) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const countdown = useLocalCountdown();
   const [step, setStep] = useState<1 | 2>(1);
   const [phone, setPhone] = useState('');

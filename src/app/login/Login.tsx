@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAtomValue } from 'jotai';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
+
 import { AgreementCheckBox } from '@/components/AgreementCheckBox';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text, TextInput } from '@/components/Text';
@@ -16,6 +15,7 @@ import { codeButtonText, codeRequestProblem, IDLE_COUNT, signInProblem, type Log
 import { sessionApi } from '@/app/api';
 import { useSubmit } from '@/core/loading';
 import { sendSmsCode, useCountdown } from '@/app/account/countdown';
+import { useThemeColor } from '@/components/theme';
 
 const SIBLING_APP_ID = 'com.brellwickqv.app';
 const windowHeight = Dimensions.get('window').height;
@@ -59,7 +59,7 @@ interface FormProps {
 }
 
 function SignInForm({ navigation, agreed, onAgree }: FormProps) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const [mode, setMode] = useState<LoginMode>('password');
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');

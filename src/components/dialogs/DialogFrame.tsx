@@ -1,10 +1,15 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '@/components/theme';
+
 export interface DialogFrameProps {
   visible: boolean;
-  /** A tap on the dimmed backdrop (and the phone's back key). */
+  /** A tap on the dimmed backdrop (and the phone's back key, unless `onBack` is given). */
   onOutside?: () => void;
+  /** The phone's back key, where it differs from a backdrop tap (`() => {}` keeps the dialog up). */
+  onBack?: () => void;
+  backdropTestID?: string;
   animation?: 'fade' | 'slide';
   /** Where the card sits: centred, or along the bottom edge. */
   place?: 'center' | 'bottom';
@@ -17,9 +22,11 @@ export interface DialogFrameProps {
 export function DialogFrame({
   visible,
   onOutside,
+  onBack,
+  backdropTestID = 'dialog-backdrop',
   animation = 'fade',
   place = 'center',
-  dim = 'rgba(0,0,0,0.5)',
+  dim = palette.dim,
   cardStyle,
   children,
 }: DialogFrameProps) {
@@ -29,7 +36,7 @@ export function DialogFrame({
       transparent
       animationType={animation}
       statusBarTranslucent
-      onRequestClose={() => onOutside?.()}
+      onRequestClose={() => (onBack ?? onOutside)?.()}
     >
       <View
         style={[
@@ -38,7 +45,7 @@ export function DialogFrame({
           place === 'bottom' ? styles.bottom : styles.center,
         ]}
       >
-        <Pressable testID="dialog-backdrop" style={StyleSheet.absoluteFill} onPress={() => onOutside?.()} />
+        <Pressable testID={backdropTestID} style={StyleSheet.absoluteFill} onPress={() => onOutside?.()} />
         <View style={cardStyle}>{children}</View>
       </View>
     </Modal>

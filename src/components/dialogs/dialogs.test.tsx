@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -14,6 +14,9 @@ import {
   confirmColor,
   qrText,
 } from '@/components/dialogs';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
+import { BottomSheet } from '@/components/pickers/BottomSheet';
+import { Text } from '@/components/Text';
 
 const shows = (texts: string[]) => texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -161,4 +164,34 @@ describe('QrCodeModal', () => {
     expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
     expect(screen.getByTestId('qr-code')).toBeTruthy();
   });
+});
+
+describe('frames', () => {
+  it.each([
+    ['a dialog', DialogFrame, 'onOutside', 'dialog-backdrop'],
+    ['a sheet', BottomSheet, 'onClose', 'sheet-backdrop'],
+  ] as [string, React.ComponentType<any>, string, string][])(
+    '%s answers the back key and a backdrop tap apart, or both with one handler',
+    (_, Frame, tap, id) => {
+      const outside = jest.fn();
+      const back = jest.fn();
+      const view = render(
+        <Frame visible {...{ [tap]: outside }} onBack={back}>
+          <Text>内容</Text>
+        </Frame>,
+      );
+      act(() => view.UNSAFE_getByType(Modal).props.onRequestClose());
+      expect([outside.mock.calls.length, back.mock.calls.length]).toEqual([0, 1]);
+      fireEvent.press(screen.getByTestId(id));
+      expect([outside.mock.calls.length, back.mock.calls.length]).toEqual([1, 1]);
+
+      view.rerender(
+        <Frame visible {...{ [tap]: outside }}>
+          <Text>内容</Text>
+        </Frame>,
+      );
+      act(() => view.UNSAFE_getByType(Modal).props.onRequestClose());
+      expect(outside).toHaveBeenCalledTimes(2);
+    },
+  );
 });

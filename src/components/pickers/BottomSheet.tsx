@@ -2,11 +2,16 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
 
 interface Props {
   visible: boolean;
-  /** A tap on the backdrop or the back key. */
-  onClose: () => void;
+  /** A tap on the backdrop, and the back key unless `onBack` is given; none: the backdrop holds. */
+  onClose?: () => void;
+  /** The phone's back key, where it differs from a backdrop tap. */
+  onBack?: () => void;
+  /** The backdrop's colour. */
+  dim?: string;
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
   /** Drawn over the whole screen, above the sheet (a dialog that belongs to it). */
@@ -14,11 +19,15 @@ interface Props {
 }
 
 /** A sheet at the bottom of the screen over a dimmed backdrop. */
-export function BottomSheet({ visible, onClose, style, children, overlay }: Props) {
+export function BottomSheet({ visible, onClose, onBack, dim, style, children, overlay }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => (onBack ?? onClose)?.()}>
       <View style={styles.fill}>
-        <Pressable testID="sheet-backdrop" style={styles.backdrop} onPress={onClose} />
+        <Pressable
+          testID="sheet-backdrop"
+          style={[styles.backdrop, dim ? { backgroundColor: dim } : null]}
+          onPress={() => onClose?.()}
+        />
         <View style={[styles.sheet, style]}>{children}</View>
         {overlay}
       </View>
@@ -48,7 +57,7 @@ export function SheetBar({ onCancel, onConfirm, confirmColor }: BarProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.dimSheet },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   bar: {
     height: 44,

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAtomValue } from 'jotai';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
+import { useThemeColor } from '@/components/theme';
 import { navigateToNamed } from '@/core/navigation/service';
-import { ShopDecoration, appStore, isUpdatePending, themeColor } from '@/core/state/cells';
+import { appStore, isUpdatePending } from '@/core/state/cells';
 import { PageView } from '@/platform/webview';
 import {
   contractReminder,
@@ -81,7 +82,7 @@ export interface HomeReminderCarouselProps {
 
 /** The modal carousel of reminders that the home shows a signed-in buyer. */
 export function HomeReminderCarousel({ route, navigation }: HomeReminderCarouselProps) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const [list, setList] = useState<HomeReminder[]>([]);
   const [visible, setVisible] = useState(false);
   const [index, setIndex] = useState(0);
@@ -108,80 +109,81 @@ export function HomeReminderCarousel({ route, navigation }: HomeReminderCarousel
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <Pressable style={styles.backdrop} onPress={() => setVisible(false)} testID="reminder-backdrop">
-        <Pressable style={styles.card} onPress={() => undefined}>
-          <Pressable
-            style={styles.close}
-            onPress={() => setVisible(false)}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={10}
-          >
-            <Image source={closeIcon} style={styles.closeIcon} />
-          </Pressable>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / CARD_WIDTH))}
-          >
-            {list.map((reminder, i) => (
-              <ScrollView
-                key={`${reminder.type}-${reminder.id ?? i}`}
-                style={styles.page}
-                contentContainerStyle={styles.pageBody}
-              >
-                <Text style={styles.title}>{reminder.title}</Text>
-                {pictures[reminder.type] ? (
-                  <Image source={pictures[reminder.type]!} style={styles.picture} />
-                ) : null}
-                {reminder.type === 'notice' && reminder.content ? (
-                  <PageView
-                    html={noticePage(reminder.content)}
-                    script=""
-                    onMessage={() => undefined}
-                    width={CARD_WIDTH}
-                    pageWidth={CARD_WIDTH}
-                    style={styles.web}
-                  />
-                ) : null}
-                <View style={styles.buttons}>
-                  <Pressable style={styles.button} onPress={() => setVisible(false)}>
-                    <Text style={[styles.buttonText, { color: theme }]}>下次再说</Text>
-                  </Pressable>
-                  <Pressable
-                    style={[styles.button, { backgroundColor: theme }]}
-                    onPress={() => act(reminder)}
-                  >
-                    <Text style={[styles.buttonText, { color: '#fff' }]}>{reminder.rightButtonName}</Text>
-                  </Pressable>
-                </View>
-              </ScrollView>
-            ))}
-          </ScrollView>
-          <View style={styles.dots}>
-            {list.map((r, i) => (
-              <View
-                key={`dot-${i}`}
-                testID={i === index ? 'reminder-dot-active' : 'reminder-dot'}
-                style={[
-                  styles.dot,
-                  i === index
-                    ? { backgroundColor: theme }
-                    : { backgroundColor: 'rgba(0,0,0,0.4)', transform: [{ scale: 0.6 }] },
-                ]}
-              />
-            ))}
-          </View>
+    // A backdrop tap puts the reminders off; the back key leaves them up.
+    <DialogFrame
+      visible
+      onOutside={() => setVisible(false)}
+      onBack={() => undefined}
+      backdropTestID="reminder-backdrop"
+      cardStyle={styles.card}
+    >
+      <View>
+        <Pressable
+          style={styles.close}
+          onPress={() => setVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          hitSlop={10}
+        >
+          <Image source={closeIcon} style={styles.closeIcon} />
         </Pressable>
-      </Pressable>
-    </Modal>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / CARD_WIDTH))}
+        >
+          {list.map((reminder, i) => (
+            <ScrollView
+              key={`${reminder.type}-${reminder.id ?? i}`}
+              style={styles.page}
+              contentContainerStyle={styles.pageBody}
+            >
+              <Text style={styles.title}>{reminder.title}</Text>
+              {pictures[reminder.type] ? (
+                <Image source={pictures[reminder.type]!} style={styles.picture} />
+              ) : null}
+              {reminder.type === 'notice' && reminder.content ? (
+                <PageView
+                  html={noticePage(reminder.content)}
+                  script=""
+                  onMessage={() => undefined}
+                  width={CARD_WIDTH}
+                  pageWidth={CARD_WIDTH}
+                  style={styles.web}
+                />
+              ) : null}
+              <View style={styles.buttons}>
+                <Pressable style={styles.button} onPress={() => setVisible(false)}>
+                  <Text style={[styles.buttonText, { color: theme }]}>下次再说</Text>
+                </Pressable>
+                <Pressable style={[styles.button, { backgroundColor: theme }]} onPress={() => act(reminder)}>
+                  <Text style={[styles.buttonText, { color: '#fff' }]}>{reminder.rightButtonName}</Text>
+                </Pressable>
+              </View>
+            </ScrollView>
+          ))}
+        </ScrollView>
+        <View style={styles.dots}>
+          {list.map((r, i) => (
+            <View
+              key={`dot-${i}`}
+              testID={i === index ? 'reminder-dot-active' : 'reminder-dot'}
+              style={[
+                styles.dot,
+                i === index
+                  ? { backgroundColor: theme }
+                  : { backgroundColor: 'rgba(0,0,0,0.4)', transform: [{ scale: 0.6 }] },
+              ]}
+            />
+          ))}
+        </View>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: CARD_WIDTH,
     minHeight: CARD_HEIGHT,

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { BackHandler, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useAtomValue } from 'jotai';
+import { BackHandler, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
+import { useThemeColor } from '@/components/theme';
 import { navigate } from '@/core/navigation/service';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
 
 export interface PrivacyConsentDialogProps {
   visible: boolean;
@@ -18,7 +18,7 @@ const BOX_WIDTH = Dimensions.get('window').width * 0.75;
 
 /** Two stages: the agreement text, and what refusing means. Only "同意" is remembered. */
 export function PrivacyConsentDialog({ visible, agreeFunc, close }: PrivacyConsentDialogProps) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const [stage, setStage] = useState<1 | 2>(1);
 
   const openAgreement = (name: string) => {
@@ -27,58 +27,56 @@ export function PrivacyConsentDialog({ visible, agreeFunc, close }: PrivacyConse
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          {stage === 1 ? (
-            <>
-              <Text style={styles.title}>服务协议与隐私政策</Text>
-              <Text style={styles.text}>
-                请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款、包括但不限于：为了向你提供货品购买、在线支付等服务，我们需要收集你的操作日志等个人信息。你可阅读
-                <Text style={{ color: theme }} onPress={() => openAgreement('服务协议')}>
-                  《服务协议》
-                </Text>
-                、
-                <Text style={{ color: theme }} onPress={() => openAgreement('隐私政策')}>
-                  《隐私政策》
-                </Text>
-                了解详细信息。如你同意，请点击“同意”开始接受我们的服务。
+    // Neither the backdrop nor the back key answers: the user chooses.
+    <DialogFrame visible={visible} onBack={() => undefined} dim="rgba(0,0,0,0.3)" cardStyle={styles.box}>
+      <View>
+        {stage === 1 ? (
+          <>
+            <Text style={styles.title}>服务协议与隐私政策</Text>
+            <Text style={styles.text}>
+              请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款、包括但不限于：为了向你提供货品购买、在线支付等服务，我们需要收集你的操作日志等个人信息。你可阅读
+              <Text style={{ color: theme }} onPress={() => openAgreement('服务协议')}>
+                《服务协议》
               </Text>
-              <View style={styles.buttons}>
-                <Pressable style={styles.button} onPress={() => setStage(2)} accessibilityRole="button">
-                  <Text style={styles.grey}>拒绝</Text>
-                </Pressable>
-                <Pressable style={styles.button} onPress={agreeFunc} accessibilityRole="button">
-                  <Text style={{ color: theme }}>同意</Text>
-                </Pressable>
-              </View>
-            </>
-          ) : (
-            <>
-              <Text style={styles.title}>{`需同意服务协议及隐私政策才能继续使用${$appConfig.name}APP`}</Text>
-              <Text style={styles.text}>如不同意该指引，很遗憾，你将无法使用</Text>
-              <View style={styles.buttons}>
-                <Pressable
-                  style={styles.button}
-                  onPress={() => BackHandler.exitApp()}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.grey}>退出应用</Text>
-                </Pressable>
-                <Pressable style={styles.button} onPress={() => setStage(1)} accessibilityRole="button">
-                  <Text style={{ color: '#FF747B' }}>同意引导</Text>
-                </Pressable>
-              </View>
-            </>
-          )}
-        </View>
+              、
+              <Text style={{ color: theme }} onPress={() => openAgreement('隐私政策')}>
+                《隐私政策》
+              </Text>
+              了解详细信息。如你同意，请点击“同意”开始接受我们的服务。
+            </Text>
+            <View style={styles.buttons}>
+              <Pressable style={styles.button} onPress={() => setStage(2)} accessibilityRole="button">
+                <Text style={styles.grey}>拒绝</Text>
+              </Pressable>
+              <Pressable style={styles.button} onPress={agreeFunc} accessibilityRole="button">
+                <Text style={{ color: theme }}>同意</Text>
+              </Pressable>
+            </View>
+          </>
+        ) : (
+          <>
+            <Text style={styles.title}>{`需同意服务协议及隐私政策才能继续使用${$appConfig.name}APP`}</Text>
+            <Text style={styles.text}>如不同意该指引，很遗憾，你将无法使用</Text>
+            <View style={styles.buttons}>
+              <Pressable
+                style={styles.button}
+                onPress={() => BackHandler.exitApp()}
+                accessibilityRole="button"
+              >
+                <Text style={styles.grey}>退出应用</Text>
+              </Pressable>
+              <Pressable style={styles.button} onPress={() => setStage(1)} accessibilityRole="button">
+                <Text style={{ color: '#FF747B' }}>同意引导</Text>
+              </Pressable>
+            </View>
+          </>
+        )}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   box: { width: BOX_WIDTH, backgroundColor: '#fff', borderRadius: 10, paddingTop: 20, overflow: 'hidden' },
   title: { fontSize: 16, fontWeight: '600', color: '#333', textAlign: 'center', paddingHorizontal: 15 },
   text: { fontSize: 14, lineHeight: 22, color: '#666', padding: 15 },
