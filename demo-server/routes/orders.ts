@@ -270,6 +270,8 @@ function walletOf(ctx: Ctx, order: DemoOrder) {
   return { isUnionpay: !!slice?.wallets?.get(buyer.id)?.isUnionpay, buyer };
 }
 
+const electronic = (ctx: Ctx, order: DemoOrder) => walletOf(ctx, order).isUnionpay && !order.plainDeposit;
+
 function payInfo(ctx: Ctx, order: DemoOrder): PayInfo {
   const a = paymentsArea(ctx.db);
   return {
@@ -281,7 +283,7 @@ function payInfo(ctx: Ctx, order: DemoOrder): PayInfo {
     orderCancelTime: order.orderCancelTime ?? null,
     isCancel: !!order.isCancel,
     paymentStatus: order.paymentStatus,
-    isUnionpay: walletOf(ctx, order).isUnionpay,
+    isUnionpay: electronic(ctx, order),
     isAllinPay: false,
   };
 }
@@ -531,7 +533,7 @@ export function register(r: Router): void {
         const a = paymentsArea(ctx.db);
         const balance = a.deposit.get(order.dealerId) ?? 0;
         const due = left(order);
-        if (walletOf(ctx, order).isUnionpay) {
+        if (electronic(ctx, order)) {
           const own = payPasswordOf(ctx.db, ctx.account!.id);
           if (!password || !secretMatches(own ?? a.pinHash, password)) return fail('218001', '支付密码错误');
           if (balance < due) return fail('218002', '电子账户余额不足');

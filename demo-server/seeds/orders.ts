@@ -81,6 +81,8 @@ export interface DemoOrder {
   valet?: boolean;
   /** A code the deposit payment answers with instead of paying (demo of a pending bank step). */
   depositAnswer?: string;
+  /** Its deposit is paid without the electronic account. */
+  plainDeposit?: boolean;
   [key: string]: unknown;
 }
 
@@ -145,6 +147,8 @@ export function seedOrders(now: number = Date.now()): OrderStore {
     // The deposit payment of this one waits for a bank step first.
     order({ id: 7003, amount: 300, depositAnswer: '218032' }, now),
     order({ id: 7004, amount: 199.9, orderCancelTime: undefined }, now),
+    // Paid from the plain deposit (no electronic account), which covers only part of it.
+    order({ id: 7005, amount: 2000, plainDeposit: true }, now),
     // The buyer's order history, in every state the order list shows.
     ...seedBuyerOrders(),
   ];

@@ -67,10 +67,15 @@ function handOver(way: string, serial: string, order: string): void {
   });
 }
 
+// Browser tests set these in the page's storage before the app starts.
+const setting = (key: string): string | null =>
+  Platform.OS === 'web' && typeof localStorage !== 'undefined' ? localStorage.getItem(key) : null;
+
 /** Whether the UnionPay wallet app is there (Android). */
 export async function isWalletInstalled(): Promise<boolean> {
   record({ op: 'walletInstalled' });
-  return walletInstalled;
+  const stored = setting('unionpay.walletInstalled');
+  return stored === null ? walletInstalled : stored !== 'false';
 }
 
 /** QuickPass with the transaction number; mode "00" is production (Android). */
@@ -84,7 +89,7 @@ export async function quickPassRecord(recordText: string): Promise<string> {
   record({ op: 'quickPassRecord', record: recordText });
   const { serial, order } = serialOf(recordText);
   handOver('云闪付', serial, order);
-  return iosResult;
+  return setting('unionpay.iosResult') ?? iosResult;
 }
 
 export async function wechatMiniPay(recordText: string): Promise<void> {
