@@ -2,7 +2,6 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,12 +10,14 @@ import {
 } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { isGuide, isShowMarketPrice, oemPriceLimit, ShopDecoration, themeColor } from '@/core/state/cells';
+import { isGuide, isShowMarketPrice, oemPriceLimit } from '@/core/state/cells';
 import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { PriceText } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
 import { ImageViewer } from '@/components/image';
+import { BottomSheet } from '@/components/pickers/BottomSheet';
+import { palette, useThemeColor } from '@/components/theme';
 import {
   closedAmount,
   doneAmount,
@@ -109,7 +110,7 @@ export function SpecModal({
   close = () => {},
   modelGoodOperation = () => {},
 }: SpecModalProps) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const highlight = $colorRgb(theme, 0.25);
   const guide = useAtomValue(isGuide);
   const showMarket = useAtomValue(isShowMarketPrice);
@@ -178,198 +179,187 @@ export function SpecModal({
   const headingName = isSpec ? rows[listedRow]?.[0]?.specName : (specDatas as SkuRow[])[0]?.specName;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => close(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <Pressable style={styles.close} onPress={() => close(false)} accessibilityLabel="关闭" hitSlop={10}>
-            <Image source={pictures.close} style={styles.closeImage} />
+    // The backdrop holds: only the close mark and the back key close the popup.
+    <BottomSheet
+      visible={visible}
+      onBack={() => close(false)}
+      dim={palette.dim}
+      style={styles.sheet}
+      overlay={
+        viewer ? (
+          <ImageViewer imgVisible imageList={[{ url: viewer }]} onClick={() => setViewer(null)} />
+        ) : null
+      }
+    >
+      <Pressable style={styles.close} onPress={() => close(false)} accessibilityLabel="关闭" hitSlop={10}>
+        <Image source={pictures.close} style={styles.closeImage} />
+      </Pressable>
+
+      {selected ? (
+        <View style={styles.top}>
+          <Pressable disabled={!selected.pic} onPress={() => setViewer(selected.pic!)}>
+            <Image source={selected.pic ? { uri: selected.pic } : pictures.avatar} style={styles.topPic} />
           </Pressable>
-
-          {selected ? (
-            <View style={styles.top}>
-              <Pressable disabled={!selected.pic} onPress={() => setViewer(selected.pic!)}>
-                <Image
-                  source={selected.pic ? { uri: selected.pic } : pictures.avatar}
-                  style={styles.topPic}
+          <View style={styles.topInfo}>
+            <View style={styles.priceRow}>
+              {loginType ? (
+                <PriceText
+                  amount={topPriceText(selected, unit, { isGuide: guide })}
+                  textStyle={[styles.topPrice, { color: theme }]}
                 />
-              </Pressable>
-              <View style={styles.topInfo}>
-                <View style={styles.priceRow}>
-                  {loginType ? (
-                    <PriceText
-                      amount={topPriceText(selected, unit, { isGuide: guide })}
-                      textStyle={[styles.topPrice, { color: theme }]}
-                    />
-                  ) : (
-                    <Text style={[styles.topPrice, styles.bold, { color: theme }]}>
-                      {guestPriceText(selected)}
-                    </Text>
-                  )}
-                  {detilsData.discount ? (
-                    <Iconfont
-                      name={isSpec ? 'icon-dinghuojia' : 'icon-jiageyubiaobiaoqian1'}
-                      size={50}
-                      color={theme}
-                    />
-                  ) : null}
-                </View>
-                {showMarket ? (
-                  <Text style={styles.info}>{marketPriceText(selected, unit, masked)}</Text>
-                ) : null}
-                <Text style={styles.info} numberOfLines={2}>
-                  {isSpec ? `名称：${selected.skuName ?? ''}` : (selected.skuName ?? '')}
+              ) : (
+                <Text style={[styles.topPrice, styles.bold, { color: theme }]}>
+                  {guestPriceText(selected)}
                 </Text>
-                <Text style={styles.info}>{`编码：${selected.code ?? ''}`}</Text>
-                <Text style={styles.info}>{`件数：${selected.pieceQuantity || 1}`}</Text>
-                {selected.statisticalType ? (
-                  <Text style={styles.info}>{`统计类型：${selected.statisticalType}`}</Text>
-                ) : null}
-              </View>
+              )}
+              {detilsData.discount ? (
+                <Iconfont
+                  name={isSpec ? 'icon-dinghuojia' : 'icon-jiageyubiaobiaoqian1'}
+                  size={50}
+                  color={theme}
+                />
+              ) : null}
             </View>
-          ) : null}
-
-          <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
-            {rows.map((values, n) =>
-              n === listedRow ? null : (
-                <View key={`row-${n}`} style={styles.chipRow}>
-                  <View style={styles.chipTitleRow}>
-                    <Text style={styles.chipTitle}>{values[0]?.specName ?? ''}</Text>
-                    {n === tabIndex && rows.length >= 2 ? (
-                      <Pressable
-                        onPress={() => reverseClick(tabIndex)}
-                        accessibilityLabel="切换规格"
-                        hitSlop={8}
-                      >
-                        <Image source={pictures.reverse} style={styles.reverse} />
-                      </Pressable>
-                    ) : null}
-                  </View>
-                  <View style={styles.chips}>
-                    {values.map((value, o) => {
-                      const on = alertIndexArr[n] === o;
-                      return (
-                        <Pressable
-                          key={`${value.specValueId}`}
-                          onPress={() => tabClick(n, o)}
-                          style={[styles.chip, on && { backgroundColor: highlight, borderColor: theme }]}
-                          accessibilityState={{ selected: on }}
-                        >
-                          <Text style={[styles.chipText, on && { color: theme }]}>{value.name}</Text>
-                        </Pressable>
-                      );
-                    })}
-                  </View>
-                </View>
-              ),
-            )}
-
-            <View style={styles.heading}>
-              <Text style={styles.chipTitle}>{headingName ?? ''}</Text>
-              <View style={[styles.pill, { backgroundColor: highlight }]}>
-                <Text style={[styles.pillText, { color: theme }]}>
-                  {minimumText(reference?.minCount, unit)}
-                </Text>
-              </View>
-            </View>
-
-            <View onLayout={(e) => (listTop.current = e.nativeEvent.layout.y)}>
-              {listed.map((row, i) => {
-                if (row.isSpecial && !specialShown) return null;
-                const on = i === alertSelectIndex;
-                const stock = stockLine(row, unit);
-                return (
-                  <Pressable
-                    key={`${row.skuId}`}
-                    onPress={() => selectRowIndex(i)}
-                    onLayout={on ? onHighlightLayout : undefined}
-                    style={[styles.skuRow, on && { backgroundColor: highlight }]}
-                    testID={`sku-${row.skuId}`}
-                  >
-                    {row.pic ? <Image source={{ uri: row.pic }} style={styles.rowPic} /> : null}
-                    <View style={styles.rowInfo}>
-                      <Text style={styles.rowName} numberOfLines={2}>
-                        {row.specValue ?? ''}
-                      </Text>
-                      <PriceText
-                        amount={rowPriceText(row, unit, loginType, { isGuide: guide })}
-                        textStyle={[styles.rowPrice, { color: theme }]}
-                      />
-                    </View>
-                    <View style={styles.stepperBox}>
-                      <View style={styles.stepper}>
-                        <Pressable
-                          onPress={() => {
-                            touchRow(i);
-                            apply(row, minusAmount(row, rules));
-                          }}
-                          accessibilityLabel="减少"
-                          hitSlop={6}
-                        >
-                          <Image
-                            source={minusEnabled(row) ? pictures.reduce : pictures.disableReduce}
-                            style={styles.step}
-                          />
-                        </Pressable>
-                        <TextInput
-                          style={styles.amount}
-                          value={row.num === '' ? '' : String(row.num ?? 0)}
-                          keyboardType="number-pad"
-                          returnKeyType="done"
-                          accessibilityLabel="数量"
-                          onFocus={() => touchRow(i)}
-                          onChangeText={(text) => apply(row, typedAmount(row, text, unit))}
-                          onSubmitEditing={(e) =>
-                            apply(row, { num: doneAmount(row, e.nativeEvent.text ?? '', rules) })
-                          }
-                        />
-                        <Pressable
-                          onPress={() => {
-                            touchRow(i);
-                            apply(row, plusAmount(row, rules));
-                          }}
-                          accessibilityLabel="增加"
-                          hitSlop={6}
-                        >
-                          <Image
-                            source={plusEnabled(row, detilsData) ? pictures.add : pictures.disableAdd}
-                            style={styles.step}
-                          />
-                        </Pressable>
-                      </View>
-                      {stock ? <Text style={styles.stock}>{stock}</Text> : null}
-                    </View>
-                  </Pressable>
-                );
-              })}
-            </View>
-
-            {hasSpecial ? (
-              <Pressable style={styles.special} onPress={() => setSpecialShown((s) => !s)}>
-                <Text style={styles.specialText}>{specialShown ? '收起异形品' : '查看异形品'}</Text>
-                <Image source={specialShown ? pictures.fold : pictures.unfold} style={styles.specialIcon} />
-              </Pressable>
+            {showMarket ? <Text style={styles.info}>{marketPriceText(selected, unit, masked)}</Text> : null}
+            <Text style={styles.info} numberOfLines={2}>
+              {isSpec ? `名称：${selected.skuName ?? ''}` : (selected.skuName ?? '')}
+            </Text>
+            <Text style={styles.info}>{`编码：${selected.code ?? ''}`}</Text>
+            <Text style={styles.info}>{`件数：${selected.pieceQuantity || 1}`}</Text>
+            {selected.statisticalType ? (
+              <Text style={styles.info}>{`统计类型：${selected.statisticalType}`}</Text>
             ) : null}
-          </ScrollView>
-
-          {buttonShown ? (
-            <Pressable
-              style={[styles.action, { backgroundColor: theme }]}
-              onPress={() => modelGoodOperation()}
-            >
-              <Text style={styles.actionText}>{carType === 'add' ? '加入购物车' : '立即购买'}</Text>
-            </Pressable>
-          ) : null}
+          </View>
         </View>
-      </View>
-      {viewer ? (
-        <ImageViewer imgVisible imageList={[{ url: viewer }]} onClick={() => setViewer(null)} />
       ) : null}
-    </Modal>
+
+      <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
+        {rows.map((values, n) =>
+          n === listedRow ? null : (
+            <View key={`row-${n}`} style={styles.chipRow}>
+              <View style={styles.chipTitleRow}>
+                <Text style={styles.chipTitle}>{values[0]?.specName ?? ''}</Text>
+                {n === tabIndex && rows.length >= 2 ? (
+                  <Pressable onPress={() => reverseClick(tabIndex)} accessibilityLabel="切换规格" hitSlop={8}>
+                    <Image source={pictures.reverse} style={styles.reverse} />
+                  </Pressable>
+                ) : null}
+              </View>
+              <View style={styles.chips}>
+                {values.map((value, o) => {
+                  const on = alertIndexArr[n] === o;
+                  return (
+                    <Pressable
+                      key={`${value.specValueId}`}
+                      onPress={() => tabClick(n, o)}
+                      style={[styles.chip, on && { backgroundColor: highlight, borderColor: theme }]}
+                      accessibilityState={{ selected: on }}
+                    >
+                      <Text style={[styles.chipText, on && { color: theme }]}>{value.name}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+          ),
+        )}
+
+        <View style={styles.heading}>
+          <Text style={styles.chipTitle}>{headingName ?? ''}</Text>
+          <View style={[styles.pill, { backgroundColor: highlight }]}>
+            <Text style={[styles.pillText, { color: theme }]}>{minimumText(reference?.minCount, unit)}</Text>
+          </View>
+        </View>
+
+        <View onLayout={(e) => (listTop.current = e.nativeEvent.layout.y)}>
+          {listed.map((row, i) => {
+            if (row.isSpecial && !specialShown) return null;
+            const on = i === alertSelectIndex;
+            const stock = stockLine(row, unit);
+            return (
+              <Pressable
+                key={`${row.skuId}`}
+                onPress={() => selectRowIndex(i)}
+                onLayout={on ? onHighlightLayout : undefined}
+                style={[styles.skuRow, on && { backgroundColor: highlight }]}
+                testID={`sku-${row.skuId}`}
+              >
+                {row.pic ? <Image source={{ uri: row.pic }} style={styles.rowPic} /> : null}
+                <View style={styles.rowInfo}>
+                  <Text style={styles.rowName} numberOfLines={2}>
+                    {row.specValue ?? ''}
+                  </Text>
+                  <PriceText
+                    amount={rowPriceText(row, unit, loginType, { isGuide: guide })}
+                    textStyle={[styles.rowPrice, { color: theme }]}
+                  />
+                </View>
+                <View style={styles.stepperBox}>
+                  <View style={styles.stepper}>
+                    <Pressable
+                      onPress={() => {
+                        touchRow(i);
+                        apply(row, minusAmount(row, rules));
+                      }}
+                      accessibilityLabel="减少"
+                      hitSlop={6}
+                    >
+                      <Image
+                        source={minusEnabled(row) ? pictures.reduce : pictures.disableReduce}
+                        style={styles.step}
+                      />
+                    </Pressable>
+                    <TextInput
+                      style={styles.amount}
+                      value={row.num === '' ? '' : String(row.num ?? 0)}
+                      keyboardType="number-pad"
+                      returnKeyType="done"
+                      accessibilityLabel="数量"
+                      onFocus={() => touchRow(i)}
+                      onChangeText={(text) => apply(row, typedAmount(row, text, unit))}
+                      onSubmitEditing={(e) =>
+                        apply(row, { num: doneAmount(row, e.nativeEvent.text ?? '', rules) })
+                      }
+                    />
+                    <Pressable
+                      onPress={() => {
+                        touchRow(i);
+                        apply(row, plusAmount(row, rules));
+                      }}
+                      accessibilityLabel="增加"
+                      hitSlop={6}
+                    >
+                      <Image
+                        source={plusEnabled(row, detilsData) ? pictures.add : pictures.disableAdd}
+                        style={styles.step}
+                      />
+                    </Pressable>
+                  </View>
+                  {stock ? <Text style={styles.stock}>{stock}</Text> : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        {hasSpecial ? (
+          <Pressable style={styles.special} onPress={() => setSpecialShown((s) => !s)}>
+            <Text style={styles.specialText}>{specialShown ? '收起异形品' : '查看异形品'}</Text>
+            <Image source={specialShown ? pictures.fold : pictures.unfold} style={styles.specialIcon} />
+          </Pressable>
+        ) : null}
+      </ScrollView>
+
+      {buttonShown ? (
+        <Pressable style={[styles.action, { backgroundColor: theme }]} onPress={() => modelGoodOperation()}>
+          <Text style={styles.actionText}>{carType === 'add' ? '加入购物车' : '立即购买'}</Text>
+        </Pressable>
+      ) : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 12,
