@@ -12,6 +12,7 @@ import * as checkout from './checkout';
 import * as addresses from './addresses';
 import * as buyerOrders from './buyerOrders';
 import * as orders from './orders';
+import * as mine from './mine';
 import * as payments from './payments';
 
 // Each feature area registers its endpoints in its own module.
@@ -30,6 +31,7 @@ const areas: { register(r: Router): void }[] = [
   buyerOrders,
   orders,
   payments,
+  mine,
 ];
 
 export function registerAll(r: Router): void {

@@ -1,6 +1,7 @@
 import { fail, ok, paginate, Router, type Ctx, type Handler } from '../router';
 import { seedGoods, goodsTags, virtualCategories } from '../seeds/goods';
 import { homeLayout, layoutText, microPageSeeds, picture, type MicroPageEntry } from '../seeds/microPages';
+import { panelFields } from './mine';
 import type {
   HomePageConfig,
   MerchantAuthStatus,
@@ -216,16 +217,13 @@ export function register(r: Router): void {
     }),
   );
 
-  // The buyer's panel with this supplier: pays through UnionPay merchant services, no wallet yet.
+  // The buyer's panel with this supplier; its fields vary by supplier (see ./mine).
   r.get(
     '/user/user/panelInformation',
-    Router.signedIn((ctx) =>
-      ok({
-        saleCompanyId: ctx.db.companyOf(ctx.account, ctx.query.saleCompanyId),
-        isUnionpay: true,
-        isWallet: false,
-      } satisfies PanelInformation),
-    ),
+    Router.signedIn((ctx) => {
+      const saleCompanyId = ctx.db.companyOf(ctx.account, ctx.query.saleCompanyId);
+      return ok({ saleCompanyId, ...panelFields(ctx, saleCompanyId) } satisfies PanelInformation);
+    }),
   );
 
   // UnionPay merchant onboarding on the payment base: the buyer has started an enterprise application.

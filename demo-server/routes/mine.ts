@@ -1,0 +1,317 @@
+import { fail, ok, Router, type Ctx, type Handler } from '../router';
+import { picture } from '../seeds/microPages';
+import type {
+  ChatUnread,
+  CouponStatus,
+  DealerCoupon,
+  DealerLevel,
+  IntegralEntry,
+  PanelInformation,
+} from '../../src/pages/mine/wire';
+
+// The buyer's account pages: panel fields, evaluation count, chat unread list, points, levels, coupons.
+
+const levelPicture = (color: string, label: string) => picture(60, 60, color, '#ffffff', label);
+
+const levels = (): DealerLevel[] => [
+  { name: '普通', imagePath: levelPicture('#9E9E9E', '普'), orderAmount: 0, orderDiscount: 10 },
+  { name: '银牌', imagePath: levelPicture('#B0BEC5', '银'), orderAmount: 5000, orderDiscount: 9.5 },
+  { name: '金牌', imagePath: levelPicture('#F2B53A', '金'), orderAmount: 10000, orderDiscount: 9 },
+  { name: '钻石', imagePath: '', orderAmount: 50000, orderDiscount: 8.5 },
+];
+
+/** The panel's fields by supplier: 1001 has an open wallet and a next level, 1002 no wallet and the top level. */
+export function panelFields(ctx: Ctx, companyId: number): PanelInformation {
+  const account = ctx.account!;
+  const held = couponArea(ctx).held.filter((h) => h.accountId === account.id && h.companyId === companyId);
+  const shared = {
+    id: account.id,
+    name: account.name,
+    companyName: `${account.name}家居有限公司`,
+    companyLogo: picture(120, 120, '#FFB74D', '#ffffff', account.name.slice(0, 2)),
+    coupon: held.filter((h) => h.status === 'UNUSED').length,
+    isUseContract: true,
+    isContractLockAuth: false,
+    isUnionpay: true,
+  };
+  if (companyId === 1002)
+    return {
+      ...shared,
+      icon: levelPicture('#5C6BC0', '钻'),
+      levelName: '钻石',
+      nextLevelName: '',
+      neededAmount: 0,
+      orderAmount: 56000,
+      orderDiscount: 8.5,
+      depositAmount: 0,
+      creditAmount: 2000,
+      integral: 0,
+      freezeIntegral: 0,
+      paymentCount: 0,
+      deliveredCount: 1,
+      receivedCount: 0,
+      afterSaleCount: 0,
+      isWallet: false,
+      allowWithdraw: false,
+    };
+  return {
+    ...shared,
+    icon: levelPicture('#B0BEC5', '银'),
+    levelName: '银牌',
+    nextLevelName: '金牌',
+    neededAmount: 3200,
+    orderAmount: 6800,
+    orderDiscount: 9.5,
+    depositAmount: 1288.5,
+    creditAmount: 5000,
+    integral: 360,
+    freezeIntegral: 40,
+    paymentCount: 3,
+    deliveredCount: 2,
+    receivedCount: 1,
+    afterSaleCount: 1,
+    isWallet: true,
+    allowWithdraw: true,
+  };
+}
+
+const TYPES = ['ORDER_PAY', 'SYSTEM_RECHARGE', 'ACTIVITIES_GAIN', 'ORDER_REFUND'];
+
+/** Thirteen entries, newest first: every type, spent points, and entries of 0 points with an amount. */
+function ledger(): IntegralEntry[] {
+  return Array.from({ length: 13 }, (_, i) => {
+    const type = TYPES[i % 4];
+    const zero = i === 2 || i === 11;
+    const points = type === 'ORDER_PAY' ? -(10 + i) : 20 + i;
+    const day = String(28 - i).padStart(2, '0');
+    return {
+      id: 9001 + i,
+      integralType: type,
+      integral: zero ? 0 : points,
+      amount: zero ? 12 + i : 0,
+      createdOn: `2026-12-${day} 1${i % 10}:3${i % 6}:00`,
+      serialNumber: `JF2026120${String(i).padStart(2, '0')}`,
+      sourceNumber: type === 'SYSTEM_RECHARGE' ? '' : `DD20261200${i + 1}`,
+      remark: type === 'ACTIVITIES_GAIN' ? '订货会活动赠送' : '',
+    };
+  });
+}
+
+const RULES = '1. 每订货1元积1分；\n2. 积分可在下单时抵扣货款；\n3. 退款时按比例退回积分。';
+
+interface HeldCoupon {
+  accountId: number;
+  companyId: number;
+  couponId: number;
+  status: CouponStatus;
+}
+
+const coupon = (id: number, over: Partial<DealerCoupon> = {}): DealerCoupon => ({
+  id,
+  couponType: '满减',
+  name: `满减券${id}`,
+  discountAmount: 50,
+  usingThresholdAmount: 500,
+  applicableGoodsType: '全部商品可用',
+  validityStartTime: '2026-12-01T00:00:00+08:00',
+  validityEndTime: '2027-01-31T23:59:59+08:00',
+  useNotice: '每笔订单限用一张，不与其他优惠同享。',
+  ...over,
+});
+
+function couponSeeds() {
+  // `centre`: offered in the coupon centre; the others stand for coupons handed out otherwise.
+  type Seed = DealerCoupon & { companyId: number; issued: number; claimed: number; centre?: boolean };
+  const catalogue: Seed[] = [
+    { ...coupon(3001), companyId: 1001, issued: 100, claimed: 40, centre: true },
+    {
+      ...coupon(3002, {
+        discountAmount: 20,
+        usingThresholdAmount: 199,
+        validityStartTime: null,
+        validityEndTime: null,
+      }),
+      companyId: 1001,
+      issued: 50,
+      claimed: 0,
+      centre: true,
+    },
+    {
+      ...coupon(3003, {
+        discountAmount: 100,
+        usingThresholdAmount: 2000,
+        applicableGoodsType: '指定商品可用',
+      }),
+      companyId: 1001,
+      issued: 20,
+      claimed: 20,
+      centre: true,
+    },
+    { ...coupon(3004, { validityEndTime: null }), companyId: 1001, issued: 10, claimed: 3, centre: true },
+    { ...coupon(3005, { discountAmount: 30 }), companyId: 1002, issued: 10, claimed: 1, centre: true },
+    {
+      ...coupon(3006, { discountAmount: 5, usingThresholdAmount: 50 }),
+      companyId: 1001,
+      issued: 99,
+      claimed: 99,
+    },
+    { ...coupon(3007, { discountAmount: 8 }), companyId: 1001, issued: 10, claimed: 10 },
+    { ...coupon(3008, { discountAmount: 15 }), companyId: 1001, issued: 10, claimed: 10 },
+  ];
+  const held: HeldCoupon[] = [
+    { accountId: 1, companyId: 1001, couponId: 3003, status: 'UNUSED' },
+    { accountId: 1, companyId: 1001, couponId: 3004, status: 'UNUSED' },
+    { accountId: 1, companyId: 1001, couponId: 3006, status: 'USED' },
+    { accountId: 1, companyId: 1001, couponId: 3007, status: 'EXPIRED' },
+    { accountId: 1, companyId: 1001, couponId: 3008, status: 'INVALID' },
+  ];
+  return { catalogue, held };
+}
+
+const couponArea = (ctx: Ctx) => ctx.db.area('mineCoupons', couponSeeds);
+
+const publicCoupon = ({
+  companyId: _c,
+  issued: _i,
+  claimed: _k,
+  centre: _o,
+  ...rest
+}: ReturnType<typeof couponSeeds>['catalogue'][number]): DealerCoupon => rest;
+
+function heldPage(ctx: Ctx, accountId: number, companyId: number | undefined, status: unknown) {
+  const { catalogue, held } = couponArea(ctx);
+  const rows = held
+    .filter((h) => h.accountId === accountId && (companyId === undefined || h.companyId === companyId))
+    .filter((h) => h.status === status)
+    .map((h) => catalogue.find((c) => c.id === h.couponId))
+    .filter((c) => c !== undefined)
+    .map(publicCoupon);
+  return { content: rows, totalElements: rows.length, number: 0, size: rows.length };
+}
+
+const staffOnly =
+  (h: Handler): Handler =>
+  (ctx) =>
+    ctx.account?.isAdmin ? h(ctx) : fail('403001', '无权访问');
+
+const buyerAccountOfDealer = (ctx: Ctx, dealerId: unknown) =>
+  ctx.db.accounts.find((a) => a.dealersId !== undefined && a.dealersId === Number(dealerId));
+
+export function register(r: Router): void {
+  r.get(
+    '/user/goodsPoint/findToBeEvaluatedCount',
+    Router.signedIn((ctx) => ok(ctx.db.companyOf(ctx.account, ctx.query.saleCompanyId) === 1001 ? 2 : 0)),
+  );
+
+  // The supplier's chat agents holding unread messages for the buyer.
+  r.get(
+    '/thirdparty/member/easemob/unread_message',
+    Router.signedIn((ctx) => {
+      const id = ctx.db.companyOf(ctx.account, ctx.query.companyId);
+      const agents: ChatUnread[] =
+        id === 1001
+          ? [
+              { id: 81, serviceName: '售前客服小岚', servicePhone: '4008001001', news: 2 },
+              { id: 82, serviceName: '售后客服小川', servicePhone: '4008001002', news: 3 },
+            ]
+          : [];
+      return ok(agents);
+    }),
+  );
+
+  r.get(
+    '/user/integral_detail/integralDetailPage',
+    Router.signedIn((ctx) => {
+      const page = Number(ctx.query.page ?? 0);
+      const size = Number(ctx.query.size ?? 10);
+      const rows = ctx.db.companyOf(ctx.account, ctx.query.companyId) === 1001 ? ledger() : [];
+      const entries = rows.slice(page * size, page * size + size);
+      return ok({
+        content: [entries, [{ integralRules: RULES }]],
+        totalElements: rows.length,
+        number: page,
+        size,
+      });
+    }),
+  );
+  r.get(
+    '/user/integral_detail/integralDetails',
+    Router.signedIn((ctx) => {
+      const entry = ledger().find((e) => e.id === Number(ctx.query.integralId));
+      return entry ? ok(entry) : fail('100404', '记录不存在');
+    }),
+  );
+
+  r.get(
+    '/dealersLevel/list',
+    Router.signedIn(() => ok(levels())),
+  );
+
+  r.get(
+    '/user/coupon/my',
+    Router.signedIn((ctx) =>
+      ok(
+        heldPage(
+          ctx,
+          ctx.account!.id,
+          ctx.db.companyOf(ctx.account, ctx.query.supplierId),
+          ctx.query.couponStatus,
+        ),
+      ),
+    ),
+  );
+  r.get(
+    '/admin/dealers/dealerCoupon',
+    staffOnly((ctx) => {
+      const buyer = buyerAccountOfDealer(ctx, ctx.query.dealerId);
+      const empty = { content: [], totalElements: 0, number: 0, size: 0 };
+      return ok(buyer ? heldPage(ctx, buyer.id, ctx.account!.companyIds[0], ctx.query.couponStatus) : empty);
+    }),
+  );
+  // A store customer holds the store's own coupons: the first of the catalogue, unused.
+  r.get(
+    '/admin/customer/coupon/page',
+    staffOnly((ctx) => {
+      const rows =
+        ctx.query.couponStatus === 'UNUSED' && ctx.query.customerId
+          ? couponArea(ctx).catalogue.slice(0, 1).map(publicCoupon)
+          : [];
+      return ok({ content: rows, totalElements: rows.length, number: 0, size: rows.length });
+    }),
+  );
+
+  r.get(
+    '/user/coupon/page',
+    Router.signedIn((ctx) => {
+      const id = ctx.db.companyOf(ctx.account, ctx.query.supplierId);
+      const { catalogue, held } = couponArea(ctx);
+      const rows = catalogue
+        .filter((c) => c.companyId === id && c.centre)
+        .map((c) => ({
+          ...publicCoupon(c),
+          isReceive: held.some((h) => h.accountId === ctx.account!.id && h.couponId === c.id),
+          getProportion: Math.round((c.claimed / c.issued) * 100),
+        }));
+      return ok({ content: rows, totalElements: rows.length, number: 0, size: rows.length });
+    }),
+  );
+  r.post(
+    '/user/coupon/receive',
+    Router.signedIn((ctx) => {
+      const { catalogue, held } = couponArea(ctx);
+      const c = catalogue.find((x) => x.id === Number(ctx.query.couponId));
+      if (!c || !ctx.account!.companyIds.includes(c.companyId)) return fail('100404', '优惠券不存在');
+      if (held.some((h) => h.accountId === ctx.account!.id && h.couponId === c.id))
+        return fail('100409', '您已领取过该优惠券');
+      if (c.claimed >= c.issued) return fail('100410', '优惠券已被抢光');
+      c.claimed += 1;
+      held.push({
+        accountId: ctx.account!.id,
+        companyId: c.companyId,
+        couponId: Number(c.id),
+        status: 'UNUSED',
+      });
+      return ok(null);
+    }),
+  );
+}
