@@ -41,8 +41,8 @@ const line = lines.find((l, i) => i >= 2 && !l.kind && !l.seckillId && !l.look)!
 const goods = seedGoods().find((g) => g.goodId === line.goodsId)!;
 const sku = goods.skus.find((s) => s.skuId === line.skuId)!;
 
-async function signedIn(path = '') {
-  const storage = await signedInBuyer(env.demo);
+async function signedIn(path = '', extra: Record<string, string> = {}) {
+  const storage = { ...(await signedInBuyer(env.demo)), ...extra };
   const opened = await openApp(env.browser, `${env.demo.url}${path}`, storage);
   await putOffReminders(opened.page);
   return { ...opened, token: storage.token };
@@ -132,4 +132,64 @@ it('an expired order says so and goes back to the order list', async () => {
   await page.waitForTimeout(1500);
   expect(await shown(page, '订单支付').count()).toBe(0);
   await context.close();
+});
+
+describe('outside payment apps (the sandbox stands for them on web)', () => {
+  const resultAsks = async () =>
+    (await env.demo.log()).requests.filter((r) => r.path === '/user/receipt/one' && r.query.paymentSn).length;
+
+  it('WeChat: "付款成功" leads to the success screen once the server reports the payment', async () => {
+    const { context, page } = await signedIn('/Pay?id=7001');
+    await wayRadio(page, 'wechat').click();
+    await payButton(page).click();
+    const order = await seen((r) => r.path === '/thirdparty/member/unionpay/app_order');
+    expect({ ...order.body, orderId: String(order.body.orderId) }).toEqual({
+      orderId: '7001',
+      type: 'WECHAT',
+    });
+    await shown(page, '模拟支付').waitFor();
+    await shown(page, '付款成功').click();
+    await shown(page, '支付成功').waitFor();
+    await seen((r) => r.path === '/thirdparty/sandbox/confirm');
+    await context.close();
+  });
+
+  it('"取消" keeps the payment screen polling; leaving it stops the polling', async () => {
+    const { context, page } = await signedIn('/Pay?id=7001');
+    await wayRadio(page, 'alipay').click();
+    await payButton(page).click();
+    await shown(page, '模拟支付').waitFor();
+    await shown(page, '取消').click();
+    const until = Date.now() + 10000;
+    while ((await resultAsks()) < 3 && Date.now() < until) await page.waitForTimeout(200);
+    expect(await resultAsks()).toBeGreaterThanOrEqual(3);
+    expect(await shown(page, '支付成功').count()).toBe(0);
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.waitForTimeout(800);
+    const after = await resultAsks();
+    await page.waitForTimeout(1500);
+    expect(await resultAsks()).toBe(after);
+    await context.close();
+  });
+
+  it('QuickPass without the wallet app says to install it', async () => {
+    const { context, page } = await signedIn('/Pay?id=7001', { 'unionpay.walletInstalled': 'false' });
+    await wayRadio(page, 'unionpay').click();
+    await payButton(page).click();
+    await page.getByText('请安装云闪付APP').waitFor();
+    await context.close();
+  });
+
+  it('a deposit below the amount pays the rest through WeChat Pay', async () => {
+    const { context, page } = await signedIn('/Pay?id=7005');
+    await wayRadio(page, 'wechat').click();
+    await page.getByTestId('deposit-switch').filter({ visible: true }).click();
+    await shown(page, '预存款+微信支付（￥2000）').waitFor();
+    await payButton(page).click();
+    await seen((r) => r.path === '/user/wechat/unified_order/order_pay');
+    await shown(page, '模拟支付').waitFor();
+    await shown(page, '付款成功').click();
+    await shown(page, '支付成功').waitFor();
+    await context.close();
+  });
 });
