@@ -5,6 +5,17 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import Pay from './Pay';
 
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker'),
+  pickFromAlbum: jest.fn(async ({ maxFiles }: { maxFiles: number }) =>
+    Array.from({ length: Math.min(maxFiles, 9) }, (_, i) => ({
+      uri: `file:///p${i}.png`,
+      fileName: `p${i}.png`,
+    })),
+  ),
+  filePart: jest.fn(async () => new Blob(['x'])),
+}));
+
 let http: FakeHttp;
 
 const allWays = {
@@ -190,4 +201,26 @@ describe('offline', () => {
     expect(http.sent('/user/receipt/offline_pay')).toHaveLength(0);
     if (text !== '订单已支付') expect(screen.queryByText('订单已支付')).toBeNull();
   });
+});
+
+it('nine uploads are all a visit allows, even after deleting some', async () => {
+  let next = 1;
+  http.post('/admin/metaFile/uploads', (req) => {
+    const count = (req.data as FormData).getAll('files').length;
+    return ok(Array.from({ length: count }, () => ({ id: next, path: `https://f/${next++}.png` })));
+  });
+  open();
+  await screen.findByText('线下支付');
+  pick('xianxia');
+  const addPictures = async () => {
+    fireEvent.press(screen.getByTestId('upload-add'));
+    fireEvent.press(await screen.findByText('选择图片'));
+  };
+  await addPictures();
+  await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9), { timeout: 3000 });
+  for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('delete-photo-0'));
+  expect(screen.getAllByTestId('upload-thumb')).toHaveLength(6);
+  await addPictures();
+  expect(await screen.findByText('只能上传9张！', {}, { timeout: 3000 })).toBeTruthy();
+  expect(http.sent('/admin/metaFile/uploads')).toHaveLength(1);
 });
