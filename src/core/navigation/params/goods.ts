@@ -1,3 +1,35 @@
 // Params of the built screens of this area, by route name. Routes not listed take loose params.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface GoodsParams {}
+
+type Id = string | number;
+
+/** What every goods opener passes to the goods detail. */
+export interface GoodsDetailParams {
+  item?: {
+    /** The goods card; `goodId` is read, other card fields ride along. */
+    item?: { goodId?: Id; defaultSkuId?: Id; [key: string]: any };
+    /** The SKU to show first. */
+    skuId?: Id;
+    /** The dealer served by staff (puts the screen in a staff mode); `false` from the buyer cart. */
+    userInfo?: unknown;
+    [key: string]: any;
+  };
+  /** "replace": valet ordering; "look": staff only looking. */
+  type?: unknown;
+  [key: string]: any;
+}
+
+export interface GoodsParams {
+  // Openers built before the screen pass what they have; the screen reads what it needs.
+  GoodsSubCategory: GoodsDetailParams | undefined;
+  Evaluation: { orderId: string | number; orderItemId?: string | number };
+  MyAllEvaluation: { type?: string; title?: string } | undefined;
+  EvaluationList: { goodsId: string | number };
+  EvaluationDetails: { id: string | number };
+  GoodsCollectionList: undefined;
+  /** Seckill detail passes `goodsId`; goods detail its own params, read for `item.item.goodId`. */
+  goodImageDetalis: {
+    goodsId?: string | number;
+    item?: { item?: { goodId?: string | number } };
+    [key: string]: any;
+  };
+}

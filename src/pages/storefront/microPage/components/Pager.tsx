@@ -17,6 +17,8 @@ export interface PagerProps {
   vertical?: boolean;
   /** Turn the page by itself every `interval` ms (the first turn after one interval). */
   interval?: number;
+  /** False: pages turn only by hand. */
+  autoPlay?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   renderPage: (index: number) => React.ReactNode;
@@ -29,6 +31,7 @@ export function Pager({
   step,
   vertical = false,
   interval = 3000,
+  autoPlay = true,
   style,
   contentContainerStyle,
   renderPage,
@@ -40,7 +43,7 @@ export function Pager({
   const focused = useIsFocused();
 
   useEffect(() => {
-    if (!focused || dragging || count < 2) return;
+    if (!autoPlay || !focused || dragging || count < 2) return;
     const timer = setTimeout(() => {
       // After the last page the pager starts over from the first.
       const next = (page + 1) % count;
@@ -51,7 +54,7 @@ export function Pager({
       onPageChange?.(next);
     }, interval);
     return () => clearTimeout(timer);
-  }, [focused, dragging, page, count, step, vertical, interval, onPageChange]);
+  }, [autoPlay, focused, dragging, page, count, step, vertical, interval, onPageChange]);
 
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setDragging(false);

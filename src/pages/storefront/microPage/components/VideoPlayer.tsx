@@ -8,14 +8,26 @@ export interface VideoPlayerProps {
   poster?: string;
   width: number;
   height: number;
+  /** False: the video stops at its end. */
+  loop?: boolean;
+  autoPlay?: boolean;
+  contentFit?: 'contain' | 'cover';
 }
 
 /** Plays at once, loops at normal speed, with the player's own controls; the poster covers it until it plays. */
-export function VideoPlayer({ url, poster, width, height }: VideoPlayerProps) {
+export function VideoPlayer({
+  url,
+  poster,
+  width,
+  height,
+  loop = true,
+  autoPlay = true,
+  contentFit = 'contain',
+}: VideoPlayerProps) {
   const player = useVideoPlayer(url, (p) => {
-    p.loop = true;
+    p.loop = loop;
     p.playbackRate = 1;
-    p.play();
+    if (autoPlay) p.play();
   });
   const [started, setStarted] = useState(false);
   useEventListener(player, 'playingChange', ({ isPlaying }) => {
@@ -23,7 +35,7 @@ export function VideoPlayer({ url, poster, width, height }: VideoPlayerProps) {
   });
   return (
     <>
-      <VideoView player={player} style={{ width, height }} nativeControls contentFit="contain" />
+      <VideoView player={player} style={{ width, height }} nativeControls contentFit={contentFit} />
       {poster && !started ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />

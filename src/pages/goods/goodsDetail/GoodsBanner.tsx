@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { getFitImages } from '@/components/image';
+import { Pager } from '@/pages/storefront';
+import type { VideoPlayerProps } from '@/pages/storefront';
+import { isVideoLink, pageCounter } from './bannerRules';
+
+const HEIGHT = 375;
+
+// The player module is loaded only when a goods has a video.
+function Player(props: VideoPlayerProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { VideoPlayer } =
+    require('@/pages/storefront/microPage/components/VideoPlayer') as typeof import('@/pages/storefront/microPage/components/VideoPlayer');
+  return <VideoPlayer {...props} />;
+}
+
+export interface GoodsBannerProps {
+  data?: string[];
+  /** A picture page was tapped. */
+  itemClick?: () => void;
+  navigation?: unknown;
+  routeData?: unknown;
+}
+
+/** The goods' pictures and videos, one page each, turned by hand only. */
+export function GoodsBanner({ data = [], itemClick = () => {} }: GoodsBannerProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const links = Array.isArray(data) ? data : [];
+  return (
+    <View style={{ width, height: HEIGHT }}>
+      <Pager
+        count={links.length}
+        step={width}
+        autoPlay={false}
+        onPageChange={(i) => setIndex(Math.max(i, 0))}
+        renderPage={(i) => {
+          const link = links[i];
+          if (isVideoLink(link))
+            return (
+              <View testID="banner-video" style={{ width, height: HEIGHT, backgroundColor: '#000' }}>
+                <Player
+                  url={link}
+                  width={width}
+                  height={HEIGHT}
+                  loop={false}
+                  autoPlay={false}
+                  contentFit="cover"
+                />
+              </View>
+            );
+          return (
+            <Pressable
+              testID="banner-picture"
+              onPress={() => {
+                setIndex(i);
+                itemClick();
+              }}
+            >
+              <Image source={{ uri: getFitImages(link) }} style={{ width, height: HEIGHT }} />
+            </Pressable>
+          );
+        }}
+      />
+      {links.length ? (
+        <View style={styles.counter} pointerEvents="none">
+          <Text style={styles.counterText}>{pageCounter(index, links.length)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: {
+    position: 'absolute',
+    right: 15,
+    bottom: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  counterText: { color: '#fff', fontSize: 12 },
+});

@@ -1,0 +1,314 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appStore, customerInfo, defaultCustomerInfo, isGuide, shoppingCartNum } from '@/core/state/cells';
+import { navigationRef } from '@/core/navigation/service';
+import { storage } from '@/platform/storage';
+import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
+import { renderScreen } from '@/test-utils/renderScreen';
+import { GoodsDetail } from './GoodsDetail';
+
+jest.mock('@/pages/storefront/microPage/components/VideoPlayer', () => ({ VideoPlayer: () => null }));
+
+let fake: FakeHttp;
+
+const record = (over: object = {}) => ({
+  goodId: 9,
+  name: '橡木餐桌',
+  code: 'G9',
+  unit: '张',
+  defaultSkuId: 92,
+  defaultSalePrice: 100,
+  minCount: 1,
+  packingRate: 1,
+  ...over,
+});
+const v = (id: number, name: string, specName: string) => ({ specValueId: id, name, specName });
+const sku = (skuId: number, over: object = {}) => ({
+  skuId,
+  skuName: `SKU${skuId}`,
+  specValue: `值${skuId}`,
+  type: 'default',
+  salePrice: 100,
+  inventoryQuantity: 100,
+  cartNumber: 0,
+  ...over,
+});
+const twoRows = [
+  [v(11, '原木色', '颜色'), v(12, '胡桃色', '颜色')],
+  [v(21, '1.2米', '尺寸'), v(22, '1.5米', '尺寸')],
+];
+
+const signIn = async () => {
+  await storage.setItem('isLogin', 'true');
+  await storage.setItem('token', 't');
+  await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
+};
+
+function open(params: object = { item: { item: { goodId: 9 }, skuId: 92 } }) {
+  return renderScreen(GoodsDetail, {
+    name: 'GoodsSubCategory',
+    params,
+    routes: ['Login', 'SearchGoods', 'SHIPPING_TYPE', 'ActivityDetalis', 'couponProgram', 'EvaluationList'],
+    history: [{ name: 'Back' }],
+  });
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+/** Whether the chip holding a text is the chosen one. */
+function chipChosen(text: string): boolean {
+  let node: any = screen.getByText(text);
+  while (node && !node.props.accessibilityState) node = node.parent;
+  return !!node?.props.accessibilityState?.selected;
+}
+const amount = (i: number) => screen.getAllByLabelText('数量')[i];
+
+beforeEach(() => {
+  fake = installFakeHttp()
+    .post('/user/goods/goodsDetail', ok(record()))
+    .post('/goods/goodsDetail', ok(record()))
+    .post('/admin/goods/goodsDetail', ok(record()))
+    .get('/goods/getGoodsSpecValues', ok([]))
+    .get('/admin/goods/getGoodsSpecValues', ok([]))
+    .post('/user/goods/getDetailSkuData', ok([sku(91), sku(92)]))
+    .post('/goods/getDetailSkuData', ok([sku(91), sku(92)]))
+    .post('/admin/goods/getDetailSkuData', ok([sku(91), sku(92)]))
+    .post('/user/goods/relatedGoods', ok([]))
+    .post('/goods/relatedGoods', ok([]))
+    .get('/user/shopping_cart/count', ok(4))
+    .get('/user/goods/findAllPreferenceSpu', ok({ content: [] }))
+    .get('/user/goods/addComSpuViews', ok(null))
+    .get('/user/goodsPoint/findByGoodsId', ok({ content: [] }))
+    .get('/user/goods/equalsIsCollect', ok(false))
+    .get('/user/notice/userUnreadQuantity', ok({ unReadCount: 0 }))
+    .post('/user/shopping_cart/update', ok(true))
+    .post('/admin/shopping_cart/update', ok(true));
+});
+afterEach(() => {
+  appStore.set(isGuide, false);
+  appStore.set(customerInfo, defaultCustomerInfo);
+  appStore.set(shoppingCartNum, 0);
+});
+
+describe('who looks decides what is asked', () => {
+  it('a buyer asks each of the open once, with the supplier', async () => {
+    await signIn();
+    open();
+    await screen.findByText('橡木餐桌');
+    await settle();
+    const [detail] = fake.sent('/user/goods/goodsDetail');
+    expect(detail.body).toEqual({ goodsId: 9, skuId: 92, saleCompanyId: 1001 });
+    expect(fake.sent('/user/goods/getDetailSkuData')[0].body).toEqual({
+      specValueIdList: [],
+      goodsId: 9,
+      saleCompanyId: 1001,
+    });
+    expect(fake.sent('/user/goods/equalsIsCollect')[0].url).toBe('/user/goods/equalsIsCollect?spuId=9');
+    for (const path of [
+      '/user/goods/goodsDetail',
+      '/goods/getGoodsSpecValues',
+      '/user/shopping_cart/count',
+      '/user/goods/addComSpuViews',
+      '/user/goodsPoint/findByGoodsId',
+      '/user/goods/equalsIsCollect',
+      '/user/notice/userUnreadQuantity',
+    ])
+      expect([path, fake.sent(path).length]).toEqual([path, 1]);
+    expect(appStore.get(shoppingCartNum)).toBe(4);
+    expect(screen.getByTestId('cart-badge')).toBeTruthy();
+  });
+
+  it('valet ordering asks the staff paths for the dealer and none of the buyer extras', async () => {
+    await signIn();
+    appStore.set(customerInfo, { name: '乙', id: 77, isSubmit: true });
+    open({ item: { item: { goodId: 9 }, skuId: 92, userInfo: { id: 77 } }, type: 'replace' });
+    await screen.findByText('橡木餐桌');
+    await settle();
+    expect(fake.sent('/admin/goods/getDetailSkuData')[0].body.dealerCompanyId).toBe(77);
+    for (const path of [
+      '/user/shopping_cart/count',
+      '/user/goodsPoint/findByGoodsId',
+      '/user/goods/equalsIsCollect',
+      '/user/notice/userUnreadQuantity',
+    ])
+      expect([path, fake.sent(path).length]).toEqual([path, 0]);
+    expect(screen.queryByText('收藏')).toBeNull();
+    expect(screen.queryByText(/商品评价/)).toBeNull();
+  });
+
+  it('look-only staff get no related goods and no bottom bar', async () => {
+    await signIn();
+    open({ item: { item: { goodId: 9 }, userInfo: { id: 77 } }, type: 'look' });
+    await screen.findByText('橡木餐桌');
+    await settle();
+    expect(fake.sent('/admin/goods/getDetailSkuData')[0].body).not.toHaveProperty('dealerCompanyId');
+    expect(fake.sent('/user/goods/relatedGoods')).toHaveLength(0);
+    expect(screen.queryByText('加入购物车')).toBeNull();
+  });
+
+  it('a guest sees "登录后查看" and the add leads to sign-in', async () => {
+    open();
+    await screen.findByText('橡木餐桌');
+    expect(fake.sent('/goods/goodsDetail')[0].body.label).toBe($appId);
+    expect(screen.getByText(/登录后查看/)).toBeTruthy();
+    expect(screen.getByText('订货价')).toBeTruthy();
+    fireEvent.press(screen.getByText('加入购物车'));
+    fireEvent.press((await screen.findAllByText('加入购物车')).at(-1)!);
+    expect(await screen.findByText(/\[Login\]/)).toBeTruthy();
+    expect(fake.sent('/user/shopping_cart/update')).toHaveLength(0);
+  });
+});
+
+it('an expired goods opens "商品已失效" half a second later, without a toast; "返回" leaves', async () => {
+  fake.post('/goods/goodsDetail', failed('203006', '商品已下架'));
+  open();
+  await act(async () => new Promise((r) => setTimeout(r, 200)));
+  expect(screen.queryByText('商品已失效')).toBeNull();
+  expect(screen.queryByText('商品已下架')).toBeNull();
+  expect(await screen.findByText('商品已失效', {}, { timeout: 1500 })).toBeTruthy();
+  fireEvent.press(screen.getByText('返回'));
+  expect(await screen.findByText('[Back] {}')).toBeTruthy();
+});
+
+describe('spec lines', () => {
+  it('a route SKU of a two-row goods chooses its chips and highlights its line', async () => {
+    await signIn();
+    fake
+      .post('/user/goods/goodsDetail', ok(record({ specValueIdList: [12, 22] })))
+      .get('/goods/getGoodsSpecValues', ok(twoRows))
+      .post('/user/goods/getDetailSkuData', (req) =>
+        ok(req.body.specValueIdList[0] === 12 ? [sku(91), sku(92, { cartNumber: 5 })] : [sku(81)]),
+      );
+    open();
+    expect(await screen.findByText('胡桃色，1.5米')).toBeTruthy();
+    expect(fake.sent('/user/goods/getDetailSkuData')[0].body.specValueIdList).toEqual([12]);
+    fireEvent.press(screen.getByText('加入购物车'));
+    await screen.findAllByLabelText('数量');
+    expect([chipChosen('原木色'), chipChosen('胡桃色')]).toEqual([false, true]);
+    expect(amount(1).props.value).toBe('5');
+  });
+
+  it('a one-row goods lists every value; a value without a SKU stays bare', async () => {
+    await signIn();
+    fake
+      .get(
+        '/goods/getGoodsSpecValues',
+        ok([[v(11, '原木色', '颜色'), v(12, '胡桃色', '颜色'), v(13, '深灰', '颜色')]]),
+      )
+      .post('/user/goods/getDetailSkuData', ok([sku(91, { inventoryQuantity: 0, cartNumber: 3 }), sku(92)]));
+    open();
+    await screen.findByText('橡木餐桌');
+    fireEvent.press(screen.getByText('加入购物车'));
+    await waitFor(() => expect(screen.getAllByLabelText('数量')).toHaveLength(3));
+    // No stock starts at 0 whatever the cart holds.
+    expect(amount(0).props.value).toBe('0');
+  });
+});
+
+describe('add to cart', () => {
+  beforeEach(signIn);
+
+  it('a goods without specs with 3 and 0 sends one line of 3; the badge counts it', async () => {
+    fake.get('/user/shopping_cart/count', ok(4), ok(7));
+    open();
+    await screen.findByText('橡木餐桌');
+    fireEvent.press(screen.getByText('加入购物车'));
+    fireEvent.changeText(amount(0), '3');
+    fireEvent.press(screen.getAllByText('加入购物车').at(-1)!);
+    expect(await screen.findByText('添加成功')).toBeTruthy();
+    expect(fake.sent('/user/shopping_cart/update').map((r) => r.body)).toEqual([
+      { companyId: 1001, cartGoodsDTOS: [{ goodsId: 9, skuId: 91, amount: 3 }] },
+    ]);
+    await waitFor(() => expect(appStore.get(shoppingCartNum)).toBe(7));
+  });
+
+  it('all quantities at 0 only close the popup', async () => {
+    open();
+    await screen.findByText('橡木餐桌');
+    fireEvent.press(screen.getByText('加入购物车'));
+    await screen.findAllByLabelText('数量');
+    fireEvent.press(screen.getAllByText('加入购物车').at(-1)!);
+    await waitFor(() => expect(screen.queryByLabelText('数量')).toBeNull());
+    expect(fake.sent('/user/shopping_cart/update')).toHaveLength(0);
+  });
+
+  it('a failed update closes the popup and keeps the quantities', async () => {
+    fake.post('/user/shopping_cart/update', failed('300001', '商品库存不足'));
+    open();
+    await screen.findByText('橡木餐桌');
+    fireEvent.press(screen.getByText('加入购物车'));
+    fireEvent.changeText(amount(1), '6');
+    fireEvent.press(screen.getAllByText('加入购物车').at(-1)!);
+    await waitFor(() => expect(screen.queryByLabelText('数量')).toBeNull());
+    expect(screen.queryByText('添加成功')).toBeNull();
+    fireEvent.press(screen.getByText('加入购物车'));
+    expect((await screen.findAllByLabelText('数量'))[1].props.value).toBe('6');
+  });
+
+  it("valet ordering writes the dealer's cart and leaves the badge", async () => {
+    appStore.set(customerInfo, { name: '乙', id: 77, isSubmit: true });
+    open({ item: { item: { goodId: 9 }, userInfo: { id: 77 } }, type: 'replace' });
+    await screen.findByText('橡木餐桌');
+    fireEvent.press(screen.getByText('加入购物车'));
+    fireEvent.changeText(amount(0), '2');
+    fireEvent.press(screen.getAllByText('加入购物车').at(-1)!);
+    expect(await screen.findByText('添加成功')).toBeTruthy();
+    expect(fake.sent('/admin/shopping_cart/update')[0].body).toEqual({
+      companyId: 1001,
+      cartGoodsDTOS: [{ goodsId: 9, skuId: 91, amount: 2 }],
+      dealersId: 77,
+    });
+    expect(fake.sent('/user/shopping_cart/count')).toHaveLength(0);
+  });
+
+  it('after a reverse back to the first row each SKU goes out once, also one typed under another row', async () => {
+    fake
+      .get('/goods/getGoodsSpecValues', ok(twoRows))
+      .post('/user/goods/getDetailSkuData', (req) =>
+        ok(
+          req.body.specValueIdList.length && [11, 12].includes(req.body.specValueIdList[0])
+            ? [sku(91), sku(92)]
+            : [sku(91), sku(93)],
+        ),
+      );
+    open({ item: { item: { goodId: 9 } } });
+    await screen.findByText('橡木餐桌');
+    fireEvent.press(screen.getByText('加入购物车'));
+    await screen.findAllByLabelText('数量');
+    fireEvent.changeText(amount(1), '4');
+    // Row 1 becomes the tab row, then row 0 again: every slot of row 0 gets the same lines.
+    fireEvent.press(screen.getByLabelText('切换规格'));
+    await settle();
+    fireEvent.changeText(amount(0), '2');
+    fireEvent.press(screen.getByLabelText('切换规格'));
+    await settle();
+    fireEvent.press(screen.getAllByText('加入购物车').at(-1)!);
+    await screen.findByText('添加成功');
+    const lines = fake.sent('/user/shopping_cart/update')[0].body.cartGoodsDTOS;
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        { goodsId: 9, skuId: 92, amount: 4 },
+        { goodsId: 9, skuId: 91, amount: 2 },
+      ]),
+    );
+    expect(lines).toHaveLength(2);
+  });
+});
+
+it('a reply of an earlier open is dropped when the screen opens another goods', async () => {
+  await signIn();
+  let release: (v: unknown) => void = () => {};
+  fake.post(
+    '/user/goods/goodsDetail',
+    () => new Promise((r) => (release = () => r(ok(record({ name: '旧商品' }))))),
+    ok(record({ goodId: 10, name: '新商品' })),
+  );
+  const { currentRoute } = open();
+  await settle();
+  const first = release;
+  act(() => navigationRef.setParams({ item: { item: { goodId: 10 } } } as never));
+  expect(await screen.findByText('新商品')).toBeTruthy();
+  await act(async () => first(null));
+  await settle();
+  expect(screen.queryByText('旧商品')).toBeNull();
+  expect(currentRoute()?.params).toEqual({ item: { item: { goodId: 10 } } });
+});

@@ -1,0 +1,155 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+
+import { Text, TextInput } from '@/components/Text';
+import { useSubmit } from '@/core/loading';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
+import { storedSupplierId } from '@/core/session/supplierRef';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
+import { showToast } from '@/core/toast';
+import { cartUpdatePath } from '@/pages/storefront';
+import { goodsApi } from '@/pages/goods/api';
+import type { CartUpdateBody, Id, RelatedGoodsRow } from '@/pages/goods/wire';
+import { cartAmount, fieldWidth, PLUS_LIMIT, priceText, shownRows, typedNum } from './relatedRules';
+
+const defaultPicture = require('@/assets/images/defaultGoods.png');
+
+export interface RelatedGoodsProps {
+  navigation: Navigator;
+  data: RelatedGoodsRow[];
+  refreshData?: () => void;
+  /** Valet ordering: the served dealer, whose cart the card writes. */
+  dealerId?: Id | null;
+}
+
+/** Goods the server relates to the one shown, each put into the cart with its own quantity. */
+export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerId }: RelatedGoodsProps) {
+  const theme = themeColor(useAtomValue(ShopDecoration));
+  const [rows, setRows] = useState<RelatedGoodsRow[]>(() => data.map((r) => ({ ...r })));
+  // A new list from the screen drops what was typed.
+  const [source, setSource] = useState(data);
+  if (source !== data) {
+    setSource(data);
+    setRows(data.map((r) => ({ ...r })));
+  }
+
+  const setNum = (i: number, num: RelatedGoodsRow['num']) =>
+    setRows((list) => list.map((r, k) => (k === i ? { ...r, num } : r)));
+
+  const add = useSubmit(async (row: RelatedGoodsRow) => {
+    if (!Number(row.num)) {
+      showToast('加入购物车的数量不能为0', 1);
+      return;
+    }
+    const supplierId = await storedSupplierId();
+    if (supplierId === undefined) return;
+    const body: CartUpdateBody = {
+      companyId: supplierId,
+      cartGoodsDTOS: [{ goodsId: row.goodsId, skuId: row.skuId, amount: cartAmount(row) }],
+    };
+    const valet = dealerId !== undefined && dealerId !== null;
+    if (valet) body.dealersId = dealerId;
+    try {
+      await goodsApi.updateCartStrict(cartUpdatePath(valet ? 'replace' : 'buyer'), body);
+    } catch (failure: any) {
+      showToast(failure?.msg, 1);
+      return;
+    }
+    refreshData();
+    showToast('相关商品加入购物车成功', 1);
+  });
+
+  const visible = rows.map((row, i) => ({ row, i })).filter(({ row }) => shownRows([row]).length);
+  if (!visible.length) return null;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>相关商品</Text>
+      {visible.map(({ row, i }) => {
+        const num = row.num;
+        const amount = Number(num) || 0;
+        return (
+          <View key={`${row.skuId}-${i}`} style={styles.row} testID={`related-${row.skuId}`}>
+            <Pressable
+              onPress={() =>
+                navigateTo(navigation, 'GoodsSubCategory', {
+                  item: { item: { goodId: row.goodsId }, skuId: row.skuId },
+                })
+              }
+            >
+              <Image
+                source={row.goodsImages ? { uri: row.goodsImages } : defaultPicture}
+                style={styles.picture}
+              />
+            </Pressable>
+            <View style={styles.info}>
+              <Text style={styles.name} numberOfLines={2}>
+                {row.goodsName ?? ''}
+              </Text>
+              <Text style={styles.spec}>{row.spec ?? ''}</Text>
+              <Text style={[styles.price, { color: theme }]}>{priceText(row.goodsPrice)}</Text>
+              <View style={styles.controls}>
+                <View style={styles.stepper}>
+                  <Pressable
+                    accessibilityLabel="减少"
+                    accessibilityState={{ disabled: amount <= 0 }}
+                    disabled={amount <= 0}
+                    onPress={() => setNum(i, amount - 1)}
+                  >
+                    <Text style={[styles.step, amount <= 0 && styles.off]}>－</Text>
+                  </Pressable>
+                  <TextInput
+                    accessibilityLabel="相关商品数量"
+                    keyboardType="numeric"
+                    style={[styles.field, { width: fieldWidth(num) }]}
+                    value={num === '' ? '' : String(num ?? 0)}
+                    onChangeText={(text) => setNum(i, typedNum(text))}
+                    onSubmitEditing={(e) => {
+                      const text = e.nativeEvent.text ?? '';
+                      if (text !== '') setNum(i, typedNum(text) || 0);
+                    }}
+                    onBlur={() => {
+                      if (num === '') setNum(i, 0);
+                    }}
+                  />
+                  <Pressable
+                    accessibilityLabel="增加"
+                    accessibilityState={{ disabled: amount > PLUS_LIMIT }}
+                    disabled={amount > PLUS_LIMIT}
+                    onPress={() => setNum(i, amount + 1)}
+                  >
+                    <Text style={[styles.step, amount > PLUS_LIMIT && styles.off]}>＋</Text>
+                  </Pressable>
+                </View>
+                <Pressable
+                  style={[styles.button, { backgroundColor: theme }]}
+                  onPress={() => void add.submit(row)}
+                >
+                  <Text style={styles.buttonText}>加入购物车</Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#323232' },
+  row: { flexDirection: 'row', marginTop: 12 },
+  picture: { width: 120, height: 120, borderRadius: 6 },
+  info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { fontSize: 14, fontWeight: 'bold', color: '#333' },
+  spec: { fontSize: 12, color: '#999999' },
+  price: { fontSize: 15, fontWeight: 'bold' },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: { fontSize: 18, paddingHorizontal: 4, color: '#333' },
+  off: { color: '#ccc' },
+  field: { height: 26, paddingVertical: 0, textAlign: 'center', backgroundColor: '#F6F6F6', fontSize: 13 },
+  button: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+});

@@ -1,0 +1,2 @@
+export { RelatedGoods, type RelatedGoodsProps } from './RelatedGoods';
+export * from './relatedRules';
