@@ -56,10 +56,14 @@ export function usePagedList<T>(
   const rows = useMemo(() => query.data?.pages.flatMap((p) => p.rows) ?? [], [query.data]);
   const { fetchNextPage, hasNextPage, isFetching } = query;
 
+  const firstFailed = query.isError && !query.data;
+  const { refetch } = query;
   const more = useCallback(() => {
-    if (isFetching || !hasNextPage) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetching]);
+    if (isFetching) return;
+    // A failed first page is asked again, like any other failed page.
+    if (firstFailed) void refetch();
+    else if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetching, firstFailed, refetch]);
 
   const keyRef = useRef(key);
   useEffect(() => {

@@ -108,6 +108,43 @@ describe('result list', () => {
     expect(screen.queryByText('正在加载更多')).toBeNull();
   });
 
+  it('a new search while page 2 is on its way never shows page 2; a failed page is asked again', async () => {
+    await signIn();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    fake.post(
+      '/user/goods/goodsPage',
+      ok(goods(8)),
+      async () => {
+        await held;
+        return ok(goods(8, 101));
+      },
+      { status: 500 },
+      ok(goods(2, 201)),
+      ok(goods(1, 301)),
+    );
+    open({ id: 77 });
+    expect(await screen.findByText('餐桌1')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('goods-list'), 'endReached'));
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    const box = screen.getByLabelText('搜索商品');
+    fireEvent.changeText(box, '椅');
+    fireEvent(box, 'submitEditing');
+    await waitFor(() => expect(bodies()).toHaveLength(3));
+    await act(async () => release());
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.queryByText('餐桌101')).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('goods-list'), 'endReached'));
+    expect(await screen.findByText('餐桌201')).toBeTruthy();
+    expect(screen.queryByText('餐桌1')).toBeNull();
+    expect(bodies().map((b) => [b.name, b.currentPage])).toEqual([
+      [undefined, 1],
+      [undefined, 2],
+      ['椅', 1],
+      ['椅', 1],
+    ]);
+  });
+
   it('a first page of 4 ends the list at once', async () => {
     await signIn();
     fake.post('/user/goods/goodsPage', ok(goods(4)));
@@ -198,7 +235,7 @@ describe('modes', () => {
     view.unmount();
     open({ id: 5 });
     expect(await screen.findByText('3')).toBeTruthy();
-    expect(screen.getByLabelText('加入购物车图标')).toBeTruthy();
+    expect(await screen.findByLabelText('加入购物车图标')).toBeTruthy();
   });
 
   it('"replace" shows the served dealer’s cart icon', async () => {
