@@ -17,32 +17,32 @@ import { cartFor, dealerOf, type CartStore } from './cart';
 
 type Viewer = 'guest' | 'buyer' | 'staff';
 
-const catalogue = (db: DemoDb) => db.area('goods', seedGoods);
+export const catalogue = (db: DemoDb) => db.area('goods', seedGoods);
 
 const guestSupplier = (db: DemoDb) => db.companies[0].id;
 
 /** Who asks, for which supplier, with which cart; undefined when the request may not go on. */
-interface Asker {
+export interface Asker {
   viewer: Viewer;
   supplierId: number;
   cart: CartStore | null;
 }
 
-function buyerAsker(ctx: Ctx, companyId: unknown): Asker {
+export function buyerAsker(ctx: Ctx, companyId: unknown): Asker {
   const account = ctx.account!;
   const supplierId = ctx.db.companyOf(account, companyId);
   return { viewer: 'buyer', supplierId, cart: cartFor(ctx.db, dealerOf(account), supplierId) };
 }
 
-function staffAsker(ctx: Ctx, dealerId: unknown): Asker {
+export function staffAsker(ctx: Ctx, dealerId: unknown): Asker {
   const supplierId = ctx.account!.companyIds[0];
   const dealer = Number(dealerId);
   return { viewer: 'staff', supplierId, cart: dealer ? cartFor(ctx.db, dealer, supplierId) : null };
 }
 
-const guestAsker = (db: DemoDb): Asker => ({ viewer: 'guest', supplierId: guestSupplier(db), cart: null });
+export const guestAsker = (db: DemoDb): Asker => ({ viewer: 'guest', supplierId: guestSupplier(db), cart: null });
 
-const staffOnly =
+export const staffOnly =
   (h: Handler): Handler =>
   (ctx) =>
     ctx.account?.isAdmin
@@ -51,13 +51,13 @@ const staffOnly =
         ? fail('403001', '无权限访问')
         : fail('201001', '登录已过期，请重新登录');
 
-const needsLabel =
+export const needsLabel =
   (h: Handler): Handler =>
   (ctx) =>
     (ctx.body?.label ?? ctx.query.label) ? h(ctx) : fail('100400', '缺少参数label');
 
 /** Guests see retail prices; dealers and staff the order price. */
-const salePriceFor = (sku: DemoSku, viewer: Viewer) =>
+export const salePriceFor = (sku: DemoSku, viewer: Viewer) =>
   viewer === 'guest' ? sku.suggestPrice : sku.salePrice;
 
 const ids = (text: unknown): number[] =>
@@ -163,11 +163,11 @@ function searchGoods(db: DemoDb, body: any, asker: Asker) {
   return sorted.slice((page - 1) * size, page * size).map((g) => listItem(g, asker));
 }
 
-function findGoods(db: DemoDb, id: unknown, supplierId: number): DemoGoods | undefined {
+export function findGoods(db: DemoDb, id: unknown, supplierId: number): DemoGoods | undefined {
   return catalogue(db).find((g) => g.goodId === Number(id) && g.companyId === supplierId);
 }
 
-function specValues(db: DemoDb, query: Record<string, string>, asker: Asker) {
+export function specValues(db: DemoDb, query: Record<string, string>, asker: Asker) {
   const g = findGoods(db, query.spuId, asker.supplierId);
   if (!g) return fail('202002', '商品已失效');
   const ref = g.skus.find((s) => s.skuId === Number(query.skuId)) ?? defaultSku(g);
@@ -183,7 +183,7 @@ function specValues(db: DemoDb, query: Record<string, string>, asker: Asker) {
   );
 }
 
-function skuRows(db: DemoDb, body: any, asker: Asker) {
+export function skuRows(db: DemoDb, body: any, asker: Asker) {
   const g = findGoods(db, body?.goodsId, asker.supplierId);
   if (!g) return fail('202002', '商品已失效');
   const chosen = idList(body?.specValueIdList);
@@ -206,6 +206,8 @@ function skuRows(db: DemoDb, body: any, asker: Asker) {
       markerPrice: s.markerPrice,
       type: g.type,
       startTime: g.startTime,
+      endTime: g.type === 'default' ? '' : '2099-12-31 23:59:59',
+      canBuyQuantity: s.remainingQuantity,
       inventoryQuantity: s.inventoryQuantity,
       noInventorySale: s.noInventorySale,
       isLimitBuy: s.isLimitBuy,

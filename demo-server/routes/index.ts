@@ -5,6 +5,7 @@ import * as auth from './auth';
 import * as account from './account';
 import * as storefront from './storefront';
 import * as goods from './goods';
+import * as goodsDetail from './goodsDetail';
 import * as cart from './cart';
 import * as category from './category';
 import * as media from './media';
@@ -23,6 +24,7 @@ const areas: { register(r: Router): void }[] = [
   account,
   storefront,
   goods,
+  goodsDetail,
   cart,
   category,
   media,

@@ -168,7 +168,7 @@ function couponSeeds() {
   return { catalogue, held };
 }
 
-const couponArea = (ctx: Ctx) => ctx.db.area('mineCoupons', couponSeeds);
+export const couponArea = (ctx: Ctx) => ctx.db.area('mineCoupons', couponSeeds);
 
 const publicCoupon = ({
   companyId: _c,

@@ -60,7 +60,7 @@ export function GoodsBanner({ data = [], itemClick = () => {} }: GoodsBannerProp
                 itemClick();
               }}
             >
-              <Image source={{ uri: getFitImages(link) }} style={{ width, height: HEIGHT }} />
+              <Image source={{ uri: /^http/.test(link) ? getFitImages(link) : link }} style={{ width, height: HEIGHT }} />
             </Pressable>
           );
         }}
