@@ -40,7 +40,11 @@ export function staffAsker(ctx: Ctx, dealerId: unknown): Asker {
   return { viewer: 'staff', supplierId, cart: dealer ? cartFor(ctx.db, dealer, supplierId) : null };
 }
 
-export const guestAsker = (db: DemoDb): Asker => ({ viewer: 'guest', supplierId: guestSupplier(db), cart: null });
+export const guestAsker = (db: DemoDb): Asker => ({
+  viewer: 'guest',
+  supplierId: guestSupplier(db),
+  cart: null,
+});
 
 export const staffOnly =
   (h: Handler): Handler =>

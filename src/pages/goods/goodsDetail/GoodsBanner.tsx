@@ -60,7 +60,10 @@ export function GoodsBanner({ data = [], itemClick = () => {} }: GoodsBannerProp
                 itemClick();
               }}
             >
-              <Image source={{ uri: /^http/.test(link) ? getFitImages(link) : link }} style={{ width, height: HEIGHT }} />
+              <Image
+                source={{ uri: /^http/.test(link) ? getFitImages(link) : link }}
+                style={{ width, height: HEIGHT }}
+              />
             </Pressable>
           );
         }}
