@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+
+import { EXPIRED_GOODS_ID } from '../demo-server/routes/goodsDetail';
+import { seedGoods } from '../demo-server/seeds/goods';
+import { openApp, signedInBuyer, withDemoAndBrowser, type Demo } from './harness';
+
+const env = withDemoAndBrowser();
+
+type Logged = Awaited<ReturnType<Demo['log']>>['requests'][number];
+
+/** Waits until the demo server has seen a request that passes the test; gives the last such. */
+async function seen(test: (r: Logged) => boolean, ms = 10000): Promise<Logged> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    const found = (await env.demo.log()).requests.filter(test);
+    if (found.length) return found[found.length - 1];
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error('the demo server never saw the expected request');
+}
+
+/** From the home page through the search to one goods' detail. */
+async function openFromSearch(page: Page, goods: { goodId: number; name: string }): Promise<void> {
+  await page
+    .getByText('下次再说')
+    .first()
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+  await page.getByText('搜索你想要的商品').first().click();
+  const box = page.getByLabel('搜索商品');
+  await box.fill(goods.name);
+  await box.press('Enter');
+  await page.getByTestId(`goods-${goods.goodId}`).getByText(goods.name).click();
+  await page.getByText('已选', { exact: true }).waitFor();
+}
+
+const cartCount = async (token: string) =>
+  (
+    await fetch(`${env.demo.url}/service/user/shopping_cart/count?companyId=1001`, {
+      headers: { 'User-Token': token },
+    }).then((r) => r.json())
+  ).data as number;
+
+// A goods with one spec dimension, minimum 10 and packing step 5, in stock, and its first SKU not in
+// the seeded cart.
+const pick = seedGoods().find(
+  (g) =>
+    g.companyId === 1001 &&
+    g.minCount === 10 &&
+    g.packingRate === 5 &&
+    g.type === 'default' &&
+    g.dims.length === 1 &&
+    g.goodId !== EXPIRED_GOODS_ID &&
+    g.skus.every((s) => s.inventoryQuantity >= 15 && s.salePrice > 0 && !s.noInventorySale),
+)!;
+const expired = seedGoods().find((g) => g.goodId === EXPIRED_GOODS_ID)!;
+
+it('a buyer opens a goods from search, adds a quantity snapped to the packing step and sees it counted', async () => {
+  const storage = await signedInBuyer(env.demo);
+  const before = await cartCount(storage.token);
+  const { context, page } = await openApp(env.browser, env.demo.url, storage);
+  await openFromSearch(page, pick);
+  const detail = await seen((r) => r.path === '/user/goods/goodsDetail');
+  expect(detail.body).toMatchObject({ goodsId: pick.goodId, skuId: pick.defaultSkuId, saleCompanyId: 1001 });
+
+  await page.getByText('加入购物车', { exact: true }).last().click();
+  // The popup's line of the first SKU (the search screen below keeps its own fields).
+  const line = (skuId: number) => page.getByTestId(`sku-${skuId}`).getByLabel('数量');
+  const field = line(pick.skus[0].skuId);
+  await field.waitFor();
+  await field.fill('12');
+  await field.press('Enter');
+  expect(await field.inputValue()).toBe('15');
+  await page.getByText('加入购物车', { exact: true }).last().click();
+  await page.getByText('添加成功').waitFor();
+
+  const update = await seen((r) => r.path === '/user/shopping_cart/update');
+  // Lines already in the cart go out at the amount they hold; the typed one at its snapped amount.
+  expect(update.body.companyId).toBe(1001);
+  expect(update.body.cartGoodsDTOS).toContainEqual({
+    goodsId: pick.goodId,
+    skuId: pick.skus[0].skuId,
+    amount: 15,
+  });
+  // Amounts are absolute: the SKU now holds 15, whatever the seeded cart held of it.
+  const after = await cartCount(storage.token);
+  expect(after).toBeGreaterThanOrEqual(15);
+  expect(after).toBeLessThanOrEqual(before + 15);
+  await page.getByTestId('cart-badge').getByText(String(after), { exact: true }).waitFor();
+
+  // The next open starts the line at what the cart holds.
+  await page.getByLabel('返回').last().click();
+  await page.getByTestId(`goods-${pick.goodId}`).getByText(pick.name).click();
+  await page.getByText('已选', { exact: true }).waitFor();
+  await page.getByText('加入购物车', { exact: true }).last().click();
+  const again = line(pick.skus[0].skuId);
+  await again.waitFor();
+  expect(await again.inputValue()).toBe('15');
+  await context.close();
+});
+
+it('a guest sees the order price hidden, and adding leads to sign-in', async () => {
+  const { context, page } = await openApp(env.browser, env.demo.url);
+  await openFromSearch(page, pick);
+  await page
+    .getByText(/登录后查看/)
+    .first()
+    .waitFor();
+  await page.getByText('订货价', { exact: true }).first().waitFor();
+  const detail = await seen((r) => r.path === '/goods/goodsDetail');
+  expect(detail.body).toMatchObject({ goodsId: pick.goodId, label: 'com.tnbrellwick.app' });
+  await page.getByText('加入购物车', { exact: true }).last().click();
+  await page.getByLabel('数量').first().waitFor();
+  await page.getByText('加入购物车', { exact: true }).last().click();
+  await page
+    .getByPlaceholder(/用户名|手机号/)
+    .first()
+    .waitFor();
+  await context.close();
+});
+
+it('a goods taken off the shelves shows "商品已失效", and "返回" leaves', async () => {
+  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
+  await page
+    .getByText('下次再说')
+    .first()
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+  await page.getByText('搜索你想要的商品').first().click();
+  const box = page.getByLabel('搜索商品');
+  await box.fill(expired.name);
+  await box.press('Enter');
+  await page.getByTestId(`goods-${expired.goodId}`).getByText(expired.name).click();
+  await page.getByText('商品已失效').waitFor();
+  await page.getByText('返回', { exact: true }).click();
+  await page.getByTestId(`goods-${expired.goodId}`).waitFor();
+  await page.getByText('商品已失效').waitFor({ state: 'hidden' });
+  await context.close();
+});
