@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
@@ -10,25 +10,20 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { RightArrow } from '@/components/pickers/RowParts';
 import { Text } from '@/components/Text';
 import { IDLE_COUNT } from './countdown';
-import { accountRows, type AccountRow } from './rules';
+import { accountRows } from './rules';
+import { useLoad, useReloadOnFocus } from '@/core/loading';
 
 /** The account hub: bound phone, login password, payment password, cancellation. */
 export function AccountManagement({ navigation, route }: ScreenProps<'AccountManagement'>) {
   const color: string | undefined = route?.params?.color;
   const setCount = useSetAtom(phonText);
-  const [rows, setRows] = useState<AccountRow[]>(() => accountRows(null));
-
+  // The user record is read again on every return: a phone just bound shows at once.
+  const user = useLoad(['accountUser'], () => sessionApi.userInformation());
+  useReloadOnFocus(user.reload);
+  const rows = accountRows(user.data ?? null);
   useFocusEffect(
     useCallback(() => {
-      let live = true;
       setCount(IDLE_COUNT);
-      sessionApi.userInformation().then(
-        (info) => live && setRows(accountRows(info)),
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
     }, [setCount]),
   );
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStore, phonText } from '@/core/state/cells';
+import { navigationRef } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, failed, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -45,6 +46,17 @@ describe('AccountManagement', () => {
     expect(appStore.get(phonText)).toBe(60);
     expect(screen.queryByText('重置支付密码')).toBeNull();
     expect(screen.getByText('手机号')).toBeTruthy();
+  });
+
+  it('reads the user record again on coming back, so a phone just bound shows', async () => {
+    fake.get('/user/user/getUserInformation', ok({ phone: '' }), ok({ phone: '13900000002' }));
+    renderScreen(AccountManagement, { name: 'AccountManagement', routes: ['BindingPhone'] });
+    await waitFor(() => expect(fake.sent('/user/user/getUserInformation')).toHaveLength(1));
+    press('手机号');
+    await waitFor(() => expect(screen.queryByText('修改登录密码')).toBeNull());
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('13900000002')).toBeTruthy();
+    expect(fake.sent('/user/user/getUserInformation')).toHaveLength(2);
   });
 
   it('opens a row with its right text and the hub colour', async () => {
