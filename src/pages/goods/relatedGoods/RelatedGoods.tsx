@@ -71,6 +71,7 @@ export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerI
         return (
           <View key={`${row.skuId}-${i}`} style={styles.row} testID={`related-${row.skuId}`}>
             <Pressable
+              testID={`related-picture-${row.skuId}`}
               onPress={() =>
                 navigateTo(navigation, 'GoodsSubCategory', {
                   item: { item: { goodId: row.goodsId }, skuId: row.skuId },
