@@ -1,4 +1,6 @@
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+import { AfterDetail } from './afterSale/afterDetail';
+import { AfterSales } from './afterSale/afterSales';
 import { DetaileOrder } from './orderDetail';
 import { MyOrder } from './orderList';
 import { OrderFilter, OrderSearch } from './orderSearch';
@@ -11,6 +13,8 @@ export const screens: ScreenMap = {
   orderListSearchs: OrderFilter,
   typeMyOrder: TypeMyOrder,
   DetaileOrder,
+  afterSales: AfterSales,
+  afterDetail: AfterDetail,
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -18,4 +22,6 @@ export const samples: ScreenSamples = {
   MyOrder: { type: ' ', title: '全部' },
   typeMyOrder: { type: 'TO_BE_PAID', title: '待付款' },
   DetaileOrder: { id: 8005, types: 'TO_BE_RECEIVED' },
+  afterSales: { name: '退货退款', type: 'editor', afterSaleId: 6001 },
+  afterDetail: { afterSaleId: 6001 },
 };

@@ -20,10 +20,30 @@ export interface DetaileOrderParams {
   isGoback?: boolean;
 }
 
+/** The after-sale form: a new application, an edit, or staff recording one for their store. */
+export interface AfterSalesParams {
+  name?: string;
+  orderId?: string | number;
+  shippingId?: string | number;
+  goodsAmount?: string | number;
+  type?: string;
+  afterSaleId?: string | number;
+  afterType?: string;
+  companyId?: string | number;
+}
+
+/** One after-sale application; the order detail hands `shippingId` too, unread. */
+export interface AfterDetailParams {
+  afterSaleId: string | number;
+  shippingId?: string | number;
+}
+
 export interface OrdersParams {
   MyOrder: MyOrderParams | undefined;
   OrderSearch: undefined;
   orderListSearchs: undefined;
   typeMyOrder: { type?: string; title?: string } | undefined;
   DetaileOrder: DetaileOrderParams;
+  afterSales: AfterSalesParams | undefined;
+  afterDetail: AfterDetailParams;
 }

@@ -1,0 +1,175 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/service';
+import { date } from '@/core/globals/dates';
+import { Text } from '@/components/Text';
+import { ConfirmModal } from '@/components/dialogs';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { palette, fontSize, useThemeColor } from '@/components/theme';
+import {
+  detailActions,
+  headBlock,
+  headState,
+  kindLabel,
+  oneLine,
+  shipmentRows,
+  type DetailAction,
+} from '../afterSaleRules';
+import { GoodsRow, HeadIcon, InfoRow, OutlineButton, partStyles } from './parts';
+import { useAfterDetail } from './useAfterDetail';
+
+const ACTION_TEXT: Record<DetailAction, string> = {
+  cancel: '取消退货',
+  delete: '删除',
+  edit: '编辑',
+  fillShipment: '填写物流信息',
+  changeShipment: '修改物流信息',
+};
+
+const orEmpty = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** One after-sale application: state, return address or shipment, goods, facts and actions. */
+export function AfterDetail({ navigation, route }: ScreenProps<'afterDetail'>) {
+  const d = useAfterDetail(navigation, route.params?.afterSaleId);
+  const theme = useThemeColor();
+  const r = d.record;
+  const head = headState(r);
+  const block = headBlock(r);
+  const actions = detailActions(r);
+  const files = r.files ?? [];
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, theme, 'light-content')}
+      <View style={[styles.band, { backgroundColor: theme }]} />
+      <View style={[styles.top, { backgroundColor: theme }]}>
+        <Pressable onPress={d.back} accessibilityLabel="返回" hitSlop={10} style={styles.backButton}>
+          <Text style={styles.backArrow}>‹</Text>
+        </Pressable>
+        <Text style={styles.title}>售后单详情</Text>
+        <View style={styles.backButton} />
+      </View>
+      <ScrollView style={styles.body}>
+        <View style={[styles.head, { backgroundColor: theme }]}>
+          <View style={styles.headRow}>
+            {head.picture ? <HeadIcon picture={head.picture} /> : null}
+            <Text style={styles.headText}>{head.text}</Text>
+          </View>
+          {head.sub ? <Text style={styles.headSub}>{head.sub}</Text> : null}
+        </View>
+        {block === 'address' ? (
+          <View style={styles.card}>
+            <Text style={styles.bold}>{`${orEmpty(r.consigneeName)} ${orEmpty(r.consigneePhone)}`}</Text>
+            <Text
+              style={partStyles.value}
+            >{`地址：${orEmpty(r.consigneeArea)} ${orEmpty(r.consigneeAddr)}`}</Text>
+          </View>
+        ) : null}
+        {block === 'shipment' ? (
+          <View style={styles.card}>
+            {shipmentRows(r).map(([label, value]) => (
+              <View key={label} style={styles.shipRow}>
+                <Text style={styles.shipLabel}>{label}</Text>
+                <Text style={styles.shipValue}>{value}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.card}>
+          <Text style={styles.bold}>退货商品清单</Text>
+          {(r.afterSaleInfoGoodsListVOList ?? []).map((line, i) => (
+            <GoodsRow key={`${line.afterSaleItemId ?? line.skuId}-${i}`} line={line} onPress={d.openGoods} />
+          ))}
+        </View>
+        <View style={styles.card}>
+          <InfoRow label="退货金额 ">
+            <Text style={partStyles.red}>{r.amount === undefined ? '' : `￥${r.amount}`}</Text>
+          </InfoRow>
+          <InfoRow label="订单编码 ">
+            <Text selectable style={partStyles.value}>
+              {orEmpty(r.orderSn)}
+            </Text>
+          </InfoRow>
+          <InfoRow label="售后单号 ">
+            <Text selectable style={partStyles.value}>
+              {orEmpty(r.afterSaleSn)}
+            </Text>
+          </InfoRow>
+          <InfoRow label="售后类型 ">
+            <Text style={partStyles.value}>{kindLabel(r.afterSaleType)}</Text>
+          </InfoRow>
+          <InfoRow label="申请时间 ">
+            <Text style={partStyles.value}>{r.afterSaleDate ? date(r.afterSaleDate) : ''}</Text>
+          </InfoRow>
+          <InfoRow label="退货理由 ">
+            <Text style={partStyles.value}>{orEmpty(r.afterSaleReason)}</Text>
+          </InfoRow>
+          <InfoRow label="退货原因 ">
+            <Text style={partStyles.value}>{oneLine(r.afterSaleCause)}</Text>
+          </InfoRow>
+          {files.length ? (
+            <InfoRow label="附件 ">
+              <View style={styles.files}>
+                {files.map((f, i) => (
+                  <Image
+                    key={`${f.id}-${i}`}
+                    source={{ uri: f.path }}
+                    style={styles.file}
+                    testID="after-file"
+                  />
+                ))}
+              </View>
+            </InfoRow>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        {actions.map((a) => (
+          <OutlineButton key={a} text={ACTION_TEXT[a]} color={theme} onPress={() => d.act(a)} />
+        ))}
+      </View>
+      <ConfirmModal
+        isVisible={d.dialog !== null}
+        title="提示"
+        content={d.dialog === 'delete' ? '删除后无法恢复 确认取消？' : '取消后无法恢复 确认取消？'}
+        error={d.closeDialog}
+        success={d.confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 160 },
+  top: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  backButton: { width: 44, alignItems: 'center' },
+  backArrow: { color: '#fff', fontSize: 30, lineHeight: 34 },
+  title: { color: '#fff', fontSize: fontSize.heading, fontWeight: 'bold' },
+  body: { flex: 1 },
+  head: { alignItems: 'center', paddingVertical: 18 },
+  headRow: { flexDirection: 'row', alignItems: 'center' },
+  headText: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
+  headSub: { color: '#fff', fontSize: fontSize.small, marginTop: 6, paddingHorizontal: 20 },
+  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
+  bold: { fontSize: fontSize.label, fontWeight: 'bold', color: palette.text, marginBottom: 4 },
+  shipRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  shipLabel: { fontSize: fontSize.body, color: palette.secondary },
+  shipValue: {
+    fontSize: fontSize.body,
+    color: palette.text,
+    textAlign: 'right',
+    flexShrink: 1,
+    marginLeft: 20,
+  },
+  files: { flexDirection: 'row', flexWrap: 'wrap' },
+  file: { width: 70, height: 70, marginRight: 8, marginBottom: 8, borderRadius: 4 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    paddingHorizontal: 15,
+    minHeight: 56,
+  },
+});

@@ -1,0 +1,1 @@
+export { AfterDetail } from './AfterDetail';

@@ -1,0 +1,1 @@
+export { AfterSales } from './AfterSales';
