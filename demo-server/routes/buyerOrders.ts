@@ -1,11 +1,11 @@
-import type { BuyerOrder } from '../../src/pages/orders/wire';
+import type { BuyerOrder, OrderShipment, ReturnableGoodsLine } from '../../src/pages/orders/wire';
 import { fail, ok, paginate, Router, type Ctx } from '../router';
 import { findOrder, orders, type DemoOrder } from '../seeds/orders';
 import { seedGoods } from '../seeds/goods';
 import { cartFor, dealerOf } from './cart';
 
 // The buyer's order list: tabs, keyword, type, creation dates and statistics month; one order;
-// cancel and delete; putting an order's goods back into the cart.
+// cancel and delete; putting an order's goods back into the cart; receipt of a shipment.
 
 const PAGE_SIZE = 20;
 const DAY = 24 * 3600_000;
@@ -51,6 +51,100 @@ export function toBuyerOrder(o: DemoOrder): BuyerOrder {
     goodsQuantity: skus.reduce((n, s) => n + s.quantity, 0),
     thumbnailList: (o.thumbnailList as string[] | undefined) ?? skus.map((s) => s.skuImage ?? ''),
   };
+}
+
+type Sku = DemoOrder['orderGoodsVOList'][number]['orderSkuVOS'][number] & {
+  goods: DemoOrder['orderGoodsVOList'][number];
+};
+
+const skusOf = (o: DemoOrder): Sku[] =>
+  o.orderGoodsVOList.flatMap((g) => g.orderSkuVOS.map((s) => ({ ...s, goods: g })));
+
+/** A line as it is offered for a refund or a return: what is neither closed nor returned yet. */
+function returnable(s: Sku): ReturnableGoodsLine {
+  const closeCount = s.closeCount ?? 0;
+  const returnCount = s.returnCount ?? 0;
+  const amount = Math.round(s.price * s.quantity * 100) / 100;
+  return {
+    goodsId: s.goods.goodsId,
+    skuId: s.skuId,
+    goodsName: s.goods.goodsName,
+    spec: s.spec ?? '',
+    image: s.skuImage ?? '',
+    unit: s.goods.unit ?? '',
+    price: s.price,
+    quantity: s.quantity,
+    canReturnCount: Math.max(s.quantity - closeCount - returnCount, 0),
+    returnCount,
+    closeCount,
+    isClose: closeCount >= s.quantity,
+    amount,
+    payAmount: amount,
+    refundAmount: 0,
+  };
+}
+
+/** Shipments without their own goods carry a share of the order's lines: the j-th of n takes every n-th. */
+function withGoods(o: DemoOrder, list: OrderShipment[]): OrderShipment[] {
+  const skus = skusOf(o).filter((s) => !s.isGifts);
+  return list.map((sh, j) => {
+    const mine = skus.filter((_, i) => i % list.length === j);
+    const share = mine.length ? mine : skus;
+    return {
+      ...sh,
+      shippingGoodsVOList:
+        sh.shippingGoodsVOList ??
+        share.map((s) => ({
+          goodsName: s.goods.goodsName,
+          unit: s.goods.unit ?? '',
+          shippingSkuVOList: [{ skuImage: s.skuImage ?? '', spec: s.spec ?? '', quantity: s.quantity }],
+        })),
+      shippingAfterSaleGoodsVOList: sh.shippingAfterSaleGoodsVOList ?? share.map(returnable),
+    };
+  });
+}
+
+/** The whole order of the detail: shipments with their goods, and the lines open to after-sales. */
+export function toFullOrder(o: DemoOrder): BuyerOrder {
+  const row = toBuyerOrder(o);
+  const shipments = (o.orderShippingVOList as OrderShipment[] | undefined) ?? [];
+  const lines = skusOf(o).filter((s) => !s.isGifts);
+  const received = shipments.filter((s) => s.receiveStatus === 'RECEIVED');
+  return {
+    ...row,
+    orderShippingVOList: withGoods(o, shipments),
+    orderUnShippingGoodsVOS:
+      (o.orderUnShippingGoodsVOS as ReturnableGoodsLine[] | undefined) ??
+      (is(o.shippingStatus, 'UN_SHIPPED') ? lines.map(returnable) : []),
+    orderReceivedGoodsVOS:
+      (o.orderReceivedGoodsVOS as ReturnableGoodsLine[] | undefined) ??
+      withGoods(o, shipments)
+        .filter((s) => received.some((r) => r.id === s.id))
+        .flatMap((s) => s.shippingAfterSaleGoodsVOList ?? []),
+  };
+}
+
+/**
+ * The buyer received one shipment: false for one already received or an order not paid; the order
+ * is received once every shipment of a fully shipped order is.
+ */
+function confirmReceipt(ctx: Ctx) {
+  const id = String(ctx.query.shippingId ?? '');
+  for (const o of orders(ctx.db).list) {
+    if (o.buyerId !== ctx.account!.id) continue;
+    const shipments = (o.orderShippingVOList as OrderShipment[] | undefined) ?? [];
+    const shipment = shipments.find((s) => String(s.id) === id);
+    if (!shipment) continue;
+    if (shipment.receiveStatus === 'RECEIVED' || is(o.paymentStatus, 'UN_PAID', 'PARTIAL_PAID'))
+      return ok(false);
+    if (!is(o.orderStatus, 'CREATED')) return ok(false);
+    shipment.receiveStatus = 'RECEIVED';
+    const all = shipments.every((s) => s.receiveStatus === 'RECEIVED') && is(o.shippingStatus, 'SHIPPED');
+    o.receiveStatus = all ? 'RECEIVED' : 'PARTIAL_RECEIVED';
+    if (all) o.orderStatus = 'COMPLETED';
+    return ok(true);
+  }
+  return fail('100400', '发货单不存在');
 }
 
 function ownOrder(ctx: Ctx): DemoOrder | undefined {
@@ -115,7 +209,7 @@ export function register(r: Router): void {
     '/user/order/one',
     Router.signedIn((ctx) => {
       const o = ownOrder(ctx);
-      return o ? ok(toBuyerOrder(o)) : fail('100400', '订单不存在');
+      return o ? ok(toFullOrder(o)) : fail('100400', '订单不存在');
     }),
   );
   r.put(
@@ -142,4 +236,5 @@ export function register(r: Router): void {
     }),
   );
   r.get('/user/shopping_cart/order_add', Router.signedIn(addToCart));
+  r.get('/user/order/confirmedOrder', Router.signedIn(confirmReceipt));
 }

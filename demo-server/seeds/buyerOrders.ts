@@ -175,3 +175,255 @@ export function seedBuyerOrders(firstId = 8001): DemoOrder[] {
   });
   return rows;
 }
+
+const ago = (days: number) => at8(NEWEST - days * DAY);
+
+const receipt = (id: number, payStatus: string, amount: number, method = '微信支付'): DemoReceipt => ({
+  id,
+  receiptSn: `SK${id}`,
+  paymentSn: `ZF${id}`,
+  paymentMethod: method,
+  payTime: ago(115),
+  amount,
+  payStatus,
+});
+
+type Line = { goodsId: number; goodsName: string; unit: string; skuId: number; spec: string; price: number };
+const table: Line = {
+  goodsId: 1,
+  goodsName: '岚栖实木餐桌',
+  unit: '张',
+  skuId: 101,
+  spec: '胡桃色 1.4m',
+  price: 1280,
+};
+const chair: Line = {
+  goodsId: 2,
+  goodsName: '岚栖餐椅',
+  unit: '把',
+  skuId: 201,
+  spec: '胡桃色\n布面',
+  price: 320,
+};
+const cushion: Line = { goodsId: 3, goodsName: '棉麻坐垫', unit: '个', skuId: 301, spec: '米白', price: 45 };
+
+/** A returnable line as the server offers it. */
+const returnable = (l: Line, quantity: number, more: Record<string, unknown> = {}) => ({
+  goodsId: l.goodsId,
+  skuId: l.skuId,
+  goodsName: l.goodsName,
+  spec: l.spec,
+  image: '',
+  unit: l.unit,
+  price: l.price,
+  quantity,
+  canReturnCount: quantity,
+  returnCount: 0,
+  closeCount: 0,
+  isClose: false,
+  amount: l.price * quantity,
+  payAmount: l.price * quantity,
+  refundAmount: 0,
+  ...more,
+});
+const shipped = (l: Line, quantity: number) => ({
+  goodsName: l.goodsName,
+  unit: l.unit,
+  shippingSkuVOList: [{ skuImage: '', spec: l.spec, quantity }],
+});
+
+const base = (id: number, days: number, states: States, more: Partial<DemoOrder>): DemoOrder => ({
+  id,
+  sn: `DD${ago(days).slice(0, 10).replace(/-/g, '')}${String(id).padStart(6, '0')}`,
+  createdOn: ago(days),
+  buyerId: 1,
+  dealerId: 501,
+  supplierId: 1001,
+  shippingWay: 'EXPRESS',
+  amount: 0,
+  goodsAmount: 0,
+  discountAmount: 0,
+  deductionIntegral: 0,
+  paidAmount: 0,
+  remark: '',
+  consigneeName: '张三',
+  consigneePhone: '13900000001',
+  consigneeArea: '浙江省 杭州市 西湖区',
+  consigneeAddr: '文三路 100 号',
+  areaCode: '330106 330100 330000',
+  orderGoodsVOList: [],
+  orderReceiptVOS: [],
+  orderType: '',
+  ...states,
+  ...more,
+});
+
+/**
+ * Orders whose detail shows every block: gifts, refunds and remarks, payments in every state, each
+ * way of delivery, two shipments with one received, unshipped lines with a closed one.
+ */
+export function seedDetailOrders(): DemoOrder[] {
+  const tableGoods = (skus: DemoOrderGoods['orderSkuVOS']): DemoOrderGoods => ({
+    goodsId: table.goodsId,
+    goodsName: table.goodsName,
+    unit: table.unit,
+    orderSkuVOS: skus,
+  });
+  const chairGoods = (skus: DemoOrderGoods['orderSkuVOS']): DemoOrderGoods => ({
+    goodsId: chair.goodsId,
+    goodsName: chair.goodsName,
+    unit: chair.unit,
+    orderSkuVOS: skus,
+  });
+  return [
+    // Self-pickup, received; a gift, a refunded line, remarks, a price change, payments in every state.
+    base(8101, 112, S('APPROVE', 'CREATED', 'PARTIAL_REFUNDED', 'SHIPPED', 'RECEIVED'), {
+      shippingWay: 'SELF_DELIVERY',
+      amount: 1860,
+      goodsAmount: 1920,
+      discountAmount: 40,
+      deductionIntegral: 5,
+      changeAmount: -15,
+      paidAmount: 1860,
+      remark: '周末送货，提前电话联系',
+      orderGoodsVOList: [
+        tableGoods([
+          {
+            skuId: 101,
+            skuCode: 'LQ-0001-01',
+            spec: '胡桃色 1.4m',
+            price: 1280,
+            quantity: 1,
+            remark: '桌脚加垫',
+          },
+        ]),
+        chairGoods([
+          {
+            skuId: 201,
+            skuCode: 'LQ-0002-01',
+            spec: '胡桃色\r\n布面',
+            price: 320,
+            quantity: 2,
+            closeCount: 0,
+            returnCount: 1,
+            isRefund: true,
+          },
+          { skuId: 202, skuCode: 'LQ-0002-02', spec: '赠品款', price: 0, quantity: 1, isGifts: true },
+        ]),
+      ],
+      orderReceiptVOS: [
+        ...['SUCC', 'CANCEL', 'READY', 'FAILED', 'PROGRESS', 'ERROR', 'TIMEOUT'].map((s, i) =>
+          receipt(81010 + i, s, i === 0 ? 1860 : 100),
+        ),
+        receipt(81019, 'REVIEWING', 20, '线下转账'),
+      ],
+      orderShippingVOList: [
+        {
+          id: 81011,
+          shippingSn: 'FH81011',
+          shippingWay: 'SELF_DELIVERY',
+          receiveStatus: 'RECEIVED',
+          shippingTime: ago(111),
+          selfDeliveryArea: '浙江省 杭州市 西湖区',
+          selfDeliveryAddr: '古墩路 8 号门店',
+          contactName: '李店长',
+          contactPhone: '0571-88000001',
+          isCanAfterSales: true,
+          shippingGoodsVOList: [shipped(table, 1), shipped(chair, 2)],
+          shippingAfterSaleGoodsVOList: [
+            returnable(table, 1),
+            returnable(chair, 2, { canReturnCount: 1, returnCount: 1 }),
+          ],
+        },
+      ],
+      orderReceivedGoodsVOS: [
+        returnable(table, 1),
+        returnable(chair, 2, { canReturnCount: 1, returnCount: 1 }),
+      ],
+    }),
+    // Freight, awaiting receipt; one of its lines has nothing left to return.
+    base(8102, 113, S('APPROVE', 'CREATED', 'PAID', 'SHIPPED', 'UN_RECEIVED'), {
+      shippingWay: 'FREIGHT',
+      amount: 1920,
+      goodsAmount: 1920,
+      paidAmount: 1920,
+      orderGoodsVOList: [
+        tableGoods([{ skuId: 101, skuCode: 'LQ-0001-01', spec: '胡桃色 1.4m', price: 1280, quantity: 1 }]),
+        chairGoods([{ skuId: 201, skuCode: 'LQ-0002-01', spec: '胡桃色\n布面', price: 320, quantity: 2 }]),
+      ],
+      orderReceiptVOS: [receipt(81020, 'SUCC', 1920)],
+      orderShippingVOList: [
+        {
+          id: 81021,
+          shippingSn: 'FH81021',
+          shippingWay: 'FREIGHT',
+          receiveStatus: 'UN_RECEIVED',
+          shippingTime: ago(112),
+          freightCompany: '德邦物流',
+          phone: '95353',
+          isCanAfterSales: true,
+          shippingGoodsVOList: [shipped(table, 1), shipped(chair, 2)],
+          shippingAfterSaleGoodsVOList: [returnable(table, 1), returnable(chair, 2, { canReturnCount: 0 })],
+        },
+      ],
+    }),
+    // Two express shipments, the first received.
+    base(8103, 114, S('APPROVE', 'CREATED', 'PAID', 'SHIPPED', 'PARTIAL_RECEIVED'), {
+      amount: 1920,
+      goodsAmount: 1920,
+      paidAmount: 1920,
+      orderGoodsVOList: [
+        tableGoods([{ skuId: 101, skuCode: 'LQ-0001-01', spec: '胡桃色 1.4m', price: 1280, quantity: 1 }]),
+        chairGoods([{ skuId: 201, skuCode: 'LQ-0002-01', spec: '胡桃色\n布面', price: 320, quantity: 2 }]),
+      ],
+      orderReceiptVOS: [receipt(81030, 'SUCC', 1920)],
+      orderShippingVOList: [
+        {
+          ...express(81031, 'RECEIVED'),
+          shippingGoodsVOList: [shipped(table, 1)],
+          shippingAfterSaleGoodsVOList: [returnable(table, 1)],
+        },
+        {
+          ...express(81032, 'UN_RECEIVED'),
+          shippingGoodsVOList: [shipped(chair, 2)],
+          shippingAfterSaleGoodsVOList: [returnable(chair, 2)],
+        },
+      ],
+      orderReceivedGoodsVOS: [returnable(table, 1)],
+    }),
+    // Shipped before it is paid: its receipt waits for the payment.
+    base(8105, 116, S('APPROVE', 'CREATED', 'UN_PAID', 'SHIPPED', 'UN_RECEIVED'), {
+      amount: 1280,
+      goodsAmount: 1280,
+      orderGoodsVOList: [
+        tableGoods([{ skuId: 101, skuCode: 'LQ-0001-01', spec: '胡桃色 1.4m', price: 1280, quantity: 1 }]),
+      ],
+      orderShippingVOList: [express(81051)],
+    }),
+    // Paid and not shipped: three lines, one closed.
+    base(8104, 115, S('APPROVE', 'CREATED', 'PAID', 'UN_SHIPPED', 'UN_RECEIVED'), {
+      amount: 1965,
+      goodsAmount: 1965,
+      paidAmount: 1965,
+      orderGoodsVOList: [
+        tableGoods([{ skuId: 101, skuCode: 'LQ-0001-01', spec: '胡桃色 1.4m', price: 1280, quantity: 1 }]),
+        chairGoods([{ skuId: 201, skuCode: 'LQ-0002-01', spec: '胡桃色\n布面', price: 320, quantity: 2 }]),
+        {
+          goodsId: cushion.goodsId,
+          goodsName: cushion.goodsName,
+          unit: cushion.unit,
+          orderSkuVOS: [
+            { skuId: 301, skuCode: 'MM-01', spec: '米白', price: 45, quantity: 1, closeCount: 1 },
+          ],
+        },
+      ],
+      orderReceiptVOS: [receipt(81040, 'SUCC', 1965)],
+      orderShippingVOList: [],
+      orderUnShippingGoodsVOS: [
+        returnable(table, 1),
+        returnable(chair, 2),
+        returnable(cushion, 1, { canReturnCount: 0, closeCount: 1, isClose: true }),
+      ],
+    }),
+  ];
+}

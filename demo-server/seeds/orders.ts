@@ -1,5 +1,5 @@
 import type { DemoDb } from '../db';
-import { seedBuyerOrders } from './buyerOrders';
+import { seedBuyerOrders, seedDetailOrders } from './buyerOrders';
 
 // The demo order store: orders as the buyer's order screens read them, plus what the demo needs
 // to answer payments (deadline, demo answers). Several route modules share it.
@@ -151,6 +151,8 @@ export function seedOrders(now: number = Date.now()): OrderStore {
     order({ id: 7005, amount: 2000, plainDeposit: true }, now),
     // The buyer's order history, in every state the order list shows.
     ...seedBuyerOrders(),
+    // Orders whose detail shows every block.
+    ...seedDetailOrders(),
   ];
   return { list, nextId: 7100, nextSn: 7100, nextReceipt: 1 };
 }
