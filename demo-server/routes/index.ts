@@ -15,6 +15,7 @@ import * as buyerOrders from './buyerOrders';
 import * as orders from './orders';
 import * as mine from './mine';
 import * as payments from './payments';
+import * as reviews from './reviews';
 
 // Each feature area registers its endpoints in its own module.
 const areas: { register(r: Router): void }[] = [
@@ -34,6 +35,7 @@ const areas: { register(r: Router): void }[] = [
   orders,
   payments,
   mine,
+  reviews,
 ];
 
 export function registerAll(r: Router): void {

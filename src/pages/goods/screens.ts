@@ -1,12 +1,20 @@
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
 import { GoodsDetail } from './goodsDetail';
+import { Evaluation, EvaluationDetails, EvaluationList, MyAllEvaluation } from './evaluation';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
   GoodsSubCategory: GoodsDetail,
+  Evaluation,
+  MyAllEvaluation,
+  EvaluationList,
+  EvaluationDetails,
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
 export const samples: ScreenSamples = {
   GoodsSubCategory: { item: { item: { goodId: 10002 }, skuId: 10002001 } },
+  Evaluation: { orderId: 8010 },
+  EvaluationList: { goodsId: 10002 },
+  EvaluationDetails: { id: 1 },
 };

@@ -74,4 +74,5 @@ export interface CartParams {
   freightAddress: { orderId?: Id } | undefined;
   Pay: { id: Id; valet?: boolean };
   PaySucceed: PaySucceedParams | undefined;
+  Map: { num?: string; com?: string; phone?: string; deliveryCorp?: string } | undefined;
 }

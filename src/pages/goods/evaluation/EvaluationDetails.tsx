@@ -1,0 +1,62 @@
+import React from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { StarRating } from '@/components/inputs';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { date } from '@/core/globals/dates';
+import { starIndex } from './evaluationRules';
+import { pictureOf } from './parts';
+import { useEvaluationDetails } from './useEvaluationLists';
+
+/** One review, linking on to its order. */
+export function EvaluationDetails({ navigation, route }: ScreenProps<'EvaluationDetails'>) {
+  const review = useEvaluationDetails(route.params?.id);
+  const width = Dimensions.get('window').width - 44;
+  return (
+    <ScrollView style={styles.screen}>
+      <View style={styles.card}>
+        {review ? (
+          <>
+            <Text style={styles.time}>{`评价时间：${review.time ? date(review.time) : ''}`}</Text>
+            <Pressable
+              style={styles.goods}
+              accessibilityLabel="查看订单"
+              onPress={() => {
+                if (review.orderId !== undefined)
+                  navigateTo(navigation, 'DetaileOrder', { id: review.orderId, isGoback: true });
+              }}
+            >
+              <Image source={pictureOf(review.image)} style={styles.picture} />
+              <View style={styles.goodsText}>
+                <Text style={styles.name} numberOfLines={2}>
+                  {review.goodsName ?? ''}
+                </Text>
+                <Text style={styles.sku}>{review.skuName ?? ''}</Text>
+                <StarRating index={starIndex(review.point)} starSize={14} />
+              </View>
+            </Pressable>
+            <Text style={styles.details}>{review.details ?? ''}</Text>
+            {(review.pictures ?? []).map((p, i) => (
+              <Image key={`${i}-${p}`} source={{ uri: p }} style={[styles.photo, { width }]} />
+            ))}
+          </>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.page },
+  card: { backgroundColor: '#fff', margin: 10, borderRadius: 8, padding: 12, minHeight: 80 },
+  time: { fontSize: 13, color: palette.muted },
+  goods: { flexDirection: 'row', marginTop: 12, backgroundColor: palette.page, borderRadius: 6, padding: 8 },
+  picture: { width: 80, height: 80, borderRadius: 4 },
+  goodsText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { fontSize: 14, color: palette.text },
+  sku: { fontSize: 12, color: palette.muted },
+  details: { fontSize: 14, color: palette.text, marginVertical: 12, lineHeight: 20 },
+  photo: { height: 300, marginBottom: 8, borderRadius: 4 },
+});

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { storage } from '@/platform/storage';
+import * as picker from '@/platform/imagePicker';
+import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
+import { renderScreen } from '@/test-utils/renderScreen';
+import { Evaluation } from './Evaluation';
+import { EvaluationList } from './EvaluationList';
+import { MyAllEvaluation } from './MyAllEvaluation';
+
+jest.mock('@/platform/imagePicker', () => ({
+  needsExplanation: jest.fn(async () => false),
+  pickFromAlbum: jest.fn(async () => null),
+  capturePhoto: jest.fn(async () => ({ kind: 'cancelled' })),
+  recoverCameraAccess: jest.fn(async () => {}),
+  filePart: jest.fn(async (f: any) => new Blob([f.fileName])),
+}));
+const mocked = picker as jest.Mocked<typeof picker>;
+
+let fake: FakeHttp;
+const item = (n: number) => ({ itemId: 100 + n, orderId: 9, name: `商品${n}`, specName: '红色' });
+const stored = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, path: `http://x/${from + i}.jpg` }));
+const assets = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ uri: `/p/${i}.jpg`, fileName: `${i}.jpg` }));
+
+const pick = async (card: number, n: number) => {
+  mocked.pickFromAlbum.mockResolvedValueOnce(assets(n) as any);
+  fireEvent.press(screen.getAllByTestId('upload-add')[card]);
+  fireEvent.press(await screen.findByText('选择图片'));
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fake = installFakeHttp();
+});
+
+describe('the review form', () => {
+  const open = () =>
+    renderScreen(Evaluation, { name: 'Evaluation', params: { orderId: 9 }, routes: ['MyAllEvaluation'] });
+
+  it('sends one entry per card with its stars, text and uploaded photo ids, then opens the buyer reviews', async () => {
+    fake
+      .get('/user/goodsPoint/findAllToBeEvaluatedByOrderId', ok([item(1), item(2), item(3)]))
+      .post('/admin/metaFile/uploads', ok(stored(51, 2)))
+      .post('/user/goodsPoint/createEvaluate', ok());
+    const view = open();
+    await screen.findByText('商品3');
+    fireEvent.press(within(screen.getByTestId('review-card-1')).getByTestId('star-0'));
+    fireEvent.changeText(screen.getAllByPlaceholderText('写出你的感受，可以帮助更多想买的人')[2], '很好');
+    await pick(2, 2);
+    await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(2), { timeout: 3000 });
+    expect(screen.getByText('2/500')).toBeTruthy();
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('MyAllEvaluation'));
+    expect(fake.sent('/user/goodsPoint/createEvaluate')).toHaveLength(1);
+    expect(fake.sent('/user/goodsPoint/createEvaluate')[0].body).toEqual([
+      { orderItemId: 101, details: '', point: 5, pictureList: [] },
+      { orderItemId: 102, details: '', point: 1, pictureList: [] },
+      { orderItemId: 103, details: '很好', point: 5, pictureList: [51, 52] },
+    ]);
+    expect(fake.sent('/user/goodsPoint/findAllToBeEvaluatedByOrderId')[0].params).toEqual({ orderId: 9 });
+  });
+
+  it('refuses a tenth photo, and takes one more after a delete', async () => {
+    fake
+      .get('/user/goodsPoint/findAllToBeEvaluatedByOrderId', ok([item(1)]))
+      .post('/admin/metaFile/uploads', ok(stored(1, 9)), ok(stored(20, 1)));
+    open();
+    await screen.findByText('商品1');
+    await pick(0, 9);
+    await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9), { timeout: 3000 });
+    await pick(0, 1);
+    expect(await screen.findByText('只能上传9张！', {}, { timeout: 3000 })).toBeTruthy();
+    expect(fake.sent('/admin/metaFile/uploads')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('delete-photo-0'));
+    await pick(0, 1);
+    await waitFor(() => expect(fake.sent('/admin/metaFile/uploads')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9));
+  });
+
+  it('a failed upload adds nothing and says so; a refused submission keeps the form for another press', async () => {
+    fake
+      .get('/user/goodsPoint/findAllToBeEvaluatedByOrderId', ok([item(1)]))
+      .post('/admin/metaFile/uploads', failed('500', '存储失败'))
+      .post('/user/goodsPoint/createEvaluate', failed('400', '评价已关闭'), ok());
+    const view = open();
+    await screen.findByText('商品1');
+    await pick(0, 1);
+    expect(await screen.findByText('上传失败', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryAllByTestId('upload-thumb')).toHaveLength(0);
+    fireEvent.press(screen.getByText('提交'));
+    expect(await screen.findByText('评价已关闭')).toBeTruthy();
+    expect(view.currentRoute()?.name).toBe('Evaluation');
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('MyAllEvaluation'));
+    expect(fake.sent('/user/goodsPoint/createEvaluate')).toHaveLength(2);
+  });
+
+  it('a second press while the first submission is on its way sends nothing', async () => {
+    let release: () => void = () => {};
+    fake
+      .get('/user/goodsPoint/findAllToBeEvaluatedByOrderId', ok([item(1)]))
+      .post('/user/goodsPoint/createEvaluate', () => new Promise((r) => (release = () => r(ok()))));
+    open();
+    await screen.findByText('商品1');
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    await act(async () => release());
+    expect(fake.sent('/user/goodsPoint/createEvaluate')).toHaveLength(1);
+  });
+});
+
+const pending = (from: number, n: number) => ({
+  content: Array.from({ length: n }, (_, i) => item(from + i)),
+});
+const written = (n: number) => ({
+  content: Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    goodsName: `已评${i}`,
+    point: 1,
+    pictures: [],
+  })),
+});
+
+describe('the buyer reviews', () => {
+  it('with no stored supplier shows "暂无评价" and asks nothing', async () => {
+    await storage.removeItem('supplier');
+    renderScreen(MyAllEvaluation, { name: 'MyAllEvaluation' });
+    expect(await screen.findByText('暂无评价')).toBeTruthy();
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('switching tabs never keeps the other tab’s rows', async () => {
+    await storage.setItem('supplier', JSON.stringify({ label: '供应商', value: 1001 }));
+    fake
+      .get('/user/goodsPoint/findAllToBeEvaluated', ok(pending(1, 2)))
+      .get('/user/goodsPoint/findAllEvaluated', ok(written(2)));
+    renderScreen(MyAllEvaluation, { name: 'MyAllEvaluation', routes: ['Evaluation', 'EvaluationDetails'] });
+    await screen.findByText('商品1');
+    fireEvent.press(screen.getByText('已评价'));
+    await screen.findByText('已评0');
+    expect(screen.queryByText('商品1')).toBeNull();
+    fireEvent.press(screen.getByText('待评价'));
+    await screen.findByText('商品1');
+    expect(screen.queryByText('已评0')).toBeNull();
+    expect(fake.sent('/user/goodsPoint/findAllEvaluated')[0].params).toEqual({
+      page: 0,
+      size: 10,
+      saleCompanyId: 1001,
+    });
+  });
+});
+
+describe('all reviews of a goods', () => {
+  const reviews = (from: number, n: number) => ({
+    content: Array.from({ length: n }, (_, i) => ({
+      id: from + i,
+      companyName: `经销商${from + i}`,
+      point: 5,
+    })),
+  });
+
+  it.each([
+    [10, 2],
+    [8, 2],
+    [6, 1],
+  ])('with %i reviews in all asks %i pages and then stops', async (total, pages) => {
+    fake.get('/user/goodsPoint/findByGoodsId', (req) => {
+      const page = Number(req.params.page);
+      return ok(reviews(page * 10, Math.max(0, Math.min(10, total - page * 10))));
+    });
+    renderScreen(EvaluationList, { name: 'EvaluationList', params: { goodsId: 5 } });
+    await screen.findByText('经销商0');
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    for (let i = 0; i < 3; i++) await act(async () => list.props.onEndReached?.());
+    await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull());
+    expect(fake.sent('/user/goodsPoint/findByGoodsId')).toHaveLength(pages);
+  });
+});

@@ -1,0 +1,4 @@
+export { Evaluation } from './Evaluation';
+export { MyAllEvaluation } from './MyAllEvaluation';
+export { EvaluationList } from './EvaluationList';
+export { EvaluationDetails } from './EvaluationDetails';
