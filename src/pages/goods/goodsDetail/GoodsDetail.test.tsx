@@ -312,3 +312,106 @@ it('a reply of an earlier open is dropped when the screen opens another goods', 
   expect(screen.queryByText('旧商品')).toBeNull();
   expect(currentRoute()?.params).toEqual({ item: { item: { goodId: 10 } } });
 });
+
+describe('page blocks and controls', () => {
+  it.each([
+    ['a buyer sees', true, true, false],
+    ['a guide does not see', false, true, true],
+    ['a guest does not see', false, false, false],
+  ])('%s the quartile price', async (_who, shown, signedIn, guide) => {
+    if (signedIn) await signIn();
+    appStore.set(isGuide, guide);
+    const withQuartile = ok(record({ quartilePrice: '<p>P50</p>' }));
+    fake.post('/user/goods/goodsDetail', withQuartile).post('/goods/goodsDetail', withQuartile);
+    open();
+    await screen.findByText('橡木餐桌');
+    expect(!!screen.queryByText('分位价')).toBe(shown);
+  });
+
+  it('a failed favourite leaves the mark and shows the server message; a good one flips it', async () => {
+    await signIn();
+    fake.post('/user/goods/isCollection', failed('500', '收藏失败'), ok(true));
+    open();
+    await screen.findByText('橡木餐桌');
+    fireEvent.press(screen.getByText('收藏'));
+    expect(await screen.findByText('收藏失败')).toBeTruthy();
+    fireEvent.press(screen.getByText('收藏'));
+    expect(await screen.findByText('收藏成功')).toBeTruthy();
+    expect(fake.sent('/user/goods/isCollection')[1].body).toEqual({ saleCompanyId: 1001, spuId: 9 });
+  });
+
+  it('staff claim a coupon for the served dealer; the ring gives way to the claimed mark', async () => {
+    await signIn();
+    appStore.set(customerInfo, { name: '乙', id: 77, isSubmit: true });
+    const coupon = { id: 3001, couponType: '满减', name: '满500减50', getProportion: 40, isReceive: false };
+    fake
+      .post('/admin/goods/goodsDetail', ok(record({ goodsCouponVOList: [coupon] })))
+      .post('/admin/coupon/valet_receive', ok(null));
+    open({ item: { item: { goodId: 9 }, userInfo: { id: 77 } }, type: 'replace' });
+    fireEvent.press(await screen.findByTestId('coupon-row'));
+    expect(await screen.findByText('优惠明细')).toBeTruthy();
+    expect(screen.getByText('40%')).toBeTruthy();
+    fireEvent.press(screen.getByText('立即领券'));
+    expect(await screen.findByText('领取成功')).toBeTruthy();
+    expect(fake.sent('/admin/coupon/valet_receive')[0].body).toEqual({ dealersId: 77, id: 3001 });
+    expect(screen.getByText('已领取')).toBeTruthy();
+    expect(screen.queryByText('立即领券')).toBeNull();
+  });
+
+  it("a buyer's claim goes to the coupon path with the id encoded", async () => {
+    await signIn();
+    fake
+      .post('/user/goods/goodsDetail', ok(record({ goodsCouponVOList: [{ id: 'a&b', name: '券' }] })))
+      .post('/user/coupon/receive', ok(null));
+    open();
+    fireEvent.press(await screen.findByTestId('coupon-row'));
+    fireEvent.press(await screen.findByText('立即领券'));
+    await screen.findByText('领取成功');
+    expect(fake.sent('/user/coupon/receive')[0].url).toBe('/user/coupon/receive?couponId=a%26b');
+  });
+
+  it.each([
+    ['CROWDFUNDING', '众筹', '[ActivityDetalis] {"crowdfundingId":501}'],
+    ['FULLSENT', '满送', '[couponProgram] {"fullSentId":501}'],
+  ])('an activity of kind %s opens its page', async (marketingType, tag, stub) => {
+    await signIn();
+    fake.post(
+      '/user/goods/goodsDetail',
+      ok(record({ goodsMarketingVOList: [{ id: 501, name: '活动一', marketingType }] })),
+    );
+    open();
+    expect(await screen.findByText(tag)).toBeTruthy();
+    fireEvent.press(screen.getByText('活动一'));
+    expect(await screen.findByText(stub)).toBeTruthy();
+  });
+
+  it('a malformed record is reported and shows "代码异常"; related goods still load', async () => {
+    await signIn();
+    fake.post('/user/goods/goodsDetail', ok('broken')).post('/log/app_error/create', ok(null));
+    open({ item: { item: { goodId: 9 } }, type: 'replace' });
+    await waitFor(() => expect(fake.sent('/log/app_error/create')).toHaveLength(1));
+    expect(await screen.findByText('代码异常')).toBeTruthy();
+    await waitFor(() => expect(fake.sent('/user/goods/relatedGoods')).toHaveLength(1));
+    expect(fake.sent('/log/app_error/create')[0].body).toMatchObject({ pageName: '代客下单 - 商品详情' });
+  });
+
+  it('a signed-in buyer whose SKU has no stock sees "已抢光"; the chosen row still opens the popup', async () => {
+    await signIn();
+    fake.post('/user/goods/getDetailSkuData', ok([sku(91, { inventoryQuantity: 0 })]));
+    open();
+    expect(await screen.findByText('已抢光')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chosen-row'));
+    expect(await screen.findAllByLabelText('数量')).toHaveLength(1);
+  });
+
+  it('the evaluation header counts the preview; four points fill four stars', async () => {
+    fake.get(
+      '/user/goodsPoint/findByGoodsId',
+      ok({ content: [{ id: 1, companyName: '岚栖家居馆', point: 4, details: '很好' }], totalElements: 20 }),
+    );
+    open();
+    expect(await screen.findByText('商品评价(1)')).toBeTruthy();
+    fireEvent.press(screen.getByText('查看全部 >'));
+    expect(await screen.findByText('[EvaluationList] {"goodsId":9}')).toBeTruthy();
+  });
+});

@@ -161,6 +161,7 @@ export function useGoodsDetail(
     }
     try {
       const record = (res.data ?? null) as GoodsDetailRecord | null;
+      if (record !== null && typeof record !== 'object') throw new TypeError('goods record is not an object');
       s.record = record;
       s.sel = freshSelection();
       if (!record) {
