@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+
+import { seedBuyerOrders } from '../demo-server/seeds/buyerOrders';
+import { openApp, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+
+const env = withDemoAndBrowser();
+
+const seeded = seedBuyerOrders();
+const snOf = (id: number) => seeded.find((o) => o.id === id)!.sn;
+
+// Screens below the top one stay in the page; read what is shown.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const bar = (page: Page) => visible(page, 'action-bar');
+
+async function putOffReminders(page: Page) {
+  await shown(page, '下次再说')
+    .click({ timeout: 8000 })
+    .catch(() => undefined);
+}
+
+/** A signed-in buyer at a screen opened by its web link. */
+async function openAt(path: string) {
+  const storage = await signedInBuyer(env.demo);
+  const opened = await openApp(env.browser, `${env.demo.url}/${path}`, storage);
+  await putOffReminders(opened.page);
+  return opened;
+}
+
+/** From the order list under a tab, into one order's detail. */
+async function openFromList(type: string, id: number) {
+  const opened = await openAt(`MyOrder?type=${encodeURIComponent(type)}`);
+  const { page } = opened;
+  await shown(page, snOf(id)).click({ timeout: 20000 });
+  await shown(page, `订单编号 ${snOf(id)}`).waitFor({ timeout: 15000 });
+  return opened;
+}
+
+it('a shipped express order awaiting receipt: its receipt is confirmed and the list row reads completed', async () => {
+  const { context, page } = await openFromList('TO_BE_RECEIVED', 8005);
+  await bar(page).getByText('查看物流', { exact: true }).waitFor();
+  await bar(page).getByText('确认收货', { exact: true }).click();
+  await shown(page, '收货成功').waitFor();
+  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/order/confirmedOrder'));
+  // Back on the list, the row was asked for again and reads as done.
+  const row = visible(page, `order-${snOf(8005)}`);
+  await row.getByText('已完成', { exact: true }).waitFor({ timeout: 15000 });
+  expect(await row.getByText('确认收货', { exact: true }).count()).toBe(0);
+  await context.close();
+});
+
+it('an order with two shipments confirms one from its block, which reloads as received', async () => {
+  const { context, page } = await openAt('DetaileOrder?id=8008');
+  const [first, second] = seeded.find((o) => o.id === 8008)!.orderShippingVOList as { shippingSn: string }[];
+  const block = visible(page, `shipment-${first.shippingSn}`);
+  await block.waitFor({ timeout: 20000 });
+  expect(await bar(page).getByText('确认收货', { exact: true }).count()).toBe(0);
+  const loads = (await env.demo.log()).requests.filter((r) => r.path.endsWith('/user/order/one')).length;
+  await block.getByText('确认收货', { exact: true }).click();
+  await shown(page, '收货成功').waitFor();
+  // The detail reads the order again after the answer.
+  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/order/one'), { times: loads + 1 });
+  await block.getByText('已收货', { exact: true }).waitFor({ timeout: 15000 });
+  expect(await block.getByText('确认收货', { exact: true }).count()).toBe(0);
+  await visible(page, `shipment-${second.shippingSn}`).getByText('确认收货', { exact: true }).waitFor();
+  await context.close();
+});
+
+it('an unpaid order is cancelled from its detail', async () => {
+  const { context, page } = await openFromList('TO_BE_PAID', 8001);
+  await bar(page).getByText('取消订单', { exact: true }).click();
+  await shown(page, '订单取消后无法恢复，确认取消？').waitFor();
+  await shown(page, '确定').click();
+  await shown(page, '订单取消成功').waitFor();
+  const row = visible(page, `order-${snOf(8001)}`);
+  await row.getByText('已取消', { exact: true }).waitFor({ timeout: 15000 });
+  await context.close();
+});
+
+it('a received order’s after-sale picker asks for a line, then opens the after-sale form', async () => {
+  const { context, page } = await openAt('DetaileOrder?id=8009');
+  await bar(page)
+    .getByText(/^售后申请/)
+    .click({ timeout: 20000 });
+  const first = page.locator('[data-testid^="pick-"]').filter({ visible: true }).first();
+  await first.waitFor();
+  await shown(page, '退货退款').click();
+  // The sheet's title and the toast read alike.
+  await page.getByText('请选择商品', { exact: true }).filter({ visible: true }).nth(1).waitFor();
+  await first.getByRole('radio').click();
+  await shown(page, '退货退款').click();
+  await page.waitForURL(/afterSales/, { timeout: 15000 });
+  expect(decodeURIComponent(page.url())).toContain('8009');
+  await context.close();
+});
