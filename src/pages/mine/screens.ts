@@ -1,7 +1,12 @@
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+import { MySupplier, PrivacySetting, SetUp } from './settings';
 
 // Screens of this area, bound to their route names (one line each).
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  SetUp,
+  PrivacySetting,
+  MySupplier,
+};
 
 // Params a route crawl opens these screens with (see ScreenSamples).
 export const samples: ScreenSamples = {};

@@ -1,0 +1,57 @@
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { RadioDot } from '@/components/inputs';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { useMySupplier } from './useMySupplier';
+
+const back = require('@/assets/icons/left.png');
+
+/** Switches the supplier every buyer request is scoped to, with its shop decoration. */
+export function MySupplier({ navigation }: { navigation: any }) {
+  const s = useMySupplier(navigation);
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.header}>
+        <Pressable accessibilityLabel="返回" onPress={s.back} hitSlop={10} style={styles.side}>
+          <Image source={back} style={styles.back} />
+        </Pressable>
+        <Text style={styles.title}>选择供应商</Text>
+        <Pressable accessibilityRole="button" onPress={s.save} style={[styles.side, styles.right]}>
+          <Text style={{ color: s.theme, fontSize: 15 }}>保存</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        data={s.list}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <Pressable style={styles.row} onPress={() => s.choose(item.id)} accessibilityLabel={item.name}>
+            <RadioDot radios={item.chosen} radiosChange={() => s.choose(item.id)} theme={s.theme} />
+            <Text style={styles.name}>{item.name}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  side: { width: 60, paddingHorizontal: 12 },
+  right: { alignItems: 'flex-end' },
+  back: { width: 20, height: 20 },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, color: palette.text },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    height: 50,
+    paddingHorizontal: 15,
+    marginTop: 1,
+  },
+  name: { marginLeft: 10, fontSize: 15, color: palette.text },
+});

@@ -1,0 +1,50 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { Text } from '@/components/Text';
+import { palette, useThemeColor } from '@/components/theme';
+import { storage } from '@/platform/storage';
+
+const KEY = 'isShowRecommend';
+
+/** Turns the "猜你喜欢" recommendations on or off, on the phone only. */
+export function PrivacySetting({ navigation }: { navigation: any }) {
+  const theme = useThemeColor();
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    void storage.getItem(KEY).then((v) => setOn(v === 'True'));
+  }, []);
+  const change = (next: boolean) => {
+    setOn(next);
+    void storage.setItem(KEY, next ? 'True' : 'False');
+  };
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.row}>
+        <Text style={styles.text}>个性化推荐</Text>
+        <Switch
+          accessibilityLabel="个性化推荐"
+          value={on}
+          onValueChange={change}
+          trackColor={{ true: theme, false: '#DDDDDD' }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    height: 50,
+    paddingHorizontal: 15,
+    marginTop: 10,
+  },
+  text: { fontSize: 15, color: palette.text },
+});

@@ -1,0 +1,3 @@
+export { SetUp } from './SetUp';
+export { PrivacySetting } from './PrivacySetting';
+export { MySupplier } from './MySupplier';

@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
+
+import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
+import { isOk } from '@/core/http';
+import { navigateTo } from '@/core/navigation/service';
+import { readSession, SESSION_KEYS } from '@/core/session';
+import { cloudService, isGuide, ShopDecoration, themeColor } from '@/core/state/cells';
+import { showToast } from '@/core/toast';
+import { storage } from '@/platform/storage';
+import { mineApi } from '../api';
+import { remindsUnionpay } from './settingsRules';
+
+const REMINDER_DELAY = 500;
+
+export function useSetUp(navigation: any) {
+  const theme = themeColor(useAtomValue(ShopDecoration));
+  const guide = useAtomValue(isGuide);
+  const cloud = useAtomValue(cloudService);
+  const [service, setService] = useState(false);
+  const [reminder, setReminder] = useState(false);
+  const status = useRef<Record<string, any> | null>(null);
+
+  const panel = useLoad(['setUp', 'panel'], async () => {
+    const session = await readSession();
+    return mineApi.panel(session.supplierId ?? '');
+  });
+
+  // The hotline text comes on every focus; a refused reply keeps the text shown.
+  const hotline = useLoad(['setUp', 'hotline'], async () => {
+    const reply = await mineApi.appSet();
+    if (!isOk(reply)) throw reply;
+    return reply.data?.customerServicePhone ?? '';
+  });
+  useReloadOnFocus(hotline.reload);
+
+  const openBankCard = () => {
+    if (!remindsUnionpay(panel.data)) {
+      navigateTo(navigation, 'MyBankCard');
+      return;
+    }
+    void mineApi
+      .merchantStatus()
+      .then((record) => {
+        status.current = record ?? null;
+      })
+      .catch(() => undefined)
+      .finally(() => setTimeout(() => setReminder(true), REMINDER_DELAY));
+  };
+
+  const certify = () => {
+    setReminder(false);
+    navigateTo(navigation, status.current ? 'YinCertificationStatus' : 'yinRegType');
+  };
+
+  const openHotline = () => {
+    if (guide) showToast('导购员账号不支持在线客服', 2);
+    else setService(true);
+  };
+
+  // A refused log-out leaves the buyer signed in, without a word.
+  const logout = useSubmit(async () => {
+    try {
+      await mineApi.logout();
+    } catch {
+      return;
+    }
+    for (const key of [SESSION_KEYS.token, SESSION_KEYS.staff, SESSION_KEYS.supplier, SESSION_KEYS.isLogin])
+      void storage.removeItem(key);
+    navigation.replace('Login');
+  });
+
+  return {
+    theme,
+    cloud,
+    hotlineText: hotline.data ?? '',
+    service,
+    closeService: () => setService(false),
+    reminder,
+    certify,
+    openBankCard,
+    openHotline,
+    logout: () => void logout.submit(),
+  };
+}
