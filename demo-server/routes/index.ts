@@ -15,6 +15,7 @@ import * as buyerOrders from './buyerOrders';
 import * as orders from './orders';
 import * as mine from './mine';
 import * as payments from './payments';
+import * as afterSales from './afterSales';
 import * as reviews from './reviews';
 
 // Each feature area registers its endpoints in its own module.
@@ -36,6 +37,7 @@ const areas: { register(r: Router): void }[] = [
   payments,
   mine,
   reviews,
+  afterSales,
 ];
 
 export function registerAll(r: Router): void {
