@@ -415,3 +415,19 @@ describe('page blocks and controls', () => {
     expect(await screen.findByText('[EvaluationList] {"goodsId":9}')).toBeTruthy();
   });
 });
+
+it('the anchor tabs show from 200 pt of scrolling', async () => {
+  open();
+  await screen.findByText('橡木餐桌');
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('goods-detail-page'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  scrollTo(199);
+  expect(screen.queryByText('评价')).toBeNull();
+  scrollTo(200);
+  expect(screen.getAllByRole('tab').map((t) => t.props.children)).toHaveLength(3);
+  expect(screen.getByText('评价')).toBeTruthy();
+  scrollTo(20);
+  expect(screen.queryByText('评价')).toBeNull();
+});

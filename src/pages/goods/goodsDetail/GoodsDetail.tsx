@@ -94,6 +94,7 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
       {offset >= ANCHOR_FROM ? <AnchorTabs active={anchor} theme={theme} onPress={scrollToAnchor} /> : null}
       <ScrollView
         ref={scrollRef}
+        testID="goods-detail-page"
         style={styles.body}
         scrollEventThrottle={16}
         onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}

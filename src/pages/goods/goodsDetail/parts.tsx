@@ -471,11 +471,17 @@ export function CouponCard({
   theme,
   onClaim,
   onFold,
+  validity,
+  aside,
 }: {
   coupon: GoodsCoupon & { flag?: boolean };
   theme: string;
   onClaim: () => void;
   onFold: () => void;
+  /** A screen's own validity line in place of the claimable one. */
+  validity?: string | null;
+  /** A screen's own right end (a held coupon's stamp) in place of the claim area. */
+  aside?: React.ReactNode;
 }) {
   return (
     <View style={styles.coupon} testID={`coupon-${coupon.id}`}>
@@ -489,9 +495,15 @@ export function CouponCard({
         </View>
         <View style={styles.rowBody}>
           <Text style={styles.rowText}>{coupon.applicableGoodsType ?? ''}</Text>
-          <Text style={styles.grey}>{couponValidity(coupon.validityStartTime, coupon.validityEndTime)}</Text>
+          {validity === null ? null : (
+            <Text style={styles.grey}>
+              {validity ?? couponValidity(coupon.validityStartTime, coupon.validityEndTime)}
+            </Text>
+          )}
         </View>
-        {coupon.isReceive ? (
+        {aside !== undefined ? (
+          aside
+        ) : coupon.isReceive ? (
           <View style={styles.claimed}>
             <Text style={[styles.claimedText, { color: theme, borderColor: theme }]}>已领取</Text>
           </View>
