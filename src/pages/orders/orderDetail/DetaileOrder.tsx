@@ -29,6 +29,7 @@ export function DetaileOrder({ navigation, route }: ScreenProps<'DetaileOrder'>)
       {focusStatusBar(navigation, '#fff', 'dark-content')}
       <FlatList
         testID="order-detail"
+        style={styles.list}
         data={order.orderGoodsVOList ?? []}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -91,5 +92,6 @@ export function DetaileOrder({ navigation, route }: ScreenProps<'DetaileOrder'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
   content: { paddingBottom: 20 },
 });

@@ -21,7 +21,7 @@ import { goodsItem, trackParams } from './detailRules';
 type Dialog = 'cancel' | 'delete' | null;
 
 /** The screen's own navigation: forward by name, and back. */
-export type DetailNavigator = Navigator & { goBack(): void };
+export type DetailNavigator = Navigator & { goBack(): void; canGoBack?(): boolean };
 
 // A failed load keeps what the request left: the envelope, the HTTP reply, or nothing at all.
 class LoadFailure {
@@ -57,14 +57,18 @@ export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined)
   const { reload } = loaded;
   useReloadOnFocus(reload);
 
-  // A refused load shows the server's word and leaves; without any reply the client has its own page.
   const { error } = loaded;
+  // Opened by a link there may be nothing to go back to.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack?.() !== false) navigation.goBack();
+  }, [navigation]);
+  // A refused load shows the server's word and leaves; without any reply the client has its own page.
   useEffect(() => {
     if (!(error instanceof LoadFailure) || error.failure === undefined) return undefined;
     showToast(msgOf(error.failure), 2);
-    const timer = setTimeout(() => navigation.goBack(), 2000);
+    const timer = setTimeout(leave, 2000);
     return () => clearTimeout(timer);
-  }, [error, navigation]);
+  }, [error, leave]);
 
   // Order and labels come from one reply together.
   const order = (loaded.data ?? EMPTY) as Partial<BuyerOrder>;
@@ -107,7 +111,7 @@ export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined)
     }
     setDialog(null);
     showToast('订单取消成功', 2);
-    navigation.goBack();
+    leave();
   });
   const remove = useSubmit(async () => {
     try {
@@ -117,7 +121,7 @@ export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined)
     }
     setDialog(null);
     showToast('订单删除成功', 2);
-    navigation.goBack();
+    leave();
   });
   const addToCart = useSubmit(async () => {
     const companyId = await storedSupplierId();
@@ -144,7 +148,7 @@ export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined)
     }
     if (recorded === true) {
       showToast('收货成功', 2);
-      navigation.goBack();
+      leave();
     } else showToast('收货失败', 2);
   });
   // A shipment's receipt: the server decides, and the order is read again after either answer.
