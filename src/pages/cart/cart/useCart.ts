@@ -3,11 +3,9 @@ import { useAtomValue } from 'jotai';
 
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo } from '@/core/navigation/service';
-import { parseSupplierRef } from '@/core/session/supplierRef';
 import { appStore, customerInfo, infoOrder, ShopDecoration, themeColor } from '@/core/state/cells';
 import { deepClone } from '@/core/globals/timing';
 import { showToast } from '@/core/toast';
-import { storage } from '@/platform/storage';
 import { refreshCartCount } from '@/pages/storefront';
 import { cartApi } from '../api';
 import type { BuyerCart, CartGoods, CartLine, CartList, Id, PreferenceGoods } from '../wire';
@@ -34,6 +32,7 @@ import {
   tickOrdinaryLine,
   type Ticked,
 } from './selectionRules';
+import { readSession } from '@/core/session';
 
 interface LoadResult {
   /** Every load is a new answer, so a reload always clears the ticks. */
@@ -48,7 +47,7 @@ interface LoadResult {
 let loads = 0;
 
 async function signedInNow(): Promise<boolean> {
-  const token = await storage.getItem('token');
+  const { token } = await readSession();
   if (!token) return false;
   const reply = await cartApi.isLogin(token);
   return reply?.code === '200' && reply.data === true;
@@ -70,7 +69,7 @@ async function recommendations(companyId: Id | undefined): Promise<[PreferenceGo
 async function loadCart(valet: boolean, dealerId: Id | null): Promise<LoadResult> {
   const seq = ++loads;
   if (!valet && !(await signedInNow())) return { seq, signedIn: false };
-  const supplier = parseSupplierRef(await storage.getItem('supplier'));
+  const { supplier } = await readSession();
   const value = supplier?.value === '' || supplier?.value === null ? undefined : supplier?.value;
   if (!valet && value === undefined) return { seq, signedIn: true, noSupplier: true };
   const liked = valet ? undefined : recommendations(value);
