@@ -9,7 +9,8 @@ export interface DialogFrameProps {
   onOutside?: () => void;
   /** The phone's back key, where it differs from a backdrop tap (`() => {}` keeps the dialog up). */
   onBack?: () => void;
-  backdropTestID?: string;
+  /** Names the whole frame, backdrop and card, for tests. */
+  testID?: string;
   animation?: 'fade' | 'slide';
   /** Where the card sits: centred, or along the bottom edge. */
   place?: 'center' | 'bottom';
@@ -23,7 +24,7 @@ export function DialogFrame({
   visible,
   onOutside,
   onBack,
-  backdropTestID = 'dialog-backdrop',
+  testID,
   animation = 'fade',
   place = 'center',
   dim = palette.dim,
@@ -39,13 +40,14 @@ export function DialogFrame({
       onRequestClose={() => (onBack ?? onOutside)?.()}
     >
       <View
+        testID={testID}
         style={[
           styles.backdrop,
           { backgroundColor: dim },
           place === 'bottom' ? styles.bottom : styles.center,
         ]}
       >
-        <Pressable testID={backdropTestID} style={StyleSheet.absoluteFill} onPress={() => onOutside?.()} />
+        <Pressable testID="dialog-backdrop" style={StyleSheet.absoluteFill} onPress={() => onOutside?.()} />
         <View style={cardStyle}>{children}</View>
       </View>
     </Modal>

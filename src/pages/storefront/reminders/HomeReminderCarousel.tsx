@@ -114,7 +114,7 @@ export function HomeReminderCarousel({ route, navigation }: HomeReminderCarousel
       visible
       onOutside={() => setVisible(false)}
       onBack={() => undefined}
-      backdropTestID="reminder-backdrop"
+      testID="reminder-backdrop"
       cardStyle={styles.card}
     >
       <View>
