@@ -99,6 +99,36 @@ it('a buyer opens a goods from search, adds a quantity snapped to the packing st
   await context.close();
 });
 
+// A goods with two spec dimensions, no minimum or step, every SKU in stock.
+const twoRow = seedGoods().find(
+  (g) =>
+    g.companyId === 1001 &&
+    g.dims.length === 2 &&
+    g.type === 'default' &&
+    g.minCount === 1 &&
+    g.packingRate === 1 &&
+    g.skus.every((s) => s.inventoryQuantity >= 5 && s.salePrice > 0),
+)!;
+
+it('a buyer chooses a value chip and adds a SKU of that value', async () => {
+  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
+  await openFromSearch(page, twoRow);
+  await page.getByText('加入购物车', { exact: true }).last().click();
+  const [colour, size] = twoRow.dims;
+  await page.getByText(colour.values[1].name, { exact: true }).last().click();
+  // Colour-major SKUs: the second colour with the first size.
+  const skuId = twoRow.skus[size.values.length].skuId;
+  const field = page.getByTestId(`sku-${skuId}`).getByLabel('数量');
+  await field.waitFor();
+  await field.fill('3');
+  await field.press('Enter');
+  await page.getByText('加入购物车', { exact: true }).last().click();
+  await page.getByText('添加成功').waitFor();
+  const update = await seen((r) => r.path === '/user/shopping_cart/update');
+  expect(update.body.cartGoodsDTOS).toContainEqual({ goodsId: twoRow.goodId, skuId, amount: 3 });
+  await context.close();
+});
+
 it('a guest sees the order price hidden, and adding leads to sign-in', async () => {
   const { context, page } = await openApp(env.browser, env.demo.url);
   await openFromSearch(page, pick);
