@@ -17,6 +17,9 @@ import * as mine from './mine';
 import * as payments from './payments';
 import * as afterSales from './afterSales';
 import * as reviews from './reviews';
+import * as favourites from './favourites';
+import * as pictures from './pictures';
+import * as tracking from './tracking';
 
 // Each feature area registers its endpoints in its own module.
 const areas: { register(r: Router): void }[] = [
@@ -37,6 +40,9 @@ const areas: { register(r: Router): void }[] = [
   payments,
   mine,
   reviews,
+  favourites,
+  pictures,
+  tracking,
   afterSales,
 ];
 

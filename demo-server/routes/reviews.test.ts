@@ -71,9 +71,9 @@ describe('goods reviews', () => {
     const page = (n: number) =>
       demo.api('/user/goodsPoint/findByGoodsId', {
         token: buyer,
-        query: { page: n, size: 10, goodsId: 10001 },
+        query: { page: n, size: 10, goodsId: 10002 },
       });
     const [a, b] = [await page(0), await page(1)];
-    expect(a.data.content.length + b.data.content.length).toBe(a.data.totalElements);
+    expect([a.data.content.length, b.data.content.length, a.data.totalElements]).toEqual([10, 2, 12]);
   });
 });

@@ -28,14 +28,12 @@ const at8 = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 1
 
 /** Reviews other dealers wrote, so a goods detail has some to show. */
 function seedReviews(): DemoReview[] {
-  const goods = seedGoods()
-    .filter((g) => g.companyId === 1001 && g.skus.length > 0)
-    .slice(0, 3);
+  // The goods the goods detail's samples open, and one more; the first has more than a page.
+  const goods = seedGoods().filter((g) => [10002, 10004].includes(g.goodId) && g.skus.length > 0);
   const texts = ['质量很好，做工扎实', '物流很快，包装完好', '颜色和图片一致', '', '性价比高，会再来'];
   const base = Date.parse('2026-12-01T10:00:00+08:00');
   const out: DemoReview[] = [];
   goods.forEach((g, gi) => {
-    // The first goods has more than a page of reviews.
     const count = gi === 0 ? 12 : 3;
     for (let k = 0; k < count; k++) {
       out.push({
@@ -216,16 +214,14 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/goodsPoint/findByGoodsId',
-    Router.signedIn(({ db, query }) =>
-      ok(
-        paginate(
-          reviews(db)
-            .list.filter((v) => String(v.goodsId) === String(query.goodsId ?? ''))
-            .map(toRecord),
-          query,
-        ),
+  // Anyone who may see a goods may read its reviews; this replaces the goods detail's fixed sample.
+  r.get('/user/goodsPoint/findByGoodsId', ({ db, query }) =>
+    ok(
+      paginate(
+        reviews(db)
+          .list.filter((v) => String(v.goodsId) === String(query.goodsId ?? ''))
+          .map(toRecord),
+        query,
       ),
     ),
   );

@@ -1,6 +1,8 @@
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
 import { GoodsDetail } from './goodsDetail';
 import { Evaluation, EvaluationDetails, EvaluationList, MyAllEvaluation } from './evaluation';
+import { GoodsCollectionList } from './favourites';
+import { GoodImageDetalis } from './pictures';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
@@ -9,6 +11,8 @@ export const screens: ScreenMap = {
   MyAllEvaluation,
   EvaluationList,
   EvaluationDetails,
+  GoodsCollectionList,
+  goodImageDetalis: GoodImageDetalis,
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -17,4 +21,5 @@ export const samples: ScreenSamples = {
   Evaluation: { orderId: 8010 },
   EvaluationList: { goodsId: 10002 },
   EvaluationDetails: { id: 1 },
+  goodImageDetalis: { goodsId: 10002 },
 };

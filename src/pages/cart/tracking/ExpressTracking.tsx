@@ -1,0 +1,98 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { useLoad } from '@/core/loading';
+import type { ScreenProps } from '@/core/navigation/service';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { trackingApi } from './api';
+import { linesOf, markOf, numberText, trackView, type Marker } from './trackingRules';
+import type { TrackEvent } from './wire';
+
+function MarkerIcon({ marker }: { marker: Marker }) {
+  if (marker === 'signed')
+    return (
+      <Svg width={20} height={20} viewBox="0 0 20 20" testID="marker-signed">
+        <Circle cx={10} cy={10} r={9} fill="#D92129" />
+        <Path d="M6 10l3 3 5-6" stroke="#fff" strokeWidth={2} fill="none" />
+      </Svg>
+    );
+  if (marker === 'parcel')
+    return (
+      <Svg width={20} height={20} viewBox="0 0 20 20" testID="marker-parcel">
+        <Rect x={3} y={5} width={14} height={11} rx={1} fill="#F39800" />
+        <Path d="M3 8h14M10 5v3" stroke="#fff" strokeWidth={1.4} />
+      </Svg>
+    );
+  if (marker === 'truck')
+    return (
+      <Svg width={20} height={20} viewBox="0 0 20 20" testID="marker-truck">
+        <Rect x={1} y={6} width={11} height={8} fill="#4A90E2" />
+        <Path d="M12 9h4l3 3v2h-7z" fill="#4A90E2" />
+        <Circle cx={5} cy={16} r={2} fill="#333" />
+        <Circle cx={15} cy={16} r={2} fill="#333" />
+      </Svg>
+    );
+  return null;
+}
+
+function EventRow({ event, index, count }: { event: TrackEvent; index: number; count: number }) {
+  const { marker, label } = markOf(event.status);
+  const { upperHidden, lowerHidden } = linesOf(index, count);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.time}>{event.ftime ?? ''}</Text>
+      <View style={styles.column}>
+        <View style={[styles.line, styles.upper, upperHidden ? styles.hidden : null]} testID="line-upper" />
+        {marker ? <MarkerIcon marker={marker} /> : <View style={styles.dot} />}
+        <View style={[styles.line, styles.lower, lowerHidden ? styles.hidden : null]} testID="line-lower" />
+      </View>
+      <View style={styles.body}>
+        {label ? <Text style={styles.text}>{label}</Text> : null}
+        <Text style={styles.text}>{event.context ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Where a parcel is: the courier and number, then the courier's events as a timeline. */
+export function ExpressTracking({ route }: ScreenProps<'Map'>) {
+  const { num, com, phone, deliveryCorp } = route.params ?? {};
+  const reply = useLoad(['cart.tracking', com, num, phone], () => trackingApi.track({ com, num, phone }));
+  const { events, message } = trackView(reply.data ?? undefined);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Text style={styles.headerText}>{`快递公司：${deliveryCorp ?? ''}`}</Text>
+        <Text style={styles.headerText}>{`快递单号：${numberText(num, com)}`}</Text>
+      </View>
+      {events.length ? (
+        <FlatList
+          data={events}
+          keyExtractor={(e, i) => `${i}-${e.ftime ?? ''}`}
+          renderItem={({ item, index }) => <EventRow event={item} index={index} count={events.length} />}
+        />
+      ) : (
+        <Text style={styles.message}>{message}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { padding: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D8D8D8' },
+  headerText: { fontSize: 14, color: palette.text, marginVertical: 3 },
+  row: { flexDirection: 'row', paddingHorizontal: 12, minHeight: 70 },
+  time: { width: 85, fontSize: 12, color: palette.muted, paddingTop: 22 },
+  column: { width: 24, alignItems: 'center' },
+  line: { width: 1, backgroundColor: '#D8D8D8' },
+  upper: { height: 20 },
+  lower: { flex: 1 },
+  hidden: { backgroundColor: '#fff' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginVertical: 6 },
+  body: { flex: 1, paddingLeft: 8, paddingTop: 20, paddingBottom: 12 },
+  text: { fontSize: 13, fontWeight: 'bold', color: palette.text },
+  message: { padding: 15, fontSize: 14, color: palette.textSoft },
+});

@@ -1,0 +1,1 @@
+export { ExpressTracking } from './ExpressTracking';

@@ -1,0 +1,1 @@
+export { GoodsCollectionList } from './GoodsCollectionList';

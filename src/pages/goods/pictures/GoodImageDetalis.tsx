@@ -1,0 +1,139 @@
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import Svg, { Path } from 'react-native-svg';
+
+import type { ScreenProps } from '@/core/navigation/service';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
+import { LoadingModal } from '@/components/dialogs';
+import { EmptyView } from '@/components/display/EmptyView';
+import { ImageViewer } from '@/components/image';
+import { Iconfont } from '@/components/Iconfont';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { goodsIdOf } from './pictureRules';
+import { usePictures } from './usePictures';
+
+const back = require('@/assets/icons/left.png');
+
+function DownloadIcon() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Path
+        d="M12 3v12M7 10l5 5 5-5M4 20h16"
+        stroke="#333"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** Every picture of one goods in a grid: mark, preview and save to the album. */
+export function GoodImageDetalis({ navigation, route }: ScreenProps<'goodImageDetalis'>) {
+  const p = usePictures(goodsIdOf(route.params));
+  const theme = themeColor(useAtomValue(ShopDecoration));
+  return (
+    <View style={styles.screen}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.bar}>
+        <Pressable onPress={() => navigation.goBack()} hitSlop={10} accessibilityLabel="返回">
+          <Image source={back} style={styles.back} />
+        </Pressable>
+        <Text style={styles.title}>主图详情</Text>
+        <Pressable onPress={p.selectAll} hitSlop={8}>
+          <Text style={[styles.all, { color: theme }]}>全选</Text>
+        </Pressable>
+      </View>
+      {p.links.length === 0 ? (
+        <EmptyView text="暂无图片" />
+      ) : (
+        <FlatList
+          data={p.links}
+          numColumns={3}
+          keyExtractor={(link, i) => `${i}-${link.slice(-40)}`}
+          columnWrapperStyle={styles.gridRow}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item, index }) => {
+            const on = p.marked.has(index);
+            return (
+              <Pressable
+                style={styles.cell}
+                onPress={() => p.flip(index)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: on }}
+                accessibilityLabel={`图片${index + 1}`}
+              >
+                <Image source={{ uri: item }} style={styles.picture} />
+                <View style={styles.badge}>
+                  {on ? <Iconfont name="icon-xuanzhong" size={18} color={theme} /> : null}
+                </View>
+              </Pressable>
+            );
+          }}
+        />
+      )}
+      <View style={styles.foot}>
+        <Pressable style={styles.download} onPress={p.download} accessibilityRole="button">
+          <DownloadIcon />
+          <Text style={styles.downloadText}>下载</Text>
+        </Pressable>
+        <Pressable style={[styles.preview, { backgroundColor: theme }]} onPress={p.openPreview}>
+          <Text style={styles.previewText}>预览</Text>
+        </Pressable>
+      </View>
+      <ImageViewer
+        imgVisible={p.preview}
+        imageList={p.links.map((url) => ({ url }))}
+        imageIndex={0}
+        onClick={p.closePreview}
+      />
+      <LoadingModal visible={p.loading} />
+      <LoadingModal visible={p.saving} text="正在下载" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+  },
+  back: { width: 10, height: 18 },
+  title: { fontSize: 17, fontWeight: '600', color: palette.text },
+  all: { fontSize: 15 },
+  grid: { paddingHorizontal: '2%', paddingBottom: 12 },
+  gridRow: { justifyContent: 'space-between', marginTop: 8 },
+  cell: { width: '31%', height: 100, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  picture: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  foot: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  download: { flexDirection: 'row', alignItems: 'center' },
+  downloadText: { fontSize: 15, color: palette.text, marginLeft: 6 },
+  preview: { borderRadius: 18, paddingHorizontal: 28, height: 36, justifyContent: 'center' },
+  previewText: { color: '#fff', fontSize: 15 },
+});

@@ -1,0 +1,1 @@
+export { GoodImageDetalis } from './GoodImageDetalis';
