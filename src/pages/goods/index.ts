@@ -8,4 +8,5 @@ export {
   type GoodsDetailParams,
 } from './goodsDetail';
 export { RelatedGoods } from './relatedGoods';
+export { CouponCard } from './goodsDetail/parts';
 export type * from './wire';

@@ -1,0 +1,2 @@
+export { MyCoupon } from './MyCoupon';
+export { CouponCenter } from './CouponCenter';
