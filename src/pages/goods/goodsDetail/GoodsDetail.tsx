@@ -59,6 +59,8 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
   const [, setFolds] = useState(0);
 
   const { viewer, record, current } = d;
+  const coupons = Array.isArray(record?.goodsCouponVOList) ? record.goodsCouponVOList : [];
+  const activities = Array.isArray(record?.goodsMarketingVOList) ? record.goodsMarketingVOList : [];
   const staff = viewer.staff;
   const bar = bottomBarOf(viewer);
   const banner = activityBanner(current, viewer.signedIn);
@@ -119,16 +121,12 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
               flags={{ signedIn: viewer.signedIn, isGuide: d.guide, showMarket }}
               theme={theme}
             />
-            {record.goodsCouponVOList?.length ? (
-              <CouponRow
-                coupons={record.goodsCouponVOList}
-                theme={theme}
-                onPress={() => d.setSheet('coupons')}
-              />
+            {coupons.length ? (
+              <CouponRow coupons={coupons} theme={theme} onPress={() => d.setSheet('coupons')} />
             ) : null}
-            {record.goodsMarketingVOList?.length ? (
+            {activities.length ? (
               <ActivityRow
-                activities={record.goodsMarketingVOList}
+                activities={activities}
                 theme={theme}
                 onOpen={openActivity}
                 onSheet={() => d.setSheet('activities')}
@@ -199,12 +197,12 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
         </View>
         <ScrollView style={styles.sheetBody}>
           {d.sheet === 'activities'
-            ? record?.goodsMarketingVOList?.map((a) => (
+            ? activities.map((a) => (
                 <Text key={String(a.id)} style={styles.sheetLine} onPress={() => openActivity(a)}>
                   {`${a.name ?? ''}  >`}
                 </Text>
               ))
-            : record?.goodsCouponVOList?.map((c: GoodsCoupon & { flag?: boolean }) => (
+            : coupons.map((c: GoodsCoupon & { flag?: boolean }) => (
                 <CouponCard
                   key={String(c.id)}
                   coupon={c}
