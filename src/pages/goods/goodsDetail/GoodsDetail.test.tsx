@@ -431,3 +431,26 @@ it('the anchor tabs show from 200 pt of scrolling', async () => {
   scrollTo(20);
   expect(screen.queryByText('评价')).toBeNull();
 });
+
+it('new params and a new served dealer at once open once; regaining focus opens nothing', async () => {
+  await signIn();
+  appStore.set(customerInfo, { name: '乙', id: 77, isSubmit: true });
+  open({ item: { item: { goodId: 9 }, userInfo: { id: 77 } }, type: 'replace' });
+  await screen.findByText('橡木餐桌');
+  await settle();
+  act(() => {
+    appStore.set(customerInfo, { name: '丙', id: 78, isSubmit: true });
+    navigationRef.setParams({
+      item: { item: { goodId: 9 }, userInfo: { id: 78 } },
+      type: 'replace',
+    } as never);
+  });
+  await settle();
+  await settle();
+  expect(fake.sent('/admin/goods/goodsDetail')).toHaveLength(2);
+  expect(fake.sent('/admin/goods/getDetailSkuData').at(-1)?.body.dealerCompanyId).toBe(78);
+  act(() => navigationRef.navigate('Login' as never));
+  act(() => navigationRef.goBack());
+  await settle();
+  expect(fake.sent('/admin/goods/goodsDetail')).toHaveLength(2);
+});
