@@ -1,15 +1,20 @@
+// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
-import { CouponCenter, MyCoupon } from './coupons';
-import { MySupplier, PrivacySetting, SetUp } from './settings';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
-  SetUp,
-  PrivacySetting,
-  MySupplier,
-  MyCoupon,
-  CouponCenter,
+  SetUp: lazyScreen(() => import('./settings').then((m) => m.SetUp)),
+  PrivacySetting: lazyScreen(() => import('./settings').then((m) => m.PrivacySetting)),
+  MySupplier: lazyScreen(() => import('./settings').then((m) => m.MySupplier)),
+  MyCoupon: lazyScreen(() => import('./coupons').then((m) => m.MyCoupon)),
+  CouponCenter: lazyScreen(() => import('./coupons').then((m) => m.CouponCenter)),
+  integralDetails: lazyScreen(() => import('./points').then((m) => m.IntegralDetails)),
+  integralPaymentDetails: lazyScreen(() => import('./points').then((m) => m.IntegralPaymentDetails)),
+  interests: lazyScreen(() => import('./points').then((m) => m.Interests)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
-export const samples: ScreenSamples = {};
+export const samples: ScreenSamples = {
+  integralPaymentDetails: { IntegralId: 9001 },
+};

@@ -1,3 +1,24 @@
 // Params of the built screens of this area, by route name. Routes not listed take loose params.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MineParams {}
+
+/** The Mine tab's panel record, handed on whole (its fields are the area's own). */
+type PanelInformation = Record<string, unknown>;
+
+/** What opens the held coupons: the buyer (the Mine tab passes its panel, unread), or staff. */
+export interface MyCouponParams {
+  panelInformation?: PanelInformation;
+  type?: 'supplier';
+  dealerId?: string | number;
+  supplierType?: 'customer';
+  customerId?: string | number;
+}
+
+export interface MineParams {
+  SetUp: undefined;
+  PrivacySetting: undefined;
+  MySupplier: undefined;
+  MyCoupon: MyCouponParams | undefined;
+  CouponCenter: undefined;
+  integralDetails: { panelInformation?: PanelInformation } | undefined;
+  integralPaymentDetails: { IntegralId: number | string };
+  interests: undefined;
+}

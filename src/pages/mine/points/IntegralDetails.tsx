@@ -1,0 +1,116 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
+import { EmptyView } from '@/components/display';
+import { PagedList } from '@/components/PagedList';
+import { Text } from '@/components/Text';
+import { palette, useThemeColor } from '@/components/theme';
+import { navigateTo } from '@/core/navigation/service';
+import type { IntegralEntry } from '../wire';
+import { entryLabel, PAGE_SIZE, rowPoints, rowTime } from './pointsRules';
+import { useIntegralDetails } from './useIntegralDetails';
+
+const back = require('@/assets/icons/left.png');
+const close = require('@/assets/icons/close.png');
+
+/** Available and frozen points, the supplier's rules and the paged ledger. */
+export function IntegralDetails({ navigation }: { navigation: any }) {
+  const theme = useThemeColor();
+  const s = useIntegralDetails();
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const { list } = s;
+  const busy = list.loading || list.loadingMore;
+
+  const row = ({ item }: { item: IntegralEntry }) => {
+    const points = rowPoints(item);
+    return (
+      <Pressable
+        style={styles.row}
+        onPress={() => navigateTo(navigation, 'integralPaymentDetails', { IntegralId: item.id })}
+      >
+        <View style={styles.rowTop}>
+          <Text style={styles.label}>{entryLabel(item.integralType)}</Text>
+          <Text style={{ color: points.color, fontSize: 16 }}>{points.text}</Text>
+        </View>
+        <Text style={styles.time}>{rowTime(item.createdOn)}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.banner, { backgroundColor: theme }]}>
+        <View style={styles.bannerTop}>
+          <Pressable accessibilityLabel="返回" onPress={() => navigation.goBack()} hitSlop={10}>
+            <Image source={back} style={styles.back} tintColor="#fff" />
+          </Pressable>
+          <Pressable onPress={() => setRulesOpen(true)} style={styles.rulesLink}>
+            <Text style={styles.bannerText}>ⓘ 积分规则 ›</Text>
+          </Pressable>
+        </View>
+        <View style={styles.balances}>
+          <View style={styles.balance}>
+            <Text style={styles.bannerText}>可用积分</Text>
+            <Text style={styles.number}>{String(s.available)}</Text>
+          </View>
+          <View style={styles.balance}>
+            <Text style={styles.bannerText}>冻结积分</Text>
+            <Text style={styles.number}>{String(s.frozen)}</Text>
+          </View>
+        </View>
+      </View>
+      {list.loaded && !busy && list.rows.length === 0 ? (
+        <EmptyView text="暂无积分数据" />
+      ) : (
+        <PagedList
+          list={list}
+          keyOf={(e) => e.id}
+          renderItem={row}
+          empty={null}
+          color={theme}
+          onEndReachedThreshold={0.3}
+          testID="ledger"
+          footer={(l) =>
+            l.rows.length < PAGE_SIZE ? null : l.ended ? (
+              <Text style={styles.footer}>已经到底了</Text>
+            ) : (
+              <View style={styles.footerBox}>
+                <ActivityIndicator color={theme} />
+                <Text style={styles.footer}>正在加载更多</Text>
+              </View>
+            )
+          }
+        />
+      )}
+      <DialogFrame visible={rulesOpen} onOutside={() => setRulesOpen(false)} cardStyle={styles.rulesCard}>
+        <Pressable accessibilityLabel="关闭" onPress={() => setRulesOpen(false)} style={styles.close}>
+          <Image source={close} style={styles.closeIcon} />
+        </Pressable>
+        <Text style={styles.rulesText}>{s.rules?.integralRules || '暂无积分规则'}</Text>
+      </DialogFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  banner: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 20 },
+  bannerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: { width: 20, height: 20 },
+  rulesLink: { paddingVertical: 4 },
+  bannerText: { color: '#fff', fontSize: 13 },
+  balances: { flexDirection: 'row', marginTop: 16 },
+  balance: { flex: 1, alignItems: 'center' },
+  number: { color: '#fff', fontSize: 24, fontWeight: 'bold', marginTop: 6 },
+  row: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12, marginTop: 1 },
+  rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontSize: 15, color: palette.text },
+  time: { fontSize: 12, color: palette.muted, marginTop: 6 },
+  footer: { textAlign: 'center', color: palette.muted, fontSize: 13, paddingVertical: 12 },
+  footerBox: { alignItems: 'center', paddingTop: 10 },
+  rulesCard: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 300 },
+  close: { alignSelf: 'flex-end' },
+  closeIcon: { width: 16, height: 16 },
+  rulesText: { fontSize: 14, color: palette.text, marginTop: 8, lineHeight: 22 },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { date } from '@/core/globals/dates';
+import { useLoad } from '@/core/loading';
+import { mineApi } from '../api';
+import { detailPoints, entryLabel } from './pointsRules';
+
+/** One ledger entry; a failed load leaves the fields empty. */
+export function IntegralPaymentDetails({ route }: { route: { params?: { IntegralId?: number | string } } }) {
+  const id = route.params?.IntegralId;
+  const loaded = useLoad(['integralEntry', id], () => mineApi.ledgerEntry(id ?? ''));
+  const e = loaded.data;
+  const points = e ? detailPoints(e.integral) : null;
+  const rows: [string, string][] = [
+    ['来源单号', e?.sourceNumber ?? ''],
+    ['业务类型', e ? entryLabel(e.integralType, true) : ''],
+    ['时间', e?.createdOn ? date(e.createdOn) : ''],
+    ['备注', e?.remark ?? ''],
+  ];
+  return (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        <Text style={styles.caption}>流水号</Text>
+        <View style={styles.topRow}>
+          <Text style={styles.serial}>{e?.serialNumber ?? ''}</Text>
+          {points ? <Text style={{ color: points.color, fontSize: 22 }}>{points.text}</Text> : null}
+        </View>
+      </View>
+      <View style={styles.card}>
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  top: { backgroundColor: '#fff', padding: 15 },
+  caption: { color: palette.muted, fontSize: 13 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  serial: { fontSize: 15, color: palette.text },
+  card: {
+    backgroundColor: '#fff',
+    marginTop: 10,
+    marginHorizontal: 10,
+    borderRadius: 8,
+    paddingHorizontal: 15,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  label: { color: palette.secondary, fontSize: 14 },
+  value: { color: palette.text, fontSize: 14, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+});

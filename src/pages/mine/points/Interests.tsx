@@ -1,0 +1,120 @@
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ProgressBar } from '@/components/display';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { useLoad } from '@/core/loading';
+import { readSession } from '@/core/session';
+import { mineApi } from '../api';
+import type { DealerLevel, PanelInformation } from '../wire';
+import { discountText, levelProgress } from './pointsRules';
+
+const back = require('@/assets/icons/left.png');
+const GOLD = '#E8B45A';
+
+/** A level's icon, or a gold mark where the level has none. */
+function LevelIcon({ uri, size }: { uri?: string; size: number }) {
+  if (uri) return <Image source={{ uri }} style={{ width: size, height: size }} />;
+  return (
+    <View
+      testID="default-level-icon"
+      style={[styles.gold, { width: size, height: size, borderRadius: size / 2 }]}
+    />
+  );
+}
+
+/** The buyer's dealer level, its discount, the way to the next one and the supplier's levels. */
+export function Interests({ navigation }: { navigation: any }) {
+  const loaded = useLoad(['interests'], async () => {
+    const { supplierId } = await readSession();
+    if (supplierId === undefined) return { panel: undefined, levels: [] as DealerLevel[] };
+    const [panel, levels] = await Promise.all([
+      mineApi.panel(supplierId).catch(() => undefined),
+      mineApi.levels(supplierId).catch(() => [] as DealerLevel[]),
+    ]);
+    return { panel: panel as PanelInformation | undefined, levels: levels ?? [] };
+  });
+  const panel = loaded.data?.panel;
+  const progress = levelProgress(panel);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityLabel="返回"
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+          style={styles.side}
+        >
+          <Image source={back} style={styles.back} />
+        </Pressable>
+        <Text style={styles.title}>权益中心</Text>
+        <View style={styles.side} />
+      </View>
+      <View style={styles.card}>
+        <View style={styles.cardTop}>
+          <LevelIcon uri={panel?.icon} size={40} />
+          <Text style={styles.levelName}>{panel?.levelName ?? ''}</Text>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{panel ? `订货${panel.orderDiscount ?? ''}折` : '订货折'}</Text>
+          </View>
+        </View>
+        <View style={styles.bar}>
+          <ProgressBar
+            total={progress.total}
+            number={progress.value}
+            isShow={false}
+            backgroundColor="#fff"
+            bgBackground={GOLD}
+          />
+        </View>
+        <Text style={styles.line}>{progress.line}</Text>
+      </View>
+      <Text style={styles.heading}>权益说明</Text>
+      <FlatList
+        data={loaded.data?.levels ?? []}
+        keyExtractor={(l, i) => `${l.name}-${i}`}
+        renderItem={({ item }) => (
+          <View style={styles.level}>
+            <LevelIcon uri={item.imagePath} size={32} />
+            <View style={styles.levelBody}>
+              <Text style={styles.levelTitle}>{item.name}</Text>
+              <Text style={styles.levelNeed}>{`所需订货额：￥${item.orderAmount ?? ''}`}</Text>
+            </View>
+            <Text style={styles.discount}>{discountText(item.orderDiscount)}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  side: { width: 48, paddingHorizontal: 12 },
+  back: { width: 20, height: 20 },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, color: palette.text },
+  card: { margin: 10, padding: 15, borderRadius: 10, backgroundColor: '#3A3A3A' },
+  cardTop: { flexDirection: 'row', alignItems: 'center' },
+  levelName: { color: GOLD, fontSize: 18, fontWeight: 'bold', marginLeft: 10, flex: 1 },
+  pill: { borderRadius: 10, backgroundColor: GOLD, paddingHorizontal: 8, paddingVertical: 2 },
+  pillText: { color: '#3A3A3A', fontSize: 12 },
+  bar: { marginTop: 16 },
+  line: { color: '#F5D9A8', fontSize: 12, marginTop: 8 },
+  heading: { marginHorizontal: 15, marginVertical: 8, fontSize: 15, fontWeight: 'bold', color: palette.text },
+  level: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    padding: 12,
+    marginHorizontal: 10,
+    marginBottom: 1,
+  },
+  levelBody: { flex: 1, marginLeft: 10 },
+  levelTitle: { fontSize: 15, color: palette.text },
+  levelNeed: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  discount: { fontSize: 14, color: GOLD },
+  gold: { backgroundColor: GOLD },
+});

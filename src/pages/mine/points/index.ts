@@ -1,0 +1,3 @@
+export { IntegralDetails } from './IntegralDetails';
+export { IntegralPaymentDetails } from './IntegralPaymentDetails';
+export { Interests } from './Interests';
