@@ -1,30 +1,26 @@
-import { openApp, signedInBuyer, withDemoAndBrowser, type Demo } from './harness';
+import {
+  openApp,
+  putOffReminders,
+  signedInBuyer,
+  waitForRequest,
+  withDemoAndBrowser,
+  type LoggedRequest,
+} from './harness';
 
 const env = withDemoAndBrowser();
 
-type Logged = Awaited<ReturnType<Demo['log']>>['requests'][number];
+type Logged = LoggedRequest;
 
-/** Waits until the demo server has seen `times` requests that pass the test; gives the last. */
-async function seen(test: (r: Logged) => boolean, ms = 8000, times = 1): Promise<Logged> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    const found = (await env.demo.log()).requests.filter(test);
-    if (found.length >= times) return found[times - 1];
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error('the demo server never saw the expected request');
-}
+/** The `times`-th request the demo server has seen that passes the test, once there is one. */
+const seen = async (test: (r: Logged) => boolean, ms = 8000, times = 1) =>
+  (await waitForRequest(env.demo, test, { ms, times }))[times - 1];
 
 const goodsPageFor = (body: (b: any) => boolean) => (r: Logged) =>
   /\/goods\/goodsPage$/.test(r.path) && !!r.body && body(r.body);
 
 it('a buyer browses the category tab three levels down, opens the goods list and comes back there', async () => {
   const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
-  await page
-    .getByText('下次再说')
-    .first()
-    .click({ timeout: 8000 })
-    .catch(() => undefined);
+  await putOffReminders(page, 8000);
   await page.getByText('分类', { exact: true }).first().click();
 
   // The first category opens with its banner and grids.

@@ -1,31 +1,25 @@
 import type { Page } from 'playwright-core';
 
 import { seedGoods } from '../demo-server/seeds/goods';
-import { demoSupplier, openApp, withDemoAndBrowser, type Demo } from './harness';
+import {
+  openApp,
+  putOffReminders,
+  signedInBuyer,
+  waitForRequest,
+  withDemoAndBrowser,
+  type LoggedRequest,
+} from './harness';
 
 const env = withDemoAndBrowser();
 
-type Logged = Awaited<ReturnType<Demo['log']>>['requests'][number];
+type Logged = LoggedRequest;
 
-/** Waits until the demo server has seen a request that passes the test; gives the last such. */
-async function seen(test: (r: Logged) => boolean, ms = 10000): Promise<Logged> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    const found = (await env.demo.log()).requests.filter(test);
-    if (found.length) return found[found.length - 1];
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error('the demo server never saw the expected request');
-}
+/** The last of the requests the demo server has seen that pass the test, once there is one. */
+const seen = async (test: (r: Logged) => boolean, ms = 10000) =>
+  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
 
 /** Past the start-up advertisement and the home reminders, when they show. */
-async function home(page: Page): Promise<void> {
-  await page
-    .getByText('下次再说')
-    .first()
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
-}
+const home = (page: Page) => putOffReminders(page, 5000);
 
 /** The home page's search bar opens the goods search; a keyword goes in with the keyboard's go key. */
 async function search(page: Page, keyword: string): Promise<void> {
@@ -50,19 +44,14 @@ const pick = seedGoods().find(
 )!;
 
 it('a buyer searches, sorts, filters by brand and adds a SKU snapped to the packing step', async () => {
-  const { token } = await env.demo.session('buyer');
+  const stored = await signedInBuyer(env.demo);
+  const { token } = stored;
   const seededCount = (
     await fetch(`${env.demo.url}/service/user/shopping_cart/count?companyId=1001`, {
       headers: { 'User-Token': token },
     }).then((r) => r.json())
   ).data;
-  const { context, page } = await openApp(env.browser, env.demo.url, {
-    token,
-    isLogin: 'true',
-    DealersIsSupplier: 'false',
-    supplier: demoSupplier,
-    isShowRecommend: 'True',
-  });
+  const { context, page } = await openApp(env.browser, env.demo.url, stored);
   await home(page);
   await page.getByText('搜索你想要的商品').first().click();
   // The history page with the hot words.
@@ -147,5 +136,7 @@ it('a guest tapping "加入购物车" is sent to sign in', async () => {
     .waitFor();
   const guestSkus = await seen((r) => r.path === '/goods/getDetailSkuData');
   expect(guestSkus.body).toMatchObject({ goodsId: pick.goodId, label: 'com.tnbrellwick.app' });
+  // A guest's cart stays untouched: nothing goes out without an account.
+  expect((await env.demo.log()).requests.some((r) => r.path.endsWith('/shopping_cart/update'))).toBe(false);
   await context.close();
 });

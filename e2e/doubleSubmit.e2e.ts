@@ -1,0 +1,73 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, putOffReminders, signedInBuyer, withDemoAndBrowser } from './harness';
+
+const env = withDemoAndBrowser();
+
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const sent = async (path: string) => (await env.demo.log()).requests.filter((r) => r.path === path).length;
+
+type Press = (button: Locator, page: Page) => Promise<void>;
+
+const presses: [string, number, Press][] = [
+  [
+    'a double tap',
+    0,
+    async (b) => {
+      await b.dblclick();
+    },
+  ],
+  [
+    'a double Enter',
+    0,
+    async (b, page) => {
+      await b.focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+    },
+  ],
+  [
+    'a slow double tap',
+    1500,
+    async (b, page) => {
+      await b.click();
+      await page.waitForTimeout(600);
+      await b.click();
+    },
+  ],
+];
+
+describe.each(presses)('%s sends one request', (_, hold, press) => {
+  it('on "登录"', async () => {
+    if (hold) await env.demo.fault({ path: '/user/login', kind: 'delay', delayMs: hold });
+    const { context, page } = await openApp(env.browser, `${env.demo.url}/Login`);
+    await shown(page.getByPlaceholder('请输入用户名', { exact: true })).fill('buyer');
+    await shown(page.getByPlaceholder('请输入密码', { exact: true })).fill('buyer123');
+    await shown(page.getByRole('checkbox')).click();
+    await press(shown(page.getByRole('button', { name: '登录', exact: true })), page);
+    await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(hold + 300);
+    expect(await sent('/user/login')).toBe(1);
+    await context.close();
+  });
+
+  it('on "确认" of the password change', async () => {
+    if (hold) await env.demo.fault({ path: '/user/user/changePassword', kind: 'delay', delayMs: hold });
+    const { context, page } = await openApp(
+      env.browser,
+      `${env.demo.url}/ChangePassword`,
+      await signedInBuyer(env.demo),
+    );
+    // The home below greets a signed-in buyer with its reminders first.
+    await putOffReminders(page, 8000);
+    await shown(page.getByLabel('输入旧密码')).fill('buyer123');
+    await shown(page.getByLabel('输入新密码')).fill('buyer456');
+    await shown(page.getByLabel('再次输入密码')).fill('buyer456');
+    await press(shown(page.getByRole('button', { name: '确认', exact: true })), page);
+    await page.getByText('密码修改成功').first().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(hold + 300);
+    expect(await sent('/user/user/changePassword')).toBe(1);
+    await page.getByText('旧密码错误').waitFor({ state: 'detached', timeout: 100 });
+    await context.close();
+  });
+});
