@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 export interface PageRules<T> {
   /** Number of the first page: 0 or 1, as the endpoint counts. */
@@ -43,8 +43,16 @@ export function usePagedList<T>(
   key: QueryKey,
   loadPage: (page: number) => Promise<T[]>,
   rules: PageRules<T>,
-  options: { enabled?: boolean } = {},
+  options: {
+    enabled?: boolean;
+    /**
+     * Keeps the rows of the previous key on screen until the new key's first page comes, when this
+     * says so for that previous key (a tab switch keeps them, a restart does not).
+     */
+    keepShown?: (previousKey: QueryKey) => boolean;
+  } = {},
 ): PagedList<T> {
+  const { keepShown } = options;
   const client = useQueryClient();
   const query = useInfiniteQuery({
     queryKey: key,
@@ -52,18 +60,24 @@ export function usePagedList<T>(
     initialPageParam: rules.firstPage as number,
     getNextPageParam: (last) => (rules.isLast(last.rows, last.page) ? undefined : last.page + 1),
     enabled: options.enabled ?? true,
+    placeholderData: keepShown
+      ? (previous, previousQuery) =>
+          previousQuery && keepShown(previousQuery.queryKey) ? keepPreviousData(previous) : undefined
+      : undefined,
   });
+  // Rows of the previous key are only shown: no paging from them, no end.
+  const shownOnly = query.isPlaceholderData;
   const rows = useMemo(() => query.data?.pages.flatMap((p) => p.rows) ?? [], [query.data]);
   const { fetchNextPage, hasNextPage, isFetching } = query;
 
   const firstFailed = query.isError && !query.data;
   const { refetch } = query;
   const more = useCallback(() => {
-    if (isFetching) return;
+    if (isFetching || shownOnly) return;
     // A failed first page is asked again, like any other failed page.
     if (firstFailed) void refetch();
     else if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetching, firstFailed, refetch]);
+  }, [fetchNextPage, hasNextPage, isFetching, firstFailed, refetch, shownOnly]);
 
   const keyRef = useRef(key);
   useEffect(() => {
@@ -74,9 +88,9 @@ export function usePagedList<T>(
 
   return {
     rows,
-    loading: query.isPending && query.fetchStatus === 'fetching',
+    loading: (query.isPending || shownOnly) && query.fetchStatus === 'fetching',
     loadingMore: query.isFetchingNextPage,
-    ended: query.isSuccess && !query.hasNextPage,
+    ended: query.isSuccess && !query.hasNextPage && !shownOnly,
     failed: query.isError,
     loaded: !!query.data,
     more,

@@ -125,6 +125,20 @@ describe('signed-in buyer', () => {
     }
   });
 
+  it('pressing the shown tab asks its first page again, keeping its goods until the reply', async () => {
+    fake.post('/user/goods/goodsPage', ok(goods(6)), ok(goods(2, 40)));
+    open(true);
+    await screen.findByText('沙发6');
+    fireEvent.press(screen.getByLabelText('推荐'));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    expect(await screen.findByText('沙发40')).toBeTruthy();
+    expect(screen.queryByText('沙发6')).toBeNull();
+    expect(pages().map((b) => [b.virtualId, b.currentPage])).toEqual([
+      [901, 1],
+      [901, 1],
+    ]);
+  });
+
   it('a change of the sign-in state starts again from the first tab, shown marked', async () => {
     fake.post('/user/goods/goodsPage', ok(goods(2)));
     fake.post('/goods/goodsPage', ok(goods(2, 30)));

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
@@ -20,6 +20,7 @@ import {
   type ProductTab,
 } from './productRules';
 import { readSession } from '@/core/session';
+import { endOnEmpty, usePagedList } from '@/core/loading';
 
 const windowWidth = Dimensions.get('window').width;
 const CARD_WIDTH = (windowWidth - 30) / 2;
@@ -94,98 +95,58 @@ export function ProductSection({
   const tabs: ProductTab[] = useMemo(() => JSON.parse(tabsText), [tabsText]);
   const salesRank = !!tabs[0]?.isSalesRank;
   const [selected, setSelected] = useState(0);
-  const [goods, setGoods] = useState<ProductGoods[]>([]);
-  const [endFooter, setEndFooter] = useState(false);
-  const s = useRef({
-    page: 1,
-    ended: false,
-    resetPending: true,
-    virtualId: undefined as ProductTab['virtualId'],
-    supplierId: undefined as string | number | undefined,
-    list: [] as ProductGoods[],
-    busy: false,
-    // Replies to an earlier start or tab are dropped.
-    run: 0,
-  });
+  // One round per sign-in state and layout: a new round starts again from the first tab.
+  const [round, setRound] = useState<{ n: number; supplierId?: string | number } | null>(null);
+  const virtualId = tabs[selected]?.virtualId;
+  // Every tab press asks again from the first page, the shown tab too.
+  const [press, setPress] = useState(0);
 
-  const loadPage = useCallback(async () => {
-    const st = s.current;
-    const run = st.run;
-    if (st.page === 1) setEndFooter(false);
-    if (st.busy) return;
-    st.busy = true;
-    try {
+  const list = usePagedList<ProductGoods>(
+    ['productSection', round?.n, round?.supplierId, virtualId, salesRank, press],
+    async (page) => {
       const alive = await sessionAlive();
-      if (alive === undefined || st.ended || run !== st.run) return;
+      // No answer to read: the page counts as failed, and the next end-reach asks it again.
+      if (alive === undefined) throw new Error('session check unanswered');
       const body = productBody({
         signedIn: alive,
-        supplierId: st.supplierId,
-        virtualId: st.virtualId,
-        page: st.page,
+        supplierId: round?.supplierId,
+        virtualId,
+        page,
         salesRank,
       });
       const received: ProductGoods[] = await storefrontApi.productPage(alive, body);
-      if (run !== st.run) return;
-      const rows = Array.isArray(received) ? received : [];
-      if (st.resetPending) {
-        st.list = [];
-        st.resetPending = false;
-      }
-      st.list = mergeGoods(st.list, rows);
-      st.page += 1;
-      if (rows.length === 0) {
-        st.ended = true;
-        setEndFooter(true);
-      }
-      setGoods(st.list);
-    } catch {
-      // A failed page changes nothing; reaching the end again asks the same page.
-    } finally {
-      if (run === st.run) st.busy = false;
-    }
-  }, [salesRank]);
-
-  const restart = useCallback(
-    (virtualId: ProductTab['virtualId']) => {
-      const st = s.current;
-      st.run += 1;
-      st.busy = false;
-      st.ended = false;
-      st.resetPending = true;
-      st.page = 1;
-      st.virtualId = virtualId;
-      void loadPage();
+      return Array.isArray(received) ? received : [];
     },
-    [loadPage],
+    { firstPage: 1, isLast: endOnEmpty },
+    {
+      enabled: round !== null && tabs.length > 0,
+      // A tab switch keeps the old tab's goods until the new tab answers; a new round does not.
+      keepShown: (previous) => previous[1] === round?.n,
+    },
   );
+  const goods = useMemo(() => mergeGoods([], list.rows), [list.rows]);
 
   // A new sign-in state or shop layout starts again from the first tab, shown marked.
   useEffect(() => {
-    let live = true;
-    (async () => {
-      const { supplierId } = await readSession();
-      if (!live) return;
-      s.current.supplierId = supplierId;
-      s.current.list = [];
-      setGoods([]);
+    let shown = true;
+    void readSession().then(({ supplierId }) => {
+      if (!shown) return;
       setSelected(0);
-      if (tabs.length) restart(tabs[0].virtualId);
-    })();
+      setRound((r) => ({ n: (r?.n ?? 0) + 1, supplierId }));
+    });
     return () => {
-      live = false;
+      shown = false;
     };
-    // Only these start again; the tabs and `restart` of the same render are read as they are.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLogin, decoration.streamlineInfo]);
 
+  const { more } = list;
   useMicroPageEndReached(() => {
-    const st = s.current;
-    if (st.list.length >= PRODUCT_PAGE_SIZE && !st.resetPending) void loadPage();
+    if (goods.length >= PRODUCT_PAGE_SIZE) more();
   });
 
   const pickTab = (i: number) => {
     setSelected(i);
-    restart(tabs[i]?.virtualId);
+    setPress((n) => n + 1);
   };
 
   const openGoods = useCallback(
@@ -236,7 +197,7 @@ export function ProductSection({
         {column(right)}
       </View>
       {goods.length >= PRODUCT_PAGE_SIZE ? (
-        endFooter ? (
+        list.ended ? (
           $appId === 'com.velquor.app' ? (
             <Image source={brand} style={styles.brand} resizeMode="contain" />
           ) : null
