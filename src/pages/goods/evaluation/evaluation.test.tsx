@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import * as picker from '@/platform/imagePicker';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
@@ -149,6 +150,29 @@ describe('the buyer reviews', () => {
       size: 10,
       saleCompanyId: 1001,
     });
+  });
+  it('pages 15 waiting goods to the end, and a return from the review form starts again from page 0', async () => {
+    await storage.setItem('supplier', JSON.stringify({ label: '供应商', value: 1001 }));
+    fake.get('/user/goodsPoint/findAllToBeEvaluated', (req) => {
+      const page = Number(req.params.page);
+      return ok(pending(page * 10 + 1, Math.max(0, Math.min(10, 15 - page * 10))));
+    });
+    const view = renderScreen(MyAllEvaluation, { name: 'MyAllEvaluation', routes: ['Evaluation'] });
+    await screen.findByText('商品1');
+    expect(screen.getByText(' 正在加载更多')).toBeTruthy();
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    await act(async () => list.props.onEndReached?.());
+    await waitFor(() => expect(fake.sent('/user/goodsPoint/findAllToBeEvaluated')).toHaveLength(2));
+    await act(async () => list.props.onEndReached?.());
+    expect(await screen.findByText('已经到底了')).toBeTruthy();
+    expect(fake.sent('/user/goodsPoint/findAllToBeEvaluated').map((r) => r.params.page)).toEqual([0, 1, 2]);
+
+    fireEvent.press(screen.getAllByText('评价')[0]);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Evaluation'));
+    expect(view.currentRoute()?.params).toEqual({ orderId: 9 });
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(fake.sent('/user/goodsPoint/findAllToBeEvaluated')).toHaveLength(4));
+    expect(fake.sent('/user/goodsPoint/findAllToBeEvaluated')[3].params.page).toBe(0);
   });
 });
 
