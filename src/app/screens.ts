@@ -1,30 +1,21 @@
+// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
-import {
-  AccountManagement,
-  BindingPhone,
-  CancellationAccount,
-  ChangePassword,
-  Registered,
-  ResetAcctPassword,
-  ReversePassword,
-} from './account';
-import { AboutMe, Agreement, NetworkError, RequestError } from './infoPages';
-import { Login } from '@/app/login/Login';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
-  Registered: Registered,
-  reversePassword: ReversePassword,
-  AccountManagement: AccountManagement,
-  ChangePassword: ChangePassword,
-  BindingPhone: BindingPhone,
-  ResetAcctPassword: ResetAcctPassword,
-  CancellationAccount: CancellationAccount,
-  Login: Login,
-  AboutMe: AboutMe,
-  agreement: Agreement,
-  NetworkError: NetworkError,
-  RequestError: RequestError,
+  Registered: lazyScreen(() => import('./account').then((m) => m.Registered)),
+  reversePassword: lazyScreen(() => import('./account').then((m) => m.ReversePassword)),
+  AccountManagement: lazyScreen(() => import('./account').then((m) => m.AccountManagement)),
+  ChangePassword: lazyScreen(() => import('./account').then((m) => m.ChangePassword)),
+  BindingPhone: lazyScreen(() => import('./account').then((m) => m.BindingPhone)),
+  ResetAcctPassword: lazyScreen(() => import('./account').then((m) => m.ResetAcctPassword)),
+  CancellationAccount: lazyScreen(() => import('./account').then((m) => m.CancellationAccount)),
+  Login: lazyScreen(() => import('@/app/login/Login').then((m) => m.Login)),
+  AboutMe: lazyScreen(() => import('./infoPages').then((m) => m.AboutMe)),
+  agreement: lazyScreen(() => import('./infoPages').then((m) => m.Agreement)),
+  NetworkError: lazyScreen(() => import('./infoPages').then((m) => m.NetworkError)),
+  RequestError: lazyScreen(() => import('./infoPages').then((m) => m.RequestError)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).

@@ -1,7 +1,8 @@
+// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
 import type { ScreenMap } from '@/core/navigation/registry';
-import { ScanQRCode } from './ScanQRCode';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
-  ScanQRCode,
+  ScanQRCode: lazyScreen(() => import('./ScanQRCode').then((m) => m.ScanQRCode)),
 };

@@ -1,21 +1,18 @@
+// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
-import { Submit } from './submit';
-import { Cart } from './cart/Cart';
-import { AddressEditor, AddressManagement, FreightAddress, YourSelfAddress } from './address';
-import { Pay, PaySucceed } from './pay';
-import { ExpressTracking } from './tracking';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
-  valetShoppingCart: Cart,
-  Submit,
-  AddressManagement,
-  AddressEditor,
-  YourSelfAddress,
-  freightAddress: FreightAddress,
-  Pay,
-  PaySucceed,
-  Map: ExpressTracking,
+  valetShoppingCart: lazyScreen(() => import('./cart/Cart').then((m) => m.Cart)),
+  Submit: lazyScreen(() => import('./submit').then((m) => m.Submit)),
+  AddressManagement: lazyScreen(() => import('./address').then((m) => m.AddressManagement)),
+  AddressEditor: lazyScreen(() => import('./address').then((m) => m.AddressEditor)),
+  YourSelfAddress: lazyScreen(() => import('./address').then((m) => m.YourSelfAddress)),
+  freightAddress: lazyScreen(() => import('./address').then((m) => m.FreightAddress)),
+  Pay: lazyScreen(() => import('./pay').then((m) => m.Pay)),
+  PaySucceed: lazyScreen(() => import('./pay').then((m) => m.PaySucceed)),
+  Map: lazyScreen(() => import('./tracking').then((m) => m.ExpressTracking)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).

@@ -1,18 +1,17 @@
+// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
-import { GoodsDetail } from './goodsDetail';
-import { Evaluation, EvaluationDetails, EvaluationList, MyAllEvaluation } from './evaluation';
-import { GoodsCollectionList } from './favourites';
-import { GoodImageDetalis } from './pictures';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
-  GoodsSubCategory: GoodsDetail,
-  Evaluation,
-  MyAllEvaluation,
-  EvaluationList,
-  EvaluationDetails,
-  GoodsCollectionList,
-  goodImageDetalis: GoodImageDetalis,
+  GoodsSubCategory: lazyScreen(() => import('./goodsDetail').then((m) => m.GoodsDetail)),
+  Evaluation: lazyScreen(() => import('./evaluation').then((m) => m.Evaluation)),
+  MyAllEvaluation: lazyScreen(() => import('./evaluation').then((m) => m.MyAllEvaluation)),
+  EvaluationList: lazyScreen(() => import('./evaluation').then((m) => m.EvaluationList)),
+  EvaluationDetails: lazyScreen(() => import('./evaluation').then((m) => m.EvaluationDetails)),
+  GoodsCollectionList: lazyScreen(() => import('./favourites').then((m) => m.GoodsCollectionList)),
+  goodImageDetalis: lazyScreen(() => import('./pictures').then((m) => m.GoodImageDetalis)),
+  seckillGoodDetail: lazyScreen(() => import('./campaigns').then((m) => m.SeckillGoodDetail)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -22,4 +21,5 @@ export const samples: ScreenSamples = {
   EvaluationList: { goodsId: 10002 },
   EvaluationDetails: { id: 1 },
   goodImageDetalis: { goodsId: 10002 },
+  seckillGoodDetail: { id: 1, goodsId: 10002, skuId: 10002001 },
 };

@@ -1,20 +1,16 @@
+// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
-import { AfterDetail } from './afterSale/afterDetail';
-import { AfterSales } from './afterSale/afterSales';
-import { DetaileOrder } from './orderDetail';
-import { MyOrder } from './orderList';
-import { OrderFilter, OrderSearch } from './orderSearch';
-import { TypeMyOrder } from './typeMyOrder';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
-  MyOrder,
-  OrderSearch,
-  orderListSearchs: OrderFilter,
-  typeMyOrder: TypeMyOrder,
-  DetaileOrder,
-  afterSales: AfterSales,
-  afterDetail: AfterDetail,
+  MyOrder: lazyScreen(() => import('./orderList').then((m) => m.MyOrder)),
+  OrderSearch: lazyScreen(() => import('./orderSearch').then((m) => m.OrderSearch)),
+  orderListSearchs: lazyScreen(() => import('./orderSearch').then((m) => m.OrderFilter)),
+  typeMyOrder: lazyScreen(() => import('./typeMyOrder').then((m) => m.TypeMyOrder)),
+  DetaileOrder: lazyScreen(() => import('./orderDetail').then((m) => m.DetaileOrder)),
+  afterSales: lazyScreen(() => import('./afterSale/afterSales').then((m) => m.AfterSales)),
+  afterDetail: lazyScreen(() => import('./afterSale/afterDetail').then((m) => m.AfterDetail)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).

@@ -1,17 +1,15 @@
+// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Tab } from './Tab';
-import { MicroPage } from './microPage';
-import { GoodsClassIfication } from './category';
-import { SearchGoods } from './searchGoods';
-import { Filter } from './filter';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
   Tab,
-  microPage: MicroPage,
-  goodsClassIfication: GoodsClassIfication,
-  SearchGoods,
-  Filter,
+  microPage: lazyScreen(() => import('./microPage').then((m) => m.MicroPage)),
+  goodsClassIfication: lazyScreen(() => import('./category').then((m) => m.GoodsClassIfication)),
+  SearchGoods: lazyScreen(() => import('./searchGoods').then((m) => m.SearchGoods)),
+  Filter: lazyScreen(() => import('./filter').then((m) => m.Filter)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
