@@ -28,6 +28,12 @@ interface PanelLoad {
 
 const EMPTY_COLUMNS: Columns = [[], []];
 
+interface Liked {
+  columns: Columns;
+  seq: number;
+}
+let likedLoads = 0;
+
 /** The Mine tab: three loads per focus that never wait for each other. */
 export function useMineTab() {
   const decoration = useAtomValue(ShopDecoration);
@@ -57,12 +63,14 @@ export function useMineTab() {
     return { signedIn: true, panel: { ...panel, BeEvaluatedCount: count } };
   });
 
-  const likedLoad = useLoad<Columns | null>(['mine', 'liked'], async () => {
+  // Each answer is a new value even when the goods are the same, so the grid reads the privacy
+  // choice again at every load.
+  const likedLoad = useLoad<Liked | null>(['mine', 'liked'], async () => {
     const session = await readSession();
-    if (!session.signedIn) return EMPTY_COLUMNS;
+    if (!session.signedIn) return { columns: EMPTY_COLUMNS, seq: ++likedLoads };
     if (session.supplierId === undefined) return null;
     const page = await mineApi.preferences(session.supplierId);
-    return dealColumns(page?.content as RecommendedGoods[]);
+    return { columns: dealColumns(page?.content as RecommendedGoods[]), seq: ++likedLoads };
   });
 
   const chatLoad = useLoad<ChatUnread[] | null>(['mine', 'chat'], async () => {
@@ -97,10 +105,10 @@ export function useMineTab() {
     if (p.panel) setPanel(p.panel);
   }
   const [columns, setColumns] = useState<Columns>(EMPTY_COLUMNS);
-  const [takenLiked, setTakenLiked] = useState<Columns | null | undefined>(undefined);
+  const [takenLiked, setTakenLiked] = useState<Liked | null | undefined>(undefined);
   if (likedLoad.data !== undefined && likedLoad.data !== takenLiked) {
     setTakenLiked(likedLoad.data);
-    if (likedLoad.data) setColumns(likedLoad.data);
+    if (likedLoad.data) setColumns([...likedLoad.data.columns]);
   }
 
   // The message badge asks once, the first time the header sees an account.
