@@ -32,4 +32,8 @@ export interface GoodsParams {
     item?: { item?: { goodId?: string | number } };
     [key: string]: any;
   };
+  /** The whole seckill row: `goodsId`, `id` (the campaign) and `skuId` are read. */
+  seckillGoodDetail: { goodsId?: string | number; id?: string | number; skuId?: string | number; [key: string]: any };
+  ActivityCenter: undefined;
+  couponProgram: { fullSentId?: string | number };
 }

@@ -1,0 +1,26 @@
+import { $httpPost, fetch } from '@/core/http';
+import type {
+  FullSentDetail,
+  FullSentGoodsRow,
+  GoodsShareInfo,
+  Id,
+  PageResult,
+  SeckillGoodsRecord,
+} from './wire';
+
+const q = (value: Id) => encodeURIComponent(String(value));
+
+// Every request of the campaign screens.
+export const campaignsApi = {
+  seckillDetail: (p: { goodsId?: Id; saleCompanyId: Id; seckillId?: Id; skuId?: Id }) =>
+    fetch<SeckillGoodsRecord>('/user/seckill/goods/detail', p),
+  share: (p: { goodsId?: Id; skuId?: Id; saleCompanyId: Id }) =>
+    fetch<GoodsShareInfo>('/user/goods/share', p),
+  isFavourite: (spuId: Id) => fetch<boolean>(`/user/goods/equalsIsCollect?spuId=${q(spuId)}`),
+  switchFavourite: (saleCompanyId: Id, spuId: Id) =>
+    $httpPost('/user/goods/isCollection', { saleCompanyId, spuId }),
+  fullSentDetail: (supplierId: Id, fullSentId: Id | undefined) =>
+    fetch<FullSentDetail>('/user/full_sent/detail', { supplierId, fullSentId }),
+  fullSentGoods: (id: Id | undefined, number: number) =>
+    fetch<PageResult<FullSentGoodsRow>>('/user/full_sent/goods/page', { id, number, size: 10 }),
+};

@@ -1,0 +1,1 @@
+export { SeckillGoodDetail } from './seckill/SeckillGoodDetail';

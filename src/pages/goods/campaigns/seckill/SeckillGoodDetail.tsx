@@ -1,0 +1,274 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+
+import { Text } from '@/components/Text';
+import { CountDown } from '@/components/CountDown';
+import { Iconfont } from '@/components/Iconfont';
+import { WechatShareModal } from '@/components/WechatShareModal';
+import { Badge, cartBadgeWidth } from '@/components/counters';
+import { LoadingModal } from '@/components/dialogs';
+import { ImageViewer } from '@/components/image';
+import { QuantityStepper } from '@/components/inputs';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { useThemeColor } from '@/components/theme';
+import { ShopDecoration, shoppingCartNum } from '@/core/state/cells';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { GoodsBanner, GoodsDetailBlock, QualityPolicyBlock, RuleImageBlock } from '@/pages/goods/goodsDetail';
+import { buyButton, limitLabel, limitText, shareItem, submitParams } from './seckillRules';
+import { useSeckillGoodDetail } from './useSeckillGoodDetail';
+
+const PINK = '#F83A82';
+
+export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoodDetail'>) {
+  const params = (route.params ?? {}) as any;
+  const s = useSeckillGoodDetail(params);
+  const theme = useThemeColor();
+  const decoration = useAtomValue(ShopDecoration);
+  const cartCount = useAtomValue(shoppingCartNum);
+  const r = s.record;
+  const button = buyButton(r, s.phase);
+  const max = r?.maxBuyAmount ?? 0;
+
+  const buy = () => {
+    if (!r || !button.active) return;
+    if (s.quantity <= 0) {
+      showToast('请输入抢购的数量', 2);
+      return;
+    }
+    navigateTo(navigation, 'Submit', submitParams(r, s.quantity));
+  };
+
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <ScrollView>
+        {r?.goodPic?.length ? (
+          <View>
+            <GoodsBanner data={r.goodPic} itemClick={() => s.setViewerOpen(true)} />
+            <Pressable
+              style={styles.back}
+              onPress={() => navigation.goBack()}
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+            >
+              <Iconfont name="icon-fanhui" size={14} color="#fff" />
+            </Pressable>
+          </View>
+        ) : null}
+        {r ? (
+          <>
+            <View style={styles.priceBar}>
+              <View style={styles.priceLeft}>
+                <Text style={styles.priceWhite}>¥</Text>
+                <Text style={styles.spike}>{r.spikePrice}</Text>
+                {Number(r.salePrice) > 0 ? (
+                  <Text style={styles.original}>
+                    原价<Text style={styles.struck}>¥{r.salePrice}</Text>
+                  </Text>
+                ) : null}
+              </View>
+              {r.startTime && r.endTime && s.target ? (
+                <View style={styles.priceRight}>
+                  <Text style={styles.countLabel}>
+                    {s.phase === 'upcoming' ? '距开始还有' : '距结束还剩'}
+                  </Text>
+                  <CountDown date={s.target} refreshData={s.reload} textTimeStyle={styles.countTime} />
+                </View>
+              ) : null}
+            </View>
+            <View style={styles.actions}>
+              <Pressable style={styles.action} onPress={s.switchFavourite} accessibilityRole="button">
+                <Iconfont
+                  name={s.marked ? 'icon-yishoucang' : 'icon-shoucang'}
+                  size={18}
+                  color={s.marked ? theme : '#989898'}
+                />
+                <Text style={styles.actionText}>收藏</Text>
+              </Pressable>
+              <Pressable
+                style={styles.action}
+                onPress={() => navigateTo(navigation, 'goodImageDetalis', { ...params })}
+                accessibilityRole="button"
+              >
+                <Text style={styles.actionText}>下载</Text>
+              </Pressable>
+              <Pressable
+                style={styles.action}
+                onPress={() => s.setShareOpen(true)}
+                accessibilityRole="button"
+              >
+                <Text style={styles.actionText}>分享</Text>
+              </Pressable>
+            </View>
+            <View style={styles.card}>
+              {s.phase === 'upcoming' ? (
+                <View style={styles.row}>
+                  <Text style={styles.tag}>秒杀预告</Text>
+                  <Text style={styles.red}>{` ${r.startTime} 秒杀价￥${r.spikePrice}`}</Text>
+                </View>
+              ) : null}
+              <Text selectable style={styles.name}>
+                {r.spuName}
+              </Text>
+              <View style={styles.row}>
+                <Text style={styles.grey}>编码:{r.spuCode}</Text>
+                {s.phase === 'running' ? (
+                  <QuantityStepper
+                    min={1}
+                    max={max}
+                    value={s.quantity}
+                    defaultValue={1}
+                    boxWidth={25}
+                    maxTips={limitText(r, max)}
+                    onChange={s.setQuantity}
+                  />
+                ) : null}
+              </View>
+            </View>
+            <View style={styles.card}>
+              <Line label="已选" value={r.skuSpec} lines={2} />
+              <Line label="活动剩余量" value={r.inventoryQuantity} />
+              <Line label="限购数量" value={limitLabel(r)} />
+            </View>
+            {r.service?.length ? (
+              <View style={styles.card}>
+                <View style={styles.row}>
+                  <Iconfont name="icon-anxingou" size={32} color={theme} />
+                  {r.service.map((text, i) => (
+                    <View key={i} style={styles.row}>
+                      <Iconfont name="icon-duigou" size={16} color={theme} />
+                      <Text style={styles.grey}>{text}</Text>
+                    </View>
+                  ))}
+                </View>
+                <View style={styles.divider} />
+                <Text style={styles.grey}>须知 {r.instructions}</Text>
+              </View>
+            ) : null}
+            <QualityPolicyBlock data={r as any} navigation={navigation} route={route} />
+            <GoodsDetailBlock data={r as any} navigation={navigation} route={route} />
+            {r.ruleImage ? <RuleImageBlock ruleImageUrl={r.ruleImage} /> : null}
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          style={styles.foot}
+          onPress={() => navigateTo(navigation, 'HOME_TYPE')}
+          accessibilityRole="button"
+        >
+          <Text style={styles.footText}>首页</Text>
+        </Pressable>
+        <Pressable
+          style={styles.foot}
+          onPress={() => s.askService(() => navigateTo(navigation, 'Login'))}
+          accessibilityRole="button"
+        >
+          <Text style={styles.footText}>客服</Text>
+        </Pressable>
+        <Pressable
+          style={styles.foot}
+          onPress={() => navigateTo(navigation, 'SHIPPING_TYPE')}
+          accessibilityRole="button"
+        >
+          {cartCount ? (
+            <Badge
+              text={cartCount}
+              color={decoration.shoppingCartColor || theme}
+              badgeStyle={[styles.badge, { width: cartBadgeWidth(cartCount) }]}
+            />
+          ) : null}
+          <Text style={styles.footText}>购物车</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.buy, { backgroundColor: button.active ? theme : '#BBBBBB' }]}
+          disabled={!button.active}
+          onPress={buy}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !button.active }}
+        >
+          <Text style={styles.buyText}>{button.text}</Text>
+        </Pressable>
+      </View>
+      <ImageViewer
+        imgVisible={s.viewerOpen}
+        imageList={(r?.goodPic ?? []).map((url) => ({ url }))}
+        onClick={() => s.setViewerOpen(false)}
+      />
+      <WechatShareModal
+        moduleFlag={s.shareOpen}
+        down={() => s.setShareOpen(false)}
+        data={[shareItem(s.card, params, r, undefined)]}
+      />
+      <LoadingModal visible={s.loading} />
+    </View>
+  );
+}
+
+function Line({ label, value, lines }: { label: string; value: unknown; lines?: number }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.lineLabel}>{label}</Text>
+      <Text style={styles.lineValue} numberOfLines={lines}>
+        {value === undefined || value === null ? '' : String(value)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  back: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  priceBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: '#FF5C8F',
+  },
+  priceLeft: { flexDirection: 'row', alignItems: 'flex-end' },
+  priceWhite: { color: '#fff', fontSize: 14 },
+  spike: { color: '#fff', fontSize: 26, fontWeight: 'bold', marginRight: 8 },
+  original: { color: '#fff', fontSize: 12 },
+  struck: { textDecorationLine: 'line-through' },
+  priceRight: { alignItems: 'center', backgroundColor: '#fff', borderRadius: 4, padding: 4 },
+  countLabel: { color: PINK, fontSize: 12 },
+  countTime: { color: '#fff', backgroundColor: PINK, paddingHorizontal: 2 },
+  actions: { flexDirection: 'row', backgroundColor: '#fff' },
+  action: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  actionText: { fontSize: 12, color: '#666' },
+  card: { backgroundColor: '#fff', marginTop: 8, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
+  tag: { color: '#D92129', borderWidth: 1, borderColor: '#D92129', paddingHorizontal: 4, fontSize: 12 },
+  red: { color: '#D92129', fontSize: 13 },
+  name: { fontSize: 16, marginVertical: 6, color: '#333' },
+  grey: { color: '#999', fontSize: 12 },
+  line: { flexDirection: 'row', paddingVertical: 6 },
+  lineLabel: { width: 80, color: '#999' },
+  lineValue: { flex: 1, color: '#333' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 8 },
+  footer: { flexDirection: 'row', height: 54, backgroundColor: '#fff', alignItems: 'center' },
+  foot: { width: 56, alignItems: 'center' },
+  footText: { fontSize: 12, color: '#666' },
+  badge: { position: 'absolute', top: -12, right: 4 },
+  buy: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 10,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buyText: { color: '#fff', fontSize: 15 },
+});

@@ -1,0 +1,77 @@
+// Server records of the campaign screens, named as the server names them.
+
+export type Id = string | number;
+
+export interface PageResult<T> {
+  content: T[];
+  totalElements?: number;
+  number?: number;
+  size?: number;
+}
+
+export interface SeckillGoodsRecord {
+  id: Id;
+  goodsId: Id;
+  skuId: Id;
+  spikePrice?: number;
+  salePrice?: number;
+  startTime?: string;
+  endTime?: string;
+  inventoryQuantity?: number;
+  quota?: boolean;
+  limitAmount?: number;
+  currentBuyAmount?: number;
+  unit?: string;
+  skuSpec?: string;
+  goodPic?: string[];
+  spuName?: string;
+  spuCode?: string;
+  spuPic?: string;
+  service?: string[];
+  instructions?: string;
+  qualityPolicy?: string;
+  detail?: string;
+  spuPara?: unknown;
+  ruleImage?: string;
+}
+
+export interface GoodsShareInfo {
+  title?: string;
+  userName?: string;
+  description?: string;
+  path?: string;
+  thumbImageUrl?: string;
+  wxMiniProgramType?: number | string;
+}
+
+/** A row of the seckill page; the seckill detail opens with the whole row. */
+export interface SeckillGoodsRow {
+  id: Id;
+  goodsId: Id;
+  skuId: Id;
+  skuPic?: string;
+  skuName?: string;
+  skuSpec?: string;
+  spikePrice?: number;
+  quota?: boolean;
+  limitAmount?: number;
+  unit?: string;
+  spikeQuantity?: number;
+  buyAmount?: number;
+  startTime?: string;
+}
+
+export interface FullSentDetail {
+  images?: string;
+  name?: string;
+  rules?: string;
+  time?: string;
+}
+
+export interface FullSentGoodsRow {
+  goodsId: Id;
+  goodsImage?: string;
+  goodsName?: string;
+  skuName?: string;
+  price?: number;
+}
