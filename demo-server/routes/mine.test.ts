@@ -26,7 +26,6 @@ describe('the buyer account pages', () => {
     const second = (await get('/user/user/panelInformation', { saleCompanyId: 1002 })).data;
     expect(second).toMatchObject({ isUnionpay: true, isWallet: false, nextLevelName: '' });
     expect(second.name).toBe(first.name);
-    expect((await get('/user/goodsPoint/findToBeEvaluatedCount', { saleCompanyId: 1001 })).data).toBe(2);
     const agents = (await get('/thirdparty/member/easemob/unread_message', { companyId: 1001 })).data;
     expect(agents.map((a: any) => a.news)).toEqual([2, 3]);
     expect((await get('/thirdparty/member/easemob/unread_message', { companyId: 1002 })).data).toEqual([]);

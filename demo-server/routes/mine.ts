@@ -9,7 +9,8 @@ import type {
   PanelInformation,
 } from '../../src/pages/mine/wire';
 
-// The buyer's account pages: panel fields, evaluation count, chat unread list, points, levels, coupons.
+// The buyer's account pages: panel fields, chat unread list, points, levels, coupons (the evaluation
+// count is served with the reviews).
 
 const levelPicture = (color: string, label: string) => picture(60, 60, color, '#ffffff', label);
 
@@ -198,11 +199,6 @@ const buyerAccountOfDealer = (ctx: Ctx, dealerId: unknown) =>
   ctx.db.accounts.find((a) => a.dealersId !== undefined && a.dealersId === Number(dealerId));
 
 export function register(r: Router): void {
-  r.get(
-    '/user/goodsPoint/findToBeEvaluatedCount',
-    Router.signedIn((ctx) => ok(ctx.db.companyOf(ctx.account, ctx.query.saleCompanyId) === 1001 ? 2 : 0)),
-  );
-
   // The supplier's chat agents holding unread messages for the buyer.
   r.get(
     '/thirdparty/member/easemob/unread_message',
