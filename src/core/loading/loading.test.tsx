@@ -140,6 +140,36 @@ describe('usePagedList', () => {
   });
 
   it.each([
+    ['keeps', true, ['a1-0', 'a1-1']],
+    ['drops', false, []],
+  ])('a new key %s the old rows until its first page, as asked', async (_, keep, meanwhile) => {
+    const h = holder<string[]>();
+    const view = renderHook(
+      ({ k }: { k: string }) =>
+        usePagedList<string>(
+          ['kept', k],
+          (page) => h.fn({ k, page }),
+          {
+            firstPage: 1,
+            isLast: endOnShort(2),
+          },
+          { keepShown: () => keep },
+        ),
+      { initialProps: { k: 'a' }, wrapper: wrapper() },
+    );
+    await settle();
+    await step(() => h.calls[0].resolve(['a1-0', 'a1-1']));
+    view.rerender({ k: 'b' });
+    await settle();
+    expect(view.result.current.rows).toEqual(meanwhile);
+    expect(view.result.current.ended).toBe(false);
+    await step(() => view.result.current.more());
+    expect(h.calls).toHaveLength(2);
+    await step(() => h.calls[1].resolve(['b1-0']));
+    expect(view.result.current.rows).toEqual(['b1-0']);
+  });
+
+  it.each([
     ['a short page', endOnShort(2), [['r1', 'r2'], ['r3']], ['r1', 'r2', 'r3']],
     ['an empty page', endOnEmpty, [['r1'], []], ['r1']],
   ])('the list ends on %s and asks nothing after', async (_, isLast, pages, rows) => {
