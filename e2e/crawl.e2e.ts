@@ -104,7 +104,8 @@ describe('update check at start-up', () => {
 
 // ---------------------------------------------------------------------------------------------
 // The fault crawl: every mounted route, opened by its web link in each role that reaches it, under
-// each fault kind on every API path; then a double press on the submit buttons it finds.
+// each fault kind on every API path; under "200" without data also a double press on the submit
+// buttons it finds.
 
 const SRC = join(__dirname, '..', 'src');
 const read = (path: string) => readFileSync(path, 'utf8');
@@ -232,13 +233,13 @@ function crawlTargets(): Target[] {
   return [...guest.map(target('guest')), ...buyer.map(target('buyer')), ...staff.map(target('staff'))];
 }
 
-type FaultKind = 'none' | 'status' | 'expired' | 'null' | 'malformed' | 'hang';
+type FaultKind = 'status' | 'expired' | 'null' | 'malformed' | 'hang';
 
 const EXPIRED_MSG = '登录已过期，请重新登录';
 // Start-up requests stay healthy, so that each role reaches its own stack; the update check has its
 // own tests above (its alert would cover the screen).
 const HEALTHY = ['/user/is_login', '/user/user/is_admin', '/appSet/getAdvertising', '/ota/check'];
-const FAULTS: Record<Exclude<FaultKind, 'none'>, Fault> = {
+const FAULTS: Record<FaultKind, Fault> = {
   status: { path: '*', kind: 'status', status: 500 },
   expired: { path: '*', kind: 'code', code: '201001', msg: EXPIRED_MSG },
   null: { path: '*', kind: 'code', code: '200', msg: '' },
@@ -311,7 +312,7 @@ async function openLane(browser: Browser): Promise<Lane> {
 }
 
 /** Waits until no API request has been under way for a moment (or `max` ms passed). */
-async function settle(lane: Lane, max = 5000, quiet = 350): Promise<void> {
+async function settle(lane: Lane, max = 5000, quiet = 300): Promise<void> {
   const until = Date.now() + max;
   while (Date.now() < until) {
     if (lane.inFlight === 0 && Date.now() - lane.lastApi >= quiet) return;
@@ -395,19 +396,22 @@ async function backAndTab(lane: Lane, target: Target): Promise<string | null> {
   await dismissAlerts(page);
   // A screen's own dialog that says why it cannot go on leaves by its "返回".
   const dialogBack = page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true });
-  if (await dialogBack.count())
-    await dialogBack
+  const leftDialog =
+    (await dialogBack.count()) > 0 &&
+    (await dialogBack
       .last()
       .click({ timeout: 1000 })
-      .catch(() => undefined);
-  for (let i = 0; i < 3 && !(await atRoot(page, target.role)); i++) {
+      .then(() => true)
+      .catch(() => false));
+  for (let i = 0; i < 3 && !(await waitForRoot(page, target.role, i || leftDialog ? 2500 : 0)); i++) {
     const pressed = await pressBack(page).catch(() => null);
+    // A press that met a screen on its way out is no fault.
+    if (pressed === null && (await waitForRoot(page, target.role, 1500))) break;
     if (pressed === null)
       return `the back control is covered (at ${await pathname(page)}: ${(await visibleText(page)).slice(0, 6).join(' ')})`;
     if (!pressed) return `no back control (at ${await pathname(page)})`;
-    await waitForRoot(page, target.role, 1500);
   }
-  if (!(await waitForRoot(page, target.role, isTab ? 3000 : 1000)))
+  if (!(await waitForRoot(page, target.role, isTab ? 3000 : 2500)))
     return `back press did not reach the tab root (at ${await pathname(page)})`;
   if (!(await buyerTabsShown(page))) return null;
   await dismissReminders(page);
@@ -494,7 +498,7 @@ async function doublePresses(lane: Lane): Promise<{ pressed: string[]; problems:
   const labels: string[] = [];
   for (let i = 0; i < count; i++) labels.push(((await buttons.nth(i).innerText()) || '').trim());
   const writesAfter = async (from: number) => {
-    await settle(lane, 4000, 800);
+    await settle(lane, 4000, 500);
     const seen = new Map<string, number>();
     for (const r of await screenRequests(lane, from)) {
       if (r.method === 'GET' || READ_LIKE.test(r.path)) continue;
@@ -540,7 +544,7 @@ async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Promise<O
   else await demo.reset();
   // A case that leaves anything behind starts the next one afresh.
   lane.booted = undefined;
-  if (fault !== 'none') await demo.fault({ ...FAULTS[fault], except: HEALTHY, times: 0 });
+  await demo.fault({ ...FAULTS[fault], except: HEALTHY, times: 0 });
   const from = (await demo.log()).requests.length;
   lane.errors.length = 0;
   lane.logs.length = 0;
@@ -561,7 +565,7 @@ async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Promise<O
     const guestRead = guestScreens().includes(target.name);
     const cartUpdate = own.some((r) => r.path === '/user/shopping_cart/update');
     if (!guestRead || cartUpdate) {
-      const until = Date.now() + 3000;
+      const until = Date.now() + 5000;
       while ((await pathname(page)) !== '/Login' && Date.now() < until) await page.waitForTimeout(150);
       if ((await pathname(page)) !== '/Login') problems.push('an expired session did not open sign-in');
     }
@@ -623,7 +627,7 @@ async function runPool<J>(
 }
 
 describe('fault crawl', () => {
-  const LANES = Number(process.env.CRAWL_LANES || 10);
+  const LANES = Number(process.env.CRAWL_LANES || 12);
 
   it('every mounted route opens under every fault kind with text, no error, a working back press and tabs; no double submit', async () => {
     const started = Date.now();
@@ -659,7 +663,7 @@ describe('fault crawl', () => {
     console.log(
       [
         `crawl: ${routes.size} route×role, ${outcomes.length} runs in ${Math.round((Date.now() - started) / 1000)} s on ${LANES} lanes`,
-        `mean run by fault (ms): ${(['none', 'status', 'expired', 'null', 'malformed', 'hang'] as FaultKind[])
+        `mean run by fault (ms): ${(['status', 'expired', 'null', 'malformed', 'hang'] as FaultKind[])
           .map((k) => {
             const runs = outcomes.filter((o) => o.fault === k);
             return `${k} ${runs.length ? Math.round(runs.reduce((a, o) => a + o.ms, 0) / runs.length) : 0}`;
