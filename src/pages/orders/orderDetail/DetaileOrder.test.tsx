@@ -103,7 +103,7 @@ const open = (params: Record<string, any> = { id: 9, types: 'TO_BE_RECEIVED' }) 
     name: 'DetaileOrder',
     params,
     history: [{ name: 'MyOrder' }],
-    routes: ['Map', 'Pay', 'Evaluation', 'afterDetail', 'afterSales', 'GoodsSubCategory'],
+    routes: ['Map', 'Pay', 'Evaluation', 'afterDetail', 'afterSales', 'GoodsSubCategory', 'Login'],
   });
 const bar = () => within(screen.getByTestId('action-bar'));
 const barTexts = () =>
@@ -169,6 +169,14 @@ describe('the order', () => {
     const view = open();
     if (msg) expect(await screen.findByText(msg)).toBeTruthy();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MyOrder'), { timeout: 3000 });
+  });
+
+  it('an expired session is left to the sign-in: nothing goes back from there', async () => {
+    fake.get('/user/order/one', failed('201001', '请重新登录'));
+    const view = open();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
+    await act(() => new Promise((done) => setTimeout(done, 2300)));
+    expect(view.history()).toEqual(['MyOrder', 'DetaileOrder', 'Login']);
   });
 
   it('a goods line opens the goods detail with that SKU', async () => {

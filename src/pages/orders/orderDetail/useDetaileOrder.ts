@@ -21,7 +21,7 @@ import { goodsItem, trackParams } from './detailRules';
 type Dialog = 'cancel' | 'delete' | null;
 
 /** The screen's own navigation: forward by name, and back. */
-export type DetailNavigator = Navigator & { goBack(): void; canGoBack?(): boolean };
+export type DetailNavigator = Navigator & { goBack(): void; canGoBack?(): boolean; isFocused?(): boolean };
 
 // A failed load keeps what the request left: the envelope, the HTTP reply, or nothing at all.
 class LoadFailure {
@@ -63,12 +63,16 @@ export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined)
     if (navigation.canGoBack?.() !== false) navigation.goBack();
   }, [navigation]);
   // A refused load shows the server's word and leaves; without any reply the client has its own page.
+  // An expired session is the client's to handle (it opens sign-in); a buyer who left already stays where they went.
   useEffect(() => {
     if (!(error instanceof LoadFailure) || error.failure === undefined) return undefined;
+    if ((error.failure as Partial<ReplyEnvelope>).code === '201001') return undefined;
     showToast(msgOf(error.failure), 2);
-    const timer = setTimeout(leave, 2000);
+    const timer = setTimeout(() => {
+      if (navigation.isFocused?.() !== false) leave();
+    }, 2000);
     return () => clearTimeout(timer);
-  }, [error, leave]);
+  }, [error, leave, navigation]);
 
   // Order and labels come from one reply together.
   const order = (loaded.data ?? EMPTY) as Partial<BuyerOrder>;
