@@ -12,6 +12,7 @@ export const screens: ScreenMap = {
   GoodsCollectionList: lazyScreen(() => import('./favourites').then((m) => m.GoodsCollectionList)),
   goodImageDetalis: lazyScreen(() => import('./pictures').then((m) => m.GoodImageDetalis)),
   seckillGoodDetail: lazyScreen(() => import('./campaigns').then((m) => m.SeckillGoodDetail)),
+  ActivityCenter: lazyScreen(() => import('./campaigns').then((m) => m.ActivityCenter)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).

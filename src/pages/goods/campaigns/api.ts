@@ -1,11 +1,14 @@
 import { $httpPost, fetch } from '@/core/http';
 import type {
+  CrowdfundingActivityRow,
+  DiscountPackageRecord,
   FullSentDetail,
   FullSentGoodsRow,
   GoodsShareInfo,
   Id,
   PageResult,
   SeckillGoodsRecord,
+  SeckillGoodsRow,
 } from './wire';
 
 const q = (value: Id) => encodeURIComponent(String(value));
@@ -23,4 +26,18 @@ export const campaignsApi = {
     fetch<FullSentDetail>('/user/full_sent/detail', { supplierId, fullSentId }),
   fullSentGoods: (id: Id | undefined, number: number) =>
     fetch<PageResult<FullSentGoodsRow>>('/user/full_sent/goods/page', { id, number, size: 10 }),
+  seckillPage: (p: { saleCompanyId?: Id; page: number; states: string; seckillType: string }) =>
+    fetch<PageResult<SeckillGoodsRow>>('/user/seckill/goods/page', { ...p, size: 10 }),
+  crowdfundingPage: (companyId: Id | undefined, page: number) =>
+    fetch<PageResult<CrowdfundingActivityRow>>('/user/crowdfunding/crowdfundingPage', {
+      page,
+      size: 10,
+      companyId,
+    }),
+  packagePage: (companyId: Id | undefined, page: number) =>
+    fetch<PageResult<DiscountPackageRecord>>('/user/discount_package/discount_package_page', {
+      page,
+      size: 10,
+      companyId,
+    }),
 };

@@ -1,1 +1,2 @@
 export { SeckillGoodDetail } from './seckill/SeckillGoodDetail';
+export { ActivityCenter } from './activityCenter/ActivityCenter';

@@ -75,3 +75,68 @@ export interface FullSentGoodsRow {
   skuName?: string;
   price?: number;
 }
+
+export interface CrowdfundingActivityRow {
+  id: Id;
+  activityFiles?: string;
+  activityName?: string;
+  activityStartTime?: string;
+  activityEndTime?: string;
+  minNumber?: number;
+}
+
+export interface DiscountPackageLine {
+  code?: string;
+  goodId?: Id;
+  spuId?: Id;
+  thumbnail?: string;
+  name?: string;
+  unit?: string;
+  skuId: Id;
+  skuName?: string;
+  spec?: string;
+  warehouse?: string;
+  filePath?: string;
+  amount?: number;
+  costPrice?: number;
+  quantity?: number;
+}
+
+export interface DiscountPackageRecord {
+  id: Id;
+  name?: string;
+  filePath?: string;
+  totalAmount?: number;
+  salePrice?: number;
+  costSuitPrice?: number;
+  fromTime?: string;
+  endTime?: string;
+  suitAmount?: number;
+  soldQuantity?: number;
+  shoppingNumber?: number;
+  percentage?: number;
+  discountPackageGoodListVoList?: DiscountPackageLine[];
+}
+
+export interface CrowdfundingInfo {
+  activityName?: string;
+  activityFiles?: string;
+  instructions?: string;
+  surplusTime?: string;
+  soldNumber?: number;
+  minNumber?: number;
+  isShowSituation?: boolean;
+  percentage?: number;
+}
+
+export interface CrowdfundingSkuRow {
+  spuId: Id;
+  skuId: Id;
+  thumbnail?: string;
+  spuName?: string;
+  skuName?: string;
+  specName?: string;
+  salesPrice?: number;
+  originalPrice?: number;
+  shoppingNumber?: number;
+}

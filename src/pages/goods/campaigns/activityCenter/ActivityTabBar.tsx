@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+
+export interface TabOption {
+  name: string;
+  subName?: string;
+}
+
+export interface ActivityTabBarProps {
+  tabIndex?: number | null;
+  options: TabOption[];
+  event: (option: TabOption, index: number) => void;
+}
+
+/** Equal tabs; a tap calls back on the chosen tab too, so the screen may reload it. */
+export function ActivityTabBar({ tabIndex = 0, options, event }: ActivityTabBarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {options.map((o, i) => {
+        const on = i === tabIndex;
+        return (
+          <Pressable
+            key={o.name}
+            style={[styles.tab, on && styles.on]}
+            onPress={() => event(o, i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+          >
+            <Text style={on ? styles.labelOn : styles.label}>{o.name}</Text>
+            {o.subName ? <Text style={on ? styles.subOn : styles.sub}>{o.subName}</Text> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', marginHorizontal: 10, backgroundColor: '#FFD3E2', borderRadius: 8 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  on: { backgroundColor: '#FF5C8F', borderRadius: 8 },
+  label: { fontSize: 14, color: '#C2185B', marginTop: 5 },
+  labelOn: { fontSize: 18, color: '#fff', fontWeight: 'bold' },
+  sub: { fontSize: 11, color: '#F06292' },
+  subOn: { fontSize: 11, color: '#fff' },
+});

@@ -1,0 +1,238 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '@/components/Text';
+import { ProgressBar } from '@/components/display';
+import { Iconfont } from '@/components/Iconfont';
+import { formatDate } from '@/core/globals/dates';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { utc8Instant } from '@/pages/goods/goodsDetail/detailRules';
+import type { CrowdfundingActivityRow, DiscountPackageRecord, SeckillGoodsRow } from '../wire';
+import { cleanCount, packageSubmit, remainingPackages, shortName } from './activityRules';
+
+const at = (text: unknown, pattern: string) => (text ? formatDate(utc8Instant(text), pattern) : '');
+const pic = (uri?: string) => (uri ? { uri } : undefined);
+
+export function SeckillActivityCard({
+  item,
+  letSeckillFlag,
+  navigation,
+}: {
+  item: SeckillGoodsRow;
+  letSeckillFlag: boolean;
+  navigation: Navigator;
+}) {
+  const open = () => navigateTo(navigation, 'seckillGoodDetail', { ...item });
+  return (
+    <View style={styles.card}>
+      <Image source={pic(item.skuPic)} style={styles.thumb} />
+      <View style={styles.body}>
+        <Text numberOfLines={2} style={styles.name}>
+          {item.skuName}
+        </Text>
+        {item.quota ? (
+          <Text style={styles.tag}>{`限购${item.limitAmount ?? 0}${item.unit ?? ''}`}</Text>
+        ) : null}
+        <Text style={styles.grey}>{item.skuSpec}</Text>
+        <Text style={styles.price}>
+          {'¥ '}
+          <Text style={styles.big}>{item.spikePrice}</Text>
+        </Text>
+      </View>
+      <Pressable style={styles.go} onPress={open} accessibilityRole="button">
+        {letSeckillFlag ? (
+          <>
+            <Text style={styles.goText}>去抢购</Text>
+            <ProgressBar total={item.spikeQuantity} number={item.buyAmount} />
+          </>
+        ) : (
+          <>
+            <Text style={styles.goText}>开始时间</Text>
+            <Text style={styles.goSmall}>{at(item.startTime, 'YYYY-MM-DD HH:mm:ss')}</Text>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+export function CrowdfundingActivityCard({
+  item,
+  navigation,
+}: {
+  item: CrowdfundingActivityRow;
+  navigation: Navigator;
+}) {
+  return (
+    <Pressable
+      style={styles.block}
+      onPress={() => navigateTo(navigation, 'ActivityDetalis', { crowdfundingId: item.id })}
+      accessibilityRole="button"
+    >
+      <Image source={pic(item.activityFiles)} style={styles.banner} />
+      <Text numberOfLines={2} style={styles.name}>
+        {item.activityName}
+      </Text>
+      <View style={styles.between}>
+        <Text style={styles.grey}>
+          {`${at(item.activityStartTime, 'YYYY-MM-DD')} - ${at(item.activityEndTime, 'YYYY-MM-DD')}`}
+        </Text>
+        <Text style={styles.grey}>{`众筹数量：${item.minNumber ?? ''}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function DiscountPackageCard({
+  item,
+  navigation,
+}: {
+  item: DiscountPackageRecord;
+  navigation: Navigator;
+}) {
+  const start = Number(item.shoppingNumber) || 0;
+  const [count, setCount] = useState<string>(String(start));
+  const n = Number(count) || 0;
+  const left = remainingPackages(item);
+
+  const minus = () => {
+    if (n <= 0) showToast('数量不能小于或等于0', 2);
+    else setCount(String(n - 1));
+  };
+  const plus = () => {
+    if (n >= left) showToast('剩余套装不足', 2);
+    else setCount(String(n + 1));
+  };
+  // Leaving the field: empty or too many go back to the card's starting count.
+  const settle = (keepEmpty: boolean) => {
+    if (count === '') {
+      if (!keepEmpty) setCount(String(start));
+      return;
+    }
+    if (Number(count) > left) {
+      showToast('剩余套装不足', 2);
+      setCount(String(start));
+    }
+  };
+  const buy = () => {
+    if (count === '' || n <= 0) {
+      showToast('请添加该优惠套装数量', 2);
+      return;
+    }
+    navigateTo(navigation, 'Submit', packageSubmit(item, n));
+  };
+  const lines = item.discountPackageGoodListVoList ?? [];
+
+  return (
+    <View style={styles.block}>
+      <Image source={pic(item.filePath)} style={styles.banner} resizeMode="stretch" />
+      <Text numberOfLines={2} style={styles.name}>
+        {item.name}
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.price}>{`¥ ${item.totalAmount ?? ''}`}</Text>
+        {Number(item.salePrice) > 0 ? (
+          <Text style={styles.struck}>{`¥ ${item.costSuitPrice ?? ''}`}</Text>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <Iconfont name="icon-shijian" size={12} color="#999" />
+        <Text
+          style={styles.grey}
+        >{`${at(item.fromTime, 'YYYY年MM月DD日')} - ${at(item.endTime, 'YYYY年MM月DD日')}`}</Text>
+      </View>
+      <View style={styles.between}>
+        <View style={styles.row}>
+          <Pressable
+            style={styles.step}
+            onPress={minus}
+            accessibilityRole="button"
+            accessibilityLabel="减少套装"
+          >
+            <Text style={n <= 0 ? styles.stepOff : styles.stepText}>－</Text>
+          </Pressable>
+          <TextInput
+            style={styles.box}
+            keyboardType="numeric"
+            accessibilityLabel="套装数量"
+            value={count}
+            onChangeText={(t) => setCount(cleanCount(t))}
+            onBlur={() => settle(false)}
+            onSubmitEditing={() => settle(true)}
+          />
+          <Pressable
+            style={styles.step}
+            onPress={plus}
+            accessibilityRole="button"
+            accessibilityLabel="增加套装"
+          >
+            <Text style={styles.stepText}>＋</Text>
+          </Pressable>
+        </View>
+        <Pressable style={styles.buy} onPress={buy} accessibilityRole="button">
+          <Text style={styles.buyText}>立即购买</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.grey}>套装包含以下商品：</Text>
+      <Pressable onPress={() => navigateTo(navigation, 'youhuiDetalis', { discountPackageId: item.id })}>
+        {lines.map((l, i) => (
+          <View key={`${l.skuId}-${i}`} style={styles.line}>
+            <Image source={pic(l.filePath)} style={styles.lineThumb} />
+            <View style={styles.body}>
+              <Text style={styles.bold}>{shortName(l.name)}</Text>
+              <Text style={styles.grey}>{l.skuName}</Text>
+              <Text style={styles.grey}>{l.spec}</Text>
+              <View style={styles.between}>
+                <Text style={styles.price}>{`¥${l.amount ?? ''}/套`}</Text>
+                <Text style={styles.grey}>{`x${l.quantity ?? ''}`}</Text>
+              </View>
+            </View>
+          </View>
+        ))}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 8, padding: 10, marginBottom: 10 },
+  block: { backgroundColor: '#fff', borderRadius: 8, padding: 10, marginBottom: 10 },
+  thumb: { width: 90, height: 90, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  banner: { width: '100%', height: 120, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  body: { flex: 1, marginLeft: 8 },
+  name: { fontSize: 14, color: '#333', marginVertical: 4 },
+  bold: { fontSize: 14, color: '#333', fontWeight: 'bold' },
+  tag: {
+    alignSelf: 'flex-start',
+    color: '#D92129',
+    borderWidth: 1,
+    borderColor: '#D92129',
+    fontSize: 11,
+    paddingHorizontal: 3,
+  },
+  grey: { color: '#999', fontSize: 12 },
+  price: { color: '#D92129', fontSize: 13 },
+  big: { fontSize: 18, fontWeight: 'bold' },
+  struck: { color: '#999', fontSize: 12, marginLeft: 6, textDecorationLine: 'line-through' },
+  go: {
+    width: 84,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FF5C8F',
+    borderRadius: 6,
+    padding: 6,
+  },
+  goText: { color: '#fff', fontSize: 14 },
+  goSmall: { color: '#fff', fontSize: 10, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
+  step: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 16, color: '#333' },
+  stepOff: { fontSize: 16, color: '#CCC' },
+  box: { minWidth: 36, height: 28, textAlign: 'center', backgroundColor: '#F5F5F5', paddingVertical: 0 },
+  buy: { backgroundColor: '#FF5C8F', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6 },
+  buyText: { color: '#fff' },
+  line: { flexDirection: 'row', marginTop: 8 },
+  lineThumb: { width: 70, height: 70, borderRadius: 4, backgroundColor: '#F2F2F2' },
+});
