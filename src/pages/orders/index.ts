@@ -13,3 +13,4 @@ export {
 } from './orderRules';
 export { ordersApi } from './api';
 export { ORDER_TYPE_KEY, ORDER_HISTORY_KEY } from './orderSearch/filterRules';
+export type { AfterSaleLine } from './afterSalePicker/pickerRules';
