@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
 
 export interface LoadOptions {
   /** False holds the request back (a missing id, no session yet). */
   enabled?: boolean;
+  /** Shows the previous key's answer until the new key's comes. */
+  keepShown?: boolean;
 }
 
 export interface Loaded<T> {
@@ -30,6 +32,7 @@ export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadO
       return (value === undefined ? null : value) as T;
     },
     enabled: options.enabled ?? true,
+    placeholderData: options.keepShown ? keepPreviousData : undefined,
   });
   const { refetch } = query;
   const reload = useCallback(async () => (await refetch()).data, [refetch]);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -18,11 +18,20 @@ import { microPageLinkHandler } from './links';
 import { fetchMicroPageList, fetchNotices, noticeQuery } from './load';
 import { parseMicroPageList } from './parse';
 import { microComponent } from './registry';
+import { useLoad } from '@/core/loading';
 import './components';
 import { StickyContainer } from './StickyContainer';
 import type { MicroPageItem, MicroPageNotice } from './types';
 
 const windowHeight = Dimensions.get('window').height;
+
+const rounds = new WeakMap<object, number>();
+let lastRound = 0;
+/** A number per decoration record set into the cell, so a new record asks again. */
+function decorationRound(decoration: object): number {
+  if (!rounds.has(decoration)) rounds.set(decoration, ++lastRound);
+  return rounds.get(decoration)!;
+}
 const backIcon = require('@/images/microPage/back.png');
 
 // Types whose content sticks to the top; they must lie over what follows them.
@@ -60,32 +69,30 @@ export function MicroPageRenderer({
   endReached,
 }: MicroPageRendererProps) {
   const decoration = useAtomValue(ShopDecoration);
-  const [fetched, setFetched] = useState<MicroPageItem[]>([]);
-  const [notices, setNotices] = useState<MicroPageNotice[]>([]);
+  // Each decoration set (a supplier switch sets it again) asks again, the same content too.
+  const round = decorationRound(decoration);
+  // Each drawn page asks for itself, as a page below in the stack does for its own.
+  const [own] = useState(() => ++lastRound);
+  const routeMode = detailId !== undefined && detailId !== null;
+  const page = useLoad(['microPage', own, round, detailId], () => fetchMicroPageList(detailId), {
+    enabled: routeMode,
+    keepShown: true,
+  });
+  const noticeLoad = useLoad(
+    ['microPageNotices', own, round],
+    async () => fetchNotices(await noticeQuery()),
+    {
+      keepShown: true,
+    },
+  );
+  const fetched: MicroPageItem[] = page.data ?? [];
+  const notices: MicroPageNotice[] = noticeLoad.data ?? [];
   const [searchHeight, setSearchHeight] = useState(0);
   const [positions, setPositions] = useState<Record<number, number>>({});
   const [ownScroll] = useState(() => new Animated.Value(0));
   const scroll = scrollY ?? ownScroll;
   const ownHub = useMemo(() => createEndReachedHub(), []);
   const hub = endReached ?? ownHub;
-  const routeMode = detailId !== undefined && detailId !== null;
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      if (routeMode) {
-        const list = await fetchMicroPageList(detailId);
-        if (live) setFetched(list);
-      }
-    })();
-    (async () => {
-      const list = await fetchNotices(await noticeQuery());
-      if (live && list) setNotices(list);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [decoration, detailId, routeMode]);
 
   const logic = useMemo(
     () => microPageLinkHandler({ navigation, isLogin, scrollY: scroll }),
