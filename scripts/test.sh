@@ -40,6 +40,7 @@ echo "== jest"
 npx jest --silent --json --outputFile=test-results/jest.json || true
 count test-results/jest.json
 step "web export" npm run -s build:web
+step "first page JS budget" npx tsx scripts/firstPageBudget.ts
 echo "== browser tests"
 npx jest -c e2e/jest.config.js --json --outputFile=test-results/e2e.json || true
 count test-results/e2e.json

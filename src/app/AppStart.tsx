@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAtom, useSetAtom } from 'jotai';
 
-import { LoadingModal } from '@/components/dialogs';
+import { LoadingModal } from '@/components/dialogs/LoadingModal';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { storage } from '@/platform/storage';
 import { sessionApi } from '@/app/api';

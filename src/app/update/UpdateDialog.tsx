@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AutoHeightImage } from '@/components/image';
+import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { Text } from '@/components/Text';
 import type { OtaCheckResult } from '@/platform/ota.types';
 import { dialogContent, type OfferKind } from './updateRules';

@@ -2,7 +2,6 @@ import { Platform as RNPlatform } from 'react-native';
 import { Modal } from '@ant-design/react-native';
 
 import { appConsole } from '@/platform/console';
-import { captureView } from '@/platform/capture';
 import { deployment } from '@/core/config';
 import { add, dividedBy, multipliedBy, setIntAdd, setIntout, sub } from './money';
 import { date, dateLibrary, formatDate } from './dates';
@@ -14,7 +13,10 @@ import { $httpGet, $httpPost, $httpPut } from '@/core/http/helpers';
 
 /** Captures a view as a PNG at quality 0.8 and hands back the file's address. */
 export function takePhoto(view: unknown, callback: (uri: string) => void = () => {}): void {
-  captureView(view, 0.8).then(callback, () => appConsole.error('Oops, snapshot failed'));
+  // The capture module (with its canvas renderer on the web) loads on first use, not at start-up.
+  import('@/platform/capture')
+    .then(({ captureView }) => captureView(view, 0.8))
+    .then(callback, () => appConsole.error('Oops, snapshot failed'));
 }
 
 export function buildAppGlobals() {

@@ -1,15 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Home } from '@/pages/storefront/home';
-import { CategoryTab } from '@/pages/storefront/category';
-import { Cart } from '@/pages/cart';
-import { MineTab } from '@/pages/mine';
 import type { TabRoute } from './tabRules';
 
-// The screen of each buyer tab, one line each; a tab without one shows an empty body.
+// The screen of each buyer tab, one line each; a tab without one shows an empty body. Only the home
+// is in the first view; the others load when first opened.
 export const tabScreens: Partial<Record<TabRoute, ComponentType<any>>> = {
   HOME_TYPE: Home,
-  CLASSIFY_TYPE: CategoryTab,
-  SHIPPING_TYPE: Cart,
-  MINE_TYPE: MineTab,
+  CLASSIFY_TYPE: lazyScreen(() => import('@/pages/storefront/category').then((m) => m.CategoryTab)),
+  SHIPPING_TYPE: lazyScreen(() => import('@/pages/cart').then((m) => m.Cart)),
+  MINE_TYPE: lazyScreen(() => import('@/pages/mine').then((m) => m.MineTab)),
 };
