@@ -12,9 +12,20 @@ export const screens: ScreenMap = {
   integralDetails: lazyScreen(() => import('./points').then((m) => m.IntegralDetails)),
   integralPaymentDetails: lazyScreen(() => import('./points').then((m) => m.IntegralPaymentDetails)),
   interests: lazyScreen(() => import('./points').then((m) => m.Interests)),
+  depositAccount: lazyScreen(() => import('./wallet').then((m) => m.DepositAccount)),
+  PaymentDetail: lazyScreen(() => import('./wallet').then((m) => m.PaymentDetail)),
+  DealerWithdrawal: lazyScreen(() => import('./wallet').then((m) => m.DealerWithdrawal)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
 export const samples: ScreenSamples = {
   integralPaymentDetails: { IntegralId: 9001 },
+  PaymentDetail: {
+    type: 'PAYMENT',
+    sum: -1,
+    time: '2026-12-01 10:00:00',
+    serialNumber: 'DP0001',
+    orderSn: 'SO1',
+  },
+  DealerWithdrawal: { withdrawalAmount: 100 },
 };

@@ -21,4 +21,8 @@ export interface MineParams {
   integralDetails: { panelInformation?: PanelInformation } | undefined;
   integralPaymentDetails: { IntegralId: number | string };
   interests: undefined;
+  depositAccount: { panelInformation?: PanelInformation; isManager?: boolean } | undefined;
+  /** The ledger entry or POS record, handed over whole. */
+  PaymentDetail: Record<string, unknown> | undefined;
+  DealerWithdrawal: { withdrawalAmount?: number | string } | undefined;
 }

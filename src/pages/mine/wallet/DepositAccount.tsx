@@ -1,0 +1,173 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoadingModal } from '@/components/dialogs';
+import { EmptyView } from '@/components/display';
+import { PagedList } from '@/components/PagedList';
+import { UnderlineTabs } from '@/components/tabs';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { navigateTo } from '@/core/navigation/service';
+import type { ScreenProps } from '@/core/navigation/service';
+import { LedgerRowView, WalletBlock } from './parts';
+import { useDepositAccount } from './useDepositAccount';
+import { PAGE_SIZE, type LedgerRow } from './walletRules';
+
+const back = require('@/assets/icons/left.png');
+
+const TABS = [
+  { name: '预存款明细', index: 0 },
+  { name: 'POS充值记录', index: 1 },
+];
+
+const rowKey = (r: LedgerRow): string =>
+  r.tab === 0
+    ? `d-${r.entry.serialNumber || r.entry.sn || `${r.entry.time}-${r.entry.sum}`}`
+    : `p-${r.entry.serialNumber || r.entry.sn}`;
+
+/** The deposit balance, the wallet account and its controls, and the two ledgers. */
+export function DepositAccount({ navigation, route }: ScreenProps<'depositAccount'>) {
+  const params = route.params ?? {};
+  const panel = params.panelInformation;
+  const isManager = !!params.isManager;
+  const s = useDepositAccount(isManager);
+  const unionpay = !!panel?.isUnionpay;
+  const wallet = !!panel?.isWallet;
+  const canWithdraw = unionpay && wallet && !!panel?.allowWithdraw;
+  const theme = s.themeColor;
+  const manager = globalThis.$managementColor || '#4A74FF';
+
+  const outlined = (label: string, onPress: () => void) => (
+    <Pressable key={label} onPress={onPress} style={[styles.outlined, { borderColor: theme }]}>
+      <Text style={{ color: theme, fontSize: 13 }}>{label}</Text>
+    </Pressable>
+  );
+
+  const header = (
+    <View>
+      <View style={styles.card}>
+        <Text style={styles.caption}>总金额 （元）</Text>
+        <Text style={styles.balance}>{String(s.balance)}</Text>
+        <View style={styles.buttons}>
+          {unionpay && !wallet
+            ? outlined('注册', () =>
+                navigateTo(
+                  navigation,
+                  s.hasMerchantRecord ? 'YinCertificationStatus' : 'yinRegType',
+                  undefined,
+                ),
+              )
+            : null}
+          {unionpay && wallet
+            ? outlined('绑银行卡', () => navigateTo(navigation, 'MyBankCard', undefined))
+            : null}
+          {unionpay && wallet
+            ? outlined('充值', () => navigateTo(navigation, 'selectBank', undefined))
+            : null}
+          {isManager ? (
+            <Pressable
+              onPress={() => navigateTo(navigation, 'CompanyList', {})}
+              style={[styles.filled, { backgroundColor: manager }]}
+            >
+              <Text style={styles.filledText}>转账</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {unionpay && wallet ? (
+          <WalletBlock
+            accountName={s.account.accountName}
+            accountNumber={s.account.accountNumber}
+            onCopy={() => void s.copyNumber()}
+          />
+        ) : null}
+      </View>
+      <UnderlineTabs
+        option={TABS}
+        TabIndex={s.tab}
+        isManagement={isManager}
+        onPress={(t) => {
+          if (t.index !== s.tab) s.switchTab(t.index === 1 ? 1 : 0);
+        }}
+      />
+    </View>
+  );
+
+  const { list } = s;
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityLabel="返回"
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+          style={styles.barSide}
+        >
+          <Image source={back} style={styles.back} />
+        </Pressable>
+        <Text style={styles.barTitle}>{isManager ? '电子账户' : '预存款账户'}</Text>
+        <View style={[styles.barSide, styles.barRight]}>
+          {canWithdraw ? (
+            <Pressable
+              onPress={() => navigateTo(navigation, 'DealerWithdrawal', { withdrawalAmount: s.balance })}
+              hitSlop={8}
+            >
+              <Text style={styles.barLink}>提现</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <PagedList
+        list={list}
+        keyOf={rowKey}
+        testID="ledger"
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <LedgerRowView
+            row={item}
+            onPress={() => navigateTo(navigation, 'PaymentDetail', { ...item.entry })}
+          />
+        )}
+        empty={list.loaded && !list.loading && list.rows.length === 0 ? <EmptyView /> : null}
+        color={s.indicator}
+        onEndReachedThreshold={0.1}
+        footer={(l) =>
+          l.rows.length < PAGE_SIZE ? null : l.ended ? (
+            <Text style={styles.footer}>已经到底了</Text>
+          ) : (
+            <View style={styles.footerBox}>
+              <ActivityIndicator size="large" color={s.indicator} />
+              <Text style={styles.footer}>正在加载更多</Text>
+            </View>
+          )
+        }
+      />
+      <LoadingModal visible={s.overlay} text="加载中" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  barSide: { width: 60, paddingHorizontal: 12 },
+  barRight: { alignItems: 'flex-end' },
+  back: { width: 20, height: 20 },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: 17, color: palette.text },
+  barLink: { fontSize: 15, color: palette.text },
+  card: { backgroundColor: '#fff', margin: 10, borderRadius: 8, paddingTop: 16 },
+  caption: { textAlign: 'center', fontSize: 13, color: palette.secondary },
+  balance: { textAlign: 'center', fontSize: 28, fontWeight: 'bold', color: palette.text, marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 14 },
+  outlined: {
+    borderWidth: 1,
+    borderRadius: 15,
+    paddingHorizontal: 16,
+    paddingVertical: 5,
+    marginHorizontal: 6,
+  },
+  filled: { borderRadius: 15, paddingHorizontal: 16, paddingVertical: 5, marginHorizontal: 6 },
+  filledText: { color: '#fff', fontSize: 13 },
+  footer: { textAlign: 'center', color: palette.muted, fontSize: 13, paddingVertical: 12 },
+  footerBox: { alignItems: 'center', paddingTop: 10 },
+});

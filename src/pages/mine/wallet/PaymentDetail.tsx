@@ -1,0 +1,51 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import type { ScreenProps } from '@/core/navigation/service';
+import { detailView } from './walletRules';
+
+/** One ledger entry or POS record, drawn from the route parameters it was opened with. */
+export function PaymentDetail({ route }: ScreenProps<'PaymentDetail'>) {
+  const params = route.params;
+  const view = useMemo(() => detailView(params ?? {}), [params]);
+  return (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        <View style={styles.topLeft}>
+          <Text style={styles.caption}>{view.caption}</Text>
+          <Text style={styles.serial}>{view.serial}</Text>
+        </View>
+        <Text style={styles.value}>{view.value}</Text>
+      </View>
+      <View style={styles.card}>
+        {view.rows.map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.rowValue}>{value}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  top: { backgroundColor: '#fff', padding: 15, flexDirection: 'row', alignItems: 'center' },
+  topLeft: { flex: 1 },
+  caption: { color: palette.muted, fontSize: 13 },
+  serial: { fontSize: 15, color: palette.text, marginTop: 8 },
+  value: { fontSize: 22, color: palette.text },
+  card: {
+    backgroundColor: '#fff',
+    marginTop: 10,
+    marginHorizontal: 10,
+    borderRadius: 8,
+    paddingHorizontal: 15,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  label: { color: palette.secondary, fontSize: 14 },
+  rowValue: { color: palette.text, fontSize: 14, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+});

@@ -1,0 +1,36 @@
+import { fetch, post } from '@/core/http';
+import type {
+  DepositLedgerEntry,
+  Id,
+  LedgerReply,
+  MerchantAuthRecord,
+  PosRechargeRecord,
+  WalletRechargeAccount,
+  WithdrawalBankInfo,
+  WithdrawalBody,
+} from './wire';
+
+const payBase = () => globalThis.$payUrl ?? '';
+
+export const walletApi = {
+  buyerBalance: (supplierId: Id) =>
+    fetch<number>(`/user/account/findDepositBalance?saleCompanyId=${encodeURIComponent(supplierId)}`),
+  staffBalance: () => fetch<number>('/admin/account/findDepositBalance'),
+  rechargeAccount: () => fetch<WalletRechargeAccount>(`${payBase()}/member/wallet/recharge_account`),
+  merchantStatus: () => fetch<MerchantAuthRecord | null>(`${payBase()}/member/chinaums/auth/status`),
+  deposits: (saleCompanyId: Id, page: number) =>
+    fetch<LedgerReply<DepositLedgerEntry>>('/user/accountChangeList/findAllDepositAccountChangeList', {
+      saleCompanyId,
+      page,
+      size: 20,
+    }),
+  posRecharges: (saleCompanyId: Id, page: number) =>
+    fetch<LedgerReply<PosRechargeRecord>>('/user/account/pos_recharge_list', {
+      saleCompanyId,
+      page,
+      size: 20,
+    }),
+  bankInfo: () => fetch<WithdrawalBankInfo>('/admin/account/withdrawal/bank-info'),
+  rules: () => fetch<string>('/admin/account/withdrawal/rule'),
+  withdraw: (body: WithdrawalBody) => post<unknown>('/user/account/withdrawals', body),
+};

@@ -1,0 +1,3 @@
+export { DepositAccount } from './DepositAccount';
+export { PaymentDetail } from './PaymentDetail';
+export { DealerWithdrawal } from './DealerWithdrawal';

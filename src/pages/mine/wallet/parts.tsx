@@ -1,0 +1,87 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { groupAccountNumber, rowView, type LedgerRow } from './walletRules';
+
+/** A dashed rule: one short grey dash per `pitch` points of the window's width. */
+export function DashLine({ pitch = 15 }: { pitch?: number }) {
+  const { width } = useWindowDimensions();
+  const count = Math.ceil(width / pitch);
+  return (
+    <View style={styles.dashes} testID="dash-line">
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={styles.dash} />
+      ))}
+    </View>
+  );
+}
+
+export function WalletBlock({
+  accountName,
+  accountNumber,
+  onCopy,
+}: {
+  accountName: string;
+  accountNumber: string;
+  onCopy: () => void;
+}) {
+  return (
+    <View style={styles.wallet}>
+      <DashLine pitch={15} />
+      <View style={styles.walletTop}>
+        <Text style={styles.walletCaption}>我的预存款银联账户</Text>
+        <Pressable onPress={onCopy} hitSlop={8} style={styles.copy}>
+          <Text style={styles.copyText}>⧉ 复制卡号</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.number}>{groupAccountNumber(accountNumber)}</Text>
+      <Text style={styles.bank}>{`江苏苏宁银行 丨 ${accountName}`}</Text>
+      <Text style={styles.hint}>ⓘ 仅限已绑定的银行卡进行充值</Text>
+    </View>
+  );
+}
+
+export function LedgerRowView({ row, onPress }: { row: LedgerRow; onPress: () => void }) {
+  const v = rowView(row);
+  return (
+    <Pressable style={styles.row} onPress={onPress}>
+      <View style={styles.rowLeft}>
+        <Text style={styles.title}>{v.title}</Text>
+        <Text style={styles.time}>{v.time}</Text>
+      </View>
+      <View style={styles.rowRight}>
+        <Text style={[styles.amount, { color: v.color }]}>{v.amount}</Text>
+        {v.note ? <Text style={styles.note}>{v.note}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dashes: { flexDirection: 'row', justifyContent: 'space-between', overflow: 'hidden', marginVertical: 10 },
+  dash: { width: 2, height: 1, marginRight: 2, backgroundColor: '#ccc' },
+  wallet: { paddingHorizontal: 15, paddingBottom: 12 },
+  walletTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  walletCaption: { fontSize: 14, color: palette.text },
+  copy: { paddingVertical: 4 },
+  copyText: { fontSize: 13, color: palette.secondary },
+  number: { fontSize: 22, fontWeight: 'bold', color: palette.text, marginTop: 8 },
+  bank: { fontSize: 13, color: palette.secondary, marginTop: 6 },
+  hint: { fontSize: 12, color: palette.muted, marginTop: 6 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    marginTop: 1,
+  },
+  rowLeft: { flex: 1 },
+  rowRight: { alignItems: 'flex-end', justifyContent: 'center' },
+  title: { fontSize: 15, color: palette.text },
+  time: { fontSize: 12, color: palette.muted, marginTop: 6 },
+  amount: { fontSize: 16 },
+  note: { fontSize: 12, color: '#F5222D', marginTop: 4 },
+});
