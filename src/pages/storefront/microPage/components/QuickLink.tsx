@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -8,6 +8,15 @@ import { microComponent } from '@/pages/storefront/microPage/registry';
 import { StickyContainer } from '@/pages/storefront/microPage/StickyContainer';
 import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from '@/pages/storefront/microPage/types';
 import { readSession } from '@/core/session';
+import { useLoad } from '@/core/loading';
+
+const rounds = new WeakMap<object, number>();
+let instances = 0;
+/** A number per decoration record, so a new record (the same content too) asks again. */
+const roundOf = (decoration: object) => {
+  if (!rounds.has(decoration)) rounds.set(decoration, ++instances);
+  return rounds.get(decoration)!;
+};
 
 // What a quick-link page draws; other types (quick links, video) draw nothing there.
 const DRAWN = ['Search', 'Annoucement', 'StoreInformation', 'Product', 'Carousel', 'HotArea'];
@@ -30,11 +39,7 @@ export function QuickLink(props: MicroComponentProps) {
   const tabsText = JSON.stringify(Array.isArray(config.linkList) ? config.linkList : []);
   const tabs: Tab[] = useMemo(() => JSON.parse(tabsText), [tabsText]);
   const [selected, setSelected] = useState(0);
-  const [page, setPage] = useState<MicroPageItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [notices, setNotices] = useState<MicroPageNotice[]>([]);
   const [positions, setPositions] = useState<Record<number, number>>({});
-  const asked = useRef(0);
   // A new decoration loads the first tab's page again; the row shows that tab selected too.
   const [shownFor, setShownFor] = useState(decoration);
   if (shownFor !== decoration) {
@@ -47,36 +52,31 @@ export function QuickLink(props: MicroComponentProps) {
     [navigation, isLogin],
   );
 
-  const loadTab = async (index: number) => {
-    const tab = tabs[index];
-    if (!tab) return;
-    const ask = ++asked.current;
-    const list = await fetchMicroPageList(tab.linkId);
-    // Only the last tab asked for fills the block.
-    if (ask !== asked.current) return;
-    setPage(list);
-    setLoaded(true);
-  };
-
-  useEffect(() => {
-    if (!tabs.length) return;
-    let live = true;
-    loadTab(0);
-    quickLinkNoticeQuery()
-      .then(fetchNotices)
-      .then((list) => {
-        if (live && list) setNotices(list);
-      });
-    return () => {
-      live = false;
-    };
-    // `loadTab` is this render's own; a new decoration or tab list is what starts again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [decoration, tabs]);
+  // Every tab press asks its page again; a new decoration or tab list starts from the first tab.
+  const [press, setPress] = useState(0);
+  const [own] = useState(() => ++instances);
+  const round = [own, roundOf(decoration), tabsText];
+  const tab = tabs[selected];
+  const pageLoad = useLoad(
+    ['quickLinkPage', ...round, selected, press],
+    () => fetchMicroPageList(tab?.linkId),
+    {
+      enabled: !!tab,
+      keepShown: true,
+    },
+  );
+  const noticeLoad = useLoad(
+    ['quickLinkNotices', ...round],
+    async () => fetchNotices(await quickLinkNoticeQuery()),
+    { enabled: tabs.length > 0, keepShown: true },
+  );
+  const page: MicroPageItem[] = pageLoad.data ?? [];
+  const loaded = pageLoad.data !== undefined;
+  const notices: MicroPageNotice[] = noticeLoad.data ?? [];
 
   const choose = (index: number) => {
     setSelected(index);
-    loadTab(index);
+    setPress((n) => n + 1);
   };
 
   const rowOffset = stickyOffset ?? 0;
