@@ -21,6 +21,12 @@ export interface MineParams {
   integralDetails: { panelInformation?: PanelInformation } | undefined;
   integralPaymentDetails: { IntegralId: number | string };
   interests: undefined;
+  message: undefined;
+  BusinessNews: undefined;
+  SystemNotification: undefined;
+  Promotions: undefined;
+  notice: undefined;
+  ServiceDetail: { noticeId: string | number; isManager?: boolean };
   depositAccount: { panelInformation?: PanelInformation; isManager?: boolean } | undefined;
   /** The ledger entry or POS record, handed over whole. */
   PaymentDetail: Record<string, unknown> | undefined;

@@ -1,0 +1,104 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { EmptyView } from '@/components/display/EmptyView';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { ListMenu } from '@/components/ListMenu';
+import { PagedList } from '@/components/PagedList';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { footerOf, HUB_ENTRIES, rowText, rowTime, type MessageKind } from './messageRules';
+import { useMessageHub, useMessageList } from './useMessages';
+import type { MessageRow } from './wire';
+
+/** The four kinds of message with their unread numbers. */
+export function MessageHub({ navigation }: { navigation: any }) {
+  const numbers = useMessageHub();
+  const lists = HUB_ENTRIES.map((e, i) => ({ name: e.name, navigatorTo: e.route, number: numbers[i] }));
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.card}>
+        <ListMenu lists={lists} navigation={navigation} />
+      </View>
+    </View>
+  );
+}
+
+function MessageList({ kind, navigation }: { kind: MessageKind; navigation: any }) {
+  const { list, ended, open } = useMessageList(kind, navigation);
+  if (list.loaded && !list.loading && list.rows.length === 0) return <EmptyView />;
+  const row = ({ item }: { item: MessageRow }) => (
+    <View style={styles.row}>
+      <Text style={styles.time}>{rowTime(item)}</Text>
+      <Pressable style={styles.rowCard} onPress={() => void open(item)} accessibilityRole="button">
+        {item.isRead ? null : <View style={styles.dot} testID="unread-dot" />}
+        <Text style={styles.rowText}>{rowText(kind, item)}</Text>
+      </Pressable>
+    </View>
+  );
+  return (
+    <View style={styles.page}>
+      <PagedList
+        list={list}
+        keyOf={(r) => r.id}
+        renderItem={row}
+        empty={null}
+        onEndReachedThreshold={0.2}
+        testID="message-list"
+        footer={(l) => {
+          const f = footerOf(l.rows.length, ended);
+          if (f === 'none') return null;
+          if (f === 'end') return <Text style={styles.footer}>已经到底了</Text>;
+          return (
+            <View style={styles.footerBox}>
+              <ActivityIndicator size="large" color={palette.muted} />
+              <Text style={styles.footer}> 正在加载更多</Text>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export const BusinessNews = ({ navigation }: { navigation: any }) => (
+  <MessageList kind="business" navigation={navigation} />
+);
+export const SystemNotification = ({ navigation }: { navigation: any }) => (
+  <MessageList kind="system" navigation={navigation} />
+);
+export const Promotions = ({ navigation }: { navigation: any }) => (
+  <MessageList kind="promotions" navigation={navigation} />
+);
+export const NoticeList = ({ navigation }: { navigation: any }) => (
+  <MessageList kind="notices" navigation={navigation} />
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  card: { margin: 10, borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden' },
+  row: { alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
+  time: {
+    fontSize: 12,
+    color: '#fff',
+    backgroundColor: '#ccc',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  rowCard: {
+    alignSelf: 'stretch',
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#f23030', marginRight: 6, marginTop: 6 },
+  rowText: { flex: 1, fontSize: 14, color: palette.text },
+  footer: { textAlign: 'center', fontSize: 13, color: palette.muted, paddingVertical: 12 },
+  footerBox: { alignItems: 'center', paddingVertical: 12 },
+});

@@ -1,0 +1,1 @@
+export { MessageHub, BusinessNews, SystemNotification, Promotions, NoticeList } from './Messages';

@@ -1,0 +1,34 @@
+// Messages and notices as the server sends them.
+
+export type Id = string | number;
+
+/** The buyer's unread message counts with one supplier. */
+export interface UnreadCounts {
+  unReadCount: number;
+  businessQuantity: number;
+  sysQuantity: number;
+  activityQuantity: number;
+  noticeQuantity: number;
+}
+
+/** One row of a message list. */
+export interface MessageRow {
+  id: Id;
+  isRead: boolean;
+  publishTime?: string;
+  /** Headline of announcements and promotions. */
+  title?: string;
+  /** Text of a business message. */
+  content?: string;
+  /** What a business message concerns. */
+  businessTypes?: 'ORDER' | 'AFTERSALE' | string;
+  businessId?: Id;
+}
+
+/** The page record of system announcements. */
+export interface MessagePage {
+  content: MessageRow[];
+  totalElements?: number;
+  number?: number;
+  size?: number;
+}
