@@ -13,6 +13,12 @@ export const screens: ScreenMap = {
   goodImageDetalis: lazyScreen(() => import('./pictures').then((m) => m.GoodImageDetalis)),
   seckillGoodDetail: lazyScreen(() => import('./campaigns').then((m) => m.SeckillGoodDetail)),
   ActivityCenter: lazyScreen(() => import('./campaigns').then((m) => m.ActivityCenter)),
+  OrderRallyTab: lazyScreen(() => import('./orderFair').then((m) => m.OrderRallyTab)),
+  mainVenue: lazyScreen(() => import('./orderFair').then((m) => m.MainVenue)),
+  ranking: lazyScreen(() => import('./orderFair').then((m) => m.Ranking)),
+  myOrderRally: lazyScreen(() => import('./orderFair').then((m) => m.MyOrderRally)),
+  orderDetailss: lazyScreen(() => import('./orderFair').then((m) => m.OrderDetailss)),
+  orderRallyRules: lazyScreen(() => import('./orderFair').then((m) => m.OrderRallyRules)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -23,4 +29,6 @@ export const samples: ScreenSamples = {
   EvaluationDetails: { id: 1 },
   goodImageDetalis: { goodsId: 10002 },
   seckillGoodDetail: { id: 1, goodsId: 10002, skuId: 10002001 },
+  orderDetailss: { purchasingSeriesId: 61, totalOrder: 1280.5, orderQuantity: 4 },
+  orderRallyRules: { purchasingId: 71 },
 };

@@ -36,4 +36,15 @@ export interface GoodsParams {
   seckillGoodDetail: { goodsId?: string | number; id?: string | number; skuId?: string | number; [key: string]: any };
   ActivityCenter: undefined;
   couponProgram: { fullSentId?: string | number };
+  OrderRallyTab: Record<string, unknown> | undefined;
+  mainVenue: undefined;
+  ranking: undefined;
+  myOrderRally: undefined;
+  /** The policy of one series; opened without it the page asks for nothing. */
+  orderRallyRules: { purchasingId?: string | number } | undefined;
+  orderDetailss: {
+    purchasingSeriesId?: string | number | null;
+    totalOrder?: number | string;
+    orderQuantity?: number | string;
+  };
 }

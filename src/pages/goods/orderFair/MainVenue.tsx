@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AlertModal, LoadingModal } from '@/components/dialogs';
+import { Text } from '@/components/Text';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { SeriesBlock, StagePanel, venueImages } from './parts';
+import { useMainVenue } from './useMainVenue';
+
+/** The order fair's main venue: banner, stages and one block per series. */
+export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
+  const venue = useMainVenue();
+  const [prompt, setPrompt] = useState(true);
+  const toTab = () => navigateTo(navigation, 'Tab');
+  const record = venue.record;
+
+  if (venue.closed) {
+    return (
+      <View style={styles.closed}>
+        <StatusBar barStyle="dark-content" />
+        <TouchableOpacity accessibilityLabel="返回" onPress={toTab} style={styles.closedBack}>
+          <Text style={styles.backDark}>‹</Text>
+        </TouchableOpacity>
+        <Image source={venueImages.noActivity} style={styles.noActivity} />
+        <Text style={styles.grey}>暂无进行中的活动~</Text>
+        <TouchableOpacity onPress={toTab}>
+          <Text style={styles.link}>点击返回</Text>
+        </TouchableOpacity>
+        <AlertModal
+          isVisible={prompt}
+          title="提示"
+          content="订货会已关闭"
+          text="返回"
+          success={() => {
+            setPrompt(false);
+            toTab();
+          }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <LoadingModal visible={venue.loading} text="加载中" />
+      {venue.series.length > 0 && record ? (
+        <ScrollView>
+          <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+          <View>
+            <Image source={record.pic ? { uri: record.pic } : venueImages.posters} style={styles.banner} />
+            <TouchableOpacity accessibilityLabel="返回" onPress={toTab} style={styles.bannerBack}>
+              <Text style={styles.backLight}>‹</Text>
+            </TouchableOpacity>
+          </View>
+          <StagePanel record={record} stage={venue.stage} />
+          {venue.series.map((s, i) => (
+            <SeriesBlock
+              key={`${s.ruleId ?? ''}-${s.moreId ?? ''}-${i}`}
+              series={s}
+              onRules={() => navigateTo(navigation, 'orderRallyRules', { purchasingId: s.ruleId })}
+              onMore={() => navigateTo(navigation, 'SearchGoods', { purchasingId: s.moreId })}
+              onGoods={(g) =>
+                navigateTo(navigation, 'GoodsSubCategory', {
+                  item: { item: { goodId: g.goodsId }, skuId: g.skuId },
+                })
+              }
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <StatusBar barStyle="dark-content" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EEF2F8' },
+  banner: { width: '100%', height: 440 },
+  bannerBack: { position: 'absolute', top: 36, left: 12, padding: 6 },
+  backLight: { color: '#fff', fontSize: 30 },
+  backDark: { color: '#333', fontSize: 30 },
+  closed: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  closedBack: { alignSelf: 'flex-start', marginTop: 36, marginLeft: 12, padding: 6 },
+  noActivity: { width: 160, height: 120, marginTop: 120 },
+  grey: { color: '#999', marginTop: 16 },
+  link: { color: '#2E64DD', marginTop: 12 },
+});

@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { Text } from '@/components/Text';
+import { useLoad } from '@/core/loading';
+import type { ScreenProps } from '@/core/navigation/service';
+import { orderFairApi } from './api';
+import { orderAmountText, orderTimeText, seriesIdNumber } from './orderFairRules';
+import type { OrderFairOrderRow } from './wire';
+
+/** The dealer's orders in the order fair; the totals are the opener's, not summed here. */
+export function OrderDetailss({ route }: ScreenProps<'orderDetailss'>) {
+  const { purchasingSeriesId, totalOrder, orderQuantity } = route.params ?? {};
+  const [opening] = useState(() => Date.now() + Math.random());
+  const orders = useLoad(['orderFair.orders', opening], () =>
+    orderFairApi.orders(seriesIdNumber(purchasingSeriesId)),
+  );
+  const rows = orders.data?.content ?? [];
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={rows}
+      keyExtractor={(row, i) => `${row.orderNo}-${i}`}
+      ListHeaderComponent={
+        <View>
+          <LinearGradient
+            colors={['#89ADFF', '#3B77FD']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.totals}
+          >
+            <View style={styles.total}>
+              <Text style={styles.caption}>订货总额（元）</Text>
+              <Text style={styles.value}>{totalOrder ?? ''}</Text>
+            </View>
+            <View style={styles.total}>
+              <Text style={styles.caption}>订货量</Text>
+              <Text style={styles.value}>{orderQuantity ?? ''}</Text>
+            </View>
+          </LinearGradient>
+          <View style={styles.section}>
+            <View style={styles.bar} />
+            <Text style={styles.sectionText}>订货明细</Text>
+          </View>
+        </View>
+      }
+      renderItem={({ item }) => <OrderCard row={item} />}
+    />
+  );
+}
+
+const OrderCard = React.memo(function OrderCard({ row }: { row: OrderFairOrderRow }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.line}>{`订单号：${row.orderNo}`}</Text>
+      <Text style={styles.line}>{`商品数量：${row.goodCount ?? 0}`}</Text>
+      <Text style={styles.line}>{`金额：${orderAmountText(row.amount)}`}</Text>
+      <Text style={styles.line}>{`订单日期：${orderTimeText(row.createOn)}`}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5', padding: 12 },
+  totals: { height: 100, borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
+  total: { flex: 1, alignItems: 'center' },
+  caption: { color: '#fff', fontSize: 13 },
+  value: { color: '#fff', fontSize: 20, fontWeight: 'bold', marginTop: 6 },
+  section: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  bar: { width: 3, height: 14, backgroundColor: '#3B77FD', marginRight: 6 },
+  sectionText: { fontWeight: 'bold', color: '#333' },
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: 12, marginBottom: 10 },
+  line: { color: '#333', lineHeight: 22 },
+});

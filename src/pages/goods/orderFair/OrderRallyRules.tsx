@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { Text } from '@/components/Text';
+import { useLoad } from '@/core/loading';
+import type { ScreenProps } from '@/core/navigation/service';
+import { orderFairApi } from './api';
+
+const builtInBanner = require('@/assets/images/orderRally/orderRallyRulesBg.png');
+
+/** One series' policy. Without a policy id there is nothing to ask: the page stays empty. */
+export function OrderRallyRules({ navigation, route }: ScreenProps<'orderRallyRules'>) {
+  const purchasingId = route.params?.purchasingId;
+  const asks = purchasingId !== undefined && purchasingId !== null && purchasingId !== '';
+  const [opening] = useState(() => Date.now() + Math.random());
+  const policy = useLoad(['orderFair.policy', opening], () => orderFairApi.policy(purchasingId!), {
+    enabled: asks,
+  });
+  const record = policy.data ?? undefined;
+  const { width } = useWindowDimensions();
+
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.header}>
+        <TouchableOpacity accessibilityLabel="返回" onPress={() => navigation.goBack()}>
+          <Text style={styles.back}>‹</Text>
+        </TouchableOpacity>
+        <Text style={styles.title} numberOfLines={1}>
+          {record?.name ?? ''}
+        </Text>
+      </View>
+      <ScrollView>
+        <Image source={record?.pic ? { uri: record.pic } : builtInBanner} style={{ width, height: 200 }} />
+        <View style={styles.card}>
+          <Text style={styles.time}>{`政策时间：${record?.timeFrom ?? ''}至${record?.timeTo ?? ''}`}</Text>
+          <View style={styles.rule} />
+          <Text style={styles.caption}>政策说明</Text>
+          <Text style={styles.explain}>{record?.explain ?? ''}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: {
+    height: 44,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  back: { fontSize: 30, color: '#333', marginRight: 12 },
+  title: { flex: 1, fontSize: 16, color: '#333' },
+  card: { margin: 12, marginTop: -16, backgroundColor: '#fff', borderRadius: 10, padding: 14 },
+  time: { color: '#333' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 10 },
+  caption: { fontWeight: 'bold', color: '#333', marginBottom: 6 },
+  explain: { color: '#666', lineHeight: 20 },
+});

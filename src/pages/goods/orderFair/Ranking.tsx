@@ -1,0 +1,220 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/core/navigation/service';
+import { metricsOf, rankFigure, type Board } from './orderFairRules';
+import { useRanking } from './useRanking';
+import type { OrderFairRankRow, RankMetric } from './wire';
+
+const BLUE = '#2E64DD';
+const pics = {
+  bg: require('@/assets/mainVenueImg/ranking_bg.png'),
+  first: require('@/assets/mainVenueImg/first.png'),
+  second: require('@/assets/mainVenueImg/second.png'),
+  third: require('@/assets/mainVenueImg/third.png'),
+  head: require('@/assets/images/defaultAvatar.png'),
+  more: require('@/assets/mainVenueImg/nextPage.png'),
+};
+
+/** Dealers of the current order fair, best first: a podium of three and the list to the tenth. */
+export function Ranking({ navigation }: ScreenProps<'ranking'>) {
+  const r = useRanking();
+  const { width } = useWindowDimensions();
+  const [moreArrow, setMoreArrow] = useState(true);
+  const { board, metric } = r.choice;
+  const inset = board === 'total' ? 25 : 75;
+  const figure = (row: OrderFairRankRow) => rankFigure(row, board, metric);
+
+  return (
+    <ScrollView style={styles.page}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <Image source={pics.bg} style={[styles.bg, { width }]} />
+      <View style={styles.header}>
+        <TouchableOpacity accessibilityLabel="返回" onPress={() => navigation.goBack()}>
+          <Text style={styles.back}>‹</Text>
+        </TouchableOpacity>
+        {(['total', 'series'] as Board[]).map((b) => (
+          <TouchableOpacity key={b} onPress={() => r.showBoard(b)} style={styles.boardTab}>
+            <Text style={styles.boardText}>{b === 'total' ? '总排行榜' : '系列排行榜'}</Text>
+            {board === b && <View style={styles.underline} />}
+          </TouchableOpacity>
+        ))}
+      </View>
+      {board === 'series' && (
+        <View style={styles.catePill}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            onScrollBeginDrag={() => setMoreArrow(true)}
+            onScroll={({ nativeEvent: e }) => {
+              if (e.contentOffset.x + e.layoutMeasurement.width >= e.contentSize.width - 1)
+                setMoreArrow(false);
+            }}
+            scrollEventThrottle={100}
+          >
+            {r.choice.categories.map((c, i) => {
+              const on = i === r.choice.categoryIndex;
+              return (
+                <TouchableOpacity
+                  key={String(c.id)}
+                  disabled={on}
+                  onPress={() => r.showCategory(i)}
+                  style={[styles.cate, on && styles.cateOn]}
+                >
+                  <Text style={on ? styles.cateOnText : styles.cateText}>{c.name}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+          {moreArrow && <Image source={pics.more} style={styles.cateMore} />}
+        </View>
+      )}
+      <View style={[styles.metricPill, { marginHorizontal: inset }]}>
+        <View style={[styles.metricRow, { minWidth: width - (board === 'total' ? 82 : 182) }]}>
+          {metricsOf(board).map((m) => {
+            const on = m.code === metric;
+            return (
+              <TouchableOpacity
+                key={m.code}
+                disabled={on}
+                testID={`metric-${m.code}`}
+                accessibilityState={{ selected: on }}
+                onPress={() => r.showMetric(m.code as RankMetric)}
+                style={[styles.metric, on && styles.metricOn]}
+              >
+                <Text style={on ? styles.metricOnText : styles.metricText}>{m.label}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+      {r.podium.length > 0 && <Podium rows={r.podium} figure={figure} />}
+      {r.list.map((row, i) => (
+        <View key={`${i}-${row.companyName ?? ''}`} style={styles.listRow}>
+          <Text style={styles.rank}>{i + 4}</Text>
+          <Image source={row.logoPic ? { uri: row.logoPic } : pics.head} style={styles.logo} />
+          <Text style={styles.company} numberOfLines={1}>
+            {row.companyName}
+          </Text>
+          <Text style={styles.figure}>{figure(row)}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function Place({
+  row,
+  frame,
+  size,
+  figure,
+}: {
+  row: OrderFairRankRow;
+  frame: number;
+  size: number;
+  figure: string;
+}) {
+  return (
+    <View style={styles.place}>
+      <ImageBackground
+        source={frame}
+        style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Image
+          source={row.logoPic ? { uri: row.logoPic } : pics.head}
+          style={{ width: size - 16, height: size - 16, borderRadius: (size - 16) / 2 }}
+        />
+      </ImageBackground>
+      <Text style={styles.placeName} numberOfLines={1}>
+        {row.companyName}
+      </Text>
+      <View style={styles.placeFigure}>
+        <Text style={styles.placeFigureText}>{figure}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Podium({ rows, figure }: { rows: OrderFairRankRow[]; figure: (r: OrderFairRankRow) => string }) {
+  const [first, second, third] = rows;
+  const spread = rows.length === 3 ? 'space-between' : rows.length === 2 ? 'space-evenly' : 'center';
+  return (
+    <View testID="podium" style={[styles.podium, { justifyContent: spread }]}>
+      {second && (
+        <View style={{ marginTop: 24 }}>
+          <Place row={second} frame={pics.second} size={70} figure={figure(second)} />
+        </View>
+      )}
+      <Place row={first} frame={pics.first} size={90} figure={figure(first)} />
+      {third && (
+        <View style={{ marginTop: 36 }}>
+          <Place row={third} frame={pics.third} size={70} figure={figure(third)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F6FB' },
+  bg: { position: 'absolute', top: 0, left: 0, height: 570 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 40, paddingHorizontal: 12 },
+  back: { color: '#fff', fontSize: 30, marginRight: 16 },
+  boardTab: { marginRight: 24, alignItems: 'center' },
+  boardText: { color: '#fff', fontSize: 16 },
+  underline: { width: 30, height: 2, backgroundColor: '#fff', marginTop: 4 },
+  catePill: {
+    marginTop: 14,
+    marginHorizontal: 16,
+    backgroundColor: '#fff',
+    borderRadius: 18,
+    padding: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cate: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14 },
+  cateOn: { backgroundColor: BLUE },
+  cateText: { color: BLUE },
+  cateOnText: { color: '#fff', fontWeight: 'bold' },
+  cateMore: { width: 16, height: 16, marginLeft: 4 },
+  metricPill: { marginTop: 14, backgroundColor: 'rgba(255,255,255,0.3)', borderRadius: 18, padding: 4 },
+  metricRow: { flexDirection: 'row', justifyContent: 'space-around' },
+  metric: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 14 },
+  metricOn: { backgroundColor: '#fff' },
+  metricText: { color: '#fff' },
+  metricOnText: { color: BLUE, fontWeight: 'bold' },
+  podium: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 24, marginBottom: 16 },
+  place: { alignItems: 'center', width: 100 },
+  placeName: { color: '#fff', marginTop: 6, fontSize: 13 },
+  placeFigure: {
+    marginTop: 6,
+    backgroundColor: '#FFD36B',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  placeFigureText: { color: '#8A4B00', fontSize: 12 },
+  listRow: {
+    height: 75,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  rank: { width: 28, color: '#666', fontSize: 16 },
+  logo: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  company: { flex: 1, color: '#333' },
+  figure: { color: '#F53F3F' },
+});

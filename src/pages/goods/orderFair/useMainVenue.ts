@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { useSetAtom } from 'jotai';
+
+import { useLoad } from '@/core/loading';
+import { storedSupplierId } from '@/core/session';
+import { purchasingSeriesId } from '@/core/state/cells';
+import { orderFairApi } from './api';
+import { currentStageIndex } from './orderFairRules';
+import type { OrderFair } from './wire';
+
+/** The supplier's running order fair, asked once per opening of the order-fair tabs. */
+export function useMainVenue() {
+  const setSeriesId = useSetAtom(purchasingSeriesId);
+  // One key per mounted venue: a new opening of the tabs asks again, a re-render does not.
+  const [opening] = useState(() => Date.now() + Math.random());
+  const venue = useLoad(['orderFair.venue', opening], async () => {
+    const record = await orderFairApi.venue((await storedSupplierId()) ?? 1);
+    // Every reply sets the cell, also to nothing; a failed one leaves it.
+    setSeriesId(record?.id ?? null);
+    return record ?? ({} as OrderFair);
+  });
+  const record = venue.data;
+  const series = record?.items ?? [];
+  return {
+    loading: venue.loading,
+    record,
+    series,
+    closed: !!record && (record.id === undefined || record.id === null || record.id === ''),
+    stage: currentStageIndex(record?.planList, record?.planCurrentTime),
+  };
+}
