@@ -11,14 +11,15 @@ import { preventAutoHide } from '@/platform/bootSplash';
 import { installAppGlobals } from '@/core/globals/appGlobals';
 import { setupHttpClient } from '@/core/http/client';
 import { navigationRef } from '@/core/navigation/service';
-import { appStore } from '@/core/state/cells';
+import { appStore, areaList } from '@/core/state/cells';
+import { checkSession } from '@/core/session/resetToRouteIfAdmin';
 import { SplashAdvertisement } from '@/app/splash/SplashAdvertisement';
 import { HotUpdateRoot } from '@/app/update/HotUpdateRoot';
 import { HotUpdateChecker } from '@/app/update/HotUpdateChecker';
 import { setFrameSlots } from '@/core/frameSlots';
 import { AlertHost } from '@/platform/alert';
 import { createQueryClient } from '@/core/loading';
-import { AppStart } from './AppStart';
+import { AppStart, loadRegionTree } from './AppStart';
 import { webLinking } from './routes/linking';
 
 // Before the first render: the boot splash stays up, then the settings and the HTTP client.
@@ -43,6 +44,9 @@ export function AppRoot() {
   const [advertisementDone, setAdvertisementDone] = useState(false);
   useEffect(() => {
     loadIconFont();
+    // Beside the advertisement: the start-up stack then mounts with the session answer already in.
+    void checkSession();
+    void loadRegionTree((tree) => appStore.set(areaList, tree));
   }, []);
   if (!advertisementDone) return <SplashAdvertisement onDone={setAdvertisementDone} />;
   return (

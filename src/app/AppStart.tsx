@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useAtom, useSetAtom } from 'jotai';
+import { useAtom } from 'jotai';
 
 import { LoadingModal } from '@/components/dialogs/LoadingModal';
 import { hideBootSplash } from '@/platform/bootSplash';
@@ -9,7 +9,7 @@ import { sessionApi } from '@/app/api';
 import type { ServerRegion } from '@/app/wire';
 import { navigate, navigationRef } from '@/core/navigation/service';
 import { BuyerStack, SupplierStack } from './routes';
-import { areaList, isSupplier, type RegionNode } from '@/core/state/cells';
+import { isSupplier, type RegionNode } from '@/core/state/cells';
 import { checkSession } from '@/core/session/resetToRouteIfAdmin';
 
 export type { ServerRegion };
@@ -58,11 +58,10 @@ function whenNavigatorReady(run: () => void): () => void {
   return navigationRef.addListener('ready', run);
 }
 
-/** Start-up: session check and region tree side by side, the loading overlay, then one of the two stacks. */
+/** Start-up: the session answer (asked at launch), the loading overlay, then one of the two stacks. */
 export function AppStart() {
   const [starting, setStarting] = useState(true);
   const [supplier, setSupplier] = useAtom(isSupplier);
-  const setAreaList = useSetAtom(areaList);
   const offline = useRef(false);
   // The stack on screen; it lags one frame behind `isSupplier` when that changes.
   const [shown, setShown] = useState(supplier);
@@ -79,8 +78,7 @@ export function AppStart() {
       await hideBootSplash().catch(() => undefined);
       setStarting(false);
     })();
-    loadRegionTree(setAreaList);
-  }, [setAreaList, setSupplier]);
+  }, [setSupplier]);
 
   useEffect(() => {
     if (starting || !offline.current) return;

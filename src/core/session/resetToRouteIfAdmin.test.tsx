@@ -4,6 +4,7 @@ import { SupplierHome } from '@/pages/workbench/SupplierHome';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
+import { checkSession, forgetSessionAnswer } from './resetToRouteIfAdmin';
 
 let fake: FakeHttp;
 beforeEach(async () => {
@@ -62,4 +63,44 @@ it('sends the stored token encoded, so reserved characters arrive intact', async
   const [sent] = fake.sent('/user/is_login');
   expect(decodeURIComponent(sent.url.split('token=')[1])).toBe('a+b/c=&d');
   expect(sent.url).toBe('/user/is_login?token=a%2Bb%2Fc%3D%26d');
+});
+
+describe('one session answer per start', () => {
+  beforeEach(() => {
+    fake.get('/user/is_login', ok(true)).get('/user/user/is_admin', ok(false));
+  });
+
+  it('answers callers at the same moment and later from one check', async () => {
+    const answers = await Promise.all([checkSession(), checkSession()]);
+    expect(await checkSession()).toEqual(answers[0]);
+    expect(answers[1]).toEqual({ state: 'signedIn', isAdmin: false });
+    expect(fake.sent('/user/is_login')).toHaveLength(1);
+    expect(fake.sent('/user/user/is_admin')).toHaveLength(1);
+  });
+
+  it.each([
+    ['signing in with another token', () => storage.setItem('token', 'other')],
+    ['signing out', () => storage.removeItem('token')],
+    ['coming back to the front', async () => forgetSessionAnswer()],
+  ])('asks again after %s', async (_case, change) => {
+    await checkSession();
+    await change();
+    await checkSession();
+    expect(fake.sent('/user/is_login')).toHaveLength(2);
+  });
+
+  it('does not keep a check that got no reply', async () => {
+    fake.get('/user/is_login', { noReply: true });
+    expect(await checkSession()).toEqual({ state: 'unreachable' });
+    fake.get('/user/is_login', ok(true));
+    expect(await checkSession()).toEqual({ state: 'signedIn', isAdmin: false });
+    expect(fake.sent('/user/is_login')).toHaveLength(2);
+  });
+
+  it('after a gone session, a start without a token reuses that answer', async () => {
+    fake.get('/user/is_login', ok(false));
+    expect(await checkSession()).toEqual({ state: 'gone' });
+    expect(await checkSession()).toEqual({ state: 'gone' });
+    expect(fake.sent('/user/is_login')).toHaveLength(1);
+  });
 });

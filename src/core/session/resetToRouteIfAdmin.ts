@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 
 import { $httpGet, isEnvelope, BAD_REPLY_CODE, type HttpResult } from '@/core/http';
@@ -18,8 +19,7 @@ const isReply = (result: HttpResult): boolean => isEnvelope(result) && result.co
 export const isLoginPath = (token: string | null): string =>
   `/user/is_login?token=${encodeURIComponent(token ?? 'null')}`;
 
-export async function checkSession(): Promise<SessionState> {
-  const token = await storage.getItem('token');
+async function askSession(token: string | null): Promise<SessionState> {
   const login = await $httpGet(isLoginPath(token));
   if (!isReply(login)) return { state: 'unreachable' };
   if (!login!.data) {
@@ -28,6 +28,39 @@ export async function checkSession(): Promise<SessionState> {
   }
   const admin = await $httpGet('/user/user/is_admin');
   return { state: 'signedIn', isAdmin: isReply(admin) ? !!admin!.data : undefined };
+}
+
+// One answer per start, shared by everyone who asks, for the token it was asked with. Signing in or
+// out and a "201001" reply change the stored token, so the next call asks again; so does coming back
+// to the front. A check without a usable reply is not kept.
+let kept: { token: string | null; answer: Promise<SessionState> } | null = null;
+let watching = false;
+
+function watchForeground(): void {
+  if (watching) return;
+  watching = true;
+  AppState.addEventListener?.('change', (state) => {
+    if (state === 'active') forgetSessionAnswer();
+  });
+}
+
+/** Drops the kept answer, so the next check asks the server. */
+export function forgetSessionAnswer(): void {
+  kept = null;
+}
+
+/** What the server says of the stored session: asked once per start and token, then reused. */
+export async function checkSession(): Promise<SessionState> {
+  watchForeground();
+  const token = await storage.getItem('token');
+  if (kept && kept.token === token) return kept.answer;
+  const entry = { token, answer: askSession(token) };
+  kept = entry;
+  const state = await entry.answer;
+  // A check that cleared the token stands for "no token" too.
+  if (state.state === 'gone' && kept === entry) kept = { token: null, answer: entry.answer };
+  if (state.state === 'unreachable' && kept === entry) kept = null;
+  return state;
 }
 
 /**
