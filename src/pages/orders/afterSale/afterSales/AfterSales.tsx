@@ -8,7 +8,7 @@ import { SelectItem } from '@/components/pickers';
 import { PromptModal } from '@/components/dialogs';
 import { palette, fontSize, useThemeColor } from '@/components/theme';
 import { shownCount, stepper, type FormLine, type KindText } from '../afterSaleRules';
-import { useAfterSales } from './useAfterSales';
+import { MAX_PHOTOS, useAfterSales } from './useAfterSales';
 
 const defaultPicture = require('@/assets/images/defaultAvatar.png');
 const CAUSE_LIMIT = 250;
@@ -108,7 +108,8 @@ export function AfterSales({ navigation, route }: ScreenProps<'afterSales'>) {
           <Text style={styles.label}>附件</Text>
           <ImageUpload
             photos={form.photos}
-            maxFiles={form.allowance}
+            // With none left the pick still opens, so the buyer hears why nothing goes.
+            maxFiles={form.allowance > 0 ? form.allowance : MAX_PHOTOS}
             onFileUpload={(files) => void form.addPhotos(files)}
             deleteImage={form.removePhotos}
           />
