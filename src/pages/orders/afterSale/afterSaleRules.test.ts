@@ -195,7 +195,9 @@ describe('the form', () => {
     [{ type: 'editor' }, 'edit'],
     [{ name: '退款' }, 'new'],
     [undefined, 'new'],
-  ])('mode of %j is %s', (params, mode) => expect(formMode(params)).toBe(mode));
+  ] as [Record<string, string> | undefined, string][])('mode of %j is %s', (params, mode) =>
+    expect(formMode(params)).toBe(mode),
+  );
 
   it('checks the warehouse, then quantities, then the reason', () => {
     const noWarehouse = [line({ number: 1 }), line({ goodsName: '椅子', skuName: '白', number: 0 })];
