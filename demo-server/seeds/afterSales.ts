@@ -104,7 +104,7 @@ export function seedAfterSales(find: (id: number) => DemoOrder | undefined): Aft
   const seeds: Seed[] = [
     {
       afterSaleId: 6001,
-      orderId: 8009,
+      orderId: 8040,
       afterSaleCause: '收到时包装破损，\r\n桌腿松动。\n请尽快处理',
       files: [photo(5001), photo(5002)],
     },
@@ -128,7 +128,7 @@ export function seedAfterSales(find: (id: number) => DemoOrder | undefined): Aft
       phone: '13900000008',
       deliverySn: null,
     },
-    { afterSaleId: 6007, orderId: 8009, ...shipped, returnMethod: 'HOME_DELIVERY' },
+    { afterSaleId: 6007, orderId: 8020, ...shipped, returnMethod: 'HOME_DELIVERY' },
     {
       afterSaleId: 6008,
       orderId: 8010,
