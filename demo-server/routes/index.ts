@@ -20,6 +20,7 @@ import * as reviews from './reviews';
 import * as favourites from './favourites';
 import * as pictures from './pictures';
 import * as tracking from './tracking';
+import * as messages from './messages';
 
 // Each feature area registers its endpoints in its own module.
 const areas: { register(r: Router): void }[] = [
@@ -44,6 +45,7 @@ const areas: { register(r: Router): void }[] = [
   pictures,
   tracking,
   afterSales,
+  messages,
 ];
 
 export function registerAll(r: Router): void {

@@ -2,6 +2,7 @@ import { fail, ok, paginate, Router, type Ctx, type Handler } from '../router';
 import { seedGoods, goodsTags, virtualCategories } from '../seeds/goods';
 import { homeLayout, layoutText, microPageSeeds, picture, type MicroPageEntry } from '../seeds/microPages';
 import { panelFields } from './mine';
+import { unreadCounts } from './messages';
 import type {
   HomePageConfig,
   MerchantAuthStatus,
@@ -197,7 +198,7 @@ export function register(r: Router): void {
   r.get(
     '/user/notice/userUnreadQuantity',
     Router.signedIn((ctx) =>
-      ok({ unReadCount: area(ctx).unread.get(ctx.account!.id) ?? 0 } satisfies UnreadQuantity),
+      ok(unreadCounts(ctx, ctx.db.companyOf(ctx.account, ctx.query.saleCompanyId)) satisfies UnreadQuantity),
     ),
   );
   r.get(

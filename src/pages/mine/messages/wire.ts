@@ -32,3 +32,23 @@ export interface MessagePage {
   number?: number;
   size?: number;
 }
+
+/** One attachment of a notice. */
+export interface NoticeFile {
+  name: string;
+  path: string;
+  size?: string | number;
+}
+
+/** One notice in full. */
+export interface NoticeRecord {
+  id: Id;
+  title?: string;
+  /** An HTML fragment; empty or missing means no body. */
+  content?: string;
+  publishTime?: string;
+  noticeTypeName?: string;
+  coverPath?: string;
+  filePaths?: string[];
+  metaFileVOList?: NoticeFile[];
+}
