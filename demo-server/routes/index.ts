@@ -21,6 +21,7 @@ import * as favourites from './favourites';
 import * as pictures from './pictures';
 import * as tracking from './tracking';
 import * as messages from './messages';
+import * as orderFair from './orderFair';
 
 // Each feature area registers its endpoints in its own module.
 const areas: { register(r: Router): void }[] = [
@@ -46,6 +47,7 @@ const areas: { register(r: Router): void }[] = [
   tracking,
   afterSales,
   messages,
+  orderFair,
 ];
 
 export function registerAll(r: Router): void {

@@ -93,8 +93,30 @@ function homeOf(ctx: Ctx, companyId: number): MicroPageEntry[] {
       isSalesRank: false,
     })),
   });
+  // The order fair's way in from the home.
+  const orderFair = entry('HotArea', {
+    backgroudUrl: [{ url: picture(750, 160, '#FB4048', '#FFD5D8', '春季订货会 火热进行中') }],
+    setting: [
+      {
+        left: 0,
+        top: 0,
+        width: 375,
+        height: 80,
+        linkType: 'MARKETING_ACTIVITIES',
+        activityType: 'ORDER_RALLY_ACTIVITY',
+        title: '订货会',
+      },
+    ],
+  });
   const [search, announcement, ...rest] = homeLayout();
-  return [search, announcement, offers, ...rest.filter((e) => e.item.type !== 'QuickLink'), products];
+  return [
+    search,
+    announcement,
+    offers,
+    orderFair,
+    ...rest.filter((e) => e.item.type !== 'QuickLink'),
+    products,
+  ];
 }
 
 const tabs = (companyId: number) => [
