@@ -96,8 +96,12 @@ describe('a single source', () => {
 
 it.each([
   ['https://x.example/a/b.mp4', 'mp4'],
-  ['https://x.example/file', 'example/file'],
-  ['noext', 'noext'],
+  ['https://x.example/file', ''],
+  ['noext', ''],
+  ['https://x.example/a.pdf?v=1#p2', 'pdf'],
+  ['https://x.example/a.x/../../etc', ''],
+  ['https://x.example/a.ab/cd', ''],
+  ['https://x.example/a.toolongext', ''],
 ])('the extension of %s is %s', (link, ext) => {
   expect(linkExtension(link)).toBe(ext);
 });

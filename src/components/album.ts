@@ -12,10 +12,15 @@ const errorText = (error: unknown): string =>
 /** The time in milliseconds and a random whole number up to 999999, both in decimal. */
 export const newFileName = (): string => `${Date.now()}${Math.floor(Math.random() * 1000000)}`;
 
-/** The text after the link's last "."; the whole link when it has none. */
+/**
+ * The extension of the link's last path segment: 1 to 8 letters or digits, else none. A server
+ * address must not be able to shape the local path the file is written to.
+ */
 export const linkExtension = (link: string): string => {
-  const dot = link.lastIndexOf('.');
-  return dot < 0 ? link : link.slice(dot + 1);
+  const segment = link.split(/[?#]/)[0].split('/').pop() ?? '';
+  const dot = segment.lastIndexOf('.');
+  const ext = dot < 0 ? '' : segment.slice(dot + 1);
+  return /^[A-Za-z0-9]{1,8}$/.test(ext) ? ext : '';
 };
 
 class DownloadFailure {
@@ -23,7 +28,8 @@ class DownloadFailure {
 }
 
 async function saveLink(link: string, kind: SaveKind): Promise<void> {
-  const name = `${newFileName()}.${kind === 'image' ? 'png' : linkExtension(link)}`;
+  const ext = kind === 'image' ? 'png' : linkExtension(link);
+  const name = ext ? `${newFileName()}.${ext}` : newFileName();
   const { os } = albumPlatform;
   if (os === 'web' || (os === 'ios' && kind === 'image')) {
     await albumPlatform.save(link, name);
