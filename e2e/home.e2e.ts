@@ -35,13 +35,14 @@ it('a guest sees the decorated home, guest prices, the login bar and the buyer t
 
 it('a signed-in buyer sees the reminders, prices and logs tab taps under the route name', async () => {
   const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
-  // The reminder carousel: the payment reminder first, then the pop-up notices.
+  // The reminder carousel: the pop-up notices; the demo buyer's wallet is open at this supplier,
+  // so no payment reminder leads them.
   const carousel = page.getByTestId('reminder-backdrop');
-  await carousel.getByText('电子支付认证提醒').waitFor();
   await carousel.getByText('春季新品订货会开幕').waitFor();
-  expect(await carousel.getByTestId(/^reminder-dot/).count()).toBe(3);
+  expect(await carousel.getByTestId(/^reminder-dot/).count()).toBe(2);
+  expect(await carousel.getByText('电子支付认证提醒').count()).toBe(0);
   await page.getByText('下次再说').first().click();
-  await page.getByText('电子支付认证提醒').waitFor({ state: 'detached' });
+  await page.getByText('春季新品订货会开幕').waitFor({ state: 'detached' });
   // The privacy consent is asked on Android only.
   expect(await page.getByText('服务协议与隐私政策').count()).toBe(0);
   expect(await page.getByText('登录享更多专属权益').count()).toBe(0);
