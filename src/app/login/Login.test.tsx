@@ -71,7 +71,8 @@ describe('password sign-in', () => {
     await signInByPassword('buyer');
 
     expect(await screen.findByText('[Tab] {"refresh":true}')).toBeTruthy();
-    expect(view.history()).toEqual(['Tab', 'Tab']);
+    // The guest tabs leave with sign-in: one Tab, not a second one over the first.
+    expect(view.history()).toEqual(['Tab']);
     expect(fake.sent('/user/login')[0].body).toEqual({ account: 'buyer', password: 'right' });
     expect(await stored('token')).toBe('tok-buyer');
     expect(await stored('isLogin')).toBe('true');

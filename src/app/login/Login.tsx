@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 
@@ -114,7 +115,16 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
     if (res?.code !== '200') return;
     await completeSignIn(res.data ?? {}, mode, {
       toSupplier: () => navigateTo(navigation, 'supplier'),
-      toBuyer: () => navigation.replace('Tab', { refresh: true }),
+      // The new tabs take sign-in's place and earlier tabs leave, so one tab bar stays mounted.
+      toBuyer: () =>
+        navigation.dispatch((state: NavigationState) => {
+          const below = state.routes
+            .slice(0, state.index)
+            .filter((route) => route.name !== 'Tab')
+            .map(({ key, name, params }) => ({ key, name, params }));
+          const routes = [...below, { name: 'Tab', params: { refresh: true } as object }];
+          return CommonActions.reset({ index: routes.length - 1, routes });
+        }),
     });
   });
 
