@@ -17,6 +17,7 @@ export const screens: ScreenMap = {
   SystemNotification: lazyScreen(() => import('./messages').then((m) => m.SystemNotification)),
   Promotions: lazyScreen(() => import('./messages').then((m) => m.Promotions)),
   notice: lazyScreen(() => import('./messages').then((m) => m.NoticeList)),
+  ServiceDetail: lazyScreen(() => import('./messages').then((m) => m.ServiceDetail)),
   depositAccount: lazyScreen(() => import('./wallet').then((m) => m.DepositAccount)),
   PaymentDetail: lazyScreen(() => import('./wallet').then((m) => m.PaymentDetail)),
   DealerWithdrawal: lazyScreen(() => import('./wallet').then((m) => m.DealerWithdrawal)),
@@ -24,6 +25,7 @@ export const screens: ScreenMap = {
 
 // Params a route crawl opens these screens with (see ScreenSamples).
 export const samples: ScreenSamples = {
+  ServiceDetail: { noticeId: 9101 },
   integralPaymentDetails: { IntegralId: 9001 },
   PaymentDetail: {
     type: 'PAYMENT',

@@ -27,6 +27,9 @@ export interface MineParams {
   Promotions: undefined;
   notice: undefined;
   ServiceDetail: { noticeId: string | number; isManager?: boolean };
+  /** One attachment of a notice. */
+  ServiceVideo: { item: { name?: string; path: string; size?: string | number } };
+  serviceList: { isManager?: boolean } | undefined;
   depositAccount: { panelInformation?: PanelInformation; isManager?: boolean } | undefined;
   /** The ledger entry or POS record, handed over whole. */
   PaymentDetail: Record<string, unknown> | undefined;

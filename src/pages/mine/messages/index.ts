@@ -1,1 +1,2 @@
 export { MessageHub, BusinessNews, SystemNotification, Promotions, NoticeList } from './Messages';
+export { ServiceDetail } from './ServiceDetail';

@@ -1,0 +1,160 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { HtmlWebView } from '@/components/image/HtmlWebView';
+import { Text } from '@/components/Text';
+import { palette, useThemeColor } from '@/components/theme';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { fileKind, type FileIcon } from './detailRules';
+import { useServiceDetail } from './useServiceDetail';
+import type { NoticeFile } from './wire';
+
+const back = require('@/assets/icons/left.png');
+const titlePicture = require('@/assets/logo.png');
+
+// Pictures of the body sit in the middle of the column.
+const CENTRED = '<style>img{display:block;margin-left:auto;margin-right:auto;}</style>';
+
+const ICONS: Record<FileIcon, { label: string; color: string }> = {
+  document: { label: 'DOC', color: '#4a7bd0' },
+  spreadsheet: { label: 'XLS', color: '#2e9d5b' },
+  pdf: { label: 'PDF', color: '#d9473c' },
+  video: { label: '视频', color: '#8a56c9' },
+  picture: { label: '图片', color: '#e39b2d' },
+};
+
+export function FileIconView({ icon }: { icon: FileIcon }) {
+  const { label, color } = ICONS[icon];
+  return (
+    <View style={[styles.icon, { backgroundColor: color }]} testID={`file-icon-${icon}`}>
+      <Text style={styles.iconText}>{label}</Text>
+    </View>
+  );
+}
+
+function FileRow({
+  file,
+  onPreview,
+  onDownload,
+}: {
+  file: NoticeFile;
+  onPreview: () => void;
+  onDownload: () => void;
+}) {
+  return (
+    <Pressable style={styles.file} onPress={onPreview} accessibilityRole="button">
+      <FileIconView icon={fileKind(file).icon} />
+      <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="tail">
+        {file.name}
+      </Text>
+      <Pressable onPress={onDownload} accessibilityLabel={`下载${file.name}`} hitSlop={8}>
+        <Text style={styles.download}>下载</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** One notice in full: body, attachments, its kind and the way to the notice list. */
+export function ServiceDetail({ navigation, route }: ScreenProps<'ServiceDetail'>) {
+  const { noticeId, isManager } = route.params;
+  const theme = useThemeColor();
+  const { width } = useWindowDimensions();
+  const { record, preview, download } = useServiceDetail(noticeId, isManager, navigation);
+  const files = record?.metaFileVOList ?? [];
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.header}>
+        <Pressable
+          accessibilityLabel="返回"
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+          style={styles.side}
+        >
+          <Image source={back} style={styles.back} />
+        </Pressable>
+        <Image source={titlePicture} style={styles.titlePicture} resizeMode="contain" />
+        <View style={styles.side} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.title}>{record?.title ?? ''}</Text>
+        {record?.content ? <HtmlWebView width={width - 40}>{CENTRED + record.content}</HtmlWebView> : null}
+        {files.length ? (
+          <>
+            <Text style={styles.heading}>附件</Text>
+            {files.map((f, i) => (
+              <FileRow
+                key={`${f.path}-${i}`}
+                file={f}
+                onPreview={() => preview(f)}
+                onDownload={() => void download(f)}
+              />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        {record?.noticeTypeName ? <Text style={styles.pill}>{record.noticeTypeName}</Text> : <View />}
+        <Pressable
+          accessibilityLabel="公告列表"
+          style={[styles.listButton, { backgroundColor: theme }]}
+          onPress={() => navigateTo(navigation, 'serviceList', undefined)}
+        >
+          <Text style={styles.listIcon}>☰</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { width: 44, alignItems: 'center' },
+  back: { width: 20, height: 20 },
+  titlePicture: { width: 120, height: 28 },
+  body: { paddingHorizontal: 20, paddingBottom: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginVertical: 12 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginTop: 16, marginBottom: 8 },
+  file: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.line,
+    borderRadius: 8,
+    padding: 10,
+    marginBottom: 8,
+  },
+  icon: {
+    width: 34,
+    height: 34,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  iconText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
+  fileName: { flex: 1, fontSize: 14, color: palette.text },
+  download: { fontSize: 13, color: palette.secondary, marginLeft: 10 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.line,
+  },
+  pill: {
+    fontSize: 12,
+    color: palette.secondary,
+    backgroundColor: palette.field,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
+  listButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  listIcon: { color: '#fff', fontSize: 18 },
+});
