@@ -20,6 +20,7 @@ import * as reviews from './reviews';
 import * as favourites from './favourites';
 import * as pictures from './pictures';
 import * as tracking from './tracking';
+import * as wallet from './wallet';
 import * as messages from './messages';
 import * as orderFair from './orderFair';
 
@@ -48,6 +49,7 @@ const areas: { register(r: Router): void }[] = [
   afterSales,
   messages,
   orderFair,
+  wallet,
 ];
 
 export function registerAll(r: Router): void {

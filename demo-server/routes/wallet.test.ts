@@ -1,0 +1,70 @@
+import { withDemo } from '../testing';
+
+const env = withDemo();
+let buyer: string;
+let staff: string;
+
+beforeEach(async () => {
+  buyer = await env.session('buyer');
+  staff = await env.session('staff');
+});
+
+const balance = async () =>
+  (await env.api('/user/account/findDepositBalance', { query: { saleCompanyId: 1001 }, token: buyer })).data;
+const withdraw = (body: object) =>
+  env.api('/user/account/withdrawals', {
+    token: buyer,
+    body: { amount: '10', password: '123456', bankCardNo: '6214830012345678', supplierId: 1001, ...body },
+  });
+
+describe('the deposit account', () => {
+  it('pages 45 entries of every type by 20, ending on an empty page, with the edge sums', async () => {
+    const page = async (n: number) =>
+      (
+        await env.api('/user/accountChangeList/findAllDepositAccountChangeList', {
+          query: { saleCompanyId: 1001, page: n, size: 20 },
+          token: buyer,
+        })
+      ).data.content;
+    const pages = [await page(0), await page(1), await page(2), await page(3)];
+    expect(pages.map((p) => p.length)).toEqual([20, 20, 5, 0]);
+    const all = pages.flat();
+    expect(new Set(all.map((e: any) => e.type)).size).toBe(10);
+    expect(all.slice(0, 3).map((e: any) => e.sum)).toEqual([0, -0.5, -1]);
+    expect(all.some((e: any) => e.orderSn)).toBe(true);
+    const posRows = (
+      await env.api('/user/account/pos_recharge_list', {
+        query: { saleCompanyId: 1001, page: 0, size: 20 },
+        token: buyer,
+      })
+    ).data;
+    expect(posRows.map((p: any) => [p.intoAccount, p.refunded])).toEqual([
+      [true, false],
+      [false, false],
+      [false, true],
+    ]);
+    const wallet = (await env.api('/thirdparty/member/wallet/recharge_account', { token: buyer })).data;
+    expect(wallet.accountNumber).toMatch(/^\d{19}$/);
+    expect((await env.api('/admin/account/findDepositBalance', { token: staff })).data).toBeGreaterThan(0);
+  });
+
+  it('a withdrawal checks the PIN, the amount and the balance, then lowers the balance once', async () => {
+    const before = await balance();
+    expect((await withdraw({ password: '000000' })).code).toBe('218001');
+    expect((await withdraw({ amount: '1.2.3' })).code).not.toBe('200');
+    expect((await withdraw({ bankCardNo: '' })).code).not.toBe('200');
+    expect((await withdraw({ amount: String(before + 1) })).code).not.toBe('200');
+    expect(await balance()).toBe(before);
+    expect((await withdraw({ amount: '10.5' })).code).toBe('200');
+    expect(await balance()).toBeCloseTo(before - 10.5);
+    const first = (
+      await env.api('/user/accountChangeList/findAllDepositAccountChangeList', {
+        query: { saleCompanyId: 1001, page: 0, size: 20 },
+        token: buyer,
+      })
+    ).data.content[0];
+    expect(first).toMatchObject({ type: 'WITHDRAWDEPOSIT', sum: -10.5, direction: 'REDUCE' });
+    const info = (await env.api('/admin/account/withdrawal/bank-info', { token: buyer })).data;
+    expect(info.settleAcctBankAcctNo).toBeTruthy();
+  });
+});

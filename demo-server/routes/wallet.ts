@@ -1,0 +1,184 @@
+import type { DemoDb } from '../db';
+import { fail, ok, Router, type Ctx } from '../router';
+import { secretMatches } from '../secrets';
+import type {
+  DepositLedgerEntry,
+  PosRechargeRecord,
+  WalletRechargeAccount,
+  WithdrawalBankInfo,
+} from '../../src/pages/mine/wallet/wire';
+import { payPasswordOf } from './account';
+import { paymentsArea } from './orders';
+
+// The deposit account: balances, the wallet account, the two ledgers and withdrawals.
+
+const TYPES = [
+  'TOPUP',
+  'WITHDRAWDEPOSIT',
+  'BRANDFEE',
+  'GOODCOAST',
+  'COMMISSION',
+  'PAYMENT',
+  'REFUND',
+  'REIMBURSEMENT',
+  'TRANSFER',
+  'SERVICE_FEE',
+];
+const SPENT = new Set(['WITHDRAWDEPOSIT', 'BRANDFEE', 'PAYMENT', 'TRANSFER', 'SERVICE_FEE']);
+const STAFF_BALANCE = 8620.35;
+
+const at = (i: number) => new Date(Date.UTC(2026, 11, 27, 8, 0, 0) - i * 5 * 3600 * 1000).toISOString();
+
+/** 45 entries of every type, newest first; three show a zero, half a yuan and one yuan spent. */
+function seedEntries(): DepositLedgerEntry[] {
+  return Array.from({ length: 45 }, (_, i) => {
+    const type = TYPES[i % TYPES.length];
+    const spent = SPENT.has(type);
+    const fixed: Record<number, number> = { 0: 0, 1: -0.5, 2: -1 };
+    const sum = i in fixed ? fixed[i] : spent ? -(20 + i * 3.5) : 50 + i * 10;
+    return {
+      type: i in fixed ? (i === 0 ? 'TOPUP' : 'PAYMENT') : type,
+      sum,
+      time: at(i),
+      direction: sum < 0 ? 'REDUCE' : 'ADD',
+      remark: i % 4 === 0 ? '' : `演示备注${i + 1}`,
+      sourceNo: `SRC${String(7000 + i)}`,
+      orderSn: i % 3 === 0 ? `SO2026${String(1200 + i)}` : '',
+      serialNumber: i % 7 === 5 ? '' : `LS2026${String(90000 + i)}`,
+      sn: `SN2026${String(90000 + i)}`,
+    };
+  });
+}
+
+const pos = (): PosRechargeRecord[] => [
+  {
+    sn: 'POS202612260001',
+    serialNumber: '',
+    payTime: at(2),
+    amount: 2000,
+    intoAccount: true,
+    refunded: false,
+    unionpaySn: 'UP88120001',
+    remark: '门店刷卡',
+    orderSn: '',
+  },
+  {
+    sn: 'POS202612250002',
+    serialNumber: 'POSLS0002',
+    payTime: at(7),
+    amount: 500,
+    intoAccount: false,
+    refunded: false,
+    unionpaySn: 'UP88120002',
+    remark: '',
+    orderSn: 'SO20261188',
+  },
+  {
+    sn: 'POS202612240003',
+    serialNumber: '',
+    payTime: at(12),
+    amount: 800,
+    intoAccount: false,
+    refunded: true,
+    unionpaySn: 'UP88120003',
+    remark: '重复刷卡退回',
+    orderSn: '',
+  },
+];
+
+interface WalletArea {
+  entries: Map<number, DepositLedgerEntry[]>;
+  staffBalance: number;
+}
+
+const area = (db: DemoDb): WalletArea =>
+  db.area<WalletArea>('wallet', () => ({ entries: new Map(), staffBalance: STAFF_BALANCE }));
+
+const dealerOf = (ctx: Ctx) => ctx.account!.dealersId ?? ctx.account!.id;
+
+function entriesOf(ctx: Ctx): DepositLedgerEntry[] {
+  const a = area(ctx.db);
+  const id = dealerOf(ctx);
+  if (!a.entries.has(id)) a.entries.set(id, seedEntries());
+  return a.entries.get(id)!;
+}
+
+const balanceOf = (ctx: Ctx) => paymentsArea(ctx.db).deposit.get(dealerOf(ctx)) ?? 0;
+
+const bankInfo: WithdrawalBankInfo = {
+  settleAcctBankName: '招商银行',
+  settleAcctName: '演示家居有限公司',
+  settleAcctBankAcctNo: '6214830012345678',
+  serviceFeeRatio: 0.6,
+};
+
+const pageOf = <T>(rows: T[], query: Record<string, string>) => {
+  const size = Number(query.size ?? 20);
+  const page = Number(query.page ?? 0);
+  return { content: rows.slice(page * size, page * size + size) };
+};
+
+const money = (n: number) => Math.round(n * 100) / 100;
+
+export function register(r: Router): void {
+  r.get(
+    '/user/account/findDepositBalance',
+    Router.signedIn((ctx) => (ctx.query.saleCompanyId ? ok(balanceOf(ctx)) : fail('100400', '缺少供应商'))),
+  );
+  r.get(
+    '/admin/account/findDepositBalance',
+    Router.signedIn((ctx) => ok(area(ctx.db).staffBalance)),
+  );
+  r.get(
+    '/thirdparty/member/wallet/recharge_account',
+    Router.signedIn(({ account }) =>
+      ok({
+        accountName: `${account!.name}家居有限公司`,
+        accountNumber: '6223091234567890123',
+      } satisfies WalletRechargeAccount),
+    ),
+  );
+  r.get(
+    '/user/accountChangeList/findAllDepositAccountChangeList',
+    Router.signedIn((ctx) => ok(pageOf(entriesOf(ctx), ctx.query))),
+  );
+  // The terminal's list comes back bare, without a page around it.
+  r.get(
+    '/user/account/pos_recharge_list',
+    Router.signedIn((ctx) => ok(pageOf(pos(), ctx.query).content)),
+  );
+  r.get(
+    '/admin/account/withdrawal/bank-info',
+    Router.signedIn(() => ok(bankInfo)),
+  );
+  r.post(
+    '/user/account/withdrawals',
+    Router.signedIn((ctx) => {
+      const body = ctx.body ?? {};
+      const password = String(body.password ?? '');
+      // The request log holds this same record: keep the digits out of it.
+      if (body.password !== undefined) body.password = '******';
+      const amount = Number(body.amount);
+      if (!/^\d+(\.\d{1,2})?$/.test(String(body.amount ?? '')) || amount < 0.01)
+        return fail('500', '提现金额有误');
+      if (!body.bankCardNo) return fail('500', '请选择提现银行');
+      const own = payPasswordOf(ctx.db, ctx.account!.id) ?? paymentsArea(ctx.db).pinHash;
+      if (!secretMatches(own, password)) return fail('218001', '支付密码错误');
+      const balance = balanceOf(ctx);
+      if (amount > balance) return fail('500', '预存款余额不足');
+      paymentsArea(ctx.db).deposit.set(dealerOf(ctx), money(balance - amount));
+      entriesOf(ctx).unshift({
+        type: 'WITHDRAWDEPOSIT',
+        sum: -amount,
+        time: new Date().toISOString(),
+        direction: 'REDUCE',
+        remark: `提现至${String(body.bankCardNo).slice(-4)}`,
+        sourceNo: '',
+        orderSn: '',
+        serialNumber: `TX${Date.now()}`,
+        sn: '',
+      });
+      return ok(null);
+    }),
+  );
+}
