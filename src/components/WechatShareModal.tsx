@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
-  Modal,
   PermissionsAndroid,
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import {
 
 import { $httpGet, fetch } from '@/core/http';
 import { saveImagesToAlbum } from '@/components/album';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { AutoHeightImage } from '@/components/image';
 import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
@@ -194,72 +194,74 @@ export function WechatShareModal({ data = [], moduleFlag = false, down, useInfo 
   const width = Dimensions.get('window').width;
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-      <View style={[styles.backdrop, useInfo ? styles.centred : styles.bottom]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="share-backdrop" />
-        {useInfo ? (
-          <View style={{ width: width - 40 }}>
-            <Pressable style={styles.posterClose} onPress={close} accessibilityLabel="关闭">
-              <Image source={closeIcon} style={styles.posterCloseIcon} />
-            </Pressable>
-            <ScrollView bounces={false} style={{ maxHeight: Dimensions.get('window').height - 120 }}>
-              <View
-                ref={poster}
-                collapsable={false}
-                testID="share-poster"
-                style={[styles.poster, { minHeight: posterHeight }]}
-              >
-                <View style={StyleSheet.absoluteFill}>
-                  <AutoHeightImage source={posterBackground} width={width - 40} event={setPosterHeight} />
-                </View>
-                <View style={styles.posterColumn}>
-                  <View style={styles.userRow}>
-                    <Image
-                      source={user?.ImageBaseUrl ? { uri: user.ImageBaseUrl } : defaultAvatar}
-                      style={styles.avatar}
-                    />
-                    <View style={styles.userTexts}>
-                      <Text style={styles.loginName}>{user?.loginName ?? ''}</Text>
-                      <Text style={styles.companyName}>{user?.companyName || '暂无'}</Text>
-                    </View>
+    <DialogFrame
+      visible={visible}
+      onOutside={close}
+      backdropTestID="share-backdrop"
+      place={useInfo ? 'center' : 'bottom'}
+    >
+      {useInfo ? (
+        <View style={{ width: width - 40 }}>
+          <Pressable style={styles.posterClose} onPress={close} accessibilityLabel="关闭">
+            <Image source={closeIcon} style={styles.posterCloseIcon} />
+          </Pressable>
+          <ScrollView bounces={false} style={{ maxHeight: Dimensions.get('window').height - 120 }}>
+            <View
+              ref={poster}
+              collapsable={false}
+              testID="share-poster"
+              style={[styles.poster, { minHeight: posterHeight }]}
+            >
+              <View style={StyleSheet.absoluteFill}>
+                <AutoHeightImage source={posterBackground} width={width - 40} event={setPosterHeight} />
+              </View>
+              <View style={styles.posterColumn}>
+                <View style={styles.userRow}>
+                  <Image
+                    source={user?.ImageBaseUrl ? { uri: user.ImageBaseUrl } : defaultAvatar}
+                    style={styles.avatar}
+                  />
+                  <View style={styles.userTexts}>
+                    <Text style={styles.loginName}>{user?.loginName ?? ''}</Text>
+                    <Text style={styles.companyName}>{user?.companyName || '暂无'}</Text>
                   </View>
-                  <Text style={styles.slogan}>我发现一家好店，一起来呀！</Text>
-                  {useInfo.shopLogo ? (
-                    <Image source={{ uri: useInfo.shopLogo }} style={styles.shopLogo} />
-                  ) : (
-                    <View style={styles.shopLogo} />
-                  )}
-                  <Text style={styles.shopName}>{useInfo.shopName}</Text>
-                  <Text style={styles.shopTagline}>用心精选，常来逛逛</Text>
-                  {useInfo.shareQrCode ? (
-                    <Image
-                      testID="shop-qr-code"
-                      source={{ uri: `data:image/png;base64,${useInfo.shareQrCode}` }}
-                      style={styles.qrCode}
-                    />
-                  ) : null}
                 </View>
+                <Text style={styles.slogan}>我发现一家好店，一起来呀！</Text>
+                {useInfo.shopLogo ? (
+                  <Image source={{ uri: useInfo.shopLogo }} style={styles.shopLogo} />
+                ) : (
+                  <View style={styles.shopLogo} />
+                )}
+                <Text style={styles.shopName}>{useInfo.shopName}</Text>
+                <Text style={styles.shopTagline}>用心精选，常来逛逛</Text>
+                {useInfo.shareQrCode ? (
+                  <Image
+                    testID="shop-qr-code"
+                    source={{ uri: `data:image/png;base64,${useInfo.shareQrCode}` }}
+                    style={styles.qrCode}
+                  />
+                ) : null}
               </View>
-              <View style={styles.strip}>
-                {channels}
-                <Pressable style={styles.channel} onPress={savePoster}>
-                  <Image source={downloadIcon} style={styles.channelIcon} />
-                  <Text style={styles.channelName}>下载海报</Text>
-                </Pressable>
-              </View>
-            </ScrollView>
-          </View>
-        ) : (
-          <View style={styles.sheet}>
-            <Text style={styles.sheetTitle}>分享到</Text>
-            <View style={styles.channels}>{channels}</View>
-            <Pressable style={styles.cancel} onPress={close}>
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-          </View>
-        )}
-      </View>
-    </Modal>
+            </View>
+            <View style={styles.strip}>
+              {channels}
+              <Pressable style={styles.channel} onPress={savePoster}>
+                <Image source={downloadIcon} style={styles.channelIcon} />
+                <Text style={styles.channelName}>下载海报</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+        </View>
+      ) : (
+        <View style={styles.sheet}>
+          <Text style={styles.sheetTitle}>分享到</Text>
+          <View style={styles.channels}>{channels}</View>
+          <Pressable style={styles.cancel} onPress={close}>
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+        </View>
+      )}
+    </DialogFrame>
   );
 }
 
@@ -278,9 +280,6 @@ async function askAlbumPermission(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  bottom: { justifyContent: 'flex-end' },
-  centred: { justifyContent: 'center', alignItems: 'center' },
   sheet: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 12,

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { Text } from '@/components/Text';
 import type { OtaCheckResult } from '@/platform/ota.types';
@@ -23,41 +24,36 @@ export function UpdateDialog({ visible, kind, info, downloading, percent, onPres
   const width = Dimensions.get('window').width - 50;
   const { title, notes } = dialogContent(kind, info);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={{ width }}>
-          <View>
-            <AutoHeightImage source={banner} width={width} />
-            <View style={styles.titleBox}>
-              <Text style={styles.title}>{title}</Text>
-            </View>
-          </View>
-          <View style={styles.body}>
-            <Text style={styles.heading}>更新内容</Text>
-            {notes.map((note, i) => (
-              <Text key={i} style={styles.note}>{`${i + 1}、${note}`}</Text>
-            ))}
-            <View style={styles.actions}>
-              {downloading ? (
-                <View style={styles.bar}>
-                  <View style={[styles.fill, { width: `${Math.min(percent, 100)}%` }]} />
-                  <Text style={styles.barText}>{`已经下载 ${percent} %`}</Text>
-                </View>
-              ) : (
-                <Pressable style={styles.button} onPress={onPress}>
-                  <Text style={styles.buttonText}>{kind === 'full' ? '立即下载' : '立即更新'}</Text>
-                </Pressable>
-              )}
-            </View>
-          </View>
+    <DialogFrame visible cardStyle={{ width }}>
+      <View>
+        <AutoHeightImage source={banner} width={width} />
+        <View style={styles.titleBox}>
+          <Text style={styles.title}>{title}</Text>
         </View>
       </View>
-    </Modal>
+      <View style={styles.body}>
+        <Text style={styles.heading}>更新内容</Text>
+        {notes.map((note, i) => (
+          <Text key={i} style={styles.note}>{`${i + 1}、${note}`}</Text>
+        ))}
+        <View style={styles.actions}>
+          {downloading ? (
+            <View style={styles.bar}>
+              <View style={[styles.fill, { width: `${Math.min(percent, 100)}%` }]} />
+              <Text style={styles.barText}>{`已经下载 ${percent} %`}</Text>
+            </View>
+          ) : (
+            <Pressable style={styles.button} onPress={onPress}>
+              <Text style={styles.buttonText}>{kind === 'full' ? '立即下载' : '立即更新'}</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   titleBox: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 30, paddingHorizontal: 20 },
   title: { color: '#fff', fontWeight: 'bold', fontSize: 22 },
   body: {

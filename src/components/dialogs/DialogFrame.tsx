@@ -11,6 +11,8 @@ export interface DialogFrameProps {
   onBack?: () => void;
   /** Names the whole frame, backdrop and card, for tests. */
   testID?: string;
+  /** Names the backdrop's tap area, for tests. */
+  backdropTestID?: string;
   animation?: 'fade' | 'slide';
   /** Where the card sits: centred, or along the bottom edge. */
   place?: 'center' | 'bottom';
@@ -25,6 +27,7 @@ export function DialogFrame({
   onOutside,
   onBack,
   testID,
+  backdropTestID = 'dialog-backdrop',
   animation = 'fade',
   place = 'center',
   dim = palette.dim,
@@ -47,7 +50,7 @@ export function DialogFrame({
           place === 'bottom' ? styles.bottom : styles.center,
         ]}
       >
-        <Pressable testID="dialog-backdrop" style={StyleSheet.absoluteFill} onPress={() => onOutside?.()} />
+        <Pressable testID={backdropTestID} style={StyleSheet.absoluteFill} onPress={() => onOutside?.()} />
         <View style={cardStyle}>{children}</View>
       </View>
     </Modal>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';
 import { PasswordBoxes } from './PasswordBoxes';
 
@@ -25,34 +26,35 @@ export function PayPasswordModal({
 }: PayPasswordModalProps) {
   const close = () => setPasswordVisible(false);
   return (
-    <Modal transparent visible={passwordVisible} animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="password-backdrop" />
-        {passwordVisible ? (
-          <View style={[styles.card, { width: Dimensions.get('window').width - 40 }]}>
-            <View style={styles.header}>
-              <Text style={styles.title}>请输入支付密码</Text>
-              <Pressable style={styles.close} onPress={close} accessibilityLabel="关闭" hitSlop={10}>
-                <Image source={closeIcon} style={styles.closeIcon} />
-              </Pressable>
-            </View>
-            {type ? <Text style={styles.type}>{type}</Text> : null}
-            {Number(amount) !== 0 ? (
-              <Text style={styles.amount}>
-                <Text style={styles.currency}>￥</Text>
-                {String(amount)}
-              </Text>
-            ) : null}
-            <PasswordBoxes onEnd={submit} />
+    <DialogFrame
+      visible={passwordVisible}
+      onOutside={close}
+      backdropTestID="password-backdrop"
+      cardStyle={[styles.card, { width: Dimensions.get('window').width - 40 }]}
+    >
+      {passwordVisible ? (
+        <>
+          <View style={styles.header}>
+            <Text style={styles.title}>请输入支付密码</Text>
+            <Pressable style={styles.close} onPress={close} accessibilityLabel="关闭" hitSlop={10}>
+              <Image source={closeIcon} style={styles.closeIcon} />
+            </Pressable>
           </View>
-        ) : null}
-      </View>
-    </Modal>
+          {type ? <Text style={styles.type}>{type}</Text> : null}
+          {Number(amount) !== 0 ? (
+            <Text style={styles.amount}>
+              <Text style={styles.currency}>￥</Text>
+              {String(amount)}
+            </Text>
+          ) : null}
+          <PasswordBoxes onEnd={submit} />
+        </>
+      ) : null}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#fff', borderRadius: 10, paddingVertical: 20, alignItems: 'center' },
   header: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: '#333' },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';
 import { PasswordBoxes } from './PasswordBoxes';
 
@@ -20,25 +21,28 @@ export function PayPasswordVerifyModal({
 }: PayPasswordVerifyModalProps) {
   const close = () => setPasswordVisible(false);
   return (
-    <Modal transparent visible={passwordVisible} animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="password-backdrop" />
-        {passwordVisible ? (
-          <View style={[styles.sheet, { height: Dimensions.get('window').height * 0.4 }]}>
-            <Pressable style={styles.close} onPress={close} accessibilityLabel="关闭" hitSlop={10}>
-              <Image source={closeIcon} style={styles.closeIcon} />
-            </Pressable>
-            <Text style={styles.title}>请输入支付密码,以验证身份</Text>
-            <PasswordBoxes onEnd={submit} />
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={passwordVisible}
+      onOutside={close}
+      backdropTestID="password-backdrop"
+      animation="slide"
+      place="bottom"
+      cardStyle={[styles.sheet, { height: Dimensions.get('window').height * 0.4 }]}
+    >
+      {passwordVisible ? (
+        <>
+          <Pressable style={styles.close} onPress={close} accessibilityLabel="关闭" hitSlop={10}>
+            <Image source={closeIcon} style={styles.closeIcon} />
+          </Pressable>
+          <Text style={styles.title}>请输入支付密码,以验证身份</Text>
+          <PasswordBoxes onEnd={submit} />
+        </>
+      ) : null}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
     backgroundColor: '#fff',

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';
 
 export interface AccountCertificationModalProps {
@@ -13,22 +14,20 @@ export interface AccountCertificationModalProps {
 /** Tells a supplier account that its shop subject is not certified; only the button leaves it. */
 export function AccountCertificationModal({ isVisible = false, success }: AccountCertificationModalProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: Dimensions.get('window').width - 20 }]}>
-          <Text style={styles.title}>账号认证提醒</Text>
-          <Text style={styles.text}>当前账号主体状态不符合《网络安全法》要求，请先完成店铺主体认证</Text>
-          <Pressable style={styles.button} onPress={() => success?.()}>
-            <Text style={styles.buttonText}>去认证</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={isVisible}
+      cardStyle={[styles.card, { width: Dimensions.get('window').width - 20 }]}
+    >
+      <Text style={styles.title}>账号认证提醒</Text>
+      <Text style={styles.text}>当前账号主体状态不符合《网络安全法》要求，请先完成店铺主体认证</Text>
+      <Pressable style={styles.button} onPress={() => success?.()}>
+        <Text style={styles.buttonText}>去认证</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#fff', borderRadius: 8, alignItems: 'center', overflow: 'hidden' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#333', marginTop: 25 },
   text: { width: 270, textAlign: 'center', fontSize: 14, color: '#666', lineHeight: 22, marginVertical: 20 },

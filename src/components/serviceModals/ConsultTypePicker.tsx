@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue, useSetAtom } from 'jotai';
 
 import { fetch } from '@/core/http';
 import { navigateTo } from '@/core/navigation/service';
 import { customerService, KefuType } from '@/core/state/cells';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';
 import { agentGroupQuery } from './contactRules';
 import { readSession } from '@/core/session';
@@ -91,36 +92,30 @@ export function ConsultTypePicker({
   );
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => close?.(false)}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => close?.(false)} testID="consult-backdrop" />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{stage === 1 ? '选择咨询分类' : '选择咨询内容'}</Text>
-            <Pressable
-              style={styles.close}
-              onPress={() => close?.(false)}
-              accessibilityLabel="关闭"
-              hitSlop={10}
-            >
-              <Image source={closeIcon} style={styles.closeIcon} />
-            </Pressable>
-          </View>
-          <View style={styles.chips}>
-            {stage === 1
-              ? categories.map((c, i) => chip(i, c.name, false, () => void chooseCategory(c)))
-              : groups.map((g) =>
-                  chip(String(g.id), g.name, String(g.id) === String(id), () => chooseGroup(g)),
-                )}
-          </View>
-        </View>
+    <DialogFrame
+      visible={isVisible}
+      onOutside={() => close?.(false)}
+      backdropTestID="consult-backdrop"
+      animation="slide"
+      place="bottom"
+      cardStyle={styles.sheet}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{stage === 1 ? '选择咨询分类' : '选择咨询内容'}</Text>
+        <Pressable style={styles.close} onPress={() => close?.(false)} accessibilityLabel="关闭" hitSlop={10}>
+          <Image source={closeIcon} style={styles.closeIcon} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.chips}>
+        {stage === 1
+          ? categories.map((c, i) => chip(i, c.name, false, () => void chooseCategory(c)))
+          : groups.map((g) => chip(String(g.id), g.name, String(g.id) === String(id), () => chooseGroup(g)))}
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
     backgroundColor: '#fff',

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { fetch } from '@/core/http';
 import { saveImagesToAlbum } from '@/components/album';
 import { PillButton } from '@/components/PillButton';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { appAlert } from '@/platform/alert';
@@ -92,62 +93,61 @@ export function ContactInfoModal({ isVisible = true, close }: ContactInfoModalPr
 
   const width = Dimensions.get('window').width - 50;
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => close?.()}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => close?.()} testID="contact-backdrop" />
-        <View style={{ width }}>
-          <Pressable style={styles.close} onPress={() => close?.()} accessibilityLabel="关闭">
-            <Image source={closeIcon} style={styles.closeIcon} />
-          </Pressable>
-          <View style={styles.card}>
-            <View style={styles.header}>
-              <Image source={serviceIcon} style={styles.serviceIcon} />
-              <Text style={styles.title}>客服联系方式</Text>
-            </View>
-            {contactRows(record).map((row) => (
-              <View key={row.key} style={styles.row}>
-                <Image source={icons[row.key]} style={styles.rowIcon} />
-                <View style={styles.rowTexts}>
-                  <Text style={styles.value}>{row.value}</Text>
-                  <Text style={styles.caption}>{row.caption}</Text>
-                </View>
-                <Pressable style={styles.copy} onPress={() => void copy(row.value)}>
-                  <Text style={styles.copyText}>复制</Text>
-                </Pressable>
-              </View>
-            ))}
-            {record.wechatQrCode ? (
-              <View style={styles.qrBox}>
-                <Pressable onPress={() => setAskSave(true)} accessibilityLabel="商家二维码图片">
-                  <Image source={{ uri: record.wechatQrCode }} style={styles.qr} />
-                </Pressable>
-                <Text style={styles.caption}>商家二维码</Text>
-              </View>
-            ) : null}
-            {askSave ? (
-              <View style={styles.askBox}>
-                <Text style={styles.askText}>确认下载二维码</Text>
-                <View style={styles.askButtons}>
-                  <PillButton
-                    name="取消"
-                    width={80}
-                    height={26}
-                    fontSize={13}
-                    onPress={() => setAskSave(false)}
-                  />
-                  <PillButton name="保存" width={80} height={26} fontSize={13} onPress={save} />
-                </View>
-              </View>
-            ) : null}
-          </View>
+    <DialogFrame
+      visible={isVisible}
+      onOutside={() => close?.()}
+      backdropTestID="contact-backdrop"
+      cardStyle={{ width }}
+    >
+      <Pressable style={styles.close} onPress={() => close?.()} accessibilityLabel="关闭">
+        <Image source={closeIcon} style={styles.closeIcon} />
+      </Pressable>
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Image source={serviceIcon} style={styles.serviceIcon} />
+          <Text style={styles.title}>客服联系方式</Text>
         </View>
+        {contactRows(record).map((row) => (
+          <View key={row.key} style={styles.row}>
+            <Image source={icons[row.key]} style={styles.rowIcon} />
+            <View style={styles.rowTexts}>
+              <Text style={styles.value}>{row.value}</Text>
+              <Text style={styles.caption}>{row.caption}</Text>
+            </View>
+            <Pressable style={styles.copy} onPress={() => void copy(row.value)}>
+              <Text style={styles.copyText}>复制</Text>
+            </Pressable>
+          </View>
+        ))}
+        {record.wechatQrCode ? (
+          <View style={styles.qrBox}>
+            <Pressable onPress={() => setAskSave(true)} accessibilityLabel="商家二维码图片">
+              <Image source={{ uri: record.wechatQrCode }} style={styles.qr} />
+            </Pressable>
+            <Text style={styles.caption}>商家二维码</Text>
+          </View>
+        ) : null}
+        {askSave ? (
+          <View style={styles.askBox}>
+            <Text style={styles.askText}>确认下载二维码</Text>
+            <View style={styles.askButtons}>
+              <PillButton
+                name="取消"
+                width={80}
+                height={26}
+                fontSize={13}
+                onPress={() => setAskSave(false)}
+              />
+              <PillButton name="保存" width={80} height={26} fontSize={13} onPress={save} />
+            </View>
+          </View>
+        ) : null}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   close: { alignSelf: 'flex-end', width: 30, marginBottom: 8 },
   closeIcon: { width: 30, height: 30 },
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 15 },
