@@ -68,10 +68,10 @@ describe('visit log', () => {
     const { context, page } = await openApp(env.browser, env.demo.url, { token, isLogin, isCollectData });
     await page.getByTestId('supplier-stack').waitFor({ timeout: 20000 });
     await page.getByText('工作台').waitFor();
-    // The supplier tab root re-checks the session and cuts the history: both are navigation changes.
+    // The supplier tab root cuts the history with the start-up's session answer: one staff check.
     await page.waitForTimeout(1500);
     const { visitLog, requests } = await env.demo.log();
-    expect(requests.filter((r) => r.path === '/user/user/is_admin').length).toBeGreaterThanOrEqual(2);
+    expect(requests.filter((r) => r.path === '/user/user/is_admin').length).toBe(1);
     if (reported) {
       expect(visitLog.length).toBeGreaterThan(0);
       expect(new Set(visitLog.map((v) => v.pagePath))).toEqual(new Set(['supplier']));

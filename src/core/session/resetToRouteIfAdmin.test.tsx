@@ -89,10 +89,12 @@ describe('one session answer per start', () => {
     expect(fake.sent('/user/is_login')).toHaveLength(2);
   });
 
-  it('does not keep a check that got no reply', async () => {
+  it('keeps a check that got no reply until the app comes back to the front', async () => {
     fake.get('/user/is_login', { noReply: true });
     expect(await checkSession()).toEqual({ state: 'unreachable' });
     fake.get('/user/is_login', ok(true));
+    expect(await checkSession()).toEqual({ state: 'unreachable' });
+    forgetSessionAnswer();
     expect(await checkSession()).toEqual({ state: 'signedIn', isAdmin: false });
     expect(fake.sent('/user/is_login')).toHaveLength(2);
   });
@@ -103,4 +105,15 @@ describe('one session answer per start', () => {
     expect(await checkSession()).toEqual({ state: 'gone' });
     expect(fake.sent('/user/is_login')).toHaveLength(1);
   });
+});
+
+it('a gone answer leaves a token stored while the check was out', async () => {
+  let answer!: (a: FakeAnswer) => void;
+  fake.get('/user/is_login', () => new Promise<FakeAnswer>((r) => (answer = r)));
+  const check = checkSession();
+  await waitFor(() => expect(fake.sent('/user/is_login')).toHaveLength(1));
+  await storage.setItem('token', 'fresh');
+  answer(ok(false));
+  expect(await check).toEqual({ state: 'gone' });
+  expect(await storage.getItem('token')).toBe('fresh');
 });

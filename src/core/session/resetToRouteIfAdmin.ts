@@ -23,7 +23,8 @@ async function askSession(token: string | null): Promise<SessionState> {
   const login = await $httpGet(isLoginPath(token));
   if (!isReply(login)) return { state: 'unreachable' };
   if (!login!.data) {
-    await storage.removeItem('token');
+    // Only the token that was asked about goes: one stored meanwhile (a sign-in) stays.
+    if (token !== null && (await storage.getItem('token')) === token) await storage.removeItem('token');
     return { state: 'gone' };
   }
   const admin = await $httpGet('/user/user/is_admin');
@@ -32,7 +33,7 @@ async function askSession(token: string | null): Promise<SessionState> {
 
 // One answer per start, shared by everyone who asks, for the token it was asked with. Signing in or
 // out and a "201001" reply change the stored token, so the next call asks again; so does coming back
-// to the front. A check without a usable reply is not kept.
+// to the front. An answer without a usable reply counts too: start-up and the tab roots act on the same one.
 let kept: { token: string | null; answer: Promise<SessionState> } | null = null;
 let watching = false;
 
@@ -59,7 +60,6 @@ export async function checkSession(): Promise<SessionState> {
   const state = await entry.answer;
   // A check that cleared the token stands for "no token" too.
   if (state.state === 'gone' && kept === entry) kept = { token: null, answer: entry.answer };
-  if (state.state === 'unreachable' && kept === entry) kept = null;
   return state;
 }
 
