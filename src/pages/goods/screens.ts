@@ -13,6 +13,7 @@ export const screens: ScreenMap = {
   goodImageDetalis: lazyScreen(() => import('./pictures').then((m) => m.GoodImageDetalis)),
   seckillGoodDetail: lazyScreen(() => import('./campaigns').then((m) => m.SeckillGoodDetail)),
   ActivityCenter: lazyScreen(() => import('./campaigns').then((m) => m.ActivityCenter)),
+  ActivityDetalis: lazyScreen(() => import('./campaigns').then((m) => m.ActivityDetalis)),
   OrderRallyTab: lazyScreen(() => import('./orderFair').then((m) => m.OrderRallyTab)),
   mainVenue: lazyScreen(() => import('./orderFair').then((m) => m.MainVenue)),
   ranking: lazyScreen(() => import('./orderFair').then((m) => m.Ranking)),
@@ -29,6 +30,7 @@ export const samples: ScreenSamples = {
   EvaluationDetails: { id: 1 },
   goodImageDetalis: { goodsId: 10002 },
   seckillGoodDetail: { id: 1, goodsId: 10002, skuId: 10002001 },
+  ActivityDetalis: { crowdfundingId: 1 },
   orderDetailss: { purchasingSeriesId: 61, totalOrder: 1280.5, orderQuantity: 4 },
   orderRallyRules: { purchasingId: 71 },
 };

@@ -36,6 +36,8 @@ export interface GoodsParams {
   seckillGoodDetail: { goodsId?: string | number; id?: string | number; skuId?: string | number; [key: string]: any };
   ActivityCenter: undefined;
   couponProgram: { fullSentId?: string | number };
+  ActivityDetalis: { crowdfundingId?: string | number };
+  youhuiDetalis: { discountPackageId?: string | number };
   OrderRallyTab: Record<string, unknown> | undefined;
   mainVenue: undefined;
   ranking: undefined;

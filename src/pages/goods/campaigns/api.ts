@@ -1,6 +1,9 @@
-import { $httpPost, fetch } from '@/core/http';
+import { $httpGet, $httpPost, fetch } from '@/core/http';
 import type {
   CrowdfundingActivityRow,
+  CrowdfundingInfo,
+  CrowdfundingSkuRow,
+  CrowdfundingCartBody,
   DiscountPackageRecord,
   FullSentDetail,
   FullSentGoodsRow,
@@ -40,4 +43,16 @@ export const campaignsApi = {
       size: 10,
       companyId,
     }),
+  crowdfundingInfo: (id: Id | undefined) =>
+    $httpGet<CrowdfundingInfo>('/user/crowdfunding/getCrowdfundingInfo', { id }),
+  crowdfundingSkus: (crowdfundingId: Id | undefined, pageIndex: number) =>
+    $httpGet<PageResult<CrowdfundingSkuRow>>('/user/crowdfunding/getCrowdfundingSkuPage', {
+      pageIndex,
+      pageSize: 10,
+      crowdfundingId,
+    }),
+  updateCart: (body: CrowdfundingCartBody) => $httpPost('/user/shopping_cart/update', body),
+  myCart: (companyId: Id) => $httpGet('/user/shopping_cart/my', { companyId }),
+  packageDetail: (discountPackageId: Id | undefined) =>
+    fetch<DiscountPackageRecord>('/user/discount_package/get_discount_package', { discountPackageId }),
 };

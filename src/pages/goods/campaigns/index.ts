@@ -1,2 +1,3 @@
 export { SeckillGoodDetail } from './seckill/SeckillGoodDetail';
 export { ActivityCenter } from './activityCenter/ActivityCenter';
+export { ActivityDetalis } from './crowdfunding/ActivityDetalis';

@@ -140,3 +140,9 @@ export interface CrowdfundingSkuRow {
   originalPrice?: number;
   shoppingNumber?: number;
 }
+
+/** A cart write of one crowdfunding line, with its absolute quantity. */
+export interface CrowdfundingCartBody {
+  companyId: Id;
+  cartGoodsDTOS: { goodsId: Id; skuId: Id; amount: number; crowdfundingId: Id | undefined }[];
+}

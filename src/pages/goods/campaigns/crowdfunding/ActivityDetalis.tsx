@@ -1,0 +1,220 @@
+import React from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text, TextInput } from '@/components/Text';
+import { CountDown } from '@/components/CountDown';
+import { Iconfont } from '@/components/Iconfont';
+import { Badge, cartBadgeWidth } from '@/components/counters';
+import { BottomSheet } from '@/components/pickers/BottomSheet';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { date } from '@/core/globals/dates';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { utc8Instant } from '@/pages/goods/goodsDetail/detailRules';
+import { shortName } from '../activityCenter/activityRules';
+import { progressOf, type SkuLine } from './crowdfundingRules';
+import { useActivityDetalis } from './useActivityDetalis';
+
+export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDetalis'>) {
+  const crowdfundingId = (route.params as any)?.crowdfundingId;
+  const d = useActivityDetalis(crowdfundingId);
+  const { height } = useWindowDimensions();
+  const info = d.info;
+  const running = !!info?.surplusTime && date(utc8Instant(info.surplusTime)) > date();
+  const pct = progressOf(info?.percentage);
+
+  const ended = () => showToast('活动结束', 2, () => navigation.goBack());
+
+  const openGoods = (row: SkuLine) =>
+    d.later(() =>
+      navigateTo(navigation, 'GoodsSubCategory', {
+        item: { item: { ...row, goodId: row.spuId }, skuId: row.skuId },
+      }),
+    );
+
+  const renderRow = ({ item }: { item: SkuLine }) => {
+    const n = Number(item.shoppingNumber) || 0;
+    return (
+      <View style={styles.row}>
+        <Pressable
+          onPress={() => openGoods(item)}
+          accessibilityRole="button"
+          accessibilityLabel={item.skuName}
+        >
+          <Image source={item.thumbnail ? { uri: item.thumbnail } : undefined} style={styles.thumb} />
+        </Pressable>
+        <View style={styles.body}>
+          <Pressable onPress={() => openGoods(item)}>
+            <Text style={styles.name}>{shortName(item.spuName)}</Text>
+            <Text style={styles.grey}>{item.skuName}</Text>
+            <Text style={styles.grey}>{item.specName}</Text>
+          </Pressable>
+          <View style={styles.between}>
+            <View>
+              <Text style={styles.price}>{`¥${item.salesPrice ?? ''}/套`}</Text>
+              {Number(item.originalPrice) >= 0 ? (
+                <Text style={styles.struck}>{`¥${item.originalPrice}/套`}</Text>
+              ) : null}
+            </View>
+            <View style={styles.stepper}>
+              <Pressable
+                style={styles.step}
+                onPress={() => d.minus(item.skuId)}
+                accessibilityRole="button"
+                accessibilityLabel="减少"
+              >
+                <Text style={n <= 0 ? styles.stepOff : styles.stepText}>－</Text>
+              </Pressable>
+              <TextInput
+                style={styles.box}
+                keyboardType="numeric"
+                accessibilityLabel="数量"
+                value={item.text}
+                onChangeText={(t) => d.type(item.skuId, t)}
+                onSubmitEditing={() => d.submitTyped(item.skuId)}
+                onBlur={() => d.leaveField(item.skuId)}
+              />
+              <Pressable
+                style={styles.step}
+                onPress={() => d.plus(item.skuId)}
+                accessibilityRole="button"
+                accessibilityLabel="增加"
+              >
+                <Text style={styles.stepText}>＋</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+    );
+  };
+
+  const head = (
+    <View>
+      <Image source={info?.activityFiles ? { uri: info.activityFiles } : undefined} style={styles.banner} />
+      <View style={styles.card}>
+        <View style={styles.between}>
+          {running ? (
+            <View style={styles.inline}>
+              <Text style={styles.label}>活动剩余：</Text>
+              <CountDown date={utc8Instant(info!.surplusTime)} refreshData={ended} />
+            </View>
+          ) : (
+            <Text style={styles.label}>活动已结束</Text>
+          )}
+          <Pressable style={styles.tab} onPress={() => d.setSheetOpen(true)} accessibilityRole="button">
+            <Text style={styles.grey}>众筹说明</Text>
+          </Pressable>
+        </View>
+        <View style={styles.inline}>
+          <Text style={styles.label}>{`已售数量 ${info?.soldNumber ?? ''}`}</Text>
+          {info?.isShowSituation ? (
+            <Text style={styles.label}>{`  众筹数量 ${info.minNumber ?? ''}`}</Text>
+          ) : null}
+        </View>
+        {info?.isShowSituation ? (
+          <View style={styles.track}>
+            <View testID="crowd-progress" style={[styles.fill, { width: `${pct}%` }]}>
+              <Text style={styles.pct}>{`${pct}%`}</Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.section}>众筹商品</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.bar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
+          <Iconfont name="icon-fanhui" size={18} color="#333" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {info?.activityName ?? ''}
+        </Text>
+        <Pressable
+          onPress={() => navigateTo(navigation, 'SHIPPING_TYPE')}
+          accessibilityRole="button"
+          accessibilityLabel="购物车"
+        >
+          <Iconfont name="icon-gouwuche" size={20} color="#333" />
+          {d.count ? (
+            <Badge text={d.count} badgeStyle={[styles.badge, { width: cartBadgeWidth(d.count) }]} />
+          ) : null}
+        </Pressable>
+      </View>
+      <FlatList
+        testID="sku-list"
+        data={d.rows}
+        keyExtractor={(r) => String(r.skuId)}
+        renderItem={renderRow}
+        ListHeaderComponent={head}
+        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+        keyboardShouldPersistTaps="handled"
+      />
+      <BottomSheet visible={d.sheetOpen} onClose={() => d.setSheetOpen(false)}>
+        <View style={[styles.sheet, { height: Math.max(height - 300, 200) }]}>
+          <View style={styles.between}>
+            <Text style={styles.sheetTitle}>众筹说明</Text>
+            <Pressable
+              onPress={() => d.setSheetOpen(false)}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+            >
+              <Iconfont name="icon-guanbi" size={16} color="#999" />
+            </Pressable>
+          </View>
+          <ScrollView>
+            <Text style={styles.grey}>{info?.instructions ? info.instructions : '暂无'}</Text>
+          </ScrollView>
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: '#fff',
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
+  badge: { position: 'absolute', top: -8, right: -12 },
+  banner: { width: '100%', height: 200, backgroundColor: '#EEE' },
+  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: -30, borderRadius: 8, padding: 12 },
+  inline: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 13, color: '#333' },
+  tab: { backgroundColor: '#EEE', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
+  track: { height: 12, borderRadius: 6, backgroundColor: '#FFE0E0', overflow: 'hidden' },
+  fill: {
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#FF4D41',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  pct: { fontSize: 9, color: '#fff', paddingHorizontal: 4 },
+  section: { fontSize: 15, fontWeight: 'bold', color: '#333', margin: 12 },
+  row: { flexDirection: 'row', backgroundColor: '#fff', padding: 10, marginHorizontal: 10, marginBottom: 1 },
+  thumb: { width: 100, height: 100, backgroundColor: '#F2F2F2' },
+  body: { flex: 1, marginLeft: 8 },
+  name: { fontSize: 14, color: '#333' },
+  grey: { fontSize: 12, color: '#999' },
+  price: { color: '#D92129', fontSize: 13 },
+  struck: { color: '#999', fontSize: 11, textDecorationLine: 'line-through' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 16, color: '#333' },
+  stepOff: { fontSize: 16, color: '#CCC' },
+  box: { minWidth: 34, height: 26, textAlign: 'center', backgroundColor: '#F5F5F5', paddingVertical: 0 },
+  empty: { textAlign: 'center', color: '#999', padding: 20 },
+  sheet: { backgroundColor: '#fff', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+});
