@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAtomValue } from 'jotai';
 
 import { navigate, navigateTo } from '@/core/navigation/service';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { Iconfont } from '@/components/Iconfont';
 import { Text } from '@/components/Text';
+import { useThemeColor } from '@/components/theme';
 
 export interface AgreementCheckBoxProps {
   /** A label beside the box; without it the box carries the agreement sentence. */
@@ -35,7 +34,7 @@ export function AgreementCheckBox({
 }: AgreementCheckBoxProps) {
   const [shown, setShown] = useState(select);
   const [given, setGiven] = useState(select);
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
 
   // Each change of `select` is copied into the display.
   if (select !== given) {

@@ -4,8 +4,9 @@ import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
 import { AutoHeightImage } from '@/components/image';
+import { useThemeColor } from '@/components/theme';
 import { navigateTo } from '@/core/navigation/service';
-import { ShopDecoration, isGuide, themeColor } from '@/core/state/cells';
+import { isGuide } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 
 const screenW = Dimensions.get('window').width;
@@ -49,7 +50,7 @@ export interface GuessYouLikeProps {
 
 /** "猜你喜欢": two columns of recommended goods, shown while the buyer keeps recommendations on. */
 export function GuessYouLike({ data, navigation }: GuessYouLikeProps) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const guide = useAtomValue(isGuide);
   const [allowed, setAllowed] = useState(false);
 

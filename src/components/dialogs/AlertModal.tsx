@@ -1,9 +1,8 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useAtomValue } from 'jotai';
 
-import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { Text } from '@/components/Text';
+import { useThemeColor } from '@/components/theme';
 import { DialogFrame, cardStyles } from './DialogFrame';
 
 export interface AlertModalProps {
@@ -22,7 +21,7 @@ export function AlertModal({
   text = '确定',
   success = () => {},
 }: AlertModalProps) {
-  const color = themeColor(useAtomValue(ShopDecoration));
+  const color = useThemeColor();
   return (
     <DialogFrame visible={isVisible} cardStyle={cardStyles.card}>
       <Text style={cardStyles.title}>{title}</Text>

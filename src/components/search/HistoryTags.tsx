@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
+import { useThemeColor } from '@/components/theme';
 
 export interface HotWord {
   name: string;
@@ -32,7 +31,7 @@ export function HistoryTags({
   itemClick = () => {},
   hotType = false,
 }: HistoryTagsProps) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const foldable = historicalArray.length > FOLD_LIMIT;
   const [folded, setFolded] = useState(foldable);
   // A new list sets the fold state again.

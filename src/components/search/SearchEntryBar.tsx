@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
 import { Iconfont } from '@/components/Iconfont';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
+import { useThemeColor } from '@/components/theme';
 import { navigateTo } from '@/core/navigation/service';
 
 export interface SearchEntryBarProps {
@@ -31,7 +30,7 @@ export function SearchEntryBar({
   navigation,
   params,
 }: SearchEntryBarProps) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   return (
     <View style={{ paddingLeft, paddingTop }}>
       <Pressable

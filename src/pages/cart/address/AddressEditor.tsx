@@ -1,13 +1,12 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAtomValue } from 'jotai';
 
 import { useLoad, useSubmit } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { FormView } from '@/components/form';
 import { focusStatusBar } from '@/components/focusStatusBar';
+import { useThemeColor } from '@/components/theme';
 import { addressFields, isSet, saveBody } from './addressRules';
 import { addressApi } from './api';
 import type { AddressVo } from './wire';
@@ -17,7 +16,7 @@ export function AddressEditor({ navigation, route }: ScreenProps<'AddressEditor'
   const params = route.params;
   const editing = isSet(params?.id);
   const valet = isSet(params?.valet);
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const loaded = useLoad<AddressVo | null>(
     ['address', params?.id ?? null],
     () => addressApi.one(params!.id!),

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
 
 import { isEnvelope, isOk } from '@/core/http';
 import { useLoad, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { formatDate } from '@/core/globals/dates';
 import { showToast } from '@/core/toast';
 import type { PickedFile } from '@/components/ImageUpload';
+import { useThemeColor } from '@/components/theme';
 import { filePart } from '@/platform/imagePicker';
 import { payApi } from './api';
 import {
@@ -41,7 +40,7 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
   const id = params.id as Id;
   const valet = isSet(params.valet);
   const instance = useId();
-  const color = themeColor(useAtomValue(ShopDecoration));
+  const color = useThemeColor();
 
   const configLoad = useLoad<PayMethodConfig>(
     ['payMethod', instance],

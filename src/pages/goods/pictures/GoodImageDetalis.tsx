@@ -1,17 +1,15 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useAtomValue } from 'jotai';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ScreenProps } from '@/core/navigation/service';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { LoadingModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display/EmptyView';
 import { ImageViewer } from '@/components/image';
 import { Iconfont } from '@/components/Iconfont';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { palette, useThemeColor } from '@/components/theme';
 import { goodsIdOf } from './pictureRules';
 import { usePictures } from './usePictures';
 
@@ -34,7 +32,7 @@ function DownloadIcon() {
 /** Every picture of one goods in a grid: mark, preview and save to the album. */
 export function GoodImageDetalis({ navigation, route }: ScreenProps<'goodImageDetalis'>) {
   const p = usePictures(goodsIdOf(route.params));
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   return (
     <View style={styles.screen}>
       {focusStatusBar(navigation, '#fff', 'dark-content')}

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useAtomValue } from 'jotai';
 
 import { Text, TextInput } from '@/components/Text';
+import { useThemeColor } from '@/components/theme';
 import { useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session/supplierRef';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { cartUpdatePath } from '@/pages/storefront';
 import { goodsApi } from '@/pages/goods/api';
@@ -25,7 +24,7 @@ export interface RelatedGoodsProps {
 
 /** Goods the server relates to the one shown, each put into the cart with its own quantity. */
 export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerId }: RelatedGoodsProps) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const [rows, setRows] = useState<RelatedGoodsRow[]>(() => data.map((r) => ({ ...r })));
   // A new list from the screen drops what was typed.
   const [source, setSource] = useState(data);

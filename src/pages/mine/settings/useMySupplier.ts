@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 
 import { useLoad, useSubmit } from '@/core/loading';
 import { navigateTo } from '@/core/navigation/service';
 import { readSession, SESSION_KEYS } from '@/core/session';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
+import { ShopDecoration } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
 import { mineApi } from '../api';
 import { markChosen, type SupplierChoice } from './settingsRules';
+import { useThemeColor } from '@/components/theme';
 
 export function useMySupplier(navigation: any) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const setDecoration = useSetAtom(ShopDecoration);
 
   const loaded = useLoad(['mySupplier'], async () => {

@@ -5,16 +5,17 @@ import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { isOk } from '@/core/http';
 import { navigateTo } from '@/core/navigation/service';
 import { readSession, SESSION_KEYS } from '@/core/session';
-import { cloudService, isGuide, ShopDecoration, themeColor } from '@/core/state/cells';
+import { cloudService, isGuide } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
 import { mineApi } from '../api';
 import { remindsUnionpay } from './settingsRules';
+import { useThemeColor } from '@/components/theme';
 
 const REMINDER_DELAY = 500;
 
 export function useSetUp(navigation: any) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const guide = useAtomValue(isGuide);
   const cloud = useAtomValue(cloudService);
   const [service, setService] = useState(false);

@@ -1,14 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { Iconfont } from '@/components/Iconfont';
+import { useThemeColor } from '@/components/theme';
 import {
   categoryGroups,
   filterRecord,
@@ -31,7 +30,7 @@ const prices = { min: '', max: '' };
 
 /** The goods filter: price range and chip groups, handed back to the search under `filter`. */
 export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
-  const theme = themeColor(useAtomValue(ShopDecoration));
+  const theme = useThemeColor();
   const [groups, setGroups] = useState<ChipGroup[]>([]);
   const [categories, setCategories] = useState<ChipGroup[]>([]);
   const [min, setMinText] = useState(prices.min);
