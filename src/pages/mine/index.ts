@@ -1,4 +1,5 @@
 // What other areas may use of the buyer's account pages.
 export { MineTab } from './mineTab';
+export { ServiceList } from './messages/ServiceList';
 export { mineApi } from './api';
 export type { PanelInformation, DealerCoupon, CouponStatus } from './wire';

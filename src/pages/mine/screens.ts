@@ -18,6 +18,7 @@ export const screens: ScreenMap = {
   Promotions: lazyScreen(() => import('./messages').then((m) => m.Promotions)),
   notice: lazyScreen(() => import('./messages').then((m) => m.NoticeList)),
   ServiceDetail: lazyScreen(() => import('./messages').then((m) => m.ServiceDetail)),
+  serviceList: lazyScreen(() => import('./messages').then((m) => m.ServiceList)),
   depositAccount: lazyScreen(() => import('./wallet').then((m) => m.DepositAccount)),
   PaymentDetail: lazyScreen(() => import('./wallet').then((m) => m.PaymentDetail)),
   DealerWithdrawal: lazyScreen(() => import('./wallet').then((m) => m.DealerWithdrawal)),

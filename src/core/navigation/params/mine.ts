@@ -34,4 +34,5 @@ export interface MineParams {
   /** The ledger entry or POS record, handed over whole. */
   PaymentDetail: Record<string, unknown> | undefined;
   DealerWithdrawal: { withdrawalAmount?: number | string } | undefined;
+  topUp: undefined;
 }

@@ -1,5 +1,6 @@
 import { fetch, http, type ReplyEnvelope } from '@/core/http';
-import type { Id, MessagePage, MessageRow, UnreadCounts } from './wire';
+import type { PageResult } from '@/core/http';
+import type { Id, MessagePage, MessageRow, NoticeCategory, ServiceNoticeRow, UnreadCounts } from './wire';
 
 /** POST with the query in the address and no body; rejects unless the reply is "200". */
 async function postQuery(path: string, params: Record<string, Id>): Promise<void> {
@@ -16,4 +17,14 @@ export const messagesApi = {
     fetch<MessageRow[] | null>('/user/notice/getActivityPage', { page, size: 10, company }),
   notices: (page: number, company: Id) =>
     fetch<MessageRow[] | null>('/user/notice/getNoticePage', { page, size: 10, company }),
+  noticeTypes: (staff: boolean, companyId: Id | null) =>
+    fetch<NoticeCategory[]>(`/${staff ? 'admin' : 'user'}/notice/getNoticeType`, { companyId }),
+  noticePage: (
+    staff: boolean,
+    query: { keyword: string; companyId: Id | null; noticeTypeId: Id; page: number },
+  ) =>
+    fetch<PageResult<ServiceNoticeRow> | null>(`/${staff ? 'admin' : 'user'}/notice/getNoticePageList`, {
+      ...query,
+      size: 20,
+    }),
 };

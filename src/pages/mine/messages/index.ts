@@ -1,2 +1,3 @@
 export { MessageHub, BusinessNews, SystemNotification, Promotions, NoticeList } from './Messages';
 export { ServiceDetail } from './ServiceDetail';
+export { ServiceList } from './ServiceList';

@@ -52,3 +52,18 @@ export interface NoticeRecord {
   filePaths?: string[];
   metaFileVOList?: NoticeFile[];
 }
+
+/** A notice category of the supplier. */
+export interface NoticeCategory {
+  id: Id;
+  name: string;
+}
+
+/** One row of the service notice list. */
+export interface ServiceNoticeRow {
+  id: Id;
+  title?: string;
+  companyLogo?: string;
+  companyName?: string;
+  clicks?: number;
+}

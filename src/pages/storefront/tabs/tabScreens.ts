@@ -11,4 +11,5 @@ export const tabScreens: Partial<Record<TabRoute, ComponentType<any>>> = {
   CLASSIFY_TYPE: lazyScreen(() => import('@/pages/storefront/category').then((m) => m.CategoryTab)),
   SHIPPING_TYPE: lazyScreen(() => import('@/pages/cart').then((m) => m.Cart)),
   MINE_TYPE: lazyScreen(() => import('@/pages/mine').then((m) => m.MineTab)),
+  SERVER_TYPE: lazyScreen(() => import('@/pages/mine').then((m) => m.ServiceList)),
 };

@@ -1,0 +1,163 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
+import { LoadingModal } from '@/components/dialogs/LoadingModal';
+import { Iconfont } from '@/components/Iconfont';
+import { AutoHeightImage } from '@/components/image/AutoHeightImage';
+import { LoginPromptBar } from '@/components/loginGuard';
+import { PagedList } from '@/components/PagedList';
+import { TabStrip } from '@/components/tabs/TabStrip';
+import { Text, TextInput } from '@/components/Text';
+import { palette, useThemeColor } from '@/components/theme';
+import { navigateTo } from '@/core/navigation/service';
+import { serviceFooter } from './serviceRules';
+import { useServiceList } from './useServiceList';
+import type { ServiceNoticeRow } from './wire';
+
+const bottomLogo = require('@/assets/logo.png');
+
+function Tabs({ s, theme }: { s: ReturnType<typeof useServiceList>; theme: string }) {
+  return (
+    <TabStrip
+      data={s.categories}
+      currentIndex={s.tab}
+      event={(_t, i) => s.choose(i)}
+      defaultStyle={styles.tab}
+      activeStlye={{ backgroundColor: theme, color: '#fff' }}
+      commonStlye={styles.tabText}
+    />
+  );
+}
+
+/** The supplier's notices: keyword, categories and pages; each row opens the notice. */
+export function ServiceList({
+  navigation,
+  route,
+}: {
+  navigation: any;
+  route?: { params?: { isManager?: boolean } };
+}) {
+  const isManager = !!route?.params?.isManager;
+  const theme = useThemeColor();
+  const s = useServiceList(isManager);
+  const [dialog, setDialog] = useState(false);
+  const { list } = s;
+
+  const row = ({ item }: { item: ServiceNoticeRow }) => (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      onPress={() => navigateTo(navigation, 'ServiceDetail', { noticeId: item.id, isManager })}
+    >
+      <Text style={styles.rowTitle}>{item.title ?? ''}</Text>
+      <View style={styles.rowFoot}>
+        {item.companyLogo ? <Image source={{ uri: item.companyLogo }} style={styles.logo} /> : null}
+        <Text style={styles.company}>{item.companyName ?? ''}</Text>
+        <View style={{ flex: 1 }} />
+        <Text style={styles.clicks}>👁 {String(item.clicks ?? 0)}</Text>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.banner, { backgroundColor: theme }]}>
+        <View style={styles.search}>
+          <Text style={styles.searchIcon}>⌕</Text>
+          <TextInput
+            style={styles.input}
+            placeholder="请输入关键字"
+            value={s.keyword}
+            onChangeText={s.setKeyword}
+            returnKeyType="search"
+            onSubmitEditing={() => void list.refresh()}
+          />
+        </View>
+      </View>
+      <View style={styles.tabs}>
+        <View style={{ flex: 1 }}>
+          <Tabs s={s} theme={theme} />
+        </View>
+        <Pressable
+          accessibilityLabel="公告分类"
+          onPress={() => setDialog(true)}
+          hitSlop={8}
+          style={styles.sort}
+        >
+          <Iconfont name="icon-jiangxu" size={18} color={palette.secondary} />
+        </Pressable>
+      </View>
+      {list.ended && list.rows.length === 0 ? (
+        <Text style={styles.none}>暂无数据</Text>
+      ) : (
+        <PagedList
+          list={list}
+          keyOf={(r) => r.id}
+          renderItem={row}
+          empty={null}
+          onEndReachedThreshold={0.1}
+          testID="service-list"
+          footer={(l) => {
+            const f = serviceFooter(l.rows.length, l.ended);
+            if (f === 'none') return null;
+            if (f === 'logo')
+              return (
+                <View style={styles.footer} testID="bottom-logo">
+                  <AutoHeightImage source={bottomLogo} width={187} />
+                </View>
+              );
+            return (
+              <View style={styles.footer}>
+                <ActivityIndicator size="large" color={theme} />
+                <Text style={styles.more}> 正在加载更多</Text>
+              </View>
+            );
+          }}
+        />
+      )}
+      <DialogFrame visible={dialog} onOutside={() => setDialog(false)} cardStyle={styles.dialog}>
+        <Text style={styles.dialogTitle}>公告分类</Text>
+        <Tabs s={s} theme={theme} />
+      </DialogFrame>
+      <LoadingModal visible={s.overlay} text="加载中" />
+      {s.guest ? <LoginPromptBar navigation={navigation} backgroundColor={theme} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  banner: { height: 120, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 18,
+    height: 36,
+    paddingHorizontal: 12,
+  },
+  searchIcon: { fontSize: 16, color: palette.muted, marginRight: 6 },
+  input: { flex: 1, fontSize: 14, padding: 0 },
+  tabs: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 10 },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    borderRadius: 14,
+    marginRight: 8,
+    backgroundColor: '#fff',
+  },
+  tabText: { fontSize: 13 },
+  sort: { paddingHorizontal: 12 },
+  row: { backgroundColor: '#fff', marginHorizontal: 10, marginBottom: 10, borderRadius: 8, padding: 12 },
+  rowTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  rowFoot: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  logo: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
+  company: { fontSize: 12, color: palette.secondary },
+  clicks: { fontSize: 12, color: palette.muted },
+  none: { textAlign: 'center', color: palette.muted, marginTop: 40 },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+  more: { fontSize: 13, color: palette.muted },
+  dialog: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', padding: 16 },
+  dialogTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
+});
