@@ -1,0 +1,88 @@
+// `npm run bench`: cold start figures of the web build in headless Chromium against the demo server.
+// A benchmark, not a timed test: it prints, it does not judge.
+import { execFileSync } from 'child_process';
+import { join } from 'path';
+import type { Browser, Request } from 'playwright-core';
+
+import { firstPageJs } from '../scripts/firstPage';
+import { distDir, signedInBuyer, withDemoAndBrowser } from './harness';
+
+// With E2E_DIST set, that export is measured as it is.
+beforeAll(() => {
+  if (process.env.E2E_DIST) return;
+  execFileSync('npm', ['run', '-s', 'build:web'], { cwd: join(__dirname, '..'), stdio: 'ignore' });
+}, 300000);
+
+const env = withDemoAndBrowser();
+
+interface Sent {
+  at: number;
+  key: string;
+  waitedFor: string;
+  duplicate: boolean;
+}
+
+async function coldLoad(browser: Browser, url: string, storage: Record<string, string>) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  // The store is filled before any of the app's code runs, so the load stays one cold start.
+  await context.addInitScript(`(() => {
+    const items = ${JSON.stringify(storage)};
+    for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
+  })()`);
+  const page = await context.newPage();
+  const sent: Sent[] = [];
+  const seen = new Set<string>();
+  let lastAnswered = 'launch';
+  const isApi = (r: Request) => ['xhr', 'fetch'].includes(r.resourceType());
+  const keyOf = (r: Request) => {
+    const u = new URL(r.url());
+    return `${r.method()} ${u.pathname}${u.search}${r.postData() ? ` ${r.postData()}` : ''}`;
+  };
+  let start = 0;
+  page.on('request', (r) => {
+    if (!isApi(r)) return;
+    const key = keyOf(r);
+    sent.push({ at: Date.now() - start, key, waitedFor: lastAnswered, duplicate: seen.has(key) });
+    seen.add(key);
+  });
+  page.on('requestfinished', (r) => {
+    if (isApi(r)) lastAnswered = new URL(r.url()).pathname;
+  });
+  start = Date.now();
+  await page.goto(url);
+  await page.getByText('搜索你想要的商品').first().waitFor({ timeout: 30000 });
+  const painted = Date.now() - start;
+  await page.waitForTimeout(3000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+  await context.close();
+  return { painted, heap, sent };
+}
+
+function report(name: string, run: Awaited<ReturnType<typeof coldLoad>>) {
+  const lines = [
+    `${name}: home painted ${run.painted} ms, JS heap at idle ${(run.heap / 1048576).toFixed(1)} MiB,` +
+      ` ${run.sent.length} requests (${run.sent.filter((s) => s.duplicate).length} repeated)`,
+    ...run.sent.map(
+      (s) =>
+        `${String(s.at).padStart(6)} ms  ${s.duplicate ? 'REPEAT ' : '       '}${s.key}  (after ${s.waitedFor})`,
+    ),
+  ];
+  console.log(lines.join('\n'));
+}
+
+it('cold guest and signed-in starts', async () => {
+  const page = firstPageJs(distDir);
+  console.log(`first page JS: ${(page.gzip / 1024).toFixed(1)} KiB gzip in ${page.files.length} files`);
+  report('guest', await coldLoad(env.browser, env.demo.url, {}));
+  await env.demo.reset();
+  report('signed-in buyer', await coldLoad(env.browser, env.demo.url, await signedInBuyer(env.demo)));
+}, 120000);
