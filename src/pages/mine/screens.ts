@@ -22,6 +22,10 @@ export const screens: ScreenMap = {
   depositAccount: lazyScreen(() => import('./wallet').then((m) => m.DepositAccount)),
   PaymentDetail: lazyScreen(() => import('./wallet').then((m) => m.PaymentDetail)),
   DealerWithdrawal: lazyScreen(() => import('./wallet').then((m) => m.DealerWithdrawal)),
+  CreditAccounts: lazyScreen(() => import('./credit').then((m) => m.CreditAccounts)),
+  LookAuthorization: lazyScreen(() => import('./credit').then((m) => m.LookAuthorization)),
+  PaymentDetails: lazyScreen(() => import('./credit').then((m) => m.PaymentDetails)),
+  reimbursement: lazyScreen(() => import('./credit').then((m) => m.Reimbursement)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -36,4 +40,14 @@ export const samples: ScreenSamples = {
     orderSn: 'SO1',
   },
   DealerWithdrawal: { withdrawalAmount: 100 },
+  PaymentDetails: {
+    info: {
+      typeName: '还款',
+      type: 'REIMBURSEMENT',
+      sum: -1,
+      time: '2026-12-01 10:00:00',
+      serialNumber: 'CR0001',
+    },
+  },
+  reimbursement: { retoLimits: 100, id: 3001 },
 };

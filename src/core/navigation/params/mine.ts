@@ -35,4 +35,9 @@ export interface MineParams {
   PaymentDetail: Record<string, unknown> | undefined;
   DealerWithdrawal: { withdrawalAmount?: number | string } | undefined;
   topUp: undefined;
+  CreditAccounts: { panelInformation?: PanelInformation } | undefined;
+  LookAuthorization: undefined;
+  /** A copy of the credit ledger entry, drawn as handed over. */
+  PaymentDetails: { info: { sum: number; [field: string]: unknown }; accountId?: number | string };
+  reimbursement: { retoLimits: number; id: number | string };
 }

@@ -1,0 +1,103 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { EmptyView } from '@/components/display';
+import { PagedList } from '@/components/PagedList';
+import { Text } from '@/components/Text';
+import { palette, useThemeColor } from '@/components/theme';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { ledgerSum, ledgerTime } from './creditRules';
+import { AccountCard, ListFooter, OutlinedButton, styles as shared, TopBar } from './parts';
+import { useCreditAccounts } from './useCredit';
+import type { CreditLedgerEntry } from './wire';
+
+// Signs of the ledger: money out, money in.
+const SPENT = '#F5222D';
+const GAINED = '#52C41A';
+
+const figure = (v: unknown, none: boolean) => (none || v === undefined || v === null ? '0' : String(v));
+
+/** The credit account: totals once per opening and the ledger of changes. */
+export function CreditAccounts({ navigation }: ScreenProps<'CreditAccounts'>) {
+  const theme = useThemeColor();
+  const { totals, list } = useCreditAccounts();
+  const none = !totals;
+
+  const row = ({ item }: { item: CreditLedgerEntry }) => {
+    const sum = ledgerSum(item.sum);
+    return (
+      <Pressable
+        style={styles.row}
+        onPress={() => navigateTo(navigation, 'PaymentDetails', { info: { ...item } })}
+      >
+        <View style={styles.rowLeft}>
+          <Text style={styles.typeName}>{item.typeName ?? ''}</Text>
+          <Text style={styles.time}>{ledgerTime(item.time)}</Text>
+        </View>
+        <Text style={{ color: sum.negative ? SPENT : GAINED, fontSize: 16 }}>{sum.text}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={shared.page}>
+      <TopBar title="授信账户" onBack={() => navigation.goBack()} />
+      <PagedList
+        list={list}
+        keyOf={(e) => `${e.serialNumber ?? ''}-${e.time ?? ''}-${e.sum}`}
+        renderItem={row}
+        empty={<EmptyView />}
+        color={theme}
+        onEndReachedThreshold={0.2}
+        testID="credit-ledger"
+        ListHeaderComponent={
+          <View>
+            <AccountCard totals={totals} emptyText="暂无" />
+            <View style={styles.credit}>
+              <View style={styles.limitsRow}>
+                <Text style={styles.limits}>{figure(totals?.limits, none)}</Text>
+                <OutlinedButton
+                  text="查看授信"
+                  color={theme}
+                  onPress={() => navigateTo(navigation, 'LookAuthorization', undefined)}
+                />
+              </View>
+              <View style={styles.columns}>
+                <View style={styles.column}>
+                  <Text style={styles.columnFigure}>{figure(totals?.retoLimits, none)}</Text>
+                  <Text style={styles.caption}>待还额度</Text>
+                </View>
+                <View style={styles.column}>
+                  <Text style={styles.columnFigure}>{figure(totals?.totalLimits, none)}</Text>
+                  <Text style={styles.caption}>总额度</Text>
+                </View>
+              </View>
+            </View>
+          </View>
+        }
+        footer={(l) => <ListFooter rows={l.rows.length} ended={l.ended} color={theme} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  credit: { backgroundColor: '#fff', marginHorizontal: 12, marginBottom: 12, padding: 15, borderRadius: 8 },
+  limitsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  limits: { fontSize: 28, fontWeight: 'bold', color: palette.text },
+  columns: { flexDirection: 'row', marginTop: 14 },
+  column: { flex: 1 },
+  columnFigure: { fontSize: 16, color: palette.text },
+  caption: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  row: {
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    marginTop: 1,
+  },
+  rowLeft: { flex: 1 },
+  typeName: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  time: { fontSize: 12, color: palette.muted, marginTop: 6 },
+});

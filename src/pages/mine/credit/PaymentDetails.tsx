@@ -1,0 +1,57 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { detailRows } from './creditRules';
+import type { ScreenProps } from '@/core/navigation/service';
+import { usePaymentDetail } from './useCredit';
+import type { CreditLedgerEntry } from './wire';
+
+/** One ledger entry, drawn from the row handed over; the server's answer adds nothing to it. */
+export function PaymentDetails({ route }: ScreenProps<'PaymentDetails'>) {
+  const info = (route.params?.info ?? { sum: 0 }) as CreditLedgerEntry;
+  usePaymentDetail(route.params?.accountId);
+  return (
+    <ScrollView style={styles.page}>
+      <View style={styles.head}>
+        <View style={styles.serial}>
+          <Text style={styles.label}>流水号</Text>
+          <Text style={styles.serialNo}>{info.serialNumber ?? ''}</Text>
+        </View>
+        <Text style={styles.sum}>{String(info.sum ?? '')}</Text>
+      </View>
+      {detailRows(info).map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    padding: 15,
+    marginBottom: 10,
+  },
+  serial: { flex: 1 },
+  serialNo: { fontSize: 14, color: palette.text, marginTop: 6 },
+  sum: { fontSize: 22, fontWeight: 'bold', color: palette.text },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  label: { fontSize: 14, color: palette.muted },
+  value: { fontSize: 14, color: palette.text, flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LoadingModal } from '@/components/dialogs/LoadingModal';
+import { RadioGroup } from '@/components/inputs/RadioGroup';
+import { PayPasswordVerifyModal } from '@/components/payPassword';
+import { Text, TextInput } from '@/components/Text';
+import { palette, useThemeColor } from '@/components/theme';
+import type { ScreenProps } from '@/core/navigation/service';
+import { useReimbursement } from './useCredit';
+
+const WAY_OPTION = [{ name: '', selected: true }];
+
+/** Repaying one credit line from the deposit, after the payment password. */
+export function Reimbursement({ navigation, route }: ScreenProps<'reimbursement'>) {
+  const theme = useThemeColor();
+  const s = useReimbursement(route.params?.retoLimits, route.params?.id ?? '', () => navigation.goBack());
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.card}>
+        <Text style={styles.caption}>待还金额</Text>
+        <View style={styles.amountRow}>
+          <TextInput
+            style={styles.amount}
+            value={s.amount}
+            onChangeText={s.setAmount}
+            editable={s.editable}
+            keyboardType="decimal-pad"
+            clearButtonMode="while-editing"
+            numberOfLines={1}
+            testID="repay-amount"
+          />
+          <Pressable onPress={s.edit} hitSlop={8}>
+            <Text style={{ color: theme, fontSize: 14 }}>修改</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={[styles.card, styles.way]}>
+        <View style={[styles.wallet, { borderColor: theme }]}>
+          <View style={[styles.walletFlap, { backgroundColor: theme }]} />
+        </View>
+        <Text style={styles.wayText}>{`预存款账户（${s.balance}）`}</Text>
+        <RadioGroup props={WAY_OPTION} radioChange={s.toggleWay} theme={theme} marginRight={styles.noGap} />
+      </View>
+      <Pressable style={[styles.confirm, { backgroundColor: theme }]} onPress={s.confirm}>
+        <Text style={styles.confirmText}>确认还款</Text>
+      </Pressable>
+      <PayPasswordVerifyModal
+        passwordVisible={s.asking}
+        setPasswordVisible={s.setAsking}
+        submit={s.submitPassword}
+      />
+      <LoadingModal visible={s.paying} text="还款中" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page, padding: 12 },
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: 15, marginBottom: 12 },
+  caption: { fontSize: 14, color: palette.secondary },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  amount: { flex: 1, fontSize: 28, fontWeight: 'bold', color: palette.text, paddingVertical: 4 },
+  way: { flexDirection: 'row', alignItems: 'center' },
+  // A small wallet drawn in the theme colour.
+  wallet: {
+    width: 24,
+    height: 18,
+    borderWidth: 2,
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  walletFlap: { width: 8, height: 6, borderRadius: 2 },
+  wayText: { flex: 1, fontSize: 15, color: palette.text, marginLeft: 10 },
+  noGap: { marginRight: 0 },
+  confirm: { marginTop: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  confirmText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,91 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { pagesOn } from './creditRules';
+import type { CreditSummary } from './wire';
+
+const back = require('@/assets/icons/left.png');
+
+export function TopBar({ title, onBack }: { title?: string; onBack: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityLabel="返回" onPress={onBack} hitSlop={10} style={styles.backBox}>
+        <Image source={back} style={styles.back} />
+      </Pressable>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+    </View>
+  );
+}
+
+/** Logo, account and company; `emptyText` stands in for both names when there are no totals. */
+export function AccountCard({ totals, emptyText }: { totals: CreditSummary | null; emptyText?: string }) {
+  const none = !totals && emptyText !== undefined;
+  return (
+    <View style={styles.card}>
+      {totals?.companyLogo ? <Image source={{ uri: totals.companyLogo }} style={styles.logo} /> : null}
+      <View style={styles.names}>
+        <Text style={styles.accountName}>{none ? emptyText : (totals?.accountName ?? '')}</Text>
+        <Text style={styles.companyName}>{none ? emptyText : (totals?.companyName ?? '')}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Only under a full page: the end text, or a spinner while more may come. */
+export function ListFooter({ rows, ended, color }: { rows: number; ended: boolean; color: string }) {
+  if (!pagesOn(rows)) return null;
+  if (ended) return <Text style={styles.footer}>已经到底了</Text>;
+  return (
+    <View style={styles.footerBox} testID="more-spinner">
+      <ActivityIndicator color={color} />
+      <Text style={styles.footer}> 正在加载更多</Text>
+    </View>
+  );
+}
+
+export function OutlinedButton({
+  text,
+  color,
+  onPress,
+}: {
+  text: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} style={[styles.outlined, { borderColor: color }]} hitSlop={6}>
+      <Text style={{ color, fontSize: 13 }}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  backBox: { position: 'absolute', left: 15 },
+  back: { width: 20, height: 20 },
+  title: { fontSize: 17, fontWeight: 'bold', color: palette.text },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    margin: 12,
+    padding: 15,
+    borderRadius: 8,
+  },
+  logo: { width: 48, height: 48, borderRadius: 24, marginRight: 12 },
+  names: { flex: 1 },
+  accountName: { fontSize: 14, color: palette.text },
+  companyName: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginTop: 4 },
+  footer: { textAlign: 'center', color: palette.muted, fontSize: 13, paddingVertical: 12 },
+  footerBox: { alignItems: 'center', paddingTop: 10 },
+  outlined: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+});

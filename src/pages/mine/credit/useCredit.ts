@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { endOnEmpty, useLoad, usePagedList, useReloadOnFocus, useSubmit } from '@/core/loading';
+import { readSession } from '@/core/session';
+import { showToast } from '@/core/toast';
+import { creditApi } from './api';
+import { amountInput, pagesOn, repaymentRefusal } from './creditRules';
+import type { CreditLedgerEntry, CreditLine } from './wire';
+
+/** The stored supplier's id, '' when none is stored (the lists still go out). */
+const supplierId = async () => (await readSession()).supplierId ?? '';
+
+/** The totals of the stored supplier; none asked without one. */
+async function loadTotals() {
+  const { supplierId: id } = await readSession();
+  if (id === undefined) return null;
+  return (await creditApi.totals(id)) ?? null;
+}
+
+/** Paging at the end of the list only once a full page is shown. */
+function gated<L extends { rows: unknown[]; more: () => void }>(list: L): L {
+  return { ...list, more: () => (pagesOn(list.rows.length) ? list.more() : undefined) };
+}
+
+/** The account totals, loaded once per opening, and the ledger from page 0. */
+export function useCreditAccounts() {
+  const [opening] = useState(() => Math.random());
+  const totals = useLoad(['creditTotals', opening], loadTotals);
+  const list = usePagedList<CreditLedgerEntry>(
+    ['creditLedger', opening],
+    async (page) => (await creditApi.ledger(await supplierId(), page)) ?? [],
+    { firstPage: 0, isLast: endOnEmpty },
+  );
+  return { totals: totals.data ?? null, list: gated(list) };
+}
+
+/** The credit lines from page 1, with the totals, both asked again on every return. */
+export function useLookAuthorization() {
+  const [opening] = useState(() => Math.random());
+  const totals = useLoad(['creditLineTotals', opening], loadTotals);
+  const list = usePagedList<CreditLine>(
+    ['creditLines', opening],
+    async (page) => (await creditApi.lines(await supplierId(), page)) ?? [],
+    { firstPage: 1, isLast: endOnEmpty },
+  );
+  useReloadOnFocus(() => Promise.all([totals.reload(), list.refresh()]));
+  return { totals: totals.data ?? null, list: gated(list) };
+}
+
+/** The detail's single-entry request: its answer changes nothing shown. */
+export function usePaymentDetail(accountId?: number | string) {
+  useLoad(['creditEntry', accountId ?? null], async () => (await creditApi.entry(accountId)) ?? null);
+}
+
+const REPAY_DELAY_MS = 500;
+
+/** The repayment form: amount, payment way, the checks, the password and the send. */
+export function useReimbursement(retoLimits: unknown, id: number | string, done: () => void) {
+  const [opening] = useState(() => Math.random());
+  const [amount, setAmount] = useState(() => (retoLimits === undefined ? '' : String(retoLimits)));
+  const [editable, setEditable] = useState(false);
+  const [wayOn, setWayOn] = useState(true);
+  const [asking, setAsking] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  const balanceLoad = useLoad(['depositBalance', opening], async () =>
+    creditApi.depositBalance(await supplierId()),
+  );
+  const balance = Number(balanceLoad.data ?? 0) || 0;
+
+  const send = useSubmit(async (password: string) => {
+    setPaying(true);
+    try {
+      await creditApi.repay({ id, paymentAmount: amount, password, remarks: '' });
+    } catch (e) {
+      showToast((e as { msg?: string } | undefined)?.msg, 2);
+      return;
+    } finally {
+      setPaying(false);
+    }
+    showToast('还款成功', 2);
+    done();
+  });
+
+  const confirm = () => {
+    if (send.pending || paying || timer.current) return;
+    const refusal = repaymentRefusal({ wayOn, amount, balance, retoLimits });
+    if (refusal) return showToast(refusal, 2);
+    setAsking(true);
+  };
+
+  // The digits go straight into the request and are not kept.
+  const submitPassword = (password: string) => {
+    setAsking(false);
+    if (timer.current) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void send.submit(password);
+    }, REPAY_DELAY_MS);
+  };
+
+  return {
+    amount,
+    setAmount: (raw: string) => setAmount(amountInput(raw)),
+    editable,
+    edit: () => setEditable(true),
+    wayOn,
+    toggleWay: () => setWayOn((on) => !on),
+    balance,
+    confirm,
+    asking,
+    setAsking,
+    submitPassword,
+    paying: paying || send.pending,
+  };
+}
