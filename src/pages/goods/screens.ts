@@ -14,6 +14,7 @@ export const screens: ScreenMap = {
   seckillGoodDetail: lazyScreen(() => import('./campaigns').then((m) => m.SeckillGoodDetail)),
   ActivityCenter: lazyScreen(() => import('./campaigns').then((m) => m.ActivityCenter)),
   ActivityDetalis: lazyScreen(() => import('./campaigns').then((m) => m.ActivityDetalis)),
+  couponProgram: lazyScreen(() => import('./campaigns').then((m) => m.CouponProgram)),
   OrderRallyTab: lazyScreen(() => import('./orderFair').then((m) => m.OrderRallyTab)),
   mainVenue: lazyScreen(() => import('./orderFair').then((m) => m.MainVenue)),
   ranking: lazyScreen(() => import('./orderFair').then((m) => m.Ranking)),
@@ -31,6 +32,7 @@ export const samples: ScreenSamples = {
   goodImageDetalis: { goodsId: 10002 },
   seckillGoodDetail: { id: 1, goodsId: 10002, skuId: 10002001 },
   ActivityDetalis: { crowdfundingId: 1 },
+  couponProgram: { fullSentId: 1 },
   orderDetailss: { purchasingSeriesId: 61, totalOrder: 1280.5, orderQuantity: 4 },
   orderRallyRules: { purchasingId: 71 },
 };

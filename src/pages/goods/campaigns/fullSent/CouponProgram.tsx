@@ -1,0 +1,124 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { PagedList } from '@/components/PagedList';
+import { Text } from '@/components/Text';
+import { ActivityIndicator } from 'react-native';
+import { endOnEmpty, useLoad, usePagedList } from '@/core/loading';
+import { storedSupplierId } from '@/core/session';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { campaignsApi } from '../api';
+import type { FullSentGoodsRow } from '../wire';
+import { priceParts } from './fullSentRules';
+
+function useCouponProgram(fullSentId: string | number | undefined) {
+  const supplier = useLoad(['supplierId'], async () => (await storedSupplierId()) ?? null);
+  const supplierId = supplier.data ?? undefined;
+  const enabled = supplierId !== undefined && supplierId !== null;
+  // Failures stay quiet: the card keeps its captions and the grid what it had.
+  const detail = useLoad(
+    ['fullSentDetail', supplierId, fullSentId],
+    () => campaignsApi.fullSentDetail(supplierId!, fullSentId),
+    {
+      enabled,
+    },
+  );
+  const list = usePagedList<FullSentGoodsRow>(
+    ['fullSentGoods', fullSentId, supplierId],
+    async (page) => (await campaignsApi.fullSentGoods(fullSentId, page))?.content ?? [],
+    { firstPage: 0, isLast: endOnEmpty },
+    { enabled },
+  );
+  return {
+    detail: detail.data ?? undefined,
+    enabled,
+    list: { ...list, more: () => (list.rows.length >= 10 ? list.more() : undefined) },
+  };
+}
+
+export function CouponProgram({ navigation, route }: ScreenProps<'couponProgram'>) {
+  const fullSentId = (route.params as any)?.fullSentId;
+  const { detail, list, enabled } = useCouponProgram(fullSentId);
+  const { width } = useWindowDimensions();
+  const side = (width - 75) / 2;
+
+  const tile = ({ item }: { item: FullSentGoodsRow }) => {
+    const price = priceParts(item.price);
+    return (
+      <Pressable
+        style={[styles.tile, { width: side + 20 }]}
+        onPress={() =>
+          navigateTo(navigation, 'GoodsSubCategory', { item: { item: { ...item, goodId: item.goodsId } } })
+        }
+        accessibilityRole="button"
+      >
+        <Image
+          source={item.goodsImage ? { uri: item.goodsImage } : undefined}
+          style={{ width: side, height: side }}
+        />
+        <Text numberOfLines={2} style={styles.name}>
+          {item.goodsName}
+        </Text>
+        <Text style={styles.price}>
+          {price.main}
+          {price.cents ? <Text style={styles.cents}>{price.cents}</Text> : null}
+        </Text>
+        <Text numberOfLines={1} style={styles.grey}>
+          {item.skuName}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  const head = (
+    <View>
+      <Image source={detail?.images ? { uri: detail.images } : undefined} style={styles.banner} />
+      <View style={styles.card}>
+        <Text style={styles.line}>{`活动名称：${detail?.name ?? ''}`}</Text>
+        <Text style={styles.line}>{`活动规则：${detail?.rules ?? ''}`}</Text>
+        <Text style={styles.line}>{`活动时间：${detail?.time ?? ''}`}</Text>
+      </View>
+    </View>
+  );
+  const footer = () =>
+    list.rows.length < 10 ? null : list.ended ? (
+      <Text style={styles.end}>已经到底了</Text>
+    ) : (
+      <View style={styles.more}>
+        <ActivityIndicator size="large" />
+        <Text style={styles.grey}> 正在加载更多</Text>
+      </View>
+    );
+
+  return (
+    <View style={styles.page}>
+      <PagedList
+        testID="full-sent-grid"
+        list={list}
+        numColumns={2}
+        keyOf={(row) => String(row.goodsId)}
+        renderItem={tile}
+        footer={footer}
+        onEndReachedThreshold={0.2}
+        ListHeaderComponent={head}
+        empty={enabled && (list.loading || !list.loaded) ? null : '暂无满送商品'}
+      />
+      {!enabled ? <Text style={styles.emptyText}>暂无满送商品</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  banner: { width: '100%', height: 140, backgroundColor: '#EEE' },
+  card: { backgroundColor: '#fff', margin: 10, padding: 12, borderRadius: 8 },
+  line: { fontSize: 13, color: '#333', marginVertical: 3 },
+  tile: { backgroundColor: '#fff', margin: 8, padding: 10, borderRadius: 8 },
+  name: { fontSize: 13, color: '#333', marginTop: 6 },
+  price: { color: '#D92129', fontSize: 15, marginTop: 4 },
+  cents: { fontSize: 11 },
+  grey: { color: '#999', fontSize: 12 },
+  end: { textAlign: 'center', color: '#999', paddingVertical: 16 },
+  more: { alignItems: 'center', paddingVertical: 16 },
+  emptyText: { textAlign: 'center', color: '#999', padding: 20 },
+});
