@@ -1,32 +1,22 @@
-import { createDemoServer } from '../server';
+import { withDemo } from '../testing';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
+const demo = withDemo();
 let buyer: string;
 
+// Writes go with an empty JSON body, as the app sends them.
 const call = (
   path: string,
   opts: { method?: string; token?: string; query?: Record<string, unknown> } = {},
-) => {
-  const q = opts.query ? `?${new URLSearchParams(opts.query as Record<string, string>)}` : '';
-  return fetch(`${url}/service${path}${q}`, {
+) =>
+  demo.api(path, {
+    ...opts,
     method: opts.method ?? 'GET',
-    headers: { 'Content-Type': 'application/json', ...(opts.token ? { 'User-Token': opts.token } : {}) },
-    body: opts.method && opts.method !== 'GET' ? '{}' : undefined,
-  }).then((r) => r.json());
-};
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+    body: opts.method && opts.method !== 'GET' ? {} : undefined,
+  });
 
-beforeAll(async () => {
-  demo = createDemoServer({ control: true, distDir: '/nonexistent' });
-  url = await demo.listen(0);
-});
 beforeEach(async () => {
-  await control('reset');
-  buyer = (await control('session', { account: 'buyer' })).token;
+  buyer = await demo.session('buyer');
 });
-afterAll(() => demo.close());
 
 const page = (query: Record<string, unknown>) =>
   call('/user/order/page', {

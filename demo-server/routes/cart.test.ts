@@ -1,34 +1,14 @@
-import { createDemoServer } from '../server';
+import { withDemo } from '../testing';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
+const demo = withDemo();
+const call = demo.api;
 let buyer: string;
 let staff: string;
 
-const call = (
-  path: string,
-  opts: { body?: unknown; token?: string; query?: Record<string, unknown>; method?: string } = {},
-) => {
-  const q = opts.query ? `?${new URLSearchParams(opts.query as Record<string, string>)}` : '';
-  return fetch(`${url}/service${path}${q}`, {
-    method: opts.method ?? (opts.body === undefined ? 'GET' : 'POST'),
-    headers: { 'Content-Type': 'application/json', ...(opts.token ? { 'User-Token': opts.token } : {}) },
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  }).then((r) => r.json());
-};
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
-
-beforeAll(async () => {
-  demo = createDemoServer({ control: true, distDir: '/nonexistent' });
-  url = await demo.listen(0);
-});
 beforeEach(async () => {
-  await control('reset');
-  buyer = (await control('session', { account: 'buyer' })).token;
-  staff = (await control('session', { account: 'staff' })).token;
+  buyer = await demo.session('buyer');
+  staff = await demo.session('staff');
 });
-afterAll(() => demo.close());
 
 const my = async () =>
   (await call('/user/shopping_cart/my', { token: buyer, query: { companyId: 1001 } })).data;
@@ -97,7 +77,7 @@ describe('the seeded cart', () => {
     const first = (await my()).cartGoodsVOS[0].cartSkuVOS[0];
     const remark = 'a&b #1+2=3 备注';
     const saved = await fetch(
-      `${url}/service/user/shopping_cart/save_remark?id=${first.id}&remark=${encodeURIComponent(remark)}`,
+      `${demo.url}/service/user/shopping_cart/save_remark?id=${first.id}&remark=${encodeURIComponent(remark)}`,
       { method: 'POST', headers: { 'User-Token': buyer } },
     ).then((r) => r.json());
     expect(saved.code).toBe('200');
@@ -109,8 +89,8 @@ describe('the seeded cart', () => {
     });
     expect(gone.code).toBe('200');
     expect(lines(await my()).some((x) => x.l.id === first.id)).toBe(false);
-    await control('reset');
-    buyer = (await control('session', { account: 'buyer' })).token;
+    await demo.control('reset');
+    buyer = await demo.session('buyer');
     expect(lines(await my()).some((x) => x.l.id === first.id)).toBe(true);
   });
 });

@@ -1,35 +1,15 @@
-import { createDemoServer } from '../server';
+import { withDemo } from '../testing';
 import { EXPIRED_GOODS_ID } from './goodsDetail';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
+const demo = withDemo();
+const call = demo.api;
 let buyer: string;
 let staff: string;
 
-const call = (
-  path: string,
-  opts: { body?: unknown; token?: string; query?: Record<string, unknown> } = {},
-) => {
-  const q = opts.query ? `?${new URLSearchParams(opts.query as Record<string, string>)}` : '';
-  return fetch(`${url}/service${path}${q}`, {
-    method: opts.body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(opts.token ? { 'User-Token': opts.token } : {}) },
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  }).then((r) => r.json());
-};
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
-
-beforeAll(async () => {
-  demo = createDemoServer({ control: true, distDir: '/nonexistent' });
-  url = await demo.listen(0);
-});
 beforeEach(async () => {
-  await control('reset');
-  buyer = (await control('session', { account: 'buyer' })).token;
-  staff = (await control('session', { account: 'staff' })).token;
+  buyer = await demo.session('buyer');
+  staff = await demo.session('staff');
 });
-afterAll(() => demo.close());
 
 const detail = (goodsId: number, token = buyer, skuId?: number) =>
   call('/user/goods/goodsDetail', { token, body: { goodsId, skuId, saleCompanyId: 1001 } });
