@@ -4,7 +4,7 @@ import { SupplierHome } from '@/pages/workbench/SupplierHome';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
-import { checkSession, forgetSessionAnswer } from './resetToRouteIfAdmin';
+import { checkSession, forgetSessionAnswer, keptSessionLive } from './resetToRouteIfAdmin';
 
 let fake: FakeHttp;
 beforeEach(async () => {
@@ -116,4 +116,16 @@ it('a gone answer leaves a token stored while the check was out', async () => {
   answer(ok(false));
   expect(await check).toEqual({ state: 'gone' });
   expect(await storage.getItem('token')).toBe('fresh');
+});
+
+it.each<[string, FakeAnswer, string, boolean | undefined]>([
+  ['a live session', ok(true), 'tok', true],
+  ['a gone session', ok(false), 'null', false],
+  ['no reply', { noReply: true }, 'tok', undefined],
+  ['another token', ok(true), 'other', undefined],
+])('the kept answer for %s', async (_case, login, token, live) => {
+  fake.get('/user/is_login', login).get('/user/user/is_admin', ok(false));
+  expect(await keptSessionLive('tok')).toBeUndefined();
+  await checkSession();
+  expect(await keptSessionLive(token === 'null' ? null : token)).toBe(live);
 });

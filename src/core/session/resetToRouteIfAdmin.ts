@@ -50,6 +50,16 @@ export function forgetSessionAnswer(): void {
   kept = null;
 }
 
+/**
+ * Whether this start's answer holds the session of `token` as live (true) or gone (false); undefined
+ * when there is no answer for that token yet, or it got no usable reply, so the caller asks itself.
+ */
+export async function keptSessionLive(token: string | null): Promise<boolean | undefined> {
+  if (!kept || kept.token !== token) return undefined;
+  const state = await kept.answer;
+  return state.state === 'unreachable' ? undefined : state.state === 'signedIn';
+}
+
 /** What the server says of the stored session: asked once per start and token, then reused. */
 export async function checkSession(): Promise<SessionState> {
   watchForeground();

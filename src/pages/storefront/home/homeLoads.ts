@@ -11,7 +11,7 @@ import {
   mainlyMarketing,
 } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
-import { readSession, storedFlag } from '@/core/session';
+import { keptSessionLive, readSession, storedFlag } from '@/core/session';
 import { supplierValue } from '@/pages/storefront/microPage/parse';
 import { storefrontApi } from '@/pages/storefront/api';
 import type { SupplierConfiguration } from '@/pages/storefront/wire';
@@ -90,6 +90,9 @@ export async function loadPaymentAccountStatus(): Promise<void> {
  * or an HTTP error status), in which case the rest of the check is skipped.
  */
 export async function sessionIsLive(token: string): Promise<boolean | undefined> {
+  // The start-up's answer for this token, when there is one, stands for this moment too.
+  const kept = await keptSessionLive(token);
+  if (kept !== undefined) return kept;
   const res = await storefrontApi.sessionLive(token);
   if (!isEnvelope(res) || res.code === BAD_REPLY_CODE) return undefined;
   return res.data === true;

@@ -19,7 +19,7 @@ import {
   type ProductGoods,
   type ProductTab,
 } from './productRules';
-import { readSession } from '@/core/session';
+import { keptSessionLive, readSession } from '@/core/session';
 import { endOnEmpty, usePagedList } from '@/core/loading';
 
 const windowWidth = Dimensions.get('window').width;
@@ -33,6 +33,9 @@ const brand = require('@/assets/images/brand.png');
 async function sessionAlive(): Promise<boolean | undefined> {
   const { token } = await readSession();
   if (!token) return false;
+  // The start-up's answer for this token, when there is one, stands for every page.
+  const kept = await keptSessionLive(token);
+  if (kept !== undefined) return kept;
   const res = await storefrontApi.sessionLive(token);
   if (res?.code === undefined) return undefined;
   return res.code === '200' && res.data === true;
