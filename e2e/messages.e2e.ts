@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+
+const env = withDemoAndBrowser();
+
+// Screens below the top one stay in the page; read what is shown.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const back = (page: Page) =>
+  page.getByLabel('返回', { exact: true }).filter({ visible: true }).last().click();
+/** Waits until the locator matches `n` elements. */
+async function count(locator: ReturnType<Page['getByText']>, n: number, ms = 8000) {
+  const until = Date.now() + ms;
+  while ((await locator.count()) !== n) {
+    if (Date.now() > until) throw new Error(`expected ${n}, saw ${await locator.count()}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+const dots = (page: Page) => page.getByTestId('unread-dot').filter({ visible: true });
+
+async function openMine() {
+  const opened = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
+  await putOffReminders(opened.page);
+  await shown(opened.page, '我的').click();
+  return opened;
+}
+
+it('an unread announcement opens after its mark, and back the dot and the count are gone', async () => {
+  const { context, page } = await openMine();
+  await page.getByLabel('消息', { exact: true }).filter({ visible: true }).first().click({ timeout: 20000 });
+  await shown(page, '系统公告').waitFor();
+  await waitForRequest(env.demo, (r) => r.path === '/user/notice/userUnreadQuantity');
+  // One unread message of each of three kinds.
+  await count(page.getByText('1', { exact: true }).filter({ visible: true }), 3);
+  await shown(page, '系统公告').click();
+  await shown(page, '系统公告第1期').waitFor();
+  await count(dots(page), 1);
+  await shown(page, '系统公告第1期').click();
+  await waitForRequest(env.demo, (r) => r.path === '/user/notice/read' && r.query.type === '1');
+  await shown(page, '请各位经销商留意以下内容。')
+    .waitFor({ timeout: 15000 })
+    .catch(() => undefined);
+  await shown(page, '附件').waitFor();
+  await back(page);
+  await shown(page, '系统公告第2期').waitFor();
+  await count(dots(page), 0);
+  await back(page);
+  await count(page.getByText('1', { exact: true }).filter({ visible: true }), 2);
+  await context.close();
+});
+
+it('an order message opens its order, and back returns to the list', async () => {
+  const { context, page } = await openMine();
+  await page.getByLabel('消息', { exact: true }).filter({ visible: true }).first().click({ timeout: 20000 });
+  await shown(page, '业务消息').click();
+  await shown(page, '您的订单已发货，请注意查收。').click();
+  await page.waitForURL(/DetaileOrder/);
+  await waitForRequest(env.demo, (r) => r.path === '/user/order/one');
+  await back(page);
+  await shown(page, '您的售后申请已提交，请等待审核。').waitFor();
+  await context.close();
+});
+
+it('on a notice a pdf opens in a new tab and downloads, a jpeg cannot be previewed', async () => {
+  const { context, page } = await openApp(
+    env.browser,
+    `${env.demo.url}/ServiceDetail?noticeId=9101`,
+    await signedInBuyer(env.demo),
+  );
+  await shown(page, '订货指南.pdf').waitFor({ timeout: 20000 });
+  const [tab] = await Promise.all([context.waitForEvent('page'), shown(page, '订货指南.pdf').click()]);
+  await tab.waitForLoadState().catch(() => undefined);
+  expect(tab.url()).toContain('/notice-files/guide.pdf');
+  await tab.close();
+  const saved = page.waitForEvent('download');
+  await page.getByLabel('下载订货指南.pdf').click();
+  await saved;
+  await shown(page, '下载成功！').waitFor();
+  await shown(page, '确定').click();
+  await shown(page, '货架照片.jpeg').click();
+  await shown(page, 'app端暂不支持此种格式附件预览').waitFor();
+  await context.close();
+});
+
+it('the service list filters by category and keyword and opens a notice', async () => {
+  const { context, page } = await openMine();
+  await shown(page, '服务').click({ timeout: 20000 });
+  await shown(page, '操作指南').click();
+  await waitForRequest(
+    env.demo,
+    (r) => r.path === '/user/notice/getNoticePageList' && r.query.noticeTypeId === '32',
+  );
+  const input = page.getByPlaceholder('请输入关键字').filter({ visible: true });
+  await input.fill('第2期');
+  await input.press('Enter');
+  await waitForRequest(
+    env.demo,
+    (r) => r.path === '/user/notice/getNoticePageList' && r.query.keyword === '第2期',
+  );
+  await shown(page, '通知公告第2期').click();
+  await waitForRequest(env.demo, (r) => r.path === '/user/notice/info' && r.query.noticeId === '9302');
+  await shown(page, '操作指南').waitFor();
+  await context.close();
+});
