@@ -281,7 +281,8 @@ describe('over-the-air update', () => {
     ));
     await settle();
     await wait(3000);
-    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    // Root and tab checker asking at the same moment share one request.
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('更新内容')).toBeNull();
     expect(await storage.getItem('isUpdatePending')).toBe('false');
     expect(appStore.get(isUpdatePending)).toBe(false);

@@ -14,6 +14,15 @@ import { downloadVerified } from './verifiedUpdate';
 
 export type UpdateRole = 'root' | 'checker';
 
+// A check on its way answers another asked at the same moment (the root and the first tab at launch).
+let inFlight: Promise<OtaCheckResult> | null = null;
+function checkOnce(appKey: string): Promise<OtaCheckResult> {
+  inFlight ??= ota.checkUpdate(appKey).finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
+}
+
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e ?? ''));
 
 /**
@@ -66,7 +75,7 @@ export function useHotUpdate(role: UpdateRole) {
     appConsole.log('检查热更新');
     let result: OtaCheckResult;
     try {
-      result = await ota.checkUpdate(appKeyOfPlatform());
+      result = await checkOnce(appKeyOfPlatform());
     } catch (e) {
       if (alive.current) appAlert.alert('更新检查失败', messageOf(e));
       return;
