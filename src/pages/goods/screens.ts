@@ -15,6 +15,7 @@ export const screens: ScreenMap = {
   ActivityCenter: lazyScreen(() => import('./campaigns').then((m) => m.ActivityCenter)),
   ActivityDetalis: lazyScreen(() => import('./campaigns').then((m) => m.ActivityDetalis)),
   couponProgram: lazyScreen(() => import('./campaigns').then((m) => m.CouponProgram)),
+  youhuiDetalis: lazyScreen(() => import('./campaigns').then((m) => m.YouhuiDetalis)),
   OrderRallyTab: lazyScreen(() => import('./orderFair').then((m) => m.OrderRallyTab)),
   mainVenue: lazyScreen(() => import('./orderFair').then((m) => m.MainVenue)),
   ranking: lazyScreen(() => import('./orderFair').then((m) => m.Ranking)),
@@ -33,6 +34,7 @@ export const samples: ScreenSamples = {
   seckillGoodDetail: { id: 1, goodsId: 10002, skuId: 10002001 },
   ActivityDetalis: { crowdfundingId: 1 },
   couponProgram: { fullSentId: 1 },
+  youhuiDetalis: { discountPackageId: 1 },
   orderDetailss: { purchasingSeriesId: 61, totalOrder: 1280.5, orderQuantity: 4 },
   orderRallyRules: { purchasingId: 71 },
 };

@@ -1,0 +1,150 @@
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+
+import { Text } from '@/components/Text';
+import { CountDown } from '@/components/CountDown';
+import { Iconfont } from '@/components/Iconfont';
+import { Badge } from '@/components/counters';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { date } from '@/core/globals/dates';
+import { useLoad } from '@/core/loading';
+import { shoppingCartNum } from '@/core/state/cells';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { utc8Instant } from '@/pages/goods/goodsDetail/detailRules';
+import { campaignsApi } from '../api';
+import type { DiscountPackageLine } from '../wire';
+import { shortName } from '../activityCenter/activityRules';
+import { progressOf } from '../crowdfunding/crowdfundingRules';
+import { usePendingAction } from '../crowdfunding/usePendingAction';
+
+export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'>) {
+  const id = (route.params as any)?.discountPackageId;
+  const record = useLoad(['discountPackage', id], () => campaignsApi.packageDetail(id)).data ?? undefined;
+  const cartCount = useAtomValue(shoppingCartNum);
+  const pending = usePendingAction(600);
+  const lines = record?.discountPackageGoodListVoList ?? [];
+  const running = !!record?.endTime && date(utc8Instant(record.endTime)) >= date();
+  const pct = progressOf(record?.percentage);
+
+  const openLine = (l: DiscountPackageLine) =>
+    pending.schedule(() =>
+      navigateTo(navigation, 'GoodsSubCategory', {
+        item: { item: { ...l, goodId: l.spuId }, skuId: l.skuId },
+      }),
+    );
+
+  const head = (
+    <View>
+      <Image source={record?.filePath ? { uri: record.filePath } : undefined} style={styles.banner} />
+      <View style={styles.card}>
+        {running ? (
+          <View style={styles.inline}>
+            <Text style={styles.label}>活动剩余：</Text>
+            <CountDown
+              date={utc8Instant(record!.endTime)}
+              refreshData={() => showToast('活动结束', 2, () => navigation.goBack())}
+            />
+          </View>
+        ) : (
+          <Text style={styles.label}>活动已结束</Text>
+        )}
+        <Text style={styles.label}>{`已售数量 ${record?.soldQuantity ?? ''}`}</Text>
+        <View style={styles.track}>
+          <View testID="package-progress" style={[styles.fill, { width: `${pct}%` }]}>
+            <Text style={styles.pct}>{`${pct}%`}</Text>
+          </View>
+        </View>
+      </View>
+      <Text style={styles.section}>套装商品</Text>
+    </View>
+  );
+
+  const row = ({ item }: { item: DiscountPackageLine }) => (
+    <Pressable style={styles.row} onPress={() => openLine(item)} accessibilityRole="button">
+      <Image source={item.filePath ? { uri: item.filePath } : undefined} style={styles.thumb} />
+      <View style={styles.body}>
+        <Text style={styles.name}>{shortName(item.name)}</Text>
+        <Text style={styles.grey}>{item.skuName}</Text>
+        <Text style={styles.grey}>{item.spec}</Text>
+        <View style={styles.between}>
+          <Text style={styles.price}>{`¥${item.amount ?? ''}/套`}</Text>
+          <Text style={styles.struck}>{`${item.costPrice ?? ''} /套`}</Text>
+          <Text style={styles.grey}>{`x${item.quantity ?? ''}`}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.bar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
+          <Iconfont name="icon-fanhui" size={18} color="#333" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {record?.name ?? ''}
+        </Text>
+        <Pressable
+          onPress={() => navigateTo(navigation, 'SHIPPING_TYPE')}
+          accessibilityRole="button"
+          accessibilityLabel="购物车"
+        >
+          <Iconfont name="icon-gouwuche" size={20} color="#333" />
+          {cartCount ? <Badge text={cartCount} size={20} badgeStyle={styles.badge} /> : null}
+        </Pressable>
+      </View>
+      <FlatList
+        data={lines}
+        keyExtractor={(l, i) => `${l.skuId}-${i}`}
+        renderItem={row}
+        ListHeaderComponent={head}
+        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: '#fff',
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
+  badge: { position: 'absolute', top: -8, right: -12 },
+  banner: { width: '100%', height: 200, backgroundColor: '#EEE' },
+  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: -30, borderRadius: 8, padding: 12 },
+  inline: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 13, color: '#333', marginVertical: 3 },
+  track: {
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#FFE0E0',
+    overflow: 'hidden',
+    marginHorizontal: 18,
+  },
+  fill: {
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#FF4D41',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  pct: { fontSize: 9, color: '#fff', paddingHorizontal: 4 },
+  section: { fontSize: 15, fontWeight: 'bold', color: '#333', margin: 12 },
+  row: { flexDirection: 'row', backgroundColor: '#fff', padding: 10, marginHorizontal: 10, marginBottom: 1 },
+  thumb: { width: 100, height: 100, backgroundColor: '#F2F2F2' },
+  body: { flex: 1, marginLeft: 8 },
+  name: { fontSize: 14, color: '#333', fontWeight: 'bold' },
+  grey: { fontSize: 12, color: '#999' },
+  price: { color: '#D92129', fontSize: 13 },
+  struck: { color: '#999', fontSize: 11, textDecorationLine: 'line-through' },
+  empty: { textAlign: 'center', color: '#999', padding: 20 },
+});
