@@ -1,29 +1,11 @@
-import { createDemoServer } from '../server';
+import { withDemo } from '../testing';
 import { addressBook } from './addresses';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
+const demo = withDemo();
 
-beforeAll(async () => {
-  demo = createDemoServer({ distDir: '/nonexistent' });
-  url = await demo.listen(0);
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.db.reset());
-
-const tokenOf = (account: string) => demo.db.createSession(demo.db.findAccount(account)!.id);
-const call = (
-  path: string,
-  token: string,
-  opts: { body?: unknown; query?: Record<string, unknown> } = {},
-) => {
-  const q = opts.query ? `?${new URLSearchParams(opts.query as Record<string, string>)}` : '';
-  return fetch(`${url}/service${path}${q}`, {
-    method: opts.body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'User-Token': token },
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  }).then((r) => r.json());
-};
+const tokenOf = (account: string) => demo.server.db.createSession(demo.server.db.findAccount(account)!.id);
+const call = (path: string, token: string, opts: { body?: unknown; query?: Record<string, unknown> } = {}) =>
+  demo.api(path, { token, ...opts });
 
 const newAddress = {
   name: '王五',
@@ -70,7 +52,7 @@ describe('receiving addresses', () => {
       body: { ...newAddress, companyId: 501 },
     });
     expect(saved.code).toBe('200');
-    expect(addressBook(demo.db).filter((a) => a.dealersId === 501)).toHaveLength(3);
+    expect(addressBook(demo.server.db).filter((a) => a.dealersId === 501)).toHaveLength(3);
     expect(
       (await call('/admin/address/saveValetAddress', staff, { body: { ...newAddress, companyId: 999 } }))
         .code,
@@ -86,8 +68,11 @@ describe('receiving addresses', () => {
     expect(
       (await call('/user/address/modifyAddressById', buyer, { body: { ...newAddress, id: 2 } })).code,
     ).toBe('200');
-    expect(addressBook(demo.db).find((a) => a.id === 2)).toMatchObject({ name: '王五', defaultOrNot: true });
-    expect(addressBook(demo.db).find((a) => a.id === 1)!.defaultOrNot).toBe(false);
+    expect(addressBook(demo.server.db).find((a) => a.id === 2)).toMatchObject({
+      name: '王五',
+      defaultOrNot: true,
+    });
+    expect(addressBook(demo.server.db).find((a) => a.id === 1)!.defaultOrNot).toBe(false);
     expect(
       (await call('/user/address/modifyAddressById', buyer, { body: { ...newAddress, id: 77 } })).code,
     ).toBe('500');

@@ -1,23 +1,15 @@
-import { createDemoServer } from '../server';
+import { withDemo } from '../testing';
 import { seedGoods } from '../seeds/goods';
 import { REFUSED_BUY_AGAIN } from './checkout';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
-
-beforeAll(async () => {
-  demo = createDemoServer({ distDir: '/nonexistent' });
-  url = await demo.listen(0);
-});
-afterAll(() => demo.close());
+const demo = withDemo();
 
 // Two goods of the first supplier, the first one with two SKUs.
 const [g1, g2] = seedGoods().filter(
   (g) => g.companyId === 1001 && g.skus.length >= 2 && g.skus[0].salePrice > 0,
 );
 beforeEach(() => {
-  demo.db.reset();
-  demo.db.areas.set(
+  demo.server.db.areas.set(
     'cart',
     new Map([
       [
@@ -32,19 +24,9 @@ beforeEach(() => {
   );
 });
 
-const tokenOf = (account: string) => demo.db.createSession(demo.db.findAccount(account)!.id);
-const call = (
-  path: string,
-  token: string,
-  opts: { body?: unknown; query?: Record<string, unknown> } = {},
-) => {
-  const q = opts.query ? `?${new URLSearchParams(opts.query as Record<string, string>)}` : '';
-  return fetch(`${url}/service${path}${q}`, {
-    method: opts.body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'User-Token': token },
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  }).then((r) => r.json());
-};
+const tokenOf = (account: string) => demo.server.db.createSession(demo.server.db.findAccount(account)!.id);
+const call = (path: string, token: string, opts: { body?: unknown; query?: Record<string, unknown> } = {}) =>
+  demo.api(path, { token, ...opts });
 
 describe('place-order previews', () => {
   it('previews the picked cart lines by goods with the default address and a proposed way', async () => {
@@ -163,7 +145,7 @@ describe('coupons and points', () => {
 });
 
 it('previews lines of the seeded cart as the cart screen lists them', async () => {
-  demo.db.reset();
+  demo.server.db.reset();
   const buyer = tokenOf('buyer');
   const cart = (await call('/user/shopping_cart/my', buyer, { query: { companyId: 1001 } })).data;
   const line = cart.cartGoodsVOS[0].cartSkuVOS[0];

@@ -1,16 +1,9 @@
-import { createDemoServer } from '../server';
+import { withDemo } from '../testing';
 import { seedGoods } from '../seeds/goods';
 import { findOrder } from '../seeds/orders';
 import { SECKILL_QUERIES, demoPayPin } from './orders';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
-
-beforeAll(async () => {
-  demo = createDemoServer({ distDir: '/nonexistent', control: true });
-  url = await demo.listen(0);
-});
-afterAll(() => demo.close());
+const demo = withDemo();
 
 const [g1] = seedGoods().filter(
   (g) => g.companyId === 1001 && g.skus.length >= 2 && g.skus[0].salePrice > 0 && !g.skus[0].noInventorySale,
@@ -20,8 +13,7 @@ const sku = g1.skus[0];
 let buyer: string;
 let staff: string;
 beforeEach(async () => {
-  await control('reset');
-  demo.db.areas.set(
+  demo.server.db.areas.set(
     'cart',
     new Map([
       [
@@ -33,29 +25,18 @@ beforeEach(async () => {
       ],
     ]),
   );
-  buyer = demo.db.createSession(demo.db.findAccount('buyer')!.id);
-  staff = demo.db.createSession(demo.db.findAccount('staff')!.id);
+  buyer = demo.server.db.createSession(demo.server.db.findAccount('buyer')!.id);
+  staff = demo.server.db.createSession(demo.server.db.findAccount('staff')!.id);
 });
 
-function control(path: string, body: unknown = {}) {
-  return fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) =>
-    r.json(),
-  );
-}
+const control = demo.control;
 
 const call = (
   method: string,
   path: string,
   token: string,
   opts: { body?: unknown; query?: Record<string, unknown> } = {},
-) => {
-  const q = opts.query ? `?${new URLSearchParams(opts.query as Record<string, string>)}` : '';
-  return fetch(`${url}/service${path}${q}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'User-Token': token },
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  }).then((r) => r.json());
-};
+) => demo.api(path, { method, token, ...opts });
 
 const address = {
   consigneeName: '张三',
@@ -80,16 +61,16 @@ describe('creating orders', () => {
   it('makes an order of the picked cart lines, which leave the cart', async () => {
     const reply = await fromCart();
     expect(reply.code).toBe('200');
-    const order = findOrder(demo.db, reply.data)!;
+    const order = findOrder(demo.server.db, reply.data)!;
     expect(order.amount).toBe(sku.salePrice * 2);
     expect(order.orderGoodsVOList[0].orderSkuVOS[0]).toMatchObject({ skuId: sku.skuId, quantity: 2 });
-    const cart = (demo.db.areas.get('cart') as Map<string, Map<number, unknown>>).get('501:1001')!;
+    const cart = (demo.server.db.areas.get('cart') as Map<string, Map<number, unknown>>).get('501:1001')!;
     expect([...cart.keys()]).toEqual([g1.skus[1].skuId]);
     expect((await fromCart()).code).toBe('500');
   });
 
   it('answers 204001 when stock is short, and keeps the cart', async () => {
-    const cart = (demo.db.areas.get('cart') as Map<string, Map<number, any>>).get('501:1001')!;
+    const cart = (demo.server.db.areas.get('cart') as Map<string, Map<number, any>>).get('501:1001')!;
     cart.get(sku.skuId).quantity = sku.inventoryQuantity + 1;
     const reply = await fromCart();
     expect(reply.code).toBe('204001');
@@ -107,7 +88,7 @@ describe('creating orders', () => {
     const body = orderBody({ idList: [2], dealersId: 501 });
     expect((await call('POST', '/admin/order/create_from_cart', buyer, { body })).code).toBe('403001');
     const reply = await call('POST', '/admin/order/create_from_cart', staff, { body });
-    expect(findOrder(demo.db, reply.data)).toMatchObject({ dealerId: 501, valet: true });
+    expect(findOrder(demo.server.db, reply.data)).toMatchObject({ dealerId: 501, valet: true });
   });
 
   it('a seckill order is reported after a few queries, by a key that needs encoding', async () => {
@@ -150,7 +131,7 @@ describe('paying', () => {
     expect((await pay('000000')).code).toBe('218001');
     const reply = await pay(demoPayPin());
     expect(reply.data).toMatchObject({ paymentStatus: 'PAID', id: 7004 });
-    const log = await fetch(`${url}/__control/log`, { method: 'POST' }).then((r) => r.json());
+    const log = await control('log');
     expect(JSON.stringify(log)).not.toContain(demoPayPin());
   });
 

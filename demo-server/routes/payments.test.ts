@@ -1,31 +1,18 @@
-import { createDemoServer } from '../server';
+import { withDemo } from '../testing';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
+const demo = withDemo();
 let buyer: string;
 let staff: string;
 
-beforeAll(async () => {
-  demo = createDemoServer({ distDir: '/nonexistent' });
-  url = await demo.listen(0);
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.db.reset();
-  buyer = demo.db.createSession(demo.db.findAccount('buyer')!.id);
-  staff = demo.db.createSession(demo.db.findAccount('staff')!.id);
+beforeEach(async () => {
+  buyer = await demo.session('buyer');
+  staff = await demo.session('staff');
 });
 
-const call = (base: string, method: string, path: string, token: string, body?: unknown) =>
-  fetch(`${url}${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'User-Token': token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json());
 const api = (method: string, path: string, token = buyer, body?: unknown) =>
-  call('/service', method, path, token, body);
+  demo.api(path, { method, token, body });
 const payBase = (method: string, path: string, token = buyer, body?: unknown) =>
-  call('/thirdparty', method, path, token, body);
+  demo.api(`/thirdparty${path}`, { method, token, body });
 const resultOf = (sn: string) => api('GET', `/user/receipt/one?paymentSn=${encodeURIComponent(sn)}`);
 
 it('an app order stays unpaid until the sandbox confirms it for its own payer', async () => {
