@@ -20,6 +20,7 @@ import * as reviews from './reviews';
 import * as favourites from './favourites';
 import * as pictures from './pictures';
 import * as tracking from './tracking';
+import * as credit from './credit';
 import * as wallet from './wallet';
 import * as messages from './messages';
 import * as orderFair from './orderFair';
@@ -50,6 +51,7 @@ const areas: { register(r: Router): void }[] = [
   messages,
   orderFair,
   wallet,
+  credit,
 ];
 
 export function registerAll(r: Router): void {
