@@ -40,15 +40,24 @@ export async function gatherReminders(onMerchantStatus: () => void): Promise<Hom
   if (!session.signedIn) return null;
   const id = session.supplierId;
   if (id === undefined) return null;
+  // The four answers are asked together and read in this order, so each early stop still holds.
+  const answers = [
+    storefrontApi.configuration({ companyId: id }),
+    storefrontApi.panelInformation(id),
+    storefrontApi.contractStatus(id),
+    storefrontApi.popoutNotices(id),
+  ] as const;
+  for (const answer of answers) answer.catch(() => undefined);
+  const [configAnswer, panelAnswer, contractAnswer, noticesAnswer] = answers;
   try {
-    const config = await storefrontApi.configuration({ companyId: id });
+    const config = await configAnswer;
     if (config?.isGuide === true) return null;
   } catch {
     return null;
   }
   let payment: HomeReminder | null;
   try {
-    payment = paymentReminder(await storefrontApi.panelInformation(id));
+    payment = paymentReminder(await panelAnswer);
   } catch {
     return null;
   }
@@ -62,13 +71,13 @@ export async function gatherReminders(onMerchantStatus: () => void): Promise<Hom
   }
   let contract: HomeReminder | null = null;
   try {
-    contract = contractReminder(await storefrontApi.contractStatus(id));
+    contract = contractReminder(await contractAnswer);
   } catch {
     // No contract reminder; the check goes on.
   }
   let notices: HomeReminder[];
   try {
-    notices = noticeReminders(await storefrontApi.popoutNotices(id));
+    notices = noticeReminders(await noticesAnswer);
   } catch {
     return null;
   }

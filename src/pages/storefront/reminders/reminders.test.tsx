@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStore, isUpdatePending } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
-import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHttp';
+import { installFakeHttp, ok, failed, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { HomeReminderCarousel, contractReminder, gatherReminders, paymentReminder } from './index';
 
@@ -131,4 +131,20 @@ describe('HomeReminderCarousel', () => {
     await act(async () => undefined);
     expect(screen.queryByText('下次再说')).toBeNull();
   });
+});
+
+it('asks the four reminder answers together, before any of them is in', async () => {
+  const hold = () => new Promise<FakeAnswer>(() => undefined);
+  for (const path of [
+    '/configuration/configuration_information',
+    '/user/user/panelInformation',
+    '/user/crm_contract/lock/status',
+    '/user/notice/popoutNoticeList',
+  ])
+    fake.get(path, hold);
+  void gatherReminders(() => undefined);
+  await waitFor(() => expect(fake.sent('/user/notice/popoutNoticeList')).toHaveLength(1));
+  expect(fake.sent('/configuration/configuration_information')).toHaveLength(1);
+  expect(fake.sent('/user/user/panelInformation')).toHaveLength(1);
+  expect(fake.sent('/user/crm_contract/lock/status')).toHaveLength(1);
 });
