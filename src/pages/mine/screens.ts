@@ -19,6 +19,10 @@ export const screens: ScreenMap = {
   notice: lazyScreen(() => import('./messages').then((m) => m.NoticeList)),
   ServiceDetail: lazyScreen(() => import('./messages').then((m) => m.ServiceDetail)),
   serviceList: lazyScreen(() => import('./messages').then((m) => m.ServiceList)),
+  SystemDetail: lazyScreen(() => import('./messages').then((m) => m.SystemDetail)),
+  PromotionDetail: lazyScreen(() => import('./messages').then((m) => m.PromotionDetail)),
+  noticeDetail: lazyScreen(() => import('./messages').then((m) => m.NoticeDetail)),
+  preview: lazyScreen(() => import('./messages').then((m) => m.Preview)),
   depositAccount: lazyScreen(() => import('./wallet').then((m) => m.DepositAccount)),
   PaymentDetail: lazyScreen(() => import('./wallet').then((m) => m.PaymentDetail)),
   DealerWithdrawal: lazyScreen(() => import('./wallet').then((m) => m.DealerWithdrawal)),
@@ -31,6 +35,10 @@ export const screens: ScreenMap = {
 // Params a route crawl opens these screens with (see ScreenSamples).
 export const samples: ScreenSamples = {
   ServiceDetail: { noticeId: 9101 },
+  SystemDetail: { noticeId: 9101 },
+  PromotionDetail: { noticeId: 9201 },
+  noticeDetail: { noticeId: 9301 },
+  preview: { fileUrl: 'https://example.com/' },
   integralPaymentDetails: { IntegralId: 9001 },
   PaymentDetail: {
     type: 'PAYMENT',

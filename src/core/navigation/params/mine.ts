@@ -30,6 +30,10 @@ export interface MineParams {
   /** One attachment of a notice. */
   ServiceVideo: { item: { name?: string; path: string; size?: string | number } };
   serviceList: { isManager?: boolean } | undefined;
+  SystemDetail: { noticeId: string | number };
+  PromotionDetail: { noticeId: string | number };
+  noticeDetail: { noticeId: string | number };
+  preview: { fileUrl: string };
   depositAccount: { panelInformation?: PanelInformation; isManager?: boolean } | undefined;
   /** The ledger entry or POS record, handed over whole. */
   PaymentDetail: Record<string, unknown> | undefined;

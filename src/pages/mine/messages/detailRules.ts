@@ -30,3 +30,27 @@ export function fileKind(file: NoticeFile): { icon: FileIcon; action: FileAction
 
 export const UNSUPPORTED = 'app端暂不支持此种格式附件预览';
 export const DOWNLOADED = '下载成功！';
+
+/** Height of a buyer page's body: room for attachments when the record has `filePaths` at all. */
+export const bodyHeight = (
+  record: { filePaths?: unknown } | null | undefined,
+  windowHeight: number,
+): number => windowHeight - (record && 'filePaths' in record && record.filePaths !== undefined ? 280 : 250);
+
+/** The inline page around a notice body: pictures fit the block, text at 30 px, nothing floats. */
+export const noticePage = (content: string): string =>
+  '<!DOCTYPE html><html><head><meta charset="utf-8"><style>' +
+  '#content img{max-width:100%;max-height:100%;width:100%;height:auto;}' +
+  '#content{font-size:30px;font-family:"PingFang SC","Helvetica Neue",Helvetica,Arial,sans-serif;}' +
+  '#content *{float:none !important;padding:0 !important;position:static !important;height:auto !important;}' +
+  `</style></head><body><div id="content">${content}</div></body></html>`;
+
+/** Only web addresses are shown in the file preview. */
+export const isWebAddress = (address: unknown): address is string =>
+  typeof address === 'string' && /^https?:\/\//i.test(address.trim());
+
+/** The buyer pages tell only documents, spreadsheets and PDFs apart. */
+export const buyerIcon = (file: NoticeFile): FileIcon => {
+  const { icon } = fileKind(file);
+  return icon === 'pdf' || icon === 'spreadsheet' ? icon : 'document';
+};

@@ -1,0 +1,100 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { formatDate } from '@/core/globals/dates';
+import { fetch } from '@/core/http';
+import { useLoad } from '@/core/loading';
+import type { ScreenProps } from '@/core/navigation/service';
+import { PageView } from '@/platform/webview';
+import { bodyHeight, buyerIcon, noticePage } from './detailRules';
+import { FileIconView } from './ServiceDetail';
+import { downloadFile } from './useServiceDetail';
+import type { Id, NoticeRecord } from './wire';
+
+const defaultCover = require('@/assets/logo.png');
+const noMessages = () => {};
+
+type Variant = 'system' | 'promotion' | 'notice';
+
+function BuyerNotice({ noticeId, variant, navigation }: { noticeId: Id; variant: Variant; navigation: any }) {
+  const { width, height } = useWindowDimensions();
+  const { data: record } = useLoad(['buyerNotice', noticeId], () =>
+    fetch<NoticeRecord | null>('/user/notice/info', { noticeId }),
+  );
+  const boxWidth = width - 40;
+  const boxHeight = bodyHeight(record, height);
+  const files = record?.metaFileVOList ?? [];
+  return (
+    <ScrollView style={styles.page}>
+      {variant !== 'notice' ? focusStatusBar(navigation, '#fff', 'dark-content') : null}
+      <View style={styles.card}>
+        {variant === 'system' ? (
+          <Image
+            source={record?.coverPath ? { uri: record.coverPath } : defaultCover}
+            style={styles.cover}
+            resizeMode="cover"
+          />
+        ) : null}
+        <Text style={styles.title}>{record?.title ?? ''}</Text>
+        <Text style={styles.time}>{record?.publishTime ? formatDate(record.publishTime) : ''}</Text>
+        {record?.content ? (
+          // Notice HTML gets no channel back into the app.
+          <PageView
+            html={noticePage(record.content)}
+            script=""
+            onMessage={noMessages}
+            width={boxWidth}
+            pageWidth={boxWidth}
+            style={{ width: boxWidth, height: boxHeight }}
+          />
+        ) : variant === 'system' && record ? (
+          <View style={{ width: boxWidth, height: boxHeight }} testID="empty-body" />
+        ) : null}
+        {record?.filePaths?.length ? (
+          <View style={styles.files}>
+            <Text style={styles.count}>{`${record.filePaths.length}个附件`}</Text>
+            {files.map((f, i) => (
+              <Pressable
+                key={`${f.path}-${i}`}
+                style={styles.file}
+                accessibilityRole="button"
+                onPress={() => void downloadFile(f, variant === 'system')}
+              >
+                <FileIconView icon={buyerIcon(f)} />
+                <View style={{ flex: 1 }}>
+                  <Text numberOfLines={1}>{f.name}</Text>
+                  <Text style={styles.size}>{String(f.size ?? '')}</Text>
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+export const SystemDetail = ({ navigation, route }: ScreenProps<'SystemDetail'>) => (
+  <BuyerNotice noticeId={route.params.noticeId} variant="system" navigation={navigation} />
+);
+export const PromotionDetail = ({ navigation, route }: ScreenProps<'PromotionDetail'>) => (
+  <BuyerNotice noticeId={route.params.noticeId} variant="promotion" navigation={navigation} />
+);
+export const NoticeDetail = ({ navigation, route }: ScreenProps<'noticeDetail'>) => (
+  <BuyerNotice noticeId={route.params.noticeId} variant="notice" navigation={navigation} />
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  card: { margin: 10, padding: 10, borderRadius: 8, backgroundColor: '#fff' },
+  cover: { width: '100%', height: 300 },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginTop: 10 },
+  time: { fontSize: 12, color: palette.muted, marginVertical: 8 },
+  files: { marginTop: 12 },
+  count: { fontSize: 14, color: palette.text, marginBottom: 8 },
+  file: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  size: { fontSize: 12, color: palette.muted },
+});
