@@ -46,7 +46,7 @@ describe('credit', () => {
     expect((await repay({})).code).toBe('200');
     expect(await balance()).toBeCloseTo(before - 123.4, 2);
     const line = (await lines()).data.find((l: any) => l.id === 3001);
-    expect(line.retoLimits).toBeCloseTo(176.6, 2);
+    expect(line.retoLimits).toBeCloseTo(0.05, 2);
     const totals = await get('/user/account/getTotalCreditAccount', { saleCompanyId: 1001 });
     const owed = (await lines()).data.reduce((sum: number, l: any) => sum + l.retoLimits, 0);
     expect(totals.data.retoLimits).toBeCloseTo(owed, 2);
@@ -55,7 +55,7 @@ describe('credit', () => {
   it.each([
     [{ paymentAmount: '0' }, '100400'],
     [{ paymentAmount: 'x' }, '100400'],
-    [{ paymentAmount: '300.01' }, '500'],
+    [{ paymentAmount: '123.46' }, '500'],
     [{ id: 99 }, '100404'],
   ])('refuses %p with %p', async (body, code) => {
     expect((await repay(body)).code).toBe(code);

@@ -39,16 +39,16 @@ function seedLedger(): CreditLedgerEntry[] {
   });
 }
 
-/** 21 lines: fixed and temporary, two expired and two frozen; the first owes 300. */
+/** 21 lines: fixed and temporary, two expired and two frozen; the first owes 123.45. */
 function seedLines(): CreditLine[] {
   return Array.from({ length: 21 }, (_, i) => {
     const limits = i === 0 ? 2000 : 1000 + i * 100;
-    const used = i === 0 ? 300 : i % 4 === 0 ? 0 : 50 + i * 10;
+    const used = i === 0 ? 123.45 : i % 4 === 0 ? 0 : 50 + i * 10;
     return {
       id: 3001 + i,
       type: i % 3 === 0 ? '固定信用' : '临时信用',
       state: i === 5 || i === 9 ? 'EXPIRED' : i === 6 || i === 13 ? 'DISABLED' : 'NORMAL',
-      balance: limits - used,
+      balance: money(limits - used),
       retoLimits: used,
       limits,
       startTime: new Date(Date.UTC(2026, i % 12, 1, 0, 0, 0)).toISOString(),
