@@ -22,6 +22,7 @@ export const screens: ScreenMap = {
   myOrderRally: lazyScreen(() => import('./orderFair').then((m) => m.MyOrderRally)),
   orderDetailss: lazyScreen(() => import('./orderFair').then((m) => m.OrderDetailss)),
   orderRallyRules: lazyScreen(() => import('./orderFair').then((m) => m.OrderRallyRules)),
+  mainGoods: lazyScreen(() => import('./orderFair').then((m) => m.MainGoods)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -37,4 +38,5 @@ export const samples: ScreenSamples = {
   youhuiDetalis: { discountPackageId: 1 },
   orderDetailss: { purchasingSeriesId: 61, totalOrder: 1280.5, orderQuantity: 4 },
   orderRallyRules: { purchasingId: 71 },
+  mainGoods: { purchasingId: 701 },
 };

@@ -44,6 +44,7 @@ export interface GoodsParams {
   myOrderRally: undefined;
   /** The policy of one series; opened without it the page asks for nothing. */
   orderRallyRules: { purchasingId?: string | number } | undefined;
+  mainGoods: { purchasingId?: string | number; virtualId?: string | number; id?: string | number } | undefined;
   orderDetailss: {
     purchasingSeriesId?: string | number | null;
     totalOrder?: number | string;

@@ -1,0 +1,247 @@
+import React, { memo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  StyleSheet,
+  TextInput as RNTextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useAtomValue } from 'jotai';
+
+import { LoadingModal } from '@/components/dialogs';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { getFitImages } from '@/components/image';
+import { Iconfont } from '@/components/Iconfont';
+import { Text, TextInput } from '@/components/Text';
+import type { ScreenProps } from '@/core/navigation/service';
+import { ShopDecoration, themeColor } from '@/core/state/cells';
+import { cardPrice, cartCount, MAX_LINE, sortGlyph, type FairGoods } from './mainGoodsRules';
+import { SpecModal, useMainGoods } from './useMainGoods';
+
+const BLUE = '#2E64DD';
+const noPicture = require('@/assets/images/defaultGoods.png');
+const layoutIcons = {
+  list: require('@/assets/icons/good_list_row.png'),
+  grid: require('@/assets/icons/good_list_colum.png'),
+};
+
+/** The goods of one order-fair series: search, sorts, list or grid, and the cart from each card. */
+export function MainGoods({ navigation, route }: ScreenProps<'mainGoods'>) {
+  const g = useMainGoods(navigation, route.params ?? {});
+  const tint = themeColor(useAtomValue(ShopDecoration));
+  const { width } = useWindowDimensions();
+  const grid = g.state.layout === 'grid';
+  const sortColour = (kind: string) => (g.sort.kind === kind ? tint : '#323232');
+
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.header}>
+        <TouchableOpacity accessibilityLabel="返回" onPress={() => void g.back()}>
+          <Text style={styles.back}>‹</Text>
+        </TouchableOpacity>
+        <View style={styles.searchBox}>
+          <TouchableOpacity accessibilityLabel="搜索" onPress={() => void g.search()}>
+            <Iconfont name="icon-sousuo" size={14} color="#999" />
+          </TouchableOpacity>
+          <TextInput
+            style={styles.input}
+            value={g.word}
+            onChangeText={g.setWord}
+            placeholder="请输入商品名称或编码"
+            returnKeyType="go"
+            onSubmitEditing={() => void g.search()}
+          />
+        </View>
+        <Image source={require('@/assets/mainVenueImg/cart.png')} style={styles.cart} />
+      </View>
+      <View style={styles.sortBar}>
+        <TouchableOpacity onPress={() => g.sortBy('synthesize')}>
+          <Text style={{ color: sortColour('synthesize') }}>综合</Text>
+        </TouchableOpacity>
+        {(['price', 'sales'] as const).map((kind) => (
+          <TouchableOpacity key={kind} onPress={() => g.sortBy(kind)} style={styles.sortButton}>
+            <Text style={{ color: sortColour(kind) }}>{kind === 'price' ? '价格' : '销量'}</Text>
+            <Iconfont name={sortGlyph(g.sort, kind)} size={12} color={sortColour(kind)} />
+          </TouchableOpacity>
+        ))}
+        <TouchableOpacity accessibilityLabel="切换布局" onPress={g.flipLayout}>
+          <Image source={layoutIcons[g.state.layout]} style={styles.layoutIcon} />
+        </TouchableOpacity>
+        <TouchableOpacity onPress={g.openFilter}>
+          <Text style={{ color: '#323232' }}>筛选</Text>
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        key={g.state.layout}
+        data={g.state.rows}
+        numColumns={grid ? 2 : 1}
+        keyExtractor={(item, i) => `${item.goodId}-${i}`}
+        renderItem={({ item }) => (
+          <GoodsCard
+            goods={item}
+            grid={grid}
+            width={grid ? width / 2 - 15 : undefined}
+            signedIn={g.signedIn}
+            tint={tint}
+            onOpen={g.openDetail}
+            onChoose={g.openPopup}
+            onStep={g.step}
+          />
+        )}
+        onEndReachedThreshold={0.3}
+        onEndReached={g.more}
+        refreshing={false}
+        onRefresh={g.refresh}
+        ListFooterComponent={
+          g.state.more && !g.loading ? (
+            <View style={styles.footer}>
+              <ActivityIndicator color={tint} />
+              <Text style={styles.grey}>正在加载更多</Text>
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={!g.state.more ? <Text style={styles.empty}>暂无数据</Text> : null}
+      />
+      <LoadingModal visible={g.loading} />
+      <SpecModal {...g.specModal} />
+    </View>
+  );
+}
+
+interface CardProps {
+  goods: FairGoods;
+  grid: boolean;
+  width?: number;
+  signedIn: boolean;
+  tint: string;
+  onOpen: (g: FairGoods) => void;
+  onChoose: (g: FairGoods) => void;
+  onStep: (g: FairGoods, dir: 'minus' | 'plus') => void;
+}
+
+const GoodsCard = memo(function GoodsCard({
+  goods,
+  grid,
+  width,
+  signedIn,
+  tint,
+  onOpen,
+  onChoose,
+  onStep,
+}: CardProps) {
+  const count = cartCount(goods);
+  return (
+    <TouchableOpacity
+      onPress={() => onOpen(goods)}
+      style={grid ? [styles.gridCard, { width }] : styles.listCard}
+      activeOpacity={0.8}
+    >
+      <Image
+        source={goods.thumbnail ? { uri: getFitImages(goods.thumbnail, 120) } : noPicture}
+        style={grid ? styles.gridPic : styles.listPic}
+      />
+      <View style={styles.cardText}>
+        <Text numberOfLines={2} style={styles.name}>
+          {goods.name}
+        </Text>
+        <Text
+          style={styles.grey}
+        >{`剩余${goods.inventoryQuantity ?? 0}套 | 已售${goods.defaultSaleNumber ?? 0}套`}</Text>
+        <View style={styles.tags}>
+          {(goods.goodsTags ?? []).map((tag, i) => (
+            <Text key={`${tag}-${i}`} style={[styles.tag, { backgroundColor: tint }]}>
+              {tag}
+            </Text>
+          ))}
+        </View>
+        <Text style={count === 0 ? styles.grey : styles.price}>{cardPrice(goods, signedIn)}</Text>
+        {count === 0 ? (
+          <TouchableOpacity style={styles.choose} onPress={() => onChoose(goods)}>
+            <Text style={{ color: BLUE, fontSize: 12 }}>请选择规格</Text>
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.stepper}>
+            <TouchableOpacity accessibilityLabel="减少" onPress={() => onStep(goods, 'minus')}>
+              <Text style={[styles.stepSign, count === Number(goods.minCount) && styles.greyed]}>－</Text>
+            </TouchableOpacity>
+            <RNTextInput
+              style={styles.count}
+              value={String(count)}
+              keyboardType="number-pad"
+              editable={false}
+            />
+            <TouchableOpacity accessibilityLabel="增加" onPress={() => onStep(goods, 'plus')}>
+              <Text style={[styles.stepSign, count > MAX_LINE && styles.greyed]}>＋</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    height: 48,
+  },
+  back: { fontSize: 30, color: '#333', marginRight: 8 },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F2F2F2',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    height: 32,
+  },
+  input: { flex: 1, marginLeft: 6, padding: 0 },
+  cart: { width: 22, height: 22, marginLeft: 10 },
+  sortBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    height: 40,
+  },
+  sortButton: { flexDirection: 'row', alignItems: 'center' },
+  layoutIcon: { width: 18, height: 18 },
+  listCard: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 8, padding: 10 },
+  gridCard: {
+    backgroundColor: '#fff',
+    margin: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E5E5E5',
+  },
+  listPic: { width: 120, height: 120 },
+  gridPic: { width: '100%', height: 120 },
+  cardText: { flex: 1, paddingHorizontal: 8 },
+  name: { fontWeight: 'bold', color: '#333' },
+  grey: { color: '#999', fontSize: 12, marginTop: 4 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: { color: '#fff', fontSize: 10, paddingHorizontal: 4, marginRight: 4, marginTop: 4, borderRadius: 2 },
+  price: { color: '#F53F3F', marginTop: 4 },
+  choose: {
+    alignSelf: 'flex-end',
+    borderWidth: 1,
+    borderColor: BLUE,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginTop: 4,
+  },
+  stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 4 },
+  stepSign: { fontSize: 18, color: '#333', paddingHorizontal: 6 },
+  greyed: { color: '#ccc' },
+  count: { width: 44, textAlign: 'center', padding: 0, color: '#333' },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
+  empty: { textAlign: 'center', color: '#999', marginTop: 40 },
+});

@@ -1,0 +1,350 @@
+import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { atom, useAtom } from 'jotai';
+
+import { readHistory } from '@/components/search';
+import { $httpGet, $httpPost, isOk, pageRows, post } from '@/core/http';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
+import { storedSupplierId } from '@/core/session';
+import { appStore } from '@/core/state/cells';
+import { showToast } from '@/core/toast';
+import { storage } from '@/platform/storage';
+import {
+  SpecModal,
+  cartLines,
+  flatRows,
+  keepAmounts,
+  withCartAmounts,
+  type GoodsRecord,
+  type SkuRow,
+  type SpecValue,
+} from '@/pages/storefront';
+import type { Id } from '../wire';
+import {
+  endsList,
+  firstSort,
+  minusCount,
+  nextSort,
+  noFilter,
+  pageBody,
+  plusCount,
+  putInFront,
+  readFilter,
+  type FairFilter,
+  type FairGoods,
+  type Sort,
+  type SortKind,
+} from './mainGoodsRules';
+
+export interface MainGoodsParams {
+  purchasingId?: Id;
+  virtualId?: Id;
+  id?: Id;
+}
+
+interface ListState {
+  rows: FairGoods[];
+  page: number;
+  more: boolean;
+  layout: 'list' | 'grid';
+  filter: FairFilter;
+}
+
+// Lives for the app's run: a new visit first shows the list of the last one.
+export const mainGoodsState = atom<ListState>({
+  rows: [],
+  page: 1,
+  more: false,
+  layout: 'list',
+  filter: noFilter,
+});
+export const forgetMainGoods = () =>
+  appStore.set(mainGoodsState, { rows: [], page: 1, more: false, layout: 'list', filter: noFilter });
+
+// The run of the newest reload: a page of an older run is dropped, so the later reload wins.
+let currentRun = 0;
+let busy = false;
+
+interface Popup {
+  goods: FairGoods | null;
+  visible: boolean;
+  table: SpecValue[][] | SkuRow[];
+  isSpec: boolean;
+  tabIndex: number;
+  dataIndex: number;
+  chosen: number[];
+  selected: number;
+}
+const closedPopup: Popup = {
+  goods: null,
+  visible: false,
+  table: [],
+  isSpec: false,
+  tabIndex: 0,
+  dataIndex: 0,
+  chosen: [],
+  selected: 0,
+};
+
+const isSignedIn = async () => (await storage.getItem('isLogin')) === 'true';
+const UPDATE = '/user/shopping_cart/update';
+
+export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
+  const [state, setState] = useAtom(mainGoodsState);
+  const [loading, setLoading] = useState(false);
+  const [word, setWord] = useState('');
+  const [sort, setSort] = useState<Sort>(firstSort);
+  const [signedIn, setSignedIn] = useState(false);
+  const [popup, setPopup] = useState<Popup>(closedPopup);
+
+  const loadPage = useCallback(
+    async (page: number, ask: { word: string; sort: Sort; filter: FairFilter }, run: number) => {
+      const signed = await isSignedIn();
+      const supplier = await storedSupplierId();
+      if (signed && supplier === undefined) {
+        setState((s) => ({ ...s, more: false }));
+        setLoading(false);
+        return;
+      }
+      const body = pageBody({ ...ask, page, purchasingId: params.purchasingId, virtualId: params.virtualId });
+      if (signed) body.saleCompanyId = supplier;
+      else body.label = $appId;
+      busy = true;
+      const reply = await $httpPost(signed ? '/user/goods/goodsPage' : '/goods/goodsPage', body);
+      busy = false;
+      if (run !== currentRun) return;
+      if (isOk(reply)) {
+        const rows = pageRows<FairGoods>(reply.data);
+        setState((s) => ({
+          ...s,
+          page,
+          rows: page === 1 ? rows : [...s.rows, ...rows],
+          more: !endsList(rows),
+        }));
+      }
+      setLoading(false);
+    },
+    [params.purchasingId, params.virtualId, setState],
+  );
+
+  const reload = useCallback(
+    (ask: { word: string; sort: Sort; filter: FairFilter }, overlay = true) => {
+      currentRun += 1;
+      if (overlay) setLoading(true);
+      setState((s) => ({ ...s, rows: overlay ? [] : s.rows, page: 1, more: true, filter: ask.filter }));
+      void loadPage(1, ask, currentRun);
+    },
+    [loadPage, setState],
+  );
+
+  const hasParam = !!(params.purchasingId || params.virtualId || params.id);
+  useFocusEffect(
+    useCallback(() => {
+      setWord('');
+      setSort(firstSort);
+      void (async () => {
+        const filter = readFilter(await storage.getItem('filter'));
+        setSignedIn(await isSignedIn());
+        // A stored filter and a route parameter both ask page 1: one reload serves both.
+        if (filter || hasParam) reload({ word: '', sort: firstSort, filter: filter ?? noFilter });
+        else setState((s) => ({ ...s, filter: noFilter }));
+      })();
+    }, [hasParam, reload, setState]),
+  );
+
+  const ask = { word, sort, filter: state.filter };
+
+  const search = async () => {
+    setLoading(true);
+    if (word)
+      await storage.setItem('goodSearch', JSON.stringify(putInFront(await readHistory('goodSearch'), word)));
+    reload(ask);
+  };
+
+  const sortBy = (kind: SortKind) => {
+    const next = nextSort(sort, kind);
+    setSort(next);
+    reload({ ...ask, sort: next });
+  };
+
+  const more = () => {
+    if (!state.more || busy || loading) return;
+    void loadPage(state.page + 1, ask, currentRun);
+  };
+
+  const step = async (g: FairGoods, dir: 'minus' | 'plus') => {
+    const next = dir === 'minus' ? minusCount(g) : plusCount(g);
+    if (next === null) return;
+    // The count changes in place; the list is not asked again.
+    setState((s) => ({
+      ...s,
+      rows: s.rows.map((r) => (r.goodId === g.goodId ? { ...r, cartNumber: next } : r)),
+    }));
+    try {
+      await post(UPDATE, {
+        companyId: String((await storedSupplierId()) ?? '1'),
+        dealersId: null,
+        cartGoodsDTOS: [
+          { amount: next, goodsId: g.goodId, skuId: g.defaultSkuId, seckillId: null, crowdfundingId: null },
+        ],
+      });
+      showToast(dir === 'minus' ? '减少成功' : '添加成功', 1);
+    } catch (e) {
+      showToast((e as { msg?: string })?.msg ?? '', 1);
+    }
+  };
+
+  const loadSkus = async (
+    p: Popup,
+    valueId: Id | undefined,
+    row = p.tabIndex,
+    slot = p.dataIndex,
+    carry = p.tabIndex,
+  ) => {
+    const g = p.goods!;
+    const signed = await isSignedIn();
+    const supplier = await storedSupplierId();
+    const body: Record<string, unknown> = {
+      specValueIdList: valueId === undefined ? [] : [valueId],
+      goodsId: g.goodId,
+    };
+    if (signed && supplier !== undefined) body.saleCompanyId = supplier;
+    if (!signed) body.label = $appId;
+    const reply = await $httpPost(signed ? '/user/goods/getDetailSkuData' : '/goods/getDetailSkuData', body);
+    if (!isOk(reply)) return;
+    const skus = withCartAmounts(reply.data);
+    setPopup((cur) => {
+      if (cur.goods !== g) return cur;
+      if (cur.isSpec) {
+        const rows = (cur.table as SpecValue[][]).map((values) => [...values]);
+        const known = rows[carry]?.flatMap((v) => v.children ?? []) ?? [];
+        if (rows[row]?.[slot]) rows[row][slot] = { ...rows[row][slot], children: keepAmounts(skus, known) };
+        return { ...cur, table: rows };
+      }
+      const values = (g.specValues as SpecValue[][] | undefined)?.[0];
+      if ((g.specValues as unknown[] | undefined)?.length === 1 && values) {
+        const extra = values.slice(skus.length) as unknown as SkuRow[];
+        return { ...cur, table: [...flatRows(skus, values), ...extra] };
+      }
+      return { ...cur, table: skus };
+    });
+  };
+
+  const openPopup = async (g: FairGoods) => {
+    const signed = await isSignedIn();
+    const supplier = await storedSupplierId();
+    const query: Record<string, unknown> = { spuId: g.goodId };
+    if (signed && supplier !== undefined) query.saleCompanyId = supplier;
+    else query.label = $appId;
+    const reply = await $httpGet('/goods/getGoodsSpecValues', query);
+    if (!isOk(reply)) return;
+    const dims = Array.isArray(reply.data) ? (reply.data as SpecValue[][]) : [];
+    const goods = { ...g, specValues: dims };
+    const table = dims.map((values) =>
+      (Array.isArray(values) ? values : []).map((v) => ({ ...v, children: [] })),
+    );
+    const next: Popup = {
+      ...closedPopup,
+      goods,
+      visible: true,
+      table,
+      isSpec: table.length >= 2,
+      chosen: table.map(() => 0),
+    };
+    setPopup(next);
+    await loadSkus(next, next.isSpec ? table[0]?.[0]?.specValueId : undefined);
+  };
+
+  const close = () => setPopup((p) => ({ ...p, visible: false, tabIndex: 0, dataIndex: 0 }));
+
+  const tabClick = (row: number, index: number) => {
+    const next = { ...popup, dataIndex: index, chosen: popup.chosen.map((c, i) => (i === row ? index : c)) };
+    setPopup(next);
+    const value = (next.table as SpecValue[][])[next.tabIndex]?.[index];
+    void loadSkus(next, value?.specValueId, next.tabIndex, index);
+  };
+
+  const reverseClick = (index: number) => {
+    const rows = popup.table as SpecValue[][];
+    const last = popup.tabIndex >= rows.length - 1;
+    const tab = last ? 0 : popup.tabIndex + 1;
+    const next = last
+      ? { ...popup, tabIndex: 0, dataIndex: 0, chosen: popup.chosen.map(() => 0) }
+      : { ...popup, tabIndex: tab, dataIndex: index };
+    setPopup(next);
+    // One request per value of the new row, each into its own slot.
+    rows[tab]?.forEach((v, slot) => void loadSkus(next, v.specValueId, tab, slot, tab));
+  };
+
+  const addToCart = async () => {
+    if (!(await isSignedIn())) {
+      showToast('登录过期', 3);
+      navigateTo(navigation, 'Login');
+      return;
+    }
+    const g = popup.goods!;
+    const rows = popup.isSpec
+      ? ((popup.table as SpecValue[][])[popup.tabIndex] ?? []).flatMap((v) => v.children ?? [])
+      : (popup.table as SkuRow[]);
+    const lines = cartLines(g as unknown as Parameters<typeof cartLines>[0], rows);
+    if (!lines.length) {
+      close();
+      return;
+    }
+    const reply = await $httpPost(UPDATE, {
+      companyId: String((await storedSupplierId()) ?? '1'),
+      cartGoodsDTOS: lines,
+    });
+    close();
+    if (isOk(reply)) {
+      showToast('添加成功', 2);
+      reload(ask, false);
+    }
+  };
+
+  const skuRows = popup.isSpec
+    ? ((popup.table as SpecValue[][])[popup.tabIndex]?.[popup.dataIndex]?.children ?? [])
+    : (popup.table as SkuRow[]);
+
+  return {
+    state,
+    loading,
+    word,
+    setWord,
+    sort,
+    signedIn,
+    search,
+    sortBy,
+    more,
+    refresh: () => reload(ask),
+    flipLayout: () => setState((s) => ({ ...s, layout: s.layout === 'list' ? 'grid' : 'list' })),
+    step,
+    openPopup,
+    openDetail: (g: FairGoods) =>
+      navigateTo(navigation, 'GoodsSubCategory', { item: { item: { goodId: g.goodId } } }),
+    openFilter: () => navigateTo(navigation, 'Filter', { id: params.id ?? '', type: 'search' }),
+    back: async () => {
+      await storage.removeItem('filter');
+      (navigation as unknown as { goBack: () => void }).goBack();
+    },
+    specModal: {
+      visible: popup.visible,
+      specDatas: popup.table,
+      isSpec: popup.isSpec,
+      tabIndex: popup.tabIndex,
+      dataIndex: popup.dataIndex,
+      alertIndexArr: popup.chosen,
+      alertSelectIndex: popup.selected,
+      skuSelectData: skuRows[popup.selected] ?? ({} as SkuRow),
+      detilsData: (popup.goods ?? undefined) as GoodsRecord | undefined,
+      loginType: signedIn,
+      close,
+      tabClick,
+      selectRowIndex: (i: number) => setPopup((p) => ({ ...p, selected: i })),
+      reverseClick,
+      modelGoodOperation: () => void addToCart(),
+    },
+  };
+}
+
+export { SpecModal };
