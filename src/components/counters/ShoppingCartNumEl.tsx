@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { navigateTo } from '@/core/navigation/service';
 import { $httpGet } from '@/core/http';
+import { useLoad } from '@/core/loading';
 import { readSession } from '@/core/session';
 
 const cartIcon = require('@/images/cart/shoppingCart.png');
@@ -49,24 +50,33 @@ export function ShoppingCartNumEl({
   info = NO_INFO,
   isRefresh,
 }: ShoppingCartNumElProps) {
-  const [count, setCount] = useState(0);
-
-  useEffect(() => {
-    if (type === 'replace' && !info?.id) return;
-    let live = true;
-    (async () => {
+  const customerId = info?.id;
+  const enabled = type !== 'replace' || !!customerId;
+  const { data, reload } = useLoad(
+    ['cartCount', type, type === 'replace' ? customerId : null],
+    async () => {
       const { supplierId, signedIn } = await readSession();
-      if (supplierId === undefined || !signedIn) return;
+      if (supplierId === undefined || !signedIn) return null;
       const res =
         type === 'replace'
-          ? await $httpGet('/admin/shopping_cart/info', { companyId: info.id })
+          ? await $httpGet('/admin/shopping_cart/info', { companyId: customerId })
           : await $httpGet('/user/shopping_cart/my', { companyId: supplierId });
-      if (live && res?.code === '200') setCount(cartQuantity(res.data));
-    })();
-    return () => {
-      live = false;
-    };
-  }, [type, info, navigation, isRefresh]);
+      // A failed answer keeps the count shown.
+      if (res?.code !== '200') throw res;
+      return cartQuantity(res.data);
+    },
+    { enabled },
+  );
+  const count = data ?? 0;
+
+  // A new `isRefresh` asks again, unless the cart itself changed with it and is being loaded anyway.
+  const shown = useRef({ isRefresh, cart: customerId });
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = { isRefresh, cart: customerId };
+    if (Object.is(before.isRefresh, isRefresh) || before.cart !== customerId || !enabled) return;
+    void reload();
+  }, [isRefresh, customerId, enabled, reload]);
 
   const open = () =>
     type === 'default'

@@ -137,6 +137,8 @@ describe('ShoppingCartNumEl', () => {
     act(() => navigationRef.setParams({ info: { id: 88 }, n: 1 }));
     expect(await screen.findByText('7')).toBeTruthy();
     expect(fake.sent('/admin/shopping_cart/info')[0].params).toEqual({ companyId: 88 });
+    // The id and the refresh mark came together: one request, not two.
+    expect(fake.sent('/admin/shopping_cart/info')).toHaveLength(1);
     act(() => navigationRef.setParams({ n: 2 }));
     await waitFor(() => expect(fake.sent('/admin/shopping_cart/info')).toHaveLength(2));
     expect(screen.getByText('7')).toBeTruthy();
