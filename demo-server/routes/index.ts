@@ -20,6 +20,7 @@ import * as reviews from './reviews';
 import * as favourites from './favourites';
 import * as pictures from './pictures';
 import * as tracking from './tracking';
+import * as campaigns from './campaigns';
 import * as credit from './credit';
 import * as wallet from './wallet';
 import * as messages from './messages';
@@ -52,6 +53,7 @@ const areas: { register(r: Router): void }[] = [
   orderFair,
   wallet,
   credit,
+  campaigns,
 ];
 
 export function registerAll(r: Router): void {
