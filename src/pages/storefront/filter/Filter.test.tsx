@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/service';
 
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
@@ -77,6 +79,25 @@ it('a guest asks with the label only; a failed category request shows its messag
   expect(fake.sent('/goods/goodsScreening')[0].body).toEqual({ label: 'com.tnbrellwick.app' });
   expect(fake.sent('/user/mallCate/mallCateList')[0].params).toEqual({ label: 'com.tnbrellwick.app' });
   expect(await screen.findByText('岚栖')).toBeTruthy();
+});
+
+it('a return to the filter asks once more and drops the marks not applied', async () => {
+  renderScreen(Filter, {
+    name: 'Filter',
+    params: { id: 7 },
+    history: [{ name: 'SearchGoods', params: { id: 7 } }],
+    routes: ['GoodsDetail'],
+  });
+  fireEvent.press(await screen.findByText('岚栖'));
+  expect(screen.getByLabelText('岚栖').props.accessibilityState).toEqual({ selected: true });
+  expect(fake.sent('/user/goods/goodsScreening')).toHaveLength(1);
+  act(() => navigationRef.navigate('GoodsDetail' as never));
+  await act(async () => navigationRef.goBack());
+  await waitFor(() => expect(fake.sent('/user/goods/goodsScreening')).toHaveLength(2));
+  expect(fake.sent('/user/mallCate/mallCateList')).toHaveLength(2);
+  await waitFor(() =>
+    expect(screen.getByLabelText('岚栖').props.accessibilityState).toEqual({ selected: false }),
+  );
 });
 
 // Last: the price fields outlive the screen, and this one leaves them filled.

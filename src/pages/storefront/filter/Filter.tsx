@@ -1,6 +1,5 @@
-import React, { useCallback, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
@@ -21,12 +20,44 @@ import {
 } from './filterRules';
 import { storefrontApi } from '@/pages/storefront/api';
 import { isOk } from '@/core/http';
+import { useLoad, useReloadOnFocus } from '@/core/loading';
 import { readSession } from '@/core/session';
 
 export const FILTER_KEY = 'filter';
 
 // The price fields keep their text while the app runs, until "重置".
 const prices = { min: '', max: '' };
+
+interface FilterAnswer {
+  /** Null: that request brought nothing, what is shown stays. */
+  groups: ChipGroup[] | null;
+  categories: ChipGroup[] | null;
+  categoryFailure?: { msg?: string };
+  /** Each answer is a new record, so an unchanged reply still drops the marks not applied. */
+  serial: number;
+}
+let answers = 0;
+
+async function loadFilter(categoryId: number | undefined): Promise<FilterAnswer> {
+  const [{ isLogin, supplierId }, filterText] = await Promise.all([
+    readSession(),
+    storage.getItem(FILTER_KEY),
+  ]);
+  const stored = readFilter(filterText);
+  const [screening, tree] = await Promise.allSettled([
+    storefrontApi.screening(screeningRequest(isLogin === 'true', supplierId, categoryId)),
+    storefrontApi.filterCategories(
+      supplierId !== undefined ? { saleCompanyId: supplierId } : { label: $appId },
+    ),
+  ]);
+  const res = screening.status === 'fulfilled' ? screening.value : undefined;
+  return {
+    groups: res && isOk(res) ? screeningGroups(res.data, stored) : null,
+    categories: tree.status === 'fulfilled' ? categoryGroups(tree.value, stored) : null,
+    categoryFailure: tree.status === 'rejected' ? (tree.reason ?? {}) : undefined,
+    serial: ++answers,
+  };
+}
 
 /** The goods filter: price range and chip groups, handed back to the search under `filter`. */
 export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
@@ -48,32 +79,18 @@ export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
   };
 
   // Groups and marks come afresh on every focus: marks not applied with "查询" are dropped.
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      (async () => {
-        const [{ isLogin, supplierId }, filterText] = await Promise.all([
-          readSession(),
-          storage.getItem(FILTER_KEY),
-        ]);
-        const stored = readFilter(filterText);
-        void storefrontApi
-          .screening(screeningRequest(isLogin === 'true', supplierId, categoryId))
-          .then((res) => {
-            if (live && isOk(res)) setGroups(screeningGroups(res.data, stored));
-          });
-        storefrontApi
-          .filterCategories(supplierId !== undefined ? { saleCompanyId: supplierId } : { label: $appId })
-          .then(
-            (tree) => live && setCategories(categoryGroups(tree, stored)),
-            (failure) => live && showToast(failure?.msg, 2),
-          );
-      })();
-      return () => {
-        live = false;
-      };
-    }, [categoryId]),
-  );
+  const answer = useLoad(['filter', categoryId], () => loadFilter(categoryId));
+  useReloadOnFocus(answer.reload);
+  const [shown, setShown] = useState<FilterAnswer | undefined>();
+  if (answer.data !== shown) {
+    setShown(answer.data);
+    if (answer.data?.groups) setGroups(answer.data.groups);
+    if (answer.data?.categories) setCategories(answer.data.categories);
+  }
+  const categoryFailure = answer.data?.categoryFailure;
+  useEffect(() => {
+    if (categoryFailure) showToast(categoryFailure.msg, 2);
+  }, [categoryFailure]);
 
   const toggleChip = (which: 'groups' | 'categories', g: number, i: number) => {
     const set = which === 'groups' ? setGroups : setCategories;
