@@ -35,7 +35,14 @@ export function visitPagePath(state: NavigationState | undefined): string | unde
   return name === 'Tab' ? 'HomePage' : name;
 }
 
+// The stack route last reported: a change inside it (a tab press) is not a new visit here; the
+// tabs report their own.
+let reportedKey: string | undefined;
+
 function reportVisit(state: NavigationState | undefined): void {
+  const key = state?.routes?.[state.index ?? 0]?.key;
+  if (key !== undefined && key === reportedKey) return;
+  reportedKey = key;
   const page = visitPagePath(state);
   if (page) visitlog(page);
 }

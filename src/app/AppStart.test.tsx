@@ -1,7 +1,7 @@
 import React, { useEffect as mockUseEffect } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, route, state } from '@/core/navigation/service';
+import { navigate, navigationRef, route, state } from '@/core/navigation/service';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
@@ -176,6 +176,18 @@ describe('visit log', () => {
     await act(async () => navigate('Tab'));
     await waitFor(() => expect(visits()).toEqual(['HomePage', 'GoodsSubCategory', 'HomePage']));
     expect(route()?.name).toBe('Tab');
+  });
+
+  it('a change inside the same stack route (a tab press) is no new visit', async () => {
+    await storage.setItem('token', 'tok');
+    await storage.setItem('isLogin', 'true');
+    await storage.setItem('isCollectData', 'true');
+    await launch();
+    await act(async () => navigate('GoodsSubCategory', { id: 1 }));
+    await waitFor(() => expect(visits()).toEqual(['HomePage', 'GoodsSubCategory']));
+    await act(async () => navigationRef.setParams({ id: 2 } as never));
+    await act(async () => navigate('Tab'));
+    await waitFor(() => expect(visits()).toEqual(['HomePage', 'GoodsSubCategory', 'HomePage']));
   });
 
   it.each([
