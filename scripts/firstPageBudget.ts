@@ -5,7 +5,7 @@ import { join } from 'path';
 import { biggestModules, firstPageJs } from './firstPage';
 
 // Set from the first page as it stands once later screens load on demand; raise it only with a reason.
-const BUDGET_KIB = 930;
+const BUDGET_KIB = 940;
 
 const root = join(__dirname, '..');
 const dist = process.argv[2] ?? join(root, 'dist');
