@@ -30,6 +30,8 @@ export const screens: ScreenMap = {
   LookAuthorization: lazyScreen(() => import('./credit').then((m) => m.LookAuthorization)),
   PaymentDetails: lazyScreen(() => import('./credit').then((m) => m.PaymentDetails)),
   reimbursement: lazyScreen(() => import('./credit').then((m) => m.Reimbursement)),
+  myBank: lazyScreen(() => import('./bankCards').then((m) => m.MyBank)),
+  bindBank: lazyScreen(() => import('./bankCards').then((m) => m.BindBank)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).

@@ -44,4 +44,6 @@ export interface MineParams {
   /** A copy of the credit ledger entry, drawn as handed over. */
   PaymentDetails: { info: { sum: number; [field: string]: unknown }; accountId?: number | string };
   reimbursement: { retoLimits: number; id: number | string };
+  myBank: undefined;
+  bindBank: undefined;
 }

@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FormView, type FormField } from '@/components/form';
+import { Text } from '@/components/Text';
+import { palette, useThemeColor } from '@/components/theme';
+import type { ScreenProps } from '@/core/navigation/service';
+import { SupportedBanksModal } from './parts';
+import { useBindBank } from './useBankCards';
+
+const input = (
+  key: string,
+  lable: string,
+  placeholder: string,
+  extra: Partial<FormField> = {},
+): FormField => ({
+  type: 'INPUTE',
+  key,
+  lable,
+  placeholder,
+  ...extra,
+});
+
+/** Binding a card after an SMS code to the holder's phone. */
+export function BindBank({ navigation }: ScreenProps<'bindBank'>) {
+  const theme = useThemeColor();
+  const s = useBindBank(() => navigation.goBack());
+  const [banksOpen, setBanksOpen] = useState(false);
+  const [list] = useState<FormField[]>(() => [
+    input('name', '姓名', '请输入姓名'),
+    input('identityNo', '证件号码', '请输入证件号码'),
+    input('cardNo', '银行卡号', '请输入银行卡号', { keyboardType: 'number-pad' }),
+    input('phone', '手机号', '请输入手机号', { keyboardType: 'number-pad', maxLength: 11 }),
+    input('verificationCode', '验证码', '请输入验证码', {
+      keyboardType: 'number-pad',
+      verificationCode: true,
+      color: theme,
+      callBack: s.requestCode,
+    }),
+    {
+      type: 'BUTTON',
+      lable: '确认绑定',
+      style: { backgroundColor: theme, borderColor: theme, color: '#fff' },
+      event: s.bind,
+    },
+  ]);
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <View style={styles.top}>
+        <Text style={styles.safe}>🛡 将为您加密处理信息，请放心使用</Text>
+        <Pressable onPress={() => setBanksOpen(true)} hitSlop={8}>
+          <Text style={styles.help}>ⓘ 支持的银行</Text>
+        </Pressable>
+      </View>
+      <View style={styles.card}>
+        <FormView FromData={list} navigation={navigation} />
+      </View>
+      <SupportedBanksModal visible={banksOpen} onClose={() => setBanksOpen(false)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
+  safe: { fontSize: 13, color: palette.secondary },
+  help: { fontSize: 13, color: palette.secondary },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingVertical: 8,
+  },
+});

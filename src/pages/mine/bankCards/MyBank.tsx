@@ -1,0 +1,78 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { EmptyView } from '@/components/display';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { cardPicture, cardTypeLabel, countTitle } from './bankCardRules';
+import { CardPicture, UnbindCardModal } from './parts';
+import { useMyBank } from './useBankCards';
+import type { DealerBankCard } from './wire';
+
+/** The bound cards, asked again on every return, each with its unbind button. */
+export function MyBank({ navigation }: ScreenProps<'myBank'>) {
+  const s = useMyBank();
+
+  const row = ({ item, index }: { item: DealerBankCard; index: number }) => (
+    <View style={styles.item}>
+      <CardPicture n={cardPicture(index)}>
+        <View style={styles.cardTop}>
+          <Text style={styles.bankName}>{item.bankName}</Text>
+          <Text style={styles.cardType}>{cardTypeLabel(item.cardType)}</Text>
+        </View>
+        <Text style={styles.cardNo}>{item.bankCardNo}</Text>
+        <Pressable style={styles.unbind} onPress={() => s.ask(item.bankCardNo)}>
+          <Text style={styles.unbindText}>我要解绑</Text>
+        </Pressable>
+      </CardPicture>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        <Text style={styles.title}>
+          我的银行卡<Text style={styles.count}>{countTitle(s.cards.length)}</Text>
+        </Text>
+        <Pressable style={styles.add} onPress={() => navigateTo(navigation, 'bindBank', undefined)}>
+          <Text style={styles.addText}>＋ 添加银行卡</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        data={s.cards}
+        keyExtractor={(c, i) => `${c.bankCardNo}-${i}`}
+        renderItem={row}
+        ListEmptyComponent={s.loaded ? <EmptyView /> : null}
+        contentContainerStyle={styles.list}
+        testID="bank-cards"
+      />
+      <UnbindCardModal visible={s.unbinding !== null} onCancel={s.cancel} onConfirm={s.confirm} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  count: { fontSize: 14, fontWeight: 'normal', color: palette.secondary },
+  add: { paddingVertical: 4 },
+  addText: { fontSize: 14, color: palette.secondary },
+  list: { paddingHorizontal: 15, paddingBottom: 20, flexGrow: 1 },
+  item: { marginBottom: 12 },
+  cardTop: { flexDirection: 'row', alignItems: 'center' },
+  bankName: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  cardType: { color: '#fff', fontSize: 12, marginLeft: 8 },
+  cardNo: { color: '#fff', fontSize: 22, fontWeight: 'bold', marginTop: 18, letterSpacing: 1 },
+  unbind: {
+    position: 'absolute',
+    right: 14,
+    bottom: 12,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  unbindText: { color: '#fff', fontSize: 12 },
+});

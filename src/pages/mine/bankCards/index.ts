@@ -1,0 +1,2 @@
+export { BindBank } from './BindBank';
+export { MyBank } from './MyBank';

@@ -1,0 +1,118 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+
+// The four card backgrounds, drawn here: a gradient with two soft rings.
+const CARD_COLOURS: [string, string][] = [
+  ['#F2676B', '#D9434C'],
+  ['#4A8CF7', '#2F63D6'],
+  ['#2EBF91', '#17946E'],
+  ['#F4A93B', '#E27D18'],
+];
+
+/** Card picture `n` (1 to 4) at full width, its height from a 690:260 picture. */
+export function CardPicture({ n, children }: { n: number; children: React.ReactNode }) {
+  const [from, to] = CARD_COLOURS[(n - 1) % 4];
+  return (
+    <View style={styles.card} testID={`card-picture-${n}`}>
+      <Svg style={StyleSheet.absoluteFill} viewBox="0 0 690 260" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={`card${n}`} x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor={from} />
+            <Stop offset="1" stopColor={to} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="690" height="260" rx="16" fill={`url(#card${n})`} />
+        <Circle cx="600" cy="40" r="110" fill="#fff" opacity={0.08} />
+        <Circle cx="660" cy="220" r="80" fill="#fff" opacity={0.08} />
+      </Svg>
+      {children}
+    </View>
+  );
+}
+
+export function UnbindCardModal({
+  visible,
+  onCancel,
+  onConfirm,
+}: {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <DialogFrame visible={visible} onOutside={onCancel} onBack={onCancel} cardStyle={styles.dialog}>
+      <Text style={styles.question}>解绑后将无法继续使用此卡是否确认解绑?</Text>
+      <View style={styles.buttons}>
+        <Pressable style={styles.button} onPress={onCancel}>
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+        <Pressable style={[styles.button, styles.right]} onPress={onConfirm}>
+          <Text style={styles.ok}>确定</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+// The banks the binding accepts, drawn as name tiles.
+const BANKS = [
+  ['中国工商银行', '#C7161E'],
+  ['中国建设银行', '#0A4C9A'],
+  ['中国农业银行', '#0B8A6B'],
+  ['中国银行', '#B4121B'],
+  ['交通银行', '#1D3F8F'],
+  ['招商银行', '#D0021B'],
+  ['中国邮政储蓄银行', '#0A7B3E'],
+  ['中信银行', '#C8102E'],
+  ['中国光大银行', '#5B2C83'],
+  ['华夏银行', '#D7000F'],
+  ['中国民生银行', '#0F7A9A'],
+  ['广发银行', '#C8102E'],
+  ['平安银行', '#F26B21'],
+  ['兴业银行', '#00367A'],
+  ['上海浦东发展银行', '#0B3C7B'],
+] as const;
+
+export function SupportedBanksModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <DialogFrame visible={visible} onOutside={onClose} onBack={onClose} cardStyle={styles.banksBox}>
+      <Pressable accessibilityLabel="关闭" onPress={onClose} style={styles.close} hitSlop={10}>
+        <Text style={styles.closeText}>×</Text>
+      </Pressable>
+      <View style={styles.banks}>
+        {BANKS.map(([name, colour]) => (
+          <View key={name} style={styles.bank}>
+            <View style={[styles.bankMark, { backgroundColor: colour }]}>
+              <Text style={styles.bankMarkText}>{name.replace(/^中国/, '').slice(0, 1)}</Text>
+            </View>
+            <Text style={styles.bankName}>{name}</Text>
+          </View>
+        ))}
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', aspectRatio: 690 / 260, borderRadius: 8, overflow: 'hidden', padding: 18 },
+  dialog: { backgroundColor: '#fff', borderRadius: 10, width: 290, overflow: 'hidden' },
+  question: { fontSize: 15, color: palette.text, textAlign: 'center', padding: 24, lineHeight: 22 },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line },
+  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  right: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: palette.line },
+  cancel: { fontSize: 15, color: palette.secondary },
+  ok: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
+  banksBox: { width: 320 },
+  close: { alignSelf: 'flex-end', marginBottom: 8 },
+  closeText: { color: '#fff', fontSize: 26 },
+  banks: { backgroundColor: '#fff', borderRadius: 8, padding: 12, flexDirection: 'row', flexWrap: 'wrap' },
+  bank: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  bankMark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  bankMarkText: { color: '#fff', fontSize: 12 },
+  bankName: { fontSize: 12, color: palette.text, marginLeft: 6, flexShrink: 1 },
+});
