@@ -172,88 +172,95 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
     void loadPage(state.page + 1, ask, currentRun);
   };
 
-  const step = async (g: FairGoods, dir: 'minus' | 'plus') => {
-    const next = dir === 'minus' ? minusCount(g) : plusCount(g);
-    if (next === null) return;
-    // The count changes in place; the list is not asked again.
-    setState((s) => ({
-      ...s,
-      rows: s.rows.map((r) => (r.goodId === g.goodId ? { ...r, cartNumber: next } : r)),
-    }));
-    try {
-      await post(UPDATE, {
-        companyId: String((await storedSupplierId()) ?? '1'),
-        dealersId: null,
-        cartGoodsDTOS: [
-          { amount: next, goodsId: g.goodId, skuId: g.defaultSkuId, seckillId: null, crowdfundingId: null },
-        ],
+  // Stable handlers keep the memoised cards from redrawing on every list change.
+  const step = useCallback(
+    async (g: FairGoods, dir: 'minus' | 'plus') => {
+      const next = dir === 'minus' ? minusCount(g) : plusCount(g);
+      if (next === null) return;
+      // The count changes in place; the list is not asked again.
+      setState((s) => ({
+        ...s,
+        rows: s.rows.map((r) => (r.goodId === g.goodId ? { ...r, cartNumber: next } : r)),
+      }));
+      try {
+        await post(UPDATE, {
+          companyId: String((await storedSupplierId()) ?? '1'),
+          dealersId: null,
+          cartGoodsDTOS: [
+            { amount: next, goodsId: g.goodId, skuId: g.defaultSkuId, seckillId: null, crowdfundingId: null },
+          ],
+        });
+        showToast(dir === 'minus' ? '减少成功' : '添加成功', 1);
+      } catch (e) {
+        showToast((e as { msg?: string })?.msg ?? '', 1);
+      }
+    },
+    [setState],
+  );
+
+  const loadSkus = useCallback(
+    async (p: Popup, valueId: Id | undefined, row = p.tabIndex, slot = p.dataIndex, carry = p.tabIndex) => {
+      const g = p.goods!;
+      const signed = await isSignedIn();
+      const supplier = await storedSupplierId();
+      const body: Record<string, unknown> = {
+        specValueIdList: valueId === undefined ? [] : [valueId],
+        goodsId: g.goodId,
+      };
+      if (signed && supplier !== undefined) body.saleCompanyId = supplier;
+      if (!signed) body.label = $appId;
+      const reply = await $httpPost(
+        signed ? '/user/goods/getDetailSkuData' : '/goods/getDetailSkuData',
+        body,
+      );
+      if (!isOk(reply)) return;
+      const skus = withCartAmounts(reply.data);
+      setPopup((cur) => {
+        if (cur.goods !== g) return cur;
+        if (cur.isSpec) {
+          const rows = (cur.table as SpecValue[][]).map((values) => [...values]);
+          const known = rows[carry]?.flatMap((v) => v.children ?? []) ?? [];
+          if (rows[row]?.[slot]) rows[row][slot] = { ...rows[row][slot], children: keepAmounts(skus, known) };
+          return { ...cur, table: rows };
+        }
+        const values = (g.specValues as SpecValue[][] | undefined)?.[0];
+        if ((g.specValues as unknown[] | undefined)?.length === 1 && values) {
+          const extra = values.slice(skus.length) as unknown as SkuRow[];
+          return { ...cur, table: [...flatRows(skus, values), ...extra] };
+        }
+        return { ...cur, table: skus };
       });
-      showToast(dir === 'minus' ? '减少成功' : '添加成功', 1);
-    } catch (e) {
-      showToast((e as { msg?: string })?.msg ?? '', 1);
-    }
-  };
+    },
+    [],
+  );
 
-  const loadSkus = async (
-    p: Popup,
-    valueId: Id | undefined,
-    row = p.tabIndex,
-    slot = p.dataIndex,
-    carry = p.tabIndex,
-  ) => {
-    const g = p.goods!;
-    const signed = await isSignedIn();
-    const supplier = await storedSupplierId();
-    const body: Record<string, unknown> = {
-      specValueIdList: valueId === undefined ? [] : [valueId],
-      goodsId: g.goodId,
-    };
-    if (signed && supplier !== undefined) body.saleCompanyId = supplier;
-    if (!signed) body.label = $appId;
-    const reply = await $httpPost(signed ? '/user/goods/getDetailSkuData' : '/goods/getDetailSkuData', body);
-    if (!isOk(reply)) return;
-    const skus = withCartAmounts(reply.data);
-    setPopup((cur) => {
-      if (cur.goods !== g) return cur;
-      if (cur.isSpec) {
-        const rows = (cur.table as SpecValue[][]).map((values) => [...values]);
-        const known = rows[carry]?.flatMap((v) => v.children ?? []) ?? [];
-        if (rows[row]?.[slot]) rows[row][slot] = { ...rows[row][slot], children: keepAmounts(skus, known) };
-        return { ...cur, table: rows };
-      }
-      const values = (g.specValues as SpecValue[][] | undefined)?.[0];
-      if ((g.specValues as unknown[] | undefined)?.length === 1 && values) {
-        const extra = values.slice(skus.length) as unknown as SkuRow[];
-        return { ...cur, table: [...flatRows(skus, values), ...extra] };
-      }
-      return { ...cur, table: skus };
-    });
-  };
-
-  const openPopup = async (g: FairGoods) => {
-    const signed = await isSignedIn();
-    const supplier = await storedSupplierId();
-    const query: Record<string, unknown> = { spuId: g.goodId };
-    if (signed && supplier !== undefined) query.saleCompanyId = supplier;
-    else query.label = $appId;
-    const reply = await $httpGet('/goods/getGoodsSpecValues', query);
-    if (!isOk(reply)) return;
-    const dims = Array.isArray(reply.data) ? (reply.data as SpecValue[][]) : [];
-    const goods = { ...g, specValues: dims };
-    const table = dims.map((values) =>
-      (Array.isArray(values) ? values : []).map((v) => ({ ...v, children: [] })),
-    );
-    const next: Popup = {
-      ...closedPopup,
-      goods,
-      visible: true,
-      table,
-      isSpec: table.length >= 2,
-      chosen: table.map(() => 0),
-    };
-    setPopup(next);
-    await loadSkus(next, next.isSpec ? table[0]?.[0]?.specValueId : undefined);
-  };
+  const openPopup = useCallback(
+    async (g: FairGoods) => {
+      const signed = await isSignedIn();
+      const supplier = await storedSupplierId();
+      const query: Record<string, unknown> = { spuId: g.goodId };
+      if (signed && supplier !== undefined) query.saleCompanyId = supplier;
+      else query.label = $appId;
+      const reply = await $httpGet('/goods/getGoodsSpecValues', query);
+      if (!isOk(reply)) return;
+      const dims = Array.isArray(reply.data) ? (reply.data as SpecValue[][]) : [];
+      const goods = { ...g, specValues: dims };
+      const table = dims.map((values) =>
+        (Array.isArray(values) ? values : []).map((v) => ({ ...v, children: [] })),
+      );
+      const next: Popup = {
+        ...closedPopup,
+        goods,
+        visible: true,
+        table,
+        isSpec: table.length >= 2,
+        chosen: table.map(() => 0),
+      };
+      setPopup(next);
+      await loadSkus(next, next.isSpec ? table[0]?.[0]?.specValueId : undefined);
+    },
+    [loadSkus],
+  );
 
   const close = () => setPopup((p) => ({ ...p, visible: false, tabIndex: 0, dataIndex: 0 }));
 
@@ -302,6 +309,11 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
     }
   };
 
+  const openDetail = useCallback(
+    (g: FairGoods) => navigateTo(navigation, 'GoodsSubCategory', { item: { item: { goodId: g.goodId } } }),
+    [navigation],
+  );
+
   const skuRows = popup.isSpec
     ? ((popup.table as SpecValue[][])[popup.tabIndex]?.[popup.dataIndex]?.children ?? [])
     : (popup.table as SkuRow[]);
@@ -320,8 +332,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
     flipLayout: () => setState((s) => ({ ...s, layout: s.layout === 'list' ? 'grid' : 'list' })),
     step,
     openPopup,
-    openDetail: (g: FairGoods) =>
-      navigateTo(navigation, 'GoodsSubCategory', { item: { item: { goodId: g.goodId } } }),
+    openDetail,
     openFilter: () => navigateTo(navigation, 'Filter', { id: params.id ?? '', type: 'search' }),
     back: async () => {
       await storage.removeItem('filter');
