@@ -98,3 +98,16 @@ it('reloads on every return to it', async () => {
   expect(screen.getByText('删除')).toBeTruthy();
   expect(http.sent('/user/afterSale/info')).toHaveLength(2);
 });
+
+it('deletes a rejected application after the confirmation, going back', async () => {
+  http.get('/user/afterSale/info', ok(record({ approvalStatus: 'APPROVAL_REJECTED' })));
+  http.post('/user/afterSale/del', ok(null));
+  open();
+  expect(await screen.findByText('审批驳回')).toBeTruthy();
+  expect(screen.queryByText('取消退货')).toBeNull();
+  fireEvent.press(screen.getByText('删除'));
+  fireEvent.press(screen.getByText('确定'));
+  expect(await screen.findByText('删除成功')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('[Before] {}')).toBeTruthy());
+  expect(http.sent('/user/afterSale/del')[0].url).toBe('/user/afterSale/del?afterSaleId=6001');
+});

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/core/navigation/service';
 import { afterSaleList, appStore } from '@/core/state/cells';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -257,4 +260,17 @@ it('allows nine photos a visit, deletions give none back, a failed upload change
   await addPictures();
   expect(await screen.findByText('只能上传9张！', {}, { timeout: 3000 })).toBeTruthy();
   expect(http.sent('/admin/metaFile/uploads')).toHaveLength(2);
+});
+
+it('sets up again when its route params change, clearing the reason and cause', async () => {
+  open({ name: '退货退款', orderId: 8009 }, [line()]);
+  await chooseReason();
+  fireEvent.changeText(screen.getByPlaceholderText('请填写退货的原因'), '坏了');
+  expect(screen.getByText('质量问题')).toBeTruthy();
+  act(() => navigationRef.dispatch(CommonActions.setParams({ name: '退款' })));
+  expect(await screen.findByText('售后类型：退款')).toBeTruthy();
+  expect(screen.getByTestId('count-11')).toHaveTextContent('3');
+  expect(screen.queryByText('质量问题')).toBeNull();
+  expect(screen.queryByDisplayValue('坏了')).toBeNull();
+  expect(http.sent('/user/warehouse/list')).toHaveLength(2);
 });
