@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { Linking, Platform, Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -21,6 +22,10 @@ import {
   offerOf,
 } from './updateRules';
 import { downloadVerified, UpdateRejected } from './verifiedUpdate';
+
+// The query cache hands answers over on a zero timer; these tests hold the clock, so it hands them
+// over at once.
+notifyManager.setScheduler((hand) => hand());
 
 const SERVICE = 'https://ota.example.com/app';
 const BUNDLE = 'new bundle 1.2.0';

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { UpdateDialog } from './UpdateDialog';
 import { useHotUpdate } from './useHotUpdate';
@@ -10,10 +10,7 @@ export interface HotUpdateCheckerProps {
 
 /** The focused tab's update check; the offer is kept in the state cell `isUpdatePending`. */
 export function HotUpdateChecker({ checkTime }: HotUpdateCheckerProps) {
-  const { check, dialog } = useHotUpdate('checker');
-  useEffect(() => {
-    void check();
-    // A new tab press is a new check.
-  }, [checkTime]);
+  // A new tab press is a new check.
+  const { dialog } = useHotUpdate('checker', checkTime);
   return <UpdateDialog {...dialog} />;
 }

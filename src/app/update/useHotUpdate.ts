@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSetAtom } from 'jotai';
 
+import { useLoad } from '@/core/loading';
 import { isUpdatePending } from '@/core/state/cells';
 import { appAlert } from '@/platform/alert';
 import { appConsole } from '@/platform/console';
@@ -25,69 +26,63 @@ function checkOnce(appKey: string): Promise<OtaCheckResult> {
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e ?? ''));
 
+/** What runs before each check: the first-run and roll-back marks, then the platform's check. */
+async function runCheck(role: UpdateRole): Promise<OtaCheckResult> {
+  if (role === 'checker') appConsole.log('调用更新');
+  if (ota.isFirstTime()) {
+    ota.markSuccess();
+    appConsole.log('更新完成');
+  } else if (ota.isRolledBack()) {
+    appConsole.log('刚刚更新失败了,版本被回滚.');
+  }
+  if (role === 'root') await storage.setItem('isUpdatePending', 'false');
+  appConsole.log('检查热更新');
+  return checkOnce(appKeyOfPlatform());
+}
+
 /**
- * One update check and its offer. The root records the offer in the key-value store and shows
- * it after 2 s; a tab's checker records it in the state cell and shows it after 1 s.
+ * One update check per `checkTime` and its offer. The root records the offer in the key-value store
+ * and shows it after 2 s; a tab's checker records it in the state cell and shows it after 1 s.
  */
-export function useHotUpdate(role: UpdateRole) {
+export function useHotUpdate(role: UpdateRole, checkTime = 0) {
   const setPendingCell = useSetAtom(isUpdatePending);
   const [visible, setVisible] = useState(false);
   const [info, setInfo] = useState<OtaCheckResult>();
   const [kind, setKind] = useState<OfferKind>('update');
   const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState({ received: 0, total: 0 });
-  const alive = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  const check = useLoad(['update.check', role, checkTime], () => runCheck(role));
+
+  const result = check.data;
   useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  const offer = useCallback(
-    (result: OtaCheckResult, offered: OfferKind) => {
-      if (role === 'root') void storage.setItem('isUpdatePending', 'true');
-      const show = () => {
-        if (!alive.current) return;
+    if (!result) return;
+    const offered = offerOf(result);
+    if (offered === 'none') {
+      if (role === 'checker') setPendingCell(false);
+      return;
+    }
+    if (role === 'root') void storage.setItem('isUpdatePending', 'true');
+    // Leaving before the delay drops the offer.
+    const timer = setTimeout(
+      () => {
         setInfo(result);
         setKind(offered);
         setVisible(true);
         if (role === 'checker') setPendingCell(true);
-      };
-      timers.current.push(setTimeout(show, role === 'root' ? 2000 : 1000));
-    },
-    [role, setPendingCell],
-  );
+      },
+      role === 'root' ? 2000 : 1000,
+    );
+    return () => clearTimeout(timer);
+  }, [result, role, setPendingCell]);
 
-  const check = useCallback(async () => {
-    if (role === 'checker') appConsole.log('调用更新');
-    if (ota.isFirstTime()) {
-      ota.markSuccess();
-      appConsole.log('更新完成');
-    } else if (ota.isRolledBack()) {
-      appConsole.log('刚刚更新失败了,版本被回滚.');
-    }
-    if (role === 'root') await storage.setItem('isUpdatePending', 'false');
-    appConsole.log('检查热更新');
-    let result: OtaCheckResult;
-    try {
-      result = await checkOnce(appKeyOfPlatform());
-    } catch (e) {
-      if (alive.current) appAlert.alert('更新检查失败', messageOf(e));
-      return;
-    }
-    if (!alive.current) return;
-    const offered = offerOf(result);
-    if (offered !== 'none') offer(result, offered);
-    else if (role === 'checker') setPendingCell(false);
-  }, [role, offer, setPendingCell]);
+  const checkError = check.error;
+  useEffect(() => {
+    if (checkError) appAlert.alert('更新检查失败', messageOf(checkError));
+  }, [checkError]);
 
   const onProgress = useCallback((received: number, total: number) => {
-    if (alive.current) setProgress({ received, total });
+    setProgress({ received, total });
   }, []);
 
   const clearPending = useCallback(() => {
@@ -96,7 +91,7 @@ export function useHotUpdate(role: UpdateRole) {
   }, [role, setPendingCell]);
 
   const failed = useCallback((e: unknown) => {
-    if (alive.current) setDownloading(false);
+    setDownloading(false);
     appAlert.alert('更新失败', messageOf(e));
   }, []);
 
@@ -133,7 +128,6 @@ export function useHotUpdate(role: UpdateRole) {
   }, [info, onProgress, clearPending, failed]);
 
   return {
-    check,
     dialog: {
       visible,
       kind,
