@@ -22,6 +22,7 @@ import * as pictures from './pictures';
 import * as tracking from './tracking';
 import * as campaigns from './campaigns';
 import * as credit from './credit';
+import * as bankCards from './bankCards';
 import * as wallet from './wallet';
 import * as messages from './messages';
 import * as orderFair from './orderFair';
@@ -54,6 +55,7 @@ const areas: { register(r: Router): void }[] = [
   wallet,
   credit,
   campaigns,
+  bankCards,
 ];
 
 export function registerAll(r: Router): void {
