@@ -26,6 +26,7 @@ export const screens: ScreenMap = {
   depositAccount: lazyScreen(() => import('./wallet').then((m) => m.DepositAccount)),
   PaymentDetail: lazyScreen(() => import('./wallet').then((m) => m.PaymentDetail)),
   DealerWithdrawal: lazyScreen(() => import('./wallet').then((m) => m.DealerWithdrawal)),
+  topUp: lazyScreen(() => import('./wallet').then((m) => m.TopUp)),
   CreditAccounts: lazyScreen(() => import('./credit').then((m) => m.CreditAccounts)),
   LookAuthorization: lazyScreen(() => import('./credit').then((m) => m.LookAuthorization)),
   PaymentDetails: lazyScreen(() => import('./credit').then((m) => m.PaymentDetails)),

@@ -1,13 +1,16 @@
-import { fetch, post } from '@/core/http';
+import { $httpGet, $httpPost, fetch, post } from '@/core/http';
 import type {
   DepositLedgerEntry,
   Id,
   LedgerReply,
   MerchantAuthRecord,
   PosRechargeRecord,
+  RechargeOrder,
+  RechargePaymentDetail,
   WalletRechargeAccount,
   WithdrawalBankInfo,
   WithdrawalBody,
+  WechatConfig,
 } from './wire';
 
 const payBase = () => globalThis.$payUrl ?? '';
@@ -33,4 +36,18 @@ export const walletApi = {
   bankInfo: () => fetch<WithdrawalBankInfo>('/admin/account/withdrawal/bank-info'),
   rules: () => fetch<string>('/admin/account/withdrawal/rule'),
   withdraw: (body: WithdrawalBody) => post<unknown>('/user/account/withdrawals', body),
+  wechatConfig: (saleCompanyId: Id) =>
+    $httpGet<WechatConfig>('/user/wechat/config', { saleCompanyId, wechatConfigType: 'RECHARGE' }),
+  alipayConfig: (saleCompanyId: Id) =>
+    $httpGet<null>('/user/alipay/config', { saleCompanyId, paymentType: 'RECHARGE' }),
+  wechatRecharge: (amount: string, supplierId: Id) =>
+    $httpPost<RechargeOrder>(
+      `/user/wechat/unified_order/recharge?amount=${encodeURIComponent(amount)}&supplierId=${encodeURIComponent(supplierId)}`,
+    ),
+  alipayRecharge: (amount: string, supplierId: Id) =>
+    $httpPost<RechargeOrder>(
+      `/user/alipay/pay/recharge?amount=${encodeURIComponent(amount)}&supplierId=${encodeURIComponent(supplierId)}`,
+    ),
+  paymentDetail: (paymentSn: string) =>
+    $httpGet<RechargePaymentDetail>(`/user/payment/detail?paymentSn=${encodeURIComponent(paymentSn)}`),
 };

@@ -1,3 +1,4 @@
 export { DepositAccount } from './DepositAccount';
 export { PaymentDetail } from './PaymentDetail';
 export { DealerWithdrawal } from './DealerWithdrawal';
+export { TopUp } from './TopUp';

@@ -82,7 +82,7 @@ describe('deposit account', () => {
   });
 
   it.each([
-    ['no panel', undefined, false, []],
+    ['no panel', undefined, false, [] as string[]],
     ['no wallet, no record', { isUnionpay: true, isWallet: false }, false, ['注册']],
     ['no wallet, a record', { isUnionpay: true, isWallet: false }, true, ['注册']],
   ])('%s', async (_, panelInformation, record, shown) => {

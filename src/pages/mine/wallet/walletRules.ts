@@ -134,3 +134,17 @@ export function withdrawalFee(amount: string, ratio: unknown): number {
   if (!amount || !Number.isFinite(n) || !Number.isFinite(r)) return 0;
   return dividedBy(multipliedBy(n, r), 100);
 }
+
+/** The top-up field keeps digits, the point and the minus sign. */
+export const topUpInput = (raw: string): string => raw.replace(/[^\d.-]/g, '');
+
+const SIGNED_DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
+
+/** The first failed check of a top-up amount, or null. */
+export function topUpRefusal(amount: string | undefined): string | null {
+  if (!amount) return '充值金额不能为空';
+  // A text that is not one number ("1.2.3", "-", ".") cannot be charged either.
+  if (!SIGNED_DECIMAL.test(amount) || Number(amount) <= 0) return '充值金额不能为0';
+  if (Number(amount) > 20000) return '充值金额最大为20000';
+  return null;
+}

@@ -66,3 +66,29 @@ export interface WithdrawalBody {
   bankCardNo: string;
   supplierId: Id;
 }
+
+/** A recharge order: its payment number and the fields the payment app needs. */
+export interface RechargeOrder {
+  paymentSn: string;
+  partnerid?: string;
+  prepayid?: string;
+  noncestr?: string;
+  timestamp?: string;
+  package?: string;
+  sign?: string;
+  aliPayString?: string;
+}
+
+/** The payment detail the top-up polls; "SUCC" once paid. */
+export interface RechargePaymentDetail {
+  payStatus: string;
+  paymentSn: string;
+  paymentMethod?: string;
+  payTime?: string;
+  [key: string]: unknown;
+}
+
+export interface WechatConfig {
+  appId: string;
+  universalLink: string;
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RadioDot } from '@/components/inputs/RadioDot';
+import { Text, TextInput } from '@/components/Text';
+import { palette, useThemeColor } from '@/components/theme';
+import type { ScreenProps } from '@/core/navigation/service';
+import { useTopUp } from './useTopUp';
+
+/** An amount paid into the account by WeChat Pay or Alipay. */
+export function TopUp({ navigation }: ScreenProps<'topUp'>) {
+  const theme = useThemeColor();
+  const s = useTopUp(navigation);
+  const wayRow = (key: 'wechat' | 'alipay', name: string, mark: string, color: string) => (
+    <View style={styles.way} key={key}>
+      <Text style={[styles.mark, { backgroundColor: color }]}>{mark}</Text>
+      <Text style={styles.wayName}>{name}</Text>
+      <View accessibilityLabel={name}>
+        <RadioDot radios={s.way === key} radiosChange={() => s.tapWay(key)} theme={theme} />
+      </View>
+    </View>
+  );
+  return (
+    <View style={styles.page}>
+      <View style={styles.card}>
+        <Text style={styles.label}>充值金额（元）</Text>
+        <TextInput
+          style={styles.input}
+          value={s.amount}
+          onChangeText={s.setAmount}
+          placeholder="请输入"
+          keyboardType="numeric"
+          clearButtonMode="while-editing"
+          testID="topup-amount"
+        />
+      </View>
+      <View style={styles.card}>
+        {wayRow('wechat', '微信支付', '微', '#09BB07')}
+        {wayRow('alipay', '支付宝', '支', '#1677FF')}
+      </View>
+      <Pressable style={[styles.button, { backgroundColor: theme }]} onPress={s.confirm}>
+        <Text style={styles.buttonText}>确认支付</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  label: { fontSize: 14, color: palette.secondary },
+  input: { fontSize: 20, paddingVertical: 8 },
+  way: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  mark: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    color: '#fff',
+    textAlign: 'center',
+    lineHeight: 24,
+    fontSize: 13,
+  },
+  wayName: { flex: 1, marginLeft: 10, fontSize: 15, color: palette.text },
+  button: { margin: 20, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

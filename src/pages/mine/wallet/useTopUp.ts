@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { isOk } from '@/core/http';
+import { navigateTo } from '@/core/navigation/service';
+import { storedSupplierId } from '@/core/session';
+import { showToast } from '@/core/toast';
+import { alipayPay, setAlipayScheme } from '@/platform/alipay';
+import { subscribeAppState } from '@/platform/appState';
+import { isWechatInstalled, registerApp, wechatPay } from '@/platform/wechat';
+import { useSubmit } from '@/core/loading';
+import { walletApi } from './api';
+import {
+  clearRecharge,
+  markRecharge,
+  pendingRecharge,
+  startRechargePoll,
+  stopRechargePoll,
+} from './pendingRecharge';
+import { topUpInput, topUpRefusal } from './walletRules';
+
+export type TopUpWay = 'wechat' | 'alipay' | null;
+
+interface Nav {
+  addListener(event: 'blur', run: () => void): () => void;
+  navigate: (...args: any[]) => void;
+}
+
+/** Amount, way, the payment hand-off and the poll that waits for the payment after the return. */
+export function useTopUp(navigation: Nav) {
+  const [amount, setAmountText] = useState<string | undefined>(undefined);
+  const [way, setWay] = useState<TopUpWay>('wechat');
+  const nav = useRef(navigation);
+  useEffect(() => {
+    nav.current = navigation;
+  });
+
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', stopRechargePoll);
+    void (async () => {
+      const supplierId = (await storedSupplierId()) ?? '';
+      const wx = await walletApi.wechatConfig(supplierId);
+      if (isOk(wx) && wx.data) await registerApp(wx.data.appId, wx.data.universalLink);
+      // The app id comes beside the code, not inside data.
+      const ali = await walletApi.alipayConfig(supplierId);
+      const scheme = (ali as { appId?: unknown }).appId;
+      if (isOk(ali)) await setAlipayScheme(String(scheme ?? ''));
+    })();
+    const tick = async () => {
+      const sn = pendingRecharge.paymentSn;
+      if (!sn) return;
+      const reply = await walletApi.paymentDetail(sn);
+      // Ticks overlap: only the first paid reply for the held payment counts.
+      if (!isOk(reply) || reply.data?.payStatus !== 'SUCC' || pendingRecharge.paymentSn !== sn) return;
+      clearRecharge();
+      navigateTo(nav.current as any, 'PaySucceed', { ...reply.data } as any);
+    };
+    const offState = subscribeAppState((state) => {
+      if (state === 'active' && pendingRecharge.started) startRechargePoll(() => void tick());
+    });
+    return () => {
+      offBlur();
+      offState();
+      stopRechargePoll();
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pay = useSubmit(async () => {
+    const refusal = topUpRefusal(amount);
+    if (refusal) return showToast(refusal, 2);
+    const supplierId = await storedSupplierId();
+    if (supplierId === undefined || supplierId === '') return showToast('当前账户暂无供应商', 2);
+    const text = amount!;
+    if (way === 'wechat') {
+      if (!(await isWechatInstalled())) return showToast('未安装微信', 2);
+      const reply = await walletApi.wechatRecharge(text, supplierId);
+      if (!isOk(reply) || !reply.data) return;
+      const o = reply.data;
+      markRecharge(o.paymentSn);
+      await wechatPay({
+        partnerId: o.partnerid ?? '',
+        prepayId: o.prepayid ?? '',
+        nonceStr: o.noncestr ?? '',
+        timeStamp: o.timestamp ?? '',
+        package: o.package ?? '',
+        sign: o.sign ?? '',
+      });
+    } else if (way === 'alipay') {
+      const reply = await walletApi.alipayRecharge(text, supplierId);
+      if (!isOk(reply) || !reply.data) return;
+      markRecharge(reply.data.paymentSn);
+      await alipayPay(reply.data.aliPayString ?? '');
+    } else {
+      showToast('功能开发中', 2);
+    }
+  });
+
+  return {
+    amount: amount ?? '',
+    setAmount: (raw: string) => setAmountText(topUpInput(raw)),
+    way,
+    // Tapping the chosen way's mark leaves none chosen.
+    tapWay: (w: Exclude<TopUpWay, null>) => setWay((current) => (current === w ? null : w)),
+    confirm: () => void pay.submit(),
+  };
+}
