@@ -30,3 +30,31 @@ it('Mine → credit: totals and ledger, the lines, and a repayment of an edited 
   await shown(page, '已用额度 0.05').waitFor({ timeout: 15000 });
   await context.close();
 });
+
+it('binding a card by its route address with the code the phone received, then unbinding it', async () => {
+  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
+  await putOffReminders(page);
+  await page.goto(`${env.demo.url}/bindBank`);
+  await putOffReminders(page);
+  await shown(page, '确认绑定').waitFor({ timeout: 20000 });
+  const type = (placeholder: string, text: string) =>
+    page.getByPlaceholder(placeholder).filter({ visible: true }).fill(text);
+  await type('请输入姓名', '张三');
+  await type('请输入证件号码', '110101199001011234');
+  await type('请输入银行卡号', '6222000011112222');
+  await type('请输入手机号', '13800001111');
+  await shown(page, '获取验证码').click();
+  await shown(page, '发送成功').waitFor();
+  await type('请输入验证码', await env.demo.smsCode('13800001111'));
+  await shown(page, '确认绑定').click();
+  await shown(page, '绑定成功').waitFor();
+  await page.goto(`${env.demo.url}/myBank`);
+  await putOffReminders(page);
+  await shown(page, '6222 **** **** 2222').waitFor({ timeout: 20000 });
+  await shown(page, '（共3张）').waitFor();
+  await page.getByText('我要解绑', { exact: true }).filter({ visible: true }).last().click();
+  await shown(page, '确定').click();
+  await shown(page, '解绑成功').waitFor();
+  await shown(page, '（共2张）').waitFor();
+  await context.close();
+});
