@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -131,5 +132,27 @@ describe('crowdfunding detail', () => {
     );
     fireEvent.press(screen.getByText('众筹说明'));
     expect(await screen.findByText('暂无')).toBeTruthy();
+  });
+
+  it('a new focus drops the page chain of the one before, so no row shows twice', async () => {
+    let hold = true;
+    let release: () => void = () => {};
+    fake.get(SKUS, (req) => {
+      const answer = pages(15)(req);
+      if (req.params.pageIndex === 1 && hold) {
+        hold = false;
+        return new Promise((r) => (release = () => r(answer)));
+      }
+      return answer;
+    });
+    open();
+    await screen.findByText('众筹品1');
+    fireEvent.press(screen.getByLabelText('规格1'));
+    await screen.findByText(/\[GoodsSubCategory\]/, {}, { timeout: 2000 });
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('sku-list').props.data).toHaveLength(15));
+    await act(async () => release());
+    await wait(20);
+    expect(screen.getByTestId('sku-list').props.data).toHaveLength(15);
   });
 });
