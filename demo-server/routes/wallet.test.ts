@@ -67,4 +67,31 @@ describe('the deposit account', () => {
     const info = (await env.api('/admin/account/withdrawal/bank-info', { token: buyer })).data;
     expect(info.settleAcctBankAcctNo).toBeTruthy();
   });
+
+  it('a recharge order is paid by its second result request and raises the balance once', async () => {
+    const before = await balance();
+    const refused = await env.api('/user/wechat/unified_order/recharge', {
+      method: 'POST',
+      query: { amount: '20000.01', supplierId: 1001 },
+      token: buyer,
+    });
+    expect(refused.code).not.toBe('200');
+    const order = (
+      await env.api('/user/alipay/pay/recharge', {
+        method: 'POST',
+        query: { amount: '50', supplierId: 1001 },
+        token: buyer,
+      })
+    ).data;
+    expect(order.aliPayString).toContain(`out_trade_no=${order.paymentSn}`);
+    const detail = async () =>
+      (await env.api('/user/payment/detail', { query: { paymentSn: order.paymentSn }, token: buyer })).data;
+    expect((await detail()).payStatus).toBe('WAIT');
+    expect((await detail()).payStatus).toBe('SUCC');
+    expect((await detail()).payStatus).toBe('SUCC');
+    expect(await balance()).toBeCloseTo(before + 50);
+    expect(
+      (await env.api('/user/payment/detail', { query: { paymentSn: order.paymentSn }, token: staff })).code,
+    ).not.toBe('200');
+  });
 });

@@ -4,6 +4,8 @@ import { secretMatches } from '../secrets';
 import type {
   DepositLedgerEntry,
   PosRechargeRecord,
+  RechargeOrder,
+  RechargePaymentDetail,
   WalletRechargeAccount,
   WithdrawalBankInfo,
 } from '../../src/pages/mine/wallet/wire';
@@ -86,13 +88,28 @@ const pos = (): PosRechargeRecord[] => [
   },
 ];
 
+interface Recharge {
+  paymentSn: string;
+  buyerId: number;
+  dealerId: number;
+  amount: number;
+  method: string;
+  asked: number;
+  paid: boolean;
+}
+
 interface WalletArea {
   entries: Map<number, DepositLedgerEntry[]>;
   staffBalance: number;
+  recharges: Map<string, Recharge>;
 }
 
 const area = (db: DemoDb): WalletArea =>
-  db.area<WalletArea>('wallet', () => ({ entries: new Map(), staffBalance: STAFF_BALANCE }));
+  db.area<WalletArea>('wallet', () => ({
+    entries: new Map(),
+    staffBalance: STAFF_BALANCE,
+    recharges: new Map(),
+  }));
 
 const dealerOf = (ctx: Ctx) => ctx.account!.dealersId ?? ctx.account!.id;
 
@@ -120,6 +137,35 @@ const pageOf = <T>(rows: T[], query: Record<string, string>) => {
 
 const money = (n: number) => Math.round(n * 100) / 100;
 
+let counter = 0;
+
+function startRecharge(ctx: Ctx, method: string): Recharge | string {
+  const text = String(ctx.query.amount ?? '');
+  const amount = Number(text);
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || amount <= 0 || amount > 20000) return '充值金额有误';
+  if (!ctx.query.supplierId) return '缺少供应商';
+  const recharge: Recharge = {
+    paymentSn: `CZ${Date.now()}${String(++counter).padStart(4, '0')}`,
+    buyerId: ctx.account!.id,
+    dealerId: dealerOf(ctx),
+    amount,
+    method,
+    asked: 0,
+    paid: false,
+  };
+  area(ctx.db).recharges.set(recharge.paymentSn, recharge);
+  return recharge;
+}
+
+/** The demo's payment app pays a recharge by the time its result is asked a second time. */
+function settleRecharge(ctx: Ctx, r: Recharge): void {
+  r.asked += 1;
+  if (r.paid || r.asked < 2) return;
+  r.paid = true;
+  const a = paymentsArea(ctx.db);
+  a.deposit.set(r.dealerId, money((a.deposit.get(r.dealerId) ?? 0) + r.amount));
+}
+
 export function register(r: Router): void {
   r.get(
     '/user/account/findDepositBalance',
@@ -146,6 +192,50 @@ export function register(r: Router): void {
   r.get(
     '/user/account/pos_recharge_list',
     Router.signedIn((ctx) => ok(pageOf(pos(), ctx.query).content)),
+  );
+  r.post(
+    '/user/wechat/unified_order/recharge',
+    Router.signedIn((ctx) => {
+      const started = startRecharge(ctx, '微信支付');
+      if (typeof started === 'string') return fail('500', started);
+      const sn = started.paymentSn;
+      return ok({
+        paymentSn: sn,
+        partnerid: '1900000109',
+        prepayid: `wx${sn}`,
+        noncestr: sn.slice(-8),
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        package: 'Sign=WXPay',
+        sign: 'DEMO-SIGN',
+      } satisfies RechargeOrder);
+    }),
+  );
+  r.post(
+    '/user/alipay/pay/recharge',
+    Router.signedIn((ctx) => {
+      const started = startRecharge(ctx, '支付宝');
+      if (typeof started === 'string') return fail('500', started);
+      const sn = started.paymentSn;
+      return ok({
+        paymentSn: sn,
+        aliPayString: `app_id=alipaydemo2021000001&out_trade_no=${sn}&subject=${encodeURIComponent('预存款充值')}&total_amount=${started.amount}&sign=DEMO`,
+      } satisfies RechargeOrder);
+    }),
+  );
+  r.get(
+    '/user/payment/detail',
+    Router.signedIn((ctx) => {
+      const r = area(ctx.db).recharges.get(String(ctx.query.paymentSn ?? ''));
+      if (!r || r.buyerId !== ctx.account!.id) return fail('100400', '支付记录不存在');
+      settleRecharge(ctx, r);
+      return ok({
+        paymentSn: r.paymentSn,
+        payStatus: r.paid ? 'SUCC' : 'WAIT',
+        paymentMethod: r.method,
+        payTime: r.paid ? new Date().toISOString() : '',
+        amount: r.amount,
+      } satisfies RechargePaymentDetail);
+    }),
   );
   r.get(
     '/admin/account/withdrawal/bank-info',
