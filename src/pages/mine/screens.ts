@@ -33,6 +33,8 @@ export const screens: ScreenMap = {
   reimbursement: lazyScreen(() => import('./credit').then((m) => m.Reimbursement)),
   myBank: lazyScreen(() => import('./bankCards').then((m) => m.MyBank)),
   bindBank: lazyScreen(() => import('./bankCards').then((m) => m.BindBank)),
+  SearchCompany: lazyScreen(() => import('./company').then((m) => m.SearchCompany)),
+  microPage3DLink: lazyScreen(() => import('./company').then((m) => m.MicroPage3DLink)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).

@@ -46,4 +46,6 @@ export interface MineParams {
   reimbursement: { retoLimits: number; id: number | string };
   myBank: undefined;
   bindBank: undefined;
+  SearchCompany: undefined;
+  microPage3DLink: { linkUrl?: string } | undefined;
 }

@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { focusStatusBar } from '@/components/focusStatusBar';
+import type { ScreenProps } from '@/core/navigation/service';
+import { WebPage } from '@/platform/webPage';
+import { showroomAddress } from './companyRules';
+
+/** The showroom page of a decoration link, filling the screen; it comes from data, so only web addresses load. */
+export function MicroPage3DLink({ navigation, route }: ScreenProps<'microPage3DLink'>) {
+  const address = showroomAddress(route.params?.linkUrl);
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {address ? <WebPage uri={address} style={styles.page} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

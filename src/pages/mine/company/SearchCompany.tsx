@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { EmptyView } from '@/components/display';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { HistoryTags, SubmitSearchBar } from '@/components/search';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { navigateToNamed, type ScreenProps } from '@/core/navigation/service';
+import { useSearchCompany } from './useSearchCompany';
+
+/** The company list's search: a name, with the names searched before as chips. */
+export function SearchCompany({ navigation }: ScreenProps<'SearchCompany'>) {
+  // Back to the company list open below, which reloads with the name.
+  const s = useSearchCompany((companyName) =>
+    navigateToNamed(navigation, 'CompanyList', { type: 'search', companyName }),
+  );
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <SubmitSearchBar placeholder="请输入查询企业名称" isShowHis={false} event={s.search} />
+      <View style={styles.heading}>
+        <Text style={styles.title}>历史搜索</Text>
+        <Pressable accessibilityLabel="清空历史" onPress={s.clear} hitSlop={10}>
+          <Text style={styles.trash}>🗑</Text>
+        </Pressable>
+      </View>
+      {s.history.length ? (
+        <HistoryTags historicalArray={s.history} itemClick={(name: string) => s.pick(name)} />
+      ) : (
+        <EmptyView text="暂无搜索记录" height={200} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  title: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  trash: { fontSize: 16, color: palette.muted },
+});

@@ -1,0 +1,2 @@
+export { MicroPage3DLink } from './MicroPage3DLink';
+export { SearchCompany } from './SearchCompany';
