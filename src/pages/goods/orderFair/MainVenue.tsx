@@ -68,7 +68,15 @@ export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
           ))}
         </ScrollView>
       ) : (
-        <StatusBar barStyle="dark-content" />
+        <>
+          <StatusBar barStyle="dark-content" />
+          {/* A failed load or a fair without series leaves the page blank, but never without a way out. */}
+          {!venue.loading && (
+            <TouchableOpacity accessibilityLabel="返回" onPress={toTab} style={styles.closedBack}>
+              <Text style={styles.backDark}>‹</Text>
+            </TouchableOpacity>
+          )}
+        </>
       )}
     </View>
   );

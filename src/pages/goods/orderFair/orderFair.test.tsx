@@ -79,7 +79,7 @@ describe('main venue', () => {
     expect(await screen.findByText(/\[Tab\]/)).toBeTruthy();
   });
 
-  it('a failed load keeps the cell and shows neither series nor the closed state', async () => {
+  it('a failed load keeps the cell, shows neither series nor the closed state, and its back arrow opens Tab', async () => {
     appStore.set(purchasingSeriesId, 5);
     await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
     fake.get('/user/purchasing', failed('500', 'boom'));
@@ -89,6 +89,8 @@ describe('main venue', () => {
     expect(fake.sent('/user/purchasing')[0].params).toEqual({ saleCompanyId: 1001 });
     expect(appStore.get(purchasingSeriesId)).toBe(5);
     expect(screen.queryByText('订货会已关闭')).toBeNull();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(await screen.findByText(/\[Tab\]/)).toBeTruthy();
   });
 });
 
