@@ -1,16 +1,13 @@
 import { useState } from 'react';
 
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
-import { navigateTo, navigateToNamed } from '@/core/navigation/service';
+import { navigateTo, navigateToNamed, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { afterSaleApi } from '../api';
 import type { DetailAction } from '../afterSaleRules';
 import type { BuyerAfterSale, Id } from '../wire';
 
-interface DetailNavigation {
-  navigate(name: any, params?: any, options?: any): void;
-  goBack(): void;
-}
+type DetailNavigation = Navigator & { goBack(): void };
 
 const EMPTY: Partial<BuyerAfterSale> = {};
 
