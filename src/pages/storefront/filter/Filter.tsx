@@ -38,7 +38,7 @@ interface FilterAnswer {
 }
 let answers = 0;
 
-async function loadFilter(categoryId: number | undefined): Promise<FilterAnswer> {
+async function loadFilter(categoryId: unknown): Promise<FilterAnswer> {
   const [{ isLogin, supplierId }, filterText] = await Promise.all([
     readSession(),
     storage.getItem(FILTER_KEY),
