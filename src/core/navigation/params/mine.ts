@@ -39,6 +39,7 @@ export interface MineParams {
   PaymentDetail: Record<string, unknown> | undefined;
   DealerWithdrawal: { withdrawalAmount?: number | string } | undefined;
   topUp: undefined;
+  selectBank: undefined;
   CreditAccounts: { panelInformation?: PanelInformation } | undefined;
   LookAuthorization: undefined;
   /** A copy of the credit ledger entry, drawn as handed over. */

@@ -1,4 +1,5 @@
 import { $httpGet, $httpPost, fetch, post } from '@/core/http';
+import type { BankRow } from './bankRules';
 import type {
   DepositLedgerEntry,
   Id,
@@ -36,6 +37,8 @@ export const walletApi = {
   bankInfo: () => fetch<WithdrawalBankInfo>('/admin/account/withdrawal/bank-info'),
   rules: () => fetch<string>('/admin/account/withdrawal/rule'),
   withdraw: (body: WithdrawalBody) => post<unknown>('/user/account/withdrawals', body),
+  banks: (keyWords?: string) =>
+    fetch<BankRow[]>('/bank/app/list', keyWords === undefined ? {} : { keyWords }),
   wechatConfig: (saleCompanyId: Id) =>
     $httpGet<WechatConfig>('/user/wechat/config', { saleCompanyId, wechatConfigType: 'RECHARGE' }),
   alipayConfig: (saleCompanyId: Id) =>

@@ -2,3 +2,4 @@ export { DepositAccount } from './DepositAccount';
 export { PaymentDetail } from './PaymentDetail';
 export { DealerWithdrawal } from './DealerWithdrawal';
 export { TopUp } from './TopUp';
+export { SelectBank } from './SelectBank';

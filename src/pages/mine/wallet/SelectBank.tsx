@@ -1,0 +1,159 @@
+import React, { useState } from 'react';
+import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text, TextInput } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { useLoad } from '@/core/loading';
+import type { ScreenProps } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { canOpenLink, openLink } from '@/platform/links';
+import { walletApi } from './api';
+import {
+  bankLink,
+  groupBanks,
+  hotBankTable,
+  type BankListRow,
+  type BankRow,
+  type HotBank,
+} from './bankRules';
+
+const back = require('@/assets/icons/left.png');
+
+async function openBank(name: string, link: string | undefined, hot: boolean) {
+  const step = bankLink(name, link, hot);
+  if (step.kind === 'hint') return showToast(step.text, step.seconds);
+  if (await canOpenLink(step.url)) await openLink(step.url);
+  else showToast(step.hint, step.seconds);
+}
+
+/** Opens a bank's own app, from the hot banks or the server's list searched by keyword. */
+export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
+  const [typed, setTyped] = useState('');
+  const [keyWords, setKeyWords] = useState<string | undefined>(undefined);
+  const [search, setSearch] = useState(0);
+  const [rows, setRows] = useState<BankListRow[]>([]);
+  useLoad(['bankList', keyWords, search], async () => {
+    try {
+      const reply = await walletApi.banks(keyWords);
+      setRows(groupBanks(Array.isArray(reply) ? reply : []));
+      return reply;
+    } catch (e) {
+      // This list reports its failure in the body's `error`.
+      showToast((e as { data?: { error?: string } } | undefined)?.data?.error, 2);
+      throw e;
+    }
+  });
+
+  const tile = (b: HotBank) => (
+    <Pressable
+      key={b.name}
+      style={styles.tile}
+      onPress={() =>
+        void openBank(b.name, Platform.OS === 'ios' ? b.iosPathScheme : b.androidPathScheme, true)
+      }
+    >
+      <View style={[styles.logo, { backgroundColor: b.color }]}>
+        <Text style={styles.logoText}>{b.name.charAt(0)}</Text>
+      </View>
+      <Text style={styles.tileName}>{b.name}</Text>
+    </Pressable>
+  );
+
+  const header = (
+    <View>
+      <View style={styles.search}>
+        <Text style={styles.searchIcon}>⌕</Text>
+        <TextInput
+          style={styles.searchInput}
+          value={typed}
+          onChangeText={setTyped}
+          placeholder="请输入银行关键字"
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            setKeyWords(typed);
+            setSearch((n) => n + 1);
+          }}
+          testID="bank-search"
+        />
+      </View>
+      <Text style={styles.caption}>热门银行</Text>
+      <View style={styles.grid}>{hotBankTable.map(tile)}</View>
+      <Text style={styles.note}>
+        注：未在此列表的银行,不支持直接跳转。请复制预存款账户,直接登录银行APP充值
+      </Text>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityLabel="返回"
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+          style={styles.barSide}
+        >
+          <Image source={back} style={styles.back} />
+        </Pressable>
+        <Text style={styles.barTitle}>选择银行</Text>
+        <View style={styles.barSide} />
+      </View>
+      <FlatList
+        data={rows}
+        ListHeaderComponent={header}
+        keyExtractor={(r, i) => ('head' in r ? `h-${r.title}` : `b-${(r as BankRow).id ?? i}`)}
+        renderItem={({ item }) =>
+          'head' in item ? (
+            <Text style={styles.letter}>{item.title}</Text>
+          ) : (
+            <Pressable
+              style={styles.row}
+              onPress={() => void openBank(item.bankName ?? '', item.androidPathScheme, false)}
+            >
+              <Text style={styles.bankIcon}>🏦</Text>
+              <Text style={styles.bankName}>{item.bankName}</Text>
+            </Pressable>
+          )
+        }
+        ItemSeparatorComponent={() => <View style={styles.rule} />}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  barSide: { width: 50, paddingHorizontal: 12 },
+  back: { width: 20, height: 20 },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: 17, color: palette.text },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    backgroundColor: palette.field,
+  },
+  searchIcon: { fontSize: 16, color: palette.muted },
+  searchInput: { flex: 1, height: 36, marginLeft: 6, fontSize: 14 },
+  caption: { fontSize: 15, color: palette.text, marginHorizontal: 12, marginTop: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
+  tile: { width: '25%', alignItems: 'center', paddingVertical: 10 },
+  logo: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  logoText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  tileName: { fontSize: 12, color: palette.text, marginTop: 6 },
+  note: { fontSize: 12, color: palette.muted, margin: 12 },
+  letter: {
+    backgroundColor: palette.page,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    fontSize: 13,
+    color: palette.secondary,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
+  bankIcon: { fontSize: 16 },
+  bankName: { fontSize: 14, color: palette.text, marginLeft: 10 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
+});
