@@ -94,4 +94,12 @@ describe('the deposit account', () => {
       (await env.api('/user/payment/detail', { query: { paymentSn: order.paymentSn }, token: staff })).code,
     ).not.toBe('200');
   });
+
+  it('lists the banks, some without a link, and searches them by keyword', async () => {
+    const all = (await env.api('/bank/app/list')).data;
+    expect(all.some((b: any) => !b.androidPathScheme)).toBe(true);
+    expect(
+      (await env.api('/bank/app/list', { query: { keyWords: '中' } })).data.map((b: any) => b.bankName),
+    ).toEqual(['中国银行', '中信银行']);
+  });
 });

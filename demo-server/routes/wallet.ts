@@ -166,7 +166,23 @@ function settleRecharge(ctx: Ctx, r: Recharge): void {
   a.deposit.set(r.dealerId, money((a.deposit.get(r.dealerId) ?? 0) + r.amount));
 }
 
+// Some banks have no app link: the app then only tells the user to use the bank's own app.
+const bankList = [
+  { id: 1, bankName: '中国银行', androidPathScheme: 'bocmbciphone://' },
+  { id: 2, bankName: '招商银行', androidPathScheme: 'cmbmobilebank://' },
+  { id: 3, bankName: '中信银行', androidPathScheme: '' },
+  { id: 4, bankName: '工商银行', androidPathScheme: 'com.icbc.androidclient://' },
+  { id: 5, bankName: '建设银行', androidPathScheme: 'ccbapp://' },
+  { id: 6, bankName: '农业银行', androidPathScheme: 'bankabc://' },
+  { id: 7, bankName: '宁波银行', androidPathScheme: '' },
+  { id: 8, bankName: '广发银行', androidPathScheme: 'cgbmobilebank://' },
+];
+
 export function register(r: Router): void {
+  r.get('/bank/app/list', (ctx) => {
+    const words = String(ctx.query.keyWords ?? '');
+    return ok(bankList.filter((b) => b.bankName.includes(words)));
+  });
   r.get(
     '/user/account/findDepositBalance',
     Router.signedIn((ctx) => (ctx.query.saleCompanyId ? ok(balanceOf(ctx)) : fail('100400', '缺少供应商'))),
