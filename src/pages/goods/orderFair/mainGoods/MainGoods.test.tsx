@@ -109,3 +109,44 @@ it('a search puts the word at the front of the shared history and asks page 1 wi
   expect(JSON.parse((await storage.getItem('goodSearch'))!)).toEqual(['沙发', '椅子']);
   expect(fake.sent(PAGE)[1].body).toMatchObject({ name: '沙发', preference: true, currentPage: 1 });
 });
+
+it('two spec rows: the popup lists the SKUs of the first value and its add sends each SKU with a quantity once, then page 1 again', async () => {
+  fake
+    .post(PAGE, ok([row(1)]), ok([row(1, { cartNumber: 2 })]))
+    .get(
+      '/goods/getGoodsSpecValues',
+      ok([
+        [
+          { specValueId: 5, name: '红', specName: '颜色' },
+          { specValueId: 6, name: '蓝', specName: '颜色' },
+        ],
+        [{ specValueId: 7, name: '大', specName: '尺码' }],
+      ]),
+    )
+    .post(
+      '/user/goods/getDetailSkuData',
+      ok([
+        { skuId: 10, inventoryQuantity: 9, cartNumber: 2 },
+        { skuId: 11, inventoryQuantity: 0, cartNumber: 4 },
+      ]),
+    )
+    .post('/user/shopping_cart/update', ok());
+  open();
+  fireEvent.press(await screen.findByText('请选择规格'));
+  await screen.findByText('加入购物车');
+  await waitFor(() => expect(fake.sent('/user/goods/getDetailSkuData')).toHaveLength(1));
+  expect(fake.sent('/user/goods/getDetailSkuData')[0].body).toEqual({
+    specValueIdList: [5],
+    goodsId: 1,
+    saleCompanyId: 1001,
+  });
+  fireEvent.press(screen.getByText('加入购物车'));
+  await waitFor(() => expect(fake.sent('/user/shopping_cart/update')).toHaveLength(1));
+  // The SKU out of stock starts at 0 and stays out.
+  expect(fake.sent('/user/shopping_cart/update')[0].body).toEqual({
+    companyId: '1001',
+    cartGoodsDTOS: [{ goodsId: 1, skuId: 10, amount: 2 }],
+  });
+  await waitFor(() => expect(fake.sent(PAGE)).toHaveLength(2));
+  expect(await screen.findByLabelText('增加')).toBeTruthy();
+});
