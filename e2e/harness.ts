@@ -101,10 +101,12 @@ export async function openApp(
   });
   const page = await context.newPage();
   if (Object.keys(storage).length) {
-    // Seed the key-value store on the app's origin, then start the app afresh.
-    await page.goto(`${url}/__blank`);
+    // Seed the key-value store before the app's first script runs, once per tab (a reload keeps what
+    // the app stored since): an app started only to reach the origin could still write over the seed.
     // A plain script text: the test transform must not rewrite code that runs in the page.
-    await page.evaluate(`(() => {
+    await page.addInitScript(`(() => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
       const items = ${JSON.stringify(storage)};
       localStorage.clear();
       for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
