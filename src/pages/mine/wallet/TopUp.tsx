@@ -5,6 +5,7 @@ import { RadioDot } from '@/components/inputs/RadioDot';
 import { Text, TextInput } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
+import { RechargeSandboxSheet } from './parts';
 import { useTopUp } from './useTopUp';
 
 /** An amount paid into the account by WeChat Pay or Alipay. */
@@ -41,6 +42,7 @@ export function TopUp({ navigation }: ScreenProps<'topUp'>) {
       <Pressable style={[styles.button, { backgroundColor: theme }]} onPress={s.confirm}>
         <Text style={styles.buttonText}>确认支付</Text>
       </Pressable>
+      <RechargeSandboxSheet />
     </View>
   );
 }

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';
+import { answerSandbox, onSandboxRequest, type SandboxRequest } from '@/platform/paySandbox';
 import { palette } from '@/components/theme';
 import { groupAccountNumber, rowView, type LedgerRow } from './walletRules';
 
@@ -59,7 +61,32 @@ export function LedgerRowView({ row, onPress }: { row: LedgerRow; onPress: () =>
   );
 }
 
+/** The web build's stand-in for the payment app: pay or cancel the handed-over recharge. */
+export function RechargeSandboxSheet() {
+  const [request, setRequest] = useState<SandboxRequest | null>(null);
+  useEffect(() => onSandboxRequest(setRequest), []);
+  return (
+    <DialogFrame visible={!!request}>
+      <View style={styles.sandbox}>
+        <Text style={styles.title}>模拟支付</Text>
+        <Text style={styles.time}>{`支付方式：${request?.way ?? ''}`}</Text>
+        <View style={styles.sandboxButtons}>
+          <Pressable style={styles.sandboxButton} onPress={() => void answerSandbox(false)}>
+            <Text style={styles.time}>取消</Text>
+          </Pressable>
+          <Pressable style={styles.sandboxButton} onPress={() => void answerSandbox(true)}>
+            <Text style={styles.title}>付款成功</Text>
+          </Pressable>
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
 const styles = StyleSheet.create({
+  sandbox: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 280 },
+  sandboxButtons: { flexDirection: 'row', marginTop: 16 },
+  sandboxButton: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   dashes: { flexDirection: 'row', justifyContent: 'space-between', overflow: 'hidden', marginVertical: 10 },
   dash: { width: 2, height: 1, marginRight: 2, backgroundColor: '#ccc' },
   wallet: { paddingHorizontal: 15, paddingBottom: 12 },
