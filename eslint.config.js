@@ -35,7 +35,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*'] },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'e2e/*.config.js'],
+    files: ['scripts/**/*.js', '**/*.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', jest: 'readonly' },
     },

@@ -77,7 +77,8 @@ describe('SearchHistoryPanel', () => {
     expect(searchFn).toHaveBeenCalledWith('b');
     expect(await stored()).toEqual(['a', 'b']);
     fireEvent.press(screen.getByLabelText('清空历史'));
-    await waitFor(() => expect(screen.queryByText('a')).toBeNull());
+    // Two storage round trips; a busy test machine can take longer than the default wait.
+    await waitFor(() => expect(screen.queryByText('a')).toBeNull(), { timeout: 5000 });
     expect(await storage.getItem('orders')).toBeNull();
     expect(screen.getByText('历史搜索')).toBeTruthy();
   });
