@@ -19,8 +19,10 @@ export const BAD_REPLY_CODE = 'BAD_REPLY';
 
 export function toEnvelope(body: unknown): ReplyEnvelope {
   if (body && typeof body === 'object' && !Array.isArray(body) && 'code' in body) {
-    const b = body as Record<string, unknown>;
-    return { code: String(b.code), msg: b.msg == null ? '' : String(b.msg), data: b.data };
+    // Some replies carry a field beside `code` (the second payment app's id); it is kept.
+    // `status` is left out: it marks an HTTP error result, not an envelope.
+    const { status: _status, ...b } = body as Record<string, unknown>;
+    return { ...b, code: String(b.code), msg: b.msg == null ? '' : String(b.msg), data: b.data };
   }
   return { code: BAD_REPLY_CODE, msg: '', data: null };
 }
