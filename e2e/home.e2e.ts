@@ -42,7 +42,7 @@ it('a signed-in buyer sees the reminders, prices and logs tab taps under the rou
   expect(await carousel.getByTestId(/^reminder-dot/).count()).toBe(2);
   expect(await carousel.getByText('电子支付认证提醒').count()).toBe(0);
   await page.getByText('下次再说').first().click();
-  await page.getByText('春季新品订货会开幕').waitFor({ state: 'detached' });
+  await carousel.waitFor({ state: 'hidden' });
   // The privacy consent is asked on Android only.
   expect(await page.getByText('服务协议与隐私政策').count()).toBe(0);
   expect(await page.getByText('登录享更多专属权益').count()).toBe(0);
