@@ -21,7 +21,10 @@ it('fetches the module once: the first open draws when it is in, later opens at 
 });
 
 it('a failed fetch is tried again on the next open', async () => {
-  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Shown);
+  const load = jest
+    .fn<Promise<typeof Shown>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Shown);
   const Screen = lazyScreen(load);
   const first = render(<Screen n={1} />);
   await new Promise((r) => setTimeout(r, 10));
