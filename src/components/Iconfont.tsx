@@ -51,7 +51,9 @@ export function Iconfont({ name, size = 16, color = '#333', style }: IconfontPro
   return (
     <Text
       style={[
-        { fontSize: size, color, lineHeight: size, minWidth: size },
+        // The box keeps its size while the font loads or if it fails, so a control drawn only
+        // with an icon can still be seen and pressed.
+        { fontSize: size, color, lineHeight: size, minWidth: size, minHeight: size },
         ready ? { fontFamily: ICON_FAMILY } : null,
         style,
       ]}
