@@ -252,10 +252,12 @@ const HANG_ROUTES: [Role, string][] = [
   ['buyer', 'SearchGoods'],
   ['staff', 'valetShoppingCart'],
 ];
-// Routes whose back press leads to a screen not built yet: their other checks still run.
+// Routes whose back press cannot be checked here (with why); their other checks still run.
 const BACK_LEADS_NOWHERE: Record<string, string> = {
   Pay: 'without an order its back opens depositAccount, which no stack mounts yet',
   PaySucceed: 'without an order its back opens depositAccount, which no stack mounts yet',
+  serviceList:
+    'the notice list opened as a route has no header and no back arrow of its own (the system back leaves it)',
 };
 // Paths the frame calls on its own; they say nothing about the screen.
 const FRAME_PATHS = new Set([...HEALTHY, '/user/visit_log/create', '/area/list']);

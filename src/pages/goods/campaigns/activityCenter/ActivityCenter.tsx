@@ -1,9 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { PagedList } from '@/components/PagedList';
 import { Text } from '@/components/Text';
-import { Iconfont } from '@/components/Iconfont';
 import { EmptyView } from '@/components/display';
 import { LoadingModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -13,6 +12,8 @@ import { ActivityTabBar } from './ActivityTabBar';
 import { ACTIVITY_TABS } from './activityRules';
 import { CrowdfundingActivityCard, DiscountPackageCard, SeckillActivityCard } from './parts';
 import { useActivityCenter, type ActivityRow } from './useActivityCenter';
+
+const BACK_ICON = require('@/assets/icons/login/back.png');
 
 const PINK = '#F798B9';
 
@@ -48,7 +49,7 @@ export function ActivityCenter({ navigation }: ScreenProps<'ActivityCenter'>) {
       {focusStatusBar(navigation, PINK, 'dark-content')}
       <View style={styles.header}>
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <Iconfont name="icon-fanhui" size={18} color="#fff" />
+          <Image source={BACK_ICON} style={{ width: 18, height: 18, tintColor: '#fff' }} />
         </Pressable>
         <Text style={styles.title}>活动中心</Text>
         <View style={styles.side} />

@@ -3,7 +3,6 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDime
 
 import { Text, TextInput } from '@/components/Text';
 import { CountDown } from '@/components/CountDown';
-import { Iconfont } from '@/components/Iconfont';
 import { Badge, cartBadgeWidth } from '@/components/counters';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -14,6 +13,8 @@ import { utc8Instant } from '@/pages/goods/goodsDetail/detailRules';
 import { shortName } from '../activityCenter/activityRules';
 import { progressOf, type SkuLine } from './crowdfundingRules';
 import { useActivityDetalis } from './useActivityDetalis';
+
+const BACK_ICON = require('@/assets/icons/login/back.png');
 
 export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDetalis'>) {
   const crowdfundingId = (route.params as any)?.crowdfundingId;
@@ -129,7 +130,7 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
       {focusStatusBar(navigation, '#fff', 'dark-content')}
       <View style={styles.bar}>
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <Iconfont name="icon-fanhui" size={18} color="#333" />
+          <Image source={BACK_ICON} style={{ width: 18, height: 18, tintColor: '#333' }} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {info?.activityName ?? ''}
@@ -139,7 +140,10 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
           accessibilityRole="button"
           accessibilityLabel="购物车"
         >
-          <Iconfont name="icon-gouwuche" size={20} color="#333" />
+          <Image
+            source={require('@/assets/navigation/user_shopping.png')}
+            style={{ width: 20, height: 20, tintColor: '#333' }}
+          />
           {d.count ? (
             <Badge text={d.count} badgeStyle={[styles.badge, { width: cartBadgeWidth(d.count) }]} />
           ) : null}
@@ -163,7 +167,10 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
               accessibilityRole="button"
               accessibilityLabel="关闭"
             >
-              <Iconfont name="icon-guanbi" size={16} color="#999" />
+              <Image
+                source={require('@/assets/icons/close.png')}
+                style={{ width: 16, height: 16, tintColor: '#999' }}
+              />
             </Pressable>
           </View>
           <ScrollView>

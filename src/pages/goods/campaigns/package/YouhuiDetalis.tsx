@@ -4,7 +4,6 @@ import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
 import { CountDown } from '@/components/CountDown';
-import { Iconfont } from '@/components/Iconfont';
 import { Badge } from '@/components/counters';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { date } from '@/core/globals/dates';
@@ -18,6 +17,8 @@ import type { DiscountPackageLine } from '../wire';
 import { shortName } from '../activityCenter/activityRules';
 import { progressOf } from '../crowdfunding/crowdfundingRules';
 import { usePendingAction } from '../crowdfunding/usePendingAction';
+
+const BACK_ICON = require('@/assets/icons/login/back.png');
 
 export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'>) {
   const id = (route.params as any)?.discountPackageId;
@@ -82,7 +83,7 @@ export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'
       {focusStatusBar(navigation, '#fff', 'dark-content')}
       <View style={styles.bar}>
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <Iconfont name="icon-fanhui" size={18} color="#333" />
+          <Image source={BACK_ICON} style={{ width: 18, height: 18, tintColor: '#333' }} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {record?.name ?? ''}
@@ -92,7 +93,10 @@ export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'
           accessibilityRole="button"
           accessibilityLabel="购物车"
         >
-          <Iconfont name="icon-gouwuche" size={20} color="#333" />
+          <Image
+            source={require('@/assets/navigation/user_shopping.png')}
+            style={{ width: 20, height: 20, tintColor: '#333' }}
+          />
           {cartCount ? <Badge text={cartCount} size={20} badgeStyle={styles.badge} /> : null}
         </Pressable>
       </View>

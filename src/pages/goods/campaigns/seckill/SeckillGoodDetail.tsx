@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
@@ -18,6 +18,8 @@ import { showToast } from '@/core/toast';
 import { GoodsBanner, GoodsDetailBlock, QualityPolicyBlock, RuleImageBlock } from '@/pages/goods/goodsDetail';
 import { buyButton, limitLabel, limitText, shareItem, submitParams } from './seckillRules';
 import { useSeckillGoodDetail } from './useSeckillGoodDetail';
+
+const BACK_ICON = require('@/assets/icons/login/back.png');
 
 const PINK = '#F83A82';
 
@@ -53,7 +55,7 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
               accessibilityRole="button"
               accessibilityLabel="返回"
             >
-              <Iconfont name="icon-fanhui" size={14} color="#fff" />
+              <Image source={BACK_ICON} style={{ width: 14, height: 14, tintColor: '#fff' }} />
             </Pressable>
           </View>
         ) : null}
