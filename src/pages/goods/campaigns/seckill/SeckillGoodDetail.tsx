@@ -58,7 +58,17 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
               <Image source={BACK_ICON} style={{ width: 14, height: 14, tintColor: '#fff' }} />
             </Pressable>
           </View>
-        ) : null}
+        ) : (
+          // Without pictures (or before a record came) the back arrow still has a row of its own.
+          <Pressable
+            style={styles.bareBack}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+          >
+            <Image source={BACK_ICON} style={{ width: 14, height: 14, tintColor: '#333' }} />
+          </Pressable>
+        )}
         {r ? (
           <>
             <View style={styles.priceBar}>
@@ -221,6 +231,7 @@ function Line({ label, value, lines }: { label: string; value: unknown; lines?: 
 }
 
 const styles = StyleSheet.create({
+  bareBack: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   back: {
     position: 'absolute',
