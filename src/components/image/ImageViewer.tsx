@@ -15,6 +15,8 @@ export interface ImageViewerProps {
   imageIndex?: number;
   /** Called when the user closes the viewer. */
   onClick?: () => void;
+  /** A long press offers "保存到本地" (default); screens with their own download turn it off. */
+  saveMenu?: boolean;
 }
 
 const MAX_SCALE = 4;
@@ -120,20 +122,31 @@ export function ImageViewer({
   imageList = [],
   imageIndex = 0,
   onClick,
+  saveMenu = true,
 }: ImageViewerProps) {
   if (!imgVisible) return null;
   const first = Math.min(Math.max(0, imageIndex), Math.max(0, imageList.length - 1));
   // A fresh body for every opening, at the asked image.
-  return <ViewerBody key={first} imageList={imageList} first={first} onClose={() => onClick?.()} />;
+  return (
+    <ViewerBody
+      key={first}
+      imageList={imageList}
+      first={first}
+      saveMenu={saveMenu}
+      onClose={() => onClick?.()}
+    />
+  );
 }
 
 function ViewerBody({
   imageList,
   first,
+  saveMenu,
   onClose,
 }: {
   imageList: HtmlViewImage[];
   first: number;
+  saveMenu: boolean;
   onClose(): void;
 }) {
   const { width, height } = Dimensions.get('window');
@@ -172,7 +185,7 @@ function ViewerBody({
               width={width}
               height={height}
               onTap={close}
-              onLongPress={() => setMenuFor(item.url)}
+              onLongPress={() => saveMenu && setMenuFor(item.url)}
             />
           )}
         />

@@ -45,7 +45,7 @@ describe('AutoHeightImage', () => {
   });
 });
 
-function ViewerHolder({ index = 0 }: { index?: number }) {
+function ViewerHolder({ index = 0, saveMenu }: { index?: number; saveMenu?: boolean }) {
   const [visible, setVisible] = useState(true);
   return (
     <>
@@ -54,16 +54,17 @@ function ViewerHolder({ index = 0 }: { index?: number }) {
         imageList={IMAGES}
         imageIndex={index}
         onClick={() => setVisible(false)}
+        saveMenu={saveMenu}
       />
       <Text>{visible ? 'open' : 'closed'}</Text>
     </>
   );
 }
 
-const renderViewer = (index?: number) =>
+const renderViewer = (index?: number, saveMenu?: boolean) =>
   render(
     <Provider>
-      <ViewerHolder index={index} />
+      <ViewerHolder index={index} saveMenu={saveMenu} />
     </Provider>,
   );
 
@@ -96,6 +97,17 @@ describe('ImageViewer', () => {
     expect(await screen.findByText(alertText)).toBeTruthy();
     if (alertText === '授权成功') expect(ask).toHaveBeenCalledWith('需要获取手机相册读取权限');
     else expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('offers no save menu on a long press where the screen turns it off', async () => {
+    renderViewer(1, false);
+    await screen.findByText('2/3');
+    fireGestureHandler(getByGestureTestId('viewer-long-press-https://i/2.png'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+    expect(screen.queryByText('保存到本地')).toBeNull();
   });
 });
 

@@ -87,6 +87,7 @@ export function GoodImageDetalis({ navigation, route }: ScreenProps<'goodImageDe
         imageList={p.links.map((url) => ({ url }))}
         imageIndex={0}
         onClick={p.closePreview}
+        saveMenu={false}
       />
       <LoadingModal visible={p.loading} />
       <LoadingModal visible={p.saving} text="正在下载" />
