@@ -573,9 +573,11 @@ async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Promise<O
     }
   }
   // Sign-in again would meet the same answer for ever: the server is well again for the way back,
-  // and the session the expiry dropped is put back.
+  // and a new session is put in place of the one the expiry dropped (as signing in again gives one;
+  // the app rightly keeps the dropped token for gone).
   if (fault === 'expired') {
     await fetch(`${demo.url}/__control/unfault`, { method: 'POST', body: JSON.stringify({ path: '*' }) });
+    lane.stored = await storageOf(lane, target.role);
     await page.evaluate(`(() => {
       const items = ${JSON.stringify(lane.stored)};
       for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
