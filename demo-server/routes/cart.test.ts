@@ -73,6 +73,23 @@ describe('the seeded cart', () => {
     expect(after.find((x) => x.l.id === crowd.l.id)!.l.quantity).toBe(10);
   });
 
+  it('files a new crowdfunding write under its group, apart from the same SKU bought plainly', async () => {
+    const plain = (await my()).cartGoodsVOS.find((g: any) => g.isOnSale !== false);
+    const sku = plain.cartSkuVOS.find((l: any) => l.price > 0);
+    const crowdId = (await my()).cartCrowdfundingVOS[0].crowdfundingId;
+    const res = await update({
+      goodsId: plain.goodsId,
+      skuId: sku.skuId,
+      amount: 3,
+      crowdfundingId: crowdId,
+    });
+    expect(res.code).toBe('200');
+    const after = lines(await my());
+    const inGroup = after.find((x) => x.grp?.crowdfundingId === crowdId && x.l.skuId === sku.skuId);
+    expect(inGroup?.l.quantity).toBe(3);
+    expect(after.find((x) => !x.grp && x.l.skuId === sku.skuId)!.l.quantity).toBe(sku.quantity);
+  });
+
   it('keeps a remark with "&", "#", "+" and "=", deletes lines by id, and a reset restores the seed', async () => {
     const first = (await my()).cartGoodsVOS[0].cartSkuVOS[0];
     const remark = 'a&b #1+2=3 备注';

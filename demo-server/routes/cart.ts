@@ -186,7 +186,14 @@ function lineFor(cart: CartStore, skuId: number, crowdfundingId: number): [numbe
 export function updateCart(db: DemoDb, body: any, supplierId: number, cart: CartStore): Envelope {
   const dtos = body?.cartGoodsDTOS;
   if (!Array.isArray(dtos) || dtos.length === 0) return fail('100400', '购物车商品不能为空');
-  const checked: { key?: number; line?: StoredLine; goodsId: number; skuId: number; amount: number }[] = [];
+  const checked: {
+    key?: number;
+    line?: StoredLine;
+    goodsId: number;
+    skuId: number;
+    amount: number;
+    crowdfundingId: number;
+  }[] = [];
   const caps = new Map(crowdfundingGroups().map((g) => [g.crowdfundingId, g.cap]));
   for (const dto of dtos) {
     const g = findGoods(db, dto?.goodsId, supplierId);
@@ -205,12 +212,30 @@ export function updateCart(db: DemoDb, body: any, supplierId: number, cart: Cart
     if (line?.kind === 'CROWDFUNDING' && amount > (caps.get(line.groupId!) ?? 0))
       return fail('300003', '超出众筹可购数量');
     if (!beyond && amount > stock) return fail('300001', '商品库存不足');
-    checked.push({ key: found?.[0], line, goodsId: g.goodId, skuId: sku.skuId, amount });
+    const group = caps.has(crowdfundingId) ? crowdfundingId : 0;
+    if (!line && group && amount > (caps.get(group) ?? 0)) return fail('300003', '超出众筹可购数量');
+    checked.push({
+      key: found?.[0],
+      line,
+      goodsId: g.goodId,
+      skuId: sku.skuId,
+      amount,
+      crowdfundingId: group,
+    });
   }
   for (const c of checked) {
     if (c.line && c.key !== undefined) {
       if (c.amount === 0) cart.delete(c.key);
       else c.line.quantity = c.amount;
+    } else if (c.amount > 0 && c.crowdfundingId) {
+      // A new line of a crowdfunding the cart shows joins that group, keyed apart from ordinary lines.
+      cart.set(-(c.crowdfundingId * 1_000_000 + c.skuId), {
+        goodsId: c.goodsId,
+        quantity: c.amount,
+        skuId: c.skuId,
+        kind: 'CROWDFUNDING',
+        groupId: c.crowdfundingId,
+      });
     } else if (c.amount > 0) cart.set(c.skuId, { goodsId: c.goodsId, quantity: c.amount });
   }
   return ok(true);
