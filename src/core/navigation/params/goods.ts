@@ -33,7 +33,12 @@ export interface GoodsParams {
     [key: string]: any;
   };
   /** The whole seckill row: `goodsId`, `id` (the campaign) and `skuId` are read. */
-  seckillGoodDetail: { goodsId?: string | number; id?: string | number; skuId?: string | number; [key: string]: any };
+  seckillGoodDetail: {
+    goodsId?: string | number;
+    id?: string | number;
+    skuId?: string | number;
+    [key: string]: any;
+  };
   ActivityCenter: undefined;
   couponProgram: { fullSentId?: string | number };
   ActivityDetalis: { crowdfundingId?: string | number };
@@ -44,7 +49,8 @@ export interface GoodsParams {
   myOrderRally: undefined;
   /** The policy of one series; opened without it the page asks for nothing. */
   orderRallyRules: { purchasingId?: string | number } | undefined;
-  mainGoods: { purchasingId?: string | number; virtualId?: string | number; id?: string | number } | undefined;
+  mainGoods:
+    { purchasingId?: string | number; virtualId?: string | number; id?: string | number } | undefined;
   orderDetailss: {
     purchasingSeriesId?: string | number | null;
     totalOrder?: number | string;
