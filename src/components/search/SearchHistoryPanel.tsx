@@ -42,20 +42,22 @@ export function SearchHistoryPanel({
     };
   }, [searchName]);
 
-  const submit = async () => {
-    if (!keyword) {
+  // The box's own text at Enter: a quick Enter can come before the typed text reached the state.
+  const submit = async (e?: { nativeEvent?: { text?: string } }) => {
+    const text = typeof e?.nativeEvent?.text === 'string' ? e.nativeEvent.text : keyword;
+    if (!text) {
       searchFn();
       return;
     }
     let stored: string[];
     try {
-      stored = await saveToHistory(searchName, keyword);
+      stored = await saveToHistory(searchName, text);
     } catch {
       // The history stays as it was and no search runs.
       return;
     }
     setHistory(stored);
-    searchFn(keyword);
+    searchFn(text);
   };
 
   const clear = async () => {
@@ -74,10 +76,15 @@ export function SearchHistoryPanel({
           placeholder={placeholder}
           placeholderTextColor="#989898"
           returnKeyType="search"
-          onSubmitEditing={submit}
+          onSubmitEditing={(e) => void submit(e)}
           testID="search-history-input"
         />
-        <Pressable onPress={submit} accessibilityRole="button" accessibilityLabel="搜索" hitSlop={8}>
+        <Pressable
+          onPress={() => void submit()}
+          accessibilityRole="button"
+          accessibilityLabel="搜索"
+          hitSlop={8}
+        >
           <Image source={searchIcon} style={styles.icon} />
         </Pressable>
       </View>
