@@ -37,7 +37,8 @@ export function SubmitSearchBar({
           placeholder={placeholder}
           placeholderTextColor="#989898"
           returnKeyType="search"
-          onSubmitEditing={() => event(text)}
+          // The box's own text: a quick Enter can come before the typed text reached the state.
+          onSubmitEditing={(e) => event(typeof e?.nativeEvent?.text === 'string' ? e.nativeEvent.text : text)}
         />
       </View>
       {isShowHis ? <Text style={styles.caption}>历史搜索</Text> : null}
