@@ -134,7 +134,11 @@ it('a buyer cancels an unpaid order, deletes it, and puts another order back int
   // A completed order goes back into the cart, and the cart tab counts it.
   const again = seeded.find((o) => o.supplierId === 1001 && o.orderStatus === 'COMPLETED')!;
   await page.getByLabel('搜索我的订单').click();
+  // The search screen has read its history (the first search's number) before the next is typed.
+  await shown(page, unpaid.sn).waitFor();
   await page.getByPlaceholder('请输入订单编号或商品信息').fill(again.sn);
+  // Let the freshly opened screen settle before Enter, as a person typing would.
+  await page.waitForTimeout(500);
   await page.getByPlaceholder('请输入订单编号或商品信息').press('Enter');
   await shown(page, '全部').click();
   await row(page, again.sn).getByText('加入购物车', { exact: true }).click();
