@@ -1,7 +1,9 @@
 import React, { useRef } from 'react';
 import WebView from 'react-native-webview';
 
-import type { PageViewProps } from './webview.types';
+import type { PageViewProps, WebPageProps } from './webview.types';
+
+export type { PageViewProps, WebPageProps, WebPageSource } from './webview.types';
 
 // Phones: the system web view. The page posts through window.ReactNativeWebView.
 export function PageView({ html, script, onMessage, style }: PageViewProps) {
@@ -26,6 +28,38 @@ export function PageView({ html, script, onMessage, style }: PageViewProps) {
       incognito
       overScrollMode="never"
       bounces={false}
+      scalesPageToFit
+      style={style}
+    />
+  );
+}
+
+// An address stays on web addresses; an inline page may also open its own blank frames.
+const addressOrigins = ['http://*', 'https://*'];
+const inlineOrigins = ['http://*', 'https://*', 'about:*'];
+
+export function WebPage({
+  source,
+  startScript,
+  loadScript,
+  onMessage,
+  onLoad,
+  onError,
+  style,
+}: WebPageProps) {
+  if (!source) return null;
+  return (
+    <WebView
+      source={source}
+      originWhitelist={'uri' in source ? addressOrigins : inlineOrigins}
+      injectedJavaScriptBeforeContentLoaded={startScript}
+      injectedJavaScript={loadScript}
+      onMessage={(e) => onMessage?.(e.nativeEvent.data)}
+      onLoad={() => onLoad?.()}
+      onError={() => onError?.()}
+      onHttpError={() => onError?.()}
+      javaScriptEnabled
+      domStorageEnabled
       scalesPageToFit
       style={style}
     />

@@ -15,9 +15,29 @@ export interface PageViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A web page in a view, with a script run in it and a channel for what it posts. */
+/** A web address, or a page of our own with the address its relative links resolve against. */
+export type WebPageSource = { uri: string } | { html: string; baseUrl: string };
+
+export interface WebPageProps {
+  /** Null loads nothing. */
+  source: WebPageSource | null;
+  /** Runs in the page before its own scripts. */
+  startScript?: string;
+  /** Runs in the page once it has loaded. */
+  loadScript?: string;
+  /** Texts the page posts with window.ReactNativeWebView.postMessage. */
+  onMessage?(data: string): void;
+  onLoad?(): void;
+  onError?(): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A web page in a view, with scripts run in it and a channel for what it posts. */
 export interface WebviewPlatform {
+  /** A fixed-width inline page scaled to the view (notices, rules). */
   PageView(props: PageViewProps): ReactElement | null;
+  /** A scrolling page from an address or inline HTML. */
+  WebPage(props: WebPageProps): ReactElement | null;
 }
 
 // Both forms must give what is declared above; the tests load the web one, phones the other.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import type { ScreenProps } from '@/core/navigation/service';
-import { WebPage } from '@/platform/webPage';
+import { WebPage } from '@/platform/webview';
 import { showroomAddress } from './companyRules';
 
 /** The showroom page of a decoration link, filling the screen; it comes from data, so only web addresses load. */
@@ -12,7 +12,7 @@ export function MicroPage3DLink({ navigation, route }: ScreenProps<'microPage3DL
   return (
     <View style={styles.page}>
       {focusStatusBar(navigation, '#fff', 'dark-content')}
-      {address ? <WebPage uri={address} style={styles.page} /> : null}
+      {address ? <WebPage source={{ uri: address }} style={styles.page} /> : null}
     </View>
   );
 }

@@ -65,5 +65,5 @@ it.each([
   ['javascript:alert(1)', undefined],
 ])('the showroom link %p loads %p', (linkUrl, uri) => {
   renderScreen(MicroPage3DLink, { name: 'microPage3DLink', params: { linkUrl } });
-  expect(screen.queryByTestId('web-page')?.props.uri).toBe(uri);
+  expect(screen.queryByTestId('web-page')?.props.source?.uri).toBe(uri);
 });

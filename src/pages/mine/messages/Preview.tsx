@@ -2,7 +2,7 @@ import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
-import { WebPage } from '@/platform/webPage';
+import { WebPage } from '@/platform/webview';
 import { isWebAddress } from './detailRules';
 
 /** A file address shown as a web page; anything but a web address shows nothing. */
@@ -11,7 +11,9 @@ export function Preview({ route }: ScreenProps<'preview'>) {
   const uri = route.params?.fileUrl;
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }}>
-      {isWebAddress(uri) ? <WebPage uri={uri.trim()} style={{ width, height: height - 200 }} /> : null}
+      {isWebAddress(uri) ? (
+        <WebPage source={{ uri: uri.trim() }} style={{ width, height: height - 200 }} />
+      ) : null}
     </View>
   );
 }
