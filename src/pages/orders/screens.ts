@@ -11,6 +11,7 @@ export const screens: ScreenMap = {
   DetaileOrder: lazyScreen(() => import('./orderDetail').then((m) => m.DetaileOrder)),
   afterSales: lazyScreen(() => import('./afterSale/afterSales').then((m) => m.AfterSales)),
   afterDetail: lazyScreen(() => import('./afterSale/afterDetail').then((m) => m.AfterDetail)),
+  orderStatistics: lazyScreen(() => import('./statistics').then((m) => m.OrderStatistics)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -20,4 +21,5 @@ export const samples: ScreenSamples = {
   DetaileOrder: { id: 8005, types: 'TO_BE_RECEIVED' },
   afterSales: { name: '退货退款', type: 'editor', afterSaleId: 6001 },
   afterDetail: { afterSaleId: 6001 },
+  orderStatistics: { isManagement: false },
 };

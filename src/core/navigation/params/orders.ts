@@ -38,6 +38,11 @@ export interface AfterDetailParams {
   shippingId?: string | number;
 }
 
+/** Order figures; staff see their whole company's. A web link carries the flag as text. */
+export interface OrderStatisticsParams {
+  isManagement?: boolean | 'true' | 'false';
+}
+
 export interface OrdersParams {
   MyOrder: MyOrderParams | undefined;
   OrderSearch: undefined;
@@ -46,4 +51,6 @@ export interface OrdersParams {
   DetaileOrder: DetaileOrderParams;
   afterSales: AfterSalesParams | undefined;
   afterDetail: AfterDetailParams;
+  orderStatistics: OrderStatisticsParams | undefined;
+  orderStatisticsDetail: undefined;
 }

@@ -1,0 +1,26 @@
+import type { OrderMonthStatistics, OrderYearStatistics } from './wire';
+
+/** Badge colours of a year's first three month rows; later rows are grey. */
+export const BADGE_COLOURS = ['#3690F2', '#F96169', '#66C5A2'] as const;
+export const LATER_BADGE = '#B0B0B0';
+
+/** The colour follows the row's place in the year, not its month. */
+export const badgeColour = (index: number): string => BADGE_COLOURS[index] ?? LATER_BADGE;
+
+/** The month the order list is narrowed to: "YYYY-MM". */
+export const monthKey = (years: number | string, months: number | string): string =>
+  `${years}-${String(months).padStart(2, '0')}`;
+
+/** Staff see the whole company's figures; a web link carries the flag as text. */
+export const isStaffMode = (flag: unknown): boolean => flag === true || flag === 'true';
+
+/** The reply as a list of years; anything else (a failure, no data) is no years. */
+export const yearsOf = (data: unknown): OrderYearStatistics[] =>
+  Array.isArray(data) ? (data as OrderYearStatistics[]) : [];
+
+export const monthsOf = (year: OrderYearStatistics): OrderMonthStatistics[] =>
+  Array.isArray(year.orderStatisticsVOs) ? year.orderStatisticsVOs : [];
+
+/** A count as "笔" and an amount behind the full-width sign, both as sent. */
+export const countText = (word: '订货' | '退货', count: unknown) => `${word}${count ?? ''}笔`;
+export const amountText = (amount: unknown) => `￥${amount ?? ''}`;
