@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { fetch } from '@/core/http';
+import { useLoad } from '@/core/loading';
 import { saveImagesToAlbum } from '@/components/album';
 import { PillButton } from '@/components/PillButton';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
@@ -41,39 +42,32 @@ function openSettings(): void {
 }
 
 /** The supplier's customer-service contacts, with copy buttons and a QR code that can be saved. */
+async function loadContact(): Promise<ContactRecord> {
+  const { isLogin, supplierText: supplier } = await readSession();
+  try {
+    return (await fetch<ContactRecord>('/homePageConfig/getContact', contactQuery(isLogin, supplier))) ?? {};
+  } catch {
+    // Only the header shows.
+    return {};
+  }
+}
+
+/** The supplier's customer-service contacts, with copy buttons and a QR code that can be saved. */
 export function ContactInfoModal({ isVisible = true, close }: ContactInfoModalProps) {
-  const [record, setRecord] = useState<ContactRecord>({});
   const [askSave, setAskSave] = useState(false);
 
-  // Every opening starts from an empty card.
+  // Every opening asks afresh and starts from an empty card.
   const [shownAs, setShownAs] = useState(false);
+  const [opening, setOpening] = useState(0);
   if (shownAs !== isVisible) {
     setShownAs(isVisible);
     if (isVisible) {
-      setRecord({});
+      setOpening((n) => n + 1);
       setAskSave(false);
     }
   }
-
-  useEffect(() => {
-    if (!isVisible) return;
-    let alive = true;
-    (async () => {
-      const { isLogin, supplierText: supplier } = await readSession();
-      try {
-        const data = await fetch<ContactRecord>(
-          '/homePageConfig/getContact',
-          contactQuery(isLogin, supplier),
-        );
-        if (alive) setRecord(data ?? {});
-      } catch {
-        // Only the header shows.
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [isVisible]);
+  const contact = useLoad(['serviceModals.contact', opening], loadContact, { enabled: isVisible });
+  const record: ContactRecord = contact.data ?? {};
 
   const save = () => {
     const link = record.wechatQrCode;

@@ -62,7 +62,9 @@ describe('ContactInfoModal', () => {
   async function show(record: object | null, close = jest.fn()) {
     fake.get('/homePageConfig/getContact', record ? ok(record) : failed('500', 'x'));
     renderScreen(() => <ContactInfoModal close={close} />);
-    await act(async () => {});
+    await waitFor(() => expect(fake.sent('/homePageConfig/getContact')).toHaveLength(1));
+    // The answer reaches the card on the cache's next tick.
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     return close;
   }
 
