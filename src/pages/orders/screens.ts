@@ -12,6 +12,8 @@ export const screens: ScreenMap = {
   afterSales: lazyScreen(() => import('./afterSale/afterSales').then((m) => m.AfterSales)),
   afterDetail: lazyScreen(() => import('./afterSale/afterDetail').then((m) => m.AfterDetail)),
   orderStatistics: lazyScreen(() => import('./statistics').then((m) => m.OrderStatistics)),
+  eleReceipt: lazyScreen(() => import('./receipts').then((m) => m.EleReceipt)),
+  EleBillingList: lazyScreen(() => import('./receipts').then((m) => m.EleBillingList)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).

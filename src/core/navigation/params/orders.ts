@@ -43,6 +43,12 @@ export interface OrderStatisticsParams {
   isManagement?: boolean | 'true' | 'false';
 }
 
+/** One receipt's page: only `thirdpartyNo` names it. */
+export interface EleReceiptDetailParams {
+  thirdpartyNo: string;
+  documentId?: string | number;
+}
+
 export interface OrdersParams {
   MyOrder: MyOrderParams | undefined;
   OrderSearch: undefined;
@@ -53,4 +59,12 @@ export interface OrdersParams {
   afterDetail: AfterDetailParams;
   orderStatistics: OrderStatisticsParams | undefined;
   orderStatisticsDetail: undefined;
+  eleReceipt: undefined;
+  eleReceiptDetail: EleReceiptDetailParams;
+  EleBillingList: undefined;
+  EleBillingDetail: { id: string | number };
+  authenticationType: { management?: boolean } | undefined;
+  PersonalAuthentication: { management?: boolean } | undefined;
+  EnterpriseCertification: { link: string };
+  contractCertification: { management?: boolean } | undefined;
 }

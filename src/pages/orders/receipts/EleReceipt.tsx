@@ -1,0 +1,73 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { LoadingModal } from '@/components/dialogs';
+import { PagedList } from '@/components/PagedList';
+import { SearchHistoryPanel } from '@/components/search';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { Header, ReceiptCard, ReceiptTabs } from './parts';
+import { RECEIPT_HISTORY_KEY, receiptFooter } from './receiptRules';
+import { useReceiptList } from './useReceiptList';
+import type { ElectronicReceipt } from './wire';
+
+/** The buyer's receipts by state, with a search by number or name. */
+export function EleReceipt({ navigation }: ScreenProps<'eleReceipt'>) {
+  const r = useReceiptList();
+
+  if (r.mode === 'search') {
+    return (
+      <View style={styles.page}>
+        {focusStatusBar(navigation, '#fff', 'dark-content')}
+        <Header title="收据搜索" onBack={r.closeSearch} />
+        <SearchHistoryPanel
+          searchName={RECEIPT_HISTORY_KEY}
+          searchFn={r.search}
+          placeholder="请输入收据编号或名称"
+        />
+      </View>
+    );
+  }
+
+  const open = (item: ElectronicReceipt) =>
+    navigateTo(navigation, 'eleReceiptDetail', {
+      thirdpartyNo: item.thirdpartyNo ?? '',
+      documentId: item.documentId,
+    });
+
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <Header title="收据列表" onBack={() => navigation.goBack()} onSearch={r.openSearch} />
+      <ReceiptTabs selected={r.tab} count={r.count} onChoose={r.chooseTab} />
+      <PagedList
+        list={r.list}
+        keyOf={(item) => `${item.thirdpartyNo ?? ''}/${item.documentId ?? ''}/${item.code ?? ''}`}
+        renderItem={({ item }) => <ReceiptCard item={item} onPress={() => open(item)} />}
+        onEndReachedThreshold={0.1}
+        testID="receipt-list"
+        footer={(l) => {
+          const kind = receiptFooter(l.rows.length, l.ended);
+          if (kind === 'none') return null;
+          if (kind === 'end') return <Text style={styles.end}>已经到底了</Text>;
+          return (
+            <View style={styles.more}>
+              <ActivityIndicator color={palette.muted} />
+              <Text style={styles.moreText}>正在加载更多</Text>
+            </View>
+          );
+        }}
+      />
+      <LoadingModal visible={r.busy} text="加载中" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  end: { textAlign: 'center', color: palette.muted, paddingVertical: 16 },
+  more: { alignItems: 'center', paddingVertical: 12 },
+  moreText: { fontSize: 13, color: palette.muted, marginTop: 4 },
+});

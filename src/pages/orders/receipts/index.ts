@@ -1,0 +1,2 @@
+export { EleReceipt } from './EleReceipt';
+export { EleBillingList } from './EleBillingList';

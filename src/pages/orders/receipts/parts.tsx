@@ -1,0 +1,153 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { fontSize, palette } from '@/components/theme';
+import { RECEIPT_TABS, SELECTED_TAB_COLOR, receiptLines, tabLabel } from './receiptRules';
+import type { ElectronicBill, ElectronicReceipt } from './wire';
+
+const backArrow = require('@/assets/icons/left.png');
+const searchIcon = require('@/images/home/icon_home_search.png');
+
+/** The screens' own header: back arrow, title, and an optional search icon. */
+export function Header({
+  title,
+  onBack,
+  onSearch,
+}: {
+  title: string;
+  onBack: () => void;
+  onSearch?: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="返回">
+        <Image source={backArrow} style={styles.back} resizeMode="contain" />
+      </Pressable>
+      <Text style={styles.title}>{title}</Text>
+      {onSearch ? (
+        <Pressable onPress={onSearch} hitSlop={10} accessibilityRole="button" accessibilityLabel="搜索收据">
+          <Image source={searchIcon} style={styles.search} />
+        </Pressable>
+      ) : (
+        <View style={styles.search} />
+      )}
+    </View>
+  );
+}
+
+export function ReceiptTabs({
+  selected,
+  count,
+  onChoose,
+}: {
+  selected: number;
+  count: number;
+  onChoose: (index: number) => void;
+}) {
+  return (
+    <View style={styles.tabs}>
+      {RECEIPT_TABS.map((_, i) => {
+        const on = i === selected;
+        return (
+          <Pressable
+            key={i}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            onPress={() => onChoose(i)}
+          >
+            <Text style={[styles.tabText, on && styles.tabOn]}>{tabLabel(i, selected, count)}</Text>
+            <View style={[styles.underline, on && styles.underlineOn]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function Arrow() {
+  return <Text style={styles.arrow}>›</Text>;
+}
+
+export function ReceiptCard({ item, onPress }: { item: ElectronicReceipt; onPress: () => void }) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+      <View style={styles.cardHead}>
+        <Text style={styles.code} numberOfLines={1}>
+          收据编号：{item.code ?? ''}
+        </Text>
+        <Arrow />
+      </View>
+      {receiptLines(item).map(([label, value]) => (
+        <View key={label} style={styles.line}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </Pressable>
+  );
+}
+
+const shown = (v: unknown) => (v == null ? '' : String(v));
+
+export function BillCard({ item, onPress }: { item: ElectronicBill; onPress: () => void }) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+      <View style={styles.cardHead}>
+        <Text style={[styles.code, styles.bold]} numberOfLines={1}>
+          {item.name ?? ''}
+        </Text>
+        <Text style={styles.status}>{item.contractStatus ?? ''}</Text>
+        <Arrow />
+      </View>
+      {(
+        [
+          ['本月末账户余额:', item.currentMonthBalance],
+          ['本月订单金额:', item.currentMonthOrderAmount],
+          ['生成时间:', item.createdOn],
+        ] as const
+      ).map(([label, value]) => (
+        <View key={label} style={styles.line}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{shown(value)}</Text>
+        </View>
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: palette.card,
+  },
+  back: { width: 16, height: 28 },
+  title: { fontSize: fontSize.heading, color: palette.text, fontWeight: '600' },
+  search: { width: 20, height: 20 },
+  tabs: { flexDirection: 'row', backgroundColor: palette.card },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  tabText: { fontSize: fontSize.label, color: palette.text },
+  tabOn: { color: SELECTED_TAB_COLOR },
+  underline: { marginTop: 8, height: 2, width: 40, backgroundColor: 'transparent' },
+  underlineOn: { backgroundColor: SELECTED_TAB_COLOR },
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 8,
+    padding: 14,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  code: { flex: 1, fontSize: fontSize.label, color: palette.text },
+  bold: { fontWeight: 'bold' },
+  status: { fontSize: fontSize.body, color: palette.secondary, marginRight: 6 },
+  arrow: { fontSize: 22, color: palette.muted },
+  line: { flexDirection: 'row', marginTop: 6 },
+  label: { width: 110, fontSize: fontSize.body, color: palette.muted },
+  value: { flex: 1, fontSize: fontSize.body, color: palette.text },
+});

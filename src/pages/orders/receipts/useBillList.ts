@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { useLoad } from '@/core/loading';
+import { storedSupplierId } from '@/core/session';
+import { showToast } from '@/core/toast';
+import { receiptsApi } from './api';
+import type { ElectronicBill } from './wire';
+
+let openings = 0;
+
+/** The bills with the current supplier, the whole list at once, asked again on every focus. */
+export function useBillList() {
+  const client = useQueryClient();
+  const [opening] = useState(() => ++openings);
+  const key = ['eleBills', opening];
+  const bills = useLoad<ElectronicBill[]>(
+    key,
+    async () => {
+      try {
+        const list = await receiptsApi.bills(await storedSupplierId());
+        return Array.isArray(list) ? list : [];
+      } catch (e) {
+        const msg = (e as { msg?: unknown } | undefined)?.msg;
+        if (typeof msg === 'string' && msg) showToast(msg, 2);
+        throw e;
+      }
+    },
+    // The focus below asks, the first focus too.
+    { enabled: false },
+  );
+  const { reload } = bills;
+
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+
+  // A pull empties the list before it asks.
+  const pull = () => {
+    client.setQueryData(key, []);
+    return reload();
+  };
+
+  return { rows: bills.data ?? [], busy: bills.fetching, pull };
+}

@@ -1,0 +1,77 @@
+import { useCallback, useState } from 'react';
+import { atom, useAtom, useStore } from 'jotai';
+
+import { endOnEmpty, usePagedList } from '@/core/loading';
+import { RECEIPT_PAGE_SIZE } from './receiptRules';
+import { receiptsApi } from './api';
+import type { ElectronicReceipt } from './wire';
+
+// Held once for the app's run: an opening starts from list mode without a keyword, but the tab
+// chosen last stays chosen.
+export const receiptModeCell = atom<'list' | 'search'>('list');
+export const receiptTabCell = atom(0);
+export const receiptKeywordCell = atom('');
+
+let openings = 0;
+
+/** The receipt list: tabs, keyword, pages of 6 from 0; a search mode over the search panel. */
+export function useReceiptList() {
+  const store = useStore();
+  // Before the cells are read: this opening's first request must already go without a keyword.
+  const [opening] = useState(() => {
+    store.set(receiptModeCell, 'list');
+    store.set(receiptKeywordCell, '');
+    return ++openings;
+  });
+  const [mode, setMode] = useAtom(receiptModeCell);
+  const [tab, setTab] = useAtom(receiptTabCell);
+  const [keyword, setKeyword] = useAtom(receiptKeywordCell);
+  // Each restart is a new run: rows and page number start again even when tab and keyword stay.
+  const [run, setRun] = useState(0);
+  const [counts, setCounts] = useState<Record<string, number>>({});
+  const runKey = `${opening}/${run}/${tab}/${keyword}`;
+
+  const list = usePagedList<ElectronicReceipt>(
+    ['eleReceipt', opening, run, tab, keyword],
+    async (page) => {
+      const reply = await receiptsApi.receiptPage({ keyword, page, size: RECEIPT_PAGE_SIZE, type: tab });
+      const total = Number(reply?.totalElements ?? 0);
+      setCounts((c) => ({ ...c, [runKey]: Number.isFinite(total) ? total : 0 }));
+      return Array.isArray(reply?.content) ? reply.content : [];
+    },
+    { firstPage: 0, isLast: endOnEmpty },
+  );
+
+  const restart = useCallback(() => setRun((r) => r + 1), []);
+
+  const chooseTab = (index: number) => {
+    setTab(index);
+    restart();
+  };
+  const pull = async () => {
+    setKeyword('');
+    restart();
+  };
+  const search = (text?: string) => {
+    setKeyword(text ?? '');
+    setMode('list');
+    restart();
+  };
+  // Only a list that holds a full page asks for the next one.
+  const more = () => {
+    if (list.rows.length >= RECEIPT_PAGE_SIZE) list.more();
+  };
+
+  return {
+    mode,
+    openSearch: () => setMode('search'),
+    closeSearch: () => setMode('list'),
+    tab,
+    chooseTab,
+    keyword,
+    search,
+    count: counts[runKey] ?? 0,
+    list: { ...list, more, refresh: pull },
+    busy: list.loading || list.loadingMore,
+  };
+}
