@@ -14,6 +14,8 @@ export const screens: ScreenMap = {
   orderStatistics: lazyScreen(() => import('./statistics').then((m) => m.OrderStatistics)),
   eleReceipt: lazyScreen(() => import('./receipts').then((m) => m.EleReceipt)),
   EleBillingList: lazyScreen(() => import('./receipts').then((m) => m.EleBillingList)),
+  eleReceiptDetail: lazyScreen(() => import('./receipts').then((m) => m.EleReceiptDetail)),
+  EleBillingDetail: lazyScreen(() => import('./receipts').then((m) => m.EleBillingDetail)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -24,4 +26,6 @@ export const samples: ScreenSamples = {
   afterSales: { name: '退货退款', type: 'editor', afterSaleId: 6001 },
   afterDetail: { afterSaleId: 6001 },
   orderStatistics: { isManagement: false },
+  eleReceiptDetail: { thirdpartyNo: 'RCPT0001', documentId: 7001 },
+  EleBillingDetail: { id: 'BILL0001' },
 };

@@ -1,0 +1,26 @@
+import React from 'react';
+
+import { focusStatusBar } from '@/components/focusStatusBar';
+import type { ScreenProps } from '@/core/navigation/service';
+import { receiptsApi } from './api';
+import { DocumentPage } from './DocumentPage';
+import { Header } from './parts';
+import { useDocumentPage } from './useDocumentPage';
+
+/** One receipt's page, asked by its number. */
+export function EleReceiptDetail({ navigation, route }: ScreenProps<'eleReceiptDetail'>) {
+  const thirdpartyNo = route.params?.thirdpartyNo ?? '';
+  const doc = useDocumentPage('receiptPage', thirdpartyNo, () => receiptsApi.receiptAddress(thirdpartyNo));
+  return (
+    <DocumentPage
+      doc={doc}
+      onLeave={() => navigation.goBack()}
+      header={
+        <>
+          {focusStatusBar(navigation, '#fff', 'dark-content')}
+          <Header title="电子收据详情" onBack={() => navigation.goBack()} />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { useLoad } from '@/core/loading';
+import { documentOutcome } from './receiptRules';
+
+// The dialog waits for the overlay to be gone before it opens.
+const DIALOG_DELAY = 500;
+
+let openings = 0;
+
+/** A document's address, asked once per opening; an error reply opens the dialog 500 ms later. */
+export function useDocumentPage(name: string, id: unknown, load: () => Promise<string>) {
+  const [opening] = useState(() => ++openings);
+  const page = useLoad([name, id, opening], async () => {
+    try {
+      return documentOutcome({ address: await load() });
+    } catch (failure) {
+      return documentOutcome({ failure });
+    }
+  });
+  const outcome = page.data;
+  const error = outcome?.error;
+  const [dialog, setDialog] = useState(false);
+  useEffect(() => {
+    if (error === undefined) return;
+    const timer = setTimeout(() => setDialog(true), DIALOG_DELAY);
+    return () => clearTimeout(timer);
+  }, [error]);
+
+  return {
+    address: outcome?.address ?? null,
+    overlay: page.loading,
+    error: error ?? '',
+    dialog,
+    closeDialog: () => setDialog(false),
+  };
+}
