@@ -36,6 +36,7 @@ export const screens: ScreenMap = {
   bindBank: lazyScreen(() => import('./bankCards').then((m) => m.BindBank)),
   SearchCompany: lazyScreen(() => import('./company').then((m) => m.SearchCompany)),
   microPage3DLink: lazyScreen(() => import('./company').then((m) => m.MicroPage3DLink)),
+  unionPassword: lazyScreen(() => import('./unionPassword').then((m) => m.UnionPassword)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -64,4 +65,5 @@ export const samples: ScreenSamples = {
     },
   },
   reimbursement: { retoLimits: 100, id: 3001 },
+  unionPassword: { randKey: 'crawl-key', orderId: 7001 },
 };

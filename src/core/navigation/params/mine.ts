@@ -49,4 +49,14 @@ export interface MineParams {
   bindBank: undefined;
   SearchCompany: undefined;
   microPage3DLink: { linkUrl?: string } | undefined;
+  /** One use of the secure keyboard: an order's deposit payment, a transfer, or both. */
+  unionPassword:
+    | {
+        randKey?: string;
+        orderId?: string | number;
+        companyId?: string | number;
+        amount?: string | number;
+        remark?: string;
+      }
+    | undefined;
 }

@@ -1,0 +1,1 @@
+export { UnionPassword } from './UnionPassword';

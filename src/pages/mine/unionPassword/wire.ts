@@ -1,0 +1,28 @@
+type Id = number | string;
+
+/** Pays an order's receipt from the deposit with the keyboard's encrypted password. */
+export interface DepositPayBody {
+  encryptPwd: string;
+  orderId: Id;
+  plugRandomKey: string;
+}
+
+/** The receipt fields the success screen shows, beside the payment status. */
+export interface DepositPayReply {
+  paymentStatus?: string;
+  receiptSn?: string;
+  paymentSn?: string;
+  paymentMethod?: string;
+  payTime?: string;
+  id?: Id;
+  [field: string]: unknown;
+}
+
+/** Moves deposit money to another company with the keyboard's encrypted password. */
+export interface TransferBody {
+  encryptPwd: string;
+  companyId: Id;
+  amount?: Id;
+  plugRandomKey: string;
+  remark?: string;
+}
