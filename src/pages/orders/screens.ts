@@ -12,6 +12,7 @@ export const screens: ScreenMap = {
   afterSales: lazyScreen(() => import('./afterSale/afterSales').then((m) => m.AfterSales)),
   afterDetail: lazyScreen(() => import('./afterSale/afterDetail').then((m) => m.AfterDetail)),
   orderStatistics: lazyScreen(() => import('./statistics').then((m) => m.OrderStatistics)),
+  orderStatisticsDetail: lazyScreen(() => import('./statisticsDetail').then((m) => m.OrderStatisticsDetail)),
   eleReceipt: lazyScreen(() => import('./receipts').then((m) => m.EleReceipt)),
   EleBillingList: lazyScreen(() => import('./receipts').then((m) => m.EleBillingList)),
   eleReceiptDetail: lazyScreen(() => import('./receipts').then((m) => m.EleReceiptDetail)),

@@ -1,0 +1,110 @@
+import React, { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/service';
+import { Text } from '@/components/Text';
+import { LoadingModal } from '@/components/dialogs';
+import { DatePickerModal } from '@/components/pickers';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { palette } from '@/components/theme';
+import type { OrderStatisticsRow } from '../statistics/wire';
+import { footerOf } from './detailRules';
+import { ListFooter, StatisticsRowCard, TotalsCard } from './parts';
+import { useOrderStatisticsDetail } from './useOrderStatisticsDetail';
+
+const backIcon = require('@/assets/icons/left.png');
+
+const renderRow = ({ item }: { item: OrderStatisticsRow }) => <StatisticsRowCard row={item} />;
+// Order numbers repeat only if a page shifted under the list; the position keeps keys apart then.
+const keyOf = (row: OrderStatisticsRow, index: number) => `${row.orderSn}-${index}`;
+
+/** The buyer's figures over a range of days, then the orders of that range page by page. */
+export function OrderStatisticsDetail({ navigation }: ScreenProps<'orderStatisticsDetail'>) {
+  const s = useOrderStatisticsDetail();
+  const { list } = s;
+  const [pulled, setPulled] = useState(false);
+  const { refresh } = list;
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    void refresh().finally(() => setPulled(false));
+  }, [refresh]);
+
+  return (
+    <View style={styles.screen}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.header}>
+        <Pressable accessibilityLabel="返回" onPress={() => navigation.goBack()} style={styles.side}>
+          <Image source={backIcon} style={styles.backIcon} />
+        </Pressable>
+        <View style={styles.range}>
+          <Pressable accessibilityLabel="开始日期" onPress={() => s.pick('start')}>
+            <Text style={styles.day}>{s.range.start}</Text>
+          </Pressable>
+          <Text style={styles.day}>-</Text>
+          <Pressable accessibilityLabel="结束日期" onPress={() => s.pick('end')}>
+            <Text style={styles.day}>{s.range.end}</Text>
+          </Pressable>
+          <View style={styles.mark} />
+        </View>
+        <View style={styles.side} />
+      </View>
+      <FlatList
+        testID="statistics-rows"
+        data={list.rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={<TotalsCard totals={s.totals} />}
+        ListFooterComponent={<ListFooter kind={footerOf(list.rows.length, list.ended)} />}
+        onEndReached={() => list.more()}
+        onEndReachedThreshold={0.3}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={pulled && list.loading}
+            onRefresh={onRefresh}
+            title="加载中"
+            tintColor={palette.muted}
+            colors={[palette.muted]}
+          />
+        }
+      />
+      <LoadingModal visible={s.overlay} text="加载中" />
+      <DatePickerModal
+        key={s.picking ?? 'none'}
+        visible={s.picking !== null}
+        defaultValue={s.picking ? s.range[s.picking] : undefined}
+        maxDate={s.picking === 'start' ? s.range.end : undefined}
+        minDate={s.picking === 'end' ? s.range.start : undefined}
+        dateSet={s.picked}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.page },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.card,
+  },
+  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 20, height: 20 },
+  range: { flexDirection: 'row', alignItems: 'center' },
+  day: { fontSize: 16, color: palette.text, paddingHorizontal: 3 },
+  // A small drop-down mark drawn with borders: no icon font needed.
+  mark: {
+    width: 0,
+    height: 0,
+    marginLeft: 4,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderTopWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: palette.secondary,
+  },
+  content: { paddingBottom: 20 },
+});

@@ -1,0 +1,1 @@
+export { OrderStatisticsDetail } from './OrderStatisticsDetail';

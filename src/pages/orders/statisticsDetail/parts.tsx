@@ -1,0 +1,104 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import type { OrderStatisticsRow, OrderStatisticsTotals } from '../statistics/wire';
+import { asSent, figure, PAID_TEXT, showsBalance, TOTALS_TABLE } from './detailRules';
+
+const ACCENT = '#010BEB';
+const PAID = '#17A755';
+
+/** The head figures and the twelve totals, three a line. */
+export function TotalsCard({ totals }: { totals: OrderStatisticsTotals | null }) {
+  const t = totals ?? {};
+  return (
+    <View style={styles.card} testID="statistics-totals">
+      <View style={styles.head}>
+        <View style={styles.headCell}>
+          <Text style={styles.headValue}>{String(figure(t.total))}</Text>
+          <Text style={styles.label}>订单总数</Text>
+        </View>
+        <View style={styles.headCell}>
+          <Text style={styles.headValue}>{String(figure(t.amount))}</Text>
+          <Text style={styles.label}>合计金额</Text>
+        </View>
+      </View>
+      <View style={styles.table}>
+        {TOTALS_TABLE.map(({ label, field }) => (
+          <View key={field} style={styles.cell} testID={`total-${field}`}>
+            <Text style={styles.value}>{String(figure(t[field]))}</Text>
+            <Text style={styles.label}>{label}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** One order of the range; a tap gives press feedback only. */
+export function StatisticsRowCard({ row }: { row: OrderStatisticsRow }) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`row-${row.orderSn}`}
+    >
+      <View style={styles.titleLine}>
+        <View style={styles.bar} />
+        <Text style={styles.sn}>{row.orderSn}</Text>
+        <Text style={styles.status}>{asSent(row.orderStatus)}</Text>
+      </View>
+      <Text style={styles.line}>{`ERP单号: ${asSent(row.erpNumber)}`}</Text>
+      <Text style={styles.line}>
+        支付状态：
+        <Text style={row.paymentStatus === PAID_TEXT ? styles.paid : undefined}>
+          {asSent(row.paymentStatus)}
+        </Text>
+      </Text>
+      <Text style={styles.line}>{`发货状态：${asSent(row.shippingStatus)}`}</Text>
+      <Text style={styles.line}>{`支付方式：${asSent(row.paymentMethod)}`}</Text>
+      <Text style={styles.line}>{`交易金额: ￥${figure(row.amount)}`}</Text>
+      <Text style={styles.line}>{`积分: ${asSent(row.deductionIntegral)}`}</Text>
+      <Text style={styles.line}>{`优惠券: ${asSent(row.discountAmount)}`}</Text>
+      <Text style={styles.line}>{`退款: ${asSent(row.refundAmount)}`}</Text>
+      {showsBalance(row) ? <Text style={styles.line}>{`本期余额: ￥${asSent(row.balance)}`}</Text> : null}
+    </Pressable>
+  );
+}
+
+export function ListFooter({ kind }: { kind: 'none' | 'end' | 'more' }) {
+  if (kind === 'none') return null;
+  if (kind === 'end') return <Text style={styles.footerText}>已经到底了</Text>;
+  return (
+    <View style={styles.footer} testID="list-loading">
+      <ActivityIndicator color={palette.muted} />
+      <Text style={styles.footerText}>正在加载更多</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 8,
+    padding: 12,
+  },
+  pressed: { opacity: 0.7 },
+  head: { flexDirection: 'row', paddingVertical: 8 },
+  headCell: { flex: 1, alignItems: 'center' },
+  headValue: { fontSize: 20, fontWeight: 'bold', color: palette.text, marginBottom: 4 },
+  table: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  cell: { width: '33.33%', alignItems: 'center', paddingVertical: 8 },
+  value: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginBottom: 2 },
+  label: { fontSize: 12, color: palette.muted },
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  bar: { width: 3, height: 14, backgroundColor: ACCENT, marginRight: 6 },
+  sn: { flex: 1, fontSize: 14, color: ACCENT },
+  status: { fontSize: 14, fontWeight: 'bold', color: palette.text },
+  line: { fontSize: 13, color: palette.secondary, marginTop: 4 },
+  paid: { color: PAID },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+  footerText: { fontSize: 13, color: palette.muted, textAlign: 'center', paddingVertical: 12 },
+});
