@@ -19,6 +19,7 @@ export const screens: ScreenMap = {
   notice: lazyScreen(() => import('./messages').then((m) => m.NoticeList)),
   ServiceDetail: lazyScreen(() => import('./messages').then((m) => m.ServiceDetail)),
   serviceList: lazyScreen(() => import('./messages').then((m) => m.ServiceList)),
+  ServiceVideo: lazyScreen(() => import('./serviceVideo').then((m) => m.ServiceVideo)),
   SystemDetail: lazyScreen(() => import('./messages').then((m) => m.SystemDetail)),
   PromotionDetail: lazyScreen(() => import('./messages').then((m) => m.PromotionDetail)),
   noticeDetail: lazyScreen(() => import('./messages').then((m) => m.NoticeDetail)),
@@ -46,6 +47,7 @@ export const samples: ScreenSamples = {
   PromotionDetail: { noticeId: 9201 },
   noticeDetail: { noticeId: 9301 },
   preview: { fileUrl: 'https://example.com/' },
+  ServiceVideo: { item: { name: 'intro.mp4', path: '/notice-files/intro.mp4', size: '11KB' } },
   integralPaymentDetails: { IntegralId: 9001 },
   PaymentDetail: {
     type: 'PAYMENT',

@@ -1,0 +1,1 @@
+export { ServiceVideo } from './ServiceVideo';

@@ -1,0 +1,161 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import Slider from '@react-native-community/slider';
+import { VideoView, type VideoPlayer } from 'expo-video';
+
+import { Text } from '@/components/Text';
+import { fontSize } from '@/components/theme';
+import { timeLabel } from './serviceVideoRules';
+
+// A player draws white on black whatever the shop's colours are.
+const WHITE = '#fff';
+const BLACK = '#000';
+const TRACK = 'rgba(255,255,255,0.4)';
+
+const cover = require('@/assets/video/cover.png');
+
+type IconKind = 'play' | 'pause' | 'expand' | 'shrink';
+
+const ICON_PATHS: Record<IconKind, string> = {
+  play: 'M7 4.5v15l12.5-7.5z',
+  pause: 'M6 4.5h4v15H6zM14 4.5h4v15h-4z',
+  expand: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5',
+  shrink: 'M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5',
+};
+
+function Icon({ kind, size }: { kind: IconKind; size: number }) {
+  const filled = kind === 'play' || kind === 'pause';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d={ICON_PATHS[kind]}
+        fill={filled ? WHITE : 'none'}
+        stroke={filled ? 'none' : WHITE}
+        strokeWidth={2}
+      />
+    </Svg>
+  );
+}
+
+/** The picture itself; drawn again only when its box changes, never on progress. */
+export const VideoSurface = memo(function VideoSurface({
+  player,
+  width,
+  height,
+}: {
+  player: VideoPlayer;
+  width: number;
+  height: number;
+}) {
+  return (
+    <VideoView
+      player={player}
+      style={{ width, height }}
+      contentFit="contain"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+    />
+  );
+});
+
+/** The fixed picture laid over the video until it first plays. */
+export const Cover = memo(function Cover() {
+  return <Image source={cover} style={StyleSheet.absoluteFill} resizeMode="cover" testID="video-cover" />;
+});
+
+/** Dim layer and the large play button of a paused player. */
+export const PausedLayer = memo(function PausedLayer({ onPlay }: { onPlay: () => void }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+      <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" />
+      <Pressable
+        onPress={onPlay}
+        accessibilityRole="button"
+        accessibilityLabel="播放"
+        hitSlop={8}
+        style={styles.bigPlay}
+      >
+        <Icon kind="play" size={36} />
+      </Pressable>
+    </View>
+  );
+});
+
+export interface ControlBarProps {
+  isPlaying: boolean;
+  currentTime: number;
+  duration: number;
+  isFullScreen: boolean;
+  onPress: () => void;
+  onSlide: (value: number) => void;
+  onFullScreen: () => void;
+}
+
+/** The bar that progress redraws: play/pause, times, seek slider and full screen. */
+export function ControlBar(p: ControlBarProps) {
+  return (
+    <View style={styles.bar} testID="video-controls">
+      <Pressable
+        onPress={p.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={p.isPlaying ? '暂停' : '播放'}
+        hitSlop={6}
+        style={styles.barButton}
+      >
+        <Icon kind={p.isPlaying ? 'pause' : 'play'} size={20} />
+      </Pressable>
+      <Text style={styles.time}>{timeLabel(p.currentTime)}</Text>
+      <Slider
+        testID="video-slider"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={p.duration}
+        value={p.currentTime}
+        onValueChange={p.onSlide}
+        minimumTrackTintColor={WHITE}
+        maximumTrackTintColor={TRACK}
+        thumbTintColor={WHITE}
+      />
+      <Text style={styles.time}>{timeLabel(p.duration)}</Text>
+      <Pressable
+        onPress={p.onFullScreen}
+        accessibilityRole="button"
+        accessibilityLabel={p.isFullScreen ? '退出全屏' : '全屏'}
+        hitSlop={6}
+        style={styles.barButton}
+      >
+        <Icon kind={p.isFullScreen ? 'shrink' : 'expand'} size={20} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BLACK },
+  box: { backgroundColor: BLACK, overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  bigPlay: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  barButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  time: { color: WHITE, fontSize: fontSize.small, marginHorizontal: 4 },
+  slider: { flex: 1, height: 32 },
+});
