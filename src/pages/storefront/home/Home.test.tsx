@@ -165,18 +165,26 @@ describe('the buyer home', () => {
     await buyer();
     const view = open();
     await waitFor(() => expect(fake.sent('/user/homePageConfig/getHomePageConfig')).toHaveLength(1));
-    // Opening, first focus, and the reminder check's own question.
-    await waitFor(() => expect(fake.sent('/configuration/configuration_information')).toHaveLength(3));
+    // Opening, first focus and the reminder check ask the same at one moment: it goes once.
+    await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(fake.sent('/configuration/configuration_information')).toHaveLength(1);
     act(() => navigationRef.setParams({ refresh: true }));
     await waitFor(() => expect(fake.sent('/user/is_login')).toHaveLength(2));
     expect(fake.sent('/configuration/getShopDecoration')).toHaveLength(2);
     // Only the reminder check asks again; the home does not reload its configuration.
-    await waitFor(() => expect(fake.sent('/configuration/configuration_information')).toHaveLength(4));
+    await waitFor(() => expect(fake.sent('/configuration/configuration_information')).toHaveLength(2));
     const listView = view.UNSAFE_getByType(RefreshControl);
     act(() => listView.props.onRefresh());
-    await waitFor(() => expect(fake.sent('/configuration/configuration_information')).toHaveLength(5));
+    await waitFor(() => expect(fake.sent('/configuration/configuration_information')).toHaveLength(3));
     expect(fake.sent('/user/is_login')).toHaveLength(3);
     expect(fake.sent('/configuration/getShopDecoration')).toHaveLength(3);
+    // Coming back to the home asks the configuration and the merchant status again.
+    act(() => navigationRef.navigate('Login' as never));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(fake.sent('/configuration/configuration_information')).toHaveLength(4));
+    await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(2));
   });
 
   it('shows "店铺暂未装修" without a layout once the decoration has loaded', async () => {

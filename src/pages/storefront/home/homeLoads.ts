@@ -15,6 +15,16 @@ import { keptSessionLive, readSession, storedFlag } from '@/core/session';
 import { supplierValue } from '@/pages/storefront/microPage/parse';
 import { storefrontApi } from '@/pages/storefront/api';
 import type { SupplierConfiguration } from '@/pages/storefront/wire';
+import { fetchUnreadCount } from '@/components/counters';
+import {
+  MERCHANT_STATUS_QUESTION,
+  askAlone,
+  configurationQuestion,
+  type OpeningAnswers,
+} from '@/pages/storefront/reminders';
+
+/** A load that ended without a usable answer: what is shown stays. */
+export class NoAnswer extends Error {}
 
 type Query = Record<string, unknown>;
 
@@ -49,12 +59,16 @@ const CONFIG_CELLS = {
   isCollectData,
 } as const;
 
-/** The supplier's app settings into their cells, and the visit-log flag into storage. */
-export async function loadSupplierConfiguration(): Promise<void> {
+/**
+ * The supplier's app settings into their cells, and the visit-log flag into storage; `shared` hands
+ * the answer to the reminder check when it asks the same at the same moment.
+ */
+export async function loadSupplierConfiguration(shared: OpeningAnswers = askAlone): Promise<void> {
   const session = await readSession();
+  const query = configurationQuery(session.isLogin, session.supplierText);
   let data: SupplierConfiguration;
   try {
-    data = await storefrontApi.configuration(configurationQuery(session.isLogin, session.supplierText));
+    data = await shared.ask(configurationQuestion(query), () => storefrontApi.configuration(query));
   } catch {
     return;
   }
@@ -75,11 +89,12 @@ export async function loadShopDecoration(supplier: string | null): Promise<void>
 }
 
 /** The UnionPay merchant status of a live session; null when the request fails. */
-export async function loadPaymentAccountStatus(): Promise<void> {
+export async function loadPaymentAccountStatus(shared: OpeningAnswers = askAlone): Promise<void> {
   const { token, isLogin } = await readSession();
   if (!token || storedFlag(isLogin) !== true) return;
   try {
-    appStore.set(chinaumsAuthStatus, (await storefrontApi.merchantStatus()) ?? null);
+    const status = await shared.ask(MERCHANT_STATUS_QUESTION, () => storefrontApi.merchantStatus());
+    appStore.set(chinaumsAuthStatus, status ?? null);
   } catch {
     appStore.set(chinaumsAuthStatus, null);
   }
@@ -96,4 +111,43 @@ export async function sessionIsLive(token: string): Promise<boolean | undefined>
   const res = await storefrontApi.sessionLive(token);
   if (!isEnvelope(res) || res.code === BAD_REPLY_CODE) return undefined;
   return res.data === true;
+}
+
+/**
+ * The home's session check: asks the server when a token is stored and keeps `isLogin` up to date.
+ * Undefined without a usable reply; the stored flag then stays.
+ */
+export async function checkHomeSession(): Promise<boolean | undefined> {
+  const { token } = await readSession();
+  if (!token) {
+    await storage.setItem('isLogin', 'false');
+    return false;
+  }
+  const live = await sessionIsLive(token);
+  if (live === undefined) return undefined;
+  await storage.setItem('isLogin', live ? 'true' : 'false');
+  return live;
+}
+
+/** The unread count of a signed-in buyer with a supplier, else 0. */
+export async function loadUnreadCount(signedIn: boolean): Promise<number> {
+  const { supplierId } = await readSession();
+  if (supplierId === undefined || !signedIn) return 0;
+  const count = await fetchUnreadCount(true);
+  if (count === undefined) throw new NoAnswer();
+  return count;
+}
+
+/** The page configuration handed to the decorated page; a null reply stands as null. */
+export async function loadHomePageConfig(signedIn: boolean): Promise<{ value: Record<string, any> | null }> {
+  const { supplierText } = await readSession();
+  const value = await storefrontApi.homePageConfig(homePageConfigRequest(signedIn, supplierText));
+  return { value: value ?? null };
+}
+
+/** The stored staff flag; without a readable one the shown flag stays. */
+export async function readStaffFlag(): Promise<boolean> {
+  const { staff } = await readSession();
+  if (staff === undefined) throw new NoAnswer();
+  return staff;
 }

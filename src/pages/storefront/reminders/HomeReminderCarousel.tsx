@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -7,6 +7,7 @@ import { useThemeColor } from '@/components/theme';
 import { navigateToNamed } from '@/core/navigation/service';
 import { appStore, isUpdatePending } from '@/core/state/cells';
 import { PageView } from '@/platform/webview';
+import { useLoad } from '@/core/loading';
 import {
   contractReminder,
   noticePage,
@@ -17,6 +18,13 @@ import {
 } from './reminderRules';
 import { storefrontApi } from '@/pages/storefront/api';
 import { readSession } from '@/core/session';
+import {
+  MERCHANT_STATUS_QUESTION,
+  OpeningAnswersContext,
+  askAlone,
+  configurationQuestion,
+  type OpeningAnswers,
+} from './openingAnswers';
 
 const window = Dimensions.get('window');
 const CARD_WIDTH = window.width - 80;
@@ -28,21 +36,26 @@ const pictures: Partial<Record<HomeReminder['type'], number>> = {
   contractNeedSign: require('@/assets/images/contract.png'),
 };
 const closeIcon = require('@/assets/icons/close.png');
+let carousels = 0;
 
 /**
  * What the signed-in buyer still has to do with the current supplier, and its pop-up notices;
- * `onMerchantStatus` hears when the UnionPay merchant status answers with a record.
- * Null when the check stops without reminders.
+ * `onMerchantStatus` hears when the UnionPay merchant status answers with a record; `shared` hands
+ * over what the home asks at the same moment. Null when the check stops without reminders.
  */
-export async function gatherReminders(onMerchantStatus: () => void): Promise<HomeReminder[] | null> {
+export async function gatherReminders(
+  onMerchantStatus: () => void,
+  shared: OpeningAnswers = askAlone,
+): Promise<HomeReminder[] | null> {
   if (appStore.get(isUpdatePending)) return null;
   const session = await readSession();
   if (!session.signedIn) return null;
   const id = session.supplierId;
   if (id === undefined) return null;
   // The four answers are asked together and read in this order, so each early stop still holds.
+  const configuration = { companyId: id };
   const answers = [
-    storefrontApi.configuration({ companyId: id }),
+    shared.ask(configurationQuestion(configuration), () => storefrontApi.configuration(configuration)),
     storefrontApi.panelInformation(id),
     storefrontApi.contractStatus(id),
     storefrontApi.popoutNotices(id),
@@ -62,12 +75,14 @@ export async function gatherReminders(onMerchantStatus: () => void): Promise<Hom
     return null;
   }
   if (payment) {
-    storefrontApi.merchantStatus().then(
-      (data) => {
-        if (data !== undefined && data !== null && (data as unknown) !== '') onMerchantStatus();
-      },
-      () => undefined,
-    );
+    shared
+      .ask(MERCHANT_STATUS_QUESTION, () => storefrontApi.merchantStatus())
+      .then(
+        (data) => {
+          if (data !== undefined && data !== null && (data as unknown) !== '') onMerchantStatus();
+        },
+        () => undefined,
+      );
   }
   let contract: HomeReminder | null = null;
   try {
@@ -92,23 +107,30 @@ export interface HomeReminderCarouselProps {
 /** The modal carousel of reminders that the home shows a signed-in buyer. */
 export function HomeReminderCarousel({ route, navigation }: HomeReminderCarouselProps) {
   const theme = useThemeColor();
-  const [list, setList] = useState<HomeReminder[]>([]);
   const [visible, setVisible] = useState(false);
   const [index, setIndex] = useState(0);
   const [merchantKnown, setMerchantKnown] = useState(false);
+  const shared = useContext(OpeningAnswersContext);
+  const checks = useRef(0);
+  const [own] = useState(() => ++carousels);
 
-  useEffect(() => {
-    let live = true;
-    gatherReminders(() => live && setMerchantKnown(true)).then((found) => {
-      if (!live || !found) return;
-      setList(found);
-      setIndex(0);
-      if (found.length) setVisible(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [route, navigation]);
+  // A check when the carousel mounts and again for each new route or navigation of the home.
+  const [seen, setSeen] = useState({ route, navigation, round: 0 });
+  if (seen.route !== route || seen.navigation !== navigation)
+    setSeen({ route, navigation, round: seen.round + 1 });
+  const check = useLoad(['home.reminders', own, seen.round], () =>
+    // Only the first check is the home's opening moment.
+    gatherReminders(() => setMerchantKnown(true), checks.current++ === 0 ? shared : askAlone),
+  );
+
+  // A check that found reminders replaces the list and shows it; one that stopped changes nothing.
+  const found = check.data;
+  const [list, setList] = useState<HomeReminder[]>([]);
+  if (found && found !== list) {
+    setList(found);
+    setIndex(0);
+    if (found.length) setVisible(true);
+  }
 
   const act = (reminder: HomeReminder) => {
     setVisible(false);

@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { useLoad, useReloadOnFocus } from '@/core/loading';
+import { storage } from '@/platform/storage';
+import { readSession } from '@/core/session';
+import { createOpeningAnswers } from '@/pages/storefront/reminders';
+import {
+  NoAnswer,
+  checkHomeSession,
+  loadHomePageConfig,
+  loadPaymentAccountStatus,
+  loadShopDecoration,
+  loadSupplierConfiguration,
+  loadUnreadCount,
+  readStaffFlag,
+} from './homeLoads';
+
+// Kept for the life of the app: a new home starts from the last answer until its own check ends.
+let appSignedIn = false;
+
+/** For tests: the app-wide sign-in answer back to its launch value. */
+export function resetHomeSession(): void {
+  appSignedIn = false;
+}
+
+// Each home asks for itself: two homes mounted at once never share a load.
+let homes = 0;
+
+/**
+ * The home's loads: the session check and what follows it, the decoration, the supplier
+ * configuration and the merchant status, on opening, focus, new `refresh` params and pull-to-refresh.
+ */
+export function useHome(params: { refresh?: boolean } | undefined, scrollToTop: () => void) {
+  const [own] = useState(() => ++homes);
+  const [startedSignedIn] = useState(appSignedIn);
+  // What the home and its reminders ask at once on opening goes once.
+  const [opening] = useState(createOpeningAnswers);
+  const configurationRuns = useRef(0);
+  const paymentRuns = useRef(0);
+
+  // Started by each session answer, side by side; a failed one keeps what is shown.
+  const unread = useLoad(['home.unread', own], () => loadUnreadCount(appSignedIn), { enabled: false });
+  const pageConfig = useLoad(['home.pageConfig', own], () => loadHomePageConfig(appSignedIn), {
+    enabled: false,
+  });
+  const staff = useLoad(['home.staff', own], readStaffFlag, { enabled: false });
+  const { reload: reloadUnread } = unread;
+  const { reload: reloadPageConfig } = pageConfig;
+  const { reload: reloadStaff } = staff;
+
+  const session = useLoad(['home.session', own], async () => {
+    const live = await checkHomeSession();
+    // Without a usable reply the rest of the check is skipped and the shown answer stays.
+    if (live === undefined) throw new NoAnswer();
+    appSignedIn = live;
+    void reloadUnread();
+    void reloadPageConfig();
+    void reloadStaff();
+    return live;
+  });
+
+  const decoration = useLoad(['home.decoration', own], async () => {
+    await loadShopDecoration((await readSession()).supplierText);
+    return true;
+  });
+
+  // The opening and every later focus; the opening stands for the first focus too.
+  const configuration = useLoad(['home.configuration', own], () =>
+    loadSupplierConfiguration(configurationRuns.current++ === 0 ? opening : undefined),
+  );
+  const payment = useLoad(['home.paymentStatus', own], () =>
+    loadPaymentAccountStatus(paymentRuns.current++ === 0 ? opening : undefined),
+  );
+  const { reload: reloadSession } = session;
+  const { reload: reloadDecoration } = decoration;
+  const { reload: reloadConfiguration } = configuration;
+  const { reload: reloadPayment } = payment;
+  useReloadOnFocus(() => {
+    void reloadConfiguration();
+    void reloadPayment();
+  });
+
+  const [consentVisible, setConsentVisible] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      void storage.getItem('isAgree').then((agreed) => setConsentVisible(agreed === null));
+    }, []),
+  );
+  const agree = useCallback(async () => {
+    await storage.setItem('isAgree', 'true');
+    setConsentVisible(false);
+  }, []);
+  const closeConsent = useCallback(() => setConsentVisible(false), []);
+
+  // New route parameters with `refresh`: session and decoration again, back to the top.
+  const seenParams = useRef(params);
+  useEffect(() => {
+    if (seenParams.current === params) return;
+    seenParams.current = params;
+    if (!params?.refresh) return;
+    void reloadSession();
+    void reloadDecoration();
+    scrollToTop();
+  }, [params, reloadSession, reloadDecoration, scrollToTop]);
+
+  const refresh = useCallback(() => {
+    void reloadDecoration();
+    void reloadSession();
+    void reloadConfiguration();
+  }, [reloadDecoration, reloadSession, reloadConfiguration]);
+
+  return {
+    signedIn: session.data ?? startedSignedIn,
+    staff: staff.data ?? false,
+    num: unread.data ?? 0,
+    pageConfig: pageConfig.data ? pageConfig.data.value : {},
+    decorating: decoration.fetching,
+    opening,
+    consentVisible,
+    agree,
+    closeConsent,
+    refresh,
+  };
+}
