@@ -339,6 +339,38 @@ describe('over-the-air update', () => {
       expect(appStore.get(isUpdatePending)).toBe(false);
     });
 
+    it('the first tab bar after launch takes the root answer; later tab presses ask again', async () => {
+      function Launch() {
+        const [tabs, setTabs] = useState(false);
+        return (
+          <>
+            <HotUpdateRoot />
+            <Pressable onPress={() => setTabs(true)}>
+              <Text>进入首页</Text>
+            </Pressable>
+            {tabs ? <Tabs /> : null}
+          </>
+        );
+      }
+      otaStandIn.script({ check: offer() });
+      renderScreen(Launch);
+      await settle();
+      expect(otaStandIn.log.checks).toHaveLength(1);
+      // The tab bar comes once the root has its answer.
+      fireEvent.press(screen.getByText('进入首页'));
+      await settle();
+      await wait(1000);
+      expect(otaStandIn.log.checks).toHaveLength(1);
+      expect(appStore.get(isUpdatePending)).toBe(true);
+      expect(screen.getAllByText('立即更新')).toHaveLength(1);
+      await wait(1000);
+      expect(screen.getAllByText('立即更新')).toHaveLength(2);
+
+      fireEvent.press(screen.getByText('下一个标签'));
+      await settle();
+      expect(otaStandIn.log.checks).toHaveLength(2);
+    });
+
     it('clears the cell once a verified update is downloaded', async () => {
       const held = heldDownload(BUNDLE);
       otaStandIn.script({ check: offer(), download: held.download });

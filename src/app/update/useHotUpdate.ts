@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSetAtom } from 'jotai';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { useLoad } from '@/core/loading';
 import { isUpdatePending } from '@/core/state/cells';
@@ -24,10 +25,27 @@ function checkOnce(appKey: string): Promise<OtaCheckResult> {
   return inFlight;
 }
 
+// The root's launch answer also serves the first checker that starts after it (the first tab bar at
+// launch), whether or not it has come in yet; later checkers ask for themselves. Kept per query
+// cache, so each app (and each test render) has its own launch.
+const launchAnswers = new WeakMap<QueryClient, Promise<OtaCheckResult>>();
+
+function launchCheck(client: QueryClient, role: UpdateRole, appKey: string): Promise<OtaCheckResult> {
+  if (role === 'root') {
+    const answer = checkOnce(appKey);
+    launchAnswers.set(client, answer);
+    return answer;
+  }
+  const launch = launchAnswers.get(client);
+  if (!launch) return checkOnce(appKey);
+  launchAnswers.delete(client);
+  return launch;
+}
+
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e ?? ''));
 
 /** What runs before each check: the first-run and roll-back marks, then the platform's check. */
-async function runCheck(role: UpdateRole): Promise<OtaCheckResult> {
+async function runCheck(client: QueryClient, role: UpdateRole): Promise<OtaCheckResult> {
   if (role === 'checker') appConsole.log('调用更新');
   if (ota.isFirstTime()) {
     ota.markSuccess();
@@ -37,7 +55,7 @@ async function runCheck(role: UpdateRole): Promise<OtaCheckResult> {
   }
   if (role === 'root') await storage.setItem('isUpdatePending', 'false');
   appConsole.log('检查热更新');
-  return checkOnce(appKeyOfPlatform());
+  return launchCheck(client, role, appKeyOfPlatform());
 }
 
 /**
@@ -52,7 +70,8 @@ export function useHotUpdate(role: UpdateRole, checkTime = 0) {
   const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState({ received: 0, total: 0 });
 
-  const check = useLoad(['update.check', role, checkTime], () => runCheck(role));
+  const client = useQueryClient();
+  const check = useLoad(['update.check', role, checkTime], () => runCheck(client, role));
 
   const result = check.data;
   useEffect(() => {
