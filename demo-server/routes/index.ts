@@ -26,6 +26,7 @@ import * as bankCards from './bankCards';
 import * as wallet from './wallet';
 import * as messages from './messages';
 import * as orderFair from './orderFair';
+import * as orderStatistics from './orderStatistics';
 
 // Each feature area registers its endpoints in its own module.
 const areas: { register(r: Router): void }[] = [
@@ -52,6 +53,7 @@ const areas: { register(r: Router): void }[] = [
   afterSales,
   messages,
   orderFair,
+  orderStatistics,
   wallet,
   credit,
   campaigns,
