@@ -116,3 +116,26 @@ it('the service list filters by category and keyword and opens a notice', async 
   await shown(page, '操作指南').waitFor();
   await context.close();
 });
+
+it('a video attachment of a service notice opens the player with its controls', async () => {
+  const { context, page } = await openMine();
+  await shown(page, '服务').click({ timeout: 20000 });
+  await shown(page, '通知公告第1期').click();
+  await shown(page, '新品介绍.mp4').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  await shown(page, '新品介绍.mp4').scrollIntoViewIfNeeded();
+  await shown(page, '新品介绍.mp4').click();
+  await page.waitForURL(/ServiceVideo/);
+  await shown(page, '视频播放').waitFor();
+  const box = page.getByTestId('video-tap').filter({ visible: true });
+  await box.click({ position: { x: 20, y: 20 } });
+  const controls = page.getByTestId('video-controls').filter({ visible: true });
+  await controls.waitFor();
+  await controls.getByRole('slider').waitFor();
+  await controls.getByLabel('播放', { exact: true }).waitFor();
+  // The served file is a real video: its length is known once loaded.
+  await controls.getByText(/^00:00:0[1-9]$/).waitFor({ timeout: 15000 });
+  await controls.getByLabel('播放', { exact: true }).click();
+  await controls.getByLabel('暂停', { exact: true }).waitFor();
+  await context.close();
+});
