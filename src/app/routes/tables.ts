@@ -125,6 +125,13 @@ export const supplierTable: RouteTable = {
   storageDetails: route(12, titled('其他入库')),
   MyCoupon: route(7, titled('我的优惠劵')),
   afterSales: route(6, titled('发起售后')),
+  // Shared screens that staff screens open.
+  depositAccount: route(7, hidden),
+  PaymentDetail: route(7, titled('收支详情')),
+  orderStatistics: route(6, titled('订货统计')),
+  topUp: route(7, titled('充值')),
+  SearchCompany: route(7, titled('企业搜索')),
+  SystemNotification: route(7, titled('系统公告')),
 } satisfies KnownRoutes;
 
 /** The common table; two header buttons take the shop's theme colour. */
