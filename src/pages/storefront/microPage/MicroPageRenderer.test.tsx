@@ -83,6 +83,32 @@ describe('the decorated home', () => {
     );
   });
 
+  it('asks the notices once for the decoration on its way at opening, and again for later ones', async () => {
+    await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
+    function Host({ navigation }: any) {
+      const [loading, setLoading] = React.useState(true);
+      return (
+        <>
+          <Pressable onPress={() => setLoading(false)}>
+            <Text>装修到了</Text>
+          </Pressable>
+          <MicroPageRenderer navigation={navigation} loadingVisible={loading} />
+        </>
+      );
+    }
+    renderScreen(Host);
+    await settled();
+    // The decoration the host was waiting for arrives, and its load ends.
+    await decorate([entry('Annoucement')]);
+    fireEvent.press(screen.getByText('装修到了'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(fake.sent('/homePageConfig/notice/list')).toHaveLength(1);
+    // A later set (a supplier switch) asks again.
+    await decorate([entry('Annoucement', { label: 'again' })]);
+    await waitFor(() => expect(fake.sent('/homePageConfig/notice/list')).toHaveLength(2));
+    expect(fake.sent('/homePageConfig/notice/list')[1].params).toEqual({ companyId: 1001 });
+  });
+
   it.each([
     ['fails', failed('500', '')],
     ['is not a list', ok({ rows: [] })],

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -31,6 +31,10 @@ let lastRound = 0;
 function decorationRound(decoration: object): number {
   if (!rounds.has(decoration)) rounds.set(decoration, ++lastRound);
   return rounds.get(decoration)!;
+}
+interface OpeningNotices {
+  question: string;
+  answer: Promise<MicroPageNotice[] | null>;
 }
 const backIcon = require('@/images/microPage/back.png');
 
@@ -78,13 +82,28 @@ export function MicroPageRenderer({
     enabled: routeMode,
     keepShown: true,
   });
+  // Notices asked while the host's decoration is on its way stand for the decoration it brings: that
+  // set asks again only for another question (a supplier switched meanwhile). Later sets ask again.
+  const decorating = useRef(loadingVisible);
+  const openingNotices = useRef<OpeningNotices | null | undefined>(undefined);
   const noticeLoad = useLoad(
     ['microPageNotices', own, round],
-    async () => fetchNotices(await noticeQuery()),
-    {
-      keepShown: true,
+    async () => {
+      const held = openingNotices.current;
+      openingNotices.current = null;
+      const query = await noticeQuery();
+      const question = JSON.stringify(query);
+      if (held && held.question === question) return held.answer;
+      const answer = fetchNotices(query);
+      if (held === undefined && decorating.current) openingNotices.current = { question, answer };
+      return answer;
     },
+    { keepShown: true },
   );
+  useEffect(() => {
+    decorating.current = loadingVisible;
+    if (!loadingVisible) openingNotices.current = null;
+  }, [loadingVisible]);
   const fetched: MicroPageItem[] = page.data ?? [];
   const notices: MicroPageNotice[] = noticeLoad.data ?? [];
   const [searchHeight, setSearchHeight] = useState(0);
