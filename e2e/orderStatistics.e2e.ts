@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+
+import {
+  openApp,
+  putOffReminders,
+  signedInBuyer,
+  waitForRequest,
+  withDemoAndBrowser,
+  type LoggedRequest,
+} from './harness';
+
+const env = withDemoAndBrowser();
+
+const seen = async (test: (r: LoggedRequest) => boolean, ms = 15000): Promise<LoggedRequest> =>
+  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function openAt(path: string) {
+  const storage = await signedInBuyer(env.demo);
+  const opened = await openApp(env.browser, `${env.demo.url}/${path}`, storage);
+  // The home tab under the screen greets with its reminders; they are put off first.
+  await putOffReminders(opened.page);
+  return opened;
+}
+
+it('a buyer reads the figures by year and a month row opens the order list of that month', async () => {
+  const { context, page } = await openAt('orderStatistics');
+  const asked = await seen((r) => r.path.endsWith('/orderStatistics/findAll'));
+  expect(asked.query).toMatchObject({ saleCompanyId: '1001' });
+
+  await shown(page, '2025年').waitFor({ timeout: 20000 });
+  await shown(page, '2024年').waitFor();
+  // The newest year's first month row: its month opens the list narrowed to it.
+  const first = page
+    .getByTestId(/^month-\d{4}-\d+$/)
+    .filter({ visible: true })
+    .first();
+  const [, year, month] = /^month-(\d{4})-(\d+)$/.exec((await first.getAttribute('data-testid'))!)!;
+  const key = `${year}-${month.padStart(2, '0')}`;
+  await first.click();
+
+  const listed = await seen((r) => r.path.endsWith('/user/order/page') && r.query.statisticalTime === key);
+  expect(listed.query).toMatchObject({ page: '0', companyId: '1001' });
+  await page
+    .getByTestId(/^order-(?!list$)/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
+  await context.close();
+});
+
+it('the day-range figures load totals and orders of this month', async () => {
+  const { context, page } = await openAt('orderStatisticsDetail');
+  const totals = await seen((r) => r.path.endsWith('/user/company/orderStatisticsTotal'));
+  const rows = await seen((r) => r.path.endsWith('/user/company/orderStatisticsPage'));
+  expect(totals.query.startTime).toMatch(/^\d{4}-\d{2}-01 00:00:00$/);
+  expect(totals.query.endTime).toMatch(/^\d{4}-\d{2}-(28|29|30|31) 23:59:59$/);
+  expect(rows.query).toMatchObject({
+    startTime: totals.query.startTime,
+    endTime: totals.query.endTime,
+    page: '0',
+  });
+  await shown(page, '订单总数').waitFor({ timeout: 20000 });
+  await page
+    .getByTestId(/^row-SO/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
+  await shown(page, '加载中').waitFor({ state: 'hidden' });
+  await context.close();
+});
