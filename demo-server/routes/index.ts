@@ -27,6 +27,7 @@ import * as wallet from './wallet';
 import * as messages from './messages';
 import * as orderFair from './orderFair';
 import * as orderStatistics from './orderStatistics';
+import * as passGuard from './passGuard';
 
 // Each feature area registers its endpoints in its own module.
 const areas: { register(r: Router): void }[] = [
@@ -58,6 +59,8 @@ const areas: { register(r: Router): void }[] = [
   credit,
   campaigns,
   bankCards,
+  // Wraps the deposit payment of the orders area, so it comes after it.
+  passGuard,
 ];
 
 export function registerAll(r: Router): void {

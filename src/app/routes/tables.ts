@@ -132,6 +132,7 @@ export const supplierTable: RouteTable = {
   topUp: route(7, titled('充值')),
   SearchCompany: route(7, titled('企业搜索')),
   SystemNotification: route(7, titled('系统公告')),
+  EnterpriseCertification: route(6, titled('企业认证')),
 } satisfies KnownRoutes;
 
 /** The common table; two header buttons take the shop's theme colour. */

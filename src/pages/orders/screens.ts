@@ -17,6 +17,10 @@ export const screens: ScreenMap = {
   EleBillingList: lazyScreen(() => import('./receipts').then((m) => m.EleBillingList)),
   eleReceiptDetail: lazyScreen(() => import('./receipts').then((m) => m.EleReceiptDetail)),
   EleBillingDetail: lazyScreen(() => import('./receipts').then((m) => m.EleBillingDetail)),
+  authenticationType: lazyScreen(() => import('./certification').then((m) => m.AuthenticationType)),
+  PersonalAuthentication: lazyScreen(() => import('./certification').then((m) => m.PersonalAuthentication)),
+  EnterpriseCertification: lazyScreen(() => import('./certification').then((m) => m.EnterpriseCertification)),
+  contractCertification: lazyScreen(() => import('./certification').then((m) => m.ContractCertification)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -29,4 +33,5 @@ export const samples: ScreenSamples = {
   orderStatistics: { isManagement: false },
   eleReceiptDetail: { thirdpartyNo: 'RCPT0001', documentId: 7001 },
   EleBillingDetail: { id: 'BILL0001' },
+  EnterpriseCertification: { link: '/demo-pages/enterprise-certification' },
 };
