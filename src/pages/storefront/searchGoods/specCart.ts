@@ -1,5 +1,4 @@
-import { cartLineAmount } from '@/pages/storefront/specModal/quantity';
-import { listedDimension } from '@/pages/storefront/specModal/SpecModal';
+import { cartLineAmount, listedDimension } from '@/pages/storefront/specModal/quantity';
 import type { SkuRow, SpecValue } from '@/pages/storefront/specModal/types';
 import type { GoodsListItem, Id, Mode } from './searchRules';
 

@@ -21,6 +21,7 @@ import { palette, useThemeColor } from '@/components/theme';
 import {
   closedAmount,
   doneAmount,
+  listedDimension,
   minusAmount,
   minusEnabled,
   plusAmount,
@@ -84,9 +85,7 @@ export function listedSkus(
   return rows[tabIndex]?.[dataIndex]?.children ?? [];
 }
 
-/** The dimension whose values run down the SKU list: the row before the tab row, cyclically. */
-export const listedDimension = (rowCount: number, tabIndex: number) =>
-  tabIndex === 0 ? rowCount - 1 : tabIndex - 1;
+export { listedDimension } from './quantity';
 
 /**
  * The bottom sheet through which SKUs go into the cart. It edits `num` of the caller's rows in

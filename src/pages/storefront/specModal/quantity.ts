@@ -125,3 +125,7 @@ export function cartLineAmount(
     return m + p * Math.floor((amount - m) / p);
   return up;
 }
+
+/** The dimension whose values run down the SKU list: the row before the tab row, cyclically. */
+export const listedDimension = (rowCount: number, tabIndex: number) =>
+  tabIndex === 0 ? rowCount - 1 : tabIndex - 1;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { themeColor } from '@/core/state/cells';
-import { AutoHeightImage } from '@/components/image';
+import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import type { MicroComponentProps, MicroPageLink } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
 import { Pager } from './Pager';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { AutoHeightImage } from '@/components/image';
+import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import type { MicroComponentProps, MicroPageLink } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
 

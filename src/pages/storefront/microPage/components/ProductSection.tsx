@@ -6,7 +6,7 @@ import { storefrontApi } from '@/pages/storefront/api';
 import { navigateTo } from '@/core/navigation/service';
 import { isGuide as guideCell, themeColor } from '@/core/state/cells';
 import { Text } from '@/components/Text';
-import { AutoHeightImage } from '@/components/image';
+import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { useMicroPageEndReached } from '@/pages/storefront/microPage/endReached';
 import { StickyContainer } from '@/pages/storefront/microPage/StickyContainer';
 import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
