@@ -122,6 +122,45 @@ describe('the decorated home', () => {
   });
 });
 
+describe('layout of the sections', () => {
+  const drawn: Record<string, number> = {};
+  function Counted({ item, stickyOffset }: MicroComponentProps) {
+    drawn[item.type] = (drawn[item.type] ?? 0) + 1;
+    return <Text>{`${item.type} at ${stickyOffset}`}</Text>;
+  }
+  beforeAll(() => {
+    registerMicroComponent('Product', Counted);
+    registerMicroComponent('Video', Counted);
+  });
+  const layout = (index: number, y: number, height = 100) =>
+    act(() =>
+      fireEvent(screen.getByTestId(`micro-section-${index}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 375, height } },
+      }),
+    );
+
+  it('draws a section again only when its own place moved', async () => {
+    await decorate([entry('Search'), entry('Video'), entry('Product')]);
+    renderScreen(Home({}));
+    await settled();
+    await layout(0, 0, 50);
+    await layout(2, 300);
+    expect(screen.getByText('Product at 250')).toBeTruthy();
+    const product = drawn.Product;
+    const video = drawn.Video;
+    // The same answers again, and a section that draws nothing from its place.
+    await layout(0, 0, 50);
+    await layout(2, 300);
+    await layout(1, 120);
+    expect(drawn.Product).toBe(product);
+    // The product section moves: it alone is drawn again.
+    await layout(2, 340);
+    expect(screen.getByText('Product at 290')).toBeTruthy();
+    expect(drawn.Product).toBe(product + 1);
+    expect(drawn.Video).toBe(video);
+  });
+});
+
 describe('the microPage route', () => {
   const home = [
     entry('Carousel', { label: 'home', link: { linkType: 'MICRO_PAGE', linkid: 'p2', title: '第二页' } }),

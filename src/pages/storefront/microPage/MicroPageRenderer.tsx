@@ -21,7 +21,7 @@ import { microComponent } from './registry';
 import { useLoad } from '@/core/loading';
 import './components';
 import { StickyContainer } from './StickyContainer';
-import type { MicroPageItem, MicroPageNotice } from './types';
+import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from './types';
 
 const windowHeight = Dimensions.get('window').height;
 
@@ -32,6 +32,11 @@ function decorationRound(decoration: object): number {
   if (!rounds.has(decoration)) rounds.set(decoration, ++lastRound);
   return rounds.get(decoration)!;
 }
+const NO_CONFIG: Record<string, any> = {};
+// Kept the same between drawings, so a section handed "nothing" is not drawn again for it.
+const NO_ITEMS: MicroPageItem[] = [];
+const NO_NOTICES: MicroPageNotice[] = [];
+
 interface OpeningNotices {
   question: string;
   answer: Promise<MicroPageNotice[] | null>;
@@ -104,8 +109,8 @@ export function MicroPageRenderer({
     decorating.current = loadingVisible;
     if (!loadingVisible) openingNotices.current = null;
   }, [loadingVisible]);
-  const fetched: MicroPageItem[] = page.data ?? [];
-  const notices: MicroPageNotice[] = noticeLoad.data ?? [];
+  const fetched: MicroPageItem[] = page.data ?? NO_ITEMS;
+  const notices: MicroPageNotice[] = noticeLoad.data ?? NO_NOTICES;
   const [searchHeight, setSearchHeight] = useState(0);
   const [positions, setPositions] = useState<Record<number, number>>({});
   const [ownScroll] = useState(() => new Animated.Value(0));
@@ -118,13 +123,29 @@ export function MicroPageRenderer({
     [navigation, isLogin, scroll],
   );
 
-  const list = fetched.length ? fetched : parseMicroPageList(decoration.streamlineInfo);
+  const streamline = decoration.streamlineInfo;
+  const list = useMemo(
+    () => (fetched.length ? fetched : parseMicroPageList(streamline)),
+    [fetched, streamline],
+  );
 
-  const onItemLayout = useCallback((type: string, index: number, e: LayoutChangeEvent) => {
-    const { y, height } = e.nativeEvent.layout;
-    if (type === 'Search') setSearchHeight(height);
-    if (type === 'Product' || type === 'QuickLink')
-      setPositions((p) => (p[index] === y ? p : { ...p, [index]: y }));
+  // The last measure of each sticky section, so an identical layout answer changes nothing; the page
+  // draws again only when a value it hands on has moved.
+  const measured = useRef<{ search: number; positions: Record<number, number> }>({
+    search: 0,
+    positions: {},
+  });
+  const onSectionLayout = useCallback((type: string, index: number, y: number, height: number) => {
+    const last = measured.current;
+    if (type === 'Search') {
+      if (last.search === height) return;
+      last.search = height;
+      setSearchHeight(height);
+      return;
+    }
+    if (last.positions[index] === y) return;
+    last.positions = { ...last.positions, [index]: y };
+    setPositions(last.positions);
   }, []);
 
   let body: React.ReactNode;
@@ -137,12 +158,12 @@ export function MicroPageRenderer({
   } else {
     body = list.map((entry, index) => {
       const type = entry.item.type;
-      const Component = microComponent(type);
-      if (!Component) return null;
+      if (!microComponent(type)) return null;
       if (type === 'Annoucement' && !notices.length) return null;
-      const drawn = (
-        <Component
-          config={entry.item.config ?? {}}
+      return (
+        <MicroSection
+          key={`${index}-${type}`}
+          index={index}
           item={entry.item}
           navigation={navigation}
           isLogin={isLogin}
@@ -154,16 +175,8 @@ export function MicroPageRenderer({
           searchHeight={searchHeight}
           stickyOffset={(positions[index] ?? 0) - searchHeight}
           logic={logic}
+          onSectionLayout={onSectionLayout}
         />
-      );
-      return (
-        <View
-          key={`${index}-${type}`}
-          style={STICKY_TYPES.includes(type) ? { zIndex: type === 'Search' ? 1000 : 100 + index } : null}
-          onLayout={(e) => onItemLayout(type, index, e)}
-        >
-          {type === 'Search' ? <StickyContainer scrollY={scroll}>{drawn}</StickyContainer> : drawn}
-        </View>
       );
     });
   }
@@ -217,6 +230,38 @@ export function MicroPageRenderer({
     </EndReachedContext.Provider>
   );
 }
+
+interface MicroSectionProps extends Omit<MicroComponentProps, 'config'> {
+  index: number;
+  onSectionLayout: (type: string, index: number, y: number, height: number) => void;
+}
+
+/** One section of the page; drawn again only when what it is handed changes. */
+const MicroSection = React.memo(function MicroSection({
+  index,
+  onSectionLayout,
+  ...props
+}: MicroSectionProps) {
+  const type = props.item.type;
+  const Component = microComponent(type)!;
+  const drawn = <Component config={props.item.config ?? NO_CONFIG} {...props} />;
+  // Only the sticky sections are measured: their place is what the page hands on.
+  const measured = type === 'Search' || type === 'Product' || type === 'QuickLink';
+  return (
+    <View
+      testID={`micro-section-${index}`}
+      style={STICKY_TYPES.includes(type) ? { zIndex: type === 'Search' ? 1000 : 100 + index } : null}
+      onLayout={
+        measured
+          ? (e: LayoutChangeEvent) =>
+              onSectionLayout(type, index, e.nativeEvent.layout.y, e.nativeEvent.layout.height)
+          : undefined
+      }
+    >
+      {type === 'Search' ? <StickyContainer scrollY={props.scrollY}>{drawn}</StickyContainer> : drawn}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#fff' },
