@@ -123,9 +123,10 @@ describe('the decorated home', () => {
 });
 
 describe('layout of the sections', () => {
-  const drawn: Record<string, number> = {};
+  const drawing = jest.fn();
+  const drawn = (type: string) => drawing.mock.calls.filter(([t]) => t === type).length;
   function Counted({ item, stickyOffset }: MicroComponentProps) {
-    drawn[item.type] = (drawn[item.type] ?? 0) + 1;
+    drawing(item.type);
     return <Text>{`${item.type} at ${stickyOffset}`}</Text>;
   }
   beforeAll(() => {
@@ -146,18 +147,18 @@ describe('layout of the sections', () => {
     await layout(0, 0, 50);
     await layout(2, 300);
     expect(screen.getByText('Product at 250')).toBeTruthy();
-    const product = drawn.Product;
-    const video = drawn.Video;
+    const product = drawn('Product');
+    const video = drawn('Video');
     // The same answers again, and a section that draws nothing from its place.
     await layout(0, 0, 50);
     await layout(2, 300);
     await layout(1, 120);
-    expect(drawn.Product).toBe(product);
+    expect(drawn('Product')).toBe(product);
     // The product section moves: it alone is drawn again.
     await layout(2, 340);
     expect(screen.getByText('Product at 290')).toBeTruthy();
-    expect(drawn.Product).toBe(product + 1);
-    expect(drawn.Video).toBe(video);
+    expect(drawn('Product')).toBe(product + 1);
+    expect(drawn('Video')).toBe(video);
   });
 });
 

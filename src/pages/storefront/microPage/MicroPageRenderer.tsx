@@ -158,11 +158,13 @@ export function MicroPageRenderer({
   } else {
     body = list.map((entry, index) => {
       const type = entry.item.type;
-      if (!microComponent(type)) return null;
+      const component = microComponent(type);
+      if (!component) return null;
       if (type === 'Annoucement' && !notices.length) return null;
       return (
         <MicroSection
           key={`${index}-${type}`}
+          component={component}
           index={index}
           item={entry.item}
           navigation={navigation}
@@ -232,18 +234,19 @@ export function MicroPageRenderer({
 }
 
 interface MicroSectionProps extends Omit<MicroComponentProps, 'config'> {
+  component: React.ComponentType<MicroComponentProps>;
   index: number;
   onSectionLayout: (type: string, index: number, y: number, height: number) => void;
 }
 
 /** One section of the page; drawn again only when what it is handed changes. */
 const MicroSection = React.memo(function MicroSection({
+  component: Component,
   index,
   onSectionLayout,
   ...props
 }: MicroSectionProps) {
   const type = props.item.type;
-  const Component = microComponent(type)!;
   const drawn = <Component config={props.item.config ?? NO_CONFIG} {...props} />;
   // Only the sticky sections are measured: their place is what the page hands on.
   const measured = type === 'Search' || type === 'Product' || type === 'QuickLink';
