@@ -117,3 +117,78 @@ describe('after-sale applications', () => {
     expect(added).toMatchObject({ code: '200', data: expect.any(Number) });
   });
 });
+
+describe('the after-sale list and return shipments', () => {
+  const page = async (query: Record<string, unknown>) =>
+    (await get('/user/afterSale/page', { page: 0, size: 10, tag: 0, companyId: 1001, ...query })).data;
+
+  it('pages the buyer’s applications by tab and keyword, deleted ones included', async () => {
+    const all: any[] = [];
+    for (let p = 0; ; p++) {
+      const rows = (await page({ page: p })).content;
+      if (!rows.length) break;
+      all.push(...rows);
+    }
+    expect(all.length).toBeGreaterThanOrEqual(25);
+    expect(new Set(all.map((r) => r.id)).size).toBe(all.length);
+    expect(all.find((r) => r.id === 6013)).toMatchObject({ isDelete: true });
+    expect(Array.isArray(all[0].thumbnailList)).toBe(true);
+    expect(all[0].kindNum).toBeGreaterThan(0);
+    const pending = (await page({ tag: 1 })).content;
+    expect(pending.map((r: any) => r.approvalStatus)).not.toContain('APPROVE');
+    expect((await page({ tag: 2 })).content.every((r: any) => r.approvalStatus === 'APPROVE')).toBe(true);
+    expect((await page({ keyWord: 'SH202600006005' })).content.map((r: any) => r.id)).toEqual([6005]);
+    expect((await page({ keyWord: '餐桌' })).content.length).toBeGreaterThan(0);
+    expect((await page({ companyId: 1002 })).content).toEqual([]);
+    expect(
+      (await get('/user/afterSale/page', { page: 0, size: 10, tag: 0, companyId: 1001 }, staff)).data.content,
+    ).toEqual([]);
+  });
+
+  it('records a return shipment once, by its way, and changes it with the recorded number', async () => {
+    const send = (path: string, body: Record<string, unknown>) => post(path, { afterSaleId: 6004, ...body });
+    const express = { returnMethod: 'EXPRESS', deliveryCorp: '顺丰速运', deliveryCorpCode: 'shunfeng' };
+    expect((await send('/user/afterSale/return', { ...express, deliverySn: 'SF 1' })).msg).toBe(
+      '快递单号格式错误',
+    );
+    // This courier needs the sender's phone.
+    expect((await send('/user/afterSale/return', { ...express, deliverySn: 'SF-1', phone: null })).code).toBe(
+      '100400',
+    );
+    expect(
+      (await send('/user/afterSale/return', { ...express, deliverySn: 'SF-1', phone: '13900000009' })).code,
+    ).toBe('200');
+    expect((await send('/user/afterSale/return', { ...express, deliverySn: 'SF-2', phone: '1' })).code).toBe(
+      '100400',
+    );
+    const info = (await get('/user/afterSale/returnInfo', { afterSaleId: 6004 })).data;
+    expect(info).toMatchObject({ returnMethod: 'EXPRESS', deliverySn: 'SF-1', deliveryCorpCode: 'shunfeng' });
+    expect((await get('/user/afterSale/info', { afterSaleId: 6004 })).data.returnStatus).toBe('SHIPPED');
+
+    const freight = {
+      returnMethod: 'FREIGHT',
+      freightCompany: '德邦物流',
+      phone: '13900000009',
+      deliverySn: 'DB-9',
+    };
+    expect((await send('/user/afterSale/updateReturn', { ...freight, returnSn: 'nope' })).code).toBe(
+      '100400',
+    );
+    expect((await send('/user/afterSale/updateReturn', { ...freight, returnSn: info.returnSn })).code).toBe(
+      '200',
+    );
+    expect((await get('/user/afterSale/returnInfo', { afterSaleId: 6004 })).data).toMatchObject({
+      returnMethod: 'FREIGHT',
+      freightCompany: '德邦物流',
+      deliveryCorp: null,
+    });
+    const home = { returnMethod: 'HOME_DELIVERY', returnSn: info.returnSn };
+    expect((await send('/user/afterSale/updateReturn', home)).code).toBe('200');
+  });
+
+  it('serves the courier list with one courier that needs the phone and one that does not', async () => {
+    const couriers = (await get('/courierCompany/getCourierCompanyList', {})).data.content;
+    expect(couriers.some((c: any) => c.phoneMandatory)).toBe(true);
+    expect(couriers.some((c: any) => !c.phoneMandatory)).toBe(true);
+  });
+});

@@ -1,8 +1,12 @@
 import type {
   AfterSaleApplyRequest,
   AfterSaleGoodsLine,
+  AfterSalePage,
   BuyerAfterSale,
+  BuyerAfterSaleRow,
   CourierPage,
+  ReturnInfo,
+  ReturnShippingRequest,
 } from '../../src/pages/orders/afterSale/wire';
 import type { UploadedFile } from '../../src/components/ImageUpload';
 import { fail, ok, Router, type Ctx } from '../router';
@@ -34,9 +38,89 @@ function toRecord(a: DemoAfterSale): BuyerAfterSale {
     store: _st,
     shippingId: _sh,
     orderId: _o,
+    returnSn: _r,
+    deliveryCorpCode: _c,
     ...record
   } = a;
   return record;
+}
+
+/** A row of the buyer's page: pictures and counts from the goods lines. */
+function toRow(a: DemoAfterSale): BuyerAfterSaleRow {
+  const lines = a.afterSaleInfoGoodsListVOList ?? [];
+  return {
+    id: a.afterSaleId,
+    orderId: a.orderId,
+    afterSaleSn: a.afterSaleSn,
+    afterSaleType: a.afterSaleType,
+    approvalStatus: a.approvalStatus,
+    returnStatus: a.returnStatus,
+    refundStatus: a.refundStatus,
+    afterSaleStatus: a.afterSaleStatus,
+    isDelete: a.isDelete,
+    thumbnailList: lines.map((l) => l.thumbnail ?? '').filter(Boolean),
+    afterSaleDate: a.afterSaleDate,
+    kindNum: lines.length,
+    quantity: lines.reduce((n, l) => n + l.quantity, 0),
+    unit: lines[0]?.unit ?? '件',
+  };
+}
+
+const live = (a: DemoAfterSale) => a.afterSaleStatus === 'CREATED';
+
+/** The four tabs: all, awaiting approval, under way, closed. */
+const inTab: Record<number, (a: DemoAfterSale) => boolean> = {
+  0: () => true,
+  1: (a) => live(a) && ['APPROVAL_PENDING', 'IN_APPROVAL'].includes(String(a.approvalStatus)),
+  2: (a) => live(a) && a.approvalStatus === 'APPROVE',
+  3: (a) => !live(a) || a.approvalStatus === 'APPROVAL_REJECTED',
+};
+
+const WAYBILL = /^[A-Za-z0-9-]+$/;
+const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+
+/** Checks a shipment body by its way; the shipment fields it records, or the refusal. */
+function shipment(
+  body: ReturnShippingRequest,
+): Partial<DemoAfterSale> | { refused: ReturnType<typeof fail> } {
+  const refuse = (msg: string) => ({ refused: fail('100400', msg) });
+  if (body?.returnMethod === 'HOME_DELIVERY')
+    return {
+      returnMethod: 'HOME_DELIVERY',
+      deliveryCorp: null,
+      deliveryCorpCode: null,
+      deliverySn: null,
+      freightCompany: null,
+      phone: null,
+    };
+  if (body?.returnMethod === 'EXPRESS') {
+    const courier = couriers.find((c) => c.code === body.deliveryCorpCode && c.name === body.deliveryCorp);
+    if (!courier) return refuse('请选择快递公司');
+    if (!filled(body.deliverySn) || !WAYBILL.test(body.deliverySn!)) return refuse('快递单号格式错误');
+    if (courier.phoneMandatory && !filled(body.phone)) return refuse('请输入发件人手机号');
+    return {
+      returnMethod: 'EXPRESS',
+      deliveryCorp: courier.name,
+      deliveryCorpCode: courier.code,
+      deliverySn: body.deliverySn,
+      freightCompany: null,
+      phone: body.phone ?? null,
+    };
+  }
+  if (body?.returnMethod === 'FREIGHT') {
+    if (!filled(body.freightCompany)) return refuse('请选择货运公司');
+    if (!filled(body.phone)) return refuse('请输入联系方式');
+    if (!filled(body.deliverySn) || !WAYBILL.test(body.deliverySn!)) return refuse('快递单号格式错误');
+    return {
+      returnMethod: 'FREIGHT',
+      deliveryCorp: null,
+      deliveryCorpCode: null,
+      deliverySn: body.deliverySn,
+      freightCompany: body.freightCompany,
+      phone: body.phone,
+    };
+  }
+  return refuse('请选择发运方式');
 }
 
 function ownApplication(ctx: Ctx, id: unknown): DemoAfterSale | undefined {
@@ -220,8 +304,12 @@ export function register(r: Router): void {
     Router.signedIn((ctx) => {
       const a = ownApplication(ctx, ctx.query.afterSaleId);
       if (!a) return fail('100400', '售后单不存在');
-      if (a.afterSaleStatus !== 'CREATED' || a.approvalStatus !== 'APPROVAL_PENDING')
-        return fail('100400', '当前售后单不可取消');
+      // Pending, or approved with nothing sent back yet.
+      const cancellable =
+        a.afterSaleStatus === 'CREATED' &&
+        (a.approvalStatus === 'APPROVAL_PENDING' ||
+          (a.approvalStatus === 'APPROVE' && a.returnStatus === 'UN_RETURN'));
+      if (!cancellable) return fail('100400', '当前售后单不可取消');
       a.afterSaleStatus = 'CANCELED';
       return ok(null);
     }),
@@ -240,6 +328,77 @@ export function register(r: Router): void {
   r.post(
     '/admin/after_sale/customer/add',
     Router.signedIn((ctx) => (ctx.account!.isAdmin ? file(ctx, ctx.body, true) : fail('100403', '无权操作'))),
+  );
+  r.get(
+    '/user/afterSale/page',
+    Router.signedIn((ctx) => {
+      const q = ctx.query;
+      const page = Math.max(0, Number(q.page) || 0);
+      const size = Math.min(50, Math.max(1, Number(q.size) || 10));
+      const tab = inTab[Number(q.tag) || 0] ?? inTab[0];
+      const word = String(q.keyWord ?? '').trim();
+      const rows = store(ctx)
+        .list.filter((a) => a.buyerId === ctx.account!.id && String(a.supplierId) === String(q.companyId))
+        .filter(tab)
+        .filter(
+          (a) =>
+            !word ||
+            a.afterSaleSn.includes(word) ||
+            (a.afterSaleInfoGoodsListVOList ?? []).some((l) => l.goodsName.includes(word)),
+        )
+        .sort(
+          (x, y) =>
+            String(y.afterSaleDate).localeCompare(String(x.afterSaleDate)) ||
+            Number(y.afterSaleId) - Number(x.afterSaleId),
+        );
+      const content = rows.slice(page * size, page * size + size).map(toRow);
+      return ok({ content, totalElements: rows.length } satisfies AfterSalePage);
+    }),
+  );
+  r.get(
+    '/user/afterSale/returnInfo',
+    Router.signedIn((ctx) => {
+      const a = ownApplication(ctx, ctx.query.afterSaleId);
+      if (!a || !a.returnMethod) return fail('100400', '暂无发货信息');
+      const info: ReturnInfo = {
+        returnMethod: a.returnMethod,
+        deliveryCorp: a.deliveryCorp ?? null,
+        deliveryCorpCode: a.deliveryCorpCode ?? null,
+        deliverySn: a.deliverySn ?? null,
+        returnSn: a.returnSn ?? null,
+        freightCompany: a.freightCompany ?? null,
+        phone: a.phone ?? null,
+      };
+      return ok(info);
+    }),
+  );
+  r.post(
+    '/user/afterSale/return',
+    Router.signedIn((ctx) => {
+      const body = ctx.body as ReturnShippingRequest;
+      const a = ownApplication(ctx, body?.afterSaleId);
+      if (!a) return fail('100400', '售后单不存在');
+      if (!(live(a) && a.approvalStatus === 'APPROVE' && a.returnStatus === 'UN_RETURN'))
+        return fail('100400', '当前售后单不可发货');
+      const sent = shipment(body);
+      if ('refused' in sent) return sent.refused;
+      Object.assign(a, sent, { returnStatus: 'SHIPPED', returnSn: `TH${a.afterSaleId}` });
+      return ok(null);
+    }),
+  );
+  r.post(
+    '/user/afterSale/updateReturn',
+    Router.signedIn((ctx) => {
+      const body = ctx.body as ReturnShippingRequest;
+      const a = ownApplication(ctx, body?.afterSaleId);
+      if (!a) return fail('100400', '售后单不存在');
+      if (!(live(a) && a.returnStatus === 'SHIPPED')) return fail('100400', '当前售后单不可修改物流');
+      if (!body.returnSn || body.returnSn !== a.returnSn) return fail('100400', '退货单号不符');
+      const sent = shipment(body);
+      if ('refused' in sent) return sent.refused;
+      Object.assign(a, sent);
+      return ok(null);
+    }),
   );
   r.get('/courierCompany/getCourierCompanyList', () =>
     ok({ content: couriers, totalElements: couriers.length } satisfies CourierPage),

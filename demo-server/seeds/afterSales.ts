@@ -14,6 +14,9 @@ export interface DemoAfterSale extends BuyerAfterSale {
   /** Filed by store staff. */
   store?: boolean;
   shippingId?: number;
+  /** The recorded return shipment's own number and courier code, once sent. */
+  returnSn?: string | null;
+  deliveryCorpCode?: string | null;
 }
 
 export interface AfterSaleStore {
@@ -117,7 +120,10 @@ export function seedAfterSales(find: (id: number) => DemoOrder | undefined): Aft
       ...shipped,
       returnMethod: 'EXPRESS',
       deliveryCorp: '顺丰速运',
+      deliveryCorpCode: 'shunfeng',
       deliverySn: 'SF1234567890',
+      phone: '13900000006',
+      returnSn: 'TH6005',
     },
     {
       afterSaleId: 6006,
@@ -127,8 +133,9 @@ export function seedAfterSales(find: (id: number) => DemoOrder | undefined): Aft
       freightCompany: '德邦物流',
       phone: '13900000008',
       deliverySn: null,
+      returnSn: 'TH6006',
     },
-    { afterSaleId: 6007, orderId: 8020, ...shipped, returnMethod: 'HOME_DELIVERY' },
+    { afterSaleId: 6007, orderId: 8020, ...shipped, returnMethod: 'HOME_DELIVERY', returnSn: 'TH6007' },
     {
       afterSaleId: 6008,
       orderId: 8010,
@@ -162,6 +169,28 @@ export function seedAfterSales(find: (id: number) => DemoOrder | undefined): Aft
     // The paid, unshipped orders already marked as under after-sale.
     { afterSaleId: 6017, orderId: 8018, afterSaleType: 'REFUND', returnStatus: null },
     { afterSaleId: 6037, orderId: 8038, afterSaleType: 'REFUND', returnStatus: null },
+    // Older, closed applications, so the list runs to several pages.
+    ...Array.from({ length: 15 }, (_, i): Seed => {
+      const day = String(28 - i).padStart(2, '0');
+      const base = {
+        afterSaleId: 6200 + i,
+        orderId: i % 2 ? 8010 : 8011,
+        afterSaleDate: `2026-11-${day} 10:00:00`,
+      };
+      return i % 3 === 0
+        ? { ...base, afterSaleStatus: 'CANCELED' }
+        : {
+            ...base,
+            approvalStatus: 'APPROVE',
+            returnStatus: 'RECEIVED',
+            refundStatus: 'REFUNDED',
+            afterSaleStatus: 'COMPLETED',
+            returnMethod: 'EXPRESS',
+            deliveryCorp: '中通快递',
+            deliveryCorpCode: 'zhongtong',
+            deliverySn: `ZT${6200 + i}`,
+          };
+    }),
   ];
   const list = seeds.map(make).filter((a): a is DemoAfterSale => a !== null);
   return { list, nextId: 6100 };

@@ -13,6 +13,10 @@ export const screens: ScreenMap = {
   afterDetail: lazyScreen(() => import('./afterSale/afterDetail').then((m) => m.AfterDetail)),
   orderStatistics: lazyScreen(() => import('./statistics').then((m) => m.OrderStatistics)),
   orderStatisticsDetail: lazyScreen(() => import('./statisticsDetail').then((m) => m.OrderStatisticsDetail)),
+  afterSaleManagement: lazyScreen(() =>
+    import('./afterSale/afterSaleList').then((m) => m.AfterSaleManagement),
+  ),
+  afterSearch: lazyScreen(() => import('./afterSale/afterSearch').then((m) => m.AfterSearch)),
   eleReceipt: lazyScreen(() => import('./receipts').then((m) => m.EleReceipt)),
   EleBillingList: lazyScreen(() => import('./receipts').then((m) => m.EleBillingList)),
   eleReceiptDetail: lazyScreen(() => import('./receipts').then((m) => m.EleReceiptDetail)),
@@ -31,6 +35,7 @@ export const samples: ScreenSamples = {
   afterSales: { name: '退货退款', type: 'editor', afterSaleId: 6001 },
   afterDetail: { afterSaleId: 6001 },
   orderStatistics: { isManagement: false },
+  afterSaleManagement: { type: 'TO_BE_RECEIVED', title: '售后' },
   eleReceiptDetail: { thirdpartyNo: 'RCPT0001', documentId: 7001 },
   EleBillingDetail: { id: 'BILL0001' },
   EnterpriseCertification: { link: '/demo-pages/enterprise-certification' },

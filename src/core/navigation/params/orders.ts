@@ -38,6 +38,19 @@ export interface AfterDetailParams {
   shippingId?: string | number;
 }
 
+/** The after-sale list: a search hands back its keyword (an empty one too); the Mine tab's keys are unread. */
+export interface AfterSaleManagementParams {
+  keyWord?: string;
+  type?: string;
+  title?: string;
+}
+
+/** The return shipping form; `type` "info" changes the recorded shipment. */
+export interface GoodsDeliveryParams {
+  afterSaleId: string | number;
+  type?: string;
+}
+
 /** Order figures; staff see their whole company's. A web link carries the flag as text. */
 export interface OrderStatisticsParams {
   isManagement?: boolean | 'true' | 'false';
@@ -57,6 +70,9 @@ export interface OrdersParams {
   DetaileOrder: DetaileOrderParams;
   afterSales: AfterSalesParams | undefined;
   afterDetail: AfterDetailParams;
+  afterSaleManagement: AfterSaleManagementParams | undefined;
+  afterSearch: undefined;
+  GoodsDelivery: GoodsDeliveryParams;
   orderStatistics: OrderStatisticsParams | undefined;
   orderStatisticsDetail: undefined;
   eleReceipt: undefined;

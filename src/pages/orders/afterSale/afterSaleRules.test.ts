@@ -8,6 +8,9 @@ import {
   headState,
   kindLabel,
   oneLine,
+  pageQuery,
+  rowActions,
+  rowStatusText,
   shipmentRows,
   submissionProblem,
   type FormLine,
@@ -261,5 +264,37 @@ describe('the form', () => {
       expect(body).toMatchObject({ orderId: 8, supplierId: 2002, afterSaleType: '' });
       expect(body).not.toHaveProperty('shippingId');
     });
+  });
+});
+
+describe('list rows', () => {
+  it.each([
+    // approval, return, refund, status → text, buttons
+    ['APPROVAL_PENDING', 'UN_RETURN', 'UN_REFUND', 'CREATED', '待审批', ['cancel', 'edit']],
+    ['IN_APPROVAL', 'UN_RETURN', 'UN_REFUND', 'CREATED', '审批中', []],
+    ['APPROVAL_REJECTED', 'UN_RETURN', 'UN_REFUND', 'CREATED', '审批驳回', []],
+    ['APPROVE', 'UN_RETURN', 'UN_REFUND', 'CREATED', '待退货', ['cancel', 'fillShipment']],
+    ['APPROVE', 'SHIPPED', 'UN_REFUND', 'CREATED', '已发货', ['changeShipment']],
+    ['IN_APPROVAL', 'SHIPPED', 'UN_REFUND', 'CREATED', '审批中', ['changeShipment']],
+    ['APPROVE', 'RECEIVED', 'UN_REFUND', 'CREATED', '待退款', []],
+    // Received goes by the refund whatever the approval says.
+    ['IN_APPROVAL', 'RECEIVED', 'REFUNDED', 'COMPLETED', '已退款', []],
+    // An approved refund-only record has no return status and so no text.
+    ['APPROVE', null, 'UN_REFUND', 'CREATED', '', []],
+    ['APPROVE', 'RECEIVED', 'REFUNDED', 'CANCELED', '已取消', ['delete']],
+    ['APPROVAL_PENDING', 'UN_RETURN', 'UN_REFUND', 'CANCELED', '已取消', ['delete']],
+    ['SOMETHING_NEW', 'UN_RETURN', 'UN_REFUND', 'CREATED', '', []],
+  ])(
+    '%s / %s / %s / %s → "%s"',
+    (approvalStatus, returnStatus, refundStatus, afterSaleStatus, text, buttons) => {
+      const row = { approvalStatus, returnStatus, refundStatus, afterSaleStatus };
+      expect(rowStatusText(row)).toBe(text);
+      expect(rowActions(row)).toEqual(buttons);
+    },
+  );
+
+  it('sends the keyword only once a search set one, an empty one included', () => {
+    expect(pageQuery(0, 2, undefined, 1001)).toEqual({ page: 0, size: 10, tag: 2, companyId: 1001 });
+    expect(pageQuery(1, 0, '', 1001)).toEqual({ page: 1, size: 10, tag: 0, companyId: 1001, keyWord: '' });
   });
 });

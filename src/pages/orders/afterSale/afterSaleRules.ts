@@ -4,8 +4,10 @@ import type {
   AfterSaleApplyRequest,
   AfterSaleGoodsLine,
   AfterSaleStates,
+  AfterSalePageQuery,
   AfterSaleType,
   BuyerAfterSale,
+  BuyerAfterSaleRow,
   Id,
 } from './wire';
 
@@ -126,6 +128,81 @@ export function shipmentRows(r: Partial<BuyerAfterSale>): [string, string][] {
 
 /** The cause on one line: every carriage return and line feed goes. */
 export const oneLine = (text?: string | null): string => String(text ?? '').replace(/[\r\n]/g, '');
+
+// ---- The list of applications ----
+
+export const AFTER_SALE_TABS = [
+  { name: '全部', code: 0 },
+  { name: '待审核', code: 1 },
+  { name: '处理中', code: 2 },
+  { name: '已完成', code: 3 },
+] as const;
+
+export const AFTER_SALE_PAGE_ROWS = 10;
+
+const APPROVAL_LABELS: Record<string, string> = {
+  APPROVAL_PENDING: '待审批',
+  IN_APPROVAL: '审批中',
+  APPROVE: '审批通过',
+  APPROVAL_REJECTED: '审批驳回',
+};
+const RETURN_LABELS: Record<string, string> = { UN_RETURN: '待退货', SHIPPED: '已发货', RECEIVED: '已收货' };
+const REFUND_LABELS: Record<string, string> = { UN_REFUND: '待退款', REFUNDED: '已退款' };
+
+const labelOf = (table: Record<string, string>, code: unknown) => table[String(code ?? '')] ?? '';
+
+/**
+ * A row's status text: the approval label; once approved, the return label; once received, the
+ * refund label whatever the approval; a cancelled row reads "已取消" over all of them.
+ */
+export function rowStatusText(r: AfterSaleStates): string {
+  let text = labelOf(APPROVAL_LABELS, r.approvalStatus);
+  if (r.approvalStatus === 'APPROVE') text = labelOf(RETURN_LABELS, r.returnStatus);
+  if (r.returnStatus === 'RECEIVED') text = labelOf(REFUND_LABELS, r.refundStatus);
+  if (r.afterSaleStatus === 'CANCELED') text = '已取消';
+  return text;
+}
+
+export type RowAction = 'cancel' | 'edit' | 'delete' | 'fillShipment' | 'changeShipment';
+
+/** The buttons of a row, in their order; a deleted row follows its state like any other. */
+export function rowActions(r: AfterSaleStates): RowAction[] {
+  if (r.afterSaleStatus === 'CANCELED') return ['delete'];
+  const out: RowAction[] = [];
+  const approval = r.approvalStatus;
+  if ((approval === 'APPROVAL_PENDING' || approval === 'APPROVE') && r.returnStatus === 'UN_RETURN')
+    out.push('cancel');
+  if (approval === 'APPROVAL_PENDING') out.push('edit');
+  if (approval === 'APPROVE' && r.returnStatus === 'UN_RETURN') out.push('fillShipment');
+  if (approval !== 'APPROVAL_PENDING' && approval !== 'APPROVAL_REJECTED' && r.returnStatus === 'SHIPPED')
+    out.push('changeShipment');
+  return out;
+}
+
+export const ROW_ACTION_TEXT: Record<RowAction, string> = {
+  cancel: '取消',
+  edit: '编辑',
+  delete: '删除',
+  fillShipment: '填写物流信息',
+  changeShipment: '修改物流信息',
+};
+
+/** The query of one page; a keyword is sent once a search set one, an empty one too. */
+export function pageQuery(
+  page: number,
+  tag: number,
+  keyWord: string | undefined,
+  companyId: Id,
+): AfterSalePageQuery {
+  const query: AfterSalePageQuery = { page, size: AFTER_SALE_PAGE_ROWS, tag, companyId };
+  if (keyWord !== undefined && keyWord !== null) query.keyWord = keyWord;
+  return query;
+}
+
+export const countLines = (r: BuyerAfterSaleRow): [string, string] => [
+  `${r.kindNum ?? ''}种`,
+  `共${r.quantity ?? ''}${r.unit ?? ''}`,
+];
 
 // ---- The application form ----
 

@@ -1,6 +1,17 @@
 import { fetch, post } from '@/core/http';
 import type { UploadedFile } from '@/components/ImageUpload';
-import type { AfterSaleApplyRequest, BuyerAfterSale, CourierPage, Id, RefundReason, Warehouse } from './wire';
+import type {
+  AfterSaleApplyRequest,
+  AfterSalePage,
+  AfterSalePageQuery,
+  BuyerAfterSale,
+  CourierPage,
+  Id,
+  RefundReason,
+  ReturnInfo,
+  ReturnShippingRequest,
+  Warehouse,
+} from './wire';
 
 // The id goes into the query as data, never as more of the address.
 const afterSaleQuery = (id: Id) => `?afterSaleId=${encodeURIComponent(String(id))}`;
@@ -20,4 +31,8 @@ export const afterSaleApi = {
   update: (body: AfterSaleApplyRequest) => post<unknown>('/user/afterSale/update', body),
   storeAdd: (body: AfterSaleApplyRequest) => post<Id>('/admin/after_sale/customer/add', body),
   couriers: () => fetch<CourierPage>('/courierCompany/getCourierCompanyList'),
+  page: (query: AfterSalePageQuery) => fetch<AfterSalePage | null>('/user/afterSale/page', query),
+  returnInfo: (afterSaleId: Id) => fetch<ReturnInfo>('/user/afterSale/returnInfo', { afterSaleId }),
+  ship: (body: ReturnShippingRequest) => post<unknown>('/user/afterSale/return', body),
+  changeShipment: (body: ReturnShippingRequest) => post<unknown>('/user/afterSale/updateReturn', body),
 };

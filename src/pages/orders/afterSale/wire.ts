@@ -125,3 +125,41 @@ export interface CourierPage {
   content: CourierCompany[];
   totalElements?: number;
 }
+
+/** The query of the after-sale page; `keyWord` goes only when a search set one. */
+export interface AfterSalePageQuery {
+  page: number;
+  size: number;
+  tag: number;
+  keyWord?: string;
+  companyId: Id;
+}
+
+export interface AfterSalePage {
+  content: BuyerAfterSaleRow[];
+  totalElements?: number;
+}
+
+/** The return shipment as recorded, for the form's modify mode. */
+export interface ReturnInfo {
+  returnMethod?: ReturnMethod | string | null;
+  deliveryCorp?: string | null;
+  deliveryCorpCode?: string | null;
+  deliverySn?: string | null;
+  returnSn?: string | null;
+  freightCompany?: string | null;
+  phone?: string | null;
+}
+
+/** The body of both shipment submissions; the fields present follow the way. */
+export interface ReturnShippingRequest {
+  returnMethod: ReturnMethod;
+  afterSaleId: Id;
+  deliveryCorp?: string;
+  deliveryCorpCode?: string;
+  deliverySn?: string;
+  freightCompany?: string;
+  phone?: string | null;
+  /** Modify mode only. */
+  returnSn?: string | null;
+}

@@ -1,0 +1,1 @@
+export { AfterSaleManagement } from './AfterSaleManagement';

@@ -1,0 +1,111 @@
+import React, { memo } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { formatDate } from '@/core/globals/dates';
+import { Text } from '@/components/Text';
+import {
+  AFTER_SALE_PAGE_ROWS,
+  countLines,
+  kindLabel,
+  ROW_ACTION_TEXT,
+  rowActions,
+  rowStatusText,
+  type RowAction,
+} from '../afterSaleRules';
+import type { BuyerAfterSaleRow } from '../wire';
+
+const defaultPicture = require('@/assets/images/defaultGoods.png');
+
+interface RowProps {
+  row: BuyerAfterSaleRow;
+  onRow: (action: RowAction | 'open', row: BuyerAfterSaleRow) => void;
+}
+
+/** One application of the list; re-renders only when its own row changes. */
+export const AfterSaleRow = memo(function AfterSaleRow({ row, onRow }: RowProps) {
+  const open = () => onRow('open', row);
+  const pictures = row.thumbnailList ?? [];
+  const [kinds, total] = countLines(row);
+  return (
+    <View style={styles.card} testID={`after-${row.afterSaleSn}`}>
+      <Pressable style={styles.head} onPress={open}>
+        <Text style={styles.sn} numberOfLines={1}>
+          {row.afterSaleSn}
+        </Text>
+        <Text style={styles.status}>{rowStatusText(row)}</Text>
+        {row.isDelete ? <Text style={styles.deleted}>已删除</Text> : null}
+      </Pressable>
+      <View style={styles.middle}>
+        <View style={styles.facts}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {pictures.length ? (
+              pictures.map((uri, i) => (
+                <Pressable key={`${i}-${uri.slice(-16)}`} onPress={open} testID="after-thumb">
+                  <Image source={uri ? { uri } : defaultPicture} style={styles.thumb} />
+                </Pressable>
+              ))
+            ) : (
+              <Image testID="default-thumbnail" source={defaultPicture} style={styles.thumb} />
+            )}
+          </ScrollView>
+          <Text style={styles.line}>{`售后类型：${kindLabel(row.afterSaleType)}`}</Text>
+          <Text
+            style={styles.line}
+          >{`申请时间：${formatDate(row.afterSaleDate, 'YYYY-MM-DD HH:mm:ss')}`}</Text>
+        </View>
+        <View style={styles.counts}>
+          <Text style={styles.count}>{kinds}</Text>
+          <Text style={styles.count}>{total}</Text>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        {rowActions(row).map((a) => (
+          <Pressable key={a} accessibilityRole="button" style={styles.button} onPress={() => onRow(a, row)}>
+            <Text style={styles.buttonText}>{ROW_ACTION_TEXT[a]}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** Under a list holding at least one full page: the spinner, or the end once an empty page came. */
+export function AfterSaleFooter({ count, ended }: { count: number; ended: boolean }) {
+  if (count < AFTER_SALE_PAGE_ROWS) return null;
+  return ended ? (
+    <Text style={styles.footerText}>已经到底了</Text>
+  ) : (
+    <View style={styles.footer}>
+      <ActivityIndicator size="large" />
+      <Text style={styles.footerText}> 正在加载更多</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  sn: { flex: 1, fontWeight: '700', fontSize: 14, color: '#333' },
+  status: { fontSize: 12, color: '#333', marginLeft: 6 },
+  deleted: { fontSize: 12, color: '#999', marginLeft: 6 },
+  middle: { flexDirection: 'row', marginTop: 10 },
+  facts: { flex: 1 },
+  thumb: { width: 72, height: 72, borderRadius: 6, marginRight: 8, backgroundColor: '#f5f5f5' },
+  line: { fontSize: 12, color: '#666', marginTop: 6 },
+  counts: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 8 },
+  count: { fontSize: 12, color: '#999', marginTop: 4 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 10 },
+  button: {
+    borderWidth: 1,
+    borderColor: '#666',
+    borderRadius: 14,
+    height: 28,
+    paddingHorizontal: 10,
+    marginLeft: 8,
+    marginTop: 4,
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 12, color: '#666' },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+  footerText: { textAlign: 'center', color: '#999', fontSize: 12, paddingVertical: 10 },
+});

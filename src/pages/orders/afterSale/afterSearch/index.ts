@@ -1,0 +1,1 @@
+export { AfterSearch } from './AfterSearch';
