@@ -26,6 +26,20 @@ describe('the demo shop', () => {
     expect((await call('/configuration/getShopDecoration')).code).toBe('100400');
   });
 
+  it('links the home to the activity centre and to a full-send campaign that exists', async () => {
+    const reply = await call('/configuration/getShopDecoration', { companyId: 1001 });
+    const rects = JSON.parse(reply.data.streamlineInfo)
+      .filter((e: any) => e.item.type === 'HotArea')
+      .flatMap((e: any) => e.item.config.setting);
+    expect(rects.find((r: any) => r.title === '活动中心')).toMatchObject({
+      linkType: 'MARKETING_ACTIVITIES',
+      marketingType: 'MARKETING_ACTIVITY_CENTER',
+    });
+    const fullSent = rects.find((r: any) => r.marketingType === 'GIFT_GIVING_ACTIVITY');
+    const detail = await call('/user/full_sent/detail', { fullSentId: fullSent.linkid }, buyer);
+    expect(detail.code).toBe('200');
+  });
+
   it('serves micro pages by id and an empty text for an unknown one', async () => {
     const page = await call('/configuration/micro_page/one', { id: 202 });
     expect(JSON.parse(page.data).length).toBeGreaterThan(0);

@@ -1,6 +1,8 @@
 import { fail, ok, paginate, Router, type Ctx, type Handler } from '../router';
 import { seedGoods, goodsTags, virtualCategories } from '../seeds/goods';
 import { homeLayout, layoutText, microPageSeeds, picture, type MicroPageEntry } from '../seeds/microPages';
+import { seedCampaigns } from '../seeds/campaigns';
+import { catalogue } from './goods';
 import { panelFields } from './mine';
 import { unreadCounts } from './messages';
 import type {
@@ -108,12 +110,39 @@ function homeOf(ctx: Ctx, companyId: number): MicroPageEntry[] {
       },
     ],
   });
+  // The campaign screens' ways in from the home (the demo campaigns are the first supplier's).
+  const fullSent = ctx.db.area('campaigns', () => seedCampaigns(catalogue(ctx.db))).fullSent;
+  const campaigns = entry('HotArea', {
+    backgroudUrl: [{ url: picture(750, 160, '#FF9A5A', '#FFE3CF', `活动中心 · ${fullSent.name}`) }],
+    setting: [
+      {
+        left: 0,
+        top: 0,
+        width: 187,
+        height: 80,
+        linkType: 'MARKETING_ACTIVITIES',
+        marketingType: 'MARKETING_ACTIVITY_CENTER',
+        title: '活动中心',
+      },
+      {
+        left: 188,
+        top: 0,
+        width: 187,
+        height: 80,
+        linkType: 'MARKETING_ACTIVITIES',
+        marketingType: 'GIFT_GIVING_ACTIVITY',
+        linkid: fullSent.id,
+        title: '满送专场',
+      },
+    ],
+  });
   const [search, announcement, ...rest] = homeLayout();
   return [
     search,
     announcement,
     offers,
     orderFair,
+    ...(companyId === 1001 ? [campaigns] : []),
     ...rest.filter((e) => e.item.type !== 'QuickLink'),
     products,
   ];
