@@ -38,6 +38,9 @@ export const screens: ScreenMap = {
   SearchCompany: lazyScreen(() => import('./company').then((m) => m.SearchCompany)),
   microPage3DLink: lazyScreen(() => import('./company').then((m) => m.MicroPage3DLink)),
   unionPassword: lazyScreen(() => import('./unionPassword').then((m) => m.UnionPassword)),
+  feedback: lazyScreen(() => import('./feedback').then((m) => m.Feedback)),
+  myFeedback: lazyScreen(() => import('./feedback').then((m) => m.MyFeedback)),
+  feedbackDetail: lazyScreen(() => import('./feedback').then((m) => m.FeedbackDetail)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -68,4 +71,5 @@ export const samples: ScreenSamples = {
   },
   reimbursement: { retoLimits: 100, id: 3001 },
   unionPassword: { randKey: 'crawl-key', orderId: 7001 },
+  feedbackDetail: { feedbackId: 1 },
 };

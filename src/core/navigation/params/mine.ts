@@ -59,4 +59,7 @@ export interface MineParams {
         remark?: string;
       }
     | undefined;
+  feedback: undefined;
+  myFeedback: undefined;
+  feedbackDetail: { feedbackId: string | number };
 }

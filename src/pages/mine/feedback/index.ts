@@ -1,0 +1,3 @@
+export { Feedback } from './Feedback';
+export { MyFeedback } from './MyFeedback';
+export { FeedbackDetail } from './FeedbackDetail';

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { isEnvelope } from '@/core/http';
+import { useSubmit } from '@/core/loading';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { isUploadedFile, type PickedFile, type UploadedFile } from '@/components/ImageUpload';
+import { filePart } from '@/platform/imagePicker';
+import { feedbackApi } from './api';
+import {
+  FEEDBACK_TYPES,
+  MAX_PHOTOS,
+  SUBMIT_DELAY,
+  feedbackBody,
+  fitting,
+  formProblem,
+  uploadFailureText,
+  type FeedbackForm,
+} from './feedbackRules';
+import type { FeedbackType } from './wire';
+
+/** Sends picked photos in one request; throws the text to show unless every stored file came back. */
+async function uploadPhotos(files: PickedFile[]): Promise<UploadedFile[]> {
+  const form = new FormData();
+  for (const f of files) form.append('files', (await filePart(f)) as any, f.fileName);
+  let stored: unknown;
+  try {
+    stored = await feedbackApi.uploadPhotos(form);
+  } catch (failure) {
+    throw new Error(uploadFailureText(failure));
+  }
+  if (!Array.isArray(stored) || !stored.length || !stored.every(isUploadedFile)) throw new Error('上传失败');
+  return stored;
+}
+
+export function useFeedback(navigation: Navigator) {
+  const [feedbackType, setType] = useState<FeedbackType>(FEEDBACK_TYPES[0].code);
+  const [content, setContent] = useState('');
+  const [phone, setPhone] = useState('');
+  const [photos, setPhotos] = useState<UploadedFile[]>([]);
+  // Counts uploads, not photos held: a removed photo gives no place back.
+  const [allowance, setAllowance] = useState(MAX_PHOTOS);
+  const [uploading, setUploading] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  const addPhotos = async (picked: PickedFile | PickedFile[]) => {
+    if (allowance <= 0) {
+      showToast('只能上传9张！', 2);
+      return;
+    }
+    const files = fitting(Array.isArray(picked) ? picked : [picked], allowance);
+    setUploading(true);
+    try {
+      const stored = await uploadPhotos(files);
+      setPhotos((held) => [...held, ...stored]);
+      setAllowance((left) => left - stored.length);
+    } catch (error) {
+      showToast((error as Error).message, 2);
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const send = useSubmit(async (form: FeedbackForm) => {
+    try {
+      await feedbackApi.add(feedbackBody(form));
+    } catch (failure) {
+      // The form keeps what was entered for another try.
+      if (isEnvelope(failure)) showToast(failure.msg, 2);
+      return;
+    }
+    navigateTo(navigation, 'myFeedback');
+    showToast('反馈成功', 2);
+  });
+
+  const submit = () => {
+    const form: FeedbackForm = { feedbackType, content, phone, photos };
+    const problem = formProblem(form);
+    if (problem) {
+      showToast(problem, 2);
+      return;
+    }
+    // One timer for the form: a new press replaces the pending one and its values.
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void send.submit(form);
+    }, SUBMIT_DELAY);
+  };
+
+  return {
+    feedbackType,
+    setType,
+    content,
+    setContent,
+    phone,
+    setPhone,
+    photos,
+    setPhotos,
+    allowance,
+    addPhotos: (picked: PickedFile | PickedFile[]) => void addPhotos(picked),
+    uploading,
+    sending: send.pending,
+    submit,
+  };
+}
