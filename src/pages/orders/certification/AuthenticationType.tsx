@@ -1,0 +1,65 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { Text } from '@/components/Text';
+import { fontSize, palette } from '@/components/theme';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+
+const certifyPicture = require('@/pages/orders/images/completed.png');
+
+function Choice({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.choice} onPress={onPress} accessibilityRole="button">
+      <Image source={certifyPicture} style={styles.choiceIcon} />
+      <Text style={styles.choiceText}>{label}</Text>
+      <Text style={styles.arrow}>›</Text>
+    </Pressable>
+  );
+}
+
+/** The choice between personal and enterprise certification at the contract service. */
+export function AuthenticationType({ navigation, route }: ScreenProps<'authenticationType'>) {
+  const management = route.params?.management;
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <View style={styles.head}>
+        <Image source={certifyPicture} style={styles.headIcon} />
+        <View>
+          <Text style={styles.heading}>请选择认证类型</Text>
+          <Text style={styles.hint}>请按照真实营业情况慎重选择</Text>
+        </View>
+      </View>
+      <Choice
+        label="个人认证"
+        onPress={() => navigateTo(navigation, 'PersonalAuthentication', { management })}
+      />
+      {/* The enterprise page needs an address that only the company form can obtain. */}
+      <Choice
+        label="企业认证"
+        onPress={() => navigateTo(navigation, 'contractCertification', { management })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.card, paddingHorizontal: 20 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 30 },
+  headIcon: { width: 56, height: 56, marginRight: 14 },
+  heading: { fontSize: fontSize.heading, fontWeight: 'bold', color: palette.text },
+  hint: { fontSize: fontSize.caption, color: palette.muted, marginTop: 6 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 64,
+    borderRadius: 32,
+    paddingHorizontal: 20,
+    marginBottom: 18,
+    backgroundColor: palette.field,
+  },
+  choiceIcon: { width: 28, height: 28, marginRight: 12 },
+  choiceText: { flex: 1, fontSize: fontSize.label, color: palette.text },
+  arrow: { fontSize: 22, color: palette.muted },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingModal } from '@/components/dialogs';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { ImageUpload } from '@/components/ImageUpload';
+import { Text, TextInput } from '@/components/Text';
+import { fontSize, palette, useThemeColor } from '@/components/theme';
+import type { ScreenProps } from '@/core/navigation/service';
+import { Header } from '@/pages/orders/receipts/parts';
+import { useContractCertification } from './useContractCertification';
+
+/** The company's data for the contract service; it answers the enterprise page's address. */
+export function ContractCertification({ navigation }: ScreenProps<'contractCertification'>) {
+  const c = useContractCertification(navigation);
+  const theme = useThemeColor();
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      <Header title="合同认证信息" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ImageUpload
+          photos={c.photos}
+          maxFiles={1}
+          showCropFrame={false}
+          onFileUpload={c.pick}
+          deleteImage={c.drop}
+        />
+        <Text style={styles.note}>（上传营业执照自动识别企业信息）</Text>
+        {c.fields.map((f) => (
+          <View key={f.key} style={styles.row}>
+            <Text style={styles.label}>{f.label}</Text>
+            <TextInput
+              style={styles.input}
+              value={c.values[f.key]}
+              placeholder={f.hint}
+              placeholderTextColor={palette.muted}
+              onChangeText={(t) => c.change(f.key, t)}
+              {...(f.key === 'contact' ? { maxLength: 11, keyboardType: 'numeric' as const } : {})}
+            />
+          </View>
+        ))}
+        <Pressable
+          style={[styles.submit, { backgroundColor: theme }]}
+          accessibilityRole="button"
+          onPress={c.submit}
+        >
+          <Text style={styles.submitText}>提交</Text>
+        </Pressable>
+      </ScrollView>
+      <LoadingModal visible={c.submitting} text="提交中" outTime={150000} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.card },
+  body: { padding: 16 },
+  note: { fontSize: fontSize.small, color: palette.muted, marginVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  label: { width: 120, fontSize: fontSize.body, color: palette.text },
+  input: { flex: 1, fontSize: fontSize.body, color: palette.text, padding: 0 },
+  submit: { marginTop: 30, height: 44, borderRadius: 22, justifyContent: 'center' },
+  submitText: { color: '#fff', textAlign: 'center', fontSize: fontSize.label },
+});

@@ -1,0 +1,4 @@
+export { AuthenticationType } from './AuthenticationType';
+export { PersonalAuthentication } from './PersonalAuthentication';
+export { EnterpriseCertification } from './EnterpriseCertification';
+export { ContractCertification } from './ContractCertification';
