@@ -16,8 +16,9 @@ const shown = (page: Page, text: string) =>
 const label = (page: Page, name: string) =>
   page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
 
-it('the activity centre opens on its tab; a seckill card leads through Submit to Pay', async () => {
-  const page = await open('ActivityCenter');
+it('the home link opens the activity centre on its tab; a seckill card leads through Submit to Pay', async () => {
+  const page = await open('');
+  await label(page, '活动中心').click();
   const [first] = await waitForRequest(env.demo, '/user/seckill/goods/page', { ms: 20000 });
   expect(first.query).toMatchObject({
     states: 'STARTED',

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, withDemoAndBrowser } from './harness';
+import { openApp, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
 
 const env = withDemoAndBrowser();
 
@@ -80,4 +80,30 @@ describe('visit log', () => {
     }
     await context.close();
   });
+});
+
+describe('one answer per moment at start', () => {
+  const once = ['/configuration/configuration_information', '/homePageConfig/notice/list', '/ota/check'];
+  it.each([
+    ['a cold guest start', false],
+    ['a signed-in start', true],
+  ])(
+    '%s sends the configuration, the notice list and the update check once each',
+    async (_case, signedIn) => {
+      const storage = signedIn ? await signedInBuyer(env.demo) : {};
+      const { context, page } = await openApp(env.browser, env.demo.url, storage);
+      await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
+      await waitForRequest(env.demo, '/configuration/getShopDecoration', { ms: 20000 });
+      if (signedIn) await waitForRequest(env.demo, '/user/notice/popoutNoticeList', { ms: 20000 });
+      // The decoration in, the tab bar's update check and the reminders have had their moment.
+      await page.getByText('泓川岚栖旗舰店').first().waitFor({ timeout: 20000 });
+      await page.waitForTimeout(2500);
+      const { requests } = await env.demo.log();
+      expect(once.map((path) => [path, requests.filter((r) => r.path === path).length])).toEqual(
+        once.map((path) => [path, 1]),
+      );
+      await context.close();
+    },
+    60000,
+  );
 });
