@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue, useSetAtom } from 'jotai';
 
+import { deployment } from '@/core/config';
 import { fetch } from '@/core/http';
 import { navigateTo } from '@/core/navigation/service';
 import { customerService, KefuType } from '@/core/state/cells';
@@ -42,7 +43,9 @@ export function ConsultTypePicker({
   setId,
   setName,
 }: ConsultTypePickerProps) {
-  const categories = useAtomValue(KefuType) as ConsultCategory[];
+  // No screen fills the cell; the build's setting names the categories its chat service has.
+  const held = useAtomValue(KefuType) as ConsultCategory[];
+  const categories: ConsultCategory[] = held.length ? held : deployment.chat.consultCategories;
   const setCustomerService = useSetAtom(customerService);
   const [stage, setStage] = useState<1 | 2>(1);
   const [groups, setGroups] = useState<AgentGroup[]>([]);

@@ -38,6 +38,8 @@ export const screens: ScreenMap = {
   SearchCompany: lazyScreen(() => import('./company').then((m) => m.SearchCompany)),
   microPage3DLink: lazyScreen(() => import('./company').then((m) => m.MicroPage3DLink)),
   unionPassword: lazyScreen(() => import('./unionPassword').then((m) => m.UnionPassword)),
+  atList: lazyScreen(() => import('./chat').then((m) => m.AtList)),
+  kefu: lazyScreen(() => import('./chat').then((m) => m.Kefu)),
   feedback: lazyScreen(() => import('./feedback').then((m) => m.Feedback)),
   myFeedback: lazyScreen(() => import('./feedback').then((m) => m.MyFeedback)),
   feedbackDetail: lazyScreen(() => import('./feedback').then((m) => m.FeedbackDetail)),
@@ -71,5 +73,15 @@ export const samples: ScreenSamples = {
   },
   reimbursement: { retoLimits: 100, id: 3001 },
   unionPassword: { randKey: 'crawl-key', orderId: 7001 },
+  atList: { id: 11, name: '商品顾问' },
+  kefu: {
+    item: {
+      serviceId: 51,
+      serviceName: '商品顾问小岚',
+      serviceConfigId: 'cfg-51',
+      userName: 'buyer',
+      userNickname: '演示买家',
+    },
+  },
   feedbackDetail: { feedbackId: 1 },
 };

@@ -59,6 +59,10 @@ export interface MineParams {
         remark?: string;
       }
     | undefined;
+  /** An agent group chosen in the consult picker. */
+  atList: { id?: string | number; name?: string } | undefined;
+  /** The agent to chat with, as the agent list holds it. */
+  kefu: { item: { serviceId?: string | number; serviceName?: string; [field: string]: unknown } };
   feedback: undefined;
   myFeedback: undefined;
   feedbackDetail: { feedbackId: string | number };

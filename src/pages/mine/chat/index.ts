@@ -1,0 +1,2 @@
+export { AtList } from './AtList';
+export { Kefu } from './Kefu';
