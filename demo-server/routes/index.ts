@@ -28,6 +28,8 @@ import * as messages from './messages';
 import * as orderFair from './orderFair';
 import * as orderStatistics from './orderStatistics';
 import * as passGuard from './passGuard';
+import * as receipts from './receipts';
+import * as certification from './certification';
 
 // Each feature area registers its endpoints in its own module.
 const areas: { register(r: Router): void }[] = [
@@ -59,6 +61,8 @@ const areas: { register(r: Router): void }[] = [
   credit,
   campaigns,
   bankCards,
+  receipts,
+  certification,
   // Wraps the deposit payment of the orders area, so it comes after it.
   passGuard,
 ];

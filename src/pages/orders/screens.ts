@@ -38,5 +38,5 @@ export const samples: ScreenSamples = {
   afterSaleManagement: { type: 'TO_BE_RECEIVED', title: '售后' },
   eleReceiptDetail: { thirdpartyNo: 'RCPT0001', documentId: 7001 },
   EleBillingDetail: { id: 'BILL0001' },
-  EnterpriseCertification: { link: '/demo-pages/enterprise-certification' },
+  EnterpriseCertification: { link: '/e-docs/enterprise-certification.html' },
 };
