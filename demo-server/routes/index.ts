@@ -28,6 +28,7 @@ import * as messages from './messages';
 import * as orderFair from './orderFair';
 import * as orderStatistics from './orderStatistics';
 import * as passGuard from './passGuard';
+import * as chat from './chat';
 import * as receipts from './receipts';
 import * as certification from './certification';
 
@@ -65,6 +66,8 @@ const areas: { register(r: Router): void }[] = [
   certification,
   // Wraps the deposit payment of the orders area, so it comes after it.
   passGuard,
+  // Answers its own consult categories and adds the chat identity to the unread agents: after media and mine.
+  chat,
 ];
 
 export function registerAll(r: Router): void {
