@@ -2,3 +2,5 @@
 export { Cart } from './cart/Cart';
 export { cartApi } from './api';
 export type { BuyerCart, CartGoods, CartLine, CartGoodsDTO, InfoOrder } from './wire';
+export { AddressList, type AddressListProps } from './address/AddressList';
+export type { AddressVo } from './address/wire';

@@ -62,6 +62,23 @@ export interface EleReceiptDetailParams {
   documentId?: string | number;
 }
 
+/** The invoice profiles; `flag` with `returnGoBack` hands a pick back to checkout. */
+export interface InvoiceParams {
+  flag?: boolean;
+  returnGoBack?: boolean;
+}
+
+/** The invoice part of an order as its page reads it. */
+export interface OrderInvoiceParams {
+  invoiceType?: string;
+  invoiceTitle?: string;
+  taxpayerCode?: string;
+  businessAddress?: string;
+  businessPhone?: string;
+  bank?: string;
+  bankAccount?: string;
+}
+
 export interface OrdersParams {
   MyOrder: MyOrderParams | undefined;
   OrderSearch: undefined;
@@ -83,4 +100,7 @@ export interface OrdersParams {
   PersonalAuthentication: { management?: boolean } | undefined;
   EnterpriseCertification: { link: string };
   contractCertification: { management?: boolean } | undefined;
+  Invoice: InvoiceParams | undefined;
+  InvoiveEditor: { title?: string; id?: string | number } | undefined;
+  InvoiceInfo: { invoiceVo?: OrderInvoiceParams } | undefined;
 }

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { AddressList, type AddressVo } from '@/pages/cart';
+import { EmptyView } from '@/components/display/EmptyView';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { useInvoiceList } from './useInvoiceList';
+
+/** The buyer's invoice profiles; with `flag` and `returnGoBack` a pick goes back to checkout. */
+export function Invoice({ navigation, route }: ScreenProps<'Invoice'>) {
+  const list = useInvoiceList();
+  return (
+    <View style={styles.screen}>
+      {route.params?.flag ? (
+        <Pressable
+          style={styles.none}
+          onPress={() => navigateTo(navigation, 'Submit', { select: true })}
+          accessibilityRole="button"
+        >
+          <Text style={styles.noneText}>不需要开票</Text>
+        </Pressable>
+      ) : null}
+      {list.loaded && list.rows.length === 0 ? (
+        <EmptyView />
+      ) : (
+        <AddressList
+          data={list.rows as unknown as AddressVo[]}
+          navigation={navigation}
+          route={route}
+          name="InvoiveEditor"
+          flag={list.more}
+          endLoadMoreData={list.endReached}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.page },
+  none: {
+    height: 50,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: palette.card,
+    justifyContent: 'center',
+  },
+  noneText: { fontSize: 15, color: palette.text },
+});

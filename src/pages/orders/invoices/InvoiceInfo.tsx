@@ -1,0 +1,44 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/service';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { orderTypeLabel } from './invoiceRules';
+import type { OrderInvoice } from './wire';
+
+const ROWS: { label: string; key: keyof OrderInvoice }[] = [
+  { label: '发票抬头', key: 'invoiceTitle' },
+  { label: '纳税人识别号', key: 'taxpayerCode' },
+  { label: '营业地址', key: 'businessAddress' },
+  { label: '营业电话', key: 'businessPhone' },
+  { label: '开户银行', key: 'bank' },
+  { label: '银行账号', key: 'bankAccount' },
+];
+
+/** The invoice part of an order, as its caller hands it over. */
+export function InvoiceInfo({ route }: ScreenProps<'InvoiceInfo'>) {
+  const invoice: OrderInvoice = route.params?.invoiceVo ?? {};
+  return (
+    <ScrollView style={styles.screen}>
+      <View style={styles.card}>
+        <Text style={styles.type}>{orderTypeLabel(invoice.invoiceType)}</Text>
+        {ROWS.map((r) => (
+          <View key={r.key} style={styles.row}>
+            <Text style={styles.label}>{r.label}</Text>
+            <Text style={styles.value}>{invoice[r.key] ?? ''}</Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.page },
+  card: { backgroundColor: palette.card, margin: 10, padding: 15, borderRadius: 8 },
+  type: { fontSize: 16, color: palette.text, fontWeight: 'bold', minHeight: 22, marginBottom: 6 },
+  row: { flexDirection: 'row', paddingVertical: 8 },
+  label: { width: 110, fontSize: 14, color: palette.muted },
+  value: { flex: 1, fontSize: 14, color: palette.text },
+});

@@ -1,0 +1,3 @@
+export { Invoice } from './Invoice';
+export { InvoiveEditor } from './InvoiveEditor';
+export { InvoiceInfo } from './InvoiceInfo';

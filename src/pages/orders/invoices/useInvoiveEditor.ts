@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+
+import { isEnvelope } from '@/core/http';
+import { useLoad, useSubmit } from '@/core/loading';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { invoiceApi } from './api';
+import { InvoiceDraft } from './invoiceDraft';
+import { saveBody } from './invoiceRules';
+import type { Id } from './wire';
+
+const given = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
+
+export function useInvoiveEditor(navigation: Navigator, id: Id | undefined) {
+  const editing = given(id);
+  const loaded = useLoad(['invoice.one', id], () => invoiceApi.one(id!), { enabled: editing });
+  const [draft] = useState(() => new InvoiceDraft());
+  const [fields, setFields] = useState(() => draft.fields());
+
+  const send = useSubmit(async () => {
+    const body = editing ? saveBody(draft.set, draft.values, id) : saveBody(draft.set, draft.values);
+    try {
+      await (editing ? invoiceApi.update(body) : invoiceApi.save(body));
+    } catch (failure) {
+      // The editor stays open with what was entered.
+      if (isEnvelope(failure)) showToast(failure.msg, 2);
+      return;
+    }
+    navigateTo(navigation, 'Invoice');
+  });
+
+  const { submit } = send;
+  useEffect(() => {
+    draft.listen(
+      setFields,
+      () => void submit(),
+      (text) => showToast(text, 2),
+    );
+  }, [draft, submit]);
+
+  const profile = loaded.data;
+  useEffect(() => {
+    if (profile && typeof profile === 'object') draft.load(profile);
+  }, [draft, profile]);
+
+  return { fields, saving: send.pending };
+}
