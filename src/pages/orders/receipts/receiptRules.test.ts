@@ -45,6 +45,7 @@ describe('receipt rules', () => {
     [{ failure: { status: 500, data: { msg: '服务忙' } } }, { error: '服务忙' }],
     [{ failure: { status: 502, data: '<html>' } }, { error: '' }],
     [{ failure: undefined }, {}],
+    [{ failure: { code: '201001', msg: '登录已过期，请重新登录', data: null } }, {}],
   ])('%j → %j', (result, outcome) => {
     expect(documentOutcome(result)).toEqual(outcome);
   });

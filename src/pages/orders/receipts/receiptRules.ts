@@ -33,7 +33,7 @@ export const documentHeight = (os: string, windowHeight: number): number =>
 
 /**
  * What a document page shows after its address request: the address, or the dialog's text. No
- * reply at all leaves both empty (the client has opened the network-error screen).
+ * reply at all, or an expired session, leaves both empty (the client has moved on by itself).
  */
 export function documentOutcome(result: { address: unknown } | { failure: unknown }): {
   address?: string;
@@ -48,6 +48,8 @@ export function documentOutcome(result: { address: unknown } | { failure: unknow
   }
   const f = result.failure;
   if (f === undefined || f === null) return {};
+  // An expired session: the client has opened sign-in, a dialog over it would only be in the way.
+  if ((f as { code?: unknown }).code === '201001') return {};
   const envelopeMsg = (f as { msg?: unknown }).msg;
   if (typeof envelopeMsg === 'string') return { error: envelopeMsg };
   const bodyMsg = ((f as { data?: { msg?: unknown } }).data ?? {})?.msg;
