@@ -26,6 +26,8 @@ import * as bankCards from './bankCards';
 import * as wallet from './wallet';
 import * as messages from './messages';
 import * as orderFair from './orderFair';
+import * as feedback from './feedback';
+import * as invoices from './invoices';
 import * as orderStatistics from './orderStatistics';
 import * as passGuard from './passGuard';
 import * as chat from './chat';
@@ -64,6 +66,8 @@ const areas: { register(r: Router): void }[] = [
   bankCards,
   receipts,
   certification,
+  feedback,
+  invoices,
   // Wraps the deposit payment of the orders area, so it comes after it.
   passGuard,
   // Answers its own consult categories and adds the chat identity to the unread agents: after media and mine.
