@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import {
+  openApp,
+  putOffReminders,
+  signedInBuyer,
+  tapInFrame,
+  waitForRequest,
+  withDemoAndBrowser,
+} from './harness';
 import { demoPayPin } from '../demo-server/routes/orders';
 
 const env = withDemoAndBrowser();
@@ -56,5 +63,22 @@ it('binding a card by its route address with the code the phone received, then u
   await shown(page, '确定').click();
   await shown(page, '解绑成功').waitFor();
   await shown(page, '（共2张）').waitFor();
+  await context.close();
+});
+
+it('the secure keyboard by its route address pays an order from the deposit', async () => {
+  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
+  await putOffReminders(page);
+  await page.goto(`${env.demo.url}/unionPassword?orderId=7004&randKey=demo-key-1`);
+  await putOffReminders(page);
+  const keyboard = page.frameLocator('iframe[title="page"]');
+  await keyboard.getByText('请输入支付密码').waitFor({ timeout: 20000 });
+  for (const digit of demoPayPin()) await tapInFrame(page, 'iframe[title="page"]', digit);
+  await shown(page, '支付成功').waitFor({ timeout: 10000 });
+  await shown(page, '交易编号').waitFor({ timeout: 10000 });
+  await shown(page, '查看订单').waitFor();
+  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/user/receipt/deposit_pay'));
+  expect(sent.query).toEqual({ id: '7004' });
+  expect(JSON.stringify(sent)).not.toContain(demoPayPin());
   await context.close();
 });

@@ -104,7 +104,9 @@ export async function openApp(
     // Seed the key-value store before the app's first script runs, once per tab (a reload keeps what
     // the app stored since): an app started only to reach the origin could still write over the seed.
     // A plain script text: the test transform must not rewrite code that runs in the page.
+    // Frames inside the app (web pages, some sandboxed without storage) are not the app.
     await page.addInitScript(`(() => {
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       const items = ${JSON.stringify(storage)};
@@ -179,4 +181,25 @@ export async function waitForRequest(
     await new Promise((r) => setTimeout(r, 150));
   }
   throw new Error(`the demo server saw ${seen.length} of ${times} expected request(s) ${String(test)}`);
+}
+
+/**
+ * Taps, at its place on the screen, the element of a page frame whose text is `text`. Frames drawn
+ * sandboxed (no same-origin rights) take no locator clicks, but a real tap reaches them.
+ */
+export async function tapInFrame(page: Page, frameSelector: string, text: string): Promise<void> {
+  const frame = page.locator(frameSelector).filter({ visible: true }).first();
+  const handle = await frame.elementHandle();
+  const inner = await handle?.contentFrame();
+  if (!handle || !inner) throw new Error(`no frame ${frameSelector}`);
+  const outer = await handle.boundingBox();
+  const box = await inner.evaluate((wanted) => {
+    const all = Array.from(document.querySelectorAll<HTMLElement>('button, a, [role="button"], span, div'));
+    const hit = all.find((el) => el.textContent?.trim() === wanted && el.getClientRects().length > 0);
+    if (!hit) return null;
+    const r = hit.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  }, text);
+  if (!outer || !box) throw new Error(`nothing reads "${text}" in ${frameSelector}`);
+  await page.mouse.click(outer.x + box.x, outer.y + box.y);
 }
