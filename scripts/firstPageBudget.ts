@@ -4,8 +4,9 @@ import { join } from 'path';
 
 import { biggestModules, firstPageJs } from './firstPage';
 
-// Set from the first page as it stands once later screens load on demand; raise it only with a reason.
-const BUDGET_KIB = 940;
+// The first view's own code and little more: screens, and the code only they share, load on demand.
+// Set from the first page as measured plus a small margin; raise it only with a reason.
+const BUDGET_KIB = 405;
 
 const root = join(__dirname, '..');
 const dist = process.argv[2] ?? join(root, 'dist');
