@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStore, isUpdatePending } from '@/core/state/cells';
+import { navigationRef } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, failed, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -119,6 +120,15 @@ describe('HomeReminderCarousel', () => {
     await screen.findByText('电子支付认证提醒');
     fireEvent.press(screen.getAllByText('去认证')[0]);
     await waitFor(() => expect(view.currentRoute()?.name).toBe('yinRegType'));
+  });
+
+  it('once closed, comes back only when the home gets new route params', async () => {
+    renderScreen(Host, { routes });
+    fireEvent.press((await screen.findAllByText('下次再说'))[0]);
+    expect(screen.queryByText('电子支付认证提醒')).toBeNull();
+    act(() => navigationRef.setParams({ refresh: true } as never));
+    expect(await screen.findByText('电子支付认证提醒')).toBeTruthy();
+    expect(fake.sent('/user/notice/popoutNoticeList')).toHaveLength(2);
   });
 
   it('shows nothing when nothing is to be done', async () => {
