@@ -6,7 +6,13 @@ import { navigationRef } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, failed, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
-import { HomeReminderCarousel, contractReminder, gatherReminders, paymentReminder } from './index';
+import {
+  HomeReminderCarousel,
+  contractReminder,
+  createOpeningAnswers,
+  gatherReminders,
+  paymentReminder,
+} from './index';
 
 const STATUS = () => `${$payUrl}/member/chinaums/auth/status`;
 const notices = [
@@ -157,4 +163,15 @@ it('asks the four reminder answers together, before any of them is in', async ()
   expect(fake.sent('/configuration/configuration_information')).toHaveLength(1);
   expect(fake.sent('/user/user/panelInformation')).toHaveLength(1);
   expect(fake.sent('/user/crm_contract/lock/status')).toHaveLength(1);
+});
+
+it('an answer shared at the opening serves one other asker of the same question, not a later one', async () => {
+  const opening = createOpeningAnswers();
+  const send = jest.fn(async () => 'answer');
+  expect(await opening.ask('q', send)).toBe('answer');
+  expect(await opening.ask('q', send)).toBe('answer');
+  expect(send).toHaveBeenCalledTimes(1);
+  await opening.ask('q', send);
+  await opening.ask('other', send);
+  expect(send).toHaveBeenCalledTimes(3);
 });
