@@ -47,8 +47,8 @@ export function useAfterDetail(navigation: DetailNavigation, afterSaleId: Id | u
     if (id === undefined) return;
     if (action === 'edit')
       return navigateTo(navigation, 'afterSales', { name: '退货退款', type: 'editor', afterSaleId: id });
-    if (action === 'fillShipment') return navigateToNamed(navigation, 'GoodsDelivery', { afterSaleId: id });
-    return navigateToNamed(navigation, 'GoodsDelivery', { afterSaleId: id, type: 'info' });
+    if (action === 'fillShipment') return navigateTo(navigation, 'GoodsDelivery', { afterSaleId: id });
+    return navigateTo(navigation, 'GoodsDelivery', { afterSaleId: id, type: 'info' });
   };
 
   const openGoods = (goodsId: Id) =>

@@ -1,0 +1,126 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/service';
+import { Text, TextInput } from '@/components/Text';
+import { SelectItem } from '@/components/pickers';
+import { useThemeColor } from '@/components/theme';
+import type { CourierCompany, ReturnMethod } from '../wire';
+import { RETURN_WAYS } from './deliveryRules';
+import { useGoodsDelivery } from './useGoodsDelivery';
+
+function InputRow(props: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{props.label}</Text>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor="#999"
+        onChangeText={props.onChangeText}
+      />
+    </View>
+  );
+}
+
+/** How the goods of an approved return go back: express, in person or freight. */
+export function GoodsDelivery({ navigation, route }: ScreenProps<'GoodsDelivery'>) {
+  const s = useGoodsDelivery(navigation, route.params);
+  const { form } = s;
+  const theme = useThemeColor();
+  const wayField = {
+    type: 'SELECT',
+    lable: '发运方式',
+    defaultValue: form.wayLabel,
+    option: {
+      wheelList: RETURN_WAYS.map((w) => w.label),
+      value: RETURN_WAYS.map((w) => w.code),
+      defaultIndex: 0,
+    },
+  };
+  const courierField = {
+    type: 'SELECT',
+    lable: '快递公司',
+    defaultValue: form.courierName,
+    option: { wheelList: s.couriers.map((c) => c.name), value: s.couriers, defaultIndex: 0 },
+  };
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <View style={styles.card}>
+        <SelectItem
+          item={wayField}
+          confirmTextColor={theme}
+          callBack={(c) => s.pickWay(String(c.label), c.value as ReturnMethod)}
+        />
+        {form.expressRows ? (
+          <>
+            <SelectItem
+              item={courierField}
+              confirmTextColor={theme}
+              callBack={(c) => c.value && s.pickCourier(c.value as CourierCompany)}
+            />
+            <InputRow
+              label="快递单号"
+              placeholder="请输入快递单号"
+              value={form.waybillText}
+              onChangeText={s.typeWaybill}
+            />
+          </>
+        ) : null}
+        {form.freightRows ? (
+          <InputRow
+            label="货运公司"
+            placeholder="请输入货运公司"
+            value={form.freightCompany}
+            onChangeText={s.setFreightCompany}
+          />
+        ) : null}
+        {form.expressRows || form.freightRows ? (
+          <InputRow
+            label="联系电话"
+            placeholder={form.expressRows ? '请输入发件人手机号' : '请输入联系电话'}
+            value={form.phone ?? ''}
+            onChangeText={s.setPhone}
+          />
+        ) : null}
+        {form.freightRows ? (
+          <InputRow
+            label="快递单号"
+            placeholder="请输入快递单号"
+            value={form.waybillText}
+            onChangeText={s.typeWaybill}
+          />
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.submit, { backgroundColor: theme }]}
+        onPress={s.submit}
+      >
+        <Text style={styles.submitText}>发货</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  card: { backgroundColor: '#fff', borderRadius: 8, margin: 10, paddingHorizontal: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  label: { width: 90, fontSize: 14, color: '#333' },
+  input: { flex: 1, fontSize: 14, color: '#333', paddingVertical: 8 },
+  submit: { marginHorizontal: 20, marginTop: 30, height: 44, borderRadius: 22, justifyContent: 'center' },
+  submitText: { color: '#fff', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { GoodsDelivery } from './GoodsDelivery';
