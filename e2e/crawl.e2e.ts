@@ -258,6 +258,7 @@ const BACK_LEADS_NOWHERE: Record<string, string> = {
   PaySucceed: 'without an order its back opens depositAccount, which no stack mounts yet',
   serviceList:
     'the notice list opened as a route has no header and no back arrow of its own (the system back leaves it)',
+  kefu: 'the chat page fills the screen without a back control of its own (its close or the system back leaves it)',
 };
 // Paths the frame calls on its own; they say nothing about the screen.
 const FRAME_PATHS = new Set([...HEALTHY, '/user/visit_log/create', '/area/list']);
@@ -345,7 +346,22 @@ const VISIBLE_TEXT = `(() => {
   return out;
 })()`;
 
-const visibleText = (page: Page) => page.evaluate(VISIBLE_TEXT) as Promise<string[]>;
+/** The visible text of the page and of the web page frames in it that are themselves on top. */
+async function visibleText(page: Page): Promise<string[]> {
+  const out = (await page.evaluate(VISIBLE_TEXT)) as string[];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame() || frame.parentFrame() !== page.mainFrame()) continue;
+    const element = await frame.frameElement().catch(() => null);
+    const onTop = await element
+      ?.evaluate((el: Element) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === el;
+      })
+      .catch(() => false);
+    if (onTop) out.push(...((await frame.evaluate(VISIBLE_TEXT).catch(() => [])) as string[]));
+  }
+  return out;
+}
 const pathname = (page: Page) => page.evaluate('location.pathname') as Promise<string>;
 
 /** The screen's own requests since `from` in the demo log. */
