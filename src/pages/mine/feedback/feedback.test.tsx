@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/service';
 import * as picker from '@/platform/imagePicker';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -96,6 +97,21 @@ describe('the feedback form', () => {
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('myFeedback'), { timeout: 3000 });
     expect(fake.sent('/user/feedback/addFeedback')).toHaveLength(2);
+  });
+
+  it('a press followed by leaving the form within 600 ms sends nothing and opens nothing', async () => {
+    fake.post('/user/feedback/addFeedback', ok());
+    const view = renderScreen(Feedback, {
+      name: 'feedback',
+      routes: ['myFeedback'],
+      history: [{ name: 'Mine' }],
+    });
+    fill('无法下单', '13800000000');
+    fireEvent.press(screen.getByText('提交'));
+    act(() => navigationRef.goBack());
+    await sleep(800);
+    expect(fake.sent('/user/feedback/addFeedback')).toHaveLength(0);
+    expect(view.currentRoute()?.name).toBe('Mine');
   });
 
   it('nine photos with one removed still refuse a tenth: a removal gives no place back', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { isEnvelope } from '@/core/http';
 import { useSubmit } from '@/core/loading';
@@ -43,7 +44,16 @@ export function useFeedback(navigation: Navigator) {
   const [uploading, setUploading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+  // Leaving the form drops a send still waiting: it would open the list from a screen already left.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = null;
+      },
+      [],
+    ),
+  );
 
   const addPhotos = async (picked: PickedFile | PickedFile[]) => {
     if (allowance <= 0) {
