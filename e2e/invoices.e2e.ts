@@ -19,7 +19,7 @@ it('a buyer edits an invoice profile and the list shows the change on return', a
   const title = page.getByLabel('发票抬头：').filter({ visible: true });
   await title.waitFor({ timeout: 10000 });
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('input')].some((i) => i.value === '岚栖家居2号有限公司'),
+    Array.from(document.querySelectorAll('input')).some((i) => i.value === '岚栖家居2号有限公司'),
   );
   await title.fill('岚栖家居改名有限公司');
   await shown(page, '保存').click();

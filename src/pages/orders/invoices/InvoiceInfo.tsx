@@ -26,7 +26,7 @@ export function InvoiceInfo({ route }: ScreenProps<'InvoiceInfo'>) {
         {ROWS.map((r) => (
           <View key={r.key} style={styles.row}>
             <Text style={styles.label}>{r.label}</Text>
-            <Text style={styles.value}>{invoice[r.key] ?? ''}</Text>
+            <Text style={styles.value}>{String(invoice[r.key] ?? '')}</Text>
           </View>
         ))}
       </View>
