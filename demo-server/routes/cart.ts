@@ -40,7 +40,16 @@ export interface StoredLine {
 
 export type CartStore = Map<number, StoredLine>;
 
-const catalogue = (db: DemoDb) => db.area('goods', seedGoods);
+export const catalogue = (db: DemoDb) => db.area('goods', seedGoods);
+
+/** The goods and SKU a SKU id names, across every supplier's catalogue. */
+export function findSku(db: DemoDb, skuId: unknown): { goods: DemoGoods; sku: DemoSku } | undefined {
+  for (const goods of catalogue(db)) {
+    const sku = goods.skus.find((s) => s.skuId === Number(skuId));
+    if (sku) return { goods, sku };
+  }
+  return undefined;
+}
 
 function seeded(): Map<string, CartStore> {
   const cart: CartStore = new Map();
@@ -257,7 +266,7 @@ function removeLines(ctx: Ctx, stores: CartStore[]): Envelope {
   return ok(true);
 }
 
-const staffOnly =
+export const staffOnly =
   (h: Handler): Handler =>
   (ctx) =>
     ctx.account?.isAdmin

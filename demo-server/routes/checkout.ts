@@ -10,10 +10,10 @@ import type {
 } from '../../src/pages/cart/submit/wire';
 import type { DemoDb } from '../db';
 import { fail, ok, Router, type Ctx, type Handler } from '../router';
-import { seedGoods, type DemoGoods, type DemoSku } from '../seeds/goods';
+import type { DemoGoods } from '../seeds/goods';
 import { orders } from '../seeds/orders';
 import { defaultAddressOf } from './addresses';
-import { carts } from './cart';
+import { carts, findSku } from './cart';
 
 // Checkout previews of every entry mode, delivery ways, usable coupons and points.
 
@@ -56,16 +56,6 @@ const COUPONS: (OrderCoupon & { usingThresholdAmount: number })[] = [
   },
 ];
 
-const catalogue = (db: DemoDb) => db.area('goods', seedGoods);
-
-function skuOf(db: DemoDb, skuId: unknown): { goods: DemoGoods; sku: DemoSku } | undefined {
-  for (const goods of catalogue(db)) {
-    const sku = goods.skus.find((s) => s.skuId === Number(skuId));
-    if (sku) return { goods, sku };
-  }
-  return undefined;
-}
-
 interface HeldLine {
   id: unknown;
   skuId: unknown;
@@ -89,7 +79,7 @@ const skuLine = (
   l: HeldLine,
   price?: number,
 ): { goods: DemoGoods; line: PlaceOrderSku } | undefined => {
-  const found = skuOf(db, l.skuId);
+  const found = findSku(db, l.skuId);
   if (!found) return undefined;
   const { goods, sku } = found;
   return {
@@ -167,7 +157,7 @@ function placeOrder(ctx: Ctx, supplier: number, dealer: number): ReturnType<Hand
 
 const amountOf = (db: DemoDb, lines: OrderGoodsLine[] | undefined): number =>
   (lines ?? []).reduce(
-    (sum, l) => sum + (skuOf(db, l.skuId)?.sku.salePrice ?? 0) * (Number(l.quantity) || 0),
+    (sum, l) => sum + (findSku(db, l.skuId)?.sku.salePrice ?? 0) * (Number(l.quantity) || 0),
     0,
   );
 
@@ -204,7 +194,7 @@ export function register(r: Router): void {
     Router.signedIn((ctx) => {
       const body = ctx.body ?? {};
       const quantity = Number(body.quantity);
-      const found = skuOf(ctx.db, body.skuId);
+      const found = findSku(ctx.db, body.skuId);
       if (!found || String(found.goods.goodId) !== String(body.goodsId)) return fail('500', '秒杀商品不存在');
       if (!Number.isInteger(quantity) || quantity < 1) return fail('500', '请选择抢购数量');
       const supplier = ctx.db.companyOf(ctx.account, body.saleCompanyId);

@@ -6,18 +6,17 @@ import {
   goodsTags,
   hotWords,
   mallCategories,
-  seedGoods,
   type Category,
   type DemoGoods,
   type DemoSku,
 } from '../seeds/goods';
-import { cartFor, dealerOf, type CartStore } from './cart';
+import { cartFor, catalogue, dealerOf, staffOnly, type CartStore } from './cart';
+
+export { catalogue, staffOnly };
 
 // Goods search, screening, specs and SKUs; the cart they read lives in ./cart.
 
 type Viewer = 'guest' | 'buyer' | 'staff';
-
-export const catalogue = (db: DemoDb) => db.area('goods', seedGoods);
 
 const guestSupplier = (db: DemoDb) => db.companies[0].id;
 
@@ -45,15 +44,6 @@ export const guestAsker = (db: DemoDb): Asker => ({
   supplierId: guestSupplier(db),
   cart: null,
 });
-
-export const staffOnly =
-  (h: Handler): Handler =>
-  (ctx) =>
-    ctx.account?.isAdmin
-      ? h(ctx)
-      : ctx.account
-        ? fail('403001', '无权限访问')
-        : fail('201001', '登录已过期，请重新登录');
 
 export const needsLabel =
   (h: Handler): Handler =>

@@ -12,7 +12,6 @@ import type { Account } from '../seeds/accounts';
 import type { DemoDb } from '../db';
 import { fail, ok, Router, type Ctx, type Envelope, type Handler } from '../router';
 import { hashSecret, secretMatches } from '../secrets';
-import { seedGoods, type DemoGoods, type DemoSku } from '../seeds/goods';
 import {
   addOrder,
   findOrder,
@@ -22,7 +21,7 @@ import {
   type DemoReceipt,
 } from '../seeds/orders';
 import { payPasswordOf } from './account';
-import { carts } from './cart';
+import { carts, findSku } from './cart';
 
 // Order creation (cart, direct, valet, seckill with its result query), order edits, and the
 // payment of an order: information, deposit, credit, offline, and the payment result.
@@ -88,16 +87,6 @@ export function setOrderCheck(db: DemoDb, on: boolean, supplierId = db.companies
   else paymentsArea(db).audited.delete(supplierId);
 }
 
-const catalogue = (db: DemoDb) => db.area('goods', seedGoods);
-
-function skuOf(db: DemoDb, skuId: unknown): { goods: DemoGoods; sku: DemoSku } | undefined {
-  for (const goods of catalogue(db)) {
-    const sku = goods.skus.find((s) => s.skuId === Number(skuId));
-    if (sku) return { goods, sku };
-  }
-  return undefined;
-}
-
 const dealerOf = (account: Account): number => account.dealersId ?? account.id;
 const money = (n: number) => Math.round(n * 100) / 100;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -119,7 +108,7 @@ function goodsOf(db: DemoDb, wanted: WantedLine[]): { groups: DemoOrderGoods[]; 
   const groups = new Map<number, DemoOrderGoods>();
   let amount = 0;
   for (const w of wanted) {
-    const found = skuOf(db, w.skuId);
+    const found = findSku(db, w.skuId);
     if (!found) return fail('500', '商品不存在');
     const { goods, sku } = found;
     if (!Number.isInteger(w.quantity) || w.quantity < 1) return fail('500', '购买数量有误');
@@ -382,7 +371,7 @@ export function register(r: Router): void {
     signedIn(
       buyerOnly((ctx) => {
         const body = ctx.body ?? {};
-        const found = skuOf(ctx.db, body.seckillSkuId);
+        const found = findSku(ctx.db, body.seckillSkuId);
         if (!found) return fail('500', '秒杀商品不存在');
         const quantity = Number(body.quantity);
         if (!found.sku.noInventorySale && quantity > found.sku.inventoryQuantity)
