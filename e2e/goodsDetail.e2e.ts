@@ -2,22 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { EXPIRED_GOODS_ID } from '../demo-server/routes/goodsDetail';
 import { seedGoods } from '../demo-server/seeds/goods';
-import { openApp, signedInBuyer, withDemoAndBrowser, type Demo } from './harness';
+import { openApp, signedInBuyer, withDemoAndBrowser, waitForRequest, type LoggedRequest } from './harness';
 
 const env = withDemoAndBrowser();
 
-type Logged = Awaited<ReturnType<Demo['log']>>['requests'][number];
+type Logged = LoggedRequest;
 
 /** Waits until the demo server has seen a request that passes the test; gives the last such. */
-async function seen(test: (r: Logged) => boolean, ms = 10000): Promise<Logged> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    const found = (await env.demo.log()).requests.filter(test);
-    if (found.length) return found[found.length - 1];
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error('the demo server never saw the expected request');
-}
+const seen = async (test: (r: Logged) => boolean, ms = 10000): Promise<Logged> =>
+  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
 
 /** From the home page through the search to one goods' detail. */
 async function openFromSearch(page: Page, goods: { goodId: number; name: string }): Promise<void> {

@@ -1,22 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { seedBuyerOrders } from '../demo-server/seeds/buyerOrders';
-import { openApp, signedInBuyer, withDemoAndBrowser, type Demo } from './harness';
+import { openApp, signedInBuyer, withDemoAndBrowser, waitForRequest, type LoggedRequest } from './harness';
 
 const env = withDemoAndBrowser();
 
-type Logged = Awaited<ReturnType<Demo['log']>>['requests'][number];
+type Logged = LoggedRequest;
 
 /** Waits until the demo server has seen a request that passes the test; gives the last such. */
-async function seen(test: (r: Logged) => boolean, ms = 15000): Promise<Logged> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    const found = (await env.demo.log()).requests.filter(test);
-    if (found.length) return found[found.length - 1];
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error('the demo server never saw the expected request');
-}
+const seen = async (test: (r: Logged) => boolean, ms = 15000): Promise<Logged> =>
+  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
 const orderPage = (test: (q: Record<string, string>) => boolean) => (r: Logged) =>
   r.path.endsWith('/user/order/page') && test(r.query);
 

@@ -4,21 +4,22 @@ import { pngDataUrl } from '../demo-server/png';
 import { seedCartLines } from '../demo-server/seeds/cart';
 import { seedGoods } from '../demo-server/seeds/goods';
 import { demoPayPin } from '../demo-server/routes/orders';
-import { openApp, putOffReminders, signedInBuyer, withDemoAndBrowser, type Demo } from './harness';
+import {
+  openApp,
+  putOffReminders,
+  signedInBuyer,
+  withDemoAndBrowser,
+  waitForRequest,
+  type LoggedRequest,
+} from './harness';
 
 const env = withDemoAndBrowser();
 
-type Logged = Awaited<ReturnType<Demo['log']>>['requests'][number];
+type Logged = LoggedRequest;
 
-async function seen(test: (r: Logged) => boolean, ms = 15000): Promise<Logged> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    const found = (await env.demo.log()).requests.filter(test);
-    if (found.length) return found[found.length - 1];
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error('the demo server never saw the expected request');
-}
+/** Waits until the demo server has seen a request that passes the test; gives the last such. */
+const seen = async (test: (r: Logged) => boolean, ms = 15000): Promise<Logged> =>
+  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
 
 /** What the server reports about an order's last payment. */
 async function resultOf(token: string, orderId: unknown) {

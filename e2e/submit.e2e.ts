@@ -2,21 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { seedGoods } from '../demo-server/seeds/goods';
 import { seedCartLines } from '../demo-server/seeds/cart';
-import { openApp, signedInBuyer, withDemoAndBrowser, type Demo } from './harness';
+import { openApp, signedInBuyer, withDemoAndBrowser, waitForRequest, type LoggedRequest } from './harness';
 
 const env = withDemoAndBrowser();
 
-type Logged = Awaited<ReturnType<Demo['log']>>['requests'][number];
+type Logged = LoggedRequest;
 
-async function seen(test: (r: Logged) => boolean, ms = 10000): Promise<Logged> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    const found = (await env.demo.log()).requests.filter(test);
-    if (found.length) return found[found.length - 1];
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error('the demo server never saw the expected request');
-}
+/** Waits until the demo server has seen a request that passes the test; gives the last such. */
+const seen = async (test: (r: Logged) => boolean, ms = 10000): Promise<Logged> =>
+  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
 
 // An ordinary seeded cart line of a goods in stock at a positive price.
 const catalogue = seedGoods();
