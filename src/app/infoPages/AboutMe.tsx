@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Iconfont } from '@/components/Iconfont';
@@ -8,18 +9,9 @@ import { Text } from '@/components/Text';
 import { loadAppSettings } from './appSettings';
 
 export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
-  const [versionInfo, setVersionInfo] = useState('');
-
-  useEffect(() => {
-    let alive = true;
-    loadAppSettings().then((res) => {
-      const info = res?.code === '200' ? res.data?.versionInfo : undefined;
-      if (alive && typeof info === 'string') setVersionInfo(info);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { data: res } = useLoad(['appSettings'], loadAppSettings);
+  const info = res?.code === '200' ? res.data?.versionInfo : undefined;
+  const versionInfo = typeof info === 'string' ? info : '';
 
   const row = (name: string) => (
     <Pressable style={styles.row} onPress={() => navigateTo(navigation, 'agreement', { name })}>

@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/core/loading';
 import { LoadingModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { HtmlWebView } from '@/components/image';
 import { Text } from '@/components/Text';
-import { agreementHtml, cleanAppSettings, loadAppSettings, type AppSettings } from './appSettings';
+import { agreementHtml, cleanAppSettings, loadAppSettings } from './appSettings';
 import type { ScreenProps } from '@/core/navigation/service';
 
 const pageWidth = Dimensions.get('window').width - 20;
@@ -13,21 +14,9 @@ const pageWidth = Dimensions.get('window').width - 20;
 /** The service agreement or the privacy policy, by the route's `name`. */
 export function Agreement({ navigation, route }: ScreenProps<'agreement'>) {
   const name = route?.params?.name;
-  const [loading, setLoading] = useState(true);
-  const [settings, setSettings] = useState<AppSettings | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    loadAppSettings().then((res) => {
-      if (!alive) return;
-      if (res?.code === '200') setSettings(cleanAppSettings(res.data));
-      // A failed load leaves the page empty rather than covered.
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { data: res, loading } = useLoad(['appSettings'], loadAppSettings);
+  // A failed load leaves the page empty rather than covered.
+  const settings = useMemo(() => (res?.code === '200' ? cleanAppSettings(res.data) : null), [res]);
 
   return (
     <View style={styles.page}>
