@@ -252,14 +252,19 @@ const HANG_ROUTES: [Role, string][] = [
   ['buyer', 'SearchGoods'],
   ['staff', 'valetShoppingCart'],
 ];
-// Routes whose back press cannot be checked here (with why); their other checks still run.
+// Routes whose back press cannot be checked here (with why), by name or as "role name"; their other
+// checks still run.
 const BACK_LEADS_NOWHERE: Record<string, string> = {
-  Pay: 'without an order its back opens depositAccount, which no stack mounts yet',
-  PaySucceed: 'without an order its back opens depositAccount, which no stack mounts yet',
+  'staff Pay':
+    'its back opens an order list (the supplier one in valet ordering), and none is mounted for staff yet',
+  'staff PaySucceed':
+    'its back opens the buyer order list, or the order details in valet ordering, and neither is mounted for staff yet',
   serviceList:
     'the notice list opened as a route has no header and no back arrow of its own (the system back leaves it)',
   kefu: 'the chat page fills the screen without a back control of its own (its close or the system back leaves it)',
 };
+const backUnchecked = (t: Target) =>
+  !!(BACK_LEADS_NOWHERE[t.name] ?? BACK_LEADS_NOWHERE[`${t.role} ${t.name}`]);
 // Paths the frame calls on its own; they say nothing about the screen.
 const FRAME_PATHS = new Set([...HEALTHY, '/user/visit_log/create', '/area/list']);
 // Reads that go out as POST (pages, lists, previews): sent again on a second Enter, they change nothing.
@@ -605,7 +610,7 @@ async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Promise<O
   const hasForm =
     (await page.locator('input:visible, textarea:visible').count()) > 0 ||
     (await page.getByRole('button').filter({ hasText: SUBMIT_TEXT, visible: true }).count()) > 0;
-  const move = BACK_LEADS_NOWHERE[target.name] ? null : await backAndTab(lane, target);
+  const move = backUnchecked(target) ? null : await backAndTab(lane, target);
   if (move) problems.push(move);
   let pressed: string[] = [];
   // Answers of "200" without data let a form's flow go as far as it can; a second press while the
@@ -617,7 +622,7 @@ async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Promise<O
     pressed = presses.pressed;
     problems.push(...presses.problems);
   }
-  if (!move && fault !== 'hang' && !BACK_LEADS_NOWHERE[target.name]) lane.booted = target.role;
+  if (!move && fault !== 'hang' && !backUnchecked(target)) lane.booted = target.role;
   problems.unshift(...lane.errors.splice(0));
   return { target, fault, problems, pressed, ms: Date.now() - started };
 }

@@ -20,5 +20,15 @@ export const samples: ScreenSamples = {
   valetShoppingCart: { valet: true },
   Submit: { idListLength: 1, spuNum: 1 },
   AddressEditor: { title: '编辑', id: 1 },
+  // The demo buyer's first order: approved, created and not paid yet.
+  Pay: { id: 8001 },
+  // What paying the demo buyer's order 8003 answered.
+  PaySucceed: {
+    id: 8003,
+    receiptSn: 'SK8003',
+    paymentSn: 'ZF8003',
+    paymentMethod: '微信支付',
+    payTime: '2026-12-15 11:30:00',
+  },
   Map: { num: 'SF80050', com: 'shunfeng', phone: '13900000001', deliveryCorp: '顺丰速运' },
 };
