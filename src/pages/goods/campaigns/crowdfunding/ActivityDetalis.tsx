@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, TextInput } from '@/components/Text';
-import { CountDown } from '@/components/CountDown';
 import { Badge, cartBadgeWidth } from '@/components/counters';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -11,10 +10,9 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { utc8Instant } from '@/pages/goods/goodsDetail/detailRules';
 import { shortName } from '../activityCenter/activityRules';
+import { CampaignTopBar, ProgressTrack, TimeLeft } from '../parts';
 import { progressOf, type SkuLine } from './crowdfundingRules';
 import { useActivityDetalis } from './useActivityDetalis';
-
-const BACK_ICON = require('@/assets/icons/login/back.png');
 
 export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDetalis'>) {
   const crowdfundingId = (route.params as any)?.crowdfundingId;
@@ -95,14 +93,11 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
       <Image source={info?.activityFiles ? { uri: info.activityFiles } : undefined} style={styles.banner} />
       <View style={styles.card}>
         <View style={styles.between}>
-          {running ? (
-            <View style={styles.inline}>
-              <Text style={styles.label}>活动剩余：</Text>
-              <CountDown date={utc8Instant(info!.surplusTime)} refreshData={ended} />
-            </View>
-          ) : (
-            <Text style={styles.label}>活动已结束</Text>
-          )}
+          <TimeLeft
+            end={running ? utc8Instant(info!.surplusTime) : null}
+            onEnd={ended}
+            labelStyle={styles.label}
+          />
           <Pressable style={styles.tab} onPress={() => d.setSheetOpen(true)} accessibilityRole="button">
             <Text style={styles.grey}>众筹说明</Text>
           </Pressable>
@@ -113,13 +108,7 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
             <Text style={styles.label}>{`  众筹数量 ${info.minNumber ?? ''}`}</Text>
           ) : null}
         </View>
-        {info?.isShowSituation ? (
-          <View style={styles.track}>
-            <View testID="crowd-progress" style={[styles.fill, { width: `${pct}%` }]}>
-              <Text style={styles.pct}>{`${pct}%`}</Text>
-            </View>
-          </View>
-        ) : null}
+        {info?.isShowSituation ? <ProgressTrack pct={pct} testID="crowd-progress" /> : null}
       </View>
       <Text style={styles.section}>众筹商品</Text>
     </View>
@@ -128,27 +117,15 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
   return (
     <View style={styles.page}>
       {focusStatusBar(navigation, '#fff', 'dark-content')}
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <Image source={BACK_ICON} style={{ width: 18, height: 18, tintColor: '#333' }} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {info?.activityName ?? ''}
-        </Text>
-        <Pressable
-          onPress={() => navigateTo(navigation, 'SHIPPING_TYPE')}
-          accessibilityRole="button"
-          accessibilityLabel="购物车"
-        >
-          <Image
-            source={require('@/assets/navigation/user_shopping.png')}
-            style={{ width: 20, height: 20, tintColor: '#333' }}
-          />
-          {d.count ? (
+      <CampaignTopBar
+        navigation={navigation}
+        title={info?.activityName ?? ''}
+        badge={
+          d.count ? (
             <Badge text={d.count} badgeStyle={[styles.badge, { width: cartBadgeWidth(d.count) }]} />
-          ) : null}
-        </Pressable>
-      </View>
+          ) : null
+        }
+      />
       <FlatList
         testID="sku-list"
         data={d.rows}
@@ -184,14 +161,6 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 12,
-    backgroundColor: '#fff',
-  },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
   badge: { position: 'absolute', top: -8, right: -12 },
   banner: { width: '100%', height: 200, backgroundColor: '#EEE' },
   card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: -30, borderRadius: 8, padding: 12 },
@@ -199,15 +168,6 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 13, color: '#333' },
   tab: { backgroundColor: '#EEE', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
-  track: { height: 12, borderRadius: 6, backgroundColor: '#FFE0E0', overflow: 'hidden' },
-  fill: {
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: '#FF4D41',
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
-  pct: { fontSize: 9, color: '#fff', paddingHorizontal: 4 },
   section: { fontSize: 15, fontWeight: 'bold', color: '#333', margin: 12 },
   row: { flexDirection: 'row', backgroundColor: '#fff', padding: 10, marginHorizontal: 10, marginBottom: 1 },
   thumb: { width: 100, height: 100, backgroundColor: '#F2F2F2' },

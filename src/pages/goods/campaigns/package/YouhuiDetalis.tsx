@@ -3,7 +3,6 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
-import { CountDown } from '@/components/CountDown';
 import { Badge } from '@/components/counters';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { date } from '@/core/globals/dates';
@@ -17,8 +16,7 @@ import type { DiscountPackageLine } from '../wire';
 import { shortName } from '../activityCenter/activityRules';
 import { progressOf } from '../crowdfunding/crowdfundingRules';
 import { usePendingAction } from '../crowdfunding/usePendingAction';
-
-const BACK_ICON = require('@/assets/icons/login/back.png');
+import { CampaignTopBar, ProgressTrack, TimeLeft } from '../parts';
 
 export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'>) {
   const id = (route.params as any)?.discountPackageId;
@@ -40,23 +38,13 @@ export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'
     <View>
       <Image source={record?.filePath ? { uri: record.filePath } : undefined} style={styles.banner} />
       <View style={styles.card}>
-        {running ? (
-          <View style={styles.inline}>
-            <Text style={styles.label}>活动剩余：</Text>
-            <CountDown
-              date={utc8Instant(record!.endTime)}
-              refreshData={() => showToast('活动结束', 2, () => navigation.goBack())}
-            />
-          </View>
-        ) : (
-          <Text style={styles.label}>活动已结束</Text>
-        )}
+        <TimeLeft
+          end={running ? utc8Instant(record!.endTime) : null}
+          onEnd={() => showToast('活动结束', 2, () => navigation.goBack())}
+          labelStyle={styles.label}
+        />
         <Text style={styles.label}>{`已售数量 ${record?.soldQuantity ?? ''}`}</Text>
-        <View style={styles.track}>
-          <View testID="package-progress" style={[styles.fill, { width: `${pct}%` }]}>
-            <Text style={styles.pct}>{`${pct}%`}</Text>
-          </View>
-        </View>
+        <ProgressTrack pct={pct} testID="package-progress" trackStyle={styles.track} />
       </View>
       <Text style={styles.section}>套装商品</Text>
     </View>
@@ -81,25 +69,11 @@ export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'
   return (
     <View style={styles.page}>
       {focusStatusBar(navigation, '#fff', 'dark-content')}
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <Image source={BACK_ICON} style={{ width: 18, height: 18, tintColor: '#333' }} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {record?.name ?? ''}
-        </Text>
-        <Pressable
-          onPress={() => navigateTo(navigation, 'SHIPPING_TYPE')}
-          accessibilityRole="button"
-          accessibilityLabel="购物车"
-        >
-          <Image
-            source={require('@/assets/navigation/user_shopping.png')}
-            style={{ width: 20, height: 20, tintColor: '#333' }}
-          />
-          {cartCount ? <Badge text={cartCount} size={20} badgeStyle={styles.badge} /> : null}
-        </Pressable>
-      </View>
+      <CampaignTopBar
+        navigation={navigation}
+        title={record?.name ?? ''}
+        badge={cartCount ? <Badge text={cartCount} size={20} badgeStyle={styles.badge} /> : null}
+      />
       <FlatList
         data={lines}
         keyExtractor={(l, i) => `${l.skuId}-${i}`}
@@ -113,35 +87,12 @@ export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 12,
-    backgroundColor: '#fff',
-  },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
   badge: { position: 'absolute', top: -8, right: -12 },
   banner: { width: '100%', height: 200, backgroundColor: '#EEE' },
   card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: -30, borderRadius: 8, padding: 12 },
-  inline: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 13, color: '#333', marginVertical: 3 },
-  track: {
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: '#FFE0E0',
-    overflow: 'hidden',
-    marginHorizontal: 18,
-  },
-  fill: {
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: '#FF4D41',
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
-  pct: { fontSize: 9, color: '#fff', paddingHorizontal: 4 },
+  track: { marginHorizontal: 18 },
   section: { fontSize: 15, fontWeight: 'bold', color: '#333', margin: 12 },
   row: { flexDirection: 'row', backgroundColor: '#fff', padding: 10, marginHorizontal: 10, marginBottom: 1 },
   thumb: { width: 100, height: 100, backgroundColor: '#F2F2F2' },
