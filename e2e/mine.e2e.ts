@@ -22,7 +22,7 @@ const background = (page: Page, text: string) =>
 it('a signed-in buyer sees the panel with assets and counts, and reaches the order list', async () => {
   const { context, page } = await openMine(await signedInBuyer(env.demo));
   await shown(page, '演示经销商').waitFor({ timeout: 20000 });
-  await shown(page, '¥1288.5').waitFor();
+  await shown(page, '¥1500').waitFor();
   await shown(page, '360').waitFor();
   await shown(page, '再订货￥3200元即可升级').waitFor();
   await shown(page, '合同未认证').waitFor();

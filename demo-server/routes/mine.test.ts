@@ -31,6 +31,26 @@ describe('the buyer account pages', () => {
     expect((await get('/thirdparty/member/easemob/unread_message', { companyId: 1002 })).data).toEqual([]);
   });
 
+  it('shows, for either supplier, the deposit balance the wallet reads, and follows a recharge', async () => {
+    const panel = async (saleCompanyId: number) =>
+      (await get('/user/user/panelInformation', { saleCompanyId })).data.depositAmount;
+    const wallet = async (saleCompanyId: number) =>
+      (await get('/user/account/findDepositBalance', { saleCompanyId })).data;
+    const before = await wallet(1001);
+    expect(before).toBeGreaterThan(0);
+    expect([await panel(1001), await panel(1002)]).toEqual([before, await wallet(1002)]);
+    const order = (
+      await env.api('/user/alipay/pay/recharge', {
+        method: 'POST',
+        query: { amount: '50', supplierId: 1001 },
+        token: buyer,
+      })
+    ).data;
+    for (let i = 0; i < 2; i++) await get('/user/payment/detail', { paymentSn: order.paymentSn });
+    expect(await panel(1001)).toBeCloseTo(before + 50);
+    expect(await panel(1001)).toBe(await wallet(1001));
+  });
+
   it('pages the points ledger 10 then 3, with its rules and every entry kind', async () => {
     const page = (n: number) =>
       get('/user/integral_detail/integralDetailPage', { companyId: 1001, page: n, size: 10 });

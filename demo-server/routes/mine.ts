@@ -1,5 +1,6 @@
 import { fail, ok, Router, type Ctx, type Handler } from '../router';
 import { picture } from '../seeds/microPages';
+import { balanceOf } from './wallet';
 import type {
   ChatUnread,
   CouponStatus,
@@ -34,6 +35,8 @@ export function panelFields(ctx: Ctx, companyId: number): PanelInformation {
     isUseContract: true,
     isContractLockAuth: false,
     isUnionpay: true,
+    // The wallet screens read this same balance for either supplier.
+    depositAmount: balanceOf(ctx),
   };
   if (companyId === 1002)
     return {
@@ -44,7 +47,6 @@ export function panelFields(ctx: Ctx, companyId: number): PanelInformation {
       neededAmount: 0,
       orderAmount: 56000,
       orderDiscount: 8.5,
-      depositAmount: 0,
       creditAmount: 2000,
       integral: 0,
       freezeIntegral: 0,
@@ -63,7 +65,6 @@ export function panelFields(ctx: Ctx, companyId: number): PanelInformation {
     neededAmount: 3200,
     orderAmount: 6800,
     orderDiscount: 9.5,
-    depositAmount: 1288.5,
     creditAmount: 5000,
     integral: 360,
     freezeIntegral: 40,

@@ -120,7 +120,8 @@ function entriesOf(ctx: Ctx): DepositLedgerEntry[] {
   return a.entries.get(id)!;
 }
 
-const balanceOf = (ctx: Ctx) => paymentsArea(ctx.db).deposit.get(dealerOf(ctx)) ?? 0;
+/** The signed-in buyer's deposit balance: the one store payments, recharges and withdrawals move. */
+export const balanceOf = (ctx: Ctx) => paymentsArea(ctx.db).deposit.get(dealerOf(ctx)) ?? 0;
 
 const bankInfo: WithdrawalBankInfo = {
   settleAcctBankName: '招商银行',
