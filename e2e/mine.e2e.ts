@@ -25,6 +25,17 @@ it('a signed-in buyer sees the panel with assets and counts, and reaches the ord
   await shown(page, '¥1500').waitFor();
   await shown(page, '360').waitFor();
   await shown(page, '再订货￥3200元即可升级').waitFor();
+  // The header's controls sit side by side: neither the QR control nor the unread badge covers the
+  // message icon.
+  const message = page.getByLabel('消息', { exact: true }).filter({ hasText: '✉', visible: true });
+  const box = async (l: ReturnType<Page['locator']>) => (await l.boundingBox())!;
+  const [mail, badge, qr] = [
+    await box(message),
+    await box(message.getByText('3', { exact: true })),
+    await box(page.getByLabel('二维码', { exact: true }).filter({ visible: true })),
+  ];
+  expect(qr.x).toBeGreaterThanOrEqual(mail.x + mail.width);
+  expect(badge.x + badge.width).toBeLessThanOrEqual(qr.x);
   await shown(page, '合同未认证').waitFor();
   await shown(page, '支付已认证').waitFor();
   await shown(page, '猜你喜欢').waitFor();

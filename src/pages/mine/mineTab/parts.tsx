@@ -76,16 +76,28 @@ export function MinePanelHeader({
       <View style={[styles.block, { backgroundColor: headerColor }]} />
       <View style={styles.header}>
         <View style={styles.icons}>
-          <Pressable accessibilityLabel="设置" onPress={guarded(() => navigateTo(navigation, 'SetUp'))}>
+          <Pressable
+            accessibilityLabel="设置"
+            style={styles.control}
+            onPress={guarded(() => navigateTo(navigation, 'SetUp'))}
+          >
             <Text style={styles.icon}>⚙</Text>
           </Pressable>
-          <Pressable accessibilityLabel="消息" onPress={guarded(() => navigateTo(navigation, 'message'))}>
+          <Pressable
+            accessibilityLabel="消息"
+            style={styles.control}
+            onPress={guarded(() => navigateTo(navigation, 'message'))}
+          >
             <Text style={styles.icon}>✉</Text>
             {noticeCount > 0 ? (
               <Badge text={noticeCount} color={theme} badgeStyle={styles.noticeBadge} />
             ) : null}
           </Pressable>
-          <Pressable accessibilityLabel="二维码" onPress={() => setQr(qrPayload(panel))}>
+          <Pressable
+            accessibilityLabel="二维码"
+            style={styles.control}
+            onPress={() => setQr(qrPayload(panel))}
+          >
             <Text style={styles.icon}>▦</Text>
           </Pressable>
         </View>
@@ -302,8 +314,11 @@ const styles = StyleSheet.create({
   block: { position: 'absolute', left: 0, right: 0, top: 0, height: Dimensions.get('window').height / 4 },
   header: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
   icons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  icon: { color: '#fff', fontSize: 20, marginLeft: 16 },
-  noticeBadge: { position: 'absolute', top: -6, right: -10 },
+  // Each control keeps a box of its own, the badge inside the message's gap, so that neither the
+  // QR control nor the badge lies over the message icon.
+  control: { width: 32, height: 32, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  icon: { color: '#fff', fontSize: 20 },
+  noticeBadge: { position: 'absolute', top: -4, right: -5 },
   identity: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#fff' },
   names: { marginLeft: 12, flex: 1 },
