@@ -20,6 +20,7 @@ async function openAt(path: string) {
 }
 
 const seeded = [...seedBuyerOrders(), ...seedDetailOrders()];
+const snOfApplication = (id: number) => `SH2026${String(id).padStart(8, '0')}`;
 const snOf = (id: number) => seeded.find((o) => o.id === id)!.sn;
 
 /** From the order list under a tab, into one order's detail. */
@@ -47,7 +48,7 @@ async function attachPicture(page: Page) {
   await visible(page, 'upload-thumb').waitFor();
 }
 
-it('a received order: a picked line is returned with a reason, a cause and a picture, then edited', async () => {
+it('a received order: a picked line is returned with a reason, a cause and a picture, edited, then found in the after-sale list', async () => {
   const { context, page } = await openOrder(' ', 8009);
   await visible(page, 'action-bar')
     .getByText(/^售后申请/)
@@ -73,6 +74,7 @@ it('a received order: a picked line is returned with a reason, a cause and a pic
   expect(added.body.fileIds).toHaveLength(1);
   expect(added.body.afterSaleItemDTOS[0].quantity).toBe(1);
   await page.waitForURL(/afterDetail/, { timeout: 15000 });
+  const filedId = Number(new URL(page.url()).searchParams.get('afterSaleId'));
   await shown(page, '待审批...').waitFor({ timeout: 15000 });
   await visible(page, 'after-file').waitFor();
   await shown(page, '取消退货').waitFor();
@@ -89,6 +91,7 @@ it('a received order: a picked line is returned with a reason, a cause and a pic
   );
   await shown(page, String(added.body.afterSaleReason)).waitFor();
   await visible(page, 'upload-thumb').waitFor();
+  await listRoad(page, filedId);
   await context.close();
 });
 
@@ -122,6 +125,102 @@ it('a paid, unshipped order is refunded whole, and the refund is cancelled from 
   await shown(page, '取消成功').waitFor();
   await waitForRequest(env.demo, (r) => r.path.endsWith('/user/afterSale/cancel'));
   await page.waitForURL((u) => !u.pathname.includes('afterDetail'), { timeout: 15000 });
+  await context.close();
+});
+
+type Query = Record<string, string>;
+const listPage = (test: (q: Query) => boolean) => (r: { path: string; query: Query }) =>
+  r.path.endsWith('/user/afterSale/page') && test(r.query);
+
+/** The road goes on: the filed application in the list, its search and history, its cancel. */
+async function listRoad(page: Page, filedId: number) {
+  const sn = snOfApplication(filedId);
+  // Entered by its address for now.
+  await page.goto(`${env.demo.url}/afterSaleManagement`);
+  await putOffReminders(page, 8000);
+  const row = () => visible(page, `after-${sn}`);
+  await row().waitFor({ timeout: 20000 });
+  await row().getByText('待审批', { exact: true }).waitFor();
+  await shown(page, '待审核').click();
+  await waitForRequest(
+    env.demo,
+    listPage((q) => q.tag === '1' && q.page === '0'),
+  );
+  await row().waitFor({ timeout: 15000 });
+
+  // Its number alone, back under "全部".
+  await visible(page, 'header-search').click();
+  const box = page.getByPlaceholder('请输入售后单编号或商品信息').filter({ visible: true });
+  await box.fill(sn);
+  await page.waitForTimeout(300);
+  await box.press('Enter');
+  await waitForRequest(
+    env.demo,
+    listPage((q) => q.keyWord === sn && q.tag === '0'),
+  );
+  await row().waitFor({ timeout: 15000 });
+  // Rows of the run before the search may still be leaving.
+  await page.waitForTimeout(500);
+  expect(await page.locator('[data-testid^="after-SH"]').filter({ visible: true }).count()).toBe(1);
+
+  // The history keeps it; its chip searches it again.
+  await visible(page, 'header-search').click();
+  await shown(page, sn).click({ timeout: 15000 });
+  await waitForRequest(
+    env.demo,
+    listPage((q) => q.keyWord === sn),
+    { times: 2 },
+  );
+
+  // Cancelling on "待审核" starts that tab again from its first page.
+  await shown(page, '待审核').click();
+  await row().getByText('取消', { exact: true }).click({ timeout: 15000 });
+  await shown(page, '取消后无法恢复 确认取消？').waitFor();
+  const before = (await env.demo.log()).requests.filter(listPage((q) => q.tag === '1')).length;
+  await shown(page, '确定').click();
+  await shown(page, '取消成功').waitFor();
+  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/afterSale/cancel'));
+  const again = await waitForRequest(
+    env.demo,
+    listPage((q) => q.tag === '1'),
+    { times: before + 1 },
+  );
+  expect(again[again.length - 1].query).toMatchObject({ page: '0', keyWord: sn });
+  await shown(page, '暂无售后订单').waitFor({ timeout: 15000 });
+}
+
+it('an approved return is sent back by express from its detail, which then reads as awaiting the supplier', async () => {
+  const { context, page } = await openAt('afterDetail?afterSaleId=6004');
+  await shown(page, '待退货').waitFor({ timeout: 20000 });
+  await shown(page, '填写物流信息').click();
+  await page.waitForURL(/GoodsDelivery/, { timeout: 15000 });
+
+  await label(page, '发运方式').click({ timeout: 15000 });
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+  await shown(page, '快递(不包邮)').waitFor();
+  await waitForRequest(env.demo, (r) => r.path.endsWith('/courierCompany/getCourierCompanyList'));
+  await label(page, '快递公司').click();
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+  const number = page.getByPlaceholder('请输入快递单号').filter({ visible: true });
+  // The courier sheet has closed before the number is typed.
+  await page
+    .getByText('确定', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden' });
+  await number.pressSequentially('SF 1');
+  await shown(page, '快递单号格式错误').waitFor();
+  await number.fill('SF-20261228');
+  await page.getByPlaceholder('请输入发件人手机号').filter({ visible: true }).fill('13900000009');
+  await shown(page, '发货').click();
+  await shown(page, '发货成功').waitFor({ timeout: 15000 });
+  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/user/afterSale/return'));
+  expect(sent.body).toMatchObject({ returnMethod: 'EXPRESS', afterSaleId: 6004, deliverySn: 'SF-20261228' });
+
+  await page.waitForURL(/afterDetail/, { timeout: 15000 });
+  await shown(page, '供应商待收货').waitFor({ timeout: 15000 });
+  await shown(page, '修改物流信息').waitFor();
+  await shown(page, 'SF-20261228').waitFor();
   await context.close();
 });
 
