@@ -64,3 +64,16 @@ describe('the demo shop', () => {
     );
   });
 });
+
+describe('the guide account', () => {
+  it('gets a guide configuration and a panel of its own', async () => {
+    const guide = await env.session('guide');
+    const config = async (token?: string) =>
+      (await call('/configuration/configuration_information', { companyId: 1001 }, token)).data;
+    expect((await config(guide)).isGuide).toBe(true);
+    expect((await config(buyer)).isGuide).toBe(false);
+    expect((await config()).isGuide).toBe(false);
+    const panel = (await call('/user/user/panelInformation', { saleCompanyId: 1001 }, guide)).data;
+    expect(panel).toMatchObject({ name: '演示导购', saleCompanyId: 1001 });
+  });
+});

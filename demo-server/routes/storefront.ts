@@ -201,7 +201,7 @@ function recommendations(ctx: Ctx, companyId: number): PreferenceGoods[] {
 export function register(r: Router): void {
   r.get(
     '/configuration/configuration_information',
-    bySupplier('companyId', (ctx, id) => ok(configurationOf(id, false))),
+    bySupplier('companyId', (ctx, id) => ok(configurationOf(id, !!ctx.account?.isGuide))),
   );
   r.get(
     '/configuration/getShopDecoration',

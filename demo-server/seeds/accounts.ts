@@ -11,6 +11,8 @@ export interface Account {
   /** Supplier companies a buyer orders from (first is the current one); staff belong to one. */
   companyIds: number[];
   dealersId?: number;
+  /** A shopping guide: the supplier's configuration marks the app as a guide's. */
+  isGuide?: boolean;
 }
 
 export interface Company {
@@ -28,11 +30,13 @@ export function demoCredentials(env: NodeJS.ProcessEnv = process.env) {
   return {
     buyer: { account: env.DEMO_BUYER_ACCOUNT || 'buyer', password: env.DEMO_BUYER_PASSWORD || 'buyer123' },
     staff: { account: env.DEMO_STAFF_ACCOUNT || 'staff', password: env.DEMO_STAFF_PASSWORD || 'staff123' },
+    // The guide signs in as a buyer does, with the buyer's password setting.
+    guide: { account: env.DEMO_GUIDE_ACCOUNT || 'guide', password: env.DEMO_BUYER_PASSWORD || 'buyer123' },
   };
 }
 
 export function seedAccounts(env: NodeJS.ProcessEnv = process.env): Account[] {
-  const { buyer, staff } = demoCredentials(env);
+  const { buyer, staff, guide } = demoCredentials(env);
   return [
     {
       id: 1,
@@ -52,6 +56,17 @@ export function seedAccounts(env: NodeJS.ProcessEnv = process.env): Account[] {
       name: '演示员工',
       isAdmin: true,
       companyIds: [1001],
+    },
+    {
+      id: 3,
+      account: guide.account,
+      passwordHash: hashSecret(guide.password),
+      phone: '13900000003',
+      name: '演示导购',
+      isAdmin: false,
+      companyIds: [1001, 1002],
+      dealersId: 502,
+      isGuide: true,
     },
   ];
 }
