@@ -1,5 +1,5 @@
 import { withDemo } from '../testing';
-import { addresses, invoices } from './root';
+import { addresses } from './root';
 
 const env = withDemo();
 
@@ -16,12 +16,6 @@ describe('header delete endpoints', () => {
     const reply = await post(path, body, tokenOf(account));
     expect(reply.code).toBe(code);
     expect(addresses(env.server.db).some((a) => a.id === 1)).toBe(code !== '200');
-  });
-
-  it('deletes an invoice profile by the id in the query, only for its owner', async () => {
-    expect((await post('/user/invoice/deleteInvoice?id=1', {}, tokenOf('staff'))).code).toBe('500');
-    expect((await post('/user/invoice/deleteInvoice?id=1', {}, tokenOf('buyer'))).code).toBe('200');
-    expect(invoices(env.server.db)).toEqual([]);
   });
 
   it('without a session answers the session-expiry code', async () => {

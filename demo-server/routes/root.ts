@@ -2,19 +2,10 @@ import type { DemoDb } from '../db';
 import { fail, ok, Router } from '../router';
 import { addressBook as addresses } from './addresses';
 
-// Records the route headers' delete buttons remove: receiving addresses and invoice profiles.
-// The address book itself belongs to the address endpoints.
+// Receiving addresses the route headers' delete buttons remove; the address book itself belongs to
+// the address endpoints, and invoice profiles to theirs.
 export { addresses };
 export type { DemoAddress } from './addresses';
-
-export interface DemoInvoice {
-  id: number;
-  accountId: number;
-  title: string;
-}
-
-export const invoices = (db: DemoDb) =>
-  db.area<DemoInvoice[]>('invoices', () => [{ id: 1, accountId: 1, title: '演示经销商有限公司' }]);
 
 function removeWhere<T>(rows: T[], match: (row: T) => boolean): boolean {
   const i = rows.findIndex(match);
@@ -49,15 +40,6 @@ export function register(r: Router): void {
         (a) => a.id === id && !!dealerOfStaff(db, company, a.dealersId),
       );
       return done ? ok(true) : fail('500', '地址不存在');
-    }),
-  );
-
-  r.post(
-    '/user/invoice/deleteInvoice',
-    Router.signedIn(({ query, account, db }) => {
-      const id = Number(query.id);
-      const done = removeWhere(invoices(db), (v) => v.id === id && v.accountId === account!.id);
-      return done ? ok(true) : fail('500', '开票信息不存在');
     }),
   );
 }

@@ -2,25 +2,25 @@
 // with (the visitor password only as set or not) and a close control that calls the configuration's
 // onclose, as the real plug-in does when the visitor ends the conversation.
 (function () {
-  var im = (window.easemobim = window.easemobim || {});
+  const im = (window.easemobim = window.easemobim || {});
   im.bind = function () {
-    var c = im.config || {};
-    var user = c.user || {};
-    var shown = {
+    const c = im.config || {};
+    const user = c.user || {};
+    const shown = {
       configId: c.configId,
       agentName: c.agentName,
       visitor: c.visitor,
       user: { username: user.username, password: user.password ? '（已设置）' : '（未设置）' },
     };
-    var box = document.createElement('div');
+    const box = document.createElement('div');
     box.style.cssText = 'font-family:sans-serif;padding:16px;';
-    var title = document.createElement('h3');
+    const title = document.createElement('h3');
     title.textContent = '在线客服（演示）';
-    var config = document.createElement('pre');
+    const config = document.createElement('pre');
     config.id = 'chat-config';
     config.style.cssText = 'white-space:pre-wrap;word-break:break-all;font-size:12px;background:#f5f5f5;padding:8px;';
     config.textContent = JSON.stringify(shown, null, 2);
-    var close = document.createElement('button');
+    const close = document.createElement('button');
     close.type = 'button';
     close.textContent = '结束对话';
     close.style.cssText = 'margin-top:12px;padding:10px 24px;font-size:15px;';
