@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { pngDataUrl } from '../demo-server/png';
+import { seedBuyerOrders } from '../demo-server/seeds/buyerOrders';
 import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
 
 const env = withDemoAndBrowser();
@@ -100,5 +102,69 @@ it('a claim in the coupon centre turns the card into a claimed one', async () =>
   await card.getByText('立即领券').click();
   await shown(page, '领取成功').waitFor();
   await card.getByText('已领取').waitFor();
+  await context.close();
+});
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const labelled = (page: Page, name: string) =>
+  page.getByLabel(name, { exact: true }).filter({ visible: true }).first();
+
+it('the whole road: an order received, an after-sale applied for with a picture, and "售后" lists it', async () => {
+  const sn = seedBuyerOrders().find((o) => o.id === 8005)!.sn;
+  const { context, page } = await openMine(await signedInBuyer(env.demo));
+  await shown(page, '演示经销商').waitFor({ timeout: 20000 });
+  await shown(page, '待收货').click();
+  await shown(page, sn).click({ timeout: 20000 });
+  const bar = () => visible(page, 'action-bar');
+  await bar().getByText('确认收货', { exact: true }).click({ timeout: 15000 });
+  await shown(page, '收货成功').waitFor();
+  await visible(page, `order-${sn}`).getByText('已完成', { exact: true }).waitFor({ timeout: 15000 });
+
+  await shown(page, sn).click();
+  await bar()
+    .getByText(/^售后申请/)
+    .click({ timeout: 15000 });
+  await page.locator('[data-testid^="pick-"]').filter({ visible: true }).first().getByRole('radio').click();
+  await shown(page, '退货退款').click();
+  await shown(page, '售后类型：退货退款').waitFor({ timeout: 15000 });
+  await labelled(page, '增加').click();
+  await labelled(page, '理由').click();
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+  await visible(page, 'upload-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, '选择图片').click();
+  const row = Buffer.alloc(1 + 3 * 4, 180);
+  row[0] = 0;
+  const png = Buffer.from(pngDataUrl(4, 4, Array(4).fill(row)).split(',')[1], 'base64');
+  await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: png });
+  await visible(page, 'upload-thumb').waitFor({ timeout: 15000 });
+  await shown(page, '提交').click();
+  await page.waitForURL(/afterDetail/, { timeout: 15000 });
+  const id = Number(new URL(page.url()).searchParams.get('afterSaleId'));
+  await shown(page, '待审批...').waitFor({ timeout: 15000 });
+
+  // Back to Mine, and from its shortcut to the list.
+  for (let i = 0; i < 6; i++) {
+    if (await shown(page, '全部订单').isVisible()) break;
+    await page.goBack();
+    await page.waitForTimeout(400);
+  }
+  await shown(page, '售后').click();
+  await page.waitForURL(/afterSaleManagement/, { timeout: 15000 });
+  const card = visible(page, `after-SH2026${String(id).padStart(8, '0')}`);
+  await card.getByText('待审批', { exact: true }).waitFor({ timeout: 15000 });
+  await context.close();
+});
+
+it('a guide sees no certification pills and is told the hotline is not for guides', async () => {
+  const { token } = await env.demo.session('guide');
+  const storage = { ...(await signedInBuyer(env.demo)), token };
+  const { context, page } = await openMine(storage);
+  await shown(page, '演示导购').waitFor({ timeout: 20000 });
+  expect(await page.getByText('合同未认证', { exact: true }).filter({ visible: true }).count()).toBe(0);
+  await page.getByLabel('设置').filter({ visible: true }).click();
+  await shown(page, '退出登录').waitFor();
+  await shown(page, '客服热线').click();
+  await shown(page, '导购员账号不支持在线客服').waitFor();
   await context.close();
 });
