@@ -27,8 +27,6 @@ import {
 const store = (ctx: Ctx): AfterSaleStore =>
   ctx.db.area<AfterSaleStore>('afterSales', () => seedAfterSales((id) => findOrder(ctx.db, id)));
 
-const at8 = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
-
 /** The record as the buyer's screens read it; the demo's own bookkeeping stays behind. */
 function toRecord(a: DemoAfterSale): BuyerAfterSale {
   const {
@@ -229,7 +227,8 @@ function file(ctx: Ctx, body: AfterSaleApplyRequest, storeStaff: boolean) {
     returnStatus: body.afterSaleType === 'REFUND' ? null : 'UN_RETURN',
     refundStatus: 'UN_REFUND',
     afterSaleStatus: 'CREATED',
-    afterSaleDate: at8(Date.now()),
+    // A time with its zone, so every phone shows it at UTC+8 alike.
+    afterSaleDate: new Date().toISOString(),
     afterSaleReason: body.afterSaleReason,
     afterSaleCause: String(body.afterSaleCause ?? ''),
     files: built.files,
@@ -348,7 +347,7 @@ export function register(r: Router): void {
         )
         .sort(
           (x, y) =>
-            String(y.afterSaleDate).localeCompare(String(x.afterSaleDate)) ||
+            Date.parse(String(y.afterSaleDate)) - Date.parse(String(x.afterSaleDate)) ||
             Number(y.afterSaleId) - Number(x.afterSaleId),
         );
       const content = rows.slice(page * size, page * size + size).map(toRow);

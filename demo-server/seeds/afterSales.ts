@@ -90,7 +90,7 @@ export function seedAfterSales(find: (id: number) => DemoOrder | undefined): Aft
       returnStatus: 'UN_RETURN',
       refundStatus: 'UN_REFUND',
       afterSaleStatus: 'CREATED',
-      afterSaleDate: '2026-12-18 09:20:00',
+      afterSaleDate: '2026-12-18T09:20:00+08:00',
       afterSaleReason: '质量问题',
       afterSaleCause: '桌面有划痕',
       files: [],
@@ -175,7 +175,7 @@ export function seedAfterSales(find: (id: number) => DemoOrder | undefined): Aft
       const base = {
         afterSaleId: 6200 + i,
         orderId: i % 2 ? 8010 : 8011,
-        afterSaleDate: `2026-11-${day} 10:00:00`,
+        afterSaleDate: `2026-11-${day}T10:00:00+08:00`,
       };
       return i % 3 === 0
         ? { ...base, afterSaleStatus: 'CANCELED' }

@@ -19,7 +19,7 @@ const row = (n: number, more: Partial<BuyerAfterSaleRow> = {}): BuyerAfterSaleRo
   refundStatus: 'UN_REFUND',
   afterSaleStatus: 'CREATED',
   thumbnailList: ['https://p/1.png'],
-  afterSaleDate: '2026-12-18 09:20:00',
+  afterSaleDate: '2026-12-18T17:20:00Z',
   kindNum: 2,
   quantity: 3,
   unit: '件',
@@ -71,6 +71,8 @@ it('shows a row with its status, counts and buttons; a deleted row only says so'
   expect(card('SH1').getByText('2种')).toBeTruthy();
   expect(card('SH1').getByText('共3件')).toBeTruthy();
   expect(card('SH1').getByText('售后类型：退货')).toBeTruthy();
+  // At UTC+8, past midnight there.
+  expect(card('SH1').getByText('申请时间：2026-12-19 01:20:00')).toBeTruthy();
   expect(card('SH2').getByText('已删除')).toBeTruthy();
   expect(card('SH2').getByText('已取消')).toBeTruthy();
 
