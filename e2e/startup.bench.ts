@@ -2,6 +2,7 @@
 // A benchmark, not a timed test: it prints, it does not judge.
 import { execFileSync } from 'child_process';
 import { join } from 'path';
+import { gzipSync } from 'zlib';
 import type { Browser, Request } from 'playwright-core';
 
 import { firstPageJs } from '../scripts/firstPage';
@@ -54,6 +55,17 @@ async function coldLoad(browser: Browser, url: string, storage: Record<string, s
   page.on('requestfinished', (r) => {
     if (isApi(r)) lastAnswered = new URL(r.url()).pathname;
   });
+  // Every script the start fetches, also files loaded on demand, not only the page's own tags.
+  const scripts: Promise<number>[] = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script')
+      scripts.push(
+        r.body().then(
+          (b) => gzipSync(b).length,
+          () => 0,
+        ),
+      );
+  });
   start = Date.now();
   await page.goto(url);
   await page.getByText('搜索你想要的商品').first().waitFor({ timeout: 30000 });
@@ -63,13 +75,15 @@ async function coldLoad(browser: Browser, url: string, storage: Record<string, s
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+  const scriptSizes = await Promise.all(scripts);
   await context.close();
-  return { painted, heap, sent };
+  return { painted, heap, sent, scripts: scriptSizes };
 }
 
 function report(name: string, run: Awaited<ReturnType<typeof coldLoad>>) {
   const lines = [
     `${name}: home painted ${run.painted} ms, JS heap at idle ${(run.heap / 1048576).toFixed(1)} MiB,` +
+      ` JS fetched ${(run.scripts.reduce((a, b) => a + b, 0) / 1024).toFixed(1)} KiB gzip in ${run.scripts.length} files,` +
       ` ${run.sent.length} requests (${run.sent.filter((s) => s.duplicate).length} repeated)`,
     ...run.sent.map(
       (s) =>
