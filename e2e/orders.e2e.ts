@@ -130,7 +130,8 @@ it('a buyer cancels an unpaid order, deletes it, and puts another order back int
   // The search screen has read its history (the first search's number) before the next is typed.
   await shown(page, unpaid.sn).waitFor();
   await page.getByPlaceholder('请输入订单编号或商品信息').fill(again.sn);
-  // Let the freshly opened screen settle before Enter, as a person typing would.
+  // The delete dialog is still fading out and, on the web, keeps pulling focus into itself until it
+  // is gone: an Enter at once would land on its button, not in the box.
   await page.waitForTimeout(500);
   await page.getByPlaceholder('请输入订单编号或商品信息').press('Enter');
   await shown(page, '全部').click();
