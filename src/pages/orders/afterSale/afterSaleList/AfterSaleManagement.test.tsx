@@ -128,17 +128,21 @@ it('drops a late reply of a tab left, and a cancel restarts the tab it was on', 
   expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('待审核');
 });
 
-it('a refused delete leaves the question open and the list as it was', async () => {
-  fake.get('/user/afterSale/page', () => page([row(1, { afterSaleStatus: 'CANCELED' })]));
-  fake.post('/user/afterSale/del', () => failed('100400', '不可删除'));
-  open();
-  fireEvent.press(await screen.findByText('删除'));
-  fireEvent.press(screen.getByText('确定'));
-  await waitFor(() => expect(fake.sent('/user/afterSale/del')).toHaveLength(1));
-  expect(screen.getByText('删除后无法恢复 确认取消？')).toBeTruthy();
-  expect(screen.queryByText('删除成功')).toBeNull();
-  expect(pages()).toHaveLength(1);
-});
+// "204001" comes back from the helper as an answer, not a failure; it is a refusal all the same.
+it.each(['100400', '204001'])(
+  'a delete refused with %s leaves the question open and the list as it was',
+  async (code) => {
+    fake.get('/user/afterSale/page', () => page([row(1, { afterSaleStatus: 'CANCELED' })]));
+    fake.post('/user/afterSale/del', () => failed(code, '不可删除'));
+    open();
+    fireEvent.press(await screen.findByText('删除'));
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(fake.sent('/user/afterSale/del')).toHaveLength(1));
+    expect(screen.getByText('删除后无法恢复 确认取消？')).toBeTruthy();
+    expect(screen.queryByText('删除成功')).toBeNull();
+    expect(pages()).toHaveLength(1);
+  },
+);
 
 it('a keyword from the search returns to "全部" and stays for every page and tab', async () => {
   fake.get('/user/afterSale/page', () => page([row(pages().length)]));
