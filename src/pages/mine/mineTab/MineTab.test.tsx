@@ -119,6 +119,14 @@ describe('Mine tab', () => {
     expect(fake.requests).toHaveLength(0);
   });
 
+  it('a signed-in buyer pressing a guarded control before the panel answers is not sent to Login', async () => {
+    fake.get('/user/user/panelInformation', () => new Promise<FakeAnswer>(() => {}));
+    const { currentRoute } = open();
+    await waitFor(() => expect(fake.sent('/user/user/panelInformation')).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('设置'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SetUp'));
+  });
+
   it('a failed count keeps the record shown; a failed chat list keeps both cells', async () => {
     open();
     await screen.findByText('王小明');

@@ -4,7 +4,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { dealColumns, type RecommendedGoods } from '@/components/GuessYouLike';
 import { fetchUnreadCount } from '@/components/counters';
 import { useLoad, useReloadOnFocus } from '@/core/loading';
-import { readSession } from '@/core/session';
+import { readSession, useStoredSession } from '@/core/session';
 import {
   chinaumsAuthStatus,
   easemobUnread,
@@ -98,6 +98,10 @@ export function useMineTab() {
   const [panel, setPanel] = useState<PanelInformation>({});
   const [signedIn, setSignedIn] = useState(false);
   const [takenPanel, setTakenPanel] = useState<PanelLoad | undefined>(undefined);
+  // Until the panel answers, the stored session says who is signed in, so an early press on a
+  // guarded control does not send a signed-in buyer to sign-in.
+  const stored = useStoredSession();
+  if (stored && !takenPanel && signedIn !== stored.signedIn) setSignedIn(stored.signedIn);
   const p = panelLoad.data;
   if (p && p !== takenPanel) {
     setTakenPanel(p);
