@@ -122,9 +122,10 @@ describe('Mine tab', () => {
   it('a signed-in buyer pressing a guarded control before the panel answers is not sent to Login', async () => {
     fake.get('/user/user/panelInformation', () => new Promise<FakeAnswer>(() => {}));
     const { currentRoute } = open();
-    await waitFor(() => expect(fake.sent('/user/user/panelInformation')).toHaveLength(1));
+    // At once, before even the stored session has been read.
     fireEvent.press(screen.getByLabelText('设置'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SetUp'));
+    expect(fake.sent('/user/user/panelInformation')).toHaveLength(1);
   });
 
   it('a failed count keeps the record shown; a failed chat list keeps both cells', async () => {

@@ -9,7 +9,7 @@ import { useMineTab } from './useMineTab';
 
 /** The buyer's account home with the current supplier; it reloads on every focus. */
 export function MineTab({ navigation }: { navigation: any }) {
-  const s = useMineTab();
+  const s = useMineTab(navigation);
   return (
     <View style={styles.page}>
       <ScrollView>
@@ -17,6 +17,7 @@ export function MineTab({ navigation }: { navigation: any }) {
           navigation={navigation}
           panel={s.panel}
           signedIn={s.signedIn}
+          guard={s.guard}
           guide={s.guide}
           authStatus={s.authStatus}
           noticeCount={s.noticeCount}
@@ -24,15 +25,16 @@ export function MineTab({ navigation }: { navigation: any }) {
           headerColor={s.headerColor}
         />
         <LevelBar navigation={navigation} panel={s.panel} signedIn={s.signedIn} />
-        <AssetsCard navigation={navigation} panel={s.panel} signedIn={s.signedIn} />
+        <AssetsCard navigation={navigation} panel={s.panel} signedIn={s.signedIn} guard={s.guard} />
         <OrdersCard
           navigation={navigation}
           panel={s.panel}
           signedIn={s.signedIn}
+          guard={s.guard}
           afterSale={s.afterSale}
           theme={s.theme}
         />
-        <ServicesCard navigation={navigation} signedIn={s.signedIn} theme={s.theme} />
+        <ServicesCard navigation={navigation} signedIn={s.signedIn} guard={s.guard} theme={s.theme} />
         <GuessYouLike data={s.columns} navigation={navigation} />
       </ScrollView>
       <LoadingModal visible={s.overlay} text="加载中" outTime={1500} />

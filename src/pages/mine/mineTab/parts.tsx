@@ -3,7 +3,6 @@ import { Dimensions, Image, Pressable, StatusBar, StyleSheet, View } from 'react
 
 import { Badge } from '@/components/counters';
 import { PromptModal, QrCodeModal } from '@/components/dialogs';
-import { requireLogin } from '@/components/loginGuard';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { navigateTo, navigateToNamed } from '@/core/navigation/service';
@@ -24,6 +23,8 @@ const rightArrow = require('@/assets/cart/right_arrow.png');
 // The server root of the test build, a build setting; the header marks a build that talks to it.
 const testServerUrl = process.env.EXPO_PUBLIC_TEST_SERVER_URL || '';
 
+/** Runs `go` for a signed-in user, else opens sign-in. */
+export type Guard = (go: () => void) => void;
 type Nav = any;
 
 /** A round mark standing in for an entry's picture. */
@@ -39,6 +40,8 @@ export interface HeaderProps {
   navigation: Nav;
   panel: PanelInformation;
   signedIn: boolean;
+  /** Runs `go` for a signed-in user, else opens sign-in. */
+  guard: Guard;
   guide: boolean;
   authStatus: Record<string, any> | null;
   noticeCount: number;
@@ -50,6 +53,7 @@ export function MinePanelHeader({
   navigation,
   panel,
   signedIn,
+  guard,
   guide,
   authStatus,
   noticeCount,
@@ -58,7 +62,7 @@ export function MinePanelHeader({
 }: HeaderProps) {
   const [qr, setQr] = useState<string | null>(null);
   const [reminder, setReminder] = useState(false);
-  const guarded = (go: () => void) => () => requireLogin(navigation, signedIn) && go();
+  const guarded = (go: () => void) => () => guard(go);
   const badges = certificationBadges(signedIn, guide, panel);
 
   const contract = badges?.contract;
@@ -188,10 +192,13 @@ export function AssetsCard({
   navigation,
   panel,
   signedIn,
+  guard,
 }: {
   navigation: Nav;
   panel: PanelInformation;
   signedIn: boolean;
+  /** Runs `go` for a signed-in user, else opens sign-in. */
+  guard: Guard;
 }) {
   return (
     <View style={styles.card}>
@@ -202,10 +209,7 @@ export function AssetsCard({
             key={a.label}
             style={styles.cell}
             accessibilityRole="button"
-            onPress={() =>
-              requireLogin(navigation, signedIn) &&
-              navigateToNamed(navigation, a.route, { panelInformation: panel })
-            }
+            onPress={() => guard(() => navigateToNamed(navigation, a.route, { panelInformation: panel }))}
           >
             <Text style={styles.assetValue}>{assetText(panel[a.field], a.money)}</Text>
             <Text style={styles.cellLabel}>{a.label}</Text>
@@ -220,12 +224,15 @@ export function OrdersCard({
   navigation,
   panel,
   signedIn,
+  guard,
   afterSale,
   theme,
 }: {
   navigation: Nav;
   panel: PanelInformation;
   signedIn: boolean;
+  /** Runs `go` for a signed-in user, else opens sign-in. */
+  guard: Guard;
   afterSale: boolean;
   theme: string;
 }) {
@@ -233,7 +240,7 @@ export function OrdersCard({
     <View style={styles.card}>
       <Pressable
         style={styles.titleRow}
-        onPress={() => requireLogin(navigation, signedIn) && navigateTo(navigation, 'MyOrder', { type: ' ' })}
+        onPress={() => guard(() => navigateTo(navigation, 'MyOrder', { type: ' ' }))}
       >
         <Text style={styles.cardTitle}>我的订单</Text>
         <View style={{ flex: 1 }} />
@@ -248,9 +255,7 @@ export function OrdersCard({
               key={s.label}
               style={styles.cell}
               accessibilityRole="button"
-              onPress={() =>
-                requireLogin(navigation, signedIn) && navigateToNamed(navigation, s.route, s.params)
-              }
+              onPress={() => guard(() => navigateToNamed(navigation, s.route, s.params))}
             >
               <Glyph text={s.label} color={theme} />
               {count ? (
@@ -284,10 +289,13 @@ const SERVICES = [
 export function ServicesCard({
   navigation,
   signedIn,
+  guard,
   theme,
 }: {
   navigation: Nav;
   signedIn: boolean;
+  /** Runs `go` for a signed-in user, else opens sign-in. */
+  guard: Guard;
   theme: string;
 }) {
   return (
@@ -299,7 +307,7 @@ export function ServicesCard({
             key={s.label}
             style={styles.gridCell}
             accessibilityRole="button"
-            onPress={() => requireLogin(navigation, signedIn) && navigateToNamed(navigation, s.route)}
+            onPress={() => guard(() => navigateToNamed(navigation, s.route))}
           >
             <Glyph text={s.label} color={theme} />
             <Text style={styles.cellLabel}>{s.label}</Text>

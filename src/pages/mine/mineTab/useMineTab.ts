@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 
 import { dealColumns, type RecommendedGoods } from '@/components/GuessYouLike';
 import { fetchUnreadCount } from '@/components/counters';
+import { requireLogin } from '@/components/loginGuard';
 import { useLoad, useReloadOnFocus } from '@/core/loading';
 import { readSession, useStoredSession } from '@/core/session';
 import {
@@ -35,7 +36,7 @@ interface Liked {
 let likedLoads = 0;
 
 /** The Mine tab: three loads per focus that never wait for each other. */
-export function useMineTab() {
+export function useMineTab(navigation: any) {
   const decoration = useAtomValue(ShopDecoration);
   const guide = useAtomValue(isGuide);
   const afterSale = useAtomValue(isAfterSale);
@@ -98,10 +99,20 @@ export function useMineTab() {
   const [panel, setPanel] = useState<PanelInformation>({});
   const [signedIn, setSignedIn] = useState(false);
   const [takenPanel, setTakenPanel] = useState<PanelLoad | undefined>(undefined);
-  // Until the panel answers, the stored session says who is signed in, so an early press on a
-  // guarded control does not send a signed-in buyer to sign-in.
+  // Until the panel answers, the stored session says who is signed in.
   const stored = useStoredSession();
   if (stored && !takenPanel && signedIn !== stored.signedIn) setSignedIn(stored.signedIn);
+  const known = takenPanel || stored ? signedIn : undefined;
+  // A press before either is read waits for the stored session, so a signed-in buyer who taps at
+  // once is not sent to sign-in.
+  const guard = useCallback(
+    (go: () => void) => {
+      const decide = (signed: boolean) => requireLogin(navigation, signed) && go();
+      if (known !== undefined) decide(known);
+      else void readSession().then((s) => decide(s.signedIn));
+    },
+    [navigation, known],
+  );
   const p = panelLoad.data;
   if (p && p !== takenPanel) {
     setTakenPanel(p);
@@ -127,6 +138,7 @@ export function useMineTab() {
   return {
     panel,
     signedIn,
+    guard,
     columns,
     overlay,
     noticeCount: signedIn ? noticeCount : 0,
