@@ -47,6 +47,26 @@ async function codeFirst() {
 
 const history = [{ name: 'AccountManagement' }];
 
+const openRegistration = () =>
+  renderScreen(Registered, { name: 'Registered', routes: ['Login', 'agreement'] });
+const openReset = () => renderScreen(ReversePassword, { name: 'reversePassword', routes: ['Login'] });
+
+/** Proves the number on the registration-style screens; registration also ticks the agreement. */
+async function proveNumber({ agree }: { agree: boolean }) {
+  byPlaceholder('请输入手机号', PHONE);
+  if (agree) fireEvent.press(screen.getByRole('checkbox'));
+  await codeFirst();
+  byPlaceholder('请输入验证码', '123456');
+}
+
+/** Goes on from a proven number to the password step and types the same password twice. */
+async function passwordStep(heading: string, placeholder: string, password: string) {
+  fireEvent.press(screen.getByText('下一步'));
+  await screen.findByText(heading, {}, { timeout: 3000 });
+  byPlaceholder(placeholder, password);
+  byPlaceholder('请再次输入密码 ', password);
+}
+
 interface Case {
   open: () => void;
   /** Fills the form and reaches the step whose button is pressed. */
@@ -59,13 +79,8 @@ const cases: [string, Case][] = [
   [
     'registration "下一步"',
     {
-      open: () => renderScreen(Registered, { name: 'Registered', routes: ['Login', 'agreement'] }),
-      reach: async () => {
-        byPlaceholder('请输入手机号', PHONE);
-        fireEvent.press(screen.getByRole('checkbox'));
-        await codeFirst();
-        byPlaceholder('请输入验证码', '123456');
-      },
+      open: openRegistration,
+      reach: () => proveNumber({ agree: true }),
       button: '下一步',
       path: '/sms/checkAndNoClean',
     },
@@ -73,16 +88,10 @@ const cases: [string, Case][] = [
   [
     'registration "注册"',
     {
-      open: () => renderScreen(Registered, { name: 'Registered', routes: ['Login', 'agreement'] }),
+      open: openRegistration,
       reach: async () => {
-        byPlaceholder('请输入手机号', PHONE);
-        fireEvent.press(screen.getByRole('checkbox'));
-        await codeFirst();
-        byPlaceholder('请输入验证码', '123456');
-        fireEvent.press(screen.getByText('下一步'));
-        await screen.findByText('设置密码', {}, { timeout: 3000 });
-        byPlaceholder('请输入密码', 'abc123');
-        byPlaceholder('请再次输入密码 ', 'abc123');
+        await proveNumber({ agree: true });
+        await passwordStep('设置密码', '请输入密码', 'abc123');
       },
       button: '注册',
       path: '/user/registerByPhone',
@@ -91,12 +100,8 @@ const cases: [string, Case][] = [
   [
     'password reset "下一步"',
     {
-      open: () => renderScreen(ReversePassword, { name: 'reversePassword', routes: ['Login'] }),
-      reach: async () => {
-        byPlaceholder('请输入手机号', PHONE);
-        await codeFirst();
-        byPlaceholder('请输入验证码', '123456');
-      },
+      open: openReset,
+      reach: () => proveNumber({ agree: false }),
       button: '下一步',
       path: '/sms/checkAndNoClean',
     },
@@ -104,15 +109,10 @@ const cases: [string, Case][] = [
   [
     'password reset "提交"',
     {
-      open: () => renderScreen(ReversePassword, { name: 'reversePassword', routes: ['Login'] }),
+      open: openReset,
       reach: async () => {
-        byPlaceholder('请输入手机号', PHONE);
-        await codeFirst();
-        byPlaceholder('请输入验证码', '123456');
-        fireEvent.press(screen.getByText('下一步'));
-        await screen.findByText('请设置新密码', {}, { timeout: 3000 });
-        byPlaceholder('请输入新密码', 'n3w');
-        byPlaceholder('请再次输入密码 ', 'n3w');
+        await proveNumber({ agree: false });
+        await passwordStep('请设置新密码', '请输入新密码', 'n3w');
       },
       button: '提交',
       path: '/user/resetPassword',
