@@ -5,13 +5,9 @@ import { installFakeHttp, failed, ok } from '@/test-utils/fakeHttp';
 import * as picker from '@/platform/imagePicker';
 import { ImageUpload, toPickedFile, uploadPickedFiles } from './ImageUpload';
 
-jest.mock('@/platform/imagePicker', () => ({
-  needsExplanation: jest.fn(async () => false),
-  pickFromAlbum: jest.fn(async () => null),
-  capturePhoto: jest.fn(async () => ({ kind: 'cancelled' })),
-  recoverCameraAccess: jest.fn(async () => {}),
-  filePart: jest.fn(async (f: any) => new Blob([f.fileName])),
-}));
+jest.mock('@/platform/imagePicker', () =>
+  jest.requireActual('@/test-utils/imagePickerStandIn').imagePickerStandIn(),
+);
 const mocked = picker as jest.Mocked<typeof picker>;
 
 beforeEach(() => {

@@ -9,13 +9,9 @@ import { Text } from '@/components/Text';
 import * as picker from '@/platform/imagePicker';
 import { FormView, type FormField } from './index';
 
-jest.mock('@/platform/imagePicker', () => ({
-  needsExplanation: jest.fn(async () => false),
-  pickFromAlbum: jest.fn(async () => null),
-  capturePhoto: jest.fn(async () => ({ kind: 'cancelled' })),
-  recoverCameraAccess: jest.fn(async () => {}),
-  filePart: jest.fn(async (f: any) => new Blob([f.fileName])),
-}));
+jest.mock('@/platform/imagePicker', () =>
+  jest.requireActual('@/test-utils/imagePickerStandIn').imagePickerStandIn(),
+);
 const mocked = picker as jest.Mocked<typeof picker>;
 
 let fake: FakeHttp;
