@@ -6,6 +6,7 @@ import { palette } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { useLoad } from '@/core/loading';
 import { mineApi } from '../api';
+import { EntryRowsCard } from '../parts';
 import { detailPoints, entryLabel } from './pointsRules';
 
 /** One ledger entry; a failed load leaves the fields empty. */
@@ -29,14 +30,7 @@ export function IntegralPaymentDetails({ route }: { route: { params?: { Integral
           {points ? <Text style={{ color: points.color, fontSize: 22 }}>{points.text}</Text> : null}
         </View>
       </View>
-      <View style={styles.card}>
-        {rows.map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
-          </View>
-        ))}
-      </View>
+      <EntryRowsCard rows={rows} />
     </View>
   );
 }
@@ -47,14 +41,4 @@ const styles = StyleSheet.create({
   caption: { color: palette.muted, fontSize: 13 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   serial: { fontSize: 15, color: palette.text },
-  card: {
-    backgroundColor: '#fff',
-    marginTop: 10,
-    marginHorizontal: 10,
-    borderRadius: 8,
-    paddingHorizontal: 15,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  label: { color: palette.secondary, fontSize: 14 },
-  value: { color: palette.text, fontSize: 14, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
+import { EntryRowsCard } from '../parts';
 import { detailView } from './walletRules';
 
 /** One ledger entry or POS record, drawn from the route parameters it was opened with. */
@@ -19,14 +20,7 @@ export function PaymentDetail({ route }: ScreenProps<'PaymentDetail'>) {
         </View>
         <Text style={styles.value}>{view.value}</Text>
       </View>
-      <View style={styles.card}>
-        {view.rows.map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.rowValue}>{value}</Text>
-          </View>
-        ))}
-      </View>
+      <EntryRowsCard rows={view.rows} />
     </View>
   );
 }
@@ -38,14 +32,4 @@ const styles = StyleSheet.create({
   caption: { color: palette.muted, fontSize: 13 },
   serial: { fontSize: 15, color: palette.text, marginTop: 8 },
   value: { fontSize: 22, color: palette.text },
-  card: {
-    backgroundColor: '#fff',
-    marginTop: 10,
-    marginHorizontal: 10,
-    borderRadius: 8,
-    paddingHorizontal: 15,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  label: { color: palette.secondary, fontSize: 14 },
-  rowValue: { color: palette.text, fontSize: 14, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
 });
