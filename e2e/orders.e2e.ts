@@ -130,9 +130,7 @@ it('a buyer cancels an unpaid order, deletes it, and puts another order back int
   // The search screen has read its history (the first search's number) before the next is typed.
   await shown(page, unpaid.sn).waitFor();
   await page.getByPlaceholder('请输入订单编号或商品信息').fill(again.sn);
-  // The delete dialog is still fading out and, on the web, keeps pulling focus into itself until it
-  // is gone: an Enter at once would land on its button, not in the box.
-  await page.waitForTimeout(500);
+  // At once after the delete dialog closed: the Enter reaches the box, not the closed dialog.
   await page.getByPlaceholder('请输入订单编号或商品信息').press('Enter');
   await shown(page, '全部').click();
   await row(page, again.sn).getByText('加入购物车', { exact: true }).click();

@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -34,6 +35,11 @@ export function mountedRoutes(routes: RouteEntries): string[] {
   return Object.keys(routes).filter((name) => routes[name].screen);
 }
 
+// On the web the stack lets an active card grow past the window so the page itself scrolls; a
+// list would then be as tall as its rows and ask for every page at once. A card holds to the
+// window, as on phones, and each screen scrolls inside itself.
+const stackOptions = Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : {};
+
 const SupplierNavigator = createStackNavigator();
 const BuyerNavigator = createStackNavigator();
 
@@ -53,7 +59,7 @@ export function SupplierStack() {
   const decoration = useAtomValue(ShopDecoration);
   const routes = useMemo(() => mergeRoutes(supplierRoutes, commonRoutes(decoration)), [decoration]);
   return (
-    <SupplierNavigator.Navigator initialRouteName="supplier">
+    <SupplierNavigator.Navigator initialRouteName="supplier" screenOptions={stackOptions}>
       {renderScreens(SupplierNavigator, routes)}
     </SupplierNavigator.Navigator>
   );
@@ -64,7 +70,7 @@ export function BuyerStack() {
   const decoration = useAtomValue(ShopDecoration);
   const routes = useMemo(() => mergeRoutes(commonRoutes(decoration), buyerRoutes), [decoration]);
   return (
-    <BuyerNavigator.Navigator initialRouteName="Tab">
+    <BuyerNavigator.Navigator initialRouteName="Tab" screenOptions={stackOptions}>
       {renderScreens(BuyerNavigator, routes)}
     </BuyerNavigator.Navigator>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/components/theme';
 
@@ -34,6 +34,9 @@ export function DialogFrame({
   cardStyle,
   children,
 }: DialogFrameProps) {
+  // On the web a closing modal keeps its focus trap until its fade ends and takes the keystrokes
+  // meant for the screen below (a search box opened at once); a closed one goes at once there.
+  if (Platform.OS === 'web' && !visible) return null;
   return (
     <Modal
       visible={visible}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
@@ -20,6 +20,8 @@ interface Props {
 
 /** A sheet at the bottom of the screen over a dimmed backdrop. */
 export function BottomSheet({ visible, onClose, onBack, dim, style, children, overlay }: Props) {
+  // On the web a closing modal keeps its focus trap until its slide ends; a closed one goes at once.
+  if (Platform.OS === 'web' && !visible) return null;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => (onBack ?? onClose)?.()}>
       <View style={styles.fill}>
