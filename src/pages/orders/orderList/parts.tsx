@@ -84,8 +84,16 @@ export function RowButton({
 }
 
 /** The spinner or the end text under a list that holds at least one full page. */
-export function ListFooter({ count, ended }: { count: number; ended: boolean }) {
-  if (count < PAGE_ROWS) return null;
+export function ListFooter({
+  count,
+  ended,
+  pageRows = PAGE_ROWS,
+}: {
+  count: number;
+  ended: boolean;
+  pageRows?: number;
+}) {
+  if (count < pageRows) return null;
   return ended ? (
     <Text style={styles.footerText}>已经到底了</Text>
   ) : (

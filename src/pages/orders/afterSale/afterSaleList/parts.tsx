@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/globals/dates';
 import { Text } from '@/components/Text';
@@ -13,6 +13,7 @@ import {
   type RowAction,
 } from '../afterSaleRules';
 import type { BuyerAfterSaleRow } from '../wire';
+import { ListFooter } from '@/pages/orders/orderList/parts';
 
 const defaultPicture = require('@/assets/images/defaultGoods.png');
 
@@ -71,15 +72,7 @@ export const AfterSaleRow = memo(function AfterSaleRow({ row, onRow }: RowProps)
 
 /** Under a list holding at least one full page: the spinner, or the end once an empty page came. */
 export function AfterSaleFooter({ count, ended }: { count: number; ended: boolean }) {
-  if (count < AFTER_SALE_PAGE_ROWS) return null;
-  return ended ? (
-    <Text style={styles.footerText}>已经到底了</Text>
-  ) : (
-    <View style={styles.footer}>
-      <ActivityIndicator size="large" />
-      <Text style={styles.footerText}> 正在加载更多</Text>
-    </View>
-  );
+  return <ListFooter count={count} ended={ended} pageRows={AFTER_SALE_PAGE_ROWS} />;
 }
 
 const styles = StyleSheet.create({
@@ -106,6 +99,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: 12, color: '#666' },
-  footer: { alignItems: 'center', paddingVertical: 12 },
-  footerText: { textAlign: 'center', color: '#999', fontSize: 12, paddingVertical: 10 },
 });
