@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
@@ -9,8 +9,8 @@ import { PagedList } from '@/components/PagedList';
 import { UnderlineTabs } from '@/components/tabs';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import type { BuyerOrder } from '../wire';
-import { cancelQuestion, ORDER_TABS, PAGE_ROWS } from './orderListRules';
-import { ListFooter, OrderRow } from './parts';
+import { cancelQuestion, ORDER_TABS } from './orderListRules';
+import { OrderRow, useShownOrders } from './parts';
 import { useMyOrder } from './useMyOrder';
 
 const backIcon = require('@/assets/icons/left.png');
@@ -32,22 +32,7 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
     ),
     [s.theme, s.afterSaleOn, s.onRowAction],
   );
-  // The rows shown (refreshed or taken out since the run began); a further page only past a full one.
-  const { more } = list;
-  const { reload } = s;
-  const shown = useMemo(
-    () => ({
-      ...list,
-      rows,
-      more: () => (rows.length >= PAGE_ROWS ? more() : undefined),
-      refresh: async () => reload(),
-    }),
-    [list, rows, more, reload],
-  );
-  const footer = useCallback(
-    () => <ListFooter count={rows.length} ended={list.ended} />,
-    [rows.length, list.ended],
-  );
+  const { shown, footer } = useShownOrders(list, rows, s.reload);
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/globals/dates';
+import type { PagedList } from '@/core/loading';
 import { Text } from '@/components/Text';
 import { afterSaleText, type OrderAction } from '../orderRules';
 import type { BuyerOrder } from '../wire';
@@ -174,6 +175,30 @@ export const OrderRow = memo(function OrderRow({ order, theme, afterSaleOn, onAc
     </View>
   );
 });
+
+/**
+ * The rows a list screen shows (refreshed or taken out since the run began) as the paged list's
+ * state, asking a further page only past a full one, and its footer.
+ */
+export function useShownOrders(list: PagedList<BuyerOrder>, rows: BuyerOrder[], reload: () => unknown) {
+  const { more } = list;
+  const shown = useMemo(
+    () => ({
+      ...list,
+      rows,
+      more: () => (rows.length >= PAGE_ROWS ? more() : undefined),
+      refresh: async () => {
+        await reload();
+      },
+    }),
+    [list, rows, more, reload],
+  );
+  const footer = useCallback(
+    () => <ListFooter count={rows.length} ended={list.ended} />,
+    [rows.length, list.ended],
+  );
+  return { shown, footer };
+}
 
 export const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },

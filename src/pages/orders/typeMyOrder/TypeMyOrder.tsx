@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
@@ -7,8 +7,8 @@ import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import type { BuyerOrder } from '../wire';
-import { cancelQuestion, PAGE_ROWS } from '../orderList/orderListRules';
-import { ListFooter } from '../orderList/parts';
+import { cancelQuestion } from '../orderList/orderListRules';
+import { useShownOrders } from '../orderList/parts';
 import { TypeOrderRow } from './parts';
 import { useTypeMyOrder } from './useTypeMyOrder';
 
@@ -22,21 +22,7 @@ export function TypeMyOrder({ navigation, route }: ScreenProps<'typeMyOrder'>) {
     ({ item }: { item: BuyerOrder }) => <TypeOrderRow order={item} onAction={s.onRowAction} />,
     [s.onRowAction],
   );
-  const { more } = list;
-  const { reload } = s;
-  const shown = useMemo(
-    () => ({
-      ...list,
-      rows,
-      more: () => (rows.length >= PAGE_ROWS ? more() : undefined),
-      refresh: async () => reload(),
-    }),
-    [list, rows, more, reload],
-  );
-  const footer = useCallback(
-    () => <ListFooter count={rows.length} ended={list.ended} />,
-    [rows.length, list.ended],
-  );
+  const { shown, footer } = useShownOrders(list, rows, s.reload);
 
   return (
     <View style={styles.screen}>
