@@ -1,36 +1,30 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { addToHistory, clearHistory, readHistory } from '@/components/search';
+import { addToHistory, clearHistory, readHistory, saveToHistory } from '@/components/search';
+import { useLoad } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
-import { storage } from '@/platform/storage';
 
 export const AFTER_HISTORY_KEY = 'afterHistorica';
 
 export function useAfterSearch(navigation: Navigator) {
-  // Read once on opening; a search adds to this list.
-  const [history, setHistory] = useState<string[]>([]);
-  useEffect(() => {
-    let live = true;
-    void readHistory(AFTER_HISTORY_KEY).then((list) => live && setHistory(list));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Read once on opening; a search or the dustbin replaces what is shown.
+  const stored = useLoad(['afterSale.history'], () => readHistory(AFTER_HISTORY_KEY));
+  const [changed, setChanged] = useState<string[] | null>(null);
+  const history = changed ?? stored.data ?? [];
 
   const search = useCallback(
     (text: string) => {
       navigateTo(navigation, 'afterSaleManagement', { keyWord: text });
       if (!text) return;
-      const next = addToHistory(history, text);
-      setHistory(next);
-      void storage.setItem(AFTER_HISTORY_KEY, JSON.stringify(next));
+      setChanged(addToHistory(history, text));
+      void saveToHistory(AFTER_HISTORY_KEY, text);
     },
     [navigation, history],
   );
 
   const clear = useCallback(async () => {
     await clearHistory(AFTER_HISTORY_KEY);
-    setHistory([]);
+    setChanged([]);
   }, []);
 
   return { history, search, clear };
