@@ -23,7 +23,7 @@ import type { FeedbackType } from './wire';
 /** Sends picked photos in one request; throws the text to show unless every stored file came back. */
 async function uploadPhotos(files: PickedFile[]): Promise<UploadedFile[]> {
   const form = new FormData();
-  for (const f of files) form.append('files', (await filePart(f)) as any, f.fileName);
+  for (const f of files) form.append('files', await filePart(f), f.fileName);
   let stored: unknown;
   try {
     stored = await feedbackApi.uploadPhotos(form);
