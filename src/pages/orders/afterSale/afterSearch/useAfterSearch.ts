@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { addToHistory, clearHistory, readHistory, saveToHistory } from '@/components/search';
 import { useLoad } from '@/core/loading';
@@ -10,7 +10,7 @@ export function useAfterSearch(navigation: Navigator) {
   // Read once on opening; a search or the dustbin replaces what is shown.
   const stored = useLoad(['afterSale.history'], () => readHistory(AFTER_HISTORY_KEY));
   const [changed, setChanged] = useState<string[] | null>(null);
-  const history = changed ?? stored.data ?? [];
+  const history = useMemo(() => changed ?? stored.data ?? [], [changed, stored.data]);
 
   const search = useCallback(
     (text: string) => {
