@@ -7,17 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { requestAlbumPermission, saveImagesToAlbum } from '@/components/album';
 import { Text } from '@/components/Text';
 import type { HtmlViewImage } from './htmlPage';
-
-export interface ImageViewerProps {
-  imgVisible?: boolean;
-  imageList?: HtmlViewImage[];
-  /** The image shown first. */
-  imageIndex?: number;
-  /** Called when the user closes the viewer. */
-  onClick?: () => void;
-  /** A long press offers "保存到本地" (default); screens with their own download turn it off. */
-  saveMenu?: boolean;
-}
+import type { ImageViewerProps } from './ImageViewer';
 
 const MAX_SCALE = 4;
 
@@ -117,7 +107,7 @@ function saveToLocal(url: string) {
 }
 
 /** A full-screen, zoomable viewer of a list of images with a save-to-album menu. */
-export function ImageViewer({
+export function ZoomViewer({
   imgVisible = false,
   imageList = [],
   imageIndex = 0,
