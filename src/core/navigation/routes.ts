@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { RouteName } from './routeNames';
 import type { AppParams } from './params/app';
@@ -42,3 +42,6 @@ export type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
 
 /** Props of a screen bound to route `N`. */
 export type ScreenProps<N extends RouteName> = StackScreenProps<RouteParams, N>;
+
+/** The navigation handle of any screen of the app, for parts shared between screens. */
+export type AppNavigation = StackNavigationProp<RouteParams>;

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type NavigationState, type Route } from '
 
 import type { ParamsArg, RouteName, RouteParams } from './routes';
 
-export type { RouteName, RouteParams, ScreenProps, ParamsArg, LooseParams } from './routes';
+export type { RouteName, RouteParams, ScreenProps, ParamsArg, LooseParams, AppNavigation } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 

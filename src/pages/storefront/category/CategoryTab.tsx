@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
-import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps, type AppNavigation } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { Badge, fetchUnreadCount } from '@/components/counters';
 import { categoryStyles } from '@/components/categoryStyles';
@@ -29,7 +29,7 @@ export async function loadUnreadCount(isLogin: string | null, set: (n: number) =
 }
 
 /** The tree of a mode with the unread count, both loaded whenever the screen comes into focus. */
-export function useFocusedCategoryTree(mode: 'buyer' | 'look', navigation: any) {
+export function useFocusedCategoryTree(mode: 'buyer' | 'look', navigation: AppNavigation) {
   const [num, setNum] = useState(0);
   const { load, body } = useCategoryTree(mode, navigation);
   useFocusEffect(

@@ -12,7 +12,7 @@ export interface MallCateNode {
   jumpId?: string | number;
   activityType?: string;
   type?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** buyer: the buyer's tab (guests too); valet: ordering for a dealer; look: the staff's own tab. */
@@ -27,7 +27,7 @@ export const storedSupplierId = supplierIdOf;
 export function categoryListRequest(
   mode: CategoryMode,
   stored: { isLogin: string | null; supplier: string | null },
-): { path: string; params: Record<string, any> } {
+): { path: string; params: Record<string, unknown> } {
   const signedIn = stored.isLogin === 'true';
   if (mode === 'look') return { path: '/admin/goods/mallCateList', params: { label: $appId } };
   if (mode === 'valet') {
@@ -64,7 +64,7 @@ export function nodeAt(tree: MallCateNode[], position: number | null): MallCateN
   return tree[position];
 }
 
-export type Jump = { route: string; params?: Record<string, any> } | { select: number } | null;
+export type Jump = { route: string; params?: Record<string, unknown> } | { select: number } | null;
 
 const activityJumps: Record<string, (id: MallCateNode['jumpId']) => Jump> = {
   COLLECT_COUPON_CENTER: () => ({ route: 'CouponCenter' }),
@@ -99,7 +99,7 @@ export function bannerJump(node: MallCateNode, tree: MallCateNode[], mode: Categ
 }
 
 /** Goods list parameters of a third-level category. */
-export function leafParams(mode: CategoryMode, leaf: MallCateNode): Record<string, any> {
+export function leafParams(mode: CategoryMode, leaf: MallCateNode): Record<string, unknown> {
   if (mode === 'valet') return { id: leaf.id, type: 'replace' };
   if (mode === 'look') return { id: leaf.id, type: 'look' };
   return { id: leaf.id };

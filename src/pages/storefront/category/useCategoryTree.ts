@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { navigateTo, navigateToNamed } from '@/core/navigation/service';
+import { navigateTo, navigateToNamed, type AppNavigation } from '@/core/navigation/service';
 import { takeHandoff } from '@/core/session/handoff';
 import { storage } from '@/platform/storage';
 import {
@@ -45,7 +45,7 @@ export async function readStoredSession(): Promise<StoredSession> {
 }
 
 /** The category tree of a mode, its selection, and what taps on it do. */
-export function useCategoryTree(mode: CategoryMode, navigation: any) {
+export function useCategoryTree(mode: CategoryMode, navigation: AppNavigation) {
   const [state, setState] = useState<Remembered>(() => remembered[mode]);
   const latest = useRef(0);
 

@@ -139,7 +139,9 @@ export async function loadUnreadCount(signedIn: boolean): Promise<number> {
 }
 
 /** The page configuration handed to the decorated page; a null reply stands as null. */
-export async function loadHomePageConfig(signedIn: boolean): Promise<{ value: Record<string, any> | null }> {
+export async function loadHomePageConfig(
+  signedIn: boolean,
+): Promise<{ value: Record<string, unknown> | null }> {
   const { supplierText } = await readSession();
   const value = await storefrontApi.homePageConfig(homePageConfigRequest(signedIn, supplierText));
   return { value: value ?? null };

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useAtomValue } from 'jotai';
+import type { AppNavigation } from '@/core/navigation/service';
 
 import { Text } from '@/components/Text';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -32,7 +33,7 @@ function decorationRound(decoration: object): number {
   if (!rounds.has(decoration)) rounds.set(decoration, ++lastRound);
   return rounds.get(decoration)!;
 }
-const NO_CONFIG: Record<string, any> = {};
+const NO_CONFIG: Record<string, unknown> = {};
 // Kept the same between drawings, so a section handed "nothing" is not drawn again for it.
 const NO_ITEMS: MicroPageItem[] = [];
 const NO_NOTICES: MicroPageNotice[] = [];
@@ -47,12 +48,12 @@ const backIcon = require('@/images/microPage/back.png');
 const STICKY_TYPES = ['Search', 'QuickLink', 'Product'];
 
 export interface MicroPageRendererProps {
-  navigation: any;
+  navigation: AppNavigation;
   isLogin?: boolean;
   isSupplier?: boolean;
   num?: number;
   /** The home's page configuration; kept for the page, not read by the renderer. */
-  userInfo?: Record<string, any> | null;
+  userInfo?: Record<string, unknown> | null;
   scrollY?: Animated.Value;
   loadingVisible?: boolean;
   /** A micro page of its own: fetched by this id (route mode). */

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { Animated } from 'react-native';
 
-import { navigateToNamed } from '@/core/navigation/service';
+import { navigateToNamed, type AppNavigation } from '@/core/navigation/service';
 import { requireLogin } from '@/components/loginGuard';
 import { appConsole } from '@/platform/console';
 import type { MicroPageLink, MicroPageLinkHandler } from './types';
@@ -9,14 +9,14 @@ import type { MicroPageLink, MicroPageLinkHandler } from './types';
 /** One navigation a link makes; `guarded` ones send a guest to sign-in and end the link there. */
 export interface LinkStep {
   name: string;
-  params?: Record<string, any>;
+  params?: Record<string, unknown>;
   guarded: boolean;
   /** Put a new screen on top even when the route is open already. */
   push?: boolean;
 }
 
 export interface LinkContext {
-  navigation: any;
+  navigation: AppNavigation;
   isLogin: boolean;
   scrollY?: Animated.Value;
   /** The quick-link block's own reading of a few rows. */

@@ -1,11 +1,12 @@
 import type { Animated } from 'react-native';
+import type { AppNavigation } from '@/core/navigation/service';
 
 import type { ShopDecorationRecord } from '@/core/state/cells';
 
 /** One entry of a decorated page's component list. */
 export interface MicroPageItem {
   item: { type: string; config?: Record<string, any>; [key: string]: any };
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** A notice of the announcement line; `content` is the title or its placeholder. */
@@ -13,7 +14,7 @@ export interface MicroPageNotice {
   id: string | number;
   title?: string;
   content: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** A link carried by a carousel entry, a hot-area rectangle or another entry that navigates. */
@@ -29,7 +30,7 @@ export interface MicroPageLink {
   SHOP_TYPE_VALUE?: string | number;
   isSalesRank?: any;
   customLink?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** Follows one link; a second argument is ignored. */
@@ -39,7 +40,7 @@ export type MicroPageLinkHandler = (link: MicroPageLink, ignored?: unknown) => v
 export interface MicroComponentProps {
   config: Record<string, any>;
   item: MicroPageItem['item'];
-  navigation: any;
+  navigation: AppNavigation;
   isLogin: boolean;
   isSupplier: boolean;
   /** Unread message count for the search header's badge. */

@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Text } from '@/components/Text';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useThemeColor } from '@/components/theme';
-import { navigateToNamed } from '@/core/navigation/service';
+import { navigateToNamed, type AppNavigation } from '@/core/navigation/service';
 import { appStore, isUpdatePending } from '@/core/state/cells';
 import { PageView } from '@/platform/webview';
 import { useLoad } from '@/core/loading';
@@ -101,7 +101,7 @@ export async function gatherReminders(
 
 export interface HomeReminderCarouselProps {
   route: any;
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 /** The modal carousel of reminders that the home shows a signed-in buyer. */

@@ -28,7 +28,7 @@ const funnel = require('@/pages/storefront/searchGoods/images/filter.png');
 
 /** Goods search and result list for buyers, guests, valet ordering ("replace") and staff ("look"). */
 export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
-  const params: Record<string, any> | undefined = route?.params;
+  const params = route?.params;
   const decoration = useAtomValue(ShopDecoration);
   const theme = themeColor(decoration);
   const cartColor = decoration.shoppingCartColor || $ThemeFontColor;

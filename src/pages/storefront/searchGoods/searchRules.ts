@@ -151,7 +151,7 @@ export interface GoodsListItem {
   inventoryQuantity?: number;
   discount?: unknown;
   specValues?: unknown[];
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** The card's price line; guests are asked to sign in instead. */

@@ -3,7 +3,7 @@ import type { TextInput as RNTextInput } from 'react-native';
 import { useAtomValue } from 'jotai';
 
 import { customerInfo as customerCell, isGuide as guideCell } from '@/core/state/cells';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type AppNavigation, type RouteParams } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { fetchUnreadCount } from '@/components/counters';
 import { parseHistory, type HotWord } from '@/components/search';
@@ -54,7 +54,7 @@ interface Search {
  * State and requests of the goods search: history and hot words, the viewer read from storage,
  * the paged result list keyed by the search that started it, and the spec popup.
  */
-export function useGoodsSearch(navigation: any, params: Record<string, any> | undefined) {
+export function useGoodsSearch(navigation: AppNavigation, params: RouteParams['SearchGoods']) {
   const mode = modeOf(params?.type);
   const guide = useAtomValue(guideCell);
   const customer = useAtomValue(customerCell);

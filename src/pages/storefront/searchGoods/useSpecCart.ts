@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type AppNavigation } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { listedDimension, listedSkus, type SpecModalProps } from '@/pages/storefront/specModal/SpecModal';
 import type { SkuRow, SpecValue } from '@/pages/storefront/specModal/types';
@@ -74,7 +74,7 @@ const fresh = (): PopupState => ({
  * events and sends the cart update. The table lives in a ref because the popup edits amounts in place.
  */
 export function useSpecCart(opts: {
-  navigation: any;
+  navigation: AppNavigation;
   viewer: () => Viewer;
   /** Called with the cart record after a successful update, to refresh the card counts. */
   onCart: (cart: unknown) => void;

@@ -23,7 +23,8 @@ export interface SkuRow {
   isSpecial?: boolean;
   /** The absolute cart quantity wanted; '' while the field is emptied (counts as 0). */
   num?: number | '';
-  [key: string]: any;
+  specName?: string;
+  [key: string]: unknown;
 }
 
 /** One value of one spec dimension; `children` holds the SKUs listed while it is the data slot. */
@@ -33,7 +34,7 @@ export interface SpecValue {
   specName: string;
   isSelected?: boolean;
   children: SkuRow[];
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** What the popup reads of the goods record. */
@@ -42,5 +43,5 @@ export interface GoodsRecord {
   packingRate?: number;
   minCount?: number;
   discount?: unknown;
-  [key: string]: any;
+  [key: string]: unknown;
 }

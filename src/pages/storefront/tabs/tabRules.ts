@@ -8,7 +8,7 @@ export interface TabEntry {
   name?: string;
   selectIcon?: string;
   unselectIcon?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 interface BuiltIn {

@@ -10,7 +10,7 @@ import { Pager } from './Pager';
 const VERTICAL_HEIGHT = 300;
 
 /** The picture a horizontal slide shows: `picPath` first, else the first `imgUrl`. */
-export function slidePicture(entry: Record<string, any>): string | undefined {
+export function slidePicture(entry: Record<string, unknown>): string | undefined {
   return (typeof entry?.picPath === 'string' && entry.picPath) || firstPicture(entry?.imgUrl);
 }
 

@@ -6,7 +6,7 @@ import type { MicroComponentProps, MicroPageLink } from '@/pages/storefront/micr
 import { firstPicture } from './pictures';
 
 /** A rectangle on the 375-wide design, scaled to the window; 0 stays 0. */
-export function scaledRect(rect: Record<string, any>, windowWidth: number) {
+export function scaledRect(rect: Record<string, unknown>, windowWidth: number) {
   const scale = (v: unknown) => $Calculate(Number(v) || 0, windowWidth) ?? 0;
   return {
     left: scale(rect.left),

@@ -17,7 +17,7 @@ export interface ProductGoods {
   goodsTags?: string[];
   defaultSalePrice?: number;
   suggestPrice?: number;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export const PRODUCT_PAGE_SIZE = 6;
