@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { endOnEmpty, usePagedList, useSubmit } from '@/core/loading';
+import { endOnEmpty, useLoad, usePagedList, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import type { AfterSaleManagementParams } from '@/core/navigation/params/orders';
 import { storedSupplierId } from '@/core/session';
@@ -9,15 +9,14 @@ import { afterSaleApi } from '../api';
 import { AFTER_SALE_PAGE_ROWS, pageQuery, type RowAction } from '../afterSaleRules';
 import type { BuyerAfterSaleRow, Id } from '../wire';
 
-/** Which run the list is on: each restart is a new run from page 0. */
+/** Which run the list is on within one arrival: each restart is a new run from page 0. */
 interface Run {
+  arrival: number;
   n: number;
   tag: number;
-  /** Taken from the params when the run starts, so no page goes with a keyword and an old tab. */
-  keyWord: string | undefined;
-  /** Undefined until the stored supplier was read; null when none is stored. */
-  companyId: Id | null | undefined;
 }
+
+let arrivals = 0;
 
 // A write resolves with the envelope of a refusal the helper lets through; that is no success.
 const refused = (reply: unknown) =>
@@ -27,45 +26,46 @@ const refused = (reply: unknown) =>
   (reply as { code?: unknown }).code !== '200';
 
 export function useAfterSaleList(navigation: Navigator, params: AfterSaleManagementParams | undefined) {
-  const [run, setRun] = useState<Run>({ n: 0, tag: 0, keyWord: undefined, companyId: undefined });
+  // Opening and every arrival with new params (the same keyword too) read the supplier again and
+  // start on "全部"; the keyword is taken with the arrival, so no page goes with a keyword and an old tab.
+  const arrival = useMemo(() => ({ at: ++arrivals, keyWord: params?.keyWord }), [params]);
+  const supplier = useLoad(
+    ['afterSale.supplier', arrival.at],
+    async () => (await storedSupplierId()) ?? null,
+  );
+  // Undefined until the stored supplier was read; null when none is stored.
+  const companyId = supplier.data;
+  const { keyWord } = arrival;
 
-  // Opening and every arrival with new params read the supplier again and start on "全部".
-  useEffect(() => {
-    let live = true;
-    const keyWord = params?.keyWord;
-    void storedSupplierId().then(
-      (id) => live && setRun((r) => ({ n: r.n + 1, tag: 0, keyWord, companyId: id ?? null })),
-    );
-    return () => {
-      live = false;
-    };
-  }, [params]);
+  const [held, setRun] = useState<Run>({ arrival: arrival.at, n: 0, tag: 0 });
+  const { n, tag } = held.arrival === arrival.at ? held : { n: 0, tag: 0 };
+  const runId = `${arrival.at}.${n}`;
 
   // A page whose reply held no data empties the list of its run.
-  const [emptied, setEmptied] = useState<number | null>(null);
-  const { n, tag, keyWord, companyId } = run;
+  const [emptied, setEmptied] = useState<string | null>(null);
   const loadPage = useCallback(
     async (page: number) => {
       const data = await afterSaleApi.page(pageQuery(page, tag, keyWord, companyId as Id));
       if (data === null || data === undefined) {
-        setEmptied(n);
+        setEmptied(runId);
         return [];
       }
       return Array.isArray(data.content) ? data.content : [];
     },
-    [n, tag, keyWord, companyId],
+    [runId, tag, keyWord, companyId],
   );
   const list = usePagedList<BuyerAfterSaleRow>(
-    ['afterSale.page', n, tag, keyWord, companyId],
+    ['afterSale.page', runId, tag, keyWord, companyId],
     loadPage,
     { firstPage: 0, isLast: endOnEmpty },
     { enabled: companyId !== undefined && companyId !== null },
   );
-  const rows = emptied === n || companyId === null ? [] : list.rows;
+  const rows = emptied === runId || companyId === null ? [] : list.rows;
 
-  const restart = useCallback((nextTag?: number) => {
-    setRun((r) => ({ ...r, n: r.n + 1, tag: nextTag ?? r.tag }));
-  }, []);
+  const restart = useCallback(
+    (nextTag?: number) => setRun({ arrival: arrival.at, n: n + 1, tag: nextTag ?? tag }),
+    [arrival.at, n, tag],
+  );
 
   // The row whose cancel or delete question is open.
   const [dialog, setDialog] = useState<{ kind: 'cancel' | 'delete'; id: Id } | null>(null);
