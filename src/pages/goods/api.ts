@@ -1,5 +1,6 @@
 import { $httpGet, $httpPost, fetch, post } from '@/core/http';
 import { fetchUnreadCount } from '@/components/counters';
+import type { RecommendedGoods } from '@/components/GuessYouLike';
 import type { Request } from '@/pages/goods/goodsDetail/detailRules';
 import type {
   CartUpdateBody,
@@ -25,7 +26,11 @@ export const goodsApi = {
   related: (r: Request) => $httpPost<RelatedGoodsRow[]>(r.path, r.params),
   cartCount: (companyId: Id | undefined) => fetch<number>('/user/shopping_cart/count', { companyId }),
   recommendations: (saleCompanyId: Id | undefined) =>
-    $httpGet<Paged<any>>('/user/goods/findAllPreferenceSpu', { saleCompanyId, page: 0, size: 10 }),
+    $httpGet<Paged<RecommendedGoods>>('/user/goods/findAllPreferenceSpu', {
+      saleCompanyId,
+      page: 0,
+      size: 10,
+    }),
   countView: (saleCompanyId: Id, goodsId: Id) =>
     $httpGet('/user/goods/addComSpuViews', { saleCompanyId, goodsId }),
   evaluations: (goodsId: Id) =>

@@ -57,7 +57,7 @@ export interface GoodsDetailRecord {
   packingRate?: number;
   /** Set on the phone: the spec rows. */
   specValues?: SpecValue[][];
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** One spec value of the spec-values reply (the reply is a list of rows of these). */

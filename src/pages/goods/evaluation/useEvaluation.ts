@@ -13,7 +13,7 @@ import type { Id } from './wire';
 /** Sends picked photos in one request; rejects with an UploadError unless every stored file came back. */
 export async function uploadPhotos(files: PickedFile[]): Promise<UploadedFile[]> {
   const form = new FormData();
-  for (const f of files) form.append('files', (await filePart(f)) as any, f.fileName);
+  for (const f of files) form.append('files', await filePart(f), f.fileName);
   let stored: unknown;
   try {
     stored = await evaluationApi.uploadPhotos(form);

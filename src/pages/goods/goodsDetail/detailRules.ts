@@ -10,10 +10,10 @@ export type { GoodsDetailParams };
 /** The params as the screen reads them: the goods card always there. */
 export interface OpenParams {
   item: {
-    item: { goodId: Id; defaultSkuId?: Id; [key: string]: any };
+    item: { goodId: Id; defaultSkuId?: Id; [key: string]: unknown };
     skuId?: Id;
     userInfo?: unknown;
-    [key: string]: any;
+    [key: string]: unknown;
   };
   type?: unknown;
 }
@@ -48,7 +48,7 @@ export function viewerOf(
   customer: CustomerInfo | undefined,
 ): Viewer {
   const staff = isStaff(params);
-  const info = params.item?.userInfo as Record<string, any> | undefined;
+  const info = params.item?.userInfo as { id?: Id } | undefined;
   return {
     staff,
     look: isLook(params),

@@ -103,7 +103,7 @@ function RichTextWithPictures({
         contentWidth={width - 44}
         source={source}
         renderers={renderers as any}
-        renderersProps={renderersProps as any}
+        renderersProps={renderersProps}
         tagsStyles={tagsStyles}
         ignoredDomTags={['script', 'iframe', 'object', 'embed']}
       />

@@ -44,7 +44,7 @@ export const freshSelection = (): Selection => ({
  * and the data slot ends at the value found last.
  */
 export function buildRows(reply: unknown, specValueIdList: Id[] | undefined, routeSkuId: Id | undefined) {
-  const rows: SpecValue[][] = (Array.isArray(reply) ? reply : []).map((values: any[]) =>
+  const rows: SpecValue[][] = (Array.isArray(reply) ? reply : []).map((values: unknown) =>
     (Array.isArray(values) ? values : []).map((v) => ({ ...v, children: [] })),
   );
   const chosen = rows.map(() => 0);

@@ -8,11 +8,18 @@ import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session/supplierRef';
 import { appStore, customerInfo, isGuide, shoppingCartNum } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
-import { dealColumns } from '@/components/GuessYouLike';
+import { dealColumns, type RecommendedGoods } from '@/components/GuessYouLike';
 import { cartUpdatePath } from '@/pages/storefront';
 import type { SpecModalProps } from '@/pages/storefront';
 import { goodsApi } from '@/pages/goods/api';
-import type { GoodsCoupon, GoodsDetailRecord, Id, RelatedGoodsRow, SkuRow } from '@/pages/goods/wire';
+import type {
+  CartUpdateBody,
+  GoodsCoupon,
+  GoodsDetailRecord,
+  Id,
+  RelatedGoodsRow,
+  SkuRow,
+} from '@/pages/goods/wire';
 import {
   detailRequest,
   errorPageName,
@@ -49,7 +56,7 @@ interface OpenState {
   record: GoodsDetailRecord | null;
   sel: Selection;
   related: RelatedGoodsRow[];
-  columns: [any[], any[]];
+  columns: [RecommendedGoods[], RecommendedGoods[]];
   loading: boolean;
   popup: boolean;
 }
@@ -292,7 +299,7 @@ export function useGoodsDetail(
       return;
     }
     const supplierId = await storedSupplierId();
-    const body: any = { companyId: supplierId ?? '1', cartGoodsDTOS: lines };
+    const body: CartUpdateBody = { companyId: supplierId ?? '1', cartGoodsDTOS: lines };
     if (viewer.staff) body.dealersId = appStore.get(customerInfo).id;
     const res = await goodsApi.updateCart(cartUpdatePath(viewer.staff ? 'replace' : 'buyer'), body);
     if (!live(s.open)) return;

@@ -51,8 +51,8 @@ export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerI
     if (valet) body.dealersId = dealerId;
     try {
       await goodsApi.updateCartStrict(cartUpdatePath(valet ? 'replace' : 'buyer'), body);
-    } catch (failure: any) {
-      showToast(failure?.msg, 1);
+    } catch (failure: unknown) {
+      showToast((failure as { msg?: string } | null)?.msg, 1);
       return;
     }
     refreshData();

@@ -44,10 +44,19 @@ interface SkuEntry {
   spec?: string;
 }
 
+interface GoodsEntry {
+  goodsCode: DiscountPackageLine['code'];
+  goodsId: DiscountPackageLine['goodId'];
+  goodsImage: DiscountPackageLine['thumbnail'];
+  goodsName: DiscountPackageLine['name'];
+  unit: DiscountPackageLine['unit'];
+  placeOrderSkuVOS: SkuEntry[];
+}
+
 /** What `Submit` takes for n packages: the lines grouped by goods code, in their order. */
 export function packageSubmit(p: DiscountPackageRecord, n: number) {
-  const goods: Record<string, any>[] = [];
-  const byCode = new Map<string, Record<string, any>>();
+  const goods: GoodsEntry[] = [];
+  const byCode = new Map<string, GoodsEntry>();
   let spuNum = 0;
   for (const line of p.discountPackageGoodListVoList ?? []) {
     const sku: SkuEntry = {
@@ -64,7 +73,7 @@ export function packageSubmit(p: DiscountPackageRecord, n: number) {
     const entry = byCode.get(key);
     if (entry) entry.placeOrderSkuVOS.push(sku);
     else {
-      const made = {
+      const made: GoodsEntry = {
         goodsCode: line.code,
         goodsId: line.goodId,
         goodsImage: line.thumbnail,

@@ -32,8 +32,8 @@ export function useActivityCenter() {
                 seckillType: SECKILL_TYPES[tab ?? 0],
               });
       return reply?.content ?? [];
-    } catch (e: any) {
-      showToast(e?.msg, 1);
+    } catch (e: unknown) {
+      showToast((e as { msg?: string } | null)?.msg, 1);
       throw e;
     }
   };

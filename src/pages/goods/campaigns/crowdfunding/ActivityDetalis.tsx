@@ -15,7 +15,7 @@ import { progressOf, type SkuLine } from './crowdfundingRules';
 import { useActivityDetalis } from './useActivityDetalis';
 
 export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDetalis'>) {
-  const crowdfundingId = (route.params as any)?.crowdfundingId;
+  const crowdfundingId = route.params?.crowdfundingId;
   const d = useActivityDetalis(crowdfundingId);
   const { height } = useWindowDimensions();
   const info = d.info;

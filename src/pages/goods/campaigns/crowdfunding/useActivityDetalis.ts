@@ -47,7 +47,7 @@ export function useActivityDetalis(crowdfundingId: Id | undefined) {
         for (let page = 0; ; page++) {
           const reply = await campaignsApi.crowdfundingSkus(crowdfundingId, page);
           if (!live() || reply?.code !== '200') return;
-          const content = (reply.data as any)?.content as SkuLine[] | undefined;
+          const content = (reply.data as { content?: SkuLine[] } | undefined)?.content;
           const lines = (content ?? []).map(toLine);
           setRows((rs) => [...rs, ...lines]);
           if (chainEnds(content)) return;

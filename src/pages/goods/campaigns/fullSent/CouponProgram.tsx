@@ -37,7 +37,7 @@ function useCouponProgram(fullSentId: string | number | undefined) {
 }
 
 export function CouponProgram({ navigation, route }: ScreenProps<'couponProgram'>) {
-  const fullSentId = (route.params as any)?.fullSentId;
+  const fullSentId = route.params?.fullSentId;
   const { detail, list, enabled } = useCouponProgram(fullSentId);
   const { width } = useWindowDimensions();
   const side = (width - 75) / 2;

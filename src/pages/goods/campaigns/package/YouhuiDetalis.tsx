@@ -19,7 +19,7 @@ import { usePendingAction } from '../crowdfunding/usePendingAction';
 import { CampaignTopBar, ProgressTrack, TimeLeft } from '../parts';
 
 export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'>) {
-  const id = (route.params as any)?.discountPackageId;
+  const id = route.params?.discountPackageId;
   const record = useLoad(['discountPackage', id], () => campaignsApi.packageDetail(id)).data ?? undefined;
   const cartCount = useAtomValue(shoppingCartNum);
   const pending = usePendingAction(600);

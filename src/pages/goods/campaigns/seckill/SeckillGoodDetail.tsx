@@ -24,7 +24,7 @@ const BACK_ICON = require('@/assets/icons/login/back.png');
 const PINK = '#F83A82';
 
 export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoodDetail'>) {
-  const params = (route.params ?? {}) as any;
+  const params = route.params ?? {};
   const s = useSeckillGoodDetail(params);
   const theme = useThemeColor();
   const decoration = useAtomValue(ShopDecoration);

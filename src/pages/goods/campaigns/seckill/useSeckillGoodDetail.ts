@@ -31,8 +31,8 @@ export function useSeckillGoodDetail(route: SeckillRoute) {
           skuId: route.skuId,
         });
         return r ? { ...r, maxBuyAmount: maxBuyAmount(r) } : r;
-      } catch (e: any) {
-        showToast(e?.msg, 1);
+      } catch (e: unknown) {
+        showToast((e as { msg?: string } | null)?.msg, 1);
         throw e;
       }
     },

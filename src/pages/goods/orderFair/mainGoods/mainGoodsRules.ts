@@ -68,7 +68,7 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** The stored `filter`; null when nothing readable is stored. */
 export function readFilter(text: string | null | undefined): FairFilter | null {
   if (!text) return null;
-  let r: any;
+  let r: Record<string, unknown> | null;
   try {
     r = JSON.parse(text);
   } catch {
@@ -79,8 +79,8 @@ export function readFilter(text: string | null | undefined): FairFilter | null {
     attrValueList: list(r.attrValueList),
     brandList: list(r.brandList),
     goodsTags: list(r.goodsTags),
-    maxPrice: given(r.maxPrice) ? r.maxPrice : HIGHEST,
-    minPrice: given(r.minPrice) ? r.minPrice : LOWEST,
+    maxPrice: given(r.maxPrice) ? (r.maxPrice as FairFilter['maxPrice']) : HIGHEST,
+    minPrice: given(r.minPrice) ? (r.minPrice as FairFilter['minPrice']) : LOWEST,
   };
 }
 
