@@ -6,7 +6,7 @@ import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { Text } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import type { IntegralEntry } from '../wire';
 import { entryLabel, PAGE_SIZE, rowPoints, rowTime } from './pointsRules';
 import { useIntegralDetails } from './useIntegralDetails';
@@ -15,7 +15,7 @@ const back = require('@/assets/icons/left.png');
 const close = require('@/assets/icons/close.png');
 
 /** Available and frozen points, the supplier's rules and the paged ledger. */
-export function IntegralDetails({ navigation }: { navigation: any }) {
+export function IntegralDetails({ navigation }: ScreenProps<'integralDetails'>) {
   const theme = useThemeColor();
   const s = useIntegralDetails();
   const [rulesOpen, setRulesOpen] = useState(false);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/core/navigation/service';
 
 import { ProgressBar } from '@/components/display';
 import { Text } from '@/components/Text';
@@ -25,7 +26,7 @@ function LevelIcon({ uri, size }: { uri?: string; size: number }) {
 }
 
 /** The buyer's dealer level, its discount, the way to the next one and the supplier's levels. */
-export function Interests({ navigation }: { navigation: any }) {
+export function Interests({ navigation }: ScreenProps<'interests'>) {
   const loaded = useLoad(['interests'], async () => {
     const { supplierId } = await readSession();
     if (supplierId === undefined) return { panel: undefined, levels: [] as DealerLevel[] };

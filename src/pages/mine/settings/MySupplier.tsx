@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/core/navigation/service';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { RadioDot } from '@/components/inputs';
@@ -10,7 +11,7 @@ import { useMySupplier } from './useMySupplier';
 const back = require('@/assets/icons/left.png');
 
 /** Switches the supplier every buyer request is scoped to, with its shop decoration. */
-export function MySupplier({ navigation }: { navigation: any }) {
+export function MySupplier({ navigation }: ScreenProps<'MySupplier'>) {
   const s = useMySupplier(navigation);
   return (
     <View style={styles.page}>

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
+import type { ScreenProps } from '@/core/navigation/service';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
@@ -9,7 +10,7 @@ import { storage } from '@/platform/storage';
 const KEY = 'isShowRecommend';
 
 /** Turns the "猜你喜欢" recommendations on or off, on the phone only. */
-export function PrivacySetting({ navigation }: { navigation: any }) {
+export function PrivacySetting({ navigation }: ScreenProps<'PrivacySetting'>) {
   const theme = useThemeColor();
   const [on, setOn] = useState(false);
   useEffect(() => {

@@ -7,11 +7,11 @@ import { ListMenu, type ListMenuRow } from '@/components/ListMenu';
 import { ConsultTypePicker, ContactInfoModal } from '@/components/serviceModals';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { useSetUp } from './useSetUp';
 
 /** The buyer's settings: account, supplier, bank cards, privacy, the hotline and log-out. */
-export function SetUp({ navigation }: { navigation: any }) {
+export function SetUp({ navigation }: ScreenProps<'SetUp'>) {
   const s = useSetUp(navigation);
   const second: ListMenuRow[] = [
     { name: '我的供应商', key: 'supplier' },

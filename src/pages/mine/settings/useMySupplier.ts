@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useSetAtom } from 'jotai';
 
 import { useLoad, useSubmit } from '@/core/loading';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type AppNavigation } from '@/core/navigation/service';
 import { readSession, SESSION_KEYS } from '@/core/session';
 import { ShopDecoration } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
@@ -11,7 +11,7 @@ import { mineApi } from '../api';
 import { markChosen, type SupplierChoice } from './settingsRules';
 import { useThemeColor } from '@/components/theme';
 
-export function useMySupplier(navigation: any) {
+export function useMySupplier(navigation: AppNavigation) {
   const theme = useThemeColor();
   const setDecoration = useSetAtom(ShopDecoration);
 

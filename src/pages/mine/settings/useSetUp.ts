@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { isOk } from '@/core/http';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type AppNavigation } from '@/core/navigation/service';
 import { readSession, SESSION_KEYS } from '@/core/session';
 import { cloudService, isGuide } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
@@ -14,7 +14,7 @@ import { useThemeColor } from '@/components/theme';
 
 const REMINDER_DELAY = 500;
 
-export function useSetUp(navigation: any) {
+export function useSetUp(navigation: AppNavigation) {
   const theme = useThemeColor();
   const guide = useAtomValue(isGuide);
   const cloud = useAtomValue(cloudService);
