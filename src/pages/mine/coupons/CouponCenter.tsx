@@ -5,7 +5,7 @@ import { EmptyView } from '@/components/display';
 import { UnderlineTabs } from '@/components/tabs';
 import { palette, useThemeColor } from '@/components/theme';
 import { useLoad, useSubmit } from '@/core/loading';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { readSession } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { CouponCard } from '@/pages/goods';
@@ -16,7 +16,7 @@ import { BottomBar } from './parts';
 import { useCouponFlags } from './useCouponFlags';
 
 /** The supplier's coupons on offer; a claim turns every card of that coupon into a claimed one. */
-export function CouponCenter({ navigation }: { navigation: any }) {
+export function CouponCenter({ navigation }: ScreenProps<'CouponCenter'>) {
   const theme = useThemeColor();
   const loaded = useLoad(['couponCenter'], async () => {
     const { supplierId } = await readSession();

@@ -7,12 +7,13 @@ import { ListMenu } from '@/components/ListMenu';
 import { PagedList } from '@/components/PagedList';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
+import type { AppNavigation, ScreenProps } from '@/core/navigation/service';
 import { footerOf, HUB_ENTRIES, rowText, rowTime, type MessageKind } from './messageRules';
 import { useMessageHub, useMessageList } from './useMessages';
 import type { MessageRow } from './wire';
 
 /** The four kinds of message with their unread numbers. */
-export function MessageHub({ navigation }: { navigation: any }) {
+export function MessageHub({ navigation }: ScreenProps<'message'>) {
   const numbers = useMessageHub();
   const lists = HUB_ENTRIES.map((e, i) => ({ name: e.name, navigatorTo: e.route, number: numbers[i] }));
   return (
@@ -25,7 +26,7 @@ export function MessageHub({ navigation }: { navigation: any }) {
   );
 }
 
-function MessageList({ kind, navigation }: { kind: MessageKind; navigation: any }) {
+function MessageList({ kind, navigation }: { kind: MessageKind; navigation: AppNavigation }) {
   const { list, ended, open } = useMessageList(kind, navigation);
   if (list.loaded && !list.loading && list.rows.length === 0) return <EmptyView />;
   const row = ({ item }: { item: MessageRow }) => (
@@ -62,16 +63,16 @@ function MessageList({ kind, navigation }: { kind: MessageKind; navigation: any 
   );
 }
 
-export const BusinessNews = ({ navigation }: { navigation: any }) => (
+export const BusinessNews = ({ navigation }: { navigation: AppNavigation }) => (
   <MessageList kind="business" navigation={navigation} />
 );
-export const SystemNotification = ({ navigation }: { navigation: any }) => (
+export const SystemNotification = ({ navigation }: { navigation: AppNavigation }) => (
   <MessageList kind="system" navigation={navigation} />
 );
-export const Promotions = ({ navigation }: { navigation: any }) => (
+export const Promotions = ({ navigation }: { navigation: AppNavigation }) => (
   <MessageList kind="promotions" navigation={navigation} />
 );
-export const NoticeList = ({ navigation }: { navigation: any }) => (
+export const NoticeList = ({ navigation }: { navigation: AppNavigation }) => (
   <MessageList kind="notices" navigation={navigation} />
 );
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { usePagedList, useReloadOnFocus } from '@/core/loading';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
 import { messagesApi } from './api';
 import {
@@ -49,7 +49,7 @@ const loaders: Record<MessageKind, (page: number) => Promise<unknown>> = {
 };
 
 /** One message list: pages of 10 from 0, started again on every focus and pull. */
-export function useMessageList(kind: MessageKind, navigation: any) {
+export function useMessageList(kind: MessageKind, navigation: Navigator) {
   // Set by an empty page; it only changes the footer, the end still asks again.
   const [ended, setEnded] = useState(false);
   // A null reply empties what is shown: rows before this count are hidden.
