@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/core/navigation/service';
 
 import { ProgressBar } from '@/components/display';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { useLoad } from '@/core/loading';
 import { readSession } from '@/core/session';
+import type { ScreenProps } from '@/core/navigation/service';
 import { mineApi } from '../api';
 import type { DealerLevel, PanelInformation } from '../wire';
 import { discountText, levelProgress } from './pointsRules';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/core/navigation/service';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { RadioDot } from '@/components/inputs';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
+import type { ScreenProps } from '@/core/navigation/service';
 import { useMySupplier } from './useMySupplier';
 
 const back = require('@/assets/icons/left.png');

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import type { ScreenProps } from '@/core/navigation/service';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
 import { storage } from '@/platform/storage';
+import type { ScreenProps } from '@/core/navigation/service';
 
 const KEY = 'isShowRecommend';
 
