@@ -1,19 +1,16 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLoad } from '@/core/loading';
 import { date } from '@/core/globals/dates';
 import type { ScreenProps } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
-import { feedbackApi } from './api';
+import { useFeedbackDetail } from './useFeedback';
 
 /** One feedback as it was sent, read only. */
 export function FeedbackDetail({ route }: ScreenProps<'feedbackDetail'>) {
   const id = route.params?.feedbackId;
-  const { data } = useLoad(['feedback.detail', id], () => feedbackApi.detail(id!), {
-    enabled: id !== undefined && id !== null && id !== '',
-  });
+  const { data } = useFeedbackDetail(id);
   const side = (Dimensions.get('window').width - 100) / 3;
   const pictures = Array.isArray(data?.feedbackImage) ? data.feedbackImage : [];
   return (

@@ -1,26 +1,20 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePagedList, endOnEmpty } from '@/core/loading';
 import { date } from '@/core/globals/dates';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { PagedList } from '@/components/PagedList';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
-import { feedbackApi } from './api';
-import { pagesOn, rowsOf } from './feedbackRules';
+import { pagesOn } from './feedbackRules';
+import { useMyFeedback } from './useFeedback';
 import type { FeedbackRecord } from './wire';
 
 const keyOf = (row: FeedbackRecord) => row.id;
 
 /** What the buyer sent before, newest first as the server orders it. */
 export function MyFeedback({ navigation }: ScreenProps<'myFeedback'>) {
-  const paged = usePagedList(['feedback.list'], async (page) => rowsOf(await feedbackApi.page(page)), {
-    firstPage: 0,
-    isLast: endOnEmpty,
-  });
-  // A further page is asked only once a full page is held.
-  const list = { ...paged, more: () => (pagesOn(paged.rows.length) ? paged.more() : undefined) };
+  const list = useMyFeedback();
   return (
     <View style={styles.screen}>
       <PagedList

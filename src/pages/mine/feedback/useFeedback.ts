@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { isEnvelope } from '@/core/http';
-import { useSubmit } from '@/core/loading';
+import { endOnEmpty, useLoad, usePagedList, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { isUploadedFile, type PickedFile, type UploadedFile } from '@/components/ImageUpload';
@@ -14,11 +14,13 @@ import {
   SUBMIT_DELAY,
   feedbackBody,
   fitting,
+  pagesOn,
+  rowsOf,
   formProblem,
   uploadFailureText,
   type FeedbackForm,
 } from './feedbackRules';
-import type { FeedbackType } from './wire';
+import type { FeedbackRecord, FeedbackType } from './wire';
 
 /** Sends picked photos in one request; throws the text to show unless every stored file came back. */
 async function uploadPhotos(files: PickedFile[]): Promise<UploadedFile[]> {
@@ -115,4 +117,21 @@ export function useFeedback(navigation: Navigator) {
     sending: send.pending,
     submit,
   };
+}
+
+/** One feedback as it was sent; nothing is asked without an id. */
+export function useFeedbackDetail(id: FeedbackRecord['id'] | null | undefined) {
+  return useLoad(['feedback.detail', id], () => feedbackApi.detail(id!), {
+    enabled: id !== undefined && id !== null && id !== '',
+  });
+}
+
+/** The buyer's earlier feedbacks, page by page. */
+export function useMyFeedback() {
+  const paged = usePagedList(['feedback.list'], async (page) => rowsOf(await feedbackApi.page(page)), {
+    firstPage: 0,
+    isLast: endOnEmpty,
+  });
+  // A further page is asked only once a full page is held.
+  return { ...paged, more: () => (pagesOn(paged.rows.length) ? paged.more() : undefined) };
 }
