@@ -177,5 +177,5 @@ export interface PreferenceGoods {
   name?: string;
   thumbnail?: string;
   defaultSalePrice?: number;
-  [key: string]: any;
+  [key: string]: unknown;
 }

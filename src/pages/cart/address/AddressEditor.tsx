@@ -23,7 +23,7 @@ export function AddressEditor({ navigation, route }: ScreenProps<'AddressEditor'
     { enabled: editing },
   );
 
-  const save = useSubmit(async (values: Record<string, any>) => {
+  const save = useSubmit(async (values: Record<string, unknown>) => {
     const body = saveBody(values, params);
     try {
       await (editing ? addressApi.modify(valet, body) : addressApi.add(valet, body));

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 
 import { ShopDecoration, themeColor } from '@/core/state/cells';
-import { navigateTo, navigateToNamed } from '@/core/navigation/service';
+import { navigateTo, navigateToNamed, type AppNavigation } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { Iconfont } from '@/components/Iconfont';
 import { Text } from '@/components/Text';
@@ -13,8 +13,8 @@ import type { AddressVo } from './wire';
 
 export interface AddressListProps {
   data?: AddressVo[];
-  navigation: any;
-  route: { params?: Record<string, any> };
+  navigation: AppNavigation;
+  route: { params?: Record<string, unknown> };
   /** The editor route a card opens. */
   name: string;
   endLoadMoreData?: () => void;

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { pageRows } from '@/core/http';
 import { endOnShort, usePagedList, useReloadOnFocus, type PagedList } from '@/core/loading';
-import type { ScreenProps } from '@/core/navigation/service';
+import type { AppNavigation, ScreenProps } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { Iconfont } from '@/components/Iconfont';
 import { Text } from '@/components/Text';
@@ -23,7 +23,7 @@ function usePickerList<T>(key: string, load: (page: number) => Promise<unknown>)
 interface PickerListProps<T> {
   list: PagedList<T>;
   storageKey: string;
-  navigation: any;
+  navigation: AppNavigation;
   card: (row: T) => React.ReactNode;
   isDefault: (row: T) => boolean;
 }

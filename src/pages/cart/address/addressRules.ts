@@ -1,3 +1,4 @@
+import type { RouteParams } from '@/core/navigation/service';
 import { buildRegionText, regionIds } from '@/components/pickers/regionText';
 import type { FormField } from '@/components/form/types';
 import type { AddressSaveRequest, AddressVo, Id, SelfPickupPoint } from './wire';
@@ -9,7 +10,8 @@ export const ORDER_DATA = 'orderData';
 export const ADDRESS_DATA = 'addressData';
 export const FREIGHT_DATA = 'freightData';
 
-type Params = Record<string, any> | undefined;
+type Params =
+  (NonNullable<RouteParams['AddressManagement']> & NonNullable<RouteParams['AddressEditor']>) | undefined;
 
 /** A route parameter counts when it holds something. */
 export const isSet = (v: unknown): boolean =>
@@ -44,9 +46,10 @@ export function cardTap(row: AddressVo, params: Params, pickMode: boolean): Tap 
 }
 
 /** The round button's editor params: the host's valet keys travel along. */
-export function editParams(row: AddressVo, params: Params): Record<string, any> {
-  const out: Record<string, any> = { title: '编辑', id: row.id };
-  for (const k of ['valet', 'dealersId', 'customerId']) if (params?.[k] !== undefined) out[k] = params[k];
+export function editParams(row: AddressVo, params: Params): Record<string, unknown> {
+  const out: Record<string, unknown> = { title: '编辑', id: row.id };
+  for (const k of ['valet', 'dealersId', 'customerId'] as const)
+    if (params?.[k] !== undefined) out[k] = params[k];
   return out;
 }
 

@@ -20,7 +20,7 @@ export interface AddressVo {
   defaultOrNot?: boolean;
   /** A second line that replaces the phone on a card (invoice profiles shown as cards). */
   type?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** Body of the add and modify requests. */
@@ -54,7 +54,7 @@ export interface SelfPickupPoint {
   area?: { name: string };
   detailAddr: string;
   defaultOrNot?: boolean;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export interface FreightCompany {
@@ -62,7 +62,7 @@ export interface FreightCompany {
   companyName: string;
   phone: string;
   defaultOrNot?: boolean;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export interface PageReply<T> {

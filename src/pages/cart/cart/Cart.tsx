@@ -7,7 +7,7 @@ import { GuessYouLike } from '@/components/GuessYouLike';
 import { RadioGroup } from '@/components/inputs/RadioGroup';
 import { LoginPromptBar } from '@/components/loginGuard';
 import { focusStatusBar } from '@/components/focusStatusBar';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type AppNavigation } from '@/core/navigation/service';
 import { CartQuantityEditor, PackageQuantityEditor } from './editors';
 import type { CartRow } from './rows';
 import { FullSentGifts, GoodsBlock, GroupHeader, SectionDivider } from './sections';
@@ -18,7 +18,13 @@ const emptyPicture = require('@/assets/images/defaultGoods.png');
 const back = require('@/assets/icons/left.png');
 
 /** The shopping cart: the buyer's tab, or the valet cart of the dealer being served. */
-export function Cart({ navigation, route }: { navigation: any; route: { params?: { valet?: boolean } } }) {
+export function Cart({
+  navigation,
+  route,
+}: {
+  navigation: AppNavigation;
+  route: { params?: { valet?: boolean } };
+}) {
   const c = useCart(navigation, route.params);
   const selectAllOption = useMemo(() => [{ name: '全选', selected: c.selectAllOn }], [c.selectAllOn]);
 

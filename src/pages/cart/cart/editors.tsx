@@ -167,9 +167,9 @@ export function CartQuantityEditor({
       ]);
       showToast('修改成功', 2);
       close();
-    } catch (e: any) {
+    } catch (e: unknown) {
       setWillUpdateCount(Number(item.inventoryQuantity) || 0);
-      show(refusalText(e?.msg, item, childrenItem));
+      show(refusalText((e as { msg?: string } | null)?.msg, item, childrenItem));
     }
   });
   const ready = !!item && !!childrenItem;
@@ -235,8 +235,8 @@ export function PackageQuantityEditor({
       await writeCart(!!route.params?.valet, dealer.id, lines);
       showToast('修改成功', 2);
       close();
-    } catch (e: any) {
-      show(e?.msg);
+    } catch (e: unknown) {
+      show((e as { msg?: string } | null)?.msg);
     }
   });
   return (
@@ -264,8 +264,8 @@ export function CartLineRemark({ cartSkuVosItem }: { cartSkuVosItem: CartLine })
   const save = async () => {
     try {
       await cartApi.saveRemark(cartSkuVosItem.id, cartSkuVosItem.remark ?? '');
-    } catch (e: any) {
-      showToast(e?.msg, 1);
+    } catch (e: unknown) {
+      showToast((e as { msg?: string } | null)?.msg, 1);
     }
   };
   return (

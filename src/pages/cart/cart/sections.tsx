@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { CountDown } from '@/components/CountDown';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type AppNavigation } from '@/core/navigation/service';
 import { replaceFirstBreaks } from '@/core/globals/text';
 import type { CustomerInfo } from '@/core/state/cells';
 import type { CartGoods, CartLine, CrowdfundingGroup, FullSentGroup, Id, PurchasingGroup } from '../wire';
@@ -30,7 +30,7 @@ const arrow = require('@/assets/cart/right_arrow.png');
 
 /** What the rows hand back to the cart screen; the box handler names are crosswise on purpose. */
 export interface SectionHandlers {
-  navigation: any;
+  navigation: AppNavigation;
   valet: boolean;
   dealer: CustomerInfo;
   manage: boolean;
@@ -84,7 +84,7 @@ export function CheckBox({
 }
 
 function openGoods(h: SectionHandlers, goods: CartGoods, skuId?: Id) {
-  const item: Record<string, any> = {
+  const item: Record<string, unknown> = {
     item: { ...goods, goodId: goods.goodsId },
     userInfo: h.valet ? h.dealer : false,
   };
@@ -369,7 +369,7 @@ export function FullSentGifts({ row, h }: { row: Extract<CartRow, { type: 'foote
   if (granted <= 0) return null;
   const gifts = g.cartFullSentGiftsUserVOList ?? [];
   // The valet cart chooses for the served dealer, so the choice lands in that dealer's cart.
-  const params: Record<string, any> = { fullSentId: g.fullSentId, fullSentItemId: g.fullSentItemId };
+  const params: Record<string, unknown> = { fullSentId: g.fullSentId, fullSentItemId: g.fullSentItemId };
   if (h.valet) params.customerId = h.dealer.id;
   return (
     <View>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAtomValue } from 'jotai';
 
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type AppNavigation } from '@/core/navigation/service';
 import { appStore, customerInfo, infoOrder, ShopDecoration, themeColor } from '@/core/state/cells';
 import { deepClone } from '@/core/globals/timing';
 import { showToast } from '@/core/toast';
@@ -59,8 +59,8 @@ async function recommendations(companyId: Id | undefined): Promise<[PreferenceGo
   try {
     const page = await cartApi.preferences(companyId);
     (page?.content ?? []).forEach((g, i) => (i % 2 === 0 ? left : right).push(g));
-  } catch (e: any) {
-    showToast(e?.msg, 2);
+  } catch (e: unknown) {
+    showToast((e as { msg?: string } | null)?.msg, 2);
   }
   return [left, right];
 }
@@ -76,8 +76,8 @@ async function loadCart(valet: boolean, dealerId: Id | null): Promise<LoadResult
   try {
     const cart = await (valet ? cartApi.valetInfo(dealerId) : cartApi.my(value));
     return { seq, signedIn: true, supplier: { label: supplier?.label, value }, cart, columns: await liked };
-  } catch (e: any) {
-    showToast(e?.msg, 2);
+  } catch (e: unknown) {
+    showToast((e as { msg?: string } | null)?.msg, 2);
     throw e;
   }
 }
@@ -100,7 +100,7 @@ const closedEditor: EditorState = {
 };
 
 /** The cart screen's state: buyer tab (no params) or the valet cart of the served dealer. */
-export function useCart(navigation: any, params: { valet?: boolean } | undefined) {
+export function useCart(navigation: AppNavigation, params: { valet?: boolean } | undefined) {
   const valet = !!params?.valet;
   const dealer = useAtomValue(customerInfo);
   const decoration = useAtomValue(ShopDecoration);
@@ -210,8 +210,8 @@ export function useCart(navigation: any, params: { valet?: boolean } | undefined
       showToast(op === '-' ? '减少成功' : '添加成功', 1);
       setList(stepped);
       void refreshCartCount();
-    } catch (e: any) {
-      showToast(e?.msg, 1);
+    } catch (e: unknown) {
+      showToast((e as { msg?: string } | null)?.msg, 1);
     }
   };
 
@@ -244,8 +244,8 @@ export function useCart(navigation: any, params: { valet?: boolean } | undefined
     const body = { idList, discountPackageIds: null, companyId };
     try {
       await (valet ? cartApi.valetRemove(body) : cartApi.remove(body));
-    } catch (e: any) {
-      showToast(e?.msg, 2);
+    } catch (e: unknown) {
+      showToast((e as { msg?: string } | null)?.msg, 2);
       return;
     }
     await reload();

@@ -25,7 +25,7 @@ export const submitApi = {
     $httpPost<PlaceOrderReply>('/user/shopping_cart/place_order', { companyId }),
   defaultAddress: (companyId: Id) =>
     $httpGet<AddressVo | null>('/user/address/getDefaultAddress', { companyId }),
-  seckillDetail: (body: Record<string, any>) =>
+  seckillDetail: (body: Record<string, unknown>) =>
     $httpPost<PlaceOrderReply>('/user/seckill/goods/order/create_detail', body),
   order: (id: Id) => $httpGet<BuyerOrder>('/user/order/one', { id }),
   // "203001" comes back whole, as an envelope.

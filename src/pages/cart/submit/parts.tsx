@@ -203,7 +203,7 @@ export function RemarkCard({ value, onChange }: { value: string; onChange: (t: s
 interface AmountsProps {
   record: CheckoutRecord | null;
   pricing: Pricing | null;
-  params: Record<string, any>;
+  params: Record<string, unknown>;
   coupons: OrderCoupon[];
   openCoupons: () => void;
   pointsShown: boolean;

@@ -65,7 +65,7 @@ export interface CheckoutRecord {
   defaultValue?: string;
   remark?: string;
   invoiceVo?: InvoiceVo | null;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export const linesOf = (spus: PlaceOrderSpu[] | undefined): PlaceOrderSku[] =>

@@ -230,7 +230,7 @@ export function useSubmitScreen(navigation: any, route: { key: string; params?: 
   const press = useOrderSubmitter({
     moves: {
       replace: (name, next) => navigation.replace(name, next),
-      navigate: (name, next) => navigateToNamed(navigation, name, next as Record<string, any>),
+      navigate: (name, next) => navigateToNamed(navigation, name, next as Record<string, unknown>),
     },
     setLoading: setOrdering,
   });

@@ -37,7 +37,7 @@ export interface PlaceOrderReply {
   placeOrderSpuVOS?: PlaceOrderSpu[];
   shippingWay?: ShippingWay | null;
   isAddGood?: boolean;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export interface PlaceOrderBody {
@@ -113,7 +113,7 @@ export interface BuyAgainReply {
   supplierName?: string;
   supplierLogo?: string;
   addressVo?: AddressVo | null;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export interface DeliveryMethodOption {
