@@ -2,14 +2,13 @@ import React from 'react';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import type { ScreenProps } from '@/core/navigation/service';
-import { receiptsApi } from './api';
 import { DocumentPage } from './DocumentPage';
-import { useDocumentPage } from './useDocumentPage';
+import { useBillPage } from './useDocumentPage';
 
 /** One bill's page; it has no header: the system's back leaves it. */
 export function EleBillingDetail({ navigation, route }: ScreenProps<'EleBillingDetail'>) {
   const id = route.params?.id ?? '';
-  const doc = useDocumentPage('billPage', id, () => receiptsApi.billAddress(id));
+  const doc = useBillPage(id);
   return (
     <DocumentPage
       doc={doc}

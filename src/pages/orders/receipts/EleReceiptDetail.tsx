@@ -2,15 +2,14 @@ import React from 'react';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import type { ScreenProps } from '@/core/navigation/service';
-import { receiptsApi } from './api';
 import { DocumentPage } from './DocumentPage';
 import { Header } from './parts';
-import { useDocumentPage } from './useDocumentPage';
+import { useReceiptPage } from './useDocumentPage';
 
 /** One receipt's page, asked by its number. */
 export function EleReceiptDetail({ navigation, route }: ScreenProps<'eleReceiptDetail'>) {
   const thirdpartyNo = route.params?.thirdpartyNo ?? '';
-  const doc = useDocumentPage('receiptPage', thirdpartyNo, () => receiptsApi.receiptAddress(thirdpartyNo));
+  const doc = useReceiptPage(thirdpartyNo);
   return (
     <DocumentPage
       doc={doc}

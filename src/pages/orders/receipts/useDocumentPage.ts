@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { useLoad } from '@/core/loading';
+import { receiptsApi } from './api';
 import { documentOutcome } from './receiptRules';
+import type { Id } from './wire';
 
 // The dialog waits for the overlay to be gone before it opens.
 const DIALOG_DELAY = 500;
@@ -35,3 +37,10 @@ export function useDocumentPage(name: string, id: unknown, load: () => Promise<s
     closeDialog: () => setDialog(false),
   };
 }
+
+/** One bill's page by its id. */
+export const useBillPage = (id: Id) => useDocumentPage('billPage', id, () => receiptsApi.billAddress(id));
+
+/** One receipt's page by its number. */
+export const useReceiptPage = (thirdpartyNo: Id) =>
+  useDocumentPage('receiptPage', thirdpartyNo, () => receiptsApi.receiptAddress(thirdpartyNo));
