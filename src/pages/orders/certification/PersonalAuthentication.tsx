@@ -4,30 +4,17 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { PromptModal } from '@/components/dialogs';
 import { palette, useThemeColor } from '@/components/theme';
-import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { WebPage } from '@/platform/webview';
-import { documentOutcome } from '@/pages/orders/receipts/receiptRules';
-import { certificationApi } from './api';
-
-let openings = 0;
+import { usePersonalAuthentication } from './usePersonalAuthentication';
 
 /** The contract service's personal certification page, from the staff or the buyer endpoint. */
 export function PersonalAuthentication({ navigation, route }: ScreenProps<'PersonalAuthentication'>) {
   const management = route.params?.management === true;
   const theme = useThemeColor();
   const { width, height } = useWindowDimensions();
-  const [opening] = useState(() => ++openings);
   const [left, setLeft] = useState(false);
-  const page = useLoad(['personalAuthLink', management, opening], async () => {
-    try {
-      return documentOutcome({ address: (await certificationApi.personalLink(management))?.link });
-    } catch (failure) {
-      return documentOutcome({ failure });
-    }
-  });
-  const error = page.data?.error;
-  const link = page.data?.address ?? null;
+  const { error, link } = usePersonalAuthentication(management);
 
   return (
     <View style={styles.page}>
