@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingModal } from '@/components/dialogs';
 import { GuessYouLike } from '@/components/GuessYouLike';
 import { palette } from '@/components/theme';
+import type { ScreenProps } from '@/core/navigation/service';
 import { AssetsCard, LevelBar, MinePanelHeader, OrdersCard, ServicesCard } from './parts';
 import { useMineTab } from './useMineTab';
 
 /** The buyer's account home with the current supplier; it reloads on every focus. */
-export function MineTab({ navigation }: { navigation: any }) {
+export function MineTab({ navigation }: ScreenProps<'MINE_TYPE'>) {
   const s = useMineTab(navigation);
   return (
     <View style={styles.page}>

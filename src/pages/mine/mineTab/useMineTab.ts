@@ -5,6 +5,7 @@ import { dealColumns, type RecommendedGoods } from '@/components/GuessYouLike';
 import { fetchUnreadCount } from '@/components/counters';
 import { requireLogin } from '@/components/loginGuard';
 import { useLoad, useReloadOnFocus } from '@/core/loading';
+import type { AppNavigation } from '@/core/navigation/service';
 import { readSession, useStoredSession } from '@/core/session';
 import {
   chinaumsAuthStatus,
@@ -36,7 +37,7 @@ interface Liked {
 let likedLoads = 0;
 
 /** The Mine tab: three loads per focus that never wait for each other. */
-export function useMineTab(navigation: any) {
+export function useMineTab(navigation: AppNavigation) {
   const decoration = useAtomValue(ShopDecoration);
   const guide = useAtomValue(isGuide);
   const afterSale = useAtomValue(isAfterSale);
