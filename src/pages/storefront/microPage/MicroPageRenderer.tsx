@@ -7,6 +7,8 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useAtomValue } from 'jotai';
 import type { AppNavigation } from '@/core/navigation/service';
@@ -191,7 +193,7 @@ export function MicroPageRenderer({
       scrollEventThrottle={16}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
         useNativeDriver: true,
-        listener: (e: any) => {
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
           const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
           if (
             contentOffset.y + layoutMeasurement.height >=

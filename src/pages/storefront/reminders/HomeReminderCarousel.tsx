@@ -100,7 +100,7 @@ export async function gatherReminders(
 }
 
 export interface HomeReminderCarouselProps {
-  route: any;
+  route: unknown;
   navigation: AppNavigation;
 }
 

@@ -16,12 +16,18 @@ export const unionpayReminder: HomeReminder = {
 };
 
 /** The payment-account reminder, when the account is on UnionPay and has no wallet. */
-export function paymentReminder(panel: any): HomeReminder | null {
+export function paymentReminder(
+  panel: { isUnionpay?: unknown; isWallet?: unknown } | null | undefined,
+): HomeReminder | null {
   return panel?.isUnionpay === true && panel?.isWallet !== true ? unionpayReminder : null;
 }
 
 /** At most one contract reminder: certification first, signing only once certified. */
-export function contractReminder(status: any): HomeReminder | null {
+export function contractReminder(reply: unknown): HomeReminder | null {
+  const status =
+    typeof reply === 'object' && reply !== null
+      ? (reply as { isUseContract?: unknown; isContractLockAuth?: unknown; isNeedSign?: unknown })
+      : undefined;
   if (status?.isUseContract !== true) return null;
   if (status.isContractLockAuth !== true) {
     return { type: 'contractLockAuth', title: '电子合同认证提醒', rightButtonName: '去认证' };
