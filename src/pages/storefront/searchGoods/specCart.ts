@@ -14,7 +14,7 @@ export interface SpecTable {
 
 /** Spec rows from the spec-values reply; a row's chosen value is its default, else the first. */
 export function specTable(dims: unknown): SpecTable {
-  const rows: SpecValue[][] = (Array.isArray(dims) ? dims : []).map((values: any[]) =>
+  const rows: SpecValue[][] = (Array.isArray(dims) ? dims : []).map((values: unknown) =>
     (Array.isArray(values) ? values : []).map((v) => ({ ...v, children: [] })),
   );
   let dataIndex = 0;
