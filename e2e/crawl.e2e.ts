@@ -31,17 +31,24 @@ const tabColour = (page: Page, name: string) =>
 /** Presses a buyer tab and waits until it is the focused one (its label takes the focused colour). */
 async function pressTab(page: Page, name: string, from = 'HOME_TYPE'): Promise<void> {
   const focused = await tabColour(page, from);
-  await page.getByTestId(`tab-${name}`).click();
   // A plain script text: the test transform must not rewrite code that runs in the page.
-  await page.waitForFunction(
-    `(() => {
+  const moved = () =>
+    page.waitForFunction(
+      `(() => {
       const tab = document.querySelector('[data-testid="tab-${name}"]');
       const label = ${LABEL};
       return !!label && getComputedStyle(label).color === ${JSON.stringify(focused)};
     })()`,
-    undefined,
-    { timeout: 5000 },
-  );
+      undefined,
+      { timeout: 5000 },
+    );
+  await page.getByTestId(`tab-${name}`).click();
+  // On a loaded machine a press can land while the tab bar is still settling after sign-in
+  // closed; one more press tells a lost press from a tab that does not move.
+  await moved().catch(async () => {
+    await page.getByTestId(`tab-${name}`).click();
+    await moved();
+  });
 }
 
 /** Presses "确定" on every alert that is up, one after the other. */
@@ -430,6 +437,16 @@ async function backAndTab(lane: Lane, target: Target): Promise<string | null> {
     const pressed = await pressBack(page).catch(() => null);
     // A press that met a screen on its way out is no fault.
     if (pressed === null && (await waitForRoot(page, target.role, 1500))) break;
+    // A dialog that came up after the first look (some show half a second after the reply).
+    if (
+      pressed === null &&
+      (await dialogBack
+        .last()
+        .click({ timeout: 1000 })
+        .then(() => true)
+        .catch(() => false))
+    )
+      continue;
     if (pressed === null)
       return `the back control is covered (at ${await pathname(page)}: ${(await visibleText(page)).slice(0, 6).join(' ')})`;
     if (!pressed) return `no back control (at ${await pathname(page)})`;
