@@ -2,13 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { pngDataUrl } from '../demo-server/png';
 import { seedBuyerOrders, seedDetailOrders } from '../demo-server/seeds/buyerOrders';
-import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import {
+  openApp,
+  putOffReminders,
+  signedInBuyer,
+  waitForRequest,
+  withDemoAndBrowser,
+  shown,
+} from './harness';
 
 const env = withDemoAndBrowser();
 
-// Screens below the top one stay in the page; read what is shown.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 

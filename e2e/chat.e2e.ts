@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   openApp,
   putOffReminders,
@@ -7,12 +5,10 @@ import {
   tapInFrame,
   waitForRequest,
   withDemoAndBrowser,
+  shown,
 } from './harness';
 
 const env = withDemoAndBrowser();
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 const CHAT_FRAME = 'iframe[title="page"]';
 const LEAVE = '/thirdparty/member/easemob/close';

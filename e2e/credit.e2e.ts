@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   openApp,
   putOffReminders,
@@ -7,13 +5,11 @@ import {
   tapInFrame,
   waitForRequest,
   withDemoAndBrowser,
+  shown,
 } from './harness';
 import { demoPayPin } from '../demo-server/routes/orders';
 
 const env = withDemoAndBrowser();
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 it('Mine → credit: totals and ledger, the lines, and a repayment of an edited amount', async () => {
   const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));

@@ -203,3 +203,7 @@ export async function tapInFrame(page: Page, frameSelector: string, text: string
   if (!outer || !box) throw new Error(`nothing reads "${text}" in ${frameSelector}`);
   await page.mouse.click(outer.x + box.x, outer.y + box.y);
 }
+
+/** The first visible element with exactly this text; screens below the top one stay in the page. */
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();

@@ -2,13 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { pngDataUrl } from '../demo-server/png';
 import { seedBuyerOrders } from '../demo-server/seeds/buyerOrders';
-import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import {
+  openApp,
+  putOffReminders,
+  signedInBuyer,
+  waitForRequest,
+  withDemoAndBrowser,
+  shown,
+} from './harness';
 
 const env = withDemoAndBrowser();
-
-// Screens below the top one stay in the page; read what is shown.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** The app from its home, on the Mine tab. */
 async function openMine(storage?: Record<string, string>) {

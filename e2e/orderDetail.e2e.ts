@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { seedBuyerOrders } from '../demo-server/seeds/buyerOrders';
-import { openApp, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import { openApp, signedInBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
 
 const env = withDemoAndBrowser();
 
 const seeded = seedBuyerOrders();
 const snOf = (id: number) => seeded.find((o) => o.id === id)!.sn;
 
-// Screens below the top one stay in the page; read what is shown.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const bar = (page: Page) => visible(page, 'action-bar');
 

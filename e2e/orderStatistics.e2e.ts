@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   openApp,
   putOffReminders,
@@ -7,14 +5,13 @@ import {
   waitForRequest,
   withDemoAndBrowser,
   type LoggedRequest,
+  shown,
 } from './harness';
 
 const env = withDemoAndBrowser();
 
 const seen = async (test: (r: LoggedRequest) => boolean, ms = 15000): Promise<LoggedRequest> =>
   (await waitForRequest(env.demo, test, { ms })).at(-1)!;
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function openAt(path: string) {
   const storage = await signedInBuyer(env.demo);

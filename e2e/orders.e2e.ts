@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { seedBuyerOrders } from '../demo-server/seeds/buyerOrders';
-import { openApp, signedInBuyer, withDemoAndBrowser, waitForRequest, type LoggedRequest } from './harness';
+import {
+  openApp,
+  signedInBuyer,
+  withDemoAndBrowser,
+  waitForRequest,
+  type LoggedRequest,
+  shown,
+} from './harness';
 
 const env = withDemoAndBrowser();
 
@@ -13,9 +20,6 @@ const seen = async (test: (r: Logged) => boolean, ms = 15000): Promise<Logged> =
 const orderPage = (test: (q: Record<string, string>) => boolean) => (r: Logged) =>
   r.path.endsWith('/user/order/page') && test(r.query);
 
-// Screens below the top one stay in the page; read what is shown.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 // Rows are `order-<number>`; the list itself is `order-list`.
 const anyRow = /^order-(?!list$)/;
 const row = (page: Page, sn: string) => page.getByTestId(`order-${sn}`).filter({ visible: true });

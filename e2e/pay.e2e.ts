@@ -11,6 +11,7 @@ import {
   withDemoAndBrowser,
   waitForRequest,
   type LoggedRequest,
+  shown,
 } from './harness';
 
 const env = withDemoAndBrowser();
@@ -29,9 +30,6 @@ async function resultOf(token: string, orderId: unknown) {
   return (await res.json()).data;
 }
 
-// Screens below the top one stay in the page; read what is shown.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const wayRadio = (page: Page, type: string) =>
   page.getByTestId(`way-${type}`).filter({ visible: true }).getByTestId('radio-0');
 const payButton = (page: Page) => page.getByTestId('pay-button').filter({ visible: true });

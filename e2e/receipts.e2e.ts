@@ -1,12 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import {
+  openApp,
+  putOffReminders,
+  signedInBuyer,
+  waitForRequest,
+  withDemoAndBrowser,
+  shown,
+} from './harness';
 
 const env = withDemoAndBrowser();
 
-// Screens below the top one stay in the page; read what is shown.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const docFrame = (page: Page) => page.frameLocator('iframe[title="page"]').first();
 
 async function openMineService(service: string) {

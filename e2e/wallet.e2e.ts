@@ -1,11 +1,13 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import {
+  openApp,
+  putOffReminders,
+  signedInBuyer,
+  waitForRequest,
+  withDemoAndBrowser,
+  shown,
+} from './harness';
 
 const env = withDemoAndBrowser();
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function openRoute(path: string) {
   const opened = await openApp(env.browser, `${env.demo.url}${path}`, await signedInBuyer(env.demo));
