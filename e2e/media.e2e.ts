@@ -19,6 +19,9 @@ it('shows the start-up advertisement with its countdown, then starts the app', a
   const shownAt = Date.now();
   await page.getByText('跳过2').waitFor();
   await page.getByText('跳过1').waitFor();
+  // While it shows, only the session check and the region tree go beside it; the screens wait.
+  const during = (await env.demo.log()).requests.map((r) => r.path);
+  expect(new Set(during)).toEqual(new Set(['/appSet/getAdvertising', '/user/is_login', '/area/list']));
   await page.getByText(/^跳过/).waitFor({ state: 'detached' });
   expect(Date.now() - shownAt).toBeLessThan(4000);
 
@@ -26,8 +29,6 @@ it('shows the start-up advertisement with its countdown, then starts the app', a
   const advert = requests.find((r) => r.path === '/appSet/getAdvertising');
   // A 375 × 812 window is taller than every picture shape: the default one.
   expect(advert?.query).toEqual({ sizeScale: '2.17', label: 'com.tnbrellwick.app' });
-  // Start-up runs only once the advertisement is done.
-  expect(requests.indexOf(advert!)).toBe(0);
   expect(await startUpChecked(page)).toBe(true);
   await context.close();
 });

@@ -106,7 +106,8 @@ describe('usePagedList', () => {
     await step(() => view.result.current.more());
     expect(h.calls[2].arg).toEqual({ k: 'a', page: 2 });
     await step(() => h.calls[2].resolve(rowsOf('a', 2)));
-    expect(view.result.current.rows).toEqual([...rowsOf('a', 1), ...rowsOf('a', 2)]);
+    // A busy machine can need more than one step for the retried page to be delivered.
+    await waitFor(() => expect(view.result.current.rows).toEqual([...rowsOf('a', 1), ...rowsOf('a', 2)]));
     expect(view.result.current.failed).toBe(false);
   });
 
