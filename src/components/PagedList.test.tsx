@@ -3,23 +3,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { createQueryClient, endOnShort, usePagedList } from '@/core/loading';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type PagedListProps } from '@/components/PagedList';
 import { Text } from '@/components/Text';
 
 interface Row {
   id: number;
 }
 
-function List({ load, empty }: { load: (page: number) => Promise<Row[]>; empty?: string }) {
+type Extra = Partial<Omit<PagedListProps<Row>, 'list' | 'renderItem' | 'keyOf'>>;
+
+function List({ load, extra }: { load: (page: number) => Promise<Row[]>; extra?: Extra }) {
   const list = usePagedList<Row>(['rows'], load, { firstPage: 1, isLast: endOnShort(2) });
   return (
     <PagedList
       testID="list"
       list={list}
       keyOf={(r) => r.id}
-      empty={empty}
       loadingText="正在加载更多"
       renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+      {...extra}
     />
   );
 }
@@ -27,15 +29,16 @@ function List({ load, empty }: { load: (page: number) => Promise<Row[]>; empty?:
 const page = (n: number, size = 2) => Array.from({ length: size }, (_, i) => ({ id: n * 10 + i }));
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 5))));
 
-function mount(pages: Row[][], empty?: string) {
+function mount(pages: Row[][], extra?: Extra) {
   const load = jest.fn(async (p: number) => pages[p - 1] ?? []);
   render(
     <QueryClientProvider client={createQueryClient()}>
-      <List load={load} empty={empty} />
+      <List load={load} extra={extra} />
     </QueryClientProvider>,
   );
   return load;
 }
+const control = () => screen.getByTestId('list').props.refreshControl;
 
 describe('PagedList', () => {
   it('asks the next page at the end, then shows the end text; pull-to-refresh asks the first page only', async () => {
@@ -61,11 +64,36 @@ describe('PagedList', () => {
     ['its own text', '没有商品', '没有商品'],
     ['the kit text', undefined, '暂无数据'],
   ])('an empty list shows %s, and nothing while loading', async (_, text, shown) => {
-    mount([[]], text);
+    mount([[]], { empty: text });
     expect(screen.queryByText(shown)).toBeNull();
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     await flush();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('已经到底了')).toBeNull();
+  });
+
+  it.each([
+    ['its title', '加载中', '加载中'],
+    ['no title', undefined, undefined],
+  ])('the pull indicator carries %s', async (_, refreshTitle, shown) => {
+    mount([page(1)], { refreshTitle });
+    await flush();
+    expect(control().props.title).toBe(shown);
+  });
+
+  it('a list that pages from a full page: no footer under it, then the spinner until the end text', async () => {
+    mount([page(1), page(2), []], { footerFrom: 3 });
+    await flush();
+    // Two rows, less than a full page: nothing under them, though the list has not ended.
+    expect(screen.queryByText('正在加载更多')).toBeNull();
+    fireEvent(screen.getByTestId('list'), 'onEndReached');
+    await flush();
+    // Four rows and more to come: the spinner stays while no page is on its way.
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.getByText('正在加载更多')).toBeTruthy();
+    fireEvent(screen.getByTestId('list'), 'onEndReached');
+    await flush();
+    expect(screen.getByText('已经到底了')).toBeTruthy();
+    expect(screen.queryByTestId('list-loading')).toBeNull();
   });
 });

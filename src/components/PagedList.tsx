@@ -31,20 +31,60 @@ export interface PagedListProps<T> extends Passed<T> {
   /** The list's state, from `usePagedList`. */
   list: PagedListState<T>;
   renderItem: ListRenderItem<T>;
-  /** A stable key of a row (its record id), never its index. */
-  keyOf: (item: T) => string | number;
+  /** A stable key of a row (its record id); the index only to keep apart rows the server repeats. */
+  keyOf: (item: T, index: number) => string | number;
   /** Under the last row once the list ended; null shows nothing. */
   endText?: string | null;
   /** Beside the spinner while a page is on its way. */
   loadingText?: string;
   /** Shown when the list ended with no rows: a text, or the screen's own view. */
   empty?: string | React.ReactElement | null;
+  /**
+   * Lists that page only once a full page shows: no footer under this many rows, then the end
+   * text once the list ended, else the spinner (also between pages).
+   */
+  footerFrom?: number;
   /** The screen's own footer in place of the spinner and end text. */
   footer?: (list: PagedListState<T>) => React.ReactElement | null;
+  spinnerSize?: 'small' | 'large';
   /** Spinner and pull-to-refresh tint. */
   color?: string;
   /** False turns pull-to-refresh off. */
   refreshable?: boolean;
+  /** Under the pull indicator, where the platform shows one (iOS). */
+  refreshTitle?: string;
+}
+
+export type FooterKind = 'none' | 'end' | 'more';
+
+/** The list's foot: nothing, the end text, or a spinner over its text. */
+export function ListFooter({
+  kind,
+  endText = '已经到底了',
+  loadingText,
+  color = palette.muted,
+  spinnerSize = 'large',
+}: {
+  kind: FooterKind;
+  endText?: string | null;
+  loadingText?: string;
+  color?: string;
+  spinnerSize?: 'small' | 'large';
+}) {
+  if (kind === 'end') return endText ? <Text style={[styles.footerText, styles.end]}>{endText}</Text> : null;
+  if (kind === 'none') return null;
+  return (
+    <View style={styles.footer} testID="list-loading">
+      <ActivityIndicator size={spinnerSize} color={color} />
+      {loadingText ? <Text style={styles.footerText}>{loadingText}</Text> : null}
+    </View>
+  );
+}
+
+function footerKind(list: PagedListState<unknown>, pulled: boolean, from: number | undefined): FooterKind {
+  if (from !== undefined) return list.rows.length < from ? 'none' : list.ended ? 'end' : 'more';
+  if ((list.loading || list.loadingMore) && !pulled) return 'more';
+  return list.ended && list.rows.length > 0 ? 'end' : 'none';
 }
 
 /** A paged FlatList: asks the next page near the end, pulls to refresh from the first page. */
@@ -54,9 +94,12 @@ export function PagedList<T>({
   endText = '已经到底了',
   loadingText,
   empty = '暂无数据',
+  footerFrom,
   footer,
+  spinnerSize,
   color = palette.muted,
   refreshable = true,
+  refreshTitle,
   onEndReachedThreshold = 0.3,
   ...rest
 }: PagedListProps<T>) {
@@ -66,20 +109,22 @@ export function PagedList<T>({
     setPulled(true);
     void refresh().finally(() => setPulled(false));
   }, [refresh]);
-  const keyExtractor = useCallback((item: T) => String(keyOf(item)), [keyOf]);
+  const keyExtractor = useCallback((item: T, index: number) => String(keyOf(item, index)), [keyOf]);
 
   const busy = list.loading || list.loadingMore;
   const nothing = !busy && list.rows.length === 0 && (list.ended || list.failed);
+  const kind = footer ? 'none' : footerKind(list, pulled, footerFrom);
   const foot = footer ? (
     footer(list)
-  ) : busy && !pulled ? (
-    <View style={styles.footer} testID="list-loading">
-      <ActivityIndicator size="large" color={color} />
-      {loadingText ? <Text style={styles.footerText}>{loadingText}</Text> : null}
-    </View>
-  ) : list.ended && list.rows.length > 0 && endText ? (
-    <Text style={[styles.footerText, styles.end]}>{endText}</Text>
-  ) : null;
+  ) : kind === 'none' ? null : (
+    <ListFooter
+      kind={kind}
+      endText={endText}
+      loadingText={loadingText}
+      color={color}
+      spinnerSize={spinnerSize}
+    />
+  );
   const emptyView =
     !nothing || empty === null ? null : typeof empty === 'string' ? <EmptyView text={empty} /> : empty;
 
@@ -99,6 +144,7 @@ export function PagedList<T>({
             onRefresh={onRefresh}
             tintColor={color}
             colors={[color]}
+            title={refreshTitle}
           />
         ) : undefined
       }
