@@ -51,18 +51,7 @@ export interface PlaceOrderBody {
 }
 
 /** An invoice profile as the invoice list hands it over. */
-export interface InvoiceVo {
-  id?: Id;
-  invoiceType?: string;
-  headerType?: string;
-  invoiceTitle?: string;
-  taxpayerNumber?: string;
-  address?: string;
-  phone?: string;
-  bankDeposit?: string;
-  bankAccount?: string;
-  defaultOrNot?: boolean;
-}
+export type { InvoiceVo } from '@/pages/orders';
 
 export interface OrderSkuVO {
   skuId: Id;
