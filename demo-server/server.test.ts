@@ -67,6 +67,9 @@ describe('demo server', () => {
   });
 });
 
+/** Ten bytes standing in for a video, so every range is easy to read. */
+const VIDEO = '0123456789';
+
 describe('demo server hygiene', () => {
   let site: string;
   let strict: ReturnType<typeof createDemoServer>;
@@ -75,6 +78,7 @@ describe('demo server hygiene', () => {
   beforeAll(async () => {
     site = mkdtempSync(join(tmpdir(), 'demo-dist-'));
     writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(site, 'clip.MP4'), VIDEO);
     strict = createDemoServer({ control: true, distDir: site, maxBodyBytes: 1024, bodyIdleMs: 300 });
     strictUrl = await strict.listen(0);
   });
@@ -143,6 +147,47 @@ describe('demo server hygiene', () => {
       const res = await fetch(`${strictUrl}/index.html`, { method });
       expect([res.status, res.headers.get('allow')]).toEqual([405, 'GET, HEAD']);
     }
+  });
+
+  it('serves a file whole without a Range header, saying it takes ranges', async () => {
+    const res = await fetch(`${strictUrl}/clip.MP4`);
+    expect([res.status, await res.text()]).toEqual([200, VIDEO]);
+    expect(res.headers.get('accept-ranges')).toBe('bytes');
+    expect(res.headers.get('content-type')).toBe('video/mp4');
+    expect(res.headers.get('content-range')).toBeNull();
+  });
+
+  it.each([
+    ['a closed range', 'bytes=2-5', 206, 'bytes 2-5/10', '2345'],
+    ['an open range', 'bytes=7-', 206, 'bytes 7-9/10', '789'],
+    ['the last bytes', 'bytes=-3', 206, 'bytes 7-9/10', '789'],
+    ['more last bytes than the file has', 'bytes=-30', 206, 'bytes 0-9/10', VIDEO],
+    ['an end past the file', 'bytes=8-99', 206, 'bytes 8-9/10', '89'],
+    ['the first byte only', 'bytes=0-0', 206, 'bytes 0-0/10', '0'],
+    ['a start past the file', 'bytes=10-', 416, 'bytes */10', ''],
+    ['no last bytes', 'bytes=-0', 416, 'bytes */10', ''],
+    ['an end before the start', 'bytes=5-2', 200, null, VIDEO],
+    ['another unit', 'items=0-3', 200, null, VIDEO],
+    ['several ranges', 'bytes=0-1,4-5', 200, null, VIDEO],
+  ])('answers %s (%s)', async (_label, range, status, contentRange, body) => {
+    const res = await fetch(`${strictUrl}/clip.MP4`, { headers: { Range: range } });
+    expect([res.status, res.headers.get('content-range'), await res.text()]).toEqual([
+      status,
+      contentRange,
+      body,
+    ]);
+    expect(res.headers.get('accept-ranges')).toBe('bytes');
+    if (status !== 416) expect(res.headers.get('content-length')).toBe(String(body.length));
+  });
+
+  it('answers HEAD with a range by the headers of that range', async () => {
+    const res = await fetch(`${strictUrl}/clip.MP4`, { method: 'HEAD', headers: { Range: 'bytes=4-' } });
+    expect([res.status, res.headers.get('content-range'), res.headers.get('content-length')]).toEqual([
+      206,
+      'bytes 4-9/10',
+      '6',
+    ]);
+    expect(await res.text()).toBe('');
   });
 
   it('answers bad JSON with 400, on the API and on the control API', async () => {

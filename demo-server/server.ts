@@ -137,6 +137,29 @@ function parseMultipart(raw: Buffer, contentType: string) {
   return { files, fields };
 }
 
+/**
+ * The one byte range a `Range` header asks of a file of `size` bytes (ends inclusive, the end cut to
+ * the file). Undefined when the whole file goes out: no header, a header that cannot be read, or
+ * several ranges (answered whole rather than as multipart).
+ */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | undefined {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!m || (m[1] === '' && m[2] === '')) return undefined;
+  if (m[1] === '') {
+    // "-n": the last n bytes.
+    const n = Number(m[2]);
+    return n > 0 && size > 0 ? { start: Math.max(size - n, 0), end: size - 1 } : 'unsatisfiable';
+  }
+  const start = Number(m[1]);
+  const end = m[2] === '' ? Infinity : Number(m[2]);
+  if (end < start) return undefined;
+  if (start >= size) return 'unsatisfiable';
+  return { start, end: Math.min(end, size - 1) };
+}
+
 export function createDemoServer(opts: DemoServerOptions = {}) {
   const db = new DemoDb();
   const router = new Router();
@@ -224,12 +247,27 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     if (!file.startsWith(distDir + sep) && file !== distDir) return send(res, 403, 'forbidden', 'text/plain');
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
     if (!existsSync(file)) return send(res, 404, 'web build missing: run npm run build:web', 'text/plain');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Content-Length': statSync(file).size,
-    });
+    const size = statSync(file).size;
+    const head = {
+      // Seeded files come with upper-case extensions too ("unboxing.MP4").
+      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Accept-Ranges': 'bytes',
+    };
+    // Phone video players ask for byte ranges and may not play a file served only whole.
+    const range = byteRange(req.headers.range, size);
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { ...head, 'Content-Range': `bytes */${size}` });
+      return res.end();
+    }
+    if (range) {
+      res.writeHead(206, {
+        ...head,
+        'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
+        'Content-Length': range.end - range.start + 1,
+      });
+    } else res.writeHead(200, { ...head, 'Content-Length': size });
     if (method === 'HEAD') return res.end();
-    createReadStream(file).pipe(res);
+    createReadStream(file, range ?? undefined).pipe(res);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
