@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { OrderInvoiceParams } from '@/core/navigation/params/orders';
 import type { ScreenProps } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { orderTypeLabel } from './invoiceRules';
-import type { OrderInvoice } from './wire';
 
-const ROWS: { label: string; key: keyof OrderInvoice }[] = [
+const ROWS: { label: string; key: keyof OrderInvoiceParams }[] = [
   { label: '发票抬头', key: 'invoiceTitle' },
   { label: '纳税人识别号', key: 'taxpayerCode' },
   { label: '营业地址', key: 'businessAddress' },
@@ -18,7 +18,7 @@ const ROWS: { label: string; key: keyof OrderInvoice }[] = [
 
 /** The invoice part of an order, as its caller hands it over. */
 export function InvoiceInfo({ route }: ScreenProps<'InvoiceInfo'>) {
-  const invoice: OrderInvoice = route.params?.invoiceVo ?? {};
+  const invoice: OrderInvoiceParams = route.params?.invoiceVo ?? {};
   return (
     <ScrollView style={styles.screen}>
       <View style={styles.card}>

@@ -57,14 +57,3 @@ export interface InvoiceShortBody {
 }
 
 export type InvoiceSaveBody = InvoiceFullBody | InvoiceShortBody;
-
-/** The invoice part of an order, as the order's invoice page reads it. */
-export interface OrderInvoice {
-  invoiceType?: string;
-  invoiceTitle?: string;
-  taxpayerCode?: string;
-  businessAddress?: string;
-  businessPhone?: string;
-  bank?: string;
-  bankAccount?: string;
-}
