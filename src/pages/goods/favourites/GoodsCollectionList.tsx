@@ -99,6 +99,7 @@ export function GoodsCollectionList({ navigation, route }: ScreenProps<'GoodsCol
       </View>
       <PagedList<FavouriteGoods>
         list={f.list}
+        refreshTitle="加载中"
         keyOf={(r) => r.id}
         color={spinner}
         empty={

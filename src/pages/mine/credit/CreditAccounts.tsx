@@ -44,6 +44,7 @@ export function CreditAccounts({ navigation }: ScreenProps<'CreditAccounts'>) {
       <TopBar title="授信账户" onBack={() => navigation.goBack()} />
       <PagedList
         list={list}
+        refreshTitle="Loading"
         keyOf={(e) => `${e.serialNumber ?? ''}-${e.time ?? ''}-${e.sum}`}
         renderItem={row}
         empty={<EmptyView />}

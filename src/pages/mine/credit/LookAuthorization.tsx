@@ -57,6 +57,7 @@ export function LookAuthorization({ navigation }: ScreenProps<'LookAuthorization
       <TopBar onBack={() => navigation.goBack()} />
       <PagedList
         list={list}
+        refreshTitle="Loading"
         keyOf={(l) => l.id}
         renderItem={row}
         empty={<EmptyView />}

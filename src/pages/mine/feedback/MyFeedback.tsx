@@ -19,6 +19,7 @@ export function MyFeedback({ navigation }: ScreenProps<'myFeedback'>) {
     <View style={styles.screen}>
       <PagedList
         list={list}
+        refreshTitle="Loading"
         keyOf={keyOf}
         onEndReachedThreshold={0.2}
         contentContainerStyle={styles.list}

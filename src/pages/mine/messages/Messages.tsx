@@ -42,6 +42,7 @@ function MessageList({ kind, navigation }: { kind: MessageKind; navigation: AppN
     <View style={styles.page}>
       <PagedList
         list={list}
+        refreshTitle="Loading"
         keyOf={(r) => r.id}
         renderItem={row}
         empty={null}

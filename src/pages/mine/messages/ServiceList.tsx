@@ -10,7 +10,7 @@ import { PagedList } from '@/components/PagedList';
 import { TabStrip } from '@/components/tabs/TabStrip';
 import { Text, TextInput } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { serviceFooter } from './serviceRules';
 import { useServiceList } from './useServiceList';
 import type { ServiceNoticeRow } from './wire';
@@ -31,13 +31,7 @@ function Tabs({ s, theme }: { s: ReturnType<typeof useServiceList>; theme: strin
 }
 
 /** The supplier's notices: keyword, categories and pages; each row opens the notice. */
-export function ServiceList({
-  navigation,
-  route,
-}: {
-  navigation: any;
-  route?: { params?: { isManager?: boolean } };
-}) {
+export function ServiceList({ navigation, route }: ScreenProps<'serviceList'>) {
   const isManager = !!route?.params?.isManager;
   const theme = useThemeColor();
   const s = useServiceList(isManager);
@@ -93,6 +87,7 @@ export function ServiceList({
       ) : (
         <PagedList
           list={list}
+          refreshTitle="Loading"
           keyOf={(r) => r.id}
           renderItem={row}
           empty={null}

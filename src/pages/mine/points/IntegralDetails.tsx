@@ -65,6 +65,7 @@ export function IntegralDetails({ navigation }: ScreenProps<'integralDetails'>) 
       ) : (
         <PagedList
           list={list}
+          refreshTitle="加载中"
           keyOf={(e) => e.id}
           renderItem={row}
           empty={null}

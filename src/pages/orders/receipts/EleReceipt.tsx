@@ -44,6 +44,7 @@ export function EleReceipt({ navigation }: ScreenProps<'eleReceipt'>) {
       <ReceiptTabs selected={r.tab} count={r.count} onChoose={r.chooseTab} />
       <PagedList
         list={r.list}
+        refreshTitle="Loading"
         keyOf={(item) => `${item.thirdpartyNo ?? ''}/${item.documentId ?? ''}/${item.code ?? ''}`}
         renderItem={({ item }) => <ReceiptCard item={item} onPress={() => open(item)} />}
         onEndReachedThreshold={0.1}

@@ -171,6 +171,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
         key={grid ? 'grid' : 'list'}
         testID="goods-list"
         list={{ ...list, rows: goods }}
+        refreshTitle="加载中"
         numColumns={grid ? 2 : 1}
         keyOf={(item) => item.goodId}
         renderItem={({ item, index }) => (

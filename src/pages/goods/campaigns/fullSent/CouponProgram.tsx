@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PagedList } from '@/components/PagedList';
 import { Text } from '@/components/Text';
-import { ActivityIndicator } from 'react-native';
 import { endOnEmpty, useLoad, usePagedList } from '@/core/loading';
 import { storedSupplierId } from '@/core/session';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
