@@ -66,15 +66,7 @@ export const invoiceTypeOf = (set: FieldSet): InvoiceType =>
 export const headerTypeOf = (set: FieldSet): HeaderType => (set === 'person' ? 'COMPANY' : 'PERSONAL');
 
 /** What the editor holds, typed or loaded, across every set it showed. */
-export interface InvoiceValues {
-  invoiceTitle?: string;
-  taxpayerNumber?: string;
-  address?: string;
-  phone?: string;
-  bankAccount?: string;
-  bankDeposit?: string;
-  defaultOrNot?: boolean;
-}
+export type InvoiceValues = Omit<InvoiceVo, 'id' | 'invoiceType' | 'headerType'>;
 
 export type TextKey = Exclude<keyof InvoiceValues, 'defaultOrNot'>;
 
