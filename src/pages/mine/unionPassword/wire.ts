@@ -7,16 +7,8 @@ export interface DepositPayBody {
   plugRandomKey: string;
 }
 
-/** The receipt fields the success screen shows, beside the payment status. */
-export interface DepositPayReply {
-  paymentStatus?: string;
-  receiptSn?: string;
-  paymentSn?: string;
-  paymentMethod?: string;
-  payTime?: string;
-  id?: Id;
-  [field: string]: unknown;
-}
+/** The receipt fields the success screen shows, beside the payment status (checkout's deposit reply). */
+export type { PaymentReply as DepositPayReply } from '@/pages/cart';
 
 /** Moves deposit money to another company with the keyboard's encrypted password. */
 export interface TransferBody {
