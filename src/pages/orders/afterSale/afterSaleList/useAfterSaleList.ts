@@ -6,7 +6,7 @@ import type { AfterSaleManagementParams } from '@/core/navigation/params/orders'
 import { storedSupplierId } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { afterSaleApi } from '../api';
-import { AFTER_SALE_PAGE_ROWS, pageQuery, type RowAction } from '../afterSaleRules';
+import { AFTER_SALE_PAGE_ROWS, pageQuery, refused, type RowAction } from '../afterSaleRules';
 import type { BuyerAfterSaleRow, Id } from '../wire';
 
 /** Which run the list is on within one arrival: each restart is a new run from page 0. */
@@ -17,13 +17,6 @@ interface Run {
 }
 
 let arrivals = 0;
-
-// A write resolves with the envelope of a refusal the helper lets through; that is no success.
-const refused = (reply: unknown) =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  'code' in reply &&
-  (reply as { code?: unknown }).code !== '200';
 
 export function useAfterSaleList(navigation: Navigator, params: AfterSaleManagementParams | undefined) {
   // Opening and every arrival with new params (the same keyword too) read the supplier again and

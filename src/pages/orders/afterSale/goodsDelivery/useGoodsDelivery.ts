@@ -4,6 +4,7 @@ import { useLoad, useSubmit } from '@/core/loading';
 import type { GoodsDeliveryParams } from '@/core/navigation/params/orders';
 import { showToast } from '@/core/toast';
 import { afterSaleApi } from '../api';
+import { refused } from '../afterSaleRules';
 import type { CourierCompany, ReturnInfo, ReturnMethod } from '../wire';
 import {
   chooseWay,
@@ -23,13 +24,6 @@ interface SetUp {
 
 // Each opening sets the form up anew, never from an earlier opening's answers.
 let openings = 0;
-
-// A write resolves with the envelope of a refusal the helper lets through; that is no success.
-const refused = (reply: unknown) =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  'code' in reply &&
-  (reply as { code?: unknown }).code !== '200';
 
 export function useGoodsDelivery(navigation: { goBack(): void }, params: GoodsDeliveryParams | undefined) {
   const afterSaleId = params?.afterSaleId;
