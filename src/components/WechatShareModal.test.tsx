@@ -17,7 +17,10 @@ import {
   type ShopShare,
 } from './WechatShareModal';
 
-jest.mock('@/components/album', () => ({ saveImagesToAlbum: jest.fn() }));
+jest.mock('@/components/album', () => ({
+  ...jest.requireActual('@/components/album'),
+  saveImagesToAlbum: jest.fn(),
+}));
 
 const chat: ShareItem = {
   name: '微信好友',

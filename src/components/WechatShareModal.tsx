@@ -2,8 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
-  PermissionsAndroid,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +10,7 @@ import {
 } from 'react-native';
 
 import { $httpGet, fetch } from '@/core/http';
-import { saveImagesToAlbum } from '@/components/album';
+import { askAlbumWrite, saveImagesToAlbum } from '@/components/album';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { AutoHeightImage } from '@/components/image';
 import { Text } from '@/components/Text';
@@ -179,7 +177,7 @@ export function WechatShareModal({ data = [], moduleFlag = false, down, useInfo 
       saveImagesToAlbum(
         uri,
         () => appAlert.alert('保存成功！'),
-        () => void askAlbumPermission(),
+        () => void askAlbumWrite(),
       ),
     );
   };
@@ -263,20 +261,6 @@ export function WechatShareModal({ data = [], moduleFlag = false, down, useInfo 
       )}
     </DialogFrame>
   );
-}
-
-/** After a failed save: asks Android for the album write permission and tells the outcome. */
-async function askAlbumPermission(): Promise<void> {
-  let granted = false;
-  if (Platform.OS === 'android') {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
-      title: '需要获取手机相册读取权限',
-      message: '',
-      buttonPositive: '确定',
-    }).catch(() => undefined);
-    granted = answer === PermissionsAndroid.RESULTS.GRANTED;
-  }
-  appAlert.alert('提示', granted ? '授权成功' : '授权失败', [{ text: '确定' }]);
 }
 
 const styles = StyleSheet.create({

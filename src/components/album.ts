@@ -1,6 +1,8 @@
 import { Modal } from '@ant-design/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { albumPlatform, type SaveKind } from '@/platform/album';
+import { appAlert } from '@/platform/alert';
 
 type Report = (message: string) => void;
 
@@ -95,4 +97,18 @@ export function requestAlbumPermission(title: string, text = '用于将图片保
       { text: '确定', onPress: () => albumPlatform.requestPermission().then(resolve, () => resolve(false)) },
     ]);
   });
+}
+
+/** After a failed save: asks Android for the album write permission and tells the outcome. */
+export async function askAlbumWrite(): Promise<void> {
+  let granted = false;
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
+      title: '需要获取手机相册读取权限',
+      message: '',
+      buttonPositive: '确定',
+    }).catch(() => undefined);
+    granted = answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
+  appAlert.alert('提示', granted ? '授权成功' : '授权失败', [{ text: '确定' }]);
 }

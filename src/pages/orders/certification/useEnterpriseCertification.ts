@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { saveImagesToAlbum } from '@/components/album';
+import { askAlbumWrite, saveImagesToAlbum } from '@/components/album';
 import { useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { appAlert } from '@/platform/alert';
@@ -14,13 +14,7 @@ const UPLOAD_DELAY = 300;
 
 async function afterFailedSave(message: string): Promise<void> {
   if (Platform.OS === 'android') {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
-      title: '需要获取手机相册读取权限',
-      message: '',
-      buttonPositive: '确定',
-    }).catch(() => undefined);
-    const granted = answer === PermissionsAndroid.RESULTS.GRANTED;
-    appAlert.alert('提示', granted ? '授权成功' : '授权失败', [{ text: '确定' }]);
+    await askAlbumWrite();
   } else if (Platform.OS === 'ios') {
     appAlert.alert('提示', '无相册权限，是否前往打开相册权限', [
       { text: '取消', style: 'cancel' },
