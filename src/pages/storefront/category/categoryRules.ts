@@ -105,12 +105,17 @@ export function leafParams(mode: CategoryMode, leaf: MallCateNode): Record<strin
   return { id: leaf.id };
 }
 
+/** The fields of a loosely read server record; anything but an object has none. */
+const fields = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+const records = (v: unknown) => (Array.isArray(v) ? v : []).map(fields);
+
 /** The dealer's cart total in valet ordering: ordinary goods only, to 3 decimals. */
-export function valetCartAmount(data: any): number {
+export function valetCartAmount(data: unknown): number {
   let sum = 0;
-  for (const goods of Array.isArray(data?.cartGoodsVOS) ? data.cartGoodsVOS : []) {
-    for (const sku of Array.isArray(goods?.cartSkuVOS) ? goods.cartSkuVOS : []) {
-      sum = $add(sum, $multipliedBy(Number(sku?.price) || 0, Number(sku?.quantity) || 0));
+  for (const goods of records(fields(data).cartGoodsVOS)) {
+    for (const sku of records(goods.cartSkuVOS)) {
+      sum = $add(sum, $multipliedBy(Number(sku.price) || 0, Number(sku.quantity) || 0));
     }
   }
   return Math.round($multipliedBy(sum, 1000)) / 1000;

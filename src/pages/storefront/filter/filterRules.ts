@@ -29,6 +29,10 @@ export interface FilterRecord {
 export const FOLDED_ITEMS = 4;
 
 const ids = (v: unknown): Id[] => (Array.isArray(v) ? v : []);
+const items = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+/** The fields of a loosely read server record; nothing for anything but an object. */
+const fields = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
 const has = (list: Id[], id: Id) => list.some((x) => String(x) === String(id));
 
 /** The stored record, or null when none is stored or it cannot be read. */
@@ -50,27 +54,27 @@ export function readFilter(text: string | null | undefined): FilterRecord | null
   }
 }
 
-const chips = (items: unknown, marked: (id: Id) => boolean): Chip[] =>
-  (Array.isArray(items) ? items : []).map((i: any) => ({
-    id: i.id,
-    name: String(i.name ?? ''),
-    check: marked(i.id),
-  }));
+const chips = (list: unknown, marked: (id: Id) => boolean): Chip[] =>
+  items(list).map((i) => {
+    const { id, name } = fields(i) as { id: Id; name?: unknown };
+    return { id, name: String(name ?? ''), check: marked(id) };
+  });
 
 /**
  * "品牌", "标签" and one group per shown attribute. An item is marked when its id is in any of the
  * stored brand, tag or attribute lists, whatever its group.
  */
-export function screeningGroups(data: any, stored: FilterRecord | null): ChipGroup[] {
+export function screeningGroups(data: unknown, stored: FilterRecord | null): ChipGroup[] {
   const picked = stored ? [...stored.brandList, ...stored.goodsTags, ...stored.attrValueList] : [];
   const marked = (id: Id) => has(picked, id);
+  const { brands, goodTagVos, attributeSet } = fields(data);
   const groups: ChipGroup[] = [];
-  if (Array.isArray(data?.brands) && data.brands.length)
-    groups.push({ name: '品牌', items: chips(data.brands, marked), isMultipleline: false });
-  if (Array.isArray(data?.goodTagVos) && data.goodTagVos.length)
-    groups.push({ name: '标签', items: chips(data.goodTagVos, marked), isMultipleline: false });
-  for (const attr of Array.isArray(data?.attributeSet) ? data.attributeSet : []) {
-    if (attr?.isShow)
+  if (items(brands).length)
+    groups.push({ name: '品牌', items: chips(brands, marked), isMultipleline: false });
+  if (items(goodTagVos).length)
+    groups.push({ name: '标签', items: chips(goodTagVos, marked), isMultipleline: false });
+  for (const attr of items(attributeSet).map(fields)) {
+    if (attr.isShow)
       groups.push({
         name: String(attr.name ?? ''),
         items: chips(attr.attrValue, marked),
@@ -83,12 +87,10 @@ export function screeningGroups(data: any, stored: FilterRecord | null): ChipGro
 /** The second-level categories of every top-level one, each with its third level as chips. */
 export function categoryGroups(tree: unknown, stored: FilterRecord | null): ChipGroup[] {
   const picked = stored?.mallCateIds ?? [];
-  const seconds = (Array.isArray(tree) ? tree : []).flatMap((top: any) =>
-    Array.isArray(top?.childs) ? top.childs : [],
-  );
-  return seconds.map((second: any) => {
-    const items = chips(second?.childs, (id) => has(picked, id));
-    return { name: String(second?.name ?? ''), items, isMultipleline: items.some((i) => i.check) };
+  const seconds = items(tree).flatMap((top) => items(fields(top).childs).map(fields));
+  return seconds.map((second) => {
+    const list = chips(second.childs, (id) => has(picked, id));
+    return { name: String(second.name ?? ''), items: list, isMultipleline: list.some((i) => i.check) };
   });
 }
 

@@ -22,7 +22,7 @@ export function Home({ navigation, route }: ScreenProps<'HOME_TYPE'>) {
   const theme = themeColor(decoration);
   const [scrollY] = useState(() => new Animated.Value(0));
   const hub = useMemo(() => createEndReachedHub(), []);
-  const list = useRef<FlatList>(null);
+  const list = useRef<FlatList<number>>(null);
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const home = useHome(route?.params, scrollToTop);
   const { signedIn, staff, num, pageConfig, decorating } = home;
@@ -41,7 +41,7 @@ export function Home({ navigation, route }: ScreenProps<'HOME_TYPE'>) {
         />
       ) : null}
       <Animated.FlatList
-        ref={list as any}
+        ref={list}
         style={styles.body}
         data={[0]}
         extraData={[signedIn, staff, num, pageConfig, decorating]}

@@ -50,14 +50,7 @@ export function homePageConfigRequest(
     : { path: '/homePageConfig/getHomePageConfig', query: { saleCompanyId, label: $appId } };
 }
 
-const CONFIG_CELLS = {
-  cloudService,
-  isShowMarketPrice,
-  isGuide,
-  isAfterSale,
-  mainlyMarketing,
-  isCollectData,
-} as const;
+const FLAG_CELLS = { cloudService, isShowMarketPrice, isGuide, isAfterSale, isCollectData } as const;
 
 /**
  * The supplier's app settings into their cells, and the visit-log flag into storage; `shared` hands
@@ -73,10 +66,11 @@ export async function loadSupplierConfiguration(shared: OpeningAnswers = askAlon
     return;
   }
   if (!data || typeof data !== 'object') return;
-  for (const [key, cell] of Object.entries(CONFIG_CELLS)) {
-    const value = data[key as keyof SupplierConfiguration];
-    if (value !== undefined) appStore.set(cell as any, value);
+  for (const [key, cell] of Object.entries(FLAG_CELLS)) {
+    const value = data[key as keyof typeof FLAG_CELLS];
+    if (value !== undefined) appStore.set(cell, value);
   }
+  if (data.mainlyMarketing !== undefined) appStore.set(mainlyMarketing, data.mainlyMarketing);
   if (data.isCollectData !== undefined)
     await storage.setItem('isCollectData', JSON.stringify(data.isCollectData));
 }

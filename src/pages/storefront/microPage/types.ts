@@ -3,9 +3,38 @@ import type { AppNavigation } from '@/core/navigation/service';
 
 import type { ShopDecorationRecord } from '@/core/state/cells';
 
+/**
+ * The settings one component is drawn with, as the decoration editor stores them (its spellings
+ * too). Lists and pictures come in loose shapes and are read through guards.
+ */
+export interface MicroComponentConfig {
+  bgColor?: string;
+  backgroundColor?: string;
+  fontColor?: string;
+  color?: string;
+  selectColor?: string;
+  unColor?: string;
+  searchBgColor?: string;
+  placeholder?: string;
+  direction?: string;
+  round?: number | string;
+  url?: unknown;
+  poster?: unknown;
+  iconImgUrl?: unknown;
+  backgroudUrl?: unknown;
+  imgList?: unknown;
+  setting?: unknown;
+  linkList?: unknown;
+  productList?: unknown;
+  stroeInfo?: { logoUrl?: unknown; stroeType?: string; storeName?: string };
+  /** Where a component that navigates as a whole leads. */
+  link?: MicroPageLink;
+  [key: string]: unknown;
+}
+
 /** One entry of a decorated page's component list. */
 export interface MicroPageItem {
-  item: { type: string; config?: Record<string, any>; [key: string]: any };
+  item: { type: string; config?: MicroComponentConfig; [key: string]: unknown };
   [key: string]: unknown;
 }
 
@@ -28,7 +57,7 @@ export interface MicroPageLink {
   id?: string | number;
   title?: string;
   SHOP_TYPE_VALUE?: string | number;
-  isSalesRank?: any;
+  isSalesRank?: boolean;
   customLink?: string;
   [key: string]: unknown;
 }
@@ -38,7 +67,7 @@ export type MicroPageLinkHandler = (link: MicroPageLink, ignored?: unknown) => v
 
 /** What every registered component type receives from the renderer. */
 export interface MicroComponentProps {
-  config: Record<string, any>;
+  config: MicroComponentConfig;
   item: MicroPageItem['item'];
   navigation: AppNavigation;
   isLogin: boolean;

@@ -54,25 +54,31 @@ export const noFilter: SearchFilter = {
 };
 
 const list = (v: unknown): Id[] => (Array.isArray(v) ? v : []);
+/** The fields of a loosely read server record; anything but an object has none. */
+const fields = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+const records = (v: unknown) => (Array.isArray(v) ? v : []).map(fields);
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The stored `filter` record; null when none is stored (or it cannot be read). */
 export function readStoredFilter(text: string | null | undefined): SearchFilter | null {
   if (!text) return null;
-  let record: any;
+  let parsed: unknown;
   try {
-    record = JSON.parse(text);
+    parsed = JSON.parse(text);
   } catch {
     return null;
   }
-  if (!record || typeof record !== 'object') return null;
+  if (!parsed || typeof parsed !== 'object') return null;
+  const record = parsed as Partial<Record<keyof SearchFilter, unknown>>;
+  const price = (v: unknown, none: number) => (given(v) ? (v as SearchFilter['minPrice']) : none);
   return {
     attrValueList: list(record.attrValueList),
     brandList: list(record.brandList),
     goodsTags: list(record.goodsTags),
     mallCateIds: list(record.mallCateIds),
-    maxPrice: given(record.maxPrice) ? record.maxPrice : HIGHEST,
-    minPrice: given(record.minPrice) ? record.minPrice : LOWEST,
+    maxPrice: price(record.maxPrice, HIGHEST),
+    minPrice: price(record.minPrice, LOWEST),
   };
 }
 
@@ -178,15 +184,14 @@ export function detailParams(item: GoodsListItem, type: unknown, customerInfo: u
 }
 
 /** Each card's count: the quantities of its goods in the ordinary section of the cart. */
-export function cardCounts<T extends GoodsListItem>(items: T[], cart: any): T[] {
-  const goods: any[] = Array.isArray(cart?.cartGoodsVOS) ? cart.cartGoodsVOS : [];
+export function cardCounts<T extends GoodsListItem>(items: T[], cart: unknown): T[] {
+  const goods = records(fields(cart).cartGoodsVOS);
   return items.map((item) => ({
     ...item,
     cartNumber: goods
-      .filter((g) => String(g?.goodsId) === String(item.goodId))
+      .filter((g) => String(g.goodsId) === String(item.goodId))
       .reduce(
-        (sum, g) =>
-          (g?.cartSkuVOS ?? []).reduce((s: number, sku: any) => $add(s, Number(sku?.quantity) || 0), sum),
+        (sum, g) => records(g.cartSkuVOS).reduce((s, sku) => $add(s, Number(sku.quantity) || 0), sum),
         0,
       ),
   }));
