@@ -92,19 +92,29 @@ export interface ControlBarProps {
   onFullScreen: () => void;
 }
 
+function BarButton({ label, icon, onPress }: { label: string; icon: IconKind; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={styles.barButton}
+    >
+      <Icon kind={icon} size={20} />
+    </Pressable>
+  );
+}
+
 /** The bar that progress redraws: play/pause, times, seek slider and full screen. */
 export function ControlBar(p: ControlBarProps) {
   return (
     <View style={styles.bar} testID="video-controls">
-      <Pressable
+      <BarButton
+        label={p.isPlaying ? '暂停' : '播放'}
+        icon={p.isPlaying ? 'pause' : 'play'}
         onPress={p.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={p.isPlaying ? '暂停' : '播放'}
-        hitSlop={6}
-        style={styles.barButton}
-      >
-        <Icon kind={p.isPlaying ? 'pause' : 'play'} size={20} />
-      </Pressable>
+      />
       <Text style={styles.time}>{timeLabel(p.currentTime)}</Text>
       <Slider
         testID="video-slider"
@@ -118,15 +128,11 @@ export function ControlBar(p: ControlBarProps) {
         thumbTintColor={WHITE}
       />
       <Text style={styles.time}>{timeLabel(p.duration)}</Text>
-      <Pressable
+      <BarButton
+        label={p.isFullScreen ? '退出全屏' : '全屏'}
+        icon={p.isFullScreen ? 'shrink' : 'expand'}
         onPress={p.onFullScreen}
-        accessibilityRole="button"
-        accessibilityLabel={p.isFullScreen ? '退出全屏' : '全屏'}
-        hitSlop={6}
-        style={styles.barButton}
-      >
-        <Icon kind={p.isFullScreen ? 'shrink' : 'expand'} size={20} />
-      </Pressable>
+      />
     </View>
   );
 }
