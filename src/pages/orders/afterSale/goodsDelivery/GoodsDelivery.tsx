@@ -50,6 +50,15 @@ export function GoodsDelivery({ navigation, route }: ScreenProps<'GoodsDelivery'
     defaultValue: form.courierName,
     option: { wheelList: s.couriers.map((c) => c.name), value: s.couriers, defaultIndex: 0 },
   };
+  // Express asks for the number after the courier, freight after the phone.
+  const waybillRow = (
+    <InputRow
+      label="快递单号"
+      placeholder="请输入快递单号"
+      value={form.waybillText}
+      onChangeText={s.typeWaybill}
+    />
+  );
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
@@ -65,12 +74,7 @@ export function GoodsDelivery({ navigation, route }: ScreenProps<'GoodsDelivery'
               confirmTextColor={theme}
               callBack={(c) => c.value && s.pickCourier(c.value as CourierCompany)}
             />
-            <InputRow
-              label="快递单号"
-              placeholder="请输入快递单号"
-              value={form.waybillText}
-              onChangeText={s.typeWaybill}
-            />
+            {waybillRow}
           </>
         ) : null}
         {form.freightRows ? (
@@ -89,14 +93,7 @@ export function GoodsDelivery({ navigation, route }: ScreenProps<'GoodsDelivery'
             onChangeText={s.setPhone}
           />
         ) : null}
-        {form.freightRows ? (
-          <InputRow
-            label="快递单号"
-            placeholder="请输入快递单号"
-            value={form.waybillText}
-            onChangeText={s.typeWaybill}
-          />
-        ) : null}
+        {form.freightRows ? waybillRow : null}
       </View>
       <Pressable
         accessibilityRole="button"
