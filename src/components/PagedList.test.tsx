@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { createQueryClient, endOnShort, usePagedList } from '@/core/loading';
-import { PagedList, type PagedListProps } from '@/components/PagedList';
+import { fullPageFooter, PagedList, type PagedListProps } from '@/components/PagedList';
 import { Text } from '@/components/Text';
 
 interface Row {
@@ -82,7 +82,7 @@ describe('PagedList', () => {
   });
 
   it('a list that pages from a full page: no footer under it, then the spinner until the end text', async () => {
-    mount([page(1), page(2), []], { footerFrom: 3 });
+    mount([page(1), page(2), []], { footerOf: fullPageFooter(3) });
     await flush();
     // Two rows, less than a full page: nothing under them, though the list has not ended.
     expect(screen.queryByText('正在加载更多')).toBeNull();

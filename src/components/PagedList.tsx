@@ -40,10 +40,10 @@ export interface PagedListProps<T> extends Passed<T> {
   /** Shown when the list ended with no rows: a text, or the screen's own view. */
   empty?: string | React.ReactElement | null;
   /**
-   * Lists that page only once a full page shows: no footer under this many rows, then the end
-   * text once the list ended, else the spinner (also between pages).
+   * The screen's rule for what stands under the rows, drawn by the kit; without one the spinner
+   * shows while a page is on its way and the end text once the list ended.
    */
-  footerFrom?: number;
+  footerOf?: (rows: number, ended: boolean) => FooterKind;
   /** The screen's own footer in place of the spinner and end text. */
   footer?: (list: PagedListState<T>) => React.ReactElement | null;
   spinnerSize?: 'small' | 'large';
@@ -81,8 +81,13 @@ export function ListFooter({
   );
 }
 
-function footerKind(list: PagedListState<unknown>, pulled: boolean, from: number | undefined): FooterKind {
-  if (from !== undefined) return list.rows.length < from ? 'none' : list.ended ? 'end' : 'more';
+/** Lists that page only once a full page shows: nothing under it, then the spinner until the end. */
+export const fullPageFooter =
+  (size: number) =>
+  (rows: number, ended: boolean): FooterKind =>
+    rows < size ? 'none' : ended ? 'end' : 'more';
+
+function footerKind(list: PagedListState<unknown>, pulled: boolean): FooterKind {
   if ((list.loading || list.loadingMore) && !pulled) return 'more';
   return list.ended && list.rows.length > 0 ? 'end' : 'none';
 }
@@ -94,7 +99,7 @@ export function PagedList<T>({
   endText = '已经到底了',
   loadingText,
   empty = '暂无数据',
-  footerFrom,
+  footerOf,
   footer,
   spinnerSize,
   color = palette.muted,
@@ -113,7 +118,7 @@ export function PagedList<T>({
 
   const busy = list.loading || list.loadingMore;
   const nothing = !busy && list.rows.length === 0 && (list.ended || list.failed);
-  const kind = footer ? 'none' : footerKind(list, pulled, footerFrom);
+  const kind = footer ? 'none' : footerOf ? footerOf(list.rows.length, list.ended) : footerKind(list, pulled);
   const foot = footer ? (
     footer(list)
   ) : kind === 'none' ? null : (

@@ -1,16 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { date } from '@/core/globals/dates';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { PagedList } from '@/components/PagedList';
+import { fullPageFooter, PagedList } from '@/components/PagedList';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
-import { pagesOn } from './feedbackRules';
+import { PAGE_SIZE } from './api';
 import { useMyFeedback } from './useFeedback';
 import type { FeedbackRecord } from './wire';
 
 const keyOf = (row: FeedbackRecord) => row.id;
+const footerOf = fullPageFooter(PAGE_SIZE);
 
 /** What the buyer sent before, newest first as the server orders it. */
 export function MyFeedback({ navigation }: ScreenProps<'myFeedback'>) {
@@ -23,16 +24,9 @@ export function MyFeedback({ navigation }: ScreenProps<'myFeedback'>) {
         keyOf={keyOf}
         onEndReachedThreshold={0.2}
         contentContainerStyle={styles.list}
-        footer={(l) =>
-          !pagesOn(l.rows.length) ? null : l.ended ? (
-            <Text style={styles.end}>已经到底了</Text>
-          ) : (
-            <View style={styles.footer}>
-              <ActivityIndicator color={palette.muted} />
-              <Text style={styles.footerText}> 正在加载更多</Text>
-            </View>
-          )
-        }
+        footerOf={footerOf}
+        loadingText=" 正在加载更多"
+        spinnerSize="small"
         renderItem={({ item }) => (
           <Pressable
             style={styles.card}
@@ -67,7 +61,4 @@ const styles = StyleSheet.create({
   type: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
   time: { fontSize: 12, color: palette.muted },
   content: { marginTop: 8, fontSize: 14, color: palette.secondary, lineHeight: 20 },
-  footer: { alignItems: 'center', paddingVertical: 12 },
-  footerText: { marginTop: 6, fontSize: 13, color: palette.muted },
-  end: { textAlign: 'center', paddingVertical: 16, fontSize: 13, color: palette.muted },
 });

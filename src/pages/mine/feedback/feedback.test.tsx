@@ -165,6 +165,7 @@ describe('the feedback list', () => {
     expect(screen.getAllByText('2026-12-01 10:00:00')).toHaveLength(10);
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.refreshControl.props.title).toBe('Loading');
     await act(async () => list.props.onEndReached?.());
     await waitFor(() => expect(list.props.data).toHaveLength(13));
     expect(screen.getByText('正在加载更多')).toBeTruthy();

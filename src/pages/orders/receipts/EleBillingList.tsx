@@ -1,37 +1,35 @@
-import React, { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { LoadingModal } from '@/components/dialogs';
-import { EmptyView } from '@/components/display/EmptyView';
+import { PagedList } from '@/components/PagedList';
 import { palette } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { BillCard, Header } from './parts';
 import { useBillList } from './useBillList';
+import type { ElectronicBill } from './wire';
+
+const keyOf = (item: ElectronicBill, i: number) => item.itemId ?? item.id ?? i;
+// One request brings every bill: nothing to page, nothing under the rows.
+const noFooter = () => 'none' as const;
 
 /** The monthly bills with the current supplier; a row opens the bill's page. */
 export function EleBillingList({ navigation }: ScreenProps<'EleBillingList'>) {
   const b = useBillList();
-  const [pulled, setPulled] = useState(false);
-  const onRefresh = () => {
-    setPulled(true);
-    void b.pull().finally(() => setPulled(false));
-  };
 
   return (
     <View style={styles.page}>
       {focusStatusBar(navigation, '#fff', 'dark-content')}
       <Header title="电子账单列表" onBack={() => navigation.goBack()} />
-      <FlatList
-        data={b.rows}
-        keyExtractor={(item, i) => String(item.itemId ?? item.id ?? i)}
+      <PagedList
+        list={b.list}
+        keyOf={keyOf}
         renderItem={({ item }) => (
           <BillCard item={item} onPress={() => navigateTo(navigation, 'EleBillingDetail', { id: item.id })} />
         )}
-        ListEmptyComponent={b.busy ? null : <EmptyView text="暂无数据" />}
-        refreshControl={
-          <RefreshControl refreshing={pulled && b.busy} onRefresh={onRefresh} title="Loading" />
-        }
+        footerOf={noFooter}
+        refreshTitle="Loading"
         testID="bill-list"
       />
       <LoadingModal visible={b.busy} text="加载中" />

@@ -1,11 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { LoadingModal } from '@/components/dialogs';
 import { PagedList } from '@/components/PagedList';
 import { SearchHistoryPanel } from '@/components/search';
-import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { Header, ReceiptCard, ReceiptTabs } from './parts';
@@ -49,17 +48,9 @@ export function EleReceipt({ navigation }: ScreenProps<'eleReceipt'>) {
         renderItem={({ item }) => <ReceiptCard item={item} onPress={() => open(item)} />}
         onEndReachedThreshold={0.1}
         testID="receipt-list"
-        footer={(l) => {
-          const kind = receiptFooter(l.rows.length, l.ended);
-          if (kind === 'none') return null;
-          if (kind === 'end') return <Text style={styles.end}>已经到底了</Text>;
-          return (
-            <View style={styles.more}>
-              <ActivityIndicator color={palette.muted} />
-              <Text style={styles.moreText}>正在加载更多</Text>
-            </View>
-          );
-        }}
+        footerOf={receiptFooter}
+        loadingText="正在加载更多"
+        spinnerSize="small"
       />
       <LoadingModal visible={r.busy} text="加载中" />
     </View>
@@ -68,7 +59,4 @@ export function EleReceipt({ navigation }: ScreenProps<'eleReceipt'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  end: { textAlign: 'center', color: palette.muted, paddingVertical: 16 },
-  more: { alignItems: 'center', paddingVertical: 12 },
-  moreText: { fontSize: 13, color: palette.muted, marginTop: 4 },
 });

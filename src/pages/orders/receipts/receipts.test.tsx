@@ -67,6 +67,7 @@ describe('receipt list', () => {
     fireEvent.press(await screen.findByText('已作废'));
     await waitFor(() => expect(pages().at(-1)).toEqual({ keyword: 'SJ3', page: 0, size: 6, type: 2 }));
     await screen.findByText('收据编号：SJ1');
+    expect(screen.getByTestId('receipt-list').props.refreshControl.props.title).toBe('Loading');
     await act(async () => screen.getByTestId('receipt-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(pages().at(-1)).toEqual({ keyword: '', page: 0, size: 6, type: 2 }));
     expect(await storage.getItem('receiptSearch')).toContain('SJ3');
@@ -143,6 +144,7 @@ describe('bill list', () => {
     fake.get(LIST, ok([bill]), failed('500', '账单服务异常'));
     renderScreen(EleBillingList, { name: 'EleBillingList' });
     await screen.findByText('2026年3月账单');
+    expect(screen.getByTestId('bill-list').props.refreshControl.props.title).toBe('Loading');
     await act(async () => screen.getByTestId('bill-list').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('账单服务异常')).toBeTruthy();
     expect(screen.getByText('暂无数据')).toBeTruthy();

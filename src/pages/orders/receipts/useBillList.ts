@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useLoad } from '@/core/loading';
+import { useLoad, type PagedList } from '@/core/loading';
 import { storedSupplierId } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { receiptsApi } from './api';
@@ -39,10 +39,21 @@ export function useBillList() {
   );
 
   // A pull empties the list before it asks.
-  const pull = () => {
+  const pull = async () => {
     client.setQueryData(key, []);
-    return reload();
+    await reload();
   };
 
-  return { rows: bills.data ?? [], busy: bills.fetching, pull };
+  // The whole list comes in one request: to the list widget it is a list of one page.
+  const list: PagedList<ElectronicBill> = {
+    rows: bills.data ?? [],
+    loading: bills.fetching,
+    loadingMore: false,
+    ended: bills.data !== undefined,
+    failed: bills.error != null,
+    loaded: bills.data !== undefined,
+    more: () => undefined,
+    refresh: pull,
+  };
+  return { list, busy: bills.fetching };
 }

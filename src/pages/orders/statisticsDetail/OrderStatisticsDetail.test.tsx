@@ -127,6 +127,7 @@ describe('paging', () => {
     expect(await screen.findByText('已经到底了')).toBeTruthy();
     expect(fake.sent(PAGE).map((r) => r.params.page)).toEqual([0, 1]);
 
+    expect(list().props.refreshControl.props.title).toBe('加载中');
     await pull();
     await waitFor(() => expect(fake.sent(PAGE)).toHaveLength(3));
     expect(fake.sent(PAGE)[2].params.page).toBe(0);

@@ -1,15 +1,16 @@
-import React, { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
 import { LoadingModal } from '@/components/dialogs';
+import { PagedList } from '@/components/PagedList';
 import { DatePickerModal } from '@/components/pickers';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { palette } from '@/components/theme';
 import type { OrderStatisticsRow } from '../statistics/wire';
 import { footerOf } from './detailRules';
-import { ListFooter, StatisticsRowCard, TotalsCard } from './parts';
+import { StatisticsRowCard, TotalsCard } from './parts';
 import { useOrderStatisticsDetail } from './useOrderStatisticsDetail';
 
 const backIcon = require('@/assets/icons/left.png');
@@ -22,12 +23,6 @@ const keyOf = (row: OrderStatisticsRow, index: number) => `${row.orderSn}-${inde
 export function OrderStatisticsDetail({ navigation }: ScreenProps<'orderStatisticsDetail'>) {
   const s = useOrderStatisticsDetail();
   const { list } = s;
-  const [pulled, setPulled] = useState(false);
-  const { refresh } = list;
-  const onRefresh = useCallback(() => {
-    setPulled(true);
-    void refresh().finally(() => setPulled(false));
-  }, [refresh]);
 
   return (
     <View style={styles.screen}>
@@ -48,25 +43,18 @@ export function OrderStatisticsDetail({ navigation }: ScreenProps<'orderStatisti
         </View>
         <View style={styles.side} />
       </View>
-      <FlatList
+      <PagedList
         testID="statistics-rows"
-        data={list.rows}
-        keyExtractor={keyOf}
+        list={list}
+        keyOf={keyOf}
         renderItem={renderRow}
         ListHeaderComponent={<TotalsCard totals={s.totals} />}
-        ListFooterComponent={<ListFooter kind={footerOf(list.rows.length, list.ended)} />}
-        onEndReached={() => list.more()}
-        onEndReachedThreshold={0.3}
+        footerOf={footerOf}
+        loadingText="正在加载更多"
+        spinnerSize="small"
+        empty={null}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulled && list.loading}
-            onRefresh={onRefresh}
-            title="加载中"
-            tintColor={palette.muted}
-            colors={[palette.muted]}
-          />
-        }
+        refreshTitle="加载中"
       />
       <LoadingModal visible={s.overlay} text="加载中" />
       <DatePickerModal

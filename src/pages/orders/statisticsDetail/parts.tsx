@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
@@ -66,17 +66,6 @@ export function StatisticsRowCard({ row }: { row: OrderStatisticsRow }) {
   );
 }
 
-export function ListFooter({ kind }: { kind: 'none' | 'end' | 'more' }) {
-  if (kind === 'none') return null;
-  if (kind === 'end') return <Text style={styles.footerText}>已经到底了</Text>;
-  return (
-    <View style={styles.footer} testID="list-loading">
-      <ActivityIndicator color={palette.muted} />
-      <Text style={styles.footerText}>正在加载更多</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.card,
@@ -99,6 +88,4 @@ const styles = StyleSheet.create({
   status: { fontSize: 14, fontWeight: 'bold', color: palette.text },
   line: { fontSize: 13, color: palette.secondary, marginTop: 4 },
   paid: { color: PAID },
-  footer: { alignItems: 'center', paddingVertical: 12 },
-  footerText: { fontSize: 13, color: palette.muted, textAlign: 'center', paddingVertical: 12 },
 });
