@@ -6,6 +6,17 @@ import { palette } from '@/components/theme';
 import { amountText, badgeColour, countText, monthsOf } from './statisticsRules';
 import type { OrderYearStatistics } from './wire';
 
+/** A count on the left, its amount on the right. */
+function FigureLine(p: { kind: '订货' | '退货'; quantity: unknown; amount: unknown; bold?: boolean }) {
+  const style = p.bold ? styles.bold : styles.plain;
+  return (
+    <View style={styles.line}>
+      <Text style={style}>{countText(p.kind, p.quantity)}</Text>
+      <Text style={style}>{amountText(p.amount)}</Text>
+    </View>
+  );
+}
+
 /** One year: its totals card, then a row per month as sent. */
 export function YearBlock({
   year,
@@ -19,14 +30,8 @@ export function YearBlock({
     <View>
       <View style={styles.card} testID={`year-${year.years}`}>
         <Text style={styles.year}>{`${year.years}年`}</Text>
-        <View style={styles.line}>
-          <Text style={styles.plain}>{countText('订货', year.totalOrderQuantity)}</Text>
-          <Text style={styles.plain}>{amountText(year.totalOrderAmount)}</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.plain}>{countText('退货', year.totalReturnsQuantity)}</Text>
-          <Text style={styles.plain}>{amountText(year.totalReturnsAmount)}</Text>
-        </View>
+        <FigureLine kind="订货" quantity={year.totalOrderQuantity} amount={year.totalOrderAmount} />
+        <FigureLine kind="退货" quantity={year.totalReturnsQuantity} amount={year.totalReturnsAmount} />
       </View>
       <View style={styles.card}>
         {months.map((m, i) => (
@@ -41,14 +46,8 @@ export function YearBlock({
               <Text style={styles.badgeText}>{`${m.months}月`}</Text>
             </View>
             <View style={styles.figures}>
-              <View style={styles.line}>
-                <Text style={styles.bold}>{countText('订货', m.orderQuantity)}</Text>
-                <Text style={styles.bold}>{amountText(m.orderAmount)}</Text>
-              </View>
-              <View style={styles.line}>
-                <Text style={styles.plain}>{countText('退货', m.returnsQuantity)}</Text>
-                <Text style={styles.plain}>{amountText(m.returnsAmount)}</Text>
-              </View>
+              <FigureLine kind="订货" quantity={m.orderQuantity} amount={m.orderAmount} bold />
+              <FigureLine kind="退货" quantity={m.returnsQuantity} amount={m.returnsAmount} />
             </View>
           </Pressable>
         ))}
