@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { fontSize, palette } from '@/components/theme';
@@ -8,6 +8,7 @@ import type { ElectronicBill, ElectronicReceipt } from './wire';
 
 const backArrow = require('@/assets/icons/left.png');
 const searchIcon = require('@/images/home/icon_home_search.png');
+const cardBackground = require('@/assets/images/receipts/cardBackground.png');
 
 /** The screens' own header: back arrow, title, and an optional search icon. */
 export function Header({
@@ -70,9 +71,25 @@ function Arrow() {
   return <Text style={styles.arrow}>›</Text>;
 }
 
+/** A pressable card drawn over the cards' background picture. */
+function Card({ onPress, children }: { onPress: () => void; children: React.ReactNode }) {
+  return (
+    <Pressable style={styles.cardBox} onPress={onPress} accessibilityRole="button" testID="card">
+      <ImageBackground
+        source={cardBackground}
+        resizeMode="cover"
+        style={styles.card}
+        imageStyle={styles.cardImage}
+      >
+        {children}
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
 export function ReceiptCard({ item, onPress }: { item: ElectronicReceipt; onPress: () => void }) {
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+    <Card onPress={onPress}>
       <View style={styles.cardHead}>
         <Text style={styles.code} numberOfLines={1}>
           收据编号：{item.code ?? ''}
@@ -85,7 +102,7 @@ export function ReceiptCard({ item, onPress }: { item: ElectronicReceipt; onPres
           <Text style={styles.value}>{value}</Text>
         </View>
       ))}
-    </Pressable>
+    </Card>
   );
 }
 
@@ -93,7 +110,7 @@ const shown = (v: unknown) => (v == null ? '' : String(v));
 
 export function BillCard({ item, onPress }: { item: ElectronicBill; onPress: () => void }) {
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+    <Card onPress={onPress}>
       <View style={styles.cardHead}>
         <Text style={[styles.code, styles.bold]} numberOfLines={1}>
           {item.name ?? ''}
@@ -113,7 +130,7 @@ export function BillCard({ item, onPress }: { item: ElectronicBill; onPress: () 
           <Text style={styles.value}>{shown(value)}</Text>
         </View>
       ))}
-    </Pressable>
+    </Card>
   );
 }
 
@@ -135,13 +152,9 @@ const styles = StyleSheet.create({
   tabOn: { color: SELECTED_TAB_COLOR },
   underline: { marginTop: 8, height: 2, width: 40, backgroundColor: 'transparent' },
   underlineOn: { backgroundColor: SELECTED_TAB_COLOR },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: 12,
-    marginTop: 10,
-    borderRadius: 8,
-    padding: 14,
-  },
+  cardBox: { marginHorizontal: 12, marginTop: 10 },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: 14, overflow: 'hidden' },
+  cardImage: { borderRadius: 8 },
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   code: { flex: 1, fontSize: fontSize.label, color: palette.text },
   bold: { fontWeight: 'bold' },

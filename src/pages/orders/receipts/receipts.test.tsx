@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appStore } from '@/core/state/cells';
 import { navigationRef } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
+import { Image } from 'react-native';
+
 import { EleBillingList } from './EleBillingList';
 import { EleReceipt } from './EleReceipt';
 import { receiptTabCell } from './useReceiptList';
@@ -149,4 +151,22 @@ describe('bill list', () => {
     expect(await screen.findByText('账单服务异常')).toBeTruthy();
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
+});
+
+it.each([
+  ['receipt', () => renderScreen(EleReceipt, { name: 'eleReceipt' }), '收据编号：SJ1', 6],
+  ['bill', () => renderScreen(EleBillingList, { name: 'EleBillingList' }), '2026年3月账单', 1],
+])('every %s card stands over the background picture, its text on top', async (_, open, text, cards) => {
+  await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
+  fake.get('/user/electronic_bill/list', ok([{ id: 'B/7', itemId: 1, name: '2026年3月账单' }]));
+  open();
+  await screen.findByText(text);
+  const shown = screen.getAllByTestId('card');
+  expect(shown).toHaveLength(cards);
+  const card = within(shown[0]);
+  expect(card.UNSAFE_getByType(Image).props.source).toBe(
+    require('@/assets/images/receipts/cardBackground.png'),
+  );
+  expect(card.getByText(text)).toBeTruthy();
+  expect(card.getByText('›')).toBeTruthy();
 });
