@@ -1,12 +1,12 @@
 """Draws the background of the receipt and bill cards: a soft blue wash with two faint rings at the right.
-Run: python3 src/assets/images/receipts/draw.py   (standard library only)
+Run: python3 scripts/draw-receipt-card.py   (standard library only)
 """
 import math
 import os
 import struct
 import zlib
 
-HERE = os.path.dirname(os.path.abspath(__file__))
+HERE = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..', 'src', 'assets', 'images', 'receipts')
 W, H = 690, 240  # twice a phone card's size in points, so it stays sharp
 
 LEFT = (236, 242, 255)
