@@ -1,5 +1,6 @@
 import { $httpGet, deletefn, fetch, http, post, type ReplyEnvelope } from '@/core/http';
 import type { BuyerCart, CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody, PreferenceGoods } from './wire';
+import type { PlaceOrderReply } from './submit/wire';
 
 /** The remark goes in the query, each value percent-encoded, so "&", "#", "+" and "=" arrive as typed. */
 export const remarkQuery = (id: Id, remark: string | null | undefined): string =>
@@ -24,8 +25,8 @@ export const cartApi = {
     postWithoutBody<unknown>(`/user/shopping_cart/save_remark?${remarkQuery(id, remark)}`),
   orderAdd: (companyId: Id | undefined, orderId: Id) =>
     fetch<unknown>('/user/shopping_cart/order_add', { companyId, orderId }),
-  placeOrder: (body: PlaceOrderBody) => post<any>('/user/shopping_cart/place_order', body),
-  valetPlaceOrder: (body: PlaceOrderBody) => post<any>('/admin/shopping_cart/place_order', body),
+  placeOrder: (body: PlaceOrderBody) => post<PlaceOrderReply>('/user/shopping_cart/place_order', body),
+  valetPlaceOrder: (body: PlaceOrderBody) => post<PlaceOrderReply>('/admin/shopping_cart/place_order', body),
   isLogin: (token: string) => $httpGet<boolean>('/user/is_login', { token }),
   preferences: (saleCompanyId: Id | undefined) =>
     fetch<{ content?: PreferenceGoods[] }>('/user/goods/findAllPreferenceSpu', {

@@ -4,12 +4,12 @@ type Id = string | number;
 /** The order confirmation's params: its openers' keys and the keys its pickers hand back. */
 export interface SubmitParams {
   valet?: boolean;
-  dealersId?: Id;
+  dealersId?: Id | null;
   dealersName?: string;
   companyId?: Id;
   idList?: Id[];
   shoppingCartId?: Id;
-  newPrice?: number;
+  newPrice?: number | string;
   AllnewPrice?: number;
   idListLength?: number;
   spuNum?: number;

@@ -7,7 +7,7 @@ import { showToast } from '@/core/toast';
 import { FormView } from '@/components/form';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { useThemeColor } from '@/components/theme';
-import { addressFields, isSet, saveBody } from './addressRules';
+import { addressFields, isSet, saveBody, type AddressFormValues } from './addressRules';
 import { addressApi } from './api';
 import type { AddressVo } from './wire';
 
@@ -23,7 +23,7 @@ export function AddressEditor({ navigation, route }: ScreenProps<'AddressEditor'
     { enabled: editing },
   );
 
-  const save = useSubmit(async (values: Record<string, unknown>) => {
+  const { submit } = useSubmit(async (values: AddressFormValues) => {
     const body = saveBody(values, params);
     try {
       await (editing ? addressApi.modify(valet, body) : addressApi.add(valet, body));
@@ -35,8 +35,9 @@ export function AddressEditor({ navigation, route }: ScreenProps<'AddressEditor'
 
   const record = loaded.data ?? null;
   const fields = useMemo(
-    () => addressFields(theme, editing ? record : null, (v) => void save.submit(v)),
-    [theme, editing, record],
+    // `submit` keeps its identity and always sends with this drawing's params.
+    () => addressFields(theme, editing ? record : null, (v) => void submit(v)),
+    [theme, editing, record, submit],
   );
 
   return (

@@ -37,11 +37,12 @@ export function AddressList({
   const color = theme || themeColor(decoration);
   const [pickMode, setPickMode] = useState(false);
 
+  // Pick mode is read again on every focus: an order screen may have asked for an address since.
   useFocusEffect(
     useCallback(() => {
       setPickMode(false);
       void storage.getItem(ORDER_DATA).then((v) => setPickMode(!!v));
-    }, [navigation, route]),
+    }, []),
   );
 
   const tap = async (row: AddressVo) => {

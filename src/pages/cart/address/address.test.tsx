@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/service';
@@ -92,7 +93,7 @@ describe('address list', () => {
     openList();
     expect(await screen.findByText('收货人1')).toBeTruthy();
     expect(screen.getByText('正在加载更多')).toBeTruthy();
-    fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached');
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
     expect(await screen.findByText('已经没有数据了')).toBeTruthy();
     expect(fake.sent('/user/address/getAllAddress').map((r) => r.params.page)).toEqual([0, 1]);
   });

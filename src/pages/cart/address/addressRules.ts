@@ -74,7 +74,20 @@ export const regionTextOf = (row: Pick<AddressVo, 'province' | 'city' | 'area'>)
   buildRegionText([row.province, row.city, row.area].map((p) => ({ name: p?.name ?? '', id: p?.id ?? '' })));
 
 /** The editor's fields; an address read from the server fills them and hides the paste box. */
-export function addressFields(theme: string, loaded: AddressVo | null, save: (v: any) => void): FormField[] {
+/** What the editor's form hands to its button, by field key (the form holds the required ones). */
+export interface AddressFormValues {
+  name: string;
+  phone: string;
+  detailedAddress: string;
+  address?: string;
+  defaultOrNot?: boolean;
+}
+
+export function addressFields(
+  theme: string,
+  loaded: AddressVo | null,
+  save: (v: AddressFormValues) => void,
+): FormField[] {
   const value = (key: keyof AddressVo) => (loaded ? loaded[key] : undefined);
   const fields: FormField[] = [
     {
@@ -126,14 +139,15 @@ export function addressFields(theme: string, loaded: AddressVo | null, save: (v:
       type: 'BUTTON',
       lable: '保存',
       style: { backgroundColor: theme, borderColor: theme, color: '#fff', marginTop: 100 },
-      event: save,
+      // The form hands its values by key once its required fields are filled.
+      event: (values) => save(values as AddressFormValues),
     },
   ];
   return fields;
 }
 
 /** The add or modify body from the form's values. */
-export function saveBody(values: Record<string, any>, params: Params): AddressSaveRequest {
+export function saveBody(values: AddressFormValues, params: Params): AddressSaveRequest {
   const address = String(values.address ?? '');
   const [provinceId = '', cityId = '', areaId = ''] = regionIds(address);
   const body: AddressSaveRequest = {

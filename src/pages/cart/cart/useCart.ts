@@ -273,7 +273,7 @@ export function useCart(navigation: AppNavigation, params: { valet?: boolean } |
     // After the press has finished, as the confirmation screen expects.
     setTimeout(() => {
       appStore.set(infoOrder, order);
-      navigateTo(navigation, 'Submit', deepClone(order) as Record<string, any>);
+      navigateTo(navigation, 'Submit', deepClone(order));
     }, 0);
   };
 

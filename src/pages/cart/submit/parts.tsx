@@ -14,7 +14,7 @@ import { TextareaItem } from '@ant-design/react-native';
 import { Text, TextInput } from '@/components/Text';
 import { replaceFirstBreaks } from '@/core/globals/text';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
-import { SelectItem } from '@/components/pickers';
+import { SelectItem, type WheelChoice } from '@/components/pickers';
 import { EmptyView } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
 import { AutoHeightImage } from '@/components/image';
@@ -71,7 +71,7 @@ interface GoodsCardProps {
   openList: () => void;
   options: DeliveryMethodOption[];
   wayLabel: string;
-  pickWay: (choice: { label: string; value: any }) => void;
+  pickWay: (choice: WheelChoice) => void;
   theme: string;
 }
 

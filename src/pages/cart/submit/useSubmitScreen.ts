@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useAtomValue } from 'jotai';
+import { StackActions } from '@react-navigation/native';
 
 import { isOk } from '@/core/http';
 import { useLoad } from '@/core/loading';
-import { navigateTo, navigateToNamed } from '@/core/navigation/service';
+import type { WheelChoice } from '@/components/pickers';
+import { navigateTo, navigateToNamed, type AppNavigation } from '@/core/navigation/service';
 import { useOrderSubmitter, type OrderSubmission } from '@/pages/cart/pay';
 import { storedSupplierId } from '@/core/session/supplierRef';
 import { infoOrder as infoOrderCell, ShopDecoration, themeColor } from '@/core/state/cells';
@@ -104,7 +106,7 @@ const quietly = async <T>(load: () => Promise<T>, fallback: T): Promise<T> => {
 };
 
 /** The order confirmation: entry mode, checkout record, delivery way, remark, coupons and points. */
-export function useSubmitScreen(navigation: any, route: { key: string; params?: Params }) {
+export function useSubmitScreen(navigation: AppNavigation, route: { key: string; params?: Params }) {
   const params: Params = route.params ?? {};
   // The opening params choose the mode once; returns from the pickers only add keys.
   const [opening] = useState(params);
@@ -229,7 +231,8 @@ export function useSubmitScreen(navigation: any, route: { key: string; params?: 
   const [ordering, setOrdering] = useState(false);
   const press = useOrderSubmitter({
     moves: {
-      replace: (name, next) => navigation.replace(name, next),
+      // The order flow names its next screen as text (an order list, a payment or its result).
+      replace: (name, next) => navigation.dispatch(StackActions.replace(name, next)),
       navigate: (name, next) => navigateToNamed(navigation, name, next as Record<string, unknown>),
     },
     setLoading: setOrdering,
@@ -263,8 +266,7 @@ export function useSubmitScreen(navigation: any, route: { key: string; params?: 
     options,
     way,
     wayLabel: way?.label ?? '',
-    pickWay: (choice: { label: string; value: any }) =>
-      setPicked({ code: choice.value, label: choice.label }),
+    pickWay: (choice: WheelChoice) => setPicked({ code: choice.value, label: choice.label }),
     coupons: couponList,
     tickCoupon: (c: OrderCoupon) => {
       act(pricing?.ticked === c.id ? { type: 'untick' } : { type: 'tick', coupon: c });
