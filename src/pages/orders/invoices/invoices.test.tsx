@@ -66,25 +66,25 @@ describe('the profile list', () => {
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 
-  it('in picker mode "不需要开票" hands back only select, a card the profile with its display fields', async () => {
+  // The list as checkout opens it to pick a profile.
+  const openPicker = () => {
     fake.get('/user/invoice/getAllInvoice', ok({ content: [profile(1)] }));
-    const view = renderScreen(Invoice, {
+    return renderScreen(Invoice, {
       name: 'Invoice',
       params: { flag: true, returnGoBack: true },
       history: [{ name: 'Submit' }],
     });
+  };
+
+  it('in picker mode "不需要开票" hands back only select, a card the profile with its display fields', async () => {
+    const view = openPicker();
     fireEvent.press(await screen.findByText('不需要开票'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Submit'));
     expect(view.currentRoute()?.params).toEqual({ select: true });
   });
 
   it('in picker mode a tap on a card returns the profile to checkout', async () => {
-    fake.get('/user/invoice/getAllInvoice', ok({ content: [profile(1)] }));
-    const view = renderScreen(Invoice, {
-      name: 'Invoice',
-      params: { flag: true, returnGoBack: true },
-      history: [{ name: 'Submit' }],
-    });
+    const view = openPicker();
     fireEvent.press(await screen.findByText('抬头1'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Submit'));
     expect(view.currentRoute()?.params).toMatchObject({
