@@ -1,12 +1,4 @@
-import {
-  openApp,
-  putOffReminders,
-  signedInBuyer,
-  tapInFrame,
-  waitForRequest,
-  withDemoAndBrowser,
-  shown,
-} from './harness';
+import { openAsBuyer, tapInFrame, waitForRequest, withDemoAndBrowser, shown } from './harness';
 
 const env = withDemoAndBrowser();
 
@@ -14,8 +6,7 @@ const CHAT_FRAME = 'iframe[title="page"]';
 const LEAVE = '/thirdparty/member/easemob/close';
 
 it('Settings → hotline → category → group → agent list → chat page → its close → back, with one leave', async () => {
-  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
-  await putOffReminders(page);
+  const { context, page } = await openAsBuyer(env);
   await shown(page, '我的').click();
   await shown(page, '银牌').waitFor({ timeout: 20000 });
   await page.getByLabel('设置').filter({ visible: true }).click();

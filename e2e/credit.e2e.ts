@@ -1,7 +1,6 @@
 import {
-  openApp,
+  openAsBuyer,
   putOffReminders,
-  signedInBuyer,
   tapInFrame,
   waitForRequest,
   withDemoAndBrowser,
@@ -12,8 +11,7 @@ import { demoPayPin } from '../demo-server/routes/orders';
 const env = withDemoAndBrowser();
 
 it('Mine → credit: totals and ledger, the lines, and a repayment of an edited amount', async () => {
-  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
-  await putOffReminders(page);
+  const { context, page } = await openAsBuyer(env);
   await shown(page, '我的').click();
   await shown(page, '信用').click();
   await shown(page, '授信账户').waitFor({ timeout: 20000 });
@@ -35,8 +33,7 @@ it('Mine → credit: totals and ledger, the lines, and a repayment of an edited 
 });
 
 it('binding a card by its route address with the code the phone received, then unbinding it', async () => {
-  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
-  await putOffReminders(page);
+  const { context, page } = await openAsBuyer(env);
   await page.goto(`${env.demo.url}/bindBank`);
   await putOffReminders(page);
   await shown(page, '确认绑定').waitFor({ timeout: 20000 });
@@ -63,8 +60,7 @@ it('binding a card by its route address with the code the phone received, then u
 });
 
 it('the secure keyboard by its route address pays an order from the deposit', async () => {
-  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
-  await putOffReminders(page);
+  const { context, page } = await openAsBuyer(env);
   await page.goto(`${env.demo.url}/unionPassword?orderId=7004&randKey=demo-key-1`);
   await putOffReminders(page);
   const keyboard = page.frameLocator('iframe[title="page"]');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { pngDataUrl } from '../demo-server/png';
-import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import { openAsBuyer, waitForRequest, withDemoAndBrowser } from './harness';
 
 const env = withDemoAndBrowser();
 
@@ -19,8 +19,7 @@ function photo(): Buffer {
 const DESCRIPTION = '请详细描述出现的异常问题，上传相关页面截图，能方便我们快速解决问题';
 
 it('a buyer sends feedback from the Mine tab: the number is asked for, then it shows in "我的反馈"', async () => {
-  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
-  await putOffReminders(page);
+  const { context, page } = await openAsBuyer(env);
   await shown(page, '我的').click();
   await shown(page, '意见反馈').click();
 

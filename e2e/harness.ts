@@ -161,6 +161,16 @@ export async function putOffReminders(page: Page, ms = 10000): Promise<void> {
   await page.getByTestId('reminder-backdrop').waitFor({ state: 'hidden' });
 }
 
+/** The app at `path` (its home without one) for a signed-in buyer, the home reminders put off. */
+export async function openAsBuyer(
+  env: { demo: Demo; browser: Browser },
+  path = '',
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openApp(env.browser, `${env.demo.url}${path}`, await signedInBuyer(env.demo));
+  await putOffReminders(opened.page);
+  return opened;
+}
+
 export type LoggedRequest = Awaited<ReturnType<Demo['log']>>['requests'][number];
 
 /**

@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  openApp,
-  putOffReminders,
-  signedInBuyer,
-  waitForRequest,
-  withDemoAndBrowser,
-  shown,
-} from './harness';
+import { openAsBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
 
 const env = withDemoAndBrowser();
 
@@ -36,8 +29,7 @@ async function openHub(page: Page) {
 const dots = (page: Page) => page.getByTestId('unread-dot').filter({ visible: true });
 
 async function openMine() {
-  const opened = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
-  await putOffReminders(opened.page);
+  const opened = await openAsBuyer(env);
   await shown(opened.page, '我的').click();
   return opened;
 }
@@ -76,12 +68,7 @@ it('an order message opens its order, and back returns to the list', async () =>
 });
 
 it('on a notice a pdf opens in a new tab and downloads, a jpeg cannot be previewed', async () => {
-  const { context, page } = await openApp(
-    env.browser,
-    `${env.demo.url}/ServiceDetail?noticeId=9101`,
-    await signedInBuyer(env.demo),
-  );
-  await putOffReminders(page);
+  const { context, page } = await openAsBuyer(env, '/ServiceDetail?noticeId=9101');
   await shown(page, '订货指南.pdf').waitFor({ timeout: 20000 });
   // The body grows once its page has measured itself; the rows below move then.
   await page.frameLocator('iframe').first().getByText('请各位经销商留意以下内容。').waitFor();

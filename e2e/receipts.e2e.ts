@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  openAsBuyer,
   openApp,
   putOffReminders,
   signedInBuyer,
@@ -14,8 +15,7 @@ const env = withDemoAndBrowser();
 const docFrame = (page: Page) => page.frameLocator('iframe[title="page"]').first();
 
 async function openMineService(service: string) {
-  const opened = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
-  await putOffReminders(opened.page);
+  const opened = await openAsBuyer(env);
   await shown(opened.page, '我的').click();
   await shown(opened.page, service).click({ timeout: 20000 });
   return opened;

@@ -1,25 +1,10 @@
-import {
-  openApp,
-  putOffReminders,
-  signedInBuyer,
-  waitForRequest,
-  withDemoAndBrowser,
-  shown,
-} from './harness';
+import { openAsBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
 
 const env = withDemoAndBrowser();
 
-async function openRoute(path: string) {
-  const opened = await openApp(env.browser, `${env.demo.url}${path}`, await signedInBuyer(env.demo));
-  await putOffReminders(opened.page);
-  return opened;
-}
-
 it('Mine → deposit account: balance, wallet, copy, both ledgers, an entry, and a withdrawal', async () => {
-  const opened = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
-  const { context, page } = opened;
+  const { context, page } = await openAsBuyer(env);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: env.demo.url });
-  await putOffReminders(page);
   await shown(page, '我的').click();
   await shown(page, '预存款账户').click();
   await shown(page, '我的预存款银联账户').waitFor({ timeout: 20000 });
@@ -50,7 +35,7 @@ it('Mine → deposit account: balance, wallet, copy, both ledgers, an entry, and
 });
 
 it('top-up: 0 is refused; WeChat pays in the sandbox, the success opens once, and leaving stops the poll', async () => {
-  const { context, page } = await openRoute('/topUp');
+  const { context, page } = await openAsBuyer(env, '/topUp');
   await page.getByPlaceholder('请输入').filter({ visible: true }).fill('0');
   await shown(page, '确认支付').click();
   await shown(page, '充值金额不能为0').waitFor();
@@ -70,7 +55,7 @@ it('top-up: 0 is refused; WeChat pays in the sandbox, the success opens once, an
 });
 
 it('bank choice: a bank whose app is missing asks to download it', async () => {
-  const { context, page } = await openRoute('/selectBank');
+  const { context, page } = await openAsBuyer(env, '/selectBank');
   await shown(page, '热门银行').waitFor({ timeout: 20000 });
   await shown(page, '建设银行').click();
   await shown(page, '请下载建设银行APP').waitFor();
