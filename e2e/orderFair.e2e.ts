@@ -1,11 +1,10 @@
-import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import { openAsBuyer, waitForRequest, withDemoAndBrowser } from './harness';
 
 const env = withDemoAndBrowser();
 const RANKING = '/user/purchasing/ranking%20list';
 
 it('a buyer follows the home link to the order fair: venue, goods, ranking, own totals and orders', async () => {
-  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
-  await putOffReminders(page);
+  const { context, page } = await openAsBuyer(env);
   await page.getByLabel('订货会').first().click();
 
   // The main venue with its stages and series.
@@ -54,8 +53,7 @@ it('a buyer follows the home link to the order fair: venue, goods, ranking, own 
 });
 
 it('a closed order fair prompts and "返回" goes to the buyer tabs', async () => {
-  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
-  await putOffReminders(page);
+  const { context, page } = await openAsBuyer(env);
   await env.demo.fault({ path: '/user/purchasing', kind: 'code', code: '200', msg: 'success' });
   await page.getByLabel('订货会').first().click();
   await page.getByText('订货会已关闭').waitFor();
