@@ -1,3 +1,5 @@
+import type { SpuParameter } from '@/pages/goods/wire';
+
 // Server records of the campaign screens, named as the server names them.
 
 export type Id = string | number;
@@ -31,7 +33,7 @@ export interface SeckillGoodsRecord {
   instructions?: string;
   qualityPolicy?: string;
   detail?: string;
-  spuPara?: unknown;
+  spuPara?: SpuParameter[];
   ruleImage?: string;
 }
 

@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/service';
@@ -156,7 +157,7 @@ describe('the buyer reviews', () => {
     const view = renderScreen(MyAllEvaluation, { name: 'MyAllEvaluation', routes: ['Evaluation'] });
     await screen.findByText('商品1');
     expect(screen.getByText(' 正在加载更多')).toBeTruthy();
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.onEndReached?.());
     await waitFor(() => expect(fake.sent('/user/goodsPoint/findAllToBeEvaluated')).toHaveLength(2));
     await act(async () => list.props.onEndReached?.());
@@ -192,7 +193,7 @@ describe('all reviews of a goods', () => {
     });
     renderScreen(EvaluationList, { name: 'EvaluationList', params: { goodsId: 5 } });
     await screen.findByText('经销商0');
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const list = screen.UNSAFE_getByType(FlatList);
     for (let i = 0; i < 3; i++) await act(async () => list.props.onEndReached?.());
     await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull());
     expect(fake.sent('/user/goodsPoint/findByGoodsId')).toHaveLength(pages);

@@ -9,11 +9,12 @@ import { isVideoLink, pageCounter } from './bannerRules';
 
 const HEIGHT = 375;
 
+type PlayerModule = typeof import('@/pages/storefront/microPage/components/VideoPlayer');
+
 // The player module is loaded only when a goods has a video.
 function Player(props: VideoPlayerProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { VideoPlayer } =
-    require('@/pages/storefront/microPage/components/VideoPlayer') as typeof import('@/pages/storefront/microPage/components/VideoPlayer');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the screen
+  const { VideoPlayer }: PlayerModule = require('@/pages/storefront/microPage/components/VideoPlayer');
   return <VideoPlayer {...props} />;
 }
 

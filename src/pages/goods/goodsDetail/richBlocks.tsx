@@ -1,6 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML, { type CustomRendererProps, type TNode } from '@native-html/render';
+import RenderHTML, {
+  type CustomMixedRenderer,
+  type CustomTagRendererRecord,
+  type TNode,
+} from '@native-html/render';
 
 import { Text } from '@/components/Text';
 import { getFitImages, ImageViewer } from '@/components/image';
@@ -30,7 +34,8 @@ function PictureProbe({ tnode, report, windowWidth }: { tnode: TNode; report: Re
       live = false;
       report(id, null);
     };
-  }, [src, sort, windowWidth]);
+    // `id` is this probe's for life and `report` is the block's stable callback.
+  }, [src, sort, windowWidth, id, report]);
   return null;
 }
 
@@ -84,15 +89,12 @@ function RichTextWithPictures({
     });
   }, []);
 
-  const renderers = useMemo(
-    () => ({
-      img: ({ tnode }: CustomRendererProps<TNode>) => (
-        <PictureProbe tnode={tnode} report={report} windowWidth={width} />
-      ),
-      br: NoBreak,
-    }),
-    [report, width],
-  );
+  const renderers = useMemo<CustomTagRendererRecord>(() => {
+    const img: CustomMixedRenderer = ({ tnode }) => (
+      <PictureProbe tnode={tnode} report={report} windowWidth={width} />
+    );
+    return { img, br: NoBreak };
+  }, [report, width]);
   const source = useMemo(() => ({ html }), [html]);
   const pictures = [...laid.values()].sort((a, b) => a.sort - b.sort);
 
@@ -102,7 +104,7 @@ function RichTextWithPictures({
       <RenderHTML
         contentWidth={width - 44}
         source={source}
-        renderers={renderers as any}
+        renderers={renderers}
         renderersProps={renderersProps}
         tagsStyles={tagsStyles}
         ignoredDomTags={['script', 'iframe', 'object', 'embed']}
@@ -134,7 +136,8 @@ function RichTextWithPictures({
 }
 
 interface BlockProps {
-  data: GoodsDetailRecord;
+  /** A goods detail, or a record that carries the same rich texts (a seckill goods). */
+  data: Partial<Pick<GoodsDetailRecord, 'goodId' | 'qualityPolicy' | 'quartilePrice'>>;
   navigation?: unknown;
   route?: unknown;
 }

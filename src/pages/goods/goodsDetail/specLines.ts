@@ -1,5 +1,12 @@
-import { listedDimension, listedSkus } from '@/pages/storefront';
-import { cartLines, cutSlot, flatRows, keepAmounts, narrowingIds, withCartAmounts } from '@/pages/storefront';
+import {
+  cartLines,
+  cutSlot,
+  flatRows,
+  listedDimension,
+  listedSkus,
+  narrowingIds,
+  withCartAmounts,
+} from '@/pages/storefront';
 import type { CartLine, GoodsDetailRecord, Id, SkuRow, SpecValue } from '@/pages/goods/wire';
 
 // The spec table of one open of the goods: rows of values whose slots hold SKU lines (two or more

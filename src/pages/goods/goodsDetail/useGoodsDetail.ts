@@ -210,8 +210,12 @@ export function useGoodsDetail(
     await loadGoodsDetail(n);
   }
 
+  // The loaders read the open through refs only (state, params, the served dealer), so the first
+  // drawing's copies serve every later one: an open runs per `openKey`, not per drawing.
+  const loaders = useRef({ openScreen, loadGoodsDetail, loadRelated, refreshCartCount });
+
   useEffect(() => {
-    void openScreen();
+    void loaders.current.openScreen();
   }, [openKey]);
 
   // Extras of the open that only buyers and guests see.
@@ -335,9 +339,10 @@ export function useGoodsDetail(
   /** The related-goods card's refresh after it wrote the cart. */
   const refreshAfterRelated = useCallback(() => {
     const s = st.current;
-    void loadRelated(s.open, s.sel.current.skuId);
-    void refreshCartCount(s.open);
-    void loadGoodsDetail(s.open);
+    const load = loaders.current;
+    void load.loadRelated(s.open, s.sel.current.skuId);
+    void load.refreshCartCount(s.open);
+    void load.loadGoodsDetail(s.open);
   }, []);
 
   const s = shown;

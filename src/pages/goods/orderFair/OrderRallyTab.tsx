@@ -47,6 +47,8 @@ export function OrderRallyTab() {
         <Tabs.Screen
           key={t.name}
           name={t.name}
+          // The tab navigator hands its own props to these stack-typed screens; no one props type fits.
+          // eslint-disable-next-line @typescript-eslint/no-explicit-any
           component={t.component as React.ComponentType<any>}
           options={{
             tabBarIcon: ({ focused }) => (

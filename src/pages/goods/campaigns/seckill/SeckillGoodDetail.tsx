@@ -159,8 +159,8 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
                 <Text style={styles.grey}>须知 {r.instructions}</Text>
               </View>
             ) : null}
-            <QualityPolicyBlock data={r as any} navigation={navigation} route={route} />
-            <GoodsDetailBlock data={r as any} navigation={navigation} route={route} />
+            <QualityPolicyBlock data={r} navigation={navigation} route={route} />
+            <GoodsDetailBlock data={{ ...r, goodId: r.goodsId }} navigation={navigation} route={route} />
             {r.ruleImage ? <RuleImageBlock ruleImageUrl={r.ruleImage} /> : null}
           </>
         ) : null}
