@@ -56,15 +56,16 @@ export function YearBlock({
   );
 }
 
+/** The white card both statistics screens set their figures on; each adds its own padding. */
+export const statisticsCard = {
+  backgroundColor: palette.card,
+  marginHorizontal: 12,
+  marginTop: 10,
+  borderRadius: 8,
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: 12,
-    marginTop: 10,
-    borderRadius: 8,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
+  card: { ...statisticsCard, paddingHorizontal: 15, paddingVertical: 10 },
   year: { fontSize: 17, fontWeight: 'bold', color: palette.text, marginBottom: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   plain: { fontSize: 14, color: palette.secondary },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
+import { statisticsCard } from '../statistics/parts';
 import type { OrderStatisticsRow, OrderStatisticsTotals } from '../statistics/wire';
 import { asSent, figure, PAID_TEXT, showsBalance, TOTALS_TABLE } from './detailRules';
 
@@ -67,13 +68,7 @@ export function StatisticsRowCard({ row }: { row: OrderStatisticsRow }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: 12,
-    marginTop: 10,
-    borderRadius: 8,
-    padding: 12,
-  },
+  card: { ...statisticsCard, padding: 12 },
   pressed: { opacity: 0.7 },
   head: { flexDirection: 'row', paddingVertical: 8 },
   headCell: { flex: 1, alignItems: 'center' },
