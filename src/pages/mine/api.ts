@@ -14,6 +14,7 @@ import type {
   ShopDecoration,
   SupplierEntry,
 } from './wire';
+import type { MerchantAuthRecord } from '@/pages/mine/wallet/wire';
 
 const payBase = () => globalThis.$payUrl ?? '';
 
@@ -38,7 +39,7 @@ export const mineApi = {
   chatUnread: (companyId: Id) =>
     fetch<ChatUnread[]>(`${payBase()}/member/easemob/unread_message`, { companyId }),
   appSet: () => $httpGet<AppSetRecord>('/appSet/findTheAppSet', { label: $appId }),
-  merchantStatus: () => fetch<Record<string, any> | null>(`${payBase()}/member/chinaums/auth/status`),
+  merchantStatus: () => fetch<MerchantAuthRecord | null>(`${payBase()}/member/chinaums/auth/status`),
   logout: () => post<unknown>('/user/user/logout', {}),
   suppliers: () => fetch<SupplierEntry[]>('/user/company/supplier'),
   decoration: (companyId: Id) =>

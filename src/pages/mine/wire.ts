@@ -1,5 +1,7 @@
 // Server records and request bodies of the buyer's account pages, named as the server names them.
 
+import type { ShopDecorationRecord } from '@/core/state/cells';
+
 export type Id = string | number;
 
 /** The buyer's panel with one supplier. */
@@ -86,7 +88,7 @@ export interface IntegralRules {
 }
 
 /** A ledger page: `content` holds the page's entries, then one rules record. */
-export type IntegralLedgerPage = PageResult<[IntegralEntry[], IntegralRules[]] | any[]>;
+export type IntegralLedgerPage = PageResult<IntegralEntry[] | IntegralRules[]>;
 
 export interface DealerLevel {
   name?: string;
@@ -112,11 +114,5 @@ export interface DealerCoupon {
   name?: string;
 }
 
-export interface ShopDecoration {
-  appThemeColor: string;
-  classificationPageColor: string;
-  myBackgroundColor: string;
-  navigateVOList: any[];
-  shoppingCartColor: string;
-  streamlineInfo: string;
-}
+/** The supplier's shop decoration, the record the decoration cell holds. */
+export type ShopDecoration = ShopDecorationRecord;

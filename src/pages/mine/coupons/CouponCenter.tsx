@@ -35,8 +35,9 @@ export function CouponCenter({ navigation }: ScreenProps<'CouponCenter'>) {
   const claim = useSubmit(async (id: DealerCoupon['id']) => {
     try {
       await mineApi.claim(id);
-    } catch (e: any) {
-      if (e?.msg) showToast(e.msg, 2);
+    } catch (e: unknown) {
+      const msg = (e as { msg?: string } | null)?.msg;
+      if (msg) showToast(msg, 2);
       return;
     }
     showToast('领取成功', 2);

@@ -5,7 +5,7 @@ import { EmptyView } from '@/components/display';
 import { UnderlineTabs } from '@/components/tabs';
 import { palette, useThemeColor } from '@/components/theme';
 import { useLoad } from '@/core/loading';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { readSession } from '@/core/session';
 import { CouponCard } from '@/pages/goods';
 import { mineApi } from '../api';
@@ -32,13 +32,7 @@ async function loadHeld(viewer: CouponViewer, status: CouponStatus): Promise<Hel
 }
 
 /** The coupons held, one state per tab: the buyer's own, or a dealer's or store customer's for staff. */
-export function MyCoupon({
-  navigation,
-  route,
-}: {
-  navigation: any;
-  route: { params?: Record<string, any> };
-}) {
+export function MyCoupon({ navigation, route }: ScreenProps<'MyCoupon'>) {
   const theme = useThemeColor();
   const viewer = viewerOf(route.params);
   const [tab, setTab] = useState(0);

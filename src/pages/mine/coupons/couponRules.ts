@@ -31,9 +31,19 @@ export type CouponViewer =
   | { kind: 'dealer'; dealerId: string | number }
   | { kind: 'customer'; customerId: string | number };
 
+/** The opening params (`MyCouponParams`): a buyer's panel, or staff's choice of whose coupons. */
+interface ViewerParams {
+  panelInformation?: unknown;
+  type?: string;
+  supplierType?: string;
+  dealerId?: string | number;
+  customerId?: string | number;
+}
+
 /** Who is looking: the buyer, or staff at a dealer's or a store customer's coupons. */
-export function viewerOf(params: Record<string, any> | undefined): CouponViewer {
+export function viewerOf(params: ViewerParams | undefined): CouponViewer {
   if (params?.type !== 'supplier') return { kind: 'buyer' };
-  if (params.supplierType === 'customer') return { kind: 'customer', customerId: params.customerId };
-  return { kind: 'dealer', dealerId: params.dealerId };
+  // Staff open the list with the id of whose coupons they look at.
+  if (params.supplierType === 'customer') return { kind: 'customer', customerId: params.customerId! };
+  return { kind: 'dealer', dealerId: params.dealerId! };
 }

@@ -7,7 +7,7 @@ import { palette } from '@/components/theme';
 import { formatDate } from '@/core/globals/dates';
 import { fetch } from '@/core/http';
 import { useLoad } from '@/core/loading';
-import type { ScreenProps } from '@/core/navigation/service';
+import type { AppNavigation, ScreenProps } from '@/core/navigation/service';
 import { PageView } from '@/platform/webview';
 import { bodyHeight, buyerIcon, noticePage } from './detailRules';
 import { FileIconView } from './ServiceDetail';
@@ -19,7 +19,15 @@ const noMessages = () => {};
 
 type Variant = 'system' | 'promotion' | 'notice';
 
-function BuyerNotice({ noticeId, variant, navigation }: { noticeId: Id; variant: Variant; navigation: any }) {
+function BuyerNotice({
+  noticeId,
+  variant,
+  navigation,
+}: {
+  noticeId: Id;
+  variant: Variant;
+  navigation: AppNavigation;
+}) {
   const { width, height } = useWindowDimensions();
   const { data: record } = useLoad(['buyerNotice', noticeId], () =>
     fetch<NoticeRecord | null>('/user/notice/info', { noticeId }),

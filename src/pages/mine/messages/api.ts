@@ -1,5 +1,4 @@
-import { fetch, http, type ReplyEnvelope } from '@/core/http';
-import type { PageResult } from '@/core/http';
+import { fetch, http, type PageResult, type ReplyEnvelope } from '@/core/http';
 import type { Id, MessagePage, MessageRow, NoticeCategory, ServiceNoticeRow, UnreadCounts } from './wire';
 
 /** POST with the query in the address and no body; rejects unless the reply is "200". */

@@ -1,6 +1,6 @@
 import { formatDate } from '@/core/globals/dates';
 import type { RouteName } from '@/core/navigation/routeNames';
-import type { MessagePage, MessageRow, UnreadCounts } from './wire';
+import type { Id, MessagePage, MessageRow, UnreadCounts } from './wire';
 
 export const PAGE_SIZE = 10;
 
@@ -59,12 +59,13 @@ export const footerOf = (rows: number, ended: boolean): 'none' | 'end' | 'more' 
 export function businessTarget(
   row: MessageRow,
 ):
-  | { route: 'afterDetail'; params: { afterSaleId: any } }
-  | { route: 'DetaileOrder'; params: { id: any; isGoback: true } }
+  | { route: 'afterDetail'; params: { afterSaleId: Id } }
+  | { route: 'DetaileOrder'; params: { id: Id; isGoback: true } }
   | null {
+  // A business message carries the id of the after-sale or order it is about.
   if (row.businessTypes === 'AFTERSALE')
-    return { route: 'afterDetail', params: { afterSaleId: row.businessId } };
+    return { route: 'afterDetail', params: { afterSaleId: row.businessId! } };
   if (row.businessTypes === 'ORDER')
-    return { route: 'DetaileOrder', params: { id: row.businessId, isGoback: true } };
+    return { route: 'DetaileOrder', params: { id: row.businessId!, isGoback: true } };
   return null;
 }

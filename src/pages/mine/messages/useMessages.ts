@@ -13,7 +13,7 @@ import {
   replyRows,
   type MessageKind,
 } from './messageRules';
-import type { MessageRow } from './wire';
+import type { MessagePage, MessageRow } from './wire';
 
 /** The hub's numbers, asked again on every focus while a supplier is stored. */
 export function useMessageHub(): number[] {
@@ -35,7 +35,7 @@ export function useMessageHub(): number[] {
   return numbers;
 }
 
-const loaders: Record<MessageKind, (page: number) => Promise<unknown>> = {
+const loaders: Record<MessageKind, (page: number) => Promise<MessageRow[] | MessagePage | null>> = {
   business: messagesApi.business,
   system: messagesApi.system,
   promotions: async (page) => {
@@ -59,7 +59,7 @@ export function useMessageList(kind: MessageKind, navigation: Navigator) {
   const list = usePagedList<MessageRow>(
     ['messages', kind],
     async (page) => {
-      const rows = replyRows(kind, (await loaders[kind](page)) as any);
+      const rows = replyRows(kind, await loaders[kind](page));
       if (rows === null) {
         setHidden(countRef.current);
         return [];

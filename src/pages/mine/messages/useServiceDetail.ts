@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { saveFilesToAlbum, requestAlbumPermission } from '@/components/album';
 import { fetch } from '@/core/http';
 import { useLoad } from '@/core/loading';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { appAlert } from '@/platform/alert';
 import { documentViewer } from '@/platform/documentViewer';
@@ -35,7 +35,7 @@ export function downloadFile(file: NoticeFile, alertFailure: boolean): Promise<v
 }
 
 /** One notice for a buyer or staff; each load marks it read at the buyer endpoint. */
-export function useServiceDetail(noticeId: Id, isManager: boolean | undefined, navigation: any) {
+export function useServiceDetail(noticeId: Id, isManager: boolean | undefined, navigation: Navigator) {
   const notice = useLoad(['noticeDetail', noticeId, !!isManager], async () => {
     const path = isManager ? '/admin/notice/info' : '/user/notice/info';
     const record = await fetch<NoticeRecord | null>(path, { noticeId });

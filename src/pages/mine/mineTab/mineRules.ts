@@ -1,4 +1,5 @@
 import type { ChatUnread, PanelInformation } from '../wire';
+import type { MerchantAuthRecord } from '@/pages/mine/wallet/wire';
 
 /** The Mine tab's count of unread chat messages: Σ `news` (0 for no list). */
 export function unreadTotal(list: ChatUnread[] | null | undefined): number {
@@ -31,7 +32,7 @@ export function certificationBadges(
 /** Where a payment pill leads, by the UnionPay onboarding status the home loaded. */
 export function payBadgeTarget(
   certified: boolean,
-  status: Record<string, any> | null | undefined,
+  status: MerchantAuthRecord | null | undefined,
 ):
   | { name: 'YinCertification'; params: { readOnly: true; certificationType: string } }
   | { name: 'YinCertificationStatus' | 'yinRegType' } {

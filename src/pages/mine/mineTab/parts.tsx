@@ -5,7 +5,8 @@ import { Badge } from '@/components/counters';
 import { PromptModal, QrCodeModal } from '@/components/dialogs';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
-import { navigateTo, navigateToNamed } from '@/core/navigation/service';
+import { navigateTo, navigateToNamed, type AppNavigation } from '@/core/navigation/service';
+import type { MerchantAuthRecord } from '@/pages/mine/wallet/wire';
 import type { PanelInformation } from '../wire';
 import {
   assetText,
@@ -25,7 +26,7 @@ const testServerUrl = process.env.EXPO_PUBLIC_TEST_SERVER_URL || '';
 
 /** Runs `go` for a signed-in user, else opens sign-in. */
 export type Guard = (go: () => void) => void;
-type Nav = any;
+type Nav = AppNavigation;
 
 /** A round mark standing in for an entry's picture. */
 function Glyph({ text, color }: { text: string; color: string }) {
@@ -43,7 +44,7 @@ export interface HeaderProps {
   /** Runs `go` for a signed-in user, else opens sign-in. */
   guard: Guard;
   guide: boolean;
-  authStatus: Record<string, any> | null;
+  authStatus: MerchantAuthRecord | null;
   noticeCount: number;
   theme: string;
   headerColor: string;

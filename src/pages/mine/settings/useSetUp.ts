@@ -9,6 +9,7 @@ import { cloudService, isGuide } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
 import { mineApi } from '../api';
+import type { MerchantAuthRecord } from '@/pages/mine/wallet/wire';
 import { remindsUnionpay } from './settingsRules';
 import { useThemeColor } from '@/components/theme';
 
@@ -20,7 +21,7 @@ export function useSetUp(navigation: AppNavigation) {
   const cloud = useAtomValue(cloudService);
   const [service, setService] = useState(false);
   const [reminder, setReminder] = useState(false);
-  const status = useRef<Record<string, any> | null>(null);
+  const status = useRef<MerchantAuthRecord | null>(null);
 
   const panel = useLoad(['setUp', 'panel'], async () => {
     const session = await readSession();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isOk } from '@/core/http';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { alipayPay, setAlipayScheme } from '@/platform/alipay';
@@ -20,9 +20,8 @@ import { topUpInput, topUpRefusal } from './walletRules';
 
 export type TopUpWay = 'wechat' | 'alipay' | null;
 
-interface Nav {
+interface Nav extends Navigator {
   addListener(event: 'blur', run: () => void): () => void;
-  navigate: (...args: any[]) => void;
 }
 
 /** Amount, way, the payment hand-off and the poll that waits for the payment after the return. */
@@ -52,7 +51,7 @@ export function useTopUp(navigation: Nav) {
       // Ticks overlap: only the first paid reply for the held payment counts.
       if (!isOk(reply) || reply.data?.payStatus !== 'SUCC' || pendingRecharge.paymentSn !== sn) return;
       clearRecharge();
-      navigateTo(nav.current as any, 'PaySucceed', { ...reply.data } as any);
+      navigateTo(nav.current, 'PaySucceed', { ...reply.data });
     };
     const offState = subscribeAppState((state) => {
       if (state === 'active' && pendingRecharge.started) startRechargePoll(() => void tick());
