@@ -1,12 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { focusStatusBar } from '@/components/focusStatusBar';
-import { LoadingModal } from '@/components/dialogs';
 import { PagedList } from '@/components/PagedList';
-import { palette } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { BillCard, Header } from './parts';
+import { BillCard, ListPage } from './parts';
 import { useBillList } from './useBillList';
 import type { ElectronicBill } from './wire';
 
@@ -19,9 +15,7 @@ export function EleBillingList({ navigation }: ScreenProps<'EleBillingList'>) {
   const b = useBillList();
 
   return (
-    <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
-      <Header title="电子账单列表" onBack={() => navigation.goBack()} />
+    <ListPage title="电子账单列表" onBack={() => navigation.goBack()} busy={b.busy}>
       <PagedList
         list={b.list}
         keyOf={keyOf}
@@ -32,11 +26,6 @@ export function EleBillingList({ navigation }: ScreenProps<'EleBillingList'>) {
         refreshTitle="Loading"
         testID="bill-list"
       />
-      <LoadingModal visible={b.busy} text="加载中" />
-    </View>
+    </ListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-});

@@ -1,13 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { focusStatusBar } from '@/components/focusStatusBar';
-import { LoadingModal } from '@/components/dialogs';
 import { PagedList } from '@/components/PagedList';
 import { SearchHistoryPanel } from '@/components/search';
-import { palette } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { Header, ReceiptCard, ReceiptTabs } from './parts';
+import { ListPage, ReceiptCard, ReceiptTabs } from './parts';
 import { RECEIPT_HISTORY_KEY, receiptFooter } from './receiptRules';
 import { useReceiptList } from './useReceiptList';
 import type { ElectronicReceipt } from './wire';
@@ -18,15 +14,13 @@ export function EleReceipt({ navigation }: ScreenProps<'eleReceipt'>) {
 
   if (r.mode === 'search') {
     return (
-      <View style={styles.page}>
-        {focusStatusBar(navigation, '#fff', 'dark-content')}
-        <Header title="收据搜索" onBack={r.closeSearch} />
+      <ListPage title="收据搜索" onBack={r.closeSearch}>
         <SearchHistoryPanel
           searchName={RECEIPT_HISTORY_KEY}
           searchFn={r.search}
           placeholder="请输入收据编号或名称"
         />
-      </View>
+      </ListPage>
     );
   }
 
@@ -37,9 +31,7 @@ export function EleReceipt({ navigation }: ScreenProps<'eleReceipt'>) {
     });
 
   return (
-    <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
-      <Header title="收据列表" onBack={() => navigation.goBack()} onSearch={r.openSearch} />
+    <ListPage title="收据列表" onBack={() => navigation.goBack()} onSearch={r.openSearch} busy={r.busy}>
       <ReceiptTabs selected={r.tab} count={r.count} onChoose={r.chooseTab} />
       <PagedList
         list={r.list}
@@ -52,11 +44,6 @@ export function EleReceipt({ navigation }: ScreenProps<'eleReceipt'>) {
         loadingText="正在加载更多"
         spinnerSize="small"
       />
-      <LoadingModal visible={r.busy} text="加载中" />
-    </View>
+    </ListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-});

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadingModal } from '@/components/dialogs';
+import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
 import { fontSize, palette } from '@/components/theme';
 import { RECEIPT_TABS, SELECTED_TAB_COLOR, receiptLines, tabLabel } from './receiptRules';
@@ -33,6 +35,31 @@ export function Header({
       ) : (
         <View style={styles.search} />
       )}
+    </View>
+  );
+}
+
+/** The frame of the receipt and bill lists: status bar, header, and the overlay while a load runs. */
+export function ListPage({
+  title,
+  onBack,
+  onSearch,
+  busy,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  onSearch?: () => void;
+  /** Left out where the view never waits on the server (the search panel). */
+  busy?: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(undefined, '#fff', 'dark-content')}
+      <Header title={title} onBack={onBack} onSearch={onSearch} />
+      {children}
+      {busy === undefined ? null : <LoadingModal visible={busy} text="加载中" />}
     </View>
   );
 }
@@ -135,6 +162,7 @@ export function BillCard({ item, onPress }: { item: ElectronicBill; onPress: () 
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
   header: {
     height: 44,
     flexDirection: 'row',
