@@ -31,7 +31,7 @@ export const MAX_PHOTOS = 9;
 /** Every picked photo in one request; anything but a list of stored files counts as a failure. */
 async function uploadAll(files: PickedFile[]): Promise<UploadedFile[] | null> {
   const form = new FormData();
-  for (const f of files) form.append('files', (await filePart(f)) as any, f.fileName);
+  for (const f of files) form.append('files', await filePart(f), f.fileName);
   try {
     const stored = await afterSaleApi.upload(form);
     return Array.isArray(stored) && stored.length && stored.every(isUploadedFile) ? stored : null;
