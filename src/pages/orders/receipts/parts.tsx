@@ -114,6 +114,20 @@ function Card({ onPress, children }: { onPress: () => void; children: React.Reac
   );
 }
 
+/** A card's label and value lines, one under the other. */
+function Lines({ lines }: { lines: readonly (readonly [string, string])[] }) {
+  return (
+    <>
+      {lines.map(([label, value]) => (
+        <View key={label} style={styles.line}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
 export function ReceiptCard({ item, onPress }: { item: ElectronicReceipt; onPress: () => void }) {
   return (
     <Card onPress={onPress}>
@@ -123,12 +137,7 @@ export function ReceiptCard({ item, onPress }: { item: ElectronicReceipt; onPres
         </Text>
         <Arrow />
       </View>
-      {receiptLines(item).map(([label, value]) => (
-        <View key={label} style={styles.line}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{value}</Text>
-        </View>
-      ))}
+      <Lines lines={receiptLines(item)} />
     </Card>
   );
 }
@@ -145,18 +154,13 @@ export function BillCard({ item, onPress }: { item: ElectronicBill; onPress: () 
         <Text style={styles.status}>{item.contractStatus ?? ''}</Text>
         <Arrow />
       </View>
-      {(
-        [
-          ['本月末账户余额:', item.currentMonthBalance],
-          ['本月订单金额:', item.currentMonthOrderAmount],
-          ['生成时间:', item.createdOn],
-        ] as const
-      ).map(([label, value]) => (
-        <View key={label} style={styles.line}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{shown(value)}</Text>
-        </View>
-      ))}
+      <Lines
+        lines={[
+          ['本月末账户余额:', shown(item.currentMonthBalance)],
+          ['本月订单金额:', shown(item.currentMonthOrderAmount)],
+          ['生成时间:', shown(item.createdOn)],
+        ]}
+      />
     </Card>
   );
 }
