@@ -1,3 +1,4 @@
+import type { SubmitParams } from '@/core/navigation/params/cart';
 import { add, multipliedBy, sub } from '@/core/globals/money';
 import type { AddressVo } from '@/pages/cart/address/wire';
 import type {
@@ -20,10 +21,16 @@ import type {
   ShippingWay,
 } from './wire';
 
-type Params = Record<string, any>;
+/** The confirmation's params, with the records its openers and pickers hand over in this area's types. */
+export type SubmitScreenParams = SubmitParams & {
+  addressVo?: AddressVo | null;
+  invoiceVo?: InvoiceVo | null;
+  placeOrderSpuVOS?: PlaceOrderSpu[];
+};
+type Params = SubmitScreenParams;
 
 /** A parameter counts when it holds something: not absent, false, 0 or empty. */
-export function isSet(v: unknown): boolean {
+export function isSet<T>(v: T): v is Exclude<T, null | undefined | false> {
   if (v === undefined || v === null || v === false || v === 0 || v === '') return false;
   if (Array.isArray(v)) return v.length > 0;
   return true;
@@ -59,7 +66,7 @@ export interface CheckoutRecord {
   couponCode?: string | null;
   couponName?: number | null;
   crowdfundingId?: Id;
-  discountPackageIds?: Id[];
+  discountPackageIds?: Id[] | null;
   discountPackageId?: Id;
   discountPackageAmount?: number;
   defaultValue?: string;
@@ -87,8 +94,10 @@ export function placeOrderBody(infoOrder: Params, p: Params): PlaceOrderBody {
     idList: infoOrder.idList,
     shoppingCartId: infoOrder.shoppingCartId,
   };
-  for (const k of ['crowdfundingId', 'discountPackageIds', 'seckillId', 'dealersId'] as const)
-    if (isSet(p[k])) body[k] = p[k];
+  if (isSet(p.crowdfundingId)) body.crowdfundingId = p.crowdfundingId;
+  if (isSet(p.discountPackageIds)) body.discountPackageIds = p.discountPackageIds;
+  if (isSet(p.seckillId)) body.seckillId = p.seckillId;
+  if (isSet(p.dealersId)) body.dealersId = p.dealersId;
   return body;
 }
 
@@ -503,7 +512,8 @@ export function orderCreateRequest(d: OrderDraft): OrderCreateRequest {
 export function orderUpdateBody(d: OrderDraft): OrderUpdateBody {
   const { invoiceContent, ...invoice } = orderInvoiceDTO(d.invoice);
   return {
-    id: d.params.update_id,
+    // The edit mode is the one opened with an order id.
+    id: d.params.update_id!,
     couponCode: null,
     ...receivingAddressDTO(d.address),
     ...invoice,

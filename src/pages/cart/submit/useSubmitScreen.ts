@@ -1,3 +1,4 @@
+import type { SubmitParams } from '@/core/navigation/params/cart';
 import { useEffect, useMemo, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { StackActions } from '@react-navigation/native';
@@ -35,16 +36,18 @@ import {
   type OrderDraft,
   type Pricing,
   type PricingAction,
+  type SubmitScreenParams,
 } from './submitRules';
 import type { DeliveryMethodOption, OrderCoupon } from './wire';
 
-type Params = Record<string, any>;
+type Params = SubmitScreenParams;
 
 /** What a preview leaves: a record, a message for the dialog (at once or half a second later), or nothing. */
 type Preview = { record: CheckoutRecord } | { failure: string; late: boolean } | null;
 
 const msgOf = (e: unknown) => String((e as { msg?: string } | null)?.msg ?? '');
 
+// The edit and buy-again modes are the ones opened with their order id (`chooseMode`).
 async function loadPreview(mode: Mode, p: Params, infoOrder: Params): Promise<Preview> {
   const supplierId = await storedSupplierId();
   switch (mode) {
@@ -70,12 +73,12 @@ async function loadPreview(mode: Mode, p: Params, infoOrder: Params): Promise<Pr
       return isOk(reply) && reply!.data ? { record: previewRecord(reply!.data, p) } : null;
     }
     case 'edit': {
-      const reply = await submitApi.order(p.update_id);
+      const reply = await submitApi.order(p.update_id!);
       return isOk(reply) && reply!.data ? { record: editRecord(reply!.data, p) } : null;
     }
     case 'buyAgain':
       try {
-        const reply = await submitApi.buyAgain(p.buy_again);
+        const reply = await submitApi.buyAgain(p.buy_again!);
         if (reply?.code === '203001') return { failure: msgOf(reply), late: false };
         return { record: buyAgainRecord(reply) };
       } catch (e) {
@@ -106,8 +109,9 @@ const quietly = async <T>(load: () => Promise<T>, fallback: T): Promise<T> => {
 };
 
 /** The order confirmation: entry mode, checkout record, delivery way, remark, coupons and points. */
-export function useSubmitScreen(navigation: AppNavigation, route: { key: string; params?: Params }) {
-  const params: Params = route.params ?? {};
+export function useSubmitScreen(navigation: AppNavigation, route: { key: string; params?: SubmitParams }) {
+  // The params file cannot name this area's records; the openers hand them in these types.
+  const params = (route.params ?? {}) as Params;
   // The opening params choose the mode once; returns from the pickers only add keys.
   const [opening] = useState(params);
   const mode = chooseMode(opening);
@@ -288,7 +292,8 @@ export function useSubmitScreen(navigation: AppNavigation, route: { key: string;
       navigateTo(navigation, 'AddressManagement', {
         returnGoBack: true,
         valet: opening.valet,
-        dealersId: opening.dealersId,
+        // The list asks by the dealer id in the query, where no id and a null one read the same.
+        dealersId: opening.dealersId ?? undefined,
       }),
     submitOrder: () => press(() => submission(draft())),
   };

@@ -127,7 +127,7 @@ export interface OrderGoodsLine {
 export interface CouponListBody {
   companyId?: Id;
   couponOrderGoodsDTOList: OrderGoodsLine[];
-  dealersId?: Id;
+  dealersId?: Id | null;
 }
 
 export interface PointsBody {
@@ -135,7 +135,7 @@ export interface PointsBody {
   couponAmount: 0;
   crowdfundingId?: Id;
   discountPackageId?: Id;
-  seckillId?: Id;
+  seckillId?: Id | null;
   freight: 0;
   integralOrderGoodsDTOList: OrderGoodsLine[];
 }
@@ -200,7 +200,7 @@ export interface OrderCreateRequest {
   seckillSkuId?: Id;
   quantity?: number;
   discountPackageIds?: Id[];
-  dealersId?: Id;
+  dealersId?: Id | null;
   idList?: Id[];
   orderGiftsDTOList?: OrderGift[];
 }
