@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
+import { ConfirmModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
-import { CancelDeleteDialogs } from '../orderDialogs';
 import { AfterSaleGoodsPicker } from '../afterSalePicker/AfterSaleGoodsPicker';
 import type { OrderGoodsGroup } from '../wire';
 import { OrderActionBar, OrderShipmentList } from './actionParts';
@@ -56,16 +56,23 @@ export function DetaileOrder({ navigation, route }: ScreenProps<'DetaileOrder'>)
         contentContainerStyle={styles.content}
       />
       <OrderActionBar order={order} theme={theme} afterSaleOn={s.afterSaleOn} onAction={s.onBarAction} />
-      <CancelDeleteDialogs
-        dialog={s.dialog}
-        cancelText={
+      <ConfirmModal
+        isVisible={s.dialog === 'cancel'}
+        title="提示"
+        content={
           order.ifSeparateBill
             ? '该订单为优惠套装拆单订单，确认取消相关订单？'
             : '订单取消后无法恢复，确认取消？'
         }
-        onClose={s.closeDialog}
-        onCancel={s.confirmCancel}
-        onDelete={s.confirmDelete}
+        error={s.closeDialog}
+        success={s.confirmCancel}
+      />
+      <ConfirmModal
+        isVisible={s.dialog === 'delete'}
+        title="提示"
+        content="订单删除后不可恢复，确认删除？"
+        error={s.closeDialog}
+        success={s.confirmDelete}
       />
       <AfterSaleGoodsPicker
         visible={s.barPicker}
