@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 
 import { createQueryClient, endOnEmpty, endOnShort, useLoad, usePagedList, useSubmit } from '@/core/loading';
 
@@ -28,7 +28,12 @@ function wrapper() {
   return Wrapper;
 }
 
-/** Runs `fn` and lets the cache deliver what follows (it notifies on a timer). */
+// The cache notifies on a timer that a busy machine can push past a step's wait; in microtasks
+// every delivery lands within the step that caused it.
+beforeAll(() => notifyManager.setScheduler(queueMicrotask));
+afterAll(() => notifyManager.setScheduler((cb) => setTimeout(cb, 0)));
+
+/** Runs `fn` and lets the cache deliver what follows. */
 const step = (fn: () => unknown = () => {}) =>
   act(async () => {
     fn();
@@ -106,8 +111,7 @@ describe('usePagedList', () => {
     await step(() => view.result.current.more());
     expect(h.calls[2].arg).toEqual({ k: 'a', page: 2 });
     await step(() => h.calls[2].resolve(rowsOf('a', 2)));
-    // A busy machine can need more than one step for the retried page to be delivered.
-    await waitFor(() => expect(view.result.current.rows).toEqual([...rowsOf('a', 1), ...rowsOf('a', 2)]));
+    expect(view.result.current.rows).toEqual([...rowsOf('a', 1), ...rowsOf('a', 2)]);
     expect(view.result.current.failed).toBe(false);
   });
 
