@@ -3,13 +3,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
-import { QrCodeModal } from '@/components/dialogs';
+import { ConfirmModal, QrCodeModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { UnderlineTabs } from '@/components/tabs';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import type { BuyerOrder } from '../wire';
-import { CancelDeleteDialogs } from '../orderDialogs';
 import { cancelQuestion, ORDER_TABS } from './orderListRules';
 import { OrderRow, useShownOrders } from './parts';
 import { useMyOrder } from './useMyOrder';
@@ -72,12 +71,19 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
           contentContainerStyle={styles.content}
         />
       )}
-      <CancelDeleteDialogs
-        dialog={s.dialog}
-        cancelText={cancelQuestion(s.chosen ?? undefined, 'list')}
-        onClose={s.closeDialog}
-        onCancel={() => void s.confirmCancel()}
-        onDelete={() => void s.confirmDelete()}
+      <ConfirmModal
+        isVisible={s.dialog === 'cancel'}
+        title="提示"
+        content={cancelQuestion(s.chosen ?? undefined, 'list')}
+        error={s.closeDialog}
+        success={() => void s.confirmCancel()}
+      />
+      <ConfirmModal
+        isVisible={s.dialog === 'delete'}
+        title="提示"
+        content="订单删除后不可恢复，确认删除？"
+        error={s.closeDialog}
+        success={() => void s.confirmDelete()}
       />
       <QrCodeModal isVisible={s.qrValue !== null} codeValue={s.qrValue} close={s.closeQr} />
     </View>

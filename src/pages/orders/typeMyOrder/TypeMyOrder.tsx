@@ -2,11 +2,11 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
+import { ConfirmModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import type { BuyerOrder } from '../wire';
-import { CancelDeleteDialogs } from '../orderDialogs';
 import { cancelQuestion } from '../orderList/orderListRules';
 import { useShownOrders } from '../orderList/parts';
 import { TypeOrderRow } from './parts';
@@ -42,12 +42,19 @@ export function TypeMyOrder({ navigation, route }: ScreenProps<'typeMyOrder'>) {
           empty={null}
         />
       )}
-      <CancelDeleteDialogs
-        dialog={s.dialog}
-        cancelText={cancelQuestion(undefined, 'type')}
-        onClose={s.closeDialog}
-        onCancel={() => void s.confirmCancel()}
-        onDelete={() => void s.confirmDelete()}
+      <ConfirmModal
+        isVisible={s.dialog === 'cancel'}
+        title="提示"
+        content={cancelQuestion(undefined, 'type')}
+        error={s.closeDialog}
+        success={() => void s.confirmCancel()}
+      />
+      <ConfirmModal
+        isVisible={s.dialog === 'delete'}
+        title="提示"
+        content="订单删除后不可恢复，确认删除？"
+        error={s.closeDialog}
+        success={() => void s.confirmDelete()}
       />
     </View>
   );

@@ -2,12 +2,11 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
-import { LoadingModal } from '@/components/dialogs';
+import { ConfirmModal, LoadingModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { UnderlineTabs } from '@/components/tabs';
 import { focusStatusBar } from '@/components/focusStatusBar';
-import { CancelDeleteDialogs } from '@/pages/orders/orderDialogs';
 import { AFTER_SALE_TABS } from '../afterSaleRules';
 import type { BuyerAfterSaleRow } from '../wire';
 import { AfterSaleFooter, AfterSaleRow } from './parts';
@@ -53,13 +52,19 @@ export function AfterSaleManagement({ navigation, route }: ScreenProps<'afterSal
         />
       )}
       <LoadingModal visible={s.busy} />
-      <CancelDeleteDialogs
-        dialog={s.dialog}
-        cancelText="取消后无法恢复 确认取消？"
-        deleteText="删除后无法恢复 确认取消？"
-        onClose={s.closeDialog}
-        onCancel={s.confirm}
-        onDelete={s.confirm}
+      <ConfirmModal
+        isVisible={s.dialog === 'cancel'}
+        title="提示"
+        content="取消后无法恢复 确认取消？"
+        error={s.closeDialog}
+        success={s.confirm}
+      />
+      <ConfirmModal
+        isVisible={s.dialog === 'delete'}
+        title="提示"
+        content="删除后无法恢复 确认取消？"
+        error={s.closeDialog}
+        success={s.confirm}
       />
     </View>
   );
