@@ -5,6 +5,7 @@ import { appStore, shoppingCartNum } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp, type SentRequest } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
+import { arriveAt, listPage as page, reachEndOf } from '../testing';
 import type { BuyerOrder } from '../wire';
 import { MyOrder } from './MyOrder';
 
@@ -26,7 +27,6 @@ const order = (n: number, more: Partial<BuyerOrder> = {}): BuyerOrder => ({
   ...more,
 });
 const many = (count: number, from = 1) => Array.from({ length: count }, (_, i) => order(from + i));
-const page = (rows: BuyerOrder[]) => ok({ content: rows, totalElements: rows.length });
 
 /** Answers list pages by `page`; a keyword request (the row refresh) gets `refreshed`. */
 function serve(pages: BuyerOrder[][], refreshed: () => BuyerOrder[] = () => []) {
@@ -54,11 +54,9 @@ const open = (params?: Record<string, any>) =>
       'Evaluation',
     ],
   });
-const list = () => screen.getByTestId('order-list');
-const reachEnd = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+const reachEnd = () => reachEndOf('order-list');
 const row = (sn: string) => within(screen.getByTestId(`order-${sn}`));
-const arrive = (params: Record<string, any>) =>
-  act(() => (navigationRef as any).navigate('MyOrder', params, { merge: true, pop: true }));
+const arrive = (params: Record<string, any>) => arriveAt('MyOrder', params);
 
 beforeEach(async () => {
   fake = installFakeHttp();

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
+import { listPage as page, reachEndOf } from '../testing';
 import type { BuyerOrder } from '../wire';
 import { TypeMyOrder } from './TypeMyOrder';
 
@@ -22,7 +23,6 @@ const order = (n: number, more: Partial<BuyerOrder> = {}): BuyerOrder => ({
   goodsQuantity: 2,
   ...more,
 });
-const page = (rows: BuyerOrder[]) => ok({ content: rows, totalElements: rows.length });
 const open = (params?: Record<string, any>) =>
   renderScreen(TypeMyOrder, { name: 'typeMyOrder', params, routes: ['DetaileOrder', 'Submit', 'Pay'] });
 const row = (sn: string) => within(screen.getByTestId(`order-${sn}`));
@@ -38,7 +38,7 @@ it('asks with the status as received and the page only; 20 rows keep the spinner
   await screen.findByText('订单号：DD1');
   expect(pages()[0].params).toEqual({ orderSearchStatus: 'TO_BE_PAID', page: 0 });
   expect(screen.getByText(' 正在加载更多')).toBeTruthy();
-  await act(() => fireEvent(screen.getByTestId('order-list'), 'onEndReached', { distanceFromEnd: 0 }));
+  await reachEndOf('order-list');
   expect(await screen.findByText('已经到底了')).toBeTruthy();
   expect(pages().map((r) => r.params.page)).toEqual([0, 1]);
 });

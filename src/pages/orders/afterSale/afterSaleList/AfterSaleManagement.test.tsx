@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp, type SentRequest } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
+import { arriveAt, listPage as page, reachEndOf } from '@/pages/orders/testing';
 import type { BuyerAfterSaleRow } from '../wire';
 import { AfterSaleManagement } from './AfterSaleManagement';
 
@@ -26,7 +26,6 @@ const row = (n: number, more: Partial<BuyerAfterSaleRow> = {}): BuyerAfterSaleRo
   ...more,
 });
 const many = (count: number, from = 1) => Array.from({ length: count }, (_, i) => row(from + i));
-const page = (rows: BuyerAfterSaleRow[]) => ok({ content: rows, totalElements: rows.length });
 const pages = () => fake.sent('/user/afterSale/page');
 const asked = () => pages().map((r) => [r.params.tag, r.params.page, r.params.keyWord]);
 
@@ -37,10 +36,8 @@ const open = (params?: Record<string, any>) =>
     routes: ['afterDetail', 'afterSales', 'GoodsDelivery'],
   });
 const card = (sn: string) => within(screen.getByTestId(`after-${sn}`));
-const reachEnd = () =>
-  act(() => fireEvent(screen.getByTestId('after-sale-list'), 'onEndReached', { distanceFromEnd: 0 }));
-const arrive = (params: Record<string, any>) =>
-  act(() => (navigationRef as any).navigate('afterSaleManagement', params, { merge: true, pop: true }));
+const reachEnd = () => reachEndOf('after-sale-list');
+const arrive = (params: Record<string, any>) => arriveAt('afterSaleManagement', params);
 
 beforeEach(async () => {
   fake = installFakeHttp();
