@@ -449,6 +449,8 @@ async function backAndTab(lane: Lane, target: Target): Promise<string | null> {
       continue;
     if (pressed === null)
       return `the back control is covered (at ${await pathname(page)}: ${(await visibleText(page)).slice(0, 6).join(' ')})`;
+    // A screen that left by itself (a dialog's "返回" going back) may still be drawing the tabs.
+    if (!pressed && (await waitForRoot(page, target.role, 4000))) break;
     if (!pressed) return `no back control (at ${await pathname(page)})`;
   }
   if (!(await waitForRoot(page, target.role, isTab ? 3000 : 2500)))
