@@ -434,9 +434,9 @@ async function backAndTab(lane: Lane, target: Target): Promise<string | null> {
       .then(() => true)
       .catch(() => false));
   for (let i = 0; i < 3 && !(await waitForRoot(page, target.role, i || leftDialog ? 2500 : 0)); i++) {
-    const pressed = await pressBack(page).catch(() => null);
+    let pressed = await pressBack(page).catch(() => null);
     // A press that met a screen on its way out is no fault.
-    if (pressed === null && (await waitForRoot(page, target.role, 1500))) break;
+    if (pressed === null && (await waitForRoot(page, target.role, 4000))) break;
     // A dialog that came up after the first look (some show half a second after the reply).
     if (
       pressed === null &&
@@ -447,6 +447,8 @@ async function backAndTab(lane: Lane, target: Target): Promise<string | null> {
         .catch(() => false))
     )
       continue;
+    // A busy machine: the control may still be settling under a fading toast or a closing sheet.
+    if (pressed === null) pressed = await pressBack(page).catch(() => null);
     if (pressed === null)
       return `the back control is covered (at ${await pathname(page)}: ${(await visibleText(page)).slice(0, 6).join(' ')})`;
     // A screen that left by itself (a dialog's "返回" going back) may still be drawing the tabs.
@@ -462,7 +464,14 @@ async function backAndTab(lane: Lane, target: Target): Promise<string | null> {
   try {
     await pressTab(page, to, from);
   } catch {
-    return `tab press on ${to} did not move (from ${from})`;
+    // A reminder or alert can come up after the look above: the home asks again when a session returns.
+    await dismissAlerts(page).catch(() => 0);
+    await dismissReminders(page);
+    try {
+      await pressTab(page, to, from);
+    } catch {
+      return `tab press on ${to} did not move (from ${from}: ${(await visibleText(page)).slice(0, 6).join(' ')})`;
+    }
   }
   return null;
 }
@@ -625,6 +634,9 @@ async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Promise<O
   }
   if (fault === 'status' && own.length && !lane.logs.some((l) => l.includes('服务器端出错')))
     problems.push('HTTP 500 wrote no "服务器端出错" line');
+  // A busy machine can draw late: blank only when nothing shows for a few seconds.
+  const drawnBy = Date.now() + 3000;
+  while (!(await visibleText(page)).length && Date.now() < drawnBy) await page.waitForTimeout(200);
   if (!(await visibleText(page)).length) problems.push('blank screen');
   const hasForm =
     (await page.locator('input:visible, textarea:visible').count()) > 0 ||
