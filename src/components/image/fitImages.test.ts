@@ -13,6 +13,10 @@ it.each([
   [[URL], `${URL}?imageView2/2/w/${Math.round(screenWidth * 3)}`],
   [[URL, 0], `${URL}?imageView2/2/w/${Math.round(screenWidth * 3)}`],
   [[URL, 120, 'base64'], URL],
+  [['http://img.example/a.png', 100], 'http://img.example/a.png?imageView2/2/w/300'],
+  [['data:image/png;base64,iVBORw0KGgo=', 120], 'data:image/png;base64,iVBORw0KGgo='],
+  [['file:///tmp/a.jpg', 120], 'file:///tmp/a.jpg'],
+  [['/assets/goods.png', 120], '/assets/goods.png'],
 ] as [[string, number?, string?], string][])('getFitImages%j is %s', (args, link) => {
   expect(getFitImages(...args)).toBe(link);
 });
@@ -22,6 +26,7 @@ it.each([
   [[URL, 'webp'], `${URL}?imageView2/2/format/webp`],
   [[URL, undefined, 120.4], `${URL}?imageView2/2/w/120`],
   [[URL, 'jpg', 200], `${URL}?imageView2/2/w/200/format/jpg`],
+  [['data:image/png;base64,iVBORw0KGgo=', 'webp', 200], 'data:image/png;base64,iVBORw0KGgo='],
 ] as [[string, string?, number?], string][])('getFitImagesType%j is %s', (args, link) => {
   expect(getFitImagesType(...args)).toBe(link);
 });

@@ -1,5 +1,5 @@
 import { add, dividedBy, multipliedBy, setIntAdd, setIntout, sub } from './money';
-import { date, formatDate } from './dates';
+import { date, dayRange, formatDate } from './dates';
 import { isEmail, isPhoneNumber } from './validate';
 import { base64ToText, calculate, colorRgb, imageToBase64, replaceFirstBreaks } from './text';
 import { debounce, deepClone, throttle } from './timing';
@@ -141,5 +141,22 @@ describe('timing and copying', () => {
     expect(copy.a).not.toBe(src.a);
     expect(copy.a[1]).not.toBe(src.a[1]);
     expect(copy.f).toBe(f);
+  });
+});
+
+describe('server times', () => {
+  it.each([
+    ['2026-03-05 17:30:00', '2026-03-05 17:30:00'],
+    ['2026-03-05T17:30:00', '2026-03-05 17:30:00'],
+    ['2026-03-05 17:30', '2026-03-05 17:30:00'],
+    ['2026-03-05T09:30:00Z', '2026-03-05 17:30:00'],
+    ['2026-03-05T17:30:00+08:00', '2026-03-05 17:30:00'],
+    ['2026-03-05T01:30:00-08:00', '2026-03-05 17:30:00'],
+  ])('a zone-less text is already a UTC+8 wall time: %s', (text, shown) => {
+    expect(date(text)).toBe(shown);
+  });
+
+  it('a day range of zone-less days keeps its days', () => {
+    expect(dayRange('2026-03-05', '2026-03-06')).toEqual(['2026-03-05 00:00:00', '2026-03-06 23:59:59']);
   });
 });

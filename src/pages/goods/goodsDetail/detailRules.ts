@@ -1,4 +1,4 @@
-import { dateLibrary, date, formatDate } from '@/core/globals/dates';
+import { dateLibrary, date, formatDate, utc8Instant } from '@/core/globals/dates';
 import type { GoodsDetailParams } from '@/core/navigation/params/goods';
 import type { CustomerInfo } from '@/core/state/cells';
 import type { GoodsActivity, GoodsDetailRecord, Id, SkuRow } from '@/pages/goods/wire';
@@ -169,14 +169,7 @@ export function titlePrice(record: GoodsDetailRecord, sku: SkuRow, f: PriceFlags
   return { kind: 'price', prefix: amount === undefined ? '暂无定价' : '¥', amount, tag, market };
 }
 
-const STAMP = /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2})?)?$/;
-
-/** A server time text (written at UTC+8) as an instant in milliseconds. */
-export function utc8Instant(text: unknown): number {
-  const s = String(text ?? '');
-  if (STAMP.test(s)) return dateLibrary.utc(s.replace(' ', 'T')).subtract(8, 'hour').valueOf();
-  return dateLibrary(s).valueOf();
-}
+export { utc8Instant };
 
 /** A server time text as "YYYY-MM-DD" at UTC+8. */
 export const utc8Day = (text: unknown): string => formatDate(utc8Instant(text), 'YYYY-MM-DD');
