@@ -155,4 +155,21 @@ describe('crowdfunding detail', () => {
     await wait(20);
     expect(screen.getByTestId('sku-list').props.data).toHaveLength(15);
   });
+
+  it('leaving with a plus still waiting writes it; a waiting move is dropped', async () => {
+    open();
+    await screen.findByText('众筹品2');
+    plus(1);
+    await act(async () => navigationRef.navigate('SHIPPING_TYPE' as never));
+    await screen.findByText(/\[SHIPPING_TYPE\]/);
+    await waitFor(() => expect(fake.sent(UPDATE)).toHaveLength(1));
+    expect(fake.sent(UPDATE)[0].body.cartGoodsDTOS[0]).toMatchObject({ skuId: 901, amount: 1 });
+
+    await act(async () => navigationRef.goBack());
+    await screen.findByText('众筹品1');
+    fireEvent.press(screen.getByLabelText('规格1'));
+    await act(async () => navigationRef.navigate('SHIPPING_TYPE' as never));
+    await wait(700);
+    expect(screen.queryByText(/\[GoodsSubCategory\]/)).toBeNull();
+  });
 });

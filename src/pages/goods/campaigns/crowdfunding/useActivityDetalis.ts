@@ -18,7 +18,7 @@ export function useActivityDetalis(crowdfundingId: Id | undefined) {
   // Each focus starts a new page chain; replies of an earlier one are dropped.
   const generation = useRef(0);
   const pending = usePendingAction(600);
-  const { cancel } = pending;
+  const { leave } = pending;
 
   const setRows = (update: (rows: SkuLine[]) => SkuLine[]) => {
     rowsRef.current = update(rowsRef.current);
@@ -54,8 +54,8 @@ export function useActivityDetalis(crowdfundingId: Id | undefined) {
         }
       })();
       void countCart();
-      return () => cancel();
-    }, [crowdfundingId, countCart, cancel]),
+      return () => leave();
+    }, [crowdfundingId, countCart, leave]),
   );
 
   const write = async (skuId: Id, target: number, kind: WriteKind) => {
@@ -79,12 +79,16 @@ export function useActivityDetalis(crowdfundingId: Id | undefined) {
   // The quantity is read when the action runs, so a burst of taps moves it by one.
   const current = (skuId: Id) => Number(rowsRef.current.find((r) => r.skuId === skuId)?.shoppingNumber) || 0;
   const minus = (skuId: Id) =>
-    pending.schedule(() => {
-      const n = current(skuId);
-      if (n <= 0) showToast('数量不能小于0', 2);
-      else void write(skuId, n - 1, 'reduce');
-    });
-  const plus = (skuId: Id) => pending.schedule(() => void write(skuId, current(skuId) + 1, 'add'));
+    pending.schedule(
+      () => {
+        const n = current(skuId);
+        if (n <= 0) showToast('数量不能小于0', 2);
+        else void write(skuId, n - 1, 'reduce');
+      },
+      { runOnLeave: true },
+    );
+  const plus = (skuId: Id) =>
+    pending.schedule(() => void write(skuId, current(skuId) + 1, 'add'), { runOnLeave: true });
   const type = (skuId: Id, text: string) => patchRow(skuId, { text: text.replace(/\D+/, '') });
   const submitTyped = (skuId: Id) => {
     const text = rowsRef.current.find((r) => r.skuId === skuId)?.text ?? '';
