@@ -147,6 +147,13 @@ describe('cart line amount', () => {
     [15, { minCount: 10, packingRate: 5, inventoryQuantity: 14 }, 15],
     [12, { packingRate: 5 }, 12],
     [12, { minCount: 10, packingRate: 0 }, 12],
+    // A minimum of 0 still counts the steps from 0; only a missing one skips the check.
+    [7, { minCount: 0, packingRate: 5, inventoryQuantity: 100 }, 10],
+    [7, { minCount: 0, packingRate: 5, inventoryQuantity: 8 }, 5],
+    [10, { minCount: 0, packingRate: 5 }, 10],
+    [13, { minCount: 10, packingRate: 6, inventoryQuantity: 16 }, 16],
+    [13, { minCount: 10, packingRate: 6, inventoryQuantity: 15 }, 10],
+    [4, { minCount: 10, packingRate: 6, inventoryQuantity: 100 }, 4],
   ])('%p with %o goes out as %p', (amount, goods, expected) => {
     expect(cartLineAmount(amount, goods)).toBe(expected);
   });

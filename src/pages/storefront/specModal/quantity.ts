@@ -111,18 +111,22 @@ export const minusEnabled = (row: SkuRow): boolean => amountOf(row) > 0;
 
 /**
  * The amount a cart line goes out with: raised to the goods' packing step above its minimum, or
- * lowered when that passes the goods' stock. No minimum or no step leaves it as it is.
+ * lowered when that passes the goods' stock. No minimum or no step leaves it as it is; a minimum
+ * of 0 is a minimum, so the steps count from 0.
  */
 export function cartLineAmount(
   amount: number,
-  goods: { minCount?: number; packingRate?: number; inventoryQuantity?: number },
+  goods: { minCount?: number | null; packingRate?: number; inventoryQuantity?: number },
 ): number {
   const m = goods.minCount;
   const p = goods.packingRate;
-  if (!m || !p || (amount - m) % p === 0) return amount;
+  if (!isSet(m) || !p || (amount - Number(m)) % p === 0) return amount;
+  return snapFrom(amount, Number(m), p, goods.inventoryQuantity);
+}
+
+function snapFrom(amount: number, m: number, p: number, stock: unknown): number {
   const up = m + p * Math.ceil((amount - m) / p);
-  if (isSet(goods.inventoryQuantity) && up > Number(goods.inventoryQuantity))
-    return m + p * Math.floor((amount - m) / p);
+  if (isSet(stock) && up > Number(stock)) return m + p * Math.floor((amount - m) / p);
   return up;
 }
 
