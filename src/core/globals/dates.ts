@@ -25,20 +25,12 @@ export const utc8Instant = (text: unknown): number =>
 
 /** The time at UTC+8 in the given pattern, whatever the phone's own zone. */
 export const formatDate = (time?: TimeInput, pattern = 'YYYY-MM-DD HH:mm:ss'): string =>
-  serverTime(time)
-    .utcOffset(OFFSET_MINUTES)
-    .format(pattern);
+  serverTime(time).utcOffset(OFFSET_MINUTES).format(pattern);
 
 export const date = (time?: TimeInput): string => formatDate(time, 'YYYY-MM-DD HH:mm:ss');
 
 /** A date range as the server wants it: start of the first day to the end of the last, at UTC+8. */
 export const dayRange = (start: TimeInput, end: TimeInput): [string, string] => [
-  serverTime(start)
-    .utcOffset(OFFSET_MINUTES)
-    .startOf('day')
-    .format('YYYY-MM-DD HH:mm:ss'),
-  serverTime(end)
-    .utcOffset(OFFSET_MINUTES)
-    .endOf('day')
-    .format('YYYY-MM-DD HH:mm:ss'),
+  serverTime(start).utcOffset(OFFSET_MINUTES).startOf('day').format('YYYY-MM-DD HH:mm:ss'),
+  serverTime(end).utcOffset(OFFSET_MINUTES).endOf('day').format('YYYY-MM-DD HH:mm:ss'),
 ];
