@@ -1,6 +1,7 @@
 import type { CartGoods, CartLine } from '../wire';
 import { minusCount, packagePlus, plusCount, refusalText, savedAmount, typedCount } from './editorRules';
 import {
+  boxLook,
   endInstant,
   goodsBoxDisabled,
   limitText,
@@ -138,3 +139,13 @@ it.each([
   ['2027-01-01 00:30:15', Date.UTC(2026, 11, 31, 16, 30, 15)],
   ['', 0],
 ])('the end time %p is read at UTC+8', (text, instant) => expect(endInstant(text)).toBe(instant));
+
+it.each([
+  [true, false, 'on'],
+  [false, false, 'off'],
+  // A full-send line ticked along with an ordinary one is locked and charged: it keeps its tick.
+  [true, true, 'lockedOn'],
+  [false, true, 'lockedOff'],
+] as const)('a box checked %p, locked %p draws %p', (checked, disabled, look) => {
+  expect(boxLook(checked, disabled)).toBe(look);
+});

@@ -36,6 +36,14 @@ function stockPasses(member: Member, goods: CartGoods, line: CartLine): boolean 
 }
 
 /** Why a tap on the quantity cannot open the editor, or null when it can. */
+/**
+ * How a tick box is drawn. A locked box keeps its tick in view: a full-send line ticked along with an
+ * ordinary one is charged, so it must not look unticked.
+ */
+export type BoxLook = 'on' | 'off' | 'lockedOn' | 'lockedOff';
+export const boxLook = (checked: boolean, disabled: boolean): BoxLook =>
+  disabled ? (checked ? 'lockedOn' : 'lockedOff') : checked ? 'on' : 'off';
+
 export function quantityTapRefusal(member: Member, goods: CartGoods, line: CartLine): string | null {
   if (!hasPrice(line)) return '价格已失效，不可修改购物车数量';
   if (!stockPasses(member, goods, line)) return '该商品库存不足，不可修改购物车数量';

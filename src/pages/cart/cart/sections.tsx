@@ -13,6 +13,7 @@ import type { CartRow, Group } from './rows';
 import { sectionKeyOf } from './rows';
 import {
   addKind,
+  boxLook,
   endInstant,
   giftCountText,
   goodsBoxDisabled,
@@ -66,6 +67,7 @@ export function CheckBox({
   theme: string;
   onChange: (on: boolean) => void;
 }) {
+  const look = boxLook(checked, disabled);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -75,10 +77,12 @@ export function CheckBox({
       onPress={() => !disabled && onChange(!checked)}
       style={[
         styles.box,
-        disabled ? styles.boxGrey : checked ? { backgroundColor: theme, borderColor: theme } : null,
+        look === 'on' ? { backgroundColor: theme, borderColor: theme } : null,
+        look === 'lockedOn' ? styles.boxLockedOn : null,
+        look === 'lockedOff' ? styles.boxGrey : null,
       ]}
     >
-      {checked && !disabled ? <Text style={styles.tick}>✓</Text> : null}
+      {look === 'on' || look === 'lockedOn' ? <Text style={styles.tick}>✓</Text> : null}
     </Pressable>
   );
 }
@@ -415,6 +419,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   boxGrey: { backgroundColor: '#f0f0f0', borderColor: '#f0f0f0' },
+  boxLockedOn: { backgroundColor: '#c8c8c8', borderColor: '#c8c8c8' },
   tick: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
   goods: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
   goodsRow: { flexDirection: 'row', alignItems: 'center' },

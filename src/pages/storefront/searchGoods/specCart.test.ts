@@ -93,6 +93,17 @@ describe('cart lines', () => {
     expect(cartLines({ ...goods, inventoryQuantity: 14 }, [{ skuId: 1, num: 12 }])[0].amount).toBe(10);
   });
 
+  it('a line still at its cart quantity goes out unchanged; a changed one is snapped', () => {
+    const rows: SkuRow[] = [
+      { skuId: 1, num: 3, cartNumber: 3 },
+      { skuId: 2, num: 12, cartNumber: 3 },
+    ];
+    expect(cartLines(goods, rows)).toEqual([
+      { goodsId: 9, skuId: 1, amount: 3 },
+      { goodsId: 9, skuId: 2, amount: 15 },
+    ]);
+  });
+
   it('send each SKU once, the later row winning', () => {
     expect(
       cartLines(goods, [

@@ -72,7 +72,7 @@ export interface CartLine {
 
 /**
  * The lines of the cart update: every SKU with an amount, snapped to the goods' packing step (the
- * snapped amount is written back). Each SKU goes out once; a later row of the same SKU wins.
+ * snapped amount is written back) unless it is still the line's cart quantity. Each SKU goes out once; a later row of the same SKU wins.
  */
 export function cartLines(goods: GoodsListItem, rows: SkuRow[]): CartLine[] {
   const bySku = new Map<string, SkuRow>();
@@ -81,7 +81,9 @@ export function cartLines(goods: GoodsListItem, rows: SkuRow[]): CartLine[] {
   for (const row of bySku.values()) {
     const amount = Number(row.num) || 0;
     if (amount === 0) continue;
-    row.num = cartLineAmount(amount, goods);
+    // A line left at its cart quantity goes out as it is: snapping it would change a line the
+    // buyer never touched.
+    if (amount !== Number(row.cartNumber)) row.num = cartLineAmount(amount, goods);
     lines.push({ goodsId: goods.goodId, skuId: row.skuId, amount: row.num });
   }
   return lines;
