@@ -23,6 +23,20 @@ export function navigateTo<N extends RouteName>(
   navigation.navigate(name, params[0], { pop: true, merge: true });
 }
 
+/** A navigation handle of a stack screen, which can put a screen in place of the current one. */
+export interface Replacer extends Navigator {
+  replace?(name: any, params?: any): void;
+}
+
+/**
+ * Puts a screen in place of the current one, so that back does not return to it: a form whose
+ * request went through is not offered again. Without a stack it navigates as usual.
+ */
+export function replaceWith<N extends RouteName>(navigation: Replacer, name: N, ...params: ParamsArg<N>): void {
+  if (navigation.replace) navigation.replace(name, params[0]);
+  else navigateTo(navigation, name, ...params);
+}
+
 /** Navigates to a route named by data (a menu row, a server link, a decoration): not checked when compiling. */
 export function navigateToNamed(navigation: Navigator, name: string, params?: Record<string, any>): void {
   navigation.navigate(name, params, { pop: true, merge: true });

@@ -96,6 +96,22 @@ it('refunds unshipped lines whole: steppers off, amount per line, lands on the d
   expect(http.sent('/user/refundedReasons/getAllRefundedReasons')[0].params).toEqual({ saleCompanyId: 1001 });
 });
 
+it('a sent application gives way to its detail: back goes to the order, not to the sent form', async () => {
+  http.post('/user/afterSale/add', ok(6200));
+  appStore.set(afterSaleList, [line({ returnCount: 0, canReturnCount: 3 })]);
+  const view = renderScreen(AfterSales, {
+    name: 'afterSales',
+    params: { name: '退款', orderId: 8018, goodsAmount: 350 },
+    routes: ['afterDetail'],
+    history: [{ name: 'DetaileOrder', params: { id: 8018 } }],
+  });
+  await chooseReason();
+  fireEvent.press(screen.getByText('提交'));
+  expect(await screen.findByText('[afterDetail] {"afterSaleId":6200}')).toBeTruthy();
+  expect(view.history()).toEqual(['DetaileOrder', 'afterDetail']);
+  expect(submitted('/user/afterSale/add')).toHaveLength(1);
+});
+
 it('returns goods: steps within bounds, checks in order, sends hidden lines and the default warehouse', async () => {
   http.post('/user/afterSale/add', ok(6201));
   const hidden = line({ skuId: 13, canReturnCount: 0, number: 0 });

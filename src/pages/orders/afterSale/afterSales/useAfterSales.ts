@@ -3,7 +3,7 @@ import { useAtom, useStore } from 'jotai';
 
 import { isEnvelope } from '@/core/http';
 import { useSubmit } from '@/core/loading';
-import { navigateTo, navigateToNamed, type Navigator } from '@/core/navigation/service';
+import { navigateTo, navigateToNamed, replaceWith, type Replacer } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
 import { afterSaleList } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
@@ -43,7 +43,7 @@ async function uploadAll(files: PickedFile[]): Promise<UploadedFile[] | null> {
 const loadReasons = (kind: KindText, companyId: Id | undefined) =>
   kind === '退款' ? afterSaleApi.refundReasons(companyId) : afterSaleApi.returnReasons(companyId);
 
-export function useAfterSales(navigation: Navigator, params: AfterSalesParams | undefined) {
+export function useAfterSales(navigation: Replacer, params: AfterSalesParams | undefined) {
   const mode = formMode(params);
   const [, setCellLines] = useAtom(afterSaleList);
   const [kind, setKind] = useState<KindText>('');
@@ -194,11 +194,13 @@ export function useAfterSales(navigation: Navigator, params: AfterSalesParams | 
       setStockPrompt(true);
       return;
     }
+    // The form gives way to its result: back from the result must not offer the sent form again.
     if (mode === 'admin') {
-      navigateToNamed(navigation, 'sales', { id: reply, type: 'store', afterType: p.name });
+      if (navigation.replace) navigation.replace('sales', { id: reply, type: 'store', afterType: p.name });
+      else navigateToNamed(navigation, 'sales', { id: reply, type: 'store', afterType: p.name });
     } else {
       const afterSaleId = (mode === 'edit' ? p.afterSaleId : reply) as Id;
-      navigateTo(navigation, 'afterDetail', { afterSaleId });
+      replaceWith(navigation, 'afterDetail', { afterSaleId });
     }
   });
 
