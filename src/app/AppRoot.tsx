@@ -59,6 +59,9 @@ export function AppRoot() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      // Screens above the tabs open a tab by its own name ("首页", "购物车"): the mounted tab navigator
+      // takes the action and the stack returns to it.
+      navigationInChildEnabled
       onStateChange={reportVisit}
       linking={Platform.OS === 'web' ? webLinking : undefined}
     >
