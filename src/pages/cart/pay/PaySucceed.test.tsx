@@ -29,7 +29,7 @@ it.each([
     'an order payment',
     '查看订单',
     { id: 7, paymentSn: 'P-1' },
-    '[MyOrder] {"type":"TO_BE_PAID","title":"待付款"}',
+    '[MyOrder] {"params":{"type":"TO_BE_PAID","title":"待付款"}}',
   ],
   ['a top-up', '确定', { paymentSn: 'P-2' }, '[depositAccount] {}'],
   [

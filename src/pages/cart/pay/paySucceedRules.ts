@@ -11,8 +11,10 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !==
 
 export function succeedMove(params: Params): SucceedMove {
   if (isSet(params?.valet)) return { name: 'orderDetails', params: { id: params!.id } };
-  // The order list reads type and title at the top level of its params.
-  if (isSet(params?.id)) return { name: 'MyOrder', params: { type: 'TO_BE_PAID', title: '待付款' } };
+  // Nested, as the server-side contract of this screen has it: the order list reads no `type` from
+  // it, so it opens on "全部", where the order just paid is listed.
+  if (isSet(params?.id))
+    return { name: 'MyOrder', params: { params: { type: 'TO_BE_PAID', title: '待付款' } } };
   return { name: 'depositAccount' };
 }
 

@@ -1,4 +1,4 @@
-import { arrive, pageQuery, statusTexts, tabIndexOf } from './orderListRules';
+import { arrive, pageQuery, queryOf, statusTexts, tabIndexOf } from './orderListRules';
 
 describe('the tab of a type', () => {
   it.each([
@@ -87,4 +87,10 @@ describe('status texts', () => {
     expect(texts(order, 'list')).toEqual(list);
     expect(texts(order, 'type')).toEqual(type);
   });
+});
+
+it('the nested params of the payment success screen open the list on "全部"', () => {
+  const q = queryOf({ params: { type: 'TO_BE_PAID', title: '待付款' } });
+  expect(q).toEqual({});
+  expect(tabIndexOf(q.type)).toBe(0);
 });
