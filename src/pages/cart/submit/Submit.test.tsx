@@ -95,6 +95,15 @@ it('previews the cart selection, proposes its way and prices a coupon both ways'
   expect(screen.getAllByText('￥100').length).toBeGreaterThan(1);
 });
 
+it('the way picker opens on the way chosen now, so "确定" alone keeps it', async () => {
+  open();
+  expect(await screen.findByText('快递')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('发运方式'));
+  fireEvent.press(await screen.findByText('确定'));
+  await waitFor(() => expect(screen.queryByText('自提')).toBeNull());
+  expect(screen.getByText('快递')).toBeTruthy();
+});
+
 it('points out a selection the server completed, half a second after the preview', async () => {
   fake.post('/user/shopping_cart/place_order', ok({ ...preview, isAddGood: true }));
   open();

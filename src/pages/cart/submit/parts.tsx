@@ -87,6 +87,11 @@ export function GoodsCard({ record, counts, openList, options, wayLabel, pickWay
       option: {
         wheelList: options.map((o) => o.shippingWayName),
         value: options.map((o) => o.shippingWayValue),
+        // The wheel opens on the way chosen now, not on the first one.
+        defaultIndex: Math.max(
+          options.findIndex((o) => o.shippingWayName === wayLabel),
+          0,
+        ),
       },
     }),
     [options, wayLabel],
