@@ -32,7 +32,11 @@ export interface Replacer extends Navigator {
  * Puts a screen in place of the current one, so that back does not return to it: a form whose
  * request went through is not offered again. Without a stack it navigates as usual.
  */
-export function replaceWith<N extends RouteName>(navigation: Replacer, name: N, ...params: ParamsArg<N>): void {
+export function replaceWith<N extends RouteName>(
+  navigation: Replacer,
+  name: N,
+  ...params: ParamsArg<N>
+): void {
   if (navigation.replace) navigation.replace(name, params[0]);
   else navigateTo(navigation, name, ...params);
 }

@@ -1,4 +1,4 @@
-import { dateLibrary, date, formatDate, utc8Instant } from '@/core/globals/dates';
+import { date, formatDate, utc8Instant } from '@/core/globals/dates';
 import type { GoodsDetailParams } from '@/core/navigation/params/goods';
 import type { CustomerInfo } from '@/core/state/cells';
 import type { GoodsActivity, GoodsDetailRecord, Id, SkuRow } from '@/pages/goods/wire';

@@ -83,8 +83,9 @@ export function cartLines(goods: GoodsListItem, rows: SkuRow[]): CartLine[] {
     if (amount === 0) continue;
     // A line left at its cart quantity goes out as it is: snapping it would change a line the
     // buyer never touched.
-    if (amount !== Number(row.cartNumber)) row.num = cartLineAmount(amount, goods);
-    lines.push({ goodsId: goods.goodId, skuId: row.skuId, amount: row.num });
+    const sent = amount === Number(row.cartNumber) ? amount : cartLineAmount(amount, goods);
+    row.num = sent;
+    lines.push({ goodsId: goods.goodId, skuId: row.skuId, amount: sent });
   }
   return lines;
 }

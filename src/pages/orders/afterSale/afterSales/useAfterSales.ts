@@ -3,7 +3,7 @@ import { useAtom, useStore } from 'jotai';
 
 import { isEnvelope } from '@/core/http';
 import { useSubmit } from '@/core/loading';
-import { navigateTo, navigateToNamed, replaceWith, type Replacer } from '@/core/navigation/service';
+import { navigateToNamed, replaceWith, type Replacer } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
 import { afterSaleList } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
