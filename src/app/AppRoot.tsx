@@ -15,8 +15,6 @@ import { appStore, areaList } from '@/core/state/cells';
 import { checkSession } from '@/core/session/resetToRouteIfAdmin';
 import { SplashAdvertisement } from '@/app/splash/SplashAdvertisement';
 import { HotUpdateRoot } from '@/app/update/HotUpdateRoot';
-import { HotUpdateChecker } from '@/app/update/HotUpdateChecker';
-import { setFrameSlots } from '@/core/frameSlots';
 import { AlertHost } from '@/platform/alert';
 import { createQueryClient } from '@/core/loading';
 import { AppStart, loadRegionTree } from './AppStart';
@@ -26,7 +24,6 @@ import { webLinking } from './routes/linking';
 preventAutoHide();
 installAppGlobals();
 setupHttpClient();
-setFrameSlots({ UpdateChecker: HotUpdateChecker });
 const queryClient = createQueryClient();
 
 /** The page a navigation change reports: the stack's focused route, the buyer tab root as "HomePage". */

@@ -1,9 +1,11 @@
 // A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { Tab } from './tabs/Tab';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
+  Tab,
   Registered: lazyScreen(() => import('./account').then((m) => m.Registered)),
   reversePassword: lazyScreen(() => import('./account').then((m) => m.ReversePassword)),
   AccountManagement: lazyScreen(() => import('./account').then((m) => m.AccountManagement)),

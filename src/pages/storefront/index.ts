@@ -14,4 +14,3 @@ export {
 export { Pager } from './microPage/components/Pager';
 // The player itself is loaded on first use (`require`), so a start-up never pays for video.
 export type { VideoPlayerProps } from './microPage/components/VideoPlayer';
-export { refreshCartCount } from './tabs/cartCount';

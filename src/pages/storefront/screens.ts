@@ -1,11 +1,9 @@
 // A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { Tab } from './Tab';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
-  Tab,
   microPage: lazyScreen(() => import('./microPage').then((m) => m.MicroPage)),
   goodsClassIfication: lazyScreen(() => import('./category').then((m) => m.GoodsClassIfication)),
   SearchGoods: lazyScreen(() => import('./searchGoods').then((m) => m.SearchGoods)),

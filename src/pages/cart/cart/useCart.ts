@@ -6,7 +6,7 @@ import { navigateTo, type AppNavigation } from '@/core/navigation/service';
 import { appStore, customerInfo, infoOrder, ShopDecoration, themeColor } from '@/core/state/cells';
 import { deepClone } from '@/core/globals/timing';
 import { showToast } from '@/core/toast';
-import { refreshCartCount } from '@/pages/storefront';
+import { refreshCartCount } from '@/core/state/cartCount';
 import { cartApi } from '../api';
 import type { BuyerCart, CartGoods, CartLine, CartList, Id, PreferenceGoods } from '../wire';
 import {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -9,19 +9,24 @@ import {
   shoppingCartNum,
   unreadMessageNum,
 } from '@/core/state/cells';
-import { setFrameSlots } from '@/core/frameSlots';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
-import { Tab } from '@/pages/storefront/Tab';
+import { Tab } from './Tab';
 import { tabLook, tabRoutes } from './tabRules';
 
-const checks: number[] = [];
-function CheckerProbe({ checkTime }: { checkTime?: number }) {
-  useEffect(() => void checks.push(checkTime ?? 0), [checkTime]);
-  return null;
-}
-setFrameSlots({ UpdateChecker: CheckerProbe });
+// The update check each focused tab draws, by the check time it was handed.
+const mockChecks: number[] = [];
+jest.mock('@/app/update/HotUpdateChecker', () => {
+  const { useEffect: effect } = jest.requireActual('react');
+  return {
+    HotUpdateChecker: ({ checkTime }: { checkTime?: number }) => {
+      effect(() => void mockChecks.push(checkTime ?? 0), [checkTime]);
+      return null;
+    },
+  };
+});
+const checks = mockChecks;
 jest.mock('./tabScreens', () => {
   const { Text: T } = jest.requireActual('@/components/Text');
   return {

@@ -1,6 +1,6 @@
-import { appStore, shoppingCartNum } from '@/core/state/cells';
-import { storefrontApi } from '@/pages/storefront/api';
+import { fetch } from '@/core/http';
 import { readSession } from '@/core/session';
+import { appStore, shoppingCartNum } from './cells';
 
 /** Brings the cart badge up to date: 0 without a session token, the server's count for a live buyer. */
 export async function refreshCartCount(): Promise<void> {
@@ -11,7 +11,7 @@ export async function refreshCartCount(): Promise<void> {
   }
   if (companyId === undefined || isLogin !== 'true') return;
   try {
-    const count = await storefrontApi.cartCount(companyId);
+    const count = await fetch<number>('/user/shopping_cart/count', { companyId });
     if (typeof count === 'number') appStore.set(shoppingCartNum, count);
   } catch {
     // The badge keeps its count.

@@ -6,10 +6,10 @@ import { useAtomValue } from 'jotai';
 import { ShopDecoration } from '@/core/state/cells';
 import { resetToRouteIfAdmin } from '@/core/session/resetToRouteIfAdmin';
 import { visitlog } from '@/components/counters';
-import { BuyerTabBar } from '@/pages/storefront/tabs/BuyerTabBar';
-import { refreshCartCount } from '@/pages/storefront/tabs/cartCount';
-import { asksCartCount, tabRoutes, type TabEntry, type TabRoute } from '@/pages/storefront/tabs/tabRules';
-import { tabScreens } from '@/pages/storefront/tabs/tabScreens';
+import { refreshCartCount } from '@/core/state/cartCount';
+import { BuyerTabBar } from './BuyerTabBar';
+import { asksCartCount, tabRoutes, type TabEntry, type TabRoute } from './tabRules';
+import { tabScreens } from './tabScreens';
 import type { ScreenProps } from '@/core/navigation/service';
 import { readSession } from '@/core/session';
 

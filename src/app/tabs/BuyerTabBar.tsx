@@ -4,8 +4,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
-import { frameSlot } from '@/core/frameSlots';
 import { ShopDecoration, shoppingCartNum, unreadMessageNum } from '@/core/state/cells';
+import { HotUpdateChecker } from '@/app/update/HotUpdateChecker';
 import { labelColor, tabBadge, tabLook, type TabEntry, type TabRoute } from './tabRules';
 
 export interface BuyerTabBarProps extends BottomTabBarProps {
@@ -20,7 +20,6 @@ export function BuyerTabBar({ state, navigation, tabList, checkTime, onTabChange
   const decoration = useAtomValue(ShopDecoration);
   const cartCount = useAtomValue(shoppingCartNum);
   const unread = useAtomValue(unreadMessageNum);
-  const UpdateChecker = frameSlot('UpdateChecker');
 
   return (
     <View style={styles.bar}>
@@ -58,7 +57,7 @@ export function BuyerTabBar({ state, navigation, tabList, checkTime, onTabChange
             <Text style={[styles.label, { color: labelColor(focused, decoration?.appThemeColor) }]}>
               {label}
             </Text>
-            {focused && UpdateChecker ? <UpdateChecker checkTime={checkTime} /> : null}
+            {focused ? <HotUpdateChecker checkTime={checkTime} /> : null}
           </Pressable>
         );
       })}
