@@ -1,4 +1,4 @@
-import type { SkuRow, SpecValue } from '@/pages/storefront';
+import type { SkuRow, SpecValue } from './specModal/types';
 
 // What the goods endpoints send and take, named as the server names them.
 

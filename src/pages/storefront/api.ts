@@ -1,7 +1,7 @@
 import { $httpGet, $httpPost, fetch, post } from '@/core/http';
 import { isLoginPath } from '@/core/session';
 import type { Mode } from './searchGoods/searchRules';
-import { cartUpdatePath, skuPath, specValuesPath } from './searchGoods/specCart';
+import { cartUpdatePath, skuPath, specValuesPath } from '@/pages/goods';
 import { goodsPagePath } from './searchGoods/searchRules';
 import type {
   CartRecord,

@@ -1,16 +1,2 @@
-// What other areas use of the storefront: the spec popup and its cart rules, the picture pager.
-export { SpecModal, listedDimension, listedSkus, type SpecModalProps } from './specModal/SpecModal';
-export type { SkuRow, SpecValue, GoodsRecord } from './specModal/types';
-export {
-  cartLines,
-  cartUpdatePath,
-  cutSlot,
-  flatRows,
-  keepAmounts,
-  narrowingIds,
-  withCartAmounts,
-  type CartLine,
-} from './searchGoods/specCart';
-export { Pager } from './microPage/components/Pager';
-// The player itself is loaded on first use (`require`), so a start-up never pays for video.
-export type { VideoPlayerProps } from './microPage/components/VideoPlayer';
+// What other areas may use of the storefront: nothing yet (the buyer tabs in src/app bind its screens).
+export {};

@@ -3,8 +3,7 @@
 import type { ShopDecorationRecord } from '@/core/state/cells';
 import type { MallCateNode } from './category/categoryRules';
 import type { GoodsListItem } from './searchGoods/searchRules';
-import type { SkuRow, SpecValue } from './specModal/types';
-import type { CartLine } from './searchGoods/specCart';
+import type { CartLine, SkuRow, SpecValue } from '@/pages/goods';
 import type { ProductGoods } from './microPage/components/productRules';
 
 export type Id = string | number;

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GoodsBanner } from './GoodsBanner';
 
-jest.mock('@/pages/storefront/microPage/components/VideoPlayer', () => ({
+jest.mock('@/pages/goods/media/VideoPlayer', () => ({
   VideoPlayer: ({ url, loop, autoPlay }: { url: string; loop: boolean; autoPlay: boolean }) => {
     const { Text } = jest.requireActual('react-native');
     return <Text>{`video ${url} loop:${loop} autoPlay:${autoPlay}`}</Text>;

@@ -3,20 +3,11 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Text } from '@/components/Text';
 import { getFitImages } from '@/components/image';
-import { Pager } from '@/pages/storefront';
-import type { VideoPlayerProps } from '@/pages/storefront';
+import { LazyVideoPlayer as Player } from '@/pages/goods/media/LazyVideoPlayer';
+import { Pager } from '@/pages/goods/media/Pager';
 import { isVideoLink, pageCounter } from './bannerRules';
 
 const HEIGHT = 375;
-
-type PlayerModule = typeof import('@/pages/storefront/microPage/components/VideoPlayer');
-
-// The player module is loaded only when a goods has a video.
-function Player(props: VideoPlayerProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the screen
-  const { VideoPlayer }: PlayerModule = require('@/pages/storefront/microPage/components/VideoPlayer');
-  return <VideoPlayer {...props} />;
-}
 
 export interface GoodsBannerProps {
   data?: string[];

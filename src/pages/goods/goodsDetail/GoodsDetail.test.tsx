@@ -7,7 +7,7 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { GoodsDetail } from './GoodsDetail';
 
-jest.mock('@/pages/storefront/microPage/components/VideoPlayer', () => ({ VideoPlayer: () => null }));
+jest.mock('@/pages/goods/media/VideoPlayer', () => ({ VideoPlayer: () => null }));
 
 let fake: FakeHttp;
 

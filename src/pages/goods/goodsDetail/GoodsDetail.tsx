@@ -8,10 +8,11 @@ import { GuessYouLike } from '@/components/GuessYouLike';
 import { LoadingModal, PromptModal } from '@/components/dialogs';
 import { ImageViewer } from '@/components/image';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
+import { CouponCard } from '@/components/CouponCard';
 import { navigateTo, navigateToNamed, type ScreenProps } from '@/core/navigation/service';
 import { isShowMarketPrice, shoppingCartNum, ShopDecoration, themeColor } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
-import { SpecModal } from '@/pages/storefront';
+import { SpecModal } from '@/pages/goods/specModal';
 import { RelatedGoods, shownRows } from '@/pages/goods/relatedGoods';
 import type { GoodsActivity, GoodsCoupon } from '@/pages/goods/wire';
 import { GoodsBanner } from './GoodsBanner';
@@ -23,6 +24,7 @@ import {
   ANCHOR_FROM,
   anchorTarget,
   bottomBarOf,
+  couponValidity,
   soldOut,
   openParams,
 } from './detailRules';
@@ -32,7 +34,6 @@ import {
   AnchorTabs,
   BuyerBar,
   ChosenRow,
-  CouponCard,
   CouponRow,
   EvaluationBlock,
   FavouriteRow,
@@ -207,6 +208,7 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
                   key={String(c.id)}
                   coupon={c}
                   theme={theme}
+                  validity={couponValidity(c.validityStartTime, c.validityEndTime)}
                   onClaim={() => d.claim(c)}
                   onFold={() => {
                     c.flag = !c.flag;

@@ -6,7 +6,7 @@ import {
   listedSkus,
   narrowingIds,
   withCartAmounts,
-} from '@/pages/storefront';
+} from '@/pages/goods/specModal';
 import type { CartLine, GoodsDetailRecord, Id, SkuRow, SpecValue } from '@/pages/goods/wire';
 
 // The spec table of one open of the goods: rows of values whose slots hold SKU lines (two or more

@@ -9,8 +9,7 @@ import { storedSupplierId } from '@/core/session/supplierRef';
 import { appStore, customerInfo, isGuide, shoppingCartNum } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { dealColumns, type RecommendedGoods } from '@/components/GuessYouLike';
-import { cartUpdatePath } from '@/pages/storefront';
-import type { SpecModalProps } from '@/pages/storefront';
+import { cartUpdatePath, type SpecModalProps } from '@/pages/goods/specModal';
 import { goodsApi } from '@/pages/goods/api';
 import type {
   CartUpdateBody,

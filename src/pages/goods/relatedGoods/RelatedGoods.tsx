@@ -7,7 +7,7 @@ import { useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session/supplierRef';
 import { showToast } from '@/core/toast';
-import { cartUpdatePath } from '@/pages/storefront';
+import { cartUpdatePath } from '@/pages/goods/specModal';
 import { goodsApi } from '@/pages/goods/api';
 import type { CartUpdateBody, Id, RelatedGoodsRow } from '@/pages/goods/wire';
 import { cartAmount, fieldWidth, PLUS_LIMIT, priceText, shownRows, typedNum } from './relatedRules';

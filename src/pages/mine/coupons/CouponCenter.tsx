@@ -8,7 +8,7 @@ import { useLoad, useSubmit } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { readSession } from '@/core/session';
 import { showToast } from '@/core/toast';
-import { CouponCard } from '@/pages/goods';
+import { CouponCard } from '@/components/CouponCard';
 import { mineApi } from '../api';
 import type { DealerCoupon } from '../wire';
 import { centreValidity, markClaimed } from './couponRules';

@@ -7,7 +7,7 @@ import { palette, useThemeColor } from '@/components/theme';
 import { useLoad } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { readSession } from '@/core/session';
-import { CouponCard } from '@/pages/goods';
+import { CouponCard } from '@/components/CouponCard';
 import { mineApi } from '../api';
 import type { CouponStatus, DealerCoupon } from '../wire';
 import { COUPON_TABS, heldValidity, viewerOf, type CouponViewer } from './couponRules';

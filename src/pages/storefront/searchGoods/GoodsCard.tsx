@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { PriceText } from '@/components/display';
 import { getFitImages, screenWidth } from '@/components/image';
+import { noGoodsPicture as noPicture } from '@/pages/goods';
 import { cardPriceText, type GoodsListItem } from './searchRules';
 
 const bag = require('@/pages/storefront/searchGoods/images/goods_list_gouwudai.png');
-const noPicture = require('@/pages/storefront/specModal/images/default_avatar.png');
 
 export const GRID_CARD_WIDTH = (screenWidth - 30) / 2;
 

@@ -13,7 +13,7 @@ import { HistoryTags, type HotWord } from '@/components/search';
 import { requireLogin } from '@/components/loginGuard';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { PagedList } from '@/components/PagedList';
-import { SpecModal } from '@/pages/storefront/specModal/SpecModal';
+import { SpecModal } from '@/pages/goods';
 import { GoodsCard } from './GoodsCard';
 import { sortGlyph, type GoodsListItem } from './searchRules';
 import { useGoodsSearch } from './useGoodsSearch';

@@ -1,9 +1,9 @@
-import { campaignStarted } from '@/pages/storefront/specModal/prices';
+import { campaignStarted, type CartMode } from '@/pages/goods';
 
 // Rules of the goods search: modes, the page request, sorting, paging, the keyword history and cards.
 
 export type Id = string | number;
-export type Mode = 'buyer' | 'replace' | 'look';
+export type Mode = CartMode;
 
 /** `type` "replace" is valet ordering, "look" staff browsing; anything else a buyer or a guest. */
 export const modeOf = (type: unknown): Mode => (type === 'replace' || type === 'look' ? type : 'buyer');

@@ -2,10 +2,12 @@ import { useRef, useState } from 'react';
 
 import { navigateTo, type AppNavigation } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
-import { listedDimension, listedSkus, type SpecModalProps } from '@/pages/storefront/specModal/SpecModal';
-import type { SkuRow, SpecValue } from '@/pages/storefront/specModal/types';
-import type { GoodsListItem, Id, Mode } from './searchRules';
 import {
+  listedDimension,
+  listedSkus,
+  type SkuRow,
+  type SpecModalProps,
+  type SpecValue,
   cartLines,
   cutSlot,
   flatRows,
@@ -13,7 +15,8 @@ import {
   narrowingIds,
   specTable,
   withCartAmounts,
-} from './specCart';
+} from '@/pages/goods';
+import type { GoodsListItem, Id, Mode } from './searchRules';
 import { storefrontApi } from '@/pages/storefront/api';
 import { isOk } from '@/core/http';
 import { useSubmit } from '@/core/loading';

@@ -6,7 +6,7 @@ import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SeckillGoodDetail } from './SeckillGoodDetail';
 
-jest.mock('@/pages/storefront/microPage/components/VideoPlayer', () => ({ VideoPlayer: () => null }));
+jest.mock('@/pages/goods/media/VideoPlayer', () => ({ VideoPlayer: () => null }));
 
 let fake: FakeHttp;
 // Server times: UTC+8 texts; CountDown reads a bare text in the phone's zone, which the test run keeps at UTC+8 or UTC.

@@ -1,4 +1,4 @@
-import { cartLines } from '@/pages/storefront';
+import { cartLines } from '@/pages/goods/specModal';
 import {
   cardPrice,
   endsList,

@@ -18,7 +18,7 @@ import {
   type GoodsRecord,
   type SkuRow,
   type SpecValue,
-} from '@/pages/storefront';
+} from '@/pages/goods/specModal';
 import type { Id } from '../wire';
 import {
   endsList,

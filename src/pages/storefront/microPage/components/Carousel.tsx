@@ -5,7 +5,7 @@ import { themeColor } from '@/core/state/cells';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import type { MicroComponentProps, MicroPageLink } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
-import { Pager } from './Pager';
+import { Pager } from '@/pages/goods';
 
 const VERTICAL_HEIGHT = 300;
 

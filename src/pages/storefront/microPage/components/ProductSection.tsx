@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
+import { noGoodsPicture as noPicture } from '@/pages/goods';
 import { storefrontApi } from '@/pages/storefront/api';
 import { navigateTo } from '@/core/navigation/service';
 import { isGuide as guideCell, themeColor } from '@/core/state/cells';
@@ -26,7 +27,6 @@ const windowWidth = Dimensions.get('window').width;
 const CARD_WIDTH = (windowWidth - 30) / 2;
 const PICTURE_WIDTH = (windowWidth - 32) / 2;
 const bag = require('@/pages/storefront/searchGoods/images/goods_list_gouwudai.png');
-const noPicture = require('@/pages/storefront/specModal/images/default_avatar.png');
 const brand = require('@/assets/images/brand.png');
 
 /** Whether the signed-in session is alive; undefined when the check got no answer to read. */

@@ -1,18 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { LazyVideoPlayer as Player } from '@/pages/goods';
 import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
-import type { VideoPlayerProps } from './VideoPlayer';
 
 const HEIGHT = 400;
-
-// The player module is loaded only when a video is drawn, so pages without one never need it.
-function Player(props: VideoPlayerProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { VideoPlayer } = require('./VideoPlayer') as typeof import('./VideoPlayer');
-  return <VideoPlayer {...props} />;
-}
 
 /** A looping video across the window, 400 high; without an address only its poster shows. */
 export function Video({ config }: MicroComponentProps) {

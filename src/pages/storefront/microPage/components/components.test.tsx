@@ -10,7 +10,7 @@ import { MicroPageRenderer } from '@/pages/storefront/microPage/index';
 import { slidePicture } from './Carousel';
 import { scaledRect } from './HotArea';
 
-jest.mock('./VideoPlayer', () => ({
+jest.mock('@/pages/goods/media/VideoPlayer', () => ({
   VideoPlayer: ({ url }: { url: string }) => {
     const { Text: T } = jest.requireActual('@/components/Text');
     return <T>{`playing ${url}`}</T>;

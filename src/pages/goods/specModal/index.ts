@@ -2,3 +2,4 @@ export { SpecModal, listedSkus, type SpecModalProps } from './SpecModal';
 export type { SkuRow, SpecValue, GoodsRecord } from './types';
 export * from './quantity';
 export * from './prices';
+export * from './specCart';

@@ -1,4 +1,4 @@
-import type { SkuRow } from '@/pages/storefront/specModal/types';
+import type { SkuRow } from './types';
 import { cartLines, flatRows, keepAmounts, narrowingIds, specTable, withCartAmounts } from './specCart';
 
 const value = (id: number, name: string, specName: string, isSelected = false) => ({

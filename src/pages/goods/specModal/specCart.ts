@@ -1,6 +1,17 @@
-import { cartLineAmount, listedDimension } from '@/pages/storefront/specModal/quantity';
-import type { SkuRow, SpecValue } from '@/pages/storefront/specModal/types';
-import type { GoodsListItem, Id, Mode } from './searchRules';
+import { cartLineAmount, listedDimension } from './quantity';
+import type { SkuRow, SpecValue } from './types';
+
+type Id = string | number;
+/** Who fills the cart: a buyer (or a guest), staff ordering for a buyer ("replace"), staff browsing ("look"). */
+export type CartMode = 'buyer' | 'replace' | 'look';
+type Mode = CartMode;
+/** The goods fields a cart line reads. */
+interface CartGoods {
+  goodId: Id;
+  minCount?: number;
+  packingRate?: number;
+  inventoryQuantity?: number;
+}
 
 // The search screen's cart path: spec values → spec rows → SKUs in slots → cart lines.
 
@@ -74,7 +85,7 @@ export interface CartLine {
  * The lines of the cart update: every SKU with an amount, snapped to the goods' packing step (the
  * snapped amount is written back) unless it is still the line's cart quantity. Each SKU goes out once; a later row of the same SKU wins.
  */
-export function cartLines(goods: GoodsListItem, rows: SkuRow[]): CartLine[] {
+export function cartLines(goods: CartGoods, rows: SkuRow[]): CartLine[] {
   const bySku = new Map<string, SkuRow>();
   for (const row of rows) bySku.set(String(row.skuId), row);
   const lines: CartLine[] = [];

@@ -40,15 +40,15 @@ import {
 import type { GoodsRecord, SkuRow, SpecValue } from './types';
 
 const pictures = {
-  close: require('@/pages/storefront/specModal/images/model_close.png'),
-  reverse: require('@/pages/storefront/specModal/images/model_reverse.png'),
-  add: require('@/pages/storefront/specModal/images/add.png'),
-  disableAdd: require('@/pages/storefront/specModal/images/disableAdd.png'),
-  reduce: require('@/pages/storefront/specModal/images/reduce.png'),
-  disableReduce: require('@/pages/storefront/specModal/images/disableReduce.png'),
-  unfold: require('@/pages/storefront/specModal/images/more_unfold.png'),
-  fold: require('@/pages/storefront/specModal/images/more_fold.png'),
-  avatar: require('@/pages/storefront/specModal/images/default_avatar.png'),
+  close: require('./images/model_close.png'),
+  reverse: require('./images/model_reverse.png'),
+  add: require('./images/add.png'),
+  disableAdd: require('./images/disableAdd.png'),
+  reduce: require('./images/reduce.png'),
+  disableReduce: require('./images/disableReduce.png'),
+  unfold: require('./images/more_unfold.png'),
+  fold: require('./images/more_fold.png'),
+  avatar: require('./images/default_avatar.png'),
 };
 
 export interface SpecModalProps {
