@@ -3,7 +3,7 @@ import type {
   AddressVo,
   FreightCompany,
   SelfPickupPoint,
-} from '../../src/pages/cart/address/wire';
+} from '../../src/pages/mine/address/wire';
 import type { Account } from '../seeds/accounts';
 import type { ServerRegion } from '../seeds/regions';
 import type { DemoDb } from '../db';

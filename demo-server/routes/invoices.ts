@@ -1,4 +1,4 @@
-import type { InvoiceVo } from '../../src/pages/orders/invoices/wire';
+import type { InvoiceVo } from '../../src/pages/mine/invoices/wire';
 import type { DemoDb } from '../db';
 import { fail, ok, Router } from '../router';
 

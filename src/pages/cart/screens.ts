@@ -6,20 +6,17 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 export const screens: ScreenMap = {
   valetShoppingCart: lazyScreen(() => import('./cart/Cart').then((m) => m.Cart)),
   Submit: lazyScreen(() => import('./submit').then((m) => m.Submit)),
-  AddressManagement: lazyScreen(() => import('./address').then((m) => m.AddressManagement)),
-  AddressEditor: lazyScreen(() => import('./address').then((m) => m.AddressEditor)),
-  YourSelfAddress: lazyScreen(() => import('./address').then((m) => m.YourSelfAddress)),
-  freightAddress: lazyScreen(() => import('./address').then((m) => m.FreightAddress)),
   Pay: lazyScreen(() => import('./pay').then((m) => m.Pay)),
   PaySucceed: lazyScreen(() => import('./pay').then((m) => m.PaySucceed)),
+  unionPassword: lazyScreen(() => import('./pay/unionPassword').then((m) => m.UnionPassword)),
   Map: lazyScreen(() => import('./tracking').then((m) => m.ExpressTracking)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
 export const samples: ScreenSamples = {
+  unionPassword: { randKey: 'crawl-key', orderId: 7001 },
   valetShoppingCart: { valet: true },
   Submit: { idListLength: 1, spuNum: 1 },
-  AddressEditor: { title: '编辑', id: 1 },
   // The demo buyer's first order: approved, created and not paid yet.
   Pay: { id: 8001 },
   // What paying the demo buyer's order 8003 answered.

@@ -4,6 +4,13 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
+  AddressManagement: lazyScreen(() => import('./address').then((m) => m.AddressManagement)),
+  AddressEditor: lazyScreen(() => import('./address').then((m) => m.AddressEditor)),
+  YourSelfAddress: lazyScreen(() => import('./address').then((m) => m.YourSelfAddress)),
+  freightAddress: lazyScreen(() => import('./address').then((m) => m.FreightAddress)),
+  Invoice: lazyScreen(() => import('./invoices').then((m) => m.Invoice)),
+  InvoiveEditor: lazyScreen(() => import('./invoices').then((m) => m.InvoiveEditor)),
+  InvoiceInfo: lazyScreen(() => import('./invoices').then((m) => m.InvoiceInfo)),
   SetUp: lazyScreen(() => import('./settings').then((m) => m.SetUp)),
   PrivacySetting: lazyScreen(() => import('./settings').then((m) => m.PrivacySetting)),
   MySupplier: lazyScreen(() => import('./settings').then((m) => m.MySupplier)),
@@ -37,7 +44,6 @@ export const screens: ScreenMap = {
   bindBank: lazyScreen(() => import('./bankCards').then((m) => m.BindBank)),
   SearchCompany: lazyScreen(() => import('./company').then((m) => m.SearchCompany)),
   microPage3DLink: lazyScreen(() => import('./company').then((m) => m.MicroPage3DLink)),
-  unionPassword: lazyScreen(() => import('./unionPassword').then((m) => m.UnionPassword)),
   atList: lazyScreen(() => import('./chat').then((m) => m.AtList)),
   kefu: lazyScreen(() => import('./chat').then((m) => m.Kefu)),
   feedback: lazyScreen(() => import('./feedback').then((m) => m.Feedback)),
@@ -47,6 +53,11 @@ export const screens: ScreenMap = {
 
 // Params a route crawl opens these screens with (see ScreenSamples).
 export const samples: ScreenSamples = {
+  AddressEditor: { title: '编辑', id: 1 },
+  InvoiveEditor: { title: '编辑', id: 1 },
+  InvoiceInfo: {
+    invoiceVo: { invoiceType: 'VATINVOICE', invoiceTitle: '示例抬头', taxpayerCode: '91110000MA0000000X' },
+  },
   ServiceDetail: { noticeId: 9101 },
   SystemDetail: { noticeId: 9101 },
   PromotionDetail: { noticeId: 9201 },
@@ -72,7 +83,6 @@ export const samples: ScreenSamples = {
     },
   },
   reimbursement: { retoLimits: 100, id: 3001 },
-  unionPassword: { randKey: 'crawl-key', orderId: 7001 },
   atList: { id: 11, name: '商品顾问' },
   kefu: {
     item: {

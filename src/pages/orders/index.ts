@@ -14,4 +14,3 @@ export {
 export { ordersApi } from './api';
 export { ORDER_TYPE_KEY, ORDER_HISTORY_KEY } from './orderSearch/filterRules';
 export type { AfterSaleLine } from './afterSalePicker/pickerRules';
-export type { InvoiceVo } from './invoices/wire';

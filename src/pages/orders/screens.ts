@@ -11,9 +11,6 @@ export const screens: ScreenMap = {
   DetaileOrder: lazyScreen(() => import('./orderDetail').then((m) => m.DetaileOrder)),
   afterSales: lazyScreen(() => import('./afterSale/afterSales').then((m) => m.AfterSales)),
   afterDetail: lazyScreen(() => import('./afterSale/afterDetail').then((m) => m.AfterDetail)),
-  Invoice: lazyScreen(() => import('./invoices').then((m) => m.Invoice)),
-  InvoiveEditor: lazyScreen(() => import('./invoices').then((m) => m.InvoiveEditor)),
-  InvoiceInfo: lazyScreen(() => import('./invoices').then((m) => m.InvoiceInfo)),
   orderStatistics: lazyScreen(() => import('./statistics').then((m) => m.OrderStatistics)),
   orderStatisticsDetail: lazyScreen(() => import('./statisticsDetail').then((m) => m.OrderStatisticsDetail)),
   afterSaleManagement: lazyScreen(() =>
@@ -44,8 +41,4 @@ export const samples: ScreenSamples = {
   eleReceiptDetail: { thirdpartyNo: 'RCPT0001', documentId: 7001 },
   EleBillingDetail: { id: 'BILL0001' },
   EnterpriseCertification: { link: '/e-docs/enterprise-certification.html' },
-  InvoiveEditor: { title: '编辑', id: 1 },
-  InvoiceInfo: {
-    invoiceVo: { invoiceType: 'VATINVOICE', invoiceTitle: '示例抬头', taxpayerCode: '91110000MA0000000X' },
-  },
 };

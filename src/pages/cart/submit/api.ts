@@ -1,5 +1,5 @@
 import { $httpGet, $httpPost, fetch, post } from '@/core/http';
-import type { AddressVo } from '@/pages/cart/address/wire';
+import type { AddressVo } from '@/pages/mine';
 import type {
   BuyAgainReply,
   BuyerOrder,

@@ -19,7 +19,7 @@ import { EmptyView } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
 import { AutoHeightImage } from '@/components/image';
 import type { FormField } from '@/components/form/types';
-import type { AddressVo } from '@/pages/cart/address/wire';
+import type { AddressVo } from '@/pages/mine';
 import {
   couponRowText,
   linesOf,

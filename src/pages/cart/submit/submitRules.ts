@@ -1,6 +1,6 @@
 import type { SubmitParams } from '@/core/navigation/params/cart';
 import { add, multipliedBy, sub } from '@/core/globals/money';
-import type { AddressVo } from '@/pages/cart/address/wire';
+import type { AddressVo } from '@/pages/mine';
 import type {
   BuyAgainReply,
   BuyerOrder,

@@ -1,5 +1,5 @@
 // Checkout previews, delivery ways, coupons, points and order bodies, named as the server names them.
-import type { AddressVo } from '@/pages/cart/address/wire';
+import type { AddressVo } from '@/pages/mine';
 
 export type Id = string | number;
 export type ShippingWay = 'SELF_DELIVERY' | 'EXPRESS' | 'FREIGHT' | (string & {});
@@ -51,7 +51,7 @@ export interface PlaceOrderBody {
 }
 
 /** An invoice profile as the invoice list hands it over. */
-export type { InvoiceVo } from '@/pages/orders';
+export type { InvoiceVo } from '@/pages/mine';
 
 export interface OrderSkuVO {
   skuId: Id;

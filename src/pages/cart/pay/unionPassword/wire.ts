@@ -8,7 +8,7 @@ export interface DepositPayBody {
 }
 
 /** The receipt fields the success screen shows, beside the payment status (checkout's deposit reply). */
-export type { PaymentReply as DepositPayReply } from '@/pages/cart';
+export type { PaymentReply as DepositPayReply } from '@/pages/cart/pay/wire';
 
 /** Moves deposit money to another company with the keyboard's encrypted password. */
 export interface TransferBody {

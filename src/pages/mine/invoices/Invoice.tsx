@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { AddressList, type AddressVo } from '@/pages/cart';
+import { AddressList } from '@/pages/mine/address/AddressList';
+import type { AddressVo } from '@/pages/mine/address/wire';
 import { EmptyView } from '@/components/display/EmptyView';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
