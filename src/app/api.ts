@@ -17,15 +17,15 @@ import type {
   SupplierCompany,
   UserInformation,
 } from './wire';
+import { payUrl, appId } from '@/core/globals/settings';
 
 // Every request of the session screens, one line each; the helper decides how a failure comes back.
 export const sessionApi = {
   regions: () => post<ServerRegion[]>('/area/list', {}),
   advertisement: (sizeScale: number) =>
-    $httpGet<AdvertisementPicture>('/appSet/getAdvertising', { sizeScale, label: $appId }),
-  appSettings: () => $httpGet<AppSettingsRecord>('/appSet/findTheAppSet', { label: $appId }),
-  sendSmsCode: (phone: string, type: string) =>
-    $httpGet<SmsSent>('/sms/send', { phone, type, label: $appId }),
+    $httpGet<AdvertisementPicture>('/appSet/getAdvertising', { sizeScale, label: appId }),
+  appSettings: () => $httpGet<AppSettingsRecord>('/appSet/findTheAppSet', { label: appId }),
+  sendSmsCode: (phone: string, type: string) => $httpGet<SmsSent>('/sms/send', { phone, type, label: appId }),
   checkSmsCode: (code: string, key: string) => $httpPost<boolean>(codeCheckPath(code, key)),
   passwordSignIn: (body: PasswordSignInBody) => $httpPost<SignInReply>('/user/login', body),
   smsSignIn: (body: SmsSignInBody) => $httpPost<SignInReply>('/user/smsLogin', body),
@@ -39,7 +39,7 @@ export const sessionApi = {
   changePassword: (body: ChangePasswordBody) => post<null>('/user/user/changePassword', body),
   phoneIsFree: (phone: string) => fetch<boolean>('/user/user/checkPhone', { phone }),
   bindPhone: (body: BindPhoneBody) => post<null>('/user/user/bindingPhone', body),
-  payPasswordSmsCode: () => fetch<null>(`${$payUrl}/member/chinaums/tool/reset_password/sms_codes`),
+  payPasswordSmsCode: () => fetch<null>(`${payUrl}/member/chinaums/tool/reset_password/sms_codes`),
   resetPayPassword: (body: PayPasswordResetBody) =>
-    post<null>(`${$payUrl}/member/chinaums/auth/password/reset`, body),
+    post<null>(`${payUrl}/member/chinaums/auth/password/reset`, body),
 };

@@ -8,6 +8,7 @@ import { useThemeColor } from '@/components/theme';
 import { navigateTo } from '@/core/navigation/service';
 import { isGuide } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
+import { appId } from '@/core/globals/settings';
 
 const screenW = Dimensions.get('window').width;
 const CARD_WIDTH = (screenW - 30) / 2;
@@ -108,7 +109,7 @@ export function GuessYouLike({ data, navigation }: GuessYouLikeProps) {
         <View>{left.map(card)}</View>
         <View>{right.map(card)}</View>
       </View>
-      {$appId === 'com.velquor.app' ? (
+      {appId === 'com.velquor.app' ? (
         <View style={styles.brand}>
           <AutoHeightImage source={brand} width={200} />
         </View>

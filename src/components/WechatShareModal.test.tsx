@@ -16,6 +16,7 @@ import {
   type ShareItem,
   type ShopShare,
 } from './WechatShareModal';
+import { downloadUrl, appId } from '@/core/globals/settings';
 
 jest.mock('@/components/album', () => ({
   ...jest.requireActual('@/components/album'),
@@ -82,7 +83,7 @@ describe('shareRequest', () => {
         miniProgramType: 0,
       },
     });
-    expect(miniProgramFallbackUrl()).toBe($downloadUrl);
+    expect(miniProgramFallbackUrl()).toBe(downloadUrl);
   });
 
   it('another type shares nothing', () => {
@@ -134,7 +135,7 @@ describe('WechatShareModal', () => {
     await open();
     expect(await screen.findByText('分享到')).toBeTruthy();
     expect(fake.sent('/user/wechat/config')[0].params).toEqual({
-      label: $appId,
+      label: appId,
       saleCompanyId: 12,
       wechatConfigType: 'SHARE',
     });

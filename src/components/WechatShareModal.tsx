@@ -19,6 +19,8 @@ import { appAlert } from '@/platform/alert';
 import * as wechat from '@/platform/wechat';
 import type { MiniProgramShare, WebpageShare } from '@/platform/wechat.types';
 import { storedSupplierId } from '@/core/session/supplierRef';
+import { appId } from '@/core/globals/settings';
+import { takePhoto } from '@/core/globals/appGlobals';
 
 const closeIcon = require('@/assets/media/close_light.png');
 const posterBackground = require('@/assets/media/poster_bg.png');
@@ -135,7 +137,7 @@ export function WechatShareModal({ data = [], moduleFlag = false, down, useInfo 
       const saleCompanyId = await storedSupplierId();
       if (saleCompanyId === undefined || saleCompanyId === null || !alive()) return;
       const res = await $httpGet('/user/wechat/config', {
-        label: $appId,
+        label: appId,
         saleCompanyId,
         wechatConfigType: 'SHARE',
       });
@@ -173,7 +175,7 @@ export function WechatShareModal({ data = [], moduleFlag = false, down, useInfo 
   };
 
   const savePoster = () => {
-    $takePhoto(poster.current, (uri) =>
+    takePhoto(poster.current, (uri) =>
       saveImagesToAlbum(
         uri,
         () => appAlert.alert('保存成功！'),

@@ -12,6 +12,7 @@ import { PHONE_LENGTH, SMS_CODE_LENGTH } from '@/core/globals/typing';
 import { useSharedCountdown } from './countdown';
 import { BIND_PHONE_PATTERN } from './rules';
 import { useThemeColor } from '@/components/theme';
+import { isPhoneNumber } from '@/core/globals/validate';
 
 const PINK = 'rgba(255, 116, 123, 1)';
 
@@ -27,7 +28,7 @@ export function BindingPhone({ navigation, route }: ScreenProps<'BindingPhone'>)
   // The number check and the code request go once per press, the button and Enter alike.
   const { submit: requestCode } = useSubmit(async (values: Record<string, any>) => {
     const phone = String(values.phone ?? '');
-    if (!$isPhoneNumber(phone)) return showToast('手机号格式错误', 2);
+    if (!isPhoneNumber(phone)) return showToast('手机号格式错误', 2);
     if (countdown.running()) return;
     let free: unknown;
     try {

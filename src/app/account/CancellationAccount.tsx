@@ -9,6 +9,7 @@ import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { TEXT_LIMIT } from '@/core/globals/typing';
 import { CANCELLED_TEXT, CANCEL_REASONS } from './rules';
+import { themeFontColor } from '@/core/globals/settings';
 
 /**
  * Applying for the account's cancellation is recorded on this phone only (`reasons`); the reason is
@@ -39,7 +40,7 @@ export function CancellationAccount() {
     );
   }
 
-  const chosenColour = appThemeColor || $ThemeFontColor;
+  const chosenColour = appThemeColor || themeFontColor;
   const confirm = async () => {
     if (!reason) return showToast('请选择注销原因', 2);
     await storage.setItem('reasons', 'true');

@@ -11,6 +11,7 @@ import { TEXTS, resetNextProblem } from './rules';
 import { sessionApi } from '@/app/api';
 import { useSubmit } from '@/core/loading';
 import { useThemeColor } from '@/components/theme';
+import { isPhoneNumber } from '@/core/globals/validate';
 
 const icons = {
   phone: [require('@/assets/icons/login/phone.png'), require('@/assets/icons/login/phone_active.png')],
@@ -31,7 +32,7 @@ export function ReversePassword({ navigation }: ScreenProps<'reversePassword'>) 
   const sending = useRef(false);
 
   const requestCode = () => {
-    if (!$isPhoneNumber(phone)) return showToast(TEXTS.badPhone, 2);
+    if (!isPhoneNumber(phone)) return showToast(TEXTS.badPhone, 2);
     sendSmsCode(phone, 'verify', countdown, sending, setSmsKey);
   };
 

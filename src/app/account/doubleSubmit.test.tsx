@@ -7,10 +7,11 @@ import { Login } from '@/app/login/Login';
 import { BindingPhone, ChangePassword, ResetAcctPassword } from './index';
 import { Registered } from './Registered';
 import { ReversePassword } from './ReversePassword';
+import { payUrl } from '@/core/globals/settings';
 
 const PHONE = '13912345678';
-const RESET_PAY = `${$payUrl}/member/chinaums/auth/password/reset`;
-const PAY_SMS = `${$payUrl}/member/chinaums/tool/reset_password/sms_codes`;
+const RESET_PAY = `${payUrl}/member/chinaums/auth/password/reset`;
+const PAY_SMS = `${payUrl}/member/chinaums/tool/reset_password/sms_codes`;
 let fake: FakeHttp;
 let hold = 0;
 

@@ -4,6 +4,7 @@ import { installFakeHttp, failed, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Registered } from './Registered';
 import { ReversePassword } from './ReversePassword';
+import { appId } from '@/core/globals/settings';
 
 const PHONE = '13912345678';
 let fake: FakeHttp;
@@ -94,7 +95,7 @@ describe('Registered', () => {
     type('请输入手机号', PHONE);
     agree();
     await requestCode();
-    expect(fake.sent('/sms/send')[0].params).toEqual({ phone: PHONE, type: 'register', label: $appId });
+    expect(fake.sent('/sms/send')[0].params).toEqual({ phone: PHONE, type: 'register', label: appId });
     fireEvent.press(screen.getByText(/秒后重新获取/));
     await new Promise((r) => setTimeout(r, 1200));
     expect(fake.sent('/sms/send')).toHaveLength(1);
@@ -120,7 +121,7 @@ describe('Registered', () => {
       password: 'abc123',
       code: '654321',
       key: 'k-1',
-      label: $appId,
+      label: appId,
       referralCode: 'R9',
     });
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));

@@ -1,3 +1,6 @@
+import { appId } from '@/core/globals/settings';
+import { isPhoneNumber } from '@/core/globals/validate';
+
 // Checks and lists of the registration, password and account screens, kept apart from drawing.
 
 export const TEXTS = {
@@ -23,7 +26,7 @@ export interface PhoneStep {
 
 /** Registration's code request: the number first, then the agreement. */
 export function registerCodeProblem(f: PhoneStep): string | null {
-  if (!$isPhoneNumber(f.phone)) return TEXTS.badPhone;
+  if (!isPhoneNumber(f.phone)) return TEXTS.badPhone;
   if (!f.agreed) return TEXTS.agree;
   return null;
 }
@@ -31,7 +34,7 @@ export function registerCodeProblem(f: PhoneStep): string | null {
 /** Registration's "下一步" after the referral check: agreement, number, code, key. */
 export function registerNextProblem(f: PhoneStep): string | null {
   if (!f.agreed) return TEXTS.agree;
-  if (!$isPhoneNumber(f.phone)) return TEXTS.badPhone;
+  if (!isPhoneNumber(f.phone)) return TEXTS.badPhone;
   if (!f.code) return TEXTS.emptyCode;
   if (!f.smsKey) return TEXTS.noKey;
   return null;
@@ -39,7 +42,7 @@ export function registerNextProblem(f: PhoneStep): string | null {
 
 /** Password reset's "下一步": number, code, key. */
 export function resetNextProblem(f: PhoneStep): string | null {
-  if (!$isPhoneNumber(f.phone)) return TEXTS.badPhone;
+  if (!isPhoneNumber(f.phone)) return TEXTS.badPhone;
   if (!f.code) return TEXTS.emptyCode;
   if (!f.smsKey) return TEXTS.noKey;
   return null;
@@ -55,7 +58,7 @@ export function registerBody(f: PhoneStep & { password: string; referral: string
     password: f.password,
     code: f.code,
     key: f.smsKey,
-    label: $appId,
+    label: appId,
     ...(f.referral ? { referralCode: f.referral } : {}),
   };
 }

@@ -12,6 +12,7 @@ import {
   ChangePassword,
   ResetAcctPassword,
 } from './index';
+import { payUrl, appId } from '@/core/globals/settings';
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -148,7 +149,7 @@ describe('BindingPhone', () => {
     type('输入手机号', '13912345678');
     press('获取验证码');
     await waitFor(() => expect(fake.sent('/sms/send')).toHaveLength(1));
-    expect(fake.sent('/sms/send')[0].params).toEqual({ phone: '13912345678', type: 'verify', label: $appId });
+    expect(fake.sent('/sms/send')[0].params).toEqual({ phone: '13912345678', type: 'verify', label: appId });
     expect(await screen.findByText('59秒后重新获取', {}, { timeout: 2500 })).toBeTruthy();
     press('59秒后重新获取');
     await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -170,8 +171,8 @@ describe('BindingPhone', () => {
 });
 
 describe('ResetAcctPassword', () => {
-  const SMS = `${$payUrl}/member/chinaums/tool/reset_password/sms_codes`;
-  const RESET = `${$payUrl}/member/chinaums/auth/password/reset`;
+  const SMS = `${payUrl}/member/chinaums/tool/reset_password/sms_codes`;
+  const RESET = `${payUrl}/member/chinaums/auth/password/reset`;
   const open = () => renderScreen(ResetAcctPassword, { name: 'ResetAcctPassword', history: hub });
 
   it.each([

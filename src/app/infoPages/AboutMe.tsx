@@ -7,6 +7,7 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { Iconfont } from '@/components/Iconfont';
 import { Text } from '@/components/Text';
 import { loadAppSettings } from './appSettings';
+import { appConfig } from '@/core/globals/settings';
 
 export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
   const { data: res } = useLoad(['appSettings'], loadAppSettings);
@@ -24,9 +25,9 @@ export function AboutMe({ navigation }: ScreenProps<'AboutMe'>) {
     <View style={styles.page}>
       {focusStatusBar(navigation, '#fff', 'dark-content')}
       <ScrollView contentContainerStyle={styles.body}>
-        <Image source={$appConfig.logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.name}>{$appConfig.name}</Text>
-        <Text style={styles.version}>{`版本号${$appConfig.versionNumber}`}</Text>
+        <Image source={appConfig.logo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.name}>{appConfig.name}</Text>
+        <Text style={styles.version}>{`版本号${appConfig.versionNumber}`}</Text>
         <View style={styles.rows}>
           {row('服务协议')}
           {row('隐私政策')}

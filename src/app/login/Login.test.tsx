@@ -14,6 +14,7 @@ import { appConsole } from '@/platform/console';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Login } from './Login';
+import { httpUrl } from '@/core/globals/settings';
 
 const SUPPLIERS = [
   { id: 1001, name: '泓川岚栖品牌供应商' },
@@ -276,7 +277,7 @@ describe('links and the server editor', () => {
       expect(screen.queryByPlaceholderText('请输入环境地址')).toBeNull();
       fireEvent.press(strip);
       const input = await screen.findByPlaceholderText('请输入环境地址');
-      expect(input.props.value).toBe($httpUrl);
+      expect(input.props.value).toBe(httpUrl);
       fireEvent.changeText(input, 'http://10.0.0.2:8080/service');
       press('确认修改');
       expect(await screen.findByText('修改成功')).toBeTruthy();

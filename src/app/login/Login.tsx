@@ -17,6 +17,7 @@ import { sessionApi } from '@/app/api';
 import { useSubmit } from '@/core/loading';
 import { sendSmsCode, useCountdown } from '@/app/account/countdown';
 import { useThemeColor } from '@/components/theme';
+import { appConfig, appId, httpUrl } from '@/core/globals/settings';
 
 const SIBLING_APP_ID = 'com.brellwickqv.app';
 const windowHeight = Dimensions.get('window').height;
@@ -81,10 +82,10 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
   });
 
   useEffect(() => {
-    if (!$isDevMode) return;
+    if (!globalThis.$isDevMode) return;
     let shown = true;
     storage.getItem('serverUrl').then((url) => {
-      if (shown) setEditorText(url || $httpUrl);
+      if (shown) setEditorText(url || httpUrl);
     });
     return () => {
       shown = false;
@@ -138,7 +139,7 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
     }
   };
 
-  const sibling = $appId === SIBLING_APP_ID;
+  const sibling = appId === SIBLING_APP_ID;
   const background = sibling
     ? require('@/assets/icons/login/login_bg_qv.png')
     : require('@/assets/icons/login/login_bg.png');
@@ -156,8 +157,8 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
           <View style={styles.logoSpace} />
         ) : (
           <Image
-            source={$appConfig.loginLogo}
-            style={[styles.logo, { width: $appConfig.loginLogoWidth }]}
+            source={appConfig.loginLogo}
+            style={[styles.logo, { width: appConfig.loginLogoWidth }]}
             resizeMode="contain"
           />
         )}
@@ -249,8 +250,10 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
         {focused ? <View style={{ height: windowHeight / 4 }} /> : null}
       </ScrollView>
 
-      {$isDevMode ? <Pressable testID="server-strip" style={styles.strip} onPress={tapStrip} /> : null}
-      {$isDevMode ? (
+      {globalThis.$isDevMode ? (
+        <Pressable testID="server-strip" style={styles.strip} onPress={tapStrip} />
+      ) : null}
+      {globalThis.$isDevMode ? (
         <ServerEditor
           visible={editorVisible}
           text={editorText}

@@ -1,3 +1,5 @@
+import { isPhoneNumber } from '@/core/globals/validate';
+
 // Sign-in rules that need no screen: the checks before a request, and what gets stored.
 
 export { IDLE_COUNT, isCounting, codeButtonText } from '@/components/SmsCodeButton';
@@ -33,7 +35,7 @@ export function signInProblem(mode: LoginMode, f: LoginForm): string | null {
     return null;
   }
   if (!f.agreed) return TEXTS.agreeSms;
-  if (!$isPhoneNumber(f.account)) return TEXTS.badPhone;
+  if (!isPhoneNumber(f.account)) return TEXTS.badPhone;
   if (!f.code) return TEXTS.emptyCode;
   if (!f.smsKey) return TEXTS.noKey;
   return null;
@@ -41,7 +43,7 @@ export function signInProblem(mode: LoginMode, f: LoginForm): string | null {
 
 /** A code request needs a valid number only; the agreement is not asked for. */
 export const codeRequestProblem = (phone: string): string | null =>
-  $isPhoneNumber(phone) ? null : TEXTS.badPhone;
+  isPhoneNumber(phone) ? null : TEXTS.badPhone;
 
 export interface SupplierRef {
   label?: string;

@@ -5,6 +5,7 @@ import * as bootSplash from '@/platform/bootSplash';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { SplashAdvertisement } from './SplashAdvertisement';
 import { sizeScaleFor } from './splashRules';
+import { appId } from '@/core/globals/settings';
 
 describe('picture shape for the screen ratio', () => {
   it.each([
@@ -45,7 +46,7 @@ describe('SplashAdvertisement', () => {
     fake.get('/appSet/getAdvertising', ok(''));
     await start();
     // The test window is 750 × 1334, a 16:9 screen.
-    expect(fake.sent('/appSet/getAdvertising')[0].params).toEqual({ sizeScale: 2.17, label: $appId });
+    expect(fake.sent('/appSet/getAdvertising')[0].params).toEqual({ sizeScale: 2.17, label: appId });
   });
 
   it('counts down 3, 2, 1 under the picture and ends after 3 s', async () => {

@@ -1,4 +1,6 @@
 import type { OtaCheckResult } from '@/platform/ota.types';
+import { bigVersion } from '@/core/globals/settings';
+import { dividedBy } from '@/core/globals/money';
 
 export type OfferKind = 'update' | 'full';
 
@@ -23,7 +25,7 @@ export function noteLines(description: string | undefined): string[] {
 /** Whole percent of a download; 0 while the total is unknown. */
 export function downloadPercent(received: number, total: number): number {
   if (!total) return 0;
-  return Math.floor($dividedBy(received * 100, total));
+  return Math.floor(dividedBy(received * 100, total));
 }
 
 /** Title and numbered notes of the dialog. A full new version always shows the built-in texts. */
@@ -31,7 +33,7 @@ export function dialogContent(
   kind: OfferKind,
   info: OtaCheckResult | undefined,
 ): { title: string; notes: string[] } {
-  if (kind === 'full') return { title: $BIGV.name, notes: [...$BIGV.description] };
+  if (kind === 'full') return { title: bigVersion.name, notes: [...$BIGV.description] };
   return { title: String(info?.name ?? ''), notes: noteLines(info?.description) };
 }
 

@@ -6,6 +6,7 @@ import { navigateTo } from '@/core/navigation/service';
 import { $httpGet } from '@/core/http';
 import { useLoad } from '@/core/loading';
 import { readSession } from '@/core/session';
+import { add } from '@/core/globals/money';
 
 const cartIcon = require('@/images/cart/shoppingCart.png');
 const NO_INFO: Record<string, any> = {};
@@ -16,7 +17,7 @@ type CartGroup = { cartGoodsVOList?: CartGoods[] };
 
 const goodsQuantity = (goods: CartGoods[] | undefined): number =>
   (goods ?? []).reduce(
-    (sum, g) => (g?.cartSkuVOS ?? []).reduce((s, sku) => $add(s, Number(sku?.quantity) || 0), sum),
+    (sum, g) => (g?.cartSkuVOS ?? []).reduce((s, sku) => add(s, Number(sku?.quantity) || 0), sum),
     0,
   );
 
@@ -24,9 +25,9 @@ const goodsQuantity = (goods: CartGoods[] | undefined): number =>
 export function cartQuantity(cart: any): number {
   if (!cart || typeof cart !== 'object') return 0;
   const groups = (list: CartGroup[] | undefined) =>
-    (list ?? []).reduce((sum, group) => $add(sum, goodsQuantity(group?.cartGoodsVOList)), 0);
-  return $add(
-    $add(goodsQuantity(cart.cartGoodsVOS), groups(cart.cartFullSentVOS)),
+    (list ?? []).reduce((sum, group) => add(sum, goodsQuantity(group?.cartGoodsVOList)), 0);
+  return add(
+    add(goodsQuantity(cart.cartGoodsVOS), groups(cart.cartFullSentVOS)),
     groups(cart.cartCrowdfundingVOS),
   );
 }

@@ -1,3 +1,5 @@
+import { multipliedBy, dividedBy } from '@/core/globals/money';
+
 const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : Number(v);
   return Number.isFinite(n) ? n : NaN;
@@ -9,7 +11,7 @@ export function progressPercent(number: unknown, total: unknown): number {
   const t = num(total);
   if (!t || Number.isNaN(n)) return 0;
   // Through the money helpers, so 29 of 100 stays 29 and not 28.999….
-  return Math.trunc($multipliedBy(100, $dividedBy(n, t)));
+  return Math.trunc(multipliedBy(100, dividedBy(n, t)));
 }
 
 /** A share with two decimals and "%", or "0%" when either number is missing or 0. */
@@ -17,5 +19,5 @@ export function contrastLine(complete: unknown, target: unknown): string {
   const c = num(complete);
   const t = num(target);
   if (!c || !t) return '0%';
-  return `${$multipliedBy(100, $dividedBy(c, t)).toFixed(2)}%`;
+  return `${multipliedBy(100, dividedBy(c, t)).toFixed(2)}%`;
 }

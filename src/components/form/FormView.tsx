@@ -26,6 +26,7 @@ import {
   valuesOf,
 } from './rules';
 import type { FormField } from './types';
+import { managementColor } from '@/core/globals/settings';
 
 type Values = Record<string, any>;
 
@@ -261,7 +262,7 @@ function ValueRow({ f, ctx }: { f: FormField; ctx: RowCtx }) {
                   <Switch
                     accessibilityLabel={f.lable}
                     value={!!value}
-                    trackColor={{ false: '#EBEBEB', true: $managementColor }}
+                    trackColor={{ false: '#EBEBEB', true: managementColor }}
                     onValueChange={(on) => {
                       f.change?.(on);
                       onChange(on);

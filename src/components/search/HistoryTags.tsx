@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useThemeColor } from '@/components/theme';
+import { colorRgb } from '@/core/globals/text';
 
 export interface HotWord {
   name: string;
@@ -55,7 +56,7 @@ export function HistoryTags({
               style={[
                 styles.chip,
                 { backgroundColor },
-                lit && { borderWidth: 1, borderColor: theme, backgroundColor: $colorRgb(theme) },
+                lit && { borderWidth: 1, borderColor: theme, backgroundColor: colorRgb(theme) },
               ]}
             >
               <Text style={[styles.chipText, { color: lit ? theme : color }]}>{label}</Text>

@@ -10,6 +10,7 @@ import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';
 import { agentGroupQuery } from './contactRules';
 import { readSession } from '@/core/session';
+import { payUrl } from '@/core/globals/settings';
 
 const closeIcon = require('@/assets/media/close_dark.png');
 
@@ -63,7 +64,7 @@ export function ConsultTypePicker({
     const supplier = (await readSession()).supplierText;
     try {
       const list = await fetch<AgentGroup[]>(
-        `${$payUrl}/member/easemob/config`,
+        `${payUrl}/member/easemob/config`,
         agentGroupQuery(supplier, category.value),
       );
       const rows = Array.isArray(list) ? list : [];

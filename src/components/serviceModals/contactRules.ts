@@ -1,3 +1,5 @@
+import { appId } from '@/core/globals/settings';
+
 export interface ContactRecord {
   qq?: string;
   phone?: string;
@@ -37,7 +39,7 @@ export function supplierIdOf(stored: string | null): unknown {
 export function contactQuery(isLogin: string | null, supplier: string | null) {
   return {
     companyId: supplierIdOf(supplier) ?? '',
-    label: isLogin === 'true' ? '' : $appId,
+    label: isLogin === 'true' ? '' : appId,
   };
 }
 

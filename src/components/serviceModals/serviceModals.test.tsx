@@ -18,6 +18,7 @@ import {
   htmlFragmentPage,
   WithdrawalRulesModal,
 } from './index';
+import { payUrl } from '@/core/globals/settings';
 
 jest.mock('@/components/album', () => ({ saveImagesToAlbum: jest.fn() }));
 
@@ -143,7 +144,7 @@ describe('ConsultTypePicker', () => {
     { id: 3, name: '售前客服', easemobUnreadMessageVOList: [] },
     { id: 7, name: '售后客服', easemobUnreadMessageVOList: [] },
   ];
-  const url = () => `${$payUrl}/member/easemob/config`;
+  const url = () => `${payUrl}/member/easemob/config`;
 
   const spies = { close: jest.fn(), setId: jest.fn(), setName: jest.fn() };
 

@@ -9,6 +9,18 @@ import { isEmail, isPhoneNumber } from './validate';
 import { base64ToText, calculate, colorRgb, imageToBase64, replaceFirstBreaks } from './text';
 import { debounce, deepClone, throttle } from './timing';
 import { orderType } from './orderType';
+import {
+  appConfig,
+  appId,
+  bigVersion,
+  downloadUrl,
+  httpUrl,
+  managementColor,
+  payUrl,
+  quiroDownloadUrl,
+  serverUrl,
+  themeFontColor,
+} from './settings';
 import { $httpGet, $httpPost, $httpPut } from '@/core/http/helpers';
 
 /** Captures a view as a PNG at quality 0.8 and hands back the file's address. */
@@ -20,27 +32,20 @@ export function takePhoto(view: unknown, callback: (uri: string) => void = () =>
 }
 
 export function buildAppGlobals() {
-  const serverUrl = deployment.serverUrl;
   return {
     $isDevMode: deployment.isDevMode,
     $serverUrl: serverUrl,
-    $httpUrl: `${serverUrl}/service`,
-    $payUrl: `${serverUrl}/thirdparty`,
-    $downloadUrl: `${serverUrl}/download/index.html`,
-    $quiroDownloadUrl: `${serverUrl}/download/quiro/index.html`,
-    $appId: 'com.tnbrellwick.app',
-    $appConfig: {
-      logo: require('@/assets/logo.png'),
-      loginLogo: require('@/assets/icons/login/login_logo.png'),
-      loginLogoWidth: 120,
-      versionNumber: '3.6',
-      name: '泓川岚栖',
-    },
-    $BIGV: { name: '3.4', description: ['优化APP体验'] },
+    $httpUrl: httpUrl,
+    $payUrl: payUrl,
+    $downloadUrl: downloadUrl,
+    $quiroDownloadUrl: quiroDownloadUrl,
+    $appId: appId,
+    $appConfig: appConfig,
+    $BIGV: bigVersion,
     $rsaPublicKey: deployment.rsaPublicKey,
     $mapArr: deployment.mapArr,
-    $ThemeFontColor: '#FF747B',
-    $managementColor: '#4A74FF',
+    $ThemeFontColor: themeFontColor,
+    $managementColor: managementColor,
     Platform: RNPlatform.OS,
     ModalView: Modal,
     $dateLibrary: dateLibrary,

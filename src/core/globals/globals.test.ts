@@ -24,8 +24,8 @@ describe('money helpers', () => {
   });
 
   it('the global install is the same code', () => {
-    expect($add(0.1, 0.2)).toBe(0.3);
-    expect($orderType('UN_RETURN').name).toBe('待退货');
+    expect(globalThis.$add(0.1, 0.2)).toBe(0.3);
+    expect(globalThis.$orderType('UN_RETURN').name).toBe('待退货');
   });
 });
 

@@ -15,6 +15,7 @@ import type {
   SupplierEntry,
 } from './wire';
 import type { MerchantAuthRecord } from '@/pages/mine/wallet/wire';
+import { appId } from '@/core/globals/settings';
 
 const payBase = () => globalThis.$payUrl ?? '';
 
@@ -38,12 +39,12 @@ export const mineApi = {
     }),
   chatUnread: (companyId: Id) =>
     fetch<ChatUnread[]>(`${payBase()}/member/easemob/unread_message`, { companyId }),
-  appSet: () => $httpGet<AppSetRecord>('/appSet/findTheAppSet', { label: $appId }),
+  appSet: () => $httpGet<AppSetRecord>('/appSet/findTheAppSet', { label: appId }),
   merchantStatus: () => fetch<MerchantAuthRecord | null>(`${payBase()}/member/chinaums/auth/status`),
   logout: () => post<unknown>('/user/user/logout', {}),
   suppliers: () => fetch<SupplierEntry[]>('/user/company/supplier'),
   decoration: (companyId: Id) =>
-    fetch<ShopDecoration>('/configuration/getShopDecoration', { label: $appId, companyId }),
+    fetch<ShopDecoration>('/configuration/getShopDecoration', { label: appId, companyId }),
   ledger: (companyId: Id, page: number) =>
     fetch<IntegralLedgerPage>('/user/integral_detail/integralDetailPage', { companyId, page, size: 10 }),
   ledgerEntry: (integralId: Id) =>

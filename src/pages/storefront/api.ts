@@ -22,6 +22,7 @@ import type {
   SpecDimensions,
   SupplierConfiguration,
 } from './wire';
+import { payUrl, appId } from '@/core/globals/settings';
 
 type Query = Record<string, unknown>;
 /** A request whose path a rule chose by role. */
@@ -33,7 +34,7 @@ export const storefrontApi = {
   shopDecoration: (q: Query) => $httpGet<ShopDecorationRecord>('/configuration/getShopDecoration', q),
   homePageConfig: (r: Routed) => fetch<HomePageConfig | null>(r.path, r.query),
   sessionLive: (token: string | null) => $httpGet<boolean>(isLoginPath(token)),
-  merchantStatus: () => fetch<MerchantAuthStatus | null>(`${$payUrl}/member/chinaums/auth/status`),
+  merchantStatus: () => fetch<MerchantAuthStatus | null>(`${payUrl}/member/chinaums/auth/status`),
   panelInformation: (saleCompanyId: Id) =>
     fetch<PanelInformation>('/user/user/panelInformation', { saleCompanyId }),
   contractStatus: (saleCompanyId: Id) => fetch<unknown>('/user/crm_contract/lock/status', { saleCompanyId }),
@@ -45,7 +46,7 @@ export const storefrontApi = {
     post<ProductGoods[]>(signedIn ? '/user/goods/goodsPage' : '/goods/goodsPage', body),
   goodsPage: (mode: Mode, signedIn: boolean, body: Query) =>
     $httpPost<GoodsListItem[]>(goodsPagePath(mode, signedIn), body),
-  hotWords: () => $httpGet<HotWordsInfo>('/configuration/getHotWordsInfo', { label: $appId }),
+  hotWords: () => $httpGet<HotWordsInfo>('/configuration/getHotWordsInfo', { label: appId }),
   specValues: (mode: Mode, q: Query) => $httpGet<SpecDimensions>(specValuesPath(mode), q),
   skuData: (mode: Mode, signedIn: boolean, body: Query) => $httpPost<SkuRow[]>(skuPath(mode, signedIn), body),
   updateCart: (mode: Mode, body: CartUpdateBody) => $httpPost<unknown>(cartUpdatePath(mode), body),

@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { GoodsDetail } from './GoodsDetail';
+import { appId } from '@/core/globals/settings';
 
 jest.mock('@/pages/goods/media/VideoPlayer', () => ({ VideoPlayer: () => null }));
 
@@ -148,7 +149,7 @@ describe('who looks decides what is asked', () => {
   it('a guest sees "登录后查看" and the add leads to sign-in', async () => {
     open();
     await screen.findByText('橡木餐桌');
-    expect(fake.sent('/goods/goodsDetail')[0].body.label).toBe($appId);
+    expect(fake.sent('/goods/goodsDetail')[0].body.label).toBe(appId);
     expect(screen.getByText(/登录后查看/)).toBeTruthy();
     expect(screen.getByText('订货价')).toBeTruthy();
     fireEvent.press(screen.getByText('加入购物车'));

@@ -16,6 +16,7 @@ import {
   viewerOf,
   type TitlePrice,
 } from './detailRules';
+import { appId } from '@/core/globals/settings';
 
 const item = { item: { goodId: 9, defaultSkuId: 91 }, skuId: 92 };
 const customer = { name: '乙', id: 77, isSubmit: true };
@@ -33,7 +34,7 @@ const viewers = {
 
 describe('requests by mode', () => {
   it.each([
-    ['guest', '/goods/goodsDetail', { goodsId: 9, skuId: 92, label: $appId }],
+    ['guest', '/goods/goodsDetail', { goodsId: 9, skuId: 92, label: appId }],
     ['buyer', '/user/goods/goodsDetail', { goodsId: 9, skuId: 92, saleCompanyId: 1001 }],
     ['valet', '/admin/goods/goodsDetail', { goodsId: 9, skuId: 92, saleCompanyId: 1001 }],
     ['look', '/admin/goods/goodsDetail', { goodsId: 9, skuId: 92, saleCompanyId: 1001 }],
@@ -49,7 +50,7 @@ describe('requests by mode', () => {
   });
 
   it.each([
-    ['guest', '/goods/getDetailSkuData', { label: $appId }, '/goods/getGoodsSpecValues'],
+    ['guest', '/goods/getDetailSkuData', { label: appId }, '/goods/getGoodsSpecValues'],
     ['buyer', '/user/goods/getDetailSkuData', { saleCompanyId: 1001 }, '/goods/getGoodsSpecValues'],
     [
       'valet',
@@ -81,7 +82,7 @@ describe('requests by mode', () => {
     expect(relatedRequest(viewers.guest, 9, undefined)?.params).toEqual({
       goodsId: 9,
       skuId: undefined,
-      label: $appId,
+      label: appId,
     });
   });
 

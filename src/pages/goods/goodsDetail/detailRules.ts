@@ -2,6 +2,7 @@ import { date, formatDate, utc8Instant } from '@/core/globals/dates';
 import type { GoodsDetailParams } from '@/core/navigation/params/goods';
 import type { CustomerInfo } from '@/core/state/cells';
 import type { GoodsActivity, GoodsDetailRecord, Id, SkuRow } from '@/pages/goods/wire';
+import { appId } from '@/core/globals/settings';
 
 // Who is looking and what the screen asks and shows for them.
 
@@ -62,7 +63,7 @@ export function viewerOf(
 function company(v: Viewer, withLabel: boolean): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   if (v.signedIn && v.supplierId !== undefined) out.saleCompanyId = v.supplierId;
-  if (withLabel) out.label = $appId;
+  if (withLabel) out.label = appId;
   return out;
 }
 
@@ -88,7 +89,7 @@ export function detailRequest(v: Viewer, item: GoodsDetailItem): Request {
 export function specValuesRequest(v: Viewer, goodsId: Id): Request {
   const params: Record<string, unknown> = { spuId: goodsId };
   if (v.signedIn && v.supplierId !== undefined) params.saleCompanyId = v.supplierId;
-  else params.label = $appId;
+  else params.label = appId;
   return { path: v.staff ? '/admin/goods/getGoodsSpecValues' : '/goods/getGoodsSpecValues', params };
 }
 

@@ -23,6 +23,7 @@ import {
   type ActivityBanner as Banner,
   type PriceFlags,
 } from './detailRules';
+import { colorRgb } from '@/core/globals/text';
 
 const pictures = {
   back: require('@/assets/goodsDetail/back.png'),
@@ -219,7 +220,7 @@ export function CouponRow({
       <View style={styles.rowBody}>
         {coupons.map((c) => (
           <View key={String(c.id)} style={styles.rowLine}>
-            <Text style={[styles.tag, { color: theme, backgroundColor: $colorRgb(theme, 0.15) }]}>
+            <Text style={[styles.tag, { color: theme, backgroundColor: colorRgb(theme, 0.15) }]}>
               {c.couponType ?? ''}
             </Text>
             <Text style={styles.rowText}>{c.name ?? ''}</Text>
@@ -248,7 +249,7 @@ export function ActivityRow({
       <View style={styles.rowBody}>
         {activities.map((a) => (
           <Pressable key={String(a.id)} style={styles.rowLine} onPress={() => onOpen(a)}>
-            <Text style={[styles.tag, { color: theme, backgroundColor: $colorRgb(theme, 0.15) }]}>
+            <Text style={[styles.tag, { color: theme, backgroundColor: colorRgb(theme, 0.15) }]}>
               {activityTag(a.marketingType)}
             </Text>
             <Text style={styles.rowText}>{a.name ?? ''}</Text>

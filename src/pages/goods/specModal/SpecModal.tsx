@@ -38,6 +38,7 @@ import {
   topPriceText,
 } from './prices';
 import type { GoodsRecord, SkuRow, SpecValue } from './types';
+import { colorRgb } from '@/core/globals/text';
 
 const pictures = {
   close: require('./images/model_close.png'),
@@ -110,7 +111,7 @@ export function SpecModal({
   modelGoodOperation = () => {},
 }: SpecModalProps) {
   const theme = useThemeColor();
-  const highlight = $colorRgb(theme, 0.25);
+  const highlight = colorRgb(theme, 0.25);
   const guide = useAtomValue(isGuide);
   const showMarket = useAtomValue(isShowMarketPrice);
   const masked = useAtomValue(oemPriceLimit);

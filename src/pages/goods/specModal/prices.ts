@@ -1,4 +1,5 @@
 import type { SkuRow } from './types';
+import { date } from '@/core/globals/dates';
 
 // Price and stock texts of the popup's SKUs, by viewer.
 
@@ -13,7 +14,7 @@ const PLAIN_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
  */
 export function campaignStarted(startTime: string | undefined, now: Date = new Date()): boolean {
   if (!startTime) return false;
-  return (PLAIN_TIME.test(startTime) ? startTime : $date(startTime)) < $date(now);
+  return (PLAIN_TIME.test(startTime) ? startTime : date(startTime)) < date(now);
 }
 
 const inCampaign = (sku: SkuRow, now: Date) =>

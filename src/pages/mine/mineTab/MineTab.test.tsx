@@ -6,9 +6,10 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { MineTab } from './MineTab';
+import { payUrl } from '@/core/globals/settings';
 
 let fake: FakeHttp;
-const CHAT = () => `${$payUrl}/member/easemob/unread_message`;
+const CHAT = () => `${payUrl}/member/easemob/unread_message`;
 
 const panel = {
   id: 42,

@@ -8,9 +8,10 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { DealerWithdrawal } from './DealerWithdrawal';
 import { DepositAccount } from './DepositAccount';
 import { PaymentDetail } from './PaymentDetail';
+import { payUrl } from '@/core/globals/settings';
 
-const STATUS = () => `${$payUrl}/member/chinaums/auth/status`;
-const WALLET = () => `${$payUrl}/member/wallet/recharge_account`;
+const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
+const WALLET = () => `${payUrl}/member/wallet/recharge_account`;
 const DEPOSITS = '/user/accountChangeList/findAllDepositAccountChangeList';
 const POS = '/user/account/pos_recharge_list';
 

@@ -9,6 +9,7 @@ import { AuthenticationType } from './AuthenticationType';
 import { ContractCertification } from './ContractCertification';
 import { EnterpriseCertification } from './EnterpriseCertification';
 import { PersonalAuthentication } from './PersonalAuthentication';
+import { payUrl } from '@/core/globals/settings';
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -151,7 +152,7 @@ describe('company form', () => {
     contact: '13800000000',
     licensePath: 'http://demo/files/licence.png',
   };
-  const LINK = `${$payUrl}/contract/lock/member/companyAuth2Link`;
+  const LINK = `${payUrl}/contract/lock/member/companyAuth2Link`;
 
   it('sends the stored company with its licence address and opens the page it answers in its place', async () => {
     fake.get('/user/user/contractLockInfo', ok(info)).post(LINK, ok({ link: 'https://sign.example/e/9' }));

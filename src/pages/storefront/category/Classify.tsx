@@ -10,6 +10,7 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { SearchEntryBar } from '@/components/search';
 import { CategoryBody } from './CategoryBody';
 import { useFocusedCategoryTree } from './CategoryTab';
+import { managementColor } from '@/core/globals/settings';
 
 /** The staff's category tab: the supplier's tree, goods shown in look mode. */
 export function Classify({ navigation }: ScreenProps<'CLASSIFY_TYPE'>) {
@@ -18,8 +19,8 @@ export function Classify({ navigation }: ScreenProps<'CLASSIFY_TYPE'>) {
   const { num, body } = useFocusedCategoryTree('look', navigation);
 
   return (
-    <View style={[categoryStyles.flexAll, { backgroundColor: $managementColor }]}>
-      {focusStatusBar(navigation, $managementColor, 'light-content')}
+    <View style={[categoryStyles.flexAll, { backgroundColor: managementColor }]}>
+      {focusStatusBar(navigation, managementColor, 'light-content')}
       <View style={styles.header}>
         <SearchEntryBar
           navigation={navigation}

@@ -1,4 +1,6 @@
 import { supplierIdOf } from '@/core/session/supplierRef';
+import { appId } from '@/core/globals/settings';
+import { add, multipliedBy } from '@/core/globals/money';
 
 // Rules of the category screens, kept apart from drawing.
 
@@ -29,9 +31,9 @@ export function categoryListRequest(
   stored: { isLogin: string | null; supplier: string | null },
 ): { path: string; params: Record<string, unknown> } {
   const signedIn = stored.isLogin === 'true';
-  if (mode === 'look') return { path: '/admin/goods/mallCateList', params: { label: $appId } };
+  if (mode === 'look') return { path: '/admin/goods/mallCateList', params: { label: appId } };
   if (mode === 'valet') {
-    return { path: '/admin/goods/mallCateList', params: signedIn ? {} : { label: $appId } };
+    return { path: '/admin/goods/mallCateList', params: signedIn ? {} : { label: appId } };
   }
   if (signedIn) {
     return {
@@ -39,7 +41,7 @@ export function categoryListRequest(
       params: { saleCompanyId: storedSupplierId(stored.supplier) ?? '1' },
     };
   }
-  return { path: '/goods/mallCateList', params: { label: $appId } };
+  return { path: '/goods/mallCateList', params: { label: appId } };
 }
 
 /** The tree of a reply, or null when the reply is not a "200" carrying a list. */
@@ -115,10 +117,10 @@ export function valetCartAmount(data: unknown): number {
   let sum = 0;
   for (const goods of records(fields(data).cartGoodsVOS)) {
     for (const sku of records(goods.cartSkuVOS)) {
-      sum = $add(sum, $multipliedBy(Number(sku.price) || 0, Number(sku.quantity) || 0));
+      sum = add(sum, multipliedBy(Number(sku.price) || 0, Number(sku.quantity) || 0));
     }
   }
-  return Math.round($multipliedBy(sum, 1000)) / 1000;
+  return Math.round(multipliedBy(sum, 1000)) / 1000;
 }
 
 /** Whether a #rgb / #rrggbb colour is light enough for dark icons on it; other texts count as light. */

@@ -22,6 +22,8 @@ import { storefrontApi } from '@/pages/storefront/api';
 import { isOk } from '@/core/http';
 import { useLoad, useReloadOnFocus } from '@/core/loading';
 import { readSession } from '@/core/session';
+import { appId } from '@/core/globals/settings';
+import { colorRgb } from '@/core/globals/text';
 
 export const FILTER_KEY = 'filter';
 
@@ -47,7 +49,7 @@ async function loadFilter(categoryId: unknown): Promise<FilterAnswer> {
   const [screening, tree] = await Promise.allSettled([
     storefrontApi.screening(screeningRequest(isLogin === 'true', supplierId, categoryId)),
     storefrontApi.filterCategories(
-      supplierId !== undefined ? { saleCompanyId: supplierId } : { label: $appId },
+      supplierId !== undefined ? { saleCompanyId: supplierId } : { label: appId },
     ),
   ]);
   const res = screening.status === 'fulfilled' ? screening.value : undefined;
@@ -155,7 +157,7 @@ export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
             <Pressable
               key={`${chip.id}`}
               onPress={() => toggleChip(which, g, i)}
-              style={[styles.chip, chip.check && { backgroundColor: $colorRgb(theme) }]}
+              style={[styles.chip, chip.check && { backgroundColor: colorRgb(theme) }]}
               accessibilityState={{ selected: chip.check }}
               accessibilityLabel={chip.name}
             >

@@ -1,3 +1,5 @@
+import { appId } from '@/core/globals/settings';
+
 // Rules of the goods filter: chip groups from the screening reply and the category tree, marks
 // from the stored filter, the price check and the record handed to the search.
 
@@ -146,6 +148,6 @@ export function screeningRequest(signedIn: boolean, supplierId: Id | undefined, 
             categoryId !== undefined && categoryId !== null && categoryId !== '' ? [categoryId] : null,
           saleCompanyId: supplierId,
         }
-      : { label: $appId };
+      : { label: appId };
   return { path, body };
 }

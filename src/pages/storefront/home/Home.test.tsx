@@ -15,13 +15,14 @@ import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Home, resetHomeSession } from './index';
 import { configurationQuery, decorationQuery, homePageConfigRequest } from './homeLoads';
+import { payUrl, appId, appConfig } from '@/core/globals/settings';
 
 const decoration = {
   ...emptyShopDecoration,
   appThemeColor: '#123456',
   streamlineInfo: JSON.stringify([{ item: { type: 'Mystery', config: {} } }]),
 };
-const STATUS = () => `${$payUrl}/member/chinaums/auth/status`;
+const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -97,10 +98,10 @@ describe('the buyer home', () => {
     await loaded();
     expect(await storage.getItem('isLogin')).toBe('false');
     expect(fake.sent('/user/is_login')).toHaveLength(0);
-    expect(fake.sent('/configuration/getShopDecoration')[0].params).toEqual({ label: $appId });
+    expect(fake.sent('/configuration/getShopDecoration')[0].params).toEqual({ label: appId });
     expect(fake.sent('/homePageConfig/getHomePageConfig')[0].params).toEqual({
       saleCompanyId: '',
-      label: $appId,
+      label: appId,
     });
     await waitFor(() => expect(appStore.get(ShopDecoration).appThemeColor).toBe('#123456'));
     expect(fake.sent('/user/notice/userUnreadQuantity')).toHaveLength(0);
@@ -202,7 +203,7 @@ describe('privacy consent on Android', () => {
   it('asks until "同意" and never again', async () => {
     const view = open();
     fireEvent.press(await screen.findByText('拒绝'));
-    expect(screen.getByText(`需同意服务协议及隐私政策才能继续使用${$appConfig.name}APP`)).toBeTruthy();
+    expect(screen.getByText(`需同意服务协议及隐私政策才能继续使用${appConfig.name}APP`)).toBeTruthy();
     fireEvent.press(screen.getByText('同意引导'));
     fireEvent.press(screen.getByText('同意'));
     await waitFor(() => expect(screen.queryByText('服务协议与隐私政策')).toBeNull());

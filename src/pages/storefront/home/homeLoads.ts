@@ -22,6 +22,7 @@ import {
   configurationQuestion,
   type OpeningAnswers,
 } from '@/pages/storefront/reminders';
+import { appId } from '@/core/globals/settings';
 
 /** A load that ended without a usable answer: what is shown stays. */
 export class NoAnswer extends Error {}
@@ -31,13 +32,13 @@ type Query = Record<string, unknown>;
 /** The configuration goes by the supplier only for a live session with a supplier id. */
 export function configurationQuery(isLogin: string | null, supplier: string | null): Query {
   const companyId = supplierValue(supplier);
-  return isLogin === 'true' && companyId !== undefined ? { companyId } : { label: $appId };
+  return isLogin === 'true' && companyId !== undefined ? { companyId } : { label: appId };
 }
 
 /** The decoration goes by any stored supplier with an id, signed in or not. */
 export function decorationQuery(supplier: string | null): Query {
   const companyId = supplier !== '{}' ? supplierValue(supplier) : undefined;
-  return companyId !== undefined ? { companyId } : { label: $appId };
+  return companyId !== undefined ? { companyId } : { label: appId };
 }
 
 export function homePageConfigRequest(
@@ -47,7 +48,7 @@ export function homePageConfigRequest(
   const saleCompanyId = supplierValue(supplier) ?? '';
   return signedIn
     ? { path: '/user/homePageConfig/getHomePageConfig', query: { saleCompanyId, label: '' } }
-    : { path: '/homePageConfig/getHomePageConfig', query: { saleCompanyId, label: $appId } };
+    : { path: '/homePageConfig/getHomePageConfig', query: { saleCompanyId, label: appId } };
 }
 
 const FLAG_CELLS = { cloudService, isShowMarketPrice, isGuide, isAfterSale, isCollectData } as const;

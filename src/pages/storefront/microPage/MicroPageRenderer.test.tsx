@@ -9,6 +9,7 @@ import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { MicroPage, MicroPageRenderer, registerMicroComponent } from './index';
 import type { MicroComponentProps } from './types';
+import { appId } from '@/core/globals/settings';
 
 function Probe({ item, config, notices, logic, isLogin }: MicroComponentProps) {
   return (
@@ -75,7 +76,7 @@ describe('the decorated home', () => {
     await decorate([entry('Annoucement')]);
     renderScreen(Home({}));
     expect(await screen.findByText('请配置title|上新')).toBeTruthy();
-    expect(fake.sent('/homePageConfig/notice/list')[0].params).toEqual({ label: $appId });
+    expect(fake.sent('/homePageConfig/notice/list')[0].params).toEqual({ label: appId });
     await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
     await decorate([entry('Annoucement', { label: 'again' })]);
     await waitFor(() =>

@@ -2,6 +2,7 @@ import { storefrontApi } from '@/pages/storefront/api';
 import { parseMicroPageList, withNoticeContent } from './parse';
 import type { MicroPageItem, MicroPageNotice } from './types';
 import { readSession } from '@/core/session';
+import { appId } from '@/core/globals/settings';
 
 /** A micro page's component list; a failed or empty reply gives an empty list. */
 export async function fetchMicroPageList(id: unknown): Promise<MicroPageItem[]> {
@@ -24,5 +25,5 @@ export async function fetchNotices(query: Record<string, unknown>): Promise<Micr
 /** The renderer's notice query: by the stored supplier, else by the app's label. */
 export async function noticeQuery(): Promise<Record<string, unknown>> {
   const { supplierId: companyId } = await readSession();
-  return companyId !== undefined ? { companyId } : { label: $appId };
+  return companyId !== undefined ? { companyId } : { label: appId };
 }

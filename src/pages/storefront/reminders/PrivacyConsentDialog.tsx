@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useThemeColor } from '@/components/theme';
 import { navigate } from '@/core/navigation/service';
+import { appConfig } from '@/core/globals/settings';
 
 export interface PrivacyConsentDialogProps {
   visible: boolean;
@@ -55,7 +56,7 @@ export function PrivacyConsentDialog({ visible, agreeFunc, close }: PrivacyConse
           </>
         ) : (
           <>
-            <Text style={styles.title}>{`需同意服务协议及隐私政策才能继续使用${$appConfig.name}APP`}</Text>
+            <Text style={styles.title}>{`需同意服务协议及隐私政策才能继续使用${appConfig.name}APP`}</Text>
             <Text style={styles.text}>如不同意该指引，很遗憾，你将无法使用</Text>
             <View style={styles.buttons}>
               <Pressable

@@ -13,8 +13,9 @@ import {
   gatherReminders,
   paymentReminder,
 } from './index';
+import { payUrl } from '@/core/globals/settings';
 
-const STATUS = () => `${$payUrl}/member/chinaums/auth/status`;
+const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
 const notices = [
   { id: 31, title: '春季上新', content: '<p>新品</p>' },
   { id: 32, title: '放假通知', content: '' },

@@ -17,6 +17,7 @@ import { SpecModal } from '@/pages/goods';
 import { GoodsCard } from './GoodsCard';
 import { sortGlyph, type GoodsListItem } from './searchRules';
 import { useGoodsSearch } from './useGoodsSearch';
+import { themeFontColor } from '@/core/globals/settings';
 
 export { FILTER_KEY, HISTORY_KEY } from './useGoodsSearch';
 
@@ -31,7 +32,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
   const params = route?.params;
   const decoration = useAtomValue(ShopDecoration);
   const theme = themeColor(decoration);
-  const cartColor = decoration.shoppingCartColor || $ThemeFontColor;
+  const cartColor = decoration.shoppingCartColor || themeFontColor;
   const {
     mode,
     customer,

@@ -1,4 +1,6 @@
 import { campaignStarted, type CartMode } from '@/pages/goods';
+import { appId } from '@/core/globals/settings';
+import { add } from '@/core/globals/money';
 
 // Rules of the goods search: modes, the page request, sorting, paging, the keyword history and cards.
 
@@ -123,7 +125,7 @@ export function searchBody(q: SearchRequest): Record<string, unknown> {
   if (given(q.params.virtualId)) body.virtualId = q.params.virtualId;
   if (q.signedIn && given(q.supplierId)) body.saleCompanyId = q.supplierId;
   if (q.mode !== 'buyer') body.dealerCompanyId = q.dealerId;
-  if (!q.signedIn) body.label = $appId;
+  if (!q.signedIn) body.label = appId;
   return body;
 }
 
@@ -191,7 +193,7 @@ export function cardCounts<T extends GoodsListItem>(items: T[], cart: unknown): 
     cartNumber: goods
       .filter((g) => String(g.goodsId) === String(item.goodId))
       .reduce(
-        (sum, g) => records(g.cartSkuVOS).reduce((s, sku) => $add(s, Number(sku.quantity) || 0), sum),
+        (sum, g) => records(g.cartSkuVOS).reduce((s, sku) => add(s, Number(sku.quantity) || 0), sum),
         0,
       ),
   }));

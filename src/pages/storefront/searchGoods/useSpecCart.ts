@@ -21,6 +21,7 @@ import { storefrontApi } from '@/pages/storefront/api';
 import { isOk } from '@/core/http';
 import { useSubmit } from '@/core/loading';
 import type { CartUpdateBody } from '@/pages/storefront/wire';
+import { appId } from '@/core/globals/settings';
 
 export interface Viewer {
   mode: Mode;
@@ -110,7 +111,7 @@ export function useSpecCart(opts: {
     };
     if (v.signedIn && v.supplierId !== undefined) body.saleCompanyId = v.supplierId;
     if (v.mode === 'replace') body.dealerCompanyId = v.dealerId;
-    if (!v.signedIn) body.label = $appId;
+    if (!v.signedIn) body.label = appId;
     const res = await storefrontApi.skuData(v.mode, v.signedIn, body);
     if (!isOk(res) || state.current.opening !== opening) return;
     let skus = withCartAmounts(res.data);
@@ -141,7 +142,7 @@ export function useSpecCart(opts: {
     state.current = { ...fresh(), goods, opening, signedIn: v.signedIn };
     const query: Record<string, unknown> = { spuId: goods.goodId };
     if (v.signedIn && v.supplierId !== undefined) query.saleCompanyId = v.supplierId;
-    else query.label = $appId;
+    else query.label = appId;
     if (goods.defaultSkuId !== undefined && goods.defaultSkuId !== null) query.skuId = goods.defaultSkuId;
     const res = await storefrontApi.specValues(v.mode, query);
     if (!isOk(res) || state.current.opening !== opening) return;

@@ -35,6 +35,7 @@ import {
   type Sort,
   type SortKind,
 } from './mainGoodsRules';
+import { appId } from '@/core/globals/settings';
 
 export interface MainGoodsParams {
   purchasingId?: Id;
@@ -108,7 +109,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
       }
       const body = pageBody({ ...ask, page, purchasingId: params.purchasingId, virtualId: params.virtualId });
       if (signed) body.saleCompanyId = supplier;
-      else body.label = $appId;
+      else body.label = appId;
       busy = true;
       const reply = await $httpPost(signed ? '/user/goods/goodsPage' : '/goods/goodsPage', body);
       busy = false;
@@ -208,7 +209,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
         goodsId: g.goodId,
       };
       if (signed && supplier !== undefined) body.saleCompanyId = supplier;
-      if (!signed) body.label = $appId;
+      if (!signed) body.label = appId;
       const reply = await $httpPost(
         signed ? '/user/goods/getDetailSkuData' : '/goods/getDetailSkuData',
         body,
@@ -240,7 +241,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
       const supplier = await storedSupplierId();
       const query: Record<string, unknown> = { spuId: g.goodId };
       if (signed && supplier !== undefined) query.saleCompanyId = supplier;
-      else query.label = $appId;
+      else query.label = appId;
       const reply = await $httpGet('/goods/getGoodsSpecValues', query);
       if (!isOk(reply)) return;
       const dims = Array.isArray(reply.data) ? (reply.data as SpecValue[][]) : [];

@@ -4,10 +4,11 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import type { MicroComponentProps, MicroPageLink } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
+import { calculate } from '@/core/globals/text';
 
 /** A rectangle on the 375-wide design, scaled to the window; 0 stays 0. */
 export function scaledRect(rect: Record<string, unknown>, windowWidth: number) {
-  const scale = (v: unknown) => $Calculate(Number(v) || 0, windowWidth) ?? 0;
+  const scale = (v: unknown) => calculate(Number(v) || 0, windowWidth) ?? 0;
   return {
     left: scale(rect.left),
     top: scale(rect.top),

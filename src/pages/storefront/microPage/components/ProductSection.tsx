@@ -22,6 +22,7 @@ import {
 } from './productRules';
 import { keptSessionLive, readSession } from '@/core/session';
 import { endOnEmpty, usePagedList } from '@/core/loading';
+import { appId } from '@/core/globals/settings';
 
 const windowWidth = Dimensions.get('window').width;
 const CARD_WIDTH = (windowWidth - 30) / 2;
@@ -201,7 +202,7 @@ export function ProductSection({
       </View>
       {goods.length >= PRODUCT_PAGE_SIZE ? (
         list.ended ? (
-          $appId === 'com.velquor.app' ? (
+          appId === 'com.velquor.app' ? (
             <Image source={brand} style={styles.brand} resizeMode="contain" />
           ) : null
         ) : (

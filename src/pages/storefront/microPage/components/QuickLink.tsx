@@ -9,6 +9,7 @@ import { StickyContainer } from '@/pages/storefront/microPage/StickyContainer';
 import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from '@/pages/storefront/microPage/types';
 import { readSession } from '@/core/session';
 import { useLoad } from '@/core/loading';
+import { appId } from '@/core/globals/settings';
 
 const rounds = new WeakMap<object, number>();
 let instances = 0;
@@ -24,7 +25,7 @@ const DRAWN = ['Search', 'Annoucement', 'StoreInformation', 'Product', 'Carousel
 /** The notice query of quick-link pages: the app's label, and the stored supplier when there is one. */
 export async function quickLinkNoticeQuery(): Promise<Record<string, unknown>> {
   const { supplierId: companyId } = await readSession();
-  return companyId !== undefined ? { label: $appId, companyId } : { label: $appId };
+  return companyId !== undefined ? { label: appId, companyId } : { label: appId };
 }
 
 interface Tab {

@@ -1,3 +1,5 @@
+import { appId } from '@/core/globals/settings';
+
 // Rules of the decorated pages' product section: the page request, merging pages and prices.
 
 export type Id = string | number;
@@ -31,7 +33,7 @@ export function productBody(opts: {
   salesRank: boolean;
 }): Record<string, unknown> {
   return {
-    ...(opts.signedIn ? {} : { label: $appId }),
+    ...(opts.signedIn ? {} : { label: appId }),
     fromPrice: -1,
     name: '',
     pageSize: PRODUCT_PAGE_SIZE,
