@@ -3,33 +3,132 @@ const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers' arrows run one way: app → pages → components → core → platform.
-// One block per folder; a later block for the same file would replace an earlier one's list.
+// The layers' arrows run one way: app → pages → components → core → platform. They are held on
+// resolved files (`import/no-restricted-paths`), so `import()`, `require()` and relative climbs count.
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', 'src/test-utils/**'];
-const UP_TWO = { group: ['../../*'], message: 'Import through the @/ alias.' };
-const ban = (folders, why) => ({
-  group: folders.flatMap((f) => [`@/${f}`, `@/${f}/*`]),
-  message: why,
-});
-const restrict = (...patterns) => ['error', { patterns: [UP_TWO, ...patterns] }];
+const PAGE_FILES = 'src/pages/**/*.{ts,tsx}';
 
-const areas = fs
+// The page areas in their order: an area imports only areas after it, and only through their
+// index.ts. The supplier areas come first, so they may build on every buyer area. A new area takes
+// its place here (README, Layout).
+const AREAS = [
+  'workbench',
+  'supplierOrders',
+  'store',
+  'dealers',
+  'storeCustomers',
+  'payAccounts',
+  'storefront',
+  'cart',
+  'orders',
+  'mine',
+  'goods',
+];
+const folders = fs
   .readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
+const unplaced = folders.filter((f) => !AREAS.includes(f));
+if (unplaced.length) throw new Error(`eslint.config.js: place src/pages/${unplaced.join(', ')} in AREAS.`);
 
-// A page area reaches another area only through that area's index.ts.
-const areaBlocks = areas.map((area) => ({
-  files: [`src/pages/${area}/**/*.{ts,tsx}`],
-  ignores: TESTS,
-  rules: {
-    'no-restricted-imports': restrict(ban(['app'], 'Nothing imports src/app.'), {
-      group: areas.filter((a) => a !== area).map((a) => `@/pages/${a}/*`),
-      message: 'Another area only through its index.ts.',
-    }),
+const dir = (name) => `./src/${name}`;
+const areaZones = AREAS.flatMap((area, i) => [
+  ...AREAS.slice(0, i).map((earlier) => ({
+    target: dir(`pages/${area}`),
+    from: dir(`pages/${earlier}`),
+    message: `${area} comes after ${earlier} in the area order and may not import it (README, Layout).`,
+  })),
+  ...AREAS.slice(i + 1).map((later) => ({
+    target: dir(`pages/${area}`),
+    from: dir(`pages/${later}`),
+    except: ['./index.ts'],
+    message: `Another area only through its index.ts: import '@/pages/${later}'.`,
+  })),
+]);
+const layerZones = [
+  {
+    target: ['./src/core', './src/components', './src/pages', './src/platform'],
+    from: dir('app'),
+    message: 'Nothing imports src/app.',
   },
-}));
+  { target: dir('components'), from: dir('pages'), message: 'The widget kit sits below app and pages.' },
+  {
+    target: dir('core'),
+    from: [dir('pages'), dir('components')],
+    message: 'core sits below app, pages and components.',
+  },
+  {
+    target: dir('platform'),
+    from: [dir('core'), dir('components'), dir('pages'), dir('test-utils')],
+    message: 'platform imports nothing of ours.',
+  },
+];
+
+// Installed as globals at start-up for old callers; our code imports them so the graph sees every use.
+const GLOBALS = {
+  $serverUrl: ['serverUrl', '@/core/globals/settings'],
+  $httpUrl: ['httpUrl', '@/core/globals/settings'],
+  $payUrl: ['payUrl', '@/core/globals/settings'],
+  $downloadUrl: ['downloadUrl', '@/core/globals/settings'],
+  $quiroDownloadUrl: ['quiroDownloadUrl', '@/core/globals/settings'],
+  $appId: ['appId', '@/core/globals/settings'],
+  $appConfig: ['appConfig', '@/core/globals/settings'],
+  $BIGV: ['bigVersion', '@/core/globals/settings'],
+  $ThemeFontColor: ['themeFontColor', '@/core/globals/settings'],
+  $managementColor: ['managementColor', '@/core/globals/settings'],
+  $isDevMode: ['deployment (.isDevMode)', '@/core/config'],
+  $rsaPublicKey: ['deployment (.rsaPublicKey)', '@/core/config'],
+  $mapArr: ['deployment (.mapArr)', '@/core/config'],
+  Platform: ['Platform', 'react-native'],
+  ModalView: ['Modal', '@ant-design/react-native'],
+  $dateLibrary: ['dateLibrary', '@/core/globals/dates'],
+  $date: ['date', '@/core/globals/dates'],
+  $formatDate: ['formatDate', '@/core/globals/dates'],
+  $add: ['add', '@/core/globals/money'],
+  $sub: ['sub', '@/core/globals/money'],
+  $multipliedBy: ['multipliedBy', '@/core/globals/money'],
+  $dividedBy: ['dividedBy', '@/core/globals/money'],
+  $setIntAdd: ['setIntAdd', '@/core/globals/money'],
+  $setIntout: ['setIntout', '@/core/globals/money'],
+  $isPhoneNumber: ['isPhoneNumber', '@/core/globals/validate'],
+  $isEmail: ['isEmail', '@/core/globals/validate'],
+  $Calculate: ['calculate', '@/core/globals/text'],
+  $replace: ['replaceFirstBreaks', '@/core/globals/text'],
+  $colorRgb: ['colorRgb', '@/core/globals/text'],
+  imageToBase64: ['imageToBase64', '@/core/globals/text'],
+  base64ToText: ['base64ToText', '@/core/globals/text'],
+  $takePhoto: ['takePhoto', '@/core/globals/appGlobals'],
+  $debounce: ['debounce', '@/core/globals/timing'],
+  $throttle: ['throttle', '@/core/globals/timing'],
+  $deepClone: ['deepClone', '@/core/globals/timing'],
+  $orderType: ['orderType', '@/core/globals/orderType'],
+  $httpGet: ['$httpGet', '@/core/http'],
+  $httpPost: ['$httpPost', '@/core/http'],
+  $httpPut: ['$httpPut', '@/core/http'],
+};
+
+// Recipe rules of a page file (outside api.ts and tests).
+const REQUEST_HELPERS = ['fetch', 'post', 'put', 'patch', 'deletefn', '$httpGet', '$httpPost', '$httpPut'];
+const SESSION_KEYS = ['isLogin', 'token', 'supplier', 'DealersIsSupplier'];
+const pageSyntax = [
+  {
+    selector: ":matches(Program, ExportNamedDeclaration) > VariableDeclaration[kind='let']",
+    message:
+      "No module-level `let` in a page: it outlives the screen. Keep state in the screen's hook or the query cache.",
+  },
+  {
+    selector:
+      "CallExpression[callee.name='navigateToNamed'] > :matches(Literal, TemplateLiteral, TSAsExpression[expression.type='Literal']).arguments:nth-child(2)",
+    message:
+      "A literal route name goes through navigateTo(navigation, 'Route', params), which checks name and params.",
+  },
+  {
+    selector: `CallExpression[callee.property.name='getItem'] > Literal.arguments:first-child[value=/^(${SESSION_KEYS.join('|')})$/]`,
+    message:
+      "Session values are read through '@/core/session' (readSession and friends), not by their storage keys.",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,51 +147,61 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'demo-server/**/*.ts'],
     rules: {
-      // Installed as globals at run time for old callers; our code imports them so the graph sees every request.
       'no-restricted-globals': [
         'error',
-        ...['$httpGet', '$httpPost', '$httpPut'].map((name) => ({
+        ...Object.entries(GLOBALS).map(([name, [use, from]]) => ({
           name,
-          message: `Import ${name} from '@/core/http'.`,
+          message: `${name} is a start-up global for old callers: import ${use} from '${from}'.`,
         })),
       ],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: { 'no-restricted-imports': restrict() },
-  },
-  {
-    files: ['src/core/**/*.{ts,tsx}'],
-    ignores: TESTS,
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+    },
     rules: {
-      'no-restricted-imports': restrict(
-        ban(['app', 'components', 'pages'], 'core sits below app, pages and components.'),
-      ),
+      '@typescript-eslint/no-explicit-any': 'warn',
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': restrict({
-        group: ['@/*', '!@/platform', '!@/platform/*', '../*'],
-        message: 'platform imports nothing of ours.',
-      }),
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }] },
+      ],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...areaZones] }],
     },
   },
   {
-    files: ['src/components/**/*.{ts,tsx}'],
+    files: [PAGE_FILES],
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': restrict(ban(['app', 'pages'], 'The widget kit sits below app and pages.')),
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', ...pageSyntax],
     },
   },
-  ...areaBlocks,
   {
-    files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
+    files: [PAGE_FILES],
+    ignores: [...TESTS, 'src/pages/**/api.ts', 'src/pages/**/endpoints.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }],
+          paths: ['@/core/http', '@/core/http/helpers', '@/core/http/index'].map((name) => ({
+            name,
+            importNames: REQUEST_HELPERS,
+            message: "Requests of an area are made in its api.ts, one line each; use the area's api here.",
+          })),
+        },
+      ],
+    },
   },
 ]);

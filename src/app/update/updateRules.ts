@@ -33,7 +33,7 @@ export function dialogContent(
   kind: OfferKind,
   info: OtaCheckResult | undefined,
 ): { title: string; notes: string[] } {
-  if (kind === 'full') return { title: bigVersion.name, notes: [...$BIGV.description] };
+  if (kind === 'full') return { title: bigVersion.name, notes: [...bigVersion.description] };
   return { title: String(info?.name ?? ''), notes: noteLines(info?.description) };
 }
 

@@ -28,4 +28,3 @@ export { LazyVideoPlayer } from './media/LazyVideoPlayer';
 export type { VideoPlayerProps } from './media/VideoPlayer';
 /** The picture a goods without one shows. */
 export const noGoodsPicture = require('./specModal/images/default_avatar.png');
-export type * from './wire';

@@ -44,6 +44,7 @@ interface LoadResult {
   columns?: [PreferenceGoods[], PreferenceGoods[]];
 }
 
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let loads = 0;
 
 async function signedInNow(): Promise<boolean> {

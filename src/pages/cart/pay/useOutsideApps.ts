@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { isEnvelope, isOk } from '@/core/http';
-import { storedSupplierId } from '@/core/session';
+import { readSession, storedSupplierId } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { alipayPay, setAlipayScheme } from '@/platform/alipay';
 import { subscribeAppState } from '@/platform/appState';
-import { storage } from '@/platform/storage';
 import {
   alipayMiniPay,
   isWalletInstalled,
@@ -178,7 +177,7 @@ export function useOutsideApps({ navigation, id, valet, info, rows }: OutsideApp
       if (!(await isWechatInstalled())) return showToast('未安装微信', 2);
       if (current.isAllinPay) {
         const mini = await payApi.miniProgram();
-        const token = (await storage.getItem('token')) ?? '';
+        const token = (await readSession()).token ?? '';
         if (!isOk(mini) || !mini!.data) return;
         const d = mini!.data;
         await launchMiniProgram({

@@ -113,7 +113,7 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
                 marked={d.favourite}
                 theme={theme}
                 onFavourite={d.switchFavourite}
-                onDownload={() => navigateToNamed(navigation, 'goodImageDetalis', params)}
+                onDownload={() => navigateTo(navigation, 'goodImageDetalis', params)}
               />
             ) : null}
             <TitleBlock

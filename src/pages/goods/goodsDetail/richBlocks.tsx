@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useId, useMemo, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
   type CustomMixedRenderer,
@@ -12,15 +12,13 @@ import type { GoodsDetailRecord } from '@/pages/goods/wire';
 import { blockStyles, measure } from './blocks';
 import { displaySize, isWebLink, type LaidPicture } from './blockRules';
 
-type Report = (id: number, picture: LaidPicture | null) => void;
-
-let nextPictureId = 1;
+type Report = (id: string, picture: LaidPicture | null) => void;
 
 /** An `img` of the rich text draws nothing itself: it measures its picture for the list below the text. */
 function PictureProbe({ tnode, report, windowWidth }: { tnode: TNode; report: Report; windowWidth: number }) {
   const src = String(tnode.attributes?.src ?? '');
   const sort = tnode.nodeIndex ?? 0;
-  const [id] = useState(() => nextPictureId++);
+  const id = useId();
   useEffect(() => {
     if (!src) return undefined;
     let live = true;
@@ -68,7 +66,7 @@ function RichTextWithPictures({
   resetOn: [unknown, unknown, unknown];
 }) {
   const { width } = useWindowDimensions();
-  const [laid, setLaid] = useState<Map<number, LaidPicture>>(new Map());
+  const [laid, setLaid] = useState<Map<string, LaidPicture>>(new Map());
   const [viewer, setViewer] = useState(false);
 
   // New content (or a new open of the screen) lays its pictures out afresh.

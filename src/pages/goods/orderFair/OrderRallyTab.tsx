@@ -48,8 +48,7 @@ export function OrderRallyTab() {
           key={t.name}
           name={t.name}
           // The tab navigator hands its own props to these stack-typed screens; no one props type fits.
-          // eslint-disable-next-line @typescript-eslint/no-explicit-any
-          component={t.component as React.ComponentType<any>}
+          component={t.component as React.ComponentType<object>}
           options={{
             tabBarIcon: ({ focused }) => (
               <Image source={icons[t.name][focused ? 1 : 0]} style={{ width: 25, height: 25 }} />

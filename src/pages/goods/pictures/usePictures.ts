@@ -8,6 +8,7 @@ import { requestAlbumPermission, saveImagesToAlbum } from '@/components/album';
 import { picturesApi } from './api';
 import { gatherPictures, markedLinks } from './pictureRules';
 
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let openings = 0;
 
 const tell = (message: string) => Modal.alert('提示', message, [{ text: '确定' }]);

@@ -6,14 +6,14 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { HistoryTags, SubmitSearchBar } from '@/components/search';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
-import { navigateToNamed, type ScreenProps } from '@/core/navigation/service';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { useSearchCompany } from './useSearchCompany';
 
 /** The company list's search: a name, with the names searched before as chips. */
 export function SearchCompany({ navigation }: ScreenProps<'SearchCompany'>) {
   // Back to the company list open below, which reloads with the name.
   const s = useSearchCompany((companyName) =>
-    navigateToNamed(navigation, 'CompanyList', { type: 'search', companyName }),
+    navigateTo(navigation, 'CompanyList', { type: 'search', companyName }),
   );
   return (
     <View style={styles.page}>

@@ -5,14 +5,14 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { formatDate } from '@/core/globals/dates';
-import { fetch } from '@/core/http';
 import { useLoad } from '@/core/loading';
 import type { AppNavigation, ScreenProps } from '@/core/navigation/service';
 import { PageView } from '@/platform/webview';
 import { bodyHeight, buyerIcon, noticePage } from './detailRules';
 import { FileIconView } from './ServiceDetail';
 import { downloadFile } from './useServiceDetail';
-import type { Id, NoticeRecord } from './wire';
+import { messagesApi } from './api';
+import type { Id } from './wire';
 
 const defaultCover = require('@/assets/logo.png');
 const noMessages = () => {};
@@ -29,9 +29,7 @@ function BuyerNotice({
   navigation: AppNavigation;
 }) {
   const { width, height } = useWindowDimensions();
-  const { data: record } = useLoad(['buyerNotice', noticeId], () =>
-    fetch<NoticeRecord | null>('/user/notice/info', { noticeId }),
-  );
+  const { data: record } = useLoad(['buyerNotice', noticeId], () => messagesApi.notice(noticeId));
   const boxWidth = width - 40;
   const boxHeight = bodyHeight(record, height);
   const files = record?.metaFileVOList ?? [];

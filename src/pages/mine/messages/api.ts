@@ -1,5 +1,13 @@
 import { fetch, http, type PageResult, type ReplyEnvelope } from '@/core/http';
-import type { Id, MessagePage, MessageRow, NoticeCategory, ServiceNoticeRow, UnreadCounts } from './wire';
+import type {
+  Id,
+  MessagePage,
+  MessageRow,
+  NoticeCategory,
+  NoticeRecord,
+  ServiceNoticeRow,
+  UnreadCounts,
+} from './wire';
 
 /** POST with the query in the address and no body; rejects unless the reply is "200". */
 async function postQuery(path: string, params: Record<string, Id>): Promise<void> {
@@ -9,6 +17,8 @@ async function postQuery(path: string, params: Record<string, Id>): Promise<void
 
 export const messagesApi = {
   unread: (saleCompanyId: Id) => fetch<UnreadCounts>('/user/notice/userUnreadQuantity', { saleCompanyId }),
+  notice: (noticeId: Id, staff = false) =>
+    fetch<NoticeRecord | null>(staff ? '/admin/notice/info' : '/user/notice/info', { noticeId }),
   read: (noticeId: Id, type: number) => postQuery('/user/notice/read', { noticeId, type }),
   business: (page: number) => fetch<MessageRow[] | null>('/user/notice/getBusinessPage', { page, size: 10 }),
   system: (page: number) => fetch<MessagePage | null>('/user/notice/sysAnnouncementPage', { page, size: 10 }),

@@ -34,6 +34,7 @@ interface Liked {
   columns: Columns;
   seq: number;
 }
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let likedLoads = 0;
 
 /** The Mine tab: three loads per focus that never wait for each other. */

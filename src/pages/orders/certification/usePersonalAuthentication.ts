@@ -4,6 +4,7 @@ import { useLoad } from '@/core/loading';
 import { documentOutcome } from '@/pages/orders/receipts/receiptRules';
 import { certificationApi } from './api';
 
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let openings = 0;
 
 /** The personal certification address, asked once per opening from the staff or the buyer endpoint. */

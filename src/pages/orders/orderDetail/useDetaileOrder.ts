@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 
 import type { ReplyEnvelope } from '@/core/http';
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
-import { navigateToNamed, type Navigator } from '@/core/navigation/service';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
 import { afterSaleList, isAfterSale, shoppingCartNum, ShopDecoration, themeColor } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
@@ -90,7 +90,7 @@ export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined)
         setBarPicker(false);
         setShipmentPick(null);
         setAfterSaleList(lines);
-        navigateToNamed(navigation, 'afterSales', afterSalesParams(mode, orderId, shippingId));
+        navigateTo(navigation, 'afterSales', afterSalesParams(mode, orderId, shippingId));
       }, 0);
     },
     [order.id, setAfterSaleList, navigation],
@@ -175,32 +175,32 @@ export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined)
         return setDialog(action);
       case 'afterSale':
         if (order.isAfterSales)
-          return navigateToNamed(navigation, 'afterDetail', { afterSaleId: order.afterSaleId });
+          return navigateTo(navigation, 'afterDetail', { afterSaleId: order.afterSaleId as Id });
         if (labels.shippingStatus === '未发货') return handOff(unshippedRefundLines(order), '退款');
         return setBarPicker(true);
       case 'evaluate':
-        return navigateToNamed(navigation, 'Evaluation', { orderId: order.id });
+        return navigateTo(navigation, 'Evaluation', { orderId: order.id as Id });
       case 'addToCart':
         return void addToCart.submit();
       case 'logistics':
-        return first ? navigateToNamed(navigation, 'Map', trackParams(order, first, false)) : undefined;
+        return first ? navigateTo(navigation, 'Map', trackParams(order, first, false)) : undefined;
       case 'confirmReceipt':
         if (labels.paymentStatus === '待付款' || labels.paymentStatus === '部分付款')
           return showToast('请付款', 2);
         return first ? void confirmOnly.submit(first) : undefined;
       case 'pay':
-        return navigateToNamed(navigation, 'Pay', { id: order.id });
+        return navigateTo(navigation, 'Pay', { id: order.id as Id });
       default:
         return undefined;
     }
   };
 
   const openTrack = (shipment: OrderShipment) =>
-    navigateToNamed(navigation, 'Map', trackParams(order, shipment, true));
+    navigateTo(navigation, 'Map', trackParams(order, shipment, true));
   const openShipmentPicker = (shipment: OrderShipment) =>
     setShipmentPick({ lines: shipment.shippingAfterSaleGoodsVOList ?? [], shippingId: shipment.id });
   const openGoods = (record: object, goodsId: Id) =>
-    navigateToNamed(navigation, 'GoodsSubCategory', { item: goodsItem(record, goodsId) });
+    navigateTo(navigation, 'GoodsSubCategory', { item: goodsItem(record, goodsId) });
 
   return {
     theme,

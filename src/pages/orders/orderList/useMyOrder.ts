@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 
 import { pageRows, type ReplyEnvelope } from '@/core/http';
 import { endOnEmpty, usePagedList, useReloadOnFocus, useSubmit } from '@/core/loading';
-import { navigateTo, navigateToNamed, type Navigator } from '@/core/navigation/service';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
 import type { MyOrderParams } from '@/core/navigation/params/orders';
 import { storedSupplierId } from '@/core/session';
 import { isAfterSale, shoppingCartNum, ShopDecoration, themeColor } from '@/core/state/cells';
@@ -11,7 +11,7 @@ import { showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
 import { ordersApi } from '../api';
 import type { OrderAction } from '../orderRules';
-import type { BuyerOrder } from '../wire';
+import type { BuyerOrder, Id } from '../wire';
 import { ORDER_TYPE_KEY } from '../orderSearch/filterRules';
 import {
   arrive,
@@ -160,7 +160,7 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
   const onRowAction = useCallback(
     (action: RowAction, order: BuyerOrder) => {
       if (action !== 'thumbnail' && action !== 'qr' && marks(action)) marked.current = order;
-      const detail = () => navigateToNamed(navigation, 'DetaileOrder', { id: order.id, types: type });
+      const detail = () => navigateTo(navigation, 'DetaileOrder', { id: order.id, types: type });
       switch (action) {
         case 'open':
         case 'thumbnail':
@@ -168,7 +168,7 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
           return detail();
         case 'afterSale':
           return order.isAfterSales
-            ? navigateToNamed(navigation, 'afterDetail', { afterSaleId: order.afterSaleId })
+            ? navigateTo(navigation, 'afterDetail', { afterSaleId: order.afterSaleId as Id })
             : detail();
         case 'cancel':
         case 'delete':
@@ -181,9 +181,9 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
             goodsSpecies: order.goodsSpecies,
           });
         case 'pay':
-          return navigateToNamed(navigation, 'Pay', { id: order.id });
+          return navigateTo(navigation, 'Pay', { id: order.id });
         case 'evaluate':
-          return navigateToNamed(navigation, 'Evaluation', { orderId: order.id });
+          return navigateTo(navigation, 'Evaluation', { orderId: order.id });
         case 'addToCart':
           return void addOrder(order);
         case 'qr':
@@ -212,7 +212,7 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
     marked.current = null;
     navigateTo(navigation, 'orderListSearchs');
   }, [navigation]);
-  const openMessages = useCallback(() => navigateToNamed(navigation, 'BusinessNews'), [navigation]);
+  const openMessages = useCallback(() => navigateTo(navigation, 'BusinessNews'), [navigation]);
 
   return {
     theme,

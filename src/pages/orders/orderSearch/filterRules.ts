@@ -1,4 +1,7 @@
+import { atom } from 'jotai';
+
 import { date } from '@/core/globals/dates';
+import { appStore } from '@/core/state/cells';
 import type { MyOrderParams } from '@/core/navigation/params/orders';
 
 /** The order type the order list filters by; it lasts until the list's back arrow or a reset. */
@@ -48,8 +51,6 @@ export const resetResult = (): MyOrderParams => ({
 });
 
 // The days chosen last stay for later visits to the filter while the app runs.
-let remembered: FilterDates = { start: '', end: '' };
-export const rememberedDates = (): FilterDates => remembered;
-export const rememberDates = (dates: FilterDates): void => {
-  remembered = dates;
-};
+const rememberedCell = atom<FilterDates>({ start: '', end: '' });
+export const rememberedDates = (): FilterDates => appStore.get(rememberedCell);
+export const rememberDates = (dates: FilterDates): void => appStore.set(rememberedCell, dates);

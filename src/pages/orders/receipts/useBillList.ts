@@ -8,6 +8,7 @@ import { showToast } from '@/core/toast';
 import { receiptsApi } from './api';
 import type { ElectronicBill } from './wire';
 
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let openings = 0;
 
 /** The bills with the current supplier, the whole list at once, asked again on every focus. */

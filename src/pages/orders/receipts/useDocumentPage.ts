@@ -8,6 +8,7 @@ import type { Id } from './wire';
 // The dialog waits for the overlay to be gone before it opens.
 const DIALOG_DELAY = 500;
 
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let openings = 0;
 
 /** A document's address, asked once per opening; an error reply opens the dialog 500 ms later. */

@@ -12,6 +12,7 @@ export const receiptModeCell = atom<'list' | 'search'>('list');
 export const receiptTabCell = atom(0);
 export const receiptKeywordCell = atom('');
 
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let openings = 0;
 
 /** The receipt list: tabs, keyword, pages of 6 from 0; a search mode over the search panel. */

@@ -7,6 +7,7 @@ import { storedSupplierId } from '@/core/session';
 import { statisticsApi } from './api';
 import { isStaffMode, monthKey, yearsOf } from './statisticsRules';
 
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let openings = 0;
 
 export function useOrderStatistics(navigation: Navigator, params: OrderStatisticsParams | undefined) {

@@ -7,6 +7,7 @@ import { statisticsApi } from '../statistics/api';
 import type { OrderStatisticsRow, OrderStatisticsTotals } from '../statistics/wire';
 import { mayAskMore, monthRange, pageQuery, pickDay, rangeQuery, type DayRange } from './detailRules';
 
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let openings = 0;
 
 export function useOrderStatisticsDetail() {

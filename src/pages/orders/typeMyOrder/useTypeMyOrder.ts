@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { pageRows } from '@/core/http';
 import { endOnEmpty, usePagedList, useSubmit } from '@/core/loading';
-import { navigateTo, navigateToNamed, type Navigator } from '@/core/navigation/service';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { ordersApi } from '../api';
 import type { OrderAction } from '../orderRules';
@@ -66,13 +66,13 @@ export function useTypeMyOrder(navigation: Navigator, params: { type?: string; t
       const sale = { amount: order.amount as number, goodsSpecies: order.goodsSpecies };
       switch (action) {
         case 'open':
-          return navigateToNamed(navigation, 'DetaileOrder', { id: order.id });
+          return navigateTo(navigation, 'DetaileOrder', { id: order.id });
         case 'edit':
           return navigateTo(navigation, 'Submit', { update_id: order.id, ...sale });
         case 'buyAgain':
           return navigateTo(navigation, 'Submit', { buy_again: order.id, ...sale });
         case 'pay':
-          return navigateToNamed(navigation, 'Pay', { id: order.id });
+          return navigateTo(navigation, 'Pay', { id: order.id });
         case 'cancel':
         case 'delete':
           setChosen(order);

@@ -38,6 +38,7 @@ interface FilterAnswer {
   /** Each answer is a new record, so an unchanged reply still drops the marks not applied. */
   serial: number;
 }
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let answers = 0;
 
 async function loadFilter(categoryId: unknown): Promise<FilterAnswer> {

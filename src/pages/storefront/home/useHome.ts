@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { atom } from 'jotai';
 
 import { useLoad, useReloadOnFocus } from '@/core/loading';
 import { storage } from '@/platform/storage';
 import { readSession } from '@/core/session';
+import { appStore } from '@/core/state/cells';
 import { createOpeningAnswers } from '@/pages/storefront/reminders';
 import {
   NoAnswer,
@@ -17,14 +19,16 @@ import {
 } from './homeLoads';
 
 // Kept for the life of the app: a new home starts from the last answer until its own check ends.
-let appSignedIn = false;
+const signedInCell = atom(false);
+const appSignedIn = () => appStore.get(signedInCell);
 
 /** For tests: the app-wide sign-in answer back to its launch value. */
 export function resetHomeSession(): void {
-  appSignedIn = false;
+  appStore.set(signedInCell, false);
 }
 
 // Each home asks for itself: two homes mounted at once never share a load.
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let homes = 0;
 
 /**
@@ -40,8 +44,8 @@ export function useHome(params: { refresh?: boolean } | undefined, scrollToTop: 
   const paymentRuns = useRef(0);
 
   // Started by each session answer, side by side; a failed one keeps what is shown.
-  const unread = useLoad(['home.unread', own], () => loadUnreadCount(appSignedIn), { enabled: false });
-  const pageConfig = useLoad(['home.pageConfig', own], () => loadHomePageConfig(appSignedIn), {
+  const unread = useLoad(['home.unread', own], () => loadUnreadCount(appSignedIn()), { enabled: false });
+  const pageConfig = useLoad(['home.pageConfig', own], () => loadHomePageConfig(appSignedIn()), {
     enabled: false,
   });
   const staff = useLoad(['home.staff', own], readStaffFlag, { enabled: false });
@@ -53,7 +57,7 @@ export function useHome(params: { refresh?: boolean } | undefined, scrollToTop: 
     const live = await checkHomeSession();
     // Without a usable reply the rest of the check is skipped and the shown answer stays.
     if (live === undefined) throw new NoAnswer();
-    appSignedIn = live;
+    appStore.set(signedInCell, live);
     void reloadUnread();
     void reloadPageConfig();
     void reloadStaff();

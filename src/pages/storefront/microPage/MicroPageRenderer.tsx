@@ -29,6 +29,7 @@ import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from './type
 const windowHeight = Dimensions.get('window').height;
 
 const rounds = new WeakMap<object, number>();
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let lastRound = 0;
 /** A number per decoration record set into the cell, so a new record asks again. */
 function decorationRound(decoration: object): number {

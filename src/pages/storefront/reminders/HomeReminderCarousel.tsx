@@ -36,6 +36,7 @@ const pictures: Partial<Record<HomeReminder['type'], number>> = {
   contractNeedSign: require('@/assets/images/contract.png'),
 };
 const closeIcon = require('@/assets/icons/close.png');
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let carousels = 0;
 
 /**

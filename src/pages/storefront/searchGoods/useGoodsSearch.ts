@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
-import { useAtomValue } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 
-import { customerInfo as customerCell, isGuide as guideCell } from '@/core/state/cells';
+import { appStore, customerInfo as customerCell, isGuide as guideCell } from '@/core/state/cells';
 import { navigateTo, type AppNavigation, type RouteParams } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { fetchUnreadCount } from '@/components/counters';
 import { parseHistory, type HotWord } from '@/components/search';
 import { isOk } from '@/core/http';
 import { usePagedList } from '@/core/loading';
-import { supplierIdOf } from '@/core/session/supplierRef';
+import { readSession, supplierIdOf } from '@/core/session';
 import { storefrontApi } from '@/pages/storefront/api';
 import {
   cardCounts,
@@ -33,7 +33,7 @@ export const HISTORY_KEY = 'goodSearch';
 export const FILTER_KEY = 'filter';
 
 // The list or grid choice lasts while the app runs.
-let gridChosen = false;
+const gridChosen = atom(false);
 
 interface HotWords {
   defaultSearch?: string;
@@ -62,7 +62,7 @@ export function useGoodsSearch(navigation: AppNavigation, params: RouteParams['S
   const [keyword, setKeyword] = useState('');
   const [resultPage, setResultPage] = useState(false);
   const [sort, setSort] = useState<Sort>(() => initialSort(params?.isSalesRank));
-  const [grid, setGrid] = useState(gridChosen);
+  const [grid, setGrid] = useState(() => appStore.get(gridChosen));
   const [history, setHistory] = useState<string[]>([]);
   const [hot, setHot] = useState<HotWords>({});
   const [unread, setUnread] = useState(0);
@@ -180,11 +180,10 @@ export function useGoodsSearch(navigation: AppNavigation, params: RouteParams['S
     latest.current.keyword = '';
     latest.current.sort = sortNow;
     (async () => {
-      const [historyText, filterText, isLogin, supplierText] = await Promise.all([
+      const [historyText, filterText, { isLogin, supplierText }] = await Promise.all([
         storage.getItem(HISTORY_KEY),
         storage.getItem(FILTER_KEY),
-        storage.getItem('isLogin'),
-        storage.getItem('supplier'),
+        readSession(),
       ]);
       if (!shown) return;
       setKeyword('');
@@ -241,8 +240,8 @@ export function useGoodsSearch(navigation: AppNavigation, params: RouteParams['S
   };
 
   const toggleGrid = () => {
-    gridChosen = !grid;
-    setGrid(gridChosen);
+    appStore.set(gridChosen, !grid);
+    setGrid(!grid);
   };
 
   const clearHistory = async () => {

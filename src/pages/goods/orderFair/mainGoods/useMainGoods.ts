@@ -3,9 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { atom, useAtom } from 'jotai';
 
 import { readHistory } from '@/components/search';
+// eslint-disable-next-line no-restricted-imports -- moves onto the loading hooks
 import { $httpGet, $httpPost, isOk, pageRows, post } from '@/core/http';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
-import { storedSupplierId } from '@/core/session';
+import { readSession, storedSupplierId } from '@/core/session';
 import { appStore } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
@@ -63,7 +64,9 @@ export const forgetMainGoods = () =>
   appStore.set(mainGoodsState, { rows: [], page: 1, more: false, layout: 'list', filter: noFilter });
 
 // The run of the newest reload: a page of an older run is dropped, so the later reload wins.
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let currentRun = 0;
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let busy = false;
 
 interface Popup {
@@ -87,7 +90,7 @@ const closedPopup: Popup = {
   selected: 0,
 };
 
-const isSignedIn = async () => (await storage.getItem('isLogin')) === 'true';
+const isSignedIn = async () => (await readSession()).signedIn;
 const UPDATE = '/user/shopping_cart/update';
 
 export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {

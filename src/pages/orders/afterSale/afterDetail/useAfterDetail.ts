@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
-import { navigateTo, navigateToNamed, type Navigator } from '@/core/navigation/service';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { afterSaleApi } from '../api';
 import type { DetailAction } from '../afterSaleRules';
@@ -52,7 +52,7 @@ export function useAfterDetail(navigation: DetailNavigation, afterSaleId: Id | u
   };
 
   const openGoods = (goodsId: Id) =>
-    navigateToNamed(navigation, 'GoodsSubCategory', { item: { item: { goodId: goodsId } } });
+    navigateTo(navigation, 'GoodsSubCategory', { item: { item: { goodId: goodsId } } });
 
   return {
     record,

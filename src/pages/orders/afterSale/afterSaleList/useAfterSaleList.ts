@@ -16,6 +16,7 @@ interface Run {
   tag: number;
 }
 
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let arrivals = 0;
 
 export function useAfterSaleList(navigation: Navigator, params: AfterSaleManagementParams | undefined) {

@@ -3,7 +3,7 @@ import { useAtom, useStore } from 'jotai';
 
 import { isEnvelope } from '@/core/http';
 import { useSubmit } from '@/core/loading';
-import { navigateToNamed, replaceWith, type Replacer } from '@/core/navigation/service';
+import { replaceWith, type Replacer } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
 import { afterSaleList } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
@@ -196,8 +196,7 @@ export function useAfterSales(navigation: Replacer, params: AfterSalesParams | u
     }
     // The form gives way to its result: back from the result must not offer the sent form again.
     if (mode === 'admin') {
-      if (navigation.replace) navigation.replace('sales', { id: reply, type: 'store', afterType: p.name });
-      else navigateToNamed(navigation, 'sales', { id: reply, type: 'store', afterType: p.name });
+      replaceWith(navigation, 'sales', { id: reply, type: 'store', afterType: p.name });
     } else {
       const afterSaleId = (mode === 'edit' ? p.afterSaleId : reply) as Id;
       replaceWith(navigation, 'afterDetail', { afterSaleId });

@@ -23,6 +23,7 @@ interface SetUp {
 }
 
 // Each opening sets the form up anew, never from an earlier opening's answers.
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let openings = 0;
 
 export function useGoodsDelivery(navigation: { goBack(): void }, params: GoodsDeliveryParams | undefined) {

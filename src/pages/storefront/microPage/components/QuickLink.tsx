@@ -12,6 +12,7 @@ import { useLoad } from '@/core/loading';
 import { appId } from '@/core/globals/settings';
 
 const rounds = new WeakMap<object, number>();
+// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
 let instances = 0;
 /** A number per decoration record, so a new record (the same content too) asks again. */
 const roundOf = (decoration: object) => {
