@@ -16,7 +16,8 @@ import {
   type ShareItem,
   type ShopShare,
 } from './WechatShareModal';
-import { downloadUrl, appId } from '@/core/globals/settings';
+import { appId, downloadUrl } from '@/core/globals/settings';
+import * as appGlobals from '@/core/globals/appGlobals';
 
 jest.mock('@/components/album', () => ({
   ...jest.requireActual('@/components/album'),
@@ -211,7 +212,7 @@ describe('WechatShareModal', () => {
 
     beforeEach(() => {
       takePhoto = jest
-        .spyOn(globalThis, '$takePhoto')
+        .spyOn(appGlobals, 'takePhoto')
         .mockImplementation((_view, callback) => callback?.('file:///poster.png'));
       alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => {});
     });

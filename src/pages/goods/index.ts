@@ -1,14 +1,10 @@
 // What other areas use of the goods: the spec popup and its cart rules, the picture pager and the
-// video player. Only light pieces here: the home imports this file, so a screen stays out of it.
+// video player. The home imports this file: keep heavy pieces out, or behind a first-use load.
+export { SpecModal, type SpecModalProps } from './specModal/SpecModal';
+export type { SkuRow, SpecValue, GoodsRecord } from './specModal/types';
+export { listedDimension, listedSkus } from './specModal/quantity';
+export { campaignStarted } from './specModal/prices';
 export {
-  SpecModal,
-  listedDimension,
-  listedSkus,
-  campaignStarted,
-  type SpecModalProps,
-  type SkuRow,
-  type SpecValue,
-  type GoodsRecord,
   cartLines,
   cartUpdatePath,
   cutSlot,
@@ -21,7 +17,7 @@ export {
   withCartAmounts,
   type CartLine,
   type CartMode,
-} from './specModal';
+} from './specModal/specCart';
 export { Pager } from './media/Pager';
 // The player itself is loaded on first use (`require`), so a start-up never pays for video.
 export { LazyVideoPlayer } from './media/LazyVideoPlayer';

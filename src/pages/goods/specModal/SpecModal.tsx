@@ -13,15 +13,16 @@ import { useAtomValue } from 'jotai';
 import { isGuide, isShowMarketPrice, oemPriceLimit } from '@/core/state/cells';
 import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/core/toast';
-import { PriceText } from '@/components/display';
+import { PriceText } from '@/components/display/PriceText';
 import { Iconfont } from '@/components/Iconfont';
-import { ImageViewer } from '@/components/image';
+import { ImageViewer } from '@/components/image/ImageViewer';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { palette, useThemeColor } from '@/components/theme';
 import {
   closedAmount,
   doneAmount,
   listedDimension,
+  listedSkus,
   minusAmount,
   minusEnabled,
   plusAmount,
@@ -74,19 +75,7 @@ export interface SpecModalProps {
   isStore?: unknown;
 }
 
-/** The SKUs the popup lists: the data slot's children, or the flat table itself. */
-export function listedSkus(
-  specDatas: SpecModalProps['specDatas'],
-  isSpec: boolean,
-  tabIndex: number,
-  dataIndex: number,
-) {
-  if (!isSpec) return (specDatas ?? []) as SkuRow[];
-  const rows = (specDatas ?? []) as SpecValue[][];
-  return rows[tabIndex]?.[dataIndex]?.children ?? [];
-}
-
-export { listedDimension } from './quantity';
+export { listedDimension, listedSkus } from './quantity';
 
 /**
  * The bottom sheet through which SKUs go into the cart. It edits `num` of the caller's rows in

@@ -1,4 +1,4 @@
-export { SpecModal, listedSkus, type SpecModalProps } from './SpecModal';
+export { SpecModal, type SpecModalProps } from './SpecModal';
 export type { SkuRow, SpecValue, GoodsRecord } from './types';
 export * from './quantity';
 export * from './prices';

@@ -1,6 +1,6 @@
 import { isForeignToKeypad } from '@/core/globals/typing';
 
-import type { GoodsRecord, SkuRow } from './types';
+import type { GoodsRecord, SkuRow, SpecValue } from './types';
 
 // Ordering rules of one SKU line: limits, steps and snapping to the packing step.
 // Each rule returns the new amount (and the toast to show); the popup writes it into the row.
@@ -133,3 +133,15 @@ function snapFrom(amount: number, m: number, p: number, stock: unknown): number 
 /** The dimension whose values run down the SKU list: the row before the tab row, cyclically. */
 export const listedDimension = (rowCount: number, tabIndex: number) =>
   tabIndex === 0 ? rowCount - 1 : tabIndex - 1;
+
+/** The SKUs the popup lists: the data slot's children, or the flat table itself. */
+export function listedSkus(
+  specDatas: SpecValue[][] | SkuRow[] | undefined,
+  isSpec: boolean,
+  tabIndex: number,
+  dataIndex: number,
+) {
+  if (!isSpec) return (specDatas ?? []) as SkuRow[];
+  const rows = (specDatas ?? []) as SpecValue[][];
+  return rows[tabIndex]?.[dataIndex]?.children ?? [];
+}

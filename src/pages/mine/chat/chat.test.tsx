@@ -5,6 +5,7 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { AtList } from './AtList';
 import { Kefu } from './Kefu';
+import { payUrl } from '@/core/globals/settings';
 
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
@@ -21,8 +22,8 @@ jest.mock('@/core/config', () => {
   };
 });
 
-const GROUPS = '/member/easemob/config';
-const LEAVE = '/member/easemob/close';
+const GROUPS = `${payUrl}/member/easemob/config`;
+const LEAVE = `${payUrl}/member/easemob/close`;
 const agent = (serviceId: number, serviceName: string) => ({
   serviceId,
   serviceName,
@@ -38,7 +39,6 @@ const groupsOf = (id: number, name: string, ...agents: ReturnType<typeof agent>[
 
 let fake: FakeHttp;
 beforeEach(() => {
-  globalThis.$payUrl = '';
   fake = installFakeHttp().put(LEAVE, ok(null));
   appStore.set(easemobUnread, []);
   appStore.set(KefuType, []);
