@@ -87,6 +87,20 @@ describe('password sign-in', () => {
     expect(fake.sent('/admin/crm_contract/lock/status')).toHaveLength(0);
   });
 
+  it.each([
+    [['SearchGoods', 'GoodsSubCategory'], ['Tab'], '[Tab] {"refresh":true}'],
+    [['MyOrder'], ['Tab', 'MyOrder'], '[MyOrder] {"type":"TO_BE_PAID"}'],
+  ])('a buyer signed in over %j lands with %j', async (below, after, shown) => {
+    const view = renderScreen(Login, {
+      name: 'Login',
+      routes: ROUTES,
+      history: [{ name: 'Tab' }, ...below.map((name) => ({ name, params: { type: 'TO_BE_PAID' } }))],
+    });
+    await signInByPassword('buyer');
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(view.history()).toEqual(after);
+  });
+
   it('staff: opens supplier and switches the app to the supplier stack', async () => {
     const view = open();
     await signInByPassword('staff');

@@ -8,11 +8,19 @@ import { AgreementCheckBox } from '@/components/AgreementCheckBox';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/core/toast';
+import { GUEST_SCREENS } from '@/core/http';
 import { digitsOnly, PHONE_LENGTH, SMS_CODE_LENGTH, TEXT_LIMIT } from '@/core/globals/typing';
 import { storage } from '@/platform/storage';
 import { ServerEditor } from './ServerEditor';
 import { completeSignIn } from './signIn';
-import { codeButtonText, codeRequestProblem, IDLE_COUNT, signInProblem, type LoginMode } from './rules';
+import {
+  buyerStackAfterSignIn,
+  codeButtonText,
+  codeRequestProblem,
+  IDLE_COUNT,
+  signInProblem,
+  type LoginMode,
+} from './rules';
 import { sessionApi } from '@/app/api';
 import { useSubmit } from '@/core/loading';
 import { sendSmsCode, useCountdown } from '@/app/account/countdown';
@@ -116,16 +124,11 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
     if (res?.code !== '200') return;
     await completeSignIn(res.data ?? {}, mode, {
       toSupplier: () => navigateTo(navigation, 'supplier'),
-      // The new tabs take sign-in's place and earlier tabs leave, so one tab bar stays mounted.
+      // The new tabs take sign-in's place and the screens drawn for the guest leave with it.
       toBuyer: () =>
-        navigation.dispatch((state: NavigationState) => {
-          const below = state.routes
-            .slice(0, state.index)
-            .filter((route) => route.name !== 'Tab')
-            .map(({ key, name, params }) => ({ key, name, params }));
-          const routes = [...below, { name: 'Tab', params: { refresh: true } as object }];
-          return CommonActions.reset({ index: routes.length - 1, routes });
-        }),
+        navigation.dispatch((state: NavigationState) =>
+          CommonActions.reset(buyerStackAfterSignIn(state.routes, state.index, GUEST_SCREENS)),
+        ),
     });
   });
 

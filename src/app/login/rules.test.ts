@@ -1,4 +1,5 @@
 import {
+  buyerStackAfterSignIn,
   recommendAfterSignIn,
   signInProblem,
   supplierRefText,
@@ -47,5 +48,31 @@ describe('what sign-in stores', () => {
     ['True', null],
   ])('isShowRecommend %j: writes %j', (stored, written) => {
     expect(recommendAfterSignIn(stored)).toBe(written);
+  });
+});
+
+describe('the buyer stack after sign-in', () => {
+  const guest = ['SearchGoods', 'Filter', 'GoodsSubCategory'];
+  const tabs = { name: 'Tab', params: { refresh: true } };
+  it.each([
+    ['over the tabs', [{ name: 'Tab' }, { name: 'Login' }], { index: 0, routes: [tabs] }],
+    [
+      'over guest screens, which leave',
+      [
+        { name: 'Tab' },
+        { name: 'SearchGoods' },
+        { name: 'GoodsSubCategory', params: { item: 1 } },
+        { name: 'Login' },
+      ],
+      { index: 0, routes: [tabs] },
+    ],
+    [
+      'over a screen that needs an account, which opens again',
+      [{ name: 'Tab' }, { name: 'MyOrder', params: { type: 'TO_BE_PAID' } }, { name: 'Login' }],
+      { index: 1, routes: [tabs, { name: 'MyOrder', params: { type: 'TO_BE_PAID' } }] },
+    ],
+    ['alone', [{ name: 'Login' }], { index: 0, routes: [tabs] }],
+  ])('%s', (_, routes, after) => {
+    expect(buyerStackAfterSignIn(routes, routes.length - 1, guest)).toEqual(after);
   });
 });

@@ -59,3 +59,27 @@ export function supplierRefText(list: unknown): string {
 
 /** What a buyer's password sign-in writes to `isShowRecommend`: "True" when unset, else nothing. */
 export const recommendAfterSignIn = (stored: string | null): string | null => (stored ? null : 'True');
+
+interface StackRoute {
+  name: string;
+  params?: object;
+}
+
+/**
+ * The buyer stack once sign-in went through: the tabs alone, so no screen drawn for a guest stays
+ * reachable by back. Sign-in opened over a screen that needs an account (a link, an expired session)
+ * leads on to that screen, opened afresh as the signed-in buyer.
+ */
+export function buyerStackAfterSignIn(
+  routes: readonly StackRoute[],
+  index: number,
+  guestScreens: readonly string[],
+): { index: number; routes: StackRoute[] } {
+  const tabs: StackRoute = { name: 'Tab', params: { refresh: true } };
+  const opener = routes[index - 1];
+  const leadsOn =
+    !!opener && opener.name !== 'Tab' && opener.name !== 'Login' && !guestScreens.includes(opener.name);
+  return leadsOn
+    ? { index: 1, routes: [tabs, { name: opener.name, params: opener.params }] }
+    : { index: 0, routes: [tabs] };
+}

@@ -156,6 +156,9 @@ describe('who looks decides what is asked', () => {
     fireEvent.press((await screen.findAllByText('加入购物车')).at(-1)!);
     expect(await screen.findByText(/\[Login\]/)).toBeTruthy();
     expect(fake.sent('/user/shopping_cart/update')).toHaveLength(0);
+    // The popup closed before sign-in opened: back on the goods, only the bar's button is left.
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getAllByText('加入购物车')).toHaveLength(1));
   });
 });
 
