@@ -3,7 +3,7 @@ export { SpecModal, listedDimension, listedSkus, type SpecModalProps } from './s
 export type { SkuRow, SpecValue, GoodsRecord } from './specModal/types';
 export {
   cartLines,
-  cartUpdatePath,
+  cartUpdateEndpoint,
   cutSlot,
   flatRows,
   keepAmounts,
@@ -15,3 +15,4 @@ export { Pager } from './microPage/components/Pager';
 // The player itself is loaded on first use (`require`), so a start-up never pays for video.
 export type { VideoPlayerProps } from './microPage/components/VideoPlayer';
 export { refreshCartCount } from './tabs/cartCount';
+export { storefrontEndpoints } from './endpoints';

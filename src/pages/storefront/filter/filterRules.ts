@@ -1,3 +1,4 @@
+import { storefrontEndpoints } from '../endpoints';
 // Rules of the goods filter: chip groups from the screening reply and the category tree, marks
 // from the stored filter, the price check and the record handed to the search.
 
@@ -138,7 +139,7 @@ export function filterRecord(
 
 /** The screening request: narrowed to the opener's category for a signed-in buyer with a supplier. */
 export function screeningRequest(signedIn: boolean, supplierId: Id | undefined, categoryId: unknown) {
-  const path = signedIn ? '/user/goods/goodsScreening' : '/goods/goodsScreening';
+  const endpoint = signedIn ? storefrontEndpoints.screening : storefrontEndpoints.guestScreening;
   const body =
     signedIn && supplierId !== undefined
       ? {
@@ -147,5 +148,5 @@ export function screeningRequest(signedIn: boolean, supplierId: Id | undefined, 
           saleCompanyId: supplierId,
         }
       : { label: $appId };
-  return { path, body };
+  return { endpoint, body };
 }

@@ -1,3 +1,4 @@
+import { storefrontEndpoints } from '../endpoints';
 import { campaignStarted } from '@/pages/storefront/specModal/prices';
 
 // Rules of the goods search: modes, the page request, sorting, paging, the keyword history and cards.
@@ -82,9 +83,9 @@ export function readStoredFilter(text: string | null | undefined): SearchFilter 
   };
 }
 
-export function goodsPagePath(mode: Mode, signedIn: boolean): string {
-  if (mode !== 'buyer') return '/admin/goods/goodsAdminPage';
-  return signedIn ? '/user/goods/goodsPage' : '/goods/goodsPage';
+export function goodsPageEndpoint(mode: Mode, signedIn: boolean) {
+  if (mode !== 'buyer') return storefrontEndpoints.staffGoodsPage;
+  return signedIn ? storefrontEndpoints.goodsPage : storefrontEndpoints.guestGoodsPage;
 }
 
 export interface SearchRequest {

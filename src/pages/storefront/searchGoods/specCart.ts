@@ -1,3 +1,4 @@
+import { storefrontEndpoints } from '../endpoints';
 import { cartLineAmount, listedDimension } from '@/pages/storefront/specModal/quantity';
 import type { SkuRow, SpecValue } from '@/pages/storefront/specModal/types';
 import type { GoodsListItem, Id, Mode } from './searchRules';
@@ -90,13 +91,13 @@ export function cartLines(goods: GoodsListItem, rows: SkuRow[]): CartLine[] {
   return lines;
 }
 
-export const specValuesPath = (mode: Mode) =>
-  mode === 'replace' ? '/admin/goods/getGoodsSpecValues' : '/goods/getGoodsSpecValues';
+export const specValuesEndpoint = (mode: Mode) =>
+  mode === 'replace' ? storefrontEndpoints.staffSpecValues : storefrontEndpoints.specValues;
 
-export function skuPath(mode: Mode, signedIn: boolean): string {
-  if (mode === 'replace') return '/admin/goods/getDetailSkuData';
-  return signedIn ? '/user/goods/getDetailSkuData' : '/goods/getDetailSkuData';
+export function skuEndpoint(mode: Mode, signedIn: boolean) {
+  if (mode === 'replace') return storefrontEndpoints.staffSkuData;
+  return signedIn ? storefrontEndpoints.skuData : storefrontEndpoints.guestSkuData;
 }
 
-export const cartUpdatePath = (mode: Mode) =>
-  mode === 'replace' ? '/admin/shopping_cart/update' : '/user/shopping_cart/update';
+export const cartUpdateEndpoint = (mode: Mode) =>
+  mode === 'replace' ? storefrontEndpoints.dealerUpdateCart : storefrontEndpoints.updateCart;

@@ -1,0 +1,74 @@
+// Plain TypeScript with no imports: the demo server reads these declarations too.
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+/**
+ * One endpoint of the server: its method and path, with the query or body it takes (`In`), the
+ * reply's `data` (`Out`) and what goes into the address after `?` (`Address`) carried as types only.
+ * A path piece written `:name` is filled by `withSegments`.
+ */
+export interface Endpoint<In = unknown, Out = unknown, M extends Method = Method, Address = never> {
+  readonly method: M;
+  readonly path: string;
+  /** "pay": the path is below the payment service's base (`$payUrl`), not the app service's. */
+  readonly base?: 'pay';
+  /** Types only, never set. */
+  readonly _in?: In;
+  readonly _out?: Out;
+  readonly _address?: Address;
+}
+
+export interface EndpointOptions {
+  base?: 'pay';
+}
+
+const declare =
+  <M extends Method>(method: M) =>
+  <In = void, Out = unknown, Address = never>(
+    path: string,
+    options: EndpointOptions = {},
+  ): Endpoint<In, Out, M, Address> =>
+    options.base ? { method, path, base: options.base } : { method, path };
+
+/** GET: `In` is the query. */
+export const get = declare('GET');
+/** POST: `In` is the body. */
+export const post = declare('POST');
+/** PUT: `In` is the body. */
+export const put = declare('PUT');
+/** DELETE: `In` is the JSON body. */
+export const del = declare('DELETE');
+/** PATCH: `In` is the body. */
+export const patch = declare('PATCH');
+
+/** The query or body type of an endpoint. */
+export type InOf<E> = E extends Endpoint<infer In, unknown, Method, unknown> ? In : never;
+/** The reply type (`data` of a "200" envelope) of an endpoint. */
+export type OutOf<E> = E extends Endpoint<unknown, infer Out, Method, unknown> ? Out : never;
+/** What an endpoint takes in its address after `?`. */
+export type AddressOf<E> = E extends Endpoint<unknown, unknown, Method, infer A> ? A : never;
+
+type Scalar = string | number | boolean | null | undefined;
+
+// Each value percent-encoded, so "&", "#", "+" and "=" arrive as typed and no value can change the path.
+const encode = (value: Scalar): string => encodeURIComponent(String(value ?? ''));
+
+/** The endpoint with its address query written after `?`, in the order given. */
+export function withAddress<In, Out, M extends Method, A extends Record<string, Scalar>>(
+  endpoint: Endpoint<In, Out, M, A>,
+  address: A,
+): Endpoint<In, Out, M, A> {
+  const query = Object.entries(address)
+    .map(([key, value]) => `${key}=${encode(value)}`)
+    .join('&');
+  return { ...endpoint, path: `${endpoint.path}?${query}` };
+}
+
+/** The endpoint with each `:name` piece of its path filled by one encoded segment. */
+export function withSegments<In, Out, M extends Method, A>(
+  endpoint: Endpoint<In, Out, M, A>,
+  segments: Record<string, Scalar>,
+): Endpoint<In, Out, M, A> {
+  const path = endpoint.path.replace(/:([A-Za-z]+)/g, (_piece, name: string) => encode(segments[name]));
+  return { ...endpoint, path };
+}
