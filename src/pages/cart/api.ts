@@ -7,7 +7,7 @@ import type { CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody } from './wire'
 export const remarkEndpoint = (id: Id, remark: string | null | undefined) =>
   withAddress(e.saveRemark, { id, remark: remark ?? '' });
 
-async function postWithoutBody<Out>(endpoint: Endpoint<void, Out, 'POST', unknown>): Promise<Out> {
+async function postWithoutBody<In extends void | object, Out>(endpoint: Endpoint<In, Out, 'POST', unknown>): Promise<Out> {
   const env: ReplyEnvelope<Out> = await http().post(endpointUrl(endpoint));
   if (env.code === '200') return env.data;
   throw env;

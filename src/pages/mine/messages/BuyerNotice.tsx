@@ -5,7 +5,6 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { formatDate } from '@/core/globals/dates';
-import { fetch } from '@/core/http';
 import { useLoad } from '@/core/loading';
 import type { AppNavigation, ScreenProps } from '@/core/navigation/service';
 import { PageView } from '@/platform/webview';
@@ -13,6 +12,7 @@ import { bodyHeight, buyerIcon, noticePage } from './detailRules';
 import { FileIconView } from './ServiceDetail';
 import { downloadFile } from './useServiceDetail';
 import type { Id, NoticeRecord } from './wire';
+import { messagesApi } from './api';
 
 const defaultCover = require('@/assets/logo.png');
 const noMessages = () => {};
@@ -30,7 +30,7 @@ function BuyerNotice({
 }) {
   const { width, height } = useWindowDimensions();
   const { data: record } = useLoad(['buyerNotice', noticeId], () =>
-    fetch<NoticeRecord | null>('/user/notice/info', { noticeId }),
+    messagesApi.notice(false, noticeId),
   );
   const boxWidth = width - 40;
   const boxHeight = bodyHeight(record, height);

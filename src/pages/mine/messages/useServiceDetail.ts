@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { saveFilesToAlbum, requestAlbumPermission } from '@/components/album';
-import { fetch } from '@/core/http';
 import { useLoad } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -37,8 +36,7 @@ export function downloadFile(file: NoticeFile, alertFailure: boolean): Promise<v
 /** One notice for a buyer or staff; each load marks it read at the buyer endpoint. */
 export function useServiceDetail(noticeId: Id, isManager: boolean | undefined, navigation: Navigator) {
   const notice = useLoad(['noticeDetail', noticeId, !!isManager], async () => {
-    const path = isManager ? '/admin/notice/info' : '/user/notice/info';
-    const record = await fetch<NoticeRecord | null>(path, { noticeId });
+    const record = await messagesApi.notice(!!isManager, noticeId);
     if (record) void messagesApi.read(noticeId, readTypeOf(record.noticeTypeName)).catch(() => undefined);
     return record;
   });
