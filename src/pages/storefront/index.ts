@@ -1,9 +1,9 @@
 // What other areas use of the storefront: the spec popup and its cart rules, the picture pager.
 export { SpecModal, listedDimension, listedSkus, type SpecModalProps } from './specModal/SpecModal';
 export type { SkuRow, SpecValue, GoodsRecord } from './specModal/types';
+export type { CartUpdateBody } from './wire';
 export {
   cartLines,
-  cartUpdateEndpoint,
   cutSlot,
   flatRows,
   keepAmounts,

@@ -9,7 +9,6 @@ import { storedSupplierId } from '@/core/session/supplierRef';
 import { appStore, customerInfo, isGuide, shoppingCartNum } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { dealColumns, type RecommendedGoods } from '@/components/GuessYouLike';
-import { cartUpdateEndpoint } from '@/pages/storefront';
 import type { SpecModalProps } from '@/pages/storefront';
 import { goodsApi } from '@/pages/goods/api';
 import type {
@@ -305,7 +304,7 @@ export function useGoodsDetail(
     const supplierId = await storedSupplierId();
     const body: CartUpdateBody = { companyId: supplierId ?? '1', cartGoodsDTOS: lines };
     if (viewer.staff) body.dealersId = appStore.get(customerInfo).id;
-    const res = await goodsApi.updateCart(cartUpdateEndpoint(viewer.staff ? 'replace' : 'buyer'), body);
+    const res = await goodsApi.updateCart(viewer.staff, body);
     if (!live(s.open)) return;
     s.popup = false;
     redraw();

@@ -69,6 +69,8 @@ export interface CartLine {
   goodsId: Id;
   skuId: Id;
   amount: number;
+  seckillId?: Id | null;
+  crowdfundingId?: Id | null;
 }
 
 /**

@@ -3,7 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { atom, useAtom } from 'jotai';
 
 import { readHistory } from '@/components/search';
-import { $httpGet, $httpPost, isOk, pageRows, post } from '@/core/http';
+import { isOk, pageRows } from '@/core/http';
+import { orderFairApi } from '../api';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
 import { appStore } from '@/core/state/cells';
@@ -87,7 +88,6 @@ const closedPopup: Popup = {
 };
 
 const isSignedIn = async () => (await storage.getItem('isLogin')) === 'true';
-const UPDATE = '/user/shopping_cart/update';
 
 export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
   const [state, setState] = useAtom(mainGoodsState);
@@ -110,7 +110,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
       if (signed) body.saleCompanyId = supplier;
       else body.label = $appId;
       busy = true;
-      const reply = await $httpPost(signed ? '/user/goods/goodsPage' : '/goods/goodsPage', body);
+      const reply = await orderFairApi.goodsPage(signed, body);
       busy = false;
       if (run !== currentRun) return;
       if (isOk(reply)) {
@@ -183,11 +183,12 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
         rows: s.rows.map((r) => (r.goodId === g.goodId ? { ...r, cartNumber: next } : r)),
       }));
       try {
-        await post(UPDATE, {
+        await orderFairApi.updateCart({
           companyId: String((await storedSupplierId()) ?? '1'),
           dealersId: null,
           cartGoodsDTOS: [
-            { amount: next, goodsId: g.goodId, skuId: g.defaultSkuId, seckillId: null, crowdfundingId: null },
+            // A row of the goods page carries its default SKU; the type leaves it optional.
+            { amount: next, goodsId: g.goodId, skuId: g.defaultSkuId as Id, seckillId: null, crowdfundingId: null },
           ],
         });
         showToast(dir === 'minus' ? '减少成功' : '添加成功', 1);
@@ -209,10 +210,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
       };
       if (signed && supplier !== undefined) body.saleCompanyId = supplier;
       if (!signed) body.label = $appId;
-      const reply = await $httpPost(
-        signed ? '/user/goods/getDetailSkuData' : '/goods/getDetailSkuData',
-        body,
-      );
+      const reply = await orderFairApi.skuData(signed, body);
       if (!isOk(reply)) return;
       const skus = withCartAmounts(reply.data);
       setPopup((cur) => {
@@ -241,7 +239,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
       const query: Record<string, unknown> = { spuId: g.goodId };
       if (signed && supplier !== undefined) query.saleCompanyId = supplier;
       else query.label = $appId;
-      const reply = await $httpGet('/goods/getGoodsSpecValues', query);
+      const reply = await orderFairApi.specValues(query);
       if (!isOk(reply)) return;
       const dims = Array.isArray(reply.data) ? (reply.data as SpecValue[][]) : [];
       const goods = { ...g, specValues: dims };
@@ -298,7 +296,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
       close();
       return;
     }
-    const reply = await $httpPost(UPDATE, {
+    const reply = await orderFairApi.updateCartReply({
       companyId: String((await storedSupplierId()) ?? '1'),
       cartGoodsDTOS: lines,
     });
