@@ -1,5 +1,9 @@
 // Where the header buttons lead, as plain data, so the rules can be checked without drawing headers.
 
+import { withAddress, type Endpoint } from '@/core/http/endpoint';
+import { addressEndpoints } from '@/pages/cart/address/endpoints';
+import { invoiceEndpoints } from '@/pages/orders/invoices/endpoints';
+
 type Params = Record<string, any> | undefined;
 
 export type Move = { kind: 'back' } | { kind: 'navigate'; name: string; params?: Record<string, any> };
@@ -57,20 +61,20 @@ export function addressAdd(params: Params): Move {
 }
 
 export interface DeleteRequest {
-  path: string;
-  body: Record<string, any>;
+  endpoint: Endpoint<Record<string, unknown>, unknown, 'POST', unknown>;
+  body: Record<string, unknown>;
 }
 
 /** Valet ordering deletes through the staff path with the id in the query; a buyer sends it in the body. */
 export function addressDelete(params: Params): DeleteRequest {
   const id = params?.id;
   return isSet(params?.valet)
-    ? { path: `/admin/address/deleteAddressById?id=${encodeURIComponent(String(id))}`, body: {} }
-    : { path: '/user/address/deleteAddressById', body: { id } };
+    ? { endpoint: withAddress(addressEndpoints.valetRemove, { id: String(id) }), body: {} }
+    : { endpoint: addressEndpoints.remove, body: { id } };
 }
 
 export function invoiceDelete(params: Params): DeleteRequest {
-  return { path: `/user/invoice/deleteInvoice?id=${encodeURIComponent(String(params?.id))}`, body: {} };
+  return { endpoint: withAddress(invoiceEndpoints.remove, { id: String(params?.id) }), body: {} };
 }
 
 /** The editors' title; an editor opened without any route parameters says so. */

@@ -5,3 +5,4 @@ export type { BuyerCart, CartGoods, CartLine, CartGoodsDTO, InfoOrder } from './
 export { AddressList, type AddressListProps } from './address/AddressList';
 export type { AddressVo } from './address/wire';
 export type { PaymentReply } from './pay/wire';
+export { addressEndpoints } from './address/endpoints';

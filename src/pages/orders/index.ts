@@ -15,3 +15,4 @@ export { ordersApi } from './api';
 export { ORDER_TYPE_KEY, ORDER_HISTORY_KEY } from './orderSearch/filterRules';
 export type { AfterSaleLine } from './afterSalePicker/pickerRules';
 export type { InvoiceVo } from './invoices/wire';
+export { invoiceEndpoints } from './invoices/endpoints';
