@@ -1,4 +1,5 @@
 import { $httpGet, $httpPost, fetch, post, put, withAddress as at } from '@/core/http';
+import { kitEndpoints } from '@/components/endpoints';
 import { orderEndpoints as o, payEndpoints as e } from './endpoints';
 import type { AppOrderBody, DepositPasswordBody, Id, OfflinePayRequest } from './wire';
 
@@ -23,7 +24,7 @@ export const payApi = {
   deposit: (id: Id) => $httpPost(at(e.depositPay, { id })),
   credit: (id: Id) => post(at(e.credit, { id })),
   offline: (body: OfflinePayRequest, valet: boolean) => post(valet ? e.valetOffline : e.offline, body),
-  upload: (form: FormData) => post(e.uploads, form),
+  upload: (form: FormData) => post(kitEndpoints.uploads, form),
   appOrder: (body: AppOrderBody) => post(e.appOrder, body),
   resultOfPayment: (paymentSn: string) => $httpGet(at(o.result, { paymentSn })),
   resultOnce: (paymentSn: string) => fetch(at(o.result, { paymentSn })),

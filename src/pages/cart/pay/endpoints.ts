@@ -13,7 +13,6 @@ import type {
   PayResult,
   SeckillOrderQuery,
   StockShortReply,
-  StoredFile,
   UnionPayAppOrder,
   WechatConfig,
   WechatPayParams,
@@ -42,8 +41,6 @@ export const payEndpoints = {
   credit: post<void, PaymentReply, ById>('/user/receipt/credit_pay'),
   offline: post<OfflinePayRequest, PaymentReply>('/user/receipt/offline_pay'),
   valetOffline: post<OfflinePayRequest, PaymentReply>('/admin/receipt/offline_pay'),
-  /** Several files in one multipart request, one part "files" each. */
-  uploads: post<FormData, StoredFile[]>('/admin/metaFile/uploads'),
   appOrder: post<AppOrderBody, UnionPayAppOrder>('/member/unionpay/app_order', { base: 'pay' }),
   wechatConfig: get<object, WechatConfig>('/user/wechat/config'),
   alipayConfig: get<object, null>('/user/alipay/config'),

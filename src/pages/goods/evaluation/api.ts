@@ -1,4 +1,5 @@
 import { $httpGet, $httpPost, fetch, post } from '@/core/http';
+import { kitEndpoints } from '@/components/endpoints';
 import { evaluationEndpoints as e } from './endpoints';
 import type { EvaluateEntry, Id } from './wire';
 
@@ -11,5 +12,5 @@ export const evaluationApi = {
   written: (page: number, saleCompanyId: Id) => $httpGet(e.written, { page, size: 10, saleCompanyId }),
   ofGoods: (page: number, goodsId: Id) => $httpGet(e.ofGoods, { page, size: 10, goodsId }),
   detail: (evaluateId: Id) => $httpGet(e.detail, { evaluateId }),
-  uploadPhotos: (form: FormData) => post(e.uploads, form),
+  uploadPhotos: (form: FormData) => post(kitEndpoints.uploads, form),
 };

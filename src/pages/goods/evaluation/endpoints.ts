@@ -1,6 +1,5 @@
 // Every endpoint of the reviews, once: method, path, query or body, reply.
 import { get, post } from '@/core/http/endpoint';
-import type { UploadedFile } from '@/components/ImageUpload';
 import type { EvaluateEntry, EvaluationPage, GoodsEvaluationRecord, Id, PendingEvaluation } from './wire';
 
 type Page = { page: number; size: number };
@@ -16,6 +15,4 @@ export const evaluationEndpoints = {
   ),
   ofGoods: get<Page & { goodsId: Id }, EvaluationPage<GoodsEvaluationRecord>>('/user/goodsPoint/findByGoodsId'),
   detail: get<{ evaluateId: Id }, GoodsEvaluationRecord>('/user/goodsPoint/evaluateDetail'),
-  /** Several photos in one multipart request, one part "files" each. */
-  uploads: post<FormData, UploadedFile[]>('/admin/metaFile/uploads'),
 };

@@ -1,4 +1,5 @@
 import { fetch, post, withAddress as at } from '@/core/http';
+import { kitEndpoints } from '@/components/endpoints';
 import { afterSaleEndpoints as e } from './endpoints';
 import type { AfterSaleApplyRequest, AfterSalePageQuery, Id, ReturnShippingRequest } from './wire';
 
@@ -10,7 +11,7 @@ export const afterSaleApi = {
   refundReasons: (saleCompanyId: Id | undefined) => fetch(e.refundReasons, { saleCompanyId }),
   returnReasons: (saleCompanyId: Id | undefined) => fetch(e.returnReasons, { saleCompanyId }),
   warehouses: (id: Id | undefined) => fetch(e.warehouses, { id }),
-  upload: (form: FormData) => post(e.uploads, form),
+  upload: (form: FormData) => post(kitEndpoints.uploads, form),
   add: (body: AfterSaleApplyRequest) => post(e.add, body),
   update: (body: AfterSaleApplyRequest) => post(e.update, body),
   storeAdd: (body: AfterSaleApplyRequest) => post(e.storeAdd, body),

@@ -1,6 +1,5 @@
 // Every endpoint of the after-sale screens, once: method, path, query or body, reply.
 import { get, post } from '@/core/http/endpoint';
-import type { UploadedFile } from '@/components/ImageUpload';
 import type {
   AfterSaleApplyRequest,
   AfterSalePage,
@@ -26,8 +25,6 @@ export const afterSaleEndpoints = {
     '/user/refundedReasons/getAllReturnRefundReasons',
   ),
   warehouses: get<{ id: Id | undefined }, Warehouse[]>('/user/warehouse/list'),
-  /** Several photos in one multipart request, one part "files" each. */
-  uploads: post<FormData, UploadedFile[]>('/admin/metaFile/uploads'),
   add: post<AfterSaleApplyRequest, Id>('/user/afterSale/add'),
   update: post<AfterSaleApplyRequest, unknown>('/user/afterSale/update'),
   storeAdd: post<AfterSaleApplyRequest, Id>('/admin/after_sale/customer/add'),
