@@ -14,6 +14,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { isEnvelope, post } from '@/core/http';
 import { kitEndpoints } from './endpoints';
+import type { UploadedFile } from './wire';
 import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { useFollow } from '@/components/pickers/useFollow';
@@ -33,9 +34,7 @@ export interface PickedFile {
   mime?: string;
 }
 
-import type { UploadedFile } from './wire';
-
-export type { UploadedFile };
+export type { UploadedFile } from './wire';
 
 const UNNAMED = '未命名文件.jpg';
 

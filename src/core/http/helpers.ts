@@ -24,7 +24,10 @@ export const isOk = <T>(result: HttpResult<T>): result is { code: '200'; msg: st
   result?.code === '200';
 
 /** GET with params as the query; `data` on "200", the envelope on "203001", else rejects. */
-export async function fetch<In, Out>(endpoint: Declared<In, Out, 'GET'>, ...[params]: Input<In>): Promise<Out> {
+export async function fetch<In, Out>(
+  endpoint: Declared<In, Out, 'GET'>,
+  ...[params]: Input<In>
+): Promise<Out> {
   const env: ReplyEnvelope<Out> = await http().get(endpointUrl(endpoint), { params: params ?? {} });
   if (env.code === '200') return env.data;
   if (env.code === '203001') return env as Out;
@@ -58,7 +61,10 @@ export async function deletefn<In, Out>(
 }
 
 /** PATCH; `data` whatever the code. */
-export async function patch<In, Out>(endpoint: Declared<In, Out, 'PATCH'>, ...[body]: Input<In>): Promise<Out> {
+export async function patch<In, Out>(
+  endpoint: Declared<In, Out, 'PATCH'>,
+  ...[body]: Input<In>
+): Promise<Out> {
   const env: ReplyEnvelope<Out> = await http().patch(endpointUrl(endpoint), body ?? {});
   return env.data;
 }

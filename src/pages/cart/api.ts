@@ -1,4 +1,14 @@
-import { $httpGet, deletefn, endpointUrl, fetch, http, post, withAddress, type Endpoint, type ReplyEnvelope } from '@/core/http';
+import {
+  $httpGet,
+  deletefn,
+  endpointUrl,
+  fetch,
+  http,
+  post,
+  withAddress,
+  type Endpoint,
+  type ReplyEnvelope,
+} from '@/core/http';
 import { sessionEndpoints } from '@/core/session';
 import { cartEndpoints as e } from './endpoints';
 import type { CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody } from './wire';
@@ -7,7 +17,9 @@ import type { CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody } from './wire'
 export const remarkEndpoint = (id: Id, remark: string | null | undefined) =>
   withAddress(e.saveRemark, { id, remark: remark ?? '' });
 
-async function postWithoutBody<In extends void | object, Out>(endpoint: Endpoint<In, Out, 'POST', unknown>): Promise<Out> {
+async function postWithoutBody<In extends void | object, Out>(
+  endpoint: Endpoint<In, Out, 'POST', unknown>,
+): Promise<Out> {
   const env: ReplyEnvelope<Out> = await http().post(endpointUrl(endpoint));
   if (env.code === '200') return env.data;
   throw env;

@@ -12,11 +12,14 @@ export const cartEndpoints = {
   remove: del<CartDeleteBody, unknown>('/user/shopping_cart/delete'),
   valetRemove: del<CartDeleteBody, unknown>('/admin/shopping_cart/delete'),
   /** No body: the id and remark go in the address. */
-  saveRemark: post<void, unknown, { id: Id; remark: string | null | undefined }>('/user/shopping_cart/save_remark'),
+  saveRemark: post<void, unknown, { id: Id; remark: string | null | undefined }>(
+    '/user/shopping_cart/save_remark',
+  ),
   orderAdd: get<{ companyId: Id | undefined; orderId: Id }, unknown>('/user/shopping_cart/order_add'),
   placeOrder: post<PlaceOrderBody, PlaceOrderReply>('/user/shopping_cart/place_order'),
   valetPlaceOrder: post<PlaceOrderBody, PlaceOrderReply>('/admin/shopping_cart/place_order'),
-  preferences: get<{ saleCompanyId: Id | undefined; page: number; size: number }, { content?: PreferenceGoods[] }>(
-    '/user/goods/findAllPreferenceSpu',
-  ),
+  preferences: get<
+    { saleCompanyId: Id | undefined; page: number; size: number },
+    { content?: PreferenceGoods[] }
+  >('/user/goods/findAllPreferenceSpu'),
 };

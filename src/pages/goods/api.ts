@@ -25,7 +25,8 @@ export const goodsApi = {
   reportError: (body: ErrorReportBody) => $httpPost(e.reportError, body),
   switchFavourite: (saleCompanyId: Id, spuId: Id) => $httpPost(e.switchFavourite, { saleCompanyId, spuId }),
   claimCoupon: (couponId: Id) => $httpPost(at(e.claimCoupon, { couponId }), {}),
-  claimCouponFor: (dealersId: Id | null | undefined, id: Id) => $httpPost(e.claimCouponFor, { dealersId, id }),
+  claimCouponFor: (dealersId: Id | null | undefined, id: Id) =>
+    $httpPost(e.claimCouponFor, { dealersId, id }),
   /** The cart write of the popup (buyer or valet). */
   updateCart: (valet: boolean, body: CartUpdateBody) => $httpPost(cartUpdate(valet), body),
   /** The related-goods card's write: resolves on "200", rejects with the envelope otherwise. */

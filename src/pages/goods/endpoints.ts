@@ -27,9 +27,10 @@ export const goodsEndpoints = {
   related: post<Query, RelatedGoodsRow[]>('/user/goods/relatedGoods'),
   guestRelated: post<Query, RelatedGoodsRow[]>('/goods/relatedGoods'),
   cartCount: get<{ companyId: Id | undefined }, number>('/user/shopping_cart/count'),
-  recommendations: get<{ saleCompanyId: Id | undefined; page: number; size: number }, Paged<RecommendedGoods>>(
-    '/user/goods/findAllPreferenceSpu',
-  ),
+  recommendations: get<
+    { saleCompanyId: Id | undefined; page: number; size: number },
+    Paged<RecommendedGoods>
+  >('/user/goods/findAllPreferenceSpu'),
   countView: get<{ saleCompanyId: Id; goodsId: Id }, unknown>('/user/goods/addComSpuViews'),
   evaluations: get<{ page: number; size: number; goodsId: Id }, Paged<GoodsEvaluation>>(
     '/user/goodsPoint/findByGoodsId',

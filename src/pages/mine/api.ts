@@ -1,8 +1,19 @@
-import { $httpGet, endpointUrl, fetch, http, post, withAddress as at, type Endpoint, type ReplyEnvelope } from '@/core/http';
+import {
+  $httpGet,
+  endpointUrl,
+  fetch,
+  http,
+  post,
+  withAddress as at,
+  type Endpoint,
+  type ReplyEnvelope,
+} from '@/core/http';
 import { mineEndpoints as e } from './endpoints';
 import type { CouponStatus, Id } from './wire';
 
-async function postWithoutBody<In extends void | object, Out>(endpoint: Endpoint<In, Out, 'POST', unknown>): Promise<Out> {
+async function postWithoutBody<In extends void | object, Out>(
+  endpoint: Endpoint<In, Out, 'POST', unknown>,
+): Promise<Out> {
   const env: ReplyEnvelope<Out> = await http().post(endpointUrl(endpoint));
   if (env.code === '200') return env.data;
   throw env;

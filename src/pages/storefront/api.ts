@@ -1,5 +1,4 @@
 import { $httpGet, $httpPost, fetch, post } from '@/core/http';
-import type { Endpoint } from '@/core/http';
 import { isLoginEndpoint } from '@/core/session';
 import type { Mode } from './searchGoods/searchRules';
 import { cartUpdateEndpoint, skuEndpoint, specValuesEndpoint } from './searchGoods/specCart';
@@ -8,8 +7,6 @@ import { storefrontEndpoints as e } from './endpoints';
 import type { CartUpdateBody, Id } from './wire';
 
 type Query = Record<string, unknown>;
-/** A request whose endpoint a rule chose by role. */
-type Routed<Out, B = Query> = { endpoint: Endpoint<B, Out, 'GET' | 'POST'>; query?: B; params?: B; body?: B };
 
 // Every request of the storefront, one line each; the helper decides how a failure comes back.
 export const storefrontApi = {
@@ -26,7 +23,8 @@ export const storefrontApi = {
   microPage: (id: unknown) => fetch(e.microPage, { id }),
   cartCount: (companyId: Id) => fetch(e.cartCount, { companyId }),
   productPage: (signedIn: boolean, body: Query) => post(signedIn ? e.goodsPage : e.guestGoodsPage, body),
-  goodsPage: (mode: Mode, signedIn: boolean, body: Query) => $httpPost(goodsPageEndpoint(mode, signedIn), body),
+  goodsPage: (mode: Mode, signedIn: boolean, body: Query) =>
+    $httpPost(goodsPageEndpoint(mode, signedIn), body),
   hotWords: () => $httpGet(e.hotWords, { label: $appId }),
   specValues: (mode: Mode, q: Query) => $httpGet(specValuesEndpoint(mode), q),
   skuData: (mode: Mode, signedIn: boolean, body: Query) => $httpPost(skuEndpoint(mode, signedIn), body),

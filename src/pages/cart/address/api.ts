@@ -8,6 +8,5 @@ export const addressApi = {
   add: (valet: boolean, body: AddressSaveRequest) => post(valet ? e.valetAdd : e.add, body),
   modify: (valet: boolean, body: AddressSaveRequest) => post(valet ? e.valetModify : e.modify, body),
   selfPickupPoints: (page: number) => fetch(e.selfPickupPoints, { page, size: '10' }),
-  freightCompanies: (page: number, orderId?: Id) =>
-    fetch(e.freightCompanies, { page, size: '10', orderId }),
+  freightCompanies: (page: number, orderId?: Id) => fetch(e.freightCompanies, { page, size: '10', orderId }),
 };

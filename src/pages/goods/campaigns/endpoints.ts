@@ -24,7 +24,9 @@ export const campaignsEndpoints = {
   share: get<{ goodsId?: Id; skuId?: Id; saleCompanyId: Id }, GoodsShareInfo>('/user/goods/share'),
   isFavourite: get<void, boolean, { spuId: Id }>('/user/goods/equalsIsCollect'),
   switchFavourite: post<{ saleCompanyId: Id; spuId: Id }, unknown>('/user/goods/isCollection'),
-  fullSentDetail: get<{ supplierId: Id; fullSentId: Id | undefined }, FullSentDetail>('/user/full_sent/detail'),
+  fullSentDetail: get<{ supplierId: Id; fullSentId: Id | undefined }, FullSentDetail>(
+    '/user/full_sent/detail',
+  ),
   fullSentGoods: get<{ id: Id | undefined; number: number; size: number }, PageResult<FullSentGoodsRow>>(
     '/user/full_sent/goods/page',
   ),

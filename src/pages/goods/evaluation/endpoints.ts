@@ -13,6 +13,8 @@ export const evaluationEndpoints = {
   written: get<Page & { saleCompanyId: Id }, EvaluationPage<GoodsEvaluationRecord>>(
     '/user/goodsPoint/findAllEvaluated',
   ),
-  ofGoods: get<Page & { goodsId: Id }, EvaluationPage<GoodsEvaluationRecord>>('/user/goodsPoint/findByGoodsId'),
+  ofGoods: get<Page & { goodsId: Id }, EvaluationPage<GoodsEvaluationRecord>>(
+    '/user/goodsPoint/findByGoodsId',
+  ),
   detail: get<{ evaluateId: Id }, GoodsEvaluationRecord>('/user/goodsPoint/evaluateDetail'),
 };

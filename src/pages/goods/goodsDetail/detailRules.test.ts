@@ -38,7 +38,10 @@ describe('requests by mode', () => {
     ['valet', '/admin/goods/goodsDetail', { goodsId: 9, skuId: 92, saleCompanyId: 1001 }],
     ['look', '/admin/goods/goodsDetail', { goodsId: 9, skuId: 92, saleCompanyId: 1001 }],
   ] as const)('%s: detail', (mode, path, params) => {
-    expect(detailRequest(viewers[mode], openParams({ item }).item)).toEqual({ endpoint: { method: 'POST', path }, params });
+    expect(detailRequest(viewers[mode], openParams({ item }).item)).toEqual({
+      endpoint: { method: 'POST', path },
+      params,
+    });
   });
 
   it("the card's default SKU stands in for a missing route SKU", () => {

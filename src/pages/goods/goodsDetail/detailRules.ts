@@ -75,7 +75,8 @@ function company(v: Viewer, withLabel: boolean): Record<string, unknown> {
   return out;
 }
 
-const family = <E>(v: Viewer, user: E, guest: E, admin: E): E => (v.staff ? admin : v.signedIn ? user : guest);
+const family = <E>(v: Viewer, user: E, guest: E, admin: E): E =>
+  v.staff ? admin : v.signedIn ? user : guest;
 
 /** A read whose endpoint depends on who is looking. */
 export interface Request<Out, M extends 'GET' | 'POST' = 'GET' | 'POST'> {

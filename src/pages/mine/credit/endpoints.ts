@@ -8,7 +8,9 @@ export const creditEndpoints = {
   totals: get<void, CreditSummary | null, { saleCompanyId: Id }>('/user/account/getTotalCreditAccount'),
   /** One list of changes: every change of a supplier (`All`) or one account's (`One`). */
   ledger: get<Ledger, CreditLedgerEntry[]>('/user/accountChangeList/findAllCreditAccountChangeList'),
-  lines: get<{ saleCompanyId: Id; page: number; size: number }, CreditLine[]>('/user/account/findAllCreditAccounts'),
+  lines: get<{ saleCompanyId: Id; page: number; size: number }, CreditLine[]>(
+    '/user/account/findAllCreditAccounts',
+  ),
   depositBalance: get<{ saleCompanyId: Id }, number>('/user/account/findDepositBalance'),
   repay: post<PaymentMoneyBody, unknown>('/user/account/paymentMoney'),
 };

@@ -11,7 +11,7 @@ import { PageView } from '@/platform/webview';
 import { bodyHeight, buyerIcon, noticePage } from './detailRules';
 import { FileIconView } from './ServiceDetail';
 import { downloadFile } from './useServiceDetail';
-import type { Id, NoticeRecord } from './wire';
+import type { Id } from './wire';
 import { messagesApi } from './api';
 
 const defaultCover = require('@/assets/logo.png');
@@ -29,9 +29,7 @@ function BuyerNotice({
   navigation: AppNavigation;
 }) {
   const { width, height } = useWindowDimensions();
-  const { data: record } = useLoad(['buyerNotice', noticeId], () =>
-    messagesApi.notice(false, noticeId),
-  );
+  const { data: record } = useLoad(['buyerNotice', noticeId], () => messagesApi.notice(false, noticeId));
   const boxWidth = width - 40;
   const boxHeight = bodyHeight(record, height);
   const files = record?.metaFileVOList ?? [];

@@ -12,7 +12,13 @@ import type {
 } from './wire';
 
 type Paged = { page: number; size: number };
-type NoticePageQuery = { keyword: string; companyId: Id | null; noticeTypeId: Id; page: number; size: number };
+type NoticePageQuery = {
+  keyword: string;
+  companyId: Id | null;
+  noticeTypeId: Id;
+  page: number;
+  size: number;
+};
 
 export const messagesEndpoints = {
   unread: get<{ saleCompanyId: Id }, UnreadCounts>('/user/notice/userUnreadQuantity'),
@@ -25,7 +31,9 @@ export const messagesEndpoints = {
   noticeTypes: get<{ companyId: Id | null }, NoticeCategory[]>('/user/notice/getNoticeType'),
   staffNoticeTypes: get<{ companyId: Id | null }, NoticeCategory[]>('/admin/notice/getNoticeType'),
   noticePage: get<NoticePageQuery, PageResult<ServiceNoticeRow> | null>('/user/notice/getNoticePageList'),
-  staffNoticePage: get<NoticePageQuery, PageResult<ServiceNoticeRow> | null>('/admin/notice/getNoticePageList'),
+  staffNoticePage: get<NoticePageQuery, PageResult<ServiceNoticeRow> | null>(
+    '/admin/notice/getNoticePageList',
+  ),
   notice: get<{ noticeId: Id }, NoticeRecord | null>('/user/notice/info'),
   staffNotice: get<{ noticeId: Id }, NoticeRecord | null>('/admin/notice/info'),
 };

@@ -13,7 +13,8 @@ export const walletApi = {
   rules: () => fetch(e.rules),
   withdraw: (body: WithdrawalBody) => post(e.withdraw, body),
   banks: (keyWords?: string) => fetch(e.banks, keyWords === undefined ? {} : { keyWords }),
-  wechatConfig: (saleCompanyId: Id) => $httpGet(e.wechatConfig, { saleCompanyId, wechatConfigType: 'RECHARGE' }),
+  wechatConfig: (saleCompanyId: Id) =>
+    $httpGet(e.wechatConfig, { saleCompanyId, wechatConfigType: 'RECHARGE' }),
   alipayConfig: (saleCompanyId: Id) => $httpGet(e.alipayConfig, { saleCompanyId, paymentType: 'RECHARGE' }),
   wechatRecharge: (amount: string, supplierId: Id) => $httpPost(at(e.wechatRecharge, { amount, supplierId })),
   alipayRecharge: (amount: string, supplierId: Id) => $httpPost(at(e.alipayRecharge, { amount, supplierId })),

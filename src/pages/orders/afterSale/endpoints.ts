@@ -20,7 +20,9 @@ export const afterSaleEndpoints = {
   info: get<ByAfterSale, BuyerAfterSale>('/user/afterSale/info'),
   cancel: post<void, unknown, ByAfterSale>('/user/afterSale/cancel'),
   remove: post<void, unknown, ByAfterSale>('/user/afterSale/del'),
-  refundReasons: get<{ saleCompanyId: Id | undefined }, RefundReason[]>('/user/refundedReasons/getAllRefundedReasons'),
+  refundReasons: get<{ saleCompanyId: Id | undefined }, RefundReason[]>(
+    '/user/refundedReasons/getAllRefundedReasons',
+  ),
   returnReasons: get<{ saleCompanyId: Id | undefined }, RefundReason[]>(
     '/user/refundedReasons/getAllReturnRefundReasons',
   ),

@@ -44,7 +44,10 @@ export function decorationQuery(supplier: string | null): Query {
 export function homePageConfigRequest(
   signedIn: boolean,
   supplier: string | null,
-): { endpoint: typeof storefrontEndpoints.homePageConfig; query: { saleCompanyId: string | number; label: string } } {
+): {
+  endpoint: typeof storefrontEndpoints.homePageConfig;
+  query: { saleCompanyId: string | number; label: string };
+} {
   const saleCompanyId = supplierValue(supplier) ?? '';
   return signedIn
     ? { endpoint: storefrontEndpoints.homePageConfig, query: { saleCompanyId, label: '' } }

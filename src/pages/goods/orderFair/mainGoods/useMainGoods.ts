@@ -188,7 +188,13 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
           dealersId: null,
           cartGoodsDTOS: [
             // A row of the goods page carries its default SKU; the type leaves it optional.
-            { amount: next, goodsId: g.goodId, skuId: g.defaultSkuId as Id, seckillId: null, crowdfundingId: null },
+            {
+              amount: next,
+              goodsId: g.goodId,
+              skuId: g.defaultSkuId as Id,
+              seckillId: null,
+              crowdfundingId: null,
+            },
           ],
         });
         showToast(dir === 'minus' ? '减少成功' : '添加成功', 1);
