@@ -56,7 +56,7 @@ const encode = (value: Scalar): string => encodeURIComponent(String(value ?? '')
 /** The endpoint with its address query written after `?`, in the order given. */
 export function withAddress<In, Out, M extends Method, A extends Record<string, Scalar>>(
   endpoint: Endpoint<In, Out, M, A>,
-  address: A,
+  address: NoInfer<A>,
 ): Endpoint<In, Out, M, A> {
   const query = Object.entries(address)
     .map(([key, value]) => `${key}=${encode(value)}`)
@@ -72,3 +72,30 @@ export function withSegments<In, Out, M extends Method, A>(
   const path = endpoint.path.replace(/:([A-Za-z]+)/g, (_piece, name: string) => encode(segments[name]));
   return { ...endpoint, path };
 }
+
+// What a server answers for an endpoint: the demo server registers its handlers by the same
+// declarations, so a handler that answers another record fails to compile.
+
+declare const refusal: unique symbol;
+
+/** A "200" answer carrying the endpoint's reply. */
+export interface OkAnswer<Out> {
+  code: '200';
+  msg: string;
+  data: Out;
+}
+
+/** Any other code. Made only by the server's refusal helper (a cast), so a "200" cannot pass as one. */
+export interface RefusedAnswer {
+  code: string;
+  msg: string;
+  data: unknown;
+  readonly [refusal]: true;
+}
+
+export type AnswerOf<E> = OkAnswer<OutOf<E>> | RefusedAnswer;
+
+/** A handler of one endpoint: what it reads from the request is the declared query or body. */
+export type HandlerOf<E, Ctx = object> = (
+  ctx: Ctx & { input: InOf<E>; address: AddressOf<E> },
+) => AnswerOf<E> | Promise<AnswerOf<E>>;
