@@ -68,6 +68,7 @@ describe('calls by the declaration', () => {
 
   // Checked by the type check; each line below must fail to compile.
   it('refuses at compile time a body or query that is not the declared one', () => {
+    const body: Body = { companyId: 1, lines: [] };
     const never = () => {
       // @ts-expect-error a declared field is missing
       void send(update, { companyId: 1 });
@@ -80,6 +81,8 @@ describe('calls by the declaration', () => {
       // @ts-expect-error the reply is a cart, not a text
       const text: Promise<string> = fetch(one, { id: 1 });
       void text;
+      // @ts-expect-error through either of two endpoints, the body both of them take
+      void send(Math.random() > 0.5 ? update : post<Body & { tag: string }, Cart>('/admin/x/update'), body);
       // @ts-expect-error this endpoint takes nothing in its address
       void withAddress(update, { id: 1 });
     };

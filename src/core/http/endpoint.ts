@@ -12,11 +12,17 @@ export interface Endpoint<In = unknown, Out = unknown, M extends Method = Method
   readonly path: string;
   /** "pay": the path is below the payment service's base (`$payUrl`), not the app service's. */
   readonly base?: 'pay';
-  /** Types only, never set. */
-  readonly _in?: In;
+  /**
+   * Types only, never set. `In` sits in a parameter place, so a call through either of two
+   * endpoints (`valet ? a : b`) must send a body both of them take.
+   */
+  readonly _in?: (input: In) => void;
   readonly _out?: Out;
   readonly _address?: Address;
 }
+
+/** Any endpoint at all, whatever it takes and answers. */
+export type AnyEndpoint = Endpoint<never, unknown, Method, unknown>;
 
 export interface EndpointOptions {
   base?: 'pay';
@@ -44,9 +50,9 @@ export const patch = declare('PATCH');
 /** The query or body type of an endpoint. */
 export type InOf<E> = E extends Endpoint<infer In, unknown, Method, unknown> ? In : never;
 /** The reply type (`data` of a "200" envelope) of an endpoint. */
-export type OutOf<E> = E extends Endpoint<unknown, infer Out, Method, unknown> ? Out : never;
+export type OutOf<E> = E extends Endpoint<never, infer Out, Method, unknown> ? Out : never;
 /** What an endpoint takes in its address after `?`. */
-export type AddressOf<E> = E extends Endpoint<unknown, unknown, Method, infer A> ? A : never;
+export type AddressOf<E> = E extends Endpoint<never, unknown, Method, infer A> ? A : never;
 
 type Scalar = string | number | boolean | null | undefined;
 

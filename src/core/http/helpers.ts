@@ -2,7 +2,7 @@ import { storage } from '@/platform/storage';
 import { showToast } from '@/core/toast';
 import { http } from './client';
 import type { HttpReply, ReplyEnvelope } from './envelope';
-import type { Endpoint, Method } from './endpoint';
+import type { AnyEndpoint, Endpoint, Method } from './endpoint';
 
 /** A declared endpoint of one method, whatever goes into its address. */
 type Declared<In, Out, M extends Method> = Endpoint<In, Out, M, unknown>;
@@ -10,7 +10,7 @@ type Declared<In, Out, M extends Method> = Endpoint<In, Out, M, unknown>;
 type Input<In> = [void] extends [In] ? [input?: NoInfer<In>] : [input: NoInfer<In>];
 
 /** The address the client sends: a path below the app service, or the payment service's full address. */
-export const endpointUrl = (endpoint: Endpoint<unknown, unknown, Method, unknown>): string =>
+export const endpointUrl = (endpoint: AnyEndpoint): string =>
   endpoint.base === 'pay' ? `${globalThis.$payUrl ?? ''}${endpoint.path}` : endpoint.path;
 
 // What a failed request leaves: the HTTP reply for an error status, undefined without a reply.
