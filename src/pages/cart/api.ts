@@ -10,6 +10,7 @@ import {
   type ReplyEnvelope,
 } from '@/core/http';
 import { sessionEndpoints } from '@/core/session';
+import { storefrontEndpoints } from '@/pages/storefront';
 import { cartEndpoints as e } from './endpoints';
 import type { CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody } from './wire';
 
@@ -28,7 +29,7 @@ async function postWithoutBody<In extends void | object, Out>(
 export const cartApi = {
   my: (companyId: Id | undefined) => fetch(e.my, { companyId }),
   valetInfo: (dealerId: Id | null | undefined) => fetch(e.valetInfo, { companyId: dealerId }),
-  count: (companyId: Id | undefined) => fetch(e.count, { companyId }),
+  count: (companyId: Id | undefined) => fetch(storefrontEndpoints.cartCount, { companyId }),
   update: (body: CartUpdateBody) => post(e.update, body),
   valetUpdate: (body: CartUpdateBody) => post(e.valetUpdate, body),
   remove: (body: CartDeleteBody) => deletefn(e.remove, body),

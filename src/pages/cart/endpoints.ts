@@ -6,7 +6,6 @@ import type { PlaceOrderReply } from './submit/wire';
 export const cartEndpoints = {
   my: get<{ companyId: Id | undefined }, BuyerCart>('/user/shopping_cart/my'),
   valetInfo: get<{ companyId: Id | null | undefined }, BuyerCart>('/admin/shopping_cart/info'),
-  count: get<{ companyId: Id | undefined }, number>('/user/shopping_cart/count'),
   update: post<CartUpdateBody, unknown>('/user/shopping_cart/update'),
   valetUpdate: post<CartUpdateBody, unknown>('/admin/shopping_cart/update'),
   remove: del<CartDeleteBody, unknown>('/user/shopping_cart/delete'),

@@ -6,3 +6,4 @@ export { AddressList, type AddressListProps } from './address/AddressList';
 export type { AddressVo } from './address/wire';
 export type { PaymentReply } from './pay/wire';
 export { addressEndpoints } from './address/endpoints';
+export { cartEndpoints } from './endpoints';

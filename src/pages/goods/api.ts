@@ -1,6 +1,7 @@
 import { $httpGet, $httpPost, fetch, post, withAddress as at } from '@/core/http';
 import { fetchUnreadCount } from '@/components/counters';
 import type { Request } from '@/pages/goods/goodsDetail/detailRules';
+import { storefrontEndpoints as s } from '@/pages/storefront';
 import { goodsEndpoints as e } from './endpoints';
 import type { CartUpdateBody, ErrorReportBody, Id } from './wire';
 
@@ -8,14 +9,14 @@ import type { CartUpdateBody, ErrorReportBody, Id } from './wire';
 // (goodsDetail/detailRules.ts picks them); the rest are fixed here.
 
 /** The cart writes of the popup and the related-goods card: the buyer's or the valet's. */
-const cartUpdate = (valet: boolean) => (valet ? e.valetUpdateCart : e.updateCart);
+const cartUpdate = (valet: boolean) => (valet ? s.dealerUpdateCart : s.updateCart);
 
 export const goodsApi = {
   detail: <Out>(r: Request<Out, 'POST'>) => $httpPost(r.endpoint, r.params),
   specValues: <Out>(r: Request<Out, 'GET'>) => $httpGet(r.endpoint, r.params),
   skus: <Out>(r: Request<Out, 'POST'>) => $httpPost(r.endpoint, r.params),
   related: <Out>(r: Request<Out, 'POST'>) => $httpPost(r.endpoint, r.params),
-  cartCount: (companyId: Id | undefined) => fetch(e.cartCount, { companyId }),
+  cartCount: (companyId: Id | undefined) => fetch(s.cartCount, { companyId }),
   recommendations: (saleCompanyId: Id | undefined) =>
     $httpGet(e.recommendations, { saleCompanyId, page: 0, size: 10 }),
   countView: (saleCompanyId: Id, goodsId: Id) => $httpGet(e.countView, { saleCompanyId, goodsId }),

@@ -1,15 +1,14 @@
-// Every endpoint of the goods pages, once: method, path, query or body, reply.
+// Every endpoint of the goods pages, once: method, path, query or body, reply. The SKU reads,
+// the cart count and the cart writes are the storefront's.
 import { get, post } from '@/core/http/endpoint';
 import type { RecommendedGoods } from '@/components/GuessYouLike';
 import type {
-  CartUpdateBody,
   ErrorReportBody,
   GoodsDetailRecord,
   GoodsEvaluation,
   Id,
   Paged,
   RelatedGoodsRow,
-  SkuRow,
   SpecValueRecord,
 } from './wire';
 
@@ -21,12 +20,8 @@ export const goodsEndpoints = {
   staffDetail: post<Query, GoodsDetailRecord>('/admin/goods/goodsDetail'),
   specValues: get<Query, SpecValueRecord[][]>('/goods/getGoodsSpecValues'),
   staffSpecValues: get<Query, SpecValueRecord[][]>('/admin/goods/getGoodsSpecValues'),
-  skus: post<Query, SkuRow[]>('/user/goods/getDetailSkuData'),
-  guestSkus: post<Query, SkuRow[]>('/goods/getDetailSkuData'),
-  staffSkus: post<Query, SkuRow[]>('/admin/goods/getDetailSkuData'),
   related: post<Query, RelatedGoodsRow[]>('/user/goods/relatedGoods'),
   guestRelated: post<Query, RelatedGoodsRow[]>('/goods/relatedGoods'),
-  cartCount: get<{ companyId: Id | undefined }, number>('/user/shopping_cart/count'),
   recommendations: get<
     { saleCompanyId: Id | undefined; page: number; size: number },
     Paged<RecommendedGoods>
@@ -38,8 +33,7 @@ export const goodsEndpoints = {
   isFavourite: get<void, boolean, { spuId: Id }>('/user/goods/equalsIsCollect'),
   reportError: post<ErrorReportBody, unknown>('/log/app_error/create'),
   switchFavourite: post<{ saleCompanyId: Id; spuId: Id }, unknown>('/user/goods/isCollection'),
-  claimCoupon: post<Record<string, never>, unknown, { couponId: Id }>('/user/coupon/receive'),
+  /** The coupon id in the address; the goods page sends an empty body, the coupon centre none. */
+  claimCoupon: post<Record<string, never> | void, unknown, { couponId: Id }>('/user/coupon/receive'),
   claimCouponFor: post<{ dealersId: Id | null | undefined; id: Id }, unknown>('/admin/coupon/valet_receive'),
-  updateCart: post<CartUpdateBody, unknown>('/user/shopping_cart/update'),
-  valetUpdateCart: post<CartUpdateBody, unknown>('/admin/shopping_cart/update'),
 };

@@ -10,3 +10,4 @@ export {
 export { RelatedGoods } from './relatedGoods';
 export { CouponCard } from './goodsDetail/parts';
 export type * from './wire';
+export { goodsEndpoints } from './endpoints';

@@ -8,7 +8,9 @@ import {
   type Endpoint,
   type ReplyEnvelope,
 } from '@/core/http';
+import { goodsEndpoints } from '@/pages/goods';
 import { mineEndpoints as e } from './endpoints';
+import { walletEndpoints } from './wallet/endpoints';
 import type { CouponStatus, Id } from './wire';
 
 async function postWithoutBody<In extends void | object, Out>(
@@ -25,7 +27,7 @@ export const mineApi = {
   preferences: (saleCompanyId: Id) => fetch(e.preferences, { saleCompanyId, page: 0, size: 10 }),
   chatUnread: (companyId: Id) => fetch(e.chatUnread, { companyId }),
   appSet: () => $httpGet(e.appSet, { label: $appId }),
-  merchantStatus: () => fetch(e.merchantStatus),
+  merchantStatus: () => fetch(walletEndpoints.merchantStatus),
   logout: () => post(e.logout, {}),
   suppliers: () => fetch(e.suppliers),
   decoration: (companyId: Id) => fetch(e.decoration, { label: $appId, companyId }),
@@ -38,5 +40,5 @@ export const mineApi = {
   customerCoupons: (customerId: Id, couponStatus: CouponStatus) =>
     fetch(e.customerCoupons, { customerId, couponStatus }),
   couponCentre: (supplierId: Id) => fetch(e.couponCentre, { supplierId }),
-  claim: (couponId: Id) => postWithoutBody(at(e.claim, { couponId })),
+  claim: (couponId: Id) => postWithoutBody(at(goodsEndpoints.claimCoupon, { couponId })),
 };

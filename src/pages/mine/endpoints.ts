@@ -15,7 +15,6 @@ import type {
   ShopDecoration,
   SupplierEntry,
 } from './wire';
-import type { MerchantAuthRecord } from './wallet/wire';
 
 export const mineEndpoints = {
   panel: get<{ saleCompanyId: Id }, PanelInformation>('/user/user/panelInformation'),
@@ -25,7 +24,6 @@ export const mineEndpoints = {
   ),
   chatUnread: get<{ companyId: Id }, ChatUnread[]>('/member/easemob/unread_message', { base: 'pay' }),
   appSet: get<{ label: string }, AppSetRecord>('/appSet/findTheAppSet'),
-  merchantStatus: get<void, MerchantAuthRecord | null>('/member/chinaums/auth/status', { base: 'pay' }),
   logout: post<Record<string, never>, unknown>('/user/user/logout'),
   suppliers: get<void, SupplierEntry[]>('/user/company/supplier'),
   decoration: get<{ label: string; companyId: Id }, ShopDecoration>('/configuration/getShopDecoration'),
@@ -42,6 +40,4 @@ export const mineEndpoints = {
     '/admin/customer/coupon/page',
   ),
   couponCentre: get<{ supplierId: Id }, PageResult<DealerCoupon>>('/user/coupon/page'),
-  /** No body from the coupon centre (the id in the address); the goods page sends an empty one. */
-  claim: post<Record<string, never> | void, unknown, { couponId: Id }>('/user/coupon/receive'),
 };

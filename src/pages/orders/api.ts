@@ -1,4 +1,6 @@
 import { deletefn, fetch, put, withAddress as at } from '@/core/http';
+import { cartEndpoints } from '@/pages/cart';
+import { storefrontEndpoints } from '@/pages/storefront';
 import { ordersEndpoints as e } from './endpoints';
 import type { Id, OrderPageQuery } from './wire';
 
@@ -8,7 +10,8 @@ export const ordersApi = {
   one: (id: Id) => fetch(e.one, { id }),
   cancel: (id: Id) => put(at(e.cancel, { id }), {}),
   remove: (id: Id) => deletefn(at(e.remove, { id }), {}),
-  addToCart: (companyId: Id | undefined, orderId: Id) => fetch(e.addToCart, { companyId, orderId }),
-  cartCount: (companyId: Id | undefined) => fetch(e.cartCount, { companyId }),
+  addToCart: (companyId: Id | undefined, orderId: Id) =>
+    fetch(cartEndpoints.orderAdd, { companyId, orderId }),
+  cartCount: (companyId: Id | undefined) => fetch(storefrontEndpoints.cartCount, { companyId }),
   confirmReceipt: (shippingId: Id) => fetch(e.confirmReceipt, { shippingId }),
 };

@@ -10,7 +10,5 @@ export const ordersEndpoints = {
   one: get<ById, BuyerOrder>('/user/order/one'),
   cancel: put<Record<string, never>, unknown, ById>('/user/order/cancel'),
   remove: del<Record<string, never>, unknown, ById>('/user/order/delete'),
-  addToCart: get<{ companyId: Id | undefined; orderId: Id }, unknown>('/user/shopping_cart/order_add'),
-  cartCount: get<{ companyId: Id | undefined }, number>('/user/shopping_cart/count'),
   confirmReceipt: get<{ shippingId: Id }, boolean>('/user/order/confirmedOrder'),
 };

@@ -1,4 +1,5 @@
 import { $httpGet, $httpPost, fetch, withAddress as at } from '@/core/http';
+import { goodsEndpoints } from '../endpoints';
 import { campaignsEndpoints as e } from './endpoints';
 import type { CrowdfundingCartBody, Id } from './wire';
 
@@ -7,8 +8,9 @@ export const campaignsApi = {
   seckillDetail: (p: { goodsId?: Id; saleCompanyId: Id; seckillId?: Id; skuId?: Id }) =>
     fetch(e.seckillDetail, p),
   share: (p: { goodsId?: Id; skuId?: Id; saleCompanyId: Id }) => fetch(e.share, p),
-  isFavourite: (spuId: Id) => fetch(at(e.isFavourite, { spuId })),
-  switchFavourite: (saleCompanyId: Id, spuId: Id) => $httpPost(e.switchFavourite, { saleCompanyId, spuId }),
+  isFavourite: (spuId: Id) => fetch(at(goodsEndpoints.isFavourite, { spuId })),
+  switchFavourite: (saleCompanyId: Id, spuId: Id) =>
+    $httpPost(goodsEndpoints.switchFavourite, { saleCompanyId, spuId }),
   fullSentDetail: (supplierId: Id, fullSentId: Id | undefined) =>
     fetch(e.fullSentDetail, { supplierId, fullSentId }),
   fullSentGoods: (id: Id | undefined, number: number) => fetch(e.fullSentGoods, { id, number, size: 10 }),

@@ -22,8 +22,6 @@ export const campaignsEndpoints = {
     '/user/seckill/goods/detail',
   ),
   share: get<{ goodsId?: Id; skuId?: Id; saleCompanyId: Id }, GoodsShareInfo>('/user/goods/share'),
-  isFavourite: get<void, boolean, { spuId: Id }>('/user/goods/equalsIsCollect'),
-  switchFavourite: post<{ saleCompanyId: Id; spuId: Id }, unknown>('/user/goods/isCollection'),
   fullSentDetail: get<{ supplierId: Id; fullSentId: Id | undefined }, FullSentDetail>(
     '/user/full_sent/detail',
   ),

@@ -3,6 +3,7 @@ import type { GoodsDetailParams } from '@/core/navigation/params/goods';
 import type { CustomerInfo } from '@/core/state/cells';
 import type { Endpoint } from '@/core/http/endpoint';
 import { goodsEndpoints as e } from '@/pages/goods/endpoints';
+import { storefrontEndpoints as s } from '@/pages/storefront';
 import type {
   GoodsActivity,
   GoodsDetailRecord,
@@ -106,7 +107,7 @@ export function skuRequest(v: Viewer, goodsId: Id, specValueIdList: Id[]): Reque
   const params: Record<string, unknown> = { specValueIdList, goodsId, ...company(v, !v.signedIn) };
   if (v.staff && !v.look) params.dealerCompanyId = v.dealerId;
   return {
-    endpoint: family(v, e.skus, e.guestSkus, e.staffSkus),
+    endpoint: family(v, s.skuData, s.guestSkuData, s.staffSkuData),
     params,
   };
 }

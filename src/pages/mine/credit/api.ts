@@ -1,4 +1,5 @@
 import { fetch, post, withAddress as at } from '@/core/http';
+import { walletEndpoints } from '../wallet/endpoints';
 import { creditEndpoints as e } from './endpoints';
 import type { PaymentMoneyBody } from './wire';
 
@@ -11,6 +12,6 @@ export const creditApi = {
     fetch(e.ledger, { type: 'One', ...(accountId === undefined ? {} : { id: accountId }) }),
   lines: (supplierId: Id, page: number) => fetch(e.lines, { saleCompanyId: supplierId, page, size: 20 }),
   // The deposit is kept per supplier, so the balance names the one the buyer pays.
-  depositBalance: (supplierId: Id) => fetch(e.depositBalance, { saleCompanyId: supplierId }),
+  depositBalance: (supplierId: Id) => fetch(walletEndpoints.buyerBalance, { saleCompanyId: supplierId }),
   repay: (body: PaymentMoneyBody) => post(e.repay, body),
 };

@@ -11,6 +11,5 @@ export const creditEndpoints = {
   lines: get<{ saleCompanyId: Id; page: number; size: number }, CreditLine[]>(
     '/user/account/findAllCreditAccounts',
   ),
-  depositBalance: get<{ saleCompanyId: Id }, number>('/user/account/findDepositBalance'),
   repay: post<PaymentMoneyBody, unknown>('/user/account/paymentMoney'),
 };

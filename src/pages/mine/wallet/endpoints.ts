@@ -19,7 +19,10 @@ type Recharge = { amount: string; supplierId: Id };
 type LedgerQuery = { saleCompanyId: Id; page: number; size: number };
 
 export const walletEndpoints = {
-  buyerBalance: get<void, number, { saleCompanyId: Id }>('/user/account/findDepositBalance'),
+  /** The supplier in the address (the wallet) or in the query (the credit page). */
+  buyerBalance: get<{ saleCompanyId: Id } | void, number, { saleCompanyId: Id }>(
+    '/user/account/findDepositBalance',
+  ),
   staffBalance: get<void, number>('/admin/account/findDepositBalance'),
   rechargeAccount: get<void, WalletRechargeAccount>('/member/wallet/recharge_account', { base: 'pay' }),
   merchantStatus: get<void, MerchantAuthRecord | null>('/member/chinaums/auth/status', { base: 'pay' }),
