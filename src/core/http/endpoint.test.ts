@@ -102,9 +102,16 @@ describe('a server handler registered by the declaration', () => {
     );
     const answer: AnswerOf<typeof update> = await route.handler({
       input: { companyId: 1, lines: [{ skuId: 1 }] },
-      address: undefined as never,
+      address: {},
     });
     expect(answer).toEqual({ code: '200', msg: 'success', data: { total: 1 } });
+  });
+
+  it('reads a query and an address as text', async () => {
+    const byId = register(one, ({ input }) => okAnswer({ total: Number(input.id) }));
+    const paid = register(pay, ({ address }) => okAnswer(address.id === '7' ? null : null));
+    expect((await byId.handler({ input: { id: '4' }, address: {} })).data).toEqual({ total: 4 });
+    expect((await paid.handler({ input: undefined, address: { id: '7' } })).code).toBe('200');
   });
 
   it('refuses at compile time a wrong record or a field the body lacks', () => {
@@ -113,6 +120,8 @@ describe('a server handler registered by the declaration', () => {
       register(update, () => okAnswer({ count: 1 }));
       // @ts-expect-error the body has no such field
       register(update, ({ input }) => okAnswer({ total: input.amount }));
+      // @ts-expect-error a query value is text, not a number
+      register(one, ({ input }) => okAnswer({ total: input.id + 1 > 2 ? 1 : 0 }));
       // @ts-expect-error a "200" answer cannot pass as a refusal
       register(one, () => ({ code: '200', msg: '', data: 'text' }));
     };

@@ -101,7 +101,18 @@ export interface RefusedAnswer {
 
 export type AnswerOf<E> = OkAnswer<OutOf<E>> | RefusedAnswer;
 
-/** A handler of one endpoint: what it reads from the request is the declared query or body. */
+/** A query as a server reads it: every value comes as text. */
+export type AsQuery<T> = [T] extends [void] ? Record<string, never> : { [K in keyof T]: string };
+
+type MethodOf<E> = E extends Endpoint<never, unknown, infer M, unknown> ? M : never;
+
+/**
+ * A handler of one endpoint: it reads the declared body (a GET: the declared query, as text) and
+ * the declared address query, and answers the declared record.
+ */
 export type HandlerOf<E, Ctx = object> = (
-  ctx: Ctx & { input: InOf<E>; address: AddressOf<E> },
+  ctx: Ctx & {
+    input: MethodOf<E> extends 'GET' ? AsQuery<InOf<E>> : InOf<E>;
+    address: AsQuery<AddressOf<E>>;
+  },
 ) => AnswerOf<E> | Promise<AnswerOf<E>>;
