@@ -13,6 +13,8 @@ import {
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { isEnvelope, post } from '@/core/http';
+import { kitEndpoints } from './endpoints';
+import type { UploadedFile } from './wire';
 import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { useFollow } from '@/components/pickers/useFollow';
@@ -32,12 +34,7 @@ export interface PickedFile {
   mime?: string;
 }
 
-/** A file stored by the file store. */
-export interface UploadedFile {
-  id: string | number;
-  path: string;
-  [key: string]: any;
-}
+export type { UploadedFile } from './wire';
 
 const UNNAMED = '未命名文件.jpg';
 
@@ -83,7 +80,7 @@ export async function uploadPickedFiles(files: PickedFile[]): Promise<UploadedFi
   }
   let data: unknown;
   try {
-    data = await post(single ? '/admin/metaFile/upload' : '/admin/metaFile/uploads', form);
+    data = await post(single ? kitEndpoints.upload : kitEndpoints.uploads, form);
   } catch (failure) {
     // No reply at all: the HTTP client has opened the network error page.
     if (failure === undefined) throw new UploadError('');

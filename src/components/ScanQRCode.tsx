@@ -7,6 +7,7 @@ import { navigateTo, navigateToNamed, type ScreenProps } from '@/core/navigation
 import { Text } from '@/components/Text';
 import { storage } from '@/platform/storage';
 import { $httpGet } from '@/core/http';
+import { kitEndpoints } from './endpoints';
 import { pickUpCode } from '@/core/session/handoff';
 import { CodeScannerView, getCameraPermission, requestCameraPermission } from '@/platform/camera';
 
@@ -94,7 +95,7 @@ export function ScanQRCode({ navigation, route }: ScreenProps<'ScanQRCode'>) {
         navigation.goBack();
         return;
       }
-      const reply = await $httpGet('/admin/order/customer/create', { pickUpCode: text });
+      const reply = await $httpGet(kitEndpoints.pickUp, { pickUpCode: text });
       if (reply?.code !== '200') {
         navigation.goBack();
         return;

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { $httpGet, fetch } from '@/core/http';
+import { kitEndpoints } from './endpoints';
+import type { ShareConfig, ShareUser } from './wire';
 import { askAlbumWrite, saveImagesToAlbum } from '@/components/album';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { AutoHeightImage } from '@/components/image';
@@ -46,13 +48,7 @@ export interface ShareItem {
   miniProgramType?: number;
 }
 
-export interface ShareConfig {
-  appId?: string;
-  universalLink?: string;
-  shareLogo?: string;
-  shareLink?: string;
-  [more: string]: unknown;
-}
+export type { ShareConfig };
 
 export interface ShopShare {
   shopLogo?: string;
@@ -61,11 +57,7 @@ export interface ShopShare {
   shareQrCode?: string;
 }
 
-interface UserInfo {
-  ImageBaseUrl?: string;
-  loginName?: string;
-  companyName?: string;
-}
+type UserInfo = ShareUser;
 
 export type ShareRequest =
   { kind: 'webpage'; share: WebpageShare } | { kind: 'miniProgram'; share: MiniProgramShare } | null;
@@ -136,7 +128,7 @@ export function WechatShareModal({ data = [], moduleFlag = false, down, useInfo 
     (async () => {
       const saleCompanyId = await storedSupplierId();
       if (saleCompanyId === undefined || saleCompanyId === null || !alive()) return;
-      const res = await $httpGet('/user/wechat/config', {
+      const res = await $httpGet(kitEndpoints.wechatConfig, {
         label: appId,
         saleCompanyId,
         wechatConfigType: 'SHARE',
@@ -151,7 +143,7 @@ export function WechatShareModal({ data = [], moduleFlag = false, down, useInfo 
       }
       setUser(null);
       setVisible(true);
-      fetch('/user/user/getUserInformation').then(
+      fetch(kitEndpoints.userInformation).then(
         (info) => alive() && setUser(info ?? null),
         () => undefined,
       );

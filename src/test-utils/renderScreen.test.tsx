@@ -7,12 +7,13 @@ import { navigateToNamed } from '@/core/navigation/service';
 import { installFakeHttp, ok } from './fakeHttp';
 import { renderScreen } from './renderScreen';
 import { $httpGet } from '@/core/http';
+import { get } from '@/core/http/endpoint';
 
 function Probe({ navigation }: any) {
   const [answer, setAnswer] = React.useState('');
   return (
     <>
-      <Pressable onPress={async () => setAnswer(String((await $httpGet('/ping'))?.data))}>
+      <Pressable onPress={async () => setAnswer(String((await $httpGet(get('/ping')))?.data))}>
         <Text>ask</Text>
       </Pressable>
       <Pressable onPress={() => navigateToNamed(navigation, 'Next', { id: 3 })}>

@@ -2,6 +2,8 @@ import { appId } from '@/core/globals/settings';
 import { isPhoneNumber } from '@/core/globals/validate';
 
 // Checks and lists of the registration, password and account screens, kept apart from drawing.
+import { withAddress } from '@/core/http/endpoint';
+import { sessionScreenEndpoints } from '../endpoints';
 
 export const TEXTS = {
   badPhone: '手机号格式不正确',
@@ -49,8 +51,8 @@ export function resetNextProblem(f: PhoneStep): string | null {
 }
 
 /** The code check's address: code and key as query values, nothing in the body. */
-export const codeCheckPath = (code: string, key: string): string =>
-  `/sms/checkAndNoClean?code=${encodeURIComponent(code)}&key=${encodeURIComponent(key)}`;
+export const codeCheckEndpoint = (code: string, key: string) =>
+  withAddress(sessionScreenEndpoints.checkSmsCode, { code, key });
 
 export function registerBody(f: PhoneStep & { password: string; referral: string }) {
   return {

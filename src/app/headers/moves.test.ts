@@ -103,7 +103,7 @@ describe('delete requests', () => {
     ],
     ['an invoice profile', invoiceDelete, { id: 'x y' }, '/user/invoice/deleteInvoice?id=x%20y', {}],
   ])('%s', (_case, rule, params, path, body) => {
-    expect(rule(params)).toEqual({ path, body });
+    expect(rule(params)).toEqual({ endpoint: { method: 'POST', path }, body });
   });
 });
 

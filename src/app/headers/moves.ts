@@ -1,5 +1,9 @@
 // Where the header buttons lead, as plain data, so the rules can be checked without drawing headers.
 
+import { withAddress, type Endpoint } from '@/core/http/endpoint';
+import { addressEndpoints } from '@/pages/mine/address/endpoints';
+import { invoiceEndpoints } from '@/pages/mine/invoices/endpoints';
+
 type Params = Record<string, any> | undefined;
 
 export type Move = { kind: 'back' } | { kind: 'navigate'; name: string; params?: Record<string, any> };
@@ -56,21 +60,32 @@ export function addressAdd(params: Params): Move {
   return to('AddressEditor', { title: '添加新地址', ...pick(params, ['valet', 'dealersId']) });
 }
 
+type Body = Record<string, unknown>;
+
 export interface DeleteRequest {
-  path: string;
-  body: Record<string, any>;
+  endpoint: Endpoint<Body, unknown, 'POST', unknown>;
+  body: Body;
 }
+
+// The body is checked against its own endpoint here; the header button sends whichever it is given.
+const deleteBy = <B extends Body>(
+  endpoint: Endpoint<B, unknown, 'POST', unknown>,
+  body: B,
+): DeleteRequest => ({
+  endpoint: endpoint as unknown as DeleteRequest['endpoint'],
+  body,
+});
 
 /** Valet ordering deletes through the staff path with the id in the query; a buyer sends it in the body. */
 export function addressDelete(params: Params): DeleteRequest {
   const id = params?.id;
   return isSet(params?.valet)
-    ? { path: `/admin/address/deleteAddressById?id=${encodeURIComponent(String(id))}`, body: {} }
-    : { path: '/user/address/deleteAddressById', body: { id } };
+    ? deleteBy(withAddress(addressEndpoints.valetRemove, { id: String(id) }), {})
+    : deleteBy(addressEndpoints.remove, { id });
 }
 
 export function invoiceDelete(params: Params): DeleteRequest {
-  return { path: `/user/invoice/deleteInvoice?id=${encodeURIComponent(String(params?.id))}`, body: {} };
+  return deleteBy(withAddress(invoiceEndpoints.remove, { id: String(params?.id) }), {});
 }
 
 /** The editors' title; an editor opened without any route parameters says so. */

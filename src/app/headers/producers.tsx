@@ -73,7 +73,7 @@ function deleteButton(navigation: any, color: string, request: DeleteRequest) {
         text="删除"
         color={color}
         event={() => {
-          post(request.path, request.body).then(
+          post(request.endpoint, request.body).then(
             () => navigation.goBack(),
             () => undefined,
           );

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { navigateTo } from '@/core/navigation/service';
 import { $httpGet } from '@/core/http';
+import { kitEndpoints } from '../endpoints';
 import { useLoad } from '@/core/loading';
 import { readSession } from '@/core/session';
 import { add } from '@/core/globals/money';
@@ -60,8 +61,8 @@ export function ShoppingCartNumEl({
       if (supplierId === undefined || !signedIn) return null;
       const res =
         type === 'replace'
-          ? await $httpGet('/admin/shopping_cart/info', { companyId: customerId })
-          : await $httpGet('/user/shopping_cart/my', { companyId: supplierId });
+          ? await $httpGet(kitEndpoints.dealerCart, { companyId: customerId })
+          : await $httpGet(kitEndpoints.buyerCart, { companyId: supplierId });
       // A failed answer keeps the count shown.
       if (res?.code !== '200') throw res;
       return cartQuantity(res.data);

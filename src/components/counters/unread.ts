@@ -1,4 +1,5 @@
 import { fetch } from '@/core/http';
+import { kitEndpoints } from '../endpoints';
 import { storedSupplierId } from '@/core/session/supplierRef';
 
 export { storedSupplierId };
@@ -9,10 +10,10 @@ export { storedSupplierId };
  */
 export async function fetchUnreadCount(buyer = true): Promise<number | undefined> {
   try {
-    if (!buyer) return (await fetch('/admin/notice/comUnreadQuantity'))?.unReadCount;
+    if (!buyer) return (await fetch(kitEndpoints.staffUnread))?.unReadCount;
     const saleCompanyId = await storedSupplierId();
     if (saleCompanyId === undefined) return undefined;
-    return (await fetch('/user/notice/userUnreadQuantity', { saleCompanyId }))?.unReadCount;
+    return (await fetch(kitEndpoints.buyerUnread, { saleCompanyId }))?.unReadCount;
   } catch {
     return undefined;
   }

@@ -1,4 +1,5 @@
 import { post } from '@/core/http';
+import { kitEndpoints } from '../endpoints';
 import { storage } from '@/platform/storage';
 import { readSession, storedFlag } from '@/core/session';
 
@@ -6,5 +7,5 @@ import { readSession, storedFlag } from '@/core/session';
 export async function visitlog(pagePath: string): Promise<void> {
   const [collect, session] = await Promise.all([storage.getItem('isCollectData'), readSession()]);
   if (!session.signedIn || storedFlag(collect) !== true) return;
-  await post('/user/visit_log/create', { pagePath }).catch(() => undefined);
+  await post(kitEndpoints.visit, { pagePath }).catch(() => undefined);
 }

@@ -5,6 +5,7 @@ import { TextareaItem } from '@ant-design/react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fetch } from '@/core/http';
+import { kitEndpoints } from '../endpoints';
 import { navigateToNamed } from '@/core/navigation/service';
 import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/core/toast';
@@ -437,7 +438,7 @@ export function FormView({
     }
     let updates: Values | null = null;
     try {
-      updates = recognisedUpdates(list, await fetch('/address/getDiscernAddress', { discernStr: text }));
+      updates = recognisedUpdates(list, await fetch(kitEndpoints.recogniseAddress, { discernStr: text }));
     } catch {
       updates = null;
     }

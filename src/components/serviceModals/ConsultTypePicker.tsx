@@ -4,13 +4,14 @@ import { useAtomValue, useSetAtom } from 'jotai';
 
 import { deployment } from '@/core/config';
 import { fetch } from '@/core/http';
+import { kitEndpoints } from '../endpoints';
+import type { AgentGroup } from '../wire';
 import { navigateTo } from '@/core/navigation/service';
 import { customerService, KefuType } from '@/core/state/cells';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';
 import { agentGroupQuery } from './contactRules';
 import { readSession } from '@/core/session';
-import { payUrl } from '@/core/globals/settings';
 
 const closeIcon = require('@/assets/media/close_dark.png');
 
@@ -19,11 +20,7 @@ export interface ConsultCategory {
   value: unknown;
 }
 
-export interface AgentGroup {
-  id: number | string;
-  name: string;
-  [more: string]: unknown;
-}
+export type { AgentGroup };
 
 export interface ConsultTypePickerProps {
   navigation: { navigate(name: string, params?: object, options?: object): void };
@@ -63,10 +60,7 @@ export function ConsultTypePicker({
     setGroups([]);
     const supplier = (await readSession()).supplierText;
     try {
-      const list = await fetch<AgentGroup[]>(
-        `${payUrl}/member/easemob/config`,
-        agentGroupQuery(supplier, category.value),
-      );
+      const list = await fetch(kitEndpoints.agentGroups, agentGroupQuery(supplier, category.value));
       const rows = Array.isArray(list) ? list : [];
       setCustomerService(rows);
       setGroups(rows);

@@ -3,6 +3,7 @@ import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-
 import * as Clipboard from 'expo-clipboard';
 
 import { fetch } from '@/core/http';
+import { kitEndpoints } from '../endpoints';
 import { useLoad } from '@/core/loading';
 import { saveImagesToAlbum } from '@/components/album';
 import { PillButton } from '@/components/PillButton';
@@ -45,7 +46,7 @@ function openSettings(): void {
 async function loadContact(): Promise<ContactRecord> {
   const { isLogin, supplierText: supplier } = await readSession();
   try {
-    return (await fetch<ContactRecord>('/homePageConfig/getContact', contactQuery(isLogin, supplier))) ?? {};
+    return (await fetch(kitEndpoints.contact, contactQuery(isLogin, supplier))) ?? {};
   } catch {
     // Only the header shows.
     return {};

@@ -1,5 +1,5 @@
 /** The body of every server reply. */
-export interface ReplyEnvelope<T = any> {
+export interface ReplyEnvelope<T = unknown> {
   code: string;
   msg: string;
   data: T;
@@ -36,7 +36,7 @@ export interface PageResult<T> {
 }
 
 /** Rows of a page reply: `content` of a page record, or a bare list. */
-export function pageRows<T = any>(data: unknown): T[] {
+export function pageRows<T = unknown>(data: unknown): T[] {
   if (Array.isArray(data)) return data as T[];
   const content = (data as PageResult<T> | null | undefined)?.content;
   return Array.isArray(content) ? content : [];

@@ -2,53 +2,70 @@ import { storage } from '@/platform/storage';
 import { showToast } from '@/core/toast';
 import { http } from './client';
 import type { HttpReply, ReplyEnvelope } from './envelope';
+import type { AnyEndpoint, Endpoint, Method } from './endpoint';
 
-type Params = Record<string, any>;
+/** A declared endpoint of one method, whatever goes into its address. */
+type Declared<In, Out, M extends Method> = Endpoint<In, Out, M, unknown>;
+/** The query or body argument, typed by the declaration; it may be left out where the declaration allows `void`. */
+type Input<In> = [void] extends [In] ? [input?: NoInfer<In>] : [input: NoInfer<In>];
+
+/** The address the client sends: a path below the app service, or the payment service's full address. */
+export const endpointUrl = (endpoint: AnyEndpoint): string =>
+  endpoint.base === 'pay' ? `${globalThis.$payUrl ?? ''}${endpoint.path}` : endpoint.path;
 
 // What a failed request leaves: the HTTP reply for an error status, undefined without a reply.
 export type RequestFailure = HttpReply | undefined;
 
 /** What the `$http` helpers settle with: an envelope, an HTTP reply (`status`, body in `data`) or nothing. */
-export type HttpResult<T = any> = { code?: string; msg?: string; data?: T; status?: number } | undefined;
+export type HttpResult<T = unknown> = { code?: string; msg?: string; data?: T; status?: number } | undefined;
 
 /** A "200" envelope: after this check `data` has the endpoint's type. */
 export const isOk = <T>(result: HttpResult<T>): result is { code: '200'; msg: string; data: T } =>
   result?.code === '200';
 
 /** GET with params as the query; `data` on "200", the envelope on "203001", else rejects. */
-export async function fetch<T = any>(path: string, params: Params = {}): Promise<T> {
-  const env: ReplyEnvelope = await http().get(path, { params });
+export async function fetch<In, Out>(
+  endpoint: Declared<In, Out, 'GET'>,
+  ...[params]: Input<In>
+): Promise<Out> {
+  const env: ReplyEnvelope<Out> = await http().get(endpointUrl(endpoint), { params: params ?? {} });
   if (env.code === '200') return env.data;
-  if (env.code === '203001') return env as T;
+  if (env.code === '203001') return env as Out;
   throw env;
 }
 
 /** POST; `data` on "200", the envelope on "204001", else rejects. */
-export async function post<T = any>(path: string, body: unknown = {}): Promise<T> {
-  const env: ReplyEnvelope = await http().post(path, body);
+export async function post<In, Out>(endpoint: Declared<In, Out, 'POST'>, ...[body]: Input<In>): Promise<Out> {
+  const env: ReplyEnvelope<Out> = await http().post(endpointUrl(endpoint), body ?? {});
   if (env.code === '200') return env.data;
-  if (env.code === '204001') return env as T;
+  if (env.code === '204001') return env as Out;
   throw env;
 }
 
 /** PUT; `data` on "200"; otherwise shows `msg` for 2 s and rejects. */
-export async function put<T = any>(path: string, body: unknown = {}): Promise<T> {
-  const env: ReplyEnvelope = await http().put(path, body);
+export async function put<In, Out>(endpoint: Declared<In, Out, 'PUT'>, ...[body]: Input<In>): Promise<Out> {
+  const env: ReplyEnvelope<Out> = await http().put(endpointUrl(endpoint), body ?? {});
   if (env.code === '200') return env.data;
   showToast(env.msg, 2);
   throw env;
 }
 
 /** DELETE with a JSON body. */
-export async function deletefn<T = any>(path: string, body: unknown = {}): Promise<T> {
-  const env: ReplyEnvelope = await http().delete(path, { data: body });
+export async function deletefn<In, Out>(
+  endpoint: Declared<In, Out, 'DELETE'>,
+  ...[body]: Input<In>
+): Promise<Out> {
+  const env: ReplyEnvelope<Out> = await http().delete(endpointUrl(endpoint), { data: body ?? {} });
   if (env.code === '200') return env.data;
   throw env;
 }
 
 /** PATCH; `data` whatever the code. */
-export async function patch<T = any>(path: string, body: unknown = {}): Promise<T> {
-  const env: ReplyEnvelope = await http().patch(path, body);
+export async function patch<In, Out>(
+  endpoint: Declared<In, Out, 'PATCH'>,
+  ...[body]: Input<In>
+): Promise<Out> {
+  const env: ReplyEnvelope<Out> = await http().patch(endpointUrl(endpoint), body ?? {});
   return env.data;
 }
 
@@ -59,33 +76,42 @@ function toastFailed(env: ReplyEnvelope, exempt: string[]): void {
 }
 
 /** GET that never rejects: the envelope whatever its code, or the failure value. */
-export async function $httpGet<T = any>(path: string, params: Params = {}): Promise<HttpResult<T>> {
+export async function $httpGet<In, Out>(
+  endpoint: Declared<In, Out, 'GET'>,
+  ...[params]: Input<In>
+): Promise<HttpResult<Out>> {
   try {
-    const env: ReplyEnvelope<T> = await http().get(path, { params });
+    const env: ReplyEnvelope<Out> = await http().get(endpointUrl(endpoint), { params: params ?? {} });
     if (env.code === '201001' && env.msg) await storage.removeItem('token');
     toastFailed(env, ['100006']);
     return env;
   } catch (failure) {
-    return failure as HttpResult<T>;
+    return failure as HttpResult<Out>;
   }
 }
 
-export async function $httpPost<T = any>(path: string, body: unknown = {}): Promise<HttpResult<T>> {
+export async function $httpPost<In, Out>(
+  endpoint: Declared<In, Out, 'POST'>,
+  ...[body]: Input<In>
+): Promise<HttpResult<Out>> {
   try {
-    const env: ReplyEnvelope<T> = await http().post(path, body);
+    const env: ReplyEnvelope<Out> = await http().post(endpointUrl(endpoint), body ?? {});
     toastFailed(env, ['202002', '203006']);
     return env;
   } catch (failure) {
-    return failure as HttpResult<T>;
+    return failure as HttpResult<Out>;
   }
 }
 
-export async function $httpPut<T = any>(path: string, body: unknown = {}): Promise<HttpResult<T>> {
+export async function $httpPut<In, Out>(
+  endpoint: Declared<In, Out, 'PUT'>,
+  ...[body]: Input<In>
+): Promise<HttpResult<Out>> {
   try {
-    const env: ReplyEnvelope<T> = await http().put(path, body);
+    const env: ReplyEnvelope<Out> = await http().put(endpointUrl(endpoint), body ?? {});
     toastFailed(env, []);
     return env;
   } catch (failure) {
-    return failure as HttpResult<T>;
+    return failure as HttpResult<Out>;
   }
 }

@@ -5,6 +5,7 @@ import * as toastModule from '@/core/toast';
 import { appConsole } from '@/platform/console';
 import * as nav from '@/core/navigation/service';
 import { BAD_REPLY_CODE } from './envelope';
+import { get as getAt, post as postAt, put as putAt, del as delAt, patch as patchAt } from './endpoint';
 import { $httpGet, $httpPost, $httpPut, deletefn, fetch, patch, post, put } from './helpers';
 
 let fake: FakeHttp;
@@ -30,13 +31,13 @@ const settle = (p: Promise<unknown>) =>
 
 type Helper = 'fetch' | 'post' | 'put' | 'deletefn' | '$httpGet' | '$httpPost' | '$httpPut';
 const call: Record<Helper, () => Promise<unknown>> = {
-  fetch: () => fetch('/x'),
-  post: () => post('/x'),
-  put: () => put('/x'),
-  deletefn: () => deletefn('/x'),
-  $httpGet: () => $httpGet('/x'),
-  $httpPost: () => $httpPost('/x'),
-  $httpPut: () => $httpPut('/x'),
+  fetch: () => fetch(getAt('/x')),
+  post: () => post(postAt('/x')),
+  put: () => put(putAt('/x')),
+  deletefn: () => deletefn(delAt('/x')),
+  $httpGet: () => $httpGet(getAt('/x')),
+  $httpPost: () => $httpPost(postAt('/x')),
+  $httpPut: () => $httpPut(putAt('/x')),
 };
 const methodOf: Record<Helper, string> = {
   fetch: 'GET',
@@ -111,12 +112,12 @@ describe('outcome table', () => {
 
   it('patch resolves with data even for a failed code', async () => {
     fake.on('PATCH', '/x', failed('500', 'no', 7));
-    await expect(patch('/x')).resolves.toBe(7);
+    await expect(patch(patchAt('/x'))).resolves.toBe(7);
   });
 
   it('put toasts its msg for 2 s on a failed code', async () => {
     fake.put('/x', failed('500', 'bad'));
-    await settle(put('/x'));
+    await settle(put(putAt('/x')));
     expect(toast).toHaveBeenCalledWith('bad', 2);
   });
 });
@@ -130,8 +131,8 @@ describe('replies that are not envelopes', () => {
     ['a bare list', { body: [1, 2] }],
   ])('%s settles as a failed envelope without a toast', async (_name, answer) => {
     fake.get('/x', answer as any);
-    await expect($httpGet('/x')).resolves.toEqual({ code: BAD_REPLY_CODE, msg: '', data: null });
-    await expect(fetch('/x')).rejects.toEqual({ code: BAD_REPLY_CODE, msg: '', data: null });
+    await expect($httpGet(getAt('/x'))).resolves.toEqual({ code: BAD_REPLY_CODE, msg: '', data: null });
+    await expect(fetch(getAt('/x'))).rejects.toEqual({ code: BAD_REPLY_CODE, msg: '', data: null });
     expect(toast).not.toHaveBeenCalled();
   });
 });
@@ -139,8 +140,8 @@ describe('replies that are not envelopes', () => {
 describe('request hook', () => {
   it('empty GET params send no query; a bodiless POST sends an empty record', async () => {
     fake.get('/g', ok()).post('/p', ok());
-    await fetch('/g');
-    await post('/p');
+    await fetch(getAt('/g'));
+    await post(postAt('/p'));
     expect(fake.requests[0].params).toEqual({});
     expect(fake.requests[1].data).toBe('{}');
     expect(fake.requests[1].headers['Content-Type']).toBe('application/json');
@@ -148,9 +149,9 @@ describe('request hook', () => {
 
   it('carries the stored token as User-Token, read anew for each request', async () => {
     fake.get('/g', ok());
-    await fetch('/g');
+    await fetch(getAt('/g'));
     await AsyncStorage.setItem('token', 'tok-1');
-    await fetch('/g');
+    await fetch(getAt('/g'));
     expect(fake.requests[0].headers['User-Token']).toBeUndefined();
     expect(fake.requests[1].headers['User-Token']).toBe('tok-1');
   });
@@ -168,7 +169,7 @@ describe('request hook', () => {
   ])('%s: multipart %s, time-out %s', async (path, multipart, timeout) => {
     fake.otherwise(ok());
     const form = { form: true };
-    await post(path, form);
+    await post(postAt<object>(path), form);
     const sent = fake.requests[0];
     expect(sent.timeout).toBe(timeout);
     if (multipart) {
@@ -184,9 +185,9 @@ describe('request hook', () => {
     globalThis.$isDevMode = true;
     try {
       await AsyncStorage.setItem('serverUrl', 'https://dev.example/service');
-      await fetch('/g');
+      await fetch(getAt('/g'));
       await AsyncStorage.removeItem('serverUrl');
-      await fetch('/g');
+      await fetch(getAt('/g'));
     } finally {
       globalThis.$isDevMode = false;
     }
@@ -202,7 +203,7 @@ describe('session expiry and 401', () => {
 
   it('201001 sets isLogin false, toasts 2 s and opens Login; $httpGet also removes the token', async () => {
     fake.get('/x', failed('201001', '请重新登录'));
-    const result = await $httpGet('/x');
+    const result = await $httpGet(getAt('/x'));
     expect(result?.code).toBe('201001');
     expect(await AsyncStorage.getItem('isLogin')).toBe('false');
     expect(toast).toHaveBeenNthCalledWith(1, '请重新登录', 2);
@@ -213,7 +214,7 @@ describe('session expiry and 401', () => {
 
   it('201001 with an empty msg keeps the token', async () => {
     fake.get('/x', failed('201001', ''));
-    await $httpGet('/x');
+    await $httpGet(getAt('/x'));
     expect(await AsyncStorage.getItem('token')).toBe('tok');
   });
 
@@ -225,14 +226,14 @@ describe('session expiry and 401', () => {
   ])('on %s a 201001 reply to %s opens Login: %s', async (screen, path, opens) => {
     routeSpy.mockReturnValue({ key: 'k', name: screen });
     fake.post(path, failed('201001', '过期'));
-    await settle(post(path));
+    await settle(post(postAt(path)));
     expect(await AsyncStorage.getItem('isLogin')).toBe('false');
     expect(navigateSpy.mock.calls.some(([name]) => name === 'Login')).toBe(opens);
   });
 
   it('401 removes the token and opens Login without a console line', async () => {
     fake.get('/x', { status: 401 });
-    await $httpGet('/x');
+    await $httpGet(getAt('/x'));
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(navigateSpy).toHaveBeenCalledWith('Login');
     expect(consoleSpy).not.toHaveBeenCalled();
@@ -244,7 +245,7 @@ describe('session expiry and 401', () => {
     [418, '连接错误418'],
   ])('status %s writes "%s"', async (status, line) => {
     fake.get('/x', { status });
-    await $httpGet('/x');
+    await $httpGet(getAt('/x'));
     expect(consoleSpy).toHaveBeenCalledWith(line);
   });
 });

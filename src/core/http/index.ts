@@ -1,3 +1,5 @@
 export * from './envelope';
 export * from './helpers';
 export { setupHttpClient, http, GUEST_SCREENS, isMultipartPath, statusLine } from './client';
+export type { AnyEndpoint, Endpoint, Method, InOf, OutOf } from './endpoint';
+export { withAddress, withSegments } from './endpoint';

@@ -1,7 +1,8 @@
 import { AppState } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 
-import { $httpGet, isEnvelope, BAD_REPLY_CODE, type HttpResult } from '@/core/http';
+import { $httpGet, isEnvelope, withAddress, BAD_REPLY_CODE, type HttpResult } from '@/core/http';
+import { sessionEndpoints } from './endpoints';
 import { storage } from '@/platform/storage';
 
 /**
@@ -16,18 +17,18 @@ export type SessionState =
 const isReply = (result: HttpResult): boolean => isEnvelope(result) && result.code !== BAD_REPLY_CODE;
 
 /** The session query with the token encoded, so reserved characters arrive intact; "null" without one. */
-export const isLoginPath = (token: string | null): string =>
-  `/user/is_login?token=${encodeURIComponent(token ?? 'null')}`;
+export const isLoginEndpoint = (token: string | null) =>
+  withAddress(sessionEndpoints.isLogin, { token: token ?? 'null' });
 
 async function askSession(token: string | null): Promise<SessionState> {
-  const login = await $httpGet(isLoginPath(token));
+  const login = await $httpGet(isLoginEndpoint(token));
   if (!isReply(login)) return { state: 'unreachable' };
   if (!login!.data) {
     // Only the token that was asked about goes: one stored meanwhile (a sign-in) stays.
     if (token !== null && (await storage.getItem('token')) === token) await storage.removeItem('token');
     return { state: 'gone' };
   }
-  const admin = await $httpGet('/user/user/is_admin');
+  const admin = await $httpGet(sessionEndpoints.isAdmin);
   return { state: 'signedIn', isAdmin: isReply(admin) ? !!admin!.data : undefined };
 }
 

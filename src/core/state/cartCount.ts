@@ -1,6 +1,12 @@
 import { fetch } from '@/core/http';
+import { get } from '@/core/http/endpoint';
 import { readSession } from '@/core/session';
 import { appStore, shoppingCartNum } from './cells';
+
+/** The buyer's cart count, read by the badge and by the areas that refresh it. */
+export const cartCountEndpoint = get<{ companyId: string | number | undefined }, number>(
+  '/user/shopping_cart/count',
+);
 
 /** Brings the cart badge up to date: 0 without a session token, the server's count for a live buyer. */
 export async function refreshCartCount(): Promise<void> {
@@ -11,7 +17,7 @@ export async function refreshCartCount(): Promise<void> {
   }
   if (companyId === undefined || isLogin !== 'true') return;
   try {
-    const count = await fetch<number>('/user/shopping_cart/count', { companyId });
+    const count = await fetch(cartCountEndpoint, { companyId });
     if (typeof count === 'number') appStore.set(shoppingCartNum, count);
   } catch {
     // The badge keeps its count.

@@ -1,37 +1,43 @@
-import { $httpGet, deletefn, fetch, http, post, type ReplyEnvelope } from '@/core/http';
-import type { BuyerCart, CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody, PreferenceGoods } from './wire';
-import type { PlaceOrderReply } from './submit/wire';
+import {
+  $httpGet,
+  deletefn,
+  endpointUrl,
+  fetch,
+  http,
+  post,
+  withAddress,
+  type Endpoint,
+  type ReplyEnvelope,
+} from '@/core/http';
+import { sessionEndpoints } from '@/core/session';
+import { cartCountEndpoint } from '@/core/state/cartCount';
+import { cartEndpoints as e } from './endpoints';
+import type { CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody } from './wire';
 
 /** The remark goes in the query, each value percent-encoded, so "&", "#", "+" and "=" arrive as typed. */
-export const remarkQuery = (id: Id, remark: string | null | undefined): string =>
-  `id=${encodeURIComponent(String(id))}&remark=${encodeURIComponent(remark ?? '')}`;
+export const remarkEndpoint = (id: Id, remark: string | null | undefined) =>
+  withAddress(e.saveRemark, { id, remark: remark ?? '' });
 
-async function postWithoutBody<T>(path: string): Promise<T> {
-  const env: ReplyEnvelope = await http().post(path);
+async function postWithoutBody<In extends void | object, Out>(
+  endpoint: Endpoint<In, Out, 'POST', unknown>,
+): Promise<Out> {
+  const env: ReplyEnvelope<Out> = await http().post(endpointUrl(endpoint));
   if (env.code === '200') return env.data;
   throw env;
 }
 
 export const cartApi = {
-  my: (companyId: Id | undefined) => fetch<BuyerCart>('/user/shopping_cart/my', { companyId }),
-  valetInfo: (dealerId: Id | null | undefined) =>
-    fetch<BuyerCart>('/admin/shopping_cart/info', { companyId: dealerId }),
-  count: (companyId: Id | undefined) => fetch<number>('/user/shopping_cart/count', { companyId }),
-  update: (body: CartUpdateBody) => post<unknown>('/user/shopping_cart/update', body),
-  valetUpdate: (body: CartUpdateBody) => post<unknown>('/admin/shopping_cart/update', body),
-  remove: (body: CartDeleteBody) => deletefn<unknown>('/user/shopping_cart/delete', body),
-  valetRemove: (body: CartDeleteBody) => deletefn<unknown>('/admin/shopping_cart/delete', body),
-  saveRemark: (id: Id, remark: string | null | undefined) =>
-    postWithoutBody<unknown>(`/user/shopping_cart/save_remark?${remarkQuery(id, remark)}`),
-  orderAdd: (companyId: Id | undefined, orderId: Id) =>
-    fetch<unknown>('/user/shopping_cart/order_add', { companyId, orderId }),
-  placeOrder: (body: PlaceOrderBody) => post<PlaceOrderReply>('/user/shopping_cart/place_order', body),
-  valetPlaceOrder: (body: PlaceOrderBody) => post<PlaceOrderReply>('/admin/shopping_cart/place_order', body),
-  isLogin: (token: string) => $httpGet<boolean>('/user/is_login', { token }),
-  preferences: (saleCompanyId: Id | undefined) =>
-    fetch<{ content?: PreferenceGoods[] }>('/user/goods/findAllPreferenceSpu', {
-      saleCompanyId,
-      page: 0,
-      size: 10,
-    }),
+  my: (companyId: Id | undefined) => fetch(e.my, { companyId }),
+  valetInfo: (dealerId: Id | null | undefined) => fetch(e.valetInfo, { companyId: dealerId }),
+  count: (companyId: Id | undefined) => fetch(cartCountEndpoint, { companyId }),
+  update: (body: CartUpdateBody) => post(e.update, body),
+  valetUpdate: (body: CartUpdateBody) => post(e.valetUpdate, body),
+  remove: (body: CartDeleteBody) => deletefn(e.remove, body),
+  valetRemove: (body: CartDeleteBody) => deletefn(e.valetRemove, body),
+  saveRemark: (id: Id, remark: string | null | undefined) => postWithoutBody(remarkEndpoint(id, remark)),
+  orderAdd: (companyId: Id | undefined, orderId: Id) => fetch(e.orderAdd, { companyId, orderId }),
+  placeOrder: (body: PlaceOrderBody) => post(e.placeOrder, body),
+  valetPlaceOrder: (body: PlaceOrderBody) => post(e.valetPlaceOrder, body),
+  isLogin: (token: string) => $httpGet(sessionEndpoints.isLogin, { token }),
+  preferences: (saleCompanyId: Id | undefined) => fetch(e.preferences, { saleCompanyId, page: 0, size: 10 }),
 };

@@ -2,3 +2,5 @@
 export { Cart } from './cart/Cart';
 export { cartApi } from './api';
 export type { BuyerCart, CartGoods, CartLine, CartGoodsDTO, InfoOrder } from './wire';
+export type { PaymentReply } from './pay/wire';
+export { cartEndpoints } from './endpoints';

@@ -1,50 +1,36 @@
-import { $httpGet, $httpPost, fetch, post } from '@/core/http';
+import { $httpGet, $httpPost, fetch, post, withAddress as at } from '@/core/http';
 import { fetchUnreadCount } from '@/components/counters';
-import type { RecommendedGoods } from '@/components/GuessYouLike';
 import type { Request } from '@/pages/goods/goodsDetail/detailRules';
-import type {
-  CartUpdateBody,
-  ErrorReportBody,
-  GoodsDetailRecord,
-  GoodsEvaluation,
-  Id,
-  Paged,
-  RelatedGoodsRow,
-  SkuRow,
-  SpecValueRecord,
-} from './wire';
+import { cartCountEndpoint } from '@/core/state/cartCount';
+import { specModalEndpoints as s } from './specModal/endpoints';
+import { goodsEndpoints as e } from './endpoints';
+import type { CartUpdateBody, ErrorReportBody, Id } from './wire';
 
-// Every request of the goods area. Paths that depend on who is looking come in a `Request`
+// Every request of the goods area. Endpoints that depend on who is looking come in a `Request`
 // (goodsDetail/detailRules.ts picks them); the rest are fixed here.
 
-const q = (value: Id) => encodeURIComponent(String(value));
+/** The cart writes of the popup and the related-goods card: the buyer's or the valet's. */
+const cartUpdate = (valet: boolean) => (valet ? s.dealerUpdateCart : s.updateCart);
 
 export const goodsApi = {
-  detail: (r: Request) => $httpPost<GoodsDetailRecord>(r.path, r.params),
-  specValues: (r: Request) => $httpGet<SpecValueRecord[][]>(r.path, r.params),
-  skus: (r: Request) => $httpPost<SkuRow[]>(r.path, r.params),
-  related: (r: Request) => $httpPost<RelatedGoodsRow[]>(r.path, r.params),
-  cartCount: (companyId: Id | undefined) => fetch<number>('/user/shopping_cart/count', { companyId }),
+  detail: <Out>(r: Request<Out, 'POST'>) => $httpPost(r.endpoint, r.params),
+  specValues: <Out>(r: Request<Out, 'GET'>) => $httpGet(r.endpoint, r.params),
+  skus: <Out>(r: Request<Out, 'POST'>) => $httpPost(r.endpoint, r.params),
+  related: <Out>(r: Request<Out, 'POST'>) => $httpPost(r.endpoint, r.params),
+  cartCount: (companyId: Id | undefined) => fetch(cartCountEndpoint, { companyId }),
   recommendations: (saleCompanyId: Id | undefined) =>
-    $httpGet<Paged<RecommendedGoods>>('/user/goods/findAllPreferenceSpu', {
-      saleCompanyId,
-      page: 0,
-      size: 10,
-    }),
-  countView: (saleCompanyId: Id, goodsId: Id) =>
-    $httpGet('/user/goods/addComSpuViews', { saleCompanyId, goodsId }),
-  evaluations: (goodsId: Id) =>
-    $httpGet<Paged<GoodsEvaluation>>('/user/goodsPoint/findByGoodsId', { page: 0, size: 3, goodsId }),
-  isFavourite: (spuId: Id) => $httpGet<boolean>(`/user/goods/equalsIsCollect?spuId=${q(spuId)}`),
+    $httpGet(e.recommendations, { saleCompanyId, page: 0, size: 10 }),
+  countView: (saleCompanyId: Id, goodsId: Id) => $httpGet(e.countView, { saleCompanyId, goodsId }),
+  evaluations: (goodsId: Id) => $httpGet(e.evaluations, { page: 0, size: 3, goodsId }),
+  isFavourite: (spuId: Id) => $httpGet(at(e.isFavourite, { spuId })),
   unread: () => fetchUnreadCount(true),
-  reportError: (body: ErrorReportBody) => $httpPost('/log/app_error/create', body),
-  switchFavourite: (saleCompanyId: Id, spuId: Id) =>
-    $httpPost('/user/goods/isCollection', { saleCompanyId, spuId }),
-  claimCoupon: (couponId: Id) => $httpPost(`/user/coupon/receive?couponId=${q(couponId)}`, {}),
+  reportError: (body: ErrorReportBody) => $httpPost(e.reportError, body),
+  switchFavourite: (saleCompanyId: Id, spuId: Id) => $httpPost(e.switchFavourite, { saleCompanyId, spuId }),
+  claimCoupon: (couponId: Id) => $httpPost(at(e.claimCoupon, { couponId }), {}),
   claimCouponFor: (dealersId: Id | null | undefined, id: Id) =>
-    $httpPost('/admin/coupon/valet_receive', { dealersId, id }),
-  /** The cart write of the popup; the path is the search popup's (buyer or valet). */
-  updateCart: (path: string, body: CartUpdateBody) => $httpPost(path, body),
+    $httpPost(e.claimCouponFor, { dealersId, id }),
+  /** The cart write of the popup (buyer or valet). */
+  updateCart: (valet: boolean, body: CartUpdateBody) => $httpPost(cartUpdate(valet), body),
   /** The related-goods card's write: resolves on "200", rejects with the envelope otherwise. */
-  updateCartStrict: (path: string, body: CartUpdateBody) => post(path, body),
+  updateCartStrict: (valet: boolean, body: CartUpdateBody) => post(cartUpdate(valet), body),
 };

@@ -6,18 +6,20 @@ export { listedDimension, listedSkus } from './specModal/quantity';
 export { campaignStarted } from './specModal/prices';
 export {
   cartLines,
-  cartUpdatePath,
+  cartUpdateEndpoint,
   cutSlot,
   flatRows,
   keepAmounts,
   narrowingIds,
-  skuPath,
+  skuEndpoint,
   specTable,
-  specValuesPath,
+  specValuesEndpoint,
   withCartAmounts,
   type CartLine,
   type CartMode,
 } from './specModal/specCart';
+export { specModalEndpoints, type CartUpdateBody, type SpecDimensions } from './specModal/endpoints';
+export { goodsEndpoints } from './endpoints';
 export { Pager } from './media/Pager';
 // The player itself is loaded on first use (`require`), so a start-up never pays for video.
 export { LazyVideoPlayer } from './media/LazyVideoPlayer';

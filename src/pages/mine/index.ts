@@ -5,3 +5,5 @@ export { mineApi } from './api';
 export type { PanelInformation, DealerCoupon, CouponStatus } from './wire';
 export type { AddressVo } from './address/wire';
 export type { InvoiceVo } from './invoices/wire';
+export { addressEndpoints } from './address/endpoints';
+export { invoiceEndpoints } from './invoices/endpoints';

@@ -1,17 +1,15 @@
-import { deletefn, fetch, put } from '@/core/http';
-import type { BuyerOrder, Id, OrderPage, OrderPageQuery } from './wire';
-
-// An id goes into a path or query as data, never as more of the address.
-const idQuery = (id: Id) => `?id=${encodeURIComponent(String(id))}`;
+import { deletefn, fetch, put, withAddress as at } from '@/core/http';
+import { cartCountEndpoint } from '@/core/state/cartCount';
+import { ordersEndpoints as e } from './endpoints';
+import type { Id, OrderPageQuery } from './wire';
 
 // Every request of the buyer's orders, one line each.
 export const ordersApi = {
-  page: (query: OrderPageQuery) => fetch<OrderPage>('/user/order/page', query),
-  one: (id: Id) => fetch<BuyerOrder>('/user/order/one', { id }),
-  cancel: (id: Id) => put<unknown>(`/user/order/cancel${idQuery(id)}`, {}),
-  remove: (id: Id) => deletefn<unknown>(`/user/order/delete${idQuery(id)}`, {}),
-  addToCart: (companyId: Id | undefined, orderId: Id) =>
-    fetch<unknown>('/user/shopping_cart/order_add', { companyId, orderId }),
-  cartCount: (companyId: Id | undefined) => fetch<number>('/user/shopping_cart/count', { companyId }),
-  confirmReceipt: (shippingId: Id) => fetch<boolean>('/user/order/confirmedOrder', { shippingId }),
+  page: (query: OrderPageQuery) => fetch(e.page, query),
+  one: (id: Id) => fetch(e.one, { id }),
+  cancel: (id: Id) => put(at(e.cancel, { id }), {}),
+  remove: (id: Id) => deletefn(at(e.remove, { id }), {}),
+  addToCart: (companyId: Id | undefined, orderId: Id) => fetch(e.orderAdd, { companyId, orderId }),
+  cartCount: (companyId: Id | undefined) => fetch(cartCountEndpoint, { companyId }),
+  confirmReceipt: (shippingId: Id) => fetch(e.confirmReceipt, { shippingId }),
 };

@@ -1,6 +1,7 @@
 import { $httpGet } from '@/core/http';
-import type { TrackQuery, TrackRecord } from './wire';
+import { trackingEndpoints as e } from './endpoints';
+import type { TrackQuery } from './wire';
 
 export const trackingApi = {
-  track: (query: TrackQuery) => $httpGet<TrackRecord>('/kd/queryTrack', query),
+  track: (query: TrackQuery) => $httpGet(e.track, query),
 };

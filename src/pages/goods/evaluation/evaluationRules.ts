@@ -1,4 +1,4 @@
-import type { UploadedFile } from '@/components/ImageUpload';
+import type { UploadedFile } from '@/components/wire';
 import type { EvaluateEntry, PendingEvaluation } from './wire';
 
 export const MAX_PHOTOS = 9;

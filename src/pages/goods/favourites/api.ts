@@ -1,12 +1,9 @@
 import { $httpGet, $httpPost } from '@/core/http';
-import type { FavouritePage, RemoveFavouritesBody } from './wire';
+import { favouritesEndpoints as e } from './endpoints';
+import type { RemoveFavouritesBody } from './wire';
 
 export const favouritesApi = {
   page: (page: number, goodsName: string) =>
-    $httpGet<FavouritePage>('/user/goods/getCollectPage', {
-      page,
-      size: 10,
-      ...(goodsName ? { goodsName } : {}),
-    }),
-  remove: (body: RemoveFavouritesBody) => $httpPost('/user/goods/delCollects', body),
+    $httpGet(e.page, { page, size: 10, ...(goodsName ? { goodsName } : {}) }),
+  remove: (body: RemoveFavouritesBody) => $httpPost(e.remove, body),
 };

@@ -39,7 +39,10 @@ describe('requests by mode', () => {
     ['valet', '/admin/goods/goodsDetail', { goodsId: 9, skuId: 92, saleCompanyId: 1001 }],
     ['look', '/admin/goods/goodsDetail', { goodsId: 9, skuId: 92, saleCompanyId: 1001 }],
   ] as const)('%s: detail', (mode, path, params) => {
-    expect(detailRequest(viewers[mode], openParams({ item }).item)).toEqual({ path, params });
+    expect(detailRequest(viewers[mode], openParams({ item }).item)).toEqual({
+      endpoint: { method: 'POST', path },
+      params,
+    });
   });
 
   it("the card's default SKU stands in for a missing route SKU", () => {
@@ -61,10 +64,10 @@ describe('requests by mode', () => {
     ['look', '/admin/goods/getDetailSkuData', { saleCompanyId: 1001 }, '/admin/goods/getGoodsSpecValues'],
   ] as const)('%s: SKU data and spec values', (mode, path, extra, specPath) => {
     expect(skuRequest(viewers[mode], 9, [11])).toEqual({
-      path,
+      endpoint: { method: 'POST', path },
       params: { specValueIdList: [11], goodsId: 9, ...extra },
     });
-    expect(specValuesRequest(viewers[mode], 9).path).toBe(specPath);
+    expect(specValuesRequest(viewers[mode], 9).endpoint.path).toBe(specPath);
   });
 
   it("the served dealer falls back to the route's record when the cell holds none", () => {
@@ -78,7 +81,7 @@ describe('requests by mode', () => {
 
   it('related goods: never for look-only staff; the buyer path for staff ordering', () => {
     expect(relatedRequest(viewers.look, 9, 92)).toBeNull();
-    expect(relatedRequest(viewers.valet, 9, 92)?.path).toBe('/user/goods/relatedGoods');
+    expect(relatedRequest(viewers.valet, 9, 92)?.endpoint.path).toBe('/user/goods/relatedGoods');
     expect(relatedRequest(viewers.guest, 9, undefined)?.params).toEqual({
       goodsId: 9,
       skuId: undefined,

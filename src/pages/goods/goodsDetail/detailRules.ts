@@ -1,7 +1,17 @@
 import { date, formatDate, utc8Instant } from '@/core/globals/dates';
 import type { GoodsDetailParams } from '@/core/navigation/params/goods';
 import type { CustomerInfo } from '@/core/state/cells';
-import type { GoodsActivity, GoodsDetailRecord, Id, SkuRow } from '@/pages/goods/wire';
+import type { Endpoint } from '@/core/http/endpoint';
+import { goodsEndpoints as e } from '@/pages/goods/endpoints';
+import { specModalEndpoints as s } from '@/pages/goods/specModal/endpoints';
+import type {
+  GoodsActivity,
+  GoodsDetailRecord,
+  Id,
+  RelatedGoodsRow,
+  SkuRow,
+  SpecValueRecord,
+} from '@/pages/goods/wire';
 import { appId } from '@/core/globals/settings';
 
 // Who is looking and what the screen asks and shows for them.
@@ -67,17 +77,18 @@ function company(v: Viewer, withLabel: boolean): Record<string, unknown> {
   return out;
 }
 
-const family = (v: Viewer, user: string, guest: string, admin: string) =>
+const family = <E>(v: Viewer, user: E, guest: E, admin: E): E =>
   v.staff ? admin : v.signedIn ? user : guest;
 
-export interface Request {
-  path: string;
+/** A read whose endpoint depends on who is looking. */
+export interface Request<Out, M extends 'GET' | 'POST' = 'GET' | 'POST'> {
+  endpoint: Endpoint<Record<string, unknown>, Out, M>;
   params: Record<string, unknown>;
 }
 
-export function detailRequest(v: Viewer, item: GoodsDetailItem): Request {
+export function detailRequest(v: Viewer, item: GoodsDetailItem): Request<GoodsDetailRecord, 'POST'> {
   return {
-    path: family(v, '/user/goods/goodsDetail', '/goods/goodsDetail', '/admin/goods/goodsDetail'),
+    endpoint: family(v, e.detail, e.guestDetail, e.staffDetail),
     params: {
       goodsId: item.item.goodId,
       skuId: item.skuId ?? item.item.defaultSkuId,
@@ -86,32 +97,31 @@ export function detailRequest(v: Viewer, item: GoodsDetailItem): Request {
   };
 }
 
-export function specValuesRequest(v: Viewer, goodsId: Id): Request {
+export function specValuesRequest(v: Viewer, goodsId: Id): Request<SpecValueRecord[][], 'GET'> {
   const params: Record<string, unknown> = { spuId: goodsId };
   if (v.signedIn && v.supplierId !== undefined) params.saleCompanyId = v.supplierId;
   else params.label = appId;
-  return { path: v.staff ? '/admin/goods/getGoodsSpecValues' : '/goods/getGoodsSpecValues', params };
+  return { endpoint: v.staff ? e.staffSpecValues : e.specValues, params };
 }
 
-export function skuRequest(v: Viewer, goodsId: Id, specValueIdList: Id[]): Request {
+export function skuRequest(v: Viewer, goodsId: Id, specValueIdList: Id[]): Request<SkuRow[], 'POST'> {
   const params: Record<string, unknown> = { specValueIdList, goodsId, ...company(v, !v.signedIn) };
   if (v.staff && !v.look) params.dealerCompanyId = v.dealerId;
   return {
-    path: family(
-      v,
-      '/user/goods/getDetailSkuData',
-      '/goods/getDetailSkuData',
-      '/admin/goods/getDetailSkuData',
-    ),
+    endpoint: family(v, s.skuData, s.guestSkuData, s.staffSkuData),
     params,
   };
 }
 
 /** Related goods: never for look-only staff. */
-export function relatedRequest(v: Viewer, goodsId: Id, skuId: Id | undefined): Request | null {
+export function relatedRequest(
+  v: Viewer,
+  goodsId: Id,
+  skuId: Id | undefined,
+): Request<RelatedGoodsRow[], 'POST'> | null {
   if (v.look) return null;
   return {
-    path: v.signedIn ? '/user/goods/relatedGoods' : '/goods/relatedGoods',
+    endpoint: v.signedIn ? e.related : e.guestRelated,
     params: { goodsId, skuId, ...company(v, !v.signedIn) },
   };
 }

@@ -9,7 +9,7 @@ import { storedSupplierId } from '@/core/session/supplierRef';
 import { appStore, customerInfo, isGuide, shoppingCartNum } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { dealColumns, type RecommendedGoods } from '@/components/GuessYouLike';
-import { cartUpdatePath, type SpecModalProps } from '@/pages/goods/specModal';
+import type { SpecModalProps } from '@/pages/goods/specModal';
 import { goodsApi } from '@/pages/goods/api';
 import type {
   CartUpdateBody,
@@ -283,9 +283,6 @@ export function useGoodsDetail(
     const viewer = s.viewer;
     if (!viewer.signedIn) {
       showToast('登录过期', 3);
-      // The popup is drawn over every screen: left open it would cover sign-in.
-      s.popup = false;
-      redraw();
       navigateTo(navigation, 'Login');
       return;
     }
@@ -307,7 +304,7 @@ export function useGoodsDetail(
     const supplierId = await storedSupplierId();
     const body: CartUpdateBody = { companyId: supplierId ?? '1', cartGoodsDTOS: lines };
     if (viewer.staff) body.dealersId = appStore.get(customerInfo).id;
-    const res = await goodsApi.updateCart(cartUpdatePath(viewer.staff ? 'replace' : 'buyer'), body);
+    const res = await goodsApi.updateCart(viewer.staff, body);
     if (!live(s.open)) return;
     s.popup = false;
     redraw();

@@ -1,7 +1,6 @@
 import { $httpGet } from '@/core/http';
-import type { GoodsImages } from './wire';
+import { picturesEndpoints as e } from './endpoints';
 
 export const picturesApi = {
-  // The guest path serves everyone: no label or company goes with it.
-  all: (spuId: string | number) => $httpGet<GoodsImages>('/goods/getAllGoodsImages', { spuId }),
+  all: (spuId: string | number) => $httpGet(e.all, { spuId }),
 };

@@ -7,7 +7,6 @@ import { useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session/supplierRef';
 import { showToast } from '@/core/toast';
-import { cartUpdatePath } from '@/pages/goods/specModal';
 import { goodsApi } from '@/pages/goods/api';
 import type { CartUpdateBody, Id, RelatedGoodsRow } from '@/pages/goods/wire';
 import { cartAmount, fieldWidth, PLUS_LIMIT, priceText, shownRows, typedNum } from './relatedRules';
@@ -50,7 +49,7 @@ export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerI
     const valet = dealerId !== undefined && dealerId !== null;
     if (valet) body.dealersId = dealerId;
     try {
-      await goodsApi.updateCartStrict(cartUpdatePath(valet ? 'replace' : 'buyer'), body);
+      await goodsApi.updateCartStrict(!!valet, body);
     } catch (failure: unknown) {
       showToast((failure as { msg?: string } | null)?.msg, 1);
       return;

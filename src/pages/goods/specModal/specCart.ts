@@ -1,3 +1,4 @@
+import { specModalEndpoints as e } from './endpoints';
 import { cartLineAmount, listedDimension } from './quantity';
 import type { SkuRow, SpecValue } from './types';
 
@@ -79,6 +80,8 @@ export interface CartLine {
   goodsId: Id;
   skuId: Id;
   amount: number;
+  seckillId?: Id | null;
+  crowdfundingId?: Id | null;
 }
 
 /**
@@ -101,13 +104,11 @@ export function cartLines(goods: CartGoods, rows: SkuRow[]): CartLine[] {
   return lines;
 }
 
-export const specValuesPath = (mode: Mode) =>
-  mode === 'replace' ? '/admin/goods/getGoodsSpecValues' : '/goods/getGoodsSpecValues';
+export const specValuesEndpoint = (mode: Mode) => (mode === 'replace' ? e.staffSpecValues : e.specValues);
 
-export function skuPath(mode: Mode, signedIn: boolean): string {
-  if (mode === 'replace') return '/admin/goods/getDetailSkuData';
-  return signedIn ? '/user/goods/getDetailSkuData' : '/goods/getDetailSkuData';
+export function skuEndpoint(mode: Mode, signedIn: boolean) {
+  if (mode === 'replace') return e.staffSkuData;
+  return signedIn ? e.skuData : e.guestSkuData;
 }
 
-export const cartUpdatePath = (mode: Mode) =>
-  mode === 'replace' ? '/admin/shopping_cart/update' : '/user/shopping_cart/update';
+export const cartUpdateEndpoint = (mode: Mode) => (mode === 'replace' ? e.dealerUpdateCart : e.updateCart);

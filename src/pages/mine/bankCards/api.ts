@@ -1,9 +1,10 @@
 import { fetch, post } from '@/core/http';
-import type { BankCardApplyBody, BankCardApplyReply, BankCardBindBody, DealerBankCard } from './wire';
+import { bankCardEndpoints as e } from './endpoints';
+import type { BankCardApplyBody, BankCardBindBody } from './wire';
 
 export const bankCardApi = {
-  list: () => fetch<DealerBankCard[]>('/admin/account/bankcard/list'),
-  unbind: (cardNo: string) => post<unknown>('/admin/account/bankcard/unbind', { cardNo }),
-  apply: (body: BankCardApplyBody) => post<BankCardApplyReply | null>('/admin/account/bankcard/apply', body),
-  bind: (body: BankCardBindBody) => post<unknown>('/admin/account/bankcard/bind', body),
+  list: () => fetch(e.list),
+  unbind: (cardNo: string) => post(e.unbind, { cardNo }),
+  apply: (body: BankCardApplyBody) => post(e.apply, body),
+  bind: (body: BankCardBindBody) => post(e.bind, body),
 };

@@ -1,14 +1,9 @@
-import { put } from '@/core/http';
+import { put, withAddress } from '@/core/http';
+import { chatEndpoints as e } from './endpoints';
 
 type Id = number | string;
 
-const payBase = () => globalThis.$payUrl ?? '';
-
 export const chatApi = {
   /** Tells the server the visitor left the agent; a refusal shows its msg. */
-  leave: (serviceId: Id | undefined) =>
-    put<unknown>(
-      `${payBase()}/member/easemob/close?serviceId=${encodeURIComponent(String(serviceId ?? ''))}`,
-      {},
-    ),
+  leave: (serviceId: Id | undefined) => put(withAddress(e.leave, { serviceId }), {}),
 };

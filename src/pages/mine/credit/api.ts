@@ -1,29 +1,17 @@
-import { fetch, post } from '@/core/http';
-import type { CreditLedgerEntry, CreditLine, CreditSummary, PaymentMoneyBody } from './wire';
+import { fetch, post, withAddress as at } from '@/core/http';
+import { walletEndpoints } from '../wallet/endpoints';
+import { creditEndpoints as e } from './endpoints';
+import type { PaymentMoneyBody } from './wire';
 
 type Id = number | string;
 
 export const creditApi = {
-  totals: (supplierId: Id) =>
-    fetch<CreditSummary | null>(
-      `/user/account/getTotalCreditAccount?saleCompanyId=${encodeURIComponent(supplierId)}`,
-    ),
-  ledger: (supplierId: Id, page: number) =>
-    fetch<CreditLedgerEntry[]>('/user/accountChangeList/findAllCreditAccountChangeList', {
-      id: supplierId,
-      type: 'All',
-      page,
-      size: 20,
-    }),
+  totals: (supplierId: Id) => fetch(at(e.totals, { saleCompanyId: supplierId })),
+  ledger: (supplierId: Id, page: number) => fetch(e.ledger, { id: supplierId, type: 'All', page, size: 20 }),
   entry: (accountId?: Id) =>
-    fetch<unknown>('/user/accountChangeList/findAllCreditAccountChangeList', {
-      type: 'One',
-      ...(accountId === undefined ? {} : { id: accountId }),
-    }),
-  lines: (supplierId: Id, page: number) =>
-    fetch<CreditLine[]>('/user/account/findAllCreditAccounts', { saleCompanyId: supplierId, page, size: 20 }),
+    fetch(e.ledger, { type: 'One', ...(accountId === undefined ? {} : { id: accountId }) }),
+  lines: (supplierId: Id, page: number) => fetch(e.lines, { saleCompanyId: supplierId, page, size: 20 }),
   // The deposit is kept per supplier, so the balance names the one the buyer pays.
-  depositBalance: (supplierId: Id) =>
-    fetch<number>('/user/account/findDepositBalance', { saleCompanyId: supplierId }),
-  repay: (body: PaymentMoneyBody) => post<unknown>('/user/account/paymentMoney', body),
+  depositBalance: (supplierId: Id) => fetch(walletEndpoints.buyerBalance, { saleCompanyId: supplierId }),
+  repay: (body: PaymentMoneyBody) => post(e.repay, body),
 };

@@ -1,13 +1,13 @@
 import { fetch, post } from '@/core/http';
-import type { UploadedFile } from '@/components/ImageUpload';
-import type { FeedbackBody, FeedbackPage, FeedbackRecord, Id } from './wire';
+import { kitEndpoints } from '@/components/endpoints';
+import { feedbackEndpoints as e } from './endpoints';
+import type { FeedbackBody, Id } from './wire';
 
 export const PAGE_SIZE = 10;
 
 export const feedbackApi = {
-  /** Several photos in one request, one part "files" each. */
-  uploadPhotos: (form: FormData) => post<UploadedFile[]>('/admin/metaFile/uploads', form),
-  add: (body: FeedbackBody) => post<unknown>('/user/feedback/addFeedback', body),
-  page: (page: number) => fetch<FeedbackPage>('/user/feedback/getFeedbackList', { page, size: PAGE_SIZE }),
-  detail: (feedbackId: Id) => fetch<FeedbackRecord>('/user/feedback/getFeedbackInfo', { feedbackId }),
+  uploadPhotos: (form: FormData) => post(kitEndpoints.uploads, form),
+  add: (body: FeedbackBody) => post(e.add, body),
+  page: (page: number) => fetch(e.page, { page, size: PAGE_SIZE }),
+  detail: (feedbackId: Id) => fetch(e.detail, { feedbackId }),
 };

@@ -1,6 +1,6 @@
 import { isPhoneNumber } from '@/core/globals/validate';
 import { isEnvelope } from '@/core/http';
-import type { UploadedFile } from '@/components/ImageUpload';
+import type { UploadedFile } from '@/components/wire';
 import type { FeedbackBody, FeedbackPage, FeedbackRecord, FeedbackType } from './wire';
 
 export const FEEDBACK_TYPES: { code: FeedbackType; label: string }[] = [

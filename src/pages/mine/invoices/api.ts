@@ -1,9 +1,10 @@
 import { fetch, post } from '@/core/http';
-import type { Id, InvoicePage, InvoiceSaveBody, InvoiceVo } from './wire';
+import { invoiceEndpoints as e } from './endpoints';
+import type { Id, InvoiceSaveBody } from './wire';
 
 export const invoiceApi = {
-  all: () => fetch<InvoicePage>('/user/invoice/getAllInvoice'),
-  one: (id: Id) => fetch<InvoiceVo>('/user/invoice/getInvoiceDetails', { id }),
-  save: (body: InvoiceSaveBody) => post<unknown>('/user/invoice/saveInvoice', body),
-  update: (body: InvoiceSaveBody) => post<unknown>('/user/invoice/updateInvoice', body),
+  all: () => fetch(e.all),
+  one: (id: Id) => fetch(e.one, { id }),
+  save: (body: InvoiceSaveBody) => post(e.save, body),
+  update: (body: InvoiceSaveBody) => post(e.update, body),
 };

@@ -11,8 +11,8 @@ import { PageView } from '@/platform/webview';
 import { bodyHeight, buyerIcon, noticePage } from './detailRules';
 import { FileIconView } from './ServiceDetail';
 import { downloadFile } from './useServiceDetail';
-import { messagesApi } from './api';
 import type { Id } from './wire';
+import { messagesApi } from './api';
 
 const defaultCover = require('@/assets/logo.png');
 const noMessages = () => {};
@@ -29,7 +29,7 @@ function BuyerNotice({
   navigation: AppNavigation;
 }) {
   const { width, height } = useWindowDimensions();
-  const { data: record } = useLoad(['buyerNotice', noticeId], () => messagesApi.notice(noticeId));
+  const { data: record } = useLoad(['buyerNotice', noticeId], () => messagesApi.notice(false, noticeId));
   const boxWidth = width - 40;
   const boxHeight = bodyHeight(record, height);
   const files = record?.metaFileVOList ?? [];

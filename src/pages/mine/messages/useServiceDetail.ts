@@ -36,7 +36,7 @@ export function downloadFile(file: NoticeFile, alertFailure: boolean): Promise<v
 /** One notice for a buyer or staff; each load marks it read at the buyer endpoint. */
 export function useServiceDetail(noticeId: Id, isManager: boolean | undefined, navigation: Navigator) {
   const notice = useLoad(['noticeDetail', noticeId, !!isManager], async () => {
-    const record = await messagesApi.notice(noticeId, !!isManager);
+    const record = await messagesApi.notice(!!isManager, noticeId);
     if (record) void messagesApi.read(noticeId, readTypeOf(record.noticeTypeName)).catch(() => undefined);
     return record;
   });

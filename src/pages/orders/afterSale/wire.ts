@@ -1,5 +1,5 @@
 // After-sale applications as the server sends and takes them.
-import type { UploadedFile } from '@/components/ImageUpload';
+import type { UploadedFile } from '@/components/wire';
 import type { Id, Money, Time } from '../wire';
 
 export type { Id, Money };

@@ -1,13 +1,10 @@
 import { fetch, post } from '@/core/http';
-import type { Base64UploadBody, CertificationLink, ContractLockInfo, StoredPicture } from './wire';
-
-const payBase = () => globalThis.$payUrl ?? '';
+import { certificationEndpoints as e } from './endpoints';
+import type { Base64UploadBody } from './wire';
 
 export const certificationApi = {
-  personalLink: (management: boolean) =>
-    fetch<CertificationLink>(`/${management ? 'admin' : 'user'}/crm_contract/link/auth/personal`),
-  uploadBase64: (body: Base64UploadBody) => post<StoredPicture>('/admin/metaFile/upload_by_base64', body),
-  lockInfo: () => fetch<ContractLockInfo>('/user/user/contractLockInfo'),
-  companyLink: (form: FormData) =>
-    post<CertificationLink>(`${payBase()}/contract/lock/member/companyAuth2Link`, form),
+  personalLink: (management: boolean) => fetch(management ? e.staffPersonalLink : e.personalLink),
+  uploadBase64: (body: Base64UploadBody) => post(e.uploadBase64, body),
+  lockInfo: () => fetch(e.lockInfo),
+  companyLink: (form: FormData) => post(e.companyLink, form),
 };

@@ -22,7 +22,10 @@ describe('category list request', () => {
     ['valet', null, null, '/admin/goods/mallCateList', { label: 'com.tnbrellwick.app' }],
     ['look', 'true', supplier, '/admin/goods/mallCateList', { label: 'com.tnbrellwick.app' }],
   ] as const)('%s signed in=%s supplier=%s asks %s', (mode, isLogin, stored, path, params) => {
-    expect(categoryListRequest(mode, { isLogin, supplier: stored })).toEqual({ path, params });
+    expect(categoryListRequest(mode, { isLogin, supplier: stored })).toEqual({
+      endpoint: { method: 'GET', path },
+      params,
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { storefrontEndpoints } from '../endpoints';
 import { supplierIdOf } from '@/core/session/supplierRef';
 import { appId } from '@/core/globals/settings';
 import { add, multipliedBy } from '@/core/globals/money';
@@ -29,19 +30,19 @@ export const storedSupplierId = supplierIdOf;
 export function categoryListRequest(
   mode: CategoryMode,
   stored: { isLogin: string | null; supplier: string | null },
-): { path: string; params: Record<string, unknown> } {
+): { endpoint: typeof storefrontEndpoints.categoryTree; params: Record<string, unknown> } {
   const signedIn = stored.isLogin === 'true';
-  if (mode === 'look') return { path: '/admin/goods/mallCateList', params: { label: appId } };
+  if (mode === 'look') return { endpoint: storefrontEndpoints.staffCategoryTree, params: { label: appId } };
   if (mode === 'valet') {
-    return { path: '/admin/goods/mallCateList', params: signedIn ? {} : { label: appId } };
+    return { endpoint: storefrontEndpoints.staffCategoryTree, params: signedIn ? {} : { label: appId } };
   }
   if (signedIn) {
     return {
-      path: '/user/mallCate/mallCateList',
+      endpoint: storefrontEndpoints.categoryTree,
       params: { saleCompanyId: storedSupplierId(stored.supplier) ?? '1' },
     };
   }
-  return { path: '/goods/mallCateList', params: { label: appId } };
+  return { endpoint: storefrontEndpoints.guestCategoryTree, params: { label: appId } };
 }
 
 /** The tree of a reply, or null when the reply is not a "200" carrying a list. */

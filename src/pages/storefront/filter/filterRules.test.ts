@@ -119,5 +119,5 @@ it.each([
   [true, undefined, 7, '/user/goods/goodsScreening', { label: 'com.tnbrellwick.app' }],
   [false, 1001, 7, '/goods/goodsScreening', { label: 'com.tnbrellwick.app' }],
 ])('screening request signed in %p supplier %p category %p', (signedIn, supplier, id, path, body) => {
-  expect(screeningRequest(signedIn, supplier, id)).toEqual({ path, body });
+  expect(screeningRequest(signedIn, supplier, id)).toEqual({ endpoint: { method: 'POST', path }, body });
 });

@@ -1,5 +1,5 @@
+import { storefrontEndpoints } from '../endpoints';
 import { appId } from '@/core/globals/settings';
-
 // Rules of the goods filter: chip groups from the screening reply and the category tree, marks
 // from the stored filter, the price check and the record handed to the search.
 
@@ -140,7 +140,7 @@ export function filterRecord(
 
 /** The screening request: narrowed to the opener's category for a signed-in buyer with a supplier. */
 export function screeningRequest(signedIn: boolean, supplierId: Id | undefined, categoryId: unknown) {
-  const path = signedIn ? '/user/goods/goodsScreening' : '/goods/goodsScreening';
+  const endpoint = signedIn ? storefrontEndpoints.screening : storefrontEndpoints.guestScreening;
   const body =
     signedIn && supplierId !== undefined
       ? {
@@ -149,5 +149,5 @@ export function screeningRequest(signedIn: boolean, supplierId: Id | undefined, 
           saleCompanyId: supplierId,
         }
       : { label: appId };
-  return { path, body };
+  return { endpoint, body };
 }

@@ -88,7 +88,7 @@ describe('request choices', () => {
     [false, ref, '/homePageConfig/getHomePageConfig', { saleCompanyId: 1001, label: 'com.tnbrellwick.app' }],
     [false, '{}', '/homePageConfig/getHomePageConfig', { saleCompanyId: '', label: 'com.tnbrellwick.app' }],
   ])('page configuration signed in %p, supplier %p: %p', (signedIn, supplier, path, query) => {
-    expect(homePageConfigRequest(signedIn, supplier)).toEqual({ path, query });
+    expect(homePageConfigRequest(signedIn, supplier)).toEqual({ endpoint: { method: 'GET', path }, query });
   });
 });
 

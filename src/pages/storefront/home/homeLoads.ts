@@ -1,3 +1,4 @@
+import { storefrontEndpoints } from '../endpoints';
 import { BAD_REPLY_CODE, isEnvelope, isOk } from '@/core/http';
 import {
   ShopDecoration,
@@ -44,11 +45,14 @@ export function decorationQuery(supplier: string | null): Query {
 export function homePageConfigRequest(
   signedIn: boolean,
   supplier: string | null,
-): { path: string; query: Query } {
+): {
+  endpoint: typeof storefrontEndpoints.homePageConfig;
+  query: { saleCompanyId: string | number; label: string };
+} {
   const saleCompanyId = supplierValue(supplier) ?? '';
   return signedIn
-    ? { path: '/user/homePageConfig/getHomePageConfig', query: { saleCompanyId, label: '' } }
-    : { path: '/homePageConfig/getHomePageConfig', query: { saleCompanyId, label: appId } };
+    ? { endpoint: storefrontEndpoints.homePageConfig, query: { saleCompanyId, label: '' } }
+    : { endpoint: storefrontEndpoints.guestHomePageConfig, query: { saleCompanyId, label: appId } };
 }
 
 const FLAG_CELLS = { cloudService, isShowMarketPrice, isGuide, isAfterSale, isCollectData } as const;

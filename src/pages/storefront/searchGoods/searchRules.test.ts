@@ -3,7 +3,7 @@ import {
   cardPriceText,
   detailParams,
   endsList,
-  goodsPagePath,
+  goodsPageEndpoint,
   initialSort,
   nextSort,
   noFilter,
@@ -82,7 +82,7 @@ describe('page request body', () => {
     ['buyer', true, '/user/goods/goodsPage'],
     ['buyer', false, '/goods/goodsPage'],
   ] as const)('mode %s signed in %p asks %s', (mode, signedIn, path) => {
-    expect(goodsPagePath(mode, signedIn)).toBe(path);
+    expect(goodsPageEndpoint(mode, signedIn)).toEqual({ method: 'POST', path });
   });
 
   it('staff modes send the served dealer', () => {

@@ -1,11 +1,12 @@
-import { campaignStarted, type CartMode } from '@/pages/goods';
+import { storefrontEndpoints } from '../endpoints';
+import { campaignStarted } from '@/pages/goods';
 import { appId } from '@/core/globals/settings';
 import { add } from '@/core/globals/money';
 
 // Rules of the goods search: modes, the page request, sorting, paging, the keyword history and cards.
 
 export type Id = string | number;
-export type Mode = CartMode;
+export type Mode = 'buyer' | 'replace' | 'look';
 
 /** `type` "replace" is valet ordering, "look" staff browsing; anything else a buyer or a guest. */
 export const modeOf = (type: unknown): Mode => (type === 'replace' || type === 'look' ? type : 'buyer');
@@ -84,9 +85,9 @@ export function readStoredFilter(text: string | null | undefined): SearchFilter 
   };
 }
 
-export function goodsPagePath(mode: Mode, signedIn: boolean): string {
-  if (mode !== 'buyer') return '/admin/goods/goodsAdminPage';
-  return signedIn ? '/user/goods/goodsPage' : '/goods/goodsPage';
+export function goodsPageEndpoint(mode: Mode, signedIn: boolean) {
+  if (mode !== 'buyer') return storefrontEndpoints.staffGoodsPage;
+  return signedIn ? storefrontEndpoints.goodsPage : storefrontEndpoints.guestGoodsPage;
 }
 
 export interface SearchRequest {

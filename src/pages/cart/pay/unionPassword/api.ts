@@ -1,11 +1,10 @@
-import { post } from '@/core/http';
-import type { DepositPayBody, DepositPayReply, TransferBody } from './wire';
+import { post, withAddress as at } from '@/core/http';
+import { unionPasswordEndpoints as e } from './endpoints';
+import type { DepositPayBody, TransferBody } from './wire';
 
 type Id = number | string;
 
 export const unionPasswordApi = {
-  depositPay: (orderId: Id, body: DepositPayBody) =>
-    post<DepositPayReply>(`/user/receipt/deposit_pay?id=${encodeURIComponent(orderId)}`, body),
-  transfer: (companyId: Id, body: TransferBody) =>
-    post<unknown>(`/admin/account/transfer?id=${encodeURIComponent(companyId)}`, body),
+  depositPay: (orderId: Id, body: DepositPayBody) => post(at(e.depositPay, { id: orderId }), body),
+  transfer: (companyId: Id, body: TransferBody) => post(at(e.transfer, { id: companyId }), body),
 };

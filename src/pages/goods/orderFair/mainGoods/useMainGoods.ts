@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { atom, useAtom } from 'jotai';
 
 import { readHistory } from '@/components/search';
-// eslint-disable-next-line no-restricted-imports -- moves onto the loading hooks
-import { $httpGet, $httpPost, isOk, pageRows, post } from '@/core/http';
+import { isOk, pageRows } from '@/core/http';
+import { orderFairApi } from '../api';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { readSession, storedSupplierId } from '@/core/session';
 import { appStore } from '@/core/state/cells';
@@ -91,7 +91,6 @@ const closedPopup: Popup = {
 };
 
 const isSignedIn = async () => (await readSession()).signedIn;
-const UPDATE = '/user/shopping_cart/update';
 
 export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
   const [state, setState] = useAtom(mainGoodsState);
@@ -114,7 +113,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
       if (signed) body.saleCompanyId = supplier;
       else body.label = appId;
       busy = true;
-      const reply = await $httpPost(signed ? '/user/goods/goodsPage' : '/goods/goodsPage', body);
+      const reply = await orderFairApi.goodsPage(signed, body);
       busy = false;
       if (run !== currentRun) return;
       if (isOk(reply)) {
@@ -187,11 +186,18 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
         rows: s.rows.map((r) => (r.goodId === g.goodId ? { ...r, cartNumber: next } : r)),
       }));
       try {
-        await post(UPDATE, {
+        await orderFairApi.updateCart({
           companyId: String((await storedSupplierId()) ?? '1'),
           dealersId: null,
           cartGoodsDTOS: [
-            { amount: next, goodsId: g.goodId, skuId: g.defaultSkuId, seckillId: null, crowdfundingId: null },
+            // A row of the goods page carries its default SKU; the type leaves it optional.
+            {
+              amount: next,
+              goodsId: g.goodId,
+              skuId: g.defaultSkuId as Id,
+              seckillId: null,
+              crowdfundingId: null,
+            },
           ],
         });
         showToast(dir === 'minus' ? '减少成功' : '添加成功', 1);
@@ -213,10 +219,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
       };
       if (signed && supplier !== undefined) body.saleCompanyId = supplier;
       if (!signed) body.label = appId;
-      const reply = await $httpPost(
-        signed ? '/user/goods/getDetailSkuData' : '/goods/getDetailSkuData',
-        body,
-      );
+      const reply = await orderFairApi.skuData(signed, body);
       if (!isOk(reply)) return;
       const skus = withCartAmounts(reply.data);
       setPopup((cur) => {
@@ -245,7 +248,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
       const query: Record<string, unknown> = { spuId: g.goodId };
       if (signed && supplier !== undefined) query.saleCompanyId = supplier;
       else query.label = appId;
-      const reply = await $httpGet('/goods/getGoodsSpecValues', query);
+      const reply = await orderFairApi.specValues(query);
       if (!isOk(reply)) return;
       const dims = Array.isArray(reply.data) ? (reply.data as SpecValue[][]) : [];
       const goods = { ...g, specValues: dims };
@@ -302,7 +305,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
       close();
       return;
     }
-    const reply = await $httpPost(UPDATE, {
+    const reply = await orderFairApi.updateCartReply({
       companyId: String((await storedSupplierId()) ?? '1'),
       cartGoodsDTOS: lines,
     });

@@ -1,0 +1,24 @@
+// Every endpoint of the cart, once: method, path, query or body, reply.
+import { del, get, post } from '@/core/http/endpoint';
+import type { BuyerCart, CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody, PreferenceGoods } from './wire';
+import type { PlaceOrderReply } from './submit/wire';
+
+export const cartEndpoints = {
+  my: get<{ companyId: Id | undefined }, BuyerCart>('/user/shopping_cart/my'),
+  valetInfo: get<{ companyId: Id | null | undefined }, BuyerCart>('/admin/shopping_cart/info'),
+  update: post<CartUpdateBody, unknown>('/user/shopping_cart/update'),
+  valetUpdate: post<CartUpdateBody, unknown>('/admin/shopping_cart/update'),
+  remove: del<CartDeleteBody, unknown>('/user/shopping_cart/delete'),
+  valetRemove: del<CartDeleteBody, unknown>('/admin/shopping_cart/delete'),
+  /** No body: the id and remark go in the address. */
+  saveRemark: post<void, unknown, { id: Id; remark: string | null | undefined }>(
+    '/user/shopping_cart/save_remark',
+  ),
+  orderAdd: get<{ companyId: Id | undefined; orderId: Id }, unknown>('/user/shopping_cart/order_add'),
+  placeOrder: post<PlaceOrderBody, PlaceOrderReply>('/user/shopping_cart/place_order'),
+  valetPlaceOrder: post<PlaceOrderBody, PlaceOrderReply>('/admin/shopping_cart/place_order'),
+  preferences: get<
+    { saleCompanyId: Id | undefined; page: number; size: number },
+    { content?: PreferenceGoods[] }
+  >('/user/goods/findAllPreferenceSpu'),
+};

@@ -1,0 +1,28 @@
+// The spec popup's endpoints, shared by the search, the goods detail and the order fair: spec values,
+// SKU rows and the cart update, once each.
+import { get, post } from '@/core/http/endpoint';
+import type { CartLine } from './specCart';
+import type { SkuRow, SpecValue } from './types';
+
+type Id = string | number;
+type Query = Record<string, unknown>;
+
+/** The spec dimensions of a goods, each a list of its values. */
+export type SpecDimensions = Omit<SpecValue, 'children'>[][];
+
+export interface CartUpdateBody {
+  companyId: Id;
+  cartGoodsDTOS: CartLine[];
+  /** Valet ordering: the served dealer. */
+  dealersId?: Id | null;
+}
+
+export const specModalEndpoints = {
+  specValues: get<Query, SpecDimensions>('/goods/getGoodsSpecValues'),
+  staffSpecValues: get<Query, SpecDimensions>('/admin/goods/getGoodsSpecValues'),
+  skuData: post<Query, SkuRow[]>('/user/goods/getDetailSkuData'),
+  guestSkuData: post<Query, SkuRow[]>('/goods/getDetailSkuData'),
+  staffSkuData: post<Query, SkuRow[]>('/admin/goods/getDetailSkuData'),
+  updateCart: post<CartUpdateBody, unknown>('/user/shopping_cart/update'),
+  dealerUpdateCart: post<CartUpdateBody, unknown>('/admin/shopping_cart/update'),
+};
