@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { DemoDb } from './db';
+import type { DemoStore } from './store';
 
 export interface Envelope {
   code: string;
@@ -19,9 +19,9 @@ export interface Ctx {
   fields: Record<string, string>;
   headers: IncomingMessage['headers'];
   token: string | undefined;
-  db: DemoDb;
+  store: DemoStore;
   /** The signed-in account, if the token belongs to a live session. */
-  account: ReturnType<DemoDb['accountByToken']>;
+  account: ReturnType<DemoStore['accountByToken']>;
 }
 
 export type Handler = (ctx: Ctx) => Envelope | Promise<Envelope>;

@@ -2,11 +2,11 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { DemoDb } from './db';
+import { DemoStore } from './store';
 import { Router, type Ctx } from './router';
-import { registerAll } from './routes';
-import { sentSmsCodes } from './routes/auth';
-import { setOrderCheck } from './routes/orders';
+import { registerAll } from './api';
+import { sentSmsCodes } from './store/auth';
+import { setOrderCheck } from './store/orders';
 
 export interface Fault {
   method?: string;
@@ -161,7 +161,7 @@ export function byteRange(
 }
 
 export function createDemoServer(opts: DemoServerOptions = {}) {
-  const db = new DemoDb();
+  const store = new DemoStore();
   const router = new Router();
   registerAll(router);
   const faults: Fault[] = [];
@@ -204,7 +204,7 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
     const body = jsonBody(await bodyOf(req));
     if (path === '/__control/reset') {
-      db.reset();
+      store.reset();
       faults.length = 0;
       requestLog.length = 0;
       return send(res, 200, { ok: true });
@@ -218,20 +218,20 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       for (let i = faults.length - 1; i >= 0; i--) if (faults[i].path === body.path) faults.splice(i, 1);
       return send(res, 200, { ok: true });
     }
-    if (path === '/__control/log') return send(res, 200, { requests: requestLog, visitLog: db.visitLog });
+    if (path === '/__control/log') return send(res, 200, { requests: requestLog, visitLog: store.visitLog });
     if (path === '/__control/orderCheck') {
-      setOrderCheck(db, !!body.on);
+      setOrderCheck(store, !!body.on);
       return send(res, 200, { ok: true });
     }
     if (path === '/__control/sms') {
       // What the "phone" received: the demo has no SMS gateway.
-      const sent = sentSmsCodes(db).filter((e) => e.phone === String(body.phone ?? ''));
+      const sent = sentSmsCodes(store).filter((e) => e.phone === String(body.phone ?? ''));
       return send(res, 200, { code: sent.length ? sent[sent.length - 1].code : null });
     }
     if (path === '/__control/session') {
-      const account = db.findAccount(String(body.account ?? ''));
+      const account = store.findAccount(String(body.account ?? ''));
       if (!account) return send(res, 404, { error: 'no such account' });
-      return send(res, 200, { token: db.createSession(account.id), isAdmin: account.isAdmin });
+      return send(res, 200, { token: store.createSession(account.id), isAdmin: account.isAdmin });
     }
     return send(res, 404, { error: 'unknown control' });
   }
@@ -330,8 +330,8 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       fields,
       headers: req.headers,
       token,
-      db,
-      account: db.accountByToken(token),
+      store,
+      account: store.accountByToken(token),
     };
     const envelope = await handler(ctx);
     send(res, 200, envelope);
@@ -356,7 +356,7 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
   server.requestTimeout = 120_000;
 
   return {
-    db,
+    store,
     server,
     listen(port = opts.port ?? 8080, host = opts.host ?? '127.0.0.1'): Promise<string> {
       return new Promise((res) => {

@@ -1,4 +1,4 @@
-import type { DemoDb } from '../db';
+import type { DemoStore } from '../store';
 import { seedBuyerOrders, seedDetailOrders } from './buyerOrders';
 
 // The demo order store: orders as the buyer's order screens read them, plus what the demo needs
@@ -157,16 +157,16 @@ export function seedOrders(now: number = Date.now()): OrderStore {
   return { list, nextId: 7100, nextSn: 7100, nextReceipt: 1 };
 }
 
-export const orders = (db: DemoDb): OrderStore => db.area<OrderStore>('orders', () => seedOrders());
+export const orders = (store: DemoStore): OrderStore => store.slice('orders');
 
-export const findOrder = (db: DemoDb, id: unknown): DemoOrder | undefined =>
-  orders(db).list.find((o) => String(o.id) === String(id ?? ''));
+export const findOrder = (store: DemoStore, id: unknown): DemoOrder | undefined =>
+  orders(store).list.find((o) => String(o.id) === String(id ?? ''));
 
 /** Adds an order with the next id and number. */
-export function addOrder(db: DemoDb, fields: Omit<Seed, 'id'> & { amount: number }): DemoOrder {
-  const store = orders(db);
-  const id = store.nextId++;
+export function addOrder(store: DemoStore, fields: Omit<Seed, 'id'> & { amount: number }): DemoOrder {
+  const held = orders(store);
+  const id = held.nextId++;
   const created = order({ ...fields, id } as Seed, Date.now());
-  store.list.push(created);
+  held.list.push(created);
   return created;
 }
