@@ -1,12 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { DemoStore } from './store';
+import { expired, fail, type Envelope } from './envelope';
 
-export interface Envelope {
-  code: string;
-  msg: string;
-  data: unknown;
-}
+export { expired, fail, ok, type Envelope } from './envelope';
 
 export interface Ctx {
   method: string;
@@ -26,16 +23,15 @@ export interface Ctx {
 
 export type Handler = (ctx: Ctx) => Envelope | Promise<Envelope>;
 
-export const ok = (data: unknown = null): Envelope => ({ code: '200', msg: 'success', data });
-export const fail = (code: string, msg: string, data: unknown = null): Envelope => ({ code, msg, data });
-export const expired = (): Envelope => fail('201001', '登录已过期，请重新登录');
-
 /** Routes by "METHOD base/path"; base is "/service" or "/thirdparty". */
 export class Router {
   private routes = new Map<string, Handler>();
 
   on(method: string, path: string, handler: Handler): this {
-    this.routes.set(`${method.toUpperCase()} ${path}`, handler);
+    const key = `${method.toUpperCase()} ${path}`;
+    // A second handler would silently replace the first and make the registration order matter.
+    if (this.routes.has(key)) throw new Error(`demo endpoint registered twice: ${key}`);
+    this.routes.set(key, handler);
     return this;
   }
   get(path: string, h: Handler) {
@@ -78,3 +74,15 @@ export function paginate<T>(rows: T[], src: Record<string, any>) {
   const content = rows.slice(index * size, index * size + size);
   return { content, totalElements: rows.length, number: index, size };
 }
+
+/** Staff only: a guest answers the session-expiry code, a buyer "无权限访问". */
+export const staffOnly =
+  (h: Handler): Handler =>
+  (ctx) =>
+    ctx.account?.isAdmin ? h(ctx) : ctx.account ? fail('403001', '无权限访问') : expired();
+
+/** Requests of the guest shop name it by its label, in the body or the query. */
+export const needsLabel =
+  (h: Handler): Handler =>
+  (ctx) =>
+    (ctx.body?.label ?? ctx.query.label) ? h(ctx) : fail('100400', '缺少参数label');

@@ -34,7 +34,8 @@ import * as chat from './buyer/chat';
 import * as receipts from './buyer/receipts';
 import * as certification from './buyer/certification';
 
-// Each feature area registers its endpoints in its own module.
+// Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
+// order here does not matter.
 const areas: { register(r: Router): void }[] = [
   session,
   root,
@@ -68,9 +69,7 @@ const areas: { register(r: Router): void }[] = [
   certification,
   feedback,
   invoices,
-  // Wraps the deposit payment of the orders area, so it comes after it.
   passGuard,
-  // Answers its own consult categories and adds the chat identity to the unread agents: after media and mine.
   chat,
 ];
 

@@ -1,6 +1,5 @@
 import type { Account } from '../seeds/accounts';
 import type { DemoStore } from './index';
-import { fail, type Handler } from '../router';
 import { type DemoGoods, type DemoSku } from '../seeds/goods';
 import {
   crowdfundingGroups,
@@ -195,12 +194,3 @@ export function lineFor(
   }
   return undefined;
 }
-
-export const staffOnly =
-  (h: Handler): Handler =>
-  (ctx) =>
-    ctx.account?.isAdmin
-      ? h(ctx)
-      : ctx.account
-        ? fail('403001', '无权限访问')
-        : fail('201001', '登录已过期，请重新登录');

@@ -1,3 +1,5 @@
+import type { ChatAgent } from '../../src/pages/mine/chat/wire';
+import type { Account } from '../seeds/accounts';
 import type { DemoStore } from './index';
 
 // Customer-service chat: the agent groups of the demo's consult categories, the buyer's chat identity
@@ -47,3 +49,21 @@ export const area = (store: DemoStore): ChatArea => store.slice('chat');
 /** The demo's agent ids a leave may name. */
 export const knownAgents = () =>
   new Set(Object.values(GROUPS).flatMap((gs) => gs.flatMap((g) => g.agents.map((a) => a.serviceId))));
+
+/** An agent as the chat page needs it, with the signed-in buyer's identity (none for a guest). */
+export function withVisitor(
+  buyer: Account | undefined,
+  agent: Partial<DemoAgent> & Record<string, unknown>,
+): ChatAgent {
+  const id = Number(agent.serviceId);
+  return {
+    ...agent,
+    serviceId: id,
+    serviceConfigId: `demo-cfg-${id}`,
+    serviceEmail: `agent${id}@chat.demo`,
+    userName: buyer ? `visitor-${buyer.id}` : '',
+    userNickname: buyer?.name ?? '',
+    // Only some visitors have a phone on the chat cloud.
+    ...(buyer && buyer.id === 1 ? { phone: buyer.phone } : {}),
+  };
+}

@@ -1,5 +1,5 @@
 import type { DemoStore } from './index';
-import { fail, type Ctx, type Handler } from '../router';
+import type { Account } from '../seeds/accounts';
 import {
   attributes,
   brands,
@@ -9,9 +9,9 @@ import {
   type DemoGoods,
   type DemoSku,
 } from '../seeds/goods';
-import { cartFor, catalogue, dealerOf, staffOnly, type CartStore } from './cart';
+import { cartFor, catalogue, dealerOf, type CartStore } from './cart';
 
-export { catalogue, staffOnly };
+export { catalogue };
 
 // Goods search, screening, specs and SKUs; the cart they read lives in ./cart.
 
@@ -26,16 +26,15 @@ export interface Asker {
   cart: CartStore | null;
 }
 
-export function buyerAsker(ctx: Ctx, companyId: unknown): Asker {
-  const account = ctx.account!;
-  const supplierId = ctx.store.companyOf(account, companyId);
-  return { viewer: 'buyer', supplierId, cart: cartFor(ctx.store, dealerOf(account), supplierId) };
+export function buyerAsker(store: DemoStore, account: Account, companyId: unknown): Asker {
+  const supplierId = store.companyOf(account, companyId);
+  return { viewer: 'buyer', supplierId, cart: cartFor(store, dealerOf(account), supplierId) };
 }
 
-export function staffAsker(ctx: Ctx, dealerId: unknown): Asker {
-  const supplierId = ctx.account!.companyIds[0];
+export function staffAsker(store: DemoStore, account: Account, dealerId: unknown): Asker {
+  const supplierId = account.companyIds[0];
   const dealer = Number(dealerId);
-  return { viewer: 'staff', supplierId, cart: dealer ? cartFor(ctx.store, dealer, supplierId) : null };
+  return { viewer: 'staff', supplierId, cart: dealer ? cartFor(store, dealer, supplierId) : null };
 }
 
 export const guestAsker = (store: DemoStore): Asker => ({
@@ -43,11 +42,6 @@ export const guestAsker = (store: DemoStore): Asker => ({
   supplierId: guestSupplier(store),
   cart: null,
 });
-
-export const needsLabel =
-  (h: Handler): Handler =>
-  (ctx) =>
-    (ctx.body?.label ?? ctx.query.label) ? h(ctx) : fail('100400', '缺少参数label');
 
 /** Guests see retail prices; dealers and staff the order price. */
 export const salePriceFor = (sku: DemoSku, viewer: Viewer) =>

@@ -1,4 +1,4 @@
-import type { GoodsActivity, GoodsEvaluation } from '../../src/pages/goods/wire';
+import type { GoodsActivity } from '../../src/pages/goods/wire';
 import type { DemoStore } from './index';
 import { pngDataUrl } from '../png';
 import type { DemoGoods, DemoSku } from '../seeds/goods';
@@ -56,24 +56,4 @@ export function activities(g: DemoGoods): GoodsActivity[] {
     { id: 501, name: '新品众筹 满50件成团', marketingType: 'CROWDFUNDING' },
     { id: 601, name: '订满1000元送抱枕', marketingType: 'FULLSENT' },
   ];
-}
-
-export function reviews(goodsId: number): GoodsEvaluation[] {
-  if (goodsId % 2 !== 0) return [];
-  const texts = [
-    '做工很好，颜色和图片一致。',
-    '物流快，安装师傅很专业。',
-    '性价比高，会回购。',
-    '尺寸合适，没有异味。',
-  ];
-  return texts.map((details, i) => ({
-    id: goodsId * 10 + i,
-    companyName: ['岚栖家居馆', '川木生活', '远山软装', '栖云门店'][i],
-    companyImage: '',
-    point: 5 - i,
-    time: `2026-12-0${i + 1} 10:00:00`,
-    details,
-    pictures: i === 0 ? [pictures.front, pictures.side] : [],
-    skuName: '标准款',
-  }));
 }

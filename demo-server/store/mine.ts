@@ -1,5 +1,5 @@
 import type { DemoStore } from './index';
-import { type Ctx } from '../router';
+import type { Account } from '../seeds/accounts';
 import { picture } from '../seeds/microPages';
 import { balanceOf } from './wallet';
 import type {
@@ -23,11 +23,8 @@ export const levels = (): DealerLevel[] => [
 ];
 
 /** The panel's fields by supplier: 1001 has an open wallet and a next level, 1002 no wallet and the top level. */
-export function panelFields(ctx: Ctx, companyId: number): PanelInformation {
-  const account = ctx.account!;
-  const held = couponArea(ctx.store).held.filter(
-    (h) => h.accountId === account.id && h.companyId === companyId,
-  );
+export function panelFields(store: DemoStore, account: Account, companyId: number): PanelInformation {
+  const held = couponArea(store).held.filter((h) => h.accountId === account.id && h.companyId === companyId);
   const shared = {
     id: account.id,
     name: account.name,
@@ -38,7 +35,7 @@ export function panelFields(ctx: Ctx, companyId: number): PanelInformation {
     isContractLockAuth: false,
     isUnionpay: true,
     // The wallet screens read this same balance for either supplier.
-    depositAmount: balanceOf(ctx.store, ctx.account!),
+    depositAmount: balanceOf(store, account),
   };
   if (companyId === 1002)
     return {

@@ -1,7 +1,7 @@
 import type { PaymentReply, PayResult, SupplierBankAccount } from '../../src/pages/cart/pay/wire';
 import type { Account } from '../seeds/accounts';
 import type { DemoStore } from './index';
-import { fail, type Ctx, type Envelope } from '../router';
+import { fail, type Envelope } from '../envelope';
 import { hashSecret } from '../secrets';
 import { findOrder, orders, type DemoOrder, type DemoReceipt } from '../seeds/orders';
 
@@ -144,17 +144,16 @@ export function resultOf(order: DemoOrder | undefined, receipt: DemoReceipt | un
 }
 
 /** The buyer's own order, or staff's order of their company. */
-export function orderFor(ctx: Ctx, id: unknown): DemoOrder | undefined {
-  const order = findOrder(ctx.store, id);
-  const account = ctx.account!;
+export function orderFor(store: DemoStore, account: Account, id: unknown): DemoOrder | undefined {
+  const order = findOrder(store, id);
   if (!order) return undefined;
   if (account.isAdmin) return account.companyIds.includes(order.supplierId) ? order : undefined;
   return order.dealerId === dealerOf(account) ? order : undefined;
 }
 
 /** An order that may still be paid, or the refusal. */
-export function payable(ctx: Ctx, id: unknown): DemoOrder | Envelope {
-  const order = orderFor(ctx, id);
+export function payable(store: DemoStore, account: Account, id: unknown): DemoOrder | Envelope {
+  const order = orderFor(store, account, id);
   if (!order) return fail('100400', '订单不存在');
   if (order.paymentStatus === 'PAID') return fail('500', '订单已支付');
   if (order.orderStatus !== 'CREATED') return fail('500', '订单已取消或关闭');

@@ -1,3 +1,7 @@
+import type { DemoStore } from './index';
+import { secretMatches } from '../secrets';
+import { payPasswordOf } from './account';
+import { paymentsArea } from './orders';
 import { createPrivateKey, createPublicKey, constants, privateDecrypt, type KeyObject } from 'node:crypto';
 
 // The secure keyboard's server half: the keyboard page (public/passGuard/unionPassword.html) seals the
@@ -37,3 +41,16 @@ export function openPassword(sealed: unknown): string | undefined {
 }
 
 export const money = (n: number) => Math.round(n * 100) / 100;
+
+/** The PIN a sealed password holds when it is the account's own payment PIN; undefined otherwise. */
+export function openOwnPin(
+  store: DemoStore,
+  accountId: number,
+  sealed: unknown,
+  randomKey: unknown,
+): string | undefined {
+  const pin = openPassword(sealed);
+  if (!pin || !String(randomKey ?? '')) return undefined;
+  const own = payPasswordOf(store, accountId) ?? paymentsArea(store).pinHash;
+  return secretMatches(own, pin) ? pin : undefined;
+}

@@ -1,3 +1,4 @@
+import { staffOnly } from '../../router';
 import type { DemoStore } from '../../store';
 import { fail, ok, Router, type Ctx, type Envelope } from '../../router';
 import { crowdfundingGroups } from '../../seeds/cart';
@@ -12,7 +13,6 @@ import {
   findGoods,
   cartRecord,
   lineFor,
-  staffOnly,
 } from '../../store/cart';
 
 // The cart of every dealer with every supplier: ordinary lines keyed by SKU id (what the goods

@@ -1,3 +1,5 @@
+import { agentGroups } from '../../store/media';
+import { withVisitor } from '../../store/chat';
 import { fail, ok, Router, type Ctx, type Handler } from '../../router';
 import type { ChatAgent, ChatAgentGroup } from '../../../src/pages/mine/chat/wire';
 import { DemoAgent, GROUPS, UNREAD_IDS, area, knownAgents } from '../../store/chat';
@@ -6,49 +8,30 @@ import { DemoAgent, GROUPS, UNREAD_IDS, area, knownAgents } from '../../store/ch
 // on each agent, and the leave request. The visitor plug-in itself is a static stand-in
 // (public/chat-visitor/easemob.js).
 
-/** An agent as the chat page needs it, with the signed-in buyer's identity (none for a guest). */
-function withVisitor(ctx: Ctx, agent: Partial<DemoAgent> & Record<string, unknown>): ChatAgent {
-  const id = Number(agent.serviceId);
-  const buyer = ctx.account;
-  return {
-    ...agent,
-    serviceId: id,
-    serviceConfigId: `demo-cfg-${id}`,
-    serviceEmail: `agent${id}@chat.demo`,
-    userName: buyer ? `visitor-${buyer.id}` : '',
-    userNickname: buyer?.name ?? '',
-    // Only some visitors have a phone on the chat cloud.
-    ...(buyer && buyer.id === 1 ? { phone: buyer.phone } : {}),
-  };
-}
-
 export function register(r: Router): void {
-  // The consult picker's groups: the demo's own categories here, any other as before.
-  const otherGroups: Handler | undefined = r.find('GET', '/thirdparty/member/easemob/config');
+  // The consult picker's groups: the demo's own categories with their chat identity, any other from
+  // the plain agent list.
   r.get('/thirdparty/member/easemob/config', (ctx) => {
     const groups = GROUPS[String(ctx.query.consultingType ?? '')];
-    if (!groups) return otherGroups ? otherGroups(ctx) : ok([]);
+    if (!groups)
+      return ok(
+        (agentGroups[ctx.query.consultingType] ?? []).map((g) => ({
+          id: g.id,
+          name: g.name,
+          easemobUnreadMessageVOList: g.agents.map(([serviceName, servicePhone]) => ({
+            serviceName,
+            servicePhone,
+          })),
+        })),
+      );
     return ok(
       groups.map((g): ChatAgentGroup => ({
         id: g.id,
         name: g.name,
-        easemobUnreadMessageVOList: g.agents.map((a) => withVisitor(ctx, { ...a })),
+        easemobUnreadMessageVOList: g.agents.map((a) => withVisitor(ctx.account, { ...a })),
       })),
     );
   });
-
-  // The unread conversations of the Mine tab carry the same chat identity, so they open the chat too.
-  const unread: Handler | undefined = r.find('GET', '/thirdparty/member/easemob/unread_message');
-  if (unread)
-    r.get('/thirdparty/member/easemob/unread_message', async (ctx) => {
-      const reply = await unread(ctx);
-      if (reply.code !== '200' || !Array.isArray(reply.data)) return reply;
-      return ok(
-        (reply.data as ChatAgent[]).map((a) =>
-          UNREAD_IDS[Number(a.id)] ? withVisitor(ctx, { ...a, serviceId: UNREAD_IDS[Number(a.id)] }) : a,
-        ),
-      );
-    });
 
   r.put(
     '/thirdparty/member/easemob/close',

@@ -1,13 +1,13 @@
+import { needsLabel, staffOnly } from '../../router';
 import type { DemoStore } from '../../store';
 import { fail, ok, Router } from '../../router';
 import { hotWords, mallCategories } from '../../seeds/goods';
-import { catalogue, staffOnly } from '../../store/cart';
+import { catalogue } from '../../store/cart';
 import {
   Asker,
   buyerAsker,
   staffAsker,
   guestAsker,
-  needsLabel,
   salePriceFor,
   idList,
   defaultSku,
@@ -88,11 +88,15 @@ export function register(r: Router): void {
   );
   r.post(
     '/user/goods/goodsPage',
-    Router.signedIn((ctx) => ok(searchGoods(ctx.store, ctx.body, buyerAsker(ctx, ctx.body?.saleCompanyId)))),
+    Router.signedIn((ctx) =>
+      ok(searchGoods(ctx.store, ctx.body, buyerAsker(ctx.store, ctx.account!, ctx.body?.saleCompanyId))),
+    ),
   );
   r.post(
     '/admin/goods/goodsAdminPage',
-    staffOnly((ctx) => ok(searchGoods(ctx.store, ctx.body, staffAsker(ctx, ctx.body?.dealerCompanyId)))),
+    staffOnly((ctx) =>
+      ok(searchGoods(ctx.store, ctx.body, staffAsker(ctx.store, ctx.account!, ctx.body?.dealerCompanyId))),
+    ),
   );
 
   // Screening options and the category tree.
@@ -103,7 +107,13 @@ export function register(r: Router): void {
   r.post(
     '/user/goods/goodsScreening',
     Router.signedIn((ctx) =>
-      ok(screening(ctx.store, buyerAsker(ctx, ctx.body?.saleCompanyId), ctx.body?.mallCateId)),
+      ok(
+        screening(
+          ctx.store,
+          buyerAsker(ctx.store, ctx.account!, ctx.body?.saleCompanyId),
+          ctx.body?.mallCateId,
+        ),
+      ),
     ),
   );
   r.get('/user/mallCate/mallCateList', ({ query }) =>
@@ -114,13 +124,13 @@ export function register(r: Router): void {
   r.get('/goods/getGoodsSpecValues', (ctx) => {
     const asker =
       ctx.account && ctx.query.saleCompanyId
-        ? buyerAsker(ctx, ctx.query.saleCompanyId)
+        ? buyerAsker(ctx.store, ctx.account!, ctx.query.saleCompanyId)
         : guestAsker(ctx.store);
     return specValues(ctx.store, ctx.query, asker);
   });
   r.get(
     '/admin/goods/getGoodsSpecValues',
-    staffOnly((ctx) => specValues(ctx.store, ctx.query, staffAsker(ctx, undefined))),
+    staffOnly((ctx) => specValues(ctx.store, ctx.query, staffAsker(ctx.store, ctx.account!, undefined))),
   );
   r.post(
     '/goods/getDetailSkuData',
@@ -128,10 +138,14 @@ export function register(r: Router): void {
   );
   r.post(
     '/user/goods/getDetailSkuData',
-    Router.signedIn((ctx) => skuRows(ctx.store, ctx.body, buyerAsker(ctx, ctx.body?.saleCompanyId))),
+    Router.signedIn((ctx) =>
+      skuRows(ctx.store, ctx.body, buyerAsker(ctx.store, ctx.account!, ctx.body?.saleCompanyId)),
+    ),
   );
   r.post(
     '/admin/goods/getDetailSkuData',
-    staffOnly((ctx) => skuRows(ctx.store, ctx.body, staffAsker(ctx, ctx.body?.dealerCompanyId))),
+    staffOnly((ctx) =>
+      skuRows(ctx.store, ctx.body, staffAsker(ctx.store, ctx.account!, ctx.body?.dealerCompanyId)),
+    ),
   );
 }

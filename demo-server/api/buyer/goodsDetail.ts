@@ -1,15 +1,14 @@
+import { needsLabel, staffOnly } from '../../router';
 import type { GoodsCoupon, GoodsDetailRecord, RelatedGoodsRow } from '../../../src/pages/goods/wire';
-import { fail, ok, paginate, Router, type Ctx } from '../../router';
+import { fail, ok, Router, type Ctx } from '../../router';
 import type { DemoGoods } from '../../seeds/goods';
 import {
   buyerAsker,
   catalogue,
   findGoods,
   guestAsker,
-  needsLabel,
   salePriceFor,
   staffAsker,
-  staffOnly,
   type Asker,
 } from '../../store/goods';
 import { couponArea } from '../../store/mine';
@@ -21,7 +20,6 @@ import {
   appErrors,
   defaultSkuOf,
   activities,
-  reviews,
 } from '../../store/goodsDetail';
 
 // The goods detail: the record by role, related goods, views, reviews, favourites, coupon claims
@@ -119,11 +117,13 @@ export function register(r: Router): void {
   );
   r.post(
     '/user/goods/goodsDetail',
-    Router.signedIn((ctx) => detail(ctx, buyerAsker(ctx, ctx.body?.saleCompanyId), ctx.account!.id)),
+    Router.signedIn((ctx) =>
+      detail(ctx, buyerAsker(ctx.store, ctx.account!, ctx.body?.saleCompanyId), ctx.account!.id),
+    ),
   );
   r.post(
     '/admin/goods/goodsDetail',
-    staffOnly((ctx) => detail(ctx, staffAsker(ctx, undefined), null)),
+    staffOnly((ctx) => detail(ctx, staffAsker(ctx.store, ctx.account!, undefined), null)),
   );
 
   r.post(
@@ -135,7 +135,9 @@ export function register(r: Router): void {
     Router.signedIn((ctx) =>
       related(
         ctx,
-        ctx.account!.isAdmin ? staffAsker(ctx, undefined) : buyerAsker(ctx, ctx.body?.saleCompanyId),
+        ctx.account!.isAdmin
+          ? staffAsker(ctx.store, ctx.account!, undefined)
+          : buyerAsker(ctx.store, ctx.account!, ctx.body?.saleCompanyId),
       ),
     ),
   );
@@ -148,10 +150,6 @@ export function register(r: Router): void {
       all.set(id, (all.get(id) ?? 0) + 1);
       return ok(null);
     }),
-  );
-
-  r.get('/user/goodsPoint/findByGoodsId', (ctx) =>
-    ok(paginate(reviews(Number(ctx.query.goodsId)), ctx.query)),
   );
 
   r.get('/user/goods/equalsIsCollect', (ctx) => {

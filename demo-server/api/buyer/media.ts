@@ -36,19 +36,6 @@ export function register(r: Router): void {
 
   r.get('/homePageConfig/getContact', () => ok(contact));
 
-  r.get('/thirdparty/member/easemob/config', (ctx) =>
-    ok(
-      (agentGroups[ctx.query.consultingType] ?? []).map((g) => ({
-        id: g.id,
-        name: g.name,
-        easemobUnreadMessageVOList: g.agents.map(([serviceName, servicePhone]) => ({
-          serviceName,
-          servicePhone,
-        })),
-      })),
-    ),
-  );
-
   r.get(
     '/admin/account/withdrawal/rule',
     Router.signedIn(() => ok(withdrawalRules)),

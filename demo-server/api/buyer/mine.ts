@@ -1,3 +1,4 @@
+import { UNREAD_IDS, withVisitor } from '../../store/chat';
 import { fail, ok, Router, type Ctx, type Handler } from '../../router';
 import type { ChatUnread } from '../../../src/pages/mine/wire';
 import { levels, ledger, RULES, couponArea, publicCoupon } from '../../store/mine';
@@ -37,7 +38,14 @@ export function register(r: Router): void {
               { id: 82, serviceName: '售后客服小川', servicePhone: '4008001002', news: 3 },
             ]
           : [];
-      return ok(agents);
+      // Each carries the chat identity of its agent, so it opens the chat too.
+      return ok(
+        agents.map((a) =>
+          UNREAD_IDS[Number(a.id)]
+            ? withVisitor(ctx.account, { ...a, serviceId: UNREAD_IDS[Number(a.id)] })
+            : a,
+        ),
+      );
     }),
   );
 

@@ -1,6 +1,6 @@
 import { fail, ok, paginate, Router, type Ctx } from '../../router';
 import { orders } from '../../seeds/orders';
-import { staffOnly } from '../../store/goods';
+import { staffOnly } from '../../router';
 import { timeOf, statisticsOf, streamBetween, TIME, totalsOf, shown } from '../../store/orderStatistics';
 
 // Order figures: years and months from the live orders with earlier years kept as history, and the

@@ -1,3 +1,4 @@
+import { openOwnPin } from '../../store/passGuard';
 import { randomBytes } from 'node:crypto';
 import type {
   PayInfo,
@@ -153,6 +154,22 @@ const buyerOnly =
 
 const signedIn = Router.signedIn;
 
+/**
+ * The secure keyboard sends the PIN sealed beside the plain field: it is opened and checked first,
+ * then the payment takes it as a plain one (and masks it in the request log again).
+ */
+const sealedPin =
+  (h: Handler): Handler =>
+  (ctx) => {
+    const body = ctx.body ?? {};
+    if (body.encryptPwd === undefined) return h(ctx);
+    const pin = openOwnPin(ctx.store, ctx.account!.id, body.encryptPwd, body.plugRandomKey);
+    body.encryptPwd = '******';
+    if (!pin) return fail('218001', '支付密码错误');
+    body.password = pin;
+    return h(ctx);
+  };
+
 function fromCart(ctx: Ctx, dealerId: number, supplierId: number, who: { buyerId: number; valet?: boolean }) {
   const cart = carts(ctx.store).get(`${dealerId}:${supplierId}`);
   const wantedIds = (Array.isArray(ctx.body?.idList) ? ctx.body.idList : []).map(String);
@@ -272,7 +289,7 @@ export function register(r: Router): void {
     signedIn(
       buyerOnly((ctx) => {
         const body = ctx.body ?? {};
-        const order = orderFor(ctx, body.id);
+        const order = orderFor(ctx.store, ctx.account!, body.id);
         if (!order) return fail('100400', '订单不存在');
         if (order.paymentStatus !== 'UN_PAID' || order.orderStatus !== 'CREATED')
           return fail('500', '订单不可修改');
@@ -318,7 +335,7 @@ export function register(r: Router): void {
   r.get(
     '/user/order/pay_info',
     signedIn((ctx) => {
-      const order = orderFor(ctx, ctx.query.id);
+      const order = orderFor(ctx.store, ctx.account!, ctx.query.id);
       return order ? ok(payInfo(ctx, order)) : fail('100400', '订单不存在');
     }),
   );
@@ -326,7 +343,7 @@ export function register(r: Router): void {
     '/admin/order/pay_info',
     signedIn(
       staffOnly((ctx) => {
-        const order = orderFor(ctx, ctx.query.id);
+        const order = orderFor(ctx.store, ctx.account!, ctx.query.id);
         return order ? ok(payInfo(ctx, order)) : fail('100400', '订单不存在');
       }),
     ),
@@ -340,7 +357,7 @@ export function register(r: Router): void {
         const order = orders(ctx.store).list.find((o) =>
           o.orderReceiptVOS.some((rc) => rc.paymentSn === paymentSn),
         );
-        const mine = order && orderFor(ctx, order.id);
+        const mine = order && orderFor(ctx.store, ctx.account!, order.id);
         if (mine)
           return ok(
             resultOf(
@@ -356,7 +373,7 @@ export function register(r: Router): void {
         }
         return fail('100400', '支付记录不存在');
       }
-      const order = orderFor(ctx, orderId);
+      const order = orderFor(ctx.store, ctx.account!, orderId);
       if (!order) return fail('100400', '订单不存在');
       const receipts = order.orderReceiptVOS;
       return ok(resultOf(order, receipts[receipts.length - 1]));
@@ -366,30 +383,33 @@ export function register(r: Router): void {
   r.post(
     '/user/receipt/deposit_pay',
     signedIn(
-      buyerOnly((ctx) => {
-        const body = ctx.body ?? {};
-        const password = body.password === undefined ? undefined : String(body.password);
-        // The request log holds this same record: keep the digits out of it.
-        if (body.password !== undefined) body.password = '******';
-        const order = payable(ctx, ctx.query.id);
-        if (isEnvelope(order)) return order;
-        const a = paymentsArea(ctx.store);
-        const balance = a.deposit.get(order.dealerId) ?? 0;
-        const due = left(order);
-        if (electronic(ctx, order)) {
-          const own = payPasswordOf(ctx.store, ctx.account!.id);
-          if (!password || !secretMatches(own ?? a.pinHash, password)) return fail('218001', '支付密码错误');
-          if (balance < due) return fail('218002', '电子账户余额不足');
-          if (order.depositAnswer === '218032' && !a.waiting.has(order.id)) {
-            a.waiting.add(order.id);
-            return fail('218032', '支付结果确认中');
+      sealedPin(
+        buyerOnly((ctx) => {
+          const body = ctx.body ?? {};
+          const password = body.password === undefined ? undefined : String(body.password);
+          // The request log holds this same record: keep the digits out of it.
+          if (body.password !== undefined) body.password = '******';
+          const order = payable(ctx.store, ctx.account!, ctx.query.id);
+          if (isEnvelope(order)) return order;
+          const a = paymentsArea(ctx.store);
+          const balance = a.deposit.get(order.dealerId) ?? 0;
+          const due = left(order);
+          if (electronic(ctx, order)) {
+            const own = payPasswordOf(ctx.store, ctx.account!.id);
+            if (!password || !secretMatches(own ?? a.pinHash, password))
+              return fail('218001', '支付密码错误');
+            if (balance < due) return fail('218002', '电子账户余额不足');
+            if (order.depositAnswer === '218032' && !a.waiting.has(order.id)) {
+              a.waiting.add(order.id);
+              return fail('218032', '支付结果确认中');
+            }
           }
-        }
-        if (balance <= 0) return fail('500', '预存款余额不足');
-        const paid = Math.min(balance, due);
-        a.deposit.set(order.dealerId, money(balance - paid));
-        return ok(paymentReply(order, settle(ctx.store, order, paid, '预存款支付')));
-      }),
+          if (balance <= 0) return fail('500', '预存款余额不足');
+          const paid = Math.min(balance, due);
+          a.deposit.set(order.dealerId, money(balance - paid));
+          return ok(paymentReply(order, settle(ctx.store, order, paid, '预存款支付')));
+        }),
+      ),
     ),
   );
 
@@ -397,7 +417,7 @@ export function register(r: Router): void {
     '/user/receipt/deposit_handle',
     signedIn(
       buyerOnly((ctx) => {
-        const order = payable(ctx, ctx.query.id);
+        const order = payable(ctx.store, ctx.account!, ctx.query.id);
         if (isEnvelope(order)) return order;
         const a = paymentsArea(ctx.store);
         if (!a.waiting.delete(order.id)) return fail('500', '没有待确认的支付');
@@ -414,7 +434,7 @@ export function register(r: Router): void {
     '/user/receipt/credit_pay',
     signedIn(
       buyerOnly((ctx) => {
-        const order = payable(ctx, ctx.query.id);
+        const order = payable(ctx.store, ctx.account!, ctx.query.id);
         if (isEnvelope(order)) return order;
         if (order.paymentStatus === 'PARTIAL_PAID') return fail('500', '不支持混合支付');
         const a = paymentsArea(ctx.store);
@@ -429,7 +449,7 @@ export function register(r: Router): void {
 
   const offline: Handler = (ctx) => {
     const body = ctx.body ?? {};
-    const order = payable(ctx, body.orderId);
+    const order = payable(ctx.store, ctx.account!, body.orderId);
     if (isEnvelope(order)) return order;
     if (order.paymentStatus === 'PARTIAL_PAID') return fail('500', '不支持混合支付');
     const account = SUPPLIER_ACCOUNTS.find(

@@ -18,7 +18,7 @@ import { METHOD, pendingOf } from '../../store/payments';
 // stands for the outside app in the demo (it confirms the payer's own pending payment).
 
 function startPayment(ctx: Ctx, orderId: unknown, method: string, aliases: (sn: string) => string[]) {
-  const order = payable(ctx, orderId);
+  const order = payable(ctx.store, ctx.account!, orderId);
   if (isEnvelope(order)) return order;
   const paymentSn = newPaymentSn(++counter);
   const pending: PendingPayment = {
@@ -118,7 +118,7 @@ export function register(r: Router): void {
       const pending = pendingOf(ctx.store, ctx.account!.id, String(ctx.body?.serial ?? ''));
       if (!pending) return fail('100400', '没有待支付的记录');
       const order = findOrder(ctx.store, pending.orderId);
-      if (!order || !orderFor(ctx, order.id)) return fail('100400', '订单不存在');
+      if (!order || !orderFor(ctx.store, ctx.account!, order.id)) return fail('100400', '订单不存在');
       paymentsArea(ctx.store).pending.delete(pending.paymentSn);
       settle(ctx.store, order, left(order), pending.method, pending.paymentSn);
       return ok({ paymentSn: pending.paymentSn, paymentStatus: order.paymentStatus });

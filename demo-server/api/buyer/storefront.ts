@@ -227,7 +227,10 @@ export function register(r: Router): void {
     '/user/user/panelInformation',
     Router.signedIn((ctx) => {
       const saleCompanyId = ctx.store.companyOf(ctx.account, ctx.query.saleCompanyId);
-      return ok({ saleCompanyId, ...panelFields(ctx, saleCompanyId) } satisfies PanelInformation);
+      return ok({
+        saleCompanyId,
+        ...panelFields(ctx.store, ctx.account!, saleCompanyId),
+      } satisfies PanelInformation);
     }),
   );
 
