@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { companies, seedAccounts, type Account } from '../seeds/accounts';
 import { regions } from '../seeds/regions';
+import type { Fault, LoggedRequest } from './control';
 import { sliceSeeds, type Slices } from './slices';
 
 /**
@@ -14,6 +15,9 @@ export class DemoStore {
   regions = regions;
   sessions = new Map<string, number>();
   visitLog: { pagePath: string; accountId: number | null; at: string }[] = [];
+  /** Test control: the requests seen and the faults planned, both cleared by reset. */
+  requestLog: LoggedRequest[] = [];
+  faults: Fault[] = [];
   private slices: Partial<Slices> = {};
 
   constructor() {
@@ -24,6 +28,8 @@ export class DemoStore {
     this.accounts = seedAccounts();
     this.sessions.clear();
     this.visitLog = [];
+    this.requestLog = [];
+    this.faults = [];
     this.slices = {};
   }
 
