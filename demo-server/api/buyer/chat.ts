@@ -1,8 +1,7 @@
 import { agentGroups } from '../../store/media';
-import { withVisitor } from '../../store/chat';
-import { fail, ok, Router, type Ctx, type Handler } from '../../router';
-import type { ChatAgent, ChatAgentGroup } from '../../../src/pages/mine/chat/wire';
-import { DemoAgent, GROUPS, UNREAD_IDS, area, knownAgents } from '../../store/chat';
+import { withVisitor , GROUPS, area, knownAgents } from '../../store/chat';
+import { fail, ok, Router } from '../../router';
+import type { ChatAgentGroup } from '../../../src/pages/mine/chat/wire';
 
 // Customer-service chat: the agent groups of the demo's consult categories, the buyer's chat identity
 // on each agent, and the leave request. The visitor plug-in itself is a static stand-in

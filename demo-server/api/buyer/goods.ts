@@ -1,6 +1,5 @@
-import { needsLabel, staffOnly } from '../../router';
+import { needsLabel, staffOnly , fail, ok, Router } from '../../router';
 import type { DemoStore } from '../../store';
-import { fail, ok, Router } from '../../router';
 import { hotWords, mallCategories } from '../../seeds/goods';
 import { catalogue } from '../../store/cart';
 import {

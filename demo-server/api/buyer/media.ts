@@ -1,6 +1,6 @@
 import type { OtaOffer } from '../../store/media';
 import { fail, ok, Router, type Ctx } from '../../router';
-import { advertisement, contact, agentGroups, withdrawalRules, sha256 } from '../../store/media';
+import { advertisement, contact, withdrawalRules, sha256 } from '../../store/media';
 
 // Start-up advertisement, share configuration, customer-service contacts and agent groups,
 // withdrawal rules, and a stand-in of the update service that browser tests can script.

@@ -1,6 +1,4 @@
-import { fail, ok, Router, type Ctx, type Handler } from '../../router';
-import { secretMatches } from '../../secrets';
-import { payPasswordOf } from '../../store/account';
+import { fail, ok, Router, type Ctx } from '../../router';
 import { paymentsArea } from '../../store/orders';
 import { money, openOwnPin } from '../../store/passGuard';
 
