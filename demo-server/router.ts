@@ -1,16 +1,20 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { DemoStore } from './store';
-import { expired, fail, type Envelope } from './envelope';
+import { expired, fail, type Body, type Envelope } from './envelope';
 
-export { expired, fail, ok, type Envelope } from './envelope';
+export { expired, fail, ok, type Body, type Envelope, type Json } from './envelope';
 
-export interface Ctx {
+/**
+ * One request. `B` is the body the endpoint declares (the app's request type); it is what the app
+ * sends, not checked, so a handler still reads a missing field defensively.
+ */
+export interface Ctx<B = Body> {
   method: string;
   /** Path below the API base, e.g. "/user/is_login". */
   path: string;
   query: Record<string, string>;
-  body: any;
+  body: B;
   /** File parts, when the request was multipart. */
   files: { field: string; filename: string; size: number; data: Buffer }[];
   fields: Record<string, string>;
@@ -21,29 +25,30 @@ export interface Ctx {
   account: ReturnType<DemoStore['accountByToken']>;
 }
 
-export type Handler = (ctx: Ctx) => Envelope | Promise<Envelope>;
+export type Handler<B = Body> = (ctx: Ctx<B>) => Envelope | Promise<Envelope>;
 
 /** Routes by "METHOD base/path"; base is "/service" or "/thirdparty". */
 export class Router {
   private routes = new Map<string, Handler>();
 
-  on(method: string, path: string, handler: Handler): this {
+  on<B = Body>(method: string, path: string, handler: Handler<B>): this {
     const key = `${method.toUpperCase()} ${path}`;
     // A second handler would silently replace the first and make the registration order matter.
     if (this.routes.has(key)) throw new Error(`demo endpoint registered twice: ${key}`);
-    this.routes.set(key, handler);
+    // The parsed JSON is taken as the declared body, as the real server binds it.
+    this.routes.set(key, handler as unknown as Handler);
     return this;
   }
-  get(path: string, h: Handler) {
+  get<B = Body>(path: string, h: Handler<B>) {
     return this.on('GET', path, h);
   }
-  post(path: string, h: Handler) {
+  post<B = Body>(path: string, h: Handler<B>) {
     return this.on('POST', path, h);
   }
-  put(path: string, h: Handler) {
+  put<B = Body>(path: string, h: Handler<B>) {
     return this.on('PUT', path, h);
   }
-  delete(path: string, h: Handler) {
+  delete<B = Body>(path: string, h: Handler<B>) {
     return this.on('DELETE', path, h);
   }
 
@@ -52,13 +57,13 @@ export class Router {
   }
 
   /** Guards a handler: no live session answers the session-expiry code. */
-  static signedIn(h: Handler): Handler {
+  static signedIn<B = Body>(h: Handler<B>): Handler<B> {
     return (ctx) => (ctx.account ? h(ctx) : expired());
   }
 }
 
 /** Paging helper: `page`/`size` (from 0), `currentPage`/`pageSize` (from 1) or `pageIndex`/`pageSize` (from 0). */
-export function paginate<T>(rows: T[], src: Record<string, any>) {
+export function paginate<T>(rows: T[], src: { [field: string]: unknown }) {
   let index = 0;
   let size = 10;
   if (src.currentPage !== undefined) {
@@ -77,12 +82,12 @@ export function paginate<T>(rows: T[], src: Record<string, any>) {
 
 /** Staff only: a guest answers the session-expiry code, a buyer "无权限访问". */
 export const staffOnly =
-  (h: Handler): Handler =>
+  <B = Body>(h: Handler<B>): Handler<B> =>
   (ctx) =>
     ctx.account?.isAdmin ? h(ctx) : ctx.account ? fail('403001', '无权限访问') : expired();
 
 /** Requests of the guest shop name it by its label, in the body or the query. */
 export const needsLabel =
-  (h: Handler): Handler =>
+  <B extends { label?: unknown } = Body>(h: Handler<B>): Handler<B> =>
   (ctx) =>
     (ctx.body?.label ?? ctx.query.label) ? h(ctx) : fail('100400', '缺少参数label');

@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { DemoStore } from './store';
 import * as control from './store/control';
-import { Router, type Ctx } from './router';
+import { Router, type Body, type Ctx } from './router';
 import { registerAll } from './api';
 import type { Fault } from './store/control';
 
@@ -91,7 +91,7 @@ function readBody(req: IncomingMessage, maxBytes: number, idleMs: number): Promi
 }
 
 /** Parses a JSON body; anything else is refused with 400. */
-function jsonBody(raw: Buffer): any {
+function jsonBody(raw: Buffer): Body {
   if (!raw.length) return {};
   try {
     return JSON.parse(raw.toString('utf8'));
@@ -169,7 +169,8 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       return send(res, 200, { ok: true });
     }
     if (path === '/__control/fault') {
-      control.addFault(store, body as Fault);
+      // A test plans its own faults: taken as it sent them.
+      control.addFault(store, body as unknown as Fault);
       return send(res, 200, { ok: true });
     }
     if (path === '/__control/unfault') {
@@ -249,7 +250,7 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     const query = Object.fromEntries(url.searchParams.entries());
     const raw = await bodyOf(req);
     const contentType = String(req.headers['content-type'] ?? '');
-    let body: any = {};
+    let body: Body = {};
     let files: Ctx['files'] = [];
     let fields: Record<string, string> = {};
     if (contentType.startsWith('multipart/form-data')) ({ files, fields } = parseMultipart(raw, contentType));

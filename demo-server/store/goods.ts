@@ -1,3 +1,4 @@
+import type { Body } from '../envelope';
 import type { DemoStore } from './index';
 import type { Account } from '../seeds/accounts';
 import {
@@ -106,7 +107,7 @@ export function listItem(g: DemoGoods, asker: Asker) {
   };
 }
 
-export function searchGoods(store: DemoStore, body: any, asker: Asker) {
+export function searchGoods(store: DemoStore, body: Body, asker: Asker) {
   let rows = catalogue(store).filter((g) => g.companyId === asker.supplierId);
   const keyword = String(body?.name ?? '')
     .trim()

@@ -1,3 +1,4 @@
+import type { Body } from '../envelope';
 import type { InvoiceVo } from '../../src/pages/orders/invoices/wire';
 import type { DemoStore } from './index';
 
@@ -57,7 +58,7 @@ export function ownList(store: DemoStore, accountId: number): DemoInvoice[] {
 export const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 /** The profile a body describes, or the reason it is refused. */
-export function fromBody(body: any, held?: DemoInvoice): InvoiceVo | string {
+export function fromBody(body: Body, held?: DemoInvoice): InvoiceVo | string {
   const invoiceType = String(body?.invoiceType ?? '');
   const headerType = String(body?.headerType ?? '');
   if (!TYPES.includes(invoiceType)) return '请选择发票类型';

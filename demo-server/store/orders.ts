@@ -1,3 +1,4 @@
+import type { OrderCreateRequest } from '../../src/pages/cart/submit/wire';
 import type { PaymentReply, PayResult, SupplierBankAccount } from '../../src/pages/cart/pay/wire';
 import type { Account } from '../seeds/accounts';
 import type { DemoStore } from './index';
@@ -44,7 +45,10 @@ export interface PaymentsArea {
   credit: Map<number, number>;
   /** Suppliers that audit orders before payment. */
   audited: Set<number>;
-  seckill: Map<string, { buyerId: number; queries: number; orderId?: number; body: any }>;
+  seckill: Map<
+    string,
+    { buyerId: number; queries: number; orderId?: number; body: Partial<OrderCreateRequest> }
+  >;
   /** Orders whose deposit payment waits for the follow-up call. */
   waiting: Set<number>;
   /** Payments handed to an outside app, by serial number, until the sandbox confirms them. */

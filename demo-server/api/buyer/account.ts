@@ -18,7 +18,7 @@ import {
 
 // Registration, password reset, account settings, the file store and address recognition.
 
-function storeFiles(ctx: Ctx, field: string): StoredFile[] | string {
+function storeFiles(ctx: Ctx<unknown>, field: string): StoredFile[] | string {
   const parts = ctx.files.filter((f) => f.field === field);
   if (!parts.length) return '请选择文件';
   if (parts.some((p) => !p.size)) return '文件为空';

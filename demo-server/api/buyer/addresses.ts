@@ -1,6 +1,6 @@
 import type { AddressSaveRequest } from '../../../src/pages/cart/address/wire';
 import type { Account } from '../../seeds/accounts';
-import { fail, ok, paginate, Router, type Ctx, type Handler } from '../../router';
+import { fail, ok, paginate, Router, type Ctx, type Handler, type Body } from '../../router';
 import {
   addressBook,
   nextId,
@@ -17,7 +17,7 @@ import {
 // freight companies.
 
 /** The dealer a request acts for: a buyer's own; staff name one of their company's dealers. */
-function dealerOf(ctx: Ctx, dealersId: unknown): number | undefined {
+function dealerOf(ctx: Ctx<unknown>, dealersId: unknown): number | undefined {
   const account = ctx.account!;
   if (!account.isAdmin) return account.dealersId;
   const asked = Number(dealersId);
@@ -28,7 +28,7 @@ function dealerOf(ctx: Ctx, dealersId: unknown): number | undefined {
 }
 
 const staffOnly =
-  (h: Handler): Handler =>
+  <B = Body>(h: Handler<B>): Handler<B> =>
   (ctx) =>
     ctx.account!.isAdmin ? h(ctx) : fail('403', '无权操作');
 

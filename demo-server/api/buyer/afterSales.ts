@@ -23,7 +23,7 @@ import { toRecord, toRow, live, inTab, WAYBILL, filled } from '../../store/after
 // After-sale applications: reasons of both kinds, the supplier's warehouses, one application,
 // filing, editing, cancelling and deleting it, store applications by staff, and the courier list.
 
-const afterSaleStore = (ctx: Ctx): AfterSaleStore => ctx.store.slice('afterSales');
+const afterSaleStore = (ctx: Ctx<unknown>): AfterSaleStore => ctx.store.slice('afterSales');
 
 /** Checks a shipment body by its way; the shipment fields it records, or the refusal. */
 function shipment(
@@ -69,13 +69,13 @@ function shipment(
   return refuse('请选择发运方式');
 }
 
-function ownApplication(ctx: Ctx, id: unknown): DemoAfterSale | undefined {
+function ownApplication(ctx: Ctx<unknown>, id: unknown): DemoAfterSale | undefined {
   const a = afterSaleStore(ctx).list.find((x) => String(x.afterSaleId) === String(id ?? ''));
   return a && a.buyerId === ctx.account!.id && !a.isDelete ? a : undefined;
 }
 
 /** What is still open to an after-sale on a line: bought, less returned, less asked by live applications. */
-function openCount(ctx: Ctx, order: DemoOrder, skuId: unknown, except?: DemoAfterSale): number {
+function openCount(ctx: Ctx<unknown>, order: DemoOrder, skuId: unknown, except?: DemoAfterSale): number {
   const sku = order.orderGoodsVOList
     .flatMap((g) => g.orderSkuVOS)
     .find((s) => String(s.skuId) === String(skuId));
@@ -90,7 +90,7 @@ function openCount(ctx: Ctx, order: DemoOrder, skuId: unknown, except?: DemoAfte
 }
 
 /** The caller's own uploaded files among the ids sent; another's file is not attached. */
-function ownFiles(ctx: Ctx, ids: unknown): UploadedFile[] | null {
+function ownFiles(ctx: Ctx<unknown>, ids: unknown): UploadedFile[] | null {
   if (!Array.isArray(ids)) return [];
   const out: UploadedFile[] = [];
   for (const id of ids) {
@@ -104,7 +104,12 @@ function ownFiles(ctx: Ctx, ids: unknown): UploadedFile[] | null {
 type Built = { lines: AfterSaleGoodsLine[]; files: UploadedFile[] } | { refused: ReturnType<typeof fail> };
 
 /** Checks and turns a request body into the application's lines; a line asking too much is "204001". */
-function build(ctx: Ctx, order: DemoOrder, body: AfterSaleApplyRequest, except?: DemoAfterSale): Built {
+function build(
+  ctx: Ctx<unknown>,
+  order: DemoOrder,
+  body: AfterSaleApplyRequest,
+  except?: DemoAfterSale,
+): Built {
   if (!['REFUND', 'RETURN_REFUND', 'EXCHANGE_GOODS'].includes(String(body.afterSaleType)))
     return { refused: fail('100400', '售后类型有误') };
   if (!String(body.afterSaleReason ?? '').trim()) return { refused: fail('100400', '请选择退款理由') };
@@ -146,7 +151,7 @@ function build(ctx: Ctx, order: DemoOrder, body: AfterSaleApplyRequest, except?:
   return { lines, files };
 }
 
-function file(ctx: Ctx, body: AfterSaleApplyRequest, storeStaff: boolean) {
+function file(ctx: Ctx<unknown>, body: AfterSaleApplyRequest, storeStaff: boolean) {
   const order = findOrder(ctx.store, body?.orderId);
   const account = ctx.account!;
   if (!order) return fail('100400', '订单不存在');
@@ -210,12 +215,12 @@ export function register(r: Router): void {
   );
   r.post(
     '/user/afterSale/add',
-    Router.signedIn((ctx) => file(ctx, ctx.body, false)),
+    Router.signedIn<AfterSaleApplyRequest>((ctx) => file(ctx, ctx.body, false)),
   );
   r.post(
     '/user/afterSale/update',
-    Router.signedIn((ctx) => {
-      const body = ctx.body as AfterSaleApplyRequest;
+    Router.signedIn<AfterSaleApplyRequest>((ctx) => {
+      const body = ctx.body;
       const a = ownApplication(ctx, body?.afterSaleId);
       if (!a) return fail('100400', '售后单不存在');
       const editable =
@@ -268,7 +273,9 @@ export function register(r: Router): void {
   );
   r.post(
     '/admin/after_sale/customer/add',
-    Router.signedIn((ctx) => (ctx.account!.isAdmin ? file(ctx, ctx.body, true) : fail('100403', '无权操作'))),
+    Router.signedIn<AfterSaleApplyRequest>((ctx) =>
+      ctx.account!.isAdmin ? file(ctx, ctx.body, true) : fail('100403', '无权操作'),
+    ),
   );
   r.get(
     '/user/afterSale/page',
@@ -315,8 +322,8 @@ export function register(r: Router): void {
   );
   r.post(
     '/user/afterSale/return',
-    Router.signedIn((ctx) => {
-      const body = ctx.body as ReturnShippingRequest;
+    Router.signedIn<ReturnShippingRequest>((ctx) => {
+      const body = ctx.body;
       const a = ownApplication(ctx, body?.afterSaleId);
       if (!a) return fail('100400', '售后单不存在');
       if (!(live(a) && a.approvalStatus === 'APPROVE' && a.returnStatus === 'UN_RETURN'))
@@ -329,8 +336,8 @@ export function register(r: Router): void {
   );
   r.post(
     '/user/afterSale/updateReturn',
-    Router.signedIn((ctx) => {
-      const body = ctx.body as ReturnShippingRequest;
+    Router.signedIn<ReturnShippingRequest>((ctx) => {
+      const body = ctx.body;
       const a = ownApplication(ctx, body?.afterSaleId);
       if (!a) return fail('100400', '售后单不存在');
       if (!(live(a) && a.returnStatus === 'SHIPPED')) return fail('100400', '当前售后单不可修改物流');

@@ -5,7 +5,7 @@ import { PHONE, DIGITS, seedCards, area, masked } from '../../store/bankCards';
 
 // The buyer's bound bank cards: list, unbind, and binding after an SMS code to the holder's phone.
 
-function cardsOf(ctx: Ctx): DealerBankCard[] {
+function cardsOf(ctx: Ctx<unknown>): DealerBankCard[] {
   const a = area(ctx.store);
   const id = ctx.account!.id;
   if (!a.cards.has(id)) a.cards.set(id, seedCards());

@@ -20,7 +20,7 @@ import {
  * The buyer received one shipment: false for one already received or an order not paid; the order
  * is received once every shipment of a fully shipped order is.
  */
-function confirmReceipt(ctx: Ctx) {
+function confirmReceipt(ctx: Ctx<unknown>) {
   const id = String(ctx.query.shippingId ?? '');
   for (const o of orders(ctx.store).list) {
     if (o.buyerId !== ctx.account!.id) continue;
@@ -39,12 +39,12 @@ function confirmReceipt(ctx: Ctx) {
   return fail('100400', '发货单不存在');
 }
 
-function ownOrder(ctx: Ctx): DemoOrder | undefined {
+function ownOrder(ctx: Ctx<unknown>): DemoOrder | undefined {
   const o = findOrder(ctx.store, ctx.query.id);
   return o && o.buyerId === ctx.account!.id ? o : undefined;
 }
 
-function page(ctx: Ctx) {
+function page(ctx: Ctx<unknown>) {
   const q = ctx.query;
   const supplierId = ctx.store.companyOf(ctx.account, q.companyId);
   const tab = tabs[String(q.orderSearchStatus ?? '')];
@@ -69,12 +69,12 @@ function page(ctx: Ctx) {
   return ok({ content, totalElements });
 }
 
-const onSale = (ctx: Ctx, goodsId: number, skuId: number, supplierId: number) =>
+const onSale = (ctx: Ctx<unknown>, goodsId: number, skuId: number, supplierId: number) =>
   ctx.store
     .slice('goods')
     .some((g) => g.goodId === goodsId && g.companyId === supplierId && g.skus.some((k) => k.skuId === skuId));
 
-function addToCart(ctx: Ctx) {
+function addToCart(ctx: Ctx<unknown>) {
   const account = ctx.account!;
   const o = findOrder(ctx.store, ctx.query.orderId);
   if (!o || o.buyerId !== account.id) return fail('100400', '订单不存在');

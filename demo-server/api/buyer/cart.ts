@@ -1,3 +1,4 @@
+import type { CartUpdateBody, Id } from '../../../src/pages/cart/wire';
 import { staffOnly } from '../../router';
 import type { DemoStore } from '../../store';
 import { fail, ok, Router, type Ctx, type Envelope } from '../../router';
@@ -19,7 +20,12 @@ import {
 // pages read as `cartNumber`), campaign lines keyed by their negative line id.
 
 /** Sets absolute quantities; every line is checked before any is written. */
-export function updateCart(store: DemoStore, body: any, supplierId: number, cart: CartStore): Envelope {
+export function updateCart(
+  store: DemoStore,
+  body: Partial<CartUpdateBody>,
+  supplierId: number,
+  cart: CartStore,
+): Envelope {
   const dtos = body?.cartGoodsDTOS;
   if (!Array.isArray(dtos) || dtos.length === 0) return fail('100400', '购物车商品不能为空');
   const checked: {
@@ -78,7 +84,7 @@ export function updateCart(store: DemoStore, body: any, supplierId: number, cart
 }
 
 /** Carts a request may reach: a buyer's own, or every dealer's with the staff member's supplier. */
-function reachable(ctx: Ctx): CartStore[] {
+function reachable(ctx: Ctx<unknown>): CartStore[] {
   const account = ctx.account!;
   const all = [...carts(ctx.store).entries()];
   if (account.isAdmin) return all.filter(([k]) => k.endsWith(`:${account.companyIds[0]}`)).map(([, c]) => c);
@@ -93,7 +99,7 @@ function removeLines(ctx: Ctx, stores: CartStore[]): Envelope {
   return ok(true);
 }
 
-const buyerSupplier = (ctx: Ctx, companyId: unknown) => ctx.store.companyOf(ctx.account!, companyId);
+const buyerSupplier = (ctx: Ctx<unknown>, companyId: unknown) => ctx.store.companyOf(ctx.account!, companyId);
 
 export function register(r: Router): void {
   r.get(
@@ -121,7 +127,7 @@ export function register(r: Router): void {
   );
   r.post(
     '/user/shopping_cart/update',
-    Router.signedIn((ctx) => {
+    Router.signedIn<Partial<CartUpdateBody>>((ctx) => {
       const supplierId = buyerSupplier(ctx, ctx.body?.companyId);
       return updateCart(
         ctx.store,
@@ -133,7 +139,7 @@ export function register(r: Router): void {
   );
   r.post(
     '/admin/shopping_cart/update',
-    staffOnly((ctx) => {
+    staffOnly<Partial<CartUpdateBody> & { dealersId?: Id }>((ctx) => {
       const dealer = Number(ctx.body?.dealersId);
       if (!dealer) return fail('100400', '请选择客户');
       const supplierId = ctx.account!.companyIds[0];

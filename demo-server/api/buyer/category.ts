@@ -1,10 +1,10 @@
-import { expired, fail, ok, Router, type Handler } from '../../router';
+import { expired, fail, ok, Router, type Handler, type Body } from '../../router';
 import { decoratedCategoryTree, pickUpCodes } from '../../store/category';
 
 // The category trees of the category screens and the scanner's pick-up codes.
 
 const staffOnly =
-  (h: Handler): Handler =>
+  <B = Body>(h: Handler<B>): Handler<B> =>
   (ctx) => {
     if (!ctx.account) return expired();
     if (!ctx.account.isAdmin) return fail('100403', '无权限');

@@ -10,12 +10,12 @@ import { MAX_PICTURE, DATA_PICTURE, COMPANY_PARTS } from '../../store/certificat
 // The contract service's certification pages: a personal page for buyers and staff, the company form
 // that answers the enterprise page, and the store of a picture sent as Base64.
 
-const pageAddress = (ctx: Ctx, page: string, query: Record<string, string> = {}) => {
+const pageAddress = (ctx: Ctx<unknown>, page: string, query: Record<string, string> = {}) => {
   const q = new URLSearchParams(query).toString();
   return `http://${ctx.headers.host ?? '127.0.0.1'}/e-docs/${page}${q ? `?${q}` : ''}`;
 };
 
-const certified = (ctx: Ctx) => ctx.store.slice('certification');
+const certified = (ctx: Ctx<unknown>) => ctx.store.slice('certification');
 
 export function register(r: Router): void {
   r.get(

@@ -1,5 +1,5 @@
 import { agentGroups } from '../../store/media';
-import { withVisitor , GROUPS, area, knownAgents } from '../../store/chat';
+import { withVisitor, GROUPS, area, knownAgents } from '../../store/chat';
 import { fail, ok, Router } from '../../router';
 import type { ChatAgentGroup } from '../../../src/pages/mine/chat/wire';
 

@@ -1,10 +1,12 @@
 import type {
+  CouponListBody,
+  PointsBody,
   BuyAgainReply,
   PlaceOrderReply,
   PlaceOrderSpu,
   PointsReply,
 } from '../../../src/pages/cart/submit/wire';
-import { fail, ok, Router, type Ctx, type Handler } from '../../router';
+import { fail, ok, Router, type Ctx, type Handler, type Body } from '../../router';
 import { orders } from '../../seeds/orders';
 import { defaultAddressOf } from '../../store/addresses';
 import { findSku } from '../../store/cart';
@@ -24,7 +26,7 @@ import {
 // Checkout previews of every entry mode, delivery ways, usable coupons and points.
 
 /** The dealer a request acts for: a buyer's own; staff one of their company's dealers. */
-function dealerFor(ctx: Ctx, dealersId: unknown): number | undefined {
+function dealerFor(ctx: Ctx<unknown>, dealersId: unknown): number | undefined {
   const account = ctx.account!;
   if (!account.isAdmin) return account.dealersId ?? account.id;
   const asked = Number(dealersId);
@@ -58,7 +60,7 @@ function placeOrder(ctx: Ctx, supplier: number, dealer: number): ReturnType<Hand
 }
 
 const staffOnly =
-  (h: Handler): Handler =>
+  <B = Body>(h: Handler<B>): Handler<B> =>
   (ctx) =>
     ctx.account!.isAdmin ? h(ctx) : fail('403', '无权操作');
 
@@ -155,12 +157,14 @@ export function register(r: Router): void {
 
   r.post(
     '/user/coupon/order/list',
-    Router.signedIn((ctx) => ok(usableCoupons(ctx.store, ctx.body?.couponOrderGoodsDTOList))),
+    Router.signedIn<Partial<CouponListBody>>((ctx) =>
+      ok(usableCoupons(ctx.store, ctx.body?.couponOrderGoodsDTOList)),
+    ),
   );
   r.post(
     '/admin/coupon/order/list',
     Router.signedIn(
-      staffOnly((ctx) =>
+      staffOnly<Partial<CouponListBody>>((ctx) =>
         dealerFor(ctx, ctx.body?.dealersId) === undefined
           ? fail('100400', '请选择客户')
           : ok(usableCoupons(ctx.store, ctx.body?.couponOrderGoodsDTOList)),
@@ -170,7 +174,7 @@ export function register(r: Router): void {
 
   r.post(
     '/user/integral_detail/order_usable/',
-    Router.signedIn((ctx) => {
+    Router.signedIn<Partial<PointsBody>>((ctx) => {
       const body = ctx.body ?? {};
       const amount = amountOf(ctx.store, body.integralOrderGoodsDTOList);
       const most = Math.min(POINTS_BALANCE, Math.floor(amount / 10));

@@ -25,7 +25,7 @@ function seedLines(): CreditLine[] {
   });
 }
 
-function creditOf(ctx: Ctx) {
+function creditOf(ctx: Ctx<unknown>) {
   const a = area(ctx.store);
   const id = ctx.account!.id;
   if (!a.byAccount.has(id)) a.byAccount.set(id, { lines: seedLines(), ledger: seedLedger() });
@@ -33,12 +33,12 @@ function creditOf(ctx: Ctx) {
 }
 
 /** Only the demo's first supplier grants credit. */
-const grants = (ctx: Ctx, companyId: unknown) =>
+const grants = (ctx: Ctx<unknown>, companyId: unknown) =>
   ctx.store.companyOf(ctx.account, companyId) === 1001 && !!companyId;
 
-const dealerOf = (ctx: Ctx) => ctx.account!.dealersId ?? ctx.account!.id;
+const dealerOf = (ctx: Ctx<unknown>) => ctx.account!.dealersId ?? ctx.account!.id;
 
-export function summaryOf(ctx: Ctx): CreditSummary {
+export function summaryOf(ctx: Ctx<unknown>): CreditSummary {
   const { lines } = creditOf(ctx);
   const total = (pick: (l: CreditLine) => number) => money(lines.reduce((s, l) => s + pick(l), 0));
   return {

@@ -1,4 +1,5 @@
-import { needsLabel, staffOnly , fail, ok, Router } from '../../router';
+import type { Body } from '../../router';
+import { needsLabel, staffOnly, fail, ok, Router } from '../../router';
 import type { DemoStore } from '../../store';
 import { hotWords, mallCategories } from '../../seeds/goods';
 import { catalogue } from '../../store/cart';
@@ -35,7 +36,7 @@ export function specValues(store: DemoStore, query: Record<string, string>, aske
   );
 }
 
-export function skuRows(store: DemoStore, body: any, asker: Asker) {
+export function skuRows(store: DemoStore, body: Body, asker: Asker) {
   const g = findGoods(store, body?.goodsId, asker.supplierId);
   if (!g) return fail('202002', '商品已失效');
   const chosen = idList(body?.specValueIdList);

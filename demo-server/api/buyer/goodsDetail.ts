@@ -25,7 +25,7 @@ import {
 // The goods detail: the record by role, related goods, views, reviews, favourites, coupon claims
 // for a served dealer and the app's error reports.
 
-function coupons(ctx: Ctx, supplierId: number, holder: number | null): GoodsCoupon[] {
+function coupons(ctx: Ctx<unknown>, supplierId: number, holder: number | null): GoodsCoupon[] {
   const { catalogue: all, held } = couponArea(ctx.store);
   return all
     .filter((c) => c.companyId === supplierId && c.centre)

@@ -7,9 +7,9 @@ import { advertisement, contact, withdrawalRules, sha256 } from '../../store/med
 
 /** What the update stand-in offers until a test scripts otherwise: nothing. */
 
-const ota = (ctx: Ctx) => ctx.store.slice('ota');
+const ota = (ctx: Ctx<unknown>) => ctx.store.slice('ota');
 
-const origin = (ctx: Ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+const origin = (ctx: Ctx<unknown>) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
 
 const bundleOf = (name: string, tampered = false) =>
   ok({ version: name, code: tampered ? 'console.log("tampered")' : `console.log("bundle ${name}")` });
@@ -42,8 +42,8 @@ export function register(r: Router): void {
   );
 
   // Update service stand-in (web build): scripted offer, check, and bundle downloads.
-  r.post('/ota/offer', (ctx) => {
-    const body = (ctx.body ?? {}) as OtaOffer;
+  r.post<Partial<OtaOffer>>('/ota/offer', (ctx) => {
+    const body = ctx.body ?? {};
     const kind = body.kind === 'update' || body.kind === 'expired' ? body.kind : 'none';
     ota(ctx).offer = { ...body, kind };
     return ok(true);

@@ -16,10 +16,10 @@ import {
 // promotions and announcements, their read marks, notice records with attachments, and the
 // supplier's notice categories for the service list.
 
-const area = (ctx: Ctx) => messagesOf(ctx.store);
-const isRead = (ctx: Ctx, n: DemoNotice) => noticeRead(ctx.store, ctx.account?.id, n);
+const area = (ctx: Ctx<unknown>) => messagesOf(ctx.store);
+const isRead = (ctx: Ctx<unknown>, n: DemoNotice) => noticeRead(ctx.store, ctx.account?.id, n);
 
-const rowOf = (ctx: Ctx, n: DemoNotice): MessageRow => ({
+const rowOf = (ctx: Ctx<unknown>, n: DemoNotice): MessageRow => ({
   id: n.id,
   isRead: isRead(ctx, n),
   publishTime: n.publishTime,
@@ -29,12 +29,12 @@ const rowOf = (ctx: Ctx, n: DemoNotice): MessageRow => ({
   businessId: n.businessId,
 });
 
-const ofKind = (ctx: Ctx, kind: Kind, companyId?: number) => noticesOf(ctx.store, kind, companyId);
+const ofKind = (ctx: Ctx<unknown>, kind: Kind, companyId?: number) => noticesOf(ctx.store, kind, companyId);
 
 /** The origin the app asked from, so attachment addresses work wherever the demo runs. */
-const originOf = (ctx: Ctx) => `http://${ctx.headers.host ?? '127.0.0.1:8080'}`;
+const originOf = (ctx: Ctx<unknown>) => `http://${ctx.headers.host ?? '127.0.0.1:8080'}`;
 
-function recordOf(ctx: Ctx, n: DemoNotice): NoticeRecord {
+function recordOf(ctx: Ctx<unknown>, n: DemoNotice): NoticeRecord {
   const files = n.attach ? attachments(originOf(ctx)) : [];
   const filePaths =
     n.attach === 'noPaths' ? undefined : n.attach === 'emptyPaths' ? [] : files.map((f) => f.path);

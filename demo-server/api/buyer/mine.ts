@@ -1,12 +1,12 @@
 import { UNREAD_IDS, withVisitor } from '../../store/chat';
-import { fail, ok, Router, type Ctx, type Handler } from '../../router';
+import { fail, ok, Router, type Ctx, type Handler, type Body } from '../../router';
 import type { ChatUnread } from '../../../src/pages/mine/wire';
 import { levels, ledger, RULES, couponArea, publicCoupon } from '../../store/mine';
 
 // The buyer's account pages: panel fields, chat unread list, points, levels, coupons (the evaluation
 // count is served with the reviews).
 
-function heldPage(ctx: Ctx, accountId: number, companyId: number | undefined, status: unknown) {
+function heldPage(ctx: Ctx<unknown>, accountId: number, companyId: number | undefined, status: unknown) {
   const { catalogue, held } = couponArea(ctx.store);
   const rows = held
     .filter((h) => h.accountId === accountId && (companyId === undefined || h.companyId === companyId))
@@ -18,11 +18,11 @@ function heldPage(ctx: Ctx, accountId: number, companyId: number | undefined, st
 }
 
 const staffOnly =
-  (h: Handler): Handler =>
+  <B = Body>(h: Handler<B>): Handler<B> =>
   (ctx) =>
     ctx.account?.isAdmin ? h(ctx) : fail('403001', '无权访问');
 
-const buyerAccountOfDealer = (ctx: Ctx, dealerId: unknown) =>
+const buyerAccountOfDealer = (ctx: Ctx<unknown>, dealerId: unknown) =>
   ctx.store.accounts.find((a) => a.dealersId !== undefined && a.dealersId === Number(dealerId));
 
 export function register(r: Router): void {

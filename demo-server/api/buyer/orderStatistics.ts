@@ -6,7 +6,7 @@ import { timeOf, statisticsOf, streamBetween, TIME, totalsOf, shown } from '../.
 // Order figures: years and months from the live orders with earlier years kept as history, and the
 // buyer's figures and orders over a range of days.
 
-function rangeOf(ctx: Ctx): { company: number; from: number; to: number } | null {
+function rangeOf(ctx: Ctx<unknown>): { company: number; from: number; to: number } | null {
   const { startTime, endTime, sellerCompany } = ctx.query;
   if (!TIME.test(startTime ?? '') || !TIME.test(endTime ?? '')) return null;
   const from = timeOf(startTime);

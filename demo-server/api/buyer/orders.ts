@@ -1,3 +1,9 @@
+import type {
+  OrderCreateRequest,
+  OrderInvoiceDTO,
+  ReceivingAddressDTO,
+} from '../../../src/pages/cart/submit/wire';
+import type { StoredLine } from '../../store/cart';
 import { openOwnPin } from '../../store/passGuard';
 import { randomBytes } from 'node:crypto';
 import type {
@@ -7,7 +13,7 @@ import type {
   SeckillOrderQuery,
 } from '../../../src/pages/cart/pay/wire';
 import type { DemoStore } from '../../store';
-import { fail, ok, Router, type Ctx, type Envelope, type Handler } from '../../router';
+import { fail, ok, Router, type Ctx, type Envelope, type Handler, type Body } from '../../router';
 import { secretMatches } from '../../secrets';
 import { addOrder, orders, type DemoOrder, type DemoOrderGoods } from '../../seeds/orders';
 import { payPasswordOf } from '../../store/account';
@@ -72,21 +78,21 @@ function goodsOf(
 
 /** Creates the order of a request body for a dealer; paid at once when nothing is left to pay. */
 function placeOrder(
-  ctx: Ctx,
+  ctx: Ctx<OrderBody>,
   wanted: WantedLine[],
   who: { buyerId: number; dealerId: number; supplierId: number; valet?: boolean },
 ): DemoOrder | Envelope {
   const body = ctx.body ?? {};
   const goods = goodsOf(ctx.store, wanted);
   if (isEnvelope(goods)) return goods;
-  const address = body.receivingAddressDTO ?? {};
+  const address: Partial<ReceivingAddressDTO> = body.receivingAddressDTO ?? {};
   if (!address.consigneeName || !address.consigneePhone) return fail('500', '请选择收货地址');
   if (!['SELF_DELIVERY', 'EXPRESS', 'FREIGHT'].includes(String(body.shippingWay)))
     return fail('500', '请选择发运方式');
   const discount = Math.min(COUPON_DISCOUNT[String(body.couponCode ?? '')] ?? 0, goods.amount);
   const deduction = Math.max(Number(body.integralDeduction) || 0, 0);
   const amount = money(Math.max(goods.amount - discount - deduction, 0));
-  const invoice = body.isInvoice ? (body.orderInvoiceDTO ?? {}) : {};
+  const invoice: Partial<OrderInvoiceDTO> = body.isInvoice ? (body.orderInvoiceDTO ?? {}) : {};
   const order = addOrder(ctx.store, {
     ...who,
     amount,
@@ -118,15 +124,16 @@ function placeOrder(
 }
 
 /** Whether the order's buyer pays the deposit from an electronic account (the account area's wallets). */
-function walletOf(ctx: Ctx, order: DemoOrder) {
+function walletOf(ctx: Ctx<unknown>, order: DemoOrder) {
   const buyer = ctx.store.accounts.find((a) => dealerOf(a) === order.dealerId && !a.isAdmin);
   if (!buyer) return { isUnionpay: false, buyer };
   return { isUnionpay: !!ctx.store.slice('account').wallets.get(buyer.id)?.isUnionpay, buyer };
 }
 
-const electronic = (ctx: Ctx, order: DemoOrder) => walletOf(ctx, order).isUnionpay && !order.plainDeposit;
+const electronic = (ctx: Ctx<unknown>, order: DemoOrder) =>
+  walletOf(ctx, order).isUnionpay && !order.plainDeposit;
 
-function payInfo(ctx: Ctx, order: DemoOrder): PayInfo {
+function payInfo(ctx: Ctx<unknown>, order: DemoOrder): PayInfo {
   const a = paymentsArea(ctx.store);
   return {
     id: order.id,
@@ -143,23 +150,28 @@ function payInfo(ctx: Ctx, order: DemoOrder): PayInfo {
 }
 
 const staffOnly =
-  (h: Handler): Handler =>
+  <B = Body>(h: Handler<B>): Handler<B> =>
   (ctx) =>
     ctx.account!.isAdmin ? h(ctx) : fail('403001', '无权操作');
 
 const buyerOnly =
-  (h: Handler): Handler =>
+  <B = Body>(h: Handler<B>): Handler<B> =>
   (ctx) =>
     ctx.account!.isAdmin ? fail('403001', '管理端账号不支持下单') : h(ctx);
 
 const signedIn = Router.signedIn;
+
+/** Every order creation sends this body, whichever way it places the order. */
+type OrderBody = Partial<OrderCreateRequest>;
 
 /**
  * The secure keyboard sends the PIN sealed beside the plain field: it is opened and checked first,
  * then the payment takes it as a plain one (and masks it in the request log again).
  */
 const sealedPin =
-  (h: Handler): Handler =>
+  <B extends { encryptPwd?: unknown; plugRandomKey?: unknown; password?: unknown } = Body>(
+    h: Handler<B>,
+  ): Handler<B> =>
   (ctx) => {
     const body = ctx.body ?? {};
     if (body.encryptPwd === undefined) return h(ctx);
@@ -170,7 +182,12 @@ const sealedPin =
     return h(ctx);
   };
 
-function fromCart(ctx: Ctx, dealerId: number, supplierId: number, who: { buyerId: number; valet?: boolean }) {
+function fromCart(
+  ctx: Ctx<OrderBody>,
+  dealerId: number,
+  supplierId: number,
+  who: { buyerId: number; valet?: boolean },
+) {
   const cart = carts(ctx.store).get(`${dealerId}:${supplierId}`);
   const wantedIds = (Array.isArray(ctx.body?.idList) ? ctx.body.idList : []).map(String);
   if (!wantedIds.length) return fail('500', '请选择商品');
@@ -179,7 +196,7 @@ function fromCart(ctx: Ctx, dealerId: number, supplierId: number, who: { buyerId
     entries.find(([key, line]) => String(line.id ?? line.skuId ?? key) === id),
   );
   if (picked.some((p: unknown) => !p)) return fail('500', '购物车商品已变化，请返回购物车刷新');
-  const wanted = picked.map(([key, line]: any) => ({
+  const wanted = (picked as [number, StoredLine][]).map(([key, line]) => ({
     skuId: line.skuId ?? key,
     quantity: Number(line.quantity),
     remark: line.remark,
@@ -191,10 +208,10 @@ function fromCart(ctx: Ctx, dealerId: number, supplierId: number, who: { buyerId
   return ok(order.id);
 }
 
-function direct(ctx: Ctx, supplierId: number) {
+function direct(ctx: Ctx<OrderBody>, supplierId: number) {
   const body = ctx.body ?? {};
   const packs = body.discountPackageId ? Math.max(Number(body.discountPackageAmount) || 1, 1) : 1;
-  const wanted = (Array.isArray(body.orderGoodsDTOList) ? body.orderGoodsDTOList : []).map((l: any) => ({
+  const wanted = (Array.isArray(body.orderGoodsDTOList) ? body.orderGoodsDTOList : []).map((l) => ({
     skuId: l.skuId,
     quantity: Number(l.quantity) * packs,
   }));
@@ -206,7 +223,7 @@ export function register(r: Router): void {
   r.post(
     '/user/order/create_from_cart',
     signedIn(
-      buyerOnly((ctx) => {
+      buyerOnly<OrderBody>((ctx) => {
         const account = ctx.account!;
         const supplierId = ctx.store.companyOf(account, ctx.body?.companyId);
         return fromCart(ctx, dealerOf(account), supplierId, { buyerId: account.id });
@@ -217,7 +234,7 @@ export function register(r: Router): void {
   r.post(
     '/admin/order/create_from_cart',
     signedIn(
-      staffOnly((ctx) => {
+      staffOnly<OrderBody>((ctx) => {
         const dealerId = Number(ctx.body?.dealersId);
         const buyer = ctx.store.accounts.find((a) => a.dealersId === dealerId && !a.isAdmin);
         const supplierId = ctx.account!.companyIds[0];
@@ -230,7 +247,7 @@ export function register(r: Router): void {
   r.post(
     '/user/order/create',
     signedIn(
-      buyerOnly((ctx) => {
+      buyerOnly<OrderBody>((ctx) => {
         const order = direct(ctx, ctx.store.companyOf(ctx.account, ctx.body?.companyId));
         return isEnvelope(order) ? order : ok(order.id);
       }),
@@ -240,7 +257,7 @@ export function register(r: Router): void {
   r.post(
     '/user/seckill/goods/order/advance_create',
     signedIn(
-      buyerOnly((ctx) => {
+      buyerOnly<OrderBody>((ctx) => {
         const body = ctx.body ?? {};
         const found = findSku(ctx.store, body.seckillSkuId);
         if (!found) return fail('500', '秒杀商品不存在');

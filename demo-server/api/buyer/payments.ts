@@ -17,7 +17,12 @@ import { METHOD, pendingOf } from '../../store/payments';
 // Payments handed to outside apps: their configuration, the app orders, and the sandbox that
 // stands for the outside app in the demo (it confirms the payer's own pending payment).
 
-function startPayment(ctx: Ctx, orderId: unknown, method: string, aliases: (sn: string) => string[]) {
+function startPayment(
+  ctx: Ctx<unknown>,
+  orderId: unknown,
+  method: string,
+  aliases: (sn: string) => string[],
+) {
   const order = payable(ctx.store, ctx.account!, orderId);
   if (isEnvelope(order)) return order;
   const paymentSn = newPaymentSn(++counter);
@@ -34,7 +39,7 @@ function startPayment(ctx: Ctx, orderId: unknown, method: string, aliases: (sn: 
 
 let counter = 0;
 
-const buyerOnly = (ctx: Ctx) => !ctx.account!.isAdmin;
+const buyerOnly = (ctx: Ctx<unknown>) => !ctx.account!.isAdmin;
 
 export function register(r: Router): void {
   r.get(

@@ -5,12 +5,12 @@ import { REFUSED_RECEIPTS, REFUSED_BILLS, seedReceipts, seedBills } from '../../
 // small page the demo serves beside the web build.
 
 // The demo pages sit on the server's own origin, beside the web build.
-const pageAddress = (ctx: Ctx, page: string, query: Record<string, string>) =>
+const pageAddress = (ctx: Ctx<unknown>, page: string, query: Record<string, string>) =>
   `http://${ctx.headers.host ?? '127.0.0.1'}/e-docs/${page}?${new URLSearchParams(query)}`;
 
-const receipts = (ctx: Ctx) => ctx.store.slice('receipts');
+const receipts = (ctx: Ctx<unknown>) => ctx.store.slice('receipts');
 
-const bills = (ctx: Ctx) => ctx.store.slice('bills');
+const bills = (ctx: Ctx<unknown>) => ctx.store.slice('bills');
 
 export function register(r: Router): void {
   r.get(

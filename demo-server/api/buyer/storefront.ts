@@ -17,10 +17,10 @@ import { entry, tabs, configurationOf } from '../../store/storefront';
 
 // The buyer home: shop settings and decoration, decorated pages, notices, counts and recommendations.
 
-const area = (ctx: Ctx) => ctx.store.slice('storefront');
+const area = (ctx: Ctx<unknown>) => ctx.store.slice('storefront');
 
 /** The supplier a request names, or the guest shop when it goes by label. */
-function supplierOf(ctx: Ctx, id: unknown): number | undefined {
+function supplierOf(ctx: Ctx<unknown>, id: unknown): number | undefined {
   const asked = Number(id);
   if (asked && ctx.store.companies.some((c) => c.id === asked)) return asked;
   if (ctx.query.label) return ctx.store.companies[0].id;
@@ -28,17 +28,17 @@ function supplierOf(ctx: Ctx, id: unknown): number | undefined {
 }
 
 const bySupplier =
-  (param: string, h: (ctx: Ctx, companyId: number) => ReturnType<Handler>): Handler =>
+  (param: string, h: (ctx: Ctx<unknown>, companyId: number) => ReturnType<Handler>): Handler =>
   (ctx) => {
     const companyId = supplierOf(ctx, ctx.query[param]);
     return companyId === undefined ? fail('100400', `缺少参数${param}或label`) : h(ctx, companyId);
   };
 
-const goodsOf = (ctx: Ctx, companyId: number) =>
+const goodsOf = (ctx: Ctx<unknown>, companyId: number) =>
   ctx.store.slice('goods').filter((g) => g.companyId === companyId);
 
 /** The home layout: the shop's sections plus goods and campaign links and two product sections. */
-function homeOf(ctx: Ctx, companyId: number): MicroPageEntry[] {
+function homeOf(ctx: Ctx<unknown>, companyId: number): MicroPageEntry[] {
   const goods = goodsOf(ctx, companyId)[0];
   const offers = entry('HotArea', {
     backgroudUrl: [{ url: picture(750, 200, '#FF747B', '#FFD5D8') }],
@@ -116,7 +116,7 @@ function homeOf(ctx: Ctx, companyId: number): MicroPageEntry[] {
   ];
 }
 
-function decorationOf(ctx: Ctx, companyId: number): ShopDecorationRecord {
+function decorationOf(ctx: Ctx<unknown>, companyId: number): ShopDecorationRecord {
   return {
     appThemeColor: companyId === 1002 ? '#4A74FF' : '#FF747B',
     classificationPageColor: '#FFFFFF',
@@ -127,7 +127,7 @@ function decorationOf(ctx: Ctx, companyId: number): ShopDecorationRecord {
   };
 }
 
-function recommendations(ctx: Ctx, companyId: number): PreferenceGoods[] {
+function recommendations(ctx: Ctx<unknown>, companyId: number): PreferenceGoods[] {
   const tagName = (id: number) => goodsTags.find((t) => t.id === id)?.name;
   return goodsOf(ctx, companyId)
     .slice(0, 10)

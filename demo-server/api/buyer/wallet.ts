@@ -22,18 +22,18 @@ import {
 
 // The deposit account: balances, the wallet account, the two ledgers and withdrawals.
 
-const dealerOf = (ctx: Ctx) => ctx.account!.dealersId ?? ctx.account!.id;
+const dealerOf = (ctx: Ctx<unknown>) => ctx.account!.dealersId ?? ctx.account!.id;
 
 let counter = 0;
 
-function entriesOf(ctx: Ctx): DepositLedgerEntry[] {
+function entriesOf(ctx: Ctx<unknown>): DepositLedgerEntry[] {
   const a = area(ctx.store);
   const id = dealerOf(ctx);
   if (!a.entries.has(id)) a.entries.set(id, seedEntries());
   return a.entries.get(id)!;
 }
 
-function startRecharge(ctx: Ctx, method: string): Recharge | string {
+function startRecharge(ctx: Ctx<unknown>, method: string): Recharge | string {
   const text = String(ctx.query.amount ?? '');
   const amount = Number(text);
   if (!/^\d+(\.\d{1,2})?$/.test(text) || amount <= 0 || amount > 20000) return '充值金额有误';
@@ -52,7 +52,7 @@ function startRecharge(ctx: Ctx, method: string): Recharge | string {
 }
 
 /** The demo's payment app pays a recharge by the time its result is asked a second time. */
-function settleRecharge(ctx: Ctx, r: Recharge): void {
+function settleRecharge(ctx: Ctx<unknown>, r: Recharge): void {
   r.asked += 1;
   if (r.paid || r.asked < 2) return;
   r.paid = true;
