@@ -18,7 +18,8 @@ import {
   type AfterSaleStore,
   type DemoAfterSale,
 } from '../../seeds/afterSales';
-import { toRecord, toRow, live, inTab, WAYBILL, filled } from '../../store/afterSales';
+import { live, inTab, WAYBILL, filled } from '../../store/afterSales';
+import { toRecord, toRow } from '../../records/afterSales';
 
 // After-sale applications: reasons of both kinds, the supplier's warehouses, one application,
 // filing, editing, cancelling and deleting it, store applications by staff, and the courier list.

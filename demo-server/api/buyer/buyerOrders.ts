@@ -2,16 +2,8 @@ import type { OrderShipment } from '../../../src/pages/orders/wire';
 import { fail, ok, paginate, Router, type Ctx } from '../../router';
 import { findOrder, orders, type DemoOrder } from '../../seeds/orders';
 import { cartFor, dealerOf } from '../../store/cart';
-import {
-  PAGE_SIZE,
-  DAY,
-  is,
-  tabs,
-  timeOf,
-  monthOf,
-  toBuyerOrder,
-  toFullOrder,
-} from '../../store/buyerOrders';
+import { PAGE_SIZE, DAY, is, tabs, timeOf, monthOf } from '../../store/buyerOrders';
+import { toBuyerOrder, toFullOrder } from '../../records/orders';
 
 // The buyer's order list: tabs, keyword, type, creation dates and statistics month; one order;
 // cancel and delete; putting an order's goods back into the cart; receipt of a shipment.

@@ -12,9 +12,9 @@ import {
   cartCount,
   ensureIds,
   findGoods,
-  cartRecord,
   lineFor,
 } from '../../store/cart';
+import { cartRecord } from '../../records/cart';
 
 // The cart of every dealer with every supplier: ordinary lines keyed by SKU id (what the goods
 // pages read as `cartNumber`), campaign lines keyed by their negative line id.
