@@ -33,6 +33,28 @@ export class DemoStore {
     this.slices = {};
   }
 
+  /** The one catalogue every area reads. */
+  get goods() {
+    return this.slice('goods');
+  }
+  get orders() {
+    return this.slice('orders');
+  }
+  /** Carts by "dealer:supplier". */
+  get carts() {
+    return this.slice('cart');
+  }
+  /** Deposit and credit balances, pending payments, the order check and the default payment PIN. */
+  get payments() {
+    return this.slice('payments');
+  }
+  get afterSales() {
+    return this.slice('afterSales');
+  }
+  get messages() {
+    return this.slice('messages');
+  }
+
   /** The slice `name`, seeded by its one seed on first use after each reset. */
   slice<K extends keyof Slices>(name: K): Slices[K] {
     const held = this.slices[name];

@@ -9,7 +9,7 @@ const [g1, g2] = seedGoods().filter(
   (g) => g.companyId === 1001 && g.skus.length >= 2 && g.skus[0].salePrice > 0,
 );
 beforeEach(() => {
-  demo.server.store.slice('cart').set(
+  demo.server.store.carts.set(
     '501:1001',
     new Map([
       [g1.skus[0].skuId, { id: 1, goodsId: g1.goodId, quantity: 2, remark: '加急' }],

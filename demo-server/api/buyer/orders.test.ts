@@ -13,7 +13,7 @@ const sku = g1.skus[0];
 let buyer: string;
 let staff: string;
 beforeEach(async () => {
-  demo.server.store.slice('cart').set(
+  demo.server.store.carts.set(
     '501:1001',
     new Map([
       [sku.skuId, { id: 1, goodsId: g1.goodId, quantity: 2 }],
@@ -59,13 +59,13 @@ describe('creating orders', () => {
     const order = findOrder(demo.server.store, reply.data)!;
     expect(order.amount).toBe(sku.salePrice * 2);
     expect(order.orderGoodsVOList[0].orderSkuVOS[0]).toMatchObject({ skuId: sku.skuId, quantity: 2 });
-    const cart = demo.server.store.slice('cart').get('501:1001')!;
+    const cart = demo.server.store.carts.get('501:1001')!;
     expect([...cart.keys()]).toEqual([g1.skus[1].skuId]);
     expect((await fromCart()).code).toBe('500');
   });
 
   it('answers 204001 when stock is short, and keeps the cart', async () => {
-    const cart = demo.server.store.slice('cart').get('501:1001')!;
+    const cart = demo.server.store.carts.get('501:1001')!;
     cart.get(sku.skuId)!.quantity = sku.inventoryQuantity + 1;
     const reply = await fromCart();
     expect(reply.code).toBe('204001');
