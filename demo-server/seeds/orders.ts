@@ -1,3 +1,4 @@
+import { linePicture } from '../png';
 import type { DemoStore } from '../store';
 import { seedBuyerOrders, seedDetailOrders } from './buyerOrders';
 
@@ -101,7 +102,16 @@ const lines = (price: number, quantity: number): DemoOrderGoods[] => [
     goodsName: '岚栖实木餐桌',
     goodsCode: 'LQ-0001',
     unit: '张',
-    orderSkuVOS: [{ skuId: 101, skuCode: 'LQ-0001-01', spec: '胡桃色 1.4m', price, quantity, skuImage: '' }],
+    orderSkuVOS: [
+      {
+        skuId: 101,
+        skuCode: 'LQ-0001-01',
+        spec: '胡桃色 1.4m',
+        price,
+        quantity,
+        skuImage: linePicture(1, '岚栖实木餐桌'),
+      },
+    ],
   },
 ];
 

@@ -60,7 +60,7 @@ describe('after-sale applications', () => {
     ]);
     expect(states[0].afterSaleCause).toMatch(/\n/);
     expect(states[0].files).toHaveLength(2);
-    expect(states[0].afterSaleInfoGoodsListVOList[0].thumbnail).toMatch(/^data:image\/png/);
+    expect(states[0].afterSaleInfoGoodsListVOList[0].thumbnail).toMatch(/^data:image\/(png|svg\+xml)/);
     expect(states[0]).not.toHaveProperty('buyerId');
     expect((await info(6013)).code).toBe('100400');
     expect((await info(6001, staff)).code).toBe('100400');
