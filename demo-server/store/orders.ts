@@ -1,10 +1,23 @@
-import type { OrderCreateRequest } from '../../src/pages/cart/submit/wire';
+import {
+  addOrder,
+  type DemoOrderGoods,
+  findOrder,
+  orders,
+  type DemoOrder,
+  type DemoReceipt,
+} from '../seeds/orders';
+import type {
+  OrderInvoiceDTO,
+  ReceivingAddressDTO,
+  OrderCreateRequest,
+} from '../../src/pages/cart/submit/wire';
+import { findSku } from './cart';
 import type { PaymentReply, PayResult, SupplierBankAccount } from '../../src/pages/cart/pay/wire';
 import type { Account } from '../seeds/accounts';
 import type { DemoStore } from './index';
 import { fail, type Envelope } from '../envelope';
-import { hashSecret } from '../secrets';
-import { findOrder, orders, type DemoOrder, type DemoReceipt } from '../seeds/orders';
+import { hashSecret, secretMatches } from '../secrets';
+import { payPasswordOf } from './account';
 
 // Order creation (cart, direct, valet, seckill with its result query), order edits, and the
 // payment of an order: information, deposit, credit, offline, and the payment result.
@@ -164,4 +177,129 @@ export function payable(store: DemoStore, account: Account, id: unknown): DemoOr
   if (order.isCancel && order.orderCancelTime !== undefined && order.orderCancelTime <= Date.now())
     return fail('500', '订单已失效');
   return order;
+}
+
+/** The order's goods from the wanted lines; a text when a line cannot be ordered. */
+export function goodsOf(
+  store: DemoStore,
+  wanted: WantedLine[],
+): { groups: DemoOrderGoods[]; amount: number } | Envelope {
+  const groups = new Map<number, DemoOrderGoods>();
+  let amount = 0;
+  for (const w of wanted) {
+    const found = findSku(store, w.skuId);
+    if (!found) return fail('500', '商品不存在');
+    const { goods, sku } = found;
+    if (!Number.isInteger(w.quantity) || w.quantity < 1) return fail('500', '购买数量有误');
+    if (!sku.noInventorySale && w.quantity > sku.inventoryQuantity)
+      return fail('204001', `${goods.name}（${sku.skuName}）库存不足，仅剩${sku.inventoryQuantity}件`);
+    if (!groups.has(goods.goodId))
+      groups.set(goods.goodId, {
+        goodsId: goods.goodId,
+        goodsName: goods.name,
+        goodsCode: goods.code,
+        unit: goods.unit,
+        orderSkuVOS: [],
+      });
+    groups.get(goods.goodId)!.orderSkuVOS.push({
+      skuId: sku.skuId,
+      skuCode: sku.code,
+      skuImage: sku.pic,
+      spec: sku.skuName,
+      price: sku.salePrice,
+      quantity: w.quantity,
+      remark: w.remark ?? '',
+      isGifts: false,
+    });
+    amount += sku.salePrice * w.quantity;
+  }
+  if (!groups.size) return fail('500', '请选择商品');
+  return { groups: [...groups.values()], amount: money(amount) };
+}
+
+/** Creates the order of a request body for a dealer; paid at once when nothing is left to pay. */
+export function placeOrder(
+  store: DemoStore,
+  sent: Partial<OrderCreateRequest> | undefined,
+  wanted: WantedLine[],
+  who: { buyerId: number; dealerId: number; supplierId: number; valet?: boolean },
+): DemoOrder | Envelope {
+  const body = sent ?? {};
+  const goods = goodsOf(store, wanted);
+  if (isEnvelope(goods)) return goods;
+  const address: Partial<ReceivingAddressDTO> = body.receivingAddressDTO ?? {};
+  if (!address.consigneeName || !address.consigneePhone) return fail('500', '请选择收货地址');
+  if (!['SELF_DELIVERY', 'EXPRESS', 'FREIGHT'].includes(String(body.shippingWay)))
+    return fail('500', '请选择发运方式');
+  const discount = Math.min(COUPON_DISCOUNT[String(body.couponCode ?? '')] ?? 0, goods.amount);
+  const deduction = Math.max(Number(body.integralDeduction) || 0, 0);
+  const amount = money(Math.max(goods.amount - discount - deduction, 0));
+  const invoice: Partial<OrderInvoiceDTO> = body.isInvoice ? (body.orderInvoiceDTO ?? {}) : {};
+  const order = addOrder(store, {
+    ...who,
+    amount,
+    goodsAmount: goods.amount,
+    discountAmount: discount,
+    deductionIntegral: deduction,
+    shippingWay: String(body.shippingWay),
+    remark: String(body.remark ?? ''),
+    consigneeName: String(address.consigneeName),
+    consigneePhone: String(address.consigneePhone),
+    consigneeArea: String(address.consigneeArea ?? ''),
+    consigneeAddr: String(address.consigneeAddr ?? ''),
+    areaCode: String(address.areaCode ?? ''),
+    invoiceType: invoice.invoiceType,
+    headerType: invoice.headerType,
+    invoiceTitle: invoice.invoiceTitle,
+    taxpayerNumber: invoice.taxpayerNumber,
+    businessAddress: invoice.businessAddress,
+    businessPhone: invoice.businessPhone,
+    bank: invoice.bank,
+    bankAccount: invoice.bankAccount,
+    orderGoodsVOList: goods.groups,
+    createdOn: new Date().toISOString(),
+    approvalStatus:
+      paymentsArea(store).audited.has(who.supplierId) && !who.valet ? 'APPROVAL_PENDING' : 'APPROVE',
+  });
+  if (amount === 0) settle(store, order, 0, '优惠抵扣');
+  return order;
+}
+
+/** Whether the order's buyer pays the deposit from an electronic account (the account area's wallets). */
+export function walletOf(store: DemoStore, order: DemoOrder) {
+  const buyer = store.accounts.find((a) => dealerOf(a) === order.dealerId && !a.isAdmin);
+  if (!buyer) return { isUnionpay: false, buyer };
+  return { isUnionpay: !!store.slice('account').wallets.get(buyer.id)?.isUnionpay, buyer };
+}
+
+/** Whether a deposit payment of the order goes through the buyer's electronic account (and its PIN). */
+export const electronic = (store: DemoStore, order: DemoOrder) =>
+  walletOf(store, order).isUnionpay && !order.plainDeposit;
+
+/**
+ * Pays what is left of the order from the dealer's deposit. Through an electronic account the PIN
+ * must be the buyer's own and the balance must cover the whole order; a plain deposit pays what it holds.
+ */
+export function payByDeposit(
+  store: DemoStore,
+  account: Account,
+  order: DemoOrder,
+  pin: string | undefined,
+): DemoReceipt | Envelope {
+  const a = paymentsArea(store);
+  const balance = a.deposit.get(order.dealerId) ?? 0;
+  const due = left(order);
+  if (electronic(store, order)) {
+    const own = payPasswordOf(store, account.id);
+    if (!pin || !secretMatches(own ?? a.pinHash, pin)) return fail('218001', '支付密码错误');
+    if (balance < due) return fail('218002', '电子账户余额不足');
+    if (order.depositAnswer === '218032' && !a.waiting.has(order.id)) {
+      a.waiting.add(order.id);
+      return fail('218032', '支付结果确认中');
+    }
+  }
+  if (balance <= 0) return fail('500', '预存款余额不足');
+  const paid = Math.min(balance, due);
+  a.deposit.set(order.dealerId, money(balance - paid));
+  return settle(store, order, paid, '预存款支付');
 }

@@ -1,8 +1,21 @@
-import type {
-  OrderCreateRequest,
-  OrderInvoiceDTO,
-  ReceivingAddressDTO,
-} from '../../../src/pages/cart/submit/wire';
+import {
+  electronic,
+  payByDeposit,
+  placeOrder,
+  SUPPLIER_ACCOUNTS,
+  SECKILL_QUERIES,
+  paymentsArea,
+  dealerOf,
+  money,
+  isEnvelope,
+  settle,
+  left,
+  paymentReply,
+  resultOf,
+  orderFor,
+  payable,
+} from '../../store/orders';
+import type { OrderCreateRequest } from '../../../src/pages/cart/submit/wire';
 import type { StoredLine } from '../../store/cart';
 import { openOwnPin } from '../../store/passGuard';
 import { randomBytes } from 'node:crypto';
@@ -12,126 +25,12 @@ import type {
   PayResult,
   SeckillOrderQuery,
 } from '../../../src/pages/cart/pay/wire';
-import type { DemoStore } from '../../store';
-import { fail, ok, Router, type Ctx, type Envelope, type Handler, type Body } from '../../router';
-import { secretMatches } from '../../secrets';
-import { addOrder, orders, type DemoOrder, type DemoOrderGoods } from '../../seeds/orders';
-import { payPasswordOf } from '../../store/account';
+import { fail, ok, Router, type Ctx, type Handler, type Body } from '../../router';
+import { orders, type DemoOrder } from '../../seeds/orders';
 import { carts, findSku } from '../../store/cart';
-import {
-  SUPPLIER_ACCOUNTS,
-  COUPON_DISCOUNT,
-  SECKILL_QUERIES,
-  paymentsArea,
-  dealerOf,
-  money,
-  WantedLine,
-  isEnvelope,
-  settle,
-  left,
-  paymentReply,
-  resultOf,
-  orderFor,
-  payable,
-} from '../../store/orders';
 
 // Order creation (cart, direct, valet, seckill with its result query), order edits, and the
 // payment of an order: information, deposit, credit, offline, and the payment result.
-
-/** The order's goods from the wanted lines; a text when a line cannot be ordered. */
-function goodsOf(
-  store: DemoStore,
-  wanted: WantedLine[],
-): { groups: DemoOrderGoods[]; amount: number } | Envelope {
-  const groups = new Map<number, DemoOrderGoods>();
-  let amount = 0;
-  for (const w of wanted) {
-    const found = findSku(store, w.skuId);
-    if (!found) return fail('500', '商品不存在');
-    const { goods, sku } = found;
-    if (!Number.isInteger(w.quantity) || w.quantity < 1) return fail('500', '购买数量有误');
-    if (!sku.noInventorySale && w.quantity > sku.inventoryQuantity)
-      return fail('204001', `${goods.name}（${sku.skuName}）库存不足，仅剩${sku.inventoryQuantity}件`);
-    if (!groups.has(goods.goodId))
-      groups.set(goods.goodId, {
-        goodsId: goods.goodId,
-        goodsName: goods.name,
-        goodsCode: goods.code,
-        unit: goods.unit,
-        orderSkuVOS: [],
-      });
-    groups.get(goods.goodId)!.orderSkuVOS.push({
-      skuId: sku.skuId,
-      skuCode: sku.code,
-      skuImage: sku.pic,
-      spec: sku.skuName,
-      price: sku.salePrice,
-      quantity: w.quantity,
-      remark: w.remark ?? '',
-      isGifts: false,
-    });
-    amount += sku.salePrice * w.quantity;
-  }
-  if (!groups.size) return fail('500', '请选择商品');
-  return { groups: [...groups.values()], amount: money(amount) };
-}
-
-/** Creates the order of a request body for a dealer; paid at once when nothing is left to pay. */
-function placeOrder(
-  ctx: Ctx<OrderBody>,
-  wanted: WantedLine[],
-  who: { buyerId: number; dealerId: number; supplierId: number; valet?: boolean },
-): DemoOrder | Envelope {
-  const body = ctx.body ?? {};
-  const goods = goodsOf(ctx.store, wanted);
-  if (isEnvelope(goods)) return goods;
-  const address: Partial<ReceivingAddressDTO> = body.receivingAddressDTO ?? {};
-  if (!address.consigneeName || !address.consigneePhone) return fail('500', '请选择收货地址');
-  if (!['SELF_DELIVERY', 'EXPRESS', 'FREIGHT'].includes(String(body.shippingWay)))
-    return fail('500', '请选择发运方式');
-  const discount = Math.min(COUPON_DISCOUNT[String(body.couponCode ?? '')] ?? 0, goods.amount);
-  const deduction = Math.max(Number(body.integralDeduction) || 0, 0);
-  const amount = money(Math.max(goods.amount - discount - deduction, 0));
-  const invoice: Partial<OrderInvoiceDTO> = body.isInvoice ? (body.orderInvoiceDTO ?? {}) : {};
-  const order = addOrder(ctx.store, {
-    ...who,
-    amount,
-    goodsAmount: goods.amount,
-    discountAmount: discount,
-    deductionIntegral: deduction,
-    shippingWay: String(body.shippingWay),
-    remark: String(body.remark ?? ''),
-    consigneeName: String(address.consigneeName),
-    consigneePhone: String(address.consigneePhone),
-    consigneeArea: String(address.consigneeArea ?? ''),
-    consigneeAddr: String(address.consigneeAddr ?? ''),
-    areaCode: String(address.areaCode ?? ''),
-    invoiceType: invoice.invoiceType,
-    headerType: invoice.headerType,
-    invoiceTitle: invoice.invoiceTitle,
-    taxpayerNumber: invoice.taxpayerNumber,
-    businessAddress: invoice.businessAddress,
-    businessPhone: invoice.businessPhone,
-    bank: invoice.bank,
-    bankAccount: invoice.bankAccount,
-    orderGoodsVOList: goods.groups,
-    createdOn: new Date().toISOString(),
-    approvalStatus:
-      paymentsArea(ctx.store).audited.has(who.supplierId) && !who.valet ? 'APPROVAL_PENDING' : 'APPROVE',
-  });
-  if (amount === 0) settle(ctx.store, order, 0, '优惠抵扣');
-  return order;
-}
-
-/** Whether the order's buyer pays the deposit from an electronic account (the account area's wallets). */
-function walletOf(ctx: Ctx<unknown>, order: DemoOrder) {
-  const buyer = ctx.store.accounts.find((a) => dealerOf(a) === order.dealerId && !a.isAdmin);
-  if (!buyer) return { isUnionpay: false, buyer };
-  return { isUnionpay: !!ctx.store.slice('account').wallets.get(buyer.id)?.isUnionpay, buyer };
-}
-
-const electronic = (ctx: Ctx<unknown>, order: DemoOrder) =>
-  walletOf(ctx, order).isUnionpay && !order.plainDeposit;
 
 function payInfo(ctx: Ctx<unknown>, order: DemoOrder): PayInfo {
   const a = paymentsArea(ctx.store);
@@ -144,7 +43,7 @@ function payInfo(ctx: Ctx<unknown>, order: DemoOrder): PayInfo {
     orderCancelTime: order.orderCancelTime ?? null,
     isCancel: !!order.isCancel,
     paymentStatus: order.paymentStatus,
-    isUnionpay: electronic(ctx, order),
+    isUnionpay: electronic(ctx.store, order),
     isAllinPay: false,
   };
 }
@@ -201,7 +100,7 @@ function fromCart(
     quantity: Number(line.quantity),
     remark: line.remark,
   }));
-  const order = placeOrder(ctx, wanted, { ...who, dealerId, supplierId });
+  const order = placeOrder(ctx.store, ctx.body, wanted, { ...who, dealerId, supplierId });
   if (isEnvelope(order)) return order;
   // Ordered lines leave the cart.
   for (const [key] of picked as [number, unknown][]) cart!.delete(key);
@@ -216,7 +115,11 @@ function direct(ctx: Ctx<OrderBody>, supplierId: number) {
     quantity: Number(l.quantity) * packs,
   }));
   const account = ctx.account!;
-  return placeOrder(ctx, wanted, { buyerId: account.id, dealerId: dealerOf(account), supplierId });
+  return placeOrder(ctx.store, ctx.body, wanted, {
+    buyerId: account.id,
+    dealerId: dealerOf(account),
+    supplierId,
+  });
 }
 
 export function register(r: Router): void {
@@ -282,7 +185,8 @@ export function register(r: Router): void {
         const body = entry.body;
         const supplierId = ctx.store.companyOf(ctx.account, body.saleCompanyId);
         const order = placeOrder(
-          { ...ctx, body },
+          ctx.store,
+          body,
           [{ skuId: body.seckillSkuId, quantity: Number(body.quantity) }],
           {
             buyerId: ctx.account!.id,
@@ -408,23 +312,8 @@ export function register(r: Router): void {
           if (body.password !== undefined) body.password = '******';
           const order = payable(ctx.store, ctx.account!, ctx.query.id);
           if (isEnvelope(order)) return order;
-          const a = paymentsArea(ctx.store);
-          const balance = a.deposit.get(order.dealerId) ?? 0;
-          const due = left(order);
-          if (electronic(ctx, order)) {
-            const own = payPasswordOf(ctx.store, ctx.account!.id);
-            if (!password || !secretMatches(own ?? a.pinHash, password))
-              return fail('218001', '支付密码错误');
-            if (balance < due) return fail('218002', '电子账户余额不足');
-            if (order.depositAnswer === '218032' && !a.waiting.has(order.id)) {
-              a.waiting.add(order.id);
-              return fail('218032', '支付结果确认中');
-            }
-          }
-          if (balance <= 0) return fail('500', '预存款余额不足');
-          const paid = Math.min(balance, due);
-          a.deposit.set(order.dealerId, money(balance - paid));
-          return ok(paymentReply(order, settle(ctx.store, order, paid, '预存款支付')));
+          const receipt = payByDeposit(ctx.store, ctx.account!, order, password);
+          return isEnvelope(receipt) ? receipt : ok(paymentReply(order, receipt));
         }),
       ),
     ),
