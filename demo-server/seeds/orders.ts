@@ -1,5 +1,4 @@
 import { linePicture } from '../png';
-import type { DemoStore } from '../store';
 import { seedBuyerOrders, seedDetailOrders } from './buyerOrders';
 
 // The demo order store: orders as the buyer's order screens read them, plus what the demo needs
@@ -115,9 +114,10 @@ const lines = (price: number, quantity: number): DemoOrderGoods[] => [
   },
 ];
 
-type Seed = Partial<DemoOrder> & { id: number; amount: number };
+export type Seed = Partial<DemoOrder> & { id: number; amount: number };
 
-function order(seed: Seed, now: number): DemoOrder {
+/** An order of the seeds, or a placed one, with every field the order screens read. */
+export function order(seed: Seed, now: number): DemoOrder {
   return {
     sn: `DD2026${String(seed.id).padStart(8, '0')}`,
     createdOn: new Date(now - 3600_000).toISOString(),
@@ -165,18 +165,4 @@ export function seedOrders(now: number = Date.now()): OrderStore {
     ...seedDetailOrders(),
   ];
   return { list, nextId: 7100, nextSn: 7100, nextReceipt: 1 };
-}
-
-export const orders = (store: DemoStore): OrderStore => store.slice('orders');
-
-export const findOrder = (store: DemoStore, id: unknown): DemoOrder | undefined =>
-  orders(store).list.find((o) => String(o.id) === String(id ?? ''));
-
-/** Adds an order with the next id and number. */
-export function addOrder(store: DemoStore, fields: Omit<Seed, 'id'> & { amount: number }): DemoOrder {
-  const held = orders(store);
-  const id = held.nextId++;
-  const created = order({ ...fields, id } as Seed, Date.now());
-  held.list.push(created);
-  return created;
 }

@@ -1,6 +1,6 @@
 import type { DemoStore } from './index';
 import { seedAfterSales } from '../seeds/afterSales';
-import { findOrder } from '../seeds/orders';
+import { findOrder } from './orders';
 import { type DemoAfterSale } from '../seeds/afterSales';
 
 // After-sale applications: reasons of both kinds, the supplier's warehouses, one application,

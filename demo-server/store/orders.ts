@@ -1,10 +1,10 @@
 import {
-  addOrder,
-  type DemoOrderGoods,
-  findOrder,
-  orders,
+  order,
   type DemoOrder,
+  type DemoOrderGoods,
   type DemoReceipt,
+  type OrderStore,
+  type Seed,
 } from '../seeds/orders';
 import type {
   OrderInvoiceDTO,
@@ -302,4 +302,18 @@ export function payByDeposit(
   const paid = Math.min(balance, due);
   a.deposit.set(order.dealerId, money(balance - paid));
   return settle(store, order, paid, '预存款支付');
+}
+
+export const orders = (store: DemoStore): OrderStore => store.slice('orders');
+
+export const findOrder = (store: DemoStore, id: unknown): DemoOrder | undefined =>
+  orders(store).list.find((o) => String(o.id) === String(id ?? ''));
+
+/** Adds an order with the next id and number. */
+export function addOrder(store: DemoStore, fields: Omit<Seed, 'id'> & { amount: number }): DemoOrder {
+  const held = orders(store);
+  const id = held.nextId++;
+  const created = order({ ...fields, id } as Seed, Date.now());
+  held.list.push(created);
+  return created;
 }

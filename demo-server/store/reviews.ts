@@ -3,7 +3,8 @@ import type { DemoStore } from './index';
 import { ownFile } from './account';
 import type { Account } from '../seeds/accounts';
 import { seedGoods } from '../seeds/goods';
-import { orders, type DemoOrder } from '../seeds/orders';
+import { type DemoOrder } from '../seeds/orders';
+import { orders } from './orders';
 
 // Goods reviews: the items of the buyer's completed orders wait for one until it is written.
 

@@ -1,5 +1,5 @@
 import type { TrackEvent } from '../../src/pages/cart/tracking/wire';
-import { orders } from '../seeds/orders';
+import { orders } from './orders';
 
 // Parcel tracking: the courier's events of a seeded shipment, newest first.
 

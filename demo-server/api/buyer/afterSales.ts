@@ -9,7 +9,8 @@ import type {
 } from '../../../src/pages/orders/afterSale/wire';
 import type { UploadedFile } from '../../../src/components/ImageUpload';
 import { fail, ok, Router, type Ctx } from '../../router';
-import { findOrder, type DemoOrder } from '../../seeds/orders';
+import { type DemoOrder } from '../../seeds/orders';
+import { findOrder } from '../../store/orders';
 import {
   couriers,
   goodsPicture,

@@ -1,6 +1,7 @@
 import type { OrderShipment } from '../../../src/pages/orders/wire';
 import { fail, ok, paginate, Router, type Ctx } from '../../router';
-import { findOrder, orders, type DemoOrder } from '../../seeds/orders';
+import { type DemoOrder } from '../../seeds/orders';
+import { findOrder, orders } from '../../store/orders';
 import { cartFor, dealerOf } from '../../store/cart';
 import { PAGE_SIZE, DAY, is, tabs, timeOf, monthOf } from '../../store/buyerOrders';
 import { toBuyerOrder, toFullOrder } from '../../records/orders';

@@ -7,7 +7,7 @@ import type {
   PointsReply,
 } from '../../../src/pages/cart/submit/wire';
 import { fail, ok, Router, type Ctx, type Handler, type Body } from '../../router';
-import { orders } from '../../seeds/orders';
+import { orders } from '../../store/orders';
 import { defaultAddressOf } from '../../store/addresses';
 import { findSku } from '../../store/cart';
 import {

@@ -1,5 +1,5 @@
 import { fail, ok, paginate, Router, type Ctx } from '../../router';
-import { orders } from '../../seeds/orders';
+import { orders } from '../../store/orders';
 import { staffOnly } from '../../router';
 import { timeOf, statisticsOf, streamBetween, TIME, totalsOf, shown } from '../../store/orderStatistics';
 

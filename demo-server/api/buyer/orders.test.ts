@@ -1,7 +1,6 @@
 import { withDemo } from '../../testing';
 import { seedGoods } from '../../seeds/goods';
-import { findOrder } from '../../seeds/orders';
-import { SECKILL_QUERIES, demoPayPin } from '../../store/orders';
+import { findOrder, SECKILL_QUERIES, demoPayPin } from '../../store/orders';
 
 const demo = withDemo();
 

@@ -14,6 +14,7 @@ import {
   resultOf,
   orderFor,
   payable,
+  orders,
 } from '../../store/orders';
 import type { OrderCreateRequest } from '../../../src/pages/cart/submit/wire';
 import type { StoredLine } from '../../store/cart';
@@ -26,7 +27,7 @@ import type {
   SeckillOrderQuery,
 } from '../../../src/pages/cart/pay/wire';
 import { fail, ok, Router, type Ctx, type Handler, type Body } from '../../router';
-import { orders, type DemoOrder } from '../../seeds/orders';
+import { type DemoOrder } from '../../seeds/orders';
 import { carts, findSku } from '../../store/cart';
 
 // Order creation (cart, direct, valet, seckill with its result query), order edits, and the

@@ -11,7 +11,7 @@ import {
   settle,
   type PendingPayment,
 } from '../../store/orders';
-import { findOrder } from '../../seeds/orders';
+import { findOrder } from '../../store/orders';
 import { METHOD, pendingOf } from '../../store/payments';
 
 // Payments handed to outside apps: their configuration, the app orders, and the sandbox that
