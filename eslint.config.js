@@ -204,4 +204,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The demo server: handlers are thin and stand alone; the store knows nothing of requests.
+    files: ['demo-server/**/*.ts'],
+    ignores: ['demo-server/**/*.test.ts', 'demo-server/testing.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./demo-server/api/buyer', './demo-server/api/supplier'],
+              from: './demo-server/api',
+              message: 'A handler module never imports another: share through store/ or records/.',
+            },
+            {
+              target: ['./demo-server/store', './demo-server/records'],
+              from: ['./demo-server/api', './demo-server/router.ts', './demo-server/server.ts'],
+              message: 'store/ and records/ know nothing of handlers or requests.',
+            },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
 ]);

@@ -1,6 +1,6 @@
 import { createDemoServer } from './server';
 import { demoCredentials, seedAccounts } from './seeds/accounts';
-import { demoPayPin } from './routes/orders';
+import { demoPayPin } from './store/orders';
 
 const port = Number(process.env.PORT || 8080);
 const control = process.argv.includes('--control') || process.env.DEMO_CONTROL === '1';

@@ -60,3 +60,7 @@ export function svgDataUrl(w: number, h: number, colour: string, lines: string[]
     `${text}</svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
+
+/** The picture of a goods line that has no catalogue goods behind it: its colour and short name. */
+export const linePicture = (goodsId: number, name: string) =>
+  svgDataUrl(240, 240, recordColour(goodsId), [name.slice(0, 4)]);

@@ -1,53 +1,54 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { DemoDb } from './db';
+import type { DemoStore } from './store';
+import { expired, fail, type Body, type Envelope } from './envelope';
 
-export interface Envelope {
-  code: string;
-  msg: string;
-  data: unknown;
-}
+export { expired, fail, ok, type Body, type Envelope, type Json } from './envelope';
 
-export interface Ctx {
+/**
+ * One request. `B` is the body the endpoint declares (the app's request type); it is what the app
+ * sends, not checked, so a handler still reads a missing field defensively.
+ */
+export interface Ctx<B = Body> {
   method: string;
   /** Path below the API base, e.g. "/user/is_login". */
   path: string;
   query: Record<string, string>;
-  body: any;
+  body: B;
   /** File parts, when the request was multipart. */
   files: { field: string; filename: string; size: number; data: Buffer }[];
   fields: Record<string, string>;
   headers: IncomingMessage['headers'];
   token: string | undefined;
-  db: DemoDb;
+  store: DemoStore;
   /** The signed-in account, if the token belongs to a live session. */
-  account: ReturnType<DemoDb['accountByToken']>;
+  account: ReturnType<DemoStore['accountByToken']>;
 }
 
-export type Handler = (ctx: Ctx) => Envelope | Promise<Envelope>;
-
-export const ok = (data: unknown = null): Envelope => ({ code: '200', msg: 'success', data });
-export const fail = (code: string, msg: string, data: unknown = null): Envelope => ({ code, msg, data });
-export const expired = (): Envelope => fail('201001', '登录已过期，请重新登录');
+export type Handler<B = Body> = (ctx: Ctx<B>) => Envelope | Promise<Envelope>;
 
 /** Routes by "METHOD base/path"; base is "/service" or "/thirdparty". */
 export class Router {
   private routes = new Map<string, Handler>();
 
-  on(method: string, path: string, handler: Handler): this {
-    this.routes.set(`${method.toUpperCase()} ${path}`, handler);
+  on<B = Body>(method: string, path: string, handler: Handler<B>): this {
+    const key = `${method.toUpperCase()} ${path}`;
+    // A second handler would silently replace the first and make the registration order matter.
+    if (this.routes.has(key)) throw new Error(`demo endpoint registered twice: ${key}`);
+    // The parsed JSON is taken as the declared body, as the real server binds it.
+    this.routes.set(key, handler as unknown as Handler);
     return this;
   }
-  get(path: string, h: Handler) {
+  get<B = Body>(path: string, h: Handler<B>) {
     return this.on('GET', path, h);
   }
-  post(path: string, h: Handler) {
+  post<B = Body>(path: string, h: Handler<B>) {
     return this.on('POST', path, h);
   }
-  put(path: string, h: Handler) {
+  put<B = Body>(path: string, h: Handler<B>) {
     return this.on('PUT', path, h);
   }
-  delete(path: string, h: Handler) {
+  delete<B = Body>(path: string, h: Handler<B>) {
     return this.on('DELETE', path, h);
   }
 
@@ -56,13 +57,13 @@ export class Router {
   }
 
   /** Guards a handler: no live session answers the session-expiry code. */
-  static signedIn(h: Handler): Handler {
+  static signedIn<B = Body>(h: Handler<B>): Handler<B> {
     return (ctx) => (ctx.account ? h(ctx) : expired());
   }
 }
 
 /** Paging helper: `page`/`size` (from 0), `currentPage`/`pageSize` (from 1) or `pageIndex`/`pageSize` (from 0). */
-export function paginate<T>(rows: T[], src: Record<string, any>) {
+export function paginate<T>(rows: T[], src: { [field: string]: unknown }) {
   let index = 0;
   let size = 10;
   if (src.currentPage !== undefined) {
@@ -78,3 +79,15 @@ export function paginate<T>(rows: T[], src: Record<string, any>) {
   const content = rows.slice(index * size, index * size + size);
   return { content, totalElements: rows.length, number: index, size };
 }
+
+/** Staff only: a guest answers the session-expiry code, a buyer "无权限访问". */
+export const staffOnly =
+  <B = Body>(h: Handler<B>): Handler<B> =>
+  (ctx) =>
+    ctx.account?.isAdmin ? h(ctx) : ctx.account ? fail('403001', '无权限访问') : expired();
+
+/** Requests of the guest shop name it by its label, in the body or the query. */
+export const needsLabel =
+  <B extends { label?: unknown } = Body>(h: Handler<B>): Handler<B> =>
+  (ctx) =>
+    (ctx.body?.label ?? ctx.query.label) ? h(ctx) : fail('100400', '缺少参数label');

@@ -2,29 +2,13 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { DemoDb } from './db';
-import { Router, type Ctx } from './router';
-import { registerAll } from './routes';
-import { sentSmsCodes } from './routes/auth';
-import { setOrderCheck } from './routes/orders';
+import { DemoStore } from './store';
+import * as control from './store/control';
+import { Router, type Body, type Ctx } from './router';
+import { registerAll } from './api';
+import type { Fault } from './store/control';
 
-export interface Fault {
-  method?: string;
-  /** An API path, or "*" for every API path but those in `except`. */
-  path: string;
-  except?: string[];
-  /**
-   * code: answer this envelope code; status: an HTTP error; hang: never answer; malformed: a
-   * non-JSON body; empty: no body; delay: answer as usual after `delayMs`.
-   */
-  kind: 'code' | 'status' | 'hang' | 'malformed' | 'empty' | 'delay';
-  delayMs?: number;
-  code?: string;
-  msg?: string;
-  status?: number;
-  /** How many requests it applies to (default 1; 0 = until reset). */
-  times?: number;
-}
+export type { Fault } from './store/control';
 
 export interface DemoServerOptions {
   port?: number;
@@ -107,7 +91,7 @@ function readBody(req: IncomingMessage, maxBytes: number, idleMs: number): Promi
 }
 
 /** Parses a JSON body; anything else is refused with 400. */
-function jsonBody(raw: Buffer): any {
+function jsonBody(raw: Buffer): Body {
   if (!raw.length) return {};
   try {
     return JSON.parse(raw.toString('utf8'));
@@ -161,35 +145,12 @@ export function byteRange(
 }
 
 export function createDemoServer(opts: DemoServerOptions = {}) {
-  const db = new DemoDb();
+  const store = new DemoStore();
   const router = new Router();
   registerAll(router);
-  const faults: Fault[] = [];
-  const requestLog: {
-    method: string;
-    path: string;
-    query: Record<string, string>;
-    body: unknown;
-    token?: string;
-  }[] = [];
   const distDir = resolve(opts.distDir ?? join(__dirname, '..', 'dist'));
   const bodyOf = (req: IncomingMessage) =>
     readBody(req, opts.maxBodyBytes ?? MAX_BODY_BYTES, opts.bodyIdleMs ?? BODY_IDLE_MS);
-
-  function takeFault(method: string, path: string): Fault | undefined {
-    const i = faults.findIndex(
-      (f) =>
-        (f.path === path || (f.path === '*' && !f.except?.includes(path))) &&
-        (!f.method || f.method.toUpperCase() === method),
-    );
-    if (i < 0) return undefined;
-    const f = faults[i];
-    if (f.times !== 0) {
-      f.times = (f.times ?? 1) - 1;
-      if (f.times <= 0) faults.splice(i, 1);
-    }
-    return f;
-  }
 
   function send(
     res: ServerResponse,
@@ -204,34 +165,30 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
     const body = jsonBody(await bodyOf(req));
     if (path === '/__control/reset') {
-      db.reset();
-      faults.length = 0;
-      requestLog.length = 0;
+      store.reset();
       return send(res, 200, { ok: true });
     }
     if (path === '/__control/fault') {
-      faults.push(body as Fault);
+      // A test plans its own faults: taken as it sent them.
+      control.addFault(store, body as unknown as Fault);
       return send(res, 200, { ok: true });
     }
     if (path === '/__control/unfault') {
-      // Lifts the faults on one path and keeps the data and the rest.
-      for (let i = faults.length - 1; i >= 0; i--) if (faults[i].path === body.path) faults.splice(i, 1);
+      control.liftFaults(store, String(body.path ?? ''));
       return send(res, 200, { ok: true });
     }
-    if (path === '/__control/log') return send(res, 200, { requests: requestLog, visitLog: db.visitLog });
+    if (path === '/__control/log')
+      return send(res, 200, { requests: store.requestLog, visitLog: store.visitLog });
     if (path === '/__control/orderCheck') {
-      setOrderCheck(db, !!body.on);
+      control.setOrderCheck(store, !!body.on);
       return send(res, 200, { ok: true });
     }
-    if (path === '/__control/sms') {
-      // What the "phone" received: the demo has no SMS gateway.
-      const sent = sentSmsCodes(db).filter((e) => e.phone === String(body.phone ?? ''));
-      return send(res, 200, { code: sent.length ? sent[sent.length - 1].code : null });
-    }
+    if (path === '/__control/sms')
+      return send(res, 200, { code: control.lastSmsCode(store, String(body.phone ?? '')) });
     if (path === '/__control/session') {
-      const account = db.findAccount(String(body.account ?? ''));
+      const account = store.findAccount(String(body.account ?? ''));
       if (!account) return send(res, 404, { error: 'no such account' });
-      return send(res, 200, { token: db.createSession(account.id), isAdmin: account.isAdmin });
+      return send(res, 200, { token: store.createSession(account.id), isAdmin: account.isAdmin });
     }
     return send(res, 404, { error: 'unknown control' });
   }
@@ -293,7 +250,7 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     const query = Object.fromEntries(url.searchParams.entries());
     const raw = await bodyOf(req);
     const contentType = String(req.headers['content-type'] ?? '');
-    let body: any = {};
+    let body: Body = {};
     let files: Ctx['files'] = [];
     let fields: Record<string, string> = {};
     if (contentType.startsWith('multipart/form-data')) ({ files, fields } = parseMultipart(raw, contentType));
@@ -305,10 +262,10 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       }
     }
     const token = (req.headers['user-token'] as string | undefined) || undefined;
-    requestLog.push({ method, path: fullPath, query, body, token });
+    store.requestLog.push({ method, path: fullPath, query, body, token });
     if (opts.log) console.log(`${method} ${fullPath}${url.search}`);
 
-    const fault = takeFault(method, fullPath);
+    const fault = control.takeFault(store, method, fullPath);
     if (fault?.kind === 'delay') await new Promise((done) => setTimeout(done, fault.delayMs ?? 1500));
     else if (fault) {
       if (fault.kind === 'hang') return; // the client's time-out decides
@@ -330,8 +287,8 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       fields,
       headers: req.headers,
       token,
-      db,
-      account: db.accountByToken(token),
+      store,
+      account: store.accountByToken(token),
     };
     const envelope = await handler(ctx);
     send(res, 200, envelope);
@@ -356,7 +313,7 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
   server.requestTimeout = 120_000;
 
   return {
-    db,
+    store,
     server,
     listen(port = opts.port ?? 8080, host = opts.host ?? '127.0.0.1'): Promise<string> {
       return new Promise((res) => {

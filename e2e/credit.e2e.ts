@@ -6,7 +6,7 @@ import {
   withDemoAndBrowser,
   shown,
 } from './harness';
-import { demoPayPin } from '../demo-server/routes/orders';
+import { demoPayPin } from '../demo-server/store/orders';
 
 const env = withDemoAndBrowser();
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { EXPIRED_GOODS_ID } from '../demo-server/routes/goodsDetail';
+import { EXPIRED_GOODS_ID } from '../demo-server/store/goodsDetail';
 import { seedGoods } from '../demo-server/seeds/goods';
 import { openApp, signedInBuyer, withDemoAndBrowser, waitForRequest, type LoggedRequest } from './harness';
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { pngDataUrl } from '../demo-server/png';
 import { seedCartLines } from '../demo-server/seeds/cart';
 import { seedGoods } from '../demo-server/seeds/goods';
-import { demoPayPin } from '../demo-server/routes/orders';
+import { demoPayPin } from '../demo-server/store/orders';
 import {
   openApp,
   putOffReminders,

@@ -1,4 +1,4 @@
-import { pngDataUrl } from '../png';
+import { linePicture, pngDataUrl } from '../png';
 import { seedGoods, type DemoGoods } from './goods';
 import type { DemoOrder, DemoOrderGoods, DemoReceipt } from './orders';
 
@@ -99,7 +99,7 @@ function goodsLines(goods: DemoGoods[], k: number): DemoOrderGoods[] {
           spec: sku.skuName,
           price: sku.salePrice,
           quantity: Math.max(g.minCount, g.packingRate) * (1 + ((k + j) % 3)),
-          skuImage: '',
+          skuImage: sku.pic,
         },
       ],
     };
@@ -213,7 +213,7 @@ const returnable = (l: Line, quantity: number, more: Record<string, unknown> = {
   skuId: l.skuId,
   goodsName: l.goodsName,
   spec: l.spec,
-  image: '',
+  image: linePicture(l.goodsId, l.goodsName),
   unit: l.unit,
   price: l.price,
   quantity,
@@ -229,7 +229,7 @@ const returnable = (l: Line, quantity: number, more: Record<string, unknown> = {
 const shipped = (l: Line, quantity: number) => ({
   goodsName: l.goodsName,
   unit: l.unit,
-  shippingSkuVOList: [{ skuImage: '', spec: l.spec, quantity }],
+  shippingSkuVOList: [{ skuImage: linePicture(l.goodsId, l.goodsName), spec: l.spec, quantity }],
 });
 
 const base = (id: number, days: number, states: States, more: Partial<DemoOrder>): DemoOrder => ({
@@ -267,13 +267,13 @@ export function seedDetailOrders(): DemoOrder[] {
     goodsId: table.goodsId,
     goodsName: table.goodsName,
     unit: table.unit,
-    orderSkuVOS: skus,
+    orderSkuVOS: skus.map((s) => ({ skuImage: linePicture(table.goodsId, table.goodsName), ...s })),
   });
   const chairGoods = (skus: DemoOrderGoods['orderSkuVOS']): DemoOrderGoods => ({
     goodsId: chair.goodsId,
     goodsName: chair.goodsName,
     unit: chair.unit,
-    orderSkuVOS: skus,
+    orderSkuVOS: skus.map((s) => ({ skuImage: linePicture(chair.goodsId, chair.goodsName), ...s })),
   });
   return [
     // Self-pickup, received; a gift, a refunded line, remarks, a price change, payments in every state.

@@ -1,3 +1,4 @@
+import { linePicture } from '../png';
 import type { CartGoods, CartLine } from '../../src/pages/cart/wire';
 import { seedGoods, type DemoGoods } from './goods';
 
@@ -49,7 +50,15 @@ export const fullSentGroups = () => [
     prompt: '满2000元送2件赠品',
     giveSkuQuantity: 2,
     gifts: [
-      { skuId: 990001, quantity: 1, skuName: '抱枕', skuImage: '', spec: '米白', price: 59, unit: '个' },
+      {
+        skuId: 990001,
+        quantity: 1,
+        skuName: '抱枕',
+        skuImage: linePicture(990001, '抱枕'),
+        spec: '米白',
+        price: 59,
+        unit: '个',
+      },
     ],
   },
 ];

@@ -1,4 +1,4 @@
-import type { DemoDb } from '../db';
+import { linePicture } from '../png';
 import { seedBuyerOrders, seedDetailOrders } from './buyerOrders';
 
 // The demo order store: orders as the buyer's order screens read them, plus what the demo needs
@@ -101,13 +101,23 @@ const lines = (price: number, quantity: number): DemoOrderGoods[] => [
     goodsName: '岚栖实木餐桌',
     goodsCode: 'LQ-0001',
     unit: '张',
-    orderSkuVOS: [{ skuId: 101, skuCode: 'LQ-0001-01', spec: '胡桃色 1.4m', price, quantity, skuImage: '' }],
+    orderSkuVOS: [
+      {
+        skuId: 101,
+        skuCode: 'LQ-0001-01',
+        spec: '胡桃色 1.4m',
+        price,
+        quantity,
+        skuImage: linePicture(1, '岚栖实木餐桌'),
+      },
+    ],
   },
 ];
 
-type Seed = Partial<DemoOrder> & { id: number; amount: number };
+export type Seed = Partial<DemoOrder> & { id: number; amount: number };
 
-function order(seed: Seed, now: number): DemoOrder {
+/** An order of the seeds, or a placed one, with every field the order screens read. */
+export function order(seed: Seed, now: number): DemoOrder {
   return {
     sn: `DD2026${String(seed.id).padStart(8, '0')}`,
     createdOn: new Date(now - 3600_000).toISOString(),
@@ -155,18 +165,4 @@ export function seedOrders(now: number = Date.now()): OrderStore {
     ...seedDetailOrders(),
   ];
   return { list, nextId: 7100, nextSn: 7100, nextReceipt: 1 };
-}
-
-export const orders = (db: DemoDb): OrderStore => db.area<OrderStore>('orders', () => seedOrders());
-
-export const findOrder = (db: DemoDb, id: unknown): DemoOrder | undefined =>
-  orders(db).list.find((o) => String(o.id) === String(id ?? ''));
-
-/** Adds an order with the next id and number. */
-export function addOrder(db: DemoDb, fields: Omit<Seed, 'id'> & { amount: number }): DemoOrder {
-  const store = orders(db);
-  const id = store.nextId++;
-  const created = order({ ...fields, id } as Seed, Date.now());
-  store.list.push(created);
-  return created;
 }

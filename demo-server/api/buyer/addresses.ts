@@ -1,0 +1,101 @@
+import type { AddressSaveRequest } from '../../../src/pages/mine/address/wire';
+import type { Account } from '../../seeds/accounts';
+import { fail, ok, paginate, Router, type Ctx, type Handler, type Body } from '../../router';
+import {
+  addressBook,
+  nextId,
+  pickupPoints,
+  freightCompanies,
+  mine,
+  view,
+  checked,
+  store,
+  defaultAddressOf,
+} from '../../store/addresses';
+
+// Receiving addresses of dealers (buyers' own, and staff serving a dealer), self-pickup points and
+// freight companies.
+
+/** The dealer a request acts for: a buyer's own; staff name one of their company's dealers. */
+function dealerOf(ctx: Ctx<unknown>, dealersId: unknown): number | undefined {
+  const account = ctx.account!;
+  if (!account.isAdmin) return account.dealersId;
+  const asked = Number(dealersId);
+  const served = ctx.store.accounts.find(
+    (a: Account) => a.dealersId === asked && a.companyIds.includes(account.companyIds[0]),
+  );
+  return served ? asked : undefined;
+}
+
+const staffOnly =
+  <B = Body>(h: Handler<B>): Handler<B> =>
+  (ctx) =>
+    ctx.account!.isAdmin ? h(ctx) : fail('403', '无权操作');
+
+const save =
+  (editing: boolean): Handler =>
+  (ctx) => {
+    const body = (ctx.body ?? {}) as Partial<AddressSaveRequest>;
+    const dealer = dealerOf(ctx, body.companyId);
+    if (dealer === undefined) return fail('100400', '请选择客户');
+    let id: number;
+    if (editing) {
+      const held = addressBook(ctx.store).find((a) => a.id === Number(body.id) && a.dealersId === dealer);
+      if (!held) return fail('500', '地址不存在');
+      id = held.id;
+    } else id = nextId(ctx.store).next++;
+    const row = checked(ctx.store, body, dealer, id);
+    if (typeof row === 'string') return fail('100400', row);
+    store(ctx.store, row);
+    return ok(true);
+  };
+
+export function register(r: Router): void {
+  r.get(
+    '/user/address/getAllAddress',
+    Router.signedIn((ctx) => {
+      const dealer = dealerOf(ctx, ctx.query.companyId);
+      return ok(paginate(dealer === undefined ? [] : mine(ctx.store, dealer).map(view), ctx.query));
+    }),
+  );
+  r.get(
+    '/admin/address/getAddressPage',
+    Router.signedIn(
+      staffOnly((ctx) => {
+        const dealer = dealerOf(ctx, ctx.query.companyId);
+        if (dealer === undefined) return fail('100400', '请选择客户');
+        return ok(paginate(mine(ctx.store, dealer).map(view), ctx.query));
+      }),
+    ),
+  );
+  // Staff read a dealer's address through this buyer path as well.
+  r.get(
+    '/user/address/getAddress',
+    Router.signedIn((ctx) => {
+      const row = addressBook(ctx.store).find((a) => a.id === Number(ctx.query.id));
+      const allowed =
+        row &&
+        (ctx.account!.isAdmin
+          ? dealerOf(ctx, row.dealersId) !== undefined
+          : row.dealersId === ctx.account!.dealersId);
+      return allowed ? ok(view(row!)) : fail('500', '地址不存在');
+    }),
+  );
+  r.get(
+    '/user/address/getDefaultAddress',
+    Router.signedIn((ctx) => ok(defaultAddressOf(ctx.store, dealerOf(ctx, ctx.query.dealersId)))),
+  );
+  r.post('/user/address/saveAddress', Router.signedIn(save(false)));
+  r.post('/user/address/modifyAddressById', Router.signedIn(save(true)));
+  r.post('/admin/address/saveValetAddress', Router.signedIn(staffOnly(save(false))));
+  r.post('/admin/address/modifyAddressById', Router.signedIn(staffOnly(save(true))));
+
+  r.get(
+    '/admin/selfExtraction/getSelfExtractionList',
+    Router.signedIn((ctx) => ok(paginate(pickupPoints(), ctx.query))),
+  );
+  r.get(
+    '/admin/freightCompany/getFreightCompanyPage',
+    Router.signedIn((ctx) => ok(paginate(freightCompanies(), ctx.query))),
+  );
+}

@@ -1,0 +1,82 @@
+import { withDemo } from '../../testing';
+import { sentSmsCodes, setContractStatus } from '../../store/auth';
+
+const env = withDemo();
+beforeAll(() => void jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+const get = (path: string, token?: string) => env.api(path, { token });
+const post = (path: string, body: unknown) => env.api(path, { body });
+
+const BUYER_PHONE = '13900000001';
+
+async function requestCode(phone = BUYER_PHONE) {
+  const sent = await get(`/sms/send?phone=${phone}&type=verify&label=com.tnbrellwick.app`);
+  return { key: sent.data?.key as string, code: sentSmsCodes(env.server.store).at(-1)?.code, sent };
+}
+
+describe('SMS sign-in', () => {
+  it('signs in with the code sent to the phone, once per key', async () => {
+    const { key, code } = await requestCode();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(code!));
+    const login = await post('/user/smsLogin', { phone: BUYER_PHONE, key, code });
+    expect(login).toMatchObject({ code: '200', data: { isAdmin: false } });
+    expect((await get('/user/user/is_admin', login.data.token)).data).toBe(false);
+    expect((await post('/user/smsLogin', { phone: BUYER_PHONE, key, code })).code).not.toBe('200');
+  });
+
+  it.each([
+    ['a wrong code', (c: { key: string; code?: string }) => ({ phone: BUYER_PHONE, key: c.key, code: 'x' })],
+    [
+      'another phone',
+      (c: { key: string; code?: string }) => ({ phone: '13900000002', key: c.key, code: c.code }),
+    ],
+    ['no key', (c: { key: string; code?: string }) => ({ phone: BUYER_PHONE, key: '', code: c.code })],
+  ])('refuses %s', async (_name, body) => {
+    const c = await requestCode();
+    const reply = await post('/user/smsLogin', body(c));
+    expect(reply.code).not.toBe('200');
+    expect(reply.msg).toBeTruthy();
+  });
+
+  it('ends a key after five wrong codes', async () => {
+    const { key, code } = await requestCode();
+    for (let i = 0; i < 5; i++) await post('/user/smsLogin', { phone: BUYER_PHONE, key, code: 'bad' });
+    expect((await post('/user/smsLogin', { phone: BUYER_PHONE, key, code })).code).not.toBe('200');
+  });
+
+  it('sends nothing to a malformed number and refuses an unknown phone', async () => {
+    expect((await requestCode('12345')).sent.code).toBe('100004');
+    const { key, code } = await requestCode('13911112222');
+    expect(await post('/user/smsLogin', { phone: '13911112222', key, code })).toMatchObject({
+      code: '100003',
+      msg: '该手机号未注册',
+    });
+  });
+});
+
+describe('contract status and app settings', () => {
+  it('answers each account its own record; the staff path is for staff only', async () => {
+    const buyer = (await post('/user/login', { account: 'buyer', password: 'buyer123' })).data.token;
+    const staff = (await post('/user/login', { account: 'staff', password: 'staff123' })).data.token;
+    setContractStatus(env.server.store, 2, {
+      isUseContract: true,
+      isContractLockAuth: true,
+      isNeedSign: true,
+    });
+    expect((await get('/user/crm_contract/lock/status', buyer)).data).toEqual({
+      isUseContract: false,
+      isContractLockAuth: false,
+      isNeedSign: false,
+    });
+    expect((await get('/admin/crm_contract/lock/status', staff)).data.isNeedSign).toBe(true);
+    expect((await get('/admin/crm_contract/lock/status', buyer)).code).not.toBe('200');
+    expect((await get('/user/crm_contract/lock/status')).code).toBe('201001');
+  });
+
+  it('serves the agreement texts as HTML', async () => {
+    const { data } = await get('/appSet/findTheAppSet?label=com.tnbrellwick.app');
+    expect(data.serviceAgreement).toMatch(/^<h3[^>]*>服务协议<\/h3>\r\n<p>/);
+    expect(data.privacyPolicy).toContain('隐私政策');
+    expect(data.versionInfo).toBeTruthy();
+  });
+});

@@ -1,0 +1,40 @@
+import { fail, ok, Router } from '../../router';
+import type { SignInReply, SmsSent } from '../../../src/app/wire';
+import { PHONE, issueSmsCode, checkSmsCode, contractStatusOf, appSettings } from '../../store/auth';
+
+// SMS codes, SMS sign-in, contract status and the app settings (agreement texts).
+
+export function register(r: Router): void {
+  r.get('/sms/send', ({ query, store }) => {
+    const phone = String(query.phone ?? '');
+    if (!PHONE.test(phone)) return fail('100004', '手机号格式不正确');
+    const entry = issueSmsCode(store, phone, String(query.type ?? 'verify'));
+    // The demo has no SMS gateway: the code goes to the server's console instead.
+    console.log(`[demo sms] code for ${phone} (${entry.type}): ${entry.code}`);
+    return ok({ key: entry.key } satisfies SmsSent);
+  });
+
+  r.post('/user/smsLogin', ({ body, store }) => {
+    const phone = String(body?.phone ?? '');
+    const problem = checkSmsCode(store, body ?? {}, true);
+    if (problem) return fail('100002', problem);
+    const account = store.accounts.find((a) => a.phone === phone);
+    if (!account) return fail('100003', '该手机号未注册');
+    const token = store.createSession(account.id);
+    return ok({ token, isAdmin: account.isAdmin, name: account.name } satisfies SignInReply);
+  });
+
+  r.get(
+    '/admin/crm_contract/lock/status',
+    Router.signedIn(({ account, store }) =>
+      account!.isAdmin ? ok(contractStatusOf(store, account!.id)) : fail('403001', '无权访问'),
+    ),
+  );
+
+  r.get(
+    '/user/crm_contract/lock/status',
+    Router.signedIn(({ account, store }) => ok(contractStatusOf(store, account!.id))),
+  );
+
+  r.get('/appSet/findTheAppSet', () => ok(appSettings));
+}

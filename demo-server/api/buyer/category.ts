@@ -1,0 +1,36 @@
+import { expired, fail, ok, Router, type Handler, type Body } from '../../router';
+import { decoratedCategoryTree, pickUpCodes } from '../../store/category';
+
+// The category trees of the category screens and the scanner's pick-up codes.
+
+const staffOnly =
+  <B = Body>(h: Handler<B>): Handler<B> =>
+  (ctx) => {
+    if (!ctx.account) return expired();
+    if (!ctx.account.isAdmin) return fail('100403', '无权限');
+    return h(ctx);
+  };
+
+export function register(r: Router): void {
+  // The tree is built once; the generated pictures take a moment.
+  let tree: unknown[] | undefined;
+  const categories = () => (tree ??= decoratedCategoryTree());
+
+  r.get('/goods/mallCateList', ({ query }) =>
+    query.label ? ok(categories()) : fail('100400', '缺少参数label'),
+  );
+
+  // Staff and valet ordering; signed out, the app's label is enough to browse.
+  r.get('/admin/goods/mallCateList', (ctx) => {
+    if (ctx.account?.isAdmin || ctx.query.label) return ok(categories());
+    return ctx.account ? fail('100403', '无权限') : expired();
+  });
+
+  r.get(
+    '/admin/order/customer/create',
+    staffOnly(({ query }) => {
+      const order = pickUpCodes[String(query.pickUpCode ?? '')];
+      return order ? ok(order) : fail('300404', '提货码无效');
+    }),
+  );
+}

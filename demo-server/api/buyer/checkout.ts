@@ -1,0 +1,191 @@
+import type {
+  CouponListBody,
+  PointsBody,
+  BuyAgainReply,
+  PlaceOrderReply,
+  PlaceOrderSpu,
+  PointsReply,
+} from '../../../src/pages/cart/submit/wire';
+import { fail, ok, Router, type Ctx, type Handler, type Body } from '../../router';
+import { orders } from '../../store/orders';
+import { defaultAddressOf } from '../../store/addresses';
+import { findSku } from '../../store/cart';
+import {
+  REFUSED_BUY_AGAIN,
+  POINTS_BALANCE,
+  WAYS,
+  cartLines,
+  skuLine,
+  byGoods,
+  supplierOf,
+  ids,
+  amountOf,
+  usableCoupons,
+} from '../../store/checkout';
+
+// Checkout previews of every entry mode, delivery ways, usable coupons and points.
+
+/** The dealer a request acts for: a buyer's own; staff one of their company's dealers. */
+function dealerFor(ctx: Ctx<unknown>, dealersId: unknown): number | undefined {
+  const account = ctx.account!;
+  if (!account.isAdmin) return account.dealersId ?? account.id;
+  const asked = Number(dealersId);
+  return ctx.store.accounts.some((a) => a.dealersId === asked && a.companyIds.includes(account.companyIds[0]))
+    ? asked
+    : undefined;
+}
+
+function placeOrder(ctx: Ctx, supplier: number, dealer: number): ReturnType<Handler> {
+  const body = ctx.body ?? {};
+  const head = {
+    ...supplierOf(ctx.store, supplier),
+    shippingWay: 'EXPRESS',
+    addressVo: defaultAddressOf(ctx.store, dealer),
+  };
+  const wanted = ids(body.idList);
+  // The package purchase asks for the supplier and the proposed way only.
+  if (!wanted.length)
+    return ok({ ...head, placeOrderSpuVOS: [], isAddGood: false } satisfies PlaceOrderReply);
+  const held = cartLines(ctx.store, dealer, supplier);
+  const picked = wanted.map((id) => held.find((l) => String(l.id) === id));
+  if (picked.some((l) => !l)) return fail('500', '购物车商品已变化，请返回购物车刷新');
+  const rows = picked.map((l) => skuLine(ctx.store, l!)).filter((r) => !!r);
+  const reply: PlaceOrderReply = {
+    ...head,
+    placeOrderSpuVOS: byGoods(rows),
+    // The cart's first line bought alone is completed with related goods by the server.
+    isAddGood: picked.length === 1 && String(picked[0]!.id) === '1',
+  };
+  return ok(reply);
+}
+
+const staffOnly =
+  <B = Body>(h: Handler<B>): Handler<B> =>
+  (ctx) =>
+    ctx.account!.isAdmin ? h(ctx) : fail('403', '无权操作');
+
+export function register(r: Router): void {
+  r.post(
+    '/user/shopping_cart/place_order',
+    Router.signedIn((ctx) =>
+      placeOrder(ctx, ctx.store.companyOf(ctx.account, ctx.body?.companyId), dealerFor(ctx, undefined)!),
+    ),
+  );
+  r.post(
+    '/admin/shopping_cart/place_order',
+    Router.signedIn(
+      staffOnly((ctx) => {
+        const dealer = dealerFor(ctx, ctx.body?.dealersId);
+        if (dealer === undefined) return fail('100400', '请选择客户');
+        return placeOrder(ctx, ctx.account!.companyIds[0], dealer);
+      }),
+    ),
+  );
+
+  r.post(
+    '/user/seckill/goods/order/create_detail',
+    Router.signedIn((ctx) => {
+      const body = ctx.body ?? {};
+      const quantity = Number(body.quantity);
+      const found = findSku(ctx.store, body.skuId);
+      if (!found || String(found.goods.goodId) !== String(body.goodsId)) return fail('500', '秒杀商品不存在');
+      if (!Number.isInteger(quantity) || quantity < 1) return fail('500', '请选择抢购数量');
+      const supplier = ctx.store.companyOf(ctx.account, body.saleCompanyId);
+      const row = skuLine(
+        ctx.store,
+        { id: found.sku.skuId, skuId: found.sku.skuId, quantity },
+        found.sku.activityPrice || found.sku.salePrice,
+      );
+      const reply: PlaceOrderReply = {
+        ...supplierOf(ctx.store, supplier),
+        addressVo: defaultAddressOf(ctx.store, dealerFor(ctx, undefined)),
+        shippingWay: 'EXPRESS',
+        placeOrderSpuVOS: byGoods([row!]),
+      };
+      return ok(reply);
+    }),
+  );
+
+  r.get(
+    '/user/order/buy_again',
+    Router.signedIn((ctx) => {
+      const dealer = dealerFor(ctx, undefined);
+      const o = orders(ctx.store).list.find(
+        (x) => String(x.id) === String(ctx.query.id) && x.dealerId === dealer,
+      );
+      if (!o) return fail('100400', '订单不存在');
+      if (o.id === REFUSED_BUY_AGAIN) return fail('203001', '订单中的商品已下架，无法再次购买');
+      const rows = o.orderGoodsVOList.flatMap((g) =>
+        g.orderSkuVOS
+          .filter((s) => !s.isGifts)
+          .map((s) => {
+            const now = skuLine(ctx.store, {
+              id: s.skuId,
+              skuId: s.skuId,
+              quantity: s.quantity,
+              remark: s.remark,
+            });
+            return { goods: g, line: now?.line ?? { ...s, id: s.skuId } };
+          }),
+      );
+      const spus = new Map<number, PlaceOrderSpu>();
+      for (const { goods, line } of rows) {
+        if (!spus.has(goods.goodsId))
+          spus.set(goods.goodsId, {
+            goodsId: goods.goodsId,
+            goodsName: goods.goodsName,
+            goodsCode: goods.goodsCode,
+            unit: goods.unit,
+            placeOrderSkuVOS: [],
+          });
+        spus.get(goods.goodsId)!.placeOrderSkuVOS.push(line);
+      }
+      const reply: BuyAgainReply = {
+        ...supplierOf(ctx.store, o.supplierId),
+        addressVo: defaultAddressOf(ctx.store, dealer),
+        placeOrderSpuVOList: [...spus.values()],
+      };
+      return ok(reply);
+    }),
+  );
+
+  r.get(
+    '/user/configuration/deliveryMethod',
+    Router.signedIn(() => ok(WAYS)),
+  );
+  r.get('/admin/configuration/deliveryMethod', Router.signedIn(staffOnly(() => ok(WAYS))));
+
+  r.post(
+    '/user/coupon/order/list',
+    Router.signedIn<Partial<CouponListBody>>((ctx) =>
+      ok(usableCoupons(ctx.store, ctx.body?.couponOrderGoodsDTOList)),
+    ),
+  );
+  r.post(
+    '/admin/coupon/order/list',
+    Router.signedIn(
+      staffOnly<Partial<CouponListBody>>((ctx) =>
+        dealerFor(ctx, ctx.body?.dealersId) === undefined
+          ? fail('100400', '请选择客户')
+          : ok(usableCoupons(ctx.store, ctx.body?.couponOrderGoodsDTOList)),
+      ),
+    ),
+  );
+
+  r.post(
+    '/user/integral_detail/order_usable/',
+    Router.signedIn<Partial<PointsBody>>((ctx) => {
+      const body = ctx.body ?? {};
+      const amount = amountOf(ctx.store, body.integralOrderGoodsDTOList);
+      const most = Math.min(POINTS_BALANCE, Math.floor(amount / 10));
+      // Seckill goods take no points.
+      const usable = !body.seckillId && most > 0;
+      const reply: PointsReply = {
+        isUseIntegral: usable,
+        maxDeductionAmount: usable ? most : 0,
+        maxDeductionIntegral: usable ? most : 0,
+      };
+      return ok(reply);
+    }),
+  );
+}

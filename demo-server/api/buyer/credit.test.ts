@@ -1,0 +1,63 @@
+import { withDemo } from '../../testing';
+
+const env = withDemo();
+let buyer: string;
+
+beforeEach(async () => {
+  buyer = await env.session('buyer');
+});
+
+const get = (path: string, query: Record<string, unknown>) => env.api(path, { token: buyer, query });
+const lines = () => get('/user/account/findAllCreditAccounts', { saleCompanyId: 1001, page: 1, size: 20 });
+const repay = (body: object) =>
+  env.api('/user/account/paymentMoney', {
+    token: buyer,
+    body: { id: 3001, paymentAmount: '123.4', password: '123456', remarks: '', ...body },
+  });
+const balance = async () => (await get('/user/account/findDepositBalance', { saleCompanyId: 1001 })).data;
+
+describe('credit', () => {
+  it('ledger of 25 in pages of 20 from 0, with the 0, -0.5 and -1 sums; lines 20 then 1 from page 1', async () => {
+    const ledger = (page: number) =>
+      get('/user/accountChangeList/findAllCreditAccountChangeList', {
+        id: 1001,
+        type: 'All',
+        page,
+        size: 20,
+      });
+    const first = (await ledger(0)).data;
+    expect(first).toHaveLength(20);
+    expect(first.slice(0, 3).map((e: any) => e.sum)).toEqual([0, -0.5, -1]);
+    expect((await ledger(1)).data).toHaveLength(5);
+    expect((await ledger(2)).data).toEqual([]);
+    expect((await lines()).data).toHaveLength(20);
+    expect(
+      (await get('/user/account/findAllCreditAccounts', { saleCompanyId: 1001, page: 2, size: 20 })).data,
+    ).toHaveLength(1);
+    const states = new Set((await lines()).data.map((l: any) => l.state));
+    expect(states).toEqual(new Set(['NORMAL', 'EXPIRED', 'DISABLED']));
+  });
+
+  it('a repayment checks the PIN, then lowers the deposit and the used amount', async () => {
+    const before = await balance();
+    const wrong = await repay({ password: '000000' });
+    expect(wrong.code).toBe('218001');
+    expect(await balance()).toBe(before);
+    expect((await repay({})).code).toBe('200');
+    expect(await balance()).toBeCloseTo(before - 123.4, 2);
+    const line = (await lines()).data.find((l: any) => l.id === 3001);
+    expect(line.retoLimits).toBeCloseTo(0.05, 2);
+    const totals = await get('/user/account/getTotalCreditAccount', { saleCompanyId: 1001 });
+    const owed = (await lines()).data.reduce((sum: number, l: any) => sum + l.retoLimits, 0);
+    expect(totals.data.retoLimits).toBeCloseTo(owed, 2);
+  });
+
+  it.each([
+    [{ paymentAmount: '0' }, '100400'],
+    [{ paymentAmount: 'x' }, '100400'],
+    [{ paymentAmount: '123.46' }, '500'],
+    [{ id: 99 }, '100404'],
+  ])('refuses %p with %p', async (body, code) => {
+    expect((await repay(body)).code).toBe(code);
+  });
+});

@@ -1,0 +1,125 @@
+import { withDemo } from '../../testing';
+import { seedGoods } from '../../seeds/goods';
+
+const env = withDemo();
+let buyer: string;
+let staff: string;
+
+const call = (path: string, opts: { body?: unknown; token?: string; query?: Record<string, unknown> } = {}) =>
+  env.api(path, opts);
+
+beforeEach(async () => {
+  buyer = await env.session('buyer');
+  staff = await env.session('staff');
+});
+
+const page = (body: object, token = buyer) =>
+  call('/user/goods/goodsPage', {
+    token,
+    body: { currentPage: 1, pageSize: 8, saleCompanyId: 1001, ...body },
+  });
+
+describe('goods pages', () => {
+  it('pages through the whole catalogue of the supplier, 8 at a time', async () => {
+    const total = seedGoods().filter((g) => g.companyId === 1001).length;
+    const last = Math.ceil(total / 8);
+    expect((await page({})).data).toHaveLength(8);
+    expect((await page({ currentPage: last })).data.length).toBe(total - (last - 1) * 8);
+    expect((await page({ currentPage: last + 1 })).data).toEqual([]);
+  });
+
+  it('narrows by keyword, brand, price and sorts by price both ways', async () => {
+    const brand = (await page({ brandList: '11' })).data;
+    expect(brand.every((g: any) => g.name.startsWith('岚栖'))).toBe(true);
+    const sofas = (await page({ name: '沙发', pageSize: 100 })).data;
+    expect(sofas.length).toBeGreaterThan(5);
+    expect(sofas.every((g: any) => g.name.includes('沙发'))).toBe(true);
+    const ranged = (await page({ fromPrice: '100', toPrice: '500', pageSize: 100 })).data;
+    expect(ranged.every((g: any) => g.defaultSalePrice >= 100 && g.defaultSalePrice <= 500)).toBe(true);
+    const down = (await page({ isPrice: '0' })).data.map((g: any) => g.defaultSalePrice);
+    const up = (await page({ isPrice: '1' })).data.map((g: any) => g.defaultSalePrice);
+    expect(down).toEqual([...down].sort((a, b) => b - a));
+    expect(up).toEqual([...up].sort((a, b) => a - b));
+  });
+
+  it('needs a label from guests and a session from buyers', async () => {
+    expect((await call('/goods/goodsPage', { body: { currentPage: 1 } })).code).toBe('100400');
+    expect((await call('/goods/goodsPage', { body: { currentPage: 1, label: 'app' } })).data).toHaveLength(8);
+    expect((await call('/user/goods/goodsPage', { body: { currentPage: 1 } })).code).toBe('201001');
+    expect((await call('/admin/goods/goodsAdminPage', { token: buyer, body: { currentPage: 1 } })).code).toBe(
+      '403001',
+    );
+  });
+});
+
+describe('specs, SKUs and the cart', () => {
+  const twoDims = seedGoods().find(
+    (g) => g.companyId === 1001 && g.dims.length === 2 && g.skus.some((s) => s.inventoryQuantity >= 30),
+  )!;
+
+  it('lists spec values with the default SKU chosen and SKUs along the open dimension', async () => {
+    const dims = (await call('/goods/getGoodsSpecValues', { query: { spuId: twoDims.goodId, label: 'app' } }))
+      .data;
+    expect(dims).toHaveLength(2);
+    expect(dims[0].filter((v: any) => v.isSelected)).toHaveLength(1);
+    const colour = dims[0][0];
+    const rows = (
+      await call('/user/goods/getDetailSkuData', {
+        token: buyer,
+        body: { goodsId: twoDims.goodId, specValueIdList: [colour.specValueId], saleCompanyId: 1001 },
+      })
+    ).data;
+    expect(rows).toHaveLength(dims[1].length);
+    expect(rows.map((r: any) => r.specValue)).toEqual(dims[1].map((v: any) => v.name));
+  });
+
+  it('sets absolute amounts per buyer and supplier, 0 removes a line, and a bad line changes nothing', async () => {
+    const sku = twoDims.skus.find((s) => s.inventoryQuantity >= 30)!;
+    const line = (amount: number) => ({ goodsId: twoDims.goodId, skuId: sku.skuId, amount });
+    const update = (lines: object[], companyId: unknown = 1001) =>
+      call('/user/shopping_cart/update', { token: buyer, body: { companyId, cartGoodsDTOS: lines } });
+    const count = async (companyId = 1001) =>
+      (await call('/user/shopping_cart/count', { token: buyer, query: { companyId } })).data;
+
+    // The demo buyer's cart comes seeded; this SKU is not in it.
+    const seeded = await count();
+    expect((await update([line(20)])).code).toBe('200');
+    expect((await update([line(25)])).code).toBe('200');
+    expect(await count()).toBe(seeded + 25);
+    expect(await count(1002)).toBe(0);
+    expect((await update([line(3), { goodsId: twoDims.goodId, skuId: 1, amount: 1 }])).code).toBe('202002');
+    expect((await update([line(10000)])).code).toBe('100400');
+    expect(await count()).toBe(seeded + 25);
+    const cart = (await call('/user/shopping_cart/my', { token: buyer, query: { companyId: 1001 } })).data;
+    expect(cart.cartGoodsVOS.filter((g: any) => g.goodsId === twoDims.goodId)).toEqual([
+      expect.objectContaining({
+        goodsId: twoDims.goodId,
+        cartSkuVOS: [expect.objectContaining({ skuId: sku.skuId, quantity: 25 })],
+      }),
+    ]);
+    expect((await update([line(0)])).code).toBe('200');
+    expect(await count()).toBe(seeded);
+    expect(
+      (await call('/user/shopping_cart/update', { body: { companyId: 1001, cartGoodsDTOS: [line(1)] } }))
+        .code,
+    ).toBe('201001');
+  });
+
+  it('valet ordering writes the served dealer’s cart', async () => {
+    const sku = twoDims.skus.find((s) => s.inventoryQuantity >= 5)!;
+    const seeded = (await call('/user/shopping_cart/count', { token: buyer, query: { companyId: 1001 } }))
+      .data;
+    const res = await call('/admin/shopping_cart/update', {
+      token: staff,
+      body: {
+        companyId: 1001,
+        dealersId: 501,
+        cartGoodsDTOS: [{ goodsId: twoDims.goodId, skuId: sku.skuId, amount: 5 }],
+      },
+    });
+    expect(res.code).toBe('200');
+    expect((await call('/user/shopping_cart/count', { token: buyer, query: { companyId: 1001 } })).data).toBe(
+      seeded + 5,
+    );
+  });
+});

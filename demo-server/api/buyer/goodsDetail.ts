@@ -1,0 +1,197 @@
+import { needsLabel, staffOnly } from '../../router';
+import type { GoodsCoupon, GoodsDetailRecord, RelatedGoodsRow } from '../../../src/pages/goods/wire';
+import { fail, ok, Router, type Ctx } from '../../router';
+import type { DemoGoods } from '../../seeds/goods';
+import {
+  buyerAsker,
+  catalogue,
+  findGoods,
+  guestAsker,
+  salePriceFor,
+  staffAsker,
+  type Asker,
+} from '../../store/goods';
+import { couponArea } from '../../store/mine';
+import {
+  EXPIRED_GOODS_ID,
+  pictures,
+  views,
+  favouritesOf,
+  appErrors,
+  defaultSkuOf,
+  activities,
+} from '../../store/goodsDetail';
+
+// The goods detail: the record by role, related goods, views, reviews, favourites, coupon claims
+// for a served dealer and the app's error reports.
+
+function coupons(ctx: Ctx<unknown>, supplierId: number, holder: number | null): GoodsCoupon[] {
+  const { catalogue: all, held } = couponArea(ctx.store);
+  return all
+    .filter((c) => c.companyId === supplierId && c.centre)
+    .slice(0, 2)
+    .map(({ companyId: _c, issued, claimed, centre: _centre, ...c }) => ({
+      ...c,
+      isReceive: holder !== null && held.some((h) => h.accountId === holder && h.couponId === Number(c.id)),
+      getProportion: Math.round((claimed / issued) * 100),
+    }));
+}
+
+function record(
+  ctx: Ctx,
+  g: DemoGoods,
+  asker: Asker,
+  skuId: unknown,
+  holder: number | null,
+): GoodsDetailRecord {
+  const sku = g.skus.find((s) => s.skuId === Number(skuId)) ?? defaultSkuOf(g);
+  const withVideo = g.goodId % 7 === 0;
+  return {
+    goodId: g.goodId,
+    name: g.name,
+    code: g.code,
+    unit: g.unit,
+    goodPic: [
+      ...(withVideo ? ['https://media.demo.invalid/goods/intro.mp4'] : []),
+      pictures.front,
+      pictures.side,
+    ],
+    defaultSkuId: g.defaultSkuId,
+    defaultSalePrice: salePriceFor(defaultSkuOf(g), asker.viewer),
+    defaultSaleNumber: g.defaultSaleNumber,
+    defaultViews: views(ctx.store).get(g.goodId) ?? 0,
+    discount: g.discount,
+    specValueIdList: sku.valueIds,
+    service: ['正品保障', '七天无理由退换', '极速发货'],
+    instructions: '定制类商品下单后不支持取消，请确认规格后下单。',
+    goodsCouponVOList: coupons(ctx, asker.supplierId, holder),
+    goodsMarketingVOList: activities(g),
+    qualityPolicy: `<p style="color:#666">整件质保三年，五金件终身维护。</p><p><img src="${pictures.tall}"/></p>`,
+    quartilePrice: '<p>同类商品分位价：<span style="color:#FF3366">P50 ¥1280</span></p>',
+    detail: `<p>${g.name}，选用优质材料，做工精细。</p><img src="${pictures.front}"/>`,
+    spuPara: [
+      { parameter: '材质', paraValue: g.name.split(' ')[1]?.slice(0, 2) ?? '实木' },
+      { parameter: '单位', paraValue: g.unit },
+      { parameter: '产地', paraValue: '华东' },
+    ],
+    ruleImage: pictures.rule,
+    minCount: g.minCount,
+    packingRate: g.packingRate,
+  };
+}
+
+function detail(ctx: Ctx, asker: Asker, holder: number | null) {
+  const body = ctx.body ?? {};
+  if (Number(body.goodsId) === EXPIRED_GOODS_ID) return fail('203006', '商品已失效');
+  const g = findGoods(ctx.store, body.goodsId, asker.supplierId);
+  if (!g) return fail('202002', '商品已失效');
+  return ok(record(ctx, g, asker, body.skuId, holder));
+}
+
+function related(ctx: Ctx, asker: Asker) {
+  const g = findGoods(ctx.store, ctx.body?.goodsId, asker.supplierId);
+  if (!g) return ok([]);
+  const rows: RelatedGoodsRow[] = catalogue(ctx.store)
+    .filter((o) => o.companyId === g.companyId && o.mallCateId === g.mallCateId && o.goodId !== g.goodId)
+    .slice(0, 4)
+    .map((o, i) => {
+      const sku = defaultSkuOf(o);
+      return {
+        goodsId: o.goodId,
+        skuId: sku.skuId,
+        goodsName: o.name,
+        spec: sku.skuName.slice(o.name.length).trim(),
+        goodsImages: '',
+        goodsPrice: salePriceFor(sku, asker.viewer),
+        required: i % 3 === 2,
+        shoppingNumber: asker.cart?.get(sku.skuId)?.quantity ?? 0,
+      };
+    });
+  return ok(rows);
+}
+
+export function register(r: Router): void {
+  r.post(
+    '/goods/goodsDetail',
+    needsLabel((ctx) => detail(ctx, guestAsker(ctx.store), null)),
+  );
+  r.post(
+    '/user/goods/goodsDetail',
+    Router.signedIn((ctx) =>
+      detail(ctx, buyerAsker(ctx.store, ctx.account!, ctx.body?.saleCompanyId), ctx.account!.id),
+    ),
+  );
+  r.post(
+    '/admin/goods/goodsDetail',
+    staffOnly((ctx) => detail(ctx, staffAsker(ctx.store, ctx.account!, undefined), null)),
+  );
+
+  r.post(
+    '/goods/relatedGoods',
+    needsLabel((ctx) => related(ctx, guestAsker(ctx.store))),
+  );
+  r.post(
+    '/user/goods/relatedGoods',
+    Router.signedIn((ctx) =>
+      related(
+        ctx,
+        ctx.account!.isAdmin
+          ? staffAsker(ctx.store, ctx.account!, undefined)
+          : buyerAsker(ctx.store, ctx.account!, ctx.body?.saleCompanyId),
+      ),
+    ),
+  );
+
+  r.get(
+    '/user/goods/addComSpuViews',
+    Router.signedIn((ctx) => {
+      const id = Number(ctx.query.goodsId);
+      const all = views(ctx.store);
+      all.set(id, (all.get(id) ?? 0) + 1);
+      return ok(null);
+    }),
+  );
+
+  r.get('/user/goods/equalsIsCollect', (ctx) => {
+    if (!ctx.account) return ok(false);
+    const supplierId = ctx.store.companyOf(ctx.account);
+    return ok(favouritesOf(ctx.store, ctx.account.id, supplierId).has(Number(ctx.query.spuId)));
+  });
+  r.post(
+    '/user/goods/isCollection',
+    Router.signedIn((ctx) => {
+      const supplierId = ctx.store.companyOf(ctx.account, ctx.body?.saleCompanyId);
+      const g = findGoods(ctx.store, ctx.body?.spuId, supplierId);
+      if (!g) return fail('202002', '商品已失效');
+      const marks = favouritesOf(ctx.store, ctx.account!.id, supplierId);
+      if (marks.has(g.goodId)) marks.delete(g.goodId);
+      else marks.add(g.goodId);
+      return ok(marks.has(g.goodId));
+    }),
+  );
+
+  r.post(
+    '/admin/coupon/valet_receive',
+    staffOnly((ctx) => {
+      const { catalogue: all, held } = couponArea(ctx.store);
+      const dealer = Number(ctx.body?.dealersId);
+      const c = all.find((x) => x.id === Number(ctx.body?.id));
+      if (!dealer) return fail('100400', '请选择客户');
+      if (!c || !ctx.account!.companyIds.includes(c.companyId)) return fail('100404', '优惠券不存在');
+      if (held.some((h) => h.accountId === dealer && h.couponId === c.id))
+        return fail('100409', '该客户已领取过该优惠券');
+      if (c.claimed >= c.issued) return fail('100410', '优惠券已被抢光');
+      c.claimed += 1;
+      held.push({ accountId: dealer, companyId: c.companyId, couponId: Number(c.id), status: 'UNUSED' });
+      return ok(null);
+    }),
+  );
+
+  r.post('/log/app_error/create', (ctx) => {
+    appErrors(ctx.store).push({
+      pageName: String(ctx.body?.pageName ?? ''),
+      errorInfo: String(ctx.body?.errorInfo ?? ''),
+    });
+    return ok(null);
+  });
+}

@@ -1,0 +1,35 @@
+import { fail, ok, Router, type Ctx } from '../../router';
+import { paymentsArea } from '../../store/orders';
+import { money, openOwnPin } from '../../store/passGuard';
+
+// The secure keyboard's server half: the keyboard page (public/passGuard/unionPassword.html) seals the
+// PIN with the public key the app hands it; deposit payments and transfers open it with this key.
+
+/** Opens the sealed PIN of a request and checks it; the request log keeps neither form. */
+function sealedPin(ctx: Ctx): string | undefined {
+  const body = ctx.body ?? {};
+  const pin = openOwnPin(ctx.store, ctx.account!.id, body.encryptPwd, body.plugRandomKey);
+  if (body.encryptPwd !== undefined) body.encryptPwd = '******';
+  return pin;
+}
+
+export function register(r: Router): void {
+  r.post(
+    '/admin/account/transfer',
+    Router.signedIn((ctx) => {
+      const body = ctx.body ?? {};
+      if (!sealedPin(ctx)) return fail('218001', '支付密码错误');
+      const to = ctx.store.companies.find((c) => String(c.id) === String(ctx.query.id ?? ''));
+      if (!to) return fail('500', '收款企业不存在');
+      const amount = Number(body.amount);
+      if (!/^\d+(\.\d{1,2})?$/.test(String(body.amount ?? '')) || amount < 0.01)
+        return fail('500', '转账金额有误');
+      const deposit = paymentsArea(ctx.store).deposit;
+      const from = ctx.account!.dealersId ?? ctx.account!.id;
+      const balance = deposit.get(from) ?? 0;
+      if (amount > balance) return fail('500', '预存款余额不足');
+      deposit.set(from, money(balance - amount));
+      return ok(null);
+    }),
+  );
+}

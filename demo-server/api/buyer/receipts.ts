@@ -1,0 +1,68 @@
+import { fail, ok, paginate, Router, type Ctx } from '../../router';
+import { REFUSED_RECEIPTS, REFUSED_BILLS, seedReceipts, seedBills } from '../../store/receipts';
+
+// Electronic receipts and monthly bills of the demo buyer with the demo supplier; every document is a
+// small page the demo serves beside the web build.
+
+// The demo pages sit on the server's own origin, beside the web build.
+const pageAddress = (ctx: Ctx<unknown>, page: string, query: Record<string, string>) =>
+  `http://${ctx.headers.host ?? '127.0.0.1'}/e-docs/${page}?${new URLSearchParams(query)}`;
+
+const receipts = (ctx: Ctx<unknown>) => ctx.store.slice('receipts');
+
+const bills = (ctx: Ctx<unknown>) => ctx.store.slice('bills');
+
+export function register(r: Router): void {
+  r.get(
+    '/user/electronic_receipt/page',
+    Router.signedIn((ctx) => {
+      const keyword = String(ctx.query.keyword ?? '').trim();
+      const type = String(ctx.query.type ?? '0');
+      const rows = receipts(ctx).filter(
+        (x) =>
+          (type === '1' ? !x.invalid : type === '2' ? !!x.invalid : true) &&
+          (!keyword || !!x.code?.includes(keyword) || !!x.name?.includes(keyword)),
+      );
+      const { content, totalElements } = paginate(rows, ctx.query);
+      return ok({ content, totalElements });
+    }),
+  );
+
+  // One route per receipt: the demo router matches whole paths.
+  for (const { thirdpartyNo } of seedReceipts()) {
+    const no = thirdpartyNo!;
+    r.get(
+      `/user/electronic_receipt/show/${no}`,
+      Router.signedIn((ctx) =>
+        REFUSED_RECEIPTS[no]
+          ? fail('500', REFUSED_RECEIPTS[no])
+          : ok(pageAddress(ctx, 'receipt.html', { no })),
+      ),
+    );
+  }
+
+  r.get(
+    '/user/electronic_bill/list',
+    Router.signedIn((ctx) => {
+      const seller = Number(ctx.query.sellerCompany);
+      if (!seller) return fail('400001', '请选择供应商');
+      return ok(
+        bills(ctx)
+          .filter((b) => b.sellerCompany === seller)
+          .map(({ sellerCompany: _s, ...b }) => b),
+      );
+    }),
+  );
+
+  for (const { id } of seedBills()) {
+    const billId = String(id);
+    r.get(
+      `/user/electronic_bill/sign_path/${billId}`,
+      Router.signedIn((ctx) =>
+        REFUSED_BILLS[billId]
+          ? fail('500', REFUSED_BILLS[billId])
+          : ok(pageAddress(ctx, 'bill.html', { id: billId })),
+      ),
+    );
+  }
+}

@@ -1,0 +1,33 @@
+import { fail, ok, Router } from '../../router';
+import { addressBook as addresses } from '../../store/addresses';
+import { removeWhere, dealerOfStaff } from '../../store/root';
+
+// Receiving addresses the route headers' delete buttons remove; the address book itself belongs to
+// the address endpoints, and invoice profiles to theirs.
+export { addresses };
+
+export function register(r: Router): void {
+  r.post(
+    '/user/address/deleteAddressById',
+    Router.signedIn(({ body, account, store }) => {
+      const id = Number(body?.id);
+      const done = removeWhere(addresses(store), (a) => a.id === id && a.dealersId === account!.dealersId);
+      return done ? ok(true) : fail('500', '地址不存在');
+    }),
+  );
+
+  // Valet ordering: staff remove an address of a dealer of their own company; the id is in the query.
+  r.post(
+    '/admin/address/deleteAddressById',
+    Router.signedIn(({ query, account, store }) => {
+      if (!account!.isAdmin) return fail('403', '无权操作');
+      const id = Number(query.id);
+      const company = account!.companyIds[0];
+      const done = removeWhere(
+        addresses(store),
+        (a) => a.id === id && !!dealerOfStaff(store, company, a.dealersId),
+      );
+      return done ? ok(true) : fail('500', '地址不存在');
+    }),
+  );
+}

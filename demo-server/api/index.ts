@@ -1,0 +1,78 @@
+import type { Router } from '../router';
+import * as session from './buyer/session';
+import * as root from './buyer/root';
+import * as auth from './buyer/auth';
+import * as account from './buyer/account';
+import * as storefront from './buyer/storefront';
+import * as goods from './buyer/goods';
+import * as goodsDetail from './buyer/goodsDetail';
+import * as cart from './buyer/cart';
+import * as category from './buyer/category';
+import * as media from './buyer/media';
+import * as checkout from './buyer/checkout';
+import * as addresses from './buyer/addresses';
+import * as buyerOrders from './buyer/buyerOrders';
+import * as orders from './buyer/orders';
+import * as mine from './buyer/mine';
+import * as payments from './buyer/payments';
+import * as afterSales from './buyer/afterSales';
+import * as reviews from './buyer/reviews';
+import * as favourites from './buyer/favourites';
+import * as pictures from './buyer/pictures';
+import * as tracking from './buyer/tracking';
+import * as campaigns from './buyer/campaigns';
+import * as credit from './buyer/credit';
+import * as bankCards from './buyer/bankCards';
+import * as wallet from './buyer/wallet';
+import * as messages from './buyer/messages';
+import * as orderFair from './buyer/orderFair';
+import * as feedback from './buyer/feedback';
+import * as invoices from './buyer/invoices';
+import * as orderStatistics from './buyer/orderStatistics';
+import * as passGuard from './buyer/passGuard';
+import * as chat from './buyer/chat';
+import * as receipts from './buyer/receipts';
+import * as certification from './buyer/certification';
+
+// Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
+// order here does not matter.
+const areas: { register(r: Router): void }[] = [
+  session,
+  root,
+  auth,
+  account,
+  storefront,
+  goods,
+  goodsDetail,
+  cart,
+  category,
+  media,
+  checkout,
+  addresses,
+  buyerOrders,
+  orders,
+  payments,
+  mine,
+  reviews,
+  favourites,
+  pictures,
+  tracking,
+  afterSales,
+  messages,
+  orderFair,
+  orderStatistics,
+  wallet,
+  credit,
+  campaigns,
+  bankCards,
+  receipts,
+  certification,
+  feedback,
+  invoices,
+  passGuard,
+  chat,
+];
+
+export function registerAll(r: Router): void {
+  for (const area of areas) area.register(r);
+}

@@ -1,0 +1,103 @@
+import type { DemoStore } from '../store/index';
+import { type DemoGoods, type DemoSku } from '../seeds/goods';
+import { crowdfundingGroups, fullSentGroups, purchasingGroups, type CampaignKind } from '../seeds/cart';
+import type {
+  BuyerCart,
+  CartGoods,
+  CartLine as WireLine,
+  CrowdfundingGroup,
+  FullSentGroup,
+  PurchasingGroup,
+} from '../../src/pages/cart/wire';
+import { StoredLine, cartFor, skuOf, ensureIds, findGoods } from '../store/cart';
+
+export const specText = (g: DemoGoods, s: DemoSku) =>
+  g.dims.map((dim, d) => dim.values.find((v) => v.specValueId === s.valueIds[d])?.name ?? '').join(' ');
+
+export function wireLine(g: DemoGoods, s: DemoSku, l: StoredLine): WireLine {
+  return {
+    id: l.id!,
+    skuId: s.skuId,
+    skuName: s.skuName,
+    skuCode: s.code,
+    skuImage: s.pic,
+    spec: specText(g, s),
+    price: s.salePrice,
+    quantity: l.quantity,
+    minCount: s.minCount,
+    isOnSale: true,
+    inventoryQuantity: s.inventoryQuantity,
+    noInventorySale: s.noInventorySale,
+    seckillId: l.seckillId ?? null,
+    seckillEndTime: l.seckillEndTime ?? null,
+    remark: l.remark ?? '',
+    ...l.look,
+  };
+}
+
+export const wireGoods = (g: DemoGoods, l: StoredLine): CartGoods => ({
+  goodsId: g.goodId,
+  goodsName: g.name,
+  goodsCode: g.code,
+  unit: g.unit,
+  minCount: g.minCount,
+  packingRate: g.packingRate,
+  isOnSale: true,
+  ...l.goodsLook,
+  cartSkuVOS: [],
+});
+
+export function goodsList(store: DemoStore, lines: [number, StoredLine][], supplierId: number): CartGoods[] {
+  const byGoods = new Map<number, CartGoods>();
+  for (const [key, l] of lines) {
+    const g = findGoods(store, l.goodsId, supplierId);
+    const s = g?.skus.find((x) => x.skuId === skuOf(l, key));
+    if (!g || !s) continue;
+    if (!byGoods.has(g.goodId)) byGoods.set(g.goodId, wireGoods(g, l));
+    byGoods.get(g.goodId)!.cartSkuVOS.push(wireLine(g, s, l));
+  }
+  return [...byGoods.values()];
+}
+
+export function cartRecord(store: DemoStore, dealerId: number, supplierId: number): BuyerCart {
+  ensureIds(store);
+  const cart = cartFor(store, dealerId, supplierId);
+  const lines = [...cart.entries()];
+  const of = (kind: CampaignKind | undefined, groupId?: number) =>
+    lines.filter(([, l]) => l.kind === kind && (groupId === undefined || l.groupId === groupId));
+  const cartGoodsVOS = goodsList(store, of(undefined), supplierId);
+  const cartCrowdfundingVOS: CrowdfundingGroup[] = crowdfundingGroups()
+    .map(({ cap: _cap, ...g }) => ({
+      ...g,
+      cartGoodsVOList: goodsList(store, of('CROWDFUNDING', g.crowdfundingId), supplierId),
+    }))
+    .filter((g) => g.cartGoodsVOList.length);
+  const cartFullSentVOS: FullSentGroup[] = fullSentGroups()
+    .map(({ gifts, ...g }) => ({
+      ...g,
+      cartFullSentGiftsUserVOList: gifts,
+      cartGoodsVOList: goodsList(store, of('FULLSENT', g.fullSentItemId), supplierId),
+    }))
+    .filter((g) => g.cartGoodsVOList.length);
+  const cartPurchasingVOS: PurchasingGroup[] = purchasingGroups()
+    .map((g) => ({
+      ...g,
+      cartGoodsVOList: goodsList(store, of('PURCHASING_MEETING', g.purchasingMeetingId), supplierId),
+    }))
+    .filter((g) => g.cartGoodsVOList.length);
+  const kinds: [string, unknown[]][] = [
+    ['ORDINARY', cartGoodsVOS],
+    ['FULLSENT', cartFullSentVOS],
+    ['CROWDFUNDING', cartCrowdfundingVOS],
+    ['PURCHASING_MEETING', cartPurchasingVOS],
+  ];
+  return {
+    id: dealerId * 10000 + supplierId,
+    shoppingCartGoodsTypeList: kinds.filter(([, list]) => list.length).map(([code]) => code),
+    cartGoodsVOS,
+    cartCrowdfundingVOS,
+    cartFullSentVOS,
+    cartPurchasingVOS,
+    discountPackageVOS: [],
+  };
+}

@@ -1,0 +1,66 @@
+import type { DemoStore } from './index';
+import { sentSmsCodes } from './auth';
+import { setOrderCheck } from './orders';
+
+// What the test-only control API does to the store: faults on paths, the order check, the codes the
+// "phone" received. The request log and the faults live in the store, so a reset clears them too.
+
+export { setOrderCheck };
+
+/** A planned failure of an API path. */
+export interface Fault {
+  method?: string;
+  /** An API path, or "*" for every API path but those in `except`. */
+  path: string;
+  except?: string[];
+  /**
+   * code: answer this envelope code; status: an HTTP error; hang: never answer; malformed: a
+   * non-JSON body; empty: no body; delay: answer as usual after `delayMs`.
+   */
+  kind: 'code' | 'status' | 'hang' | 'malformed' | 'empty' | 'delay';
+  delayMs?: number;
+  code?: string;
+  msg?: string;
+  status?: number;
+  /** How many requests it applies to (default 1; 0 = until reset). */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  token?: string;
+}
+
+export const addFault = (store: DemoStore, fault: Fault) => void store.faults.push(fault);
+
+/** Lifts the faults on one path and keeps the data and the rest. */
+export function liftFaults(store: DemoStore, path: string): void {
+  const faults = store.faults;
+  for (let i = faults.length - 1; i >= 0; i--) if (faults[i].path === path) faults.splice(i, 1);
+}
+
+/** The first fault that applies to a request, used up by it. */
+export function takeFault(store: DemoStore, method: string, path: string): Fault | undefined {
+  const faults = store.faults;
+  const i = faults.findIndex(
+    (f) =>
+      (f.path === path || (f.path === '*' && !f.except?.includes(path))) &&
+      (!f.method || f.method.toUpperCase() === method),
+  );
+  if (i < 0) return undefined;
+  const f = faults[i];
+  if (f.times !== 0) {
+    f.times = (f.times ?? 1) - 1;
+    if (f.times <= 0) faults.splice(i, 1);
+  }
+  return f;
+}
+
+/** The last code sent to a phone: the demo has no SMS gateway. */
+export function lastSmsCode(store: DemoStore, phone: string): string | null {
+  const sent = sentSmsCodes(store).filter((e) => e.phone === phone);
+  return sent.length ? sent[sent.length - 1].code : null;
+}

@@ -1,0 +1,17 @@
+import type { RankMetric } from '../../src/pages/goods/orderFair/wire';
+import type { DemoStore } from './index';
+import { ORDER_FAIR_ID, seedOrderFair } from '../seeds/orderFair';
+
+// The order fair of the demo supplier: the venue, the dealer ranking, the buyer's own totals,
+// orders and the series policies.
+
+export const orderFairSeed = () => seedOrderFair();
+
+export const fairOf = (store: DemoStore) => store.slice('orderFair');
+
+// The server's path holds a blank; it arrives percent-encoded.
+export const RANKING_LIST = encodeURI('/user/purchasing/ranking list');
+
+export const METRICS: RankMetric[] = ['ORDER_AMOUNT', 'ORDER_QUANTITY', 'INTEGRAL'];
+
+export const ofThisFair = (id: unknown) => Number(id) === ORDER_FAIR_ID;

@@ -1,0 +1,319 @@
+import {
+  order,
+  type DemoOrder,
+  type DemoOrderGoods,
+  type DemoReceipt,
+  type OrderStore,
+  type Seed,
+} from '../seeds/orders';
+import type {
+  OrderInvoiceDTO,
+  ReceivingAddressDTO,
+  OrderCreateRequest,
+} from '../../src/pages/cart/submit/wire';
+import { findSku } from './cart';
+import type { PaymentReply, PayResult, SupplierBankAccount } from '../../src/pages/cart/pay/wire';
+import type { Account } from '../seeds/accounts';
+import type { DemoStore } from './index';
+import { fail, type Envelope } from '../envelope';
+import { hashSecret, secretMatches } from '../secrets';
+import { payPasswordOf } from './account';
+
+// Order creation (cart, direct, valet, seckill with its result query), order edits, and the
+// payment of an order: information, deposit, credit, offline, and the payment result.
+
+/** The demo buyer's payment PIN until one is set through the password reset. */
+export const demoPayPin = (env: NodeJS.ProcessEnv = process.env) => env.DEMO_PAY_PIN || '123456';
+
+export const SUPPLIER_ACCOUNTS: SupplierBankAccount[] = [
+  {
+    accountName: '泓川岚栖家居有限公司',
+    bank: '中国工商银行杭州西湖支行',
+    bankAccount: '6222 0212 0000 1001',
+  },
+  {
+    accountName: '泓川岚栖家居有限公司',
+    bank: '中国建设银行杭州文三路支行',
+    bankAccount: '6217 0015 0000 2002',
+  },
+];
+
+// The coupons the checkout offers, by code, with the amount each takes off.
+export const COUPON_DISCOUNT: Record<string, number> = { MJ30: 30, MJ200: 200, BIG5000: 5000 };
+
+/** Seckill orders are reported created after this many result queries. */
+export const SECKILL_QUERIES = 3;
+
+export interface PendingPayment {
+  paymentSn: string;
+  orderId: number;
+  buyerId: number;
+  method: string;
+  /** Other texts the outside app knows the payment by (transaction number, prepay id). */
+  aliases: string[];
+}
+
+export interface PaymentsArea {
+  deposit: Map<number, number>;
+  credit: Map<number, number>;
+  /** Suppliers that audit orders before payment. */
+  audited: Set<number>;
+  seckill: Map<
+    string,
+    { buyerId: number; queries: number; orderId?: number; body: Partial<OrderCreateRequest> }
+  >;
+  /** Orders whose deposit payment waits for the follow-up call. */
+  waiting: Set<number>;
+  /** Payments handed to an outside app, by serial number, until the sandbox confirms them. */
+  pending: Map<string, PendingPayment>;
+  pinHash: string;
+}
+
+export const paymentsSeed = (): PaymentsArea => ({
+  deposit: new Map([[501, 1500]]),
+  credit: new Map([[501, 20000]]),
+  audited: new Set(),
+  seckill: new Map(),
+  waiting: new Set(),
+  pending: new Map(),
+  pinHash: hashSecret(demoPayPin()),
+});
+
+export const paymentsArea = (store: DemoStore): PaymentsArea => store.slice('payments');
+
+/** Test switch: the supplier audits orders before payment. */
+export function setOrderCheck(store: DemoStore, on: boolean, supplierId = store.companies[0].id): void {
+  if (on) paymentsArea(store).audited.add(supplierId);
+  else paymentsArea(store).audited.delete(supplierId);
+}
+
+export const dealerOf = (account: Account): number => account.dealersId ?? account.id;
+
+export const money = (n: number) => Math.round(n * 100) / 100;
+
+export const two = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" at UTC+8. */
+export function stamp(at = Date.now()): string {
+  const d = new Date(at + 8 * 3600_000);
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+}
+
+export interface WantedLine {
+  skuId: unknown;
+  quantity: number;
+  remark?: string;
+}
+
+export const isEnvelope = (v: unknown): v is Envelope => !!v && typeof v === 'object' && 'code' in v;
+
+/** Records a payment of `paid` on the order; fully paid when nothing is left. */
+export function settle(
+  store: DemoStore,
+  order: DemoOrder,
+  paid: number,
+  method: string,
+  paymentSn?: string,
+): DemoReceipt {
+  const held = orders(store);
+  const n = held.nextReceipt++;
+  const receipt: DemoReceipt = {
+    id: n,
+    receiptSn: `SK${order.id}${two(n)}`,
+    paymentSn: paymentSn ?? newPaymentSn(n),
+    paymentMethod: method,
+    payTime: stamp(),
+    amount: paid,
+    payStatus: 'SUCC',
+    orderId: order.id,
+  };
+  order.orderReceiptVOS.push(receipt);
+  order.paidAmount = money(order.paidAmount + paid);
+  order.paymentStatus = order.paidAmount >= order.amount ? 'PAID' : 'PARTIAL_PAID';
+  return receipt;
+}
+
+export const newPaymentSn = (n: number) => `ZF${Date.now()}${String(n).padStart(4, '0')}`;
+
+export const left = (order: DemoOrder) => money(Math.max(order.amount - order.paidAmount, 0));
+
+export function paymentReply(order: DemoOrder, receipt: DemoReceipt): PaymentReply {
+  return {
+    paymentStatus: order.paymentStatus,
+    receiptSn: receipt.receiptSn,
+    paymentSn: receipt.paymentSn,
+    paymentMethod: receipt.paymentMethod,
+    payTime: receipt.payTime,
+    id: order.id,
+  };
+}
+
+export function resultOf(order: DemoOrder | undefined, receipt: DemoReceipt | undefined): PayResult | null {
+  if (!order || !receipt) return null;
+  return {
+    payStatus: receipt.payStatus,
+    receiptSn: receipt.receiptSn,
+    paymentSn: receipt.paymentSn,
+    paymentMethod: receipt.paymentMethod,
+    payTime: receipt.payTime,
+    id: order.id,
+  };
+}
+
+/** The buyer's own order, or staff's order of their company. */
+export function orderFor(store: DemoStore, account: Account, id: unknown): DemoOrder | undefined {
+  const order = findOrder(store, id);
+  if (!order) return undefined;
+  if (account.isAdmin) return account.companyIds.includes(order.supplierId) ? order : undefined;
+  return order.dealerId === dealerOf(account) ? order : undefined;
+}
+
+/** An order that may still be paid, or the refusal. */
+export function payable(store: DemoStore, account: Account, id: unknown): DemoOrder | Envelope {
+  const order = orderFor(store, account, id);
+  if (!order) return fail('100400', '订单不存在');
+  if (order.paymentStatus === 'PAID') return fail('500', '订单已支付');
+  if (order.orderStatus !== 'CREATED') return fail('500', '订单已取消或关闭');
+  if (order.isCancel && order.orderCancelTime !== undefined && order.orderCancelTime <= Date.now())
+    return fail('500', '订单已失效');
+  return order;
+}
+
+/** The order's goods from the wanted lines; a text when a line cannot be ordered. */
+export function goodsOf(
+  store: DemoStore,
+  wanted: WantedLine[],
+): { groups: DemoOrderGoods[]; amount: number } | Envelope {
+  const groups = new Map<number, DemoOrderGoods>();
+  let amount = 0;
+  for (const w of wanted) {
+    const found = findSku(store, w.skuId);
+    if (!found) return fail('500', '商品不存在');
+    const { goods, sku } = found;
+    if (!Number.isInteger(w.quantity) || w.quantity < 1) return fail('500', '购买数量有误');
+    if (!sku.noInventorySale && w.quantity > sku.inventoryQuantity)
+      return fail('204001', `${goods.name}（${sku.skuName}）库存不足，仅剩${sku.inventoryQuantity}件`);
+    if (!groups.has(goods.goodId))
+      groups.set(goods.goodId, {
+        goodsId: goods.goodId,
+        goodsName: goods.name,
+        goodsCode: goods.code,
+        unit: goods.unit,
+        orderSkuVOS: [],
+      });
+    groups.get(goods.goodId)!.orderSkuVOS.push({
+      skuId: sku.skuId,
+      skuCode: sku.code,
+      skuImage: sku.pic,
+      spec: sku.skuName,
+      price: sku.salePrice,
+      quantity: w.quantity,
+      remark: w.remark ?? '',
+      isGifts: false,
+    });
+    amount += sku.salePrice * w.quantity;
+  }
+  if (!groups.size) return fail('500', '请选择商品');
+  return { groups: [...groups.values()], amount: money(amount) };
+}
+
+/** Creates the order of a request body for a dealer; paid at once when nothing is left to pay. */
+export function placeOrder(
+  store: DemoStore,
+  sent: Partial<OrderCreateRequest> | undefined,
+  wanted: WantedLine[],
+  who: { buyerId: number; dealerId: number; supplierId: number; valet?: boolean },
+): DemoOrder | Envelope {
+  const body = sent ?? {};
+  const goods = goodsOf(store, wanted);
+  if (isEnvelope(goods)) return goods;
+  const address: Partial<ReceivingAddressDTO> = body.receivingAddressDTO ?? {};
+  if (!address.consigneeName || !address.consigneePhone) return fail('500', '请选择收货地址');
+  if (!['SELF_DELIVERY', 'EXPRESS', 'FREIGHT'].includes(String(body.shippingWay)))
+    return fail('500', '请选择发运方式');
+  const discount = Math.min(COUPON_DISCOUNT[String(body.couponCode ?? '')] ?? 0, goods.amount);
+  const deduction = Math.max(Number(body.integralDeduction) || 0, 0);
+  const amount = money(Math.max(goods.amount - discount - deduction, 0));
+  const invoice: Partial<OrderInvoiceDTO> = body.isInvoice ? (body.orderInvoiceDTO ?? {}) : {};
+  const order = addOrder(store, {
+    ...who,
+    amount,
+    goodsAmount: goods.amount,
+    discountAmount: discount,
+    deductionIntegral: deduction,
+    shippingWay: String(body.shippingWay),
+    remark: String(body.remark ?? ''),
+    consigneeName: String(address.consigneeName),
+    consigneePhone: String(address.consigneePhone),
+    consigneeArea: String(address.consigneeArea ?? ''),
+    consigneeAddr: String(address.consigneeAddr ?? ''),
+    areaCode: String(address.areaCode ?? ''),
+    invoiceType: invoice.invoiceType,
+    headerType: invoice.headerType,
+    invoiceTitle: invoice.invoiceTitle,
+    taxpayerNumber: invoice.taxpayerNumber,
+    businessAddress: invoice.businessAddress,
+    businessPhone: invoice.businessPhone,
+    bank: invoice.bank,
+    bankAccount: invoice.bankAccount,
+    orderGoodsVOList: goods.groups,
+    createdOn: new Date().toISOString(),
+    approvalStatus:
+      paymentsArea(store).audited.has(who.supplierId) && !who.valet ? 'APPROVAL_PENDING' : 'APPROVE',
+  });
+  if (amount === 0) settle(store, order, 0, '优惠抵扣');
+  return order;
+}
+
+/** Whether the order's buyer pays the deposit from an electronic account (the account area's wallets). */
+export function walletOf(store: DemoStore, order: DemoOrder) {
+  const buyer = store.accounts.find((a) => dealerOf(a) === order.dealerId && !a.isAdmin);
+  if (!buyer) return { isUnionpay: false, buyer };
+  return { isUnionpay: !!store.slice('account').wallets.get(buyer.id)?.isUnionpay, buyer };
+}
+
+/** Whether a deposit payment of the order goes through the buyer's electronic account (and its PIN). */
+export const electronic = (store: DemoStore, order: DemoOrder) =>
+  walletOf(store, order).isUnionpay && !order.plainDeposit;
+
+/**
+ * Pays what is left of the order from the dealer's deposit. Through an electronic account the PIN
+ * must be the buyer's own and the balance must cover the whole order; a plain deposit pays what it holds.
+ */
+export function payByDeposit(
+  store: DemoStore,
+  account: Account,
+  order: DemoOrder,
+  pin: string | undefined,
+): DemoReceipt | Envelope {
+  const a = paymentsArea(store);
+  const balance = a.deposit.get(order.dealerId) ?? 0;
+  const due = left(order);
+  if (electronic(store, order)) {
+    const own = payPasswordOf(store, account.id);
+    if (!pin || !secretMatches(own ?? a.pinHash, pin)) return fail('218001', '支付密码错误');
+    if (balance < due) return fail('218002', '电子账户余额不足');
+    if (order.depositAnswer === '218032' && !a.waiting.has(order.id)) {
+      a.waiting.add(order.id);
+      return fail('218032', '支付结果确认中');
+    }
+  }
+  if (balance <= 0) return fail('500', '预存款余额不足');
+  const paid = Math.min(balance, due);
+  a.deposit.set(order.dealerId, money(balance - paid));
+  return settle(store, order, paid, '预存款支付');
+}
+
+export const orders = (store: DemoStore): OrderStore => store.slice('orders');
+
+export const findOrder = (store: DemoStore, id: unknown): DemoOrder | undefined =>
+  orders(store).list.find((o) => String(o.id) === String(id ?? ''));
+
+/** Adds an order with the next id and number. */
+export function addOrder(store: DemoStore, fields: Omit<Seed, 'id'> & { amount: number }): DemoOrder {
+  const held = orders(store);
+  const id = held.nextId++;
+  const created = order({ ...fields, id } as Seed, Date.now());
+  held.list.push(created);
+  return created;
+}

@@ -1,0 +1,91 @@
+import { seedBills, seedReceipts } from './receipts';
+import { seedGoods, type DemoGoods } from '../seeds/goods';
+import type { seedCampaigns } from '../seeds/campaigns';
+import type { AfterSaleStore } from '../seeds/afterSales';
+import { seedOrders, type OrderStore } from '../seeds/orders';
+import { accountSeed, type AccountArea } from './account';
+import { addressesSeed, addressIdsSeed, type DemoAddress } from './addresses';
+import { afterSalesSeed } from './afterSales';
+import { authSeed, type AuthArea } from './auth';
+import { bankCardsSeed, type BankCardArea } from './bankCards';
+import { campaignsSeed } from './campaigns';
+import { seeded as cartSeed, type CartStore } from './cart';
+import { certificationSeed, type Certified } from './certification';
+import { chatSeed, type ChatArea } from './chat';
+import { creditSeed, type CreditArea } from './credit';
+import { feedbackSeed, type FeedbackArea } from './feedback';
+import { appErrorsSeed, favouritesSeed, goodsViewsSeed } from './goodsDetail';
+import type { DemoStore } from './index';
+import { invoicesSeed, type InvoiceArea } from './invoices';
+import { otaSeed, type OtaOffer } from './media';
+import { messagesSeed, type MessagesState } from './messages';
+import { couponSeeds } from './mine';
+import { orderFairSeed } from './orderFair';
+import { paymentsSeed, type PaymentsArea } from './orders';
+import { reviewsSeed, type ReviewArea } from './reviews';
+import { storefrontSeed } from './storefront';
+import { walletSeed, type WalletArea } from './wallet';
+
+// Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
+// order book), and a slice is named by a key the compiler checks.
+export interface Slices {
+  goods: DemoGoods[];
+  orders: OrderStore;
+  cart: Map<string, CartStore>;
+  payments: PaymentsArea;
+  account: AccountArea;
+  auth: AuthArea;
+  addresses: DemoAddress[];
+  addressIds: { next: number };
+  afterSales: AfterSaleStore;
+  bankCards: BankCardArea;
+  campaigns: ReturnType<typeof seedCampaigns>;
+  certification: Certified;
+  chat: ChatArea;
+  credit: CreditArea;
+  feedback: FeedbackArea;
+  goodsViews: Map<number, number>;
+  favourites: Map<string, Set<number>>;
+  appErrors: { pageName: string; errorInfo: string }[];
+  invoices: InvoiceArea;
+  ota: { offer: OtaOffer };
+  messages: MessagesState;
+  mineCoupons: ReturnType<typeof couponSeeds>;
+  orderFair: ReturnType<typeof orderFairSeed>;
+  receipts: ReturnType<typeof seedReceipts>;
+  bills: ReturnType<typeof seedBills>;
+  reviews: ReviewArea;
+  storefront: ReturnType<typeof storefrontSeed>;
+  wallet: WalletArea;
+}
+
+export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
+  goods: seedGoods,
+  orders: () => seedOrders(),
+  cart: cartSeed,
+  payments: paymentsSeed,
+  account: accountSeed,
+  auth: authSeed,
+  addresses: addressesSeed,
+  addressIds: addressIdsSeed,
+  afterSales: afterSalesSeed,
+  bankCards: bankCardsSeed,
+  campaigns: campaignsSeed,
+  certification: certificationSeed,
+  chat: chatSeed,
+  credit: creditSeed,
+  feedback: feedbackSeed,
+  goodsViews: goodsViewsSeed,
+  favourites: favouritesSeed,
+  appErrors: appErrorsSeed,
+  invoices: invoicesSeed,
+  ota: otaSeed,
+  messages: messagesSeed,
+  mineCoupons: couponSeeds,
+  orderFair: orderFairSeed,
+  receipts: seedReceipts,
+  bills: seedBills,
+  reviews: reviewsSeed,
+  storefront: storefrontSeed,
+  wallet: walletSeed,
+};

@@ -1,0 +1,142 @@
+import type { DemoStore } from './index';
+import type { Account } from '../seeds/accounts';
+import type {
+  DepositLedgerEntry,
+  PosRechargeRecord,
+  WithdrawalBankInfo,
+} from '../../src/pages/mine/wallet/wire';
+import { paymentsArea } from './orders';
+
+// The deposit account: balances, the wallet account, the two ledgers and withdrawals.
+
+export const TYPES = [
+  'TOPUP',
+  'WITHDRAWDEPOSIT',
+  'BRANDFEE',
+  'GOODCOAST',
+  'COMMISSION',
+  'PAYMENT',
+  'REFUND',
+  'REIMBURSEMENT',
+  'TRANSFER',
+  'SERVICE_FEE',
+];
+
+export const SPENT = new Set(['WITHDRAWDEPOSIT', 'BRANDFEE', 'PAYMENT', 'TRANSFER', 'SERVICE_FEE']);
+
+export const STAFF_BALANCE = 8620.35;
+
+export const at = (i: number) =>
+  new Date(Date.UTC(2026, 11, 27, 8, 0, 0) - i * 5 * 3600 * 1000).toISOString();
+
+/** 45 entries of every type, newest first; three show a zero, half a yuan and one yuan spent. */
+export function seedEntries(): DepositLedgerEntry[] {
+  return Array.from({ length: 45 }, (_, i) => {
+    const type = TYPES[i % TYPES.length];
+    const spent = SPENT.has(type);
+    const fixed: Record<number, number> = { 0: 0, 1: -0.5, 2: -1 };
+    const sum = i in fixed ? fixed[i] : spent ? -(20 + i * 3.5) : 50 + i * 10;
+    return {
+      type: i in fixed ? (i === 0 ? 'TOPUP' : 'PAYMENT') : type,
+      sum,
+      time: at(i),
+      direction: sum < 0 ? 'REDUCE' : 'ADD',
+      remark: i % 4 === 0 ? '' : `演示备注${i + 1}`,
+      sourceNo: `SRC${String(7000 + i)}`,
+      orderSn: i % 3 === 0 ? `SO2026${String(1200 + i)}` : '',
+      serialNumber: i % 7 === 5 ? '' : `LS2026${String(90000 + i)}`,
+      sn: `SN2026${String(90000 + i)}`,
+    };
+  });
+}
+
+export const pos = (): PosRechargeRecord[] => [
+  {
+    sn: 'POS202612260001',
+    serialNumber: '',
+    payTime: at(2),
+    amount: 2000,
+    intoAccount: true,
+    refunded: false,
+    unionpaySn: 'UP88120001',
+    remark: '门店刷卡',
+    orderSn: '',
+  },
+  {
+    sn: 'POS202612250002',
+    serialNumber: 'POSLS0002',
+    payTime: at(7),
+    amount: 500,
+    intoAccount: false,
+    refunded: false,
+    unionpaySn: 'UP88120002',
+    remark: '',
+    orderSn: 'SO20261188',
+  },
+  {
+    sn: 'POS202612240003',
+    serialNumber: '',
+    payTime: at(12),
+    amount: 800,
+    intoAccount: false,
+    refunded: true,
+    unionpaySn: 'UP88120003',
+    remark: '重复刷卡退回',
+    orderSn: '',
+  },
+];
+
+export interface Recharge {
+  paymentSn: string;
+  buyerId: number;
+  dealerId: number;
+  amount: number;
+  method: string;
+  asked: number;
+  paid: boolean;
+}
+
+export interface WalletArea {
+  entries: Map<number, DepositLedgerEntry[]>;
+  staffBalance: number;
+  recharges: Map<string, Recharge>;
+}
+
+export const walletSeed = (): WalletArea => ({
+  entries: new Map(),
+  staffBalance: STAFF_BALANCE,
+  recharges: new Map(),
+});
+
+export const area = (store: DemoStore): WalletArea => store.slice('wallet');
+
+/** The signed-in buyer's deposit balance: the one store payments, recharges and withdrawals move. */
+export const balanceOf = (store: DemoStore, account: Account) =>
+  paymentsArea(store).deposit.get(account.dealersId ?? account.id) ?? 0;
+
+export const bankInfo: WithdrawalBankInfo = {
+  settleAcctBankName: '招商银行',
+  settleAcctName: '演示家居有限公司',
+  settleAcctBankAcctNo: '6214830012345678',
+  serviceFeeRatio: 0.6,
+};
+
+export const pageOf = <T>(rows: T[], query: Record<string, string>) => {
+  const size = Number(query.size ?? 20);
+  const page = Number(query.page ?? 0);
+  return { content: rows.slice(page * size, page * size + size) };
+};
+
+export const money = (n: number) => Math.round(n * 100) / 100;
+
+// Some banks have no app link: the app then only tells the user to use the bank's own app.
+export const bankList = [
+  { id: 1, bankName: '中国银行', androidPathScheme: 'bocmbciphone://' },
+  { id: 2, bankName: '招商银行', androidPathScheme: 'cmbmobilebank://' },
+  { id: 3, bankName: '中信银行', androidPathScheme: '' },
+  { id: 4, bankName: '工商银行', androidPathScheme: 'com.icbc.androidclient://' },
+  { id: 5, bankName: '建设银行', androidPathScheme: 'ccbapp://' },
+  { id: 6, bankName: '农业银行', androidPathScheme: 'bankabc://' },
+  { id: 7, bankName: '宁波银行', androidPathScheme: '' },
+  { id: 8, bankName: '广发银行', androidPathScheme: 'cgbmobilebank://' },
+];
