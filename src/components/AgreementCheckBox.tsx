@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { navigate, navigateTo } from '@/core/navigation/service';
 import { Iconfont } from '@/components/Iconfont';

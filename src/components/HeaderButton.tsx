@@ -1,11 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  TouchableOpacity,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { TouchableOpacity } from '@/components/pressable';
 
 import { navigateToNamed } from '@/core/navigation/service';
 import { Text } from './Text';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 // Web and tests: no camera. A stand-in takes a typed code, or one handed in by a test,
 // through the same callback the phone camera uses.

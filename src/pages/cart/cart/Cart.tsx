@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { PillButton } from '@/components/PillButton';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Iconfont } from '@/components/Iconfont';

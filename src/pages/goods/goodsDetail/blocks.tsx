@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { HtmlWebView, ImageViewer } from '@/components/image';

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useId, useMemo, useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import RenderHTML, {
   type CustomMixedRenderer,
   type CustomTagRendererRecord,

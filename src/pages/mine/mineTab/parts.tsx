@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { Badge } from '@/components/counters';
 import { PromptModal, QrCodeModal } from '@/components/dialogs';

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { formatDate } from '@/core/globals/dates';
 import type { PagedList } from '@/core/loading';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { LoadingModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';

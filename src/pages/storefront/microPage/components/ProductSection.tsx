@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
 import { noGoodsPicture as noPicture } from '@/pages/goods';

@@ -3,13 +3,13 @@ import {
   Animated,
   Easing,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 

@@ -1,0 +1,257 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { seedCartLines } from '../demo-server/seeds/cart';
+import { seedGoods } from '../demo-server/seeds/goods';
+import { openApp, openAsBuyer, shown, withDemoAndBrowser } from './harness';
+
+// The accessibility check of the main screens: an accessibility checker over the page, and a measure
+// of every visible control's hit area. Colour contrast is left to the screens' own colours and only
+// listed. A11Y_SHOTS=<dir> keeps a screenshot of each screen, to compare the drawing before and after.
+
+const env = withDemoAndBrowser();
+
+const MIN_HIT = 44;
+const axePath = require.resolve('axe-core/axe.min.js');
+
+interface Control {
+  what: string;
+  width: number;
+  height: number;
+  /** Reach of a tap from the drawn centre, across and down, as far as the control takes it. */
+  hitWidth: number;
+  hitHeight: number;
+  role: string | null;
+}
+
+interface Finding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * Every visible control on the page and how far a tap reaches it: probes out from the drawn centre
+ * and finds which point the control (or something inside it) still takes. Points past the screen
+ * edge count as taken, as a finger there lands on the control anyway. A plain script text: the test
+ * transform must not rewrite code that runs in the page.
+ */
+const measureControls = `((min) => {
+  const selector = 'button, a[href], input[type="checkbox"], [role="button"], [role="link"], [role="checkbox"], ' +
+    '[role="switch"], [role="tab"], [role="radio"], [tabindex="0"]';
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  const takes = (el, x, y) => {
+    if (x < 0 || y < 0 || x >= vw || y >= vh) return true;
+    const at = document.elementFromPoint(x, y);
+    return !!at && (at === el || el.contains(at));
+  };
+  const reach = (el, cx, cy, dx, dy) => {
+    let d = 0;
+    for (let step = 1; step <= min / 2; step++) {
+      if (!takes(el, cx + dx * step, cy + dy * step)) break;
+      d = step;
+    }
+    return d;
+  };
+  const out = [];
+  // React Native's touchables draw no role of their own: a box that turns the pointer into a hand
+  // (where its parent does not) is a control too.
+  const pointer = (el) => !!el && getComputedStyle(el).cursor === 'pointer';
+  const found = new Set(document.querySelectorAll(selector));
+  for (const el of Array.from(document.querySelectorAll('body *'))) {
+    if (pointer(el) && !pointer(el.parentElement)) found.add(el);
+  }
+  for (const el of found) {
+    if (el.closest('[aria-hidden="true"]') || el.getAttribute('aria-disabled') === 'true') continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) continue;
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    if (cx < 0 || cy < 0 || cx >= vw || cy >= vh) continue;
+    // Covered at its centre (a screen below the top one, a control under a sheet): not visible.
+    if (!takes(el, cx, cy)) continue;
+    const text = (el.getAttribute('aria-label') || el.innerText || '').trim();
+    out.push({
+      what: ((el.getAttribute('data-testid') || '') + ' ' + text.slice(0, 24).replace(/\\s+/g, ' ')).trim(),
+      width: Math.round(r.width),
+      height: Math.round(r.height),
+      hitWidth: reach(el, cx, cy, -1, 0) + reach(el, cx, cy, 1, 0),
+      hitHeight: reach(el, cx, cy, 0, -1) + reach(el, cx, cy, 0, 1),
+      role: el.getAttribute('role'),
+    });
+  }
+  return out;
+})(${MIN_HIT})`;
+
+const runAxe = `axe.run(document, { resultTypes: ['violations'] }).then((result) =>
+  result.violations.map((v) => ({
+    id: v.id,
+    impact: v.impact,
+    help: v.help,
+    targets: v.nodes.map((n) => n.target.join(' ')),
+  })))`;
+
+async function check(page: Page): Promise<{ findings: Finding[]; contrast: Finding[]; controls: Control[] }> {
+  await page.addScriptTag({ path: axePath });
+  const violations: Finding[] = await page.evaluate(runAxe);
+  const controls: Control[] = await page.evaluate(measureControls);
+  return {
+    findings: violations.filter(
+      (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),
+    ),
+    contrast: violations.filter((v) => v.id === 'color-contrast'),
+    controls,
+  };
+}
+
+const small = (c: Control) => c.hitWidth < MIN_HIT - 0.5 || c.hitHeight < MIN_HIT - 0.5;
+const describe1 = (c: Control) =>
+  `${c.what || '(no text)'} drawn ${c.width}×${c.height}, reached ${c.hitWidth}×${c.hitHeight}`;
+
+const totals = { controls: 0, small: 0, tiny: 0, noRole: 0, findings: 0, contrast: 0 };
+const lines: string[] = [];
+
+async function report(page: Page, name: string) {
+  const shots = process.env.A11Y_SHOTS;
+  if (shots) {
+    mkdirSync(shots, { recursive: true });
+    await page.screenshot({ path: join(shots, `${name}.png`) });
+  }
+  const { findings, contrast, controls } = await check(page);
+  const under = controls.filter(small);
+  totals.controls += controls.length;
+  totals.small += under.length;
+  totals.tiny += controls.filter((c) => c.hitWidth < 24 || c.hitHeight < 24).length;
+  totals.noRole += controls.filter((c) => !c.role).length;
+  totals.findings += findings.reduce((n, f) => n + f.targets.length, 0);
+  totals.contrast += contrast.reduce((n, f) => n + f.targets.length, 0);
+  lines.push(
+    `${name}: ${controls.length} controls, ${under.length} under ${MIN_HIT}×${MIN_HIT}, ` +
+      `${findings.length} serious/critical rules, ${contrast[0]?.targets.length ?? 0} contrast failures`,
+    ...contrast.flatMap((f) => f.targets.map((t) => `  contrast: ${t}`)),
+  );
+  return { findings, under };
+}
+
+/** Fails with the serious or critical findings and the small controls of the screen. */
+async function passes(page: Page, name: string) {
+  const { findings, under } = await report(page, name);
+  expect({
+    findings: findings.map((f) => `${f.id} (${f.impact}): ${f.help} — ${f.targets.join(', ')}`),
+    small: under.map(describe1),
+  }).toEqual({ findings: [], small: [] });
+}
+
+afterAll(() => {
+  console.log(
+    [
+      ...lines,
+      `all: ${totals.controls} controls, ${totals.small} under ${MIN_HIT}×${MIN_HIT}, ${totals.tiny} under 24×24, ` +
+        `${totals.noRole} without a role; ${totals.findings} serious/critical findings; ` +
+        `${totals.contrast} contrast failures`,
+    ].join('\n'),
+  );
+});
+
+const lines0 = seedCartLines();
+const cartLine = lines0.find((l, i) => i >= 2 && !l.kind && !l.seckillId && !l.look)!;
+const cartSku = seedGoods()
+  .find((g) => g.goodId === cartLine.goodsId)!
+  .skus.find((s) => s.skuId === cartLine.skuId)!;
+const detailItem = encodeURIComponent(JSON.stringify({ item: { goodId: 10002 }, skuId: 10002001 }));
+
+const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`).filter({ visible: true }).click();
+
+const screens: [string, (page: Page) => Promise<void>, string?][] = [
+  ['home', async (page) => void (await shown(page, '搜索你想要的商品').waitFor())],
+  [
+    'category',
+    async (page) => {
+      await tab(page, 'CLASSIFY_TYPE');
+      await shown(page, '布艺沙发').waitFor();
+    },
+  ],
+  [
+    'search',
+    async (page) => void (await page.getByLabel('搜索商品').filter({ visible: true }).waitFor()),
+    '/SearchGoods',
+  ],
+  [
+    'goods detail',
+    async (page) => void (await shown(page, '已选').waitFor({ timeout: 20000 })),
+    `/GoodsSubCategory?item=${detailItem}`,
+  ],
+  [
+    'cart',
+    async (page) => {
+      await tab(page, 'SHIPPING_TYPE');
+      await page.getByLabel(`选择 ${cartSku.skuName}`).filter({ visible: true }).waitFor();
+    },
+  ],
+  [
+    'order confirmation',
+    async (page) => {
+      await tab(page, 'SHIPPING_TYPE');
+      await page.getByLabel(`选择 ${cartSku.skuName}`).filter({ visible: true }).click();
+      await shown(page, '下单').click();
+      await page.getByTestId('payable').filter({ visible: true }).waitFor({ timeout: 20000 });
+    },
+  ],
+  ['order list', async (page) => void (await shown(page, '全部').waitFor()), '/MyOrder?type=%20%20%20'],
+  [
+    'order detail',
+    async (page) => void (await page.getByText(/^订单编号 /).filter({ visible: true }).first().waitFor({ timeout: 20000 })),
+    '/DetaileOrder?id=8005',
+  ],
+  [
+    'Mine',
+    async (page) => {
+      await tab(page, 'MINE_TYPE');
+      await shown(page, '演示经销商').waitFor({ timeout: 20000 });
+    },
+  ],
+  ['deposit account', async (page) => void (await shown(page, '充值').waitFor()), '/depositAccount'],
+  ['message hub', async (page) => void (await shown(page, '系统公告').waitFor()), '/message'],
+];
+
+it.each(screens)('%s passes the accessibility check', async (name, ready, path = '') => {
+  const { context, page } = await openAsBuyer(env, path);
+  await ready(page);
+  await passes(page, name);
+  await context.close();
+});
+
+it('sign-in passes the accessibility check', async () => {
+  const { context, page } = await openApp(env.browser, `${env.demo.url}/Login`);
+  await shown(page, '登录').waitFor({ timeout: 20000 });
+  await passes(page, 'sign-in');
+  await context.close();
+});
+
+it('fails on an icon control without a name and on a tick box without the hit area', async () => {
+  const { context, page } = await openAsBuyer(env);
+  await shown(page, '搜索你想要的商品').waitFor();
+  await page.evaluate(`(() => {
+    const icon = document.createElement('div');
+    icon.setAttribute('role', 'button');
+    icon.tabIndex = 0;
+    icon.dataset.testid = 'nameless';
+    icon.style.cssText = 'position:fixed;left:100px;top:300px;width:30px;height:30px;z-index:9999';
+    icon.innerHTML = '<svg width="30" height="30" aria-hidden="true"><circle cx="15" cy="15" r="10"/></svg>';
+    const tick = document.createElement('div');
+    tick.setAttribute('role', 'checkbox');
+    tick.setAttribute('aria-checked', 'false');
+    tick.setAttribute('aria-label', '选择');
+    tick.tabIndex = 0;
+    tick.dataset.testid = 'tick';
+    tick.style.cssText = 'position:fixed;left:200px;top:300px;width:20px;height:20px;z-index:9999';
+    document.body.append(icon, tick);
+  })()`);
+  const { findings, controls } = await check(page);
+  expect(findings.find((f) => f.id === 'button-name')?.targets).toContain('div[data-testid="nameless"]');
+  expect(controls.filter(small).map((c) => c.what)).toEqual(expect.arrayContaining(['nameless', 'tick 选择']));
+  await context.close();
+});

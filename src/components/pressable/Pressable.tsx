@@ -1,0 +1,66 @@
+import React from 'react';
+import {
+  Pressable as RNPressable,
+  TouchableOpacity as RNTouchableOpacity,
+  type PressableProps as RNPressableProps,
+  type PressableStateCallbackType,
+  type TouchableOpacityProps as RNTouchableOpacityProps,
+  type View,
+} from 'react-native';
+
+import { MIN_HIT, a11yOf, useHitArea } from './hitArea';
+
+interface HitProps {
+  /** The smallest hit area around the drawn centre, in points; `0` keeps only the drawn box. */
+  minHit?: number;
+}
+
+export type PressableProps = RNPressableProps & HitProps & { ref?: React.Ref<View> };
+
+/**
+ * The kit's pressable: React Native's, with a hit area of at least 44×44 around what is drawn (on
+ * the web too) and its role and states in a form that reaches the web. Draws exactly what
+ * React Native's would.
+ */
+export function Pressable({ minHit = MIN_HIT, onLayout, children, hitSlop, ...props }: PressableProps) {
+  const hit = useHitArea(minHit, onLayout);
+  return (
+    <RNPressable
+      {...props}
+      {...a11yOf(props)}
+      hitSlop={hitSlop ?? hit.hitSlop}
+      onLayout={hit.onLayout}
+    >
+      {(state: PressableStateCallbackType) => (
+        <>
+          {typeof children === 'function' ? children(state) : children}
+          {hit.ring}
+        </>
+      )}
+    </RNPressable>
+  );
+}
+
+export type TouchableOpacityProps = RNTouchableOpacityProps & HitProps & { ref?: React.Ref<View> };
+
+/** React Native's fading touchable with the kit's hit area, role and states. */
+export function TouchableOpacity({
+  minHit = MIN_HIT,
+  onLayout,
+  children,
+  hitSlop,
+  ...props
+}: TouchableOpacityProps) {
+  const hit = useHitArea(minHit, onLayout);
+  return (
+    <RNTouchableOpacity
+      {...props}
+      {...a11yOf(props)}
+      hitSlop={hitSlop ?? hit.hitSlop}
+      onLayout={hit.onLayout}
+    >
+      {children}
+      {hit.ring}
+    </RNTouchableOpacity>
+  );
+}
