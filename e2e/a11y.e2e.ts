@@ -23,6 +23,8 @@ interface Control {
   hitWidth: number;
   hitHeight: number;
   role: string | null;
+  /** Part of the reach lies on a neighbouring control. */
+  shared: boolean;
 }
 
 interface Finding {
@@ -43,20 +45,6 @@ const measureControls = `((min) => {
     '[role="switch"], [role="tab"], [role="radio"], [tabindex="0"]';
   const vw = window.innerWidth;
   const vh = window.innerHeight;
-  const takes = (el, x, y) => {
-    if (x < 0 || y < 0 || x >= vw || y >= vh) return true;
-    const at = document.elementFromPoint(x, y);
-    return !!at && (at === el || el.contains(at));
-  };
-  const reach = (el, cx, cy, dx, dy) => {
-    let d = 0;
-    for (let step = 1; step <= min / 2; step++) {
-      if (!takes(el, cx + dx * step, cy + dy * step)) break;
-      d = step;
-    }
-    return d;
-  };
-  const out = [];
   // React Native's touchables draw no role of their own: a box that turns the pointer into a hand
   // (where its parent does not) is a control too.
   const pointer = (el) => !!el && getComputedStyle(el).cursor === 'pointer';
@@ -64,6 +52,31 @@ const measureControls = `((min) => {
   for (const el of Array.from(document.querySelectorAll('body *'))) {
     if (pointer(el) && !pointer(el.parentElement)) found.add(el);
   }
+  // 1: the control takes a tap there; 2: a neighbouring control does (controls side by side share
+  // the space between them, and the nearer one wins); 0: nothing does.
+  const takes = (el, x, y) => {
+    if (x < 0 || y < 0 || x >= vw || y >= vh) return 1;
+    const at = document.elementFromPoint(x, y);
+    if (!at) return 0;
+    if (at === el || el.contains(at)) return 1;
+    for (let up = at; up; up = up.parentElement) {
+      if (up.contains(el)) return 0;
+      if (found.has(up)) return 2;
+    }
+    return 0;
+  };
+  let shared = false;
+  const reach = (el, cx, cy, dx, dy) => {
+    let d = 0;
+    for (let step = 1; step <= min / 2; step++) {
+      const t = takes(el, cx + dx * step, cy + dy * step);
+      if (!t) break;
+      if (t === 2) shared = true;
+      d = step;
+    }
+    return d;
+  };
+  const out = [];
   for (const el of found) {
     if (el.closest('[aria-hidden="true"]') || el.getAttribute('aria-disabled') === 'true') continue;
     const r = el.getBoundingClientRect();
@@ -72,15 +85,17 @@ const measureControls = `((min) => {
     const cy = r.top + r.height / 2;
     if (cx < 0 || cy < 0 || cx >= vw || cy >= vh) continue;
     // Covered at its centre (a screen below the top one, a control under a sheet): not visible.
-    if (!takes(el, cx, cy)) continue;
+    if (takes(el, cx, cy) !== 1) continue;
+    shared = false;
     const text = (el.getAttribute('aria-label') || el.innerText || '').trim();
     out.push({
       what: ((el.getAttribute('data-testid') || '') + ' ' + text.slice(0, 24).replace(/\\s+/g, ' ')).trim(),
       width: Math.round(r.width),
       height: Math.round(r.height),
-      hitWidth: reach(el, cx, cy, -1, 0) + reach(el, cx, cy, 1, 0),
-      hitHeight: reach(el, cx, cy, 0, -1) + reach(el, cx, cy, 0, 1),
+      hitWidth: reach(el, cx, cy, -1, 0) + 1 + reach(el, cx, cy, 1, 0),
+      hitHeight: reach(el, cx, cy, 0, -1) + 1 + reach(el, cx, cy, 0, 1),
       role: el.getAttribute('role'),
+      shared,
     });
   }
   return out;
@@ -107,11 +122,11 @@ async function check(page: Page): Promise<{ findings: Finding[]; contrast: Findi
   };
 }
 
-const small = (c: Control) => c.hitWidth < MIN_HIT - 0.5 || c.hitHeight < MIN_HIT - 0.5;
+const small = (c: Control) => c.hitWidth < MIN_HIT || c.hitHeight < MIN_HIT;
 const describe1 = (c: Control) =>
   `${c.what || '(no text)'} drawn ${c.width}×${c.height}, reached ${c.hitWidth}×${c.hitHeight}`;
 
-const totals = { controls: 0, small: 0, tiny: 0, noRole: 0, findings: 0, contrast: 0 };
+const totals = { controls: 0, small: 0, tiny: 0, noRole: 0, shared: 0, findings: 0, contrast: 0 };
 const lines: string[] = [];
 
 async function report(page: Page, name: string) {
@@ -126,6 +141,7 @@ async function report(page: Page, name: string) {
   totals.small += under.length;
   totals.tiny += controls.filter((c) => c.hitWidth < 24 || c.hitHeight < 24).length;
   totals.noRole += controls.filter((c) => !c.role).length;
+  totals.shared += controls.filter((c) => c.shared).length;
   totals.findings += findings.reduce((n, f) => n + f.targets.length, 0);
   totals.contrast += contrast.reduce((n, f) => n + f.targets.length, 0);
   lines.push(
@@ -150,7 +166,7 @@ afterAll(() => {
     [
       ...lines,
       `all: ${totals.controls} controls, ${totals.small} under ${MIN_HIT}×${MIN_HIT}, ${totals.tiny} under 24×24, ` +
-        `${totals.noRole} without a role; ${totals.findings} serious/critical findings; ` +
+        `${totals.noRole} without a role, ${totals.shared} sharing space with a neighbour; ${totals.findings} serious/critical findings; ` +
         `${totals.contrast} contrast failures`,
     ].join('\n'),
   );

@@ -68,6 +68,9 @@ export interface A11yProps {
   'aria-busy'?: boolean;
 }
 
+const CHECKABLE = new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']);
+const SELECTABLE = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem', 'columnheader', 'rowheader']);
+
 /**
  * The role and states in the form that reaches the web too: react-native-web 0.21 drops
  * `accessibilityState`, but passes `aria-*` through, and phones read both. A control that acts on a
@@ -78,14 +81,15 @@ export function a11yOf(p: A11yProps) {
   const role = p.role ?? p.accessibilityRole ?? (p.onPress ? 'button' : undefined);
   const out: Record<string, unknown> = {};
   if (role && role !== 'none') out.role = role;
+  // A state the role has no word for on the web is said the way a toggle button says it.
   const checked = p['aria-checked'] ?? state.checked;
-  if (checked !== undefined && checked !== null) out['aria-checked'] = checked;
-  else if (role === 'checkbox' || role === 'switch') out['aria-checked'] = false;
+  const selected = p['aria-selected'] ?? state.selected;
+  if (role && CHECKABLE.has(role)) out['aria-checked'] = checked ?? false;
+  if (role && SELECTABLE.has(role)) out['aria-selected'] = selected ?? false;
+  const on = role && !CHECKABLE.has(role) && !SELECTABLE.has(role) ? (checked ?? selected) : undefined;
+  if (on !== undefined && on !== null && on !== 'mixed') out['aria-pressed'] = on;
   const disabled = p['aria-disabled'] ?? state.disabled ?? (p.disabled || undefined);
   if (disabled !== undefined) out['aria-disabled'] = disabled;
-  const selected = p['aria-selected'] ?? state.selected;
-  if (selected !== undefined) out['aria-selected'] = selected;
-  else if (role === 'tab') out['aria-selected'] = false;
   const expanded = p['aria-expanded'] ?? state.expanded;
   if (expanded !== undefined) out['aria-expanded'] = expanded;
   const busy = p['aria-busy'] ?? state.busy;

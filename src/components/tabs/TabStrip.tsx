@@ -50,6 +50,7 @@ export function TabStrip({
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={tabWarpperStyle}
       contentContainerStyle={{ justifyContent: 'center', alignItems: 'center', minWidth }}

@@ -61,7 +61,7 @@ export function UnderlineTabs({
   };
 
   return (
-    <View style={[styles.row, change ? styles.packed : null, style]}>
+    <View accessibilityRole="tablist" style={[styles.row, change ? styles.packed : null, style]}>
       {option.map((tab, i) => {
         const active = i === selected;
         return (

@@ -90,7 +90,7 @@ export function AnchorTabs({
   onPress: (i: number) => void;
 }) {
   return (
-    <View style={styles.anchors}>
+    <View style={styles.anchors} accessibilityRole="tablist">
       {ANCHORS.map((name, i) => (
         <Pressable key={name} style={styles.anchor} onPress={() => onPress(i)} accessibilityRole="tab">
           <Text style={styles.anchorText}>{name}</Text>

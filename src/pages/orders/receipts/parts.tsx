@@ -75,7 +75,7 @@ export function ReceiptTabs({
   onChoose: (index: number) => void;
 }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {RECEIPT_TABS.map((_, i) => {
         const on = i === selected;
         return (

@@ -19,7 +19,7 @@ export function CategoryBody({ tree, selected, onSelect, onBanner, onLeaf }: Cat
   const node = selected !== null && selected >= 0 ? tree[selected] : undefined;
   return (
     <View style={styles.body}>
-      <ScrollView style={styles.left} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.left} showsVerticalScrollIndicator={false} accessibilityRole="tablist">
         {tree.map((n, i) => (
           <Pressable
             key={`${n.id}-${i}`}

@@ -90,6 +90,7 @@ export function QuickLink(props: MicroComponentProps) {
         <StickyContainer scrollY={scrollY} stickyOffset={rowOffset}>
           <ScrollView
             horizontal
+            accessibilityRole="tablist"
             showsHorizontalScrollIndicator={false}
             style={{ backgroundColor: config.bgColor }}
             contentContainerStyle={styles.row}
