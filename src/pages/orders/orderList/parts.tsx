@@ -100,7 +100,7 @@ export function ListFooter({
     <Text style={styles.footerText}>已经到底了</Text>
   ) : (
     <View style={styles.footer}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="正在加载更多" />
       <Text style={styles.footerText}> 正在加载更多</Text>
     </View>
   );
