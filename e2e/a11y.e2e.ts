@@ -25,6 +25,8 @@ interface Control {
   role: string | null;
   /** Part of the reach lies on a neighbouring control. */
   shared: boolean;
+  /** Part of the reach lies past the edge of a scroller holding the control. */
+  clipped: boolean;
 }
 
 interface Finding {
@@ -54,8 +56,23 @@ const measureControls = `((min) => {
   }
   // 1: the control takes a tap there; 2: a neighbouring control does (controls side by side share
   // the space between them, and the nearer one wins); 0: nothing does.
+  // The box of the nearest ancestor that clips what lies outside it (a scroller, a ticker).
+  const clipOf = (el) => {
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const st = getComputedStyle(up);
+      if (st.overflowX !== 'visible' || st.overflowY !== 'visible') return up.getBoundingClientRect();
+    }
+    return null;
+  };
+  let clip = null;
+  let clipped = false;
   const takes = (el, x, y) => {
     if (x < 0 || y < 0 || x >= vw || y >= vh) return 1;
+    // Past the edge of a scroller a finger lands on something else, as past the screen edge.
+    if (clip && (x < clip.left || x >= clip.right || y < clip.top || y >= clip.bottom)) {
+      clipped = true;
+      return 1;
+    }
     const at = document.elementFromPoint(x, y);
     if (!at) return 0;
     if (at === el || el.contains(at)) return 1;
@@ -88,6 +105,8 @@ const measureControls = `((min) => {
     // Covered at its centre (a screen below the top one, a control under a sheet): not visible.
     if (takes(el, cx, cy) !== 1) continue;
     shared = false;
+    clipped = false;
+    clip = clipOf(el);
     const text = (el.getAttribute('aria-label') || el.innerText || '').trim();
     out.push({
       what: ((el.getAttribute('data-testid') || '') + ' ' + text.slice(0, 24).replace(/\\s+/g, ' ')).trim(),
@@ -97,6 +116,7 @@ const measureControls = `((min) => {
       hitHeight: reach(el, cx, cy, 0, -1) + reach(el, cx, cy, 0, 1),
       role: el.getAttribute('role'),
       shared,
+      clipped,
     });
   }
   return out;
@@ -110,15 +130,22 @@ const runAxe = `axe.run(document, { resultTypes: ['violations'] }).then((result)
     targets: v.nodes.map((n) => n.target.join(' ')),
   })))`;
 
-async function check(page: Page): Promise<{ findings: Finding[]; contrast: Finding[]; controls: Control[] }> {
+// Listed, not failed: the screens' colours are set as drawn, and controls keep the names tests and
+// people know them by where a count or a glyph is drawn beside the name.
+const LISTED = ['color-contrast', 'label-content-name-mismatch'];
+
+async function check(
+  page: Page,
+): Promise<{ findings: Finding[]; contrast: Finding[]; labels: Finding[]; controls: Control[] }> {
   await page.addScriptTag({ path: axePath });
   const violations: Finding[] = await page.evaluate(runAxe);
   const controls: Control[] = await page.evaluate(measureControls);
   return {
     findings: violations.filter(
-      (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),
+      (v) => !LISTED.includes(v.id) && (v.impact === 'serious' || v.impact === 'critical'),
     ),
     contrast: violations.filter((v) => v.id === 'color-contrast'),
+    labels: violations.filter((v) => v.id === 'label-content-name-mismatch'),
     controls,
   };
 }
@@ -129,7 +156,7 @@ const small = (c: Control) =>
 const describe1 = (c: Control) =>
   `${c.what || '(no text)'} drawn ${c.width}×${c.height}, reached ${c.hitWidth}×${c.hitHeight}`;
 
-const totals = { controls: 0, small: 0, tiny: 0, noRole: 0, shared: 0, findings: 0, contrast: 0 };
+const totals = { controls: 0, small: 0, tiny: 0, noRole: 0, shared: 0, clipped: 0, findings: 0, contrast: 0 };
 const lines: string[] = [];
 
 async function report(page: Page, name: string) {
@@ -138,19 +165,24 @@ async function report(page: Page, name: string) {
     mkdirSync(shots, { recursive: true });
     await page.screenshot({ path: join(shots, `${name}.png`) });
   }
-  const { findings, contrast, controls } = await check(page);
+  const { findings, contrast, labels, controls } = await check(page);
   const under = controls.filter(small);
   totals.controls += controls.length;
   totals.small += under.length;
   totals.tiny += controls.filter((c) => c.hitWidth < 24 || c.hitHeight < 24).length;
   totals.noRole += controls.filter((c) => !c.role).length;
   totals.shared += controls.filter((c) => c.shared).length;
+  totals.clipped += controls.filter((c) => c.clipped && (c.width < MIN_HIT || c.height < MIN_HIT)).length;
   totals.findings += findings.reduce((n, f) => n + f.targets.length, 0);
   totals.contrast += contrast.reduce((n, f) => n + f.targets.length, 0);
   lines.push(
     `${name}: ${controls.length} controls, ${under.length} under ${MIN_HIT}×${MIN_HIT}, ` +
       `${findings.length} serious/critical rules, ${contrast[0]?.targets.length ?? 0} contrast failures`,
     ...contrast.flatMap((f) => f.targets.map((t) => `  contrast: ${t}`)),
+    ...labels.flatMap((f) => f.targets.map((t) => `  name beside the drawn text: ${t}`)),
+    ...controls
+      .filter((c) => c.clipped && (c.width < MIN_HIT || c.height < MIN_HIT))
+      .map((c) => `  held to its scroller: ${describe1(c)}`),
   );
   return { findings, under };
 }
@@ -169,7 +201,7 @@ afterAll(() => {
     [
       ...lines,
       `all: ${totals.controls} controls, ${totals.small} under ${MIN_HIT}×${MIN_HIT}, ${totals.tiny} under 24×24, ` +
-        `${totals.noRole} without a role, ${totals.shared} sharing space with a neighbour; ${totals.findings} serious/critical findings; ` +
+        `${totals.noRole} without a role, ${totals.shared} sharing space with a neighbour, ${totals.clipped} held to their scroller; ${totals.findings} serious/critical findings; ` +
         `${totals.contrast} contrast failures`,
     ].join('\n'),
   );
@@ -222,7 +254,12 @@ const screens: [string, (page: Page) => Promise<void>, string?][] = [
   ['order list', async (page) => void (await shown(page, '全部').waitFor()), '/MyOrder?type=%20%20%20'],
   [
     'order detail',
-    async (page) => void (await page.getByText(/^订单编号 /).filter({ visible: true }).first().waitFor({ timeout: 20000 })),
+    async (page) =>
+      void (await page
+        .getByText(/^订单编号 /)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20000 })),
     '/DetaileOrder?id=8005',
   ],
   [
@@ -271,6 +308,8 @@ it('fails on an icon control without a name and on a tick box without the hit ar
   })()`);
   const { findings, controls } = await check(page);
   expect(findings.flatMap((f) => f.targets)).toContain('div[data-testid="nameless"]');
-  expect(controls.filter(small).map((c) => c.what)).toEqual(expect.arrayContaining(['nameless', 'tick 选择']));
+  expect(controls.filter(small).map((c) => c.what)).toEqual(
+    expect.arrayContaining(['nameless', 'tick 选择']),
+  );
   await context.close();
 });

@@ -28,6 +28,7 @@ export function Pressable({ minHit = MIN_HIT, onLayout, children, hitSlop, ...pr
     <RNPressable
       {...props}
       {...a11yOf(props)}
+      {...(hit.unfocusable ? { tabIndex: -1 as const } : null)}
       hitSlop={hitSlop ?? hit.hitSlop}
       onLayout={hit.onLayout}
     >
@@ -56,6 +57,7 @@ export function TouchableOpacity({
     <RNTouchableOpacity
       {...props}
       {...a11yOf(props)}
+      {...(hit.unfocusable ? { focusable: false } : null)}
       hitSlop={hitSlop ?? hit.hitSlop}
       onLayout={hit.onLayout}
     >

@@ -1,4 +1,5 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import {
   Platform,
   View,
@@ -26,11 +27,13 @@ interface Gap {
  */
 export function useHitArea(min: number, onLayout?: (e: LayoutChangeEvent) => void) {
   const [gap, setGap] = useState<Gap>({ x: 0, y: 0 });
+  const shown = useScreenShown();
   const measure = useCallback(
     (e: LayoutChangeEvent) => {
       const { width, height } = e.nativeEvent.layout;
-      const x = Math.max(0, Math.ceil((min - width) / 2));
-      const y = Math.max(0, Math.ceil((min - height) / 2));
+      // Half a point to spare: the box may sit between whole points.
+      const x = Math.max(0, Math.ceil((min - width) / 2 + 0.5));
+      const y = Math.max(0, Math.ceil((min - height) / 2 + 0.5));
       setGap((g) => (g.x === x && g.y === y ? g : { x, y }));
       onLayout?.(e);
     },
@@ -39,7 +42,26 @@ export function useHitArea(min: number, onLayout?: (e: LayoutChangeEvent) => voi
   const hitSlop: Insets | undefined =
     !web && (gap.x || gap.y) ? { top: gap.y, bottom: gap.y, left: gap.x, right: gap.x } : undefined;
   const ring = web && (gap.x || gap.y) ? <HitRing gap={gap} /> : null;
-  return { onLayout: measure, hitSlop, ring };
+  // A screen the stack keeps below the top one is hidden from screen readers; its controls leave
+  // the keyboard's tab order too.
+  const unfocusable = web && !shown;
+  return { onLayout: measure, hitSlop, ring, unfocusable };
+}
+
+/** Whether the screen holding the control is the one shown (always, outside a navigator). */
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => !web || (navigation?.isFocused() ?? true));
+  useEffect(() => {
+    if (!web || !navigation) return;
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
 }
 
 /** Four see-through strips around the box; above the neighbours, so a tap there reaches the control. */
@@ -68,6 +90,15 @@ export interface A11yProps {
   'aria-busy'?: boolean;
 }
 
+// React Native roles that have another name, or none, in ARIA.
+const WEB_ROLES: Record<string, string> = {
+  imagebutton: 'button',
+  togglebutton: 'button',
+  image: 'img',
+  adjustable: 'slider',
+  header: 'heading',
+  text: 'none',
+};
 const CHECKABLE = new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']);
 const SELECTABLE = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem', 'columnheader', 'rowheader']);
 
@@ -78,9 +109,12 @@ const SELECTABLE = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem', 'col
  */
 export function a11yOf(p: A11yProps) {
   const state = p.accessibilityState ?? {};
-  const role = p.role ?? p.accessibilityRole ?? (p.onPress ? 'button' : undefined);
+  const given = p.role ?? p.accessibilityRole ?? (p.onPress ? 'button' : undefined);
+  const role = given && (WEB_ROLES[given] ?? given);
   const out: Record<string, unknown> = {};
-  if (role && role !== 'none') out.role = role;
+  if (web) {
+    if (role && role !== 'none') out.role = role;
+  } else if (!p.role && !p.accessibilityRole && given) out.accessibilityRole = given;
   // A state the role has no word for on the web is said the way a toggle button says it.
   const checked = p['aria-checked'] ?? state.checked;
   const selected = p['aria-selected'] ?? state.selected;

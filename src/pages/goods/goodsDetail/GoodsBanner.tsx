@@ -48,6 +48,7 @@ export function GoodsBanner({ data = [], itemClick = () => {} }: GoodsBannerProp
           return (
             <Pressable
               testID="banner-picture"
+              accessibilityLabel={`商品图片 ${i + 1}`}
               onPress={() => {
                 setIndex(i);
                 itemClick();

@@ -110,7 +110,13 @@ function RichTextWithPictures({
       />
       {pictures.map((p, i) =>
         touchable ? (
-          <Pressable key={i} style={styles.picture} onPress={() => setViewer(true)} testID="rich-picture">
+          <Pressable
+            key={i}
+            style={styles.picture}
+            onPress={() => setViewer(true)}
+            testID="rich-picture"
+            accessibilityLabel={`商品详情图片 ${i + 1}`}
+          >
             <Image
               source={{ uri: p.src }}
               style={{ width: p.width, height: p.height }}

@@ -72,6 +72,7 @@ export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerI
           <View key={`${row.skuId}-${i}`} style={styles.row} testID={`related-${row.skuId}`}>
             <Pressable
               testID={`related-picture-${row.skuId}`}
+              accessibilityLabel={`${row.goodsName ?? ''} 图片`}
               onPress={() =>
                 navigateTo(navigation, 'GoodsSubCategory', {
                   item: { item: { goodId: row.goodsId }, skuId: row.skuId },
