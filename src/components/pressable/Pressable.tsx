@@ -1,11 +1,13 @@
 import React from 'react';
 import {
   Pressable as RNPressable,
+  Switch as RNSwitch,
   TouchableOpacity as RNTouchableOpacity,
+  View,
   type PressableProps as RNPressableProps,
   type PressableStateCallbackType,
+  type SwitchProps as RNSwitchProps,
   type TouchableOpacityProps as RNTouchableOpacityProps,
-  type View,
 } from 'react-native';
 
 import { MIN_HIT, a11yOf, useHitArea } from './hitArea';
@@ -64,5 +66,19 @@ export function TouchableOpacity({
       {children}
       {hit.ring}
     </RNTouchableOpacity>
+  );
+}
+
+export type SwitchProps = RNSwitchProps & HitProps;
+
+/** React Native's switch with the kit's hit area: a tap beside it flips it too. */
+export function Switch({ minHit = MIN_HIT, hitSlop, ...props }: SwitchProps) {
+  const { value, disabled, onValueChange } = props;
+  const hit = useHitArea(minHit, undefined, disabled ? undefined : () => onValueChange?.(!value));
+  return (
+    <View onLayout={hit.onLayout}>
+      <RNSwitch {...props} hitSlop={hitSlop ?? hit.hitSlop} />
+      {hit.ring}
+    </View>
   );
 }

@@ -2,7 +2,9 @@ import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import {
   Platform,
+  Pressable as RNPressable,
   View,
+  type ViewProps,
   type AccessibilityRole,
   type AccessibilityState,
   type Insets,
@@ -25,7 +27,12 @@ interface Gap {
  * outside the box, which takes the taps there. The frame is outside the box only, so it never covers
  * what the control holds (an inner control or a text field still gets its own taps).
  */
-export function useHitArea(min: number, onLayout?: (e: LayoutChangeEvent) => void) {
+export function useHitArea(
+  min: number,
+  onLayout?: (e: LayoutChangeEvent) => void,
+  /** For a control that cannot hold the frame itself (a switch): what a tap on the frame does. */
+  onRingPress?: () => void,
+) {
   const [gap, setGap] = useState<Gap>({ x: 0, y: 0 });
   const shown = useScreenShown();
   const measure = useCallback(
@@ -41,7 +48,7 @@ export function useHitArea(min: number, onLayout?: (e: LayoutChangeEvent) => voi
   );
   const hitSlop: Insets | undefined =
     !web && (gap.x || gap.y) ? { top: gap.y, bottom: gap.y, left: gap.x, right: gap.x } : undefined;
-  const ring = web && (gap.x || gap.y) ? <HitRing gap={gap} /> : null;
+  const ring = web && (gap.x || gap.y) ? <HitRing gap={gap} onPress={onRingPress} /> : null;
   // A screen the stack keeps below the top one is hidden from screen readers; its controls leave
   // the keyboard's tab order too.
   const unfocusable = web && !shown;
@@ -65,16 +72,21 @@ function useScreenShown(): boolean {
 }
 
 /** Four see-through strips around the box; above the neighbours, so a tap there reaches the control. */
-function HitRing({ gap: { x, y } }: { gap: Gap }) {
+function HitRing({ gap: { x, y }, onPress }: { gap: Gap; onPress?: () => void }) {
   const strip = { position: 'absolute', zIndex: 1 } as const;
   return (
     <>
-      {y ? <View aria-hidden style={[strip, { bottom: '100%', height: y, left: -x, right: -x }]} /> : null}
-      {y ? <View aria-hidden style={[strip, { top: '100%', height: y, left: -x, right: -x }]} /> : null}
-      {x ? <View aria-hidden style={[strip, { right: '100%', width: x, top: 0, bottom: 0 }]} /> : null}
-      {x ? <View aria-hidden style={[strip, { left: '100%', width: x, top: 0, bottom: 0 }]} /> : null}
+      {y ? <Strip onPress={onPress} style={[strip, { bottom: '100%', height: y, left: -x, right: -x }]} /> : null}
+      {y ? <Strip onPress={onPress} style={[strip, { top: '100%', height: y, left: -x, right: -x }]} /> : null}
+      {x ? <Strip onPress={onPress} style={[strip, { right: '100%', width: x, top: 0, bottom: 0 }]} /> : null}
+      {x ? <Strip onPress={onPress} style={[strip, { left: '100%', width: x, top: 0, bottom: 0 }]} /> : null}
     </>
   );
+}
+
+function Strip({ onPress, style }: { onPress?: () => void; style: ViewProps['style'] }) {
+  if (onPress) return <RNPressable aria-hidden tabIndex={-1} onPress={onPress} style={style} />;
+  return <View aria-hidden style={style} />;
 }
 
 export interface A11yProps {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
-import { Pressable } from '@/components/pressable';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, Switch } from '@/components/pressable';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Iconfont } from '@/components/Iconfont';
