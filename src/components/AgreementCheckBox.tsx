@@ -70,6 +70,7 @@ export function AgreementCheckBox({
         hitSlop={8}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: shown }}
+        accessibilityLabel={text || '我已阅读并同意《服务协议》与《隐私政策》'}
       >
         {box}
       </Pressable>

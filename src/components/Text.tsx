@@ -23,7 +23,7 @@ function installHitSheet() {
   const sheet = document.createElement('style');
   sheet.textContent =
     `[data-hit]::before{content:"";position:absolute;left:50%;top:50%;` +
-    `width:max(100%,${MIN_HIT}px);height:max(100%,${MIN_HIT}px);transform:translate(-50%,-50%)}`;
+    `width:max(100%,${MIN_HIT}px);height:max(100%,${MIN_HIT}px);transform:translate(-50%,-50%);z-index:1}`;
   document.head.appendChild(sheet);
 }
 

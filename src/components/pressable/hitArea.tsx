@@ -76,8 +76,12 @@ function HitRing({ gap: { x, y }, onPress }: { gap: Gap; onPress?: () => void })
   const strip = { position: 'absolute', zIndex: 1 } as const;
   return (
     <>
-      {y ? <Strip onPress={onPress} style={[strip, { bottom: '100%', height: y, left: -x, right: -x }]} /> : null}
-      {y ? <Strip onPress={onPress} style={[strip, { top: '100%', height: y, left: -x, right: -x }]} /> : null}
+      {y ? (
+        <Strip onPress={onPress} style={[strip, { bottom: '100%', height: y, left: -x, right: -x }]} />
+      ) : null}
+      {y ? (
+        <Strip onPress={onPress} style={[strip, { top: '100%', height: y, left: -x, right: -x }]} />
+      ) : null}
       {x ? <Strip onPress={onPress} style={[strip, { right: '100%', width: x, top: 0, bottom: 0 }]} /> : null}
       {x ? <Strip onPress={onPress} style={[strip, { left: '100%', width: x, top: 0, bottom: 0 }]} /> : null}
     </>

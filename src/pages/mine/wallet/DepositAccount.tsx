@@ -137,7 +137,7 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
             <Text style={styles.footer}>已经到底了</Text>
           ) : (
             <View style={styles.footerBox}>
-              <ActivityIndicator size="large" color={s.indicator} />
+              <ActivityIndicator size="large" color={s.indicator} accessibilityLabel="正在加载更多" />
               <Text style={styles.footer}>正在加载更多</Text>
             </View>
           )

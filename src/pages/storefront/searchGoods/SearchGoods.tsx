@@ -142,7 +142,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
   const footer = (l: typeof list) =>
     !l.ended && !l.loading ? (
       <View style={styles.footer}>
-        <ActivityIndicator size="large" color={theme} />
+        <ActivityIndicator size="large" color={theme} accessibilityLabel="加载中" />
         <Text style={styles.footerText}>正在加载更多</Text>
       </View>
     ) : l.ended && l.rows.length === 0 && !l.loading ? (

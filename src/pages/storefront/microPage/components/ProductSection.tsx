@@ -208,7 +208,7 @@ export function ProductSection({
           ) : null
         ) : (
           <View style={styles.footer}>
-            <ActivityIndicator size="large" color="rgba(255, 116, 123, 1)" />
+            <ActivityIndicator size="large" color="rgba(255, 116, 123, 1)" accessibilityLabel="加载中" />
             <Text style={styles.footerText}> 正在加载更多</Text>
           </View>
         )
