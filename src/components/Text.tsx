@@ -22,7 +22,7 @@ function installHitSheet() {
   hitSheet = true;
   const sheet = document.createElement('style');
   sheet.textContent =
-    `[data-hit]::before{content:"";position:absolute;left:50%;top:50%;` +
+    `[data-hit]{z-index:1}[data-hit]::before{content:"";position:absolute;left:50%;top:50%;` +
     `width:max(100%,${MIN_HIT}px);height:max(100%,${MIN_HIT}px);transform:translate(-50%,-50%);z-index:1}`;
   document.head.appendChild(sheet);
 }

@@ -24,13 +24,26 @@ export type PressableProps = RNPressableProps & HitProps & { ref?: React.Ref<Vie
  * the web too) and its role and states in a form that reaches the web. Draws exactly what
  * React Native's would.
  */
-export function Pressable({ minHit = MIN_HIT, onLayout, children, hitSlop, ...props }: PressableProps) {
+export function Pressable({
+  minHit = MIN_HIT,
+  onLayout,
+  children,
+  hitSlop,
+  style,
+  ...props
+}: PressableProps) {
   const hit = useHitArea(minHit, onLayout);
+  const lifted = hit.lift
+    ? typeof style === 'function'
+      ? (state: PressableStateCallbackType) => [hit.lift, style(state)]
+      : [hit.lift, style]
+    : style;
   return (
     <RNPressable
       {...props}
       {...a11yOf(props)}
       {...(hit.unfocusable ? { tabIndex: -1 as const } : null)}
+      style={lifted}
       hitSlop={hitSlop ?? hit.hitSlop}
       onLayout={hit.onLayout}
     >
@@ -52,6 +65,7 @@ export function TouchableOpacity({
   onLayout,
   children,
   hitSlop,
+  style,
   ...props
 }: TouchableOpacityProps) {
   const hit = useHitArea(minHit, onLayout);
@@ -60,6 +74,7 @@ export function TouchableOpacity({
       {...props}
       {...a11yOf(props)}
       {...(hit.unfocusable ? { focusable: false } : null)}
+      style={hit.lift ? [hit.lift, style] : style}
       hitSlop={hitSlop ?? hit.hitSlop}
       onLayout={hit.onLayout}
     >
@@ -76,7 +91,7 @@ export function Switch({ minHit = MIN_HIT, hitSlop, ...props }: SwitchProps) {
   const { value, disabled, onValueChange } = props;
   const hit = useHitArea(minHit, undefined, disabled ? undefined : () => onValueChange?.(!value));
   return (
-    <View onLayout={hit.onLayout}>
+    <View onLayout={hit.onLayout} style={hit.lift}>
       <RNSwitch {...props} hitSlop={hitSlop ?? hit.hitSlop} />
       {hit.ring}
     </View>

@@ -49,10 +49,13 @@ export function useHitArea(
   const hitSlop: Insets | undefined =
     !web && (gap.x || gap.y) ? { top: gap.y, bottom: gap.y, left: gap.x, right: gap.x } : undefined;
   const ring = web && (gap.x || gap.y) ? <HitRing gap={gap} onPress={onRingPress} /> : null;
+  // Every view on the web is a layer of its own (z-index 0): the control's layer goes one up, or the
+  // frame would sit under the neighbours that follow it.
+  const lift = ring ? LIFT : undefined;
   // A screen the stack keeps below the top one is hidden from screen readers; its controls leave
   // the keyboard's tab order too.
   const unfocusable = web && !shown;
-  return { onLayout: measure, hitSlop, ring, unfocusable };
+  return { onLayout: measure, hitSlop, ring, lift, unfocusable };
 }
 
 /** Whether the screen holding the control is the one shown (always, outside a navigator). */
@@ -70,6 +73,8 @@ function useScreenShown(): boolean {
   }, [navigation]);
   return shown;
 }
+
+const LIFT = { zIndex: 1 } as const;
 
 /** Four see-through strips around the box; above the neighbours, so a tap there reaches the control. */
 function HitRing({ gap: { x, y }, onPress }: { gap: Gap; onPress?: () => void }) {

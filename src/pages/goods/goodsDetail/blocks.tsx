@@ -71,7 +71,12 @@ export function RuleImageBlock({ ruleImageUrl }: { ruleImageUrl?: string }) {
     <View style={styles.card}>
       <Text style={styles.title}>改版规则</Text>
       {laid ? (
-        <Pressable style={styles.centre} onPress={() => setOpen(true)} testID="rule-picture">
+        <Pressable
+          style={styles.centre}
+          onPress={() => setOpen(true)}
+          testID="rule-picture"
+          accessibilityLabel="改版规则图片"
+        >
           <Image
             source={{ uri: laid.src }}
             style={{ width: laid.width, height: laid.height }}
