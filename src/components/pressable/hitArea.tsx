@@ -39,8 +39,9 @@ export function useHitArea(
     (e: LayoutChangeEvent) => {
       const { width, height } = e.nativeEvent.layout;
       // Half a point to spare: the box may sit between whole points.
-      const x = Math.max(0, Math.ceil((min - width) / 2 + 0.5));
-      const y = Math.max(0, Math.ceil((min - height) / 2 + 0.5));
+      const grow = (size: number) => (size >= min ? 0 : Math.ceil((min - size) / 2 + 0.5));
+      const x = grow(width);
+      const y = grow(height);
       setGap((g) => (g.x === x && g.y === y ? g : { x, y }));
       onLayout?.(e);
     },
