@@ -1,6 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '@/components/pressable';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AppAlert } from './alert.types';
 

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Pressable } from '@/components/pressable';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 // Web and tests: no camera. A stand-in takes a typed code, or one handed in by a test,
 // through the same callback the phone camera uses.
