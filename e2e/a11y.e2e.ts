@@ -82,6 +82,15 @@ const measureControls = `((min) => {
     }
     return 0;
   };
+  // Whether what is on top at a point is only another control's hit area beyond its drawn box: the
+  // kit's see-through frame, or a pressable text's wider box.
+  const extension = (x, y) => {
+    const at = document.elementFromPoint(x, y);
+    if (!at) return false;
+    if (at.getAttribute('aria-hidden') === 'true' && at.parentElement && found.has(at.parentElement)) return true;
+    const r = at.getBoundingClientRect();
+    return at.hasAttribute('data-hit') && (x < r.left || x >= r.right || y < r.top || y >= r.bottom);
+  };
   let shared = false;
   const reach = (el, cx, cy, dx, dy) => {
     let d = 0;
@@ -105,7 +114,8 @@ const measureControls = `((min) => {
     // Covered anywhere on its drawn box (a screen below the top one, a line half under a footer
     // bar): not a visible control.
     const corners = [[r.left + 1, r.top + 1], [r.right - 1, r.top + 1], [r.left + 1, r.bottom - 1], [r.right - 1, r.bottom - 1]];
-    if (takes(el, cx, cy) !== 1 || corners.some(([x, y]) => takes(el, x, y) !== 1)) continue;
+    if (takes(el, cx, cy) !== 1 || corners.some(([x, y]) => takes(el, x, y) !== 1 && !extension(x, y)))
+      continue;
     shared = false;
     clipped = false;
     clip = clipOf(el);
