@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useScreenShown } from './hitArea';
 import { Pressable, type PressableProps } from './Pressable';
 
 export interface IconButtonProps extends Omit<PressableProps, 'accessibilityLabel' | 'children'> {
@@ -11,8 +12,15 @@ export interface IconButtonProps extends Omit<PressableProps, 'accessibilityLabe
 
 /** An icon-only control: a required name, the button role and the kit's hit area. */
 export function IconButton({ accessibilityLabel, children, ...props }: IconButtonProps) {
+  // On the web a screen kept below the top one is hidden from screen readers: its icons go unnamed
+  // there, so a name finds the control of the screen shown (every stacked screen has a back).
+  const shown = useScreenShown();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} {...props}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown ? accessibilityLabel : undefined}
+      {...props}
+    >
       {children}
     </Pressable>
   );

@@ -60,7 +60,7 @@ export function useHitArea(
 }
 
 /** Whether the screen holding the control is the one shown (always, outside a navigator). */
-function useScreenShown(): boolean {
+export function useScreenShown(): boolean {
   const navigation = useContext(NavigationContext);
   const [shown, setShown] = useState(() => !web || (navigation?.isFocused() ?? true));
   useEffect(() => {
