@@ -26,6 +26,18 @@ installAppGlobals();
 setupHttpClient();
 const queryClient = createQueryClient();
 
+/**
+ * The document title of the web page: the route's header title, else the app's name (a screen that
+ * draws its own header, a tab).
+ */
+export function documentTitleOf(options: Record<string, unknown> | undefined): string {
+  const title = options?.title;
+  const headerTitle = options?.headerTitle;
+  if (typeof title === 'string' && title.trim()) return title;
+  if (typeof headerTitle === 'string' && headerTitle.trim()) return headerTitle;
+  return globalThis.$appConfig.name;
+}
+
 /** The page a navigation change reports: the stack's focused route, the buyer tab root as "HomePage". */
 export function visitPagePath(state: NavigationState | undefined): string | undefined {
   const name = state?.routes?.[state.index ?? 0]?.name;
@@ -61,6 +73,7 @@ export function AppRoot() {
       navigationInChildEnabled
       onStateChange={reportVisit}
       linking={Platform.OS === 'web' ? webLinking : undefined}
+      documentTitle={{ formatter: (options) => documentTitleOf(options) }}
     >
       <QueryClientProvider client={queryClient}>
         <JotaiProvider store={appStore}>

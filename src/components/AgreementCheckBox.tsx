@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { navigate, navigateTo } from '@/core/navigation/service';
 import { Iconfont } from '@/components/Iconfont';
@@ -69,6 +70,7 @@ export function AgreementCheckBox({
         hitSlop={8}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: shown }}
+        accessibilityLabel={text || '我已阅读并同意《服务协议》与《隐私政策》'}
       >
         {box}
       </Pressable>

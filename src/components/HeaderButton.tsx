@@ -1,11 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  TouchableOpacity,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { IconButton, TouchableOpacity } from '@/components/pressable';
 
 import { navigateToNamed } from '@/core/navigation/service';
 import { Text } from './Text';
@@ -49,13 +44,13 @@ export function HeaderButton({
   if (flag) return <Text testID={testID} />;
   if (goback) {
     return (
-      <TouchableOpacity
+      <IconButton
         testID={testID}
-        accessibilityRole="button"
+        accessibilityLabel="返回"
         onPress={() => (event ? event() : navigation?.goBack())}
       >
         <Image source={icon} style={iconStyle} resizeMode="contain" />
-      </TouchableOpacity>
+      </IconButton>
     );
   }
   if (text) {

@@ -3,13 +3,13 @@ import {
   Dimensions,
   Image,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { isEnvelope, post } from '@/core/http';

@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '@/components/pressable';
 
 import { navigateToNamed } from '@/core/navigation/service';
 import { Text } from './Text';

@@ -75,7 +75,7 @@ export function ListFooter({
   if (kind === 'none') return null;
   return (
     <View style={styles.footer} testID="list-loading">
-      <ActivityIndicator size={spinnerSize} color={color} />
+      <ActivityIndicator size={spinnerSize} color={color} accessibilityLabel={loadingText || '加载中'} />
       {loadingText ? <Text style={styles.footerText}>{loadingText}</Text> : null}
     </View>
   );

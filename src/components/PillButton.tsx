@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from './Text';
 
@@ -41,7 +41,8 @@ export function PillButton({
           lineHeight: 20,
           backgroundColor: '#1B61F0',
           borderRadius: 10,
-          overflow: 'hidden',
+          // Rounds the background on phones; on the web it would also clip the wider hit area.
+          overflow: Platform.OS === 'web' ? 'visible' : 'hidden',
         },
         style,
       ]}

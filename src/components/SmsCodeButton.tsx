@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import { useAtom } from 'jotai';
 
 import { phonText } from '@/core/state/cells';

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { Text, TextInput } from '@/components/Text';
 import { digitsOnly, PHONE_LENGTH, SMS_CODE_LENGTH, TEXT_LIMIT } from '@/core/globals/typing';

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { useLoad } from '@/core/loading';
 import { LoadingModal } from '@/components/dialogs';

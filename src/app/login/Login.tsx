@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';

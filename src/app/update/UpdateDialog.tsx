@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { TouchableOpacity } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { DialogFrame } from './DialogFrame';

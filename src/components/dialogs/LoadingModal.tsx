@@ -36,7 +36,7 @@ export function LoadingModal({ visible = false, text = '数据加载中', outTim
           alignItems: 'center',
         }}
       >
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color="#fff" accessibilityLabel={text || '加载中'} />
         <Text style={{ color: '#fff', fontSize: 14, marginTop: 10 }}>{text}</Text>
       </View>
     </DialogFrame>

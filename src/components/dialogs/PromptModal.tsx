@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { DialogFrame, cardStyles } from './DialogFrame';

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, Switch } from '@/components/pressable';
 import { Controller, useForm, type Control, type UseFormGetValues } from 'react-hook-form';
 import { TextareaItem } from '@ant-design/react-native';
 import Svg, { Circle, Path } from 'react-native-svg';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, FlatList, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import { Modal, Portal } from '@ant-design/react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
 import { ShopDecoration, themeColor } from '@/core/state/cells';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import Svg, { Path } from 'react-native-svg';
 
 export interface StarRatingProps {
@@ -53,6 +54,10 @@ export function StarRating({
           key={p}
           testID={`star-${p}`}
           style={p < 4 ? styles.gap : null}
+          // Shown stars are a picture of the score, not controls of their own.
+          {...(isEditor
+            ? { accessibilityLabel: `${p + 1}星` }
+            : { accessibilityRole: 'none' as const, tabIndex: -1 as const })}
           onPress={() => {
             if (!isEditor) return;
             tapped = true;

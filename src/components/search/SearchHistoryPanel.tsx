@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { Text, TextInput } from '@/components/Text';
 import { TEXT_LIMIT } from '@/core/globals/typing';

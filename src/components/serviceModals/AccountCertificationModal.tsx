@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import { useAtomValue, useSetAtom } from 'jotai';
 
 import { deployment } from '@/core/config';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import * as Clipboard from 'expo-clipboard';
 
 import { fetch } from '@/core/http';

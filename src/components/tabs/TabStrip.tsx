@@ -1,13 +1,13 @@
 import React, { useRef } from 'react';
 import {
   ScrollView,
-  TouchableOpacity,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 
@@ -50,6 +50,7 @@ export function TabStrip({
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={tabWarpperStyle}
       contentContainerStyle={{ justifyContent: 'center', alignItems: 'center', minWidth }}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
 import { ShopDecoration, themeColor, type ShopDecorationRecord } from '@/core/state/cells';
@@ -60,7 +61,7 @@ export function UnderlineTabs({
   };
 
   return (
-    <View style={[styles.row, change ? styles.packed : null, style]}>
+    <View accessibilityRole="tablist" style={[styles.row, change ? styles.packed : null, style]}>
       {option.map((tab, i) => {
         const active = i === selected;
         return (

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Dimensions, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { IconButton, Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { PillButton } from '@/components/PillButton';
@@ -62,13 +63,13 @@ export function Cart({
       <View style={styles.titleRow}>
         <View style={styles.side}>
           {c.valet ? (
-            <Pressable
+            <IconButton
               accessibilityRole="button"
               accessibilityLabel="返回"
               onPress={() => navigation.goBack()}
             >
               <Image source={back} style={styles.back} tintColor="#fff" />
-            </Pressable>
+            </IconButton>
           ) : null}
         </View>
         <Text style={styles.title}>购物车</Text>

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
 import { Text, TextInput } from '@/components/Text';

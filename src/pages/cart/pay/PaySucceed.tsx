@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { focusStatusBar } from '@/components/focusStatusBar';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, Switch } from '@/components/pressable';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Iconfont } from '@/components/Iconfont';

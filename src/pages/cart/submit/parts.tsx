@@ -1,14 +1,6 @@
 import React, { useMemo } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, Switch } from '@/components/pressable';
 import { TextareaItem } from '@ant-design/react-native';
 
 import { Text, TextInput } from '@/components/Text';

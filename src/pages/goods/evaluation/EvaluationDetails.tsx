@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { StarRating } from '@/components/inputs';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { getFitImages } from '@/components/image';
@@ -47,6 +48,7 @@ export function GoodsBanner({ data = [], itemClick = () => {} }: GoodsBannerProp
           return (
             <Pressable
               testID="banner-picture"
+              accessibilityLabel={`商品图片 ${i + 1}`}
               onPress={() => {
                 setIndex(i);
                 itemClick();

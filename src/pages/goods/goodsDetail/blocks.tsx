@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { HtmlWebView, ImageViewer } from '@/components/image';
@@ -70,7 +71,12 @@ export function RuleImageBlock({ ruleImageUrl }: { ruleImageUrl?: string }) {
     <View style={styles.card}>
       <Text style={styles.title}>改版规则</Text>
       {laid ? (
-        <Pressable style={styles.centre} onPress={() => setOpen(true)} testID="rule-picture">
+        <Pressable
+          style={styles.centre}
+          onPress={() => setOpen(true)}
+          testID="rule-picture"
+          accessibilityLabel="改版规则图片"
+        >
           <Image
             source={{ uri: laid.src }}
             style={{ width: laid.width, height: laid.height }}

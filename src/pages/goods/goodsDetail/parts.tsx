@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { IconButton, Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { CountDown } from '@/components/CountDown';
@@ -51,29 +52,29 @@ export function Header(props: {
 }) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={props.onBack} accessibilityLabel="返回" hitSlop={10}>
+      <IconButton onPress={props.onBack} accessibilityLabel="返回" hitSlop={10}>
         <Image source={pictures.back} style={styles.back} />
-      </Pressable>
+      </IconButton>
       <Pressable style={styles.searchBox} onPress={props.onSearch} accessibilityRole="button">
         <Image source={pictures.search} style={styles.searchIcon} />
         <Text style={styles.searchText}>请输入商品名称或编码</Text>
       </Pressable>
       {props.icons === 'cart' ? (
-        <Pressable onPress={props.onCart} accessibilityLabel="购物车" style={styles.headerIcon}>
+        <IconButton onPress={props.onCart} accessibilityLabel="购物车" style={styles.headerIcon}>
           <Image source={pictures.cart} style={styles.icon} />
           {props.cartCount !== 0 ? (
             <View style={styles.redBadge}>
               <Text style={styles.badgeText}>{props.cartCount}</Text>
             </View>
           ) : null}
-        </Pressable>
+        </IconButton>
       ) : props.icons === 'message' ? (
-        <Pressable onPress={props.onMessage} accessibilityLabel="消息" style={styles.headerIcon}>
+        <IconButton onPress={props.onMessage} accessibilityLabel="消息" style={styles.headerIcon}>
           <Text style={styles.messageText}>消息</Text>
           {props.unread > 0 ? (
             <Badge text={props.unread} color={props.theme} badgeStyle={styles.unread} />
           ) : null}
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );
@@ -89,7 +90,7 @@ export function AnchorTabs({
   onPress: (i: number) => void;
 }) {
   return (
-    <View style={styles.anchors}>
+    <View style={styles.anchors} accessibilityRole="tablist">
       {ANCHORS.map((name, i) => (
         <Pressable key={name} style={styles.anchor} onPress={() => onPress(i)} accessibilityRole="tab">
           <Text style={styles.anchorText}>{name}</Text>
@@ -271,7 +272,8 @@ export function ChosenRow({
   onOpen: () => void;
 }) {
   return (
-    <Pressable style={styles.rowBlock} onPress={onToggle} testID="chosen-row">
+    // A row holding its own control: a button around a button reads as one to a screen reader.
+    <Pressable style={styles.rowBlock} onPress={onToggle} testID="chosen-row" accessibilityRole="none">
       <Text style={styles.rowTitle}>已选</Text>
       <Text style={[styles.rowText, styles.rowBody]}>{text}</Text>
       <Pressable onPress={onOpen} accessibilityLabel="选择规格" hitSlop={8}>

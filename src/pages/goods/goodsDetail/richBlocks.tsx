@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useId, useMemo, useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import RenderHTML, {
   type CustomMixedRenderer,
   type CustomTagRendererRecord,
@@ -109,7 +110,13 @@ function RichTextWithPictures({
       />
       {pictures.map((p, i) =>
         touchable ? (
-          <Pressable key={i} style={styles.picture} onPress={() => setViewer(true)} testID="rich-picture">
+          <Pressable
+            key={i}
+            style={styles.picture}
+            onPress={() => setViewer(true)}
+            testID="rich-picture"
+            accessibilityLabel={`商品详情图片 ${i + 1}`}
+          >
             <Image
               source={{ uri: p.src }}
               style={{ width: p.width, height: p.height }}

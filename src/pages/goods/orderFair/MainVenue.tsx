@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '@/components/pressable';
 
 import { AlertModal, LoadingModal } from '@/components/dialogs';
 import { Text } from '@/components/Text';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '@/components/pressable';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';

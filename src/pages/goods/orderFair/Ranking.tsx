@@ -5,10 +5,10 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { TouchableOpacity } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/service';

@@ -1,13 +1,6 @@
 import React, { memo } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { progressWidth, venuePriceText } from './orderFairRules';

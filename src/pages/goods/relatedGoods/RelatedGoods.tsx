@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { Text, TextInput } from '@/components/Text';
 import { useThemeColor } from '@/components/theme';
@@ -70,6 +71,7 @@ export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerI
           <View key={`${row.skuId}-${i}`} style={styles.row} testID={`related-${row.skuId}`}>
             <Pressable
               testID={`related-picture-${row.skuId}`}
+              accessibilityLabel={`${row.goodsName ?? ''} 图片`}
               onPress={() =>
                 navigateTo(navigation, 'GoodsSubCategory', {
                   item: { item: { goodId: row.goodsId }, skuId: row.skuId },

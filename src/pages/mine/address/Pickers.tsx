@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { pageRows } from '@/core/http';
 import { endOnShort, usePagedList, useReloadOnFocus, type PagedList } from '@/core/loading';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { EmptyView } from '@/components/display';
 import { Text } from '@/components/Text';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { LoadingModal } from '@/components/dialogs/LoadingModal';
 import { RadioGroup } from '@/components/inputs/RadioGroup';

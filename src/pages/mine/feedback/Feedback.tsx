@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import { TextareaItem } from '@ant-design/react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';

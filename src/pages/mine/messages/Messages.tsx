@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { EmptyView } from '@/components/display/EmptyView';
 import { focusStatusBar } from '@/components/focusStatusBar';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { IconButton, Pressable } from '@/components/pressable';
 
 import { Badge } from '@/components/counters';
 import { PromptModal, QrCodeModal } from '@/components/dialogs';
@@ -81,14 +82,14 @@ export function MinePanelHeader({
       <View style={[styles.block, { backgroundColor: headerColor }]} />
       <View style={styles.header}>
         <View style={styles.icons}>
-          <Pressable
+          <IconButton
             accessibilityLabel="设置"
             style={styles.control}
             onPress={guarded(() => navigateTo(navigation, 'SetUp'))}
           >
             <Text style={styles.icon}>⚙</Text>
-          </Pressable>
-          <Pressable
+          </IconButton>
+          <IconButton
             accessibilityLabel="消息"
             style={styles.control}
             onPress={guarded(() => navigateTo(navigation, 'message'))}
@@ -97,14 +98,14 @@ export function MinePanelHeader({
             {noticeCount > 0 ? (
               <Badge text={noticeCount} color={theme} badgeStyle={styles.noticeBadge} />
             ) : null}
-          </Pressable>
-          <Pressable
+          </IconButton>
+          <IconButton
             accessibilityLabel="二维码"
             style={styles.control}
             onPress={() => setQr(qrPayload(panel))}
           >
             <Text style={styles.icon}>▦</Text>
-          </Pressable>
+          </IconButton>
         </View>
         <View style={styles.identity}>
           <Pressable

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { ControlBar, Cover, PausedLayer, styles, VideoSurface } from './parts';

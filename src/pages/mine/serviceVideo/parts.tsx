@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import Svg, { Path } from 'react-native-svg';
 import Slider from '@react-native-community/slider';
 import { VideoView, type VideoPlayer } from 'expo-video';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Switch } from '@/components/pressable';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';

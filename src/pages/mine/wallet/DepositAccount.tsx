@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingModal } from '@/components/dialogs';
@@ -136,7 +137,7 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
             <Text style={styles.footer}>已经到底了</Text>
           ) : (
             <View style={styles.footerBox}>
-              <ActivityIndicator size="large" color={s.indicator} />
+              <ActivityIndicator size="large" color={s.indicator} accessibilityLabel="正在加载更多" />
               <Text style={styles.footer}>正在加载更多</Text>
             </View>
           )

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, Pressable } from '@/components/pressable';
 
 import { formatDate } from '@/core/globals/dates';
 import type { PagedList } from '@/core/loading';
@@ -58,7 +59,7 @@ export function Thumbnails({
     </ScrollView>
   );
   return onPress ? (
-    <Pressable onPress={onPress} style={styles.stripBox}>
+    <Pressable onPress={onPress} style={styles.stripBox} accessibilityLabel="订单商品图片">
       {body}
     </Pressable>
   ) : (
@@ -99,7 +100,7 @@ export function ListFooter({
     <Text style={styles.footerText}>已经到底了</Text>
   ) : (
     <View style={styles.footer}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="正在加载更多" />
       <Text style={styles.footerText}> 正在加载更多</Text>
     </View>
   );
@@ -157,9 +158,9 @@ export const OrderRow = memo(function OrderRow({ order, theme, afterSaleOn, onAc
         <Text style={styles.grey}>{countText(order)}</Text>
       </View>
       <View style={styles.bottom}>
-        <Pressable accessibilityLabel="订单二维码" onPress={() => onAction('qr', order)}>
+        <IconButton accessibilityLabel="订单二维码" onPress={() => onAction('qr', order)}>
           <Image source={qrIcon} style={[styles.qr, { tintColor: theme }]} />
-        </Pressable>
+        </IconButton>
         <View style={styles.buttons}>
           {buttons.map((a) => (
             <RowButton

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { LoadingModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -74,7 +75,7 @@ export function ReceiptTabs({
   onChoose: (index: number) => void;
 }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {RECEIPT_TABS.map((_, i) => {
         const on = i === selected;
         return (

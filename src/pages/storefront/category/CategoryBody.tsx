@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import type { MallCateNode } from './categoryRules';
@@ -18,7 +19,7 @@ export function CategoryBody({ tree, selected, onSelect, onBanner, onLeaf }: Cat
   const node = selected !== null && selected >= 0 ? tree[selected] : undefined;
   return (
     <View style={styles.body}>
-      <ScrollView style={styles.left} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.left} showsVerticalScrollIndicator={false} accessibilityRole="tablist">
         {tree.map((n, i) => (
           <Pressable
             key={`${n.id}-${i}`}

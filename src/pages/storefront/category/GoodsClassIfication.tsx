@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';

@@ -3,13 +3,13 @@ import {
   Animated,
   Dimensions,
   Image,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 import type { AppNavigation } from '@/core/navigation/service';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { IconButton, Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
 import { ShopDecoration, themeColor } from '@/core/state/cells';
@@ -65,9 +66,9 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
 
   const header = (
     <View style={styles.header}>
-      <Pressable onPress={back} accessibilityLabel="返回" hitSlop={10}>
+      <IconButton onPress={back} accessibilityLabel="返回" hitSlop={10}>
         <Image source={left} style={styles.back} />
-      </Pressable>
+      </IconButton>
       <View style={styles.box}>
         <TextInput
           ref={input}
@@ -81,15 +82,15 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
           onSubmitEditing={() => void submit()}
           accessibilityLabel="搜索商品"
         />
-        <Pressable onPress={() => void submit()} accessibilityLabel="搜索" hitSlop={8}>
+        <IconButton onPress={() => void submit()} accessibilityLabel="搜索" hitSlop={8}>
           <Iconfont name="icon-sousuo" size={20} color={theme} />
-        </Pressable>
+        </IconButton>
       </View>
       {mode === 'replace' ? (
         <ShoppingCartNumEl navigation={navigation} type="replace" info={customer} />
       ) : null}
       {mode === 'buyer' && params ? (
-        <Pressable
+        <IconButton
           onPress={() => requireLogin(navigation, signedIn) && navigateTo(navigation, 'message')}
           accessibilityLabel="消息"
           hitSlop={8}
@@ -100,7 +101,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
               <Badge text={unread} badgeStyle={{ backgroundColor: theme }} />
             </View>
           ) : null}
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );
@@ -109,9 +110,9 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
     <View style={styles.history}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>历史搜索</Text>
-        <Pressable onPress={() => void clearHistory()} accessibilityLabel="清空历史" hitSlop={8}>
+        <IconButton onPress={() => void clearHistory()} accessibilityLabel="清空历史" hitSlop={8}>
           <Image source={require('@/assets/icons/lajitong.png')} style={styles.trash} />
-        </Pressable>
+        </IconButton>
       </View>
       <HistoryTags
         historicalArray={history}
@@ -141,7 +142,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
   const footer = (l: typeof list) =>
     !l.ended && !l.loading ? (
       <View style={styles.footer}>
-        <ActivityIndicator size="large" color={theme} />
+        <ActivityIndicator size="large" color={theme} accessibilityLabel="加载中" />
         <Text style={styles.footerText}>正在加载更多</Text>
       </View>
     ) : l.ended && l.rows.length === 0 && !l.loading ? (

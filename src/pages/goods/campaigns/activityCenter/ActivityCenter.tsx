@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { PagedList } from '@/components/PagedList';
 import { Text } from '@/components/Text';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { Text, TextInput } from '@/components/Text';
 import { Badge, cartBadgeWidth } from '@/components/counters';

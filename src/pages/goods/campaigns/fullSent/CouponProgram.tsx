@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { PagedList } from '@/components/PagedList';
 import { Text } from '@/components/Text';

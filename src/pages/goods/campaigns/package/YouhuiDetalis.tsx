@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';

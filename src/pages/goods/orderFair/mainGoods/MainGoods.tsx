@@ -5,10 +5,10 @@ import {
   Image,
   StyleSheet,
   TextInput as RNTextInput,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { TouchableOpacity } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
 import { LoadingModal } from '@/components/dialogs';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import type { MicroComponentProps, MicroPageLink } from '@/pages/storefront/microPage/types';

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
 import { noGoodsPicture as noPicture } from '@/pages/goods';
@@ -207,7 +208,7 @@ export function ProductSection({
           ) : null
         ) : (
           <View style={styles.footer}>
-            <ActivityIndicator size="large" color="rgba(255, 116, 123, 1)" />
+            <ActivityIndicator size="large" color="rgba(255, 116, 123, 1)" accessibilityLabel="加载中" />
             <Text style={styles.footerText}> 正在加载更多</Text>
           </View>
         )

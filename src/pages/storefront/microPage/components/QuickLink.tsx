@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { microPageLinkHandler } from '@/pages/storefront/microPage/links';
@@ -89,6 +90,7 @@ export function QuickLink(props: MicroComponentProps) {
         <StickyContainer scrollY={scrollY} stickyOffset={rowOffset}>
           <ScrollView
             horizontal
+            accessibilityRole="tablist"
             showsHorizontalScrollIndicator={false}
             style={{ backgroundColor: config.bgColor }}
             contentContainerStyle={styles.row}

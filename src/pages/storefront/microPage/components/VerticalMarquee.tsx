@@ -3,13 +3,13 @@ import {
   Animated,
   Easing,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 
@@ -140,21 +140,25 @@ export function VerticalMarquee({
   // The list followed by a copy of its first line, so the last slide lands on a look-alike.
   const lines = [...column, column[0]];
   return (
-    <Pressable style={[styles.window, { height: scrollHeight }]} onPress={() => onClick?.(loop.showing())}>
-      <Animated.View style={{ transform: [{ translateY: loop.shift }] }}>
-        {lines.map((line, i) => (
-          <View key={i} style={[styles.line, { height: scrollHeight }, scrollStyle]}>
-            <Text style={[styles.text, textStyle]} numberOfLines={1}>
-              {line.content}
-            </Text>
-          </View>
-        ))}
-      </Animated.View>
+    // The window clips the sliding lines; the press sits outside it, so its hit area is not clipped.
+    <Pressable style={[styles.press, { height: scrollHeight }]} onPress={() => onClick?.(loop.showing())}>
+      <View style={styles.window}>
+        <Animated.View style={{ transform: [{ translateY: loop.shift }] }}>
+          {lines.map((line, i) => (
+            <View key={i} style={[styles.line, { height: scrollHeight }, scrollStyle]}>
+              <Text style={[styles.text, textStyle]} numberOfLines={1}>
+                {line.content}
+              </Text>
+            </View>
+          ))}
+        </Animated.View>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  press: { flex: 1 },
   window: { flex: 1, overflow: 'hidden' },
   line: { justifyContent: 'center' },
   text: { fontSize: 18, color: '#181818' },
