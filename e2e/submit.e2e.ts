@@ -81,8 +81,9 @@ it('a buyer adds an address, picks a way, uses a coupon and then points, and see
   await page.getByText('王五 13900000005').waitFor();
   await page.getByText('科技园1号', { exact: true }).waitFor();
 
-  // Another delivery way.
+  // Another delivery way: the wheel opens on the current one (快递); a tap on a row chooses it.
   await page.getByLabel('发运方式').click();
+  await page.getByText('自提', { exact: true }).filter({ visible: true }).last().click();
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByTestId('buyer-stack').getByText('自提', { exact: true }).waitFor();
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { Text as RNText, View } from 'react-native';
 import { PickerView } from '@ant-design/react-native';
 
 import { BottomSheet, SheetBar } from './BottomSheet';
@@ -23,6 +23,8 @@ export interface WheelPickerModalProps {
   confirmTextColor?: string;
   wheelSet?: (kind: 'close' | 'determine', index: number, choice?: WheelChoice) => void;
 }
+
+const wheelRow = { fontSize: 16, color: '#000000', textAlign: 'center', includeFontPadding: false } as const;
 
 /** One wheel of texts in a bottom sheet; opens at `defaultIndex` every time. */
 export const WheelPickerModal = React.forwardRef<View, WheelPickerModalProps>(function WheelPickerModal(
@@ -61,6 +63,18 @@ export const WheelPickerModal = React.forwardRef<View, WheelPickerModalProps>(fu
           cascade={false}
           value={[current]}
           onChange={(v) => setIndex(Number(v[0]))}
+          // A tap on a row chooses it, as a roll of the wheel does (rows of the plain wheel take no
+          // taps). The row is drawn as the wheel draws its own: 16 points, centred, in one line.
+          renderLabel={(item, itemIndex) => (
+            <RNText
+              allowFontScaling={false}
+              numberOfLines={1}
+              onPress={() => setIndex(itemIndex)}
+              style={wheelRow}
+            >
+              {item.label}
+            </RNText>
+          )}
           style={{ flex: 1 }}
         />
       </BottomSheet>

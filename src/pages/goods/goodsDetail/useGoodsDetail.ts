@@ -283,6 +283,9 @@ export function useGoodsDetail(
     const viewer = s.viewer;
     if (!viewer.signedIn) {
       showToast('登录过期', 3);
+      // The popup is drawn over every screen: left open it would cover sign-in.
+      s.popup = false;
+      redraw();
       navigateTo(navigation, 'Login');
       return;
     }
