@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createDemoServer, type Fault } from '../demo-server/server';
+import { ms } from './machine.config';
 
 // A helper's own export can be tested with E2E_DIST; the default is the project's build.
 export const distDir = process.env.E2E_DIST || join(__dirname, '..', 'dist');
@@ -99,6 +100,8 @@ export async function openApp(
     hasTouch: true,
     locale: 'zh-CN',
   });
+  // A loading or action limit set for an idle machine, stretched on a busy or smaller one.
+  context.setDefaultTimeout(ms(30000));
   const page = await context.newPage();
   if (Object.keys(storage).length) {
     // Seed the key-value store before the app's first script runs, once per tab (a reload keeps what

@@ -16,10 +16,16 @@ fi
 mkdir -p test-results
 passed=0
 failed=0
+times=()
+timed() { # name, seconds since its start → one line of the summary
+  times+=("$(printf '%6ss  %s' "$2" "$1")")
+}
 step() { # name, command...
   local name=$1; shift
   echo "== $name"
+  local start=$SECONDS
   if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); echo "!! $name failed"; fi
+  timed "$name" $((SECONDS - start))
 }
 count() { # jest json file → adds its test counts
   local file=$1
@@ -37,13 +43,21 @@ step "type check" npx tsc --noEmit
 step "lint" npm run -s lint
 rm -f test-results/jest.json test-results/e2e.json
 echo "== jest"
+start=$SECONDS
 npx jest --silent --json --outputFile=test-results/jest.json || true
 count test-results/jest.json
+timed "jest" $((SECONDS - start))
 step "web export" npm run -s build:web
 step "first page JS budget" npx tsx scripts/firstPageBudget.ts
 echo "== browser tests"
+node -e "const m = require('./e2e/machine.config'); console.log(m.cores + ' cores: ' + m.workers + ' browser workers, ' + m.crawlLanes + ' crawl lanes, time limits x' + m.slow.toFixed(2))"
+start=$SECONDS
 npx jest -c e2e/jest.config.js --json --outputFile=test-results/e2e.json || true
 count test-results/e2e.json
+timed "browser tests" $((SECONDS - start))
 
+echo "== step times"
+printf '%s\n' "${times[@]}"
+printf '%6ss  %s\n' "$SECONDS" "all"
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

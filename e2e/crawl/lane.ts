@@ -1,0 +1,374 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { demoSupplier, signedInBuyer, startDemo, type Demo } from '../harness';
+import * as machine from '../machine.config';
+import {
+  dismissAlerts,
+  dismissReminders,
+  FOCUSED_TAB,
+  pathname,
+  pressBack,
+  pressTab,
+  tick,
+  visibleText,
+  buyerTabsShown,
+} from './page';
+import {
+  backUnchecked,
+  buyerTabs,
+  FAULTS,
+  FRAME_PATHS,
+  guestScreens,
+  HEALTHY,
+  READ_LIKE,
+  SUBMIT_TEXT,
+  TAB_ROOTS,
+  type FaultKind,
+  type Role,
+  type Target,
+} from './targets';
+
+export interface Lane {
+  demo: Demo;
+  context: BrowserContext;
+  page: Page;
+  /** The role the running app was started for; undefined when it must start again. */
+  booted?: Role;
+  /** What the role's key-value store held at start. */
+  stored: Record<string, string>;
+  errors: string[];
+  logs: string[];
+  inFlight: number;
+  lastApi: number;
+}
+
+export async function openLane(browser: Browser): Promise<Lane> {
+  const demo = await startDemo();
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  context.setDefaultTimeout(machine.ms(30000));
+  const page = await context.newPage();
+  const lane: Lane = { demo, context, page, stored: {}, errors: [], logs: [], inFlight: 0, lastApi: 0 };
+  page.on('pageerror', (e) => lane.errors.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/^Failed to load resource/.test(m.text()))
+      lane.errors.push(`console error: ${m.text().slice(0, 300)}`);
+    else lane.logs.push(m.text());
+  });
+  const api = (url: string) => /\/(service|thirdparty)\//.test(url);
+  page.on('request', (r) => {
+    if (!api(r.url())) return;
+    lane.inFlight += 1;
+    lane.lastApi = Date.now();
+  });
+  const done = (r: { url(): string }) => {
+    if (!api(r.url())) return;
+    lane.inFlight = Math.max(lane.inFlight - 1, 0);
+    lane.lastApi = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return lane;
+}
+
+/**
+ * Waits until no API request has been under way for `quiet` ms since `since` (a request sent or
+ * answered, or the step that may send one), or `max` ms passed.
+ */
+export async function settle(lane: Lane, max = 5000, quiet = 300, since = 0): Promise<void> {
+  const until = Date.now() + machine.ms(max);
+  while (Date.now() < until) {
+    if (lane.inFlight === 0 && Date.now() - Math.max(lane.lastApi, since) >= quiet) return;
+    await tick(50);
+  }
+}
+
+export async function storageOf(lane: Lane, role: Role): Promise<Record<string, string>> {
+  if (role === 'guest') return {};
+  if (role === 'buyer') return signedInBuyer(lane.demo);
+  const { token } = await lane.demo.session('staff');
+  return { token, isLogin: 'true', DealersIsSupplier: 'true', supplier: demoSupplier };
+}
+
+// Text shown on top: text nodes inside the viewport that are not covered by something else.
+
+/** The screen's own requests since `from` in the demo log. */
+export async function screenRequests(lane: Lane, from: number) {
+  const { requests } = await lane.demo.log();
+  return requests.slice(from).filter((r) => !FRAME_PATHS.has(r.path));
+}
+
+// Staff links to routes of the common table open over the buyer tabs, which the common table holds.
+export const atRoot = async (page: Page, role: Role) =>
+  (role === 'staff' && (await page.getByText('工作台').filter({ visible: true }).count()) > 0) ||
+  (await buyerTabsShown(page));
+
+export async function waitForRoot(page: Page, role: Role, ms: number): Promise<boolean> {
+  const until = Date.now() + machine.ms(ms);
+  while (!(await atRoot(page, role))) {
+    if (Date.now() > until) return false;
+    await tick(150);
+  }
+  return true;
+}
+
+// The focused buyer tab: the one whose label colour no other tab shares.
+
+/** Back presses (up to three: a page opened over the screen goes first) reach the tab root; a buyer's tab press then still moves. */
+export async function backAndTab(lane: Lane, target: Target): Promise<string | null> {
+  const { page } = lane;
+  const isTab = buyerTabs().includes(target.name) || TAB_ROOTS.has(target.name);
+  await dismissAlerts(page);
+  // A screen's own dialog that says why it cannot go on leaves by its "返回".
+  const dialogBack = page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true });
+  const leftDialog =
+    (await dialogBack.count()) > 0 &&
+    (await dialogBack
+      .last()
+      .click({ timeout: 1000 })
+      .then(() => true)
+      .catch(() => false));
+  for (let i = 0; i < 3 && !(await waitForRoot(page, target.role, i || leftDialog ? 2500 : 0)); i++) {
+    let pressed = await pressBack(page).catch(() => null);
+    // A press that met a screen on its way out is no fault.
+    if (pressed === null && (await waitForRoot(page, target.role, 4000))) break;
+    // A dialog that came up after the first look (some show half a second after the reply).
+    if (
+      pressed === null &&
+      (await dialogBack
+        .last()
+        .click({ timeout: 1000 })
+        .then(() => true)
+        .catch(() => false))
+    )
+      continue;
+    // A busy machine: the control may still be settling under a fading toast or a closing sheet.
+    if (pressed === null) pressed = await pressBack(page).catch(() => null);
+    if (pressed === null)
+      return `the back control is covered (at ${await pathname(page)}: ${(await visibleText(page)).slice(0, 6).join(' ')})`;
+    // A screen that left by itself (a dialog's "返回" going back) may still be drawing the tabs.
+    if (!pressed && (await waitForRoot(page, target.role, 4000))) break;
+    if (!pressed) return `no back control (at ${await pathname(page)})`;
+  }
+  if (!(await waitForRoot(page, target.role, isTab ? 3000 : 2500)))
+    return `back press did not reach the tab root (at ${await pathname(page)})`;
+  if (!(await buyerTabsShown(page))) return null;
+  await dismissReminders(page);
+  const from = ((await page.evaluate(FOCUSED_TAB)) as string) || 'HOME_TYPE';
+  const to = from === 'CLASSIFY_TYPE' ? 'HOME_TYPE' : 'CLASSIFY_TYPE';
+  try {
+    await pressTab(page, to, from);
+  } catch {
+    // A reminder or alert can come up after the look above: the home asks again when a session returns.
+    await dismissAlerts(page).catch(() => 0);
+    await dismissReminders(page);
+    try {
+      await pressTab(page, to, from);
+    } catch {
+      return `tab press on ${to} did not move (from ${from}: ${(await visibleText(page)).slice(0, 6).join(' ')})`;
+    }
+  }
+  return null;
+}
+
+/** Starts the app afresh for a role at its tab root, with the demo's data reset and no fault. */
+export async function boot(lane: Lane, role: Role): Promise<void> {
+  const { page, demo } = lane;
+  await demo.reset();
+  const storage = await storageOf(lane, role);
+  lane.stored = storage;
+  await page.goto(`${demo.url}/__blank`);
+  await page.evaluate(`(() => {
+    localStorage.clear();
+    const items = ${JSON.stringify(storage)};
+    for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
+  })()`);
+  await page.goto(demo.url);
+  if (!(await waitForRoot(page, role, machine.ms(20000)))) throw new Error(`the ${role} app did not start`);
+  await settle(lane, 4000);
+  if (role === 'buyer') await dismissReminders(page);
+  lane.booted = role;
+}
+
+/** Opens a route by its web link inside the running app, as a pasted link would. */
+export async function openLink(page: Page, target: Target): Promise<void> {
+  const query = Object.entries(target.params)
+    .map(
+      ([k, v]) =>
+        `${encodeURIComponent(k)}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`,
+    )
+    .join('&');
+  const path = `/${target.name}${query ? `?${query}` : ''}`;
+  await page.evaluate(
+    `(() => { history.pushState(null, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate', { state: null })); })()`,
+  );
+}
+
+// Plausible values for the inputs of a form, by what their placeholder or label asks.
+export function valueFor(hint: string): string {
+  if (/手机/.test(hint)) return '13900000001';
+  if (/验证码/.test(hint)) return '123456';
+  if (/密码/.test(hint)) return 'crawl12345';
+  if (/价|数量|金额/.test(hint)) return '10';
+  return '巡检';
+}
+
+/**
+ * Fills the visible inputs, then sends every submit button on the screen a double press (and the
+ * last input a double Enter); no write goes out twice for one press.
+ */
+export async function doublePresses(lane: Lane): Promise<{ pressed: string[]; problems: string[] }> {
+  const { page } = lane;
+  const pressed: string[] = [];
+  const problems: string[] = [];
+  const inputs = page.locator('input:visible, textarea:visible');
+  for (let i = 0; i < (await inputs.count()); i++) {
+    const input = inputs.nth(i);
+    const hint = `${(await input.getAttribute('placeholder')) ?? ''}${(await input.getAttribute('aria-label')) ?? ''}`;
+    if (await input.isEditable().catch(() => false)) await input.fill(valueFor(hint)).catch(() => undefined);
+  }
+  const buttons = page.getByRole('button').filter({ hasText: SUBMIT_TEXT, visible: true });
+  const count = Math.min(await buttons.count(), 3);
+  const labels: string[] = [];
+  for (let i = 0; i < count; i++) labels.push(((await buttons.nth(i).innerText()) || '').trim());
+  let pressedAt = 0;
+  const writesAfter = async (from: number) => {
+    await settle(lane, 4000, 500, pressedAt);
+    const seen = new Map<string, number>();
+    for (const r of await screenRequests(lane, from)) {
+      if (r.method === 'GET' || READ_LIKE.test(r.path)) continue;
+      const key = `${r.method} ${r.path}`;
+      seen.set(key, (seen.get(key) ?? 0) + 1);
+    }
+    return [...seen].filter(([, n]) => n > 1).map(([k, n]) => `${k} ×${n}`);
+  };
+  for (const label of labels) {
+    const button = page.getByRole('button', { name: label }).filter({ visible: true });
+    if (!(await button.count())) continue;
+    const from = (await lane.demo.log()).requests.length;
+    await button
+      .first()
+      .dblclick({ timeout: 2000 })
+      .catch(() => undefined);
+    pressedAt = Date.now();
+    pressed.push(label);
+    for (const twice of await writesAfter(from)) problems.push(`double press on "${label}" sent ${twice}`);
+  }
+  const last = page.locator('input:visible').last();
+  if (await last.count()) {
+    const from = (await lane.demo.log()).requests.length;
+    await last.press('Enter').catch(() => undefined);
+    await last.press('Enter').catch(() => undefined);
+    pressedAt = Date.now();
+    for (const twice of await writesAfter(from)) problems.push(`double Enter sent ${twice}`);
+  }
+  return { pressed, problems };
+}
+
+export interface Outcome {
+  target: Target;
+  fault: FaultKind;
+  problems: string[];
+  pressed: string[];
+  ms: number;
+}
+
+export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Promise<Outcome> {
+  const started = Date.now();
+  const { page, demo } = lane;
+  const problems: string[] = [];
+  if (lane.booted !== target.role) await boot(lane, target.role);
+  else await demo.reset();
+  // A case that leaves anything behind starts the next one afresh.
+  lane.booted = undefined;
+  await demo.fault({ ...FAULTS[fault], except: HEALTHY, times: 0 });
+  const from = (await demo.log()).requests.length;
+  lane.errors.length = 0;
+  lane.logs.length = 0;
+  await openLink(page, target);
+  const opened = Date.now();
+  if (fault === 'hang') {
+    await page
+      .getByText('网络似乎出现了问题')
+      .first()
+      .waitFor({ timeout: machine.ms(30000) })
+      .catch(() => problems.push('no reply did not open the network page'));
+  } else {
+    // The screen's requests start as it mounts: quiet for a moment after the link is quiet for good.
+    await settle(lane, 5000, 400, opened);
+  }
+  const own = await screenRequests(lane, from);
+  if (fault === 'expired' && own.length) {
+    const guestRead = guestScreens().includes(target.name);
+    const cartUpdate = own.some((r) => r.path === '/user/shopping_cart/update');
+    if (!guestRead || cartUpdate) {
+      const until = Date.now() + 5000;
+      while ((await pathname(page)) !== '/Login' && Date.now() < until) await tick(150);
+      if ((await pathname(page)) !== '/Login') problems.push('an expired session did not open sign-in');
+    }
+  }
+  // Sign-in again would meet the same answer for ever: the server is well again for the way back,
+  // and a new session is put in place of the one the expiry dropped (as signing in again gives one;
+  // the app rightly keeps the dropped token for gone).
+  if (fault === 'expired') {
+    await fetch(`${demo.url}/__control/unfault`, { method: 'POST', body: JSON.stringify({ path: '*' }) });
+    lane.stored = await storageOf(lane, target.role);
+    await page.evaluate(`(() => {
+      const items = ${JSON.stringify(lane.stored)};
+      for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
+    })()`);
+  }
+  if (fault === 'status' && own.length && !lane.logs.some((l) => l.includes('服务器端出错')))
+    problems.push('HTTP 500 wrote no "服务器端出错" line');
+  // A busy machine can draw late: blank only when nothing shows for a few seconds.
+  const drawnBy = Date.now() + machine.ms(3000);
+  while (!(await visibleText(page)).length && Date.now() < drawnBy) await tick(200);
+  if (!(await visibleText(page)).length) problems.push('blank screen');
+  const hasForm =
+    (await page.locator('input:visible, textarea:visible').count()) > 0 ||
+    (await page.getByRole('button').filter({ hasText: SUBMIT_TEXT, visible: true }).count()) > 0;
+  const move = backUnchecked(target) ? null : await backAndTab(lane, target);
+  if (move) problems.push(move);
+  let pressed: string[] = [];
+  // Answers of "200" without data let a form's flow go as far as it can; a second press while the
+  // first is under way must still send nothing.
+  if (fault === 'null' && !move && hasForm) {
+    await openLink(page, target);
+    await settle(lane, 4000, 300, Date.now());
+    const presses = await doublePresses(lane);
+    pressed = presses.pressed;
+    problems.push(...presses.problems);
+  }
+  if (!move && fault !== 'hang' && !backUnchecked(target)) lane.booted = target.role;
+  problems.unshift(...lane.errors.splice(0));
+  return { target, fault, problems, pressed, ms: Date.now() - started };
+}
+
+/** Runs every job on `lanes` lanes; each lane has its own demo server and browser context. */
+export async function runPool<J>(
+  browser: Browser,
+  lanes: number,
+  jobs: J[],
+  run: (lane: Lane, job: J) => Promise<Outcome>,
+) {
+  const queue = [...jobs];
+  const outcomes: Outcome[] = [];
+  await Promise.all(
+    Array.from({ length: Math.min(lanes, jobs.length) }, async () => {
+      const lane = await openLane(browser);
+      try {
+        for (let job = queue.shift(); job !== undefined; job = queue.shift())
+          outcomes.push(await run(lane, job));
+      } finally {
+        await lane.context.close();
+        await lane.demo.close();
+      }
+    }),
+  );
+  return outcomes;
+}

@@ -1,0 +1,200 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import ts from 'typescript';
+
+import type { Fault } from '../../demo-server/server';
+
+// What the crawl visits: the mounted routes read from the source, the roles that reach each, and the
+// faults each is opened under.
+
+const SRC = join(__dirname, '..', '..', 'src');
+const read = (path: string) => readFileSync(path, 'utf8');
+
+/** Keys of the object literal that starts at `marker` in `text` (one `key: …` or `key,` a line). */
+export function blockKeys(text: string, marker: string, keyPattern: RegExp): string[] {
+  const start = text.indexOf(marker);
+  if (start < 0) return [];
+  const end = text.indexOf('\n}', start);
+  const body = text.slice(start + marker.length, end < 0 ? undefined : end);
+  return [...body.matchAll(keyPattern)].map((m) => m[1]);
+}
+
+export interface TableRoute {
+  name: string;
+  subsystem: number;
+  tables: ('supplier' | 'common' | 'buyer')[];
+}
+
+/** The route tables: each route with its subsystem and the tables that hold it. */
+export function tableRoutes(): TableRoute[] {
+  const text = read(join(SRC, 'app', 'routes', 'tables.ts'));
+  const entry = /^\s+'?(\w+)'?: route\((\d+),/gm;
+  const found = new Map<string, TableRoute>();
+  const markers = [
+    ['supplier', 'export const supplierTable'],
+    ['common', 'export function commonTable'],
+    ['buyer', 'export const buyerTable'],
+  ] as const;
+  for (const [table, marker] of markers) {
+    const start = text.indexOf(marker);
+    if (start < 0) continue;
+    const end = text.indexOf('satisfies', start);
+    for (const m of text.slice(start, end < 0 ? undefined : end).matchAll(entry)) {
+      const r = found.get(m[1]) ?? { name: m[1], subsystem: Number(m[2]), tables: [] };
+      r.tables.push(table);
+      found.set(m[1], r);
+    }
+  }
+  return [...found.values()];
+}
+
+/** Every area's `screens.ts`: the route names bound to a screen, and sample params beside them. */
+export function screenFiles(): string[] {
+  const files = [join(SRC, 'app', 'screens.ts'), join(SRC, 'components', 'screens.ts')];
+  for (const area of readdirSync(join(SRC, 'pages'))) files.push(join(SRC, 'pages', area, 'screens.ts'));
+  return files.filter((f) => existsSync(f));
+}
+
+export function boundNames(): Set<string> {
+  const names = new Set<string>();
+  for (const file of screenFiles()) {
+    const keys = blockKeys(read(file), 'export const screens', /^\s+'?(\w+)'?(?:\s*:|,)/gm);
+    keys.forEach((k) => names.add(k));
+  }
+  return names;
+}
+
+/**
+ * Sample params: an exported object literal of plain data named like `sampleParams` in a
+ * `screens.ts`, route name to params.
+ */
+export function sampleParams(): Record<string, Record<string, unknown>> {
+  const samples: Record<string, Record<string, unknown>> = {};
+  for (const file of screenFiles()) {
+    const source = ts.createSourceFile(file, read(file), ts.ScriptTarget.ES2022, true);
+    source.forEachChild((node) => {
+      if (!ts.isVariableStatement(node)) return;
+      for (const d of node.declarationList.declarations) {
+        if (!ts.isIdentifier(d.name) || !/sample/i.test(d.name.text) || !d.initializer) continue;
+        let init: ts.Expression = d.initializer;
+        while (ts.isSatisfiesExpression(init) || ts.isAsExpression(init)) init = init.expression;
+        if (!ts.isObjectLiteralExpression(init)) continue;
+        const js = ts.transpile(`(${init.getText(source)})`);
+        Object.assign(samples, new Function(`return ${js.trim().replace(/;$/, '')}`)());
+      }
+    });
+  }
+  return samples;
+}
+
+/** The buyer tabs inside `Tab`, as the route params name them. */
+export function buyerTabs(): string[] {
+  const text = read(join(SRC, 'core', 'navigation', 'params', 'storefront.ts'));
+  const m = /BuyerTabName\s*=\s*([^;]+);/.exec(text);
+  return m ? [...m[1].matchAll(/'(\w+)'/g)].map((x) => x[1]) : [];
+}
+
+/** The screens a guest may read (the HTTP client's list), parsed so that a new one is crawled too. */
+export function guestScreens(): string[] {
+  const text = read(join(SRC, 'core', 'http', 'client.ts'));
+  const m = /GUEST_SCREENS[^=]*=\s*\[([^\]]*)\]/.exec(text);
+  return m ? [...m[1].matchAll(/'(\w+)'/g)].map((x) => x[1]) : [];
+}
+
+export type Role = 'guest' | 'buyer' | 'staff';
+
+export interface Target {
+  role: Role;
+  name: string;
+  params: Record<string, unknown>;
+}
+
+// Session screens a guest opens on the way in.
+export const GUEST_SESSION_SCREENS = ['Login', 'Registered', 'reversePassword', 'agreement', 'AboutMe'];
+export const TAB_ROOTS = new Set(['Tab', 'supplier']);
+
+export function crawlTargets(): Target[] {
+  const bound = boundNames();
+  const samples = sampleParams();
+  const routes = tableRoutes().filter((r) => bound.has(r.name));
+  const tabs = bound.has('Tab') ? buyerTabs() : [];
+  const buyer = [
+    ...routes.filter((r) => r.tables.includes('buyer') || r.tables.includes('common')),
+    ...tabs.map((name) => ({ name, subsystem: 3, tables: ['buyer' as const] })),
+  ].filter((r) => r.name !== 'supplier');
+  const staff = routes.filter((r) => r.tables.includes('supplier') || r.tables.includes('common'));
+  const guestReads = new Set([...guestScreens(), ...GUEST_SESSION_SCREENS]);
+  const guest = buyer.filter((r) => r.subsystem === 3 || guestReads.has(r.name));
+  const target = (role: Role) => (r: { name: string }) => ({
+    role,
+    name: r.name,
+    params: samples[r.name] ?? {},
+  });
+  return [...guest.map(target('guest')), ...buyer.map(target('buyer')), ...staff.map(target('staff'))];
+}
+
+export type FaultKind = 'status' | 'expired' | 'null' | 'malformed' | 'hang';
+
+export const EXPIRED_MSG = '登录已过期，请重新登录';
+// Start-up requests stay healthy, so that each role reaches its own stack; the update check has its
+// own tests above (its alert would cover the screen).
+export const HEALTHY = ['/user/is_login', '/user/user/is_admin', '/appSet/getAdvertising', '/ota/check'];
+export const FAULTS: Record<FaultKind, Fault> = {
+  status: { path: '*', kind: 'status', status: 500 },
+  expired: { path: '*', kind: 'code', code: '201001', msg: EXPIRED_MSG },
+  null: { path: '*', kind: 'code', code: '200', msg: '' },
+  malformed: { path: '*', kind: 'malformed' },
+  hang: { path: '*', kind: 'hang' },
+};
+// No reply costs the client's whole 20 s time-out: only a few routes are crawled so.
+export const HANG_ROUTES: [Role, string][] = [
+  ['guest', 'Tab'],
+  ['buyer', 'SearchGoods'],
+  ['staff', 'valetShoppingCart'],
+];
+// Routes whose back press cannot be checked here (with why), by name or as "role name"; their other
+// checks still run.
+export const BACK_LEADS_NOWHERE: Record<string, string> = {
+  'staff Pay':
+    'its back opens an order list (the supplier one in valet ordering), and none is mounted for staff yet',
+  'staff PaySucceed':
+    'its back opens the buyer order list, or the order details in valet ordering, and neither is mounted for staff yet',
+  serviceList:
+    'the notice list opened as a route has no header and no back arrow of its own (the system back leaves it)',
+  kefu: 'the chat page fills the screen without a back control of its own (its close or the system back leaves it)',
+};
+export const backUnchecked = (t: Target) =>
+  !!(BACK_LEADS_NOWHERE[t.name] ?? BACK_LEADS_NOWHERE[`${t.role} ${t.name}`]);
+// Paths the frame calls on its own; they say nothing about the screen.
+export const FRAME_PATHS = new Set([...HEALTHY, '/user/visit_log/create', '/area/list']);
+// Reads that go out as POST (pages, lists, previews): sent again on a second Enter, they change nothing.
+export const READ_LIKE = /(page|list|screening|search|query|count|detail|info|preview)/i;
+export const SUBMIT_TEXT =
+  /^(提交|确认|确定|下一步|注册|保存|登录|立即登录|加入购物车|提交订单|立即支付|查询|重置|获取验证码)$/;
+
+export const FAULT_KINDS: FaultKind[] = ['status', 'expired', 'null', 'malformed', 'hang'];
+
+export interface Job {
+  target: Target;
+  fault: FaultKind;
+}
+
+/**
+ * Every case of the crawl: each target under each fault kind (no reply only on the few hang routes),
+ * the slow ones first, so that they overlap the rest; cases of one role follow each other, so that a
+ * lane seldom has to start the app again.
+ */
+export function crawlJobs(): Job[] {
+  const hang = new Set(HANG_ROUTES.map(([role, name]) => `${role} ${name}`));
+  const jobs = crawlTargets().flatMap((target) => {
+    const kinds: FaultKind[] = ['status', 'expired', 'null', 'malformed'];
+    if (hang.has(`${target.role} ${target.name}`)) kinds.unshift('hang');
+    return kinds.map((fault) => ({ target, fault }));
+  });
+  const order: Role[] = ['guest', 'buyer', 'staff'];
+  return jobs.sort(
+    (a, b) =>
+      Number(b.fault === 'hang') - Number(a.fault === 'hang') ||
+      order.indexOf(a.target.role) - order.indexOf(b.target.role),
+  );
+}

@@ -1,0 +1,23 @@
+// What the browser tests may ask of this machine: workers, crawl lanes and time limits follow its
+// cores and the load already on it when the run starts. Plain CommonJS: the Jest config reads it too.
+const os = require('os');
+
+const cores = Number(process.env.E2E_CORES) || os.availableParallelism();
+// A worker runs one Chromium (browser and renderer processes) and one demo server beside Jest.
+const CORES_PER_WORKER = 2;
+const workers = Math.max(1, Math.floor(cores / CORES_PER_WORKER));
+// A crawl lane is one page and one demo server, idle most of the time waiting on replies and
+// drawing: the crawl files together take about one lane a core.
+const crawlLanes = Number(process.env.CRAWL_LANES) || Math.max(2, cores);
+// Limits were set on an idle 15-core machine; fewer cores or a busy one stretch them.
+const load = os.loadavg()[0];
+const slow = Math.max(1, 12 / cores, (load + cores / 2) / cores);
+
+module.exports = {
+  cores,
+  workers,
+  crawlLanes,
+  slow,
+  /** `ms` as measured on the reference machine, stretched for this one. */
+  ms: (ms) => Math.round(ms * slow),
+};
