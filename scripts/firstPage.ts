@@ -1,8 +1,8 @@
 // What the browser loads before the first screen: the script tags of the exported index.html.
 import { execFileSync } from 'child_process';
-import { mkdtempSync, readFileSync, existsSync } from 'fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'fs';
 import { tmpdir } from 'os';
-import { join } from 'path';
+import { basename, dirname, join } from 'path';
 import { gzipSync } from 'zlib';
 
 export type FirstPage = { files: { name: string; gzip: number }[]; gzip: number };
@@ -109,4 +109,38 @@ export function biggestModules(root: string, count = 25): { name: string; bytes:
     .map(([name, bytes]) => ({ name, bytes }))
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, count);
+}
+
+/**
+ * Biggest modules of each of `files` (paths inside the export, e.g. `_expo/static/js/web/x-hash.js`),
+ * from a second export with source maps into a scratch folder: its files carry the same names, bar
+ * the runtime's (matched by the name before the hash).
+ */
+export function biggestModulesOf(
+  root: string,
+  files: string[],
+): Map<string, { name: string; bytes: number }[]> {
+  const out = mkdtempSync(join(tmpdir(), 'first-page-'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: 'ignore',
+  });
+  const result = new Map<string, { name: string; bytes: number }[]>();
+  for (const file of files) {
+    let path = join(out, file);
+    if (!existsSync(path)) {
+      const dir = dirname(path);
+      const stem = basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+      const twin = readdirSync(dir).find((f) => f.startsWith(`${stem}-`) && f.endsWith('.js'));
+      if (!twin) continue;
+      path = join(dir, twin);
+    }
+    if (!existsSync(`${path}.map`)) continue;
+    result.set(
+      file,
+      [...moduleSizes(path)].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes),
+    );
+  }
+  return result;
 }

@@ -1,22 +1,125 @@
-// Fails when the JS the first page loads (gzip) outgrows its budget, listing what weighs most.
+// Fails when the JS a cold start or a screen opening fetches (gzip) outgrows its budget, listing
+// what weighs most in the files it fetched. Counts what the browser fetches, not what the page tags:
+// files loaded on demand before the home paints count too.
 // Run after the web export: `npx tsx scripts/firstPageBudget.ts [dist]`.
+import { existsSync } from 'fs';
 import { join } from 'path';
 
-import { biggestModules, firstPageJs } from './firstPage';
+import { launchBrowser, signedInBuyer, startDemo } from '../e2e/harness';
+import { biggestModulesOf, firstPageJs } from './firstPage';
+import {
+  BUDGET_SCREENS,
+  coldStart,
+  describeOpening,
+  openScreen,
+  sumKib,
+  type Opening,
+} from './firstPageBrowser';
 
-// The first view's own code and little more: screens, and the code only they share, load on demand.
-// Set from the first page as measured plus a small margin; raise it only with a reason.
-const BUDGET_KIB = 405;
+// A cold start, guest or signed in, up to the painted home: the first view's own code and little
+// more. Set from the first page as measured plus a small margin; raise it only with a reason.
+const START_BUDGET_KIB = 405;
+
+// Each heavy screen opened from a signed-in home, up to its replies being in: measured plus a margin
+// (goods detail draws its first screen without the rich-text renderer).
+const SCREEN_BUDGET_KIB: Record<string, number> = {
+  'goods detail': 60,
+  cart: 50,
+  checkout: 78,
+  pay: 68,
+  'order detail': 58,
+  'after-sale': 52,
+};
+
+/**
+ * Modules of the icon set, by source path: its size on the first page is printed when set (the icon
+ * set's own change names its files here).
+ */
+const ICON_SET_MODULES: RegExp | null = null;
 
 const root = join(__dirname, '..');
 const dist = process.argv[2] ?? join(root, 'dist');
-const page = firstPageJs(dist);
-const kib = page.gzip / 1024;
-for (const file of page.files) console.log(`${(file.gzip / 1024).toFixed(1).padStart(8)} KiB  ${file.name}`);
-console.log(`first page JS: ${kib.toFixed(1)} KiB gzip (budget ${BUDGET_KIB} KiB)`);
-if (kib > BUDGET_KIB) {
-  console.log('biggest parts of the first page (minified KiB):');
-  for (const { name, bytes } of biggestModules(root))
-    console.log(`${(bytes / 1024).toFixed(1).padStart(8)}  ${name}`);
+
+async function main(): Promise<number> {
+  const page = firstPageJs(dist);
+  for (const file of page.files)
+    console.log(`${(file.gzip / 1024).toFixed(1).padStart(8)} KiB  ${file.name}`);
+  console.log(`first page tags: ${(page.gzip / 1024).toFixed(1)} KiB gzip`);
+
+  const [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
+  const over: { opening: Opening; budget: number }[] = [];
+  const check = (opening: Opening, budget: number) => {
+    const size = sumKib(opening.scripts);
+    console.log(
+      `${size > budget ? '✕' : '✓'} ${opening.name}: ${size.toFixed(1)} KiB gzip in ${opening.scripts.length} files (budget ${budget} KiB)`,
+    );
+    if (size > budget) over.push({ opening, budget });
+  };
+  let firstPageFiles: string[] = [];
+  try {
+    const guest = await coldStart(browser, demo.url, {}, 'cold guest start');
+    await guest.context.close();
+    check(guest, START_BUDGET_KIB);
+    await demo.reset();
+    const buyer = await coldStart(browser, demo.url, await signedInBuyer(demo), 'cold signed-in start');
+    check(buyer, START_BUDGET_KIB);
+    firstPageFiles = [...new Set([...guest.scripts, ...buyer.scripts].map((s) => s.url))];
+    await buyer.context.close();
+    for (const screen of BUDGET_SCREENS) {
+      await demo.reset();
+      const start = await coldStart(browser, demo.url, await signedInBuyer(demo), 'home');
+      const opening = await openScreen(start.page, start.watch, screen, start.requests);
+      await start.context.close();
+      check(opening, SCREEN_BUDGET_KIB[screen.name]);
+      if (sumKib(opening.scripts) > SCREEN_BUDGET_KIB[screen.name])
+        console.log(describeOpening(opening).slice(0, 1).join('\n'));
+    }
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
+
+  if (ICON_SET_MODULES || over.length) {
+    // Module sizes need the source maps: a second export into a scratch folder (same file names).
+    const files = [
+      ...new Set([
+        ...(ICON_SET_MODULES ? firstPageFiles : []),
+        ...over.flatMap(({ opening }) =>
+          [...opening.scripts]
+            .sort((a, b) => b.gzip - a.gzip)
+            .slice(0, 3)
+            .map((s) => s.url),
+        ),
+      ]),
+    ].map((url) => url.replace(/^\//, ''));
+    const modules = biggestModulesOf(root, files);
+    if (ICON_SET_MODULES) {
+      const icons = firstPageFiles
+        .flatMap((f) => modules.get(f.replace(/^\//, '')) ?? [])
+        .filter((m) => ICON_SET_MODULES.test(m.name))
+        .reduce((a, m) => a + m.bytes, 0);
+      console.log(`icon set on the first page: ${(icons / 1024).toFixed(1)} KiB minified`);
+    }
+    for (const { opening } of over) {
+      console.log(`biggest files of ${opening.name} and their biggest modules (minified KiB):`);
+      for (const s of [...opening.scripts].sort((a, b) => b.gzip - a.gzip).slice(0, 3)) {
+        console.log(`  ${(s.gzip / 1024).toFixed(1)} KiB gzip  ${s.url}`);
+        for (const m of (modules.get(s.url.replace(/^\//, '')) ?? []).slice(0, 12))
+          console.log(`${(m.bytes / 1024).toFixed(1).padStart(10)}  ${m.name}`);
+      }
+    }
+  }
+  return over.length ? 1 : 0;
+}
+
+if (!existsSync(join(dist, 'index.html'))) {
+  console.log(`no web export in ${dist}: run npm run build:web first`);
   process.exit(1);
 }
+main().then(
+  (code) => process.exit(code),
+  (e) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

@@ -332,6 +332,31 @@ describe('page blocks and controls', () => {
     expect(!!screen.queryByText('分位价')).toBe(shown);
   });
 
+  it.each([
+    [
+      'the page is scrolled',
+      (page: any) => fireEvent.scroll(page, { nativeEvent: { contentOffset: { y: 1 } } }),
+    ],
+    [
+      'the block comes near the view',
+      (page: any) => {
+        fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+        fireEvent(screen.getByTestId('rich-block-质保政策'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 600, width: 375, height: 100 } },
+        });
+      },
+    ],
+  ])('the quality policy shows its title at once and its rich text once %s', async (_when, bring) => {
+    const withPolicy = ok(record({ qualityPolicy: '<p>三年质保</p>' }));
+    fake.post('/user/goods/goodsDetail', withPolicy).post('/goods/goodsDetail', withPolicy);
+    open();
+    await screen.findByText('质保政策');
+    await settle();
+    expect(screen.queryByText('三年质保')).toBeNull();
+    bring(screen.getByTestId('goods-detail-page'));
+    expect(await screen.findByText('三年质保')).toBeTruthy();
+  });
+
   it('a failed favourite leaves the mark and shows the server message; a good one flips it', async () => {
     await signIn();
     fake.post('/user/goods/isCollection', failed('500', '收藏失败'), ok(true));

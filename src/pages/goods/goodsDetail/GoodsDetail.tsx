@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { GuessYouLike } from '@/components/GuessYouLike';
 import { LoadingModal, PromptModal } from '@/components/dialogs';
+import { ScrollSpotContext } from '@/components/lazyBlock';
 import { ImageViewer } from '@/components/image';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { CouponCard } from '@/components/CouponCard';
@@ -56,6 +57,8 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
   const showMarket = useAtomValue(isShowMarketPrice);
   const cartCount = useAtomValue(shoppingCartNum);
   const [offset, setOffset] = useState(0);
+  const [viewHeight, setViewHeight] = useState(0);
+  const spot = useMemo(() => ({ offset, height: viewHeight }), [offset, viewHeight]);
   const [tops, setTops] = useState({ evaluation: 0, detail: 0 });
   const [, setFolds] = useState(0);
 
@@ -101,76 +104,79 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
         style={styles.body}
         scrollEventThrottle={16}
         onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}
+        onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
       >
-        {record && Array.isArray(record.goodPic) && record.goodPic.length ? (
-          <GoodsBanner data={record.goodPic} itemClick={() => d.setViewerOpen(true)} />
-        ) : null}
-        {banner ? <ActivityStrip banner={banner} unit={record?.unit} /> : null}
-        {record ? (
-          <>
-            {!staff ? (
-              <FavouriteRow
-                marked={d.favourite}
+        <ScrollSpotContext.Provider value={spot}>
+          {record && Array.isArray(record.goodPic) && record.goodPic.length ? (
+            <GoodsBanner data={record.goodPic} itemClick={() => d.setViewerOpen(true)} />
+          ) : null}
+          {banner ? <ActivityStrip banner={banner} unit={record?.unit} /> : null}
+          {record ? (
+            <>
+              {!staff ? (
+                <FavouriteRow
+                  marked={d.favourite}
+                  theme={theme}
+                  onFavourite={d.switchFavourite}
+                  onDownload={() => navigateTo(navigation, 'goodImageDetalis', params)}
+                />
+              ) : null}
+              <TitleBlock
+                record={record}
+                sku={current}
+                flags={{ signedIn: viewer.signedIn, isGuide: d.guide, showMarket }}
                 theme={theme}
-                onFavourite={d.switchFavourite}
-                onDownload={() => navigateTo(navigation, 'goodImageDetalis', params)}
               />
-            ) : null}
-            <TitleBlock
-              record={record}
-              sku={current}
-              flags={{ signedIn: viewer.signedIn, isGuide: d.guide, showMarket }}
-              theme={theme}
-            />
-            {coupons.length ? (
-              <CouponRow coupons={coupons} theme={theme} onPress={() => d.setSheet('coupons')} />
-            ) : null}
-            {activities.length ? (
-              <ActivityRow
-                activities={activities}
-                theme={theme}
-                onOpen={openActivity}
-                onSheet={() => d.setSheet('activities')}
-              />
-            ) : null}
-            <ChosenRow text={d.chosen} onToggle={d.togglePopup} onOpen={d.openPopup} />
-            {shownRows(d.related).length ? (
-              <RelatedGoods
-                navigation={navigation}
-                data={d.related}
-                refreshData={d.refreshAfterRelated}
-                dealerId={staff && !viewer.look ? viewer.dealerId : undefined}
-              />
-            ) : null}
-            <StockRow sku={current} unit={record.unit} />
-            {!staff ? <ServiceBlock record={record} /> : null}
-            {record.qualityPolicy ? (
-              <QualityPolicyBlock data={record} navigation={navigation} route={route} />
-            ) : null}
-            {!staff ? (
-              <EvaluationBlock
-                rows={d.evaluations}
-                onAll={openEvaluations}
-                onLayoutTop={(y) => setTops((t) => ({ ...t, evaluation: y }))}
-              />
-            ) : null}
-            {viewer.signedIn && !d.guide && record.quartilePrice ? (
-              <QuartilePriceBlock data={record} navigation={navigation} route={route} />
-            ) : null}
-            {record.detail ? (
-              <View
-                onLayout={(e) => {
-                  const y = e.nativeEvent.layout.y;
-                  setTops((t) => ({ ...t, detail: y }));
-                }}
-              >
-                <GoodsDetailBlock data={record} navigation={navigation} route={route} />
-              </View>
-            ) : null}
-            {record.ruleImage ? <RuleImageBlock ruleImageUrl={record.ruleImage} /> : null}
-            <GuessYouLike data={d.columns} navigation={navigation} />
-          </>
-        ) : null}
+              {coupons.length ? (
+                <CouponRow coupons={coupons} theme={theme} onPress={() => d.setSheet('coupons')} />
+              ) : null}
+              {activities.length ? (
+                <ActivityRow
+                  activities={activities}
+                  theme={theme}
+                  onOpen={openActivity}
+                  onSheet={() => d.setSheet('activities')}
+                />
+              ) : null}
+              <ChosenRow text={d.chosen} onToggle={d.togglePopup} onOpen={d.openPopup} />
+              {shownRows(d.related).length ? (
+                <RelatedGoods
+                  navigation={navigation}
+                  data={d.related}
+                  refreshData={d.refreshAfterRelated}
+                  dealerId={staff && !viewer.look ? viewer.dealerId : undefined}
+                />
+              ) : null}
+              <StockRow sku={current} unit={record.unit} />
+              {!staff ? <ServiceBlock record={record} /> : null}
+              {record.qualityPolicy ? (
+                <QualityPolicyBlock data={record} navigation={navigation} route={route} />
+              ) : null}
+              {!staff ? (
+                <EvaluationBlock
+                  rows={d.evaluations}
+                  onAll={openEvaluations}
+                  onLayoutTop={(y) => setTops((t) => ({ ...t, evaluation: y }))}
+                />
+              ) : null}
+              {viewer.signedIn && !d.guide && record.quartilePrice ? (
+                <QuartilePriceBlock data={record} navigation={navigation} route={route} />
+              ) : null}
+              {record.detail ? (
+                <View
+                  onLayout={(e) => {
+                    const y = e.nativeEvent.layout.y;
+                    setTops((t) => ({ ...t, detail: y }));
+                  }}
+                >
+                  <GoodsDetailBlock data={record} navigation={navigation} route={route} />
+                </View>
+              ) : null}
+              {record.ruleImage ? <RuleImageBlock ruleImageUrl={record.ruleImage} /> : null}
+              <GuessYouLike data={d.columns} navigation={navigation} />
+            </>
+          ) : null}
+        </ScrollSpotContext.Provider>
       </ScrollView>
       {bar === 'staff' ? <StaffBar theme={theme} onAdd={d.togglePopup} /> : null}
       {bar === 'buyer' ? (
