@@ -4,7 +4,14 @@ import { SupplierHome } from '@/pages/workbench/SupplierHome';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
-import { checkSession, forgetSessionAnswer, keptSessionLive } from './resetToRouteIfAdmin';
+import { $httpGet } from '@/core/http';
+import {
+  checkSession,
+  forgetSessionAnswer,
+  isLoginEndpoint,
+  keptSessionLive,
+  sharedSessionQuestion,
+} from './resetToRouteIfAdmin';
 
 let fake: FakeHttp;
 beforeEach(async () => {
@@ -87,6 +94,30 @@ describe('one session answer per start', () => {
     await change();
     await checkSession();
     expect(fake.sent('/user/is_login')).toHaveLength(2);
+  });
+
+  const pageAsks = () => sharedSessionQuestion('tok', () => $httpGet(isLoginEndpoint('tok')));
+
+  it('pages asking at the same moment share one question, and the check takes its reply once', async () => {
+    await Promise.all([pageAsks(), pageAsks()]);
+    expect(await checkSession()).toEqual({ state: 'signedIn', isAdmin: false });
+    expect(fake.sent('/user/is_login')).toHaveLength(1);
+    // A page asking later asks the server again.
+    await pageAsks();
+    expect(fake.sent('/user/is_login')).toHaveLength(2);
+  });
+
+  it('a page asking while the check is out shares its question; the kept answer waits for a check begun', async () => {
+    let answer!: (a: FakeAnswer) => void;
+    fake.get('/user/is_login', () => new Promise<FakeAnswer>((r) => (answer = r)));
+    const check = checkSession();
+    const kept = keptSessionLive('tok');
+    await waitFor(() => expect(fake.sent('/user/is_login')).toHaveLength(1));
+    const page = pageAsks();
+    answer(ok(true));
+    expect(await kept).toBe(true);
+    await Promise.all([check, page]);
+    expect(fake.sent('/user/is_login')).toHaveLength(1);
   });
 
   it('keeps a check that got no reply until the app comes back to the front', async () => {

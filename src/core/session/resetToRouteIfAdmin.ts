@@ -20,8 +20,38 @@ const isReply = (result: HttpResult): boolean => isEnvelope(result) && result.co
 export const isLoginEndpoint = (token: string | null) =>
   withAddress(sessionEndpoints.isLogin, { token: token ?? 'null' });
 
+// The plain question whether a token is live, asked by the pages that check it themselves: one
+// still under way is shared, and the start-up check takes the latest usable reply for the same
+// token once (a sign-in's home asks it just before the check does).
+let asked: { token: string | null; reply: Promise<unknown>; settled: boolean; taken: boolean } | null = null;
+
+/** Sends `send` (the caller's own helper for the session question) unless one for the token is under way. */
+export function sharedSessionQuestion<R>(token: string | null, send: () => Promise<R>): Promise<R> {
+  if (asked && asked.token === token && !asked.settled) return asked.reply as Promise<R>;
+  const entry = { token, reply: send() as Promise<unknown>, settled: false, taken: false };
+  asked = entry;
+  const drop = () => {
+    if (asked === entry) asked = null;
+  };
+  entry.reply.then((r) => (isReply(r as HttpResult) ? (entry.settled = true) : drop()), drop);
+  return entry.reply as Promise<R>;
+}
+
+/**
+ * The pages' reply for `token`, under way or in and not yet taken; else a request of its own, which
+ * the pages share while it is under way.
+ */
+function takeSessionReply(token: string | null): Promise<HttpResult> {
+  const reply =
+    asked && asked.token === token && !asked.taken
+      ? asked.reply
+      : sharedSessionQuestion(token, () => $httpGet(isLoginEndpoint(token)));
+  if (asked && asked.reply === reply) asked.taken = true;
+  return reply as Promise<HttpResult>;
+}
+
 async function askSession(token: string | null): Promise<SessionState> {
-  const login = await $httpGet(isLoginEndpoint(token));
+  const login = await takeSessionReply(token);
   if (!isReply(login)) return { state: 'unreachable' };
   if (!login!.data) {
     // Only the token that was asked about goes: one stored meanwhile (a sign-in) stays.
@@ -37,6 +67,8 @@ async function askSession(token: string | null): Promise<SessionState> {
 // to the front. An answer without a usable reply counts too: start-up and the tab roots act on the same one.
 let kept: { token: string | null; answer: Promise<SessionState> } | null = null;
 let watching = false;
+// Settles once the latest check has put its entry in `kept`.
+let entering: Promise<void> = Promise.resolve();
 
 function watchForeground(): void {
   if (watching) return;
@@ -49,6 +81,7 @@ function watchForeground(): void {
 /** Drops the kept answer, so the next check asks the server. */
 export function forgetSessionAnswer(): void {
   kept = null;
+  asked = null;
 }
 
 /**
@@ -56,6 +89,8 @@ export function forgetSessionAnswer(): void {
  * when there is no answer for that token yet, or it got no usable reply, so the caller asks itself.
  */
 export async function keptSessionLive(token: string | null): Promise<boolean | undefined> {
+  // A check that has begun but not yet read the token may be asking for this very one.
+  await entering;
   if (!kept || kept.token !== token) return undefined;
   const state = await kept.answer;
   return state.state === 'unreachable' ? undefined : state.state === 'signedIn';
@@ -64,10 +99,18 @@ export async function keptSessionLive(token: string | null): Promise<boolean | u
 /** What the server says of the stored session: asked once per start and token, then reused. */
 export async function checkSession(): Promise<SessionState> {
   watchForeground();
-  const token = await storage.getItem('token');
-  if (kept && kept.token === token) return kept.answer;
-  const entry = { token, answer: askSession(token) };
-  kept = entry;
+  const enter = storage.getItem('token').then((token) => {
+    if (kept && kept.token === token) return { entry: kept, asked: false };
+    const entry = { token, answer: askSession(token) };
+    kept = entry;
+    return { entry, asked: true };
+  });
+  entering = enter.then(
+    () => undefined,
+    () => undefined,
+  );
+  const { entry, asked } = await enter;
+  if (!asked) return entry.answer;
   const state = await entry.answer;
   // A check that cleared the token stands for "no token" too.
   if (state.state === 'gone' && kept === entry) kept = { token: null, answer: entry.answer };

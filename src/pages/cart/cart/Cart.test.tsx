@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStore, customerInfo, defaultCustomerInfo, infoOrder, shoppingCartNum } from '@/core/state/cells';
 import { navigationRef } from '@/core/navigation/service';
+import { checkSession, forgetSessionAnswer } from '@/core/session';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -90,6 +91,7 @@ beforeEach(async () => {
   await signIn();
 });
 afterEach(() => {
+  forgetSessionAnswer();
   appStore.set(customerInfo, defaultCustomerInfo);
   appStore.set(infoOrder, {});
   appStore.set(shoppingCartNum, 0);
@@ -215,6 +217,19 @@ describe('buyer cart', () => {
     expect(await screen.findByText('管理')).toBeTruthy();
     await waitFor(() => expect(fake.sent('/user/shopping_cart/my')).toHaveLength(2));
     expect(fake.sent('/user/is_login')).toHaveLength(2);
+  });
+
+  it('after the start has checked the session, the cart takes that answer on opening and coming back', async () => {
+    fake.get('/user/user/is_admin', ok(false));
+    await checkSession();
+    expect(fake.sent('/user/is_login')).toHaveLength(1);
+    open();
+    fireEvent.press(await screen.findByText('管理'));
+    fireEvent.press(screen.getByText('去选择'));
+    await screen.findByText(/\[gifts\]/);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(fake.sent('/user/shopping_cart/my')).toHaveLength(2));
+    expect(fake.sent('/user/is_login')).toHaveLength(1);
   });
 
   it('a remark is saved on leaving the field, its text encoded in the query', async () => {

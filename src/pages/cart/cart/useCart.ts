@@ -32,7 +32,7 @@ import {
   tickOrdinaryLine,
   type Ticked,
 } from './selectionRules';
-import { readSession } from '@/core/session';
+import { keptSessionLive, readSession, sharedSessionQuestion } from '@/core/session';
 
 interface LoadResult {
   /** Every load is a new answer, so a reload always clears the ticks. */
@@ -50,7 +50,10 @@ let loads = 0;
 async function signedInNow(): Promise<boolean> {
   const { token } = await readSession();
   if (!token) return false;
-  const reply = await cartApi.isLogin(token);
+  // This start's session answer for the same token, when there is one: the cart asks only without it.
+  const kept = await keptSessionLive(token);
+  if (kept !== undefined) return kept;
+  const reply = await sharedSessionQuestion(token, () => cartApi.isLogin(token));
   return reply?.code === '200' && reply.data === true;
 }
 

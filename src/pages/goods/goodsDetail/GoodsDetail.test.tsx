@@ -414,6 +414,20 @@ describe('page blocks and controls', () => {
     expect(await screen.findByText(stub)).toBeTruthy();
   });
 
+  it.each([
+    ['the default SKU asks for related goods once', 92, [92]],
+    ['another SKU asks for the default one and its own', 91, [92, 91]],
+  ])('an open on %s', async (_case, skuId, asked) => {
+    await signIn();
+    open({ item: { item: { goodId: 9 }, skuId } });
+    await screen.findByText('橡木餐桌');
+    await waitFor(() => expect(fake.sent('/user/goods/getDetailSkuData')).toHaveLength(1));
+    await settle();
+    expect(fake.sent('/user/goods/relatedGoods').map((r) => (r.body as { skuId: number }).skuId)).toEqual(
+      asked,
+    );
+  });
+
   it('a malformed record is reported and shows "代码异常"; related goods still load', async () => {
     await signIn();
     fake.post('/user/goods/goodsDetail', ok('broken')).post('/log/app_error/create', ok(null));

@@ -55,6 +55,8 @@ interface OpenState {
   record: GoodsDetailRecord | null;
   sel: Selection;
   related: RelatedGoodsRow[];
+  /** The related-goods request the open itself has sent (its own two loads often ask the same). */
+  relatedAsked: string | null;
   columns: [RecommendedGoods[], RecommendedGoods[]];
   loading: boolean;
   popup: boolean;
@@ -66,6 +68,7 @@ const freshOpen = (open: number, viewer: Viewer): OpenState => ({
   record: null,
   sel: freshSelection(),
   related: [],
+  relatedAsked: null,
   columns: [[], []],
   loading: true,
   popup: false,
@@ -111,11 +114,17 @@ export function useGoodsDetail(
     return viewerOf(paramsRef.current, signedIn, supplierId, appStore.get(customerInfo));
   };
 
-  async function loadRelated(n: number, skuId: Id | undefined): Promise<void> {
+  /** `opening`: a load of the open itself, which skips a request the open has already sent. */
+  async function loadRelated(n: number, skuId: Id | undefined, opening = false): Promise<void> {
     const s = st.current;
     const goodsId = s.record?.goodId ?? paramsRef.current.item.item.goodId;
     const request = relatedRequest(s.viewer, goodsId, skuId ?? paramsRef.current.item.skuId);
     if (!request) return;
+    if (opening) {
+      const key = JSON.stringify(request);
+      if (s.relatedAsked === key) return;
+      s.relatedAsked = key;
+    }
     const res = await goodsApi.related(request);
     if (!live(n) || res?.code !== '200') return;
     s.related = Array.isArray(res.data) ? res.data : [];
@@ -139,7 +148,7 @@ export function useGoodsDetail(
     redraw();
   }
 
-  async function loadSkuLines(n: number, target: SlotTarget = {}): Promise<void> {
+  async function loadSkuLines(n: number, target: SlotTarget = {}, opening = false): Promise<void> {
     const viewer = await viewerNow();
     const s = st.current;
     if (!live(n)) return;
@@ -148,7 +157,7 @@ export function useGoodsDetail(
     if (!live(n) || res?.code !== '200') return;
     placeSkus(s.sel, res.data, target, paramsRef.current.item.skuId);
     redraw();
-    void loadRelated(n, s.sel.current.skuId);
+    void loadRelated(n, s.sel.current.skuId, opening);
   }
 
   async function loadGoodsDetail(n: number): Promise<void> {
@@ -181,13 +190,13 @@ export function useGoodsDetail(
           record.specValues = s.sel.rows.map((row) => row.map((v) => ({ ...v, children: [] })));
         }
       }
-      void loadSkuLines(n);
+      void loadSkuLines(n, {}, true);
     } catch (e) {
       void goodsApi.reportError({ pageName: errorPageName(p.type), errorInfo: errorText(e) });
       console.error(e);
       showToast('代码异常', 3);
     }
-    void loadRelated(n, s.record?.defaultSkuId);
+    void loadRelated(n, s.record?.defaultSkuId, true);
     s.loading = false;
     redraw();
   }

@@ -12,7 +12,7 @@ import {
   mainlyMarketing,
 } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
-import { keptSessionLive, readSession, storedFlag } from '@/core/session';
+import { keptSessionLive, readSession, sharedSessionQuestion, storedFlag } from '@/core/session';
 import { supplierValue } from '@/pages/storefront/microPage/parse';
 import { storefrontApi } from '@/pages/storefront/api';
 import type { SupplierConfiguration } from '@/pages/storefront/wire';
@@ -107,7 +107,7 @@ export async function sessionIsLive(token: string): Promise<boolean | undefined>
   // The start-up's answer for this token, when there is one, stands for this moment too.
   const kept = await keptSessionLive(token);
   if (kept !== undefined) return kept;
-  const res = await storefrontApi.sessionLive(token);
+  const res = await sharedSessionQuestion(token, () => storefrontApi.sessionLive(token));
   if (!isEnvelope(res) || res.code === BAD_REPLY_CODE) return undefined;
   return res.data === true;
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
@@ -21,7 +21,7 @@ import {
   type ProductGoods,
   type ProductTab,
 } from './productRules';
-import { keptSessionLive, readSession } from '@/core/session';
+import { keptSessionLive, readSession, sharedSessionQuestion } from '@/core/session';
 import { endOnEmpty, usePagedList } from '@/core/loading';
 import { appId } from '@/core/globals/settings';
 
@@ -38,7 +38,7 @@ async function sessionAlive(): Promise<boolean | undefined> {
   // The start-up's answer for this token, when there is one, stands for every page.
   const kept = await keptSessionLive(token);
   if (kept !== undefined) return kept;
-  const res = await storefrontApi.sessionLive(token);
+  const res = await sharedSessionQuestion(token, () => storefrontApi.sessionLive(token));
   if (res?.code === undefined) return undefined;
   return res.code === '200' && res.data === true;
 }
@@ -105,6 +105,9 @@ export function ProductSection({
   const virtualId = tabs[selected]?.virtualId;
   // Every tab press asks again from the first page, the shown tab too.
   const [press, setPress] = useState(0);
+  // A new round that asks exactly what the last one asked (a layout or sign-in state settling at
+  // start) takes that answer, under way or in; a tab press always asks again.
+  const lastAsked = useRef<{ press: number; body: string; reply: Promise<ProductGoods[]> } | null>(null);
 
   const list = usePagedList<ProductGoods>(
     ['productSection', round?.n, round?.supplierId, virtualId, salesRank, press],
@@ -119,8 +122,19 @@ export function ProductSection({
         page,
         salesRank,
       });
-      const received: ProductGoods[] = await storefrontApi.productPage(alive, body);
-      return Array.isArray(received) ? received : [];
+      const text = JSON.stringify([alive, body]);
+      const last = lastAsked.current;
+      if (last && last.press === press && last.body === text) return last.reply;
+      const reply = storefrontApi
+        .productPage(alive, body)
+        .then((received: ProductGoods[]) => (Array.isArray(received) ? received : []));
+      const entry = { press, body: text, reply };
+      lastAsked.current = entry;
+      // A failed ask is asked again.
+      reply.catch(() => {
+        if (lastAsked.current === entry) lastAsked.current = null;
+      });
+      return reply;
     },
     { firstPage: 1, isLast: endOnEmpty },
     {
