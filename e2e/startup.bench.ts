@@ -6,6 +6,7 @@ import { gzipSync } from 'zlib';
 import type { Browser, Request } from 'playwright-core';
 
 import { firstPageJs } from '../scripts/firstPage';
+import { coldStart, describeOpening, MAIN_SCREENS, openScreen } from '../scripts/firstPageBrowser';
 import { distDir, signedInBuyer, withDemoAndBrowser } from './harness';
 
 // With E2E_DIST set, that export is measured as it is.
@@ -100,3 +101,15 @@ it('cold guest and signed-in starts', async () => {
   await env.demo.reset();
   report('signed-in buyer', await coldLoad(env.browser, env.demo.url, await signedInBuyer(env.demo)));
 }, 120000);
+
+it('each main screen opened from a signed-in home: JS fetched, requests and chain depth', async () => {
+  const lines: string[] = [];
+  for (const screen of MAIN_SCREENS) {
+    await env.demo.reset();
+    const home = await coldStart(env.browser, env.demo.url, await signedInBuyer(env.demo), 'home');
+    const opening = await openScreen(home.page, home.watch, screen, home.requests);
+    await home.context.close();
+    lines.push(...describeOpening(opening));
+  }
+  console.log(lines.join('\n'));
+}, 300000);
