@@ -132,9 +132,10 @@ export function biggestModulesOf(
     if (!existsSync(path)) {
       const dir = dirname(path);
       const stem = basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
-      const twin = readdirSync(dir).find((f) => f.startsWith(`${stem}-`) && f.endsWith('.js'));
-      if (!twin) continue;
-      path = join(dir, twin);
+      // Only a name of its own (the runtime) can be matched so: many files share the stem "index".
+      const twins = readdirSync(dir).filter((f) => f.startsWith(`${stem}-`) && f.endsWith('.js'));
+      if (twins.length !== 1) continue;
+      path = join(dir, twins[0]);
     }
     if (!existsSync(`${path}.map`)) continue;
     result.set(

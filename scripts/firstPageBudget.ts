@@ -104,7 +104,9 @@ async function main(): Promise<number> {
       console.log(`biggest files of ${opening.name} and their biggest modules (minified KiB):`);
       for (const s of [...opening.scripts].sort((a, b) => b.gzip - a.gzip).slice(0, 3)) {
         console.log(`  ${(s.gzip / 1024).toFixed(1)} KiB gzip  ${s.url}`);
-        for (const m of (modules.get(s.url.replace(/^\//, '')) ?? []).slice(0, 12))
+        const parts = modules.get(s.url.replace(/^\//, ''));
+        if (!parts) console.log('          (no source map: the export differs from the source)');
+        for (const m of (parts ?? []).slice(0, 12))
           console.log(`${(m.bytes / 1024).toFixed(1).padStart(10)}  ${m.name}`);
       }
     }
