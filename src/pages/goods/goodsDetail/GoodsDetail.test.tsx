@@ -335,11 +335,12 @@ describe('page blocks and controls', () => {
   it.each([
     [
       'the page is scrolled',
-      (page: any) => fireEvent.scroll(page, { nativeEvent: { contentOffset: { y: 1 } } }),
+      (page: ReturnType<typeof screen.getByTestId>) =>
+        fireEvent.scroll(page, { nativeEvent: { contentOffset: { y: 1 } } }),
     ],
     [
       'the block comes near the view',
-      (page: any) => {
+      (page: ReturnType<typeof screen.getByTestId>) => {
         fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
         fireEvent(screen.getByTestId('rich-block-质保政策'), 'layout', {
           nativeEvent: { layout: { x: 0, y: 600, width: 375, height: 100 } },
