@@ -36,6 +36,8 @@ export interface Lane {
   booted?: Role;
   /** What the role's key-value store held at start. */
   stored: Record<string, string>;
+  /** The route of the lane's last case, as "role name". */
+  lastRoute?: string;
   errors: string[];
   logs: string[];
   inFlight: number;
@@ -119,6 +121,19 @@ export async function waitForRoot(page: Page, role: Role, ms: number): Promise<b
 
 // The focused buyer tab: the one whose label colour no other tab shares.
 
+/** Waits a while for a back control to show; false when none does. */
+async function backShown(page: Page): Promise<boolean> {
+  const back = page
+    .getByTestId('header-back')
+    .or(page.getByLabel('返回', { exact: true }))
+    .filter({ visible: true });
+  return back
+    .first()
+    .waitFor({ timeout: machine.ms(3000) })
+    .then(() => true)
+    .catch(() => false);
+}
+
 /** Back presses (up to three: a page opened over the screen goes first) reach the tab root; a buyer's tab press then still moves. */
 export async function backAndTab(lane: Lane, target: Target): Promise<string | null> {
   const { page } = lane;
@@ -153,7 +168,11 @@ export async function backAndTab(lane: Lane, target: Target): Promise<string | n
       return `the back control is covered (at ${await pathname(page)}: ${(await visibleText(page)).slice(0, 6).join(' ')})`;
     // A screen that left by itself (a dialog's "返回" going back) may still be drawing the tabs.
     if (!pressed && (await waitForRoot(page, target.role, 4000))) break;
-    if (!pressed) return `no back control (at ${await pathname(page)})`;
+    // A screen whose code is still loading draws its header late.
+    if (!pressed)
+      pressed = await backShown(page).then((shown) => shown && pressBack(page).catch(() => false));
+    if (!pressed)
+      return `no back control (at ${await pathname(page)}: ${(await visibleText(page)).slice(0, 8).join(' ')})`;
   }
   if (!(await waitForRoot(page, target.role, isTab ? 3000 : 2500)))
     return `back press did not reach the tab root (at ${await pathname(page)})`;
@@ -282,10 +301,14 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
   const started = Date.now();
   const { page, demo } = lane;
   const problems: string[] = [];
-  if (lane.booted !== target.role) await boot(lane, target.role);
+  // The same route again on one lane starts afresh, as each case of a route did when every one had a
+  // lane of its own: the stacks keep what the last opening left beneath.
+  const route = `${target.role} ${target.name}`;
+  if (lane.booted !== target.role || lane.lastRoute === route) await boot(lane, target.role);
   else await demo.reset();
   // A case that leaves anything behind starts the next one afresh.
   lane.booted = undefined;
+  lane.lastRoute = route;
   await demo.fault({ ...FAULTS[fault], except: HEALTHY, times: 0 });
   const from = (await demo.log()).requests.length;
   lane.errors.length = 0;
