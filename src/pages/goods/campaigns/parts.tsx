@@ -12,6 +12,7 @@ import {
 import { Text } from '@/components/Text';
 import { CountDown } from '@/components/CountDown';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
+import { palette } from '@/components/theme';
 
 const BACK_ICON = require('@/assets/icons/login/back.png');
 const CART_ICON = require('@/assets/navigation/user_shopping.png');
@@ -30,7 +31,7 @@ export function CampaignTopBar({
   return (
     <View style={styles.bar}>
       <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-        <Image source={BACK_ICON} style={{ width: 18, height: 18, tintColor: '#333' }} />
+        <Image source={BACK_ICON} style={{ width: 18, height: 18, tintColor: palette.text }} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
         {title}
@@ -40,7 +41,7 @@ export function CampaignTopBar({
         accessibilityRole="button"
         accessibilityLabel="购物车"
       >
-        <Image source={CART_ICON} style={{ width: 20, height: 20, tintColor: '#333' }} />
+        <Image source={CART_ICON} style={{ width: 20, height: 20, tintColor: palette.text }} />
         {badge}
       </Pressable>
     </View>
@@ -93,9 +94,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
   },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: palette.text },
   inline: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   track: { height: 12, borderRadius: 6, backgroundColor: '#FFE0E0', overflow: 'hidden' },
   fill: {
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  pct: { fontSize: 9, color: '#fff', paddingHorizontal: 4 },
+  pct: { fontSize: 9, color: palette.white, paddingHorizontal: 4 },
 });

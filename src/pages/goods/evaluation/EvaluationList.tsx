@@ -19,12 +19,12 @@ function CartIcon() {
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path
         d="M2 3h3l2.4 11.2a1 1 0 0 0 1 .8h9.4a1 1 0 0 0 1-.8L21 7H6"
-        stroke="#333"
+        stroke={palette.text}
         strokeWidth={1.6}
         fill="none"
       />
-      <Circle cx={9} cy={19.5} r={1.5} fill="#333" />
-      <Circle cx={17} cy={19.5} r={1.5} fill="#333" />
+      <Circle cx={9} cy={19.5} r={1.5} fill={palette.text} />
+      <Circle cx={17} cy={19.5} r={1.5} fill={palette.text} />
     </Svg>
   );
 }
@@ -34,7 +34,7 @@ export function EvaluationList({ navigation, route }: ScreenProps<'EvaluationLis
   const list = useEvaluationList(route.params?.goodsId);
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#f2f2f2', 'dark-content')}
+      {focusStatusBar(navigation, palette.shade, 'dark-content')}
       <View style={styles.bar}>
         <Pressable onPress={() => navigation.goBack()} hitSlop={10} accessibilityLabel="返回">
           <Image source={back} style={styles.back} />
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: palette.shade,
     paddingHorizontal: 12,
     height: 48,
   },
@@ -92,14 +92,14 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     borderRadius: 16,
     height: 32,
     marginHorizontal: 12,
     paddingHorizontal: 12,
   },
   searchText: { fontSize: 13, color: palette.muted, marginLeft: 6 },
-  band: { backgroundColor: '#fff', paddingVertical: 14, alignItems: 'center' },
+  band: { backgroundColor: palette.card, paddingVertical: 14, alignItems: 'center' },
   bandText: { fontSize: 14, color: palette.muted },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 16 },
   loadingText: { color: palette.muted, fontSize: 13, marginLeft: 6 },

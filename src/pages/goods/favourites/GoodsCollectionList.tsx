@@ -41,7 +41,7 @@ export function GoodsCollectionList({ navigation, route }: ScreenProps<'GoodsCol
   if (f.view === 'search') {
     return (
       <View style={styles.screen}>
-        {focusStatusBar(navigation, '#fff', 'dark-content')}
+        {focusStatusBar(navigation, palette.white, 'dark-content')}
         <View style={styles.bar}>
           <Pressable onPress={f.closeSearch} hitSlop={10} accessibilityLabel="返回">
             <Image source={back} style={styles.back} />
@@ -80,7 +80,7 @@ export function GoodsCollectionList({ navigation, route }: ScreenProps<'GoodsCol
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.bar}>
         <Pressable onPress={() => navigation.goBack()} hitSlop={10} accessibilityLabel="返回">
           <Image source={back} style={styles.back} />
@@ -124,7 +124,7 @@ export function GoodsCollectionList({ navigation, route }: ScreenProps<'GoodsCol
             <Text style={styles.allText}>全选</Text>
           </View>
           <Pressable
-            style={[styles.remove, { backgroundColor: theme || '#D92129' }]}
+            style={[styles.remove, { backgroundColor: theme || palette.red }]}
             onPress={f.remove}
             accessibilityRole="button"
           >
@@ -144,19 +144,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
   },
   back: { width: 10, height: 18 },
   title: { fontSize: 17, fontWeight: 'bold', color: palette.text },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   manage: { fontSize: 14, color: palette.muted },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 12, marginTop: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    padding: 12,
+    marginTop: 1,
+  },
   box: { width: 20, height: 20, borderRadius: 10, marginRight: 10 },
-  emptyBox: { borderWidth: 1, borderColor: '#ccc' },
+  emptyBox: { borderWidth: 1, borderColor: palette.silver },
   picture: { width: 86, height: 86, borderRadius: 4 },
   rowText: { flex: 1, marginLeft: 10, justifyContent: 'space-between', minHeight: 86 },
   name: { fontSize: 14, fontWeight: 'bold', color: palette.text },
-  price: { fontSize: 15, color: '#D92129' },
+  price: { fontSize: 15, color: palette.red },
   spec: { fontSize: 12, color: palette.muted },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 160 },
   emptyText: { color: palette.muted, fontSize: 14 },
@@ -166,12 +172,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     paddingHorizontal: 14,
     height: 56,
   },
   all: { flexDirection: 'row', alignItems: 'center' },
   allText: { fontSize: 14, color: palette.text },
   remove: { borderRadius: 18, paddingHorizontal: 20, height: 36, justifyContent: 'center' },
-  removeText: { color: '#fff', fontSize: 14 },
+  removeText: { color: palette.white, fontSize: 14 },
 });

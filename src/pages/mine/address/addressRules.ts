@@ -2,6 +2,7 @@ import type { RouteParams } from '@/core/navigation/service';
 import { buildRegionText, regionIds } from '@/components/pickers/regionText';
 import type { FormField } from '@/components/form/types';
 import type { AddressSaveRequest, AddressVo, Id, SelfPickupPoint } from './wire';
+import { palette } from '@/components/theme';
 
 export const PAGE_SIZE = 10;
 
@@ -133,12 +134,12 @@ export function addressFields(
     {
       type: 'PUSHADDRESS',
       isShow: !loaded,
-      style: { backgroundColor: theme, borderColor: theme, color: '#fff' },
+      style: { backgroundColor: theme, borderColor: theme, color: palette.white },
     },
     {
       type: 'BUTTON',
       lable: '保存',
-      style: { backgroundColor: theme, borderColor: theme, color: '#fff', marginTop: 100 },
+      style: { backgroundColor: theme, borderColor: theme, color: palette.white, marginTop: 100 },
       // The form hands its values by key once its required fields are filled.
       event: (values) => save(values as AddressFormValues),
     },

@@ -12,8 +12,8 @@ import { useCreditAccounts } from './useCredit';
 import type { CreditLedgerEntry } from './wire';
 
 // Signs of the ledger: money out, money in.
-const SPENT = '#F5222D';
-const GAINED = '#52C41A';
+const SPENT = palette.negative;
+const GAINED = palette.positive;
 
 const figure = (v: unknown, none: boolean) => (none || v === undefined || v === null ? '0' : String(v));
 
@@ -83,7 +83,13 @@ export function CreditAccounts({ navigation }: ScreenProps<'CreditAccounts'>) {
 }
 
 const styles = StyleSheet.create({
-  credit: { backgroundColor: '#fff', marginHorizontal: 12, marginBottom: 12, padding: 15, borderRadius: 8 },
+  credit: {
+    backgroundColor: palette.card,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    padding: 15,
+    borderRadius: 8,
+  },
   limitsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   limits: { fontSize: 28, fontWeight: 'bold', color: palette.text },
   columns: { flexDirection: 'row', marginTop: 14 },
@@ -91,7 +97,7 @@ const styles = StyleSheet.create({
   columnFigure: { fontSize: 16, color: palette.text },
   caption: { fontSize: 12, color: palette.muted, marginTop: 4 },
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,

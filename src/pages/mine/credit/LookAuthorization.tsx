@@ -73,7 +73,7 @@ export function LookAuthorization({ navigation }: ScreenProps<'LookAuthorization
 
 const styles = StyleSheet.create({
   line: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     marginHorizontal: 12,
     marginBottom: 10,
     padding: 15,
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   stampText: { color: palette.muted, fontSize: 12, fontWeight: 'bold' },
   lineTop: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontSize: 12 },
+  badgeText: { color: palette.white, fontSize: 12 },
   type: { flex: 1, marginLeft: 8, fontSize: 15, color: palette.text },
   balance: { fontSize: 20, fontWeight: 'bold', color: palette.text },
   amounts: { flexDirection: 'row', marginTop: 10 },

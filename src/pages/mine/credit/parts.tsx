@@ -68,7 +68,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
   },
   backBox: { position: 'absolute', left: 15 },
   back: { width: 20, height: 20 },
@@ -76,7 +76,7 @@ export const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     margin: 12,
     padding: 15,
     borderRadius: 8,

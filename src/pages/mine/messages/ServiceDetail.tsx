@@ -16,6 +16,7 @@ const titlePicture = require('@/assets/logo.png');
 // Pictures of the body sit in the middle of the column.
 const CENTRED = '<style>img{display:block;margin-left:auto;margin-right:auto;}</style>';
 
+/* eslint-disable look/no-hex-colour -- one colour per file kind */
 const ICONS: Record<FileIcon, { label: string; color: string }> = {
   document: { label: 'DOC', color: '#4a7bd0' },
   spreadsheet: { label: 'XLS', color: '#2e9d5b' },
@@ -23,6 +24,7 @@ const ICONS: Record<FileIcon, { label: string; color: string }> = {
   video: { label: '视频', color: '#8a56c9' },
   picture: { label: '图片', color: '#e39b2d' },
 };
+/* eslint-enable look/no-hex-colour */
 
 export function FileIconView({ icon }: { icon: FileIcon }) {
   const { label, color } = ICONS[icon];
@@ -64,7 +66,7 @@ export function ServiceDetail({ navigation, route }: ScreenProps<'ServiceDetail'
   const files = record?.metaFileVOList ?? [];
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.header}>
         <Pressable
           accessibilityLabel="返回"
@@ -109,7 +111,7 @@ export function ServiceDetail({ navigation, route }: ScreenProps<'ServiceDetail'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.card },
   header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 44, alignItems: 'center' },
   back: { width: 20, height: 20 },
@@ -134,7 +136,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  iconText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
+  iconText: { color: palette.white, fontSize: 10, fontWeight: 'bold' },
   fileName: { flex: 1, fontSize: 14, color: palette.text },
   download: { fontSize: 13, color: palette.secondary, marginLeft: 10 },
   bar: {
@@ -156,5 +158,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   listButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  listIcon: { color: '#fff', fontSize: 18 },
+  listIcon: { color: palette.white, fontSize: 18 },
 });

@@ -43,7 +43,7 @@ export function IntegralDetails({ navigation }: ScreenProps<'integralDetails'>) 
       <View style={[styles.banner, { backgroundColor: theme }]}>
         <View style={styles.bannerTop}>
           <Pressable accessibilityLabel="返回" onPress={() => navigation.goBack()} hitSlop={10}>
-            <Image source={back} style={styles.back} tintColor="#fff" />
+            <Image source={back} style={styles.back} tintColor={palette.white} />
           </Pressable>
           <Pressable onPress={() => setRulesOpen(true)} style={styles.rulesLink}>
             <Text style={styles.bannerText}>ⓘ 积分规则 ›</Text>
@@ -100,17 +100,17 @@ const styles = StyleSheet.create({
   bannerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 20, height: 20 },
   rulesLink: { paddingVertical: 4 },
-  bannerText: { color: '#fff', fontSize: 13 },
+  bannerText: { color: palette.white, fontSize: 13 },
   balances: { flexDirection: 'row', marginTop: 16 },
   balance: { flex: 1, alignItems: 'center' },
-  number: { color: '#fff', fontSize: 24, fontWeight: 'bold', marginTop: 6 },
-  row: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12, marginTop: 1 },
+  number: { color: palette.white, fontSize: 24, fontWeight: 'bold', marginTop: 6 },
+  row: { backgroundColor: palette.card, paddingHorizontal: 15, paddingVertical: 12, marginTop: 1 },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 15, color: palette.text },
   time: { fontSize: 12, color: palette.muted, marginTop: 6 },
   footer: { textAlign: 'center', color: palette.muted, fontSize: 13, paddingVertical: 12 },
   footerBox: { alignItems: 'center', paddingTop: 10 },
-  rulesCard: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 300 },
+  rulesCard: { backgroundColor: palette.card, borderRadius: 8, padding: 20, width: 300 },
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 16, height: 16 },
   rulesText: { fontSize: 14, color: palette.text, marginTop: 8, lineHeight: 22 },

@@ -66,7 +66,7 @@ export function Interests({ navigation }: ScreenProps<'interests'>) {
             total={progress.total}
             number={progress.value}
             isShow={false}
-            backgroundColor="#fff"
+            backgroundColor={palette.white}
             bgBackground={GOLD}
           />
         </View>
@@ -93,22 +93,22 @@ export function Interests({ navigation }: ScreenProps<'interests'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card },
   side: { width: 48, paddingHorizontal: 12 },
   back: { width: 20, height: 20 },
   title: { flex: 1, textAlign: 'center', fontSize: 17, color: palette.text },
-  card: { margin: 10, padding: 15, borderRadius: 10, backgroundColor: '#3A3A3A' },
+  card: { margin: 10, padding: 15, borderRadius: 10, backgroundColor: palette.inkSoft },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   levelName: { color: GOLD, fontSize: 18, fontWeight: 'bold', marginLeft: 10, flex: 1 },
   pill: { borderRadius: 10, backgroundColor: GOLD, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { color: '#3A3A3A', fontSize: 12 },
+  pillText: { color: palette.inkSoft, fontSize: 12 },
   bar: { marginTop: 16 },
-  line: { color: '#F5D9A8', fontSize: 12, marginTop: 8 },
+  line: { color: palette.champagne, fontSize: 12, marginTop: 8 },
   heading: { marginHorizontal: 15, marginVertical: 8, fontSize: 15, fontWeight: 'bold', color: palette.text },
   level: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     padding: 12,
     marginHorizontal: 10,
     marginBottom: 1,

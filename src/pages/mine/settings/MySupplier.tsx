@@ -15,7 +15,7 @@ export function MySupplier({ navigation }: ScreenProps<'MySupplier'>) {
   const s = useMySupplier(navigation);
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.header}>
         <Pressable accessibilityLabel="返回" onPress={s.back} hitSlop={10} style={styles.side}>
           <Image source={back} style={styles.back} />
@@ -41,7 +41,7 @@ export function MySupplier({ navigation }: ScreenProps<'MySupplier'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card },
   side: { width: 60, paddingHorizontal: 12 },
   right: { alignItems: 'flex-end' },
   back: { width: 20, height: 20 },
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     height: 50,
     paddingHorizontal: 15,
     marginTop: 1,

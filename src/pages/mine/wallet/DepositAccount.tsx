@@ -36,7 +36,7 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
   const wallet = !!panel?.isWallet;
   const canWithdraw = unionpay && wallet && !!panel?.allowWithdraw;
   const theme = s.themeColor;
-  const manager = globalThis.$managementColor || '#4A74FF';
+  const manager = globalThis.$managementColor || palette.azure;
 
   const outlined = (label: string, onPress: () => void) => (
     <Pressable key={label} onPress={onPress} style={[styles.outlined, { borderColor: theme }]}>
@@ -149,13 +149,13 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card },
   barSide: { width: 60, paddingHorizontal: 12 },
   barRight: { alignItems: 'flex-end' },
   back: { width: 20, height: 20 },
   barTitle: { flex: 1, textAlign: 'center', fontSize: 17, color: palette.text },
   barLink: { fontSize: 15, color: palette.text },
-  card: { backgroundColor: '#fff', margin: 10, borderRadius: 8, paddingTop: 16 },
+  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, paddingTop: 16 },
   caption: { textAlign: 'center', fontSize: 13, color: palette.secondary },
   balance: { textAlign: 'center', fontSize: 28, fontWeight: 'bold', color: palette.text, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 14 },
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   filled: { borderRadius: 15, paddingHorizontal: 16, paddingVertical: 5, marginHorizontal: 6 },
-  filledText: { color: '#fff', fontSize: 13 },
+  filledText: { color: palette.white, fontSize: 13 },
   footer: { textAlign: 'center', color: palette.muted, fontSize: 13, paddingVertical: 12 },
   footerBox: { alignItems: 'center', paddingTop: 10 },
 });

@@ -123,7 +123,7 @@ export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.card },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   barSide: { width: 50, paddingHorizontal: 12 },
   back: { width: 20, height: 20 },
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
   tile: { width: '25%', alignItems: 'center', paddingVertical: 10 },
   logo: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  logoText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
   tileName: { fontSize: 12, color: palette.text, marginTop: 6 },
   note: { fontSize: 12, color: palette.muted, margin: 12 },
   letter: {

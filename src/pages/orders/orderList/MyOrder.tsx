@@ -12,6 +12,7 @@ import type { BuyerOrder } from '../wire';
 import { cancelQuestion, ORDER_TABS } from './orderListRules';
 import { OrderRow, useShownOrders } from './parts';
 import { useMyOrder } from './useMyOrder';
+import { palette } from '@/components/theme';
 
 const backIcon = require('@/assets/icons/left.png');
 const searchIcon = require('@/images/home/icon_home_search.png');
@@ -36,7 +37,7 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.bar}>
         <Pressable accessibilityLabel="返回" onPress={s.back} style={styles.iconBox}>
           <Image source={backIcon} style={styles.icon} />
@@ -91,11 +92,11 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: palette.page },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     height: 48,
     paddingHorizontal: 6,
   },
@@ -105,14 +106,14 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.shade,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     marginHorizontal: 4,
   },
   searchIcon: { width: 14, height: 14, marginRight: 6 },
-  searchText: { flex: 1, fontSize: 13, color: '#999' },
-  keyword: { color: '#333' },
+  searchText: { flex: 1, fontSize: 13, color: palette.muted },
+  keyword: { color: palette.text },
   content: { paddingBottom: 20 },
 });

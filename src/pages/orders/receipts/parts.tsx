@@ -56,7 +56,7 @@ export function ListPage({
 }) {
   return (
     <View style={styles.page}>
-      {focusStatusBar(undefined, '#fff', 'dark-content')}
+      {focusStatusBar(undefined, palette.white, 'dark-content')}
       <Header title={title} onBack={onBack} onSearch={onSearch} />
       {children}
       {busy === undefined ? null : <LoadingModal visible={busy} text="加载中" />}

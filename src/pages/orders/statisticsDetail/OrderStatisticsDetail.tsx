@@ -26,7 +26,7 @@ export function OrderStatisticsDetail({ navigation }: ScreenProps<'orderStatisti
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.header}>
         <Pressable accessibilityLabel="返回" onPress={() => navigation.goBack()} style={styles.side}>
           <Image source={backIcon} style={styles.backIcon} />

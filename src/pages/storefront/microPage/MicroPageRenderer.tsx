@@ -25,6 +25,7 @@ import { useLoad } from '@/core/loading';
 import './components';
 import { StickyContainer } from './StickyContainer';
 import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from './types';
+import { palette } from '@/components/theme';
 
 const windowHeight = Dimensions.get('window').height;
 
@@ -215,7 +216,7 @@ export function MicroPageRenderer({
     <EndReachedContext.Provider value={hub}>
       {microPageTitle ? (
         <>
-          {focusStatusBar(navigation, '#fff', 'dark-content')}
+          {focusStatusBar(navigation, palette.white, 'dark-content')}
           <View style={styles.titleBar}>
             <Pressable
               style={styles.back}
@@ -271,11 +272,11 @@ const MicroSection = React.memo(function MicroSection({
 });
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1, backgroundColor: palette.card },
   empty: { height: windowHeight - 50, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: '#999' },
-  titleBar: { height: 44, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: palette.muted },
+  titleBar: { height: 44, backgroundColor: palette.card, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000', maxWidth: '70%' },
+  title: { fontSize: 18, fontWeight: '600', color: palette.black, maxWidth: '70%' },
 });

@@ -18,6 +18,7 @@ import { GoodsCard } from './GoodsCard';
 import { sortGlyph, type GoodsListItem } from './searchRules';
 import { useGoodsSearch } from './useGoodsSearch';
 import { themeFontColor } from '@/core/globals/settings';
+import { palette } from '@/components/theme';
 
 export { FILTER_KEY, HISTORY_KEY } from './useGoodsSearch';
 
@@ -75,7 +76,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
           value={keyword}
           maxLength={TEXT_LIMIT.search}
           placeholder={placeholder}
-          placeholderTextColor="#999"
+          placeholderTextColor={palette.muted}
           returnKeyType="go"
           onChangeText={setWord}
           onSubmitEditing={() => void submit()}
@@ -115,7 +116,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
       </View>
       <HistoryTags
         historicalArray={history}
-        backgroundColor="#F6F6F6"
+        backgroundColor={palette.field}
         color="black"
         itemClick={(word: string) => void searchWord(word, false)}
       />
@@ -123,7 +124,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
       <HistoryTags
         hotType
         historicalArray={hot.hotSearch ?? []}
-        backgroundColor="#F6F6F6"
+        backgroundColor={palette.field}
         color="black"
         itemClick={(word: HotWord) => void searchWord(word.name, true)}
       />
@@ -133,7 +134,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
   const sortItem = (label: string, kind: 'price' | 'sales') => (
     <Pressable style={styles.sortItem} onPress={() => chooseSort(kind)}>
       <Text style={[styles.sortText, sort.kind === kind && { color: theme }]}>{label}</Text>
-      <Iconfont name={sortGlyph(sort, kind)} size={12} color={sort.kind === kind ? theme : '#999'} />
+      <Iconfont name={sortGlyph(sort, kind)} size={12} color={sort.kind === kind ? theme : palette.muted} />
     </Pressable>
   );
 
@@ -203,7 +204,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       {header}
       {resultPage ? resultList : historyPage}
       <LoadingModal visible={list.loading} />
@@ -213,13 +214,13 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: palette.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
   },
   back: { width: 12, height: 21 },
   box: {
@@ -230,14 +231,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     paddingHorizontal: 12,
     borderRadius: 17,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: palette.field,
   },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: '#333' },
+  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: palette.text },
   bell: { width: 24, height: 24 },
   badge: { position: 'absolute', right: -10, top: -8 },
-  history: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 15 },
+  history: { flex: 1, backgroundColor: palette.card, paddingHorizontal: 15 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15 },
-  title: { fontSize: 15, fontWeight: '600', color: '#333' },
+  title: { fontSize: 15, fontWeight: '600', color: palette.text },
   hotTitle: { marginTop: 25 },
   trash: { width: 18, height: 18 },
   results: { flex: 1 },
@@ -246,14 +247,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
     height: 42,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     marginBottom: 8,
   },
   sortItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, height: 42 },
-  sortText: { fontSize: 14, color: '#333', marginRight: 2 },
+  sortText: { fontSize: 14, color: palette.text, marginRight: 2 },
   sortIcon: { width: 16, height: 16 },
   gridContent: { paddingTop: 2 },
   footer: { alignItems: 'center', paddingVertical: 16 },
-  footerText: { fontSize: 13, color: '#999', marginTop: 6 },
-  empty: { textAlign: 'center', color: '#999', marginTop: 60, fontSize: 14 },
+  footerText: { fontSize: 13, color: palette.muted, marginTop: 6 },
+  empty: { textAlign: 'center', color: palette.muted, marginTop: 60, fontSize: 14 },
 });

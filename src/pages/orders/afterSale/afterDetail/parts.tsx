@@ -12,7 +12,7 @@ const defaultPicture = require('@/assets/images/defaultAvatar.png');
 
 /** The five head pictures, drawn in white on the theme band. */
 export function HeadIcon({ picture }: { picture: HeadPicture }) {
-  const w = { stroke: '#fff', strokeWidth: 3, fill: 'none', strokeLinecap: 'round' as const };
+  const w = { stroke: palette.white, strokeWidth: 3, fill: 'none', strokeLinecap: 'round' as const };
   return (
     <Svg width={44} height={44} viewBox="0 0 44 44" testID={`head-${picture}`}>
       {picture === 'review' ? (

@@ -186,5 +186,5 @@ const styles = StyleSheet.create({
   },
   amount: { color: 'red', fontWeight: 'bold' },
   submit: { height: 38, paddingHorizontal: 30, borderRadius: 19, justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: fontSize.title },
+  submitText: { color: palette.white, fontSize: fontSize.title },
 });
