@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ledgerSum, ledgerTime } from './creditRules';
-import { AccountCard, ListFooter, OutlinedButton, styles as shared, TopBar } from './parts';
+import { AccountCard, ListFooter, OutlinedButton, styles as shared } from './parts';
 import { useCreditAccounts } from './useCredit';
 import type { CreditLedgerEntry } from './wire';
 
@@ -41,7 +42,7 @@ export function CreditAccounts({ navigation }: ScreenProps<'CreditAccounts'>) {
 
   return (
     <View style={shared.page}>
-      <TopBar title="授信账户" onBack={() => navigation.goBack()} />
+      <ScreenBar title="授信账户" onBack={() => navigation.goBack()} />
       <PagedList
         list={list}
         refreshTitle="Loading"

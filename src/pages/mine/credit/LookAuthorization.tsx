@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { lineBadge, lineStamp, validityText } from './creditRules';
-import { AccountCard, ListFooter, OutlinedButton, styles as shared, TopBar } from './parts';
+import { AccountCard, ListFooter, OutlinedButton, styles as shared } from './parts';
 import { useLookAuthorization } from './useCredit';
 import type { CreditLine } from './wire';
 
@@ -54,7 +55,7 @@ export function LookAuthorization({ navigation }: ScreenProps<'LookAuthorization
 
   return (
     <View style={shared.page}>
-      <TopBar onBack={() => navigation.goBack()} />
+      <ScreenBar onBack={() => navigation.goBack()} />
       <PagedList
         list={list}
         refreshTitle="Loading"
