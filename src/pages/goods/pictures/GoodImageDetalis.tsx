@@ -7,13 +7,11 @@ import { LoadingModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display/EmptyView';
 import { ImageViewer } from '@/components/image';
 import { Iconfont } from '@/components/Iconfont';
-import { focusStatusBar } from '@/components/focusStatusBar';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
 import { goodsIdOf } from './pictureRules';
 import { usePictures } from './usePictures';
-
-const back = require('@/assets/icons/left.png');
 
 function DownloadIcon() {
   return (
@@ -35,16 +33,20 @@ export function GoodImageDetalis({ navigation, route }: ScreenProps<'goodImageDe
   const theme = useThemeColor();
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, palette.white, 'dark-content')}
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={10} accessibilityLabel="返回">
-          <Image source={back} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title}>主图详情</Text>
-        <Pressable onPress={p.selectAll} hitSlop={8}>
-          <Text style={[styles.all, { color: theme }]}>全选</Text>
-        </Pressable>
-      </View>
+      <ScreenBar
+        title="主图详情"
+        onBack={() => navigation.goBack()}
+        statusBar={palette.white}
+        style={styles.bar}
+        backStyle={null}
+        backIconStyle={styles.back}
+        titleStyle={styles.title}
+        right={
+          <Pressable onPress={p.selectAll} hitSlop={8}>
+            <Text style={[styles.all, { color: theme }]}>全选</Text>
+          </Pressable>
+        }
+      />
       {p.links.length === 0 ? (
         <EmptyView text="暂无图片" />
       ) : (

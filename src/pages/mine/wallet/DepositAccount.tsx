@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { UnderlineTabs } from '@/components/tabs';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { navigateTo } from '@/core/navigation/service';
@@ -13,8 +14,6 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { LedgerRowView, WalletBlock } from './parts';
 import { useDepositAccount } from './useDepositAccount';
 import { PAGE_SIZE, type LedgerRow } from './walletRules';
-
-const back = require('@/assets/icons/left.png');
 
 const TABS = [
   { name: '预存款明细', index: 0 },
@@ -96,27 +95,26 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
   const { list } = s;
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          style={styles.barSide}
-        >
-          <Image source={back} style={styles.back} />
-        </Pressable>
-        <Text style={styles.barTitle}>{isManager ? '电子账户' : '预存款账户'}</Text>
-        <View style={[styles.barSide, styles.barRight]}>
-          {canWithdraw ? (
-            <Pressable
-              onPress={() => navigateTo(navigation, 'DealerWithdrawal', { withdrawalAmount: s.balance })}
-              hitSlop={8}
-            >
-              <Text style={styles.barLink}>提现</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <ScreenBar
+        title={isManager ? '电子账户' : '预存款账户'}
+        onBack={() => navigation.goBack()}
+        style={styles.bar}
+        backStyle={styles.barSide}
+        backIconStyle={styles.back}
+        titleStyle={styles.barTitle}
+        right={
+          <View style={[styles.barSide, styles.barRight]}>
+            {canWithdraw ? (
+              <Pressable
+                onPress={() => navigateTo(navigation, 'DealerWithdrawal', { withdrawalAmount: s.balance })}
+                hitSlop={8}
+              >
+                <Text style={styles.barLink}>提现</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        }
+      />
       <PagedList
         list={list}
         keyOf={rowKey}

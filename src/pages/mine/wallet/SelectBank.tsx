@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { useLoad } from '@/core/loading';
@@ -17,8 +18,6 @@ import {
   type BankRow,
   type HotBank,
 } from './bankRules';
-
-const back = require('@/assets/icons/left.png');
 
 async function openBank(name: string, link: string | undefined, hot: boolean) {
   const step = bankLink(name, link, hot);
@@ -87,18 +86,15 @@ export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          style={styles.barSide}
-        >
-          <Image source={back} style={styles.back} />
-        </Pressable>
-        <Text style={styles.barTitle}>选择银行</Text>
-        <View style={styles.barSide} />
-      </View>
+      <ScreenBar
+        title="选择银行"
+        onBack={() => navigation.goBack()}
+        style={styles.bar}
+        backStyle={styles.barSide}
+        backIconStyle={styles.back}
+        titleStyle={styles.barTitle}
+        right={<View style={styles.barSide} />}
+      />
       <FlatList
         data={rows}
         ListHeaderComponent={header}
