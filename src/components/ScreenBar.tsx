@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type ImageSourcePropType,
   type ImageStyle,
   type StatusBarStyle,
   type StyleProp,
@@ -36,6 +37,8 @@ export interface ScreenBarProps {
   titleStyle?: StyleProp<TextStyle>;
   backStyle?: StyleProp<ViewStyle>;
   backIconStyle?: StyleProp<ImageStyle>;
+  /** Another arrow picture, where a screen's design has its own. */
+  backIcon?: ImageSourcePropType;
   /** Tint of the back arrow, for bars on a coloured ground. */
   backTint?: string;
   backResizeMode?: 'contain' | 'cover';
@@ -55,6 +58,7 @@ export function ScreenBar({
   titleStyle,
   backStyle,
   backIconStyle,
+  backIcon = backArrow,
   backTint,
   backResizeMode,
   testID,
@@ -72,7 +76,7 @@ export function ScreenBar({
             style={backStyle === undefined ? styles.back : backStyle}
           >
             <Image
-              source={backArrow}
+              source={backIcon}
               style={backIconStyle ?? styles.backIcon}
               resizeMode={backResizeMode}
               tintColor={backTint}

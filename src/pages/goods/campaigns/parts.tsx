@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { CountDown } from '@/components/CountDown';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
@@ -29,22 +30,26 @@ export function CampaignTopBar({
   badge: React.ReactNode;
 }) {
   return (
-    <View style={styles.bar}>
-      <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-        <Image source={BACK_ICON} style={{ width: 18, height: 18, tintColor: palette.text }} />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      <Pressable
-        onPress={() => navigateTo(navigation, 'SHIPPING_TYPE')}
-        accessibilityRole="button"
-        accessibilityLabel="购物车"
-      >
-        <Image source={CART_ICON} style={{ width: 20, height: 20, tintColor: palette.text }} />
-        {badge}
-      </Pressable>
-    </View>
+    <ScreenBar
+      title={title}
+      titleLines={1}
+      onBack={() => navigation.goBack()}
+      style={styles.bar}
+      backStyle={null}
+      backIcon={BACK_ICON}
+      backIconStyle={{ width: 18, height: 18, tintColor: palette.text }}
+      titleStyle={styles.title}
+      right={
+        <Pressable
+          onPress={() => navigateTo(navigation, 'SHIPPING_TYPE')}
+          accessibilityRole="button"
+          accessibilityLabel="购物车"
+        >
+          <Image source={CART_ICON} style={{ width: 20, height: 20, tintColor: palette.text }} />
+          {badge}
+        </Pressable>
+      }
+    />
   );
 }
 

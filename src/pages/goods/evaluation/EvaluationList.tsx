@@ -1,18 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { PagedList } from '@/components/PagedList';
 import { Iconfont } from '@/components/Iconfont';
-import { focusStatusBar } from '@/components/focusStatusBar';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { GoodsReviewRow } from './parts';
 import { useEvaluationList } from './useEvaluationLists';
 import type { GoodsEvaluationRecord } from './wire';
-
-const back = require('@/assets/icons/left.png');
 
 function CartIcon() {
   return (
@@ -34,11 +32,22 @@ export function EvaluationList({ navigation, route }: ScreenProps<'EvaluationLis
   const list = useEvaluationList(route.params?.goodsId);
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, palette.shade, 'dark-content')}
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={10} accessibilityLabel="返回">
-          <Image source={back} style={styles.back} />
-        </Pressable>
+      <ScreenBar
+        onBack={() => navigation.goBack()}
+        statusBar={palette.shade}
+        style={styles.bar}
+        backStyle={null}
+        backIconStyle={styles.back}
+        right={
+          <Pressable
+            onPress={() => navigateTo(navigation, 'SHIPPING_TYPE')}
+            hitSlop={10}
+            accessibilityLabel="购物车"
+          >
+            <CartIcon />
+          </Pressable>
+        }
+      >
         <Pressable
           style={styles.search}
           onPress={() => navigateTo(navigation, 'SearchGoods')}
@@ -47,14 +56,7 @@ export function EvaluationList({ navigation, route }: ScreenProps<'EvaluationLis
           <Iconfont name="icon-sousuo" size={14} color={palette.muted} />
           <Text style={styles.searchText}>请输入商品名称或编码</Text>
         </Pressable>
-        <Pressable
-          onPress={() => navigateTo(navigation, 'SHIPPING_TYPE')}
-          hitSlop={10}
-          accessibilityLabel="购物车"
-        >
-          <CartIcon />
-        </Pressable>
-      </View>
+      </ScreenBar>
       {list.rows.length === 0 ? (
         <View style={styles.band}>
           <Text style={styles.bandText}>暂无数据</Text>

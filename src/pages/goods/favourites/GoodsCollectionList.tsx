@@ -7,14 +7,13 @@ import { ShopDecoration } from '@/core/state/cells';
 import { PagedList } from '@/components/PagedList';
 import { SearchHistoryPanel } from '@/components/search';
 import { Iconfont } from '@/components/Iconfont';
-import { focusStatusBar } from '@/components/focusStatusBar';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { priceText, SEARCH_HISTORY_KEY, specText } from './favouriteRules';
 import { useFavourites } from './useFavourites';
 import type { FavouriteGoods } from './wire';
 
-const back = require('@/assets/icons/left.png');
 const checked = require('@/assets/icons/check.png');
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 
@@ -41,14 +40,16 @@ export function GoodsCollectionList({ navigation, route }: ScreenProps<'GoodsCol
   if (f.view === 'search') {
     return (
       <View style={styles.screen}>
-        {focusStatusBar(navigation, palette.white, 'dark-content')}
-        <View style={styles.bar}>
-          <Pressable onPress={f.closeSearch} hitSlop={10} accessibilityLabel="返回">
-            <Image source={back} style={styles.back} />
-          </Pressable>
-          <Text style={styles.title}>商品收藏搜索</Text>
-          <View style={styles.back} />
-        </View>
+        <ScreenBar
+          title="商品收藏搜索"
+          onBack={f.closeSearch}
+          statusBar={palette.white}
+          style={styles.bar}
+          backStyle={null}
+          backIconStyle={styles.back}
+          titleStyle={styles.title}
+          right={<View style={styles.back} />}
+        />
         <SearchHistoryPanel searchName={SEARCH_HISTORY_KEY} searchFn={f.search} />
       </View>
     );
@@ -80,23 +81,27 @@ export function GoodsCollectionList({ navigation, route }: ScreenProps<'GoodsCol
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, palette.white, 'dark-content')}
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={10} accessibilityLabel="返回">
-          <Image source={back} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title}>我的收藏</Text>
-        <View style={styles.actions}>
-          <Pressable onPress={f.toggleManage} hitSlop={8}>
-            <Text style={styles.manage}>管理</Text>
-          </Pressable>
-          {route.params === undefined ? (
-            <Pressable onPress={f.openSearch} hitSlop={8} accessibilityLabel="搜索收藏">
-              <Iconfont name="icon-sousuo" size={18} color={palette.text} />
+      <ScreenBar
+        title="我的收藏"
+        onBack={() => navigation.goBack()}
+        statusBar={palette.white}
+        style={styles.bar}
+        backStyle={null}
+        backIconStyle={styles.back}
+        titleStyle={styles.title}
+        right={
+          <View style={styles.actions}>
+            <Pressable onPress={f.toggleManage} hitSlop={8}>
+              <Text style={styles.manage}>管理</Text>
             </Pressable>
-          ) : null}
-        </View>
-      </View>
+            {route.params === undefined ? (
+              <Pressable onPress={f.openSearch} hitSlop={8} accessibilityLabel="搜索收藏">
+                <Iconfont name="icon-sousuo" size={18} color={palette.text} />
+              </Pressable>
+            ) : null}
+          </View>
+        }
+      />
       <PagedList<FavouriteGoods>
         list={f.list}
         refreshTitle="加载中"

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { focusStatusBar } from '@/components/focusStatusBar';
 import { HtmlWebView } from '@/components/image/HtmlWebView';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
@@ -10,7 +10,6 @@ import { fileKind, type FileIcon } from './detailRules';
 import { useServiceDetail } from './useServiceDetail';
 import type { NoticeFile } from './wire';
 
-const back = require('@/assets/icons/left.png');
 const titlePicture = require('@/assets/logo.png');
 
 // Pictures of the body sit in the middle of the column.
@@ -66,19 +65,16 @@ export function ServiceDetail({ navigation, route }: ScreenProps<'ServiceDetail'
   const files = record?.metaFileVOList ?? [];
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, palette.white, 'dark-content')}
-      <View style={styles.header}>
-        <Pressable
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          style={styles.side}
-        >
-          <Image source={back} style={styles.back} />
-        </Pressable>
+      <ScreenBar
+        onBack={() => navigation.goBack()}
+        statusBar={palette.white}
+        style={styles.header}
+        backStyle={styles.side}
+        backIconStyle={styles.back}
+        right={<View style={styles.side} />}
+      >
         <Image source={titlePicture} style={styles.titlePicture} resizeMode="contain" />
-        <View style={styles.side} />
-      </View>
+      </ScreenBar>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title}>{record?.title ?? ''}</Text>
         {record?.content ? <HtmlWebView width={width - 40}>{CENTRED + record.content}</HtmlWebView> : null}

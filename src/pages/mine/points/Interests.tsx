@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { ProgressBar } from '@/components/display';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { useLoad } from '@/core/loading';
@@ -11,7 +12,6 @@ import { mineApi } from '../api';
 import type { DealerLevel, PanelInformation } from '../wire';
 import { discountText, levelProgress } from './pointsRules';
 
-const back = require('@/assets/icons/left.png');
 const GOLD = '#E8B45A';
 
 /** A level's icon, or a gold mark where the level has none. */
@@ -41,18 +41,15 @@ export function Interests({ navigation }: ScreenProps<'interests'>) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          style={styles.side}
-        >
-          <Image source={back} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title}>权益中心</Text>
-        <View style={styles.side} />
-      </View>
+      <ScreenBar
+        title="权益中心"
+        onBack={() => navigation.goBack()}
+        style={styles.header}
+        backStyle={styles.side}
+        backIconStyle={styles.back}
+        titleStyle={styles.title}
+        right={<View style={styles.side} />}
+      />
       <View style={styles.card}>
         <View style={styles.cardTop}>
           <LevelIcon uri={panel?.icon} size={40} />

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { PagedList } from '@/components/PagedList';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { EmptyView } from '@/components/display';
 import { LoadingModal } from '@/components/dialogs';
-import { focusStatusBar } from '@/components/focusStatusBar';
 import type { ScreenProps } from '@/core/navigation/service';
 import type { CrowdfundingActivityRow, DiscountPackageRecord, SeckillGoodsRow } from '../wire';
 import { ActivityTabBar } from './ActivityTabBar';
@@ -47,14 +47,17 @@ export function ActivityCenter({ navigation }: ScreenProps<'ActivityCenter'>) {
 
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, PINK, 'dark-content')}
-      <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <Image source={BACK_ICON} style={{ width: 18, height: 18, tintColor: palette.white }} />
-        </Pressable>
-        <Text style={styles.title}>活动中心</Text>
-        <View style={styles.side} />
-      </View>
+      <ScreenBar
+        title="活动中心"
+        onBack={() => navigation.goBack()}
+        statusBar={PINK}
+        style={styles.header}
+        backStyle={null}
+        backIcon={BACK_ICON}
+        backIconStyle={{ width: 18, height: 18, tintColor: palette.white }}
+        titleStyle={styles.title}
+        right={<View style={styles.side} />}
+      />
       <ActivityTabBar tabIndex={a.tab} options={ACTIVITY_TABS} event={(_o, i) => a.chooseTab(i)} />
       <View style={styles.panel}>
         {a.seckillTab ? (
