@@ -2,19 +2,18 @@ import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { ConfirmModal, QrCodeModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { UnderlineTabs } from '@/components/tabs';
-import { focusStatusBar } from '@/components/focusStatusBar';
 import type { BuyerOrder } from '../wire';
 import { cancelQuestion, ORDER_TABS } from './orderListRules';
 import { OrderRow, useShownOrders } from './parts';
 import { useMyOrder } from './useMyOrder';
 import { palette } from '@/components/theme';
 
-const backIcon = require('@/assets/icons/left.png');
 const searchIcon = require('@/images/home/icon_home_search.png');
 const filterIcon = require('@/pages/orders/images/filter.png');
 const messageIcon = require('@/pages/orders/images/message.png');
@@ -37,24 +36,30 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, palette.white, 'dark-content')}
-      <View style={styles.bar}>
-        <Pressable accessibilityLabel="返回" onPress={s.back} style={styles.iconBox}>
-          <Image source={backIcon} style={styles.icon} />
-        </Pressable>
+      <ScreenBar
+        onBack={s.back}
+        statusBar={palette.white}
+        style={styles.bar}
+        backStyle={styles.iconBox}
+        backIconStyle={styles.icon}
+        right={
+          <>
+            <Pressable accessibilityLabel="订单筛选" onPress={s.openFilter} style={styles.iconBox}>
+              <Image source={filterIcon} style={styles.icon} />
+            </Pressable>
+            <Pressable accessibilityLabel="业务消息" onPress={s.openMessages} style={styles.iconBox}>
+              <Image source={messageIcon} style={styles.icon} />
+            </Pressable>
+          </>
+        }
+      >
         <Pressable accessibilityLabel="搜索我的订单" onPress={s.openSearch} style={styles.search}>
           <Image source={searchIcon} style={styles.searchIcon} />
           <Text style={[styles.searchText, !!s.keyword && styles.keyword]} numberOfLines={1}>
             {s.keyword || '搜索我的订单'}
           </Text>
         </Pressable>
-        <Pressable accessibilityLabel="订单筛选" onPress={s.openFilter} style={styles.iconBox}>
-          <Image source={filterIcon} style={styles.icon} />
-        </Pressable>
-        <Pressable accessibilityLabel="业务消息" onPress={s.openMessages} style={styles.iconBox}>
-          <Image source={messageIcon} style={styles.icon} />
-        </Pressable>
-      </View>
+      </ScreenBar>
       <UnderlineTabs option={tabs} TabIndex={s.tabIndex} onPress={(t) => s.pressTab(String(t.code))} />
       {rows.length === 0 ? (
         list.loading ? null : (

@@ -1,17 +1,15 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration } from '@/core/state/cells';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { DatePickerModal } from '@/components/pickers';
-import { focusStatusBar } from '@/components/focusStatusBar';
 import { ORDER_TYPES } from './filterRules';
 import { useOrderFilter } from './useOrderFilter';
 import { palette } from '@/components/theme';
-
-const backIcon = require('@/assets/icons/left.png');
 
 /** Order type and creation days for the order list. */
 export function OrderFilter({ navigation }: ScreenProps<'orderListSearchs'>) {
@@ -21,14 +19,16 @@ export function OrderFilter({ navigation }: ScreenProps<'orderListSearchs'>) {
   const buttonColour = shop || palette.blue;
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, palette.white, 'dark-content')}
-      <View style={styles.header}>
-        <Pressable accessibilityLabel="返回" onPress={f.back} style={styles.back}>
-          <Image source={backIcon} style={styles.backIcon} />
-        </Pressable>
-        <Text style={styles.title}>订单筛选</Text>
-        <View style={styles.back} />
-      </View>
+      <ScreenBar
+        title="订单筛选"
+        onBack={f.back}
+        statusBar={palette.white}
+        style={styles.header}
+        backStyle={styles.back}
+        backIconStyle={styles.backIcon}
+        titleStyle={styles.title}
+        right={<View style={styles.back} />}
+      />
       <View style={styles.body}>
         <Text style={styles.caption}>订单类型</Text>
         <View style={styles.chips}>

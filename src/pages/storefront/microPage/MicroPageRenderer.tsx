@@ -2,8 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
   Dimensions,
-  Image,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -13,8 +11,8 @@ import {
 import { useAtomValue } from 'jotai';
 import type { AppNavigation } from '@/core/navigation/service';
 
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { focusStatusBar } from '@/components/focusStatusBar';
 import { ShopDecoration } from '@/core/state/cells';
 import { EndReachedContext, createEndReachedHub, type EndReachedHub } from './endReached';
 import { microPageLinkHandler } from './links';
@@ -216,21 +214,17 @@ export function MicroPageRenderer({
     <EndReachedContext.Provider value={hub}>
       {microPageTitle ? (
         <>
-          {focusStatusBar(navigation, palette.white, 'dark-content')}
-          <View style={styles.titleBar}>
-            <Pressable
-              style={styles.back}
-              onPress={() => navigation.goBack()}
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              hitSlop={10}
-            >
-              <Image source={backIcon} style={styles.backIcon} />
-            </Pressable>
-            <Text style={styles.title} numberOfLines={1}>
-              {microPageTitle}
-            </Text>
-          </View>
+          <ScreenBar
+            title={microPageTitle}
+            titleLines={1}
+            onBack={() => navigation.goBack()}
+            statusBar={palette.white}
+            style={styles.titleBar}
+            backStyle={styles.back}
+            backIcon={backIcon}
+            backIconStyle={styles.backIcon}
+            titleStyle={styles.title}
+          />
         </>
       ) : null}
       {content}
