@@ -5,6 +5,7 @@ import { CountDown } from '@/components/CountDown';
 import { LoadingModal } from '@/components/dialogs';
 import { PayPasswordVerifyModal } from '@/components/payPassword';
 import { DatePickerModal, WheelPickerModal } from '@/components/pickers';
+import { Money } from '@/components/display';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/service';
 import { DepositRow, OfflinePanel, SandboxSheet, WayRow } from './parts';
@@ -30,7 +31,7 @@ export default function Pay(props: ScreenProps<'Pay'>) {
       <ScrollView contentContainerStyle={{ paddingBottom: 90 }} keyboardShouldPersistTaps="handled">
         <View style={[styles.top, { backgroundColor: pay.color }]}>
           <Text style={styles.topLabel}>订单金额（元）</Text>
-          <Text style={styles.amount}>{`￥${info.amount ?? ''}`}</Text>
+          <Money style={styles.amount} amount={info.amount} asSent />
           {hasDeadline(info) ? (
             <View style={styles.deadline}>
               <Text style={styles.topLabel}>该订单为您保留</Text>

@@ -15,7 +15,7 @@ import { Text, TextInput } from '@/components/Text';
 import { replaceFirstBreaks } from '@/core/globals/text';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { SelectItem, type WheelChoice } from '@/components/pickers';
-import { EmptyView } from '@/components/display';
+import { EmptyView, Money } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
 import { AutoHeightImage } from '@/components/image';
 import type { FormField } from '@/components/form/types';
@@ -288,7 +288,7 @@ export function CouponSheet({
           renderItem={({ item: c }) => (
             <View style={[styles.coupon, { width: width - 20 }]}>
               <View style={styles.couponLeft}>
-                <Text style={styles.couponAmount}>{`￥${c.discountAmount}`}</Text>
+                <Money style={styles.couponAmount} amount={c.discountAmount} asSent />
                 <Text style={styles.couponTag}>{` 满${c.usingThresholdAmount ?? 0}元可用`}</Text>
               </View>
               <View style={{ flex: 1, paddingHorizontal: 8 }}>

@@ -6,6 +6,7 @@ import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { RadioGroup } from '@/components/inputs';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
+import { Money } from '@/components/display';
 import { Text } from '@/components/Text';
 import type { ReturnableGoodsLine } from '../wire';
 import {
@@ -99,7 +100,7 @@ export function AfterSaleGoodsPicker({ visible, lines, source, onDone }: AfterSa
               </Text>
               <Text style={styles.grey}>{line.spec}</Text>
               <View style={styles.priceRow}>
-                <Text style={styles.price}>￥{line.price}</Text>
+                <Money style={styles.price} amount={line.price} asSent />
                 <Text style={styles.grey}>
                   可退：{line.canReturnCount ?? ''} {line.unit}
                 </Text>

@@ -5,6 +5,7 @@ import { formatDate } from '@/core/globals/dates';
 import { replaceFirstBreaks } from '@/core/globals/text';
 import { Iconfont } from '@/components/Iconfont';
 import { AutoHeightImage } from '@/components/image';
+import { Money, moneyText } from '@/components/display';
 import { Text } from '@/components/Text';
 import { receiptStateLabel, type OrderStatusLabels } from '../orderRules';
 import type { BuyerOrder, Id, OrderGoodsGroup, OrderReceipt } from '../wire';
@@ -127,7 +128,7 @@ export function GoodsGroupCard({
               ) : null}
               <View style={styles.between}>
                 <Text style={[styles.bold, { color: theme }]}>
-                  ￥{line.price}/ {group.unit}
+                  {moneyText(line.price, { asSent: true })}/ {group.unit}
                 </Text>
                 <Text style={styles.grey}>X{line.quantity}</Text>
               </View>
@@ -150,7 +151,7 @@ function ReceiptCard({ receipt }: { receipt: OrderReceipt }) {
       <Text style={styles.line}>支付方式：{receipt.paymentMethod}</Text>
       <Text style={styles.line}>支付时间：{receipt.payTime ? formatDate(receipt.payTime) : ''}</Text>
       <Text style={styles.line}>
-        支付金额 ￥{receipt.amount}（{receiptStateLabel(receipt.payStatus)}）
+        支付金额 {moneyText(receipt.amount, { asSent: true })}（{receiptStateLabel(receipt.payStatus)}）
       </Text>
     </View>
   );
@@ -166,25 +167,25 @@ export function ReceiptsAndTotals({ order, labels, theme }: Shown) {
       <View style={styles.card}>
         <View style={styles.between}>
           <Text style={styles.line}>商品总计</Text>
-          <Text style={styles.line}>￥{order.goodsAmount ?? ''}</Text>
+          <Money style={styles.line} amount={order.goodsAmount} asSent />
         </View>
         <View style={styles.between}>
           <Text style={styles.line}>优惠券</Text>
-          <Text style={[styles.line, { color: theme }]}>-￥{order.discountAmount ?? ''}</Text>
+          <Money style={[styles.line, { color: theme }]} prefix="-" amount={order.discountAmount} asSent />
         </View>
         <View style={styles.between}>
           <Text style={styles.line}>积分抵扣</Text>
-          <Text style={[styles.line, { color: theme }]}>-￥{order.deductionIntegral ?? ''}</Text>
+          <Money style={[styles.line, { color: theme }]} prefix="-" amount={order.deductionIntegral} asSent />
         </View>
         {showsPriceChange(order.changeAmount) ? (
           <View style={styles.between}>
             <Text style={styles.line}>改价金额</Text>
-            <Text style={[styles.line, { color: theme }]}>￥{order.changeAmount}</Text>
+            <Money style={[styles.line, { color: theme }]} amount={order.changeAmount} asSent />
           </View>
         ) : null}
         <Text style={[styles.line, styles.right]}>
           {payableTitle(labels)}
-          <Text style={[styles.bold, { color: theme }]}>￥{order.amount ?? ''}</Text>
+          <Money style={[styles.bold, { color: theme }]} amount={order.amount} asSent />
         </Text>
       </View>
     </>

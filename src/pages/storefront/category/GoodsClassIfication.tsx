@@ -6,6 +6,7 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ShoppingCartNumEl } from '@/components/counters';
 import { categoryStyles } from '@/components/categoryStyles';
 import { focusStatusBar } from '@/components/focusStatusBar';
+import { Money } from '@/components/display';
 import { Text } from '@/components/Text';
 import { CategoryBody } from './CategoryBody';
 import { valetCartAmount } from './categoryRules';
@@ -89,7 +90,8 @@ export function GoodsClassIfication({ navigation, route }: ScreenProps<'goodsCla
           ) : null}
         </View>
         <Text style={styles.total}>
-          合计：<Text style={styles.amount}>{`¥${amount}`}</Text>
+          合计：
+          <Money style={styles.amount} sign="¥" amount={amount} asSent />
         </Text>
       </View>
     </View>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/Text';
-import { ProgressBar } from '@/components/display';
+import { ProgressBar, Money } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
 import { formatDate } from '@/core/globals/dates';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
@@ -185,7 +185,7 @@ export function DiscountPackageCard({
               <Text style={styles.grey}>{l.skuName}</Text>
               <Text style={styles.grey}>{l.spec}</Text>
               <View style={styles.between}>
-                <Text style={styles.price}>{`¥${l.amount ?? ''}/套`}</Text>
+                <Money style={styles.price} sign="¥" amount={l.amount} suffix="/套" asSent />
                 <Text style={styles.grey}>{`x${l.quantity ?? ''}`}</Text>
               </View>
             </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Money } from '@/components/display';
 import { Text, TextInput } from '@/components/Text';
 import { Badge, cartBadgeWidth } from '@/components/counters';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
@@ -51,9 +52,9 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
           </Pressable>
           <View style={styles.between}>
             <View>
-              <Text style={styles.price}>{`¥${item.salesPrice ?? ''}/套`}</Text>
+              <Money style={styles.price} sign="¥" amount={item.salesPrice} suffix="/套" asSent />
               {Number(item.originalPrice) >= 0 ? (
-                <Text style={styles.struck}>{`¥${item.originalPrice}/套`}</Text>
+                <Money style={styles.struck} sign="¥" amount={item.originalPrice} suffix="/套" asSent />
               ) : null}
             </View>
             <View style={styles.stepper}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
+import { Money } from '@/components/display';
 import { Text } from '@/components/Text';
 import { Badge } from '@/components/counters';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -59,7 +60,7 @@ export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'
         <Text style={styles.grey}>{item.skuName}</Text>
         <Text style={styles.grey}>{item.spec}</Text>
         <View style={styles.between}>
-          <Text style={styles.price}>{`¥${item.amount ?? ''}/套`}</Text>
+          <Money style={styles.price} sign="¥" amount={item.amount} suffix="/套" asSent />
           <Text style={styles.struck}>{`${item.costPrice ?? ''} /套`}</Text>
           <Text style={styles.grey}>{`x${item.quantity ?? ''}`}</Text>
         </View>

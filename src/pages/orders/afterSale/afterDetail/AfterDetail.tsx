@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { date } from '@/core/globals/dates';
+import { moneyText } from '@/components/display';
 import { Text } from '@/components/Text';
 import { ConfirmModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -83,7 +84,9 @@ export function AfterDetail({ navigation, route }: ScreenProps<'afterDetail'>) {
         </View>
         <View style={styles.card}>
           <InfoRow label="退货金额 ">
-            <Text style={partStyles.red}>{r.amount === undefined ? '' : `￥${r.amount}`}</Text>
+            <Text style={partStyles.red}>
+              {r.amount === undefined ? '' : moneyText(r.amount, { asSent: true })}
+            </Text>
           </InfoRow>
           <InfoRow label="订单编码 ">
             <Text selectable style={partStyles.value}>

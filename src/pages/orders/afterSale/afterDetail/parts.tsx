@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Money } from '@/components/display';
 import { Text } from '@/components/Text';
 import { palette, fontSize } from '@/components/theme';
 import { replaceFirstBreaks } from '@/core/globals/text';
@@ -57,7 +58,7 @@ export function GoodsRow({ line, onPress }: { line: AfterSaleGoodsLine; onPress:
         </Text>
         <Text style={styles.spec}>{replaceFirstBreaks(line.spec) ?? ''}</Text>
         <View style={styles.priceRow}>
-          <Text style={styles.price}>{`￥${line.price}`}</Text>
+          <Money style={styles.price} amount={line.price} asSent />
           <Text style={styles.spec}>{`X${line.quantity}`}</Text>
         </View>
       </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
+import { Money } from '@/components/display';
 import { Text, TextInput } from '@/components/Text';
 import { ImageUpload } from '@/components/ImageUpload';
 import { SelectItem } from '@/components/pickers';
@@ -117,7 +118,8 @@ export function AfterSales({ navigation, route }: ScreenProps<'afterSales'>) {
       </ScrollView>
       <View style={styles.footer}>
         <Text style={styles.label}>
-          退货金额：<Text style={styles.amount}>{`￥${form.amount}`}</Text>
+          退货金额：
+          <Money style={styles.amount} amount={form.amount} asSent />
         </Text>
         <Pressable
           accessibilityRole="button"
