@@ -5,7 +5,7 @@ import { useAtomValue } from 'jotai';
 import { Text } from '@/components/Text';
 import { AutoHeightImage } from '@/components/image';
 import { useThemeColor } from '@/components/theme';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { isGuide } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { appId } from '@/core/globals/settings';
@@ -46,7 +46,7 @@ export function recommendPrice(goods: RecommendedGoods, guide: boolean): { main:
 export interface GuessYouLikeProps {
   /** The two columns, left and right. */
   data: [RecommendedGoods[], RecommendedGoods[]] | RecommendedGoods[][];
-  navigation: any;
+  navigation: Navigator;
 }
 
 /** "猜你喜欢": two columns of recommended goods, shown while the buyer keeps recommendations on. */

@@ -7,7 +7,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { navigateToNamed } from '@/core/navigation/service';
+import { navigateToNamed, type Navigator } from '@/core/navigation/service';
 import { Text } from './Text';
 
 const backArrow: ImageSourcePropType = require('@/assets/icons/left.png');
@@ -21,7 +21,7 @@ export interface HeaderButtonProps {
   /** Text form, when non-empty. */
   text?: string;
   color?: string;
-  navigation?: any;
+  navigation?: Navigator & { goBack(): void };
   /** Route name the text form opens. */
   Url?: string;
   params?: Record<string, any>;

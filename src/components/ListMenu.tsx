@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigateToNamed } from '@/core/navigation/service';
+import { navigateToNamed, type Navigator } from '@/core/navigation/service';
 import { Text } from './Text';
 
 const rightArrow = require('@/assets/cart/right_arrow.png');
@@ -29,7 +29,7 @@ export interface ListMenuRow {
 
 export interface ListMenuProps {
   lists?: ListMenuRow[];
-  navigation?: any;
+  navigation?: Navigator;
   imageStyle?: StyleProp<ImageStyle>;
   fontSize?: StyleProp<TextStyle>;
   itemHeight?: StyleProp<ViewStyle>;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Iconfont } from '@/components/Iconfont';
 import { useThemeColor } from '@/components/theme';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
 
 export interface SearchEntryBarProps {
   placeholder?: string;
@@ -14,7 +14,7 @@ export interface SearchEntryBarProps {
   paddingLeft?: number;
   paddingTop?: number;
   color?: string;
-  navigation: any;
+  navigation: Navigator;
   params?: Record<string, any>;
 }
 
