@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { CountDown } from '@/components/CountDown';
 import { Iconfont } from '@/components/Iconfont';
@@ -51,32 +52,39 @@ export function Header(props: {
   onMessage: () => void;
 }) {
   return (
-    <View style={styles.header}>
-      <Pressable onPress={props.onBack} accessibilityLabel="返回" hitSlop={10}>
-        <Image source={pictures.back} style={styles.back} />
-      </Pressable>
+    <ScreenBar
+      onBack={props.onBack}
+      style={styles.header}
+      backStyle={null}
+      backIcon={pictures.back}
+      backIconStyle={styles.back}
+      right={
+        <>
+          {props.icons === 'cart' ? (
+            <Pressable onPress={props.onCart} accessibilityLabel="购物车" style={styles.headerIcon}>
+              <Image source={pictures.cart} style={styles.icon} />
+              {props.cartCount !== 0 ? (
+                <View style={styles.redBadge}>
+                  <Text style={styles.badgeText}>{props.cartCount}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          ) : props.icons === 'message' ? (
+            <Pressable onPress={props.onMessage} accessibilityLabel="消息" style={styles.headerIcon}>
+              <Text style={styles.messageText}>消息</Text>
+              {props.unread > 0 ? (
+                <Badge text={props.unread} color={props.theme} badgeStyle={styles.unread} />
+              ) : null}
+            </Pressable>
+          ) : null}
+        </>
+      }
+    >
       <Pressable style={styles.searchBox} onPress={props.onSearch} accessibilityRole="button">
         <Image source={pictures.search} style={styles.searchIcon} />
         <Text style={styles.searchText}>请输入商品名称或编码</Text>
       </Pressable>
-      {props.icons === 'cart' ? (
-        <Pressable onPress={props.onCart} accessibilityLabel="购物车" style={styles.headerIcon}>
-          <Image source={pictures.cart} style={styles.icon} />
-          {props.cartCount !== 0 ? (
-            <View style={styles.redBadge}>
-              <Text style={styles.badgeText}>{props.cartCount}</Text>
-            </View>
-          ) : null}
-        </Pressable>
-      ) : props.icons === 'message' ? (
-        <Pressable onPress={props.onMessage} accessibilityLabel="消息" style={styles.headerIcon}>
-          <Text style={styles.messageText}>消息</Text>
-          {props.unread > 0 ? (
-            <Badge text={props.unread} color={props.theme} badgeStyle={styles.unread} />
-          ) : null}
-        </Pressable>
-      ) : null}
-    </View>
+    </ScreenBar>
   );
 }
 

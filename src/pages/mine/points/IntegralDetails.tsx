@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
@@ -11,7 +12,6 @@ import type { IntegralEntry } from '../wire';
 import { entryLabel, PAGE_SIZE, rowPoints, rowTime } from './pointsRules';
 import { useIntegralDetails } from './useIntegralDetails';
 
-const back = require('@/assets/icons/left.png');
 const close = require('@/assets/icons/close.png');
 
 /** Available and frozen points, the supplier's rules and the paged ledger. */
@@ -41,14 +41,18 @@ export function IntegralDetails({ navigation }: ScreenProps<'integralDetails'>) 
   return (
     <View style={styles.page}>
       <View style={[styles.banner, { backgroundColor: theme }]}>
-        <View style={styles.bannerTop}>
-          <Pressable accessibilityLabel="返回" onPress={() => navigation.goBack()} hitSlop={10}>
-            <Image source={back} style={styles.back} tintColor={palette.white} />
-          </Pressable>
-          <Pressable onPress={() => setRulesOpen(true)} style={styles.rulesLink}>
-            <Text style={styles.bannerText}>ⓘ 积分规则 ›</Text>
-          </Pressable>
-        </View>
+        <ScreenBar
+          onBack={() => navigation.goBack()}
+          style={styles.bannerTop}
+          backStyle={null}
+          backIconStyle={styles.back}
+          backTint={palette.white}
+          right={
+            <Pressable onPress={() => setRulesOpen(true)} style={styles.rulesLink}>
+              <Text style={styles.bannerText}>ⓘ 积分规则 ›</Text>
+            </Pressable>
+          }
+        />
         <View style={styles.balances}>
           <View style={styles.balance}>
             <Text style={styles.bannerText}>可用积分</Text>

@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
 import { TEXT_LIMIT } from '@/core/globals/typing';
 import { Iconfont } from '@/components/Iconfont';
@@ -22,7 +23,6 @@ import { palette } from '@/components/theme';
 
 export { FILTER_KEY, HISTORY_KEY } from './useGoodsSearch';
 
-const left = require('@/assets/icons/left.png');
 const bell = require('@/pages/storefront/searchGoods/images/message.png');
 const rows = require('@/pages/storefront/searchGoods/images/good_list_row.png');
 const columns = require('@/pages/storefront/searchGoods/images/good_list_colum.png');
@@ -65,10 +65,33 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
   const placeholder = !resultPage && hot.defaultSearch ? hot.defaultSearch : '请输入商品名称或编码';
 
   const header = (
-    <View style={styles.header}>
-      <Pressable onPress={back} accessibilityLabel="返回" hitSlop={10}>
-        <Image source={left} style={styles.back} />
-      </Pressable>
+    <ScreenBar
+      onBack={back}
+      style={styles.header}
+      backStyle={null}
+      backIconStyle={styles.back}
+      right={
+        <>
+          {mode === 'replace' ? (
+            <ShoppingCartNumEl navigation={navigation} type="replace" info={customer} />
+          ) : null}
+          {mode === 'buyer' && params ? (
+            <Pressable
+              onPress={() => requireLogin(navigation, signedIn) && navigateTo(navigation, 'message')}
+              accessibilityLabel="消息"
+              hitSlop={8}
+            >
+              <Image source={bell} style={styles.bell} />
+              {unread > 0 ? (
+                <View style={styles.badge}>
+                  <Badge text={unread} badgeStyle={{ backgroundColor: theme }} />
+                </View>
+              ) : null}
+            </Pressable>
+          ) : null}
+        </>
+      }
+    >
       <View style={styles.box}>
         <TextInput
           ref={input}
@@ -86,24 +109,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
           <Iconfont name="icon-sousuo" size={20} color={theme} />
         </Pressable>
       </View>
-      {mode === 'replace' ? (
-        <ShoppingCartNumEl navigation={navigation} type="replace" info={customer} />
-      ) : null}
-      {mode === 'buyer' && params ? (
-        <Pressable
-          onPress={() => requireLogin(navigation, signedIn) && navigateTo(navigation, 'message')}
-          accessibilityLabel="消息"
-          hitSlop={8}
-        >
-          <Image source={bell} style={styles.bell} />
-          {unread > 0 ? (
-            <View style={styles.badge}>
-              <Badge text={unread} badgeStyle={{ backgroundColor: theme }} />
-            </View>
-          ) : null}
-        </Pressable>
-      ) : null}
-    </View>
+    </ScreenBar>
   );
 
   const historyPage = (
