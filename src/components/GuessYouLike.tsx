@@ -24,7 +24,7 @@ export interface RecommendedGoods {
   goodsTags?: string[];
   defaultSalePrice?: number;
   suggestPrice?: number | string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** The preference list dealt into two columns: 1st, 3rd … left; 2nd, 4th … right. */

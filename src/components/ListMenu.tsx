@@ -23,8 +23,8 @@ export interface ListMenuRow {
   rightText?: string;
   rightIcon?: unknown;
   navigatorTo?: string;
-  params?: Record<string, any>;
-  [key: string]: any;
+  params?: Record<string, unknown>;
+  [key: string]: unknown;
 }
 
 export interface ListMenuProps {
