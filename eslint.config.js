@@ -130,6 +130,26 @@ const pageSyntax = [
   },
 ];
 
+// A colour in a page comes from the kit's palette; a hex literal there is a colour nobody named yet.
+const HEX_COLOUR = /^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+const look = {
+  rules: {
+    'no-hex-colour': {
+      meta: { type: 'suggestion', schema: [] },
+      create: (context) => ({
+        Literal(node) {
+          if (typeof node.value === 'string' && HEX_COLOUR.test(node.value)) {
+            context.report({
+              node,
+              message: `Use a palette token from '@/components/theme' instead of ${node.value}.`,
+            });
+          }
+        },
+      }),
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*'] },
@@ -228,5 +248,11 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { look },
+    rules: { 'look/no-hex-colour': 'warn' },
   },
 ]);

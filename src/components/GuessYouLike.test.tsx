@@ -43,14 +43,14 @@ describe('GuessYouLike', () => {
     ['"true" in another case', 'true'],
   ])('hides the grid when the flag is %s', async (_, flag) => {
     if (flag) await storage.setItem('isShowRecommend', flag);
-    render(<GuessYouLike data={data} navigation={{}} />);
+    render(<GuessYouLike data={data} navigation={{ navigate: jest.fn() }} />);
     await act(async () => undefined);
     expect(screen.queryByText('猜你喜欢')).toBeNull();
   });
 
   it('needs goods in both columns', async () => {
     await storage.setItem('isShowRecommend', 'True');
-    render(<GuessYouLike data={dealColumns([goods(1, 12)])} navigation={{}} />);
+    render(<GuessYouLike data={dealColumns([goods(1, 12)])} navigation={{ navigate: jest.fn() }} />);
     await act(async () => undefined);
     expect(screen.queryByText('猜你喜欢')).toBeNull();
   });

@@ -6,7 +6,7 @@ import { useAtomValue } from 'jotai';
 import { Text } from '@/components/Text';
 import { AutoHeightImage } from '@/components/image';
 import { useThemeColor } from '@/components/theme';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { isGuide } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { appId } from '@/core/globals/settings';
@@ -25,7 +25,7 @@ export interface RecommendedGoods {
   goodsTags?: string[];
   defaultSalePrice?: number;
   suggestPrice?: number | string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** The preference list dealt into two columns: 1st, 3rd … left; 2nd, 4th … right. */
@@ -47,7 +47,7 @@ export function recommendPrice(goods: RecommendedGoods, guide: boolean): { main:
 export interface GuessYouLikeProps {
   /** The two columns, left and right. */
   data: [RecommendedGoods[], RecommendedGoods[]] | RecommendedGoods[][];
-  navigation: any;
+  navigation: Navigator;
 }
 
 /** "猜你喜欢": two columns of recommended goods, shown while the buyer keeps recommendations on. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { IconButton, TouchableOpacity } from '@/components/pressable';
 
-import { navigateToNamed } from '@/core/navigation/service';
+import { navigateToNamed, type Navigator } from '@/core/navigation/service';
 import { Text } from './Text';
 
 const backArrow: ImageSourcePropType = require('@/assets/icons/left.png');
@@ -16,7 +16,7 @@ export interface HeaderButtonProps {
   /** Text form, when non-empty. */
   text?: string;
   color?: string;
-  navigation?: any;
+  navigation?: Navigator & { goBack(): void };
   /** Route name the text form opens. */
   Url?: string;
   params?: Record<string, any>;

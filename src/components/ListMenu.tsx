@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from '@/components/pressable';
 
-import { navigateToNamed } from '@/core/navigation/service';
+import { navigateToNamed, type Navigator } from '@/core/navigation/service';
 import { Text } from './Text';
 
 const rightArrow = require('@/assets/cart/right_arrow.png');
@@ -16,13 +16,13 @@ export interface ListMenuRow {
   rightText?: string;
   rightIcon?: unknown;
   navigatorTo?: string;
-  params?: Record<string, any>;
-  [key: string]: any;
+  params?: Record<string, unknown>;
+  [key: string]: unknown;
 }
 
 export interface ListMenuProps {
   lists?: ListMenuRow[];
-  navigation?: any;
+  navigation?: Navigator;
   imageStyle?: StyleProp<ImageStyle>;
   fontSize?: StyleProp<TextStyle>;
   itemHeight?: StyleProp<ViewStyle>;

@@ -28,9 +28,12 @@ export function scanAction(type: string | undefined, text: string): ScanAction {
 }
 
 /** The order screen a pick-up code leads to, or null for a document type the app does not know. */
-export function pickUpTarget(data: any): { route: string; params: { id: unknown } } | null {
-  if (data?.documentType === 'MALL') return { route: 'StoreOrderDetalis', params: { id: data.orderId } };
-  if (data?.documentType === 'ORDERGOODS') return { route: 'orderDetails', params: { id: data.orderId } };
+export function pickUpTarget(data: unknown): { route: string; params: { id: unknown } } | null {
+  if (!data || typeof data !== 'object') return null;
+  const documentType = 'documentType' in data ? data.documentType : undefined;
+  const orderId = 'orderId' in data ? data.orderId : undefined;
+  if (documentType === 'MALL') return { route: 'StoreOrderDetalis', params: { id: orderId } };
+  if (documentType === 'ORDERGOODS') return { route: 'orderDetails', params: { id: orderId } };
   return null;
 }
 

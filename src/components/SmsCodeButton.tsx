@@ -15,13 +15,14 @@ export const isCounting = (count: number): boolean => count >= 1 && count <= 59;
 export const codeButtonText = (count: number): string =>
   count === IDLE_COUNT ? '获取验证码' : `${count}秒后重新获取`;
 
-type FormValues = Record<string, any>;
+type FormValues = Record<string, unknown>;
 
 export interface SmsCodeButtonProps {
   /** The field's code request; gets the values of the whole form. */
   callBack?: (values: FormValues) => unknown;
   /** The form's validation wrapper: checks every field first, then runs the function with the values. */
-  handleSubmit?: (run: (values: any) => any) => (event?: any) => any;
+  // A method, so a form's own typed wrapper (react-hook-form's `handleSubmit`) fits.
+  handleSubmit?(run: (values: FormValues) => unknown): () => unknown;
   /** Text colour while idle. */
   color?: string;
   // Handed over by the form builder; the button does not use them.

@@ -3,20 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
 
 /**
  * Guards an action that needs an account: true lets the caller go on; a guest is sent to
  * `Login` and gets false.
  */
-export function requireLogin(navigation: any, isLogin: boolean): boolean {
+export function requireLogin(navigation: Navigator, isLogin: boolean): boolean {
   if (isLogin) return true;
   navigateTo(navigation, 'Login');
   return false;
 }
 
 export interface LoginPromptBarProps {
-  navigation: any;
+  navigation: Navigator;
   backgroundColor: string;
 }
 

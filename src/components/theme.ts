@@ -2,20 +2,69 @@ import { useAtomValue } from 'jotai';
 
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 
-/** The few colours screens share; the shop's own colour comes from `useThemeColor()`. */
+/**
+ * The colours screens share; the shop's own colour comes from `useThemeColor()`.
+ * A colour used on more than one screen gets a name here, so a hex literal in a page stays the exception.
+ */
 export const palette = {
   text: '#333',
   textSoft: '#555',
   secondary: '#666',
   muted: '#999',
+  hint: '#989898',
   line: '#eee',
   page: '#F5F5F5',
   field: '#F6F6F6',
   card: '#fff',
+  white: '#fff',
+  black: '#000',
   dim: 'rgba(0,0,0,0.5)',
   dimSheet: 'rgba(0,0,0,0.4)',
   /** Staff screens' colour. */
   management: '#100AE6',
+
+  // Darker text.
+  ink: '#323232',
+  inkSoft: '#3A3A3A',
+
+  // Greys for grounds, lines and quiet text, lightest first.
+  lineSoft: '#F0F0F0',
+  shade: '#F2F2F2',
+  divider: '#E5E5E5',
+  borderSoft: '#DEDEDE',
+  lineDark: '#ddd',
+  border: '#D8D8D8',
+  silverDark: '#C8C8C8',
+  silver: '#ccc',
+  grey: '#BBBBBB',
+  greyDark: '#A3A3A3',
+  greyDeep: '#838383',
+
+  // Reds and pinks: prices, sale marks, warnings.
+  red: '#D92129',
+  pink: '#FF747B',
+  rose: '#FF5C8F',
+  crimson: '#F4042B',
+  cherry: '#F71540',
+  scarlet: '#E60012',
+  coral: '#E5484D',
+  vermilion: '#F53F3F',
+  tomato: '#E8382F',
+  ruby: '#C8102E',
+  magenta: '#C2185B',
+  /** Money going out, a refused or missing payment. */
+  negative: '#F5222D',
+  /** Money coming in. */
+  positive: '#52C41A',
+  champagne: '#F5D9A8',
+
+  // Blues and greens.
+  blue: '#2E64DD',
+  azure: '#4A74FF',
+  cobalt: '#3B77FD',
+  link: '#1677FF',
+  sky: '#4A90E2',
+  green: '#1AAD19',
 } as const;
 
 export const fontSize = {
@@ -25,6 +74,16 @@ export const fontSize = {
   label: 15,
   title: 16,
   heading: 17,
+} as const;
+
+/** Gaps and paddings screens share. */
+export const spacing = {
+  xs: 4,
+  s: 8,
+  m: 10,
+  l: 12,
+  xl: 15,
+  xxl: 20,
 } as const;
 
 /** The shop's decoration colour, or the app's own when the shop has none. */

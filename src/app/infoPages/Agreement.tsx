@@ -1,12 +1,11 @@
 import React, { useMemo } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { useLoad } from '@/core/loading';
 import { LoadingModal } from '@/components/dialogs';
-import { focusStatusBar } from '@/components/focusStatusBar';
 import { HtmlWebView } from '@/components/image';
-import { Text } from '@/components/Text';
+import { ScreenBar } from '@/components/ScreenBar';
 import { agreementHtml, cleanAppSettings, loadAppSettings } from './appSettings';
 import type { ScreenProps } from '@/core/navigation/service';
 
@@ -21,19 +20,17 @@ export function Agreement({ navigation, route }: ScreenProps<'agreement'>) {
 
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          style={styles.back}
-          accessibilityLabel="返回"
-        >
-          <Image source={require('@/assets/icons/login/back.png')} style={styles.backIcon} />
-        </Pressable>
-        <Text style={styles.title}>{name}</Text>
-        <View style={styles.back} />
-      </View>
+      <ScreenBar
+        title={name}
+        onBack={() => navigation.goBack()}
+        statusBar="#fff"
+        style={styles.header}
+        backStyle={styles.back}
+        backIcon={require('@/assets/icons/login/back.png')}
+        backIconStyle={styles.backIcon}
+        titleStyle={styles.title}
+        right={<View style={styles.back} />}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <HtmlWebView width={pageWidth}>{agreementHtml(settings, name)}</HtmlWebView>
       </ScrollView>

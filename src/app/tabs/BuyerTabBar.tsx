@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { ShopDecoration, shoppingCartNum, unreadMessageNum } from '@/core/state/cells';
 import { HotUpdateChecker } from '@/app/update/HotUpdateChecker';
 import { labelColor, tabBadge, tabLook, type TabEntry, type TabRoute } from './tabRules';
+import { palette } from '@/components/theme';
 
 export interface BuyerTabBarProps extends BottomTabBarProps {
   tabList: TabEntry[];
@@ -70,9 +71,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 75,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: palette.divider,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { width: 25, height: 25 },
@@ -85,10 +86,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 4,
-    backgroundColor: '#F4042B',
+    backgroundColor: palette.crimson,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12 },
+  badgeText: { color: palette.white, fontSize: 12 },
   label: { fontSize: 12, marginTop: 4 },
 });

@@ -12,12 +12,13 @@ import { asksCartCount, tabRoutes, type TabEntry, type TabRoute } from './tabRul
 import { tabScreens } from './tabScreens';
 import type { ScreenProps } from '@/core/navigation/service';
 import { readSession } from '@/core/session';
+import { palette } from '@/components/theme';
 
 const BottomTabs = createBottomTabNavigator();
 
 /** The body of a tab whose screen comes later. */
 function EmptyTab() {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return <View style={{ flex: 1, backgroundColor: palette.card }} />;
 }
 
 /** The buyer app's root: its bottom tabs. */

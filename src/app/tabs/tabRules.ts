@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { palette } from '@/components/theme';
 
 export type TabRoute = 'HOME_TYPE' | 'CLASSIFY_TYPE' | 'SERVER_TYPE' | 'SHIPPING_TYPE' | 'MINE_TYPE';
 
@@ -79,7 +80,7 @@ export function tabBadge(route: TabRoute, cartCount: number, unread: number): st
 }
 
 export const labelColor = (focused: boolean, appThemeColor: string | undefined): string =>
-  focused ? appThemeColor || 'rgba(251, 64, 72, 1)' : '#999';
+  focused ? appThemeColor || 'rgba(251, 64, 72, 1)' : palette.muted;
 
 /** Tabs after which no cart count is asked on a tap. */
 export const asksCartCount = (route: TabRoute): boolean =>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { $httpGet } from '@/core/http';
 import { kitEndpoints } from '../endpoints';
 import { useLoad } from '@/core/loading';
@@ -38,7 +38,7 @@ export function cartQuantity(cart: any): number {
 export const cartBadgeWidth = (count: number): number => (count < 100 ? 20 : count < 1000 ? 30 : 40);
 
 export interface ShoppingCartNumElProps {
-  navigation: any;
+  navigation: Navigator;
   type?: 'default' | 'replace';
   /** In "replace" mode the served customer, whose `id` is used. */
   info?: Record<string, any>;

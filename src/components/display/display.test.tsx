@@ -4,7 +4,16 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { appStore, oemPriceLimit } from '@/core/state/cells';
-import { DataTable, EmptyView, PriceText, ProgressBar, contrastLine, progressPercent } from './index';
+import {
+  DataTable,
+  EmptyView,
+  Money,
+  PriceText,
+  ProgressBar,
+  contrastLine,
+  moneyText,
+  progressPercent,
+} from './index';
 
 const withCells = (ui: React.ReactElement) => render(<Provider store={appStore}>{ui}</Provider>);
 
@@ -104,5 +113,24 @@ describe('DataTable', () => {
     expect(StyleSheet.flatten(screen.getByTestId('column-1').props.style)).toEqual({ flex: 1 });
     expect(StyleSheet.flatten(screen.getByTestId('column-2').props.style)).toEqual({ flex: 1 });
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('Money', () => {
+  it.each([
+    [12.5, {}, '￥12.50'],
+    ['1.005', {}, '￥1.01'],
+    [0, {}, '￥0.00'],
+    ['abc', {}, '￥0.00'],
+    [undefined, {}, '￥'],
+    [null, { prefix: '-' }, '-￥'],
+    ['', { sign: '¥', suffix: '/套' }, '¥/套'],
+    [12.5, { asSent: true }, '￥12.5'],
+    ['120', { asSent: true, prefix: '-', sign: '¥' }, '-¥120'],
+    [undefined, { asSent: true, suffix: '/套' }, '￥/套'],
+  ] as const)('%p with %p shows %p', (amount, options, text) => {
+    expect(moneyText(amount, options)).toBe(text);
+    render(<Money amount={amount} {...options} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fetch } from '@/core/http';
 import { kitEndpoints } from '../endpoints';
-import { navigateToNamed } from '@/core/navigation/service';
+import { navigateToNamed, type Navigator } from '@/core/navigation/service';
 import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { digitsOnly, TEXT_LIMIT } from '@/core/globals/typing';
@@ -27,19 +27,19 @@ import {
   recognisedUpdates,
   valuesOf,
 } from './rules';
-import type { FormField } from './types';
+import type { FieldKey, FormField, FormValues } from './types';
 import { managementColor } from '@/core/globals/settings';
 
-type Values = Record<string, any>;
+type Values = FormValues;
 
-export interface FormViewProps {
+export interface FormViewProps<V extends FormValues = FormValues> {
   /** The field list; hand over a new list to have the form take over changed descriptors. */
-  FromData: FormField[];
+  FromData: FormField<V>[];
   lableWidth?: number;
   readOnly?: boolean;
   /** After each text change of an input row and each choice of a select or date row. */
-  getFormValues?: (value: any, key: string) => void;
-  navigation?: any;
+  getFormValues?: (value: unknown, key: FieldKey<V>) => void;
+  navigation?: Navigator;
 }
 
 const PASTE_HINT = '试试粘贴收件人姓名、手机号、收货地址，可快速识别您的收获信息';
@@ -49,6 +49,8 @@ const UNKNOWN_TYPE = '请传递type类型：INPUTE，RADIO，BUTTON，SELECT';
 function writeBack(field: FormField, value: unknown): void {
   field.defaultValue = value;
 }
+
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function QuestionIcon() {
   return (
@@ -84,10 +86,11 @@ interface RowCtx {
   list: FormField[];
   lableWidth: number;
   readOnly: boolean;
-  getFormValues?: (value: any, key: string) => void;
-  navigation?: any;
+  // A method, so the typed callback of a `FormView<V>` (keys of V only) fits the untyped rows.
+  getFormValues?(value: unknown, key: string): void;
+  navigation?: Navigator;
   submitWith: (run: (values: Values) => unknown) => (event?: unknown) => unknown;
-  upload: (field: FormField, files: PickedFile | PickedFile[], onChange: (v: any) => void) => void;
+  upload: (field: FormField, files: PickedFile | PickedFile[], onChange: (v: unknown) => void) => void;
 }
 
 // One validator per descriptor: a validator that changes while a check runs would drop its result.
@@ -123,7 +126,7 @@ function InputRow({ f, ctx }: { f: FormField; ctx: RowCtx }) {
             <TextInput
               accessibilityLabel={f.lable}
               style={styles.input}
-              value={!isBlank(f.defaultValue) ? String(f.defaultValue) : (value ?? '')}
+              value={!isBlank(f.defaultValue) ? String(f.defaultValue) : textOf(value)}
               placeholder={f.placeholder}
               placeholderTextColor="#BBBBBB"
               clearButtonMode="while-editing"
@@ -208,7 +211,7 @@ function ValueRow({ f, ctx }: { f: FormField; ctx: RowCtx }) {
                   rows={4}
                   count={f.maxLength ?? 100}
                   placeholder={f.placeholder}
-                  value={value ?? ''}
+                  value={textOf(value)}
                   onChange={(text) => onChange(text ?? '')}
                   style={styles.area}
                 />
@@ -385,14 +388,15 @@ function FormButton({ f, onPress }: { f: FormField; onPress: () => void }) {
 }
 
 /** A scrolling form built from field descriptors, with its buttons kept in view below it. */
-export function FormView({
+export function FormView<V extends FormValues = FormValues>({
   FromData,
   lableWidth = 90,
   readOnly = false,
   getFormValues,
   navigation,
-}: FormViewProps) {
-  const list = Array.isArray(FromData) ? FromData : [];
+}: FormViewProps<V>) {
+  // Inside, a row is a row of any form: its callbacks take what the row's kind holds.
+  const list: FormField[] = Array.isArray(FromData) ? FromData : [];
   const { control, handleSubmit, getValues, setValue, formState } = useForm<Values>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -418,7 +422,7 @@ export function FormView({
     return () => submit();
   };
 
-  const upload = async (f: FormField, files: PickedFile | PickedFile[], onChange: (v: any) => void) => {
+  const upload = async (f: FormField, files: PickedFile | PickedFile[], onChange: (v: unknown) => void) => {
     setUploading(true);
     try {
       const uploaded = await uploadPickedFiles(Array.isArray(files) ? files : [files]);

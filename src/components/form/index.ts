@@ -1,3 +1,11 @@
 export { FormView, type FormViewProps } from './FormView';
-export type { FormField, FormRules, FieldType } from './types';
+export type {
+  FieldKey,
+  FieldType,
+  FormField,
+  FormFields,
+  FormRules,
+  FormValues,
+  SelectChoice,
+} from './types';
 export { fieldError, numericText, recognisedUpdates, afterUpload, adoptedValues } from './rules';

@@ -1,6 +1,6 @@
 import { isBlank } from '@/components/pickers/RowParts';
 import { buildRegionText } from '@/components/pickers/regionText';
-import type { FormField } from './types';
+import type { FormField, FormValues } from './types';
 
 export { isBlank };
 
@@ -18,13 +18,14 @@ export const VALUE_TYPES = [
   'DATEPICK',
 ];
 
-export const holdsValue = (f: FormField): boolean => !!f.key && VALUE_TYPES.includes(f.type);
+export const holdsValue = <V extends FormValues>(f: FormField<V>): boolean =>
+  !!f.key && VALUE_TYPES.includes(f.type);
 
 export const isKnownType = (type: string): boolean =>
   VALUE_TYPES.includes(type) || type === 'PUSHADDRESS' || type === 'BUTTON';
 
 /** What a row holds before anything is given or typed. */
-export function emptyValue(type: string): any {
+export function emptyValue(type: string): string | boolean | never[] {
   if (type === 'SWITCH') return false;
   if (type === 'IMAGEUPLOAD' || type === 'IMAGEUPLOADS') return [];
   return '';
@@ -34,8 +35,8 @@ export function emptyValue(type: string): any {
  * The held values a newly handed list sets: every non-blank default; a field seen for the first time
  * starts empty; others keep what they hold.
  */
-export function adoptedValues(list: FormField[], held: Record<string, any>): Record<string, any> {
-  const out: Record<string, any> = {};
+export function adoptedValues<V extends FormValues>(list: FormField<V>[], held: FormValues): FormValues {
+  const out: FormValues = {};
   for (const f of list) {
     if (!holdsValue(f)) continue;
     const key = f.key!;
@@ -57,7 +58,7 @@ function matches(pattern: RegExp | string, text: string): boolean {
 }
 
 /** The field's error text, or null when it passes. Hidden and value-less rows always pass. */
-export function fieldError(f: FormField, value: unknown): string | null {
+export function fieldError<V extends FormValues>(f: FormField<V>, value: unknown): string | null {
   if (f.hidden || !holdsValue(f) || !f.rules) return null;
   const { required, pattern, message } = f.rules;
   const failed =
@@ -66,7 +67,10 @@ export function fieldError(f: FormField, value: unknown): string | null {
   return failed ? message || '请传入message' : null;
 }
 
-export function formErrors(list: FormField[], values: Record<string, any>): Record<string, string> {
+export function formErrors<V extends FormValues>(
+  list: FormField<V>[],
+  values: FormValues,
+): Record<string, string> {
   const errors: Record<string, string> = {};
   for (const f of list) {
     const e = fieldError(f, values[f.key!]);
@@ -75,11 +79,14 @@ export function formErrors(list: FormField[], values: Record<string, any>): Reco
   return errors;
 }
 
-/** The values a button hands over: one per key of the list. */
-export function valuesOf(list: FormField[], held: Record<string, any>): Record<string, any> {
-  const out: Record<string, any> = {};
+/**
+ * The values a button hands over: one per key of the list. The rows of a `FormView<V>` carry the keys
+ * of `V` and hold what their kind takes, so the record built here is the form's `V`.
+ */
+export function valuesOf<V extends FormValues>(list: FormField<V>[], held: FormValues): V {
+  const out: FormValues = {};
   for (const f of list) if (holdsValue(f)) out[f.key!] = held[f.key!];
-  return out;
+  return out as V;
 }
 
 /** A numeric input drops every character that is neither a digit nor "." (pasted text too). */
@@ -87,22 +94,31 @@ export const numericText = (text: string): string => text.replace(/[^\d.]+/g, ''
 
 const REGION_PARTS = ['province', 'city', 'area'] as const;
 
-const regionPart = (v: any): v is { name: string; id: string | number } =>
-  !!v && typeof v === 'object' && typeof v.name === 'string' && v.id !== undefined && v.id !== null;
+const regionPart = (v: unknown): v is { name: string; id: string | number } =>
+  !!v &&
+  typeof v === 'object' &&
+  'name' in v &&
+  typeof v.name === 'string' &&
+  'id' in v &&
+  (typeof v.id === 'string' || typeof v.id === 'number');
 
 /**
  * Field updates from a recognised address: `address` takes the region text, every other field whose
  * key names a reply field takes that value. null when the form has an `address` field and the reply
  * lacks a region part (recognition failed).
  */
-export function recognisedUpdates(list: FormField[], data: unknown): Record<string, any> | null {
+export function recognisedUpdates<V extends FormValues>(
+  list: FormField<V>[],
+  data: unknown,
+): FormValues | null {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const reply = data as Record<string, any>;
-  const keys = list.filter(holdsValue).map((f) => f.key!);
-  const updates: Record<string, any> = {};
+  const reply: FormValues = { ...data };
+  const keys: string[] = list.filter(holdsValue).map((f) => f.key!);
+  const updates: FormValues = {};
   if (keys.includes('address')) {
-    if (!REGION_PARTS.every((p) => regionPart(reply[p]))) return null;
-    updates.address = buildRegionText(REGION_PARTS.map((p) => ({ name: reply[p].name, id: reply[p].id })));
+    const parts = REGION_PARTS.map((p) => reply[p]);
+    if (!parts.every(regionPart)) return null;
+    updates.address = buildRegionText(parts.map(({ name, id }) => ({ name, id })));
   }
   for (const key of keys) {
     if (key !== 'address' && Object.prototype.hasOwnProperty.call(reply, key)) updates[key] = reply[key];

@@ -1,5 +1,7 @@
 import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { RadioOption } from '@/components/inputs/RadioGroup';
+
 export type FieldType =
   | 'INPUTE'
   | 'RADIO'
@@ -25,41 +27,60 @@ export interface FormRules {
 export interface SelectOption {
   selected?: boolean;
   wheelList?: string[];
-  value?: any[];
+  value?: unknown[];
   defaultIndex?: number;
 }
 
-/** One row of a form. Keys the form does not know are kept for the screen's own use. */
-export interface FormField {
+/** What a form holds: one value per field key. */
+export type FormValues = Record<string, unknown>;
+
+/** The field keys of a form's values. */
+export type FieldKey<V extends FormValues> = Extract<keyof V, string>;
+
+/** The choice a select row hands over. */
+export interface SelectChoice {
+  label: string;
+  value: unknown;
+}
+
+/**
+ * One row of a form whose values are `V`; `K` is the key the row holds. The callbacks are methods, so a
+ * row list of a form (`FormFields<V>`) takes rows of each key.
+ */
+export interface FormField<V extends FormValues = FormValues, K extends FieldKey<V> = FieldKey<V>> {
   type: FieldType | (string & {});
-  key?: string;
+  key?: K;
   /** The label (for BUTTON the button's text). */
   lable?: string;
   placeholder?: string;
-  defaultValue?: any;
+  /** What the row shows first; the form writes what is typed or recognised back into it. */
+  defaultValue?: V[K] | null;
   rules?: FormRules;
   hidden?: boolean;
-  style?: StyleProp<ViewStyle & TextStyle> & Record<string, any>;
-  change?: (value: any) => void;
+  style?: StyleProp<ViewStyle & TextStyle>;
+  change?(value: V[K]): void;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   blurOnSubmit?: boolean;
   editable?: boolean;
-  onSubmitEditing?: (text: string, values: Record<string, any>) => void;
+  onSubmitEditing?(text: string, values: V): void;
   question?: string;
   verificationCode?: boolean;
   color?: string;
   url?: string;
-  callBack?: (values: Record<string, any>) => void;
+  callBack?(values: V): void;
   theme?: string;
-  option?: any;
-  selectChang?: (choice: { label: string; value: any }) => void;
+  /** RADIO: the choices; SELECT: the wheel. */
+  option?: RadioOption[] | SelectOption;
+  selectChang?(choice: SelectChoice): void;
   lableRight?: boolean;
   rightIcon?: boolean;
   routeName?: string;
   isShow?: boolean;
-  event?: (values: Record<string, any>) => void;
+  event?(values: V): void;
   txt?: string;
-  [extra: string]: any;
 }
+
+/** The rows of one form: each row typed by its own key. */
+export type FormFields<V extends FormValues> = { [K in FieldKey<V>]: FormField<V, K> }[FieldKey<V>][];

@@ -10,14 +10,14 @@ import { useFollow } from '@/components/pickers/useFollow';
 
 export interface RadioOption {
   name?: string;
-  value?: any;
+  value?: unknown;
   selected?: boolean;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export interface RadioGroupProps {
   props?: RadioOption[];
-  radioChange?: (value: any, index: number) => void;
+  radioChange?: (value: unknown, index: number) => void;
   disabled?: boolean;
   theme?: string;
   style?: StyleProp<ViewStyle>;
@@ -32,7 +32,7 @@ const ONE_EMPTY: RadioOption[] = [{ name: '', selected: false }];
  * A tap on option `i`; the caller's own records take the change. Several options: single choice,
  * reporting the option's value; one option: a check box reporting its new flag.
  */
-export function applyRadioTap(options: RadioOption[], i: number): { value: any; index: number } {
+export function applyRadioTap(options: RadioOption[], i: number): { value: unknown; index: number } {
   if (options.length === 1) {
     const only = options[0];
     only.selected = !only.selected;

@@ -24,7 +24,7 @@ export function AddressSelectItem({ item, lableWidth = 90, callBack }: AddressSe
   useFollow(item.defaultValue, () => setPicked(undefined));
 
   const current: RegionText | undefined =
-    picked ?? (isBlank(item.defaultValue) ? undefined : item.defaultValue);
+    picked ?? (isBlank(item.defaultValue) ? undefined : String(item.defaultValue));
   const names = regionNames(current);
 
   return (

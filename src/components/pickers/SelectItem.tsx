@@ -17,7 +17,10 @@ export interface SelectItemProps {
   confirmTextColor?: string;
 }
 
-const copyOf = (item: FormField): FormField => ({ ...item, option: { ...(item.option ?? {}) } });
+const copyOf = (item: FormField): FormField => ({
+  ...item,
+  option: Array.isArray(item.option) ? [...item.option] : { ...(item.option ?? {}) },
+});
 
 /** A form row that picks one entry on a wheel. */
 export function SelectItem({
@@ -35,6 +38,7 @@ export function SelectItem({
   // A value written into the same descriptor (a recognised paste) shows as well.
   useFollow(item.defaultValue, () => setRow(copyOf(item)));
 
+  const wheel = Array.isArray(row.option) ? undefined : row.option;
   const empty = isBlank(row.defaultValue);
   const text = empty ? '请选择' : String(row.defaultValue);
 
@@ -54,14 +58,18 @@ export function SelectItem({
       </Pressable>
       <WheelPickerModal
         visible={open}
-        wheelList={row.option?.wheelList ?? []}
-        value={row.option?.value ?? []}
-        defaultIndex={row.option?.defaultIndex}
+        wheelList={wheel?.wheelList ?? []}
+        value={wheel?.value ?? []}
+        defaultIndex={wheel?.defaultIndex}
         confirmTextColor={confirmTextColor}
         wheelSet={(kind, index, choice) => {
           setOpen(false);
           if (kind !== 'determine' || !choice) return;
-          setRow((r) => ({ ...r, defaultValue: choice.label, option: { ...r.option, defaultIndex: index } }));
+          setRow((r) => ({
+            ...r,
+            defaultValue: choice.label,
+            option: { ...(Array.isArray(r.option) ? {} : r.option), defaultIndex: index },
+          }));
           callBack?.(choice);
         }}
       />

@@ -7,7 +7,7 @@ import { useFollow } from './useFollow';
 
 export interface WheelChoice {
   label: string;
-  value: any;
+  value: unknown;
 }
 
 export type WheelSet = {
@@ -18,7 +18,7 @@ export type WheelSet = {
 export interface WheelPickerModalProps {
   visible?: boolean;
   wheelList?: string[];
-  value?: any[];
+  value?: unknown[];
   defaultIndex?: number;
   confirmTextColor?: string;
   wheelSet?: (kind: 'close' | 'determine', index: number, choice?: WheelChoice) => void;

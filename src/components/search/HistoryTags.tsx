@@ -9,7 +9,7 @@ import { colorRgb } from '@/core/globals/text';
 export interface HotWord {
   name: string;
   isHighlight?: boolean;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 type Entry = string | HotWord;

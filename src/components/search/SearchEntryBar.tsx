@@ -5,7 +5,7 @@ import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { Iconfont } from '@/components/Iconfont';
 import { useThemeColor } from '@/components/theme';
-import { navigateTo } from '@/core/navigation/service';
+import { navigateTo, type Navigator } from '@/core/navigation/service';
 
 export interface SearchEntryBarProps {
   placeholder?: string;
@@ -15,7 +15,7 @@ export interface SearchEntryBarProps {
   paddingLeft?: number;
   paddingTop?: number;
   color?: string;
-  navigation: any;
+  navigation: Navigator;
   params?: Record<string, any>;
 }
 

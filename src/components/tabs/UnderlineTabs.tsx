@@ -11,7 +11,7 @@ const tabMarker = require('@/assets/images/goodsTabs.png');
 export interface UnderlineTab {
   name: string;
   index?: number;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export interface UnderlineTabsProps {

@@ -36,3 +36,7 @@ export function roundHalfAway(value: number, places = 2): string {
   const out = places ? `${text.slice(0, -places)}.${text.slice(-places)}` : text;
   return value < 0 && scaled !== BigInt(0) ? `-${out}` : out;
 }
+
+/** An amount as the server sent it, for the screens that show figures unrounded; a missing one shows nothing. */
+export const amountAsSent = (value: number | string | null | undefined): string =>
+  value === null || value === undefined ? '' : String(value);

@@ -20,7 +20,7 @@ export function EntryRowsCard({ rows }: { rows: [string, string][] }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     marginTop: 10,
     marginHorizontal: 10,
     borderRadius: 8,

@@ -13,6 +13,7 @@ import { CartQuantityEditor, PackageQuantityEditor } from './editors';
 import type { CartRow } from './rows';
 import { FullSentGifts, GoodsBlock, GroupHeader, SectionDivider } from './sections';
 import { useCart } from './useCart';
+import { palette } from '@/components/theme';
 
 const screenH = Dimensions.get('window').height;
 const emptyPicture = require('@/assets/images/defaultGoods.png');
@@ -68,7 +69,7 @@ export function Cart({
               accessibilityLabel="返回"
               onPress={() => navigation.goBack()}
             >
-              <Image source={back} style={styles.back} tintColor="#fff" />
+              <Image source={back} style={styles.back} tintColor={palette.white} />
             </IconButton>
           ) : null}
         </View>
@@ -154,7 +155,7 @@ export function Cart({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: palette.shade },
   topBlock: {
     position: 'absolute',
     top: 0,
@@ -168,11 +169,11 @@ const styles = StyleSheet.create({
   side: { width: 60 },
   right: { alignItems: 'flex-end' },
   back: { width: 20, height: 20 },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 17, fontWeight: '600' },
-  mode: { color: '#fff', fontSize: 15 },
+  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: 17, fontWeight: '600' },
+  mode: { color: palette.white, fontSize: 15 },
   card: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     marginHorizontal: 10,
@@ -180,21 +181,27 @@ const styles = StyleSheet.create({
   },
   empty: { alignItems: 'center', paddingVertical: 40 },
   emptyPicture: { width: 100, height: 100 },
-  emptyText: { fontSize: 13, color: '#999', marginTop: 14, textAlign: 'center', paddingHorizontal: 20 },
+  emptyText: {
+    fontSize: 13,
+    color: palette.muted,
+    marginTop: 14,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
   goShopping: { marginTop: 16, borderRadius: 18, paddingHorizontal: 28, paddingVertical: 8 },
-  goShoppingText: { color: '#fff', fontSize: 14 },
+  goShoppingText: { color: palette.white, fontSize: 14 },
   bottom: {
     height: 55,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: palette.divider,
   },
   bottomValet: { height: 70, paddingBottom: 15 },
   noMargin: { marginRight: 0 },
-  total: { flex: 1, textAlign: 'right', marginRight: 10, fontSize: 14, color: '#333' },
+  total: { flex: 1, textAlign: 'right', marginRight: 10, fontSize: 14, color: palette.text },
   amount: { fontSize: 16, fontWeight: '600' },
   flex: { flex: 1 },
   pill: { borderRadius: 20, lineHeight: 40 },

@@ -24,6 +24,7 @@ import {
   typedCount,
   type Count,
 } from './editorRules';
+import { palette } from '@/components/theme';
 
 const PINK = 'rgba(255, 116, 123, 1)';
 const screenH = Dimensions.get('window').height;
@@ -276,7 +277,7 @@ export function CartLineRemark({ cartSkuVosItem }: { cartSkuVosItem: CartLine })
       multiline
       maxLength={100}
       placeholder="请输入该商品的备注内容（非必填）"
-      placeholderTextColor="#838383"
+      placeholderTextColor={palette.greyDeep}
       defaultValue={cartSkuVosItem.remark ?? ''}
       returnKeyType="done"
       blurOnSubmit
@@ -287,21 +288,21 @@ export function CartLineRemark({ cartSkuVosItem }: { cartSkuVosItem: CartLine })
 }
 
 const styles = StyleSheet.create({
-  card: { width: 300, height: 180, backgroundColor: '#fff', borderRadius: 10, alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333', marginTop: 18 },
+  card: { width: 300, height: 180, backgroundColor: palette.card, borderRadius: 10, alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text, marginTop: 18 },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: 150,
     marginTop: 20,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: palette.divider,
     borderRadius: 4,
   },
   stepKey: { width: 36, height: 32, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 18, color: '#333' },
-  grey: { color: '#C8C8C8' },
-  countInput: { width: 70, height: 32, textAlign: 'center', padding: 0, fontSize: 15, color: '#333' },
+  stepText: { fontSize: 18, color: palette.text },
+  grey: { color: palette.silverDark },
+  countInput: { width: 70, height: 32, textAlign: 'center', padding: 0, fontSize: 15, color: palette.text },
   buttons: { flexDirection: 'row', marginTop: 24 },
   button: {
     width: 110,
@@ -311,26 +312,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 10,
   },
-  cancel: { backgroundColor: '#fff', borderWidth: 1, borderColor: PINK },
+  cancel: { backgroundColor: palette.card, borderWidth: 1, borderColor: PINK },
   confirm: { backgroundColor: PINK },
   cancelText: { color: PINK, fontSize: 15 },
-  confirmText: { color: '#fff', fontSize: 15 },
+  confirmText: { color: palette.white, fontSize: 15 },
   toastWrap: { position: 'absolute', left: 0, right: 0, top: 180 + screenH / 5, alignItems: 'center' },
   toast: {
     minWidth: 120,
     minHeight: 40,
     paddingHorizontal: 14,
     borderRadius: 6,
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toastText: { color: '#fff', fontSize: 14 },
+  toastText: { color: palette.white, fontSize: 14 },
   remark: {
     width: screenW - 40,
     minHeight: 36,
     fontSize: 12,
-    color: '#838383',
+    color: palette.greyDeep,
     textAlignVertical: 'top',
     marginTop: 8,
     padding: 0,

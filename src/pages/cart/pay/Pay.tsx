@@ -6,6 +6,7 @@ import { CountDown } from '@/components/CountDown';
 import { LoadingModal } from '@/components/dialogs';
 import { PayPasswordVerifyModal } from '@/components/payPassword';
 import { DatePickerModal, WheelPickerModal } from '@/components/pickers';
+import { Money } from '@/components/display';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/service';
 import { DepositRow, OfflinePanel, SandboxSheet, WayRow } from './parts';
@@ -19,6 +20,7 @@ import {
   rowShown,
 } from './payRules';
 import { usePay } from './usePay';
+import { palette } from '@/components/theme';
 
 /** Pays one order: amount and deadline, the allowed ways, the deposit, and the pay button. */
 export default function Pay(props: ScreenProps<'Pay'>) {
@@ -30,7 +32,7 @@ export default function Pay(props: ScreenProps<'Pay'>) {
       <ScrollView contentContainerStyle={{ paddingBottom: 90 }} keyboardShouldPersistTaps="handled">
         <View style={[styles.top, { backgroundColor: pay.color }]}>
           <Text style={styles.topLabel}>订单金额（元）</Text>
-          <Text style={styles.amount}>{`￥${info.amount ?? ''}`}</Text>
+          <Money style={styles.amount} amount={info.amount} asSent />
           {hasDeadline(info) ? (
             <View style={styles.deadline}>
               <Text style={styles.topLabel}>该订单为您保留</Text>
@@ -120,13 +122,13 @@ export default function Pay(props: ScreenProps<'Pay'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: palette.page },
   top: { alignItems: 'center', paddingVertical: 28, marginBottom: 10 },
-  topLabel: { color: '#fff', fontSize: 14 },
-  amount: { color: '#fff', fontSize: 32, fontWeight: 'bold', marginTop: 8 },
+  topLabel: { color: palette.white, fontSize: 14 },
+  amount: { color: palette.white, fontSize: 32, fontWeight: 'bold', marginTop: 8 },
   deadline: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  countText: { color: '#fff', fontSize: 14 },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 15, backgroundColor: '#fff' },
+  countText: { color: palette.white, fontSize: 14 },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 15, backgroundColor: palette.card },
   button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: 16 },
 });

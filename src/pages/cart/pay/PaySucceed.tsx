@@ -7,13 +7,14 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
 import { navigateToNamed, type ScreenProps } from '@/core/navigation/service';
 import { buttonText, succeedMove, transactionNumber } from './paySucceedRules';
+import { palette } from '@/components/theme';
 
 const PINK = 'rgba(255, 116, 123, 1)';
 
 function CheckMark() {
   return (
     <Svg width={100} height={100} viewBox="0 0 100 100">
-      <Circle cx={50} cy={50} r={48} fill="#fff" stroke={PINK} strokeWidth={4} />
+      <Circle cx={50} cy={50} r={48} fill={palette.white} stroke={PINK} strokeWidth={4} />
       <Path d="M28 52l15 15 30-32" stroke={PINK} strokeWidth={8} fill="none" strokeLinecap="round" />
     </Svg>
   );
@@ -57,14 +58,14 @@ export default function PaySucceed({ navigation, route }: ScreenProps<'PaySuccee
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.card },
   banner: { height: 200, backgroundColor: PINK, alignItems: 'center', justifyContent: 'center' },
-  bannerText: { color: '#fff', fontSize: 30, fontWeight: 'bold', marginBottom: 40 },
+  bannerText: { color: palette.white, fontSize: 30, fontWeight: 'bold', marginBottom: 40 },
   check: { alignItems: 'center', marginTop: -50 },
   lines: { paddingHorizontal: 25, marginTop: 20 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  label: { color: '#999', fontSize: 15 },
-  value: { color: '#333', fontSize: 15, flexShrink: 1, textAlign: 'right', marginLeft: 20 },
+  label: { color: palette.muted, fontSize: 15 },
+  value: { color: palette.text, fontSize: 15, flexShrink: 1, textAlign: 'right', marginLeft: 20 },
   button: {
     marginHorizontal: 25,
     marginTop: 40,
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: 16 },
 });

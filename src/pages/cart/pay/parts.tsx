@@ -10,13 +10,14 @@ import { RadioGroup } from '@/components/inputs';
 import { Text, TextInput } from '@/components/Text';
 import type { PayWayOption } from './payRules';
 import type { StoredFile, SupplierBankAccount } from './wire';
+import { palette } from '@/components/theme';
 
 const WAY_MARKS: Record<PayWayOption['type'], { mark: string; tint: string }> = {
-  wechat: { mark: '微', tint: '#1AAD19' },
-  alipay: { mark: '支', tint: '#1677FF' },
+  wechat: { mark: '微', tint: palette.green },
+  alipay: { mark: '支', tint: palette.link },
   creditLine: { mark: '信', tint: '#FF9F1A' },
   xianxia: { mark: '线', tint: '#8A6BE8' },
-  unionpay: { mark: '云', tint: '#E60012' },
+  unionpay: { mark: '云', tint: palette.scarlet },
 };
 
 function WayMark({ type }: { type: PayWayOption['type'] }) {
@@ -117,7 +118,7 @@ export function OfflinePanel({
           </Text>
           <Text style={styles.bankAccount}>{account.bankAccount}</Text>
         </View>
-        <Iconfont name="icon-gengduo" size={16} color="#999" />
+        <Iconfont name="icon-gengduo" size={16} color={palette.muted} />
       </Pressable>
       <Pressable style={styles.rowInner} onPress={onDate} testID="offline-date">
         <Text style={styles.label}>支付日期</Text>
@@ -175,9 +176,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     height: 56,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: palette.line,
   },
   rowInner: {
     flexDirection: 'row',
@@ -185,35 +186,41 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  rowName: { flex: 1, fontSize: 15, color: '#333', marginLeft: 10 },
+  rowName: { flex: 1, fontSize: 15, color: palette.text, marginLeft: 10 },
   noGap: { marginRight: 0 },
   mark: { width: 26, height: 26, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  markText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
-  depositBox: { backgroundColor: '#fff', paddingHorizontal: 15, marginBottom: 10 },
+  markText: { color: palette.white, fontSize: 14, fontWeight: 'bold' },
+  depositBox: { backgroundColor: palette.card, paddingHorizontal: 15, marginBottom: 10 },
   remainder: { color: 'red', fontSize: 13, paddingBottom: 10 },
-  panel: { backgroundColor: '#fff', padding: 15 },
+  panel: { backgroundColor: palette.card, padding: 15 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: palette.page,
     borderRadius: 8,
     padding: 12,
   },
-  accountName: { fontWeight: 'bold', fontSize: 15, color: '#333' },
-  bank: { fontSize: 12, color: '#999' },
-  bankAccount: { marginTop: 6, fontSize: 14, color: '#333' },
-  label: { fontSize: 14, color: '#333', marginTop: 12, marginBottom: 6 },
-  sandbox: { width: 300, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
-  sandboxTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: '#333' },
-  sandboxLine: { fontSize: 14, color: '#666', marginTop: 6 },
+  accountName: { fontWeight: 'bold', fontSize: 15, color: palette.text },
+  bank: { fontSize: 12, color: palette.muted },
+  bankAccount: { marginTop: 6, fontSize: 14, color: palette.text },
+  label: { fontSize: 14, color: palette.text, marginTop: 12, marginBottom: 6 },
+  sandbox: { width: 300, backgroundColor: palette.card, borderRadius: 10, padding: 20 },
+  sandboxTitle: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 12,
+    color: palette.text,
+  },
+  sandboxLine: { fontSize: 14, color: palette.secondary, marginTop: 6 },
   sandboxButtons: { flexDirection: 'row', marginTop: 20 },
   sandboxButton: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  sandboxCancel: { fontSize: 15, color: '#999' },
-  sandboxPay: { fontSize: 15, color: '#1AAD19', fontWeight: 'bold' },
+  sandboxCancel: { fontSize: 15, color: palette.muted },
+  sandboxPay: { fontSize: 15, color: palette.green, fontWeight: 'bold' },
   remark: {
     minHeight: 90,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: palette.lineDark,
     borderRadius: 6,
     padding: 8,
     textAlignVertical: 'top',

@@ -17,13 +17,14 @@ import {
 } from './parts';
 import { shownCounts } from './submitRules';
 import { useSubmitScreen } from './useSubmitScreen';
+import { palette } from '@/components/theme';
 
 /** The order confirmation for every entry mode. */
 export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
   const s = useSubmitScreen(navigation, route);
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         {s.valet ? <Text style={styles.customer}>{`客户：${s.params.dealersName ?? ''}`}</Text> : null}
         <AddressBlock address={s.address} onPress={s.openAddresses} />
@@ -92,6 +93,6 @@ export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  customer: { marginHorizontal: 10, marginTop: 10, fontSize: 15, color: '#333' },
+  screen: { flex: 1, backgroundColor: palette.page },
+  customer: { marginHorizontal: 10, marginTop: 10, fontSize: 15, color: palette.text },
 });

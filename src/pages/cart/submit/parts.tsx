@@ -7,7 +7,7 @@ import { Text, TextInput } from '@/components/Text';
 import { replaceFirstBreaks } from '@/core/globals/text';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { SelectItem, type WheelChoice } from '@/components/pickers';
-import { EmptyView } from '@/components/display';
+import { EmptyView, Money } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
 import { AutoHeightImage } from '@/components/image';
 import type { FormField } from '@/components/form/types';
@@ -21,12 +21,13 @@ import {
   type Pricing,
 } from './submitRules';
 import type { DeliveryMethodOption, OrderCoupon, PlaceOrderSku } from './wire';
+import { palette } from '@/components/theme';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 const arrow = require('@/assets/cart/right_arrow.png');
 
-const RED = '#D92129';
-const GREY = '#989898';
+const RED = palette.red;
+const GREY = palette.hint;
 const LINK = '#5484F3';
 
 const Arrow = () => <Image source={arrow} style={styles.arrow} />;
@@ -242,7 +243,7 @@ export function AmountsCard(p: AmountsProps) {
             value={s.on}
             onValueChange={p.switchPoints}
             trackColor={{ false: '#EBEBEB', true: p.theme }}
-            thumbColor="#fff"
+            thumbColor={palette.white}
           />
         </View>
       ) : null}
@@ -279,7 +280,7 @@ export function CouponSheet({
           renderItem={({ item: c }) => (
             <View style={[styles.coupon, { width: width - 20 }]}>
               <View style={styles.couponLeft}>
-                <Text style={styles.couponAmount}>{`￥${c.discountAmount}`}</Text>
+                <Money style={styles.couponAmount} amount={c.discountAmount} asSent />
                 <Text style={styles.couponTag}>{` 满${c.usingThresholdAmount ?? 0}元可用`}</Text>
               </View>
               <View style={{ flex: 1, paddingHorizontal: 8 }}>
@@ -382,7 +383,7 @@ const styles = StyleSheet.create({
     padding: 15,
     paddingTop: 19,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
@@ -397,29 +398,35 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: '#F2A7A7',
   },
-  region: { fontSize: 13, color: '#666' },
-  street: { fontSize: 17, color: '#333', fontWeight: 'bold', marginVertical: 6 },
-  person: { fontSize: 14, color: '#333' },
-  card: { marginHorizontal: 10, marginBottom: 10, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
+  region: { fontSize: 13, color: palette.secondary },
+  street: { fontSize: 17, color: palette.text, fontWeight: 'bold', marginVertical: 6 },
+  person: { fontSize: 14, color: palette.text },
+  card: {
+    marginHorizontal: 10,
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: palette.card,
+  },
   supplier: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   logo: { width: 15, height: 15, marginRight: 6 },
-  supplierName: { fontSize: 14, color: '#333' },
+  supplierName: { fontSize: 14, color: palette.text },
   strip: { flexDirection: 'row', alignItems: 'center' },
   thumb: { width: 70, marginRight: 6, justifyContent: 'center' },
   count: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
-  countText: { fontSize: 13, color: '#666' },
+  countText: { fontSize: 13, color: palette.secondary },
   sheetHead: {
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: palette.line,
   },
-  sheetTitle: { fontSize: 16, color: '#333', fontWeight: 'bold' },
+  sheetTitle: { fontSize: 16, color: palette.text, fontWeight: 'bold' },
   close: { position: 'absolute', right: 15, top: 10 },
-  closeText: { fontSize: 22, color: '#999' },
+  closeText: { fontSize: 22, color: palette.muted },
   sheetGoods: { paddingHorizontal: 12, paddingTop: 12 },
-  goodsName: { fontSize: 15, color: '#333' },
+  goodsName: { fontSize: 15, color: palette.text },
   sheetLine: { flexDirection: 'row', padding: 12 },
   lineImage: { width: 70, height: 70 },
   gift: {
@@ -428,7 +435,7 @@ const styles = StyleSheet.create({
     left: 0,
     paddingHorizontal: 4,
     fontSize: 11,
-    color: '#fff',
+    color: palette.white,
     backgroundColor: RED,
   },
   spec: {
@@ -436,13 +443,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 8,
     fontSize: 12,
-    color: '#666',
-    backgroundColor: '#F2F2F2',
+    color: palette.secondary,
+    backgroundColor: palette.shade,
   },
   price: { fontSize: 14, color: RED, marginTop: 4 },
-  grey: { fontSize: 13, color: '#999', marginTop: 4 },
-  label: { fontSize: 14, color: '#333' },
-  value: { fontSize: 14, color: '#333' },
+  grey: { fontSize: 13, color: palette.muted, marginTop: 4 },
+  label: { fontSize: 14, color: palette.text },
+  value: { fontSize: 14, color: palette.text },
   row: {
     minHeight: 44,
     flexDirection: 'row',
@@ -460,24 +467,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   couponLeft: { width: '33%', alignItems: 'center' },
-  couponAmount: { fontSize: 24, color: '#fff', fontWeight: 'bold' },
+  couponAmount: { fontSize: 24, color: palette.white, fontWeight: 'bold' },
   couponTag: {
     marginTop: 4,
     paddingHorizontal: 4,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: palette.white,
     borderRadius: 4,
     fontSize: 11,
-    color: '#fff',
+    color: palette.white,
   },
-  couponText: { fontSize: 14, color: '#fff' },
-  couponSmall: { fontSize: 12, color: '#fff', marginTop: 6 },
+  couponText: { fontSize: 14, color: palette.white },
+  couponSmall: { fontSize: 12, color: palette.white, marginTop: 6 },
   check: {
     width: 24,
     height: 24,
     marginRight: 12,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -488,27 +495,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: palette.line,
   },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.lineDark,
   },
   input: { flex: 1, fontSize: 18, paddingVertical: 8 },
-  small: { fontSize: 12, color: '#999', marginTop: 8 },
+  small: { fontSize: 12, color: palette.muted, marginTop: 8 },
   footer: {
     height: 56,
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
   },
   footerPrice: { color: RED, fontWeight: 'bold', fontSize: 14 },
   footerAmount: { fontSize: 20 },
   submit: { height: 40, paddingHorizontal: 28, borderRadius: 20, justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: 16 },
+  submitText: { color: palette.white, fontSize: 16 },
 });

@@ -270,7 +270,7 @@ export function useSubmitScreen(navigation: AppNavigation, route: { key: string;
     options,
     way,
     wayLabel: way?.label ?? '',
-    pickWay: (choice: WheelChoice) => setPicked({ code: choice.value, label: choice.label }),
+    pickWay: (choice: WheelChoice) => setPicked({ code: String(choice.value), label: choice.label }),
     coupons: couponList,
     tickCoupon: (c: OrderCoupon) => {
       act(pricing?.ticked === c.id ? { type: 'untick' } : { type: 'tick', coupon: c });

@@ -14,24 +14,24 @@ function MarkerIcon({ marker }: { marker: Marker }) {
   if (marker === 'signed')
     return (
       <Svg width={20} height={20} viewBox="0 0 20 20" testID="marker-signed">
-        <Circle cx={10} cy={10} r={9} fill="#D92129" />
-        <Path d="M6 10l3 3 5-6" stroke="#fff" strokeWidth={2} fill="none" />
+        <Circle cx={10} cy={10} r={9} fill={palette.red} />
+        <Path d="M6 10l3 3 5-6" stroke={palette.white} strokeWidth={2} fill="none" />
       </Svg>
     );
   if (marker === 'parcel')
     return (
       <Svg width={20} height={20} viewBox="0 0 20 20" testID="marker-parcel">
         <Rect x={3} y={5} width={14} height={11} rx={1} fill="#F39800" />
-        <Path d="M3 8h14M10 5v3" stroke="#fff" strokeWidth={1.4} />
+        <Path d="M3 8h14M10 5v3" stroke={palette.white} strokeWidth={1.4} />
       </Svg>
     );
   if (marker === 'truck')
     return (
       <Svg width={20} height={20} viewBox="0 0 20 20" testID="marker-truck">
-        <Rect x={1} y={6} width={11} height={8} fill="#4A90E2" />
-        <Path d="M12 9h4l3 3v2h-7z" fill="#4A90E2" />
-        <Circle cx={5} cy={16} r={2} fill="#333" />
-        <Circle cx={15} cy={16} r={2} fill="#333" />
+        <Rect x={1} y={6} width={11} height={8} fill={palette.sky} />
+        <Path d="M12 9h4l3 3v2h-7z" fill={palette.sky} />
+        <Circle cx={5} cy={16} r={2} fill={palette.text} />
+        <Circle cx={15} cy={16} r={2} fill={palette.text} />
       </Svg>
     );
   return null;
@@ -81,16 +81,16 @@ export function ExpressTracking({ route }: ScreenProps<'Map'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { padding: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D8D8D8' },
+  screen: { flex: 1, backgroundColor: palette.card },
+  header: { padding: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border },
   headerText: { fontSize: 14, color: palette.text, marginVertical: 3 },
   row: { flexDirection: 'row', paddingHorizontal: 12, minHeight: 70 },
   time: { width: 85, fontSize: 12, color: palette.muted, paddingTop: 22 },
   column: { width: 24, alignItems: 'center' },
-  line: { width: 1, backgroundColor: '#D8D8D8' },
+  line: { width: 1, backgroundColor: palette.border },
   upper: { height: 20 },
   lower: { flex: 1 },
-  hidden: { backgroundColor: '#fff' },
+  hidden: { backgroundColor: palette.card },
   dot: { width: 8, height: 8, borderRadius: 4, marginVertical: 6 },
   body: { flex: 1, paddingLeft: 8, paddingTop: 20, paddingBottom: 12 },
   text: { fontSize: 13, fontWeight: 'bold', color: palette.text },

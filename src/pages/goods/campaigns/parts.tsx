@@ -2,9 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { CountDown } from '@/components/CountDown';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
+import { palette } from '@/components/theme';
 
 const BACK_ICON = require('@/assets/icons/login/back.png');
 const CART_ICON = require('@/assets/navigation/user_shopping.png');
@@ -21,22 +23,26 @@ export function CampaignTopBar({
   badge: React.ReactNode;
 }) {
   return (
-    <View style={styles.bar}>
-      <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-        <Image source={BACK_ICON} style={{ width: 18, height: 18, tintColor: '#333' }} />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      <Pressable
-        onPress={() => navigateTo(navigation, 'SHIPPING_TYPE')}
-        accessibilityRole="button"
-        accessibilityLabel="购物车"
-      >
-        <Image source={CART_ICON} style={{ width: 20, height: 20, tintColor: '#333' }} />
-        {badge}
-      </Pressable>
-    </View>
+    <ScreenBar
+      title={title}
+      titleLines={1}
+      onBack={() => navigation.goBack()}
+      style={styles.bar}
+      backStyle={null}
+      backIcon={BACK_ICON}
+      backIconStyle={{ width: 18, height: 18, tintColor: palette.text }}
+      titleStyle={styles.title}
+      right={
+        <Pressable
+          onPress={() => navigateTo(navigation, 'SHIPPING_TYPE')}
+          accessibilityRole="button"
+          accessibilityLabel="购物车"
+        >
+          <Image source={CART_ICON} style={{ width: 20, height: 20, tintColor: palette.text }} />
+          {badge}
+        </Pressable>
+      }
+    />
   );
 }
 
@@ -86,9 +92,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
   },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: palette.text },
   inline: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   track: { height: 12, borderRadius: 6, backgroundColor: '#FFE0E0', overflow: 'hidden' },
   fill: {
@@ -98,5 +104,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  pct: { fontSize: 9, color: '#fff', paddingHorizontal: 4 },
+  pct: { fontSize: 9, color: palette.white, paddingHorizontal: 4 },
 });

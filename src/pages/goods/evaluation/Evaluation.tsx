@@ -18,7 +18,7 @@ export function Evaluation({ navigation, route }: ScreenProps<'Evaluation'>) {
   const e = useEvaluation(navigation, route.params?.orderId);
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <FlatList
         data={e.cards}
         keyExtractor={(c) => String(c.item.itemId)}
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   textBox: { backgroundColor: palette.field, borderRadius: 6, marginVertical: 12, padding: 8 },
   text: { minHeight: 110, fontSize: 14, color: palette.text, padding: 0 },
   count: { alignSelf: 'flex-end', fontSize: 12, color: palette.muted },
-  submit: { height: 50, backgroundColor: '#D92129', alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: 16 },
+  submit: { height: 50, backgroundColor: palette.red, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: palette.white, fontSize: 16 },
 });

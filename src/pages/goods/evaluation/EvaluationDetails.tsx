@@ -51,7 +51,7 @@ export function EvaluationDetails({ navigation, route }: ScreenProps<'Evaluation
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: '#fff', margin: 10, borderRadius: 8, padding: 12, minHeight: 80 },
+  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, padding: 12, minHeight: 80 },
   time: { fontSize: 13, color: palette.muted },
   goods: { flexDirection: 'row', marginTop: 12, backgroundColor: palette.page, borderRadius: 6, padding: 8 },
   picture: { width: 80, height: 80, borderRadius: 4 },

@@ -1,31 +1,29 @@
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { PagedList } from '@/components/PagedList';
 import { Iconfont } from '@/components/Iconfont';
-import { focusStatusBar } from '@/components/focusStatusBar';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { GoodsReviewRow } from './parts';
 import { useEvaluationList } from './useEvaluationLists';
 import type { GoodsEvaluationRecord } from './wire';
 
-const back = require('@/assets/icons/left.png');
-
 function CartIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path
         d="M2 3h3l2.4 11.2a1 1 0 0 0 1 .8h9.4a1 1 0 0 0 1-.8L21 7H6"
-        stroke="#333"
+        stroke={palette.text}
         strokeWidth={1.6}
         fill="none"
       />
-      <Circle cx={9} cy={19.5} r={1.5} fill="#333" />
-      <Circle cx={17} cy={19.5} r={1.5} fill="#333" />
+      <Circle cx={9} cy={19.5} r={1.5} fill={palette.text} />
+      <Circle cx={17} cy={19.5} r={1.5} fill={palette.text} />
     </Svg>
   );
 }
@@ -35,11 +33,22 @@ export function EvaluationList({ navigation, route }: ScreenProps<'EvaluationLis
   const list = useEvaluationList(route.params?.goodsId);
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#f2f2f2', 'dark-content')}
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={10} accessibilityLabel="返回">
-          <Image source={back} style={styles.back} />
-        </Pressable>
+      <ScreenBar
+        onBack={() => navigation.goBack()}
+        statusBar={palette.shade}
+        style={styles.bar}
+        backStyle={null}
+        backIconStyle={styles.back}
+        right={
+          <Pressable
+            onPress={() => navigateTo(navigation, 'SHIPPING_TYPE')}
+            hitSlop={10}
+            accessibilityLabel="购物车"
+          >
+            <CartIcon />
+          </Pressable>
+        }
+      >
         <Pressable
           style={styles.search}
           onPress={() => navigateTo(navigation, 'SearchGoods')}
@@ -48,14 +57,7 @@ export function EvaluationList({ navigation, route }: ScreenProps<'EvaluationLis
           <Iconfont name="icon-sousuo" size={14} color={palette.muted} />
           <Text style={styles.searchText}>请输入商品名称或编码</Text>
         </Pressable>
-        <Pressable
-          onPress={() => navigateTo(navigation, 'SHIPPING_TYPE')}
-          hitSlop={10}
-          accessibilityLabel="购物车"
-        >
-          <CartIcon />
-        </Pressable>
-      </View>
+      </ScreenBar>
       {list.rows.length === 0 ? (
         <View style={styles.band}>
           <Text style={styles.bandText}>暂无数据</Text>
@@ -84,7 +86,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: palette.shade,
     paddingHorizontal: 12,
     height: 48,
   },
@@ -93,14 +95,14 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     borderRadius: 16,
     height: 32,
     marginHorizontal: 12,
     paddingHorizontal: 12,
   },
   searchText: { fontSize: 13, color: palette.muted, marginLeft: 6 },
-  band: { backgroundColor: '#fff', paddingVertical: 14, alignItems: 'center' },
+  band: { backgroundColor: palette.card, paddingVertical: 14, alignItems: 'center' },
   bandText: { fontSize: 14, color: palette.muted },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 16 },
   loadingText: { color: palette.muted, fontSize: 13, marginLeft: 6 },

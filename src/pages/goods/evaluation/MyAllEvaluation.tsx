@@ -18,7 +18,7 @@ export function MyAllEvaluation({ navigation }: ScreenProps<'MyAllEvaluation'>) 
   const m = useMyAllEvaluation();
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <UnderlineTabs
         option={EVALUATION_TABS}
         TabIndex={m.tab}

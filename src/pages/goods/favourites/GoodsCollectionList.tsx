@@ -8,14 +8,13 @@ import { ShopDecoration } from '@/core/state/cells';
 import { PagedList } from '@/components/PagedList';
 import { SearchHistoryPanel } from '@/components/search';
 import { Iconfont } from '@/components/Iconfont';
-import { focusStatusBar } from '@/components/focusStatusBar';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { priceText, SEARCH_HISTORY_KEY, specText } from './favouriteRules';
 import { useFavourites } from './useFavourites';
 import type { FavouriteGoods } from './wire';
 
-const back = require('@/assets/icons/left.png');
 const checked = require('@/assets/icons/check.png');
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 
@@ -42,14 +41,16 @@ export function GoodsCollectionList({ navigation, route }: ScreenProps<'GoodsCol
   if (f.view === 'search') {
     return (
       <View style={styles.screen}>
-        {focusStatusBar(navigation, '#fff', 'dark-content')}
-        <View style={styles.bar}>
-          <Pressable onPress={f.closeSearch} hitSlop={10} accessibilityLabel="返回">
-            <Image source={back} style={styles.back} />
-          </Pressable>
-          <Text style={styles.title}>商品收藏搜索</Text>
-          <View style={styles.back} />
-        </View>
+        <ScreenBar
+          title="商品收藏搜索"
+          onBack={f.closeSearch}
+          statusBar={palette.white}
+          style={styles.bar}
+          backStyle={null}
+          backIconStyle={styles.back}
+          titleStyle={styles.title}
+          right={<View style={styles.back} />}
+        />
         <SearchHistoryPanel searchName={SEARCH_HISTORY_KEY} searchFn={f.search} />
       </View>
     );
@@ -81,23 +82,27 @@ export function GoodsCollectionList({ navigation, route }: ScreenProps<'GoodsCol
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={10} accessibilityLabel="返回">
-          <Image source={back} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title}>我的收藏</Text>
-        <View style={styles.actions}>
-          <Pressable onPress={f.toggleManage} hitSlop={8}>
-            <Text style={styles.manage}>管理</Text>
-          </Pressable>
-          {route.params === undefined ? (
-            <Pressable onPress={f.openSearch} hitSlop={8} accessibilityLabel="搜索收藏">
-              <Iconfont name="icon-sousuo" size={18} color={palette.text} />
+      <ScreenBar
+        title="我的收藏"
+        onBack={() => navigation.goBack()}
+        statusBar={palette.white}
+        style={styles.bar}
+        backStyle={null}
+        backIconStyle={styles.back}
+        titleStyle={styles.title}
+        right={
+          <View style={styles.actions}>
+            <Pressable onPress={f.toggleManage} hitSlop={8}>
+              <Text style={styles.manage}>管理</Text>
             </Pressable>
-          ) : null}
-        </View>
-      </View>
+            {route.params === undefined ? (
+              <Pressable onPress={f.openSearch} hitSlop={8} accessibilityLabel="搜索收藏">
+                <Iconfont name="icon-sousuo" size={18} color={palette.text} />
+              </Pressable>
+            ) : null}
+          </View>
+        }
+      />
       <PagedList<FavouriteGoods>
         list={f.list}
         refreshTitle="加载中"
@@ -125,7 +130,7 @@ export function GoodsCollectionList({ navigation, route }: ScreenProps<'GoodsCol
             <Text style={styles.allText}>全选</Text>
           </View>
           <Pressable
-            style={[styles.remove, { backgroundColor: theme || '#D92129' }]}
+            style={[styles.remove, { backgroundColor: theme || palette.red }]}
             onPress={f.remove}
             accessibilityRole="button"
           >
@@ -145,19 +150,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
   },
   back: { width: 10, height: 18 },
   title: { fontSize: 17, fontWeight: 'bold', color: palette.text },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   manage: { fontSize: 14, color: palette.muted },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 12, marginTop: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    padding: 12,
+    marginTop: 1,
+  },
   box: { width: 20, height: 20, borderRadius: 10, marginRight: 10 },
-  emptyBox: { borderWidth: 1, borderColor: '#ccc' },
+  emptyBox: { borderWidth: 1, borderColor: palette.silver },
   picture: { width: 86, height: 86, borderRadius: 4 },
   rowText: { flex: 1, marginLeft: 10, justifyContent: 'space-between', minHeight: 86 },
   name: { fontSize: 14, fontWeight: 'bold', color: palette.text },
-  price: { fontSize: 15, color: '#D92129' },
+  price: { fontSize: 15, color: palette.red },
   spec: { fontSize: 12, color: palette.muted },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 160 },
   emptyText: { color: palette.muted, fontSize: 14 },
@@ -167,12 +178,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     paddingHorizontal: 14,
     height: 56,
   },
   all: { flexDirection: 'row', alignItems: 'center' },
   allText: { fontSize: 14, color: palette.text },
   remove: { borderRadius: 18, paddingHorizontal: 20, height: 36, justifyContent: 'center' },
-  removeText: { color: '#fff', fontSize: 14 },
+  removeText: { color: palette.white, fontSize: 14 },
 });

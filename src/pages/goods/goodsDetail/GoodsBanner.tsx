@@ -7,6 +7,7 @@ import { getFitImages } from '@/components/image';
 import { LazyVideoPlayer as Player } from '@/pages/goods/media/LazyVideoPlayer';
 import { Pager } from '@/pages/goods/media/Pager';
 import { isVideoLink, pageCounter } from './bannerRules';
+import { palette } from '@/components/theme';
 
 const HEIGHT = 375;
 
@@ -34,7 +35,7 @@ export function GoodsBanner({ data = [], itemClick = () => {} }: GoodsBannerProp
           const link = links[i];
           if (isVideoLink(link))
             return (
-              <View testID="banner-video" style={{ width, height: HEIGHT, backgroundColor: '#000' }}>
+              <View testID="banner-video" style={{ width, height: HEIGHT, backgroundColor: palette.black }}>
                 <Player
                   url={link}
                   width={width}
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  counterText: { color: '#fff', fontSize: 12 },
+  counterText: { color: palette.white, fontSize: 12 },
 });

@@ -46,6 +46,7 @@ import {
 } from './parts';
 import { QualityPolicyBlock, QuartilePriceBlock } from './richBlocks';
 import { useGoodsDetail } from './useGoodsDetail';
+import { palette } from '@/components/theme';
 
 /** One goods with its specs, prices, activities and blocks; its SKUs go into the cart from here. */
 export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory'>) {
@@ -86,7 +87,7 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#f2f2f2', 'dark-content')}
+      {focusStatusBar(navigation, palette.shade, 'dark-content')}
       <Header
         onBack={() => navigation.goBack()}
         onSearch={() => navigateTo(navigation, 'SearchGoods')}
@@ -246,11 +247,11 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: palette.shade },
   body: { flex: 1 },
   sheetHead: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
-  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  sheetClose: { position: 'absolute', right: 12, fontSize: 16, color: '#999', padding: 4 },
+  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  sheetClose: { position: 'absolute', right: 12, fontSize: 16, color: palette.muted, padding: 4 },
   sheetBody: { maxHeight: 480, paddingHorizontal: 12 },
-  sheetLine: { fontSize: 14, color: '#333', paddingVertical: 12 },
+  sheetLine: { fontSize: 14, color: palette.text, paddingVertical: 12 },
 });

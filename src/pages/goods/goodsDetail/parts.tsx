@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { IconButton, Pressable } from '@/components/pressable';
 
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { CountDown } from '@/components/CountDown';
 import { Iconfont } from '@/components/Iconfont';
@@ -25,6 +26,7 @@ import {
   type PriceFlags,
 } from './detailRules';
 import { colorRgb } from '@/core/globals/text';
+import { palette } from '@/components/theme';
 
 const pictures = {
   back: require('@/assets/goodsDetail/back.png'),
@@ -37,7 +39,7 @@ const pictures = {
   arrow: require('@/assets/cart/right_arrow.png'),
 };
 
-const GREY = '#f2f2f2';
+const GREY = palette.shade;
 
 export function Header(props: {
   onBack: () => void;
@@ -51,32 +53,39 @@ export function Header(props: {
   onMessage: () => void;
 }) {
   return (
-    <View style={styles.header}>
-      <IconButton onPress={props.onBack} accessibilityLabel="返回" hitSlop={10}>
-        <Image source={pictures.back} style={styles.back} />
-      </IconButton>
+    <ScreenBar
+      onBack={props.onBack}
+      style={styles.header}
+      backStyle={null}
+      backIcon={pictures.back}
+      backIconStyle={styles.back}
+      right={
+        <>
+          {props.icons === 'cart' ? (
+            <IconButton onPress={props.onCart} accessibilityLabel="购物车" style={styles.headerIcon}>
+              <Image source={pictures.cart} style={styles.icon} />
+              {props.cartCount !== 0 ? (
+                <View style={styles.redBadge}>
+                  <Text style={styles.badgeText}>{props.cartCount}</Text>
+                </View>
+              ) : null}
+            </IconButton>
+          ) : props.icons === 'message' ? (
+            <IconButton onPress={props.onMessage} accessibilityLabel="消息" style={styles.headerIcon}>
+              <Text style={styles.messageText}>消息</Text>
+              {props.unread > 0 ? (
+                <Badge text={props.unread} color={props.theme} badgeStyle={styles.unread} />
+              ) : null}
+            </IconButton>
+          ) : null}
+        </>
+      }
+    >
       <Pressable style={styles.searchBox} onPress={props.onSearch} accessibilityRole="button">
         <Image source={pictures.search} style={styles.searchIcon} />
         <Text style={styles.searchText}>请输入商品名称或编码</Text>
       </Pressable>
-      {props.icons === 'cart' ? (
-        <IconButton onPress={props.onCart} accessibilityLabel="购物车" style={styles.headerIcon}>
-          <Image source={pictures.cart} style={styles.icon} />
-          {props.cartCount !== 0 ? (
-            <View style={styles.redBadge}>
-              <Text style={styles.badgeText}>{props.cartCount}</Text>
-            </View>
-          ) : null}
-        </IconButton>
-      ) : props.icons === 'message' ? (
-        <IconButton onPress={props.onMessage} accessibilityLabel="消息" style={styles.headerIcon}>
-          <Text style={styles.messageText}>消息</Text>
-          {props.unread > 0 ? (
-            <Badge text={props.unread} color={props.theme} badgeStyle={styles.unread} />
-          ) : null}
-        </IconButton>
-      ) : null}
-    </View>
+    </ScreenBar>
   );
 }
 
@@ -138,7 +147,7 @@ export function FavouriteRow(props: {
         <Iconfont
           name={props.marked ? 'icon-yishoucang' : 'icon-shoucang'}
           size={18}
-          color={props.marked ? props.theme : '#999'}
+          color={props.marked ? props.theme : palette.muted}
         />
         <Text style={styles.halfText}>收藏</Text>
       </Pressable>
@@ -303,10 +312,10 @@ export function ServiceBlock({ record }: { record: GoodsDetailRecord }) {
   return (
     <View style={styles.block}>
       <View style={styles.serviceLine}>
-        <Iconfont name="icon-anxingou" size={16} color="#333" />
+        <Iconfont name="icon-anxingou" size={16} color={palette.text} />
         {service.map((s, i) => (
           <View key={i} style={styles.serviceItem}>
-            <Iconfont name="icon-duigou" size={12} color="#999" />
+            <Iconfont name="icon-duigou" size={12} color={palette.muted} />
             <Text style={styles.grey}>{s}</Text>
           </View>
         ))}
@@ -405,7 +414,7 @@ export function BuyerBar(props: {
         <Text style={styles.barText}>购物车</Text>
       </Pressable>
       {props.soldOut ? (
-        <View style={[styles.barButton, { backgroundColor: '#ccc' }]}>
+        <View style={[styles.barButton, { backgroundColor: palette.silver }]}>
           <Text style={styles.barButtonText}>已抢光</Text>
         </View>
       ) : (
@@ -440,17 +449,17 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     borderRadius: 16,
     height: 32,
     marginHorizontal: 10,
     paddingHorizontal: 10,
   },
   searchIcon: { width: 14, height: 14, marginRight: 6 },
-  searchText: { color: '#999', fontSize: 13 },
+  searchText: { color: palette.muted, fontSize: 13 },
   headerIcon: { paddingHorizontal: 4 },
   icon: { width: 22, height: 22 },
-  messageText: { fontSize: 13, color: '#333' },
+  messageText: { fontSize: 13, color: palette.text },
   redBadge: {
     position: 'absolute',
     right: -6,
@@ -458,63 +467,69 @@ const styles = StyleSheet.create({
     minWidth: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#F4042B',
+    backgroundColor: palette.crimson,
     alignItems: 'center',
     justifyContent: 'center',
   },
   unread: { position: 'absolute', right: -10, top: -8 },
-  badgeText: { color: '#fff', fontSize: 11 },
-  anchors: { flexDirection: 'row', backgroundColor: '#fff', height: 40 },
+  badgeText: { color: palette.white, fontSize: 11 },
+  anchors: { flexDirection: 'row', backgroundColor: palette.card, height: 40 },
   anchor: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  anchorText: { fontSize: 14, color: '#333' },
+  anchorText: { fontSize: 14, color: palette.text },
   anchorLine: { position: 'absolute', bottom: 4, width: 24, height: 2, borderRadius: 1 },
   strip: { flexDirection: 'row', height: 60 },
   stripLeft: { flex: 3, justifyContent: 'center', paddingHorizontal: 12 },
   stripRight: { flex: 2, justifyContent: 'center', alignItems: 'center' },
-  seckillBg: { backgroundColor: '#F4042B' },
-  fundingLeft: { backgroundColor: '#E8382F' },
+  seckillBg: { backgroundColor: palette.crimson },
+  fundingLeft: { backgroundColor: palette.tomato },
   fundingRight: { backgroundColor: '#FFF4D6' },
-  stripPrice: { color: '#fff', fontSize: 14 },
+  stripPrice: { color: palette.white, fontSize: 14 },
   stripBig: { fontSize: 22, fontWeight: 'bold' },
-  stripOld: { color: '#fff', fontSize: 12 },
-  stripHint: { color: '#fff', fontSize: 12 },
-  fundingHint: { color: '#E8382F', fontSize: 12 },
+  stripOld: { color: palette.white, fontSize: 12 },
+  stripHint: { color: palette.white, fontSize: 12 },
+  fundingHint: { color: palette.tomato, fontSize: 12 },
   struck: { textDecorationLine: 'line-through' },
-  halves: { flexDirection: 'row', backgroundColor: '#fff', height: 40 },
+  halves: { flexDirection: 'row', backgroundColor: palette.card, height: 40 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  halfText: { fontSize: 13, color: '#333', marginLeft: 4 },
-  block: { backgroundColor: '#fff', marginTop: 10, padding: 12 },
+  halfText: { fontSize: 13, color: palette.text, marginLeft: 4 },
+  block: { backgroundColor: palette.card, marginTop: 10, padding: 12 },
   priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   priceSmall: { fontSize: 14 },
   priceBig: { fontSize: 24, fontWeight: 'bold' },
-  market: { fontSize: 16, color: '#999' },
-  marketSmall: { fontSize: 12, color: '#999', marginLeft: 8 },
+  market: { fontSize: 16, color: palette.muted },
+  marketSmall: { fontSize: 12, color: palette.muted, marginLeft: 8 },
   preview: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  previewTag: { color: '#fff', fontSize: 12, paddingHorizontal: 6, borderRadius: 4, overflow: 'hidden' },
-  previewText: { fontSize: 12, color: '#F4042B', marginLeft: 6 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#323232', marginTop: 8 },
+  previewTag: {
+    color: palette.white,
+    fontSize: 12,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  previewText: { fontSize: 12, color: palette.crimson, marginLeft: 6 },
+  name: { fontSize: 16, fontWeight: 'bold', color: palette.ink, marginTop: 8 },
   codeLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  grey: { fontSize: 12, color: '#999' },
+  grey: { fontSize: 12, color: palette.muted },
   rowBlock: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     padding: 12,
     marginTop: 1,
   },
-  rowTitle: { fontSize: 14, fontWeight: 'bold', color: '#333', marginRight: 12 },
+  rowTitle: { fontSize: 14, fontWeight: 'bold', color: palette.text, marginRight: 12 },
   rowBody: { flex: 1 },
   rowLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  rowText: { fontSize: 13, color: '#333' },
+  rowText: { fontSize: 13, color: palette.text },
   tag: { fontSize: 11, paddingHorizontal: 4, marginRight: 6, borderRadius: 3, overflow: 'hidden' },
   arrow: { width: 12, height: 12 },
-  dots: { fontSize: 16, color: '#999', paddingHorizontal: 4 },
+  dots: { fontSize: 16, color: palette.muted, paddingHorizontal: 4 },
   divider: { height: 1, backgroundColor: GREY },
   serviceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 6 },
   serviceItem: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   evalHead: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 8 },
   all: { fontSize: 12, color: 'red' },
-  none: { fontSize: 13, color: '#999', textAlign: 'center', paddingVertical: 16 },
+  none: { fontSize: 13, color: palette.muted, textAlign: 'center', paddingVertical: 16 },
   evaluation: { paddingVertical: 10 },
   evalTop: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 35, height: 35, borderRadius: 17.5, marginRight: 8 },
@@ -523,7 +538,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     height: 56,
     paddingHorizontal: 10,
     borderTopWidth: 1,
@@ -531,7 +546,7 @@ const styles = StyleSheet.create({
   },
   barItem: { width: 50, alignItems: 'center' },
   barIcon: { width: 22, height: 22 },
-  barText: { fontSize: 11, color: '#333', marginTop: 2 },
+  barText: { fontSize: 11, color: palette.text, marginTop: 2 },
   cartBadge: {
     position: 'absolute',
     top: -6,
@@ -550,5 +565,5 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   wide: { marginLeft: 0 },
-  barButtonText: { color: '#fff', fontSize: 15 },
+  barButtonText: { color: palette.white, fontSize: 15 },
 });

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { SeriesBlock, StagePanel, venueImages } from './parts';
 import { useMainVenue } from './useMainVenue';
+import { palette } from '@/components/theme';
 
 /** The order fair's main venue: banner, stages and one block per series. */
 export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
@@ -87,11 +88,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEF2F8' },
   banner: { width: '100%', height: 440 },
   bannerBack: { position: 'absolute', top: 36, left: 12, padding: 6 },
-  backLight: { color: '#fff', fontSize: 30 },
-  backDark: { color: '#333', fontSize: 30 },
-  closed: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  backLight: { color: palette.white, fontSize: 30 },
+  backDark: { color: palette.text, fontSize: 30 },
+  closed: { flex: 1, backgroundColor: palette.card, alignItems: 'center' },
   closedBack: { alignSelf: 'flex-start', marginTop: 36, marginLeft: 12, padding: 6 },
   noActivity: { width: 160, height: 120, marginTop: 120 },
-  grey: { color: '#999', marginTop: 16 },
-  link: { color: '#2E64DD', marginTop: 12 },
+  grey: { color: palette.muted, marginTop: 16 },
+  link: { color: palette.blue, marginTop: 12 },
 });

@@ -11,8 +11,9 @@ import { purchasingSeriesId } from '@/core/state/cells';
 import { orderFairApi } from './api';
 import { hasLevelPill, pieSlices } from './orderFairRules';
 import { RingChart } from './RingChart';
+import { palette } from '@/components/theme';
 
-const BLUE = '#2E64DD';
+const BLUE = palette.blue;
 const TOP = 404;
 
 /** The dealer's own standing in the current order fair. */
@@ -106,19 +107,19 @@ function FigureRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.card },
   top: { height: TOP, justifyContent: 'flex-end', paddingHorizontal: 15, paddingBottom: 30 },
   dealer: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   logoCircle: {
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     overflow: 'hidden',
     marginRight: 10,
   },
   logo: { width: 60, height: 60 },
-  name: { fontWeight: 'bold', fontSize: 16, color: '#333' },
+  name: { fontWeight: 'bold', fontSize: 16, color: palette.text },
   level: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,20 +134,20 @@ const styles = StyleSheet.create({
   card: { height: 242, padding: 16, justifyContent: 'space-around' },
   figureBlock: {},
   linkRow: { alignSelf: 'flex-end' },
-  link: { color: '#666', fontSize: 12 },
+  link: { color: palette.secondary, fontSize: 12 },
   figures: { flexDirection: 'row' },
   figure: { flex: 1 },
-  caption: { color: '#999', fontSize: 12 },
-  value: { fontSize: 20, color: '#333', marginTop: 4 },
+  caption: { color: palette.muted, fontSize: 12 },
+  value: { fontSize: 20, color: palette.text, marginTop: 4 },
   unit: { fontSize: 12 },
   lower: {
     marginTop: -20,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 15,
     alignItems: 'center',
   },
-  chartTitle: { alignSelf: 'flex-start', fontWeight: 'bold', color: '#333', marginBottom: 10 },
-  empty: { color: '#999', marginTop: 40 },
+  chartTitle: { alignSelf: 'flex-start', fontWeight: 'bold', color: palette.text, marginBottom: 10 },
+  empty: { color: palette.muted, marginTop: 40 },
 });

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { orderFairApi } from './api';
 import { orderAmountText, orderTimeText, seriesIdNumber } from './orderFairRules';
 import type { OrderFairOrderRow } from './wire';
+import { palette } from '@/components/theme';
 
 /** The dealer's orders in the order fair; the totals are the opener's, not summed here. */
 export function OrderDetailss({ route }: ScreenProps<'orderDetailss'>) {
@@ -26,7 +27,7 @@ export function OrderDetailss({ route }: ScreenProps<'orderDetailss'>) {
       ListHeaderComponent={
         <View>
           <LinearGradient
-            colors={['#89ADFF', '#3B77FD']}
+            colors={['#89ADFF', palette.cobalt]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.totals}
@@ -63,14 +64,14 @@ const OrderCard = React.memo(function OrderCard({ row }: { row: OrderFairOrderRo
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5', padding: 12 },
+  page: { flex: 1, backgroundColor: palette.page, padding: 12 },
   totals: { height: 100, borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
   total: { flex: 1, alignItems: 'center' },
-  caption: { color: '#fff', fontSize: 13 },
-  value: { color: '#fff', fontSize: 20, fontWeight: 'bold', marginTop: 6 },
+  caption: { color: palette.white, fontSize: 13 },
+  value: { color: palette.white, fontSize: 20, fontWeight: 'bold', marginTop: 6 },
   section: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  bar: { width: 3, height: 14, backgroundColor: '#3B77FD', marginRight: 6 },
-  sectionText: { fontWeight: 'bold', color: '#333' },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 12, marginBottom: 10 },
-  line: { color: '#333', lineHeight: 22 },
+  bar: { width: 3, height: 14, backgroundColor: palette.cobalt, marginRight: 6 },
+  sectionText: { fontWeight: 'bold', color: palette.text },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: 12, marginBottom: 10 },
+  line: { color: palette.text, lineHeight: 22 },
 });

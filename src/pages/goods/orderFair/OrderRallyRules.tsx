@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { orderFairApi } from './api';
+import { palette } from '@/components/theme';
 
 const builtInBanner = require('@/assets/images/orderRally/orderRallyRulesBg.png');
 
@@ -23,7 +24,7 @@ export function OrderRallyRules({ navigation, route }: ScreenProps<'orderRallyRu
 
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.header}>
         <TouchableOpacity accessibilityLabel="返回" onPress={() => navigation.goBack()}>
           <Text style={styles.back}>‹</Text>
@@ -46,19 +47,19 @@ export function OrderRallyRules({ navigation, route }: ScreenProps<'orderRallyRu
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   header: {
     height: 44,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  back: { fontSize: 30, color: '#333', marginRight: 12 },
-  title: { flex: 1, fontSize: 16, color: '#333' },
-  card: { margin: 12, marginTop: -16, backgroundColor: '#fff', borderRadius: 10, padding: 14 },
-  time: { color: '#333' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 10 },
-  caption: { fontWeight: 'bold', color: '#333', marginBottom: 6 },
-  explain: { color: '#666', lineHeight: 20 },
+  back: { fontSize: 30, color: palette.text, marginRight: 12 },
+  title: { flex: 1, fontSize: 16, color: palette.text },
+  card: { margin: 12, marginTop: -16, backgroundColor: palette.card, borderRadius: 10, padding: 14 },
+  time: { color: palette.text },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: 10 },
+  caption: { fontWeight: 'bold', color: palette.text, marginBottom: 6 },
+  explain: { color: palette.secondary, lineHeight: 20 },
 });

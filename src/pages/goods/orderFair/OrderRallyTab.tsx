@@ -9,6 +9,7 @@ import { MainVenue } from './MainVenue';
 import { MyOrderRally } from './MyOrderRally';
 import { tabTint } from './orderFairRules';
 import { Ranking } from './Ranking';
+import { palette } from '@/components/theme';
 
 const Tabs = createBottomTabNavigator();
 
@@ -33,7 +34,7 @@ const tabs = [
   { name: 'myOrderRally', label: '我的订货会', component: MyOrderRally },
 ] as const;
 
-const INACTIVE = '#999';
+const INACTIVE = palette.muted;
 
 /** The order fair's own tabs; each is created when first shown and lives until the tabs are left. */
 export function OrderRallyTab() {

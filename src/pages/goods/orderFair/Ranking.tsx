@@ -15,8 +15,9 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { metricsOf, rankFigure, type Board } from './orderFairRules';
 import { useRanking } from './useRanking';
 import type { OrderFairRankRow, RankMetric } from './wire';
+import { palette } from '@/components/theme';
 
-const BLUE = '#2E64DD';
+const BLUE = palette.blue;
 const pics = {
   bg: require('@/assets/mainVenueImg/ranking_bg.png'),
   first: require('@/assets/mainVenueImg/first.png'),
@@ -169,14 +170,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F6FB' },
   bg: { position: 'absolute', top: 0, left: 0, height: 570 },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 40, paddingHorizontal: 12 },
-  back: { color: '#fff', fontSize: 30, marginRight: 16 },
+  back: { color: palette.white, fontSize: 30, marginRight: 16 },
   boardTab: { marginRight: 24, alignItems: 'center' },
-  boardText: { color: '#fff', fontSize: 16 },
-  underline: { width: 30, height: 2, backgroundColor: '#fff', marginTop: 4 },
+  boardText: { color: palette.white, fontSize: 16 },
+  underline: { width: 30, height: 2, backgroundColor: palette.card, marginTop: 4 },
   catePill: {
     marginTop: 14,
     marginHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     borderRadius: 18,
     padding: 4,
     flexDirection: 'row',
@@ -185,17 +186,17 @@ const styles = StyleSheet.create({
   cate: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14 },
   cateOn: { backgroundColor: BLUE },
   cateText: { color: BLUE },
-  cateOnText: { color: '#fff', fontWeight: 'bold' },
+  cateOnText: { color: palette.white, fontWeight: 'bold' },
   cateMore: { width: 16, height: 16, marginLeft: 4 },
   metricPill: { marginTop: 14, backgroundColor: 'rgba(255,255,255,0.3)', borderRadius: 18, padding: 4 },
   metricRow: { flexDirection: 'row', justifyContent: 'space-around' },
   metric: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 14 },
-  metricOn: { backgroundColor: '#fff' },
-  metricText: { color: '#fff' },
+  metricOn: { backgroundColor: palette.card },
+  metricText: { color: palette.white },
   metricOnText: { color: BLUE, fontWeight: 'bold' },
   podium: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 24, marginBottom: 16 },
   place: { alignItems: 'center', width: 100 },
-  placeName: { color: '#fff', marginTop: 6, fontSize: 13 },
+  placeName: { color: palette.white, marginTop: 6, fontSize: 13 },
   placeFigure: {
     marginTop: 6,
     backgroundColor: '#FFD36B',
@@ -206,15 +207,15 @@ const styles = StyleSheet.create({
   placeFigureText: { color: '#8A4B00', fontSize: 12 },
   listRow: {
     height: 75,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: palette.divider,
   },
-  rank: { width: 28, color: '#666', fontSize: 16 },
+  rank: { width: 28, color: palette.secondary, fontSize: 16 },
   logo: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
-  company: { flex: 1, color: '#333' },
-  figure: { color: '#F53F3F' },
+  company: { flex: 1, color: palette.text },
+  figure: { color: palette.vermilion },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
 
+/* eslint-disable look/no-hex-colour -- the chart's series colours */
 const COLOURS = [
   '#5470C6',
   '#91CC75',
@@ -15,6 +17,7 @@ const COLOURS = [
   '#9A60B4',
   '#EA7CCC',
 ];
+/* eslint-enable look/no-hex-colour */
 
 export interface Slice {
   name: string;
@@ -60,7 +63,7 @@ export function RingChart({
                 testID={`slice-${i}`}
                 d={d}
                 fill={COLOURS[i % COLOURS.length]}
-                stroke="#fff"
+                stroke={palette.white}
                 strokeWidth={2}
                 onPress={() => setTouched(i)}
               />
@@ -87,5 +90,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  tipText: { color: '#fff', fontSize: 12 },
+  tipText: { color: palette.white, fontSize: 12 },
 });

@@ -5,6 +5,7 @@ import { TouchableOpacity } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { progressWidth, venuePriceText } from './orderFairRules';
 import type { OrderFair, OrderFairGoods, OrderFairSeries } from './wire';
+import { palette } from '@/components/theme';
 
 export const venueImages = {
   posters: require('@/assets/mainVenueImg/posters.png'),
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dot: { width: 10, height: 10 },
   badge: { paddingHorizontal: 8, paddingVertical: 2 },
-  current: { color: '#fff', fontSize: 12 },
+  current: { color: palette.white, fontSize: 12 },
   stageName: { fontSize: 11, color: DARK_RED },
   series: { marginTop: 12, marginHorizontal: 10 },
   seriesTitle: { width: '100%', height: 50 },
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   },
   plate: { paddingHorizontal: 12, paddingVertical: 4 },
   plateText: { fontWeight: 'bold', color: DARK_RED },
-  rulesLink: { color: '#666', fontSize: 12 },
+  rulesLink: { color: palette.secondary, fontSize: 12 },
   card: { width: 115, marginRight: 8 },
   cardPic: { width: 115, height: 115, borderRadius: 4 },
   band: {
@@ -169,8 +170,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     paddingVertical: 2,
   },
-  bandText: { color: '#fff', fontSize: 11, textAlign: 'center' },
-  cardName: { fontSize: 12, color: '#333', marginTop: 4 },
+  bandText: { color: palette.white, fontSize: 11, textAlign: 'center' },
+  cardName: { fontSize: 12, color: palette.text, marginTop: 4 },
   price: { color: DARK_RED, fontSize: 13, marginTop: 2 },
   more: {
     position: 'absolute',

@@ -8,20 +8,18 @@ import { LoadingModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display/EmptyView';
 import { ImageViewer } from '@/components/image';
 import { Iconfont } from '@/components/Iconfont';
-import { focusStatusBar } from '@/components/focusStatusBar';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
 import { goodsIdOf } from './pictureRules';
 import { usePictures } from './usePictures';
-
-const back = require('@/assets/icons/left.png');
 
 function DownloadIcon() {
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24">
       <Path
         d="M12 3v12M7 10l5 5 5-5M4 20h16"
-        stroke="#333"
+        stroke={palette.text}
         strokeWidth={2}
         fill="none"
         strokeLinecap="round"
@@ -36,16 +34,20 @@ export function GoodImageDetalis({ navigation, route }: ScreenProps<'goodImageDe
   const theme = useThemeColor();
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={10} accessibilityLabel="返回">
-          <Image source={back} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title}>主图详情</Text>
-        <Pressable onPress={p.selectAll} hitSlop={8}>
-          <Text style={[styles.all, { color: theme }]}>全选</Text>
-        </Pressable>
-      </View>
+      <ScreenBar
+        title="主图详情"
+        onBack={() => navigation.goBack()}
+        statusBar={palette.white}
+        style={styles.bar}
+        backStyle={null}
+        backIconStyle={styles.back}
+        titleStyle={styles.title}
+        right={
+          <Pressable onPress={p.selectAll} hitSlop={8}>
+            <Text style={[styles.all, { color: theme }]}>全选</Text>
+          </Pressable>
+        }
+      />
       {p.links.length === 0 ? (
         <EmptyView text="暂无图片" />
       ) : (
@@ -97,7 +99,7 @@ export function GoodImageDetalis({ navigation, route }: ScreenProps<'goodImageDe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.card },
   bar: {
     height: 48,
     flexDirection: 'row',
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
   all: { fontSize: 15 },
   grid: { paddingHorizontal: '2%', paddingBottom: 12 },
   gridRow: { justifyContent: 'space-between', marginTop: 8 },
-  cell: { width: '31%', height: 100, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  cell: { width: '31%', height: 100, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.lineDark },
   picture: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -130,10 +132,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: palette.lineDark,
   },
   download: { flexDirection: 'row', alignItems: 'center' },
   downloadText: { fontSize: 15, color: palette.text, marginLeft: 6 },
   preview: { borderRadius: 18, paddingHorizontal: 28, height: 36, justifyContent: 'center' },
-  previewText: { color: '#fff', fontSize: 15 },
+  previewText: { color: palette.white, fontSize: 15 },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text, TextInput } from '@/components/Text';
-import { useThemeColor } from '@/components/theme';
+import { palette, useThemeColor } from '@/components/theme';
 import { useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session/supplierRef';
@@ -138,19 +138,25 @@ export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerI
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#323232' },
+  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  title: { fontSize: 15, fontWeight: 'bold', color: palette.ink },
   row: { flexDirection: 'row', marginTop: 12 },
   picture: { width: 120, height: 120, borderRadius: 6 },
   info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: 14, fontWeight: 'bold', color: '#333' },
-  spec: { fontSize: 12, color: '#999999' },
+  name: { fontSize: 14, fontWeight: 'bold', color: palette.text },
+  spec: { fontSize: 12, color: palette.muted },
   price: { fontSize: 15, fontWeight: 'bold' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { fontSize: 18, paddingHorizontal: 4, color: '#333' },
-  off: { color: '#ccc' },
-  field: { height: 26, paddingVertical: 0, textAlign: 'center', backgroundColor: '#F6F6F6', fontSize: 13 },
+  step: { fontSize: 18, paddingHorizontal: 4, color: palette.text },
+  off: { color: palette.silver },
+  field: {
+    height: 26,
+    paddingVertical: 0,
+    textAlign: 'center',
+    backgroundColor: palette.field,
+    fontSize: 13,
+  },
   button: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 12 },
 });

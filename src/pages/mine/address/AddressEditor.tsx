@@ -6,7 +6,7 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { FormView } from '@/components/form';
 import { focusStatusBar } from '@/components/focusStatusBar';
-import { useThemeColor } from '@/components/theme';
+import { palette, useThemeColor } from '@/components/theme';
 import { addressFields, isSet, saveBody, type AddressFormValues } from './addressRules';
 import { addressApi } from './api';
 import type { AddressVo } from './wire';
@@ -42,10 +42,10 @@ export function AddressEditor({ navigation, route }: ScreenProps<'AddressEditor'
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       {!editing || record ? <FormView FromData={fields} navigation={navigation} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.page } });

@@ -11,6 +11,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { Text } from '@/components/Text';
 import { ADDRESS_DATA, ORDER_DATA, addressLine, cardTap, editParams, footerText } from './addressRules';
 import type { AddressVo } from './wire';
+import { palette } from '@/components/theme';
 
 export interface AddressListProps {
   data?: AddressVo[];
@@ -109,7 +110,7 @@ export function AddressList({
       ListFooterComponent={
         footer ? (
           <View style={styles.footer}>
-            <ActivityIndicator size="large" color={flag ? undefined : '#ddd'} />
+            <ActivityIndicator size="large" color={flag ? undefined : palette.lineDark} />
             <Text style={styles.footerText}>{footer}</Text>
           </View>
         ) : null
@@ -125,17 +126,17 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   body: { flex: 1, marginHorizontal: 10 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  name: { maxWidth: '65%', fontSize: 15, color: '#333', fontWeight: 'bold' },
-  phone: { marginLeft: 10, fontSize: 14, color: '#333' },
-  type: { marginTop: 4, fontSize: 13, color: '#333' },
-  line: { marginTop: 6, fontSize: 13, color: '#999' },
+  name: { maxWidth: '65%', fontSize: 15, color: palette.text, fontWeight: 'bold' },
+  phone: { marginLeft: 10, fontSize: 14, color: palette.text },
+  type: { marginTop: 4, fontSize: 13, color: palette.text },
+  line: { marginTop: 6, fontSize: 13, color: palette.muted },
   more: {
     width: 28,
     height: 28,
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
   },
   mark: { position: 'absolute', top: 0, right: 0 },
   footer: { alignItems: 'center', paddingVertical: 12 },
-  footerText: { marginTop: 6, fontSize: 13, color: '#999' },
+  footerText: { marginTop: 6, fontSize: 13, color: palette.muted },
 });

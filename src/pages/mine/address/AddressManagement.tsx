@@ -11,6 +11,7 @@ import { AddressList } from './AddressList';
 import { ORDER_DATA, PAGE_SIZE, isSet } from './addressRules';
 import { addressApi } from './api';
 import type { AddressVo } from './wire';
+import { palette } from '@/components/theme';
 
 /** The buyer's receiving addresses, or in valet ordering the served dealer's. */
 export function AddressManagement({ navigation, route }: ScreenProps<'AddressManagement'>) {
@@ -29,7 +30,7 @@ export function AddressManagement({ navigation, route }: ScreenProps<'AddressMan
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       {list.rows.length ? (
         <AddressList
           name="AddressEditor"
@@ -46,4 +47,4 @@ export function AddressManagement({ navigation, route }: ScreenProps<'AddressMan
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.page } });

@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { ADDRESS_DATA, FREIGHT_DATA, PAGE_SIZE, footerText, pickupLine } from './addressRules';
 import { addressApi } from './api';
 import type { FreightCompany, SelfPickupPoint } from './wire';
+import { palette } from '@/components/theme';
 
 function usePickerList<T>(key: string, load: (page: number) => Promise<unknown>): PagedList<T> {
   const list = usePagedList<T>([key], async (page) => pageRows<T>(await load(page)), {
@@ -48,7 +49,7 @@ function PickerList<T>({ list, storageKey, navigation, card, isDefault }: Picker
           {/* A warm tint marks the default row. */}
           <View style={[styles.card, isDefault(item) ? styles.defaultCard : null]}>
             <View style={styles.picture}>
-              <Iconfont name="icon-dizhi" size={36} color="#fff" />
+              <Iconfont name="icon-dizhi" size={36} color={palette.white} />
             </View>
             <View style={styles.body}>{card(item)}</View>
           </View>
@@ -57,7 +58,7 @@ function PickerList<T>({ list, storageKey, navigation, card, isDefault }: Picker
       ListFooterComponent={
         footer ? (
           <View style={styles.footer}>
-            <ActivityIndicator size="large" color={list.ended ? '#ddd' : undefined} />
+            <ActivityIndicator size="large" color={list.ended ? palette.lineDark : undefined} />
             <Text style={styles.grey}>{footer}</Text>
           </View>
         ) : null
@@ -117,7 +118,7 @@ export function FreightAddress({ navigation, route }: ScreenProps<'freightAddres
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: palette.page },
   list: { padding: 10 },
   card: {
     flexDirection: 'row',
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     overflow: 'hidden',
   },
   defaultCard: { backgroundColor: '#FFF6F0' },
@@ -138,8 +139,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, color: '#333', fontWeight: 'bold' },
-  text: { marginTop: 4, fontSize: 13, color: '#333' },
-  grey: { marginTop: 4, fontSize: 13, color: '#999' },
+  title: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
+  text: { marginTop: 4, fontSize: 13, color: palette.text },
+  grey: { marginTop: 4, fontSize: 13, color: palette.muted },
   footer: { alignItems: 'center', paddingVertical: 12 },
 });

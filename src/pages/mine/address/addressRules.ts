@@ -1,7 +1,8 @@
 import type { RouteParams } from '@/core/navigation/service';
 import { buildRegionText, regionIds } from '@/components/pickers/regionText';
-import type { FormField } from '@/components/form/types';
+import type { FormFields } from '@/components/form/types';
 import type { AddressSaveRequest, AddressVo, Id, SelfPickupPoint } from './wire';
+import { palette } from '@/components/theme';
 
 export const PAGE_SIZE = 10;
 
@@ -75,21 +76,23 @@ export const regionTextOf = (row: Pick<AddressVo, 'province' | 'city' | 'area'>)
 
 /** The editor's fields; an address read from the server fills them and hides the paste box. */
 /** What the editor's form hands to its button, by field key (the form holds the required ones). */
-export interface AddressFormValues {
+// A type, not an interface: a form's values are a record of its keys.
+export type AddressFormValues = {
   name: string;
   phone: string;
   detailedAddress: string;
   address?: string;
   defaultOrNot?: boolean;
-}
+};
 
 export function addressFields(
   theme: string,
   loaded: AddressVo | null,
   save: (v: AddressFormValues) => void,
-): FormField[] {
-  const value = (key: keyof AddressVo) => (loaded ? loaded[key] : undefined);
-  const fields: FormField[] = [
+): FormFields<AddressFormValues> {
+  const value = <K extends 'name' | 'phone' | 'detailedAddress' | 'defaultOrNot'>(key: K) =>
+    loaded ? loaded[key] : undefined;
+  const fields: FormFields<AddressFormValues> = [
     {
       key: 'name',
       lable: '收货人：',
@@ -133,14 +136,14 @@ export function addressFields(
     {
       type: 'PUSHADDRESS',
       isShow: !loaded,
-      style: { backgroundColor: theme, borderColor: theme, color: '#fff' },
+      style: { backgroundColor: theme, borderColor: theme, color: palette.white },
     },
     {
       type: 'BUTTON',
       lable: '保存',
-      style: { backgroundColor: theme, borderColor: theme, color: '#fff', marginTop: 100 },
+      style: { backgroundColor: theme, borderColor: theme, color: palette.white, marginTop: 100 },
       // The form hands its values by key once its required fields are filled.
-      event: (values) => save(values as AddressFormValues),
+      event: save,
     },
   ];
   return fields;

@@ -41,7 +41,7 @@ export function BindBank({ navigation }: ScreenProps<'bindBank'>) {
     {
       type: 'BUTTON',
       lable: '确认绑定',
-      style: { backgroundColor: theme, borderColor: theme, color: '#fff' },
+      style: { backgroundColor: theme, borderColor: theme, color: palette.white },
       event: s.bind,
     },
   ]);
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   safe: { fontSize: 13, color: palette.secondary },
   help: { fontSize: 13, color: palette.secondary },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     marginHorizontal: 10,
     borderRadius: 8,
     overflow: 'hidden',

@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 15, paddingBottom: 20, flexGrow: 1 },
   item: { marginBottom: 12 },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
-  bankName: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  cardType: { color: '#fff', fontSize: 12, marginLeft: 8 },
-  cardNo: { color: '#fff', fontSize: 22, fontWeight: 'bold', marginTop: 18, letterSpacing: 1 },
+  bankName: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
+  cardType: { color: palette.white, fontSize: 12, marginLeft: 8 },
+  cardNo: { color: palette.white, fontSize: 22, fontWeight: 'bold', marginTop: 18, letterSpacing: 1 },
   unbind: {
     position: 'absolute',
     right: 14,
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  unbindText: { color: '#fff', fontSize: 12 },
+  unbindText: { color: palette.white, fontSize: 12 },
 });

@@ -7,6 +7,7 @@ import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 
+/* eslint-disable look/no-hex-colour -- card art, not the app's look */
 // The four card backgrounds, drawn here: a gradient with two soft rings.
 const CARD_COLOURS: [string, string][] = [
   ['#F2676B', '#D9434C'],
@@ -14,6 +15,7 @@ const CARD_COLOURS: [string, string][] = [
   ['#2EBF91', '#17946E'],
   ['#F4A93B', '#E27D18'],
 ];
+/* eslint-enable look/no-hex-colour */
 
 /** Card picture `n` (1 to 4) at full width, its height from a 690:260 picture. */
 export function CardPicture({ n, children }: { n: number; children: React.ReactNode }) {
@@ -28,8 +30,8 @@ export function CardPicture({ n, children }: { n: number; children: React.ReactN
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="690" height="260" rx="16" fill={`url(#card${n})`} />
-        <Circle cx="600" cy="40" r="110" fill="#fff" opacity={0.08} />
-        <Circle cx="660" cy="220" r="80" fill="#fff" opacity={0.08} />
+        <Circle cx="600" cy="40" r="110" fill={palette.white} opacity={0.08} />
+        <Circle cx="660" cy="220" r="80" fill={palette.white} opacity={0.08} />
       </Svg>
       {children}
     </View>
@@ -60,6 +62,7 @@ export function UnbindCardModal({
   );
 }
 
+/* eslint-disable look/no-hex-colour -- each bank's own colour */
 // The banks the binding accepts, drawn as name tiles.
 const BANKS = [
   ['中国工商银行', '#C7161E'],
@@ -78,6 +81,7 @@ const BANKS = [
   ['兴业银行', '#00367A'],
   ['上海浦东发展银行', '#0B3C7B'],
 ] as const;
+/* eslint-enable look/no-hex-colour */
 
 export function SupportedBanksModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
@@ -101,7 +105,7 @@ export function SupportedBanksModal({ visible, onClose }: { visible: boolean; on
 
 const styles = StyleSheet.create({
   card: { width: '100%', aspectRatio: 690 / 260, borderRadius: 8, overflow: 'hidden', padding: 18 },
-  dialog: { backgroundColor: '#fff', borderRadius: 10, width: 290, overflow: 'hidden' },
+  dialog: { backgroundColor: palette.card, borderRadius: 10, width: 290, overflow: 'hidden' },
   question: { fontSize: 15, color: palette.text, textAlign: 'center', padding: 24, lineHeight: 22 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
@@ -110,10 +114,16 @@ const styles = StyleSheet.create({
   ok: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
   banksBox: { width: 320 },
   close: { alignSelf: 'flex-end', marginBottom: 8 },
-  closeText: { color: '#fff', fontSize: 26 },
-  banks: { backgroundColor: '#fff', borderRadius: 8, padding: 12, flexDirection: 'row', flexWrap: 'wrap' },
+  closeText: { color: palette.white, fontSize: 26 },
+  banks: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    padding: 12,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
   bank: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   bankMark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  bankMarkText: { color: '#fff', fontSize: 12 },
+  bankMarkText: { color: palette.white, fontSize: 12 },
   bankName: { fontSize: 12, color: palette.text, marginLeft: 6, flexShrink: 1 },
 });

@@ -61,7 +61,7 @@ export function AtList({ navigation, route }: ScreenProps<'atList'>) {
 const Divider = () => <View style={styles.divider} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.card },
   bar: {
     height: 50,
     flexDirection: 'row',

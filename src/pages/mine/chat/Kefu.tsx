@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/service';
 import { WebPage } from '@/platform/webview';
 import { useKefu } from './useKefu';
+import { palette } from '@/components/theme';
 
 /** The chat with one agent, run by the chat cloud's visitor page. */
 export function Kefu({ navigation, route }: ScreenProps<'kefu'>) {
@@ -15,4 +16,4 @@ export function Kefu({ navigation, route }: ScreenProps<'kefu'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.card } });

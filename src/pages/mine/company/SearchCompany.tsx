@@ -18,7 +18,7 @@ export function SearchCompany({ navigation }: ScreenProps<'SearchCompany'>) {
   );
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <SubmitSearchBar placeholder="请输入查询企业名称" isShowHis={false} event={s.search} />
       <View style={styles.heading}>
         <Text style={styles.title}>历史搜索</Text>
@@ -36,7 +36,7 @@ export function SearchCompany({ navigation }: ScreenProps<'SearchCompany'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.card },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',

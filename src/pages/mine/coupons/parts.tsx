@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
 
 /** A round stamp over a held coupon that can no longer be used. */
 export function Stamp({ text }: { text: string }) {
@@ -34,13 +35,13 @@ const styles = StyleSheet.create({
     height: 54,
     borderRadius: 27,
     borderWidth: 2,
-    borderColor: '#BBBBBB',
+    borderColor: palette.grey,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '-20deg' }],
   },
   stampText: { color: '#AAAAAA', fontSize: 13, fontWeight: 'bold' },
-  bar: { backgroundColor: '#fff', padding: 10 },
+  bar: { backgroundColor: palette.card, padding: 10 },
   button: { height: 42, borderRadius: 21, justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  buttonText: { color: palette.white, fontSize: 16, textAlign: 'center' },
 });

@@ -4,17 +4,18 @@ import { Pressable } from '@/components/pressable';
 
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ledgerSum, ledgerTime } from './creditRules';
-import { AccountCard, ListFooter, OutlinedButton, styles as shared, TopBar } from './parts';
+import { AccountCard, ListFooter, OutlinedButton, styles as shared } from './parts';
 import { useCreditAccounts } from './useCredit';
 import type { CreditLedgerEntry } from './wire';
 
 // Signs of the ledger: money out, money in.
-const SPENT = '#F5222D';
-const GAINED = '#52C41A';
+const SPENT = palette.negative;
+const GAINED = palette.positive;
 
 const figure = (v: unknown, none: boolean) => (none || v === undefined || v === null ? '0' : String(v));
 
@@ -42,7 +43,7 @@ export function CreditAccounts({ navigation }: ScreenProps<'CreditAccounts'>) {
 
   return (
     <View style={shared.page}>
-      <TopBar title="授信账户" onBack={() => navigation.goBack()} />
+      <ScreenBar title="授信账户" onBack={() => navigation.goBack()} />
       <PagedList
         list={list}
         refreshTitle="Loading"
@@ -84,7 +85,13 @@ export function CreditAccounts({ navigation }: ScreenProps<'CreditAccounts'>) {
 }
 
 const styles = StyleSheet.create({
-  credit: { backgroundColor: '#fff', marginHorizontal: 12, marginBottom: 12, padding: 15, borderRadius: 8 },
+  credit: {
+    backgroundColor: palette.card,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    padding: 15,
+    borderRadius: 8,
+  },
   limitsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   limits: { fontSize: 28, fontWeight: 'bold', color: palette.text },
   columns: { flexDirection: 'row', marginTop: 14 },
@@ -92,7 +99,7 @@ const styles = StyleSheet.create({
   columnFigure: { fontSize: 16, color: palette.text },
   caption: { fontSize: 12, color: palette.muted, marginTop: 4 },
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,

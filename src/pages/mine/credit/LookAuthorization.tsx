@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { lineBadge, lineStamp, validityText } from './creditRules';
-import { AccountCard, ListFooter, OutlinedButton, styles as shared, TopBar } from './parts';
+import { AccountCard, ListFooter, OutlinedButton, styles as shared } from './parts';
 import { useLookAuthorization } from './useCredit';
 import type { CreditLine } from './wire';
 
@@ -54,7 +55,7 @@ export function LookAuthorization({ navigation }: ScreenProps<'LookAuthorization
 
   return (
     <View style={shared.page}>
-      <TopBar onBack={() => navigation.goBack()} />
+      <ScreenBar onBack={() => navigation.goBack()} />
       <PagedList
         list={list}
         refreshTitle="Loading"
@@ -73,7 +74,7 @@ export function LookAuthorization({ navigation }: ScreenProps<'LookAuthorization
 
 const styles = StyleSheet.create({
   line: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     marginHorizontal: 12,
     marginBottom: 10,
     padding: 15,
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   stampText: { color: palette.muted, fontSize: 12, fontWeight: 'bold' },
   lineTop: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontSize: 12 },
+  badgeText: { color: palette.white, fontSize: 12 },
   type: { flex: 1, marginLeft: 8, fontSize: 15, color: palette.text },
   balance: { fontSize: 20, fontWeight: 'bold', color: palette.text },
   amounts: { flexDirection: 'row', marginTop: 10 },

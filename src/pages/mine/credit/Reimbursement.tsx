@@ -59,7 +59,7 @@ export function Reimbursement({ navigation, route }: ScreenProps<'reimbursement'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page, padding: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 15, marginBottom: 12 },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: 15, marginBottom: 12 },
   caption: { fontSize: 14, color: palette.secondary },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   amount: { flex: 1, fontSize: 28, fontWeight: 'bold', color: palette.text, paddingVertical: 4 },
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   wayText: { flex: 1, fontSize: 15, color: palette.text, marginLeft: 10 },
   noGap: { marginRight: 0 },
   confirm: { marginTop: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#fff', fontSize: 16 },
+  confirmText: { color: palette.white, fontSize: 16 },
 });

@@ -7,19 +7,6 @@ import { palette } from '@/components/theme';
 import { pagesOn } from './creditRules';
 import type { CreditSummary } from './wire';
 
-const back = require('@/assets/icons/left.png');
-
-export function TopBar({ title, onBack }: { title?: string; onBack: () => void }) {
-  return (
-    <View style={styles.bar}>
-      <Pressable accessibilityLabel="返回" onPress={onBack} hitSlop={10} style={styles.backBox}>
-        <Image source={back} style={styles.back} />
-      </Pressable>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-    </View>
-  );
-}
-
 /** Logo, account and company; `emptyText` stands in for both names when there are no totals. */
 export function AccountCard({ totals, emptyText }: { totals: CreditSummary | null; emptyText?: string }) {
   const none = !totals && emptyText !== undefined;
@@ -64,20 +51,10 @@ export function OutlinedButton({
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  backBox: { position: 'absolute', left: 15 },
-  back: { width: 20, height: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', color: palette.text },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     margin: 12,
     padding: 15,
     borderRadius: 8,

@@ -36,7 +36,7 @@ function BuyerNotice({
   const files = record?.metaFileVOList ?? [];
   return (
     <ScrollView style={styles.page}>
-      {variant !== 'notice' ? focusStatusBar(navigation, '#fff', 'dark-content') : null}
+      {variant !== 'notice' ? focusStatusBar(navigation, palette.white, 'dark-content') : null}
       <View style={styles.card}>
         {variant === 'system' ? (
           <Image
@@ -96,7 +96,7 @@ export const NoticeDetail = ({ navigation, route }: ScreenProps<'noticeDetail'>)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { margin: 10, padding: 10, borderRadius: 8, backgroundColor: '#fff' },
+  card: { margin: 10, padding: 10, borderRadius: 8, backgroundColor: palette.card },
   cover: { width: '100%', height: 300 },
   title: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginTop: 10 },
   time: { fontSize: 12, color: palette.muted, marginVertical: 8 },

@@ -19,7 +19,7 @@ export function MessageHub({ navigation }: ScreenProps<'message'>) {
   const lists = HUB_ENTRIES.map((e, i) => ({ name: e.name, navigatorTo: e.route, number: numbers[i] }));
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.card}>
         <ListMenu lists={lists} navigation={navigation} />
       </View>
@@ -80,12 +80,12 @@ export const NoticeList = ({ navigation }: { navigation: AppNavigation }) => (
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { margin: 10, borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden' },
+  card: { margin: 10, borderRadius: 8, backgroundColor: palette.card, overflow: 'hidden' },
   row: { alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
   time: {
     fontSize: 12,
-    color: '#fff',
-    backgroundColor: '#ccc',
+    color: palette.white,
+    backgroundColor: palette.silver,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     flexDirection: 'row',
     alignItems: 'flex-start',
   },

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
-import { focusStatusBar } from '@/components/focusStatusBar';
 import { HtmlWebView } from '@/components/image/HtmlWebView';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
@@ -11,12 +11,12 @@ import { fileKind, type FileIcon } from './detailRules';
 import { useServiceDetail } from './useServiceDetail';
 import type { NoticeFile } from './wire';
 
-const back = require('@/assets/icons/left.png');
 const titlePicture = require('@/assets/logo.png');
 
 // Pictures of the body sit in the middle of the column.
 const CENTRED = '<style>img{display:block;margin-left:auto;margin-right:auto;}</style>';
 
+/* eslint-disable look/no-hex-colour -- one colour per file kind */
 const ICONS: Record<FileIcon, { label: string; color: string }> = {
   document: { label: 'DOC', color: '#4a7bd0' },
   spreadsheet: { label: 'XLS', color: '#2e9d5b' },
@@ -24,6 +24,7 @@ const ICONS: Record<FileIcon, { label: string; color: string }> = {
   video: { label: '视频', color: '#8a56c9' },
   picture: { label: '图片', color: '#e39b2d' },
 };
+/* eslint-enable look/no-hex-colour */
 
 export function FileIconView({ icon }: { icon: FileIcon }) {
   const { label, color } = ICONS[icon];
@@ -65,19 +66,16 @@ export function ServiceDetail({ navigation, route }: ScreenProps<'ServiceDetail'
   const files = record?.metaFileVOList ?? [];
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
-      <View style={styles.header}>
-        <Pressable
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          style={styles.side}
-        >
-          <Image source={back} style={styles.back} />
-        </Pressable>
+      <ScreenBar
+        onBack={() => navigation.goBack()}
+        statusBar={palette.white}
+        style={styles.header}
+        backStyle={styles.side}
+        backIconStyle={styles.back}
+        right={<View style={styles.side} />}
+      >
         <Image source={titlePicture} style={styles.titlePicture} resizeMode="contain" />
-        <View style={styles.side} />
-      </View>
+      </ScreenBar>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title}>{record?.title ?? ''}</Text>
         {record?.content ? <HtmlWebView width={width - 40}>{CENTRED + record.content}</HtmlWebView> : null}
@@ -110,7 +108,7 @@ export function ServiceDetail({ navigation, route }: ScreenProps<'ServiceDetail'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.card },
   header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 44, alignItems: 'center' },
   back: { width: 20, height: 20 },
@@ -135,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  iconText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
+  iconText: { color: palette.white, fontSize: 10, fontWeight: 'bold' },
   fileName: { flex: 1, fontSize: 14, color: palette.text },
   download: { fontSize: 13, color: palette.secondary, marginLeft: 10 },
   bar: {
@@ -157,5 +155,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   listButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  listIcon: { color: '#fff', fontSize: 18 },
+  listIcon: { color: palette.white, fontSize: 18 },
 });

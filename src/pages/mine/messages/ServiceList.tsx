@@ -25,7 +25,7 @@ function Tabs({ s, theme }: { s: ReturnType<typeof useServiceList>; theme: strin
       currentIndex={s.tab}
       event={(_t, i) => s.choose(i)}
       defaultStyle={styles.tab}
-      activeStlye={{ backgroundColor: theme, color: '#fff' }}
+      activeStlye={{ backgroundColor: theme, color: palette.white }}
       commonStlye={styles.tabText}
     />
   );
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     borderRadius: 18,
     height: 36,
     paddingHorizontal: 12,
@@ -141,11 +141,17 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 14,
     marginRight: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
   },
   tabText: { fontSize: 13 },
   sort: { paddingHorizontal: 12 },
-  row: { backgroundColor: '#fff', marginHorizontal: 10, marginBottom: 10, borderRadius: 8, padding: 12 },
+  row: {
+    backgroundColor: palette.card,
+    marginHorizontal: 10,
+    marginBottom: 10,
+    borderRadius: 8,
+    padding: 12,
+  },
   rowTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   rowFoot: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   logo: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
@@ -154,6 +160,6 @@ const styles = StyleSheet.create({
   none: { textAlign: 'center', color: palette.muted, marginTop: 40 },
   footer: { alignItems: 'center', paddingVertical: 12 },
   more: { fontSize: 13, color: palette.muted },
-  dialog: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', padding: 16 },
+  dialog: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.card, padding: 16 },
   dialogTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
 });

@@ -5,6 +5,7 @@ import { Pressable } from '@/components/pressable';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
@@ -12,7 +13,6 @@ import type { IntegralEntry } from '../wire';
 import { entryLabel, PAGE_SIZE, rowPoints, rowTime } from './pointsRules';
 import { useIntegralDetails } from './useIntegralDetails';
 
-const back = require('@/assets/icons/left.png');
 const close = require('@/assets/icons/close.png');
 
 /** Available and frozen points, the supplier's rules and the paged ledger. */
@@ -42,14 +42,18 @@ export function IntegralDetails({ navigation }: ScreenProps<'integralDetails'>) 
   return (
     <View style={styles.page}>
       <View style={[styles.banner, { backgroundColor: theme }]}>
-        <View style={styles.bannerTop}>
-          <Pressable accessibilityLabel="返回" onPress={() => navigation.goBack()} hitSlop={10}>
-            <Image source={back} style={styles.back} tintColor="#fff" />
-          </Pressable>
-          <Pressable onPress={() => setRulesOpen(true)} style={styles.rulesLink}>
-            <Text style={styles.bannerText}>ⓘ 积分规则 ›</Text>
-          </Pressable>
-        </View>
+        <ScreenBar
+          onBack={() => navigation.goBack()}
+          style={styles.bannerTop}
+          backStyle={null}
+          backIconStyle={styles.back}
+          backTint={palette.white}
+          right={
+            <Pressable onPress={() => setRulesOpen(true)} style={styles.rulesLink}>
+              <Text style={styles.bannerText}>ⓘ 积分规则 ›</Text>
+            </Pressable>
+          }
+        />
         <View style={styles.balances}>
           <View style={styles.balance}>
             <Text style={styles.bannerText}>可用积分</Text>
@@ -101,17 +105,17 @@ const styles = StyleSheet.create({
   bannerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 20, height: 20 },
   rulesLink: { paddingVertical: 4 },
-  bannerText: { color: '#fff', fontSize: 13 },
+  bannerText: { color: palette.white, fontSize: 13 },
   balances: { flexDirection: 'row', marginTop: 16 },
   balance: { flex: 1, alignItems: 'center' },
-  number: { color: '#fff', fontSize: 24, fontWeight: 'bold', marginTop: 6 },
-  row: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12, marginTop: 1 },
+  number: { color: palette.white, fontSize: 24, fontWeight: 'bold', marginTop: 6 },
+  row: { backgroundColor: palette.card, paddingHorizontal: 15, paddingVertical: 12, marginTop: 1 },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 15, color: palette.text },
   time: { fontSize: 12, color: palette.muted, marginTop: 6 },
   footer: { textAlign: 'center', color: palette.muted, fontSize: 13, paddingVertical: 12 },
   footerBox: { alignItems: 'center', paddingTop: 10 },
-  rulesCard: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 300 },
+  rulesCard: { backgroundColor: palette.card, borderRadius: 8, padding: 20, width: 300 },
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 16, height: 16 },
   rulesText: { fontSize: 14, color: palette.text, marginTop: 8, lineHeight: 22 },

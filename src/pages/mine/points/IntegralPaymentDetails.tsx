@@ -37,7 +37,7 @@ export function IntegralPaymentDetails({ route }: { route: { params?: { Integral
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  top: { backgroundColor: '#fff', padding: 15 },
+  top: { backgroundColor: palette.card, padding: 15 },
   caption: { color: palette.muted, fontSize: 13 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   serial: { fontSize: 15, color: palette.text },

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { ProgressBar } from '@/components/display';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { useLoad } from '@/core/loading';
@@ -12,7 +13,6 @@ import { mineApi } from '../api';
 import type { DealerLevel, PanelInformation } from '../wire';
 import { discountText, levelProgress } from './pointsRules';
 
-const back = require('@/assets/icons/left.png');
 const GOLD = '#E8B45A';
 
 /** A level's icon, or a gold mark where the level has none. */
@@ -42,18 +42,15 @@ export function Interests({ navigation }: ScreenProps<'interests'>) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          style={styles.side}
-        >
-          <Image source={back} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title}>权益中心</Text>
-        <View style={styles.side} />
-      </View>
+      <ScreenBar
+        title="权益中心"
+        onBack={() => navigation.goBack()}
+        style={styles.header}
+        backStyle={styles.side}
+        backIconStyle={styles.back}
+        titleStyle={styles.title}
+        right={<View style={styles.side} />}
+      />
       <View style={styles.card}>
         <View style={styles.cardTop}>
           <LevelIcon uri={panel?.icon} size={40} />
@@ -67,7 +64,7 @@ export function Interests({ navigation }: ScreenProps<'interests'>) {
             total={progress.total}
             number={progress.value}
             isShow={false}
-            backgroundColor="#fff"
+            backgroundColor={palette.white}
             bgBackground={GOLD}
           />
         </View>
@@ -94,22 +91,22 @@ export function Interests({ navigation }: ScreenProps<'interests'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card },
   side: { width: 48, paddingHorizontal: 12 },
   back: { width: 20, height: 20 },
   title: { flex: 1, textAlign: 'center', fontSize: 17, color: palette.text },
-  card: { margin: 10, padding: 15, borderRadius: 10, backgroundColor: '#3A3A3A' },
+  card: { margin: 10, padding: 15, borderRadius: 10, backgroundColor: palette.inkSoft },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   levelName: { color: GOLD, fontSize: 18, fontWeight: 'bold', marginLeft: 10, flex: 1 },
   pill: { borderRadius: 10, backgroundColor: GOLD, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { color: '#3A3A3A', fontSize: 12 },
+  pillText: { color: palette.inkSoft, fontSize: 12 },
   bar: { marginTop: 16 },
-  line: { color: '#F5D9A8', fontSize: 12, marginTop: 8 },
+  line: { color: palette.champagne, fontSize: 12, marginTop: 8 },
   heading: { marginHorizontal: 15, marginVertical: 8, fontSize: 15, fontWeight: 'bold', color: palette.text },
   level: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     padding: 12,
     marginHorizontal: 10,
     marginBottom: 1,

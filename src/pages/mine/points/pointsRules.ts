@@ -1,6 +1,7 @@
 import { add } from '@/core/globals/money';
 import type { IntegralEntry, PanelInformation } from '../wire';
 import { hasNextLevel, neededText } from '../mineTab/mineRules';
+import { palette } from '@/components/theme';
 
 export const PAGE_SIZE = 10;
 
@@ -15,8 +16,8 @@ const LABELS: Record<string, string> = {
 export const entryLabel = (type: unknown, onDetail = false): string =>
   LABELS[String(type)] ?? (onDetail ? LABELS.ORDER_PAY : '');
 
-export const RED = '#F5222D';
-export const GREEN = '#52C41A';
+export const RED = palette.negative;
+export const GREEN = palette.positive;
 
 /** A list row's points: the amount stands in for 0 points; spent points in red, the rest green with "+". */
 export function rowPoints(e: IntegralEntry): { text: string; color: string } {

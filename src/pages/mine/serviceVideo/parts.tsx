@@ -6,12 +6,12 @@ import Slider from '@react-native-community/slider';
 import { VideoView, type VideoPlayer } from 'expo-video';
 
 import { Text } from '@/components/Text';
-import { fontSize } from '@/components/theme';
+import { fontSize, palette } from '@/components/theme';
 import { timeLabel } from './serviceVideoRules';
 
 // A player draws white on black whatever the shop's colours are.
-const WHITE = '#fff';
-const BLACK = '#000';
+const WHITE = palette.white;
+const BLACK = palette.black;
 const TRACK = 'rgba(255,255,255,0.4)';
 
 const cover = require('@/assets/video/cover.png');

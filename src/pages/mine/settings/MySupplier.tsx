@@ -1,31 +1,33 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
-import { focusStatusBar } from '@/components/focusStatusBar';
 import { RadioDot } from '@/components/inputs';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { useMySupplier } from './useMySupplier';
-
-const back = require('@/assets/icons/left.png');
 
 /** Switches the supplier every buyer request is scoped to, with its shop decoration. */
 export function MySupplier({ navigation }: ScreenProps<'MySupplier'>) {
   const s = useMySupplier(navigation);
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
-      <View style={styles.header}>
-        <Pressable accessibilityLabel="返回" onPress={s.back} hitSlop={10} style={styles.side}>
-          <Image source={back} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title}>选择供应商</Text>
-        <Pressable accessibilityRole="button" onPress={s.save} style={[styles.side, styles.right]}>
-          <Text style={{ color: s.theme, fontSize: 15 }}>保存</Text>
-        </Pressable>
-      </View>
+      <ScreenBar
+        title="选择供应商"
+        onBack={s.back}
+        statusBar={palette.white}
+        style={styles.header}
+        backStyle={styles.side}
+        backIconStyle={styles.back}
+        titleStyle={styles.title}
+        right={
+          <Pressable accessibilityRole="button" onPress={s.save} style={[styles.side, styles.right]}>
+            <Text style={{ color: s.theme, fontSize: 15 }}>保存</Text>
+          </Pressable>
+        }
+      />
       <FlatList
         data={s.list}
         keyExtractor={(item) => String(item.id)}
@@ -42,7 +44,7 @@ export function MySupplier({ navigation }: ScreenProps<'MySupplier'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card },
   side: { width: 60, paddingHorizontal: 12 },
   right: { alignItems: 'flex-end' },
   back: { width: 20, height: 20 },
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     height: 50,
     paddingHorizontal: 15,
     marginTop: 1,

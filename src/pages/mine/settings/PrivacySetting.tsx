@@ -23,14 +23,14 @@ export function PrivacySetting({ navigation }: ScreenProps<'PrivacySetting'>) {
   };
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.row}>
         <Text style={styles.text}>个性化推荐</Text>
         <Switch
           accessibilityLabel="个性化推荐"
           value={on}
           onValueChange={change}
-          trackColor={{ true: theme, false: '#DDDDDD' }}
+          trackColor={{ true: theme, false: palette.lineDark }}
         />
       </View>
     </View>
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     height: 50,
     paddingHorizontal: 15,
     marginTop: 10,

@@ -31,7 +31,7 @@ export function SetUp({ navigation }: ScreenProps<'SetUp'>) {
   };
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.card}>
         <ListMenu lists={[{ name: '账号安全', key: 'account' }]} event={press} />
       </View>
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     justifyContent: 'center',
   },
-  logoutText: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  logoutText: { color: palette.white, fontSize: 16, textAlign: 'center' },
 });

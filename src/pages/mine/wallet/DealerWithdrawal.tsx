@@ -18,7 +18,7 @@ export function DealerWithdrawal({ navigation, route }: ScreenProps<'DealerWithd
   const available = route.params?.withdrawalAmount;
   const s = useDealerWithdrawal(available, () => navigation.goBack());
   const decoration = useAtomValue(ShopDecoration);
-  const theme = decoration.appThemeColor || '#4A74FF';
+  const theme = decoration.appThemeColor || palette.azure;
 
   const line = (label: string, value: React.ReactNode) => (
     <View style={styles.line}>
@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   band: { paddingHorizontal: 15, paddingVertical: 20 },
   bandTop: { flexDirection: 'row', justifyContent: 'space-between' },
-  bandText: { color: '#fff', fontSize: 13 },
-  available: { color: '#fff', fontSize: 26, fontWeight: 'bold', marginTop: 8 },
-  panel: { backgroundColor: '#fff', padding: 15 },
+  bandText: { color: palette.white, fontSize: 13 },
+  available: { color: palette.white, fontSize: 26, fontWeight: 'bold', marginTop: 8 },
+  panel: { backgroundColor: palette.card, padding: 15 },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   currency: { fontSize: 22, color: palette.text },
   input: { flex: 1, fontSize: 20, marginHorizontal: 8, paddingVertical: 6 },

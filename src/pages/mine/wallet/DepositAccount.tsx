@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { LoadingModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { UnderlineTabs } from '@/components/tabs';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { navigateTo } from '@/core/navigation/service';
@@ -14,8 +15,6 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { LedgerRowView, WalletBlock } from './parts';
 import { useDepositAccount } from './useDepositAccount';
 import { PAGE_SIZE, type LedgerRow } from './walletRules';
-
-const back = require('@/assets/icons/left.png');
 
 const TABS = [
   { name: '预存款明细', index: 0 },
@@ -37,7 +36,7 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
   const wallet = !!panel?.isWallet;
   const canWithdraw = unionpay && wallet && !!panel?.allowWithdraw;
   const theme = s.themeColor;
-  const manager = globalThis.$managementColor || '#4A74FF';
+  const manager = globalThis.$managementColor || palette.azure;
 
   const outlined = (label: string, onPress: () => void) => (
     <Pressable key={label} onPress={onPress} style={[styles.outlined, { borderColor: theme }]}>
@@ -97,27 +96,26 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
   const { list } = s;
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          style={styles.barSide}
-        >
-          <Image source={back} style={styles.back} />
-        </Pressable>
-        <Text style={styles.barTitle}>{isManager ? '电子账户' : '预存款账户'}</Text>
-        <View style={[styles.barSide, styles.barRight]}>
-          {canWithdraw ? (
-            <Pressable
-              onPress={() => navigateTo(navigation, 'DealerWithdrawal', { withdrawalAmount: s.balance })}
-              hitSlop={8}
-            >
-              <Text style={styles.barLink}>提现</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <ScreenBar
+        title={isManager ? '电子账户' : '预存款账户'}
+        onBack={() => navigation.goBack()}
+        style={styles.bar}
+        backStyle={styles.barSide}
+        backIconStyle={styles.back}
+        titleStyle={styles.barTitle}
+        right={
+          <View style={[styles.barSide, styles.barRight]}>
+            {canWithdraw ? (
+              <Pressable
+                onPress={() => navigateTo(navigation, 'DealerWithdrawal', { withdrawalAmount: s.balance })}
+                hitSlop={8}
+              >
+                <Text style={styles.barLink}>提现</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        }
+      />
       <PagedList
         list={list}
         keyOf={rowKey}
@@ -150,13 +148,13 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card },
   barSide: { width: 60, paddingHorizontal: 12 },
   barRight: { alignItems: 'flex-end' },
   back: { width: 20, height: 20 },
   barTitle: { flex: 1, textAlign: 'center', fontSize: 17, color: palette.text },
   barLink: { fontSize: 15, color: palette.text },
-  card: { backgroundColor: '#fff', margin: 10, borderRadius: 8, paddingTop: 16 },
+  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, paddingTop: 16 },
   caption: { textAlign: 'center', fontSize: 13, color: palette.secondary },
   balance: { textAlign: 'center', fontSize: 28, fontWeight: 'bold', color: palette.text, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 14 },
@@ -168,7 +166,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   filled: { borderRadius: 15, paddingHorizontal: 16, paddingVertical: 5, marginHorizontal: 6 },
-  filledText: { color: '#fff', fontSize: 13 },
+  filledText: { color: palette.white, fontSize: 13 },
   footer: { textAlign: 'center', color: palette.muted, fontSize: 13, paddingVertical: 12 },
   footerBox: { alignItems: 'center', paddingTop: 10 },
 });

@@ -27,7 +27,7 @@ export function PaymentDetail({ route }: ScreenProps<'PaymentDetail'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  top: { backgroundColor: '#fff', padding: 15, flexDirection: 'row', alignItems: 'center' },
+  top: { backgroundColor: palette.card, padding: 15, flexDirection: 'row', alignItems: 'center' },
   topLeft: { flex: 1 },
   caption: { color: palette.muted, fontSize: 13 },
   serial: { fontSize: 15, color: palette.text, marginTop: 8 },

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { useLoad } from '@/core/loading';
@@ -18,8 +19,6 @@ import {
   type BankRow,
   type HotBank,
 } from './bankRules';
-
-const back = require('@/assets/icons/left.png');
 
 async function openBank(name: string, link: string | undefined, hot: boolean) {
   const step = bankLink(name, link, hot);
@@ -88,18 +87,15 @@ export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          style={styles.barSide}
-        >
-          <Image source={back} style={styles.back} />
-        </Pressable>
-        <Text style={styles.barTitle}>选择银行</Text>
-        <View style={styles.barSide} />
-      </View>
+      <ScreenBar
+        title="选择银行"
+        onBack={() => navigation.goBack()}
+        style={styles.bar}
+        backStyle={styles.barSide}
+        backIconStyle={styles.back}
+        titleStyle={styles.barTitle}
+        right={<View style={styles.barSide} />}
+      />
       <FlatList
         data={rows}
         ListHeaderComponent={header}
@@ -124,7 +120,7 @@ export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.card },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   barSide: { width: 50, paddingHorizontal: 12 },
   back: { width: 20, height: 20 },
@@ -143,7 +139,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
   tile: { width: '25%', alignItems: 'center', paddingVertical: 10 },
   logo: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  logoText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
   tileName: { fontSize: 12, color: palette.text, marginTop: 6 },
   note: { fontSize: 12, color: palette.muted, margin: 12 },
   letter: {

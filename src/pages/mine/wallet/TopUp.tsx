@@ -38,7 +38,7 @@ export function TopUp({ navigation }: ScreenProps<'topUp'>) {
       </View>
       <View style={styles.card}>
         {wayRow('wechat', '微信支付', '微', '#09BB07')}
-        {wayRow('alipay', '支付宝', '支', '#1677FF')}
+        {wayRow('alipay', '支付宝', '支', palette.link)}
       </View>
       <Pressable style={[styles.button, { backgroundColor: theme }]} onPress={s.confirm}>
         <Text style={styles.buttonText}>确认支付</Text>
@@ -50,7 +50,7 @@ export function TopUp({ navigation }: ScreenProps<'topUp'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  card: { backgroundColor: palette.card, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
   label: { fontSize: 14, color: palette.secondary },
   input: { fontSize: 20, paddingVertical: 8 },
   way: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    color: '#fff',
+    color: palette.white,
     textAlign: 'center',
     lineHeight: 24,
     fontSize: 13,
   },
   wayName: { flex: 1, marginLeft: 10, fontSize: 15, color: palette.text },
   button: { margin: 20, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: 16 },
 });

@@ -24,6 +24,7 @@ const hot = (name: string, android: string, ios: string, color: string): HotBank
   color,
 });
 
+/* eslint-disable look/no-hex-colour -- each bank's own colour */
 export const hotBankTable: HotBank[] = [
   hot('建设银行', 'ccbapp', 'ccbapp', '#0E4E9E'),
   hot('农业银行', 'bankabc', 'bankabc', '#009A7A'),

@@ -85,11 +85,11 @@ export function RechargeSandboxSheet() {
 }
 
 const styles = StyleSheet.create({
-  sandbox: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 280 },
+  sandbox: { backgroundColor: palette.card, borderRadius: 8, padding: 20, width: 280 },
   sandboxButtons: { flexDirection: 'row', marginTop: 16 },
   sandboxButton: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   dashes: { flexDirection: 'row', justifyContent: 'space-between', overflow: 'hidden', marginVertical: 10 },
-  dash: { width: 2, height: 1, marginRight: 2, backgroundColor: '#ccc' },
+  dash: { width: 2, height: 1, marginRight: 2, backgroundColor: palette.silver },
   wallet: { paddingHorizontal: 15, paddingBottom: 12 },
   walletTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   walletCaption: { fontSize: 14, color: palette.text },
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     paddingHorizontal: 15,
     paddingVertical: 12,
     marginTop: 1,
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: palette.text },
   time: { fontSize: 12, color: palette.muted, marginTop: 6 },
   amount: { fontSize: 16 },
-  note: { fontSize: 12, color: '#F5222D', marginTop: 4 },
+  note: { fontSize: 12, color: palette.negative, marginTop: 4 },
 });

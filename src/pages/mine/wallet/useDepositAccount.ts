@@ -8,6 +8,7 @@ import { showToast } from '@/core/toast';
 import { clipboard } from '@/platform/clipboard';
 import { walletApi } from './api';
 import { ledgerEnds, ledgerItems, PAGE_SIZE, type LedgerRow } from './walletRules';
+import { palette } from '@/components/theme';
 
 export type LedgerTab = 0 | 1;
 
@@ -62,7 +63,7 @@ export function useDepositAccount(isManager: boolean) {
   };
 
   const indicator = useMemo(
-    () => (isManager ? globalThis.$managementColor || '#4A74FF' : themeColor(decoration)),
+    () => (isManager ? globalThis.$managementColor || palette.azure : themeColor(decoration)),
     [isManager, decoration],
   );
 

@@ -1,10 +1,11 @@
 import { date } from '@/core/globals/dates';
 import { multipliedBy, dividedBy } from '@/core/globals/money';
 import type { DepositLedgerEntry, LedgerReply, PosRechargeRecord } from './wire';
+import { palette } from '@/components/theme';
 
 export const PAGE_SIZE = 20;
-export const RED = '#F5222D';
-export const GREEN = '#52C41A';
+export const RED = palette.negative;
+export const GREEN = palette.positive;
 
 const ENTRY_TYPES: Record<string, string> = {
   TOPUP: '充值',

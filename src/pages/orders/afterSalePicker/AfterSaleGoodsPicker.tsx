@@ -7,6 +7,7 @@ import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { RadioGroup } from '@/components/inputs';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
+import { Money } from '@/components/display';
 import { Text } from '@/components/Text';
 import type { ReturnableGoodsLine } from '../wire';
 import {
@@ -16,6 +17,7 @@ import {
   type AfterSaleMode,
   type LineSource,
 } from './pickerRules';
+import { palette } from '@/components/theme';
 
 const defaultPicture = require('@/assets/images/defaultAvatar.png');
 
@@ -99,7 +101,7 @@ export function AfterSaleGoodsPicker({ visible, lines, source, onDone }: AfterSa
               </Text>
               <Text style={styles.grey}>{line.spec}</Text>
               <View style={styles.priceRow}>
-                <Text style={styles.price}>￥{line.price}</Text>
+                <Money style={styles.price} amount={line.price} asSent />
                 <Text style={styles.grey}>
                   可退：{line.canReturnCount ?? ''} {line.unit}
                 </Text>
@@ -130,19 +132,19 @@ export function AfterSaleGoodsPicker({ visible, lines, source, onDone }: AfterSa
 const styles = StyleSheet.create({
   sheet: { maxHeight: '75%' },
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: '#333' },
+  title: { fontSize: 16, fontWeight: '700', color: palette.text },
   close: { position: 'absolute', right: 14, top: 12 },
-  closeText: { fontSize: 20, color: '#999', lineHeight: 22 },
+  closeText: { fontSize: 20, color: palette.muted, lineHeight: 22 },
   list: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  mark: { borderColor: '#DEDEDE' },
+  mark: { borderColor: palette.borderSoft },
   noGap: { marginRight: 8 },
-  picture: { width: 100, height: 100, borderRadius: 4, backgroundColor: '#f5f5f5' },
+  picture: { width: 100, height: 100, borderRadius: 4, backgroundColor: palette.page },
   info: { flex: 1, marginLeft: 10, minHeight: 100, justifyContent: 'space-between' },
-  name: { fontSize: 14, fontWeight: '700', color: '#333' },
-  grey: { fontSize: 12, color: '#999' },
+  name: { fontSize: 14, fontWeight: '700', color: palette.text },
+  grey: { fontSize: 12, color: palette.muted },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { fontSize: 15, fontWeight: '700', color: '#E5484D' },
+  price: { fontSize: 15, fontWeight: '700', color: palette.coral },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -150,8 +152,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: palette.line,
   },
   submit: { height: 36, borderRadius: 18, paddingHorizontal: 22, justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: 14 },
+  submitText: { color: palette.white, fontSize: 14 },
 });

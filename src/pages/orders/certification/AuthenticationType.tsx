@@ -24,7 +24,7 @@ export function AuthenticationType({ navigation, route }: ScreenProps<'authentic
   const management = route.params?.management;
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.head}>
         <Image source={certifyPicture} style={styles.headIcon} />
         <View>

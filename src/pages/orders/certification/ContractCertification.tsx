@@ -17,7 +17,7 @@ export function ContractCertification({ navigation }: ScreenProps<'contractCerti
   const theme = useThemeColor();
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <Header title="合同认证信息" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ImageUpload
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   label: { width: 120, fontSize: fontSize.body, color: palette.text },
   input: { flex: 1, fontSize: fontSize.body, color: palette.text, padding: 0 },
   submit: { marginTop: 30, height: 44, borderRadius: 22, justifyContent: 'center' },
-  submitText: { color: '#fff', textAlign: 'center', fontSize: fontSize.label },
+  submitText: { color: palette.white, textAlign: 'center', fontSize: fontSize.label },
 });

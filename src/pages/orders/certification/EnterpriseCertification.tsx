@@ -18,7 +18,7 @@ export function EnterpriseCertification({ navigation, route }: ScreenProps<'Ente
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <ScrollView>
         <WebPage
           source={e.address ? { uri: e.address } : null}

@@ -18,7 +18,7 @@ export function PersonalAuthentication({ navigation, route }: ScreenProps<'Perso
 
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       {error === undefined ? (
         <ScrollView>
           <WebPage source={link ? { uri: link } : null} style={{ width, height }} />

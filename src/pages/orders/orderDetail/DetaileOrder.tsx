@@ -9,6 +9,7 @@ import type { OrderGoodsGroup } from '../wire';
 import { OrderActionBar, OrderShipmentList } from './actionParts';
 import { GoodsGroupCard, OrderStatusHeader, ReceiptsAndTotals, ReceiverAndRemark } from './bodyParts';
 import { useDetaileOrder } from './useDetaileOrder';
+import { palette } from '@/components/theme';
 
 const keyOf = (g: OrderGoodsGroup, i: number) => `${i}-${g.goodsId}`;
 
@@ -26,7 +27,7 @@ export function DetaileOrder({ navigation, route }: ScreenProps<'DetaileOrder'>)
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <FlatList
         testID="order-detail"
         style={styles.list}
@@ -91,7 +92,7 @@ export function DetaileOrder({ navigation, route }: ScreenProps<'DetaileOrder'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: palette.page },
   list: { flex: 1 },
   content: { paddingBottom: 20 },
 });

@@ -17,6 +17,7 @@ import {
 import type { BuyerOrder, OrderShipment } from '../wire';
 import { defaultPicture } from './bodyParts';
 import { barActions, isSplitView, localTime, shipmentState } from './detailRules';
+import { palette } from '@/components/theme';
 
 const texts: Partial<Record<OrderAction, string>> = {
   delete: '删除',
@@ -47,7 +48,7 @@ export function OrderActionBar({
         <RowButton
           key={a}
           text={a === 'afterSale' ? afterSaleText('detail', order) : (texts[a] ?? '')}
-          colour={themed.includes(a) ? theme : '#666'}
+          colour={themed.includes(a) ? theme : palette.secondary}
           bold={a === 'pay'}
           onPress={() => onAction(a)}
         />
@@ -169,21 +170,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontWeight: '700', color: '#333', fontSize: 14 },
-  box: { backgroundColor: '#F5F5F5', borderRadius: 6, padding: 10, marginTop: 10 },
-  text: { fontSize: 13, color: '#333', marginTop: 4 },
-  grey: { fontSize: 12, color: '#999', marginTop: 2 },
+  bold: { fontWeight: '700', color: palette.text, fontSize: 14 },
+  box: { backgroundColor: palette.page, borderRadius: 6, padding: 10, marginTop: 10 },
+  text: { fontSize: 13, color: palette.text, marginTop: 4 },
+  grey: { fontSize: 12, color: palette.muted, marginTop: 2 },
   look: { paddingHorizontal: 10, paddingVertical: 4 },
   goods: { marginTop: 10 },
   sku: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  image: { width: 60, height: 60, borderRadius: 4, backgroundColor: '#f5f5f5' },
+  image: { width: 60, height: 60, borderRadius: 4, backgroundColor: palette.page },
   spec: { flex: 1, marginHorizontal: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 6 },
 });

@@ -6,6 +6,7 @@ import { formatDate } from '@/core/globals/dates';
 import { replaceFirstBreaks } from '@/core/globals/text';
 import { Iconfont } from '@/components/Iconfont';
 import { AutoHeightImage } from '@/components/image';
+import { Money, moneyText } from '@/components/display';
 import { Text } from '@/components/Text';
 import { receiptStateLabel, type OrderStatusLabels } from '../orderRules';
 import type { BuyerOrder, Id, OrderGoodsGroup, OrderReceipt } from '../wire';
@@ -16,6 +17,7 @@ import {
   statusPicture,
   type StatusPicture,
 } from './detailRules';
+import { palette } from '@/components/theme';
 
 export const defaultPicture = require('@/assets/images/defaultAvatar.png');
 const crowdfundingCorner = require('@/assets/images/myOrder/cartDeatile.png');
@@ -127,7 +129,7 @@ export function GoodsGroupCard({
               ) : null}
               <View style={styles.between}>
                 <Text style={[styles.bold, { color: theme }]}>
-                  ￥{line.price}/ {group.unit}
+                  {moneyText(line.price, { asSent: true })}/ {group.unit}
                 </Text>
                 <Text style={styles.grey}>X{line.quantity}</Text>
               </View>
@@ -150,7 +152,7 @@ function ReceiptCard({ receipt }: { receipt: OrderReceipt }) {
       <Text style={styles.line}>支付方式：{receipt.paymentMethod}</Text>
       <Text style={styles.line}>支付时间：{receipt.payTime ? formatDate(receipt.payTime) : ''}</Text>
       <Text style={styles.line}>
-        支付金额 ￥{receipt.amount}（{receiptStateLabel(receipt.payStatus)}）
+        支付金额 {moneyText(receipt.amount, { asSent: true })}（{receiptStateLabel(receipt.payStatus)}）
       </Text>
     </View>
   );
@@ -166,25 +168,25 @@ export function ReceiptsAndTotals({ order, labels, theme }: Shown) {
       <View style={styles.card}>
         <View style={styles.between}>
           <Text style={styles.line}>商品总计</Text>
-          <Text style={styles.line}>￥{order.goodsAmount ?? ''}</Text>
+          <Money style={styles.line} amount={order.goodsAmount} asSent />
         </View>
         <View style={styles.between}>
           <Text style={styles.line}>优惠券</Text>
-          <Text style={[styles.line, { color: theme }]}>-￥{order.discountAmount ?? ''}</Text>
+          <Money style={[styles.line, { color: theme }]} prefix="-" amount={order.discountAmount} asSent />
         </View>
         <View style={styles.between}>
           <Text style={styles.line}>积分抵扣</Text>
-          <Text style={[styles.line, { color: theme }]}>-￥{order.deductionIntegral ?? ''}</Text>
+          <Money style={[styles.line, { color: theme }]} prefix="-" amount={order.deductionIntegral} asSent />
         </View>
         {showsPriceChange(order.changeAmount) ? (
           <View style={styles.between}>
             <Text style={styles.line}>改价金额</Text>
-            <Text style={[styles.line, { color: theme }]}>￥{order.changeAmount}</Text>
+            <Money style={[styles.line, { color: theme }]} amount={order.changeAmount} asSent />
           </View>
         ) : null}
         <Text style={[styles.line, styles.right]}>
           {payableTitle(labels)}
-          <Text style={[styles.bold, { color: theme }]}>￥{order.amount ?? ''}</Text>
+          <Money style={[styles.bold, { color: theme }]} amount={order.amount} asSent />
         </Text>
       </View>
     </>
@@ -192,29 +194,29 @@ export function ReceiptsAndTotals({ order, labels, theme }: Shown) {
 }
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
   status: { minHeight: 80 },
   picture: { position: 'absolute', right: 12, top: 12, width: 60, height: 50 },
-  reason: { color: '#E5484D', fontSize: 13, marginBottom: 6 },
+  reason: { color: palette.coral, fontSize: 13, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  state: { fontWeight: '700', fontSize: 15, color: '#333', marginLeft: 4, marginRight: 16 },
-  line: { fontSize: 13, color: '#333', marginTop: 6 },
+  state: { fontWeight: '700', fontSize: 15, color: palette.text, marginLeft: 4, marginRight: 16 },
+  line: { fontSize: 13, color: palette.text, marginTop: 6 },
   corner: { position: 'absolute', right: 0, top: 0 },
-  title: { fontSize: 15, fontWeight: '700', color: '#333', marginBottom: 8 },
-  bold: { fontWeight: '700', color: '#333', fontSize: 14 },
-  phone: { marginLeft: 10, color: '#333' },
-  address: { textAlign: 'right', color: '#666', marginTop: 6 },
-  grey: { color: '#999', fontSize: 12, marginTop: 2 },
+  title: { fontSize: 15, fontWeight: '700', color: palette.text, marginBottom: 8 },
+  bold: { fontWeight: '700', color: palette.text, fontSize: 14 },
+  phone: { marginLeft: 10, color: palette.text },
+  address: { textAlign: 'right', color: palette.secondary, marginTop: 6 },
+  grey: { color: palette.muted, fontSize: 12, marginTop: 2 },
   goodsTitle: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
-  group: { backgroundColor: '#fff', marginHorizontal: 10, paddingHorizontal: 12, paddingBottom: 10 },
+  group: { backgroundColor: palette.card, marginHorizontal: 10, paddingHorizontal: 12, paddingBottom: 10 },
   sku: { flexDirection: 'row', marginTop: 8 },
-  skuImage: { width: 70, height: 70, borderRadius: 4, backgroundColor: '#f5f5f5' },
+  skuImage: { width: 70, height: 70, borderRadius: 4, backgroundColor: palette.page },
   gift: {
     position: 'absolute',
     left: 0,
     top: 0,
-    backgroundColor: '#E5484D',
-    color: '#fff',
+    backgroundColor: palette.coral,
+    color: palette.white,
     fontSize: 10,
     paddingHorizontal: 3,
   },

@@ -3,18 +3,18 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import type { ScreenProps } from '@/core/navigation/service';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { ConfirmModal, QrCodeModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { UnderlineTabs } from '@/components/tabs';
-import { focusStatusBar } from '@/components/focusStatusBar';
 import type { BuyerOrder } from '../wire';
 import { cancelQuestion, ORDER_TABS } from './orderListRules';
 import { OrderRow, useShownOrders } from './parts';
 import { useMyOrder } from './useMyOrder';
+import { palette } from '@/components/theme';
 
-const backIcon = require('@/assets/icons/left.png');
 const searchIcon = require('@/images/home/icon_home_search.png');
 const filterIcon = require('@/pages/orders/images/filter.png');
 const messageIcon = require('@/pages/orders/images/message.png');
@@ -37,24 +37,30 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
-      <View style={styles.bar}>
-        <Pressable accessibilityLabel="返回" onPress={s.back} style={styles.iconBox}>
-          <Image source={backIcon} style={styles.icon} />
-        </Pressable>
+      <ScreenBar
+        onBack={s.back}
+        statusBar={palette.white}
+        style={styles.bar}
+        backStyle={styles.iconBox}
+        backIconStyle={styles.icon}
+        right={
+          <>
+            <Pressable accessibilityLabel="订单筛选" onPress={s.openFilter} style={styles.iconBox}>
+              <Image source={filterIcon} style={styles.icon} />
+            </Pressable>
+            <Pressable accessibilityLabel="业务消息" onPress={s.openMessages} style={styles.iconBox}>
+              <Image source={messageIcon} style={styles.icon} />
+            </Pressable>
+          </>
+        }
+      >
         <Pressable accessibilityLabel="搜索我的订单" onPress={s.openSearch} style={styles.search}>
           <Image source={searchIcon} style={styles.searchIcon} />
           <Text style={[styles.searchText, !!s.keyword && styles.keyword]} numberOfLines={1}>
             {s.keyword || '搜索我的订单'}
           </Text>
         </Pressable>
-        <Pressable accessibilityLabel="订单筛选" onPress={s.openFilter} style={styles.iconBox}>
-          <Image source={filterIcon} style={styles.icon} />
-        </Pressable>
-        <Pressable accessibilityLabel="业务消息" onPress={s.openMessages} style={styles.iconBox}>
-          <Image source={messageIcon} style={styles.icon} />
-        </Pressable>
-      </View>
+      </ScreenBar>
       <UnderlineTabs option={tabs} TabIndex={s.tabIndex} onPress={(t) => s.pressTab(String(t.code))} />
       {rows.length === 0 ? (
         list.loading ? null : (
@@ -92,11 +98,11 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: palette.page },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     height: 48,
     paddingHorizontal: 6,
   },
@@ -106,14 +112,14 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.shade,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     marginHorizontal: 4,
   },
   searchIcon: { width: 14, height: 14, marginRight: 6 },
-  searchText: { flex: 1, fontSize: 13, color: '#999' },
-  keyword: { color: '#333' },
+  searchText: { flex: 1, fontSize: 13, color: palette.muted },
+  keyword: { color: palette.text },
   content: { paddingBottom: 20 },
 });

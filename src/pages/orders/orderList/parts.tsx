@@ -9,13 +9,20 @@ import { afterSaleText, type OrderAction } from '../orderRules';
 import type { BuyerOrder } from '../wire';
 import { listButtons, PAGE_ROWS, statusTexts, type StatusText } from './orderListRules';
 import type { RowAction } from './useMyOrder';
+import { palette } from '@/components/theme';
 
 const defaultPicture = require('@/assets/images/defaultGoods.png');
 const crowdfundingPicture = require('@/pages/orders/images/crowdfunding.png');
 const qrIcon = require('@/pages/orders/images/qr.png');
 export const completedStamp = require('@/pages/orders/images/completed.png');
 
-const toneColour = { plain: '#333', grey: '#999', blue: '#2E64DD', pink: '#FF747B', stamp: '#999' };
+const toneColour = {
+  plain: palette.text,
+  grey: palette.muted,
+  blue: palette.blue,
+  pink: palette.pink,
+  stamp: palette.muted,
+};
 
 /** The status texts of a row's top line; a completed stamp is drawn by the caller. */
 export function StatusTexts({ texts }: { texts: StatusText[] }) {
@@ -70,7 +77,7 @@ export function Thumbnails({
 export function RowButton({
   text,
   onPress,
-  colour = '#666',
+  colour = palette.secondary,
   bold = false,
 }: {
   text: string;
@@ -166,7 +173,7 @@ export const OrderRow = memo(function OrderRow({ order, theme, afterSaleOn, onAc
             <RowButton
               key={a}
               text={actionText(a, order)}
-              colour={themed.includes(a) ? theme : '#666'}
+              colour={themed.includes(a) ? theme : palette.secondary}
               bold={a === 'pay'}
               onPress={() => onAction(a, order)}
             />
@@ -202,18 +209,18 @@ export function useShownOrders(list: PagedList<BuyerOrder>, rows: BuyerOrder[], 
 }
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   crowd: { width: 20, height: 20, marginRight: 4 },
-  sn: { flex: 1, fontWeight: '700', fontSize: 14, color: '#333' },
+  sn: { flex: 1, fontWeight: '700', fontSize: 14, color: palette.text },
   statuses: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', maxWidth: '55%' },
   status: { fontSize: 12, marginLeft: 6 },
   middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   stripBox: { flex: 1, marginRight: 10 },
   strip: { flexGrow: 0 },
-  thumb: { width: 80, height: 80, borderRadius: 6, marginRight: 8, backgroundColor: '#f5f5f5' },
-  amount: { fontSize: 15, color: '#333', fontWeight: '600' },
-  grey: { fontSize: 12, color: '#999' },
+  thumb: { width: 80, height: 80, borderRadius: 6, marginRight: 8, backgroundColor: palette.page },
+  amount: { fontSize: 15, color: palette.text, fontWeight: '600' },
+  grey: { fontSize: 12, color: palette.muted },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   qr: { width: 22, height: 22 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', flex: 1 },
@@ -229,5 +236,5 @@ export const styles = StyleSheet.create({
   buttonText: { fontSize: 12 },
   bold: { fontWeight: '700' },
   footer: { alignItems: 'center', paddingVertical: 12 },
-  footerText: { textAlign: 'center', color: '#999', fontSize: 12, paddingVertical: 10 },
+  footerText: { textAlign: 'center', color: palette.muted, fontSize: 12, paddingVertical: 10 },
 });

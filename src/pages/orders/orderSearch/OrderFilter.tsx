@@ -1,34 +1,35 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration } from '@/core/state/cells';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { DatePickerModal } from '@/components/pickers';
-import { focusStatusBar } from '@/components/focusStatusBar';
 import { ORDER_TYPES } from './filterRules';
 import { useOrderFilter } from './useOrderFilter';
-
-const backIcon = require('@/assets/icons/left.png');
+import { palette } from '@/components/theme';
 
 /** Order type and creation days for the order list. */
 export function OrderFilter({ navigation }: ScreenProps<'orderListSearchs'>) {
   const f = useOrderFilter(navigation);
   const shop = useAtomValue(ShopDecoration).appThemeColor;
   const chipColour = shop || '#7FB2FF';
-  const buttonColour = shop || '#2E64DD';
+  const buttonColour = shop || palette.blue;
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
-      <View style={styles.header}>
-        <Pressable accessibilityLabel="返回" onPress={f.back} style={styles.back}>
-          <Image source={backIcon} style={styles.backIcon} />
-        </Pressable>
-        <Text style={styles.title}>订单筛选</Text>
-        <View style={styles.back} />
-      </View>
+      <ScreenBar
+        title="订单筛选"
+        onBack={f.back}
+        statusBar={palette.white}
+        style={styles.header}
+        backStyle={styles.back}
+        backIconStyle={styles.backIcon}
+        titleStyle={styles.title}
+        right={<View style={styles.back} />}
+      />
       <View style={styles.body}>
         <Text style={styles.caption}>订单类型</Text>
         <View style={styles.chips}>
@@ -40,9 +41,11 @@ export function OrderFilter({ navigation }: ScreenProps<'orderListSearchs'>) {
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
                 onPress={() => f.choose(t.code)}
-                style={[styles.chip, { backgroundColor: on ? chipColour : '#F2F2F2' }]}
+                style={[styles.chip, { backgroundColor: on ? chipColour : palette.shade }]}
               >
-                <Text style={[styles.chipText, { color: on ? '#fff' : '#666' }]}>{t.label}</Text>
+                <Text style={[styles.chipText, { color: on ? palette.white : palette.secondary }]}>
+                  {t.label}
+                </Text>
               </Pressable>
             );
           })}
@@ -66,7 +69,7 @@ export function OrderFilter({ navigation }: ScreenProps<'orderListSearchs'>) {
         <Pressable
           accessibilityRole="button"
           onPress={f.reset}
-          style={[styles.button, { borderColor: buttonColour, backgroundColor: '#fff' }]}
+          style={[styles.button, { borderColor: buttonColour, backgroundColor: palette.card }]}
         >
           <Text style={[styles.buttonText, { color: buttonColour }]}>重置</Text>
         </Pressable>
@@ -75,7 +78,7 @@ export function OrderFilter({ navigation }: ScreenProps<'orderListSearchs'>) {
           onPress={f.query}
           style={[styles.button, { borderColor: buttonColour, backgroundColor: buttonColour }]}
         >
-          <Text style={[styles.buttonText, { color: '#fff' }]}>查询</Text>
+          <Text style={[styles.buttonText, { color: palette.white }]}>查询</Text>
         </Pressable>
       </View>
       <DatePickerModal
@@ -89,13 +92,13 @@ export function OrderFilter({ navigation }: ScreenProps<'orderListSearchs'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.card },
   header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
-  title: { fontSize: 17, fontWeight: '600', color: '#333' },
+  title: { fontSize: 17, fontWeight: '600', color: palette.text },
   body: { flex: 1, paddingHorizontal: 15 },
-  caption: { fontSize: 15, color: '#333', fontWeight: '600', marginTop: 20 },
+  caption: { fontSize: 15, color: palette.text, fontWeight: '600', marginTop: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
     paddingHorizontal: 16,
@@ -107,10 +110,16 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 13 },
   dates: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  dateBox: { flex: 1, height: 36, borderRadius: 18, backgroundColor: '#F2F2F2', justifyContent: 'center' },
-  dateText: { textAlign: 'center', fontSize: 13, color: '#333' },
-  placeholder: { color: '#999' },
-  dash: { marginHorizontal: 10, color: '#999' },
+  dateBox: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: palette.shade,
+    justifyContent: 'center',
+  },
+  dateText: { textAlign: 'center', fontSize: 13, color: palette.text },
+  placeholder: { color: palette.muted },
+  dash: { marginHorizontal: 10, color: palette.muted },
   footer: { flexDirection: 'row', padding: 15 },
   button: {
     flex: 1,

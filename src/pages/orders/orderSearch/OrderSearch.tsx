@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { HistoryTags, SubmitSearchBar } from '@/components/search';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { useOrderSearch } from './useOrderSearch';
+import { palette } from '@/components/theme';
 
 const dustbin = require('@/assets/icons/lajitong.png');
 
@@ -15,7 +16,7 @@ export function OrderSearch({ navigation }: ScreenProps<'OrderSearch'>) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.top}>
         <SubmitSearchBar placeholder="请输入订单编号或商品信息" width={width} event={search} />
         <Pressable accessibilityLabel="清空历史搜索" onPress={clear} style={styles.dustbin}>
@@ -30,7 +31,7 @@ export function OrderSearch({ navigation }: ScreenProps<'OrderSearch'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingTop: 12 },
+  screen: { flex: 1, backgroundColor: palette.card, paddingTop: 12 },
   top: { position: 'relative' },
   dustbin: { position: 'absolute', right: 15, bottom: 0, padding: 4 },
   dustbinIcon: { width: 18, height: 18 },

@@ -4,6 +4,7 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import type { ScreenProps } from '@/core/navigation/service';
 import { DocumentPage } from './DocumentPage';
 import { useBillPage } from './useDocumentPage';
+import { palette } from '@/components/theme';
 
 /** One bill's page; it has no header: the system's back leaves it. */
 export function EleBillingDetail({ navigation, route }: ScreenProps<'EleBillingDetail'>) {
@@ -13,7 +14,7 @@ export function EleBillingDetail({ navigation, route }: ScreenProps<'EleBillingD
     <DocumentPage
       doc={doc}
       onLeave={() => navigation.goBack()}
-      header={focusStatusBar(navigation, '#fff', 'dark-content')}
+      header={focusStatusBar(navigation, palette.white, 'dark-content')}
     />
   );
 }

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { DocumentPage } from './DocumentPage';
 import { Header } from './parts';
 import { useReceiptPage } from './useDocumentPage';
+import { palette } from '@/components/theme';
 
 /** One receipt's page, asked by its number. */
 export function EleReceiptDetail({ navigation, route }: ScreenProps<'eleReceiptDetail'>) {
@@ -16,7 +17,7 @@ export function EleReceiptDetail({ navigation, route }: ScreenProps<'eleReceiptD
       onLeave={() => navigation.goBack()}
       header={
         <>
-          {focusStatusBar(navigation, '#fff', 'dark-content')}
+          {focusStatusBar(navigation, palette.white, 'dark-content')}
           <Header title="电子收据详情" onBack={() => navigation.goBack()} />
         </>
       }

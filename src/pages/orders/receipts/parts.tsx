@@ -4,12 +4,12 @@ import { Pressable } from '@/components/pressable';
 
 import { LoadingModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { fontSize, palette } from '@/components/theme';
 import { RECEIPT_TABS, SELECTED_TAB_COLOR, receiptLines, tabLabel } from './receiptRules';
 import type { ElectronicBill, ElectronicReceipt } from './wire';
 
-const backArrow = require('@/assets/icons/left.png');
 const searchIcon = require('@/images/home/icon_home_search.png');
 const cardBackground = require('@/assets/images/receipts/cardBackground.png');
 
@@ -24,19 +24,24 @@ export function Header({
   onSearch?: () => void;
 }) {
   return (
-    <View style={styles.header}>
-      <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="返回">
-        <Image source={backArrow} style={styles.back} resizeMode="contain" />
-      </Pressable>
-      <Text style={styles.title}>{title}</Text>
-      {onSearch ? (
-        <Pressable onPress={onSearch} hitSlop={10} accessibilityRole="button" accessibilityLabel="搜索收据">
-          <Image source={searchIcon} style={styles.search} />
-        </Pressable>
-      ) : (
-        <View style={styles.search} />
-      )}
-    </View>
+    <ScreenBar
+      title={title}
+      onBack={onBack}
+      style={styles.header}
+      backStyle={null}
+      backIconStyle={styles.back}
+      backResizeMode="contain"
+      titleStyle={styles.title}
+      right={
+        onSearch ? (
+          <Pressable onPress={onSearch} hitSlop={10} accessibilityRole="button" accessibilityLabel="搜索收据">
+            <Image source={searchIcon} style={styles.search} />
+          </Pressable>
+        ) : (
+          <View style={styles.search} />
+        )
+      }
+    />
   );
 }
 
@@ -57,7 +62,7 @@ export function ListPage({
 }) {
   return (
     <View style={styles.page}>
-      {focusStatusBar(undefined, '#fff', 'dark-content')}
+      {focusStatusBar(undefined, palette.white, 'dark-content')}
       <Header title={title} onBack={onBack} onSearch={onSearch} />
       {children}
       {busy === undefined ? null : <LoadingModal visible={busy} text="加载中" />}

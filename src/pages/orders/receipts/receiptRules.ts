@@ -1,9 +1,10 @@
 import { date } from '@/core/globals/dates';
 import type { ElectronicReceipt } from './wire';
+import { palette } from '@/components/theme';
 
 export const RECEIPT_PAGE_SIZE = 6;
 export const RECEIPT_HISTORY_KEY = 'receiptSearch';
-export const SELECTED_TAB_COLOR = '#4A74FF';
+export const SELECTED_TAB_COLOR = palette.azure;
 
 /** The state tabs in order; the position is the `type` sent with the list request. */
 export const RECEIPT_TABS = ['全部', '已生效', '已作废'] as const;

@@ -18,7 +18,7 @@ export function OrderStatistics({ navigation, route }: ScreenProps<'orderStatist
   );
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       {years.length === 0 ? (
         <EmptyView text="暂无订货数据" />
       ) : (

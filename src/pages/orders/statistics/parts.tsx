@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   month: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line },
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontSize: 13 },
+  badgeText: { color: palette.white, fontSize: 13 },
   figures: { flex: 1, marginLeft: 12 },
 });

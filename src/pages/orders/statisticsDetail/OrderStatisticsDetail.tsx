@@ -1,20 +1,18 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import type { ScreenProps } from '@/core/navigation/service';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { LoadingModal } from '@/components/dialogs';
 import { PagedList } from '@/components/PagedList';
 import { DatePickerModal } from '@/components/pickers';
-import { focusStatusBar } from '@/components/focusStatusBar';
 import { palette } from '@/components/theme';
 import type { OrderStatisticsRow } from '../statistics/wire';
 import { footerOf } from './detailRules';
 import { StatisticsRowCard, TotalsCard } from './parts';
 import { useOrderStatisticsDetail } from './useOrderStatisticsDetail';
-
-const backIcon = require('@/assets/icons/left.png');
 
 const renderRow = ({ item }: { item: OrderStatisticsRow }) => <StatisticsRowCard row={item} />;
 // Order numbers repeat only if a page shifted under the list; the position keeps keys apart then.
@@ -27,11 +25,14 @@ export function OrderStatisticsDetail({ navigation }: ScreenProps<'orderStatisti
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
-      <View style={styles.header}>
-        <Pressable accessibilityLabel="返回" onPress={() => navigation.goBack()} style={styles.side}>
-          <Image source={backIcon} style={styles.backIcon} />
-        </Pressable>
+      <ScreenBar
+        onBack={() => navigation.goBack()}
+        statusBar={palette.white}
+        style={styles.header}
+        backStyle={styles.side}
+        backIconStyle={styles.backIcon}
+        right={<View style={styles.side} />}
+      >
         <View style={styles.range}>
           <Pressable accessibilityLabel="开始日期" onPress={() => s.pick('start')}>
             <Text style={styles.day}>{s.range.start}</Text>
@@ -42,8 +43,7 @@ export function OrderStatisticsDetail({ navigation }: ScreenProps<'orderStatisti
           </Pressable>
           <View style={styles.mark} />
         </View>
-        <View style={styles.side} />
-      </View>
+      </ScreenBar>
       <PagedList
         testID="statistics-rows"
         list={list}

@@ -11,6 +11,7 @@ import { cancelQuestion } from '../orderList/orderListRules';
 import { useShownOrders } from '../orderList/parts';
 import { TypeOrderRow } from './parts';
 import { useTypeMyOrder } from './useTypeMyOrder';
+import { palette } from '@/components/theme';
 
 const keyOf = (o: BuyerOrder) => String(o.id);
 
@@ -26,7 +27,7 @@ export function TypeMyOrder({ navigation, route }: ScreenProps<'typeMyOrder'>) {
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       {rows.length === 0 ? (
         list.loading ? null : (
           <EmptyView />
@@ -60,4 +61,4 @@ export function TypeMyOrder({ navigation, route }: ScreenProps<'typeMyOrder'>) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F5F5F5' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.page } });

@@ -17,9 +17,10 @@ import {
   Thumbnails,
 } from '../orderList/parts';
 import type { TypeRowAction } from './useTypeMyOrder';
+import { palette } from '@/components/theme';
 
 // This list keeps its own fixed pink rather than the shop's colour.
-const PINK = '#FF747B';
+const PINK = palette.pink;
 
 export const TypeOrderRow = memo(function TypeOrderRow({
   order,
@@ -53,7 +54,7 @@ export const TypeOrderRow = memo(function TypeOrderRow({
             <RowButton
               key={a}
               text={actionText(a, order)}
-              colour={a === 'pay' ? PINK : '#666'}
+              colour={a === 'pay' ? PINK : palette.secondary}
               bold={a === 'pay'}
               onPress={() => onAction(a, order)}
             />

@@ -5,6 +5,7 @@ import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import type { MallCateNode } from './categoryRules';
 import { DefaultPicture } from './icons';
+import { palette } from '@/components/theme';
 
 export interface CategoryBodyProps {
   tree: MallCateNode[];
@@ -76,19 +77,19 @@ export function CategoryBody({ tree, selected, onSelect, onBanner, onLeaf }: Cat
 
 const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
-  left: { flex: 1, backgroundColor: '#F5F5F5' },
+  left: { flex: 1, backgroundColor: palette.page },
   first: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 6 },
-  firstSelected: { backgroundColor: '#fff' },
-  firstText: { fontSize: 13, color: '#333', textAlign: 'center' },
+  firstSelected: { backgroundColor: palette.card },
+  firstText: { fontSize: 13, color: palette.text, textAlign: 'center' },
   firstTextSelected: { fontWeight: '600' },
-  right: { flex: 3, backgroundColor: '#fff' },
+  right: { flex: 3, backgroundColor: palette.card },
   banner: { width: '100%', height: 100 },
-  panel: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 10 },
+  panel: { flex: 1, backgroundColor: palette.card, paddingHorizontal: 10 },
   section: { paddingTop: 12 },
-  heading: { fontSize: 13.5, fontWeight: 'bold', color: '#333', marginBottom: 10 },
+  heading: { fontSize: 13.5, fontWeight: 'bold', color: palette.text, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '30%', alignItems: 'center', marginBottom: 12 },
   cellGap: { marginRight: '5%' },
   picture: { width: 70, height: 70 },
-  leafName: { fontSize: 12, color: '#333', marginTop: 6, textAlign: 'center' },
+  leafName: { fontSize: 12, color: palette.text, marginTop: 6, textAlign: 'center' },
 });

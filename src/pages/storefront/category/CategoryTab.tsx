@@ -14,6 +14,7 @@ import { CategoryBody } from './CategoryBody';
 import { isLightColor } from './categoryRules';
 import { MessageIcon } from './icons';
 import { readStoredSession, useCategoryTree } from './useCategoryTree';
+import { palette } from '@/components/theme';
 
 /** Keeps a delivered unread count; a missing answer leaves the last one. */
 export async function loadUnreadCount(isLogin: string | null, set: (n: number) => void): Promise<void> {
@@ -51,7 +52,7 @@ export function CategoryTab({ navigation }: ScreenProps<'CLASSIFY_TYPE'>) {
   const decoration = useAtomValue(ShopDecoration);
   const { num, body } = useFocusedCategoryTree('buyer', navigation);
 
-  const background = decoration.classificationPageColor || '#fff';
+  const background = decoration.classificationPageColor || palette.white;
   const barStyle = decoration.classificationPageColor ? 'light-content' : 'dark-content';
   const openMessages = () => navigateTo(navigation, 'message');
 
@@ -71,7 +72,7 @@ export function CategoryTab({ navigation }: ScreenProps<'CLASSIFY_TYPE'>) {
           accessibilityRole="button"
           accessibilityLabel="消息"
         >
-          <MessageIcon color={isLightColor(background) ? '#333' : '#fff'} />
+          <MessageIcon color={isLightColor(background) ? palette.text : palette.white} />
           {num > 0 ? (
             <View style={styles.badge}>
               <Badge text={num} badgeStyle={{ backgroundColor: themeColor(decoration) }} />

@@ -7,6 +7,7 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ShoppingCartNumEl } from '@/components/counters';
 import { categoryStyles } from '@/components/categoryStyles';
 import { focusStatusBar } from '@/components/focusStatusBar';
+import { Money } from '@/components/display';
 import { Text } from '@/components/Text';
 import { CategoryBody } from './CategoryBody';
 import { valetCartAmount } from './categoryRules';
@@ -14,6 +15,7 @@ import { BackIcon, ChevronIcon, ScanIcon, SearchIcon } from './icons';
 import { readStoredSession, useCategoryTree } from './useCategoryTree';
 import { storefrontApi } from '@/pages/storefront/api';
 import { isOk } from '@/core/http';
+import { palette } from '@/components/theme';
 
 /** Ordering on a dealer's behalf ("代客下单"): the supplier's tree with the dealer's cart total. */
 export function GoodsClassIfication({ navigation, route }: ScreenProps<'goodsClassIfication'>) {
@@ -44,7 +46,7 @@ export function GoodsClassIfication({ navigation, route }: ScreenProps<'goodsCla
 
   return (
     <View style={categoryStyles.flexAll}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.header}>
         <Pressable
           style={styles.icon}
@@ -89,7 +91,8 @@ export function GoodsClassIfication({ navigation, route }: ScreenProps<'goodsCla
           ) : null}
         </View>
         <Text style={styles.total}>
-          合计：<Text style={styles.amount}>{`¥${amount}`}</Text>
+          合计：
+          <Money style={styles.amount} sign="¥" amount={amount} asSent />
         </Text>
       </View>
     </View>
@@ -99,7 +102,7 @@ export function GoodsClassIfication({ navigation, route }: ScreenProps<'goodsCla
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 6 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', color: '#000', marginLeft: 4 },
+  title: { flex: 1, fontSize: 17, fontWeight: '600', color: palette.black, marginLeft: 4 },
   customer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -107,20 +110,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: palette.line,
   },
-  customerLabel: { fontSize: 14, color: '#666', marginRight: 15 },
+  customerLabel: { fontSize: 14, color: palette.secondary, marginRight: 15 },
   customerName: { flex: 1 },
-  customerText: { fontSize: 14, color: '#333' },
+  customerText: { fontSize: 14, color: palette.text },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: palette.line,
   },
   cart: { width: 50, height: 40, justifyContent: 'center' },
-  total: { flex: 1, textAlign: 'right', fontSize: 15, color: '#333' },
-  amount: { color: '#F4042B', fontWeight: '600' },
+  total: { flex: 1, textAlign: 'right', fontSize: 15, color: palette.text },
+  amount: { color: palette.crimson, fontWeight: '600' },
 });

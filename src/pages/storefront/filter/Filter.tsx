@@ -7,7 +7,7 @@ import { storage } from '@/platform/storage';
 import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { Iconfont } from '@/components/Iconfont';
-import { useThemeColor } from '@/components/theme';
+import { palette, useThemeColor } from '@/components/theme';
 import {
   categoryGroups,
   filterRecord,
@@ -183,7 +183,7 @@ export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
             value={min}
             onChangeText={setMin}
             placeholder="最低价"
-            placeholderTextColor="#999"
+            placeholderTextColor={palette.muted}
             keyboardType="numeric"
             maxLength={12}
           />
@@ -193,7 +193,7 @@ export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
             value={max}
             onChangeText={setMax}
             placeholder="最高价"
-            placeholderTextColor="#999"
+            placeholderTextColor={palette.muted}
             keyboardType="numeric"
             maxLength={12}
           />
@@ -206,7 +206,7 @@ export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
           <Text style={[styles.buttonText, { color: theme }]}>重置</Text>
         </Pressable>
         <Pressable style={[styles.button, { backgroundColor: theme }]} onPress={() => void query()}>
-          <Text style={[styles.buttonText, { color: '#fff' }]}>查询</Text>
+          <Text style={[styles.buttonText, { color: palette.white }]}>查询</Text>
         </Pressable>
       </View>
     </View>
@@ -214,22 +214,22 @@ export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.card },
   body: { flex: 1, paddingHorizontal: 15, paddingTop: 15 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 10 },
   price: {
     flex: 1,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: palette.field,
     textAlign: 'center',
     fontSize: 14,
     paddingVertical: 0,
   },
-  dash: { marginHorizontal: 10, color: '#999' },
+  dash: { marginHorizontal: 10, color: palette.muted },
   group: { marginTop: 15 },
   groupHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  groupName: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  groupName: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   fold: { flexDirection: 'row', alignItems: 'center' },
   foldText: { fontSize: 13, marginRight: 2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
@@ -241,15 +241,15 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.page,
     paddingHorizontal: 6,
   },
-  chipText: { fontSize: 13, color: '#333' },
+  chipText: { fontSize: 13, color: palette.text },
   footer: {
     flexDirection: 'row',
     padding: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: palette.line,
   },
   button: {
     flex: 1,
@@ -259,6 +259,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6,
   },
-  outlined: { borderWidth: 1, backgroundColor: '#fff' },
+  outlined: { borderWidth: 1, backgroundColor: palette.card },
   buttonText: { fontSize: 15 },
 });

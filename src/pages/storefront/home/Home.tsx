@@ -13,6 +13,7 @@ import {
 } from '@/pages/storefront/reminders';
 import { useHome } from './useHome';
 import type { ScreenProps } from '@/core/navigation/service';
+import { palette } from '@/components/theme';
 
 export { resetHomeSession } from './useHome';
 
@@ -83,5 +84,5 @@ export function Home({ navigation, route }: ScreenProps<'HOME_TYPE'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: palette.card },
 });

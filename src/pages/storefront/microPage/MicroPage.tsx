@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MicroPageRenderer } from './MicroPageRenderer';
 import type { ScreenProps } from '@/core/navigation/service';
 import { useStoredSession } from '@/core/session';
+import { palette } from '@/components/theme';
 
 /**
  * The `microPage` route: a micro page fetched by `detailId`. The route carries no sign-in state,
@@ -29,5 +30,5 @@ export function MicroPage({ navigation, route }: ScreenProps<'microPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.card },
 });

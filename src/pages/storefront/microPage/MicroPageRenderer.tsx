@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
   Dimensions,
-  Image,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -13,8 +12,8 @@ import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 import type { AppNavigation } from '@/core/navigation/service';
 
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { focusStatusBar } from '@/components/focusStatusBar';
 import { ShopDecoration } from '@/core/state/cells';
 import { EndReachedContext, createEndReachedHub, type EndReachedHub } from './endReached';
 import { microPageLinkHandler } from './links';
@@ -25,6 +24,7 @@ import { useLoad } from '@/core/loading';
 import './components';
 import { StickyContainer } from './StickyContainer';
 import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from './types';
+import { palette } from '@/components/theme';
 
 const windowHeight = Dimensions.get('window').height;
 
@@ -215,21 +215,17 @@ export function MicroPageRenderer({
     <EndReachedContext.Provider value={hub}>
       {microPageTitle ? (
         <>
-          {focusStatusBar(navigation, '#fff', 'dark-content')}
-          <View style={styles.titleBar}>
-            <Pressable
-              style={styles.back}
-              onPress={() => navigation.goBack()}
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              hitSlop={10}
-            >
-              <Image source={backIcon} style={styles.backIcon} />
-            </Pressable>
-            <Text style={styles.title} numberOfLines={1}>
-              {microPageTitle}
-            </Text>
-          </View>
+          <ScreenBar
+            title={microPageTitle}
+            titleLines={1}
+            onBack={() => navigation.goBack()}
+            statusBar={palette.white}
+            style={styles.titleBar}
+            backStyle={styles.back}
+            backIcon={backIcon}
+            backIconStyle={styles.backIcon}
+            titleStyle={styles.title}
+          />
         </>
       ) : null}
       {content}
@@ -271,11 +267,11 @@ const MicroSection = React.memo(function MicroSection({
 });
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1, backgroundColor: palette.card },
   empty: { height: windowHeight - 50, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: '#999' },
-  titleBar: { height: 44, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: palette.muted },
+  titleBar: { height: 44, backgroundColor: palette.card, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000', maxWidth: '70%' },
+  title: { fontSize: 18, fontWeight: '600', color: palette.black, maxWidth: '70%' },
 });

@@ -4,7 +4,7 @@ import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
-import { useThemeColor } from '@/components/theme';
+import { palette, useThemeColor } from '@/components/theme';
 import { navigateToNamed, type AppNavigation } from '@/core/navigation/service';
 import { appStore, isUpdatePending } from '@/core/state/cells';
 import { PageView } from '@/platform/webview';
@@ -191,7 +191,9 @@ export function HomeReminderCarousel({ route, navigation }: HomeReminderCarousel
                   <Text style={[styles.buttonText, { color: theme }]}>下次再说</Text>
                 </Pressable>
                 <Pressable style={[styles.button, { backgroundColor: theme }]} onPress={() => act(reminder)}>
-                  <Text style={[styles.buttonText, { color: '#fff' }]}>{reminder.rightButtonName}</Text>
+                  <Text style={[styles.buttonText, { color: palette.white }]}>
+                    {reminder.rightButtonName}
+                  </Text>
                 </Pressable>
               </View>
             </ScrollView>
@@ -220,7 +222,7 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     minHeight: CARD_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -228,7 +230,7 @@ const styles = StyleSheet.create({
   closeIcon: { width: 18, height: 18 },
   page: { width: CARD_WIDTH },
   pageBody: { alignItems: 'center', paddingTop: 20, paddingBottom: 30 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333', marginBottom: 12 },
+  title: { fontSize: 17, fontWeight: 'bold', color: palette.text, marginBottom: 12 },
   picture: { width: 200, height: 100, marginBottom: 12 },
   web: { width: CARD_WIDTH, height: 200, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', paddingHorizontal: 15 },

@@ -4,7 +4,7 @@ import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
-import { useThemeColor } from '@/components/theme';
+import { palette, useThemeColor } from '@/components/theme';
 import { navigate } from '@/core/navigation/service';
 import { appConfig } from '@/core/globals/settings';
 
@@ -68,7 +68,7 @@ export function PrivacyConsentDialog({ visible, agreeFunc, close }: PrivacyConse
                 <Text style={styles.grey}>退出应用</Text>
               </Pressable>
               <Pressable style={styles.button} onPress={() => setStage(1)} accessibilityRole="button">
-                <Text style={{ color: '#FF747B' }}>同意引导</Text>
+                <Text style={{ color: palette.pink }}>同意引导</Text>
               </Pressable>
             </View>
           </>
@@ -79,10 +79,20 @@ export function PrivacyConsentDialog({ visible, agreeFunc, close }: PrivacyConse
 }
 
 const styles = StyleSheet.create({
-  box: { width: BOX_WIDTH, backgroundColor: '#fff', borderRadius: 10, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 16, fontWeight: '600', color: '#333', textAlign: 'center', paddingHorizontal: 15 },
-  text: { fontSize: 14, lineHeight: 22, color: '#666', padding: 15 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  box: {
+    width: BOX_WIDTH,
+    backgroundColor: palette.card,
+    borderRadius: 10,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 16, fontWeight: '600', color: palette.text, textAlign: 'center', paddingHorizontal: 15 },
+  text: { fontSize: 14, lineHeight: 22, color: palette.secondary, padding: 15 },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.lineDark,
+  },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  grey: { color: '#999' },
+  grey: { color: palette.muted },
 });

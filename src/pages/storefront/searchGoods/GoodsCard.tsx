@@ -7,6 +7,7 @@ import { PriceText } from '@/components/display';
 import { getFitImages, screenWidth } from '@/components/image';
 import { noGoodsPicture as noPicture } from '@/pages/goods';
 import { cardPriceText, type GoodsListItem } from './searchRules';
+import { palette } from '@/components/theme';
 
 const bag = require('@/pages/storefront/searchGoods/images/goods_list_gouwudai.png');
 
@@ -94,23 +95,23 @@ export const GoodsCard = memo(function GoodsCard({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', padding: 10, marginBottom: 1 },
+  row: { flexDirection: 'row', backgroundColor: palette.card, padding: 10, marginBottom: 1 },
   rowPic: { width: 120, height: 120, borderRadius: 6 },
   rowInfo: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   tile: {
     width: GRID_CARD_WIDTH,
     marginLeft: 10,
     marginBottom: 10,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: palette.line,
     overflow: 'hidden',
   },
   tilePic: { width: GRID_CARD_WIDTH, height: GRID_CARD_WIDTH },
   tileInfo: { padding: 8 },
-  name: { fontSize: 14, color: '#333' },
-  sold: { fontSize: 12, color: '#999', marginTop: 4 },
+  name: { fontSize: 14, color: palette.text },
+  sold: { fontSize: 12, color: palette.muted, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   chip: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, marginRight: 4, marginTop: 2 },
   chipText: { fontSize: 10 },
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  countText: { color: '#fff', fontSize: 10 },
+  countText: { color: palette.white, fontSize: 10 },
 });

@@ -5,6 +5,7 @@ import { useAtomValue } from 'jotai';
 
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
 import { TEXT_LIMIT } from '@/core/globals/typing';
 import { Iconfont } from '@/components/Iconfont';
@@ -19,10 +20,10 @@ import { GoodsCard } from './GoodsCard';
 import { sortGlyph, type GoodsListItem } from './searchRules';
 import { useGoodsSearch } from './useGoodsSearch';
 import { themeFontColor } from '@/core/globals/settings';
+import { palette } from '@/components/theme';
 
 export { FILTER_KEY, HISTORY_KEY } from './useGoodsSearch';
 
-const left = require('@/assets/icons/left.png');
 const bell = require('@/pages/storefront/searchGoods/images/message.png');
 const rows = require('@/pages/storefront/searchGoods/images/good_list_row.png');
 const columns = require('@/pages/storefront/searchGoods/images/good_list_colum.png');
@@ -65,10 +66,33 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
   const placeholder = !resultPage && hot.defaultSearch ? hot.defaultSearch : '请输入商品名称或编码';
 
   const header = (
-    <View style={styles.header}>
-      <IconButton onPress={back} accessibilityLabel="返回" hitSlop={10}>
-        <Image source={left} style={styles.back} />
-      </IconButton>
+    <ScreenBar
+      onBack={back}
+      style={styles.header}
+      backStyle={null}
+      backIconStyle={styles.back}
+      right={
+        <>
+          {mode === 'replace' ? (
+            <ShoppingCartNumEl navigation={navigation} type="replace" info={customer} />
+          ) : null}
+          {mode === 'buyer' && params ? (
+            <IconButton
+              onPress={() => requireLogin(navigation, signedIn) && navigateTo(navigation, 'message')}
+              accessibilityLabel="消息"
+              hitSlop={8}
+            >
+              <Image source={bell} style={styles.bell} />
+              {unread > 0 ? (
+                <View style={styles.badge}>
+                  <Badge text={unread} badgeStyle={{ backgroundColor: theme }} />
+                </View>
+              ) : null}
+            </IconButton>
+          ) : null}
+        </>
+      }
+    >
       <View style={styles.box}>
         <TextInput
           ref={input}
@@ -76,7 +100,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
           value={keyword}
           maxLength={TEXT_LIMIT.search}
           placeholder={placeholder}
-          placeholderTextColor="#999"
+          placeholderTextColor={palette.muted}
           returnKeyType="go"
           onChangeText={setWord}
           onSubmitEditing={() => void submit()}
@@ -86,24 +110,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
           <Iconfont name="icon-sousuo" size={20} color={theme} />
         </IconButton>
       </View>
-      {mode === 'replace' ? (
-        <ShoppingCartNumEl navigation={navigation} type="replace" info={customer} />
-      ) : null}
-      {mode === 'buyer' && params ? (
-        <IconButton
-          onPress={() => requireLogin(navigation, signedIn) && navigateTo(navigation, 'message')}
-          accessibilityLabel="消息"
-          hitSlop={8}
-        >
-          <Image source={bell} style={styles.bell} />
-          {unread > 0 ? (
-            <View style={styles.badge}>
-              <Badge text={unread} badgeStyle={{ backgroundColor: theme }} />
-            </View>
-          ) : null}
-        </IconButton>
-      ) : null}
-    </View>
+    </ScreenBar>
   );
 
   const historyPage = (
@@ -116,7 +123,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
       </View>
       <HistoryTags
         historicalArray={history}
-        backgroundColor="#F6F6F6"
+        backgroundColor={palette.field}
         color="black"
         itemClick={(word: string) => void searchWord(word, false)}
       />
@@ -124,7 +131,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
       <HistoryTags
         hotType
         historicalArray={hot.hotSearch ?? []}
-        backgroundColor="#F6F6F6"
+        backgroundColor={palette.field}
         color="black"
         itemClick={(word: HotWord) => void searchWord(word.name, true)}
       />
@@ -134,7 +141,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
   const sortItem = (label: string, kind: 'price' | 'sales') => (
     <Pressable style={styles.sortItem} onPress={() => chooseSort(kind)}>
       <Text style={[styles.sortText, sort.kind === kind && { color: theme }]}>{label}</Text>
-      <Iconfont name={sortGlyph(sort, kind)} size={12} color={sort.kind === kind ? theme : '#999'} />
+      <Iconfont name={sortGlyph(sort, kind)} size={12} color={sort.kind === kind ? theme : palette.muted} />
     </Pressable>
   );
 
@@ -204,7 +211,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
 
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       {header}
       {resultPage ? resultList : historyPage}
       <LoadingModal visible={list.loading} />
@@ -214,13 +221,13 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: palette.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
   },
   back: { width: 12, height: 21 },
   box: {
@@ -231,14 +238,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     paddingHorizontal: 12,
     borderRadius: 17,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: palette.field,
   },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: '#333' },
+  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: palette.text },
   bell: { width: 24, height: 24 },
   badge: { position: 'absolute', right: -10, top: -8 },
-  history: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 15 },
+  history: { flex: 1, backgroundColor: palette.card, paddingHorizontal: 15 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15 },
-  title: { fontSize: 15, fontWeight: '600', color: '#333' },
+  title: { fontSize: 15, fontWeight: '600', color: palette.text },
   hotTitle: { marginTop: 25 },
   trash: { width: 18, height: 18 },
   results: { flex: 1 },
@@ -247,14 +254,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
     height: 42,
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     marginBottom: 8,
   },
   sortItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, height: 42 },
-  sortText: { fontSize: 14, color: '#333', marginRight: 2 },
+  sortText: { fontSize: 14, color: palette.text, marginRight: 2 },
   sortIcon: { width: 16, height: 16 },
   gridContent: { paddingTop: 2 },
   footer: { alignItems: 'center', paddingVertical: 16 },
-  footerText: { fontSize: 13, color: '#999', marginTop: 6 },
-  empty: { textAlign: 'center', color: '#999', marginTop: 60, fontSize: 14 },
+  footerText: { fontSize: 13, color: palette.muted, marginTop: 6 },
+  empty: { textAlign: 'center', color: palette.muted, marginTop: 60, fontSize: 14 },
 });

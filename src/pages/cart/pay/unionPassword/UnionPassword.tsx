@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/service';
 import { WebPage } from '@/platform/webview';
 import { useUnionPassword } from './useUnionPassword';
+import { palette } from '@/components/theme';
 
 /** The server's secure keyboard page: the password comes back encrypted and goes on as it is. */
 export function UnionPassword({ navigation, route }: ScreenProps<'unionPassword'>) {
@@ -20,4 +21,4 @@ export function UnionPassword({ navigation, route }: ScreenProps<'unionPassword'
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.card } });

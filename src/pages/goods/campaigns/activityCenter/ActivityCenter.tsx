@@ -1,18 +1,19 @@
 import React from 'react';
-import { Image, ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { PagedList } from '@/components/PagedList';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { EmptyView } from '@/components/display';
 import { LoadingModal } from '@/components/dialogs';
-import { focusStatusBar } from '@/components/focusStatusBar';
 import type { ScreenProps } from '@/core/navigation/service';
 import type { CrowdfundingActivityRow, DiscountPackageRecord, SeckillGoodsRow } from '../wire';
 import { ActivityTabBar } from './ActivityTabBar';
 import { ACTIVITY_TABS } from './activityRules';
 import { CrowdfundingActivityCard, DiscountPackageCard, SeckillActivityCard } from './parts';
 import { useActivityCenter, type ActivityRow } from './useActivityCenter';
+import { palette } from '@/components/theme';
 
 const BACK_ICON = require('@/assets/icons/login/back.png');
 
@@ -40,21 +41,24 @@ export function ActivityCenter({ navigation }: ScreenProps<'ActivityCenter'>) {
       <Text style={styles.end}>已经到底了</Text>
     ) : (
       <View style={styles.more}>
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color={palette.white} />
         <Text style={styles.moreText}> 正在加载更多</Text>
       </View>
     );
 
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, PINK, 'dark-content')}
-      <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <Image source={BACK_ICON} style={{ width: 18, height: 18, tintColor: '#fff' }} />
-        </Pressable>
-        <Text style={styles.title}>活动中心</Text>
-        <View style={styles.side} />
-      </View>
+      <ScreenBar
+        title="活动中心"
+        onBack={() => navigation.goBack()}
+        statusBar={PINK}
+        style={styles.header}
+        backStyle={null}
+        backIcon={BACK_ICON}
+        backIconStyle={{ width: 18, height: 18, tintColor: palette.white }}
+        titleStyle={styles.title}
+        right={<View style={styles.side} />}
+      />
       <ActivityTabBar tabIndex={a.tab} options={ACTIVITY_TABS} event={(_o, i) => a.chooseTab(i)} />
       <View style={styles.panel}>
         {a.seckillTab ? (
@@ -109,15 +113,15 @@ export function ActivityCenter({ navigation }: ScreenProps<'ActivityCenter'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PINK },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  title: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  title: { color: palette.white, fontSize: 17, fontWeight: 'bold' },
   side: { width: 18 },
   panel: { flex: 1, margin: 10, padding: 10, borderRadius: 12, backgroundColor: '#FFE4EE' },
   strip: { flexDirection: 'row', marginBottom: 10 },
   side2: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6, backgroundColor: '#FFC1D6' },
-  sideOn: { backgroundColor: '#FF5C8F' },
-  sideText: { color: '#C2185B' },
-  sideTextOn: { color: '#fff', fontWeight: 'bold' },
-  end: { textAlign: 'center', color: '#999', paddingVertical: 16 },
+  sideOn: { backgroundColor: palette.rose },
+  sideText: { color: palette.magenta },
+  sideTextOn: { color: palette.white, fontWeight: 'bold' },
+  end: { textAlign: 'center', color: palette.muted, paddingVertical: 16 },
   more: { alignItems: 'center', paddingVertical: 16 },
-  moreText: { color: '#999' },
+  moreText: { color: palette.muted },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
 
 export interface TabOption {
   name: string;
@@ -41,9 +42,9 @@ export function ActivityTabBar({ tabIndex = 0, options, event }: ActivityTabBarP
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', marginHorizontal: 10, backgroundColor: '#FFD3E2', borderRadius: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  on: { backgroundColor: '#FF5C8F', borderRadius: 8 },
-  label: { fontSize: 14, color: '#C2185B', marginTop: 5 },
-  labelOn: { fontSize: 18, color: '#fff', fontWeight: 'bold' },
+  on: { backgroundColor: palette.rose, borderRadius: 8 },
+  label: { fontSize: 14, color: palette.magenta, marginTop: 5 },
+  labelOn: { fontSize: 18, color: palette.white, fontWeight: 'bold' },
   sub: { fontSize: 11, color: '#F06292' },
-  subOn: { fontSize: 11, color: '#fff' },
+  subOn: { fontSize: 11, color: palette.white },
 });

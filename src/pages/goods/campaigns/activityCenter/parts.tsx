@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text, TextInput } from '@/components/Text';
-import { ProgressBar } from '@/components/display';
+import { ProgressBar, Money } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
 import { formatDate } from '@/core/globals/dates';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
@@ -11,6 +11,7 @@ import { showToast } from '@/core/toast';
 import { utc8Instant } from '@/pages/goods/goodsDetail/detailRules';
 import type { CrowdfundingActivityRow, DiscountPackageRecord, SeckillGoodsRow } from '../wire';
 import { cleanCount, packageSubmit, remainingPackages, shortName } from './activityRules';
+import { palette } from '@/components/theme';
 
 const at = (text: unknown, pattern: string) => (text ? formatDate(utc8Instant(text), pattern) : '');
 const pic = (uri?: string) => (uri ? { uri } : undefined);
@@ -138,7 +139,7 @@ export function DiscountPackageCard({
         ) : null}
       </View>
       <View style={styles.row}>
-        <Iconfont name="icon-shijian" size={12} color="#999" />
+        <Iconfont name="icon-shijian" size={12} color={palette.muted} />
         <Text
           style={styles.grey}
         >{`${at(item.fromTime, 'YYYY年MM月DD日')} - ${at(item.endTime, 'YYYY年MM月DD日')}`}</Text>
@@ -185,7 +186,7 @@ export function DiscountPackageCard({
               <Text style={styles.grey}>{l.skuName}</Text>
               <Text style={styles.grey}>{l.spec}</Text>
               <View style={styles.between}>
-                <Text style={styles.price}>{`¥${l.amount ?? ''}/套`}</Text>
+                <Money style={styles.price} sign="¥" amount={l.amount} suffix="/套" asSent />
                 <Text style={styles.grey}>{`x${l.quantity ?? ''}`}</Text>
               </View>
             </View>
@@ -197,43 +198,49 @@ export function DiscountPackageCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 8, padding: 10, marginBottom: 10 },
-  block: { backgroundColor: '#fff', borderRadius: 8, padding: 10, marginBottom: 10 },
-  thumb: { width: 90, height: 90, borderRadius: 4, backgroundColor: '#F2F2F2' },
-  banner: { width: '100%', height: 120, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    padding: 10,
+    marginBottom: 10,
+  },
+  block: { backgroundColor: palette.card, borderRadius: 8, padding: 10, marginBottom: 10 },
+  thumb: { width: 90, height: 90, borderRadius: 4, backgroundColor: palette.shade },
+  banner: { width: '100%', height: 120, borderRadius: 4, backgroundColor: palette.shade },
   body: { flex: 1, marginLeft: 8 },
-  name: { fontSize: 14, color: '#333', marginVertical: 4 },
-  bold: { fontSize: 14, color: '#333', fontWeight: 'bold' },
+  name: { fontSize: 14, color: palette.text, marginVertical: 4 },
+  bold: { fontSize: 14, color: palette.text, fontWeight: 'bold' },
   tag: {
     alignSelf: 'flex-start',
-    color: '#D92129',
+    color: palette.red,
     borderWidth: 1,
-    borderColor: '#D92129',
+    borderColor: palette.red,
     fontSize: 11,
     paddingHorizontal: 3,
   },
-  grey: { color: '#999', fontSize: 12 },
-  price: { color: '#D92129', fontSize: 13 },
+  grey: { color: palette.muted, fontSize: 12 },
+  price: { color: palette.red, fontSize: 13 },
   big: { fontSize: 18, fontWeight: 'bold' },
-  struck: { color: '#999', fontSize: 12, marginLeft: 6, textDecorationLine: 'line-through' },
+  struck: { color: palette.muted, fontSize: 12, marginLeft: 6, textDecorationLine: 'line-through' },
   go: {
     width: 84,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FF5C8F',
+    backgroundColor: palette.rose,
     borderRadius: 6,
     padding: 6,
   },
-  goText: { color: '#fff', fontSize: 14 },
-  goSmall: { color: '#fff', fontSize: 10, textAlign: 'center' },
+  goText: { color: palette.white, fontSize: 14 },
+  goSmall: { color: palette.white, fontSize: 10, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
   step: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 16, color: '#333' },
-  stepOff: { fontSize: 16, color: '#CCC' },
-  box: { minWidth: 36, height: 28, textAlign: 'center', backgroundColor: '#F5F5F5', paddingVertical: 0 },
-  buy: { backgroundColor: '#FF5C8F', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6 },
-  buyText: { color: '#fff' },
+  stepText: { fontSize: 16, color: palette.text },
+  stepOff: { fontSize: 16, color: palette.silver },
+  box: { minWidth: 36, height: 28, textAlign: 'center', backgroundColor: palette.page, paddingVertical: 0 },
+  buy: { backgroundColor: palette.rose, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6 },
+  buyText: { color: palette.white },
   line: { flexDirection: 'row', marginTop: 8 },
-  lineThumb: { width: 70, height: 70, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  lineThumb: { width: 70, height: 70, borderRadius: 4, backgroundColor: palette.shade },
 });

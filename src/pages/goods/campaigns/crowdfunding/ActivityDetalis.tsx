@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
+import { Money } from '@/components/display';
 import { Text, TextInput } from '@/components/Text';
 import { Badge, cartBadgeWidth } from '@/components/counters';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
@@ -14,6 +15,7 @@ import { shortName } from '../activityCenter/activityRules';
 import { CampaignTopBar, ProgressTrack, TimeLeft } from '../parts';
 import { progressOf, type SkuLine } from './crowdfundingRules';
 import { useActivityDetalis } from './useActivityDetalis';
+import { palette } from '@/components/theme';
 
 export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDetalis'>) {
   const crowdfundingId = route.params?.crowdfundingId;
@@ -51,9 +53,9 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
           </Pressable>
           <View style={styles.between}>
             <View>
-              <Text style={styles.price}>{`¥${item.salesPrice ?? ''}/套`}</Text>
+              <Money style={styles.price} sign="¥" amount={item.salesPrice} suffix="/套" asSent />
               {Number(item.originalPrice) >= 0 ? (
-                <Text style={styles.struck}>{`¥${item.originalPrice}/套`}</Text>
+                <Money style={styles.struck} sign="¥" amount={item.originalPrice} suffix="/套" asSent />
               ) : null}
             </View>
             <View style={styles.stepper}>
@@ -117,7 +119,7 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
 
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <CampaignTopBar
         navigation={navigation}
         title={info?.activityName ?? ''}
@@ -147,7 +149,7 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
             >
               <Image
                 source={require('@/assets/icons/close.png')}
-                style={{ width: 16, height: 16, tintColor: '#999' }}
+                style={{ width: 16, height: 16, tintColor: palette.muted }}
               />
             </Pressable>
           </View>
@@ -161,28 +163,34 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   badge: { position: 'absolute', top: -8, right: -12 },
-  banner: { width: '100%', height: 200, backgroundColor: '#EEE' },
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: -30, borderRadius: 8, padding: 12 },
+  banner: { width: '100%', height: 200, backgroundColor: palette.line },
+  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: -30, borderRadius: 8, padding: 12 },
   inline: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 13, color: '#333' },
-  tab: { backgroundColor: '#EEE', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
-  section: { fontSize: 15, fontWeight: 'bold', color: '#333', margin: 12 },
-  row: { flexDirection: 'row', backgroundColor: '#fff', padding: 10, marginHorizontal: 10, marginBottom: 1 },
-  thumb: { width: 100, height: 100, backgroundColor: '#F2F2F2' },
+  label: { fontSize: 13, color: palette.text },
+  tab: { backgroundColor: palette.line, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
+  section: { fontSize: 15, fontWeight: 'bold', color: palette.text, margin: 12 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: palette.card,
+    padding: 10,
+    marginHorizontal: 10,
+    marginBottom: 1,
+  },
+  thumb: { width: 100, height: 100, backgroundColor: palette.shade },
   body: { flex: 1, marginLeft: 8 },
-  name: { fontSize: 14, color: '#333' },
-  grey: { fontSize: 12, color: '#999' },
-  price: { color: '#D92129', fontSize: 13 },
-  struck: { color: '#999', fontSize: 11, textDecorationLine: 'line-through' },
+  name: { fontSize: 14, color: palette.text },
+  grey: { fontSize: 12, color: palette.muted },
+  price: { color: palette.red, fontSize: 13 },
+  struck: { color: palette.muted, fontSize: 11, textDecorationLine: 'line-through' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 16, color: '#333' },
-  stepOff: { fontSize: 16, color: '#CCC' },
-  box: { minWidth: 34, height: 26, textAlign: 'center', backgroundColor: '#F5F5F5', paddingVertical: 0 },
-  empty: { textAlign: 'center', color: '#999', padding: 20 },
-  sheet: { backgroundColor: '#fff', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  stepText: { fontSize: 16, color: palette.text },
+  stepOff: { fontSize: 16, color: palette.silver },
+  box: { minWidth: 34, height: 26, textAlign: 'center', backgroundColor: palette.page, paddingVertical: 0 },
+  empty: { textAlign: 'center', color: palette.muted, padding: 20 },
+  sheet: { backgroundColor: palette.card, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
 });

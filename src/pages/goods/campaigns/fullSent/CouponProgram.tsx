@@ -10,6 +10,7 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { campaignsApi } from '../api';
 import type { FullSentGoodsRow } from '../wire';
 import { priceParts } from './fullSentRules';
+import { palette } from '@/components/theme';
 
 function useCouponProgram(fullSentId: string | number | undefined) {
   const supplier = useLoad(['supplierId'], async () => (await storedSupplierId()) ?? null);
@@ -109,16 +110,16 @@ export function CouponProgram({ navigation, route }: ScreenProps<'couponProgram'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  banner: { width: '100%', height: 140, backgroundColor: '#EEE' },
-  card: { backgroundColor: '#fff', margin: 10, padding: 12, borderRadius: 8 },
-  line: { fontSize: 13, color: '#333', marginVertical: 3 },
-  tile: { backgroundColor: '#fff', margin: 8, padding: 10, borderRadius: 8 },
-  name: { fontSize: 13, color: '#333', marginTop: 6 },
-  price: { color: '#D92129', fontSize: 15, marginTop: 4 },
+  page: { flex: 1, backgroundColor: palette.page },
+  banner: { width: '100%', height: 140, backgroundColor: palette.line },
+  card: { backgroundColor: palette.card, margin: 10, padding: 12, borderRadius: 8 },
+  line: { fontSize: 13, color: palette.text, marginVertical: 3 },
+  tile: { backgroundColor: palette.card, margin: 8, padding: 10, borderRadius: 8 },
+  name: { fontSize: 13, color: palette.text, marginTop: 6 },
+  price: { color: palette.red, fontSize: 15, marginTop: 4 },
   cents: { fontSize: 11 },
-  grey: { color: '#999', fontSize: 12 },
-  end: { textAlign: 'center', color: '#999', paddingVertical: 16 },
+  grey: { color: palette.muted, fontSize: 12 },
+  end: { textAlign: 'center', color: palette.muted, paddingVertical: 16 },
   more: { alignItems: 'center', paddingVertical: 16 },
-  emptyText: { textAlign: 'center', color: '#999', padding: 20 },
+  emptyText: { textAlign: 'center', color: palette.muted, padding: 20 },
 });

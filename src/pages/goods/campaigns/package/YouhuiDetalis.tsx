@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
+import { Money } from '@/components/display';
 import { Text } from '@/components/Text';
 import { Badge } from '@/components/counters';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -18,6 +19,7 @@ import { shortName } from '../activityCenter/activityRules';
 import { progressOf } from '../crowdfunding/crowdfundingRules';
 import { usePendingAction } from '../crowdfunding/usePendingAction';
 import { CampaignTopBar, ProgressTrack, TimeLeft } from '../parts';
+import { palette } from '@/components/theme';
 
 export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'>) {
   const id = route.params?.discountPackageId;
@@ -59,7 +61,7 @@ export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'
         <Text style={styles.grey}>{item.skuName}</Text>
         <Text style={styles.grey}>{item.spec}</Text>
         <View style={styles.between}>
-          <Text style={styles.price}>{`¥${item.amount ?? ''}/套`}</Text>
+          <Money style={styles.price} sign="¥" amount={item.amount} suffix="/套" asSent />
           <Text style={styles.struck}>{`${item.costPrice ?? ''} /套`}</Text>
           <Text style={styles.grey}>{`x${item.quantity ?? ''}`}</Text>
         </View>
@@ -69,7 +71,7 @@ export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'
 
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <CampaignTopBar
         navigation={navigation}
         title={record?.name ?? ''}
@@ -87,20 +89,26 @@ export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   badge: { position: 'absolute', top: -8, right: -12 },
-  banner: { width: '100%', height: 200, backgroundColor: '#EEE' },
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: -30, borderRadius: 8, padding: 12 },
+  banner: { width: '100%', height: 200, backgroundColor: palette.line },
+  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: -30, borderRadius: 8, padding: 12 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 13, color: '#333', marginVertical: 3 },
+  label: { fontSize: 13, color: palette.text, marginVertical: 3 },
   track: { marginHorizontal: 18 },
-  section: { fontSize: 15, fontWeight: 'bold', color: '#333', margin: 12 },
-  row: { flexDirection: 'row', backgroundColor: '#fff', padding: 10, marginHorizontal: 10, marginBottom: 1 },
-  thumb: { width: 100, height: 100, backgroundColor: '#F2F2F2' },
+  section: { fontSize: 15, fontWeight: 'bold', color: palette.text, margin: 12 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: palette.card,
+    padding: 10,
+    marginHorizontal: 10,
+    marginBottom: 1,
+  },
+  thumb: { width: 100, height: 100, backgroundColor: palette.shade },
   body: { flex: 1, marginLeft: 8 },
-  name: { fontSize: 14, color: '#333', fontWeight: 'bold' },
-  grey: { fontSize: 12, color: '#999' },
-  price: { color: '#D92129', fontSize: 13 },
-  struck: { color: '#999', fontSize: 11, textDecorationLine: 'line-through' },
-  empty: { textAlign: 'center', color: '#999', padding: 20 },
+  name: { fontSize: 14, color: palette.text, fontWeight: 'bold' },
+  grey: { fontSize: 12, color: palette.muted },
+  price: { color: palette.red, fontSize: 13 },
+  struck: { color: palette.muted, fontSize: 11, textDecorationLine: 'line-through' },
+  empty: { textAlign: 'center', color: palette.muted, padding: 20 },
 });

@@ -12,7 +12,7 @@ import { LoadingModal } from '@/components/dialogs';
 import { ImageViewer } from '@/components/image';
 import { QuantityStepper } from '@/components/inputs';
 import { focusStatusBar } from '@/components/focusStatusBar';
-import { useThemeColor } from '@/components/theme';
+import { palette, useThemeColor } from '@/components/theme';
 import { ShopDecoration, shoppingCartNum } from '@/core/state/cells';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -45,7 +45,7 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
 
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <ScrollView>
         {r?.goodPic?.length ? (
           <View>
@@ -56,7 +56,7 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
               accessibilityRole="button"
               accessibilityLabel="返回"
             >
-              <Image source={BACK_ICON} style={{ width: 14, height: 14, tintColor: '#fff' }} />
+              <Image source={BACK_ICON} style={{ width: 14, height: 14, tintColor: palette.white }} />
             </Pressable>
           </View>
         ) : (
@@ -67,7 +67,7 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
             accessibilityRole="button"
             accessibilityLabel="返回"
           >
-            <Image source={BACK_ICON} style={{ width: 14, height: 14, tintColor: '#333' }} />
+            <Image source={BACK_ICON} style={{ width: 14, height: 14, tintColor: palette.text }} />
           </Pressable>
         )}
         {r ? (
@@ -96,7 +96,7 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
                 <Iconfont
                   name={s.marked ? 'icon-yishoucang' : 'icon-shoucang'}
                   size={18}
-                  color={s.marked ? theme : '#989898'}
+                  color={s.marked ? theme : palette.hint}
                 />
                 <Text style={styles.actionText}>收藏</Text>
               </Pressable>
@@ -196,7 +196,7 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
           <Text style={styles.footText}>购物车</Text>
         </Pressable>
         <Pressable
-          style={[styles.buy, { backgroundColor: button.active ? theme : '#BBBBBB' }]}
+          style={[styles.buy, { backgroundColor: button.active ? theme : palette.grey }]}
           disabled={!button.active}
           onPress={buy}
           accessibilityRole="button"
@@ -233,7 +233,7 @@ function Line({ label, value, lines }: { label: string; value: unknown; lines?: 
 
 const styles = StyleSheet.create({
   bareBack: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   back: {
     position: 'absolute',
     top: 12,
@@ -249,32 +249,32 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 12,
-    backgroundColor: '#FF5C8F',
+    backgroundColor: palette.rose,
   },
   priceLeft: { flexDirection: 'row', alignItems: 'flex-end' },
-  priceWhite: { color: '#fff', fontSize: 14 },
-  spike: { color: '#fff', fontSize: 26, fontWeight: 'bold', marginRight: 8 },
-  original: { color: '#fff', fontSize: 12 },
+  priceWhite: { color: palette.white, fontSize: 14 },
+  spike: { color: palette.white, fontSize: 26, fontWeight: 'bold', marginRight: 8 },
+  original: { color: palette.white, fontSize: 12 },
   struck: { textDecorationLine: 'line-through' },
-  priceRight: { alignItems: 'center', backgroundColor: '#fff', borderRadius: 4, padding: 4 },
+  priceRight: { alignItems: 'center', backgroundColor: palette.card, borderRadius: 4, padding: 4 },
   countLabel: { color: PINK, fontSize: 12 },
-  countTime: { color: '#fff', backgroundColor: PINK, paddingHorizontal: 2 },
-  actions: { flexDirection: 'row', backgroundColor: '#fff' },
+  countTime: { color: palette.white, backgroundColor: PINK, paddingHorizontal: 2 },
+  actions: { flexDirection: 'row', backgroundColor: palette.card },
   action: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  actionText: { fontSize: 12, color: '#666' },
-  card: { backgroundColor: '#fff', marginTop: 8, padding: 12 },
+  actionText: { fontSize: 12, color: palette.secondary },
+  card: { backgroundColor: palette.card, marginTop: 8, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
-  tag: { color: '#D92129', borderWidth: 1, borderColor: '#D92129', paddingHorizontal: 4, fontSize: 12 },
-  red: { color: '#D92129', fontSize: 13 },
-  name: { fontSize: 16, marginVertical: 6, color: '#333' },
-  grey: { color: '#999', fontSize: 12 },
+  tag: { color: palette.red, borderWidth: 1, borderColor: palette.red, paddingHorizontal: 4, fontSize: 12 },
+  red: { color: palette.red, fontSize: 13 },
+  name: { fontSize: 16, marginVertical: 6, color: palette.text },
+  grey: { color: palette.muted, fontSize: 12 },
   line: { flexDirection: 'row', paddingVertical: 6 },
-  lineLabel: { width: 80, color: '#999' },
-  lineValue: { flex: 1, color: '#333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 8 },
-  footer: { flexDirection: 'row', height: 54, backgroundColor: '#fff', alignItems: 'center' },
+  lineLabel: { width: 80, color: palette.muted },
+  lineValue: { flex: 1, color: palette.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: 8 },
+  footer: { flexDirection: 'row', height: 54, backgroundColor: palette.card, alignItems: 'center' },
   foot: { width: 56, alignItems: 'center' },
-  footText: { fontSize: 12, color: '#666' },
+  footText: { fontSize: 12, color: palette.secondary },
   badge: { position: 'absolute', top: -12, right: 4 },
   buy: {
     flex: 1,
@@ -284,5 +284,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buyText: { color: '#fff', fontSize: 15 },
+  buyText: { color: palette.white, fontSize: 15 },
 });

@@ -20,8 +20,9 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { cardPrice, cartCount, MAX_LINE, sortGlyph, type FairGoods } from './mainGoodsRules';
 import { SpecModal, useMainGoods } from './useMainGoods';
+import { palette } from '@/components/theme';
 
-const BLUE = '#2E64DD';
+const BLUE = palette.blue;
 const noPicture = require('@/assets/images/defaultGoods.png');
 const layoutIcons = {
   list: require('@/assets/icons/good_list_row.png'),
@@ -34,18 +35,18 @@ export function MainGoods({ navigation, route }: ScreenProps<'mainGoods'>) {
   const tint = themeColor(useAtomValue(ShopDecoration));
   const { width } = useWindowDimensions();
   const grid = g.state.layout === 'grid';
-  const sortColour = (kind: string) => (g.sort.kind === kind ? tint : '#323232');
+  const sortColour = (kind: string) => (g.sort.kind === kind ? tint : palette.ink);
 
   return (
     <View style={styles.page}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.header}>
         <TouchableOpacity accessibilityLabel="返回" onPress={() => void g.back()}>
           <Text style={styles.back}>‹</Text>
         </TouchableOpacity>
         <View style={styles.searchBox}>
           <TouchableOpacity accessibilityLabel="搜索" onPress={() => void g.search()}>
-            <Iconfont name="icon-sousuo" size={14} color="#999" />
+            <Iconfont name="icon-sousuo" size={14} color={palette.muted} />
           </TouchableOpacity>
           <TextInput
             style={styles.input}
@@ -72,7 +73,7 @@ export function MainGoods({ navigation, route }: ScreenProps<'mainGoods'>) {
           <Image source={layoutIcons[g.state.layout]} style={styles.layoutIcon} />
         </TouchableOpacity>
         <TouchableOpacity onPress={g.openFilter}>
-          <Text style={{ color: '#323232' }}>筛选</Text>
+          <Text style={{ color: palette.ink }}>筛选</Text>
         </TouchableOpacity>
       </View>
       <FlatList
@@ -185,20 +186,20 @@ const GoodsCard = memo(function GoodsCard({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     paddingHorizontal: 10,
     height: 48,
   },
-  back: { fontSize: 30, color: '#333', marginRight: 8 },
+  back: { fontSize: 30, color: palette.text, marginRight: 8 },
   searchBox: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.shade,
     borderRadius: 16,
     paddingHorizontal: 10,
     height: 32,
@@ -209,26 +210,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     height: 40,
   },
   sortButton: { flexDirection: 'row', alignItems: 'center' },
   layoutIcon: { width: 18, height: 18 },
-  listCard: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 8, padding: 10 },
+  listCard: { flexDirection: 'row', backgroundColor: palette.card, marginTop: 8, padding: 10 },
   gridCard: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.card,
     margin: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E5E5',
+    borderColor: palette.divider,
   },
   listPic: { width: 120, height: 120 },
   gridPic: { width: '100%', height: 120 },
   cardText: { flex: 1, paddingHorizontal: 8 },
-  name: { fontWeight: 'bold', color: '#333' },
-  grey: { color: '#999', fontSize: 12, marginTop: 4 },
+  name: { fontWeight: 'bold', color: palette.text },
+  grey: { color: palette.muted, fontSize: 12, marginTop: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  tag: { color: '#fff', fontSize: 10, paddingHorizontal: 4, marginRight: 4, marginTop: 4, borderRadius: 2 },
-  price: { color: '#F53F3F', marginTop: 4 },
+  tag: {
+    color: palette.white,
+    fontSize: 10,
+    paddingHorizontal: 4,
+    marginRight: 4,
+    marginTop: 4,
+    borderRadius: 2,
+  },
+  price: { color: palette.vermilion, marginTop: 4 },
   choose: {
     alignSelf: 'flex-end',
     borderWidth: 1,
@@ -239,9 +247,9 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 4 },
-  stepSign: { fontSize: 18, color: '#333', paddingHorizontal: 6 },
-  greyed: { color: '#ccc' },
-  count: { width: 44, textAlign: 'center', padding: 0, color: '#333' },
+  stepSign: { fontSize: 18, color: palette.text, paddingHorizontal: 6 },
+  greyed: { color: palette.silver },
+  count: { width: 44, textAlign: 'center', padding: 0, color: palette.text },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
-  empty: { textAlign: 'center', color: '#999', marginTop: 40 },
+  empty: { textAlign: 'center', color: palette.muted, marginTop: 40 },
 });

@@ -4,6 +4,7 @@ import { Pressable } from '@/components/pressable';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { date } from '@/core/globals/dates';
+import { moneyText } from '@/components/display';
 import { Text } from '@/components/Text';
 import { ConfirmModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -84,7 +85,9 @@ export function AfterDetail({ navigation, route }: ScreenProps<'afterDetail'>) {
         </View>
         <View style={styles.card}>
           <InfoRow label="退货金额 ">
-            <Text style={partStyles.red}>{r.amount === undefined ? '' : `￥${r.amount}`}</Text>
+            <Text style={partStyles.red}>
+              {r.amount === undefined ? '' : moneyText(r.amount, { asSent: true })}
+            </Text>
           </InfoRow>
           <InfoRow label="订单编码 ">
             <Text selectable style={partStyles.value}>
@@ -145,13 +148,13 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 160 },
   top: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   backButton: { width: 44, alignItems: 'center' },
-  backArrow: { color: '#fff', fontSize: 30, lineHeight: 34 },
-  title: { color: '#fff', fontSize: fontSize.heading, fontWeight: 'bold' },
+  backArrow: { color: palette.white, fontSize: 30, lineHeight: 34 },
+  title: { color: palette.white, fontSize: fontSize.heading, fontWeight: 'bold' },
   body: { flex: 1 },
   head: { alignItems: 'center', paddingVertical: 18 },
   headRow: { flexDirection: 'row', alignItems: 'center' },
-  headText: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
-  headSub: { color: '#fff', fontSize: fontSize.small, marginTop: 6, paddingHorizontal: 20 },
+  headText: { color: palette.white, fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
+  headSub: { color: palette.white, fontSize: fontSize.small, marginTop: 6, paddingHorizontal: 20 },
   card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
   bold: { fontSize: fontSize.label, fontWeight: 'bold', color: palette.text, marginBottom: 4 },
   shipRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Money } from '@/components/display';
 import { Text } from '@/components/Text';
 import { palette, fontSize } from '@/components/theme';
 import { replaceFirstBreaks } from '@/core/globals/text';
@@ -13,7 +14,7 @@ const defaultPicture = require('@/assets/images/defaultAvatar.png');
 
 /** The five head pictures, drawn in white on the theme band. */
 export function HeadIcon({ picture }: { picture: HeadPicture }) {
-  const w = { stroke: '#fff', strokeWidth: 3, fill: 'none', strokeLinecap: 'round' as const };
+  const w = { stroke: palette.white, strokeWidth: 3, fill: 'none', strokeLinecap: 'round' as const };
   return (
     <Svg width={44} height={44} viewBox="0 0 44 44" testID={`head-${picture}`}>
       {picture === 'review' ? (
@@ -58,7 +59,7 @@ export function GoodsRow({ line, onPress }: { line: AfterSaleGoodsLine; onPress:
         </Text>
         <Text style={styles.spec}>{replaceFirstBreaks(line.spec) ?? ''}</Text>
         <View style={styles.priceRow}>
-          <Text style={styles.price}>{`￥${line.price}`}</Text>
+          <Money style={styles.price} amount={line.price} asSent />
           <Text style={styles.spec}>{`X${line.quantity}`}</Text>
         </View>
       </View>

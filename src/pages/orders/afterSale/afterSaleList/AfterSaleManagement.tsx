@@ -11,6 +11,7 @@ import { AFTER_SALE_TABS } from '../afterSaleRules';
 import type { BuyerAfterSaleRow } from '../wire';
 import { AfterSaleFooter, AfterSaleRow } from './parts';
 import { useAfterSaleList } from './useAfterSaleList';
+import { palette } from '@/components/theme';
 
 const tabs = AFTER_SALE_TABS.map((t) => ({ name: t.name, code: t.code }));
 const keyOf = (r: BuyerAfterSaleRow) => String(r.id);
@@ -33,7 +34,7 @@ export function AfterSaleManagement({ navigation, route }: ScreenProps<'afterSal
   );
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.tabs}>
         <UnderlineTabs option={tabs} TabIndex={tabIndex} onPress={(t) => s.pressTab(Number(t.code))} />
       </View>
@@ -71,7 +72,7 @@ export function AfterSaleManagement({ navigation, route }: ScreenProps<'afterSal
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  tabs: { backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.page },
+  tabs: { backgroundColor: palette.card },
   content: { paddingBottom: 20 },
 });

@@ -15,6 +15,7 @@ import {
 } from '../afterSaleRules';
 import type { BuyerAfterSaleRow } from '../wire';
 import { ListFooter } from '@/pages/orders/orderList/parts';
+import { palette } from '@/components/theme';
 
 const defaultPicture = require('@/assets/images/defaultGoods.png');
 
@@ -77,21 +78,21 @@ export function AfterSaleFooter({ count, ended }: { count: number; ended: boolea
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  sn: { flex: 1, fontWeight: '700', fontSize: 14, color: '#333' },
-  status: { fontSize: 12, color: '#333', marginLeft: 6 },
-  deleted: { fontSize: 12, color: '#999', marginLeft: 6 },
+  sn: { flex: 1, fontWeight: '700', fontSize: 14, color: palette.text },
+  status: { fontSize: 12, color: palette.text, marginLeft: 6 },
+  deleted: { fontSize: 12, color: palette.muted, marginLeft: 6 },
   middle: { flexDirection: 'row', marginTop: 10 },
   facts: { flex: 1 },
-  thumb: { width: 72, height: 72, borderRadius: 6, marginRight: 8, backgroundColor: '#f5f5f5' },
-  line: { fontSize: 12, color: '#666', marginTop: 6 },
+  thumb: { width: 72, height: 72, borderRadius: 6, marginRight: 8, backgroundColor: palette.page },
+  line: { fontSize: 12, color: palette.secondary, marginTop: 6 },
   counts: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 8 },
-  count: { fontSize: 12, color: '#999', marginTop: 4 },
+  count: { fontSize: 12, color: palette.muted, marginTop: 4 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 10 },
   button: {
     borderWidth: 1,
-    borderColor: '#666',
+    borderColor: palette.secondary,
     borderRadius: 14,
     height: 28,
     paddingHorizontal: 10,
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 12, color: '#666' },
+  buttonText: { fontSize: 12, color: palette.secondary },
 });

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import type { ScreenProps } from '@/core/navigation/service';
+import { Money } from '@/components/display';
 import { Text, TextInput } from '@/components/Text';
 import { ImageUpload } from '@/components/ImageUpload';
 import { SelectItem } from '@/components/pickers';
@@ -118,7 +119,8 @@ export function AfterSales({ navigation, route }: ScreenProps<'afterSales'>) {
       </ScrollView>
       <View style={styles.footer}>
         <Text style={styles.label}>
-          退货金额：<Text style={styles.amount}>{`￥${form.amount}`}</Text>
+          退货金额：
+          <Money style={styles.amount} amount={form.amount} asSent />
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -187,5 +189,5 @@ const styles = StyleSheet.create({
   },
   amount: { color: 'red', fontWeight: 'bold' },
   submit: { height: 38, paddingHorizontal: 30, borderRadius: 19, justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: fontSize.title },
+  submitText: { color: palette.white, fontSize: fontSize.title },
 });

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { HistoryTags, SubmitSearchBar } from '@/components/search';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { useAfterSearch } from './useAfterSearch';
+import { palette } from '@/components/theme';
 
 const dustbin = require('@/assets/icons/lajitong.png');
 
@@ -16,7 +17,7 @@ export function AfterSearch({ navigation }: ScreenProps<'afterSearch'>) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      {focusStatusBar(navigation, '#fff', 'dark-content')}
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
       <SubmitSearchBar
         placeholder="请输入售后单编号或商品信息"
         width={width}
@@ -39,7 +40,7 @@ export function AfterSearch({ navigation }: ScreenProps<'afterSearch'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingTop: 12 },
+  screen: { flex: 1, backgroundColor: palette.card, paddingTop: 12 },
   caption: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
     paddingHorizontal: 15,
   },
-  captionText: { color: '#989898', fontSize: 16 },
+  captionText: { color: palette.hint, fontSize: 16 },
   dustbin: { padding: 4 },
   dustbinIcon: { width: 18, height: 18 },
   tags: { paddingHorizontal: 15 },

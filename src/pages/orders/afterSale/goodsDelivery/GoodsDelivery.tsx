@@ -5,7 +5,7 @@ import { Pressable } from '@/components/pressable';
 import type { ScreenProps } from '@/core/navigation/service';
 import { Text, TextInput } from '@/components/Text';
 import { SelectItem } from '@/components/pickers';
-import { useThemeColor } from '@/components/theme';
+import { palette, useThemeColor } from '@/components/theme';
 import type { CourierCompany, ReturnMethod } from '../wire';
 import { RETURN_WAYS } from './deliveryRules';
 import { useGoodsDelivery } from './useGoodsDelivery';
@@ -23,7 +23,7 @@ function InputRow(props: {
         style={styles.input}
         value={props.value}
         placeholder={props.placeholder}
-        placeholderTextColor="#999"
+        placeholderTextColor={palette.muted}
         onChangeText={props.onChangeText}
       />
     </View>
@@ -108,17 +108,17 @@ export function GoodsDelivery({ navigation, route }: ScreenProps<'GoodsDelivery'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: { backgroundColor: '#fff', borderRadius: 8, margin: 10, paddingHorizontal: 12 },
+  page: { flex: 1, backgroundColor: palette.page },
+  card: { backgroundColor: palette.card, borderRadius: 8, margin: 10, paddingHorizontal: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: palette.line,
   },
-  label: { width: 90, fontSize: 14, color: '#333' },
-  input: { flex: 1, fontSize: 14, color: '#333', paddingVertical: 8 },
+  label: { width: 90, fontSize: 14, color: palette.text },
+  input: { flex: 1, fontSize: 14, color: palette.text, paddingVertical: 8 },
   submit: { marginHorizontal: 20, marginTop: 30, height: 44, borderRadius: 22, justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  submitText: { color: palette.white, fontSize: 16, textAlign: 'center' },
 });

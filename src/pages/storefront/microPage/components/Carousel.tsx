@@ -7,6 +7,7 @@ import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import type { MicroComponentProps, MicroPageLink } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
 import { Pager } from '@/pages/goods';
+import { palette } from '@/components/theme';
 
 const VERTICAL_HEIGHT = 300;
 
@@ -75,7 +76,7 @@ export function Carousel({ config, logic, decoration }: MicroComponentProps) {
         {entries.map((_, i) => (
           <View
             key={i}
-            style={[styles.dot, { backgroundColor: i === page ? themeColor(decoration) : '#fff' }]}
+            style={[styles.dot, { backgroundColor: i === page ? themeColor(decoration) : palette.white }]}
           />
         ))}
       </View>

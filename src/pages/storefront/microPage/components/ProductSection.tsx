@@ -24,6 +24,7 @@ import {
 import { keptSessionLive, readSession, sharedSessionQuestion } from '@/core/session';
 import { endOnEmpty, usePagedList } from '@/core/loading';
 import { appId } from '@/core/globals/settings';
+import { palette } from '@/components/theme';
 
 const windowWidth = Dimensions.get('window').width;
 const CARD_WIDTH = (windowWidth - 30) / 2;
@@ -232,28 +233,34 @@ export function ProductSection({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#F5F5F5' },
-  tabs: { flexDirection: 'row', backgroundColor: '#F5F5F5', paddingVertical: 10 },
+  section: { backgroundColor: palette.page },
+  tabs: { flexDirection: 'row', backgroundColor: palette.page, paddingVertical: 10 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 6 },
   tabPicture: { position: 'absolute', left: 6, top: 0, width: 25, height: 25 },
-  tabTitle: { fontSize: 16, color: '#333' },
+  tabTitle: { fontSize: 16, color: palette.text },
   bold: { fontWeight: 'bold' },
-  tabDesc: { fontSize: 12, color: '#999', marginTop: 2 },
+  tabDesc: { fontSize: 12, color: palette.muted, marginTop: 2 },
   bar: { width: 60, height: 3, marginTop: 4, borderRadius: 2 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   column: { width: CARD_WIDTH },
-  card: { width: CARD_WIDTH, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginBottom: 10,
+  },
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH, alignSelf: 'center' },
   cardBody: { padding: 8 },
-  name: { fontSize: 14, color: '#333' },
+  name: { fontSize: 14, color: palette.text },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   tag: { borderRadius: 3, paddingHorizontal: 4, marginRight: 4, marginTop: 2 },
-  tagText: { color: '#fff', fontSize: 12 },
+  tagText: { color: palette.white, fontSize: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   price: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
   cents: { fontSize: 12 },
   bag: { width: 22, height: 22 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  footerText: { fontSize: 13, color: '#999' },
+  footerText: { fontSize: 13, color: palette.muted },
   brand: { width: 200, height: 60, alignSelf: 'center', marginVertical: 10 },
 });

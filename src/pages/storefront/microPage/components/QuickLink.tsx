@@ -11,6 +11,7 @@ import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from '@/page
 import { readSession } from '@/core/session';
 import { useLoad } from '@/core/loading';
 import { appId } from '@/core/globals/settings';
+import { palette } from '@/components/theme';
 
 const rounds = new WeakMap<object, number>();
 // eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
@@ -165,5 +166,5 @@ const styles = StyleSheet.create({
   selected: { fontSize: 18, fontWeight: 'bold' },
   bar: { width: 15, height: 3, marginTop: 4, marginBottom: 4, borderRadius: 1.5 },
   missing: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  missingText: { fontSize: 14, color: '#999' },
+  missingText: { fontSize: 14, color: palette.muted },
 });

@@ -10,6 +10,7 @@ import { SearchEntryBar } from '@/components/search';
 import { isLightColor } from '@/pages/storefront/category/categoryRules';
 import { BackIcon, MessageIcon, ScanIcon } from '@/pages/storefront/category/icons';
 import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
+import { palette } from '@/components/theme';
 
 /** The decorated page's header: search bar, scanner and messages; staff get a way back to their tabs. */
 export function SearchHeader({
@@ -22,7 +23,7 @@ export function SearchHeader({
 }: MicroComponentProps) {
   const { width } = useWindowDimensions();
   const staff = isLogin && isSupplier;
-  const iconColor = config.bgColor && !isLightColor(config.bgColor) ? '#fff' : '#333';
+  const iconColor = config.bgColor && !isLightColor(config.bgColor) ? palette.white : palette.text;
   return (
     <View style={styles.header}>
       <View style={[styles.band, { width, backgroundColor: config.bgColor }]} />

@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LazyVideoPlayer as Player } from '@/pages/goods';
 import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
+import { palette } from '@/components/theme';
 
 const HEIGHT = 400;
 
@@ -13,7 +14,7 @@ export function Video({ config }: MicroComponentProps) {
   const url = typeof config.url === 'string' ? config.url : '';
   const poster = firstPicture(config.poster);
   return (
-    <View style={{ width, height: HEIGHT, backgroundColor: '#000' }}>
+    <View style={{ width, height: HEIGHT, backgroundColor: palette.black }}>
       {url ? (
         <Player url={url} poster={poster} width={width} height={HEIGHT} />
       ) : poster ? (

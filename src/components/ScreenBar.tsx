@@ -1,0 +1,109 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StatusBarStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { focusStatusBar } from './focusStatusBar';
+import { Text } from './Text';
+import { palette } from './theme';
+
+const backArrow = require('@/assets/icons/left.png');
+
+export interface ScreenBarProps {
+  title?: string;
+  /** Lines the title may take; no limit by default. */
+  titleLines?: number;
+  /** Shows the back control when given. */
+  onBack?: () => void;
+  /** Controls on the right (icons, a text button); drawn after the title. */
+  right?: React.ReactNode;
+  /** Stands in for the title: a search field, a date range, tabs. */
+  children?: React.ReactNode;
+  /** Colour of the status bar while the screen is in front (dark content unless `statusBarContent` says). */
+  statusBar?: string;
+  statusBarContent?: StatusBarStyle;
+  // Each style given replaces the bar's own (it does not add to it), so a screen keeps its own look exactly;
+  // `backStyle={null}` leaves the back control in the row instead of at the left edge.
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  backStyle?: StyleProp<ViewStyle>;
+  backIconStyle?: StyleProp<ImageStyle>;
+  /** Another arrow picture, where a screen's design has its own. */
+  backIcon?: ImageSourcePropType;
+  /** Tint of the back arrow, for bars on a coloured ground. */
+  backTint?: string;
+  backResizeMode?: 'contain' | 'cover';
+  testID?: string;
+}
+
+/** A screen's top bar: back arrow, title (or own middle), right controls, and the status bar above it. */
+export function ScreenBar({
+  title,
+  titleLines,
+  onBack,
+  right,
+  children,
+  statusBar,
+  statusBarContent = 'dark-content',
+  style,
+  titleStyle,
+  backStyle,
+  backIconStyle,
+  backIcon = backArrow,
+  backTint,
+  backResizeMode,
+  testID,
+}: ScreenBarProps) {
+  return (
+    <>
+      {statusBar ? focusStatusBar(undefined, statusBar, statusBarContent) : null}
+      <View style={style ?? styles.bar} testID={testID}>
+        {onBack ? (
+          <Pressable
+            onPress={onBack}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={backStyle === undefined ? styles.back : backStyle}
+          >
+            <Image
+              source={backIcon}
+              style={backIconStyle ?? styles.backIcon}
+              resizeMode={backResizeMode}
+              tintColor={backTint}
+            />
+          </Pressable>
+        ) : null}
+        {children ??
+          (title !== undefined ? (
+            <Text style={titleStyle ?? styles.title} numberOfLines={titleLines}>
+              {title}
+            </Text>
+          ) : null)}
+        {right}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.card,
+  },
+  back: { position: 'absolute', left: 15 },
+  backIcon: { width: 20, height: 20 },
+  title: { fontSize: 17, fontWeight: 'bold', color: palette.text },
+});

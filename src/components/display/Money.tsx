@@ -1,0 +1,43 @@
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { amountAsSent, roundHalfAway } from '@/core/globals/money';
+import { Text } from '@/components/Text';
+
+export interface MoneyOptions {
+  /** The currency sign drawn before the figure; screens use both the full-width and the narrow one. */
+  sign?: '￥' | '¥' | '';
+  /** Drawn before the sign, e.g. "-" for a discount. */
+  prefix?: string;
+  /** Drawn after the figure, e.g. "/套". */
+  suffix?: string;
+  /** Two decimals rounded half away from zero (the default), or the figure as the server sent it where a screen shows it so. */
+  asSent?: boolean;
+}
+
+export interface MoneyProps extends MoneyOptions {
+  /** The amount as the server sends it; a missing one leaves only the sign. */
+  amount: number | string | null | undefined;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  testID?: string;
+}
+
+/** The text `Money` draws, for amounts inside a longer line. */
+export function moneyText(
+  amount: MoneyProps['amount'],
+  { sign = '￥', prefix = '', suffix = '', asSent = false }: MoneyOptions = {},
+): string {
+  const missing = amount === null || amount === undefined || amount === '';
+  const figure = missing ? '' : asSent ? amountAsSent(amount) : roundHalfAway(Number(amount));
+  return `${prefix}${sign}${figure}${suffix}`;
+}
+
+/** An amount, shown only through the money helpers (never a raw template of its own). */
+export function Money({ amount, style, numberOfLines, testID, ...options }: MoneyProps) {
+  return (
+    <Text style={style} numberOfLines={numberOfLines} testID={testID}>
+      {moneyText(amount, options)}
+    </Text>
+  );
+}
