@@ -1,11 +1,15 @@
 import { useCallback } from 'react';
 import { keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
 
+import { useScopedKey, type LoadScope } from './opening';
+
 export interface LoadOptions {
   /** False holds the request back (a missing id, no session yet). */
   enabled?: boolean;
   /** Shows the previous key's answer until the new key's comes. */
   keepShown?: boolean;
+  /** `'opening'`: each opening of the screen asks afresh under its own entry. */
+  scope?: LoadScope;
 }
 
 export interface Loaded<T> {
@@ -24,8 +28,9 @@ export interface Loaded<T> {
  * left, or for a key no longer shown, is dropped.
  */
 export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadOptions = {}): Loaded<T> {
+  const queryKey = useScopedKey(key, options.scope);
   const query = useQuery({
-    queryKey: key,
+    queryKey,
     queryFn: async () => {
       const value = await load();
       // The cache refuses undefined; a null answer stands for "nothing".

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { keepPreviousData, useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
+import { useScopedKey, type LoadScope } from './opening';
+
 export interface PageRules<T> {
   /** Number of the first page: 0 or 1, as the endpoint counts. */
   firstPage: 0 | 1;
@@ -50,12 +52,15 @@ export function usePagedList<T>(
      * says so for that previous key (a tab switch keeps them, a restart does not).
      */
     keepShown?: (previousKey: QueryKey) => boolean;
+    /** `'opening'`: each opening of the screen starts its own list. */
+    scope?: LoadScope;
   } = {},
 ): PagedList<T> {
   const { keepShown } = options;
   const client = useQueryClient();
+  const queryKey = useScopedKey(key, options.scope);
   const query = useInfiniteQuery({
-    queryKey: key,
+    queryKey,
     queryFn: async ({ pageParam }) => ({ page: pageParam, rows: (await loadPage(pageParam)) ?? [] }),
     initialPageParam: rules.firstPage as number,
     getNextPageParam: (last) => (rules.isLast(last.rows, last.page) ? undefined : last.page + 1),
@@ -79,9 +84,9 @@ export function usePagedList<T>(
     else if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetching, firstFailed, refetch, shownOnly]);
 
-  const keyRef = useRef(key);
+  const keyRef = useRef(queryKey);
   useEffect(() => {
-    keyRef.current = key;
+    keyRef.current = queryKey;
   });
   // A reset drops every page and the one on its way; the active list then asks its first page only.
   const refresh = useCallback(() => client.resetQueries({ queryKey: keyRef.current, exact: true }), [client]);
