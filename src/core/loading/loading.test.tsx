@@ -367,10 +367,12 @@ describe('openings and invalidation', () => {
     expect(list.result.current.rows).toEqual(['list2']);
   });
 
+  const refused = async (): Promise<unknown> => Promise.reject({ code: '500', msg: 'no' });
+  const settledRefusal = async (): Promise<unknown> => false;
   it.each([
-    ['a write that throws', async () => Promise.reject({ code: '500', msg: 'no' }), [['orders']]],
-    ['a refusal the write settles itself', async () => false, (done: boolean) => (done ? [['orders']] : [])],
-  ] as const)('%s invalidates nothing', async (_, send, invalidates) => {
+    ['a write that throws', refused, [['orders']]],
+    ['a refusal the write settles itself', settledRefusal, (done: unknown) => (done ? [['orders']] : [])],
+  ])('%s invalidates nothing', async (_, send, invalidates) => {
     const { Wrapper, loads } = areaScreens();
     await settle();
     const write = renderHook(() => useSubmit<[], unknown>(send, { invalidates: invalidates as never }), {

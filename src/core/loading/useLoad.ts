@@ -19,6 +19,8 @@ export interface Loaded<T> {
   /** Any request is on its way, a reload too. */
   fetching: boolean;
   error: unknown;
+  /** The entry the answer is cached under (with the opening's token, when scoped). */
+  key: QueryKey;
   /** Asks again; the answer replaces the shown one. */
   reload: () => Promise<T | undefined>;
 }
@@ -43,6 +45,7 @@ export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadO
   const reload = useCallback(async () => (await refetch()).data, [refetch]);
   return {
     data: query.data ?? undefined,
+    key: queryKey,
     loading: query.isPending && query.fetchStatus === 'fetching',
     fetching: query.isFetching,
     error: query.error,
