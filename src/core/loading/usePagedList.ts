@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { keepPreviousData, useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
 
 import { useScopedKey, type LoadScope } from './opening';
 
@@ -36,6 +42,16 @@ export interface PagedList<T> {
   refresh: () => Promise<void>;
 }
 
+export interface PagedListOf<T> extends PagedList<T> {
+  /**
+   * Rewrites the shown rows in place, for a change the screen made itself and knows the outcome of
+   * (a count stepped on a card); nothing is asked again.
+   */
+  updateRows: (change: (row: T) => T) => void;
+}
+
+type Pages<T> = InfiniteData<{ page: number; rows: T[] }, number>;
+
 /**
  * A paged list keyed by `key` (tab, keyword, filter): a new key starts again from the first page,
  * and every late reply of the old key is dropped. `loadPage` rejects on a failed page (the rows
@@ -55,7 +71,7 @@ export function usePagedList<T>(
     /** `'opening'`: each opening of the screen starts its own list. */
     scope?: LoadScope;
   } = {},
-): PagedList<T> {
+): PagedListOf<T> {
   const { keepShown } = options;
   const client = useQueryClient();
   const queryKey = useScopedKey(key, options.scope);
@@ -90,6 +106,13 @@ export function usePagedList<T>(
   });
   // A reset drops every page and the one on its way; the active list then asks its first page only.
   const refresh = useCallback(() => client.resetQueries({ queryKey: keyRef.current, exact: true }), [client]);
+  const updateRows = useCallback(
+    (change: (row: T) => T) =>
+      client.setQueryData<Pages<T>>(keyRef.current, (data) =>
+        data ? { ...data, pages: data.pages.map((p) => ({ ...p, rows: p.rows.map(change) })) } : data,
+      ),
+    [client],
+  );
 
   return {
     rows,
@@ -100,5 +123,6 @@ export function usePagedList<T>(
     loaded: !!query.data,
     more,
     refresh,
+    updateRows,
   };
 }

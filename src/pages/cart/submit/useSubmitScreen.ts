@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { StackActions } from '@react-navigation/native';
 
-import { isOk } from '@/core/http';
+import { failureMessage, isOk } from '@/core/http';
 import { useLoad } from '@/core/loading';
 import type { WheelChoice } from '@/components/pickers';
 import { navigateTo, navigateToNamed, type AppNavigation } from '@/core/navigation/service';
@@ -45,8 +45,6 @@ type Params = SubmitScreenParams;
 /** What a preview leaves: a record, a message for the dialog (at once or half a second later), or nothing. */
 type Preview = { record: CheckoutRecord } | { failure: string; late: boolean } | null;
 
-const msgOf = (e: unknown) => String((e as { msg?: string } | null)?.msg ?? '');
-
 // The edit and buy-again modes are the ones opened with their order id (`chooseMode`).
 async function loadPreview(mode: Mode, p: Params, infoOrder: Params): Promise<Preview> {
   const supplierId = await storedSupplierId();
@@ -57,7 +55,7 @@ async function loadPreview(mode: Mode, p: Params, infoOrder: Params): Promise<Pr
           record: previewRecord(await submitApi.placeOrder(isValet(p), placeOrderBody(infoOrder, p)), p),
         };
       } catch (e) {
-        return { failure: msgOf(e), late: false };
+        return { failure: failureMessage(e), late: false };
       }
     case 'package': {
       if (supplierId === undefined) return null;
@@ -79,10 +77,10 @@ async function loadPreview(mode: Mode, p: Params, infoOrder: Params): Promise<Pr
     case 'buyAgain':
       try {
         const reply = await submitApi.buyAgain(p.buy_again!);
-        if (reply?.code === '203001') return { failure: msgOf(reply), late: false };
+        if (reply?.code === '203001') return { failure: failureMessage(reply), late: false };
         return { record: buyAgainRecord(reply) };
       } catch (e) {
-        return { failure: msgOf(e), late: true };
+        return { failure: failureMessage(e), late: true };
       }
   }
 }

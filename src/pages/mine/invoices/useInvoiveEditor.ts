@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isEnvelope } from '@/core/http';
+import { failureMessage } from '@/core/http';
 import { useLoad, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -23,7 +23,7 @@ export function useInvoiveEditor(navigation: Navigator, id: Id | undefined) {
       await (editing ? invoiceApi.update(body) : invoiceApi.save(body));
     } catch (failure) {
       // The editor stays open with what was entered.
-      if (isEnvelope(failure)) showToast(failure.msg, 2);
+      showToast(failureMessage(failure), 2);
       return;
     }
     navigateTo(navigation, 'Invoice');

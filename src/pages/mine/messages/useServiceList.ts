@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { atom, useAtom } from 'jotai';
 
+import { failureMessage } from '@/core/http';
 import { endOnEmpty, useLoad, usePagedList } from '@/core/loading';
 import { readSession, storedSupplierId } from '@/core/session';
 import { showToast } from '@/core/toast';
@@ -13,7 +14,7 @@ const keywordCell = atom('');
 const categoryCell = atom<Id>('');
 const tabCell = atom(0);
 
-const toastMsg = (error: unknown) => showToast((error as { msg?: string })?.msg ?? '', 2);
+const toastMsg = (error: unknown) => showToast(failureMessage(error), 2);
 
 /** The supplier's notices by category and keyword; guests ask only when they pull or search. */
 export function useServiceList(isManager: boolean) {

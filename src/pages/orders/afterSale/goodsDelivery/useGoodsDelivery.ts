@@ -6,7 +6,7 @@ import { showToast } from '@/core/toast';
 import { afterSaleApi } from '../api';
 import { refused } from '../afterSaleRules';
 import type { CourierCompany, ReturnInfo, ReturnMethod } from '../wire';
-import { afterSaleKeys } from '../../keys';
+import { afterSaleKeys } from '@/pages/orders/keys';
 import {
   chooseWay,
   deliveryProblem,
