@@ -44,13 +44,14 @@ export interface PagedList<T> {
 
 export interface PagedListOf<T> extends PagedList<T> {
   /**
-   * Rewrites the shown rows in place, for a change the screen made itself and knows the outcome of
-   * (a count stepped on a card); nothing is asked again.
+   * Rewrites the rows of every loaded page in place (a count stepped on a card, an order asked for
+   * again by its number, a deleted one taken out); nothing is asked again and paging goes on as
+   * the pages first came.
    */
-  updateRows: (change: (row: T) => T) => void;
+  updateRows: (change: (rows: T[]) => T[]) => void;
 }
 
-type Pages<T> = InfiniteData<{ page: number; rows: T[] }, number>;
+type Pages<T> = InfiniteData<{ page: number; rows: T[]; last: boolean }, number>;
 
 /**
  * A paged list keyed by `key` (tab, keyword, filter): a new key starts again from the first page,
@@ -77,9 +78,13 @@ export function usePagedList<T>(
   const queryKey = useScopedKey(key, options.scope);
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: async ({ pageParam }) => ({ page: pageParam, rows: (await loadPage(pageParam)) ?? [] }),
+    queryFn: async ({ pageParam }) => {
+      const rows = (await loadPage(pageParam)) ?? [];
+      // Whether the list ends is taken as the page came, so a row rewritten later changes no paging.
+      return { page: pageParam, rows, last: rules.isLast(rows, pageParam) };
+    },
     initialPageParam: rules.firstPage as number,
-    getNextPageParam: (last) => (rules.isLast(last.rows, last.page) ? undefined : last.page + 1),
+    getNextPageParam: (last) => (last.last ? undefined : last.page + 1),
     enabled: options.enabled ?? true,
     placeholderData: keepShown
       ? (previous, previousQuery) =>
@@ -107,9 +112,9 @@ export function usePagedList<T>(
   // A reset drops every page and the one on its way; the active list then asks its first page only.
   const refresh = useCallback(() => client.resetQueries({ queryKey: keyRef.current, exact: true }), [client]);
   const updateRows = useCallback(
-    (change: (row: T) => T) =>
+    (change: (rows: T[]) => T[]) =>
       client.setQueryData<Pages<T>>(keyRef.current, (data) =>
-        data ? { ...data, pages: data.pages.map((p) => ({ ...p, rows: p.rows.map(change) })) } : data,
+        data ? { ...data, pages: data.pages.map((p) => ({ ...p, rows: change(p.rows) })) } : data,
       ),
     [client],
   );

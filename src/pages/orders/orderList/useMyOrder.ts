@@ -12,6 +12,7 @@ import { storage } from '@/platform/storage';
 import { ordersApi } from '../api';
 import type { OrderAction } from '../orderRules';
 import type { BuyerOrder, Id } from '../wire';
+import { orderKeys } from '../keys';
 import { ORDER_TYPE_KEY } from '../orderSearch/filterRules';
 import {
   arrive,
@@ -68,7 +69,7 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
     },
     [query],
   );
-  const list = usePagedList(['orders.MyOrder', run, query], loadPage, { firstPage: 0, isLast: endOnEmpty });
+  const list = usePagedList(orderKeys.list(run, query), loadPage, { firstPage: 0, isLast: endOnEmpty });
 
   // Rows refreshed or removed since the run began, by order number.
   const [changes, setChanges] = useState<{ run: number; rows: Map<string, BuyerOrder | null> }>({

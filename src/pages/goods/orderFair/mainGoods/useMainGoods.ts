@@ -190,7 +190,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
       const next = dir === 'minus' ? minusCount(g) : plusCount(g);
       if (next === null) return;
       // The count changes in place; the list is not asked again.
-      updateRows((r) => (r.goodId === g.goodId ? { ...r, cartNumber: next } : r));
+      updateRows((rows) => rows.map((r) => (r.goodId === g.goodId ? { ...r, cartNumber: next } : r)));
       try {
         await orderFairApi.updateCart({
           companyId: String((await storedSupplierId()) ?? '1'),
