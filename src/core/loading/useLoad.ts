@@ -8,6 +8,8 @@ export interface LoadOptions {
   enabled?: boolean;
   /** Shows the previous key's answer until the new key's comes. */
   keepShown?: boolean;
+  /** Every answer is a new value, even one equal to the last (a screen that re-reads a choice on each). */
+  newEachAnswer?: boolean;
   /** `'opening'`: each opening of the screen asks afresh under its own entry. */
   scope?: LoadScope;
 }
@@ -40,6 +42,7 @@ export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadO
     },
     enabled: options.enabled ?? true,
     placeholderData: options.keepShown ? keepPreviousData : undefined,
+    structuralSharing: !options.newEachAnswer,
   });
   const { refetch } = query;
   const reload = useCallback(async () => (await refetch()).data, [refetch]);
