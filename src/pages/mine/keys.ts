@@ -25,3 +25,9 @@ export const walletKeys = {
 export const bankCardKeys = {
   list: ['bankCards', 'list'] as const,
 };
+
+export const messageKeys = {
+  all: ['messages'] as const,
+  hub: ['messages', 'hub'] as const,
+  list: (kind: string): QueryKey => ['messages', 'list', kind],
+};
