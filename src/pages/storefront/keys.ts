@@ -13,3 +13,10 @@ export const homeKeys = {
   paymentStatus: ['home', 'paymentStatus'] as const,
   reminders: (round: number): QueryKey => ['home', 'reminders', round],
 };
+
+export const microPageKeys = {
+  page: (round: number, detailId: unknown): QueryKey => ['microPage', 'page', round, detailId],
+  notices: (round: number): QueryKey => ['microPage', 'notices', round],
+  quickLinkPage: (...query: unknown[]): QueryKey => ['microPage', 'quickLinkPage', ...query],
+  quickLinkNotices: (...query: unknown[]): QueryKey => ['microPage', 'quickLinkNotices', ...query],
+};
