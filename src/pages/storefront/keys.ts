@@ -20,3 +20,7 @@ export const microPageKeys = {
   quickLinkPage: (...query: unknown[]): QueryKey => ['microPage', 'quickLinkPage', ...query],
   quickLinkNotices: (...query: unknown[]): QueryKey => ['microPage', 'quickLinkNotices', ...query],
 };
+
+export const filterKeys = {
+  filter: (categoryId: unknown): QueryKey => ['filter', categoryId],
+};
