@@ -17,18 +17,24 @@ export function useMyBank() {
   useReloadOnFocus(() => cards.reload());
   const [unbinding, setUnbinding] = useState<string | null>(null);
 
-  const unbind = useSubmit(async () => {
-    if (unbinding === null) return;
-    try {
-      await bankCardApi.unbind(unbinding);
-    } catch {
-      // A refusal leaves the dialog open, without a message.
-      return;
-    }
-    showToast('解绑成功', 2);
-    await cards.reload();
-    setUnbinding(null);
-  });
+  // An unbound card leaves the shown list, which asks again before the dialog closes.
+  const unbind = useSubmit(
+    async () => {
+      if (unbinding === null) return false;
+      try {
+        await bankCardApi.unbind(unbinding);
+      } catch {
+        // A refusal leaves the dialog open, without a message.
+        return false;
+      }
+      showToast('解绑成功', 2);
+      return true;
+    },
+    { invalidates: (done) => (done ? [bankCardKeys.list] : []) },
+  );
+  const confirm = async () => {
+    if (await unbind.submit()) setUnbinding(null);
+  };
 
   return {
     cards: cards.data ?? [],
@@ -36,7 +42,7 @@ export function useMyBank() {
     unbinding,
     ask: (cardNo: string) => setUnbinding(cardNo),
     cancel: () => setUnbinding(null),
-    confirm: () => void unbind.submit(),
+    confirm: () => void confirm(),
   };
 }
 
