@@ -14,3 +14,14 @@ export const payKeys = {
   method: ['pay', 'method'] as const,
   info: (id: unknown): QueryKey => ['pay', 'info', id],
 };
+
+export const submitKeys = {
+  preview: (...query: unknown[]): QueryKey => ['submit', 'preview', ...query],
+  ways: (...query: unknown[]): QueryKey => ['submit', 'ways', ...query],
+  coupons: (...query: unknown[]): QueryKey => ['submit', 'coupons', ...query],
+  supplier: (...query: unknown[]): QueryKey => ['submit', 'supplier', ...query],
+};
+
+export const trackingKeys = {
+  track: (...query: unknown[]): QueryKey => ['tracking', ...query],
+};

@@ -16,3 +16,31 @@ export const orderFairKeys = {
 export const pictureKeys = {
   all: (goodsId: unknown): QueryKey => ['goods', 'pictures', goodsId],
 };
+
+export const evaluationKeys = {
+  mine: (...query: unknown[]): QueryKey => ['evaluation', 'mine', ...query],
+  ofGoods: (...query: unknown[]): QueryKey => ['evaluation', 'ofGoods', ...query],
+  detail: (...query: unknown[]): QueryKey => ['evaluation', 'detail', ...query],
+  pending: (...query: unknown[]): QueryKey => ['evaluation', 'pending', ...query],
+};
+
+export const favouriteKeys = {
+  list: (...query: unknown[]): QueryKey => ['favourites', 'list', ...query],
+};
+
+export const goodsDetailKeys = {
+  evaluations: (...query: unknown[]): QueryKey => ['goodsDetail', 'evaluations', ...query],
+  unread: (...query: unknown[]): QueryKey => ['goodsDetail', 'unread', ...query],
+  favourite: (openKey: string): QueryKey => ['goodsDetail', 'favourite', openKey],
+};
+
+export const campaignKeys = {
+  supplier: ['campaigns', 'supplier'] as const,
+  seckillDetail: (...query: unknown[]): QueryKey => ['campaigns', 'seckillDetail', ...query],
+  seckillShare: (...query: unknown[]): QueryKey => ['campaigns', 'seckillShare', ...query],
+  seckillFavourite: (...query: unknown[]): QueryKey => ['campaigns', 'seckillFavourite', ...query],
+  fullSentDetail: (...query: unknown[]): QueryKey => ['campaigns', 'fullSentDetail', ...query],
+  fullSentGoods: (...query: unknown[]): QueryKey => ['campaigns', 'fullSentGoods', ...query],
+  activityCenter: (...query: unknown[]): QueryKey => ['campaigns', 'activityCenter', ...query],
+  discountPackage: (...query: unknown[]): QueryKey => ['campaigns', 'discountPackage', ...query],
+};

@@ -23,11 +23,45 @@ export const walletKeys = {
 };
 
 export const bankCardKeys = {
+  banks: (...query: unknown[]): QueryKey => ['bankCards', 'banks', ...query],
   list: ['bankCards', 'list'] as const,
 };
 
 export const messageKeys = {
+  noticeDetail: (...query: unknown[]): QueryKey => ['messages', 'noticeDetail', ...query],
+  noticeTypes: (...query: unknown[]): QueryKey => ['messages', 'noticeTypes', ...query],
+  serviceNotices: (...query: unknown[]): QueryKey => ['messages', 'serviceNotices', ...query],
+  buyerNotice: (...query: unknown[]): QueryKey => ['messages', 'buyerNotice', ...query],
   all: ['messages'] as const,
   hub: ['messages', 'hub'] as const,
   list: (kind: string): QueryKey => ['messages', 'list', kind],
+};
+
+export const feedbackKeys = {
+  detail: (...query: unknown[]): QueryKey => ['feedback', 'detail', ...query],
+  list: ['feedback', 'list'] as const,
+};
+
+export const pointKeys = {
+  interests: ['points', 'interests'] as const,
+  entry: (...query: unknown[]): QueryKey => ['points', 'entry', ...query],
+  ledger: ['points', 'ledger'] as const,
+  panel: ['points', 'panel'] as const,
+};
+
+export const settingKeys = {
+  panel: ['settings', 'panel'] as const,
+  hotline: ['settings', 'hotline'] as const,
+  mySupplier: ['settings', 'mySupplier'] as const,
+};
+
+export const mineTabKeys = {
+  panel: ['mineTab', 'panel'] as const,
+  liked: ['mineTab', 'liked'] as const,
+  chat: ['mineTab', 'chat'] as const,
+};
+
+export const couponKeys = {
+  center: ['coupons', 'center'] as const,
+  mine: (...query: unknown[]): QueryKey => ['coupons', 'mine', ...query],
 };

@@ -15,6 +15,14 @@ export const homeKeys = {
 };
 
 export const microPageKeys = {
+  productSection: (round: number | undefined, ...query: unknown[]): QueryKey => [
+    'microPage',
+    'productSection',
+    round,
+    ...query,
+  ],
+  /** The sign-in round a product-section key was made for. */
+  productSectionRound: (key: QueryKey) => key[2],
   page: (round: number, detailId: unknown): QueryKey => ['microPage', 'page', round, detailId],
   notices: (round: number): QueryKey => ['microPage', 'notices', round],
   quickLinkPage: (...query: unknown[]): QueryKey => ['microPage', 'quickLinkPage', ...query],
@@ -24,3 +32,6 @@ export const microPageKeys = {
 export const filterKeys = {
   filter: (categoryId: unknown): QueryKey => ['filter', categoryId],
 };
+
+// The goods search list's key stays written in useGoodsSearch: built through a helper here, the
+// compiler gives up that hook's memoised handlers.

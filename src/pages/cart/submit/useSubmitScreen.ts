@@ -39,6 +39,7 @@ import {
   type SubmitScreenParams,
 } from './submitRules';
 import type { DeliveryMethodOption, OrderCoupon } from './wire';
+import { submitKeys } from '@/pages/cart/keys';
 
 type Params = SubmitScreenParams;
 
@@ -118,7 +119,7 @@ export function useSubmitScreen(navigation: AppNavigation, route: { key: string;
   const decoration = useAtomValue(ShopDecoration);
   const theme = themeColor(decoration);
 
-  const preview = useLoad(['submit-preview', route.key], () => loadPreview(mode, opening, infoOrder));
+  const preview = useLoad(submitKeys.preview(route.key), () => loadPreview(mode, opening, infoOrder));
   const result = preview.data;
   const record = result && 'record' in result ? result.record : null;
   const failure = result && 'failure' in result ? result : null;
@@ -154,7 +155,7 @@ export function useSubmitScreen(navigation: AppNavigation, route: { key: string;
       return base ? pricingReducer(base, a) : s;
     });
   const ways = useLoad<DeliveryMethodOption[]>(
-    ['submit-ways', route.key],
+    submitKeys.ways(route.key),
     () =>
       quietly(async () => {
         if (valet) return (await submitApi.staffDeliveryWays()) ?? [];
@@ -175,7 +176,7 @@ export function useSubmitScreen(navigation: AppNavigation, route: { key: string;
   const way = picked ?? arrived;
 
   const coupons = useLoad<OrderCoupon[]>(
-    ['submit-coupons', route.key],
+    submitKeys.coupons(route.key),
     () =>
       quietly(async () => {
         if (valet)
@@ -214,7 +215,7 @@ export function useSubmitScreen(navigation: AppNavigation, route: { key: string;
   const address = isSet(params.addressVo) ? params.addressVo : record?.addressVo;
   const invoice = isSet(params.invoiceVo) ? params.invoiceVo : record?.invoiceVo;
 
-  const supplier = useLoad(['submit-supplier', route.key], storedSupplierId);
+  const supplier = useLoad(submitKeys.supplier(route.key), storedSupplierId);
   const draft = (): OrderDraft | null =>
     record && pricing
       ? {

@@ -9,6 +9,7 @@ import { UploadError, uploadFiles, type UploadedFile } from '@/core/upload';
 import { evaluationApi } from './api';
 import { allowance, fitting, MAX_PHOTOS, newCards, submission, type ReviewCard } from './evaluationRules';
 import type { Id } from './wire';
+import { evaluationKeys } from '@/pages/goods/keys';
 
 /** Sends picked photos in one request; rejects with an UploadError unless every stored file came back. */
 export async function uploadPhotos(files: PickedFile[]): Promise<UploadedFile[]> {
@@ -21,7 +22,7 @@ export async function uploadPhotos(files: PickedFile[]): Promise<UploadedFile[]>
 }
 
 export function useEvaluation(navigation: Navigator, orderId: Id | undefined) {
-  const items = useLoad(['goods.evaluation', orderId], () => evaluationApi.pendingOfOrder(orderId!), {
+  const items = useLoad(evaluationKeys.pending(orderId), () => evaluationApi.pendingOfOrder(orderId!), {
     enabled: orderId !== undefined && orderId !== null && orderId !== '',
   });
   // The cards are made once from the items that came; the buyer's input lives in them.

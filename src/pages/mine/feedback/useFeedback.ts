@@ -20,6 +20,7 @@ import {
   type FeedbackForm,
 } from './feedbackRules';
 import type { FeedbackRecord, FeedbackType } from './wire';
+import { feedbackKeys } from '@/pages/mine/keys';
 
 /** Sends picked photos in one request; throws the text to show unless every stored file came back. */
 async function uploadPhotos(files: PickedFile[]): Promise<UploadedFile[]> {
@@ -115,14 +116,14 @@ export function useFeedback(navigation: Navigator) {
 
 /** One feedback as it was sent; nothing is asked without an id. */
 export function useFeedbackDetail(id: FeedbackRecord['id'] | null | undefined) {
-  return useLoad(['feedback.detail', id], () => feedbackApi.detail(id!), {
+  return useLoad(feedbackKeys.detail(id), () => feedbackApi.detail(id!), {
     enabled: id !== undefined && id !== null && id !== '',
   });
 }
 
 /** The buyer's earlier feedbacks, page by page. */
 export function useMyFeedback() {
-  const paged = usePagedList(['feedback.list'], async (page) => rowsOf(await feedbackApi.page(page)), {
+  const paged = usePagedList(feedbackKeys.list, async (page) => rowsOf(await feedbackApi.page(page)), {
     firstPage: 0,
     isLast: endOnEmpty,
   });

@@ -8,12 +8,13 @@ import { invoiceApi } from './api';
 import { InvoiceDraft } from './invoiceDraft';
 import { saveBody } from './invoiceRules';
 import type { Id } from './wire';
+import { invoiceKeys } from '@/pages/orders/keys';
 
 const given = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 
 export function useInvoiveEditor(navigation: Navigator, id: Id | undefined) {
   const editing = given(id);
-  const loaded = useLoad(['invoice.one', id], () => invoiceApi.one(id!), { enabled: editing });
+  const loaded = useLoad(invoiceKeys.one(id), () => invoiceApi.one(id!), { enabled: editing });
   const [draft] = useState(() => new InvoiceDraft());
   const [fields, setFields] = useState(() => draft.fields());
 

@@ -8,6 +8,7 @@ import { showToast } from '@/core/toast';
 import { messagesApi } from './api';
 import { ALL_CATEGORY, FULL_LIST } from './serviceRules';
 import type { Id, NoticeCategory, ServiceNoticeRow } from './wire';
+import { messageKeys } from '@/pages/mine/keys';
 
 // Kept for the app's run and shared by the tab and the route.
 const keywordCell = atom('');
@@ -33,7 +34,7 @@ export function useServiceList(isManager: boolean) {
   }, []);
 
   const types = useLoad(
-    ['noticeTypes', isManager],
+    messageKeys.noticeTypes(isManager),
     async () => {
       const companyId = (await storedSupplierId()) ?? null;
       return messagesApi.noticeTypes(isManager, companyId).catch((e) => {
@@ -46,7 +47,7 @@ export function useServiceList(isManager: boolean) {
   const categories: NoticeCategory[] = [ALL_CATEGORY, ...(types.data ?? [])];
 
   const list = usePagedList<ServiceNoticeRow>(
-    ['serviceNotices', isManager],
+    messageKeys.serviceNotices(isManager),
     async (page) => {
       const companyId = (await storedSupplierId()) ?? null;
       const { keyword: kw, category: type } = wanted.current;

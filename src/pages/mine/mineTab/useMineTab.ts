@@ -19,6 +19,7 @@ import {
 import { mineApi } from '../api';
 import type { ChatUnread, PanelInformation } from '../wire';
 import { unreadTotal } from './mineRules';
+import { mineTabKeys } from '@/pages/mine/keys';
 
 type Columns = [RecommendedGoods[], RecommendedGoods[]];
 
@@ -44,7 +45,7 @@ export function useMineTab(navigation: AppNavigation) {
   const setEasemob = useSetAtom(easemobUnread);
   const [overlay, setOverlay] = useState(false);
 
-  const panelLoad = useLoad<PanelLoad>(['mine', 'panel'], async () => {
+  const panelLoad = useLoad<PanelLoad>(mineTabKeys.panel, async () => {
     setOverlay(true);
     const session = await readSession();
     if (!session.signedIn) {
@@ -66,7 +67,7 @@ export function useMineTab(navigation: AppNavigation) {
   // Each answer is a new value even when the goods are the same, so the grid reads the privacy
   // choice again at every load.
   const likedLoad = useLoad<Liked | null>(
-    ['mine', 'liked'],
+    mineTabKeys.liked,
     async () => {
       const session = await readSession();
       if (!session.signedIn) return { columns: EMPTY_COLUMNS };
@@ -77,7 +78,7 @@ export function useMineTab(navigation: AppNavigation) {
     { newEachAnswer: true },
   );
 
-  const chatLoad = useLoad<ChatUnread[] | null>(['mine', 'chat'], async () => {
+  const chatLoad = useLoad<ChatUnread[] | null>(mineTabKeys.chat, async () => {
     const session = await readSession();
     if (!session.signedIn || session.supplierId === undefined || session.supplierText === '{}') return null;
     return (await mineApi.chatUnread(session.supplierId)) ?? [];

@@ -17,6 +17,7 @@ import {
   type AfterSaleMode,
 } from '../afterSalePicker/pickerRules';
 import { goodsItem, trackParams } from './detailRules';
+import { orderKeys } from '@/pages/orders/keys';
 
 type Dialog = 'cancel' | 'delete' | null;
 
@@ -43,7 +44,7 @@ export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined)
   const setAfterSaleList = useSetAtom(afterSaleList);
 
   const loaded = useLoad(
-    ['orders.DetaileOrder', String(id ?? '')],
+    orderKeys.detail(String(id ?? '')),
     async () => {
       try {
         return await ordersApi.one(id as Id);

@@ -18,10 +18,12 @@ import { shortName } from '../activityCenter/activityRules';
 import { progressOf } from '../crowdfunding/crowdfundingRules';
 import { usePendingAction } from '../crowdfunding/usePendingAction';
 import { CampaignTopBar, ProgressTrack, TimeLeft } from '../parts';
+import { campaignKeys } from '@/pages/goods/keys';
 
 export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'>) {
   const id = route.params?.discountPackageId;
-  const record = useLoad(['discountPackage', id], () => campaignsApi.packageDetail(id)).data ?? undefined;
+  const record =
+    useLoad(campaignKeys.discountPackage(id), () => campaignsApi.packageDetail(id)).data ?? undefined;
   const cartCount = useAtomValue(shoppingCartNum);
   const pending = usePendingAction(600);
   const lines = record?.discountPackageGoodListVoList ?? [];
