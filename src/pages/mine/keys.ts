@@ -65,3 +65,9 @@ export const couponKeys = {
   center: ['coupons', 'center'] as const,
   mine: (...query: unknown[]): QueryKey => ['coupons', 'mine', ...query],
 };
+
+export const invoiceKeys = {
+  all: ['invoice'] as const,
+  list: ['invoice', 'list'] as const,
+  one: (id: unknown): QueryKey => ['invoice', 'one', id],
+};

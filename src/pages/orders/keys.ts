@@ -13,12 +13,6 @@ export const orderKeys = {
   statisticsRows: (start: string, end: string): QueryKey => ['orders', 'statistics', 'rows', start, end],
 };
 
-export const invoiceKeys = {
-  all: ['invoice'] as const,
-  list: ['invoice', 'list'] as const,
-  one: (id: unknown): QueryKey => ['invoice', 'one', id],
-};
-
 export const certificationKeys = {
   personalLink: (management: boolean): QueryKey => ['certification', 'personalLink', management],
   contractInfo: ['certification', 'contractInfo'] as const,

@@ -1,7 +1,7 @@
 import { useLoad, useReloadOnFocus } from '@/core/loading';
 import { invoiceApi } from './api';
 import { listRows, mayHaveMore } from './invoiceRules';
-import { invoiceKeys } from '@/pages/orders/keys';
+import { invoiceKeys } from '@/pages/mine/keys';
 
 /**
  * The profiles, asked again at every focus so a save or delete in the editor shows at once. The

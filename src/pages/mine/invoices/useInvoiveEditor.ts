@@ -8,7 +8,7 @@ import { invoiceApi } from './api';
 import { InvoiceDraft } from './invoiceDraft';
 import { saveBody } from './invoiceRules';
 import type { Id } from './wire';
-import { invoiceKeys } from '@/pages/orders/keys';
+import { invoiceKeys } from '@/pages/mine/keys';
 
 const given = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 
