@@ -5,7 +5,6 @@ import { Text } from '@/components/Text';
 import { CountDown } from '@/components/CountDown';
 import { Iconfont } from '@/components/Iconfont';
 import { Badge } from '@/components/counters';
-import { date } from '@/core/globals/dates';
 import type { GoodsDetailRecord, SkuRow } from '@/pages/goods/wire';
 import {
   ANCHORS,
