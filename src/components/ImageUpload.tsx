@@ -12,7 +12,8 @@ import {
 import { Pressable } from '@/components/pressable';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { isEnvelope, post } from '@/core/http';
+import { post } from '@/core/http';
+import { uploadFiles } from '@/core/upload';
 import { kitEndpoints } from './endpoints';
 import type { UploadedFile } from './wire';
 import { Text } from '@/components/Text';
@@ -20,7 +21,6 @@ import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { useFollow } from '@/components/pickers/useFollow';
 import {
   capturePhoto,
-  filePart,
   needsExplanation,
   pickFromAlbum,
   recoverCameraAccess,
@@ -35,6 +35,7 @@ export interface PickedFile {
 }
 
 export type { UploadedFile } from './wire';
+export { isUploadedFile, UploadError } from '@/core/upload';
 
 const UNNAMED = '未命名文件.jpg';
 
@@ -54,18 +55,6 @@ export function toPickedFile(
   };
 }
 
-export const isUploadedFile = (v: unknown): v is UploadedFile =>
-  !!v &&
-  typeof v === 'object' &&
-  !Array.isArray(v) &&
-  typeof (v as UploadedFile).path === 'string' &&
-  (v as UploadedFile).path !== '' &&
-  (v as UploadedFile).id !== undefined &&
-  (v as UploadedFile).id !== null;
-
-/** An upload that stored nothing usable; `message` is for the user (empty: already reported). */
-export class UploadError extends Error {}
-
 /**
  * Stores picked files: one through /admin/metaFile/upload, several through /admin/metaFile/uploads.
  * Resolves with the stored records in the order picked; a reply that is not the record or list
@@ -74,23 +63,9 @@ export class UploadError extends Error {}
 export async function uploadPickedFiles(files: PickedFile[]): Promise<UploadedFile[]> {
   if (!files.length) return [];
   const single = files.length === 1;
-  const form = new FormData();
-  for (const f of files) {
-    form.append(single ? 'file' : 'files', (await filePart(f)) as any, f.fileName);
-  }
-  let data: unknown;
-  try {
-    data = await post(single ? kitEndpoints.upload : kitEndpoints.uploads, form);
-  } catch (failure) {
-    // No reply at all: the HTTP client has opened the network error page.
-    if (failure === undefined) throw new UploadError('');
-    throw new UploadError((isEnvelope(failure) && failure.msg) || '上传失败');
-  }
-  const records = single ? [data] : data;
-  if (!Array.isArray(records) || !records.length || !records.every(isUploadedFile)) {
-    throw new UploadError('上传失败');
-  }
-  return records as UploadedFile[];
+  return uploadFiles((form) => post(single ? kitEndpoints.upload : kitEndpoints.uploads, form), files, {
+    single,
+  }) as Promise<UploadedFile[]>;
 }
 
 export interface ImageUploadProps {

@@ -1,5 +1,6 @@
 export * from './envelope';
 export * from './helpers';
+export { failureMessage } from './failure';
 export { setupHttpClient, http, GUEST_SCREENS, isMultipartPath, statusLine } from './client';
 export type { AnyEndpoint, Endpoint, Method, InOf, OutOf } from './endpoint';
 export { withAddress, withSegments } from './endpoint';

@@ -1,5 +1,13 @@
 export { createQueryClient } from './queryClient';
 export { useLoad, type Loaded, type LoadOptions } from './useLoad';
-export { usePagedList, endOnEmpty, endOnShort, type PagedList, type PageRules } from './usePagedList';
-export { useSubmit, type Submit } from './useSubmit';
+export {
+  usePagedList,
+  endOnEmpty,
+  endOnShort,
+  type PagedList,
+  type PagedListOf,
+  type PageRules,
+} from './usePagedList';
+export { useSubmit, type Submit, type SubmitOptions } from './useSubmit';
 export { useReloadOnFocus } from './useReloadOnFocus';
+export type { LoadScope } from './opening';

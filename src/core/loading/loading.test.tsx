@@ -278,3 +278,108 @@ describe('useSubmit', () => {
     expect(h.calls.map((c) => c.arg)).toEqual(['a', 'b']);
   });
 });
+
+describe('openings and invalidation', () => {
+  it('an opening-scoped load never shows an earlier opening’s entry', async () => {
+    const h = holder<string>();
+    const Wrapper = wrapper();
+    const open = () =>
+      renderHook(() => useLoad(['area', 'detail', 7], () => h.fn(), { scope: 'opening' }), {
+        wrapper: Wrapper,
+      });
+    const first = open();
+    await step(() => h.calls[0].resolve('first'));
+    expect(first.result.current.data).toBe('first');
+    // A second opening while the first is still mounted (a screen pushed over itself).
+    const second = open();
+    await settle();
+    expect(second.result.current.data).toBeUndefined();
+    expect(second.result.current.loading).toBe(true);
+    expect(h.calls).toHaveLength(2);
+    await step(() => h.calls[1].resolve('second'));
+    expect(second.result.current.data).toBe('second');
+    expect(first.result.current.data).toBe('first');
+  });
+
+  it('an opening-scoped list starts from its own first page', async () => {
+    const h = holder<string[]>();
+    const Wrapper = wrapper();
+    const open = () =>
+      renderHook(
+        () =>
+          usePagedList(
+            ['area', 'list'],
+            (page) => h.fn(page),
+            { firstPage: 1, isLast: endOnShort(2) },
+            { scope: 'opening' },
+          ),
+        { wrapper: Wrapper },
+      );
+    const first = open();
+    await step(() => h.calls[0].resolve(['a', 'b']));
+    await step(() => first.result.current.more());
+    await step(() => h.calls[1].resolve(['c', 'd']));
+    const second = open();
+    await settle();
+    expect(second.result.current.rows).toEqual([]);
+    expect(h.calls[2].arg).toBe(1);
+    await step(() => h.calls[2].resolve(['x']));
+    expect(second.result.current.rows).toEqual(['x']);
+    expect(first.result.current.rows).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  function areaScreens() {
+    const Wrapper = wrapper();
+    const loads = { list: 0, gone: 0, detail: 0, other: 0 };
+    const list = renderHook(
+      () =>
+        usePagedList(['orders', 'list', 'ALL'], async () => [`list${++loads.list}`], {
+          firstPage: 0,
+          isLast: endOnEmpty,
+        }),
+      { wrapper: Wrapper },
+    );
+    const gone = renderHook(() => useLoad(['orders', 'list', 'PAID'], async () => `gone${++loads.gone}`), {
+      wrapper: Wrapper,
+    });
+    const other = renderHook(() => useLoad(['goods', 'detail', 1], async () => `other${++loads.other}`), {
+      wrapper: Wrapper,
+    });
+    return { Wrapper, loads, list, gone, other };
+  }
+
+  it('an invalidating write refetches a mounted list and leaves an unmounted one alone', async () => {
+    const { Wrapper, loads, list, gone } = areaScreens();
+    await settle();
+    gone.unmount();
+    expect(loads).toEqual({ list: 1, gone: 1, detail: 0, other: 1 });
+    const send = jest.fn(async () => 'ok');
+    const write = renderHook(() => useSubmit(send, { invalidates: [['orders', 'list']] }), {
+      wrapper: Wrapper,
+    });
+    let result: unknown;
+    await step(async () => {
+      result = await write.result.current.submit();
+    });
+    await settle();
+    expect(result).toBe('ok');
+    expect(loads).toEqual({ list: 2, gone: 1, detail: 0, other: 1 });
+    expect(list.result.current.rows).toEqual(['list2']);
+  });
+
+  const refused = async (): Promise<unknown> => Promise.reject({ code: '500', msg: 'no' });
+  const settledRefusal = async (): Promise<unknown> => false;
+  it.each([
+    ['a write that throws', refused, [['orders']]],
+    ['a refusal the write settles itself', settledRefusal, (done: unknown) => (done ? [['orders']] : [])],
+  ])('%s invalidates nothing', async (_, send, invalidates) => {
+    const { Wrapper, loads } = areaScreens();
+    await settle();
+    const write = renderHook(() => useSubmit<[], unknown>(send, { invalidates: invalidates as never }), {
+      wrapper: Wrapper,
+    });
+    await step(() => write.result.current.submit().catch(() => undefined));
+    await settle();
+    expect(loads).toEqual({ list: 1, gone: 1, detail: 0, other: 1 });
+  });
+});

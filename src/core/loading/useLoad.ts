@@ -1,11 +1,17 @@
 import { useCallback } from 'react';
 import { keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
 
+import { useScopedKey, type LoadScope } from './opening';
+
 export interface LoadOptions {
   /** False holds the request back (a missing id, no session yet). */
   enabled?: boolean;
   /** Shows the previous key's answer until the new key's comes. */
   keepShown?: boolean;
+  /** Every answer is a new value, even one equal to the last (a screen that re-reads a choice on each). */
+  newEachAnswer?: boolean;
+  /** `'opening'`: each opening of the screen asks afresh under its own entry. */
+  scope?: LoadScope;
 }
 
 export interface Loaded<T> {
@@ -15,6 +21,8 @@ export interface Loaded<T> {
   /** Any request is on its way, a reload too. */
   fetching: boolean;
   error: unknown;
+  /** The entry the answer is cached under (with the opening's token, when scoped). */
+  key: QueryKey;
   /** Asks again; the answer replaces the shown one. */
   reload: () => Promise<T | undefined>;
 }
@@ -24,8 +32,9 @@ export interface Loaded<T> {
  * left, or for a key no longer shown, is dropped.
  */
 export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadOptions = {}): Loaded<T> {
+  const queryKey = useScopedKey(key, options.scope);
   const query = useQuery({
-    queryKey: key,
+    queryKey,
     queryFn: async () => {
       const value = await load();
       // The cache refuses undefined; a null answer stands for "nothing".
@@ -33,11 +42,13 @@ export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadO
     },
     enabled: options.enabled ?? true,
     placeholderData: options.keepShown ? keepPreviousData : undefined,
+    structuralSharing: !options.newEachAnswer,
   });
   const { refetch } = query;
   const reload = useCallback(async () => (await refetch()).data, [refetch]);
   return {
     data: query.data ?? undefined,
+    key: queryKey,
     loading: query.isPending && query.fetchStatus === 'fetching',
     fetching: query.isFetching,
     error: query.error,

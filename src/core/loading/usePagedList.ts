@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { keepPreviousData, useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+
+import { useScopedKey, type LoadScope } from './opening';
 
 export interface PageRules<T> {
   /** Number of the first page: 0 or 1, as the endpoint counts. */
@@ -34,6 +42,17 @@ export interface PagedList<T> {
   refresh: () => Promise<void>;
 }
 
+export interface PagedListOf<T> extends PagedList<T> {
+  /**
+   * Rewrites the rows of every loaded page in place (a count stepped on a card, an order asked for
+   * again by its number, a deleted one taken out); nothing is asked again and paging goes on as
+   * the pages first came.
+   */
+  updateRows: (change: (rows: T[]) => T[]) => void;
+}
+
+type Pages<T> = InfiniteData<{ page: number; rows: T[]; last: boolean }, number>;
+
 /**
  * A paged list keyed by `key` (tab, keyword, filter): a new key starts again from the first page,
  * and every late reply of the old key is dropped. `loadPage` rejects on a failed page (the rows
@@ -50,15 +69,22 @@ export function usePagedList<T>(
      * says so for that previous key (a tab switch keeps them, a restart does not).
      */
     keepShown?: (previousKey: QueryKey) => boolean;
+    /** `'opening'`: each opening of the screen starts its own list. */
+    scope?: LoadScope;
   } = {},
-): PagedList<T> {
+): PagedListOf<T> {
   const { keepShown } = options;
   const client = useQueryClient();
+  const queryKey = useScopedKey(key, options.scope);
   const query = useInfiniteQuery({
-    queryKey: key,
-    queryFn: async ({ pageParam }) => ({ page: pageParam, rows: (await loadPage(pageParam)) ?? [] }),
+    queryKey,
+    queryFn: async ({ pageParam }) => {
+      const rows = (await loadPage(pageParam)) ?? [];
+      // Whether the list ends is taken as the page came, so a row rewritten later changes no paging.
+      return { page: pageParam, rows, last: rules.isLast(rows, pageParam) };
+    },
     initialPageParam: rules.firstPage as number,
-    getNextPageParam: (last) => (rules.isLast(last.rows, last.page) ? undefined : last.page + 1),
+    getNextPageParam: (last) => (last.last ? undefined : last.page + 1),
     enabled: options.enabled ?? true,
     placeholderData: keepShown
       ? (previous, previousQuery) =>
@@ -79,12 +105,19 @@ export function usePagedList<T>(
     else if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetching, firstFailed, refetch, shownOnly]);
 
-  const keyRef = useRef(key);
+  const keyRef = useRef(queryKey);
   useEffect(() => {
-    keyRef.current = key;
+    keyRef.current = queryKey;
   });
   // A reset drops every page and the one on its way; the active list then asks its first page only.
   const refresh = useCallback(() => client.resetQueries({ queryKey: keyRef.current, exact: true }), [client]);
+  const updateRows = useCallback(
+    (change: (rows: T[]) => T[]) =>
+      client.setQueryData<Pages<T>>(keyRef.current, (data) =>
+        data ? { ...data, pages: data.pages.map((p) => ({ ...p, rows: change(p.rows) })) } : data,
+      ),
+    [client],
+  );
 
   return {
     rows,
@@ -95,5 +128,6 @@ export function usePagedList<T>(
     loaded: !!query.data,
     more,
     refresh,
+    updateRows,
   };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useAtomValue } from 'jotai';
 
+import { failureMessage } from '@/core/http';
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type AppNavigation } from '@/core/navigation/service';
 import { appStore, customerInfo, infoOrder, ShopDecoration, themeColor } from '@/core/state/cells';
@@ -33,19 +34,15 @@ import {
   type Ticked,
 } from './selectionRules';
 import { keptSessionLive, readSession, sharedSessionQuestion } from '@/core/session';
+import { cartKeys } from '../keys';
 
 interface LoadResult {
-  /** Every load is a new answer, so a reload always clears the ticks. */
-  seq: number;
   signedIn: boolean;
   noSupplier?: boolean;
   supplier?: { label?: string; value?: Id };
   cart?: BuyerCart;
   columns?: [PreferenceGoods[], PreferenceGoods[]];
 }
-
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let loads = 0;
 
 async function signedInNow(): Promise<boolean> {
   const { token } = await readSession();
@@ -64,24 +61,23 @@ async function recommendations(companyId: Id | undefined): Promise<[PreferenceGo
     const page = await cartApi.preferences(companyId);
     (page?.content ?? []).forEach((g, i) => (i % 2 === 0 ? left : right).push(g));
   } catch (e: unknown) {
-    showToast((e as { msg?: string } | null)?.msg, 2);
+    showToast(failureMessage(e), 2);
   }
   return [left, right];
 }
 
 /** The session check (buyer tab) and the cart read; a refused read keeps the cart shown. */
 async function loadCart(valet: boolean, dealerId: Id | null): Promise<LoadResult> {
-  const seq = ++loads;
-  if (!valet && !(await signedInNow())) return { seq, signedIn: false };
+  if (!valet && !(await signedInNow())) return { signedIn: false };
   const { supplier } = await readSession();
   const value = supplier?.value === '' || supplier?.value === null ? undefined : supplier?.value;
-  if (!valet && value === undefined) return { seq, signedIn: true, noSupplier: true };
+  if (!valet && value === undefined) return { signedIn: true, noSupplier: true };
   const liked = valet ? undefined : recommendations(value);
   try {
     const cart = await (valet ? cartApi.valetInfo(dealerId) : cartApi.my(value));
-    return { seq, signedIn: true, supplier: { label: supplier?.label, value }, cart, columns: await liked };
+    return { signedIn: true, supplier: { label: supplier?.label, value }, cart, columns: await liked };
   } catch (e: unknown) {
-    showToast((e as { msg?: string } | null)?.msg, 2);
+    showToast(failureMessage(e), 2);
     throw e;
   }
 }
@@ -123,9 +119,10 @@ export function useCart(navigation: AppNavigation, params: { valet?: boolean } |
     count: '',
   });
 
-  const loaded = useLoad(['cart', valet ? 'valet' : 'buyer', valet ? dealer.id : null], () =>
-    loadCart(valet, dealer.id),
-  );
+  // Each answer is a new value, so an equal cart still clears the ticks and locks below.
+  const loaded = useLoad(cartKeys.cart(valet, dealer.id), () => loadCart(valet, dealer.id), {
+    newEachAnswer: true,
+  });
   const { reload } = loaded;
   const refreshData = () => void reload();
 
@@ -249,7 +246,7 @@ export function useCart(navigation: AppNavigation, params: { valet?: boolean } |
     try {
       await (valet ? cartApi.valetRemove(body) : cartApi.remove(body));
     } catch (e: unknown) {
-      showToast((e as { msg?: string } | null)?.msg, 2);
+      showToast(failureMessage(e), 2);
       return;
     }
     await reload();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isEnvelope } from '@/core/http';
+import { failureMessage, isEnvelope } from '@/core/http';
 import { showToast } from '@/core/toast';
 import { debounce } from '@/core/globals/timing';
 import { storedSupplierId } from '@/core/session';
@@ -46,9 +46,6 @@ export interface SubmitTiming {
 const TIMING: SubmitTiming = { debounceMs: 500, pollMs: 500, pollLimitMs: 30_000 };
 const ALL_ORDERS = '   ';
 const STOCK_SHORT = '204001';
-
-const msgOf = (failure: unknown): string | undefined =>
-  isEnvelope(failure) ? failure.msg : ((failure as { msg?: string } | undefined)?.msg ?? undefined);
 
 const isStockShort = (reply: unknown): reply is { msg: string } =>
   isEnvelope(reply) && reply.code === STOCK_SHORT;
@@ -134,7 +131,7 @@ export function createOrderSubmitter(host: SubmitHost, timing: SubmitTiming = TI
         (failure) => {
           if (closed || routed || ordered) return;
           host.setLoading(false);
-          showToast(msgOf(failure), 2);
+          showToast(failureMessage(failure), 2);
           stopPolling();
           running = false;
         },
@@ -156,7 +153,7 @@ export function createOrderSubmitter(host: SubmitHost, timing: SubmitTiming = TI
       reply = await send(sub.body);
     } catch (failure) {
       host.setLoading(false);
-      showToast(msgOf(failure), 2);
+      showToast(failureMessage(failure), 2);
       return;
     }
     host.setLoading(false);
@@ -184,7 +181,7 @@ export function createOrderSubmitter(host: SubmitHost, timing: SubmitTiming = TI
       try {
         reply = await orderApi.seckillAdvance(sub.body);
       } catch (failure) {
-        return showToast(msgOf(failure), 2);
+        return showToast(failureMessage(failure), 2);
       }
       if (isStockShort(reply)) return showToast(reply.msg, 2);
       running = true;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { isEnvelope, isOk } from '@/core/http';
+import { failureMessage, isOk } from '@/core/http';
 import { readSession, storedSupplierId } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { alipayPay, setAlipayScheme } from '@/platform/alipay';
@@ -31,7 +31,6 @@ export interface OutsideAppsHost {
 }
 
 const POLL_MS = 500;
-const msgOf = (failure: unknown) => (isEnvelope(failure) ? failure.msg : undefined);
 
 /**
  * The mini-program page that pays an order. The server's contract wants the session token in it;
@@ -130,7 +129,7 @@ export function useOutsideApps({ navigation, id, valet, info, rows }: OutsideApp
           (result) => {
             if (result?.payStatus === 'SUCC') succeed(result);
           },
-          (failure) => showToast(msgOf(failure), 3),
+          (failure) => showToast(failureMessage(failure), 3),
         );
       }),
     [succeed],
@@ -150,7 +149,7 @@ export function useOutsideApps({ navigation, id, valet, info, rows }: OutsideApp
     try {
       order = await payApi.appOrder({ orderId: id, type });
     } catch (failure) {
-      showToast(msgOf(failure), 2);
+      showToast(failureMessage(failure), 2);
       return;
     }
     remember(order?.paymentSn);

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { isEnvelope, isOk } from '@/core/http';
+import { failureMessage, isEnvelope, isOk } from '@/core/http';
+import { fileForm } from '@/core/upload';
 import { useLoad, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
@@ -9,7 +10,6 @@ import { formatDate } from '@/core/globals/dates';
 import { showToast } from '@/core/toast';
 import type { PickedFile } from '@/components/ImageUpload';
 import { useThemeColor } from '@/components/theme';
-import { filePart } from '@/platform/imagePicker';
 import { payApi } from './api';
 import {
   ALIPAY,
@@ -29,8 +29,8 @@ import {
 } from './payRules';
 import { useOutsideApps } from './useOutsideApps';
 import type { Id, PayInfo, PayMethodConfig, PaymentReply, StoredFile } from './wire';
+import { payKeys } from '../keys';
 
-const msgOf = (failure: unknown) => (isEnvelope(failure) ? failure.msg : undefined);
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false;
 
 /** The payment screen's state and actions. */
@@ -39,30 +39,29 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
   const params = route.params ?? ({} as Partial<typeof route.params>);
   const id = params.id as Id;
   const valet = isSet(params.valet);
-  const instance = useId();
   const color = useThemeColor();
 
   const configLoad = useLoad<PayMethodConfig>(
-    ['payMethod', instance],
+    payKeys.method,
     async () => {
       const supplier = await storedSupplierId();
       if (supplier === undefined) return {};
       const reply = await payApi.payMethod(supplier);
       return isOk(reply) ? (reply!.data ?? {}) : {};
     },
-    { enabled: !valet },
+    { enabled: !valet, scope: 'opening' },
   );
   const config: PayMethodConfig = valet ? {} : (configLoad.data ?? {});
 
   // A reply other than "200" keeps what is shown: the failed load leaves the last answer.
   const infoLoad = useLoad<PayInfo>(
-    ['payInfo', instance, id],
+    payKeys.info(id),
     async () => {
       const reply = await payApi.payInfo(id, valet);
       if (!isOk(reply)) throw reply;
       return reply!.data;
     },
-    { enabled: false },
+    { enabled: false, scope: 'opening' },
   );
   const info: Partial<PayInfo> = infoLoad.data ?? {};
   const infoRef = useRef(info);
@@ -136,9 +135,9 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
           const handled = await payApi.depositHandle(id);
           if (handled?.paymentStatus === 'PAID') succeed(handled, true);
         } catch (again) {
-          showToast(msgOf(again), 2);
+          showToast(failureMessage(again), 2);
         }
-      } else showToast(msgOf(failure), 2);
+      } else showToast(failureMessage(failure), 2);
     }
   });
 
@@ -168,7 +167,7 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
     try {
       succeed(await payApi.credit(id), false);
     } catch (failure) {
-      showToast(msgOf(failure), 2);
+      showToast(failureMessage(failure), 2);
     }
   }
 
@@ -198,7 +197,7 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
     try {
       succeed(await payApi.offline(body, valet), true);
     } catch (failure) {
-      showToast(msgOf(failure), 2);
+      showToast(failureMessage(failure), 2);
     }
   }
 
@@ -247,9 +246,7 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
     if (!files.length) return;
     setUploading(true);
     try {
-      const form = new FormData();
-      for (const f of files) form.append('files', (await filePart(f)) as never, f.fileName);
-      const stored = await payApi.upload(form);
+      const stored = await payApi.upload(await fileForm(files));
       if (Array.isArray(stored)) {
         setAttachments((kept) => [...kept, ...stored]);
         setUploadsLeft((n) => n - stored.length);

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { StackActions } from '@react-navigation/native';
 
-import { isOk } from '@/core/http';
+import { failureMessage, isOk } from '@/core/http';
 import { useLoad } from '@/core/loading';
 import type { WheelChoice } from '@/components/pickers';
 import { navigateTo, navigateToNamed, type AppNavigation } from '@/core/navigation/service';
@@ -39,13 +39,12 @@ import {
   type SubmitScreenParams,
 } from './submitRules';
 import type { DeliveryMethodOption, OrderCoupon } from './wire';
+import { submitKeys } from '@/pages/cart/keys';
 
 type Params = SubmitScreenParams;
 
 /** What a preview leaves: a record, a message for the dialog (at once or half a second later), or nothing. */
 type Preview = { record: CheckoutRecord } | { failure: string; late: boolean } | null;
-
-const msgOf = (e: unknown) => String((e as { msg?: string } | null)?.msg ?? '');
 
 // The edit and buy-again modes are the ones opened with their order id (`chooseMode`).
 async function loadPreview(mode: Mode, p: Params, infoOrder: Params): Promise<Preview> {
@@ -57,7 +56,7 @@ async function loadPreview(mode: Mode, p: Params, infoOrder: Params): Promise<Pr
           record: previewRecord(await submitApi.placeOrder(isValet(p), placeOrderBody(infoOrder, p)), p),
         };
       } catch (e) {
-        return { failure: msgOf(e), late: false };
+        return { failure: failureMessage(e), late: false };
       }
     case 'package': {
       if (supplierId === undefined) return null;
@@ -79,10 +78,10 @@ async function loadPreview(mode: Mode, p: Params, infoOrder: Params): Promise<Pr
     case 'buyAgain':
       try {
         const reply = await submitApi.buyAgain(p.buy_again!);
-        if (reply?.code === '203001') return { failure: msgOf(reply), late: false };
+        if (reply?.code === '203001') return { failure: failureMessage(reply), late: false };
         return { record: buyAgainRecord(reply) };
       } catch (e) {
-        return { failure: msgOf(e), late: true };
+        return { failure: failureMessage(e), late: true };
       }
   }
 }
@@ -120,7 +119,7 @@ export function useSubmitScreen(navigation: AppNavigation, route: { key: string;
   const decoration = useAtomValue(ShopDecoration);
   const theme = themeColor(decoration);
 
-  const preview = useLoad(['submit-preview', route.key], () => loadPreview(mode, opening, infoOrder));
+  const preview = useLoad(submitKeys.preview(route.key), () => loadPreview(mode, opening, infoOrder));
   const result = preview.data;
   const record = result && 'record' in result ? result.record : null;
   const failure = result && 'failure' in result ? result : null;
@@ -156,7 +155,7 @@ export function useSubmitScreen(navigation: AppNavigation, route: { key: string;
       return base ? pricingReducer(base, a) : s;
     });
   const ways = useLoad<DeliveryMethodOption[]>(
-    ['submit-ways', route.key],
+    submitKeys.ways(route.key),
     () =>
       quietly(async () => {
         if (valet) return (await submitApi.staffDeliveryWays()) ?? [];
@@ -177,7 +176,7 @@ export function useSubmitScreen(navigation: AppNavigation, route: { key: string;
   const way = picked ?? arrived;
 
   const coupons = useLoad<OrderCoupon[]>(
-    ['submit-coupons', route.key],
+    submitKeys.coupons(route.key),
     () =>
       quietly(async () => {
         if (valet)
@@ -216,7 +215,7 @@ export function useSubmitScreen(navigation: AppNavigation, route: { key: string;
   const address = isSet(params.addressVo) ? params.addressVo : record?.addressVo;
   const invoice = isSet(params.invoiceVo) ? params.invoiceVo : record?.invoiceVo;
 
-  const supplier = useLoad(['submit-supplier', route.key], storedSupplierId);
+  const supplier = useLoad(submitKeys.supplier(route.key), storedSupplierId);
   const draft = (): OrderDraft | null =>
     record && pricing
       ? {

@@ -9,6 +9,7 @@ import { palette } from '@/components/theme';
 import { trackingApi } from './api';
 import { linesOf, markOf, numberText, trackView, type Marker } from './trackingRules';
 import type { TrackEvent } from './wire';
+import { trackingKeys } from '@/pages/cart/keys';
 
 function MarkerIcon({ marker }: { marker: Marker }) {
   if (marker === 'signed')
@@ -59,7 +60,7 @@ function EventRow({ event, index, count }: { event: TrackEvent; index: number; c
 /** Where a parcel is: the courier and number, then the courier's events as a timeline. */
 export function ExpressTracking({ route }: ScreenProps<'Map'>) {
   const { num, com, phone, deliveryCorp } = route.params ?? {};
-  const reply = useLoad(['cart.tracking', com, num, phone], () => trackingApi.track({ com, num, phone }));
+  const reply = useLoad(trackingKeys.track(com, num, phone), () => trackingApi.track({ com, num, phone }));
   const { events, message } = trackView(reply.data ?? undefined);
   return (
     <View style={styles.screen}>

@@ -4,30 +4,25 @@ import { isOk } from '@/core/http';
 import { useLoad, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
-import { isUploadedFile, UploadError, type PickedFile, type UploadedFile } from '@/components/ImageUpload';
-import { filePart } from '@/platform/imagePicker';
+import type { PickedFile } from '@/components/ImageUpload';
+import { UploadError, uploadFiles, type UploadedFile } from '@/core/upload';
 import { evaluationApi } from './api';
 import { allowance, fitting, MAX_PHOTOS, newCards, submission, type ReviewCard } from './evaluationRules';
 import type { Id } from './wire';
+import { evaluationKeys } from '@/pages/goods/keys';
 
 /** Sends picked photos in one request; rejects with an UploadError unless every stored file came back. */
 export async function uploadPhotos(files: PickedFile[]): Promise<UploadedFile[]> {
-  const form = new FormData();
-  for (const f of files) form.append('files', await filePart(f), f.fileName);
-  let stored: unknown;
   try {
-    stored = await evaluationApi.uploadPhotos(form);
-  } catch (failure) {
-    // No reply at all: the client has opened the network error page already.
-    throw new UploadError(failure === undefined ? '' : '上传失败');
+    return await uploadFiles(evaluationApi.uploadPhotos, files);
+  } catch (error) {
+    // This form says "上传失败" whatever the server's words; nothing when no reply came at all.
+    throw error instanceof UploadError && !error.message ? error : new UploadError('上传失败');
   }
-  if (!Array.isArray(stored) || !stored.length || !stored.every(isUploadedFile))
-    throw new UploadError('上传失败');
-  return stored;
 }
 
 export function useEvaluation(navigation: Navigator, orderId: Id | undefined) {
-  const items = useLoad(['goods.evaluation', orderId], () => evaluationApi.pendingOfOrder(orderId!), {
+  const items = useLoad(evaluationKeys.pending(orderId), () => evaluationApi.pendingOfOrder(orderId!), {
     enabled: orderId !== undefined && orderId !== null && orderId !== '',
   });
   // The cards are made once from the items that came; the buyer's input lives in them.

@@ -7,6 +7,7 @@ import { storedSupplierId } from '@/core/session';
 import { asksMore, goodsReviewsEnd, type EvaluationTab } from './evaluationRules';
 import { evaluationApi } from './api';
 import type { GoodsEvaluationRecord, Id, PendingEvaluation } from './wire';
+import { evaluationKeys } from '@/pages/goods/keys';
 
 /** Counts the screen's focuses, the first one too: each one is a fresh run from page 0. */
 function useFocusRun(): [number, () => void] {
@@ -57,7 +58,7 @@ export function useMyAllEvaluation() {
   );
 
   const list = usePagedList(
-    ['goods.myEvaluation', tab, run, supplierId],
+    evaluationKeys.mine(tab, run, supplierId),
     loadPage,
     { firstPage: 0, isLast: endOnEmpty },
     { enabled: run > 0 && supplierId !== undefined && supplierId !== null },
@@ -93,7 +94,7 @@ export function useEvaluationList(goodsId: Id | undefined) {
     [goodsId],
   );
   return usePagedList(
-    ['goods.reviewsOfGoods', goodsId, run],
+    evaluationKeys.ofGoods(goodsId, run),
     loadPage,
     { firstPage: 0, isLast: goodsReviewsEnd },
     { enabled: run > 0 && goodsId !== undefined },
@@ -104,7 +105,7 @@ export function useEvaluationList(goodsId: Id | undefined) {
 export function useEvaluationDetails(id: Id | undefined) {
   const [run] = useFocusRun();
   const review = useLoad(
-    ['goods.reviewDetail', id, run],
+    evaluationKeys.detail(id, run),
     async () => {
       const reply = await evaluationApi.detail(id!);
       return isOk(reply) ? reply.data : null;

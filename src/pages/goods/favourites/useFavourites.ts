@@ -8,6 +8,7 @@ import { showToast } from '@/core/toast';
 import { favouritesApi } from './api';
 import { flipAll, flipRow, isLastFavouritePage, markedIds, noMarks } from './favouriteRules';
 import type { FavouriteGoods, Id } from './wire';
+import { favouriteKeys } from '@/pages/goods/keys';
 
 export function useFavourites(navigation: Navigator) {
   const [view, setView] = useState<'list' | 'search'>('list');
@@ -36,7 +37,7 @@ export function useFavourites(navigation: Navigator) {
     [keyword],
   );
   const list = usePagedList(
-    ['goods.favourites', run, keyword],
+    favouriteKeys.list(run, keyword),
     loadPage,
     { firstPage: 0, isLast: isLastFavouritePage },
     { enabled: run > 0 },

@@ -47,6 +47,7 @@ import {
   type SlotTarget,
 } from './specLines';
 import { readSession } from '@/core/session';
+import { goodsDetailKeys } from '@/pages/goods/keys';
 
 interface OpenState {
   /** Bumped by every open; a reply of an earlier open is dropped. */
@@ -228,14 +229,14 @@ export function useGoodsDetail(
 
   // Extras of the open that only buyers and guests see.
   const evaluations = useLoad(
-    ['goodsDetail', 'evaluations', openKey],
+    goodsDetailKeys.evaluations(openKey),
     async () => {
       const res = await goodsApi.evaluations(goodId);
       return res?.code === '200' && Array.isArray(res.data?.content) ? res.data.content.slice(0, 3) : [];
     },
     { enabled: !staff && goodId !== undefined },
   );
-  const favouriteKey = ['goodsDetail', 'favourite', openKey];
+  const favouriteKey = goodsDetailKeys.favourite(openKey);
   const favourite = useLoad(
     favouriteKey,
     async () => {
@@ -244,7 +245,7 @@ export function useGoodsDetail(
     },
     { enabled: !staff && goodId !== undefined },
   );
-  const unread = useLoad(['goodsDetail', 'unread', openKey], async () => (await goodsApi.unread()) ?? 0, {
+  const unread = useLoad(goodsDetailKeys.unread(openKey), async () => (await goodsApi.unread()) ?? 0, {
     enabled: !staff,
   });
 

@@ -9,6 +9,7 @@ import { useLoad } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { purchasingSeriesId } from '@/core/state/cells';
 import { orderFairApi } from './api';
+import { orderFairKeys } from '../keys';
 import { hasLevelPill, pieSlices } from './orderFairRules';
 import { RingChart } from './RingChart';
 import { palette } from '@/components/theme';
@@ -21,8 +22,7 @@ export function MyOrderRally({ navigation }: ScreenProps<'myOrderRally'>) {
   const cell = useAtomValue(purchasingSeriesId);
   // The tab asks with the cell as it was when first shown.
   const [seriesId] = useState(cell);
-  const [opening] = useState(() => Date.now() + Math.random());
-  const my = useLoad(['orderFair.my', opening], () => orderFairApi.my(seriesId));
+  const my = useLoad(orderFairKeys.my, () => orderFairApi.my(seriesId), { scope: 'opening' });
   const record = my.data ?? undefined;
   const slices = pieSlices(record);
   const { height } = useWindowDimensions();

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { orderFairApi } from './api';
+import { orderFairKeys } from '../keys';
 import { orderAmountText, orderTimeText, seriesIdNumber } from './orderFairRules';
 import type { OrderFairOrderRow } from './wire';
 import { palette } from '@/components/theme';
@@ -13,9 +14,10 @@ import { palette } from '@/components/theme';
 /** The dealer's orders in the order fair; the totals are the opener's, not summed here. */
 export function OrderDetailss({ route }: ScreenProps<'orderDetailss'>) {
   const { purchasingSeriesId, totalOrder, orderQuantity } = route.params ?? {};
-  const [opening] = useState(() => Date.now() + Math.random());
-  const orders = useLoad(['orderFair.orders', opening], () =>
-    orderFairApi.orders(seriesIdNumber(purchasingSeriesId)),
+  const orders = useLoad(
+    orderFairKeys.orders,
+    () => orderFairApi.orders(seriesIdNumber(purchasingSeriesId)),
+    { scope: 'opening' },
   );
   const rows = orders.data?.content ?? [];
 

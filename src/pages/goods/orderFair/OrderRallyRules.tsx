@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TouchableOpacity } from '@/components/pressable';
 
@@ -8,6 +8,7 @@ import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { orderFairApi } from './api';
 import { palette } from '@/components/theme';
+import { orderFairKeys } from '../keys';
 
 const builtInBanner = require('@/assets/images/orderRally/orderRallyRulesBg.png');
 
@@ -15,9 +16,9 @@ const builtInBanner = require('@/assets/images/orderRally/orderRallyRulesBg.png'
 export function OrderRallyRules({ navigation, route }: ScreenProps<'orderRallyRules'>) {
   const purchasingId = route.params?.purchasingId;
   const asks = purchasingId !== undefined && purchasingId !== null && purchasingId !== '';
-  const [opening] = useState(() => Date.now() + Math.random());
-  const policy = useLoad(['orderFair.policy', opening], () => orderFairApi.policy(purchasingId!), {
+  const policy = useLoad(orderFairKeys.policy, () => orderFairApi.policy(purchasingId!), {
     enabled: asks,
+    scope: 'opening',
   });
   const record = policy.data ?? undefined;
   const { width } = useWindowDimensions();

@@ -6,6 +6,7 @@ import { useLoad } from '@/core/loading';
 import { storedSupplierId } from '@/core/session';
 import { appStore, purchasingSeriesId } from '@/core/state/cells';
 import { orderFairApi } from './api';
+import { orderFairKeys } from '../keys';
 import { splitRanking, type Board } from './orderFairRules';
 import type { Id, RankingQuery, RankMetric } from './wire';
 
@@ -49,28 +50,36 @@ export function useRanking() {
       categories: [],
     };
     appStore.set(rankingChoice, next);
-    return { at: Date.now() + Math.random(), query: queryOf(next, seriesId) };
+    return { query: queryOf(next, seriesId) };
   });
   const [choice, setChoice] = useAtom(rankingChoice);
   // Each ask is one request, made with what was highlighted when it was asked.
   const [ask, setAsk] = useState({ n: 0, query: opening.query });
 
-  useLoad(['orderFair.rankingCategories', opening.at], async () => {
-    const reply = await orderFairApi.categories(await storedSupplierId());
-    const list =
-      isOk(reply) && Array.isArray(reply.data) ? reply.data.map((c) => ({ id: c.id, name: c.name })) : [];
-    setChoice((c) =>
-      list.length
-        ? { ...c, categories: list, categoryIndex: 0, categoryId: list[0].id }
-        : { ...c, categories: [] },
-    );
-    return list;
-  });
+  useLoad(
+    orderFairKeys.rankingCategories,
+    async () => {
+      const reply = await orderFairApi.categories(await storedSupplierId());
+      const list =
+        isOk(reply) && Array.isArray(reply.data) ? reply.data.map((c) => ({ id: c.id, name: c.name })) : [];
+      setChoice((c) =>
+        list.length
+          ? { ...c, categories: list, categoryIndex: 0, categoryId: list[0].id }
+          : { ...c, categories: [] },
+      );
+      return list;
+    },
+    { scope: 'opening' },
+  );
 
-  const ranking = useLoad(['orderFair.ranking', opening.at, ask.n], async () => {
-    const reply = await orderFairApi.ranking(ask.query);
-    return splitRanking(isOk(reply) ? reply.data : []);
-  });
+  const ranking = useLoad(
+    orderFairKeys.ranking(ask.n),
+    async () => {
+      const reply = await orderFairApi.ranking(ask.query);
+      return splitRanking(isOk(reply) ? reply.data : []);
+    },
+    { scope: 'opening' },
+  );
 
   const choose = (next: RankingChoice) => {
     setChoice(next);

@@ -6,23 +6,20 @@ import { useLoad } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { requestAlbumPermission, saveImagesToAlbum } from '@/components/album';
 import { picturesApi } from './api';
+import { pictureKeys } from '../keys';
 import { gatherPictures, markedLinks } from './pictureRules';
-
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let openings = 0;
 
 const tell = (message: string) => Modal.alert('提示', message, [{ text: '确定' }]);
 
 export function usePictures(goodsId: string | number | undefined) {
   // Every opening asks afresh and starts unmarked, whatever an earlier visit left.
-  const [opening] = useState(() => ++openings);
   const load = useLoad(
-    ['goods.pictures', goodsId, opening],
+    pictureKeys.all(goodsId),
     async () => {
       const reply = await picturesApi.all(goodsId!);
       return isOk(reply) ? gatherPictures(reply.data) : [];
     },
-    { enabled: goodsId !== undefined && goodsId !== null && goodsId !== '' },
+    { enabled: goodsId !== undefined && goodsId !== null && goodsId !== '', scope: 'opening' },
   );
   const links = load.data ?? [];
   const [marked, setMarked] = useState<Set<number>>(() => new Set());

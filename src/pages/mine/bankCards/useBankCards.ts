@@ -1,33 +1,40 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAtom } from 'jotai';
 
+import { failureMessage } from '@/core/http';
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { phonText } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { bankCardApi } from './api';
 import { codeRefusal, countdownStops } from './bankCardRules';
-
-const msgOf = (e: unknown) => (e as { msg?: string } | undefined)?.msg;
+import { bankCardKeys } from '../keys';
 
 /** The bound cards, asked on every focus, and the unbind dialog. */
 export function useMyBank() {
-  const [opening] = useState(() => Math.random());
-  const cards = useLoad(['bankCards', opening], async () => (await bankCardApi.list()) ?? []);
+  const cards = useLoad(bankCardKeys.list, async () => (await bankCardApi.list()) ?? [], {
+    scope: 'opening',
+  });
   useReloadOnFocus(() => cards.reload());
   const [unbinding, setUnbinding] = useState<string | null>(null);
 
-  const unbind = useSubmit(async () => {
-    if (unbinding === null) return;
-    try {
-      await bankCardApi.unbind(unbinding);
-    } catch {
-      // A refusal leaves the dialog open, without a message.
-      return;
-    }
-    showToast('解绑成功', 2);
-    await cards.reload();
-    setUnbinding(null);
-  });
+  // An unbound card leaves the shown list, which asks again before the dialog closes.
+  const unbind = useSubmit(
+    async () => {
+      if (unbinding === null) return false;
+      try {
+        await bankCardApi.unbind(unbinding);
+      } catch {
+        // A refusal leaves the dialog open, without a message.
+        return false;
+      }
+      showToast('解绑成功', 2);
+      return true;
+    },
+    { invalidates: (done) => (done ? [bankCardKeys.list] : []) },
+  );
+  const confirm = async () => {
+    if (await unbind.submit()) setUnbinding(null);
+  };
 
   return {
     cards: cards.data ?? [],
@@ -35,7 +42,7 @@ export function useMyBank() {
     unbinding,
     ask: (cardNo: string) => setUnbinding(cardNo),
     cancel: () => setUnbinding(null),
-    confirm: () => void unbind.submit(),
+    confirm: () => void confirm(),
   };
 }
 
@@ -80,7 +87,7 @@ export function useBindBank(done: () => void) {
         phone: text(values.phone),
       });
     } catch (e) {
-      showToast(msgOf(e), 2);
+      showToast(failureMessage(e), 2);
       return;
     }
     if (!reply?.tranceNum) return showToast('网络异常', 2);
@@ -100,7 +107,7 @@ export function useBindBank(done: () => void) {
         verificationCode: text(values.verificationCode),
       });
     } catch (e) {
-      showToast(msgOf(e), 2);
+      showToast(failureMessage(e), 2);
       return;
     }
     showToast('绑定成功', 2);

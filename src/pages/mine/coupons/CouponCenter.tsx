@@ -14,11 +14,12 @@ import type { DealerCoupon } from '../wire';
 import { centreValidity, markClaimed } from './couponRules';
 import { BottomBar } from './parts';
 import { useCouponFlags } from './useCouponFlags';
+import { couponKeys } from '@/pages/mine/keys';
 
 /** The supplier's coupons on offer; a claim turns every card of that coupon into a claimed one. */
 export function CouponCenter({ navigation }: ScreenProps<'CouponCenter'>) {
   const theme = useThemeColor();
-  const loaded = useLoad(['couponCenter'], async () => {
+  const loaded = useLoad(couponKeys.center, async () => {
     const { supplierId } = await readSession();
     if (supplierId === undefined) return [];
     return (await mineApi.couponCentre(supplierId))?.content ?? [];

@@ -13,6 +13,7 @@ import type { CouponStatus, DealerCoupon } from '../wire';
 import { COUPON_TABS, heldValidity, viewerOf, type CouponViewer } from './couponRules';
 import { BottomBar, Stamp } from './parts';
 import { useCouponFlags } from './useCouponFlags';
+import { couponKeys } from '@/pages/mine/keys';
 
 interface HeldRow extends DealerCoupon {
   /** The state the row was listed under; it picks the stamp. */
@@ -38,7 +39,7 @@ export function MyCoupon({ navigation, route }: ScreenProps<'MyCoupon'>) {
   const [tab, setTab] = useState(0);
   const status = COUPON_TABS[tab].code;
   // Each tab is its own load: a press shows an empty list, and a late reply of another tab is dropped.
-  const loaded = useLoad(['myCoupon', viewer, status], () => loadHeld(viewer, status));
+  const loaded = useLoad(couponKeys.mine(viewer, status), () => loadHeld(viewer, status));
   const rows = loaded.data;
   const flags = useCouponFlags(rows);
   const stampOf = (code: CouponStatus) => COUPON_TABS.find((t) => t.code === code)?.stamp;

@@ -6,6 +6,7 @@ import { showToast } from '@/core/toast';
 import { creditApi } from './api';
 import { amountInput, pagesOn, repaymentRefusal } from './creditRules';
 import type { CreditLedgerEntry, CreditLine } from './wire';
+import { creditKeys } from '../keys';
 
 /** The stored supplier's id, '' when none is stored (the lists still go out). */
 const supplierId = async () => (await readSession()).supplierId ?? '';
@@ -24,24 +25,24 @@ function gated<L extends { rows: unknown[]; more: () => void }>(list: L): L {
 
 /** The account totals, loaded once per opening, and the ledger from page 0. */
 export function useCreditAccounts() {
-  const [opening] = useState(() => Math.random());
-  const totals = useLoad(['creditTotals', opening], loadTotals);
+  const totals = useLoad(creditKeys.totals, loadTotals, { scope: 'opening' });
   const list = usePagedList<CreditLedgerEntry>(
-    ['creditLedger', opening],
+    creditKeys.ledger,
     async (page) => (await creditApi.ledger(await supplierId(), page)) ?? [],
     { firstPage: 0, isLast: endOnEmpty },
+    { scope: 'opening' },
   );
   return { totals: totals.data ?? null, list: gated(list) };
 }
 
 /** The credit lines from page 1, with the totals, both asked again on every return. */
 export function useLookAuthorization() {
-  const [opening] = useState(() => Math.random());
-  const totals = useLoad(['creditLineTotals', opening], loadTotals);
+  const totals = useLoad(creditKeys.lineTotals, loadTotals, { scope: 'opening' });
   const list = usePagedList<CreditLine>(
-    ['creditLines', opening],
+    creditKeys.lines,
     async (page) => (await creditApi.lines(await supplierId(), page)) ?? [],
     { firstPage: 1, isLast: endOnEmpty },
+    { scope: 'opening' },
   );
   useReloadOnFocus(() => Promise.all([totals.reload(), list.refresh()]));
   return { totals: totals.data ?? null, list: gated(list) };
@@ -49,14 +50,13 @@ export function useLookAuthorization() {
 
 /** The detail's single-entry request: its answer changes nothing shown. */
 export function usePaymentDetail(accountId?: number | string) {
-  useLoad(['creditEntry', accountId ?? null], async () => (await creditApi.entry(accountId)) ?? null);
+  useLoad(creditKeys.entry(accountId), async () => (await creditApi.entry(accountId)) ?? null);
 }
 
 const REPAY_DELAY_MS = 500;
 
 /** The repayment form: amount, payment way, the checks, the password and the send. */
 export function useReimbursement(retoLimits: unknown, id: number | string, done: () => void) {
-  const [opening] = useState(() => Math.random());
   const [amount, setAmount] = useState(() => (retoLimits === undefined ? '' : String(retoLimits)));
   const [editable, setEditable] = useState(false);
   const [wayOn, setWayOn] = useState(true);
@@ -65,8 +65,10 @@ export function useReimbursement(retoLimits: unknown, id: number | string, done:
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
-  const balanceLoad = useLoad(['depositBalance', opening], async () =>
-    creditApi.depositBalance(await supplierId()),
+  const balanceLoad = useLoad(
+    creditKeys.depositBalance,
+    async () => creditApi.depositBalance(await supplierId()),
+    { scope: 'opening' },
   );
   const balance = Number(balanceLoad.data ?? 0) || 0;
 

@@ -1,5 +1,5 @@
 import { isPhoneNumber } from '@/core/globals/validate';
-import { isEnvelope } from '@/core/http';
+import { failureMessage } from '@/core/http';
 import type { UploadedFile } from '@/components/wire';
 import type { FeedbackBody, FeedbackPage, FeedbackRecord, FeedbackType } from './wire';
 
@@ -42,7 +42,7 @@ export const fitting = <T>(picked: T[], allowance: number): T[] => picked.slice(
 export function uploadFailureText(failure: unknown): string {
   // No reply at all: the client has opened the network error page already.
   if (failure === undefined) return '';
-  return (isEnvelope(failure) && failure.msg) || '上传失败';
+  return failureMessage(failure, '上传失败');
 }
 
 /** The rows of a page reply; anything else is an empty page. */

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { isEnvelope } from '@/core/http';
+import { failureMessage } from '@/core/http';
 import { endOnEmpty, useLoad, usePagedList, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
-import { isUploadedFile, type PickedFile, type UploadedFile } from '@/components/ImageUpload';
-import { filePart } from '@/platform/imagePicker';
+import type { PickedFile } from '@/components/ImageUpload';
+import { UploadError, uploadFiles, type UploadedFile } from '@/core/upload';
 import { feedbackApi } from './api';
 import {
   FEEDBACK_TYPES,
@@ -17,23 +17,18 @@ import {
   pagesOn,
   rowsOf,
   formProblem,
-  uploadFailureText,
   type FeedbackForm,
 } from './feedbackRules';
 import type { FeedbackRecord, FeedbackType } from './wire';
+import { feedbackKeys } from '@/pages/mine/keys';
 
 /** Sends picked photos in one request; throws the text to show unless every stored file came back. */
 async function uploadPhotos(files: PickedFile[]): Promise<UploadedFile[]> {
-  const form = new FormData();
-  for (const f of files) form.append('files', await filePart(f), f.fileName);
-  let stored: unknown;
   try {
-    stored = await feedbackApi.uploadPhotos(form);
-  } catch (failure) {
-    throw new Error(uploadFailureText(failure));
+    return await uploadFiles(feedbackApi.uploadPhotos, files);
+  } catch (error) {
+    throw new Error(error instanceof UploadError ? error.message : '上传失败');
   }
-  if (!Array.isArray(stored) || !stored.length || !stored.every(isUploadedFile)) throw new Error('上传失败');
-  return stored;
 }
 
 export function useFeedback(navigation: Navigator) {
@@ -80,7 +75,7 @@ export function useFeedback(navigation: Navigator) {
       await feedbackApi.add(feedbackBody(form));
     } catch (failure) {
       // The form keeps what was entered for another try.
-      if (isEnvelope(failure)) showToast(failure.msg, 2);
+      showToast(failureMessage(failure), 2);
       return;
     }
     navigateTo(navigation, 'myFeedback');
@@ -121,14 +116,14 @@ export function useFeedback(navigation: Navigator) {
 
 /** One feedback as it was sent; nothing is asked without an id. */
 export function useFeedbackDetail(id: FeedbackRecord['id'] | null | undefined) {
-  return useLoad(['feedback.detail', id], () => feedbackApi.detail(id!), {
+  return useLoad(feedbackKeys.detail(id), () => feedbackApi.detail(id!), {
     enabled: id !== undefined && id !== null && id !== '',
   });
 }
 
 /** The buyer's earlier feedbacks, page by page. */
 export function useMyFeedback() {
-  const paged = usePagedList(['feedback.list'], async (page) => rowsOf(await feedbackApi.page(page)), {
+  const paged = usePagedList(feedbackKeys.list, async (page) => rowsOf(await feedbackApi.page(page)), {
     firstPage: 0,
     isLast: endOnEmpty,
   });

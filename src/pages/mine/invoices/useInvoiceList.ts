@@ -1,13 +1,14 @@
 import { useLoad, useReloadOnFocus } from '@/core/loading';
 import { invoiceApi } from './api';
 import { listRows, mayHaveMore } from './invoiceRules';
+import { invoiceKeys } from '@/pages/mine/keys';
 
 /**
  * The profiles, asked again at every focus so a save or delete in the editor shows at once. The
  * request has no pages: reaching the end asks it again and the answer replaces the list.
  */
 export function useInvoiceList() {
-  const list = useLoad(['invoice.all'], async () => listRows(await invoiceApi.all()));
+  const list = useLoad(invoiceKeys.list, async () => listRows(await invoiceApi.all()));
   useReloadOnFocus(list.reload);
   const rows = list.data ?? [];
   return {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isEnvelope } from '@/core/http';
+import { failureMessage } from '@/core/http';
 import { useLoad, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -8,12 +8,13 @@ import { invoiceApi } from './api';
 import { InvoiceDraft } from './invoiceDraft';
 import { saveBody } from './invoiceRules';
 import type { Id } from './wire';
+import { invoiceKeys } from '@/pages/mine/keys';
 
 const given = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 
 export function useInvoiveEditor(navigation: Navigator, id: Id | undefined) {
   const editing = given(id);
-  const loaded = useLoad(['invoice.one', id], () => invoiceApi.one(id!), { enabled: editing });
+  const loaded = useLoad(invoiceKeys.one(id), () => invoiceApi.one(id!), { enabled: editing });
   const [draft] = useState(() => new InvoiceDraft());
   const [fields, setFields] = useState(() => draft.fields());
 
@@ -23,7 +24,7 @@ export function useInvoiveEditor(navigation: Navigator, id: Id | undefined) {
       await (editing ? invoiceApi.update(body) : invoiceApi.save(body));
     } catch (failure) {
       // The editor stays open with what was entered.
-      if (isEnvelope(failure)) showToast(failure.msg, 2);
+      showToast(failureMessage(failure), 2);
       return;
     }
     navigateTo(navigation, 'Invoice');

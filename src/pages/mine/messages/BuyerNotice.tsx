@@ -14,6 +14,7 @@ import { FileIconView } from './ServiceDetail';
 import { downloadFile } from './useServiceDetail';
 import type { Id } from './wire';
 import { messagesApi } from './api';
+import { messageKeys } from '@/pages/mine/keys';
 
 const defaultCover = require('@/assets/logo.png');
 const noMessages = () => {};
@@ -30,7 +31,9 @@ function BuyerNotice({
   navigation: AppNavigation;
 }) {
   const { width, height } = useWindowDimensions();
-  const { data: record } = useLoad(['buyerNotice', noticeId], () => messagesApi.notice(false, noticeId));
+  const { data: record } = useLoad(messageKeys.buyerNotice(noticeId), () =>
+    messagesApi.notice(false, noticeId),
+  );
   const boxWidth = width - 40;
   const boxHeight = bodyHeight(record, height);
   const files = record?.metaFileVOList ?? [];

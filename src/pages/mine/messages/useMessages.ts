@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { usePagedList, useReloadOnFocus } from '@/core/loading';
+import { useLoad, usePagedList, useReloadOnFocus } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
 import { messagesApi } from './api';
@@ -14,25 +13,26 @@ import {
   type MessageKind,
 } from './messageRules';
 import type { MessagePage, MessageRow } from './wire';
+import { messageKeys } from '../keys';
 
 /** The hub's numbers, asked again on every focus while a supplier is stored. */
 export function useMessageHub(): number[] {
-  const [numbers, setNumbers] = useState<number[]>(() => hubNumbers(null));
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void (async () => {
-        const supplier = await storedSupplierId();
-        if (supplier === undefined) return;
-        const counts = await messagesApi.unread(supplier).catch(() => undefined);
-        if (live && counts) setNumbers(hubNumbers(counts));
-      })();
-      return () => {
-        live = false;
-      };
-    }, []),
+  const counts = useLoad(
+    messageKeys.hub,
+    async () => {
+      const supplier = await storedSupplierId();
+      // Without a supplier nothing is asked and the numbers shown stay.
+      if (supplier === undefined) throw new Error('no supplier');
+      const counts = await messagesApi.unread(supplier);
+      // An answer without counts keeps them too.
+      if (!counts) throw new Error('no counts');
+      return counts;
+    },
+    { scope: 'opening' },
   );
-  return numbers;
+  useReloadOnFocus(counts.reload);
+  const { data } = counts;
+  return useMemo(() => hubNumbers(data ?? null), [data]);
 }
 
 const loaders: Record<MessageKind, (page: number) => Promise<MessageRow[] | MessagePage | null>> = {
@@ -57,7 +57,7 @@ export function useMessageList(kind: MessageKind, navigation: Navigator) {
   const countRef = useRef(0);
 
   const list = usePagedList<MessageRow>(
-    ['messages', kind],
+    messageKeys.list(kind),
     async (page) => {
       const rows = replyRows(kind, await loaders[kind](page));
       if (rows === null) {

@@ -10,6 +10,7 @@ import { messagesApi } from './api';
 import { DOWNLOADED, fileKind, UNSUPPORTED } from './detailRules';
 import { readTypeOf } from './messageRules';
 import type { Id, NoticeFile, NoticeRecord } from './wire';
+import { messageKeys } from '@/pages/mine/keys';
 
 /** After a failed download: the storage permission, so that the next tap can succeed. */
 export async function askWritePermission(): Promise<void> {
@@ -35,7 +36,7 @@ export function downloadFile(file: NoticeFile, alertFailure: boolean): Promise<v
 
 /** One notice for a buyer or staff; each load marks it read at the buyer endpoint. */
 export function useServiceDetail(noticeId: Id, isManager: boolean | undefined, navigation: Navigator) {
-  const notice = useLoad(['noticeDetail', noticeId, !!isManager], async () => {
+  const notice = useLoad(messageKeys.noticeDetail(noticeId, !!isManager), async () => {
     const record = await messagesApi.notice(!!isManager, noticeId);
     if (record) void messagesApi.read(noticeId, readTypeOf(record.noticeTypeName)).catch(() => undefined);
     return record;

@@ -1,19 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { atom, useAtom } from 'jotai';
 
+import { failureMessage } from '@/core/http';
 import { endOnEmpty, useLoad, usePagedList } from '@/core/loading';
 import { readSession, storedSupplierId } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { messagesApi } from './api';
 import { ALL_CATEGORY, FULL_LIST } from './serviceRules';
 import type { Id, NoticeCategory, ServiceNoticeRow } from './wire';
+import { messageKeys } from '@/pages/mine/keys';
 
 // Kept for the app's run and shared by the tab and the route.
 const keywordCell = atom('');
 const categoryCell = atom<Id>('');
 const tabCell = atom(0);
 
-const toastMsg = (error: unknown) => showToast((error as { msg?: string })?.msg ?? '', 2);
+const toastMsg = (error: unknown) => showToast(failureMessage(error), 2);
 
 /** The supplier's notices by category and keyword; guests ask only when they pull or search. */
 export function useServiceList(isManager: boolean) {
@@ -32,7 +34,7 @@ export function useServiceList(isManager: boolean) {
   }, []);
 
   const types = useLoad(
-    ['noticeTypes', isManager],
+    messageKeys.noticeTypes(isManager),
     async () => {
       const companyId = (await storedSupplierId()) ?? null;
       return messagesApi.noticeTypes(isManager, companyId).catch((e) => {
@@ -45,7 +47,7 @@ export function useServiceList(isManager: boolean) {
   const categories: NoticeCategory[] = [ALL_CATEGORY, ...(types.data ?? [])];
 
   const list = usePagedList<ServiceNoticeRow>(
-    ['serviceNotices', isManager],
+    messageKeys.serviceNotices(isManager),
     async (page) => {
       const companyId = (await storedSupplierId()) ?? null;
       const { keyword: kw, category: type } = wanted.current;

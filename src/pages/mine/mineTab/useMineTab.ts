@@ -19,6 +19,7 @@ import {
 import { mineApi } from '../api';
 import type { ChatUnread, PanelInformation } from '../wire';
 import { unreadTotal } from './mineRules';
+import { mineTabKeys } from '@/pages/mine/keys';
 
 type Columns = [RecommendedGoods[], RecommendedGoods[]];
 
@@ -32,10 +33,7 @@ const EMPTY_COLUMNS: Columns = [[], []];
 
 interface Liked {
   columns: Columns;
-  seq: number;
 }
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let likedLoads = 0;
 
 /** The Mine tab: three loads per focus that never wait for each other. */
 export function useMineTab(navigation: AppNavigation) {
@@ -47,7 +45,7 @@ export function useMineTab(navigation: AppNavigation) {
   const setEasemob = useSetAtom(easemobUnread);
   const [overlay, setOverlay] = useState(false);
 
-  const panelLoad = useLoad<PanelLoad>(['mine', 'panel'], async () => {
+  const panelLoad = useLoad<PanelLoad>(mineTabKeys.panel, async () => {
     setOverlay(true);
     const session = await readSession();
     if (!session.signedIn) {
@@ -68,15 +66,19 @@ export function useMineTab(navigation: AppNavigation) {
 
   // Each answer is a new value even when the goods are the same, so the grid reads the privacy
   // choice again at every load.
-  const likedLoad = useLoad<Liked | null>(['mine', 'liked'], async () => {
-    const session = await readSession();
-    if (!session.signedIn) return { columns: EMPTY_COLUMNS, seq: ++likedLoads };
-    if (session.supplierId === undefined) return null;
-    const page = await mineApi.preferences(session.supplierId);
-    return { columns: dealColumns(page?.content as RecommendedGoods[]), seq: ++likedLoads };
-  });
+  const likedLoad = useLoad<Liked | null>(
+    mineTabKeys.liked,
+    async () => {
+      const session = await readSession();
+      if (!session.signedIn) return { columns: EMPTY_COLUMNS };
+      if (session.supplierId === undefined) return null;
+      const page = await mineApi.preferences(session.supplierId);
+      return { columns: dealColumns(page?.content as RecommendedGoods[]) };
+    },
+    { newEachAnswer: true },
+  );
 
-  const chatLoad = useLoad<ChatUnread[] | null>(['mine', 'chat'], async () => {
+  const chatLoad = useLoad<ChatUnread[] | null>(mineTabKeys.chat, async () => {
     const session = await readSession();
     if (!session.signedIn || session.supplierId === undefined || session.supplierText === '{}') return null;
     return (await mineApi.chatUnread(session.supplierId)) ?? [];

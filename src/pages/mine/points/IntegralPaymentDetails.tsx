@@ -8,11 +8,12 @@ import { useLoad } from '@/core/loading';
 import { mineApi } from '../api';
 import { EntryRowsCard } from '../parts';
 import { detailPoints, entryLabel } from './pointsRules';
+import { pointKeys } from '@/pages/mine/keys';
 
 /** One ledger entry; a failed load leaves the fields empty. */
 export function IntegralPaymentDetails({ route }: { route: { params?: { IntegralId?: number | string } } }) {
   const id = route.params?.IntegralId;
-  const loaded = useLoad(['integralEntry', id], () => mineApi.ledgerEntry(id ?? ''));
+  const loaded = useLoad(pointKeys.entry(id), () => mineApi.ledgerEntry(id ?? ''));
   const e = loaded.data;
   const points = e ? detailPoints(e.integral) : null;
   const rows: [string, string][] = [

@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { mineApi } from '../api';
 import type { DealerLevel, PanelInformation } from '../wire';
 import { discountText, levelProgress } from './pointsRules';
+import { pointKeys } from '@/pages/mine/keys';
 
 const GOLD = '#E8B45A';
 
@@ -28,7 +29,7 @@ function LevelIcon({ uri, size }: { uri?: string; size: number }) {
 
 /** The buyer's dealer level, its discount, the way to the next one and the supplier's levels. */
 export function Interests({ navigation }: ScreenProps<'interests'>) {
-  const loaded = useLoad(['interests'], async () => {
+  const loaded = useLoad(pointKeys.interests, async () => {
     const { supplierId } = await readSession();
     if (supplierId === undefined) return { panel: undefined, levels: [] as DealerLevel[] };
     const [panel, levels] = await Promise.all([

@@ -5,13 +5,14 @@ import { readSession } from '@/core/session';
 import { mineApi } from '../api';
 import type { IntegralEntry, IntegralRules } from '../wire';
 import { ledgerEnds } from './pointsRules';
+import { pointKeys } from '@/pages/mine/keys';
 
 /** The ledger pages and the two balances; a pull starts both again. */
 export function useIntegralDetails() {
   const [rules, setRules] = useState<IntegralRules | null>(null);
 
   const list = usePagedList<IntegralEntry>(
-    ['integralLedger'],
+    pointKeys.ledger,
     async (page) => {
       const { supplierId } = await readSession();
       const reply = await mineApi.ledger(supplierId ?? 0, page);
@@ -23,7 +24,7 @@ export function useIntegralDetails() {
     { firstPage: 0, isLast: ledgerEnds },
   );
 
-  const panel = useLoad(['integralPanel'], async () => {
+  const panel = useLoad(pointKeys.panel, async () => {
     const { supplierId } = await readSession();
     return mineApi.panel(supplierId ?? 0);
   });

@@ -10,12 +10,13 @@ import { storage } from '@/platform/storage';
 import { mineApi } from '../api';
 import { markChosen, type SupplierChoice } from './settingsRules';
 import { useThemeColor } from '@/components/theme';
+import { settingKeys } from '@/pages/mine/keys';
 
 export function useMySupplier(navigation: AppNavigation) {
   const theme = useThemeColor();
   const setDecoration = useSetAtom(ShopDecoration);
 
-  const loaded = useLoad(['mySupplier'], async () => {
+  const loaded = useLoad(settingKeys.mySupplier, async () => {
     const list = await mineApi.suppliers();
     const session = await readSession();
     // With no stored supplier the list stays empty.

@@ -12,6 +12,7 @@ import { mineApi } from '../api';
 import type { MerchantAuthRecord } from '@/pages/mine/wallet/wire';
 import { remindsUnionpay } from './settingsRules';
 import { useThemeColor } from '@/components/theme';
+import { settingKeys } from '@/pages/mine/keys';
 
 const REMINDER_DELAY = 500;
 
@@ -23,13 +24,13 @@ export function useSetUp(navigation: AppNavigation) {
   const [reminder, setReminder] = useState(false);
   const status = useRef<MerchantAuthRecord | null>(null);
 
-  const panel = useLoad(['setUp', 'panel'], async () => {
+  const panel = useLoad(settingKeys.panel, async () => {
     const session = await readSession();
     return mineApi.panel(session.supplierId ?? '');
   });
 
   // The hotline text comes on every focus; a refused reply keeps the text shown.
-  const hotline = useLoad(['setUp', 'hotline'], async () => {
+  const hotline = useLoad(settingKeys.hotline, async () => {
     const reply = await mineApi.appSet();
     if (!isOk(reply)) throw reply;
     return reply.data?.customerServicePhone ?? '';

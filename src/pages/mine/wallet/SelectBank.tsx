@@ -19,6 +19,7 @@ import {
   type BankRow,
   type HotBank,
 } from './bankRules';
+import { bankCardKeys } from '@/pages/mine/keys';
 
 async function openBank(name: string, link: string | undefined, hot: boolean) {
   const step = bankLink(name, link, hot);
@@ -33,7 +34,7 @@ export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
   const [keyWords, setKeyWords] = useState<string | undefined>(undefined);
   const [search, setSearch] = useState(0);
   const [rows, setRows] = useState<BankListRow[]>([]);
-  useLoad(['bankList', keyWords, search], async () => {
+  useLoad(bankCardKeys.banks(keyWords, search), async () => {
     try {
       const reply = await walletApi.banks(keyWords);
       setRows(groupBanks(Array.isArray(reply) ? reply : []));

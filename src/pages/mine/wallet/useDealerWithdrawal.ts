@@ -1,29 +1,34 @@
 import { useState } from 'react';
 
+import { failureMessage } from '@/core/http';
 import { useLoad, useSubmit } from '@/core/loading';
 import { readSession } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { walletApi } from './api';
 import type { PickedBankCard } from './wire';
 import { withdrawalFee, withdrawalInput, withdrawalRefusal } from './walletRules';
+import { walletKeys } from '../keys';
 
 /** The withdrawal form: amount, settlement account (or a picked card), the checks and the send. */
 export function useDealerWithdrawal(available: number | string | undefined, goBack: () => void) {
-  const [opening] = useState(() => Math.random());
   const [amount, setAmountText] = useState('');
   const [picked, setPicked] = useState<PickedBankCard | null>(null);
   const [asking, setAsking] = useState(false);
   const [rulesOpen, setRulesOpen] = useState(false);
 
-  const info = useLoad(['withdrawalBankInfo', opening], async () => {
-    try {
-      return await walletApi.bankInfo();
-    } catch (e) {
-      showToast((e as { msg?: string })?.msg, 2);
-      throw e;
-    }
-  });
-  const rules = useLoad(['withdrawalRules', opening], () => walletApi.rules());
+  const info = useLoad(
+    walletKeys.withdrawalBankInfo,
+    async () => {
+      try {
+        return await walletApi.bankInfo();
+      } catch (e) {
+        showToast(failureMessage(e), 2);
+        throw e;
+      }
+    },
+    { scope: 'opening' },
+  );
+  const rules = useLoad(walletKeys.withdrawalRules, () => walletApi.rules(), { scope: 'opening' });
 
   const bankName = picked ? picked.bankName : (info.data?.settleAcctBankName ?? '');
   const cardNo = picked ? picked.bankAcctNo : (info.data?.settleAcctBankAcctNo ?? '');
@@ -35,7 +40,7 @@ export function useDealerWithdrawal(available: number | string | undefined, goBa
     try {
       await walletApi.withdraw({ amount, password, bankCardNo: cardNo, supplierId: supplierId ?? '' });
     } catch (e) {
-      showToast((e as { msg?: string })?.msg, 2);
+      showToast(failureMessage(e), 2);
       return;
     }
     showToast('提现成功', 2);

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAtomValue } from 'jotai';
 
+import { failureMessage } from '@/core/http';
 import { useLoad, usePagedList } from '@/core/loading';
 import { readSession } from '@/core/session';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
@@ -9,6 +10,7 @@ import { clipboard } from '@/platform/clipboard';
 import { walletApi } from './api';
 import { ledgerEnds, ledgerItems, PAGE_SIZE, type LedgerRow } from './walletRules';
 import { palette } from '@/components/theme';
+import { walletKeys } from '../keys';
 
 export type LedgerTab = 0 | 1;
 
@@ -16,34 +18,42 @@ const supplier = async () => (await readSession()).supplierId ?? '';
 
 /** Balance, wallet account, merchant status and the two ledgers, each loaded once per opening. */
 export function useDepositAccount(isManager: boolean) {
-  // One opening, one set of answers: a later opening asks everything again.
-  const [opening] = useState(() => Math.random());
   const [tab, setTab] = useState<LedgerTab>(0);
   // Every tab switch starts a fresh run, so a late page of an earlier run lands nowhere.
   const [run, setRun] = useState(0);
   const decoration = useAtomValue(ShopDecoration);
 
-  const status = useLoad(['walletMerchantStatus', opening], async () => {
-    try {
-      return await walletApi.merchantStatus();
-    } catch (e) {
-      showToast((e as { msg?: string })?.msg, 2);
-      throw e;
-    }
-  });
-  const balance = useLoad(['depositBalance', isManager, opening], async () =>
-    isManager ? walletApi.staffBalance() : walletApi.buyerBalance(await supplier()),
+  const status = useLoad(
+    walletKeys.merchantStatus,
+    async () => {
+      try {
+        return await walletApi.merchantStatus();
+      } catch (e) {
+        showToast(failureMessage(e), 2);
+        throw e;
+      }
+    },
+    { scope: 'opening' },
   );
-  const account = useLoad(['walletRechargeAccount', opening], () => walletApi.rechargeAccount());
+  const balance = useLoad(
+    walletKeys.balance(isManager),
+    async () => (isManager ? walletApi.staffBalance() : walletApi.buyerBalance(await supplier())),
+    { scope: 'opening' },
+  );
+  const account = useLoad(walletKeys.rechargeAccount, () => walletApi.rechargeAccount(), {
+    scope: 'opening',
+  });
 
   const list = usePagedList<LedgerRow>(
-    ['depositLedger', opening, tab, run],
+    walletKeys.ledger(tab, run),
     async (page) => {
       const id = await supplier();
       if (tab === 0) return ledgerItems(await walletApi.deposits(id, page)).map((entry) => ({ tab, entry }));
       return ledgerItems(await walletApi.posRecharges(id, page)).map((entry) => ({ tab: 1 as const, entry }));
     },
     { firstPage: 0, isLast: ledgerEnds },
+    // One opening, one set of answers: a later opening asks everything again.
+    { scope: 'opening' },
   );
   const { more: listMore, rows } = list;
   // The next page is asked only once a full page is shown.

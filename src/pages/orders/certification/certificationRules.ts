@@ -1,4 +1,4 @@
-import { isEnvelope } from '@/core/http';
+import { failureMessage } from '@/core/http';
 import type { ContractLockInfo } from './wire';
 
 /**
@@ -40,7 +40,7 @@ export function shareImageSource(data: unknown): string | null {
  */
 export function uploadFailureText(failure: unknown): string {
   if (failure === undefined || failure === null) return '';
-  return (isEnvelope(failure) && failure.msg) || '上传失败';
+  return failureMessage(failure, '上传失败');
 }
 
 export type CompanyKey = 'companyName' | 'registerNo' | 'legalPerson' | 'name' | 'contact';

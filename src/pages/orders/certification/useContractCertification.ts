@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
 import type { PickedFile } from '@/components/ImageUpload';
-import { isEnvelope } from '@/core/http';
+import { failureMessage } from '@/core/http';
+import { fileForm } from '@/core/upload';
 import { useLoad, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
-import { filePart } from '@/platform/imagePicker';
 import { certificationApi } from './api';
+import { certificationKeys } from '../keys';
 import {
   COMPANY_FIELDS,
   companyCheck,
@@ -16,9 +17,7 @@ import {
 
 type Licence = { picked: PickedFile } | { path: string } | null;
 
-const toastMsg = (failure: unknown) => {
-  if (isEnvelope(failure) && failure.msg) showToast(failure.msg, 2);
-};
+const toastMsg = (failure: unknown) => showToast(failureMessage(failure), 2);
 
 /** The company form that obtains the enterprise certification page's address. */
 export function useContractCertification(navigation: {
@@ -26,7 +25,7 @@ export function useContractCertification(navigation: {
 }) {
   const [edited, setEdited] = useState<Partial<CompanyValues>>({});
   const [licence, setLicence] = useState<Licence | undefined>(undefined);
-  const info = useLoad(['contractLockInfo'], () =>
+  const info = useLoad(certificationKeys.contractInfo, () =>
     certificationApi.lockInfo().catch((failure) => {
       toastMsg(failure);
       return null;
@@ -44,14 +43,15 @@ export function useContractCertification(navigation: {
       showToast(problem ?? '请上传营业执照', 2);
       return;
     }
-    const form = new FormData();
-    form.append('companyName', values.companyName);
-    form.append('contact', values.contact);
-    form.append('legalPerson', values.legalPerson);
-    if ('picked' in held) form.append('license', await filePart(held.picked), held.picked.fileName);
-    else form.append('licensePath', held.path);
-    form.append('name', values.name);
-    form.append('registerNo', values.registerNo);
+    const fields: Record<string, string> = {
+      companyName: values.companyName,
+      contact: values.contact,
+      legalPerson: values.legalPerson,
+      name: values.name,
+      registerNo: values.registerNo,
+    };
+    if (!('picked' in held)) fields.licensePath = held.path;
+    const form = await fileForm('picked' in held ? [held.picked] : [], 'license', fields);
     try {
       const reply = await certificationApi.companyLink(form);
       if (typeof reply?.link === 'string' && reply.link) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import type { ReplyEnvelope } from '@/core/http';
+import { failureMessage, type ReplyEnvelope } from '@/core/http';
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
@@ -17,6 +17,7 @@ import {
   type AfterSaleMode,
 } from '../afterSalePicker/pickerRules';
 import { goodsItem, trackParams } from './detailRules';
+import { orderKeys } from '@/pages/orders/keys';
 
 type Dialog = 'cancel' | 'delete' | null;
 
@@ -28,7 +29,6 @@ class LoadFailure {
   constructor(readonly failure: unknown) {}
 }
 
-const msgOf = (failure: unknown) => (failure as Partial<ReplyEnvelope> | undefined)?.msg;
 const EMPTY = {} as Partial<BuyerOrder>;
 
 /** The shipment picker: the lines of the shipment it was opened for. */
@@ -44,7 +44,7 @@ export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined)
   const setAfterSaleList = useSetAtom(afterSaleList);
 
   const loaded = useLoad(
-    ['orders.DetaileOrder', String(id ?? '')],
+    orderKeys.detail(String(id ?? '')),
     async () => {
       try {
         return await ordersApi.one(id as Id);
@@ -67,7 +67,7 @@ export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined)
   useEffect(() => {
     if (!(error instanceof LoadFailure) || error.failure === undefined) return undefined;
     if ((error.failure as Partial<ReplyEnvelope>).code === '201001') return undefined;
-    showToast(msgOf(error.failure), 2);
+    showToast(failureMessage(error.failure), 2);
     const timer = setTimeout(() => {
       if (navigation.isFocused?.() !== false) leave();
     }, 2000);
@@ -110,7 +110,7 @@ export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined)
       await ordersApi.cancel(order.id as Id);
     } catch (failure) {
       setDialog(null);
-      showToast(msgOf(failure), 2);
+      showToast(failureMessage(failure), 2);
       return;
     }
     setDialog(null);
@@ -132,7 +132,7 @@ export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined)
     try {
       await ordersApi.addToCart(companyId, order.id as Id);
     } catch (failure) {
-      showToast(msgOf(failure), 2);
+      showToast(failureMessage(failure), 2);
       return;
     }
     showToast('加入购物车成功', 2);

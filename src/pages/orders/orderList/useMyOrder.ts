@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { pageRows, type ReplyEnvelope } from '@/core/http';
+import { failureMessage, pageRows } from '@/core/http';
 import { endOnEmpty, usePagedList, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import type { MyOrderParams } from '@/core/navigation/params/orders';
@@ -12,6 +12,7 @@ import { storage } from '@/platform/storage';
 import { ordersApi } from '../api';
 import type { OrderAction } from '../orderRules';
 import type { BuyerOrder, Id } from '../wire';
+import { orderKeys } from '../keys';
 import { ORDER_TYPE_KEY } from '../orderSearch/filterRules';
 import {
   arrive,
@@ -27,8 +28,6 @@ import {
 
 export type RowAction = OrderAction | 'open' | 'thumbnail' | 'qr';
 type Dialog = 'cancel' | 'delete' | null;
-
-const msgOf = (failure: unknown) => (failure as Partial<ReplyEnvelope> | undefined)?.msg;
 
 /** One row per order number; a page that shifted under the list may repeat one. */
 function distinct(rows: BuyerOrder[]): BuyerOrder[] {
@@ -70,7 +69,7 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
     },
     [query],
   );
-  const list = usePagedList(['orders.MyOrder', run, query], loadPage, { firstPage: 0, isLast: endOnEmpty });
+  const list = usePagedList(orderKeys.list(run, query), loadPage, { firstPage: 0, isLast: endOnEmpty });
 
   // Rows refreshed or removed since the run began, by order number.
   const [changes, setChanges] = useState<{ run: number; rows: Map<string, BuyerOrder | null> }>({
@@ -123,7 +122,7 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
       showToast('订单取消成功', 2);
     } catch (failure) {
       setDialog(null);
-      showToast(msgOf(failure), 2);
+      showToast(failureMessage(failure), 2);
     }
   });
   const remove = useSubmit(async () => {
@@ -143,7 +142,7 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
     try {
       await ordersApi.addToCart(companyId, order.id);
     } catch (failure) {
-      showToast(msgOf(failure), 2);
+      showToast(failureMessage(failure), 2);
       return;
     }
     showToast('加入购物车成功', 2);

@@ -1,35 +1,31 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
+import { failureMessage } from '@/core/http';
 import { useLoad, type PagedList } from '@/core/loading';
 import { storedSupplierId } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { receiptsApi } from './api';
 import type { ElectronicBill } from './wire';
-
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let openings = 0;
+import { receiptKeys } from '../keys';
 
 /** The bills with the current supplier, the whole list at once, asked again on every focus. */
 export function useBillList() {
   const client = useQueryClient();
-  const [opening] = useState(() => ++openings);
-  const key = ['eleBills', opening];
   const bills = useLoad<ElectronicBill[]>(
-    key,
+    receiptKeys.bills,
     async () => {
       try {
         const list = await receiptsApi.bills(await storedSupplierId());
         return Array.isArray(list) ? list : [];
       } catch (e) {
-        const msg = (e as { msg?: unknown } | undefined)?.msg;
-        if (typeof msg === 'string' && msg) showToast(msg, 2);
+        showToast(failureMessage(e), 2);
         throw e;
       }
     },
     // The focus below asks, the first focus too.
-    { enabled: false },
+    { enabled: false, scope: 'opening' },
   );
   const { reload } = bills;
 
@@ -41,7 +37,7 @@ export function useBillList() {
 
   // A pull empties the list before it asks.
   const pull = async () => {
-    client.setQueryData(key, []);
+    client.setQueryData(bills.key, []);
     await reload();
   };
 

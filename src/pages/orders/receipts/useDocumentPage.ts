@@ -3,24 +3,25 @@ import { useEffect, useState } from 'react';
 import { useLoad } from '@/core/loading';
 import { receiptsApi } from './api';
 import { documentOutcome } from './receiptRules';
+import { receiptKeys } from '../keys';
 import type { Id } from './wire';
 
 // The dialog waits for the overlay to be gone before it opens.
 const DIALOG_DELAY = 500;
 
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let openings = 0;
-
 /** A document's address, asked once per opening; an error reply opens the dialog 500 ms later. */
 export function useDocumentPage(name: string, id: unknown, load: () => Promise<string>) {
-  const [opening] = useState(() => ++openings);
-  const page = useLoad([name, id, opening], async () => {
-    try {
-      return documentOutcome({ address: await load() });
-    } catch (failure) {
-      return documentOutcome({ failure });
-    }
-  });
+  const page = useLoad(
+    receiptKeys.document(name, id),
+    async () => {
+      try {
+        return documentOutcome({ address: await load() });
+      } catch (failure) {
+        return documentOutcome({ failure });
+      }
+    },
+    { scope: 'opening' },
+  );
   const outcome = page.data;
   const error = outcome?.error;
   const [dialog, setDialog] = useState(false);

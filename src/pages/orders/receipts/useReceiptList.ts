@@ -5,6 +5,7 @@ import { endOnEmpty, usePagedList } from '@/core/loading';
 import { RECEIPT_PAGE_SIZE } from './receiptRules';
 import { receiptsApi } from './api';
 import type { ElectronicReceipt } from './wire';
+import { receiptKeys } from '../keys';
 
 // Held once for the app's run: an opening starts from list mode without a keyword, but the tab
 // chosen last stays chosen.
@@ -12,17 +13,13 @@ export const receiptModeCell = atom<'list' | 'search'>('list');
 export const receiptTabCell = atom(0);
 export const receiptKeywordCell = atom('');
 
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let openings = 0;
-
 /** The receipt list: tabs, keyword, pages of 6 from 0; a search mode over the search panel. */
 export function useReceiptList() {
   const store = useStore();
   // Before the cells are read: this opening's first request must already go without a keyword.
-  const [opening] = useState(() => {
+  useState(() => {
     store.set(receiptModeCell, 'list');
     store.set(receiptKeywordCell, '');
-    return ++openings;
   });
   const [mode, setMode] = useAtom(receiptModeCell);
   const [tab, setTab] = useAtom(receiptTabCell);
@@ -30,10 +27,10 @@ export function useReceiptList() {
   // Each restart is a new run: rows and page number start again even when tab and keyword stay.
   const [run, setRun] = useState(0);
   const [counts, setCounts] = useState<Record<string, number>>({});
-  const runKey = `${opening}/${run}/${tab}/${keyword}`;
+  const runKey = `${run}/${tab}/${keyword}`;
 
   const list = usePagedList<ElectronicReceipt>(
-    ['eleReceipt', opening, run, tab, keyword],
+    receiptKeys.receipts(run, tab, keyword),
     async (page) => {
       const reply = await receiptsApi.receiptPage({ keyword, page, size: RECEIPT_PAGE_SIZE, type: tab });
       const total = Number(reply?.totalElements ?? 0);
@@ -41,6 +38,7 @@ export function useReceiptList() {
       return Array.isArray(reply?.content) ? reply.content : [];
     },
     { firstPage: 0, isLast: endOnEmpty },
+    { scope: 'opening' },
   );
 
   const restart = useCallback(() => setRun((r) => r + 1), []);

@@ -1,24 +1,20 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useLoad } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import type { OrderStatisticsParams } from '@/core/navigation/params/orders';
 import { storedSupplierId } from '@/core/session';
 import { statisticsApi } from './api';
+import { orderKeys } from '../keys';
 import { isStaffMode, monthKey, yearsOf } from './statisticsRules';
-
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let openings = 0;
 
 export function useOrderStatistics(navigation: Navigator, params: OrderStatisticsParams | undefined) {
   const staff = isStaffMode(params?.isManagement);
-  // Each opening asks once and shows nothing of an earlier opening.
-  const [opening] = useState(() => ++openings);
   const load = useCallback(
     async () => (staff ? statisticsApi.staff() : statisticsApi.buyer(await storedSupplierId())),
     [staff],
   );
-  const { data } = useLoad(['orders.orderStatistics', opening], load);
+  const { data } = useLoad(orderKeys.statistics, load, { scope: 'opening' });
   const years = yearsOf(data);
 
   // The buyer's order list is in the buyer stack only; in the supplier stack this opens nothing.

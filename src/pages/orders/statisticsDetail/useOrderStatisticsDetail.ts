@@ -5,13 +5,10 @@ import { storedSupplierId } from '@/core/session';
 import { pageRows } from '@/core/http';
 import { statisticsApi } from '../statistics/api';
 import type { OrderStatisticsRow, OrderStatisticsTotals } from '../statistics/wire';
+import { orderKeys } from '../keys';
 import { mayAskMore, monthRange, pageQuery, pickDay, rangeQuery, type DayRange } from './detailRules';
 
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let openings = 0;
-
 export function useOrderStatisticsDetail() {
-  const [opening] = useState(() => ++openings);
   const [range, setRange] = useState<DayRange>(() => monthRange(Date.now()));
   const [picking, setPicking] = useState<keyof DayRange | null>(null);
 
@@ -22,8 +19,9 @@ export function useOrderStatisticsDetail() {
     [range],
   );
   const totals = useLoad<OrderStatisticsTotals | null>(
-    ['orders.statisticsDetail.totals', opening, range.start, range.end],
+    orderKeys.statisticsTotals(range.start, range.end),
     loadTotals,
+    { scope: 'opening' },
   );
   // A failed totals request keeps the figures shown before it.
   const [held, setHeld] = useState<OrderStatisticsTotals | null>(null);
@@ -37,10 +35,12 @@ export function useOrderStatisticsDetail() {
       ),
     [range],
   );
-  const paged = usePagedList(['orders.statisticsDetail.rows', opening, range.start, range.end], loadPage, {
-    firstPage: 0,
-    isLast: endOnEmpty,
-  });
+  const paged = usePagedList(
+    orderKeys.statisticsRows(range.start, range.end),
+    loadPage,
+    { firstPage: 0, isLast: endOnEmpty },
+    { scope: 'opening' },
+  );
   const { more } = paged;
   const rowCount = paged.rows.length;
   const list = useMemo(

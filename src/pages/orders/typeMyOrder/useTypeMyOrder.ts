@@ -7,6 +7,7 @@ import { showToast } from '@/core/toast';
 import { ordersApi } from '../api';
 import type { OrderAction } from '../orderRules';
 import type { BuyerOrder } from '../wire';
+import { orderKeys } from '@/pages/orders/keys';
 
 export type TypeRowAction = OrderAction | 'open';
 
@@ -23,7 +24,7 @@ export function useTypeMyOrder(navigation: Navigator, params: { type?: string; t
     async (page: number) => pageRows<BuyerOrder>(await ordersApi.page({ orderSearchStatus: type, page })),
     [type],
   );
-  const list = usePagedList(['orders.typeMyOrder', run, type], loadPage, {
+  const list = usePagedList(orderKeys.typeList(run, type), loadPage, {
     firstPage: 0,
     isLast: endOnEmpty,
   });

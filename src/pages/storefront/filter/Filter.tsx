@@ -25,6 +25,7 @@ import { useLoad, useReloadOnFocus } from '@/core/loading';
 import { readSession } from '@/core/session';
 import { appId } from '@/core/globals/settings';
 import { colorRgb } from '@/core/globals/text';
+import { filterKeys } from '../keys';
 
 export const FILTER_KEY = 'filter';
 
@@ -36,11 +37,7 @@ interface FilterAnswer {
   groups: ChipGroup[] | null;
   categories: ChipGroup[] | null;
   categoryFailure?: { msg?: string };
-  /** Each answer is a new record, so an unchanged reply still drops the marks not applied. */
-  serial: number;
 }
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let answers = 0;
 
 async function loadFilter(categoryId: unknown): Promise<FilterAnswer> {
   const [{ isLogin, supplierId }, filterText] = await Promise.all([
@@ -59,7 +56,6 @@ async function loadFilter(categoryId: unknown): Promise<FilterAnswer> {
     groups: res && isOk(res) ? screeningGroups(res.data, stored) : null,
     categories: tree.status === 'fulfilled' ? categoryGroups(tree.value, stored) : null,
     categoryFailure: tree.status === 'rejected' ? (tree.reason ?? {}) : undefined,
-    serial: ++answers,
   };
 }
 
@@ -83,7 +79,10 @@ export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
   };
 
   // Groups and marks come afresh on every focus: marks not applied with "查询" are dropped.
-  const answer = useLoad(['filter', categoryId], () => loadFilter(categoryId));
+  // Each answer is a new record, so an unchanged reply still drops the marks not applied.
+  const answer = useLoad(filterKeys.filter(categoryId), () => loadFilter(categoryId), {
+    newEachAnswer: true,
+  });
   useReloadOnFocus(answer.reload);
   const [shown, setShown] = useState<FilterAnswer | undefined>();
   if (answer.data !== shown) {

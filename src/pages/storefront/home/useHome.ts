@@ -7,6 +7,7 @@ import { storage } from '@/platform/storage';
 import { readSession } from '@/core/session';
 import { appStore } from '@/core/state/cells';
 import { createOpeningAnswers } from '@/pages/storefront/reminders';
+import { homeKeys } from '../keys';
 import {
   NoAnswer,
   checkHomeSession,
@@ -27,16 +28,14 @@ export function resetHomeSession(): void {
   appStore.set(signedInCell, false);
 }
 
-// Each home asks for itself: two homes mounted at once never share a load.
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let homes = 0;
-
 /**
  * The home's loads: the session check and what follows it, the decoration, the supplier
  * configuration and the merchant status, on opening, focus, new `refresh` params and pull-to-refresh.
  */
+// Each home asks for itself: two homes mounted at once never share a load.
+const scope = 'opening' as const;
+
 export function useHome(params: { refresh?: boolean } | undefined, scrollToTop: () => void) {
-  const [own] = useState(() => ++homes);
   const [startedSignedIn] = useState(appSignedIn);
   // What the home and its reminders ask at once on opening goes once.
   const [opening] = useState(createOpeningAnswers);
@@ -44,37 +43,50 @@ export function useHome(params: { refresh?: boolean } | undefined, scrollToTop: 
   const paymentRuns = useRef(0);
 
   // Started by each session answer, side by side; a failed one keeps what is shown.
-  const unread = useLoad(['home.unread', own], () => loadUnreadCount(appSignedIn()), { enabled: false });
-  const pageConfig = useLoad(['home.pageConfig', own], () => loadHomePageConfig(appSignedIn()), {
+  const unread = useLoad(homeKeys.unread, () => loadUnreadCount(appSignedIn()), { enabled: false, scope });
+  const pageConfig = useLoad(homeKeys.pageConfig, () => loadHomePageConfig(appSignedIn()), {
     enabled: false,
+    scope,
   });
-  const staff = useLoad(['home.staff', own], readStaffFlag, { enabled: false });
+  const staff = useLoad(homeKeys.staff, readStaffFlag, { enabled: false, scope });
   const { reload: reloadUnread } = unread;
   const { reload: reloadPageConfig } = pageConfig;
   const { reload: reloadStaff } = staff;
 
-  const session = useLoad(['home.session', own], async () => {
-    const live = await checkHomeSession();
-    // Without a usable reply the rest of the check is skipped and the shown answer stays.
-    if (live === undefined) throw new NoAnswer();
-    appStore.set(signedInCell, live);
-    void reloadUnread();
-    void reloadPageConfig();
-    void reloadStaff();
-    return live;
-  });
+  const session = useLoad(
+    homeKeys.session,
+    async () => {
+      const live = await checkHomeSession();
+      // Without a usable reply the rest of the check is skipped and the shown answer stays.
+      if (live === undefined) throw new NoAnswer();
+      appStore.set(signedInCell, live);
+      void reloadUnread();
+      void reloadPageConfig();
+      void reloadStaff();
+      return live;
+    },
+    { scope },
+  );
 
-  const decoration = useLoad(['home.decoration', own], async () => {
-    await loadShopDecoration((await readSession()).supplierText);
-    return true;
-  });
+  const decoration = useLoad(
+    homeKeys.decoration,
+    async () => {
+      await loadShopDecoration((await readSession()).supplierText);
+      return true;
+    },
+    { scope },
+  );
 
   // The opening and every later focus; the opening stands for the first focus too.
-  const configuration = useLoad(['home.configuration', own], () =>
-    loadSupplierConfiguration(configurationRuns.current++ === 0 ? opening : undefined),
+  const configuration = useLoad(
+    homeKeys.configuration,
+    () => loadSupplierConfiguration(configurationRuns.current++ === 0 ? opening : undefined),
+    { scope },
   );
-  const payment = useLoad(['home.paymentStatus', own], () =>
-    loadPaymentAccountStatus(paymentRuns.current++ === 0 ? opening : undefined),
+  const payment = useLoad(
+    homeKeys.paymentStatus,
+    () => loadPaymentAccountStatus(paymentRuns.current++ === 0 ? opening : undefined),
+    { scope },
   );
   const { reload: reloadSession } = session;
   const { reload: reloadDecoration } = decoration;

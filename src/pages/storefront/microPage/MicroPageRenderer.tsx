@@ -25,17 +25,11 @@ import './components';
 import { StickyContainer } from './StickyContainer';
 import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from './types';
 import { palette } from '@/components/theme';
+import { microPageKeys } from '@/pages/storefront/keys';
+import { useDecorationRound } from '@/pages/storefront/microPage/useDecorationRound';
 
 const windowHeight = Dimensions.get('window').height;
 
-const rounds = new WeakMap<object, number>();
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let lastRound = 0;
-/** A number per decoration record set into the cell, so a new record asks again. */
-function decorationRound(decoration: object): number {
-  if (!rounds.has(decoration)) rounds.set(decoration, ++lastRound);
-  return rounds.get(decoration)!;
-}
 const NO_CONFIG: Record<string, unknown> = {};
 // Kept the same between drawings, so a section handed "nothing" is not drawn again for it.
 const NO_ITEMS: MicroPageItem[] = [];
@@ -83,20 +77,20 @@ export function MicroPageRenderer({
 }: MicroPageRendererProps) {
   const decoration = useAtomValue(ShopDecoration);
   // Each decoration set (a supplier switch sets it again) asks again, the same content too.
-  const round = decorationRound(decoration);
-  // Each drawn page asks for itself, as a page below in the stack does for its own.
-  const [own] = useState(() => ++lastRound);
+  const round = useDecorationRound(decoration);
+  // Each drawn page asks for itself (scope: 'opening'), as a page below in the stack does for its own.
   const routeMode = detailId !== undefined && detailId !== null;
-  const page = useLoad(['microPage', own, round, detailId], () => fetchMicroPageList(detailId), {
+  const page = useLoad(microPageKeys.page(round, detailId), () => fetchMicroPageList(detailId), {
     enabled: routeMode,
     keepShown: true,
+    scope: 'opening',
   });
   // Notices asked while the host's decoration is on its way stand for the decoration it brings: that
   // set asks again only for another question (a supplier switched meanwhile). Later sets ask again.
   const decorating = useRef(loadingVisible);
   const openingNotices = useRef<OpeningNotices | null | undefined>(undefined);
   const noticeLoad = useLoad(
-    ['microPageNotices', own, round],
+    microPageKeys.notices(round),
     async () => {
       const held = openingNotices.current;
       openingNotices.current = null;
@@ -107,7 +101,7 @@ export function MicroPageRenderer({
       if (held === undefined && decorating.current) openingNotices.current = { question, answer };
       return answer;
     },
-    { keepShown: true },
+    { keepShown: true, scope: 'opening' },
   );
   useEffect(() => {
     decorating.current = loadingVisible;

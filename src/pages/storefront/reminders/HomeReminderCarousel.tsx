@@ -19,6 +19,7 @@ import {
 } from './reminderRules';
 import { storefrontApi } from '@/pages/storefront/api';
 import { readSession } from '@/core/session';
+import { homeKeys } from '../keys';
 import {
   MERCHANT_STATUS_QUESTION,
   OpeningAnswersContext,
@@ -37,8 +38,6 @@ const pictures: Partial<Record<HomeReminder['type'], number>> = {
   contractNeedSign: require('@/assets/images/contract.png'),
 };
 const closeIcon = require('@/assets/icons/close.png');
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let carousels = 0;
 
 /**
  * What the signed-in buyer still has to do with the current supplier, and its pop-up notices;
@@ -114,15 +113,16 @@ export function HomeReminderCarousel({ route, navigation }: HomeReminderCarousel
   const [merchantKnown, setMerchantKnown] = useState(false);
   const shared = useContext(OpeningAnswersContext);
   const checks = useRef(0);
-  const [own] = useState(() => ++carousels);
 
   // A check when the carousel mounts and again for each new route or navigation of the home.
   const [seen, setSeen] = useState({ route, navigation, round: 0 });
   if (seen.route !== route || seen.navigation !== navigation)
     setSeen({ route, navigation, round: seen.round + 1 });
-  const check = useLoad(['home.reminders', own, seen.round], () =>
+  const check = useLoad(
+    homeKeys.reminders(seen.round),
     // Only the first check is the home's opening moment.
-    gatherReminders(() => setMerchantKnown(true), checks.current++ === 0 ? shared : askAlone),
+    () => gatherReminders(() => setMerchantKnown(true), checks.current++ === 0 ? shared : askAlone),
+    { scope: 'opening' },
   );
 
   // A check that found reminders replaces the list and shows it; one that stopped changes nothing.

@@ -146,7 +146,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
   );
 
   // The spinner shows until the list ends; an ended empty list says so.
-  const footer = (l: typeof list) =>
+  const footer = (l: Omit<typeof list, 'updateRows'>) =>
     !l.ended && !l.loading ? (
       <View style={styles.footer}>
         <ActivityIndicator size="large" color={theme} accessibilityLabel="加载中" />

@@ -8,6 +8,7 @@ import { showToast } from '@/core/toast';
 import { campaignsApi } from '../api';
 import type { CrowdfundingActivityRow, DiscountPackageRecord, SeckillGoodsRow } from '../wire';
 import { SECKILL_TYPES, tabOfCode, type SeckillState } from './activityRules';
+import { campaignKeys } from '@/pages/goods/keys';
 
 export type ActivityRow = SeckillGoodsRow | CrowdfundingActivityRow | DiscountPackageRecord;
 
@@ -15,7 +16,7 @@ export function useActivityCenter() {
   const code = useAtomValue(mainlyMarketing);
   const [tab, setTab] = useState<number | null>(() => tabOfCode(code));
   const [seckillState, setSeckillState] = useState<SeckillState>('STARTED');
-  const supplier = useLoad(['supplierId'], async () => (await storedSupplierId()) ?? null);
+  const supplier = useLoad(campaignKeys.supplier, async () => (await storedSupplierId()) ?? null);
   const companyId = supplier.data ?? undefined;
 
   const load = async (page: number): Promise<ActivityRow[]> => {
@@ -41,7 +42,7 @@ export function useActivityCenter() {
   const seckillTab = tab === 0 || tab === 1;
   const enabled = tab !== null && companyId !== undefined && companyId !== null;
   const list = usePagedList<ActivityRow>(
-    ['activityCenter', tab, seckillTab ? seckillState : null, companyId],
+    campaignKeys.activityCenter(tab, seckillTab ? seckillState : null, companyId),
     load,
     { firstPage: 0, isLast: endOnEmpty },
     { enabled },

@@ -11,21 +11,22 @@ import { campaignsApi } from '../api';
 import type { FullSentGoodsRow } from '../wire';
 import { priceParts } from './fullSentRules';
 import { palette } from '@/components/theme';
+import { campaignKeys } from '@/pages/goods/keys';
 
 function useCouponProgram(fullSentId: string | number | undefined) {
-  const supplier = useLoad(['supplierId'], async () => (await storedSupplierId()) ?? null);
+  const supplier = useLoad(campaignKeys.supplier, async () => (await storedSupplierId()) ?? null);
   const supplierId = supplier.data ?? undefined;
   const enabled = supplierId !== undefined && supplierId !== null;
   // Failures stay quiet: the card keeps its captions and the grid what it had.
   const detail = useLoad(
-    ['fullSentDetail', supplierId, fullSentId],
+    campaignKeys.fullSentDetail(supplierId, fullSentId),
     () => campaignsApi.fullSentDetail(supplierId!, fullSentId),
     {
       enabled,
     },
   );
   const list = usePagedList<FullSentGoodsRow>(
-    ['fullSentGoods', fullSentId, supplierId],
+    campaignKeys.fullSentGoods(fullSentId, supplierId),
     async (page) => (await campaignsApi.fullSentGoods(fullSentId, page))?.content ?? [],
     { firstPage: 0, isLast: endOnEmpty },
     { enabled },

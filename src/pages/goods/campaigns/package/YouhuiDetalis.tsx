@@ -20,10 +20,12 @@ import { progressOf } from '../crowdfunding/crowdfundingRules';
 import { usePendingAction } from '../crowdfunding/usePendingAction';
 import { CampaignTopBar, ProgressTrack, TimeLeft } from '../parts';
 import { palette } from '@/components/theme';
+import { campaignKeys } from '@/pages/goods/keys';
 
 export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'>) {
   const id = route.params?.discountPackageId;
-  const record = useLoad(['discountPackage', id], () => campaignsApi.packageDetail(id)).data ?? undefined;
+  const record =
+    useLoad(campaignKeys.discountPackage(id), () => campaignsApi.packageDetail(id)).data ?? undefined;
   const cartCount = useAtomValue(shoppingCartNum);
   const pending = usePendingAction(600);
   const lines = record?.discountPackageGoodListVoList ?? [];

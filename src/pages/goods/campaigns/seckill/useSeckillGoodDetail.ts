@@ -8,6 +8,7 @@ import { showToast } from '@/core/toast';
 import { campaignsApi } from '../api';
 import type { Id, SeckillGoodsRecord } from '../wire';
 import { maxBuyAmount, phaseOf } from './seckillRules';
+import { campaignKeys } from '@/pages/goods/keys';
 
 export interface SeckillRoute {
   goodsId?: Id;
@@ -16,12 +17,12 @@ export interface SeckillRoute {
 }
 
 export function useSeckillGoodDetail(route: SeckillRoute) {
-  const supplier = useLoad(['supplierId'], async () => (await storedSupplierId()) ?? null);
+  const supplier = useLoad(campaignKeys.supplier, async () => (await storedSupplierId()) ?? null);
   const companyId = supplier.data ?? undefined;
   const ready = companyId !== undefined && companyId !== null;
 
   const detail = useLoad(
-    ['seckillDetail', companyId, route.goodsId, route.id, route.skuId],
+    campaignKeys.seckillDetail(companyId, route.goodsId, route.id, route.skuId),
     async () => {
       try {
         const r = await campaignsApi.seckillDetail({
@@ -39,13 +40,13 @@ export function useSeckillGoodDetail(route: SeckillRoute) {
     { enabled: ready },
   );
   const share = useLoad(
-    ['seckillShare', companyId, route.goodsId, route.skuId],
+    campaignKeys.seckillShare(companyId, route.goodsId, route.skuId),
     () => campaignsApi.share({ goodsId: route.goodsId, skuId: route.skuId, saleCompanyId: companyId! }),
     { enabled: ready },
   );
   // The mark is asked for on opening, so the first tap never reports the wrong way round.
   const favourite = useLoad(
-    ['seckillFavourite', route.goodsId],
+    campaignKeys.seckillFavourite(route.goodsId),
     () => campaignsApi.isFavourite(route.goodsId!),
     {
       enabled: ready && route.goodsId !== undefined,

@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { atom, useAtom } from 'jotai';
 
 import { readHistory } from '@/components/search';
-import { isOk, pageRows } from '@/core/http';
-import { orderFairApi } from '../api';
+import { failureMessage, isOk, pageRows } from '@/core/http';
+import { usePagedList } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { readSession, storedSupplierId } from '@/core/session';
 import { appStore } from '@/core/state/cells';
@@ -21,6 +21,8 @@ import {
   type SpecValue,
 } from '@/pages/goods/specModal';
 import type { Id } from '../wire';
+import { orderFairApi } from '../api';
+import { orderFairKeys } from '@/pages/goods/keys';
 import {
   endsList,
   firstSort,
@@ -44,30 +46,29 @@ export interface MainGoodsParams {
   id?: Id;
 }
 
-interface ListState {
+interface Kept {
+  /** The rows last shown: a new visit shows them until it asks page 1 itself. */
   rows: FairGoods[];
-  page: number;
-  more: boolean;
   layout: 'list' | 'grid';
   filter: FairFilter;
 }
 
+const fresh: Kept = { rows: [], layout: 'list', filter: noFilter };
 // Lives for the app's run: a new visit first shows the list of the last one.
-export const mainGoodsState = atom<ListState>({
-  rows: [],
-  page: 1,
-  more: false,
-  layout: 'list',
-  filter: noFilter,
-});
-export const forgetMainGoods = () =>
-  appStore.set(mainGoodsState, { rows: [], page: 1, more: false, layout: 'list', filter: noFilter });
+export const mainGoodsState = atom<Kept>(fresh);
+export const forgetMainGoods = () => appStore.set(mainGoodsState, fresh);
 
-// The run of the newest reload: a page of an older run is dropped, so the later reload wins.
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let currentRun = 0;
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let busy = false;
+interface Ask {
+  word: string;
+  sort: Sort;
+  filter: FairFilter;
+}
+/** One reload: what it asks with, and whether the rows stay shown until its page 1 comes. */
+interface Run {
+  n: number;
+  ask: Ask;
+  quiet: boolean;
+}
 
 interface Popup {
   goods: FairGoods | null;
@@ -93,51 +94,50 @@ const closedPopup: Popup = {
 const isSignedIn = async () => (await readSession()).signedIn;
 
 export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
-  const [state, setState] = useAtom(mainGoodsState);
-  const [loading, setLoading] = useState(false);
+  const [kept, setKept] = useAtom(mainGoodsState);
+  const [searching, setSearching] = useState(false);
   const [word, setWord] = useState('');
   const [sort, setSort] = useState<Sort>(firstSort);
   const [signedIn, setSignedIn] = useState(false);
   const [popup, setPopup] = useState<Popup>(closedPopup);
+  // No run until the focus or a control asks: until then the last visit's rows stay shown.
+  const [run, setRun] = useState<Run | null>(null);
 
+  const { purchasingId, virtualId } = params;
   const loadPage = useCallback(
-    async (page: number, ask: { word: string; sort: Sort; filter: FairFilter }, run: number) => {
+    async (page: number): Promise<FairGoods[]> => {
+      const ask = run!.ask;
       const signed = await isSignedIn();
       const supplier = await storedSupplierId();
-      if (signed && supplier === undefined) {
-        setState((s) => ({ ...s, more: false }));
-        setLoading(false);
-        return;
-      }
-      const body = pageBody({ ...ask, page, purchasingId: params.purchasingId, virtualId: params.virtualId });
+      // Signed in without a supplier: nothing to ask, the list ends.
+      if (signed && supplier === undefined) return [];
+      const body = pageBody({ ...ask, page, purchasingId, virtualId });
       if (signed) body.saleCompanyId = supplier;
       else body.label = appId;
-      busy = true;
       const reply = await orderFairApi.goodsPage(signed, body);
-      busy = false;
-      if (run !== currentRun) return;
-      if (isOk(reply)) {
-        const rows = pageRows<FairGoods>(reply.data);
-        setState((s) => ({
-          ...s,
-          page,
-          rows: page === 1 ? rows : [...s.rows, ...rows],
-          more: !endsList(rows),
-        }));
-      }
-      setLoading(false);
+      // A refused page keeps what is shown; the next end-reach asks it again.
+      if (!isOk(reply)) throw reply;
+      return pageRows<FairGoods>(reply.data);
     },
-    [params.purchasingId, params.virtualId, setState],
+    [run, purchasingId, virtualId],
   );
+  const list = usePagedList(
+    orderFairKeys.mainGoods(purchasingId, virtualId, run?.n ?? 0),
+    loadPage,
+    { firstPage: 1, isLast: endsList },
+    { enabled: run !== null, scope: 'opening', keepShown: () => !!run?.quiet },
+  );
+  const rows = run ? list.rows : kept.rows;
+  useEffect(() => {
+    if (run && list.loaded) setKept((k) => (k.rows === list.rows ? k : { ...k, rows: list.rows }));
+  }, [run, list.loaded, list.rows, setKept]);
 
   const reload = useCallback(
-    (ask: { word: string; sort: Sort; filter: FairFilter }, overlay = true) => {
-      currentRun += 1;
-      if (overlay) setLoading(true);
-      setState((s) => ({ ...s, rows: overlay ? [] : s.rows, page: 1, more: true, filter: ask.filter }));
-      void loadPage(1, ask, currentRun);
+    (ask: Ask, overlay = true) => {
+      setRun((r) => ({ n: (r?.n ?? 0) + 1, ask, quiet: !overlay }));
+      setKept((k) => ({ ...k, filter: ask.filter }));
     },
-    [loadPage, setState],
+    [setKept],
   );
 
   const hasParam = !!(params.purchasingId || params.virtualId || params.id);
@@ -150,17 +150,24 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
         setSignedIn(await isSignedIn());
         // A stored filter and a route parameter both ask page 1: one reload serves both.
         if (filter || hasParam) reload({ word: '', sort: firstSort, filter: filter ?? noFilter });
-        else setState((s) => ({ ...s, filter: noFilter }));
+        else setKept((k) => ({ ...k, filter: noFilter }));
       })();
-    }, [hasParam, reload, setState]),
+    }, [hasParam, reload, setKept]),
   );
 
-  const ask = { word, sort, filter: state.filter };
+  const ask = { word, sort, filter: kept.filter };
 
   const search = async () => {
-    setLoading(true);
-    if (word)
-      await storage.setItem('goodSearch', JSON.stringify(putInFront(await readHistory('goodSearch'), word)));
+    setSearching(true);
+    try {
+      if (word)
+        await storage.setItem(
+          'goodSearch',
+          JSON.stringify(putInFront(await readHistory('goodSearch'), word)),
+        );
+    } finally {
+      setSearching(false);
+    }
     reload(ask);
   };
 
@@ -170,9 +177,11 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
     reload({ ...ask, sort: next });
   };
 
+  const loading = searching || (list.loading && !run?.quiet);
+  const { more: listMore, updateRows } = list;
   const more = () => {
-    if (!state.more || busy || loading) return;
-    void loadPage(state.page + 1, ask, currentRun);
+    if (loading) return;
+    listMore();
   };
 
   // Stable handlers keep the memoised cards from redrawing on every list change.
@@ -181,10 +190,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
       const next = dir === 'minus' ? minusCount(g) : plusCount(g);
       if (next === null) return;
       // The count changes in place; the list is not asked again.
-      setState((s) => ({
-        ...s,
-        rows: s.rows.map((r) => (r.goodId === g.goodId ? { ...r, cartNumber: next } : r)),
-      }));
+      updateRows((rows) => rows.map((r) => (r.goodId === g.goodId ? { ...r, cartNumber: next } : r)));
       try {
         await orderFairApi.updateCart({
           companyId: String((await storedSupplierId()) ?? '1'),
@@ -202,10 +208,10 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
         });
         showToast(dir === 'minus' ? '减少成功' : '添加成功', 1);
       } catch (e) {
-        showToast((e as { msg?: string })?.msg ?? '', 1);
+        showToast(failureMessage(e), 1);
       }
     },
-    [setState],
+    [updateRows],
   );
 
   const loadSkus = useCallback(
@@ -326,7 +332,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
     : (popup.table as SkuRow[]);
 
   return {
-    state,
+    state: { rows, layout: kept.layout, more: !list.ended && run !== null },
     loading,
     word,
     setWord,
@@ -336,7 +342,7 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
     sortBy,
     more,
     refresh: () => reload(ask),
-    flipLayout: () => setState((s) => ({ ...s, layout: s.layout === 'list' ? 'grid' : 'list' })),
+    flipLayout: () => setKept((k) => ({ ...k, layout: k.layout === 'list' ? 'grid' : 'list' })),
     step,
     openPopup,
     openDetail,

@@ -6,13 +6,14 @@ import { showToast } from '@/core/toast';
 import { afterSaleApi } from '../api';
 import type { DetailAction } from '../afterSaleRules';
 import type { BuyerAfterSale, Id } from '../wire';
+import { afterSaleKeys } from '@/pages/orders/keys';
 
 type DetailNavigation = Navigator & { goBack(): void };
 
 const EMPTY: Partial<BuyerAfterSale> = {};
 
 export function useAfterDetail(navigation: DetailNavigation, afterSaleId: Id | undefined) {
-  const loaded = useLoad(['afterSale.info', afterSaleId], () => afterSaleApi.info(afterSaleId!), {
+  const loaded = useLoad(afterSaleKeys.detail(afterSaleId), () => afterSaleApi.info(afterSaleId!), {
     enabled: afterSaleId !== undefined && afterSaleId !== null && afterSaleId !== '',
   });
   // The first focus loads through the key; each later one asks again.

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { endOnEmpty, useLoad, usePagedList, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
@@ -8,6 +8,7 @@ import { showToast } from '@/core/toast';
 import { afterSaleApi } from '../api';
 import { AFTER_SALE_PAGE_ROWS, pageQuery, refused, type RowAction } from '../afterSaleRules';
 import type { BuyerAfterSaleRow, Id } from '../wire';
+import { afterSaleKeys } from '@/pages/orders/keys';
 
 /** Which run the list is on within one arrival: each restart is a new run from page 0. */
 interface Run {
@@ -16,16 +17,17 @@ interface Run {
   tag: number;
 }
 
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let arrivals = 0;
-
 export function useAfterSaleList(navigation: Navigator, params: AfterSaleManagementParams | undefined) {
   // Opening and every arrival with new params (the same keyword too) read the supplier again and
   // start on "全部"; the keyword is taken with the arrival, so no page goes with a keyword and an old tab.
-  const arrival = useMemo(() => ({ at: ++arrivals, keyWord: params?.keyWord }), [params]);
+  const [arrival, setArrival] = useState({ params, at: 0, keyWord: params?.keyWord });
+  if (arrival.params !== params) setArrival({ params, at: arrival.at + 1, keyWord: params?.keyWord });
   const supplier = useLoad(
-    ['afterSale.supplier', arrival.at],
+    afterSaleKeys.supplier(arrival.at),
     async () => (await storedSupplierId()) ?? null,
+    {
+      scope: 'opening',
+    },
   );
   // Undefined until the stored supplier was read; null when none is stored.
   const companyId = supplier.data;
@@ -49,10 +51,10 @@ export function useAfterSaleList(navigation: Navigator, params: AfterSaleManagem
     [runId, tag, keyWord, companyId],
   );
   const list = usePagedList<BuyerAfterSaleRow>(
-    ['afterSale.page', runId, tag, keyWord, companyId],
+    afterSaleKeys.list(runId, tag, keyWord, companyId),
     loadPage,
     { firstPage: 0, isLast: endOnEmpty },
-    { enabled: companyId !== undefined && companyId !== null },
+    { enabled: companyId !== undefined && companyId !== null, scope: 'opening' },
   );
   const rows = emptied === runId || companyId === null ? [] : list.rows;
 

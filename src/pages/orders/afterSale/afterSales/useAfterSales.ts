@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAtom, useStore } from 'jotai';
 
-import { isEnvelope } from '@/core/http';
+import { failureMessage, isEnvelope } from '@/core/http';
 import { useSubmit } from '@/core/loading';
 import { replaceWith, type Replacer } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
 import { afterSaleList } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
-import { isUploadedFile, type PickedFile, type UploadedFile } from '@/components/ImageUpload';
-import { filePart } from '@/platform/imagePicker';
+import type { PickedFile } from '@/components/ImageUpload';
+import { uploadFiles, type UploadedFile } from '@/core/upload';
 import type { AfterSalesParams } from '@/core/navigation/params/orders';
 import { afterSaleApi } from '../api';
 import {
@@ -30,11 +30,8 @@ export const MAX_PHOTOS = 9;
 
 /** Every picked photo in one request; anything but a list of stored files counts as a failure. */
 async function uploadAll(files: PickedFile[]): Promise<UploadedFile[] | null> {
-  const form = new FormData();
-  for (const f of files) form.append('files', await filePart(f), f.fileName);
   try {
-    const stored = await afterSaleApi.upload(form);
-    return Array.isArray(stored) && stored.length && stored.every(isUploadedFile) ? stored : null;
+    return await uploadFiles(afterSaleApi.upload, files);
   } catch {
     return null;
   }
@@ -187,7 +184,7 @@ export function useAfterSales(navigation: Replacer, params: AfterSalesParams | u
             ? await afterSaleApi.update(body)
             : await afterSaleApi.add(body);
     } catch (failure) {
-      if (isEnvelope(failure)) showToast(failure.msg, 2);
+      showToast(failureMessage(failure), 2);
       return;
     }
     if (isEnvelope(reply) && reply.code === '204001') {

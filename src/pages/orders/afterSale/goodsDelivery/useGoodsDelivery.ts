@@ -6,6 +6,7 @@ import { showToast } from '@/core/toast';
 import { afterSaleApi } from '../api';
 import { refused } from '../afterSaleRules';
 import type { CourierCompany, ReturnInfo, ReturnMethod } from '../wire';
+import { afterSaleKeys } from '@/pages/orders/keys';
 import {
   chooseWay,
   deliveryProblem,
@@ -22,27 +23,27 @@ interface SetUp {
   couriers: CourierCompany[];
 }
 
-// Each opening sets the form up anew, never from an earlier opening's answers.
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let openings = 0;
-
 export function useGoodsDelivery(navigation: { goBack(): void }, params: GoodsDeliveryParams | undefined) {
   const afterSaleId = params?.afterSaleId;
   const modify = !!params?.type;
-  const [opening] = useState(() => ++openings);
 
   // Modify mode: the recorded shipment first; the couriers only after it came.
-  const setUp = useLoad<SetUp>(['afterSale.delivery', opening], async () => {
-    const info = modify ? await afterSaleApi.returnInfo(afterSaleId!) : null;
-    let couriers: CourierCompany[] = [];
-    try {
-      const page = await afterSaleApi.couriers();
-      couriers = Array.isArray(page?.content) ? page.content : [];
-    } catch {
-      // The courier wheel stays empty.
-    }
-    return { info, couriers };
-  });
+  const setUp = useLoad<SetUp>(
+    afterSaleKeys.delivery,
+    async () => {
+      const info = modify ? await afterSaleApi.returnInfo(afterSaleId!) : null;
+      let couriers: CourierCompany[] = [];
+      try {
+        const page = await afterSaleApi.couriers();
+        couriers = Array.isArray(page?.content) ? page.content : [];
+      } catch {
+        // The courier wheel stays empty.
+      }
+      return { info, couriers };
+    },
+    // Each opening sets the form up anew, never from an earlier opening's answers.
+    { scope: 'opening' },
+  );
 
   const [form, setForm] = useState<DeliveryForm>(EMPTY_FORM);
   const [applied, setApplied] = useState<SetUp | undefined>(undefined);

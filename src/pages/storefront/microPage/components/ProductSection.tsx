@@ -25,6 +25,7 @@ import { keptSessionLive, readSession, sharedSessionQuestion } from '@/core/sess
 import { endOnEmpty, usePagedList } from '@/core/loading';
 import { appId } from '@/core/globals/settings';
 import { palette } from '@/components/theme';
+import { microPageKeys } from '@/pages/storefront/keys';
 
 const windowWidth = Dimensions.get('window').width;
 const CARD_WIDTH = (windowWidth - 30) / 2;
@@ -111,7 +112,7 @@ export function ProductSection({
   const lastAsked = useRef<{ press: number; body: string; reply: Promise<ProductGoods[]> } | null>(null);
 
   const list = usePagedList<ProductGoods>(
-    ['productSection', round?.n, round?.supplierId, virtualId, salesRank, press],
+    microPageKeys.productSection(round?.n, round?.supplierId, virtualId, salesRank, press),
     async (page) => {
       const alive = await sessionAlive();
       // No answer to read: the page counts as failed, and the next end-reach asks it again.
@@ -141,7 +142,7 @@ export function ProductSection({
     {
       enabled: round !== null && tabs.length > 0,
       // A tab switch keeps the old tab's goods until the new tab answers; a new round does not.
-      keepShown: (previous) => previous[1] === round?.n,
+      keepShown: (previous) => microPageKeys.productSectionRound(previous) === round?.n,
     },
   );
   const goods = useMemo(() => mergeGoods([], list.rows), [list.rows]);

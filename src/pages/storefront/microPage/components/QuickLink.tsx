@@ -12,15 +12,8 @@ import { readSession } from '@/core/session';
 import { useLoad } from '@/core/loading';
 import { appId } from '@/core/globals/settings';
 import { palette } from '@/components/theme';
-
-const rounds = new WeakMap<object, number>();
-// eslint-disable-next-line no-restricted-syntax -- moves onto the loading hooks
-let instances = 0;
-/** A number per decoration record, so a new record (the same content too) asks again. */
-const roundOf = (decoration: object) => {
-  if (!rounds.has(decoration)) rounds.set(decoration, ++instances);
-  return rounds.get(decoration)!;
-};
+import { microPageKeys } from '@/pages/storefront/keys';
+import { useDecorationRound } from '@/pages/storefront/microPage/useDecorationRound';
 
 // What a quick-link page draws; other types (quick links, video) draw nothing there.
 const DRAWN = ['Search', 'Annoucement', 'StoreInformation', 'Product', 'Carousel', 'HotArea'];
@@ -58,21 +51,21 @@ export function QuickLink(props: MicroComponentProps) {
 
   // Every tab press asks its page again; a new decoration or tab list starts from the first tab.
   const [press, setPress] = useState(0);
-  const [own] = useState(() => ++instances);
-  const round = [own, roundOf(decoration), tabsText];
+  const round = [useDecorationRound(decoration), tabsText];
   const tab = tabs[selected];
   const pageLoad = useLoad(
-    ['quickLinkPage', ...round, selected, press],
+    microPageKeys.quickLinkPage(...round, selected, press),
     () => fetchMicroPageList(tab?.linkId),
     {
       enabled: !!tab,
       keepShown: true,
+      scope: 'opening',
     },
   );
   const noticeLoad = useLoad(
-    ['quickLinkNotices', ...round],
+    microPageKeys.quickLinkNotices(...round),
     async () => fetchNotices(await quickLinkNoticeQuery()),
-    { enabled: tabs.length > 0, keepShown: true },
+    { enabled: tabs.length > 0, keepShown: true, scope: 'opening' },
   );
   const page: MicroPageItem[] = pageLoad.data ?? [];
   const loaded = pageLoad.data !== undefined;

@@ -1,0 +1,3 @@
+export * from './styles';
+export * from './goods';
+export * from './amounts';

@@ -1,0 +1,4 @@
+export * from './styles';
+export * from './header';
+export * from './rows';
+export * from './bars';

@@ -1,0 +1,3 @@
+export * from './header';
+export * from './cards';
+export * from './styles';
