@@ -24,6 +24,9 @@ import {
   typedCount,
   type Count,
 } from './editorRules';
+import { Icon } from '@/components/Icon';
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
 
 const PINK = 'rgba(255, 116, 123, 1)';
 const screenH = Dimensions.get('window').height;
@@ -87,7 +90,7 @@ function DialogBody(p: DialogBodyProps) {
           onPress={p.onMinus}
           style={styles.stepKey}
         >
-          <Text style={[styles.stepText, p.minusGrey && styles.grey]}>－</Text>
+          <Icon icon={Minus} size={16} color={p.minusGrey ? '#C8C8C8' : '#333'} />
         </Pressable>
         <TextInput
           accessibilityLabel="购买数量"
@@ -102,7 +105,7 @@ function DialogBody(p: DialogBodyProps) {
           onPress={p.onPlus}
           style={styles.stepKey}
         >
-          <Text style={[styles.stepText, p.plusGrey && styles.grey]}>＋</Text>
+          <Icon icon={Plus} size={16} color={p.plusGrey ? '#C8C8C8' : '#333'} />
         </Pressable>
       </View>
       <View style={styles.buttons}>
@@ -299,8 +302,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   stepKey: { width: 36, height: 32, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 18, color: '#333' },
-  grey: { color: '#C8C8C8' },
   countInput: { width: 70, height: 32, textAlign: 'center', padding: 0, fontSize: 15, color: '#333' },
   buttons: { flexDirection: 'row', marginTop: 24 },
   button: {

@@ -26,6 +26,10 @@ import {
   type Member,
 } from './sectionRules';
 import { showToast } from '@/core/toast';
+import { Icon } from '@/components/Icon';
+import Check from 'lucide-react-native/icons/check';
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
 
 const placeholder = require('@/assets/images/defaultGoods.png');
 const arrow = require('@/assets/cart/right_arrow.png');
@@ -83,7 +87,9 @@ export function CheckBox({
         look === 'lockedOff' ? styles.boxGrey : null,
       ]}
     >
-      {look === 'on' || look === 'lockedOn' ? <Text style={styles.tick}>✓</Text> : null}
+      {look === 'on' || look === 'lockedOn' ? (
+        <Icon icon={Check} size={12} color="#fff" strokeWidth={3} />
+      ) : null}
     </Pressable>
   );
 }
@@ -196,7 +202,7 @@ function Line({
                 onPress={minusActs ? () => step('-') : undefined}
                 style={styles.stepKey}
               >
-                <Text style={[styles.stepText, minusOff && styles.grey]}>－</Text>
+                <Icon icon={Minus} size={16} color={minusOff ? '#C8C8C8' : '#333'} />
               </Pressable>
               <Pressable
                 accessibilityLabel={`${line.skuName ?? ''} 数量`}
@@ -212,7 +218,7 @@ function Line({
                 onPress={plusOff ? undefined : () => step('+')}
                 style={styles.stepKey}
               >
-                <Text style={[styles.stepText, plusOff && styles.grey]}>＋</Text>
+                <Icon icon={Plus} size={16} color={plusOff ? '#C8C8C8' : '#333'} />
               </Pressable>
             </View>
           </View>
@@ -421,7 +427,6 @@ const styles = StyleSheet.create({
   },
   boxGrey: { backgroundColor: '#f0f0f0', borderColor: '#f0f0f0' },
   boxLockedOn: { backgroundColor: '#c8c8c8', borderColor: '#c8c8c8' },
-  tick: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
   goods: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
   goodsRow: { flexDirection: 'row', alignItems: 'center' },
   goodsInfo: { flex: 1 },
@@ -444,8 +449,6 @@ const styles = StyleSheet.create({
   price: { fontSize: 15, fontWeight: '600' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepKey: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 18, color: '#333' },
-  grey: { color: '#C8C8C8' },
   quantity: {
     minWidth: 40,
     height: 24,

@@ -21,6 +21,8 @@ import {
   type Pricing,
 } from './submitRules';
 import type { DeliveryMethodOption, OrderCoupon, PlaceOrderSku } from './wire';
+import { Icon } from '@/components/Icon';
+import X from 'lucide-react-native/icons/x';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 const arrow = require('@/assets/cart/right_arrow.png');
@@ -171,7 +173,7 @@ function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
     <View style={styles.sheetHead}>
       <Text style={styles.sheetTitle}>{title}</Text>
       <Pressable onPress={onClose} hitSlop={10} accessibilityLabel="关闭" style={styles.close}>
-        <Text style={styles.closeText}>×</Text>
+        <Icon icon={X} size={20} color="#999" />
       </Pressable>
     </View>
   );
@@ -348,7 +350,7 @@ export function PointsEditor({
             onChangeText={onType}
           />
           <Pressable onPress={onClear} hitSlop={10} accessibilityLabel="清除积分">
-            <Text style={styles.closeText}>×</Text>
+            <Icon icon={X} size={20} color="#999" />
           </Pressable>
         </View>
         <Text style={styles.label}>{`抵扣金额${showAmount(shownDeduction)}元`}</Text>
@@ -417,7 +419,6 @@ const styles = StyleSheet.create({
   },
   sheetTitle: { fontSize: 16, color: '#333', fontWeight: 'bold' },
   close: { position: 'absolute', right: 15, top: 10 },
-  closeText: { fontSize: 22, color: '#999' },
   sheetGoods: { paddingHorizontal: 12, paddingTop: 12 },
   goodsName: { fontSize: 15, color: '#333' },
   sheetLine: { flexDirection: 'row', padding: 12 },

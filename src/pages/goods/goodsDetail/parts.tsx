@@ -25,6 +25,8 @@ import {
   type PriceFlags,
 } from './detailRules';
 import { colorRgb } from '@/core/globals/text';
+import { Icon } from '@/components/Icon';
+import Download from 'lucide-react-native/icons/download';
 
 const pictures = {
   back: require('@/assets/goodsDetail/back.png'),
@@ -143,7 +145,8 @@ export function FavouriteRow(props: {
         <Text style={styles.halfText}>收藏</Text>
       </Pressable>
       <Pressable style={styles.half} onPress={props.onDownload} accessibilityRole="button">
-        <Text style={styles.halfText}>⤓ 下载</Text>
+        <Icon icon={Download} size={18} color="#999" />
+        <Text style={styles.halfText}>下载</Text>
       </Pressable>
     </View>
   );

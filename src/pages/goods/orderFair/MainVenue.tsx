@@ -7,6 +7,8 @@ import { Text } from '@/components/Text';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { SeriesBlock, StagePanel, venueImages } from './parts';
 import { useMainVenue } from './useMainVenue';
+import { Icon } from '@/components/Icon';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 
 /** The order fair's main venue: banner, stages and one block per series. */
 export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
@@ -20,7 +22,7 @@ export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
       <View style={styles.closed}>
         <StatusBar barStyle="dark-content" />
         <TouchableOpacity accessibilityLabel="返回" onPress={toTab} style={styles.closedBack}>
-          <Text style={styles.backDark}>‹</Text>
+          <Icon icon={ChevronLeft} size={26} color="#333" />
         </TouchableOpacity>
         <Image source={venueImages.noActivity} style={styles.noActivity} />
         <Text style={styles.grey}>暂无进行中的活动~</Text>
@@ -50,7 +52,7 @@ export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
           <View>
             <Image source={record.pic ? { uri: record.pic } : venueImages.posters} style={styles.banner} />
             <TouchableOpacity accessibilityLabel="返回" onPress={toTab} style={styles.bannerBack}>
-              <Text style={styles.backLight}>‹</Text>
+              <Icon icon={ChevronLeft} size={26} color="#fff" />
             </TouchableOpacity>
           </View>
           <StagePanel record={record} stage={venue.stage} />
@@ -74,7 +76,7 @@ export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
           {/* A failed load or a fair without series leaves the page blank, but never without a way out. */}
           {!venue.loading && (
             <TouchableOpacity accessibilityLabel="返回" onPress={toTab} style={styles.closedBack}>
-              <Text style={styles.backDark}>‹</Text>
+              <Icon icon={ChevronLeft} size={26} color="#333" />
             </TouchableOpacity>
           )}
         </>
@@ -87,8 +89,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEF2F8' },
   banner: { width: '100%', height: 440 },
   bannerBack: { position: 'absolute', top: 36, left: 12, padding: 6 },
-  backLight: { color: '#fff', fontSize: 30 },
-  backDark: { color: '#333', fontSize: 30 },
   closed: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
   closedBack: { alignSelf: 'flex-start', marginTop: 36, marginLeft: 12, padding: 6 },
   noActivity: { width: 160, height: 120, marginTop: 120 },

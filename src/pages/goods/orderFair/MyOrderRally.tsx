@@ -11,6 +11,8 @@ import { purchasingSeriesId } from '@/core/state/cells';
 import { orderFairApi } from './api';
 import { hasLevelPill, pieSlices } from './orderFairRules';
 import { RingChart } from './RingChart';
+import { Icon } from '@/components/Icon';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 const BLUE = '#2E64DD';
 const TOP = 404;
@@ -88,7 +90,8 @@ function FigureRow({
   return (
     <View style={styles.figureBlock}>
       <TouchableOpacity onPress={onLink} style={styles.linkRow}>
-        <Text style={styles.link}>{link} ›</Text>
+        <Text style={styles.link}>{link}</Text>
+        <Icon icon={ChevronRight} size={12} color="#666" />
       </TouchableOpacity>
       <View style={styles.figures}>
         {[left, right].map(([caption, value, unit]) => (
@@ -132,7 +135,7 @@ const styles = StyleSheet.create({
   levelText: { color: BLUE, fontSize: 12 },
   card: { height: 242, padding: 16, justifyContent: 'space-around' },
   figureBlock: {},
-  linkRow: { alignSelf: 'flex-end' },
+  linkRow: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center' },
   link: { color: '#666', fontSize: 12 },
   figures: { flexDirection: 'row' },
   figure: { flex: 1 },

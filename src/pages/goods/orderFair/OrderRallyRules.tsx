@@ -7,6 +7,8 @@ import { Text } from '@/components/Text';
 import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { orderFairApi } from './api';
+import { Icon } from '@/components/Icon';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 
 const builtInBanner = require('@/assets/images/orderRally/orderRallyRulesBg.png');
 
@@ -26,7 +28,7 @@ export function OrderRallyRules({ navigation, route }: ScreenProps<'orderRallyRu
       {focusStatusBar(navigation, '#fff', 'dark-content')}
       <View style={styles.header}>
         <TouchableOpacity accessibilityLabel="返回" onPress={() => navigation.goBack()}>
-          <Text style={styles.back}>‹</Text>
+          <Icon icon={ChevronLeft} size={26} color="#333" style={styles.back} />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1}>
           {record?.name ?? ''}
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  back: { fontSize: 30, color: '#333', marginRight: 12 },
+  back: { marginRight: 12 },
   title: { flex: 1, fontSize: 16, color: '#333' },
   card: { margin: 12, marginTop: -16, backgroundColor: '#fff', borderRadius: 10, padding: 14 },
   time: { color: '#333' },

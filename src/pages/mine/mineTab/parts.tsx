@@ -18,6 +18,23 @@ import {
   shortcutCount,
   shortcuts,
 } from './mineRules';
+import { Icon, type IconGlyph } from '@/components/Icon';
+import Wallet from 'lucide-react-native/icons/wallet';
+import Package from 'lucide-react-native/icons/package';
+import Truck from 'lucide-react-native/icons/truck';
+import MessageSquareText from 'lucide-react-native/icons/message-square-text';
+import Undo2 from 'lucide-react-native/icons/undo-2';
+import Star from 'lucide-react-native/icons/star';
+import Headphones from 'lucide-react-native/icons/headphones';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import ChartColumn from 'lucide-react-native/icons/chart-column';
+import ReceiptText from 'lucide-react-native/icons/receipt-text';
+import Receipt from 'lucide-react-native/icons/receipt';
+import MessageSquareWarning from 'lucide-react-native/icons/message-square-warning';
+import Signature from 'lucide-react-native/icons/signature';
+import Settings from 'lucide-react-native/icons/settings';
+import Mail from 'lucide-react-native/icons/mail';
+import QrCode from 'lucide-react-native/icons/qr-code';
 
 const defaultAvatar = require('@/assets/media/avatar.png');
 const rightArrow = require('@/assets/cart/right_arrow.png');
@@ -29,13 +46,26 @@ const testServerUrl = process.env.EXPO_PUBLIC_TEST_SERVER_URL || '';
 export type Guard = (go: () => void) => void;
 type Nav = AppNavigation;
 
-/** A round mark standing in for an entry's picture. */
-function Glyph({ text, color }: { text: string; color: string }) {
-  return (
-    <View style={[styles.glyph, { borderColor: color }]}>
-      <Text style={[styles.glyphText, { color }]}>{text.slice(0, 1)}</Text>
-    </View>
-  );
+// The picture of each order shortcut and service entry, by its label.
+const ENTRY_ICONS: Record<string, IconGlyph> = {
+  待付款: Wallet,
+  待发货: Package,
+  待收货: Truck,
+  评价: MessageSquareText,
+  售后: Undo2,
+  我的收藏: Star,
+  服务: Headphones,
+  收货地址: MapPin,
+  订货统计: ChartColumn,
+  电子账单: ReceiptText,
+  电子收据: Receipt,
+  意见反馈: MessageSquareWarning,
+  合同查看: Signature,
+};
+
+function EntryIcon({ label, color }: { label: string; color: string }) {
+  const icon = ENTRY_ICONS[label];
+  return <View style={styles.glyph}>{icon ? <Icon icon={icon} size={26} color={color} /> : null}</View>;
 }
 
 export interface HeaderProps {
@@ -87,14 +117,14 @@ export function MinePanelHeader({
             style={styles.control}
             onPress={guarded(() => navigateTo(navigation, 'SetUp'))}
           >
-            <Text style={styles.icon}>⚙</Text>
+            <Icon icon={Settings} size={22} color="#fff" />
           </IconButton>
           <IconButton
             accessibilityLabel="消息"
             style={styles.control}
             onPress={guarded(() => navigateTo(navigation, 'message'))}
           >
-            <Text style={styles.icon}>✉</Text>
+            <Icon icon={Mail} size={22} color="#fff" />
             {noticeCount > 0 ? (
               <Badge text={noticeCount} color={theme} badgeStyle={styles.noticeBadge} />
             ) : null}
@@ -104,7 +134,7 @@ export function MinePanelHeader({
             style={styles.control}
             onPress={() => setQr(qrPayload(panel))}
           >
-            <Text style={styles.icon}>▦</Text>
+            <Icon icon={QrCode} size={22} color="#fff" />
           </IconButton>
         </View>
         <View style={styles.identity}>
@@ -259,7 +289,7 @@ export function OrdersCard({
               accessibilityRole="button"
               onPress={() => guard(() => navigateToNamed(navigation, s.route, s.params))}
             >
-              <Glyph text={s.label} color={theme} />
+              <EntryIcon label={s.label} color={theme} />
               {count ? (
                 <Text
                   style={[styles.count, { color: theme, borderColor: theme }]}
@@ -311,7 +341,7 @@ export function ServicesCard({
             accessibilityRole="button"
             onPress={() => guard(() => navigateToNamed(navigation, s.route))}
           >
-            <Glyph text={s.label} color={theme} />
+            <EntryIcon label={s.label} color={theme} />
             <Text style={styles.cellLabel}>{s.label}</Text>
           </Pressable>
         ))}
@@ -327,7 +357,6 @@ const styles = StyleSheet.create({
   // Each control keeps a box of its own, the badge inside the message's gap, so that neither the
   // QR control nor the badge lies over the message icon.
   control: { width: 32, height: 32, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  icon: { color: '#fff', fontSize: 20 },
   noticeBadge: { position: 'absolute', top: -4, right: -5 },
   identity: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#fff' },
@@ -378,13 +407,5 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   gridCell: { width: '25%', alignItems: 'center', marginTop: 10 },
-  glyph: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  glyphText: { fontSize: 14 },
+  glyph: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

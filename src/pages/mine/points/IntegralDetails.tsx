@@ -11,6 +11,9 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import type { IntegralEntry } from '../wire';
 import { entryLabel, PAGE_SIZE, rowPoints, rowTime } from './pointsRules';
 import { useIntegralDetails } from './useIntegralDetails';
+import { Icon } from '@/components/Icon';
+import Info from 'lucide-react-native/icons/info';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 const back = require('@/assets/icons/left.png');
 const close = require('@/assets/icons/close.png');
@@ -47,7 +50,9 @@ export function IntegralDetails({ navigation }: ScreenProps<'integralDetails'>) 
             <Image source={back} style={styles.back} tintColor="#fff" />
           </Pressable>
           <Pressable onPress={() => setRulesOpen(true)} style={styles.rulesLink}>
-            <Text style={styles.bannerText}>ⓘ 积分规则 ›</Text>
+            <Icon icon={Info} size={13} color="#fff" />
+            <Text style={styles.bannerText}>积分规则</Text>
+            <Icon icon={ChevronRight} size={13} color="#fff" />
           </Pressable>
         </View>
         <View style={styles.balances}>
@@ -100,7 +105,7 @@ const styles = StyleSheet.create({
   banner: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 20 },
   bannerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 20, height: 20 },
-  rulesLink: { paddingVertical: 4 },
+  rulesLink: { paddingVertical: 4, flexDirection: 'row', alignItems: 'center', gap: 3 },
   bannerText: { color: '#fff', fontSize: 13 },
   balances: { flexDirection: 'row', marginTop: 16 },
   balance: { flex: 1, alignItems: 'center' },

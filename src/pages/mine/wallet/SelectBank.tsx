@@ -18,6 +18,9 @@ import {
   type BankRow,
   type HotBank,
 } from './bankRules';
+import { Icon } from '@/components/Icon';
+import Search from 'lucide-react-native/icons/search';
+import Landmark from 'lucide-react-native/icons/landmark';
 
 const back = require('@/assets/icons/left.png');
 
@@ -64,7 +67,7 @@ export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
   const header = (
     <View>
       <View style={styles.search}>
-        <Text style={styles.searchIcon}>⌕</Text>
+        <Icon icon={Search} size={16} color={palette.muted} />
         <TextInput
           style={styles.searchInput}
           value={typed}
@@ -112,7 +115,7 @@ export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
               style={styles.row}
               onPress={() => void openBank(item.bankName ?? '', item.androidPathScheme, false)}
             >
-              <Text style={styles.bankIcon}>🏦</Text>
+              <Icon icon={Landmark} size={18} color={palette.secondary} />
               <Text style={styles.bankName}>{item.bankName}</Text>
             </Pressable>
           )
@@ -137,7 +140,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: palette.field,
   },
-  searchIcon: { fontSize: 16, color: palette.muted },
   searchInput: { flex: 1, height: 36, marginLeft: 6, fontSize: 14 },
   caption: { fontSize: 15, color: palette.text, marginHorizontal: 12, marginTop: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
@@ -154,7 +156,6 @@ const styles = StyleSheet.create({
     color: palette.secondary,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
-  bankIcon: { fontSize: 16 },
   bankName: { fontSize: 14, color: palette.text, marginLeft: 10 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
 });

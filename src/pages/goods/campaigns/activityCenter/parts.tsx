@@ -4,13 +4,16 @@ import { Pressable } from '@/components/pressable';
 
 import { Text, TextInput } from '@/components/Text';
 import { ProgressBar } from '@/components/display';
-import { Iconfont } from '@/components/Iconfont';
 import { formatDate } from '@/core/globals/dates';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { utc8Instant } from '@/pages/goods/goodsDetail/detailRules';
 import type { CrowdfundingActivityRow, DiscountPackageRecord, SeckillGoodsRow } from '../wire';
 import { cleanCount, packageSubmit, remainingPackages, shortName } from './activityRules';
+import { Icon } from '@/components/Icon';
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
+import Clock from 'lucide-react-native/icons/clock';
 
 const at = (text: unknown, pattern: string) => (text ? formatDate(utc8Instant(text), pattern) : '');
 const pic = (uri?: string) => (uri ? { uri } : undefined);
@@ -138,7 +141,7 @@ export function DiscountPackageCard({
         ) : null}
       </View>
       <View style={styles.row}>
-        <Iconfont name="icon-shijian" size={12} color="#999" />
+        <Icon icon={Clock} size={12} color="#999" />
         <Text
           style={styles.grey}
         >{`${at(item.fromTime, 'YYYY年MM月DD日')} - ${at(item.endTime, 'YYYY年MM月DD日')}`}</Text>
@@ -151,7 +154,7 @@ export function DiscountPackageCard({
             accessibilityRole="button"
             accessibilityLabel="减少套装"
           >
-            <Text style={n <= 0 ? styles.stepOff : styles.stepText}>－</Text>
+            <Icon icon={Minus} size={16} color={n <= 0 ? '#CCC' : '#333'} />
           </Pressable>
           <TextInput
             style={styles.box}
@@ -168,7 +171,7 @@ export function DiscountPackageCard({
             accessibilityRole="button"
             accessibilityLabel="增加套装"
           >
-            <Text style={styles.stepText}>＋</Text>
+            <Icon icon={Plus} size={16} color="#333" />
           </Pressable>
         </View>
         <Pressable style={styles.buy} onPress={buy} accessibilityRole="button">
@@ -229,8 +232,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
   step: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 16, color: '#333' },
-  stepOff: { fontSize: 16, color: '#CCC' },
   box: { minWidth: 36, height: 28, textAlign: 'center', backgroundColor: '#F5F5F5', paddingVertical: 0 },
   buy: { backgroundColor: '#FF5C8F', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6 },
   buyText: { color: '#fff' },

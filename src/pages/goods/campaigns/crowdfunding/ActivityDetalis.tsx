@@ -14,6 +14,9 @@ import { shortName } from '../activityCenter/activityRules';
 import { CampaignTopBar, ProgressTrack, TimeLeft } from '../parts';
 import { progressOf, type SkuLine } from './crowdfundingRules';
 import { useActivityDetalis } from './useActivityDetalis';
+import { Icon } from '@/components/Icon';
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
 
 export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDetalis'>) {
   const crowdfundingId = route.params?.crowdfundingId;
@@ -63,7 +66,7 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
                 accessibilityRole="button"
                 accessibilityLabel="减少"
               >
-                <Text style={n <= 0 ? styles.stepOff : styles.stepText}>－</Text>
+                <Icon icon={Minus} size={16} color={n <= 0 ? '#CCC' : '#333'} />
               </Pressable>
               <TextInput
                 style={styles.box}
@@ -80,7 +83,7 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
                 accessibilityRole="button"
                 accessibilityLabel="增加"
               >
-                <Text style={styles.stepText}>＋</Text>
+                <Icon icon={Plus} size={16} color="#333" />
               </Pressable>
             </View>
           </View>
@@ -179,8 +182,6 @@ const styles = StyleSheet.create({
   struck: { color: '#999', fontSize: 11, textDecorationLine: 'line-through' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 16, color: '#333' },
-  stepOff: { fontSize: 16, color: '#CCC' },
   box: { minWidth: 34, height: 26, textAlign: 'center', backgroundColor: '#F5F5F5', paddingVertical: 0 },
   empty: { textAlign: 'center', color: '#999', padding: 20 },
   sheet: { backgroundColor: '#fff', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },

@@ -20,6 +20,10 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { cardPrice, cartCount, MAX_LINE, sortGlyph, type FairGoods } from './mainGoodsRules';
 import { SpecModal, useMainGoods } from './useMainGoods';
+import { Icon } from '@/components/Icon';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
 
 const BLUE = '#2E64DD';
 const noPicture = require('@/assets/images/defaultGoods.png');
@@ -41,7 +45,7 @@ export function MainGoods({ navigation, route }: ScreenProps<'mainGoods'>) {
       {focusStatusBar(navigation, '#fff', 'dark-content')}
       <View style={styles.header}>
         <TouchableOpacity accessibilityLabel="返回" onPress={() => void g.back()}>
-          <Text style={styles.back}>‹</Text>
+          <Icon icon={ChevronLeft} size={26} color="#333" style={styles.back} />
         </TouchableOpacity>
         <View style={styles.searchBox}>
           <TouchableOpacity accessibilityLabel="搜索" onPress={() => void g.search()}>
@@ -166,7 +170,12 @@ const GoodsCard = memo(function GoodsCard({
         ) : (
           <View style={styles.stepper}>
             <TouchableOpacity accessibilityLabel="减少" onPress={() => onStep(goods, 'minus')}>
-              <Text style={[styles.stepSign, count === Number(goods.minCount) && styles.greyed]}>－</Text>
+              <Icon
+                icon={Minus}
+                size={18}
+                color={count === Number(goods.minCount) ? '#ccc' : '#333'}
+                style={styles.stepSign}
+              />
             </TouchableOpacity>
             <RNTextInput
               style={styles.count}
@@ -175,7 +184,12 @@ const GoodsCard = memo(function GoodsCard({
               editable={false}
             />
             <TouchableOpacity accessibilityLabel="增加" onPress={() => onStep(goods, 'plus')}>
-              <Text style={[styles.stepSign, count > MAX_LINE && styles.greyed]}>＋</Text>
+              <Icon
+                icon={Plus}
+                size={18}
+                color={count > MAX_LINE ? '#ccc' : '#333'}
+                style={styles.stepSign}
+              />
             </TouchableOpacity>
           </View>
         )}
@@ -193,7 +207,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 48,
   },
-  back: { fontSize: 30, color: '#333', marginRight: 8 },
+  back: { marginRight: 8 },
   searchBox: {
     flex: 1,
     flexDirection: 'row',
@@ -239,8 +253,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 4 },
-  stepSign: { fontSize: 18, color: '#333', paddingHorizontal: 6 },
-  greyed: { color: '#ccc' },
+  stepSign: { marginHorizontal: 6 },
   count: { width: 44, textAlign: 'center', padding: 0, color: '#333' },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
   empty: { textAlign: 'center', color: '#999', marginTop: 40 },
