@@ -172,6 +172,8 @@ def pictures():
         ('images/home/search.png', glass, 60, 60, 280, 280, dark),
         ('assets/cart/right_arrow.png', chevron_right, 24, 42, 80, 140, grey),
         ('assets/images/goodsTabs.png', smile, 72, 24, 240, 80, pink),
+        # The video slider's thumb: a white disc.
+        ('assets/video/thumb.png', [(circle(140, 140, 120), False)], 36, 36, 280, 280, white),
     ]
 
 

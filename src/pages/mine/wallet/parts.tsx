@@ -9,6 +9,7 @@ import { palette } from '@/components/theme';
 import { groupAccountNumber, rowView, type LedgerRow } from './walletRules';
 import { Icon } from '@/components/Icon';
 import Copy from 'lucide-react-native/icons/copy';
+import Info from 'lucide-react-native/icons/info';
 
 /** A dashed rule: one short grey dash per `pitch` points of the window's width. */
 export function DashLine({ pitch = 15 }: { pitch?: number }) {
@@ -44,7 +45,10 @@ export function WalletBlock({
       </View>
       <Text style={styles.number}>{groupAccountNumber(accountNumber)}</Text>
       <Text style={styles.bank}>{`江苏苏宁银行 丨 ${accountName}`}</Text>
-      <Text style={styles.hint}>ⓘ 仅限已绑定的银行卡进行充值</Text>
+      <View style={styles.hintLine}>
+        <Icon icon={Info} size={12} color={palette.muted} />
+        <Text style={styles.hint}>仅限已绑定的银行卡进行充值</Text>
+      </View>
     </View>
   );
 }
@@ -100,7 +104,8 @@ const styles = StyleSheet.create({
   copyText: { fontSize: 13, color: palette.secondary },
   number: { fontSize: 22, fontWeight: 'bold', color: palette.text, marginTop: 8 },
   bank: { fontSize: 13, color: palette.secondary, marginTop: 6 },
-  hint: { fontSize: 12, color: palette.muted, marginTop: 6 },
+  hintLine: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 6 },
+  hint: { fontSize: 12, color: palette.muted },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
