@@ -10,13 +10,17 @@ const setDir = join(__dirname, '..', 'node_modules', 'lucide-static', 'font');
 
 async function main() {
   const table: Record<string, string> = JSON.parse(readFileSync(join(fonts, 'iconTable.json'), 'utf8'));
-  const codepoints: Record<string, number> = JSON.parse(readFileSync(join(setDir, 'codepoints.json'), 'utf8'));
+  const codepoints: Record<string, number> = JSON.parse(
+    readFileSync(join(setDir, 'codepoints.json'), 'utf8'),
+  );
   const missing = Object.entries(table).filter(([, icon]) => codepoints[icon] === undefined);
   if (missing.length) {
     for (const [glyph, icon] of missing) console.error(`${glyph}: the vector set has no icon "${icon}"`);
     process.exit(1);
   }
-  const glyphMap = Object.fromEntries(Object.entries(table).map(([glyph, icon]) => [glyph, codepoints[icon]]));
+  const glyphMap = Object.fromEntries(
+    Object.entries(table).map(([glyph, icon]) => [glyph, codepoints[icon]]),
+  );
   const text = Object.values(glyphMap)
     .map((c) => String.fromCodePoint(c))
     .join('');
