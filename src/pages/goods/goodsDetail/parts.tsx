@@ -27,6 +27,7 @@ import {
 import { colorRgb } from '@/core/globals/text';
 import { Icon } from '@/components/Icon';
 import Download from 'lucide-react-native/icons/download';
+import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
 
 const pictures = {
   back: require('@/assets/goodsDetail/back.png'),
@@ -72,7 +73,7 @@ export function Header(props: {
         </IconButton>
       ) : props.icons === 'message' ? (
         <IconButton onPress={props.onMessage} accessibilityLabel="消息" style={styles.headerIcon}>
-          <Text style={styles.messageText}>消息</Text>
+          <Icon icon={MessageSquareMore} size={22} color="#333" />
           {props.unread > 0 ? (
             <Badge text={props.unread} color={props.theme} badgeStyle={styles.unread} />
           ) : null}
@@ -453,7 +454,6 @@ const styles = StyleSheet.create({
   searchText: { color: '#999', fontSize: 13 },
   headerIcon: { paddingHorizontal: 4 },
   icon: { width: 22, height: 22 },
-  messageText: { fontSize: 13, color: '#333' },
   redBadge: {
     position: 'absolute',
     right: -6,

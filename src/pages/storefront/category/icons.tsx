@@ -1,7 +1,14 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
+import ScanLine from 'lucide-react-native/icons/scan-line';
+import Search from 'lucide-react-native/icons/search';
 
-// Small line icons of the category screens and the decorated pages.
+import { Icon } from '@/components/Icon';
+
+// The line icons of the category screens and the decorated pages, from the kit's vector set.
 
 interface IconProps {
   size?: number;
@@ -9,45 +16,23 @@ interface IconProps {
 }
 
 export function ScanIcon({ size = 22, color = '#333' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
-      <Path d="M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4M3 12h18" strokeLinecap="round" />
-    </Svg>
-  );
+  return <Icon icon={ScanLine} size={size} color={color} />;
 }
 
 export function MessageIcon({ size = 22, color = '#333' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
-      <Path d="M4 5h16v11H9l-5 4z" strokeLinejoin="round" />
-      <Path d="M8 10h8" strokeLinecap="round" />
-    </Svg>
-  );
+  return <Icon icon={MessageSquareMore} size={size} color={color} />;
 }
 
 export function SearchIcon({ size = 22, color = '#333' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
-      <Circle cx={11} cy={11} r={7} />
-      <Path d="M16 16l5 5" strokeLinecap="round" />
-    </Svg>
-  );
+  return <Icon icon={Search} size={size} color={color} />;
 }
 
 export function BackIcon({ size = 22, color = '#333' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2.2}>
-      <Path d="M15 4l-8 8 8 8" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <Icon icon={ChevronLeft} size={size} color={color} strokeWidth={2.2} />;
 }
 
 export function ChevronIcon({ size = 14, color = '#999' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2.2}>
-      <Path d="M9 4l8 8-8 8" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <Icon icon={ChevronRight} size={size} color={color} strokeWidth={2.2} />;
 }
 
 /** Announcement horn. */
