@@ -1,38 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
-import ScanLine from 'lucide-react-native/icons/scan-line';
-import Search from 'lucide-react-native/icons/search';
 
-import { Icon } from '@/components/Icon';
-
-// The line icons of the category screens and the decorated pages, from the kit's vector set.
+// Small pictures of the category screens and the decorated pages; their line icons are the kit's Icon.
 
 interface IconProps {
   size?: number;
   color?: string;
-}
-
-export function ScanIcon({ size = 22, color = '#333' }: IconProps) {
-  return <Icon icon={ScanLine} size={size} color={color} />;
-}
-
-export function MessageIcon({ size = 22, color = '#333' }: IconProps) {
-  return <Icon icon={MessageSquareMore} size={size} color={color} />;
-}
-
-export function SearchIcon({ size = 22, color = '#333' }: IconProps) {
-  return <Icon icon={Search} size={size} color={color} />;
-}
-
-export function BackIcon({ size = 22, color = '#333' }: IconProps) {
-  return <Icon icon={ChevronLeft} size={size} color={color} strokeWidth={2.2} />;
-}
-
-export function ChevronIcon({ size = 14, color = '#999' }: IconProps) {
-  return <Icon icon={ChevronRight} size={size} color={color} strokeWidth={2.2} />;
 }
 
 /** Announcement horn. */
