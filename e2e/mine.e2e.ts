@@ -34,7 +34,7 @@ it('a signed-in buyer sees the panel with assets and counts, and reaches the ord
   // message icon.
   const message = page
     .getByLabel('消息', { exact: true })
-    .filter({ has: page.locator('[data-kit-icon]'), visible: true });
+    .filter({ has: page.locator('[data-kit-icon="Mail"]'), visible: true });
   const box = async (l: ReturnType<Page['locator']>) => (await l.boundingBox())!;
   const [mail, badge, qr] = [
     await box(message),
