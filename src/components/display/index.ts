@@ -3,3 +3,4 @@ export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { DataTable, type DataTableProps, type TableColumn } from './DataTable';
 export { progressPercent, contrastLine } from './rules';
+export { ClaimedStamp } from './ClaimedStamp';
