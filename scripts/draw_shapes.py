@@ -172,6 +172,12 @@ def pictures():
         ('images/home/search.png', glass, 60, 60, 280, 280, dark),
         ('assets/cart/right_arrow.png', chevron_right, 24, 42, 80, 140, grey),
         ('assets/images/goodsTabs.png', smile, 72, 24, 240, 80, pink),
+        # The empty cart: a cart in light grey.
+        ('assets/images/emptyCart.png',
+         [(c, False) for c in stroke([(40, 70), (75, 70), (105, 185), (215, 185)], 14)
+          + stroke([(85, 105), (235, 105), (218, 160), (100, 160)], 14)]
+         + [(circle(118, 220, 16), False), (circle(202, 220, 16), False)],
+         200, 200, 280, 280, '#CCCCCC'),
         # The video slider's thumb: a white disc.
         ('assets/video/thumb.png', [(circle(140, 140, 120), False)], 36, 36, 280, 280, white),
     ]

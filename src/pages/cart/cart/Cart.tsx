@@ -15,7 +15,7 @@ import { FullSentGifts, GoodsBlock, GroupHeader, SectionDivider } from './sectio
 import { useCart } from './useCart';
 
 const screenH = Dimensions.get('window').height;
-const emptyPicture = require('@/assets/images/defaultGoods.png');
+const emptyPicture = require('@/assets/images/emptyCart.png');
 const back = require('@/assets/icons/left.png');
 
 /** The shopping cart: the buyer's tab, or the valet cart of the dealer being served. */
