@@ -149,6 +149,31 @@ const look = {
     },
   },
 };
+// Symbol and emoji characters draw as empty boxes where the phone lacks a font for them: icons go
+// through the kit's Icon or Iconfont. Arrows, technical and geometric signs, enclosed letters, dingbats,
+// emoji (surrogate pairs and the variation selector); and a lone sign standing for a control.
+const GLYPHS =
+  '[\\u2039\\u203A\\u2190-\\u21FF\\u2300-\\u23FF\\u2460-\\u27BF\\u27F0-\\u27FF\\u2900-\\u29FF\\u2B00-\\u2BFF\\uFE0F\\uD83C-\\uD83E]';
+const LONE_SIGN = '^\\s*[\\u00D7\\uFF0B\\uFF0D<>]\\s*$';
+const glyphSyntax = [
+  {
+    selector: `JSXText[value=/${GLYPHS}/]`,
+    message: 'A symbol or emoji as text: draw it with the kit Icon.',
+  },
+  {
+    selector: `JSXExpressionContainer > Literal[value=/${GLYPHS}/]`,
+    message: 'A symbol or emoji as text: draw it with the kit Icon.',
+  },
+  {
+    selector: `JSXText[value=/${LONE_SIGN}/]`,
+    message: 'A lone sign as a control: draw it with the kit Icon.',
+  },
+  {
+    selector: "ImportDeclaration[source.value='lucide-react-native'][importKind!='type']",
+    message:
+      "Import each icon from 'lucide-react-native/icons/<name>', so a bundle holds only the icons it draws.",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -204,7 +229,7 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-syntax': ['error', ...pageSyntax],
+      'no-restricted-syntax': ['error', ...pageSyntax, ...glyphSyntax],
     },
   },
   {
@@ -254,5 +279,11 @@ module.exports = defineConfig([
     ignores: TESTS,
     plugins: { look },
     rules: { 'look/no-hex-colour': 'warn' },
+  },
+  {
+    // Page files take the glyph rule with their own syntax rules above.
+    files: ['src/**/*.tsx'],
+    ignores: [...TESTS, PAGE_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...glyphSyntax] },
   },
 ]);

@@ -6,7 +6,11 @@ const app = {
   setupFiles: ['<rootDir>/scripts/jest-setup.js'],
   setupFilesAfterEnv: ['<rootDir>/scripts/jest-after-env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The icon set's per-icon modules: the CommonJS build, as the ES one is .mjs.
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ant-design|@bang88|@floating-ui|react-native-svg|react-native-qrcode-svg|jotai|stringify-entities|character-entities-html4|character-entities-legacy))',
   ],

@@ -32,7 +32,9 @@ it('a signed-in buyer sees the panel with assets and counts, and reaches the ord
   await shown(page, '再订货￥3200元即可升级').waitFor();
   // The header's controls sit side by side: neither the QR control nor the unread badge covers the
   // message icon.
-  const message = page.getByLabel('消息', { exact: true }).filter({ hasText: '✉', visible: true });
+  const message = page
+    .getByLabel('消息', { exact: true })
+    .filter({ has: page.locator('[data-kit-icon="Mail"]'), visible: true });
   const box = async (l: ReturnType<Page['locator']>) => (await l.boundingBox())!;
   const [mail, badge, qr] = [
     await box(message),

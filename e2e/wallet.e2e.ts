@@ -9,7 +9,7 @@ it('Mine → deposit account: balance, wallet, copy, both ledgers, an entry, and
   await shown(page, '预存款账户').click();
   await shown(page, '我的预存款银联账户').waitFor({ timeout: 20000 });
   await shown(page, '6223 0912 3456 7890 123').waitFor();
-  await shown(page, '⧉ 复制卡号').click();
+  await shown(page, '复制卡号').click();
   await shown(page, '复制成功').waitFor();
   await shown(page, '+0').waitFor();
   await shown(page, 'POS充值记录').click();

@@ -12,6 +12,7 @@ if [ -z "${CHROMIUM_PATH:-}" ] && [ ! -x /usr/bin/chromium ]; then
     (apt-get update && apt-get install -y chromium) || echo "could not install chromium"
   fi
 fi
+fc-list :lang=zh 2>/dev/null | grep -q . || (apt-get update && apt-get install -y fonts-wqy-microhei) || echo "could not install a CJK font"
 
 mkdir -p test-results
 passed=0

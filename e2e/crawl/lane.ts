@@ -11,6 +11,7 @@ import {
   pressTab,
   tick,
   visibleText,
+  VISIBLE_ICONS,
   buyerTabsShown,
 } from './page';
 import {
@@ -348,10 +349,13 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
   }
   if (fault === 'status' && own.length && !lane.logs.some((l) => l.includes('服务器端出错')))
     problems.push('HTTP 500 wrote no "服务器端出错" line');
-  // A busy machine can draw late: blank only when nothing shows for a few seconds.
+  // A busy machine can draw late: blank only when nothing shows for a few seconds. A screen drawing
+  // only its controls (a back icon under a fault) is not blank.
+  const drawn = async () =>
+    (await visibleText(page)).length > 0 || ((await page.evaluate(VISIBLE_ICONS)) as number) > 0;
   const drawnBy = Date.now() + machine.ms(3000);
-  while (!(await visibleText(page)).length && Date.now() < drawnBy) await tick(200);
-  if (!(await visibleText(page)).length) problems.push('blank screen');
+  while (!(await drawn()) && Date.now() < drawnBy) await tick(200);
+  if (!(await drawn())) problems.push('blank screen');
   const hasForm =
     (await page.locator('input:visible, textarea:visible').count()) > 0 ||
     (await page.getByRole('button').filter({ hasText: SUBMIT_TEXT, visible: true }).count()) > 0;

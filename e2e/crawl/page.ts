@@ -80,6 +80,15 @@ export const VISIBLE_TEXT = `(() => {
 })()`;
 
 /** The visible text of the page and of the web page frames in it that are themselves on top. */
+/** How many kit icons are drawn on top within the window. */
+export const VISIBLE_ICONS = `Array.from(document.querySelectorAll('[data-kit-icon], [data-iconfont]')).filter((el) => {
+  const r = el.getBoundingClientRect();
+  const x = r.left + r.width / 2, y = r.top + r.height / 2;
+  if (r.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+  const top = document.elementFromPoint(x, y);
+  return !!top && (top === el || el.contains(top) || top.contains(el));
+}).length`;
+
 export async function visibleText(page: Page): Promise<string[]> {
   const out = (await page.evaluate(VISIBLE_TEXT)) as string[];
   for (const frame of page.frames()) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import Svg, { Path } from 'react-native-svg';
 
+import { ClaimedStamp } from '@/components/display/ClaimedStamp';
 import { Text } from '@/components/Text';
 
 /** The coupon fields a card shows; `flag` holds whether its use notice is unfolded. */
@@ -93,7 +94,7 @@ export function CouponCard({
           aside
         ) : coupon.isReceive ? (
           <View style={styles.claimed}>
-            <Text style={[styles.claimedText, { color: theme, borderColor: theme }]}>已领取</Text>
+            <ClaimedStamp color={theme} />
           </View>
         ) : (
           <View style={styles.couponRight}>
@@ -135,7 +136,6 @@ const styles = StyleSheet.create({
   couponBig: { fontSize: 22, fontWeight: 'bold' },
   couponRight: { alignItems: 'center' },
   claimed: { width: 60, alignItems: 'center' },
-  claimedText: { borderWidth: 1, borderRadius: 20, fontSize: 11, padding: 4 },
   claim: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2, marginTop: 2 },
   claimText: { color: '#fff', fontSize: 11 },
   fold: { paddingHorizontal: 10, paddingBottom: 6 },

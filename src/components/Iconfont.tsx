@@ -35,7 +35,7 @@ export interface IconfontProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A glyph of the app's icon font; an unknown name draws nothing. */
+/** A glyph of the app's icon font (`npm run icons` builds it from the vector set); an unknown name draws nothing. */
 export function Iconfont({ name, size = 16, color = '#333', style }: IconfontProps) {
   const [ready, setReady] = useState(() => Font.isLoaded(ICON_FAMILY));
   useEffect(() => {
@@ -50,6 +50,7 @@ export function Iconfont({ name, size = 16, color = '#333', style }: IconfontPro
   if (code === undefined) return null;
   return (
     <Text
+      {...({ dataSet: { iconfont: name } } as object)}
       style={[
         // The box keeps its size while the font loads or if it fails, so a control drawn only
         // with an icon can still be seen and pressed.

@@ -4,3 +4,4 @@ export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { DataTable, type DataTableProps, type TableColumn } from './DataTable';
 export { progressPercent, contrastLine } from './rules';
 export { Money, moneyText, type MoneyOptions, type MoneyProps } from './Money';
+export { ClaimedStamp } from './ClaimedStamp';

@@ -6,8 +6,8 @@ import sys
 
 HERE = os.path.dirname(os.path.abspath(__file__))
 ASSETS = os.path.normpath(os.path.join(HERE, '..', '..'))
-sys.path.insert(0, os.path.join(ASSETS, 'fonts'))
-from draw_icons import circle, poly, raster, round_rect, stroke  # noqa: E402
+sys.path.insert(0, os.path.join(ASSETS, '..', '..', 'scripts'))
+from draw_shapes import circle, poly, raster, round_rect, stroke  # noqa: E402
 
 
 def solid(parts):

@@ -16,7 +16,7 @@ import { useCart } from './useCart';
 import { palette } from '@/components/theme';
 
 const screenH = Dimensions.get('window').height;
-const emptyPicture = require('@/assets/images/defaultGoods.png');
+const emptyPicture = require('@/assets/images/emptyCart.png');
 const back = require('@/assets/icons/left.png');
 
 /** The shopping cart: the buyer's tab, or the valet cart of the dealer being served. */

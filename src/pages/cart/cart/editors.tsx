@@ -25,6 +25,9 @@ import {
   type Count,
 } from './editorRules';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
 
 const PINK = 'rgba(255, 116, 123, 1)';
 const screenH = Dimensions.get('window').height;
@@ -88,7 +91,7 @@ function DialogBody(p: DialogBodyProps) {
           onPress={p.onMinus}
           style={styles.stepKey}
         >
-          <Text style={[styles.stepText, p.minusGrey && styles.grey]}>－</Text>
+          <Icon icon={Minus} size={16} color={p.minusGrey ? '#C8C8C8' : '#333'} />
         </Pressable>
         <TextInput
           accessibilityLabel="购买数量"
@@ -103,7 +106,7 @@ function DialogBody(p: DialogBodyProps) {
           onPress={p.onPlus}
           style={styles.stepKey}
         >
-          <Text style={[styles.stepText, p.plusGrey && styles.grey]}>＋</Text>
+          <Icon icon={Plus} size={16} color={p.plusGrey ? '#C8C8C8' : '#333'} />
         </Pressable>
       </View>
       <View style={styles.buttons}>
@@ -300,9 +303,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   stepKey: { width: 36, height: 32, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 18, color: palette.text },
-  grey: { color: palette.silverDark },
-  countInput: { width: 70, height: 32, textAlign: 'center', padding: 0, fontSize: 15, color: palette.text },
+  countInput: { width: 70, height: 32, textAlign: 'center', padding: 0, fontSize: 15, color: '#333' },
   buttons: { flexDirection: 'row', marginTop: 24 },
   button: {
     width: 110,

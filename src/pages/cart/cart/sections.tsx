@@ -27,6 +27,10 @@ import {
 } from './sectionRules';
 import { showToast } from '@/core/toast';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import Check from 'lucide-react-native/icons/check';
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
 
 const placeholder = require('@/assets/images/defaultGoods.png');
 const arrow = require('@/assets/cart/right_arrow.png');
@@ -84,7 +88,9 @@ export function CheckBox({
         look === 'lockedOff' ? styles.boxGrey : null,
       ]}
     >
-      {look === 'on' || look === 'lockedOn' ? <Text style={styles.tick}>✓</Text> : null}
+      {look === 'on' || look === 'lockedOn' ? (
+        <Icon icon={Check} size={12} color="#fff" strokeWidth={3} />
+      ) : null}
     </Pressable>
   );
 }
@@ -197,7 +203,7 @@ function Line({
                 onPress={minusActs ? () => step('-') : undefined}
                 style={styles.stepKey}
               >
-                <Text style={[styles.stepText, minusOff && styles.grey]}>－</Text>
+                <Icon icon={Minus} size={16} color={minusOff ? '#C8C8C8' : '#333'} />
               </Pressable>
               <Pressable
                 accessibilityLabel={`${line.skuName ?? ''} 数量`}
@@ -213,7 +219,7 @@ function Line({
                 onPress={plusOff ? undefined : () => step('+')}
                 style={styles.stepKey}
               >
-                <Text style={[styles.stepText, plusOff && styles.grey]}>＋</Text>
+                <Icon icon={Plus} size={16} color={plusOff ? '#C8C8C8' : '#333'} />
               </Pressable>
             </View>
           </View>
@@ -420,10 +426,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  boxGrey: { backgroundColor: palette.lineSoft, borderColor: palette.lineSoft },
-  boxLockedOn: { backgroundColor: palette.silverDark, borderColor: palette.silverDark },
-  tick: { color: palette.white, fontSize: 12, fontWeight: 'bold' },
-  goods: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: palette.card },
+  boxGrey: { backgroundColor: '#f0f0f0', borderColor: '#f0f0f0' },
+  boxLockedOn: { backgroundColor: '#c8c8c8', borderColor: '#c8c8c8' },
+  goods: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
   goodsRow: { flexDirection: 'row', alignItems: 'center' },
   goodsInfo: { flex: 1 },
   goodsName: { fontSize: 15, color: palette.text, fontWeight: '600' },
@@ -445,8 +450,6 @@ const styles = StyleSheet.create({
   price: { fontSize: 15, fontWeight: '600' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepKey: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 18, color: palette.text },
-  grey: { color: palette.silverDark },
   quantity: {
     minWidth: 40,
     height: 24,

@@ -11,20 +11,27 @@ import { Text, TextInput } from '@/components/Text';
 import type { PayWayOption } from './payRules';
 import type { StoredFile, SupplierBankAccount } from './wire';
 import { palette } from '@/components/theme';
+import { Icon, type IconGlyph } from '@/components/Icon';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import CircleDollarSign from 'lucide-react-native/icons/circle-dollar-sign';
+import CreditCard from 'lucide-react-native/icons/credit-card';
+import Banknote from 'lucide-react-native/icons/banknote';
+import Landmark from 'lucide-react-native/icons/landmark';
 
-const WAY_MARKS: Record<PayWayOption['type'], { mark: string; tint: string }> = {
-  wechat: { mark: '微', tint: palette.green },
-  alipay: { mark: '支', tint: palette.link },
-  creditLine: { mark: '信', tint: '#FF9F1A' },
-  xianxia: { mark: '线', tint: '#8A6BE8' },
-  unionpay: { mark: '云', tint: palette.scarlet },
+// The vector set has no brand marks: each way keeps its colour with an icon of what it is.
+const WAY_MARKS: Record<PayWayOption['type'], { mark: IconGlyph; tint: string }> = {
+  wechat: { mark: MessageCircle, tint: '#1AAD19' },
+  alipay: { mark: CircleDollarSign, tint: '#1677FF' },
+  creditLine: { mark: CreditCard, tint: '#FF9F1A' },
+  xianxia: { mark: Banknote, tint: '#8A6BE8' },
+  unionpay: { mark: Landmark, tint: '#E60012' },
 };
 
 function WayMark({ type }: { type: PayWayOption['type'] }) {
   const { mark, tint } = WAY_MARKS[type];
   return (
     <View style={[styles.mark, { backgroundColor: tint }]}>
-      <Text style={styles.markText}>{mark}</Text>
+      <Icon icon={mark} size={16} color="#fff" />
     </View>
   );
 }
@@ -189,8 +196,7 @@ const styles = StyleSheet.create({
   rowName: { flex: 1, fontSize: 15, color: palette.text, marginLeft: 10 },
   noGap: { marginRight: 0 },
   mark: { width: 26, height: 26, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  markText: { color: palette.white, fontSize: 14, fontWeight: 'bold' },
-  depositBox: { backgroundColor: palette.card, paddingHorizontal: 15, marginBottom: 10 },
+  depositBox: { backgroundColor: '#fff', paddingHorizontal: 15, marginBottom: 10 },
   remainder: { color: 'red', fontSize: 13, paddingBottom: 10 },
   panel: { backgroundColor: palette.card, padding: 15 },
   card: {

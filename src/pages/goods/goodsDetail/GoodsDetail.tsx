@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
 import { Text } from '@/components/Text';
@@ -47,6 +47,8 @@ import {
 import { QualityPolicyBlock, QuartilePriceBlock } from './richBlocks';
 import { useGoodsDetail } from './useGoodsDetail';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import X from 'lucide-react-native/icons/x';
 
 /** One goods with its specs, prices, activities and blocks; its SKUs go into the cart from here. */
 export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory'>) {
@@ -199,9 +201,9 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
       <BottomSheet visible={d.sheet !== null} onClose={() => d.setSheet(null)}>
         <View style={styles.sheetHead}>
           <Text style={styles.sheetTitle}>{d.sheet === 'activities' ? '活动' : '优惠明细'}</Text>
-          <Text style={styles.sheetClose} onPress={() => d.setSheet(null)} accessibilityLabel="关闭">
-            ✕
-          </Text>
+          <Pressable style={styles.sheetClose} onPress={() => d.setSheet(null)} accessibilityLabel="关闭">
+            <Icon icon={X} size={16} color="#999" />
+          </Pressable>
         </View>
         <ScrollView style={styles.sheetBody}>
           {d.sheet === 'activities'
@@ -250,8 +252,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.shade },
   body: { flex: 1 },
   sheetHead: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
-  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
-  sheetClose: { position: 'absolute', right: 12, fontSize: 16, color: palette.muted, padding: 4 },
+  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  sheetClose: { position: 'absolute', right: 12, padding: 4 },
   sheetBody: { maxHeight: 480, paddingHorizontal: 12 },
   sheetLine: { fontSize: 14, color: palette.text, paddingVertical: 12 },
 });

@@ -8,6 +8,8 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { SeriesBlock, StagePanel, venueImages } from './parts';
 import { useMainVenue } from './useMainVenue';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 
 /** The order fair's main venue: banner, stages and one block per series. */
 export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
@@ -21,7 +23,7 @@ export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
       <View style={styles.closed}>
         <StatusBar barStyle="dark-content" />
         <TouchableOpacity accessibilityLabel="返回" onPress={toTab} style={styles.closedBack}>
-          <Text style={styles.backDark}>‹</Text>
+          <Icon icon={ChevronLeft} size={26} color="#333" />
         </TouchableOpacity>
         <Image source={venueImages.noActivity} style={styles.noActivity} />
         <Text style={styles.grey}>暂无进行中的活动~</Text>
@@ -51,7 +53,7 @@ export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
           <View>
             <Image source={record.pic ? { uri: record.pic } : venueImages.posters} style={styles.banner} />
             <TouchableOpacity accessibilityLabel="返回" onPress={toTab} style={styles.bannerBack}>
-              <Text style={styles.backLight}>‹</Text>
+              <Icon icon={ChevronLeft} size={26} color="#fff" />
             </TouchableOpacity>
           </View>
           <StagePanel record={record} stage={venue.stage} />
@@ -75,7 +77,7 @@ export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
           {/* A failed load or a fair without series leaves the page blank, but never without a way out. */}
           {!venue.loading && (
             <TouchableOpacity accessibilityLabel="返回" onPress={toTab} style={styles.closedBack}>
-              <Text style={styles.backDark}>‹</Text>
+              <Icon icon={ChevronLeft} size={26} color="#333" />
             </TouchableOpacity>
           )}
         </>
@@ -88,9 +90,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEF2F8' },
   banner: { width: '100%', height: 440 },
   bannerBack: { position: 'absolute', top: 36, left: 12, padding: 6 },
-  backLight: { color: palette.white, fontSize: 30 },
-  backDark: { color: palette.text, fontSize: 30 },
-  closed: { flex: 1, backgroundColor: palette.card, alignItems: 'center' },
+  closed: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
   closedBack: { alignSelf: 'flex-start', marginTop: 36, marginLeft: 12, padding: 6 },
   noActivity: { width: 160, height: 120, marginTop: 120 },
   grey: { color: palette.muted, marginTop: 16 },

@@ -13,6 +13,8 @@ import { orderFairKeys } from '../keys';
 import { hasLevelPill, pieSlices } from './orderFairRules';
 import { RingChart } from './RingChart';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 const BLUE = palette.blue;
 const TOP = 404;
@@ -89,7 +91,8 @@ function FigureRow({
   return (
     <View style={styles.figureBlock}>
       <TouchableOpacity onPress={onLink} style={styles.linkRow}>
-        <Text style={styles.link}>{link} ›</Text>
+        <Text style={styles.link}>{link}</Text>
+        <Icon icon={ChevronRight} size={12} color="#666" />
       </TouchableOpacity>
       <View style={styles.figures}>
         {[left, right].map(([caption, value, unit]) => (
@@ -133,8 +136,8 @@ const styles = StyleSheet.create({
   levelText: { color: BLUE, fontSize: 12 },
   card: { height: 242, padding: 16, justifyContent: 'space-around' },
   figureBlock: {},
-  linkRow: { alignSelf: 'flex-end' },
-  link: { color: palette.secondary, fontSize: 12 },
+  linkRow: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center' },
+  link: { color: '#666', fontSize: 12 },
   figures: { flexDirection: 'row' },
   figure: { flex: 1 },
   caption: { color: palette.muted, fontSize: 12 },

@@ -9,6 +9,8 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { orderFairApi } from './api';
 import { palette } from '@/components/theme';
 import { orderFairKeys } from '../keys';
+import { Icon } from '@/components/Icon';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 
 const builtInBanner = require('@/assets/images/orderRally/orderRallyRulesBg.png');
 
@@ -28,7 +30,7 @@ export function OrderRallyRules({ navigation, route }: ScreenProps<'orderRallyRu
       {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.header}>
         <TouchableOpacity accessibilityLabel="返回" onPress={() => navigation.goBack()}>
-          <Text style={styles.back}>‹</Text>
+          <Icon icon={ChevronLeft} size={26} color="#333" style={styles.back} />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1}>
           {record?.name ?? ''}
@@ -56,11 +58,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  back: { fontSize: 30, color: palette.text, marginRight: 12 },
-  title: { flex: 1, fontSize: 16, color: palette.text },
-  card: { margin: 12, marginTop: -16, backgroundColor: palette.card, borderRadius: 10, padding: 14 },
-  time: { color: palette.text },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: 10 },
-  caption: { fontWeight: 'bold', color: palette.text, marginBottom: 6 },
-  explain: { color: palette.secondary, lineHeight: 20 },
+  back: { marginRight: 12 },
+  title: { flex: 1, fontSize: 16, color: '#333' },
+  card: { margin: 12, marginTop: -16, backgroundColor: '#fff', borderRadius: 10, padding: 14 },
+  time: { color: '#333' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 10 },
+  caption: { fontWeight: 'bold', color: '#333', marginBottom: 6 },
+  explain: { color: '#666', lineHeight: 20 },
 });

@@ -16,6 +16,8 @@ import { metricsOf, rankFigure, type Board } from './orderFairRules';
 import { useRanking } from './useRanking';
 import type { OrderFairRankRow, RankMetric } from './wire';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 
 const BLUE = palette.blue;
 const pics = {
@@ -42,7 +44,7 @@ export function Ranking({ navigation }: ScreenProps<'ranking'>) {
       <Image source={pics.bg} style={[styles.bg, { width }]} />
       <View style={styles.header}>
         <TouchableOpacity accessibilityLabel="返回" onPress={() => navigation.goBack()}>
-          <Text style={styles.back}>‹</Text>
+          <Icon icon={ChevronLeft} size={26} color="#fff" style={styles.back} />
         </TouchableOpacity>
         {(['total', 'series'] as Board[]).map((b) => (
           <TouchableOpacity key={b} onPress={() => r.showBoard(b)} style={styles.boardTab}>
@@ -170,7 +172,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F6FB' },
   bg: { position: 'absolute', top: 0, left: 0, height: 570 },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 40, paddingHorizontal: 12 },
-  back: { color: palette.white, fontSize: 30, marginRight: 16 },
+  back: { marginRight: 16 },
   boardTab: { marginRight: 24, alignItems: 'center' },
   boardText: { color: palette.white, fontSize: 16 },
   underline: { width: 30, height: 2, backgroundColor: palette.card, marginTop: 4 },

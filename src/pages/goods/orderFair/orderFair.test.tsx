@@ -61,7 +61,7 @@ describe('main venue', () => {
     expect(screen.getByText('已下订单量3')).toBeTruthy();
     // The series without goods has its rules link but no "more" arrow.
     expect(screen.getByText('空系列')).toBeTruthy();
-    expect(screen.getAllByText('活动规则 ›')).toHaveLength(2);
+    expect(screen.getAllByText('活动规则')).toHaveLength(2);
     expect(screen.getAllByLabelText('更多')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('免费样品'));
@@ -175,7 +175,7 @@ describe('my order fair, order details and policy', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
     // A level name without its icon shows no pill.
     expect(screen.queryByText('金牌')).toBeNull();
-    fireEvent.press(screen.getByText('订单明细 ›'));
+    fireEvent.press(screen.getByText('订单明细'));
     const stub = await screen.findByText(/\[orderDetailss\]/);
     expect(JSON.parse(String(stub.props.children).replace('[orderDetailss] ', ''))).toEqual({
       purchasingSeriesId: 61,

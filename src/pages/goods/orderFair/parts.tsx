@@ -6,6 +6,8 @@ import { Text } from '@/components/Text';
 import { progressWidth, venuePriceText } from './orderFairRules';
 import type { OrderFair, OrderFairGoods, OrderFairSeries } from './wire';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 export const venueImages = {
   posters: require('@/assets/mainVenueImg/posters.png'),
@@ -113,8 +115,9 @@ export function SeriesBlock({
           <ImageBackground source={venueImages.activity2} style={styles.plate}>
             <Text style={styles.plateText}>{series.name}</Text>
           </ImageBackground>
-          <TouchableOpacity onPress={onRules}>
-            <Text style={styles.rulesLink}>活动规则 ›</Text>
+          <TouchableOpacity onPress={onRules} style={styles.linkLine}>
+            <Text style={styles.rulesLink}>活动规则</Text>
+            <Icon icon={ChevronRight} size={12} color="#666" />
           </TouchableOpacity>
         </View>
         {goods.length > 0 && (
@@ -159,7 +162,8 @@ const styles = StyleSheet.create({
   },
   plate: { paddingHorizontal: 12, paddingVertical: 4 },
   plateText: { fontWeight: 'bold', color: DARK_RED },
-  rulesLink: { color: palette.secondary, fontSize: 12 },
+  rulesLink: { color: '#666', fontSize: 12 },
+  linkLine: { flexDirection: 'row', alignItems: 'center' },
   card: { width: 115, marginRight: 8 },
   cardPic: { width: 115, height: 115, borderRadius: 4 },
   band: {

@@ -11,6 +11,9 @@ import { showToast } from '@/core/toast';
 import { goodsApi } from '@/pages/goods/api';
 import type { CartUpdateBody, Id, RelatedGoodsRow } from '@/pages/goods/wire';
 import { cartAmount, fieldWidth, PLUS_LIMIT, priceText, shownRows, typedNum } from './relatedRules';
+import { Icon } from '@/components/Icon';
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
 
 const defaultPicture = require('@/assets/images/defaultGoods.png');
 
@@ -97,7 +100,7 @@ export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerI
                     disabled={amount <= 0}
                     onPress={() => setNum(i, amount - 1)}
                   >
-                    <Text style={[styles.step, amount <= 0 && styles.off]}>－</Text>
+                    <Icon icon={Minus} size={18} color={amount <= 0 ? '#ccc' : '#333'} style={styles.step} />
                   </Pressable>
                   <TextInput
                     accessibilityLabel="相关商品数量"
@@ -119,7 +122,12 @@ export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerI
                     disabled={amount > PLUS_LIMIT}
                     onPress={() => setNum(i, amount + 1)}
                   >
-                    <Text style={[styles.step, amount > PLUS_LIMIT && styles.off]}>＋</Text>
+                    <Icon
+                      icon={Plus}
+                      size={18}
+                      color={amount > PLUS_LIMIT ? '#ccc' : '#333'}
+                      style={styles.step}
+                    />
                   </Pressable>
                 </View>
                 <Pressable
@@ -148,15 +156,8 @@ const styles = StyleSheet.create({
   price: { fontSize: 15, fontWeight: 'bold' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { fontSize: 18, paddingHorizontal: 4, color: palette.text },
-  off: { color: palette.silver },
-  field: {
-    height: 26,
-    paddingVertical: 0,
-    textAlign: 'center',
-    backgroundColor: palette.field,
-    fontSize: 13,
-  },
+  step: { marginHorizontal: 4 },
+  field: { height: 26, paddingVertical: 0, textAlign: 'center', backgroundColor: '#F6F6F6', fontSize: 13 },
   button: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
   buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 12 },
 });

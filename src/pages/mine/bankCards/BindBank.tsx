@@ -8,6 +8,9 @@ import { palette, useThemeColor } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { SupportedBanksModal } from './parts';
 import { useBindBank } from './useBankCards';
+import { Icon } from '@/components/Icon';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import Info from 'lucide-react-native/icons/info';
 
 const input = (
   key: string,
@@ -49,9 +52,13 @@ export function BindBank({ navigation }: ScreenProps<'bindBank'>) {
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.top}>
-        <Text style={styles.safe}>🛡 将为您加密处理信息，请放心使用</Text>
-        <Pressable onPress={() => setBanksOpen(true)} hitSlop={8}>
-          <Text style={styles.help}>ⓘ 支持的银行</Text>
+        <View style={styles.line}>
+          <Icon icon={ShieldCheck} size={14} color={palette.secondary} />
+          <Text style={styles.safe}>将为您加密处理信息，请放心使用</Text>
+        </View>
+        <Pressable onPress={() => setBanksOpen(true)} hitSlop={8} style={styles.line}>
+          <Icon icon={Info} size={13} color={palette.secondary} />
+          <Text style={styles.help}>支持的银行</Text>
         </Pressable>
       </View>
       <View style={styles.card}>
@@ -65,6 +72,7 @@ export function BindBank({ navigation }: ScreenProps<'bindBank'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   safe: { fontSize: 13, color: palette.secondary },
   help: { fontSize: 13, color: palette.secondary },
   card: {

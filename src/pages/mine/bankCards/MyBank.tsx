@@ -10,6 +10,8 @@ import { cardPicture, cardTypeLabel, countTitle } from './bankCardRules';
 import { CardPicture, UnbindCardModal } from './parts';
 import { useMyBank } from './useBankCards';
 import type { DealerBankCard } from './wire';
+import { Icon } from '@/components/Icon';
+import Plus from 'lucide-react-native/icons/plus';
 
 /** The bound cards, asked again on every return, each with its unbind button. */
 export function MyBank({ navigation }: ScreenProps<'myBank'>) {
@@ -37,7 +39,8 @@ export function MyBank({ navigation }: ScreenProps<'myBank'>) {
           我的银行卡<Text style={styles.count}>{countTitle(s.cards.length)}</Text>
         </Text>
         <Pressable style={styles.add} onPress={() => navigateTo(navigation, 'bindBank', undefined)}>
-          <Text style={styles.addText}>＋ 添加银行卡</Text>
+          <Icon icon={Plus} size={14} color={palette.secondary} />
+          <Text style={styles.addText}>添加银行卡</Text>
         </Pressable>
       </View>
       <FlatList
@@ -58,7 +61,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
   title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   count: { fontSize: 14, fontWeight: 'normal', color: palette.secondary },
-  add: { paddingVertical: 4 },
+  add: { paddingVertical: 4, flexDirection: 'row', alignItems: 'center', gap: 2 },
   addText: { fontSize: 14, color: palette.secondary },
   list: { paddingHorizontal: 15, paddingBottom: 20, flexGrow: 1 },
   item: { marginBottom: 12 },

@@ -6,6 +6,8 @@ import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import X from 'lucide-react-native/icons/x';
 
 /* eslint-disable look/no-hex-colour -- card art, not the app's look */
 // The four card backgrounds, drawn here: a gradient with two soft rings.
@@ -87,7 +89,7 @@ export function SupportedBanksModal({ visible, onClose }: { visible: boolean; on
   return (
     <DialogFrame visible={visible} onOutside={onClose} onBack={onClose} cardStyle={styles.banksBox}>
       <Pressable accessibilityLabel="关闭" onPress={onClose} style={styles.close} hitSlop={10}>
-        <Text style={styles.closeText}>×</Text>
+        <Icon icon={X} size={24} color="#fff" />
       </Pressable>
       <View style={styles.banks}>
         {BANKS.map(([name, colour]) => (
@@ -114,14 +116,7 @@ const styles = StyleSheet.create({
   ok: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
   banksBox: { width: 320 },
   close: { alignSelf: 'flex-end', marginBottom: 8 },
-  closeText: { color: palette.white, fontSize: 26 },
-  banks: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    padding: 12,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-  },
+  banks: { backgroundColor: '#fff', borderRadius: 8, padding: 12, flexDirection: 'row', flexWrap: 'wrap' },
   bank: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   bankMark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   bankMarkText: { color: palette.white, fontSize: 12 },

@@ -9,6 +9,8 @@ import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { useSearchCompany } from './useSearchCompany';
+import { Icon } from '@/components/Icon';
+import Trash from 'lucide-react-native/icons/trash';
 
 /** The company list's search: a name, with the names searched before as chips. */
 export function SearchCompany({ navigation }: ScreenProps<'SearchCompany'>) {
@@ -23,7 +25,7 @@ export function SearchCompany({ navigation }: ScreenProps<'SearchCompany'>) {
       <View style={styles.heading}>
         <Text style={styles.title}>历史搜索</Text>
         <Pressable accessibilityLabel="清空历史" onPress={s.clear} hitSlop={10}>
-          <Text style={styles.trash}>🗑</Text>
+          <Icon icon={Trash} size={16} color={palette.muted} />
         </Pressable>
       </View>
       {s.history.length ? (
@@ -45,5 +47,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   title: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  trash: { fontSize: 16, color: palette.muted },
 });

@@ -10,6 +10,8 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { fileKind, type FileIcon } from './detailRules';
 import { useServiceDetail } from './useServiceDetail';
 import type { NoticeFile } from './wire';
+import { Icon } from '@/components/Icon';
+import List from 'lucide-react-native/icons/list';
 
 const titlePicture = require('@/assets/logo.png');
 
@@ -100,7 +102,7 @@ export function ServiceDetail({ navigation, route }: ScreenProps<'ServiceDetail'
           style={[styles.listButton, { backgroundColor: theme }]}
           onPress={() => navigateTo(navigation, 'serviceList', undefined)}
         >
-          <Text style={styles.listIcon}>☰</Text>
+          <Icon icon={List} size={18} color="#fff" />
         </Pressable>
       </View>
     </View>
@@ -155,5 +157,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   listButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  listIcon: { color: palette.white, fontSize: 18 },
 });

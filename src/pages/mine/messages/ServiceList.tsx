@@ -15,6 +15,9 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { serviceFooter } from './serviceRules';
 import { useServiceList } from './useServiceList';
 import type { ServiceNoticeRow } from './wire';
+import { Icon } from '@/components/Icon';
+import Eye from 'lucide-react-native/icons/eye';
+import Search from 'lucide-react-native/icons/search';
 
 const bottomLogo = require('@/assets/logo.png');
 
@@ -50,7 +53,8 @@ export function ServiceList({ navigation, route }: ScreenProps<'serviceList'>) {
         {item.companyLogo ? <Image source={{ uri: item.companyLogo }} style={styles.logo} /> : null}
         <Text style={styles.company}>{item.companyName ?? ''}</Text>
         <View style={{ flex: 1 }} />
-        <Text style={styles.clicks}>👁 {String(item.clicks ?? 0)}</Text>
+        <Icon icon={Eye} size={13} color={palette.muted} style={styles.eye} />
+        <Text style={styles.clicks}>{String(item.clicks ?? 0)}</Text>
       </View>
     </Pressable>
   );
@@ -59,7 +63,7 @@ export function ServiceList({ navigation, route }: ScreenProps<'serviceList'>) {
     <View style={styles.page}>
       <View style={[styles.banner, { backgroundColor: theme }]}>
         <View style={styles.search}>
-          <Text style={styles.searchIcon}>⌕</Text>
+          <Icon icon={Search} size={16} color={palette.muted} style={styles.searchIcon} />
           <TextInput
             style={styles.input}
             placeholder="请输入关键字"
@@ -133,7 +137,7 @@ const styles = StyleSheet.create({
     height: 36,
     paddingHorizontal: 12,
   },
-  searchIcon: { fontSize: 16, color: palette.muted, marginRight: 6 },
+  searchIcon: { marginRight: 6 },
   input: { flex: 1, fontSize: 14, padding: 0 },
   tabs: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 10 },
   tab: {
@@ -156,6 +160,7 @@ const styles = StyleSheet.create({
   rowFoot: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   logo: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
   company: { fontSize: 12, color: palette.secondary },
+  eye: { marginRight: 3 },
   clicks: { fontSize: 12, color: palette.muted },
   none: { textAlign: 'center', color: palette.muted, marginTop: 40 },
   footer: { alignItems: 'center', paddingVertical: 12 },

@@ -12,6 +12,9 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import type { IntegralEntry } from '../wire';
 import { entryLabel, PAGE_SIZE, rowPoints, rowTime } from './pointsRules';
 import { useIntegralDetails } from './useIntegralDetails';
+import { Icon } from '@/components/Icon';
+import Info from 'lucide-react-native/icons/info';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 const close = require('@/assets/icons/close.png');
 
@@ -50,7 +53,9 @@ export function IntegralDetails({ navigation }: ScreenProps<'integralDetails'>) 
           backTint={palette.white}
           right={
             <Pressable onPress={() => setRulesOpen(true)} style={styles.rulesLink}>
-              <Text style={styles.bannerText}>ⓘ 积分规则 ›</Text>
+              <Icon icon={Info} size={13} color={palette.white} />
+              <Text style={styles.bannerText}>积分规则</Text>
+              <Icon icon={ChevronRight} size={13} color={palette.white} />
             </Pressable>
           }
         />
@@ -104,8 +109,8 @@ const styles = StyleSheet.create({
   banner: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 20 },
   bannerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 20, height: 20 },
-  rulesLink: { paddingVertical: 4 },
-  bannerText: { color: palette.white, fontSize: 13 },
+  rulesLink: { paddingVertical: 4, flexDirection: 'row', alignItems: 'center', gap: 3 },
+  bannerText: { color: '#fff', fontSize: 13 },
   balances: { flexDirection: 'row', marginTop: 16 },
   balance: { flex: 1, alignItems: 'center' },
   number: { color: palette.white, fontSize: 24, fontWeight: 'bold', marginTop: 6 },

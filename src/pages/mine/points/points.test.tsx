@@ -48,7 +48,7 @@ describe('points ledger', () => {
       page: 1,
       size: 10,
     });
-    fireEvent.press(screen.getByText('ⓘ 积分规则 ›'));
+    fireEvent.press(screen.getByText('积分规则'));
     expect(screen.getByText('新规则')).toBeTruthy();
   });
 
@@ -71,7 +71,7 @@ describe('points ledger', () => {
     fake.get('/user/integral_detail/integralDetailPage', ok({ content: [[], []] }));
     renderScreen(IntegralDetails, { name: 'integralDetails' });
     expect(await screen.findByText('暂无积分数据')).toBeTruthy();
-    fireEvent.press(screen.getByText('ⓘ 积分规则 ›'));
+    fireEvent.press(screen.getByText('积分规则'));
     expect(screen.getByText('暂无积分规则')).toBeTruthy();
   });
 

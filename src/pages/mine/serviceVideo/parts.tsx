@@ -1,13 +1,17 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
-import Svg, { Path } from 'react-native-svg';
 import Slider from '@react-native-community/slider';
 import { VideoView, type VideoPlayer } from 'expo-video';
 
 import { Text } from '@/components/Text';
 import { fontSize, palette } from '@/components/theme';
 import { timeLabel } from './serviceVideoRules';
+import { Icon, type IconGlyph } from '@/components/Icon';
+import Play from 'lucide-react-native/icons/play';
+import Pause from 'lucide-react-native/icons/pause';
+import Maximize from 'lucide-react-native/icons/maximize';
+import Minimize from 'lucide-react-native/icons/minimize';
 
 // A player draws white on black whatever the shop's colours are.
 const WHITE = palette.white;
@@ -15,29 +19,11 @@ const BLACK = palette.black;
 const TRACK = 'rgba(255,255,255,0.4)';
 
 const cover = require('@/assets/video/cover.png');
+const thumb = require('@/assets/video/thumb.png');
 
 type IconKind = 'play' | 'pause' | 'expand' | 'shrink';
 
-const ICON_PATHS: Record<IconKind, string> = {
-  play: 'M7 4.5v15l12.5-7.5z',
-  pause: 'M6 4.5h4v15H6zM14 4.5h4v15h-4z',
-  expand: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5',
-  shrink: 'M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5',
-};
-
-function Icon({ kind, size }: { kind: IconKind; size: number }) {
-  const filled = kind === 'play' || kind === 'pause';
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d={ICON_PATHS[kind]}
-        fill={filled ? WHITE : 'none'}
-        stroke={filled ? 'none' : WHITE}
-        strokeWidth={2}
-      />
-    </Svg>
-  );
-}
+const ICONS: Record<IconKind, IconGlyph> = { play: Play, pause: Pause, expand: Maximize, shrink: Minimize };
 
 /** The picture itself; drawn again only when its box changes, never on progress. */
 export const VideoSurface = memo(function VideoSurface({
@@ -77,7 +63,7 @@ export const PausedLayer = memo(function PausedLayer({ onPlay }: { onPlay: () =>
         hitSlop={8}
         style={styles.bigPlay}
       >
-        <Icon kind="play" size={36} />
+        <Icon icon={Play} size={36} color={WHITE} />
       </Pressable>
     </View>
   );
@@ -102,7 +88,7 @@ function BarButton({ label, icon, onPress }: { label: string; icon: IconKind; on
       hitSlop={6}
       style={styles.barButton}
     >
-      <Icon kind={icon} size={20} />
+      <Icon icon={ICONS[icon]} size={20} color={WHITE} />
     </Pressable>
   );
 }
@@ -126,7 +112,7 @@ export function ControlBar(p: ControlBarProps) {
         onValueChange={p.onSlide}
         minimumTrackTintColor={WHITE}
         maximumTrackTintColor={TRACK}
-        thumbTintColor={WHITE}
+        thumbImage={thumb}
       />
       <Text style={styles.time}>{timeLabel(p.duration)}</Text>
       <BarButton

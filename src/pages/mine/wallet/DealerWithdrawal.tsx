@@ -12,6 +12,8 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration } from '@/core/state/cells';
 import type { PickedBankCard } from './wire';
 import { useDealerWithdrawal } from './useDealerWithdrawal';
+import { Icon } from '@/components/Icon';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 /** Moves deposit money to the settlement account or a picked card, after the payment password. */
 export function DealerWithdrawal({ navigation, route }: ScreenProps<'DealerWithdrawal'>) {
@@ -63,7 +65,7 @@ export function DealerWithdrawal({ navigation, route }: ScreenProps<'DealerWithd
           }
         >
           <Text style={styles.value}>{s.bankName}</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Icon icon={ChevronRight} size={16} color={palette.muted} />
         </Pressable>
         {line('提现户名', s.accountName)}
         {line('提现账号', s.cardNo)}
@@ -100,7 +102,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   label: { fontSize: 14, color: palette.secondary },
   value: { fontSize: 14, color: palette.text, flexShrink: 1 },
-  arrow: { fontSize: 18, color: palette.muted },
   button: {
     margin: 20,
     borderWidth: 1,

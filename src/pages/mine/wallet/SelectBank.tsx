@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { canOpenLink, openLink } from '@/platform/links';
 import { walletApi } from './api';
+import { bankCardKeys } from '@/pages/mine/keys';
 import {
   bankLink,
   groupBanks,
@@ -19,7 +20,11 @@ import {
   type BankRow,
   type HotBank,
 } from './bankRules';
-import { bankCardKeys } from '@/pages/mine/keys';
+import { Icon } from '@/components/Icon';
+import Search from 'lucide-react-native/icons/search';
+import Landmark from 'lucide-react-native/icons/landmark';
+
+const back = require('@/assets/icons/left.png');
 
 async function openBank(name: string, link: string | undefined, hot: boolean) {
   const step = bankLink(name, link, hot);
@@ -64,7 +69,7 @@ export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
   const header = (
     <View>
       <View style={styles.search}>
-        <Text style={styles.searchIcon}>⌕</Text>
+        <Icon icon={Search} size={16} color={palette.muted} />
         <TextInput
           style={styles.searchInput}
           value={typed}
@@ -109,7 +114,7 @@ export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
               style={styles.row}
               onPress={() => void openBank(item.bankName ?? '', item.androidPathScheme, false)}
             >
-              <Text style={styles.bankIcon}>🏦</Text>
+              <Icon icon={Landmark} size={18} color={palette.secondary} />
               <Text style={styles.bankName}>{item.bankName}</Text>
             </Pressable>
           )
@@ -134,7 +139,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: palette.field,
   },
-  searchIcon: { fontSize: 16, color: palette.muted },
   searchInput: { flex: 1, height: 36, marginLeft: 6, fontSize: 14 },
   caption: { fontSize: 15, color: palette.text, marginHorizontal: 12, marginTop: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
@@ -151,7 +155,6 @@ const styles = StyleSheet.create({
     color: palette.secondary,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
-  bankIcon: { fontSize: 16 },
   bankName: { fontSize: 14, color: palette.text, marginLeft: 10 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
 });

@@ -7,6 +7,9 @@ import { Text } from '@/components/Text';
 import { answerSandbox, onSandboxRequest, type SandboxRequest } from '@/platform/paySandbox';
 import { palette } from '@/components/theme';
 import { groupAccountNumber, rowView, type LedgerRow } from './walletRules';
+import { Icon } from '@/components/Icon';
+import Copy from 'lucide-react-native/icons/copy';
+import Info from 'lucide-react-native/icons/info';
 
 /** A dashed rule: one short grey dash per `pitch` points of the window's width. */
 export function DashLine({ pitch = 15 }: { pitch?: number }) {
@@ -36,12 +39,16 @@ export function WalletBlock({
       <View style={styles.walletTop}>
         <Text style={styles.walletCaption}>我的预存款银联账户</Text>
         <Pressable onPress={onCopy} hitSlop={8} style={styles.copy}>
-          <Text style={styles.copyText}>⧉ 复制卡号</Text>
+          <Icon icon={Copy} size={13} color={palette.secondary} />
+          <Text style={styles.copyText}>复制卡号</Text>
         </Pressable>
       </View>
       <Text style={styles.number}>{groupAccountNumber(accountNumber)}</Text>
       <Text style={styles.bank}>{`江苏苏宁银行 丨 ${accountName}`}</Text>
-      <Text style={styles.hint}>ⓘ 仅限已绑定的银行卡进行充值</Text>
+      <View style={styles.hintLine}>
+        <Icon icon={Info} size={12} color={palette.muted} />
+        <Text style={styles.hint}>仅限已绑定的银行卡进行充值</Text>
+      </View>
     </View>
   );
 }
@@ -93,11 +100,12 @@ const styles = StyleSheet.create({
   wallet: { paddingHorizontal: 15, paddingBottom: 12 },
   walletTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   walletCaption: { fontSize: 14, color: palette.text },
-  copy: { paddingVertical: 4 },
+  copy: { paddingVertical: 4, flexDirection: 'row', alignItems: 'center', gap: 3 },
   copyText: { fontSize: 13, color: palette.secondary },
   number: { fontSize: 22, fontWeight: 'bold', color: palette.text, marginTop: 8 },
   bank: { fontSize: 13, color: palette.secondary, marginTop: 6 },
-  hint: { fontSize: 12, color: palette.muted, marginTop: 6 },
+  hintLine: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 6 },
+  hint: { fontSize: 12, color: palette.muted },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

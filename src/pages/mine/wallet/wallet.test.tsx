@@ -65,7 +65,7 @@ describe('deposit account', () => {
     expect(await screen.findByText('6222 0212 3456 7890 123')).toBeTruthy();
     expect(screen.getByText('江苏苏宁银行 丨 张三')).toBeTruthy();
     expect(fake.sent('/user/account/findDepositBalance')[0].url).toContain('saleCompanyId=1001');
-    fireEvent.press(screen.getByText('⧉ 复制卡号'));
+    fireEvent.press(screen.getByText('复制卡号'));
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('复制成功', 2));
     expect(await clipboard.getText()).toBe('6222021234567890123');
     expect(screen.getByText('绑银行卡')).toBeTruthy();
@@ -77,7 +77,7 @@ describe('deposit account', () => {
     jest.spyOn(clipboard, 'getText').mockResolvedValueOnce('other');
     renderScreen(DepositAccount, { name: 'depositAccount', params: { panelInformation: panel } });
     await screen.findByText('6222 0212 3456 7890 123');
-    fireEvent.press(screen.getByText('⧉ 复制卡号'));
+    fireEvent.press(screen.getByText('复制卡号'));
     await act(async () => undefined);
     expect(toastSpy).not.toHaveBeenCalledWith('复制成功', 2);
   });

@@ -18,6 +18,8 @@ import {
   type LineSource,
 } from './pickerRules';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import X from 'lucide-react-native/icons/x';
 
 const defaultPicture = require('@/assets/images/defaultAvatar.png');
 
@@ -79,7 +81,7 @@ export function AfterSaleGoodsPicker({ visible, lines, source, onDone }: AfterSa
       <View style={styles.header}>
         <Text style={styles.title}>请选择商品</Text>
         <Pressable accessibilityLabel="关闭" onPress={close} hitSlop={10} style={styles.close}>
-          <Text style={styles.closeText}>×</Text>
+          <Icon icon={X} size={20} color="#999" />
         </Pressable>
       </View>
       <FlatList
@@ -134,7 +136,6 @@ const styles = StyleSheet.create({
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '700', color: palette.text },
   close: { position: 'absolute', right: 14, top: 12 },
-  closeText: { fontSize: 20, color: palette.muted, lineHeight: 22 },
   list: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   mark: { borderColor: palette.borderSoft },

@@ -6,6 +6,8 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
 import { fontSize, palette } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { Icon } from '@/components/Icon';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 const certifyPicture = require('@/pages/orders/images/completed.png');
 
@@ -14,7 +16,7 @@ function Choice({ label, onPress }: { label: string; onPress: () => void }) {
     <Pressable style={styles.choice} onPress={onPress} accessibilityRole="button">
       <Image source={certifyPicture} style={styles.choiceIcon} />
       <Text style={styles.choiceText}>{label}</Text>
-      <Text style={styles.arrow}>›</Text>
+      <Icon icon={ChevronRight} size={18} color={palette.muted} />
     </Pressable>
   );
 }
@@ -62,5 +64,4 @@ const styles = StyleSheet.create({
   },
   choiceIcon: { width: 28, height: 28, marginRight: 12 },
   choiceText: { flex: 1, fontSize: fontSize.label, color: palette.text },
-  arrow: { fontSize: 22, color: palette.muted },
 });

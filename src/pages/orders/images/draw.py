@@ -6,8 +6,8 @@ import sys
 
 HERE = os.path.dirname(os.path.abspath(__file__))
 SRC = os.path.normpath(os.path.join(HERE, '..', '..', '..'))
-sys.path.insert(0, os.path.join(SRC, 'assets', 'fonts'))
-from draw_icons import circle, poly, raster, rect, round_rect, stroke  # noqa: E402
+sys.path.insert(0, os.path.join(SRC, '..', 'scripts'))
+from draw_shapes import circle, poly, raster, rect, round_rect, stroke  # noqa: E402
 
 dark, pink, grey = '#333333', '#FF747B', '#999999'
 

@@ -9,6 +9,8 @@ import { Text } from '@/components/Text';
 import { fontSize, palette } from '@/components/theme';
 import { RECEIPT_TABS, SELECTED_TAB_COLOR, receiptLines, tabLabel } from './receiptRules';
 import type { ElectronicBill, ElectronicReceipt } from './wire';
+import { Icon } from '@/components/Icon';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 const searchIcon = require('@/images/home/icon_home_search.png');
 const cardBackground = require('@/assets/images/receipts/cardBackground.png');
@@ -101,7 +103,7 @@ export function ReceiptTabs({
 }
 
 function Arrow() {
-  return <Text style={styles.arrow}>›</Text>;
+  return <Icon icon={ChevronRight} size={18} color={palette.muted} testID="card-arrow" />;
 }
 
 /** A pressable card drawn over the cards' background picture. */
@@ -197,7 +199,6 @@ const styles = StyleSheet.create({
   code: { flex: 1, fontSize: fontSize.label, color: palette.text },
   bold: { fontWeight: 'bold' },
   status: { fontSize: fontSize.body, color: palette.secondary, marginRight: 6 },
-  arrow: { fontSize: 22, color: palette.muted },
   line: { flexDirection: 'row', marginTop: 6 },
   label: { width: 110, fontSize: fontSize.body, color: palette.muted },
   value: { flex: 1, fontSize: fontSize.body, color: palette.text },

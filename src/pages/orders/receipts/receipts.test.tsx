@@ -168,5 +168,5 @@ it.each([
     require('@/assets/images/receipts/cardBackground.png'),
   );
   expect(card.getByText(text)).toBeTruthy();
-  expect(card.getByText('›')).toBeTruthy();
+  expect(card.getByTestId('card-arrow')).toBeTruthy();
 });

@@ -12,9 +12,10 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { SearchEntryBar } from '@/components/search';
 import { CategoryBody } from './CategoryBody';
 import { isLightColor } from './categoryRules';
-import { MessageIcon } from './icons';
 import { readStoredSession, useCategoryTree } from './useCategoryTree';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
 
 /** Keeps a delivered unread count; a missing answer leaves the last one. */
 export async function loadUnreadCount(isLogin: string | null, set: (n: number) => void): Promise<void> {
@@ -72,7 +73,7 @@ export function CategoryTab({ navigation }: ScreenProps<'CLASSIFY_TYPE'>) {
           accessibilityRole="button"
           accessibilityLabel="消息"
         >
-          <MessageIcon color={isLightColor(background) ? palette.text : palette.white} />
+          <Icon icon={MessageSquareMore} size={22} color={isLightColor(background) ? '#333' : '#fff'} />
           {num > 0 ? (
             <View style={styles.badge}>
               <Badge text={num} badgeStyle={{ backgroundColor: themeColor(decoration) }} />

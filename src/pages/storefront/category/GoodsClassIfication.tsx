@@ -11,11 +11,15 @@ import { Money } from '@/components/display';
 import { Text } from '@/components/Text';
 import { CategoryBody } from './CategoryBody';
 import { valetCartAmount } from './categoryRules';
-import { BackIcon, ChevronIcon, ScanIcon, SearchIcon } from './icons';
 import { readStoredSession, useCategoryTree } from './useCategoryTree';
 import { storefrontApi } from '@/pages/storefront/api';
 import { isOk } from '@/core/http';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ScanLine from 'lucide-react-native/icons/scan-line';
+import Search from 'lucide-react-native/icons/search';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 /** Ordering on a dealer's behalf ("代客下单"): the supplier's tree with the dealer's cart total. */
 export function GoodsClassIfication({ navigation, route }: ScreenProps<'goodsClassIfication'>) {
@@ -54,7 +58,7 @@ export function GoodsClassIfication({ navigation, route }: ScreenProps<'goodsCla
           accessibilityRole="button"
           accessibilityLabel="返回"
         >
-          <BackIcon />
+          <Icon icon={ChevronLeft} size={22} color="#333" strokeWidth={2.2} />
         </Pressable>
         <Text style={styles.title}>代客下单</Text>
         <Pressable
@@ -63,7 +67,7 @@ export function GoodsClassIfication({ navigation, route }: ScreenProps<'goodsCla
           accessibilityRole="button"
           accessibilityLabel="扫码"
         >
-          <ScanIcon />
+          <Icon icon={ScanLine} size={22} color="#333" />
         </Pressable>
         <Pressable
           style={styles.icon}
@@ -71,7 +75,7 @@ export function GoodsClassIfication({ navigation, route }: ScreenProps<'goodsCla
           accessibilityRole="button"
           accessibilityLabel="搜索"
         >
-          <SearchIcon />
+          <Icon icon={Search} size={22} color="#333" />
         </Pressable>
       </View>
       <View style={styles.customer}>
@@ -81,7 +85,7 @@ export function GoodsClassIfication({ navigation, route }: ScreenProps<'goodsCla
             {userInfo?.name || '请选择'}
           </Text>
         </Pressable>
-        <ChevronIcon />
+        <Icon icon={ChevronRight} size={14} color="#999" strokeWidth={2.2} />
       </View>
       <CategoryBody {...body} />
       <View style={styles.bottom}>

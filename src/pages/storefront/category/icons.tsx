@@ -2,53 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { palette } from '@/components/theme';
 
-// Small line icons of the category screens and the decorated pages.
+// Small pictures of the category screens and the decorated pages; their line icons are the kit's Icon.
 
 interface IconProps {
   size?: number;
   color?: string;
-}
-
-export function ScanIcon({ size = 22, color = palette.text }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
-      <Path d="M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4M3 12h18" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function MessageIcon({ size = 22, color = palette.text }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
-      <Path d="M4 5h16v11H9l-5 4z" strokeLinejoin="round" />
-      <Path d="M8 10h8" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function SearchIcon({ size = 22, color = palette.text }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
-      <Circle cx={11} cy={11} r={7} />
-      <Path d="M16 16l5 5" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function BackIcon({ size = 22, color = palette.text }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2.2}>
-      <Path d="M15 4l-8 8 8 8" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function ChevronIcon({ size = 14, color = palette.muted }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2.2}>
-      <Path d="M9 4l8 8-8 8" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
 }
 
 /** Announcement horn. */

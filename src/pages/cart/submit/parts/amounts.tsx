@@ -10,6 +10,8 @@ import { couponRowText, showAmount, type CheckoutRecord, type Pricing } from '..
 import type { OrderCoupon } from '../wire';
 import { SheetHead } from './goods';
 import { Arrow, GREY, LINK, RED, styles } from './styles';
+import { Icon } from '@/components/Icon';
+import X from 'lucide-react-native/icons/x';
 
 export function RemarkCard({ value, onChange }: { value: string; onChange: (t: string) => void }) {
   return (
@@ -182,7 +184,7 @@ export function PointsEditor({
             onChangeText={onType}
           />
           <Pressable onPress={onClear} hitSlop={10} accessibilityLabel="清除积分">
-            <Text style={styles.closeText}>×</Text>
+            <Icon icon={X} size={20} color="#999" />
           </Pressable>
         </View>
         <Text style={styles.label}>{`抵扣金额${showAmount(shownDeduction)}元`}</Text>

@@ -11,6 +11,8 @@ import type { AddressVo } from '@/pages/mine';
 import { linesOf, shownQuantity, type CheckoutRecord } from '../submitRules';
 import type { DeliveryMethodOption } from '../wire';
 import { Arrow, picture, styles } from './styles';
+import { Icon } from '@/components/Icon';
+import X from 'lucide-react-native/icons/x';
 
 export function AddressBlock({ address, onPress }: { address?: AddressVo | null; onPress: () => void }) {
   return (
@@ -150,7 +152,7 @@ export function SheetHead({ title, onClose }: { title: string; onClose: () => vo
     <View style={styles.sheetHead}>
       <Text style={styles.sheetTitle}>{title}</Text>
       <Pressable onPress={onClose} hitSlop={10} accessibilityLabel="关闭" style={styles.close}>
-        <Text style={styles.closeText}>×</Text>
+        <Icon icon={X} size={20} color="#999" />
       </Pressable>
     </View>
   );

@@ -58,7 +58,6 @@ export const styles = StyleSheet.create({
   },
   sheetTitle: { fontSize: 16, color: '#333', fontWeight: 'bold' },
   close: { position: 'absolute', right: 15, top: 10 },
-  closeText: { fontSize: 22, color: '#999' },
   sheetGoods: { paddingHorizontal: 12, paddingTop: 12 },
   goodsName: { fontSize: 15, color: '#333' },
   sheetLine: { flexDirection: 'row', padding: 12 },

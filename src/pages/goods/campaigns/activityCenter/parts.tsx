@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text, TextInput } from '@/components/Text';
-import { ProgressBar, Money } from '@/components/display';
+import { Money, ProgressBar } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
 import { formatDate } from '@/core/globals/dates';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
@@ -12,6 +12,10 @@ import { utc8Instant } from '@/pages/goods/goodsDetail/detailRules';
 import type { CrowdfundingActivityRow, DiscountPackageRecord, SeckillGoodsRow } from '../wire';
 import { cleanCount, packageSubmit, remainingPackages, shortName } from './activityRules';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
+import Clock from 'lucide-react-native/icons/clock';
 
 const at = (text: unknown, pattern: string) => (text ? formatDate(utc8Instant(text), pattern) : '');
 const pic = (uri?: string) => (uri ? { uri } : undefined);
@@ -139,7 +143,7 @@ export function DiscountPackageCard({
         ) : null}
       </View>
       <View style={styles.row}>
-        <Iconfont name="icon-shijian" size={12} color={palette.muted} />
+        <Icon icon={Clock} size={12} color="#999" />
         <Text
           style={styles.grey}
         >{`${at(item.fromTime, 'YYYY年MM月DD日')} - ${at(item.endTime, 'YYYY年MM月DD日')}`}</Text>
@@ -152,7 +156,7 @@ export function DiscountPackageCard({
             accessibilityRole="button"
             accessibilityLabel="减少套装"
           >
-            <Text style={n <= 0 ? styles.stepOff : styles.stepText}>－</Text>
+            <Icon icon={Minus} size={16} color={n <= 0 ? '#CCC' : '#333'} />
           </Pressable>
           <TextInput
             style={styles.box}
@@ -169,7 +173,7 @@ export function DiscountPackageCard({
             accessibilityRole="button"
             accessibilityLabel="增加套装"
           >
-            <Text style={styles.stepText}>＋</Text>
+            <Icon icon={Plus} size={16} color="#333" />
           </Pressable>
         </View>
         <Pressable style={styles.buy} onPress={buy} accessibilityRole="button">
@@ -236,11 +240,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
   step: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 16, color: palette.text },
-  stepOff: { fontSize: 16, color: palette.silver },
-  box: { minWidth: 36, height: 28, textAlign: 'center', backgroundColor: palette.page, paddingVertical: 0 },
-  buy: { backgroundColor: palette.rose, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6 },
-  buyText: { color: palette.white },
+  box: { minWidth: 36, height: 28, textAlign: 'center', backgroundColor: '#F5F5F5', paddingVertical: 0 },
+  buy: { backgroundColor: '#FF5C8F', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6 },
+  buyText: { color: '#fff' },
   line: { flexDirection: 'row', marginTop: 8 },
   lineThumb: { width: 70, height: 70, borderRadius: 4, backgroundColor: palette.shade },
 });

@@ -16,6 +16,9 @@ import { CampaignTopBar, ProgressTrack, TimeLeft } from '../parts';
 import { progressOf, type SkuLine } from './crowdfundingRules';
 import { useActivityDetalis } from './useActivityDetalis';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
 
 export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDetalis'>) {
   const crowdfundingId = route.params?.crowdfundingId;
@@ -65,7 +68,7 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
                 accessibilityRole="button"
                 accessibilityLabel="减少"
               >
-                <Text style={n <= 0 ? styles.stepOff : styles.stepText}>－</Text>
+                <Icon icon={Minus} size={16} color={n <= 0 ? '#CCC' : '#333'} />
               </Pressable>
               <TextInput
                 style={styles.box}
@@ -82,7 +85,7 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
                 accessibilityRole="button"
                 accessibilityLabel="增加"
               >
-                <Text style={styles.stepText}>＋</Text>
+                <Icon icon={Plus} size={16} color="#333" />
               </Pressable>
             </View>
           </View>
@@ -187,10 +190,8 @@ const styles = StyleSheet.create({
   struck: { color: palette.muted, fontSize: 11, textDecorationLine: 'line-through' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 16, color: palette.text },
-  stepOff: { fontSize: 16, color: palette.silver },
-  box: { minWidth: 34, height: 26, textAlign: 'center', backgroundColor: palette.page, paddingVertical: 0 },
-  empty: { textAlign: 'center', color: palette.muted, padding: 20 },
-  sheet: { backgroundColor: palette.card, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  box: { minWidth: 34, height: 26, textAlign: 'center', backgroundColor: '#F5F5F5', paddingVertical: 0 },
+  empty: { textAlign: 'center', color: '#999', padding: 20 },
+  sheet: { backgroundColor: '#fff', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: '#333' },
 });

@@ -19,6 +19,10 @@ import { showToast } from '@/core/toast';
 import { GoodsBanner, GoodsDetailBlock, QualityPolicyBlock, RuleImageBlock } from '@/pages/goods/goodsDetail';
 import { buyButton, limitLabel, limitText, shareItem, submitParams } from './seckillRules';
 import { useSeckillGoodDetail } from './useSeckillGoodDetail';
+import { Icon } from '@/components/Icon';
+import House from 'lucide-react-native/icons/house';
+import Headphones from 'lucide-react-native/icons/headphones';
+import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 
 const BACK_ICON = require('@/assets/icons/login/back.png');
 
@@ -172,6 +176,7 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
           onPress={() => navigateTo(navigation, 'HOME_TYPE')}
           accessibilityRole="button"
         >
+          <Icon icon={House} size={20} color="#666" />
           <Text style={styles.footText}>首页</Text>
         </Pressable>
         <Pressable
@@ -179,6 +184,7 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
           onPress={() => s.askService(() => navigateTo(navigation, 'Login'))}
           accessibilityRole="button"
         >
+          <Icon icon={Headphones} size={20} color="#666" />
           <Text style={styles.footText}>客服</Text>
         </Pressable>
         <Pressable
@@ -193,6 +199,7 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
               badgeStyle={[styles.badge, { width: cartBadgeWidth(cartCount) }]}
             />
           ) : null}
+          <Icon icon={ShoppingCart} size={20} color="#666" />
           <Text style={styles.footText}>购物车</Text>
         </Pressable>
         <Pressable
@@ -274,7 +281,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: 8 },
   footer: { flexDirection: 'row', height: 54, backgroundColor: palette.card, alignItems: 'center' },
   foot: { width: 56, alignItems: 'center' },
-  footText: { fontSize: 12, color: palette.secondary },
+  footText: { fontSize: 12, color: '#666', marginTop: 2 },
   badge: { position: 'absolute', top: -12, right: 4 },
   buy: {
     flex: 1,

@@ -15,6 +15,9 @@ import {
   type PriceFlags,
 } from '../detailRules';
 import { pictures, styles } from './styles';
+import { Icon } from '@/components/Icon';
+import Download from 'lucide-react-native/icons/download';
+import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
 
 export function Header(props: {
   onBack: () => void;
@@ -47,7 +50,7 @@ export function Header(props: {
             </IconButton>
           ) : props.icons === 'message' ? (
             <IconButton onPress={props.onMessage} accessibilityLabel="消息" style={styles.headerIcon}>
-              <Text style={styles.messageText}>消息</Text>
+              <Icon icon={MessageSquareMore} size={22} color="#333" />
               {props.unread > 0 ? (
                 <Badge text={props.unread} color={props.theme} badgeStyle={styles.unread} />
               ) : null}
@@ -127,7 +130,8 @@ export function FavouriteRow(props: {
         <Text style={styles.halfText}>收藏</Text>
       </Pressable>
       <Pressable style={styles.half} onPress={props.onDownload} accessibilityRole="button">
-        <Text style={styles.halfText}>⤓ 下载</Text>
+        <Icon icon={Download} size={18} color="#999" />
+        <Text style={styles.halfText}>下载</Text>
       </Pressable>
     </View>
   );

@@ -36,7 +36,6 @@ export const styles = StyleSheet.create({
   searchText: { color: '#999', fontSize: 13 },
   headerIcon: { paddingHorizontal: 4 },
   icon: { width: 22, height: 22 },
-  messageText: { fontSize: 13, color: '#333' },
   redBadge: {
     position: 'absolute',
     right: -6,

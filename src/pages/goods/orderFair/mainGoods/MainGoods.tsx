@@ -21,6 +21,10 @@ import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { cardPrice, cartCount, MAX_LINE, sortGlyph, type FairGoods } from './mainGoodsRules';
 import { SpecModal, useMainGoods } from './useMainGoods';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
 
 const BLUE = palette.blue;
 const noPicture = require('@/assets/images/defaultGoods.png');
@@ -42,7 +46,7 @@ export function MainGoods({ navigation, route }: ScreenProps<'mainGoods'>) {
       {focusStatusBar(navigation, palette.white, 'dark-content')}
       <View style={styles.header}>
         <TouchableOpacity accessibilityLabel="返回" onPress={() => void g.back()}>
-          <Text style={styles.back}>‹</Text>
+          <Icon icon={ChevronLeft} size={26} color="#333" style={styles.back} />
         </TouchableOpacity>
         <View style={styles.searchBox}>
           <TouchableOpacity accessibilityLabel="搜索" onPress={() => void g.search()}>
@@ -167,7 +171,12 @@ const GoodsCard = memo(function GoodsCard({
         ) : (
           <View style={styles.stepper}>
             <TouchableOpacity accessibilityLabel="减少" onPress={() => onStep(goods, 'minus')}>
-              <Text style={[styles.stepSign, count === Number(goods.minCount) && styles.greyed]}>－</Text>
+              <Icon
+                icon={Minus}
+                size={18}
+                color={count === Number(goods.minCount) ? '#ccc' : '#333'}
+                style={styles.stepSign}
+              />
             </TouchableOpacity>
             <RNTextInput
               style={styles.count}
@@ -176,7 +185,12 @@ const GoodsCard = memo(function GoodsCard({
               editable={false}
             />
             <TouchableOpacity accessibilityLabel="增加" onPress={() => onStep(goods, 'plus')}>
-              <Text style={[styles.stepSign, count > MAX_LINE && styles.greyed]}>＋</Text>
+              <Icon
+                icon={Plus}
+                size={18}
+                color={count > MAX_LINE ? '#ccc' : '#333'}
+                style={styles.stepSign}
+              />
             </TouchableOpacity>
           </View>
         )}
@@ -194,7 +208,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 48,
   },
-  back: { fontSize: 30, color: palette.text, marginRight: 8 },
+  back: { marginRight: 8 },
   searchBox: {
     flex: 1,
     flexDirection: 'row',
@@ -247,9 +261,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 4 },
-  stepSign: { fontSize: 18, color: palette.text, paddingHorizontal: 6 },
-  greyed: { color: palette.silver },
-  count: { width: 44, textAlign: 'center', padding: 0, color: palette.text },
+  stepSign: { marginHorizontal: 6 },
+  count: { width: 44, textAlign: 'center', padding: 0, color: '#333' },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
   empty: { textAlign: 'center', color: palette.muted, marginTop: 40 },
 });

@@ -7,16 +7,43 @@ import type { PanelInformation } from '@/pages/mine/wire';
 import { assetText, shortcutCount, shortcuts } from '../mineRules';
 import { type Guard, type Nav } from './header';
 import { styles } from './styles';
+import { Icon, type IconGlyph } from '@/components/Icon';
+import Wallet from 'lucide-react-native/icons/wallet';
+import Package from 'lucide-react-native/icons/package';
+import Truck from 'lucide-react-native/icons/truck';
+import MessageSquareText from 'lucide-react-native/icons/message-square-text';
+import Undo2 from 'lucide-react-native/icons/undo-2';
+import Star from 'lucide-react-native/icons/star';
+import Headphones from 'lucide-react-native/icons/headphones';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import ChartColumn from 'lucide-react-native/icons/chart-column';
+import ReceiptText from 'lucide-react-native/icons/receipt-text';
+import Receipt from 'lucide-react-native/icons/receipt';
+import MessageSquareWarning from 'lucide-react-native/icons/message-square-warning';
+import Signature from 'lucide-react-native/icons/signature';
 
 const rightArrow = require('@/assets/cart/right_arrow.png');
 
-/** A round mark standing in for an entry's picture. */
-function Glyph({ text, color }: { text: string; color: string }) {
-  return (
-    <View style={[styles.glyph, { borderColor: color }]}>
-      <Text style={[styles.glyphText, { color }]}>{text.slice(0, 1)}</Text>
-    </View>
-  );
+// The picture of each order shortcut and service entry, by its label.
+const ENTRY_ICONS: Record<string, IconGlyph> = {
+  待付款: Wallet,
+  待发货: Package,
+  待收货: Truck,
+  评价: MessageSquareText,
+  售后: Undo2,
+  我的收藏: Star,
+  服务: Headphones,
+  收货地址: MapPin,
+  订货统计: ChartColumn,
+  电子账单: ReceiptText,
+  电子收据: Receipt,
+  意见反馈: MessageSquareWarning,
+  合同查看: Signature,
+};
+
+function EntryIcon({ label, color }: { label: string; color: string }) {
+  const icon = ENTRY_ICONS[label];
+  return <View style={styles.glyph}>{icon ? <Icon icon={icon} size={26} color={color} /> : null}</View>;
 }
 
 const ASSETS = [
@@ -95,7 +122,7 @@ export function OrdersCard({
               accessibilityRole="button"
               onPress={() => guard(() => navigateToNamed(navigation, s.route, s.params))}
             >
-              <Glyph text={s.label} color={theme} />
+              <EntryIcon label={s.label} color={theme} />
               {count ? (
                 <Text
                   style={[styles.count, { color: theme, borderColor: theme }]}
@@ -147,7 +174,7 @@ export function ServicesCard({
             accessibilityRole="button"
             onPress={() => guard(() => navigateToNamed(navigation, s.route))}
           >
-            <Glyph text={s.label} color={theme} />
+            <EntryIcon label={s.label} color={theme} />
             <Text style={styles.cellLabel}>{s.label}</Text>
           </Pressable>
         ))}

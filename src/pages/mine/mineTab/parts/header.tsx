@@ -9,6 +9,10 @@ import type { MerchantAuthRecord } from '@/pages/mine/wallet/wire';
 import type { PanelInformation } from '@/pages/mine/wire';
 import { certificationBadges, levelBarRight, payBadgeTarget, qrPayload } from '../mineRules';
 import { styles } from './styles';
+import { Icon } from '@/components/Icon';
+import Settings from 'lucide-react-native/icons/settings';
+import Mail from 'lucide-react-native/icons/mail';
+import QrCode from 'lucide-react-native/icons/qr-code';
 
 const defaultAvatar = require('@/assets/media/avatar.png');
 
@@ -69,14 +73,14 @@ export function MinePanelHeader({
             style={styles.control}
             onPress={guarded(() => navigateTo(navigation, 'SetUp'))}
           >
-            <Text style={styles.icon}>⚙</Text>
+            <Icon icon={Settings} size={22} color="#fff" />
           </IconButton>
           <IconButton
             accessibilityLabel="消息"
             style={styles.control}
             onPress={guarded(() => navigateTo(navigation, 'message'))}
           >
-            <Text style={styles.icon}>✉</Text>
+            <Icon icon={Mail} size={22} color="#fff" />
             {noticeCount > 0 ? (
               <Badge text={noticeCount} color={theme} badgeStyle={styles.noticeBadge} />
             ) : null}
@@ -86,7 +90,7 @@ export function MinePanelHeader({
             style={styles.control}
             onPress={() => setQr(qrPayload(panel))}
           >
-            <Text style={styles.icon}>▦</Text>
+            <Icon icon={QrCode} size={22} color="#fff" />
           </IconButton>
         </View>
         <View style={styles.identity}>

@@ -8,7 +8,6 @@ export const styles = StyleSheet.create({
   // Each control keeps a box of its own, the badge inside the message's gap, so that neither the
   // QR control nor the badge lies over the message icon.
   control: { width: 32, height: 32, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  icon: { color: '#fff', fontSize: 20 },
   noticeBadge: { position: 'absolute', top: -4, right: -5 },
   identity: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#fff' },
@@ -59,13 +58,5 @@ export const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   gridCell: { width: '25%', alignItems: 'center', marginTop: 10 },
-  glyph: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  glyphText: { fontSize: 14 },
+  glyph: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,6 +20,8 @@ import {
 } from '../afterSaleRules';
 import { GoodsRow, HeadIcon, InfoRow, OutlineButton, partStyles } from './parts';
 import { useAfterDetail } from './useAfterDetail';
+import { Icon } from '@/components/Icon';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 
 const ACTION_TEXT: Record<DetailAction, string> = {
   cancel: '取消退货',
@@ -46,7 +48,7 @@ export function AfterDetail({ navigation, route }: ScreenProps<'afterDetail'>) {
       <View style={[styles.band, { backgroundColor: theme }]} />
       <View style={[styles.top, { backgroundColor: theme }]}>
         <Pressable onPress={d.back} accessibilityLabel="返回" hitSlop={10} style={styles.backButton}>
-          <Text style={styles.backArrow}>‹</Text>
+          <Icon icon={ChevronLeft} size={26} color="#fff" />
         </Pressable>
         <Text style={styles.title}>售后单详情</Text>
         <View style={styles.backButton} />
@@ -148,8 +150,7 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 160 },
   top: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   backButton: { width: 44, alignItems: 'center' },
-  backArrow: { color: palette.white, fontSize: 30, lineHeight: 34 },
-  title: { color: palette.white, fontSize: fontSize.heading, fontWeight: 'bold' },
+  title: { color: '#fff', fontSize: fontSize.heading, fontWeight: 'bold' },
   body: { flex: 1 },
   head: { alignItems: 'center', paddingVertical: 18 },
   headRow: { flexDirection: 'row', alignItems: 'center' },

@@ -8,9 +8,12 @@ import { Badge } from '@/components/counters';
 import { requireLogin } from '@/components/loginGuard';
 import { SearchEntryBar } from '@/components/search';
 import { isLightColor } from '@/pages/storefront/category/categoryRules';
-import { BackIcon, MessageIcon, ScanIcon } from '@/pages/storefront/category/icons';
 import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
 import { palette } from '@/components/theme';
+import { Icon } from '@/components/Icon';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ScanLine from 'lucide-react-native/icons/scan-line';
+import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
 
 /** The decorated page's header: search bar, scanner and messages; staff get a way back to their tabs. */
 export function SearchHeader({
@@ -35,7 +38,7 @@ export function SearchHeader({
             accessibilityRole="button"
             accessibilityLabel="返回工作台"
           >
-            <BackIcon color={iconColor} />
+            <Icon icon={ChevronLeft} size={22} color={iconColor} strokeWidth={2.2} />
           </Pressable>
         ) : null}
         <SearchEntryBar
@@ -53,7 +56,7 @@ export function SearchHeader({
           accessibilityRole="button"
           accessibilityLabel="扫码"
         >
-          <ScanIcon color={iconColor} />
+          <Icon icon={ScanLine} size={22} color={iconColor} />
         </Pressable>
         <Pressable
           style={styles.icon}
@@ -61,7 +64,7 @@ export function SearchHeader({
           accessibilityRole="button"
           accessibilityLabel="消息"
         >
-          <MessageIcon color={iconColor} />
+          <Icon icon={MessageSquareMore} size={22} color={iconColor} />
           {num > 0 ? (
             <View style={styles.badge}>
               <Badge text={num} badgeStyle={{ minWidth: 23, backgroundColor: themeColor(decoration) }} />
