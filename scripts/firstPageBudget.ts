@@ -7,6 +7,7 @@ import { join } from 'path';
 
 import { launchBrowser, signedInBuyer, startDemo } from '../e2e/harness';
 import { biggestModulesOf, firstPageJs } from './firstPage';
+import { iconSetLine } from './iconSet';
 import {
   BUDGET_SCREENS,
   coldStart,
@@ -45,6 +46,7 @@ async function main(): Promise<number> {
   for (const file of page.files)
     console.log(`${(file.gzip / 1024).toFixed(1).padStart(8)} KiB  ${file.name}`);
   console.log(`first page tags: ${(page.gzip / 1024).toFixed(1)} KiB gzip`);
+  console.log(iconSetLine(dist));
 
   const [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
   const over: { opening: Opening; budget: number }[] = [];

@@ -42,10 +42,28 @@ export const SIZE_SCALES = [1.5, 1.67, 1.77, 1.78, 2.17];
 
 export const adverts = new Map<number, string>();
 
+/** The start-up picture: the brand's gradient with its name, a line of copy and a mark, at the asked shape. */
+function advertPicture(scale: number): string {
+  const w = 750;
+  const h = Math.round(w * scale);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="#FF747B"/><stop offset="1" stop-color="#FFD6AA"/></linearGradient></defs>` +
+    `<rect width="100%" height="100%" fill="url(#g)"/>` +
+    `<circle cx="${w / 2}" cy="${Math.round(h * 0.36)}" r="120" fill="#fff" opacity="0.9"/>` +
+    `<path d="M${w / 2 - 60} ${Math.round(h * 0.36) + 40} L${w / 2} ${Math.round(h * 0.36) - 60} ` +
+    `L${w / 2 + 60} ${Math.round(h * 0.36) + 40} Z" fill="#FF747B"/>` +
+    `<text x="50%" y="${Math.round(h * 0.56)}" font-size="76" font-weight="bold" text-anchor="middle" ` +
+    `fill="#fff" font-family="sans-serif">泓川岚栖</text>` +
+    `<text x="50%" y="${Math.round(h * 0.56) + 80}" font-size="36" text-anchor="middle" fill="#fff" ` +
+    `font-family="sans-serif">品牌好货 · 一键订货</text></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
+}
+
 export function advertisement(sizeScale: number): string {
   const scale = SIZE_SCALES.includes(sizeScale) ? sizeScale : 2.17;
-  if (!adverts.has(scale))
-    adverts.set(scale, picture(60, Math.round(60 * scale), [255, 116, 123], [255, 214, 170]));
+  if (!adverts.has(scale)) adverts.set(scale, advertPicture(scale));
   return adverts.get(scale)!;
 }
 

@@ -10,7 +10,8 @@ const post = (path: string, body: unknown) =>
 
 it('serves a start-up picture of the asked shape to the app', async () => {
   const reply = await api('/appSet/getAdvertising?sizeScale=1.67&label=com.tnbrellwick.app');
-  expect(reply.data).toMatch(/^data:image\/png;base64,/);
+  expect(reply.data).toMatch(/^data:image\/svg\+xml;base64,/);
+  expect(Buffer.from(reply.data.split(',')[1], 'base64').toString()).toContain('泓川岚栖');
   expect((await api('/appSet/getAdvertising?sizeScale=1.67')).code).toBe('100400');
 });
 
