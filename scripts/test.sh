@@ -4,9 +4,7 @@
 set -u
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
-fi
+bash scripts/ensure-deps.sh || echo "could not install the npm packages"
 if [ -z "${CHROMIUM_PATH:-}" ] && [ ! -x /usr/bin/chromium ]; then
   if command -v apt-get >/dev/null; then
     (apt-get update && apt-get install -y chromium) || echo "could not install chromium"
