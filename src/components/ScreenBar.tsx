@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { focusStatusBar } from './focusStatusBar';
+import { IconButton } from './pressable';
 import { Text } from './Text';
 import { palette } from './theme';
 
@@ -68,10 +68,9 @@ export function ScreenBar({
       {statusBar ? focusStatusBar(undefined, statusBar, statusBarContent) : null}
       <View style={style ?? styles.bar} testID={testID}>
         {onBack ? (
-          <Pressable
+          <IconButton
             onPress={onBack}
             hitSlop={10}
-            accessibilityRole="button"
             accessibilityLabel="返回"
             style={backStyle === undefined ? styles.back : backStyle}
           >
@@ -81,7 +80,7 @@ export function ScreenBar({
               resizeMode={backResizeMode}
               tintColor={backTint}
             />
-          </Pressable>
+          </IconButton>
         ) : null}
         {children ??
           (title !== undefined ? (
