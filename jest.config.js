@@ -21,6 +21,8 @@ const server = {
   displayName: 'server',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/demo-server/**/*.test.ts'],
+  // The app's endpoint declarations, which the demo server registers by.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
 module.exports = { projects: [app, server] };

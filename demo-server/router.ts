@@ -1,9 +1,27 @@
 import type { IncomingMessage } from 'node:http';
 
+import type {
+  AddressOf,
+  AnswerOf,
+  AnyEndpoint,
+  Endpoint,
+  InOf,
+  Method,
+  RefusedAnswer,
+} from '../src/core/http/endpoint';
 import type { DemoStore } from './store';
 import { expired, fail, type Body, type Envelope } from './envelope';
 
-export { expired, fail, ok, type Body, type Envelope, type Json } from './envelope';
+export {
+  expired,
+  fail,
+  ok,
+  type Body,
+  type Envelope,
+  type Json,
+  type OkAnswer,
+  type RefusedAnswer,
+} from './envelope';
 
 /**
  * One request. `B` is the body the endpoint declares (the app's request type); it is what the app
@@ -25,39 +43,128 @@ export interface Ctx<B = Body> {
   account: ReturnType<DemoStore['accountByToken']>;
 }
 
+/**
+ * What a helper shared by several handlers reads: the request without its body, its query read
+ * field by field.
+ */
+export type AnyCtx = Omit<Ctx, 'body' | 'query'> & { query: { [field: string]: string | undefined } };
+
 export type Handler<B = Body> = (ctx: Ctx<B>) => Envelope | Promise<Envelope>;
 
-/** Routes by "METHOD base/path"; base is "/service" or "/thirdparty". */
-export class Router {
-  private routes = new Map<string, Handler>();
+// A query as the server reads it: every value comes as text. An endpoint that declares none has no field.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+type Text<T> = [T] extends [never] ? {} : [T] extends [void] ? {} : { [K in keyof T]: string };
+type MethodOf<E> = E extends Endpoint<never, unknown, infer M, unknown> ? M : never;
 
-  on<B = Body>(method: string, path: string, handler: Handler<B>): this {
+/**
+ * A request to one declared endpoint: a GET reads the declared query (as text), any other method the
+ * declared body; both read the declared address query, and a templated path its `:name` segments.
+ */
+export interface EndpointCtx<E> extends Omit<Ctx, 'body' | 'query'> {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  body: MethodOf<E> extends 'GET' ? {} : InOf<E>;
+  query: (MethodOf<E> extends 'GET' ? Text<InOf<E>> : unknown) & Text<AddressOf<E>>;
+  segments: Record<string, string>;
+}
+
+/** What a handler answers when a templated path names nothing the demo holds: the router's 404. */
+export const noSuchPath: unique symbol = Symbol('no such path');
+
+/** A handler of one declared endpoint: it answers the declared record or a refusal. */
+export type EndpointHandler<E> = (
+  ctx: EndpointCtx<E>,
+) => AnswerOf<E> | typeof noSuchPath | Promise<AnswerOf<E> | typeof noSuchPath>;
+
+type Found = (ctx: Ctx & { segments: Record<string, string> }) => Promise<Envelope | typeof noSuchPath>;
+
+const baseOf = (endpoint: AnyEndpoint) => (endpoint.base === 'pay' ? '/thirdparty' : '');
+const pieces = (path: string) => path.split('/');
+
+/** Routes by "METHOD base/path"; base is "/service" (written as nothing) or "/thirdparty". */
+export class Router {
+  private routes = new Map<string, Found>();
+  /** Paths with `:name` pieces, matched piece by piece after the whole paths. */
+  private templates: { method: Method; pieces: string[]; handler: Found }[] = [];
+
+  private add(method: string, path: string, handler: Found): void {
     const key = `${method.toUpperCase()} ${path}`;
     // A second handler would silently replace the first and make the registration order matter.
-    if (this.routes.has(key)) throw new Error(`demo endpoint registered twice: ${key}`);
-    // The parsed JSON is taken as the declared body, as the real server binds it.
-    this.routes.set(key, handler as unknown as Handler);
-    return this;
-  }
-  get<B = Body>(path: string, h: Handler<B>) {
-    return this.on('GET', path, h);
-  }
-  post<B = Body>(path: string, h: Handler<B>) {
-    return this.on('POST', path, h);
-  }
-  put<B = Body>(path: string, h: Handler<B>) {
-    return this.on('PUT', path, h);
-  }
-  delete<B = Body>(path: string, h: Handler<B>) {
-    return this.on('DELETE', path, h);
+    if (this.routes.has(key) || this.templates.some((t) => `${t.method} ${t.pieces.join('/')}` === key))
+      throw new Error(`demo endpoint registered twice: ${key}`);
+    if (path.includes('/:'))
+      this.templates.push({ method: method.toUpperCase() as Method, pieces: pieces(path), handler });
+    else this.routes.set(key, handler);
   }
 
-  find(method: string, path: string): Handler | undefined {
-    return this.routes.get(`${method.toUpperCase()} ${path}`);
+  /**
+   * Registers the handler of a declared endpoint, below its base. The parsed JSON is taken as the
+   * declared body, as the real server binds it: it is what the app sends, not checked, so a handler
+   * still reads a field defensively.
+   */
+  on<E extends AnyEndpoint>(endpoint: E, handler: EndpointHandler<E>): this {
+    this.add(endpoint.method, `${baseOf(endpoint)}${endpoint.path}`, async (ctx) =>
+      handler(ctx as unknown as EndpointCtx<E>),
+    );
+    return this;
+  }
+
+  /** A path the app does not call (a demo-only page's, the control's): by method and path. */
+  onPath<B = Body>(method: string, path: string, handler: Handler<B>): this {
+    this.add(method, path, async (ctx) => handler(ctx as unknown as Ctx<B>));
+    return this;
+  }
+  get(path: string, h: Handler): this;
+  get<B>(path: string, h: Handler<B>): this;
+  get<B>(path: string, h: Handler<B>): this {
+    return this.onPath('GET', path, h);
+  }
+  post(path: string, h: Handler): this;
+  post<B>(path: string, h: Handler<B>): this;
+  post<B>(path: string, h: Handler<B>): this {
+    return this.onPath('POST', path, h);
+  }
+  put(path: string, h: Handler): this;
+  put<B>(path: string, h: Handler<B>): this;
+  put<B>(path: string, h: Handler<B>): this {
+    return this.onPath('PUT', path, h);
+  }
+  delete(path: string, h: Handler): this;
+  delete<B>(path: string, h: Handler<B>): this;
+  delete<B>(path: string, h: Handler<B>): this {
+    return this.onPath('DELETE', path, h);
+  }
+
+  /** The handler of a request path, with the segments its template names; none: the 404. */
+  find(method: string, path: string): ((ctx: Ctx) => Promise<Envelope | undefined>) | undefined {
+    const at = (handler: Found, segments: Record<string, string>) => async (ctx: Ctx) => {
+      const answer = await handler({ ...ctx, segments });
+      return answer === noSuchPath ? undefined : answer;
+    };
+    const whole = this.routes.get(`${method.toUpperCase()} ${path}`);
+    if (whole) return at(whole, {});
+    const asked = pieces(path);
+    for (const t of this.templates) {
+      if (t.method !== method.toUpperCase() || t.pieces.length !== asked.length) continue;
+      const segments: Record<string, string> = {};
+      const fits = t.pieces.every((piece, i) => {
+        if (!piece.startsWith(':')) return piece === asked[i];
+        if (!asked[i]) return false;
+        try {
+          segments[piece.slice(1)] = decodeURIComponent(asked[i]);
+        } catch {
+          return false;
+        }
+        return true;
+      });
+      if (fits) return at(t.handler, segments);
+    }
+    return undefined;
   }
 
   /** Guards a handler: no live session answers the session-expiry code. */
-  static signedIn<B = Body>(h: Handler<B>): Handler<B> {
+  static signedIn<C extends { account: Ctx['account'] }, R>(
+    h: (ctx: C) => R | Promise<R>,
+  ): (ctx: C) => R | RefusedAnswer | Promise<R | RefusedAnswer> {
     return (ctx) => (ctx.account ? h(ctx) : expired());
   }
 }
@@ -82,12 +189,20 @@ export function paginate<T>(rows: T[], src: { [field: string]: unknown }) {
 
 /** Staff only: a guest answers the session-expiry code, a buyer "无权限访问". */
 export const staffOnly =
-  <B = Body>(h: Handler<B>): Handler<B> =>
+  <C extends { account: Ctx['account'] }, R>(
+    h: (ctx: C) => R | Promise<R>,
+  ): ((ctx: C) => R | RefusedAnswer | Promise<R | RefusedAnswer>) =>
   (ctx) =>
     ctx.account?.isAdmin ? h(ctx) : ctx.account ? fail('403001', '无权限访问') : expired();
 
+type Labelled = { label?: unknown } | null | undefined | void;
+
 /** Requests of the guest shop name it by its label, in the body or the query. */
 export const needsLabel =
-  <B extends { label?: unknown } = Body>(h: Handler<B>): Handler<B> =>
+  <C extends { body: unknown; query: unknown }, R>(
+    h: (ctx: C) => R | Promise<R>,
+  ): ((ctx: C) => R | RefusedAnswer | Promise<R | RefusedAnswer>) =>
   (ctx) =>
-    (ctx.body?.label ?? ctx.query.label) ? h(ctx) : fail('100400', '缺少参数label');
+    ((ctx.body as Labelled)?.label ?? (ctx.query as Labelled)?.label)
+      ? h(ctx)
+      : fail('100400', '缺少参数label');

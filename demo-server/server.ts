@@ -276,8 +276,9 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     }
 
     const handler = router.find(method, fullPath);
-    if (!handler)
-      return send(res, 404, { code: '404', msg: `no demo endpoint ${method} ${fullPath}`, data: null });
+    const noEndpoint = () =>
+      send(res, 404, { code: '404', msg: `no demo endpoint ${method} ${fullPath}`, data: null });
+    if (!handler) return noEndpoint();
     const ctx: Ctx = {
       method,
       path: fullPath,
@@ -291,6 +292,7 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       account: store.accountByToken(token),
     };
     const envelope = await handler(ctx);
+    if (!envelope) return noEndpoint();
     send(res, 200, envelope);
   }
 

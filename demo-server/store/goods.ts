@@ -1,4 +1,3 @@
-import type { Body } from '../envelope';
 import type { DemoStore } from './index';
 import type { Account } from '../seeds/accounts';
 import {
@@ -107,7 +106,7 @@ export function listItem(g: DemoGoods, asker: Asker) {
   };
 }
 
-export function searchGoods(store: DemoStore, body: Body, asker: Asker) {
+export function searchGoods(store: DemoStore, body: Record<string, unknown>, asker: Asker) {
   let rows = catalogue(store).filter((g) => g.companyId === asker.supplierId);
   const keyword = String(body?.name ?? '')
     .trim()

@@ -1,5 +1,4 @@
-import type { Body } from '../envelope';
-import type { InvoiceVo } from '../../src/pages/mine/invoices/wire';
+import type { InvoiceFullBody, InvoiceVo } from '../../src/pages/mine/invoices/wire';
 import type { DemoStore } from './index';
 
 // The buyer's invoice profiles: eleven per account (one default, every type and title), kept while
@@ -58,7 +57,7 @@ export function ownList(store: DemoStore, accountId: number): DemoInvoice[] {
 export const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 /** The profile a body describes, or the reason it is refused. */
-export function fromBody(body: Body, held?: DemoInvoice): InvoiceVo | string {
+export function fromBody(body: Partial<InvoiceFullBody>, held?: DemoInvoice): InvoiceVo | string {
   const invoiceType = String(body?.invoiceType ?? '');
   const headerType = String(body?.headerType ?? '');
   if (!TYPES.includes(invoiceType)) return '请选择发票类型';

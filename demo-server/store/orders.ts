@@ -15,7 +15,7 @@ import { findSku } from './cart';
 import type { PaymentReply, PayResult, SupplierBankAccount } from '../../src/pages/cart/pay/wire';
 import type { Account } from '../seeds/accounts';
 import type { DemoStore } from './index';
-import { fail, type Envelope } from '../envelope';
+import { fail, type RefusedAnswer } from '../envelope';
 import { hashSecret, secretMatches } from '../secrets';
 import { payPasswordOf } from './account';
 
@@ -105,7 +105,7 @@ export interface WantedLine {
   remark?: string;
 }
 
-export const isEnvelope = (v: unknown): v is Envelope => !!v && typeof v === 'object' && 'code' in v;
+export const isEnvelope = (v: unknown): v is RefusedAnswer => !!v && typeof v === 'object' && 'code' in v;
 
 /** Records a payment of `paid` on the order; fully paid when nothing is left. */
 export function settle(
@@ -169,7 +169,7 @@ export function orderFor(store: DemoStore, account: Account, id: unknown): DemoO
 }
 
 /** An order that may still be paid, or the refusal. */
-export function payable(store: DemoStore, account: Account, id: unknown): DemoOrder | Envelope {
+export function payable(store: DemoStore, account: Account, id: unknown): DemoOrder | RefusedAnswer {
   const order = orderFor(store, account, id);
   if (!order) return fail('100400', '订单不存在');
   if (order.paymentStatus === 'PAID') return fail('500', '订单已支付');
@@ -183,7 +183,7 @@ export function payable(store: DemoStore, account: Account, id: unknown): DemoOr
 export function goodsOf(
   store: DemoStore,
   wanted: WantedLine[],
-): { groups: DemoOrderGoods[]; amount: number } | Envelope {
+): { groups: DemoOrderGoods[]; amount: number } | RefusedAnswer {
   const groups = new Map<number, DemoOrderGoods>();
   let amount = 0;
   for (const w of wanted) {
@@ -223,7 +223,7 @@ export function placeOrder(
   sent: Partial<OrderCreateRequest> | undefined,
   wanted: WantedLine[],
   who: { buyerId: number; dealerId: number; supplierId: number; valet?: boolean },
-): DemoOrder | Envelope {
+): DemoOrder | RefusedAnswer {
   const body = sent ?? {};
   const goods = goodsOf(store, wanted);
   if (isEnvelope(goods)) return goods;
@@ -285,7 +285,7 @@ export function payByDeposit(
   account: Account,
   order: DemoOrder,
   pin: string | undefined,
-): DemoReceipt | Envelope {
+): DemoReceipt | RefusedAnswer {
   const a = paymentsArea(store);
   const balance = a.deposit.get(order.dealerId) ?? 0;
   const due = left(order);

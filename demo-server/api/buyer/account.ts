@@ -1,6 +1,8 @@
+import { sessionScreenEndpoints } from '../../../src/app/endpoints';
+import { kitEndpoints } from '../../../src/components/endpoints';
 import { hashSecret, secretMatches } from '../../secrets';
 import type { Account } from '../../seeds/accounts';
-import { fail, ok, Router, type Ctx } from '../../router';
+import { fail, ok, Router, type AnyCtx } from '../../router';
 import { checkSmsCode, issueSmsCode } from '../../store/auth';
 import { pictureFormat } from '../../store/media';
 import {
@@ -18,7 +20,7 @@ import {
 
 // Registration, password reset, account settings, the file store and address recognition.
 
-function storeFiles(ctx: Ctx<unknown>, field: string): StoredFile[] | string {
+function storeFiles(ctx: AnyCtx, field: string): StoredFile[] | string {
   const parts = ctx.files.filter((f) => f.field === field);
   if (!parts.length) return '请选择文件';
   if (parts.some((p) => !p.size)) return '文件为空';
@@ -35,12 +37,12 @@ function storeFiles(ctx: Ctx<unknown>, field: string): StoredFile[] | string {
 }
 
 export function register(r: Router): void {
-  r.get('/user/check_referral', ({ query, store }) =>
+  r.on(sessionScreenEndpoints.referralExists, ({ query, store }) =>
     ok(area(store).referralCodes.has(String(query.code ?? ''))),
   );
 
   // Checks a code and leaves it valid for the request that follows.
-  r.post('/sms/checkAndNoClean', ({ query, store }) => {
+  r.on(sessionScreenEndpoints.checkSmsCode, ({ query, store }) => {
     const entry = codeEntry(store, query.key);
     if (!entry) return fail('100002', '请先获取验证码');
     const problem = checkSmsCode(store, { phone: entry.phone, key: query.key, code: query.code }, false);
@@ -49,7 +51,7 @@ export function register(r: Router): void {
     return ok(true);
   });
 
-  r.post('/user/registerByPhone', ({ body, store }) => {
+  r.on(sessionScreenEndpoints.register, ({ body, store }) => {
     const phone = String(body?.phone ?? '');
     const password = String(body?.password ?? '');
     if (!PHONE.test(phone)) return fail('100004', '手机号格式不正确');
@@ -75,7 +77,7 @@ export function register(r: Router): void {
     return ok(null);
   });
 
-  r.post('/user/resetPassword', ({ body, store }) => {
+  r.on(sessionScreenEndpoints.resetPassword, ({ body, store }) => {
     const password = String(body?.password ?? '');
     if (!password) return fail('100005', '密码不能为空');
     const account = store.accounts.find((a) => a.phone === String(body?.phone ?? ''));
@@ -86,13 +88,13 @@ export function register(r: Router): void {
     return ok(null);
   });
 
-  r.get(
-    '/user/user/getUserInformation',
+  r.on(
+    kitEndpoints.userInformation,
     Router.signedIn(({ account, store }) => ok(userRecord(store, account!))),
   );
 
-  r.post(
-    '/user/user/changePassword',
+  r.on(
+    sessionScreenEndpoints.changePassword,
     Router.signedIn(({ account, body }) => {
       if (!secretMatches(account!.passwordHash, String(body?.oldPassword ?? '')))
         return fail('100001', '旧密码错误');
@@ -102,15 +104,15 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/user/checkPhone',
+  r.on(
+    sessionScreenEndpoints.phoneIsFree,
     Router.signedIn(({ account, query, store }) =>
       ok(!store.accounts.some((a) => a.phone === String(query.phone ?? '') && a.id !== account!.id)),
     ),
   );
 
-  r.post(
-    '/user/user/bindingPhone',
+  r.on(
+    sessionScreenEndpoints.bindPhone,
     Router.signedIn(({ account, body, store }) => {
       const phone = String(body?.phone ?? '');
       if (!PHONE.test(phone)) return fail('100004', '手机号格式不正确');
@@ -125,8 +127,8 @@ export function register(r: Router): void {
   );
 
   // Payment base: the code goes to the phone the electronic account is bound to.
-  r.get(
-    '/thirdparty/member/chinaums/tool/reset_password/sms_codes',
+  r.on(
+    sessionScreenEndpoints.payPasswordSmsCode,
     Router.signedIn(({ account, store }) => {
       const wallet = area(store).wallets.get(account!.id);
       if (!wallet?.isWallet) return fail('300001', '未开通电子账户');
@@ -137,8 +139,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.post(
-    '/thirdparty/member/chinaums/auth/password/reset',
+  r.on(
+    sessionScreenEndpoints.resetPayPassword,
     Router.signedIn(({ account, body, store }) => {
       const wallet = area(store).wallets.get(account!.id);
       if (!wallet?.isWallet) return fail('300001', '未开通电子账户');
@@ -156,8 +158,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.post(
-    '/admin/metaFile/upload',
+  r.on(
+    kitEndpoints.upload,
     Router.signedIn((ctx) => {
       if (ctx.files.filter((f) => f.field === 'file').length !== 1) return fail('400001', '请选择一个文件');
       const stored = storeFiles(ctx, 'file');
@@ -165,15 +167,15 @@ export function register(r: Router): void {
     }),
   );
 
-  r.post(
-    '/admin/metaFile/uploads',
+  r.on(
+    kitEndpoints.uploads,
     Router.signedIn((ctx) => {
       const stored = storeFiles(ctx, 'files');
       return typeof stored === 'string' ? fail('400001', stored) : ok(stored.map(publicFile));
     }),
   );
 
-  r.get('/address/getDiscernAddress', ({ query, store }) => {
+  r.on(kitEndpoints.recogniseAddress, ({ query, store }) => {
     const text = String(query.discernStr ?? '').trim();
     if (!text) return fail('400002', '请输入文本');
     return ok(discernAddress(store.regions, text));

@@ -1,6 +1,16 @@
+import { submitEndpoints } from '../../../src/pages/cart/submit/endpoints';
+import { addressEndpoints } from '../../../src/pages/mine/address/endpoints';
 import type { AddressSaveRequest } from '../../../src/pages/mine/address/wire';
 import type { Account } from '../../seeds/accounts';
-import { fail, ok, paginate, Router, type Ctx, type Handler, type Body } from '../../router';
+import {
+  fail,
+  ok,
+  paginate,
+  Router,
+  type AnyCtx,
+  type EndpointHandler,
+  type RefusedAnswer,
+} from '../../router';
 import {
   addressBook,
   nextId,
@@ -17,7 +27,7 @@ import {
 // freight companies.
 
 /** The dealer a request acts for: a buyer's own; staff name one of their company's dealers. */
-function dealerOf(ctx: Ctx<unknown>, dealersId: unknown): number | undefined {
+function dealerOf(ctx: AnyCtx, dealersId: unknown): number | undefined {
   const account = ctx.account!;
   if (!account.isAdmin) return account.dealersId;
   const asked = Number(dealersId);
@@ -28,14 +38,14 @@ function dealerOf(ctx: Ctx<unknown>, dealersId: unknown): number | undefined {
 }
 
 const staffOnly =
-  <B = Body>(h: Handler<B>): Handler<B> =>
-  (ctx) =>
+  <C extends AnyCtx, R>(h: (ctx: C) => R | Promise<R>) =>
+  (ctx: C): R | RefusedAnswer | Promise<R> =>
     ctx.account!.isAdmin ? h(ctx) : fail('403', '无权操作');
 
 const save =
-  (editing: boolean): Handler =>
+  (editing: boolean): EndpointHandler<typeof addressEndpoints.add> =>
   (ctx) => {
-    const body = (ctx.body ?? {}) as Partial<AddressSaveRequest>;
+    const body: Partial<AddressSaveRequest> = ctx.body ?? {};
     const dealer = dealerOf(ctx, body.companyId);
     if (dealer === undefined) return fail('100400', '请选择客户');
     let id: number;
@@ -51,15 +61,15 @@ const save =
   };
 
 export function register(r: Router): void {
-  r.get(
-    '/user/address/getAllAddress',
+  r.on(
+    addressEndpoints.list,
     Router.signedIn((ctx) => {
       const dealer = dealerOf(ctx, ctx.query.companyId);
       return ok(paginate(dealer === undefined ? [] : mine(ctx.store, dealer).map(view), ctx.query));
     }),
   );
-  r.get(
-    '/admin/address/getAddressPage',
+  r.on(
+    addressEndpoints.valetList,
     Router.signedIn(
       staffOnly((ctx) => {
         const dealer = dealerOf(ctx, ctx.query.companyId);
@@ -69,8 +79,8 @@ export function register(r: Router): void {
     ),
   );
   // Staff read a dealer's address through this buyer path as well.
-  r.get(
-    '/user/address/getAddress',
+  r.on(
+    addressEndpoints.one,
     Router.signedIn((ctx) => {
       const row = addressBook(ctx.store).find((a) => a.id === Number(ctx.query.id));
       const allowed =
@@ -81,21 +91,24 @@ export function register(r: Router): void {
       return allowed ? ok(view(row!)) : fail('500', '地址不存在');
     }),
   );
-  r.get(
-    '/user/address/getDefaultAddress',
-    Router.signedIn((ctx) => ok(defaultAddressOf(ctx.store, dealerOf(ctx, ctx.query.dealersId)))),
+  r.on(
+    submitEndpoints.defaultAddress,
+    Router.signedIn((ctx) =>
+      // The app names no dealer here, so staff get none.
+      ok(defaultAddressOf(ctx.store, dealerOf(ctx, undefined))),
+    ),
   );
-  r.post('/user/address/saveAddress', Router.signedIn(save(false)));
-  r.post('/user/address/modifyAddressById', Router.signedIn(save(true)));
-  r.post('/admin/address/saveValetAddress', Router.signedIn(staffOnly(save(false))));
-  r.post('/admin/address/modifyAddressById', Router.signedIn(staffOnly(save(true))));
+  r.on(addressEndpoints.add, Router.signedIn(save(false)));
+  r.on(addressEndpoints.modify, Router.signedIn(save(true)));
+  r.on(addressEndpoints.valetAdd, Router.signedIn(staffOnly(save(false))));
+  r.on(addressEndpoints.valetModify, Router.signedIn(staffOnly(save(true))));
 
-  r.get(
-    '/admin/selfExtraction/getSelfExtractionList',
+  r.on(
+    addressEndpoints.selfPickupPoints,
     Router.signedIn((ctx) => ok(paginate(pickupPoints(), ctx.query))),
   );
-  r.get(
-    '/admin/freightCompany/getFreightCompanyPage',
+  r.on(
+    addressEndpoints.freightCompanies,
     Router.signedIn((ctx) => ok(paginate(freightCompanies(), ctx.query))),
   );
 }

@@ -1,3 +1,4 @@
+import { afterSaleEndpoints } from '../../../src/pages/orders/afterSale/endpoints';
 import { ownFile } from '../../store/account';
 import type {
   AfterSaleApplyRequest,
@@ -8,7 +9,7 @@ import type {
   ReturnShippingRequest,
 } from '../../../src/pages/orders/afterSale/wire';
 import type { UploadedFile } from '../../../src/components/ImageUpload';
-import { fail, ok, Router, type Ctx } from '../../router';
+import { fail, ok, Router, type AnyCtx, type EndpointCtx } from '../../router';
 import { type DemoOrder } from '../../seeds/orders';
 import { findOrder } from '../../store/orders';
 import {
@@ -25,7 +26,7 @@ import { toRecord, toRow } from '../../records/afterSales';
 // After-sale applications: reasons of both kinds, the supplier's warehouses, one application,
 // filing, editing, cancelling and deleting it, store applications by staff, and the courier list.
 
-const afterSaleStore = (ctx: Ctx<unknown>): AfterSaleStore => ctx.store.slice('afterSales');
+const afterSaleStore = (ctx: AnyCtx): AfterSaleStore => ctx.store.slice('afterSales');
 
 /** Checks a shipment body by its way; the shipment fields it records, or the refusal. */
 function shipment(
@@ -71,13 +72,13 @@ function shipment(
   return refuse('请选择发运方式');
 }
 
-function ownApplication(ctx: Ctx<unknown>, id: unknown): DemoAfterSale | undefined {
+function ownApplication(ctx: AnyCtx, id: unknown): DemoAfterSale | undefined {
   const a = afterSaleStore(ctx).list.find((x) => String(x.afterSaleId) === String(id ?? ''));
   return a && a.buyerId === ctx.account!.id && !a.isDelete ? a : undefined;
 }
 
 /** What is still open to an after-sale on a line: bought, less returned, less asked by live applications. */
-function openCount(ctx: Ctx<unknown>, order: DemoOrder, skuId: unknown, except?: DemoAfterSale): number {
+function openCount(ctx: AnyCtx, order: DemoOrder, skuId: unknown, except?: DemoAfterSale): number {
   const sku = order.orderGoodsVOList
     .flatMap((g) => g.orderSkuVOS)
     .find((s) => String(s.skuId) === String(skuId));
@@ -92,7 +93,7 @@ function openCount(ctx: Ctx<unknown>, order: DemoOrder, skuId: unknown, except?:
 }
 
 /** The caller's own uploaded files among the ids sent; another's file is not attached. */
-function ownFiles(ctx: Ctx<unknown>, ids: unknown): UploadedFile[] | null {
+function ownFiles(ctx: AnyCtx, ids: unknown): UploadedFile[] | null {
   if (!Array.isArray(ids)) return [];
   const out: UploadedFile[] = [];
   for (const id of ids) {
@@ -106,12 +107,7 @@ function ownFiles(ctx: Ctx<unknown>, ids: unknown): UploadedFile[] | null {
 type Built = { lines: AfterSaleGoodsLine[]; files: UploadedFile[] } | { refused: ReturnType<typeof fail> };
 
 /** Checks and turns a request body into the application's lines; a line asking too much is "204001". */
-function build(
-  ctx: Ctx<unknown>,
-  order: DemoOrder,
-  body: AfterSaleApplyRequest,
-  except?: DemoAfterSale,
-): Built {
+function build(ctx: AnyCtx, order: DemoOrder, body: AfterSaleApplyRequest, except?: DemoAfterSale): Built {
   if (!['REFUND', 'RETURN_REFUND', 'EXCHANGE_GOODS'].includes(String(body.afterSaleType)))
     return { refused: fail('100400', '售后类型有误') };
   if (!String(body.afterSaleReason ?? '').trim()) return { refused: fail('100400', '请选择退款理由') };
@@ -153,7 +149,7 @@ function build(
   return { lines, files };
 }
 
-function file(ctx: Ctx<unknown>, body: AfterSaleApplyRequest, storeStaff: boolean) {
+function file(ctx: AnyCtx, body: AfterSaleApplyRequest, storeStaff: boolean) {
   const order = findOrder(ctx.store, body?.orderId);
   const account = ctx.account!;
   if (!order) return fail('100400', '订单不存在');
@@ -198,30 +194,30 @@ function file(ctx: Ctx<unknown>, body: AfterSaleApplyRequest, storeStaff: boolea
 
 export function register(r: Router): void {
   const reasons = (kind: 'REFUND' | 'RETURN_REFUND') =>
-    Router.signedIn((ctx) => {
+    Router.signedIn((ctx: EndpointCtx<typeof afterSaleEndpoints.refundReasons>) => {
       const known = Number(ctx.query.saleCompanyId) in warehousesBySupplier;
       return ok(known ? reasonsByKind[kind].map((reasons, i) => ({ id: i + 1, reasons })) : []);
     });
-  r.get('/user/refundedReasons/getAllRefundedReasons', reasons('REFUND'));
-  r.get('/user/refundedReasons/getAllReturnRefundReasons', reasons('RETURN_REFUND'));
-  r.get(
-    '/user/warehouse/list',
+  r.on(afterSaleEndpoints.refundReasons, reasons('REFUND'));
+  r.on(afterSaleEndpoints.returnReasons, reasons('RETURN_REFUND'));
+  r.on(
+    afterSaleEndpoints.warehouses,
     Router.signedIn((ctx) => ok(warehousesBySupplier[Number(ctx.query.id)] ?? [])),
   );
-  r.get(
-    '/user/afterSale/info',
+  r.on(
+    afterSaleEndpoints.info,
     Router.signedIn((ctx) => {
       const a = ownApplication(ctx, ctx.query.afterSaleId);
       return a ? ok(toRecord(a)) : fail('100400', '售后单不存在');
     }),
   );
-  r.post(
-    '/user/afterSale/add',
-    Router.signedIn<AfterSaleApplyRequest>((ctx) => file(ctx, ctx.body, false)),
+  r.on(
+    afterSaleEndpoints.add,
+    Router.signedIn((ctx) => file(ctx, ctx.body, false)),
   );
-  r.post(
-    '/user/afterSale/update',
-    Router.signedIn<AfterSaleApplyRequest>((ctx) => {
+  r.on(
+    afterSaleEndpoints.update,
+    Router.signedIn((ctx) => {
       const body = ctx.body;
       const a = ownApplication(ctx, body?.afterSaleId);
       if (!a) return fail('100400', '售后单不存在');
@@ -247,8 +243,8 @@ export function register(r: Router): void {
       return ok(null);
     }),
   );
-  r.post(
-    '/user/afterSale/cancel',
+  r.on(
+    afterSaleEndpoints.cancel,
     Router.signedIn((ctx) => {
       const a = ownApplication(ctx, ctx.query.afterSaleId);
       if (!a) return fail('100400', '售后单不存在');
@@ -262,8 +258,8 @@ export function register(r: Router): void {
       return ok(null);
     }),
   );
-  r.post(
-    '/user/afterSale/del',
+  r.on(
+    afterSaleEndpoints.remove,
     Router.signedIn((ctx) => {
       const a = ownApplication(ctx, ctx.query.afterSaleId);
       if (!a) return fail('100400', '售后单不存在');
@@ -273,14 +269,12 @@ export function register(r: Router): void {
       return ok(null);
     }),
   );
-  r.post(
-    '/admin/after_sale/customer/add',
-    Router.signedIn<AfterSaleApplyRequest>((ctx) =>
-      ctx.account!.isAdmin ? file(ctx, ctx.body, true) : fail('100403', '无权操作'),
-    ),
+  r.on(
+    afterSaleEndpoints.storeAdd,
+    Router.signedIn((ctx) => (ctx.account!.isAdmin ? file(ctx, ctx.body, true) : fail('100403', '无权操作'))),
   );
-  r.get(
-    '/user/afterSale/page',
+  r.on(
+    afterSaleEndpoints.page,
     Router.signedIn((ctx) => {
       const q = ctx.query;
       const page = Math.max(0, Number(q.page) || 0);
@@ -305,8 +299,8 @@ export function register(r: Router): void {
       return ok({ content, totalElements: rows.length } satisfies AfterSalePage);
     }),
   );
-  r.get(
-    '/user/afterSale/returnInfo',
+  r.on(
+    afterSaleEndpoints.returnInfo,
     Router.signedIn((ctx) => {
       const a = ownApplication(ctx, ctx.query.afterSaleId);
       if (!a || !a.returnMethod) return fail('100400', '暂无发货信息');
@@ -322,9 +316,9 @@ export function register(r: Router): void {
       return ok(info);
     }),
   );
-  r.post(
-    '/user/afterSale/return',
-    Router.signedIn<ReturnShippingRequest>((ctx) => {
+  r.on(
+    afterSaleEndpoints.ship,
+    Router.signedIn((ctx) => {
       const body = ctx.body;
       const a = ownApplication(ctx, body?.afterSaleId);
       if (!a) return fail('100400', '售后单不存在');
@@ -336,9 +330,9 @@ export function register(r: Router): void {
       return ok(null);
     }),
   );
-  r.post(
-    '/user/afterSale/updateReturn',
-    Router.signedIn<ReturnShippingRequest>((ctx) => {
+  r.on(
+    afterSaleEndpoints.changeShipment,
+    Router.signedIn((ctx) => {
       const body = ctx.body;
       const a = ownApplication(ctx, body?.afterSaleId);
       if (!a) return fail('100400', '售后单不存在');
@@ -350,7 +344,7 @@ export function register(r: Router): void {
       return ok(null);
     }),
   );
-  r.get('/courierCompany/getCourierCompanyList', () =>
+  r.on(afterSaleEndpoints.couriers, () =>
     ok({ content: couriers, totalElements: couriers.length } satisfies CourierPage),
   );
 }

@@ -1,3 +1,4 @@
+import { sessionScreenEndpoints } from '../../../src/app/endpoints';
 import { fail, ok, Router } from '../../router';
 import type { SignInReply, SmsSent } from '../../../src/app/wire';
 import { PHONE, issueSmsCode, checkSmsCode, contractStatusOf, appSettings } from '../../store/auth';
@@ -5,7 +6,7 @@ import { PHONE, issueSmsCode, checkSmsCode, contractStatusOf, appSettings } from
 // SMS codes, SMS sign-in, contract status and the app settings (agreement texts).
 
 export function register(r: Router): void {
-  r.get('/sms/send', ({ query, store }) => {
+  r.on(sessionScreenEndpoints.sendSmsCode, ({ query, store }) => {
     const phone = String(query.phone ?? '');
     if (!PHONE.test(phone)) return fail('100004', '手机号格式不正确');
     const entry = issueSmsCode(store, phone, String(query.type ?? 'verify'));
@@ -14,7 +15,7 @@ export function register(r: Router): void {
     return ok({ key: entry.key } satisfies SmsSent);
   });
 
-  r.post('/user/smsLogin', ({ body, store }) => {
+  r.on(sessionScreenEndpoints.smsSignIn, ({ body, store }) => {
     const phone = String(body?.phone ?? '');
     const problem = checkSmsCode(store, body ?? {}, true);
     if (problem) return fail('100002', problem);
@@ -24,17 +25,17 @@ export function register(r: Router): void {
     return ok({ token, isAdmin: account.isAdmin, name: account.name } satisfies SignInReply);
   });
 
-  r.get(
-    '/admin/crm_contract/lock/status',
+  r.on(
+    sessionScreenEndpoints.staffContractStatus,
     Router.signedIn(({ account, store }) =>
       account!.isAdmin ? ok(contractStatusOf(store, account!.id)) : fail('403001', '无权访问'),
     ),
   );
 
-  r.get(
-    '/user/crm_contract/lock/status',
+  r.on(
+    sessionScreenEndpoints.contractStatus,
     Router.signedIn(({ account, store }) => ok(contractStatusOf(store, account!.id))),
   );
 
-  r.get('/appSet/findTheAppSet', () => ok(appSettings));
+  r.on(sessionScreenEndpoints.appSettings, () => ok(appSettings));
 }

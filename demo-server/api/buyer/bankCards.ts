@@ -1,11 +1,12 @@
-import { fail, ok, Router, type Ctx } from '../../router';
+import { bankCardEndpoints } from '../../../src/pages/mine/bankCards/endpoints';
+import { fail, ok, Router, type AnyCtx } from '../../router';
 import type { DealerBankCard } from '../../../src/pages/mine/bankCards/wire';
 import { checkSmsCode, issueSmsCode } from '../../store/auth';
 import { PHONE, DIGITS, seedCards, area, masked } from '../../store/bankCards';
 
 // The buyer's bound bank cards: list, unbind, and binding after an SMS code to the holder's phone.
 
-function cardsOf(ctx: Ctx<unknown>): DealerBankCard[] {
+function cardsOf(ctx: AnyCtx): DealerBankCard[] {
   const a = area(ctx.store);
   const id = ctx.account!.id;
   if (!a.cards.has(id)) a.cards.set(id, seedCards());
@@ -13,12 +14,12 @@ function cardsOf(ctx: Ctx<unknown>): DealerBankCard[] {
 }
 
 export function register(r: Router): void {
-  r.get(
-    '/admin/account/bankcard/list',
+  r.on(
+    bankCardEndpoints.list,
     Router.signedIn((ctx) => ok(cardsOf(ctx))),
   );
-  r.post(
-    '/admin/account/bankcard/unbind',
+  r.on(
+    bankCardEndpoints.unbind,
     Router.signedIn((ctx) => {
       const cards = cardsOf(ctx);
       const i = cards.findIndex((c) => c.bankCardNo === String(ctx.body?.cardNo ?? ''));
@@ -27,8 +28,8 @@ export function register(r: Router): void {
       return ok(null);
     }),
   );
-  r.post(
-    '/admin/account/bankcard/apply',
+  r.on(
+    bankCardEndpoints.apply,
     Router.signedIn((ctx) => {
       const { cardNo, identityNo, name, phone } = ctx.body ?? {};
       // The request log holds this same record: keep the identity and card numbers out of it.
@@ -47,8 +48,8 @@ export function register(r: Router): void {
       return ok({ tranceNum: entry.key });
     }),
   );
-  r.post(
-    '/admin/account/bankcard/bind',
+  r.on(
+    bankCardEndpoints.bind,
     Router.signedIn((ctx) => {
       const { phone, tranceNum, verificationCode } = ctx.body ?? {};
       const pending = area(ctx.store).pending.get(String(tranceNum ?? ''));

@@ -1,5 +1,6 @@
+import { ordersEndpoints } from '../../../src/pages/orders/endpoints';
 import type { OrderShipment } from '../../../src/pages/orders/wire';
-import { fail, ok, paginate, Router, type Ctx } from '../../router';
+import { fail, ok, paginate, Router, type AnyCtx } from '../../router';
 import { type DemoOrder } from '../../seeds/orders';
 import { findOrder, orders } from '../../store/orders';
 import { cartFor, dealerOf } from '../../store/cart';
@@ -13,7 +14,7 @@ import { toBuyerOrder, toFullOrder } from '../../records/orders';
  * The buyer received one shipment: false for one already received or an order not paid; the order
  * is received once every shipment of a fully shipped order is.
  */
-function confirmReceipt(ctx: Ctx<unknown>) {
+function confirmReceipt(ctx: AnyCtx) {
   const id = String(ctx.query.shippingId ?? '');
   for (const o of orders(ctx.store).list) {
     if (o.buyerId !== ctx.account!.id) continue;
@@ -32,12 +33,12 @@ function confirmReceipt(ctx: Ctx<unknown>) {
   return fail('100400', '发货单不存在');
 }
 
-function ownOrder(ctx: Ctx<unknown>): DemoOrder | undefined {
+function ownOrder(ctx: AnyCtx): DemoOrder | undefined {
   const o = findOrder(ctx.store, ctx.query.id);
   return o && o.buyerId === ctx.account!.id ? o : undefined;
 }
 
-function page(ctx: Ctx<unknown>) {
+function page(ctx: AnyCtx) {
   const q = ctx.query;
   const supplierId = ctx.store.companyOf(ctx.account, q.companyId);
   const tab = tabs[String(q.orderSearchStatus ?? '')];
@@ -62,12 +63,12 @@ function page(ctx: Ctx<unknown>) {
   return ok({ content, totalElements });
 }
 
-const onSale = (ctx: Ctx<unknown>, goodsId: number, skuId: number, supplierId: number) =>
+const onSale = (ctx: AnyCtx, goodsId: number, skuId: number, supplierId: number) =>
   ctx.store
     .slice('goods')
     .some((g) => g.goodId === goodsId && g.companyId === supplierId && g.skus.some((k) => k.skuId === skuId));
 
-function addToCart(ctx: Ctx<unknown>) {
+function addToCart(ctx: AnyCtx) {
   const account = ctx.account!;
   const o = findOrder(ctx.store, ctx.query.orderId);
   if (!o || o.buyerId !== account.id) return fail('100400', '订单不存在');
@@ -89,16 +90,16 @@ function addToCart(ctx: Ctx<unknown>) {
 }
 
 export function register(r: Router): void {
-  r.get('/user/order/page', Router.signedIn(page));
-  r.get(
-    '/user/order/one',
+  r.on(ordersEndpoints.page, Router.signedIn(page));
+  r.on(
+    ordersEndpoints.one,
     Router.signedIn((ctx) => {
       const o = ownOrder(ctx);
       return o ? ok(toFullOrder(o)) : fail('100400', '订单不存在');
     }),
   );
-  r.put(
-    '/user/order/cancel',
+  r.on(
+    ordersEndpoints.cancel,
     Router.signedIn((ctx) => {
       const o = ownOrder(ctx);
       if (!o) return fail('100400', '订单不存在');
@@ -109,8 +110,8 @@ export function register(r: Router): void {
       return ok(null);
     }),
   );
-  r.delete(
-    '/user/order/delete',
+  r.on(
+    ordersEndpoints.remove,
     Router.signedIn((ctx) => {
       const o = ownOrder(ctx);
       if (!o) return fail('100400', '订单不存在');
@@ -120,6 +121,6 @@ export function register(r: Router): void {
       return ok(null);
     }),
   );
-  r.get('/user/shopping_cart/order_add', Router.signedIn(addToCart));
-  r.get('/user/order/confirmedOrder', Router.signedIn(confirmReceipt));
+  r.on(ordersEndpoints.orderAdd, Router.signedIn(addToCart));
+  r.on(ordersEndpoints.confirmReceipt, Router.signedIn(confirmReceipt));
 }

@@ -1,3 +1,4 @@
+import { campaignsEndpoints } from '../../../src/pages/goods/campaigns/endpoints';
 import type {
   CrowdfundingActivityRow,
   CrowdfundingInfo,
@@ -17,8 +18,8 @@ import { campaigns, goodsOf, now, seckillRow } from '../../store/campaigns';
 // Seckill, crowdfunding, discount packages and full-send over the catalogue goods.
 
 export function register(r: Router): void {
-  r.get(
-    '/user/seckill/goods/page',
+  r.on(
+    campaignsEndpoints.seckillPage,
     Router.signedIn(({ store, query }) => {
       const t = now();
       const rows = campaigns(store)
@@ -29,8 +30,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/seckill/goods/detail',
+  r.on(
+    campaignsEndpoints.seckillDetail,
     Router.signedIn(({ store, query }) => {
       const s = campaigns(store).seckills.find((x) => x.id === Number(query.seckillId));
       if (!s) return fail('500', '秒杀活动不存在');
@@ -61,8 +62,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/goods/share',
+  r.on(
+    campaignsEndpoints.share,
     Router.signedIn(({ store, query }) => {
       const g = goodsOf(store, query.goodsId);
       if (!g) return fail('500', '商品不存在');
@@ -78,8 +79,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/crowdfunding/crowdfundingPage',
+  r.on(
+    campaignsEndpoints.crowdfundingPage,
     Router.signedIn(({ store, query }) => {
       const rows: CrowdfundingActivityRow[] = campaigns(store).crowdfunding.map((c) => ({
         id: c.id,
@@ -93,8 +94,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/crowdfunding/getCrowdfundingInfo',
+  r.on(
+    campaignsEndpoints.crowdfundingInfo,
     Router.signedIn(({ store, query }) => {
       const c = campaigns(store).crowdfunding.find((x) => x.id === Number(query.id));
       if (!c) return fail('500', '众筹活动不存在');
@@ -112,8 +113,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/crowdfunding/getCrowdfundingSkuPage',
+  r.on(
+    campaignsEndpoints.crowdfundingSkus,
     Router.signedIn(({ store, account, query }) => {
       const c = campaigns(store).crowdfunding.find((x) => x.id === Number(query.crowdfundingId));
       if (!c) return fail('500', '众筹活动不存在');
@@ -180,8 +181,8 @@ export function register(r: Router): void {
     };
   };
 
-  r.get(
-    '/user/discount_package/discount_package_page',
+  r.on(
+    campaignsEndpoints.packagePage,
     Router.signedIn(({ store, query }) =>
       ok(
         paginate(
@@ -191,16 +192,16 @@ export function register(r: Router): void {
       ),
     ),
   );
-  r.get(
-    '/user/discount_package/get_discount_package',
+  r.on(
+    campaignsEndpoints.packageDetail,
     Router.signedIn(({ store, query }) => {
       const p = packageRecord(store, Number(query.discountPackageId));
       return p ? ok(p) : fail('500', '优惠套装不存在');
     }),
   );
 
-  r.get(
-    '/user/full_sent/detail',
+  r.on(
+    campaignsEndpoints.fullSentDetail,
     Router.signedIn(({ store, query }) => {
       const f = campaigns(store).fullSent;
       if (Number(query.fullSentId) !== f.id) return fail('500', '满送活动不存在');
@@ -213,8 +214,8 @@ export function register(r: Router): void {
       return ok(detail);
     }),
   );
-  r.get(
-    '/user/full_sent/goods/page',
+  r.on(
+    campaignsEndpoints.fullSentGoods,
     Router.signedIn(({ store, query }) => {
       const f = campaigns(store).fullSent;
       const rows: FullSentGoodsRow[] =

@@ -1,7 +1,10 @@
-import type { CartUpdateBody, Id } from '../../../src/pages/cart/wire';
-import { staffOnly } from '../../router';
+import { kitEndpoints } from '../../../src/components/endpoints';
+import { cartEndpoints } from '../../../src/pages/cart/endpoints';
+import { specModalEndpoints } from '../../../src/pages/goods/specModal/endpoints';
+import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
+import type { CartDeleteBody, CartUpdateBody } from '../../../src/pages/cart/wire';
+import { staffOnly, type OkAnswer, type RefusedAnswer, fail, ok, Router, type AnyCtx } from '../../router';
 import type { DemoStore } from '../../store';
-import { fail, ok, Router, type Ctx, type Envelope } from '../../router';
 import { crowdfundingGroups } from '../../seeds/cart';
 import {
   StoredLine,
@@ -25,7 +28,7 @@ export function updateCart(
   body: Partial<CartUpdateBody>,
   supplierId: number,
   cart: CartStore,
-): Envelope {
+): OkAnswer<boolean> | RefusedAnswer {
   const dtos = body?.cartGoodsDTOS;
   if (!Array.isArray(dtos) || dtos.length === 0) return fail('100400', '购物车商品不能为空');
   const checked: {
@@ -84,14 +87,14 @@ export function updateCart(
 }
 
 /** Carts a request may reach: a buyer's own, or every dealer's with the staff member's supplier. */
-function reachable(ctx: Ctx<unknown>): CartStore[] {
+function reachable(ctx: AnyCtx): CartStore[] {
   const account = ctx.account!;
   const all = [...carts(ctx.store).entries()];
   if (account.isAdmin) return all.filter(([k]) => k.endsWith(`:${account.companyIds[0]}`)).map(([, c]) => c);
   return all.filter(([k]) => k.startsWith(`${dealerOf(account)}:`)).map(([, c]) => c);
 }
 
-function removeLines(ctx: Ctx, stores: CartStore[]): Envelope {
+function removeLines(ctx: AnyCtx & { body: CartDeleteBody }, stores: CartStore[]) {
   const ids = Array.isArray(ctx.body?.idList) ? ctx.body.idList.map(Number) : [];
   if (!ids.length) return fail('100400', '请选择要删除的商品');
   ensureIds(ctx.store);
@@ -99,25 +102,25 @@ function removeLines(ctx: Ctx, stores: CartStore[]): Envelope {
   return ok(true);
 }
 
-const buyerSupplier = (ctx: Ctx<unknown>, companyId: unknown) => ctx.store.companyOf(ctx.account!, companyId);
+const buyerSupplier = (ctx: AnyCtx, companyId: unknown) => ctx.store.companyOf(ctx.account!, companyId);
 
 export function register(r: Router): void {
-  r.get(
-    '/user/shopping_cart/my',
+  r.on(
+    kitEndpoints.buyerCart,
     Router.signedIn((ctx) =>
       ok(cartRecord(ctx.store, dealerOf(ctx.account!), buyerSupplier(ctx, ctx.query.companyId))),
     ),
   );
-  r.get(
-    '/admin/shopping_cart/info',
+  r.on(
+    kitEndpoints.dealerCart,
     staffOnly((ctx) => {
       const dealer = Number(ctx.query.companyId);
       if (!dealer) return fail('100400', '请选择客户');
       return ok(cartRecord(ctx.store, dealer, ctx.account!.companyIds[0]));
     }),
   );
-  r.get(
-    '/user/shopping_cart/count',
+  r.on(
+    storefrontEndpoints.cartCount,
     Router.signedIn((ctx) => {
       const account = ctx.account!;
       // Staff ordering for a dealer ask with their supplier; they hold no cart of their own.
@@ -125,9 +128,9 @@ export function register(r: Router): void {
       return ok(cartCount(cartFor(ctx.store, dealer, buyerSupplier(ctx, ctx.query.companyId))));
     }),
   );
-  r.post(
-    '/user/shopping_cart/update',
-    Router.signedIn<Partial<CartUpdateBody>>((ctx) => {
+  r.on(
+    specModalEndpoints.updateCart,
+    Router.signedIn((ctx) => {
       const supplierId = buyerSupplier(ctx, ctx.body?.companyId);
       return updateCart(
         ctx.store,
@@ -137,28 +140,28 @@ export function register(r: Router): void {
       );
     }),
   );
-  r.post(
-    '/admin/shopping_cart/update',
-    staffOnly<Partial<CartUpdateBody> & { dealersId?: Id }>((ctx) => {
+  r.on(
+    specModalEndpoints.dealerUpdateCart,
+    staffOnly((ctx) => {
       const dealer = Number(ctx.body?.dealersId);
       if (!dealer) return fail('100400', '请选择客户');
       const supplierId = ctx.account!.companyIds[0];
       return updateCart(ctx.store, ctx.body, supplierId, cartFor(ctx.store, dealer, supplierId));
     }),
   );
-  r.delete(
-    '/user/shopping_cart/delete',
+  r.on(
+    cartEndpoints.remove,
     Router.signedIn((ctx) => {
       const supplierId = buyerSupplier(ctx, ctx.body?.companyId);
       return removeLines(ctx, [cartFor(ctx.store, dealerOf(ctx.account!), supplierId)]);
     }),
   );
-  r.delete(
-    '/admin/shopping_cart/delete',
+  r.on(
+    cartEndpoints.valetRemove,
     staffOnly((ctx) => removeLines(ctx, reachable(ctx))),
   );
-  r.post(
-    '/user/shopping_cart/save_remark',
+  r.on(
+    cartEndpoints.saveRemark,
     Router.signedIn((ctx) => {
       const id = Number(ctx.query.id);
       const remark = String(ctx.query.remark ?? '');

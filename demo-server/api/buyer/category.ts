@@ -1,11 +1,13 @@
-import { expired, fail, ok, Router, type Handler, type Body } from '../../router';
+import { kitEndpoints } from '../../../src/components/endpoints';
+
+import { expired, fail, ok, Router, type AnyCtx, type RefusedAnswer } from '../../router';
 import { decoratedCategoryTree, pickUpCodes } from '../../store/category';
 
 // The category trees of the category screens and the scanner's pick-up codes.
 
 const staffOnly =
-  <B = Body>(h: Handler<B>): Handler<B> =>
-  (ctx) => {
+  <C extends AnyCtx, R>(h: (ctx: C) => R | Promise<R>) =>
+  (ctx: C): R | RefusedAnswer | Promise<R> => {
     if (!ctx.account) return expired();
     if (!ctx.account.isAdmin) return fail('100403', '无权限');
     return h(ctx);
@@ -26,8 +28,8 @@ export function register(r: Router): void {
     return ctx.account ? fail('100403', '无权限') : expired();
   });
 
-  r.get(
-    '/admin/order/customer/create',
+  r.on(
+    kitEndpoints.pickUp,
     staffOnly(({ query }) => {
       const order = pickUpCodes[String(query.pickUpCode ?? '')];
       return order ? ok(order) : fail('300404', '提货码无效');

@@ -1,33 +1,34 @@
+import { certificationEndpoints } from '../../../src/pages/orders/certification/endpoints';
 import type {
   CertificationLink,
   ContractLockInfo,
   StoredPicture,
 } from '../../../src/pages/orders/certification/wire';
-import { fail, ok, Router, type Ctx } from '../../router';
+import { fail, ok, Router, type AnyCtx } from '../../router';
 import { pictureFormat } from '../../store/media';
 import { MAX_PICTURE, DATA_PICTURE, COMPANY_PARTS } from '../../store/certification';
 
 // The contract service's certification pages: a personal page for buyers and staff, the company form
 // that answers the enterprise page, and the store of a picture sent as Base64.
 
-const pageAddress = (ctx: Ctx<unknown>, page: string, query: Record<string, string> = {}) => {
+const pageAddress = (ctx: AnyCtx, page: string, query: Record<string, string> = {}) => {
   const q = new URLSearchParams(query).toString();
   return `http://${ctx.headers.host ?? '127.0.0.1'}/e-docs/${page}${q ? `?${q}` : ''}`;
 };
 
-const certified = (ctx: Ctx<unknown>) => ctx.store.slice('certification');
+const certified = (ctx: AnyCtx) => ctx.store.slice('certification');
 
 export function register(r: Router): void {
-  r.get(
-    '/user/crm_contract/link/auth/personal',
+  r.on(
+    certificationEndpoints.personalLink,
     Router.signedIn((ctx) =>
       ok({
         link: pageAddress(ctx, 'personal-certification.html', { who: 'buyer' }),
       } satisfies CertificationLink),
     ),
   );
-  r.get(
-    '/admin/crm_contract/link/auth/personal',
+  r.on(
+    certificationEndpoints.staffPersonalLink,
     Router.signedIn((ctx) =>
       ctx.account!.isAdmin
         ? ok({
@@ -37,13 +38,13 @@ export function register(r: Router): void {
     ),
   );
 
-  r.get(
-    '/user/user/contractLockInfo',
+  r.on(
+    certificationEndpoints.lockInfo,
     Router.signedIn((ctx) => ok(certified(ctx).info.get(ctx.account!.id) ?? { isContractLockAuth: false })),
   );
 
-  r.post(
-    '/thirdparty/contract/lock/member/companyAuth2Link',
+  r.on(
+    certificationEndpoints.companyLink,
     Router.signedIn((ctx) => {
       const f = ctx.fields;
       const missing = COMPANY_PARTS.find((k) => !String(f[k] ?? '').trim());
@@ -62,8 +63,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.post(
-    '/admin/metaFile/upload_by_base64',
+  r.on(
+    certificationEndpoints.uploadBase64,
     Router.signedIn(({ body }) => {
       const text = typeof body?.base64Str === 'string' ? body.base64Str : '';
       const match = DATA_PICTURE.exec(text);

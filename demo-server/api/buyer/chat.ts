@@ -1,3 +1,4 @@
+import { chatEndpoints } from '../../../src/pages/mine/chat/endpoints';
 import { agentGroups } from '../../store/media';
 import { withVisitor, GROUPS, area, knownAgents } from '../../store/chat';
 import { fail, ok, Router } from '../../router';
@@ -32,8 +33,8 @@ export function register(r: Router): void {
     );
   });
 
-  r.put(
-    '/thirdparty/member/easemob/close',
+  r.on(
+    chatEndpoints.leave,
     Router.signedIn((ctx) => {
       const id = Number(ctx.query.serviceId);
       if (!knownAgents().has(id)) return fail('500', '客服不存在');

@@ -1,12 +1,13 @@
+import { cartEndpoints } from '../../../src/pages/cart/endpoints';
+import { submitEndpoints } from '../../../src/pages/cart/submit/endpoints';
 import type {
-  CouponListBody,
-  PointsBody,
   BuyAgainReply,
   PlaceOrderReply,
   PlaceOrderSpu,
   PointsReply,
 } from '../../../src/pages/cart/submit/wire';
-import { fail, ok, Router, type Ctx, type Handler, type Body } from '../../router';
+import type { PlaceOrderBody } from '../../../src/pages/cart/wire';
+import { fail, ok, Router, type AnyCtx, type RefusedAnswer } from '../../router';
 import { orders } from '../../store/orders';
 import { defaultAddressOf } from '../../store/addresses';
 import { findSku } from '../../store/cart';
@@ -26,7 +27,7 @@ import {
 // Checkout previews of every entry mode, delivery ways, usable coupons and points.
 
 /** The dealer a request acts for: a buyer's own; staff one of their company's dealers. */
-function dealerFor(ctx: Ctx<unknown>, dealersId: unknown): number | undefined {
+function dealerFor(ctx: AnyCtx, dealersId: unknown): number | undefined {
   const account = ctx.account!;
   if (!account.isAdmin) return account.dealersId ?? account.id;
   const asked = Number(dealersId);
@@ -35,7 +36,7 @@ function dealerFor(ctx: Ctx<unknown>, dealersId: unknown): number | undefined {
     : undefined;
 }
 
-function placeOrder(ctx: Ctx, supplier: number, dealer: number): ReturnType<Handler> {
+function placeOrder(ctx: AnyCtx & { body: PlaceOrderBody }, supplier: number, dealer: number) {
   const body = ctx.body ?? {};
   const head = {
     ...supplierOf(ctx.store, supplier),
@@ -60,19 +61,19 @@ function placeOrder(ctx: Ctx, supplier: number, dealer: number): ReturnType<Hand
 }
 
 const staffOnly =
-  <B = Body>(h: Handler<B>): Handler<B> =>
-  (ctx) =>
+  <C extends AnyCtx, R>(h: (ctx: C) => R | Promise<R>) =>
+  (ctx: C): R | RefusedAnswer | Promise<R> =>
     ctx.account!.isAdmin ? h(ctx) : fail('403', '无权操作');
 
 export function register(r: Router): void {
-  r.post(
-    '/user/shopping_cart/place_order',
+  r.on(
+    cartEndpoints.placeOrder,
     Router.signedIn((ctx) =>
       placeOrder(ctx, ctx.store.companyOf(ctx.account, ctx.body?.companyId), dealerFor(ctx, undefined)!),
     ),
   );
-  r.post(
-    '/admin/shopping_cart/place_order',
+  r.on(
+    cartEndpoints.valetPlaceOrder,
     Router.signedIn(
       staffOnly((ctx) => {
         const dealer = dealerFor(ctx, ctx.body?.dealersId);
@@ -82,8 +83,8 @@ export function register(r: Router): void {
     ),
   );
 
-  r.post(
-    '/user/seckill/goods/order/create_detail',
+  r.on(
+    submitEndpoints.seckillDetail,
     Router.signedIn((ctx) => {
       const body = ctx.body ?? {};
       const quantity = Number(body.quantity);
@@ -106,8 +107,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/order/buy_again',
+  r.on(
+    submitEndpoints.buyAgain,
     Router.signedIn((ctx) => {
       const dealer = dealerFor(ctx, undefined);
       const o = orders(ctx.store).list.find(
@@ -149,22 +150,20 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/configuration/deliveryMethod',
+  r.on(
+    submitEndpoints.deliveryWays,
     Router.signedIn(() => ok(WAYS)),
   );
-  r.get('/admin/configuration/deliveryMethod', Router.signedIn(staffOnly(() => ok(WAYS))));
+  r.on(submitEndpoints.staffDeliveryWays, Router.signedIn(staffOnly(() => ok(WAYS))));
 
-  r.post(
-    '/user/coupon/order/list',
-    Router.signedIn<Partial<CouponListBody>>((ctx) =>
-      ok(usableCoupons(ctx.store, ctx.body?.couponOrderGoodsDTOList)),
-    ),
+  r.on(
+    submitEndpoints.coupons,
+    Router.signedIn((ctx) => ok(usableCoupons(ctx.store, ctx.body?.couponOrderGoodsDTOList))),
   );
-  r.post(
-    '/admin/coupon/order/list',
+  r.on(
+    submitEndpoints.staffCoupons,
     Router.signedIn(
-      staffOnly<Partial<CouponListBody>>((ctx) =>
+      staffOnly((ctx) =>
         dealerFor(ctx, ctx.body?.dealersId) === undefined
           ? fail('100400', '请选择客户')
           : ok(usableCoupons(ctx.store, ctx.body?.couponOrderGoodsDTOList)),
@@ -172,9 +171,9 @@ export function register(r: Router): void {
     ),
   );
 
-  r.post(
-    '/user/integral_detail/order_usable/',
-    Router.signedIn<Partial<PointsBody>>((ctx) => {
+  r.on(
+    submitEndpoints.points,
+    Router.signedIn((ctx) => {
       const body = ctx.body ?? {};
       const amount = amountOf(ctx.store, body.integralOrderGoodsDTOList);
       const most = Math.min(POINTS_BALANCE, Math.floor(amount / 10));

@@ -1,4 +1,5 @@
-import { fail, ok, Router, type Ctx } from '../../router';
+import { creditEndpoints } from '../../../src/pages/mine/credit/endpoints';
+import { fail, ok, Router, type AnyCtx } from '../../router';
 import { secretMatches } from '../../secrets';
 import type { CreditLine, CreditSummary } from '../../../src/pages/mine/credit/wire';
 import { payPasswordOf } from '../../store/account';
@@ -25,7 +26,7 @@ function seedLines(): CreditLine[] {
   });
 }
 
-function creditOf(ctx: Ctx<unknown>) {
+function creditOf(ctx: AnyCtx) {
   const a = area(ctx.store);
   const id = ctx.account!.id;
   if (!a.byAccount.has(id)) a.byAccount.set(id, { lines: seedLines(), ledger: seedLedger() });
@@ -33,12 +34,12 @@ function creditOf(ctx: Ctx<unknown>) {
 }
 
 /** Only the demo's first supplier grants credit. */
-const grants = (ctx: Ctx<unknown>, companyId: unknown) =>
+const grants = (ctx: AnyCtx, companyId: unknown) =>
   ctx.store.companyOf(ctx.account, companyId) === 1001 && !!companyId;
 
-const dealerOf = (ctx: Ctx<unknown>) => ctx.account!.dealersId ?? ctx.account!.id;
+const dealerOf = (ctx: AnyCtx) => ctx.account!.dealersId ?? ctx.account!.id;
 
-export function summaryOf(ctx: Ctx<unknown>): CreditSummary {
+export function summaryOf(ctx: AnyCtx): CreditSummary {
   const { lines } = creditOf(ctx);
   const total = (pick: (l: CreditLine) => number) => money(lines.reduce((s, l) => s + pick(l), 0));
   return {
@@ -52,8 +53,8 @@ export function summaryOf(ctx: Ctx<unknown>): CreditSummary {
 }
 
 export function register(r: Router): void {
-  r.get(
-    '/user/account/getTotalCreditAccount',
+  r.on(
+    creditEndpoints.totals,
     Router.signedIn((ctx) => ok(grants(ctx, ctx.query.saleCompanyId) ? summaryOf(ctx) : null)),
   );
   r.get(
@@ -67,8 +68,8 @@ export function register(r: Router): void {
       return ok(ledger.slice(page * size, page * size + size));
     }),
   );
-  r.get(
-    '/user/account/findAllCreditAccounts',
+  r.on(
+    creditEndpoints.lines,
     Router.signedIn((ctx) => {
       if (!grants(ctx, ctx.query.saleCompanyId)) return ok([]);
       const page = Math.max(Number(ctx.query.page ?? 1), 1);
@@ -76,8 +77,8 @@ export function register(r: Router): void {
       return ok(creditOf(ctx).lines.slice((page - 1) * size, page * size));
     }),
   );
-  r.post(
-    '/user/account/paymentMoney',
+  r.on(
+    creditEndpoints.repay,
     Router.signedIn((ctx) => {
       const body = ctx.body ?? {};
       const password = String(body.password ?? '');

@@ -1,3 +1,4 @@
+import { favouritesEndpoints } from '../../../src/pages/goods/favourites/endpoints';
 import { type DemoGoods } from '../../seeds/goods';
 import { fail, ok, paginate, Router } from '../../router';
 import { favouritesOf } from '../../store/goodsDetail';
@@ -6,8 +7,8 @@ import { catalogue, toFavourite } from '../../store/favourites';
 // The buyer's favourite goods: the list and removal over the store the goods-detail switch writes.
 
 export function register(r: Router): void {
-  r.get(
-    '/user/goods/getCollectPage',
+  r.on(
+    favouritesEndpoints.page,
     Router.signedIn(({ store, account, query }) => {
       const marks = favouritesOf(store, account!.id, store.companyOf(account));
       const name = String(query.goodsName ?? '').trim();
@@ -21,8 +22,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.post(
-    '/user/goods/delCollects',
+  r.on(
+    favouritesEndpoints.remove,
     Router.signedIn(({ store, account, body }) => {
       const ids = body?.ids;
       if (!Array.isArray(ids) || !ids.length) return fail('400001', '请选择商品');

@@ -1,3 +1,4 @@
+import { feedbackEndpoints } from '../../../src/pages/mine/feedback/endpoints';
 import type { FeedbackBody, FeedbackType } from '../../../src/pages/mine/feedback/wire';
 import { fail, ok, paginate, Router } from '../../router';
 import { TYPES, area, ownList, pictureOf, row, full } from '../../store/feedback';
@@ -5,8 +6,8 @@ import { TYPES, area, ownList, pictureOf, row, full } from '../../store/feedback
 // Feedback a buyer sent: twelve older ones per account to page through, newest first.
 
 export function register(r: Router): void {
-  r.post(
-    '/user/feedback/addFeedback',
+  r.on(
+    feedbackEndpoints.add,
     Router.signedIn(({ store, account, body }) => {
       const b = (body ?? {}) as Partial<FeedbackBody>;
       const content = typeof b.content === 'string' ? b.content : '';
@@ -31,13 +32,13 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/feedback/getFeedbackList',
+  r.on(
+    feedbackEndpoints.page,
     Router.signedIn(({ store, account, query }) => ok(paginate(ownList(store, account!.id).map(row), query))),
   );
 
-  r.get(
-    '/user/feedback/getFeedbackInfo',
+  r.on(
+    feedbackEndpoints.detail,
     Router.signedIn(({ store, account, query }) => {
       const found = ownList(store, account!.id).find((f) => String(f.id) === String(query.feedbackId ?? ''));
       return found ? ok(full(found)) : fail('404001', '反馈不存在');

@@ -1,4 +1,7 @@
-import type { Body } from '../../router';
+import { orderFairEndpoints } from '../../../src/pages/goods/orderFair/endpoints';
+import { specModalEndpoints } from '../../../src/pages/goods/specModal/endpoints';
+import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
+
 import { needsLabel, staffOnly, fail, ok, Router } from '../../router';
 import type { DemoStore } from '../../store';
 import { hotWords, mallCategories } from '../../seeds/goods';
@@ -36,7 +39,7 @@ export function specValues(store: DemoStore, query: Record<string, string>, aske
   );
 }
 
-export function skuRows(store: DemoStore, body: Body, asker: Asker) {
+export function skuRows(store: DemoStore, body: Record<string, unknown>, asker: Asker) {
   const g = findGoods(store, body?.goodsId, asker.supplierId);
   if (!g) return fail('202002', '商品已失效');
   const chosen = idList(body?.specValueIdList);
@@ -77,35 +80,35 @@ export function skuRows(store: DemoStore, body: Body, asker: Asker) {
 }
 
 export function register(r: Router): void {
-  r.get('/configuration/getHotWordsInfo', ({ query }) =>
+  r.on(storefrontEndpoints.hotWords, ({ query }) =>
     query.label ? ok(hotWords) : fail('100400', '缺少参数label'),
   );
 
   // Goods pages.
-  r.post(
-    '/goods/goodsPage',
+  r.on(
+    orderFairEndpoints.guestGoodsPage,
     needsLabel(({ store, body }) => ok(searchGoods(store, body, guestAsker(store)))),
   );
-  r.post(
-    '/user/goods/goodsPage',
+  r.on(
+    orderFairEndpoints.goodsPage,
     Router.signedIn((ctx) =>
       ok(searchGoods(ctx.store, ctx.body, buyerAsker(ctx.store, ctx.account!, ctx.body?.saleCompanyId))),
     ),
   );
-  r.post(
-    '/admin/goods/goodsAdminPage',
+  r.on(
+    storefrontEndpoints.staffGoodsPage,
     staffOnly((ctx) =>
       ok(searchGoods(ctx.store, ctx.body, staffAsker(ctx.store, ctx.account!, ctx.body?.dealerCompanyId))),
     ),
   );
 
   // Screening options and the category tree.
-  r.post(
-    '/goods/goodsScreening',
+  r.on(
+    storefrontEndpoints.guestScreening,
     needsLabel(({ store }) => ok(screening(store, guestAsker(store), null))),
   );
-  r.post(
-    '/user/goods/goodsScreening',
+  r.on(
+    storefrontEndpoints.screening,
     Router.signedIn((ctx) =>
       ok(
         screening(
@@ -121,29 +124,29 @@ export function register(r: Router): void {
   );
 
   // Specs and SKUs: guests and buyers share the spec path; valet ordering has its own.
-  r.get('/goods/getGoodsSpecValues', (ctx) => {
+  r.on(specModalEndpoints.specValues, (ctx) => {
     const asker =
       ctx.account && ctx.query.saleCompanyId
         ? buyerAsker(ctx.store, ctx.account!, ctx.query.saleCompanyId)
         : guestAsker(ctx.store);
     return specValues(ctx.store, ctx.query, asker);
   });
-  r.get(
-    '/admin/goods/getGoodsSpecValues',
+  r.on(
+    specModalEndpoints.staffSpecValues,
     staffOnly((ctx) => specValues(ctx.store, ctx.query, staffAsker(ctx.store, ctx.account!, undefined))),
   );
-  r.post(
-    '/goods/getDetailSkuData',
+  r.on(
+    specModalEndpoints.guestSkuData,
     needsLabel((ctx) => skuRows(ctx.store, ctx.body, guestAsker(ctx.store))),
   );
-  r.post(
-    '/user/goods/getDetailSkuData',
+  r.on(
+    specModalEndpoints.skuData,
     Router.signedIn((ctx) =>
       skuRows(ctx.store, ctx.body, buyerAsker(ctx.store, ctx.account!, ctx.body?.saleCompanyId)),
     ),
   );
-  r.post(
-    '/admin/goods/getDetailSkuData',
+  r.on(
+    specModalEndpoints.staffSkuData,
     staffOnly((ctx) =>
       skuRows(ctx.store, ctx.body, staffAsker(ctx.store, ctx.account!, ctx.body?.dealerCompanyId)),
     ),

@@ -1,6 +1,7 @@
+import { goodsEndpoints } from '../../../src/pages/goods/endpoints';
 import { needsLabel, staffOnly } from '../../router';
 import type { GoodsCoupon, GoodsDetailRecord, RelatedGoodsRow } from '../../../src/pages/goods/wire';
-import { fail, ok, Router, type Ctx } from '../../router';
+import { fail, ok, Router, type AnyCtx } from '../../router';
 import type { DemoGoods } from '../../seeds/goods';
 import {
   buyerAsker,
@@ -25,7 +26,7 @@ import {
 // The goods detail: the record by role, related goods, views, reviews, favourites, coupon claims
 // for a served dealer and the app's error reports.
 
-function coupons(ctx: Ctx<unknown>, supplierId: number, holder: number | null): GoodsCoupon[] {
+function coupons(ctx: AnyCtx, supplierId: number, holder: number | null): GoodsCoupon[] {
   const { catalogue: all, held } = couponArea(ctx.store);
   return all
     .filter((c) => c.companyId === supplierId && c.centre)
@@ -37,8 +38,11 @@ function coupons(ctx: Ctx<unknown>, supplierId: number, holder: number | null): 
     }));
 }
 
+/** A goods look-up: its body names the goods. */
+type Looked = AnyCtx & { body: Record<string, unknown> };
+
 function record(
-  ctx: Ctx,
+  ctx: AnyCtx,
   g: DemoGoods,
   asker: Asker,
   skuId: unknown,
@@ -80,7 +84,7 @@ function record(
   };
 }
 
-function detail(ctx: Ctx, asker: Asker, holder: number | null) {
+function detail(ctx: Looked, asker: Asker, holder: number | null) {
   const body = ctx.body ?? {};
   if (Number(body.goodsId) === EXPIRED_GOODS_ID) return fail('203006', '商品已失效');
   const g = findGoods(ctx.store, body.goodsId, asker.supplierId);
@@ -88,7 +92,7 @@ function detail(ctx: Ctx, asker: Asker, holder: number | null) {
   return ok(record(ctx, g, asker, body.skuId, holder));
 }
 
-function related(ctx: Ctx, asker: Asker) {
+function related(ctx: Looked, asker: Asker) {
   const g = findGoods(ctx.store, ctx.body?.goodsId, asker.supplierId);
   if (!g) return ok([]);
   const rows: RelatedGoodsRow[] = catalogue(ctx.store)
@@ -111,27 +115,27 @@ function related(ctx: Ctx, asker: Asker) {
 }
 
 export function register(r: Router): void {
-  r.post(
-    '/goods/goodsDetail',
+  r.on(
+    goodsEndpoints.guestDetail,
     needsLabel((ctx) => detail(ctx, guestAsker(ctx.store), null)),
   );
-  r.post(
-    '/user/goods/goodsDetail',
+  r.on(
+    goodsEndpoints.detail,
     Router.signedIn((ctx) =>
       detail(ctx, buyerAsker(ctx.store, ctx.account!, ctx.body?.saleCompanyId), ctx.account!.id),
     ),
   );
-  r.post(
-    '/admin/goods/goodsDetail',
+  r.on(
+    goodsEndpoints.staffDetail,
     staffOnly((ctx) => detail(ctx, staffAsker(ctx.store, ctx.account!, undefined), null)),
   );
 
-  r.post(
-    '/goods/relatedGoods',
+  r.on(
+    goodsEndpoints.guestRelated,
     needsLabel((ctx) => related(ctx, guestAsker(ctx.store))),
   );
-  r.post(
-    '/user/goods/relatedGoods',
+  r.on(
+    goodsEndpoints.related,
     Router.signedIn((ctx) =>
       related(
         ctx,
@@ -142,8 +146,8 @@ export function register(r: Router): void {
     ),
   );
 
-  r.get(
-    '/user/goods/addComSpuViews',
+  r.on(
+    goodsEndpoints.countView,
     Router.signedIn((ctx) => {
       const id = Number(ctx.query.goodsId);
       const all = views(ctx.store);
@@ -152,13 +156,13 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get('/user/goods/equalsIsCollect', (ctx) => {
+  r.on(goodsEndpoints.isFavourite, (ctx) => {
     if (!ctx.account) return ok(false);
     const supplierId = ctx.store.companyOf(ctx.account);
     return ok(favouritesOf(ctx.store, ctx.account.id, supplierId).has(Number(ctx.query.spuId)));
   });
-  r.post(
-    '/user/goods/isCollection',
+  r.on(
+    goodsEndpoints.switchFavourite,
     Router.signedIn((ctx) => {
       const supplierId = ctx.store.companyOf(ctx.account, ctx.body?.saleCompanyId);
       const g = findGoods(ctx.store, ctx.body?.spuId, supplierId);
@@ -170,8 +174,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.post(
-    '/admin/coupon/valet_receive',
+  r.on(
+    goodsEndpoints.claimCouponFor,
     staffOnly((ctx) => {
       const { catalogue: all, held } = couponArea(ctx.store);
       const dealer = Number(ctx.body?.dealersId);
@@ -187,7 +191,7 @@ export function register(r: Router): void {
     }),
   );
 
-  r.post('/log/app_error/create', (ctx) => {
+  r.on(goodsEndpoints.reportError, (ctx) => {
     appErrors(ctx.store).push({
       pageName: String(ctx.body?.pageName ?? ''),
       errorInfo: String(ctx.body?.errorInfo ?? ''),

@@ -1,3 +1,4 @@
+import { invoiceEndpoints } from '../../../src/pages/mine/invoices/endpoints';
 import { fail, ok, Router } from '../../router';
 import { DemoInvoice, area, ownList, fromBody, keepOneDefault } from '../../store/invoices';
 
@@ -5,8 +6,8 @@ import { DemoInvoice, area, ownList, fromBody, keepOneDefault } from '../../stor
 // the demo runs.
 
 export function register(r: Router): void {
-  r.get(
-    '/user/invoice/getAllInvoice',
+  r.on(
+    invoiceEndpoints.all,
     Router.signedIn(({ store, account }) => {
       const list = ownList(store, account!.id);
       // The default first, the rest as added.
@@ -15,16 +16,16 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/invoice/getInvoiceDetails',
+  r.on(
+    invoiceEndpoints.one,
     Router.signedIn(({ store, account, query }) => {
       const found = ownList(store, account!.id).find((p) => String(p.id) === String(query.id ?? ''));
       return found ? ok({ ...found }) : fail('404001', '开票信息不存在');
     }),
   );
 
-  r.post(
-    '/user/invoice/saveInvoice',
+  r.on(
+    invoiceEndpoints.save,
     Router.signedIn(({ store, account, body }) => {
       const next = fromBody(body);
       if (typeof next === 'string') return fail('400001', next);
@@ -36,8 +37,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.post(
-    '/user/invoice/updateInvoice',
+  r.on(
+    invoiceEndpoints.update,
     Router.signedIn(({ store, account, body }) => {
       const list = ownList(store, account!.id);
       const held = list.find((p) => String(p.id) === String(body?.id ?? ''));
@@ -50,8 +51,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.post(
-    '/user/invoice/deleteInvoice',
+  r.on(
+    invoiceEndpoints.remove,
     Router.signedIn(({ store, account, query }) => {
       const list = ownList(store, account!.id);
       const at = list.findIndex((p) => String(p.id) === String(query.id ?? ''));

@@ -1,5 +1,8 @@
+import { sessionScreenEndpoints } from '../../../src/app/endpoints';
+import { kitEndpoints } from '../../../src/components/endpoints';
+import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 import type { OtaOffer } from '../../store/media';
-import { fail, ok, Router, type Ctx } from '../../router';
+import { fail, ok, Router, type AnyCtx } from '../../router';
 import { advertisement, contact, withdrawalRules, sha256 } from '../../store/media';
 
 // Start-up advertisement, share configuration, customer-service contacts and agent groups,
@@ -7,20 +10,20 @@ import { advertisement, contact, withdrawalRules, sha256 } from '../../store/med
 
 /** What the update stand-in offers until a test scripts otherwise: nothing. */
 
-const ota = (ctx: Ctx<unknown>) => ctx.store.slice('ota');
+const ota = (ctx: AnyCtx) => ctx.store.slice('ota');
 
-const origin = (ctx: Ctx<unknown>) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+const origin = (ctx: AnyCtx) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
 
 const bundleOf = (name: string, tampered = false) =>
   ok({ version: name, code: tampered ? 'console.log("tampered")' : `console.log("bundle ${name}")` });
 
 export function register(r: Router): void {
-  r.get('/appSet/getAdvertising', (ctx) => {
+  r.on(sessionScreenEndpoints.advertisement, (ctx) => {
     if (ctx.query.label !== 'com.tnbrellwick.app') return fail('100400', '参数错误');
     return ok(advertisement(Number(ctx.query.sizeScale)));
   });
 
-  r.get('/user/wechat/config', (ctx) => {
+  r.on(kitEndpoints.wechatConfig, (ctx) => {
     if (!ctx.query.saleCompanyId) return fail('100400', '缺少供应商');
     const type = ctx.query.wechatConfigType;
     const base = { appId: 'wxdemo5f2a9c1e07b3', universalLink: 'https://app.quiro.example/wx/' };
@@ -34,10 +37,10 @@ export function register(r: Router): void {
     return ok(base);
   });
 
-  r.get('/homePageConfig/getContact', () => ok(contact));
+  r.on(kitEndpoints.contact, () => ok(contact));
 
-  r.get(
-    '/admin/account/withdrawal/rule',
+  r.on(
+    walletEndpoints.rules,
     Router.signedIn(() => ok(withdrawalRules)),
   );
 

@@ -51,7 +51,7 @@ function recordOf(ctx: Ctx<unknown>, n: DemoNotice): NoticeRecord {
 
 export function register(r: Router): void {
   const list = (kind: Kind, byCompany: boolean, paged: boolean) =>
-    Router.signedIn((ctx) => {
+    Router.signedIn((ctx: Ctx) => {
       const companyId = byCompany ? Number(ctx.query.company) : undefined;
       const rows = ofKind(ctx, kind, companyId).map((n) => rowOf(ctx, n));
       const page = paginate(rows, ctx.query);
@@ -64,7 +64,7 @@ export function register(r: Router): void {
 
   r.post(
     '/user/notice/read',
-    Router.signedIn((ctx) => {
+    Router.signedIn((ctx: Ctx) => {
       const id = Number(ctx.query.noticeId);
       if (!area(ctx).notices.some((n) => n.id === id)) return fail('500', '消息不存在');
       const reads = area(ctx).reads;
@@ -76,7 +76,7 @@ export function register(r: Router): void {
   );
 
   const info = (staff: boolean) =>
-    Router.signedIn((ctx) => {
+    Router.signedIn((ctx: Ctx) => {
       if (staff && !ctx.account!.isAdmin) return fail('403001', '无权访问');
       const n = area(ctx).notices.find((x) => x.id === Number(ctx.query.noticeId));
       if (!n) return ok(null);
@@ -87,12 +87,14 @@ export function register(r: Router): void {
   r.get('/admin/notice/info', info(true));
 
   const categories = (staff: boolean) =>
-    Router.signedIn((ctx) => (staff && !ctx.account!.isAdmin ? fail('403001', '无权访问') : ok(CATEGORIES)));
+    Router.signedIn((ctx: Ctx) =>
+      staff && !ctx.account!.isAdmin ? fail('403001', '无权访问') : ok(CATEGORIES),
+    );
   r.get('/user/notice/getNoticeType', categories(false));
   r.get('/admin/notice/getNoticeType', categories(true));
 
   const pageList = (staff: boolean) =>
-    Router.signedIn((ctx) => {
+    Router.signedIn((ctx: Ctx) => {
       if (staff && !ctx.account!.isAdmin) return fail('403001', '无权访问');
       const companyId = ctx.store.companyOf(ctx.account, ctx.query.companyId);
       const keyword = String(ctx.query.keyword ?? '').trim();

@@ -1,12 +1,14 @@
+import { goodsEndpoints } from '../../../src/pages/goods/endpoints';
+import { mineEndpoints } from '../../../src/pages/mine/endpoints';
 import { UNREAD_IDS, withVisitor } from '../../store/chat';
-import { fail, ok, Router, type Ctx, type Handler, type Body } from '../../router';
+import { fail, ok, Router, type AnyCtx, type RefusedAnswer } from '../../router';
 import type { ChatUnread } from '../../../src/pages/mine/wire';
 import { levels, ledger, RULES, couponArea, publicCoupon } from '../../store/mine';
 
 // The buyer's account pages: panel fields, chat unread list, points, levels, coupons (the evaluation
 // count is served with the reviews).
 
-function heldPage(ctx: Ctx<unknown>, accountId: number, companyId: number | undefined, status: unknown) {
+function heldPage(ctx: AnyCtx, accountId: number, companyId: number | undefined, status: unknown) {
   const { catalogue, held } = couponArea(ctx.store);
   const rows = held
     .filter((h) => h.accountId === accountId && (companyId === undefined || h.companyId === companyId))
@@ -18,17 +20,17 @@ function heldPage(ctx: Ctx<unknown>, accountId: number, companyId: number | unde
 }
 
 const staffOnly =
-  <B = Body>(h: Handler<B>): Handler<B> =>
-  (ctx) =>
+  <C extends AnyCtx, R>(h: (ctx: C) => R | Promise<R>) =>
+  (ctx: C): R | RefusedAnswer | Promise<R> =>
     ctx.account?.isAdmin ? h(ctx) : fail('403001', '无权访问');
 
-const buyerAccountOfDealer = (ctx: Ctx<unknown>, dealerId: unknown) =>
+const buyerAccountOfDealer = (ctx: AnyCtx, dealerId: unknown) =>
   ctx.store.accounts.find((a) => a.dealersId !== undefined && a.dealersId === Number(dealerId));
 
 export function register(r: Router): void {
   // The supplier's chat agents holding unread messages for the buyer.
-  r.get(
-    '/thirdparty/member/easemob/unread_message',
+  r.on(
+    mineEndpoints.chatUnread,
     Router.signedIn((ctx) => {
       const id = ctx.store.companyOf(ctx.account, ctx.query.companyId);
       const agents: ChatUnread[] =
@@ -49,8 +51,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/integral_detail/integralDetailPage',
+  r.on(
+    mineEndpoints.ledger,
     Router.signedIn((ctx) => {
       const page = Number(ctx.query.page ?? 0);
       const size = Number(ctx.query.size ?? 10);
@@ -64,21 +66,21 @@ export function register(r: Router): void {
       });
     }),
   );
-  r.get(
-    '/user/integral_detail/integralDetails',
+  r.on(
+    mineEndpoints.ledgerEntry,
     Router.signedIn((ctx) => {
       const entry = ledger().find((e) => e.id === Number(ctx.query.integralId));
       return entry ? ok(entry) : fail('100404', '记录不存在');
     }),
   );
 
-  r.get(
-    '/dealersLevel/list',
+  r.on(
+    mineEndpoints.levels,
     Router.signedIn(() => ok(levels())),
   );
 
-  r.get(
-    '/user/coupon/my',
+  r.on(
+    mineEndpoints.myCoupons,
     Router.signedIn((ctx) =>
       ok(
         heldPage(
@@ -90,8 +92,8 @@ export function register(r: Router): void {
       ),
     ),
   );
-  r.get(
-    '/admin/dealers/dealerCoupon',
+  r.on(
+    mineEndpoints.dealerCoupons,
     staffOnly((ctx) => {
       const buyer = buyerAccountOfDealer(ctx, ctx.query.dealerId);
       const empty = { content: [], totalElements: 0, number: 0, size: 0 };
@@ -99,8 +101,8 @@ export function register(r: Router): void {
     }),
   );
   // A store customer holds the store's own coupons: the first of the catalogue, unused.
-  r.get(
-    '/admin/customer/coupon/page',
+  r.on(
+    mineEndpoints.customerCoupons,
     staffOnly((ctx) => {
       const rows =
         ctx.query.couponStatus === 'UNUSED' && ctx.query.customerId
@@ -110,8 +112,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/coupon/page',
+  r.on(
+    mineEndpoints.couponCentre,
     Router.signedIn((ctx) => {
       const id = ctx.store.companyOf(ctx.account, ctx.query.supplierId);
       const { catalogue, held } = couponArea(ctx.store);
@@ -125,8 +127,8 @@ export function register(r: Router): void {
       return ok({ content: rows, totalElements: rows.length, number: 0, size: rows.length });
     }),
   );
-  r.post(
-    '/user/coupon/receive',
+  r.on(
+    goodsEndpoints.claimCoupon,
     Router.signedIn((ctx) => {
       const { catalogue, held } = couponArea(ctx.store);
       const c = catalogue.find((x) => x.id === Number(ctx.query.couponId));

@@ -1,3 +1,4 @@
+import { orderFairEndpoints } from '../../../src/pages/goods/orderFair/endpoints';
 import type { OrderFair, RankMetric } from '../../../src/pages/goods/orderFair/wire';
 import { fail, ok, Router } from '../../router';
 import { FAIR_SUPPLIER, rankRow } from '../../seeds/orderFair';
@@ -7,8 +8,8 @@ import { fairOf, RANKING_LIST, METRICS, ofThisFair } from '../../store/orderFair
 // orders and the series policies.
 
 export function register(r: Router): void {
-  r.get(
-    '/user/purchasing',
+  r.on(
+    orderFairEndpoints.venue,
     Router.signedIn(({ store, query }) => {
       // Another supplier runs no order fair: a record without an id.
       if (Number(query.saleCompanyId) !== FAIR_SUPPLIER) return ok({} satisfies OrderFair);
@@ -32,23 +33,23 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/purchasing/my',
+  r.on(
+    orderFairEndpoints.my,
     Router.signedIn(({ store, query }) =>
       ofThisFair(query.purchasingSeriesId) ? ok(fairOf(store).my) : ok({}),
     ),
   );
 
-  r.get(
-    '/user/purchasing/order_details',
+  r.on(
+    orderFairEndpoints.orders,
     Router.signedIn(({ store, query }) => {
       const content = ofThisFair(query.purchasingSeriesId) ? fairOf(store).orders : [];
       return ok({ content, totalElements: content.length, number: 0, size: content.length });
     }),
   );
 
-  r.get(
-    '/user/purchasing/one',
+  r.on(
+    orderFairEndpoints.policy,
     Router.signedIn(({ store, query }) => {
       const policy = fairOf(store).policies[Number(query.purchasingId)];
       return policy ? ok(policy) : fail('100404', '政策不存在');

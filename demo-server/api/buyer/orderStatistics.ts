@@ -1,4 +1,5 @@
-import { fail, ok, paginate, Router, type Ctx } from '../../router';
+import { statisticsEndpoints } from '../../../src/pages/orders/statistics/endpoints';
+import { fail, ok, paginate, Router, type AnyCtx } from '../../router';
 import { orders } from '../../store/orders';
 import { staffOnly } from '../../router';
 import { timeOf, statisticsOf, streamBetween, TIME, totalsOf, shown } from '../../store/orderStatistics';
@@ -6,7 +7,7 @@ import { timeOf, statisticsOf, streamBetween, TIME, totalsOf, shown } from '../.
 // Order figures: years and months from the live orders with earlier years kept as history, and the
 // buyer's figures and orders over a range of days.
 
-function rangeOf(ctx: Ctx<unknown>): { company: number; from: number; to: number } | null {
+function rangeOf(ctx: AnyCtx): { company: number; from: number; to: number } | null {
   const { startTime, endTime, sellerCompany } = ctx.query;
   if (!TIME.test(startTime ?? '') || !TIME.test(endTime ?? '')) return null;
   const from = timeOf(startTime);
@@ -18,8 +19,8 @@ function rangeOf(ctx: Ctx<unknown>): { company: number; from: number; to: number
 const badRange = () => fail('100400', '时间格式错误');
 
 export function register(r: Router): void {
-  r.get(
-    '/orderStatistics/findAll',
+  r.on(
+    statisticsEndpoints.buyer,
     Router.signedIn((ctx) => {
       const supplierId = ctx.store.companyOf(ctx.account, ctx.query.saleCompanyId);
       const own = orders(ctx.store).list.filter(
@@ -28,8 +29,8 @@ export function register(r: Router): void {
       return ok(statisticsOf(own, 1));
     }),
   );
-  r.get(
-    '/companyStatistics/orderStatistics',
+  r.on(
+    statisticsEndpoints.staff,
     staffOnly((ctx) => {
       const company = ctx.account!.companyIds[0];
       return ok(
@@ -40,15 +41,15 @@ export function register(r: Router): void {
       );
     }),
   );
-  r.get(
-    '/user/company/orderStatisticsTotal',
+  r.on(
+    statisticsEndpoints.totals,
     Router.signedIn((ctx) => {
       const range = rangeOf(ctx);
       return range ? ok(totalsOf(streamBetween(range.company, range.from, range.to))) : badRange();
     }),
   );
-  r.get(
-    '/user/company/orderStatisticsPage',
+  r.on(
+    statisticsEndpoints.page,
     Router.signedIn((ctx) => {
       const range = rangeOf(ctx);
       if (!range) return badRange();

@@ -1,4 +1,6 @@
-import { fail, ok, Router, type Ctx } from '../../router';
+import { unionPasswordEndpoints } from '../../../src/pages/cart/pay/unionPassword/endpoints';
+import type { TransferBody } from '../../../src/pages/cart/pay/unionPassword/wire';
+import { fail, ok, Router, type AnyCtx } from '../../router';
 import { paymentsArea } from '../../store/orders';
 import { money, openOwnPin } from '../../store/passGuard';
 
@@ -6,7 +8,7 @@ import { money, openOwnPin } from '../../store/passGuard';
 // PIN with the public key the app hands it; deposit payments and transfers open it with this key.
 
 /** Opens the sealed PIN of a request and checks it; the request log keeps neither form. */
-function sealedPin(ctx: Ctx): string | undefined {
+function sealedPin(ctx: AnyCtx & { body: Partial<TransferBody> }): string | undefined {
   const body = ctx.body ?? {};
   const pin = openOwnPin(ctx.store, ctx.account!.id, body.encryptPwd, body.plugRandomKey);
   if (body.encryptPwd !== undefined) body.encryptPwd = '******';
@@ -14,8 +16,8 @@ function sealedPin(ctx: Ctx): string | undefined {
 }
 
 export function register(r: Router): void {
-  r.post(
-    '/admin/account/transfer',
+  r.on(
+    unionPasswordEndpoints.transfer,
     Router.signedIn((ctx) => {
       const body = ctx.body ?? {};
       if (!sealedPin(ctx)) return fail('218001', '支付密码错误');

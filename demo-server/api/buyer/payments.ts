@@ -1,6 +1,8 @@
+import { payEndpoints } from '../../../src/pages/cart/pay/endpoints';
+
 import type { AppOrderType, UnionPayAppOrder } from '../../../src/pages/cart/pay/wire';
 import type { DemoStore } from '../../store';
-import { fail, ok, Router, type Ctx } from '../../router';
+import { fail, ok, Router, type AnyCtx } from '../../router';
 import {
   isEnvelope,
   left,
@@ -17,12 +19,7 @@ import { METHOD, pendingOf } from '../../store/payments';
 // Payments handed to outside apps: their configuration, the app orders, and the sandbox that
 // stands for the outside app in the demo (it confirms the payer's own pending payment).
 
-function startPayment(
-  ctx: Ctx<unknown>,
-  orderId: unknown,
-  method: string,
-  aliases: (sn: string) => string[],
-) {
+function startPayment(ctx: AnyCtx, orderId: unknown, method: string, aliases: (sn: string) => string[]) {
   const order = payable(ctx.store, ctx.account!, orderId);
   if (isEnvelope(order)) return order;
   const paymentSn = newPaymentSn(++counter);
@@ -39,7 +36,7 @@ function startPayment(
 
 let counter = 0;
 
-const buyerOnly = (ctx: Ctx<unknown>) => !ctx.account!.isAdmin;
+const buyerOnly = (ctx: AnyCtx) => !ctx.account!.isAdmin;
 
 export function register(r: Router): void {
   r.get(
@@ -51,8 +48,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.post(
-    '/thirdparty/member/unionpay/app_order',
+  r.on(
+    payEndpoints.appOrder,
     Router.signedIn((ctx) => {
       if (!buyerOnly(ctx)) return fail('403001', '无权操作');
       const type = String(ctx.body?.type ?? '') as AppOrderType;
@@ -70,8 +67,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/thirdparty/pay/member/miniProgram',
+  r.on(
+    payEndpoints.miniProgram,
     Router.signedIn(() =>
       ok({
         wxMiniProgramUserName: 'gh_demo0000mini',
@@ -82,8 +79,8 @@ export function register(r: Router): void {
     ),
   );
 
-  r.post(
-    '/user/wechat/unified_order/order_pay',
+  r.on(
+    payEndpoints.wechatOrderPay,
     Router.signedIn((ctx) => {
       if (!buyerOnly(ctx)) return fail('403001', '无权操作');
       const started = startPayment(ctx, ctx.query.orderId, METHOD.WECHAT_APP, (sn) => [`wx${sn}`]);
@@ -101,8 +98,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.post(
-    '/user/alipay/pay/order_pay',
+  r.on(
+    payEndpoints.alipayOrderPay,
     Router.signedIn((ctx) => {
       if (!buyerOnly(ctx)) return fail('403001', '无权操作');
       const started = startPayment(ctx, ctx.query.orderId, METHOD.ALIPAY_APP, () => []);

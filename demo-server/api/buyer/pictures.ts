@@ -1,10 +1,11 @@
+import { picturesEndpoints } from '../../../src/pages/goods/pictures/endpoints';
 import type { GoodsImages } from '../../../src/pages/goods/pictures/wire';
 import { fail, ok, type Router } from '../../router';
 
 // Every picture of a goods, for saving to the album; the main pictures carry a video too.
 
 export function register(r: Router): void {
-  r.get('/goods/getAllGoodsImages', ({ store, query }) => {
+  r.on(picturesEndpoints.all, ({ store, query }) => {
     const g = store.slice('goods').find((x) => String(x.goodId) === String(query.spuId ?? ''));
     if (!g) return fail('202002', '商品已失效');
     const reply: GoodsImages = {

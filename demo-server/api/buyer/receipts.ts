@@ -1,20 +1,21 @@
-import { fail, ok, paginate, Router, type Ctx } from '../../router';
+import { receiptsEndpoints } from '../../../src/pages/orders/receipts/endpoints';
+import { fail, ok, paginate, Router, type AnyCtx } from '../../router';
 import { REFUSED_RECEIPTS, REFUSED_BILLS, seedReceipts, seedBills } from '../../store/receipts';
 
 // Electronic receipts and monthly bills of the demo buyer with the demo supplier; every document is a
 // small page the demo serves beside the web build.
 
 // The demo pages sit on the server's own origin, beside the web build.
-const pageAddress = (ctx: Ctx<unknown>, page: string, query: Record<string, string>) =>
+const pageAddress = (ctx: AnyCtx, page: string, query: Record<string, string>) =>
   `http://${ctx.headers.host ?? '127.0.0.1'}/e-docs/${page}?${new URLSearchParams(query)}`;
 
-const receipts = (ctx: Ctx<unknown>) => ctx.store.slice('receipts');
+const receipts = (ctx: AnyCtx) => ctx.store.slice('receipts');
 
-const bills = (ctx: Ctx<unknown>) => ctx.store.slice('bills');
+const bills = (ctx: AnyCtx) => ctx.store.slice('bills');
 
 export function register(r: Router): void {
-  r.get(
-    '/user/electronic_receipt/page',
+  r.on(
+    receiptsEndpoints.receiptPage,
     Router.signedIn((ctx) => {
       const keyword = String(ctx.query.keyword ?? '').trim();
       const type = String(ctx.query.type ?? '0');
@@ -41,8 +42,8 @@ export function register(r: Router): void {
     );
   }
 
-  r.get(
-    '/user/electronic_bill/list',
+  r.on(
+    receiptsEndpoints.bills,
     Router.signedIn((ctx) => {
       const seller = Number(ctx.query.sellerCompany);
       if (!seller) return fail('400001', '请选择供应商');

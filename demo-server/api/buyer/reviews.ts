@@ -1,3 +1,5 @@
+import { evaluationEndpoints } from '../../../src/pages/goods/evaluation/endpoints';
+import { mineEndpoints } from '../../../src/pages/mine/endpoints';
 import type { EvaluateEntry } from '../../../src/pages/goods/evaluation/wire';
 import { fail, ok, paginate, Router } from '../../router';
 import {
@@ -14,8 +16,8 @@ import {
 // Goods reviews: the items of the buyer's completed orders wait for one until it is written.
 
 export function register(r: Router): void {
-  r.get(
-    '/user/goodsPoint/findAllToBeEvaluatedByOrderId',
+  r.on(
+    evaluationEndpoints.pendingOfOrder,
     Router.signedIn(({ store, account, query }) => {
       const order = ownCompleted(store, account!).find((o) => String(o.id) === String(query.orderId ?? ''));
       if (!order) return ok([]);
@@ -27,8 +29,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.post(
-    '/user/goodsPoint/createEvaluate',
+  r.on(
+    evaluationEndpoints.create,
     Router.signedIn(({ store, account, body }) => {
       if (!Array.isArray(body) || !body.length) return fail('400001', '请填写评价');
       const open = new Map(waiting(store, account!).map((i) => [String(i.itemId), i]));
@@ -69,15 +71,15 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/goodsPoint/findAllToBeEvaluated',
+  r.on(
+    evaluationEndpoints.pending,
     Router.signedIn(({ store, account, query }) =>
       ok(paginate(waiting(store, account!, supplierOf(query)).map(toPending), query)),
     ),
   );
 
-  r.get(
-    '/user/goodsPoint/findAllEvaluated',
+  r.on(
+    evaluationEndpoints.written,
     Router.signedIn(({ store, account, query }) => {
       const supplierId = supplierOf(query);
       const own = reviews(store).list.filter(
@@ -88,7 +90,7 @@ export function register(r: Router): void {
   );
 
   // Anyone who may see a goods may read its reviews; this replaces the goods detail's fixed sample.
-  r.get('/user/goodsPoint/findByGoodsId', ({ store, query }) =>
+  r.on(evaluationEndpoints.ofGoods, ({ store, query }) =>
     ok(
       paginate(
         reviews(store)
@@ -99,8 +101,8 @@ export function register(r: Router): void {
     ),
   );
 
-  r.get(
-    '/user/goodsPoint/evaluateDetail',
+  r.on(
+    evaluationEndpoints.detail,
     Router.signedIn(({ store, account, query }) => {
       const found = reviews(store).list.find(
         (v) => String(v.id) === String(query.evaluateId ?? '') && v.accountId === account!.id,
@@ -109,8 +111,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/goodsPoint/findToBeEvaluatedCount',
+  r.on(
+    mineEndpoints.evaluateCount,
     Router.signedIn(({ store, account, query }) => ok(waiting(store, account!, supplierOf(query)).length)),
   );
 }

@@ -1,3 +1,4 @@
+import { addressEndpoints } from '../../../src/pages/mine/address/endpoints';
 import { fail, ok, Router } from '../../router';
 import { addressBook as addresses } from '../../store/addresses';
 import { removeWhere, dealerOfStaff } from '../../store/root';
@@ -7,8 +8,8 @@ import { removeWhere, dealerOfStaff } from '../../store/root';
 export { addresses };
 
 export function register(r: Router): void {
-  r.post(
-    '/user/address/deleteAddressById',
+  r.on(
+    addressEndpoints.remove,
     Router.signedIn(({ body, account, store }) => {
       const id = Number(body?.id);
       const done = removeWhere(addresses(store), (a) => a.id === id && a.dealersId === account!.dealersId);
@@ -17,8 +18,8 @@ export function register(r: Router): void {
   );
 
   // Valet ordering: staff remove an address of a dealer of their own company; the id is in the query.
-  r.post(
-    '/admin/address/deleteAddressById',
+  r.on(
+    addressEndpoints.valetRemove,
     Router.signedIn(({ query, account, store }) => {
       if (!account!.isAdmin) return fail('403', '无权操作');
       const id = Number(query.id);

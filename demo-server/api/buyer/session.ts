@@ -1,3 +1,7 @@
+import { sessionScreenEndpoints } from '../../../src/app/endpoints';
+import { kitEndpoints } from '../../../src/components/endpoints';
+import { sessionEndpoints } from '../../../src/core/session/endpoints';
+import { mineEndpoints } from '../../../src/pages/mine/endpoints';
 import { fail, ok, Router } from '../../router';
 import { secretMatches } from '../../secrets';
 import type { ServerRegion, SignInReply, SupplierCompany } from '../../../src/app/wire';
@@ -5,16 +9,16 @@ import type { ServerRegion, SignInReply, SupplierCompany } from '../../../src/ap
 // Session, start-up and visit-log endpoints.
 
 export function register(r: Router): void {
-  r.get('/user/is_login', ({ query, store }) => ok(!!store.accountByToken(query.token)));
+  r.on(sessionEndpoints.isLogin, ({ query, store }) => ok(!!store.accountByToken(query.token)));
 
-  r.get(
-    '/user/user/is_admin',
+  r.on(
+    sessionEndpoints.isAdmin,
     Router.signedIn(({ account }) => ok(!!account!.isAdmin)),
   );
 
-  r.post('/area/list', ({ store }) => ok(store.regions satisfies ServerRegion[]));
+  r.on(sessionScreenEndpoints.regions, ({ store }) => ok(store.regions satisfies ServerRegion[]));
 
-  r.post('/user/login', ({ body, store }) => {
+  r.on(sessionScreenEndpoints.passwordSignIn, ({ body, store }) => {
     const account = store.findAccount(String(body?.account ?? ''));
     if (!account || !secretMatches(account.passwordHash, String(body?.password ?? '')))
       return fail('100001', '账号或密码错误');
@@ -22,13 +26,13 @@ export function register(r: Router): void {
     return ok({ token, isAdmin: account.isAdmin, name: account.name } satisfies SignInReply);
   });
 
-  r.post('/user/user/logout', ({ token, store }) => {
+  r.on(mineEndpoints.logout, ({ token, store }) => {
     store.endSession(token);
     return ok(true);
   });
 
-  r.get(
-    '/user/company/supplier',
+  r.on(
+    sessionScreenEndpoints.suppliers,
     Router.signedIn(({ account, store }) =>
       ok(
         account!.companyIds
@@ -38,7 +42,7 @@ export function register(r: Router): void {
     ),
   );
 
-  r.post('/user/visit_log/create', ({ body, account, store }) => {
+  r.on(kitEndpoints.visit, ({ body, account, store }) => {
     store.visitLog.push({
       pagePath: String(body?.pagePath ?? ''),
       accountId: account?.id ?? null,

@@ -1,4 +1,9 @@
-import { fail, ok, paginate, Router, type Ctx, type Handler } from '../../router';
+import { kitEndpoints } from '../../../src/components/endpoints';
+import { goodsEndpoints } from '../../../src/pages/goods/endpoints';
+import { mineEndpoints } from '../../../src/pages/mine/endpoints';
+import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
+import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
+import { fail, ok, paginate, Router, type AnyCtx, type Handler } from '../../router';
 import { goodsTags, virtualCategories } from '../../seeds/goods';
 import { homeLayout, layoutText, microPageSeeds, picture, type MicroPageEntry } from '../../seeds/microPages';
 import { panelFields } from '../../store/mine';
@@ -17,10 +22,10 @@ import { entry, tabs, configurationOf } from '../../store/storefront';
 
 // The buyer home: shop settings and decoration, decorated pages, notices, counts and recommendations.
 
-const area = (ctx: Ctx<unknown>) => ctx.store.slice('storefront');
+const area = (ctx: AnyCtx) => ctx.store.slice('storefront');
 
 /** The supplier a request names, or the guest shop when it goes by label. */
-function supplierOf(ctx: Ctx<unknown>, id: unknown): number | undefined {
+function supplierOf(ctx: AnyCtx, id: unknown): number | undefined {
   const asked = Number(id);
   if (asked && ctx.store.companies.some((c) => c.id === asked)) return asked;
   if (ctx.query.label) return ctx.store.companies[0].id;
@@ -28,17 +33,17 @@ function supplierOf(ctx: Ctx<unknown>, id: unknown): number | undefined {
 }
 
 const bySupplier =
-  (param: string, h: (ctx: Ctx<unknown>, companyId: number) => ReturnType<Handler>): Handler =>
+  (param: string, h: (ctx: AnyCtx, companyId: number) => ReturnType<Handler>): Handler =>
   (ctx) => {
     const companyId = supplierOf(ctx, ctx.query[param]);
     return companyId === undefined ? fail('100400', `缺少参数${param}或label`) : h(ctx, companyId);
   };
 
-const goodsOf = (ctx: Ctx<unknown>, companyId: number) =>
+const goodsOf = (ctx: AnyCtx, companyId: number) =>
   ctx.store.slice('goods').filter((g) => g.companyId === companyId);
 
 /** The home layout: the shop's sections plus goods and campaign links and two product sections. */
-function homeOf(ctx: Ctx<unknown>, companyId: number): MicroPageEntry[] {
+function homeOf(ctx: AnyCtx, companyId: number): MicroPageEntry[] {
   const goods = goodsOf(ctx, companyId)[0];
   const offers = entry('HotArea', {
     backgroudUrl: [{ url: picture(750, 200, '#FF747B', '#FFD5D8') }],
@@ -116,7 +121,7 @@ function homeOf(ctx: Ctx<unknown>, companyId: number): MicroPageEntry[] {
   ];
 }
 
-function decorationOf(ctx: Ctx<unknown>, companyId: number): ShopDecorationRecord {
+function decorationOf(ctx: AnyCtx, companyId: number): ShopDecorationRecord {
   return {
     appThemeColor: companyId === 1002 ? '#4A74FF' : '#FF747B',
     classificationPageColor: '#FFFFFF',
@@ -127,7 +132,7 @@ function decorationOf(ctx: Ctx<unknown>, companyId: number): ShopDecorationRecor
   };
 }
 
-function recommendations(ctx: Ctx<unknown>, companyId: number): PreferenceGoods[] {
+function recommendations(ctx: AnyCtx, companyId: number): PreferenceGoods[] {
   const tagName = (id: number) => goodsTags.find((t) => t.id === id)?.name;
   return goodsOf(ctx, companyId)
     .slice(0, 10)
@@ -158,15 +163,15 @@ export function register(r: Router): void {
     '/homePageConfig/getHomePageConfig',
     bySupplier('saleCompanyId', (_ctx, id) => ok({ companyId: id, guest: true } satisfies HomePageConfig)),
   );
-  r.get(
-    '/user/homePageConfig/getHomePageConfig',
+  r.on(
+    storefrontEndpoints.homePageConfig,
     Router.signedIn((ctx) => {
       const id = ctx.store.companyOf(ctx.account, ctx.query.saleCompanyId);
       return ok({ companyId: id, guest: false, dealerName: ctx.account!.name } satisfies HomePageConfig);
     }),
   );
 
-  r.get('/configuration/micro_page/one', ({ query }) => {
+  r.on(storefrontEndpoints.microPage, ({ query }) => {
     const layout = microPageSeeds()[Number(query.id)];
     return ok(layout ? layoutText(layout) : '');
   });
@@ -181,8 +186,8 @@ export function register(r: Router): void {
       ),
     ),
   );
-  r.get(
-    '/user/notice/popoutNoticeList',
+  r.on(
+    storefrontEndpoints.popoutNotices,
     Router.signedIn((ctx) => {
       const id = ctx.store.companyOf(ctx.account, ctx.query.companyId);
       return ok(
@@ -193,8 +198,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/notice/userUnreadQuantity',
+  r.on(
+    kitEndpoints.buyerUnread,
     Router.signedIn((ctx) =>
       ok(
         unreadCounts(
@@ -205,8 +210,8 @@ export function register(r: Router): void {
       ),
     ),
   );
-  r.get(
-    '/admin/notice/comUnreadQuantity',
+  r.on(
+    kitEndpoints.staffUnread,
     Router.signedIn((ctx) =>
       ctx.account!.isAdmin
         ? ok({ unReadCount: area(ctx).unread.get(ctx.account!.id) ?? 5 } satisfies UnreadQuantity)
@@ -214,8 +219,8 @@ export function register(r: Router): void {
     ),
   );
 
-  r.get(
-    '/user/goods/findAllPreferenceSpu',
+  r.on(
+    goodsEndpoints.recommendations,
     Router.signedIn((ctx) => {
       const id = ctx.store.companyOf(ctx.account, ctx.query.saleCompanyId);
       return ok(paginate(recommendations(ctx, id), ctx.query));
@@ -223,8 +228,8 @@ export function register(r: Router): void {
   );
 
   // The buyer's panel with this supplier; its fields vary by supplier (see ./mine).
-  r.get(
-    '/user/user/panelInformation',
+  r.on(
+    mineEndpoints.panel,
     Router.signedIn((ctx) => {
       const saleCompanyId = ctx.store.companyOf(ctx.account, ctx.query.saleCompanyId);
       return ok({
@@ -235,8 +240,8 @@ export function register(r: Router): void {
   );
 
   // UnionPay merchant onboarding on the payment base: the buyer has started an enterprise application.
-  r.get(
-    '/thirdparty/member/chinaums/auth/status',
+  r.on(
+    walletEndpoints.merchantStatus,
     Router.signedIn(({ account }) =>
       ok(
         account!.isAdmin

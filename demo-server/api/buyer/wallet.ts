@@ -1,4 +1,5 @@
-import { fail, ok, Router, type Ctx } from '../../router';
+import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
+import { fail, ok, Router, type AnyCtx } from '../../router';
 import { secretMatches } from '../../secrets';
 import type {
   DepositLedgerEntry,
@@ -22,18 +23,18 @@ import {
 
 // The deposit account: balances, the wallet account, the two ledgers and withdrawals.
 
-const dealerOf = (ctx: Ctx<unknown>) => ctx.account!.dealersId ?? ctx.account!.id;
+const dealerOf = (ctx: AnyCtx) => ctx.account!.dealersId ?? ctx.account!.id;
 
 let counter = 0;
 
-function entriesOf(ctx: Ctx<unknown>): DepositLedgerEntry[] {
+function entriesOf(ctx: AnyCtx): DepositLedgerEntry[] {
   const a = area(ctx.store);
   const id = dealerOf(ctx);
   if (!a.entries.has(id)) a.entries.set(id, seedEntries());
   return a.entries.get(id)!;
 }
 
-function startRecharge(ctx: Ctx<unknown>, method: string): Recharge | string {
+function startRecharge(ctx: AnyCtx, method: string): Recharge | string {
   const text = String(ctx.query.amount ?? '');
   const amount = Number(text);
   if (!/^\d+(\.\d{1,2})?$/.test(text) || amount <= 0 || amount > 20000) return '充值金额有误';
@@ -52,7 +53,7 @@ function startRecharge(ctx: Ctx<unknown>, method: string): Recharge | string {
 }
 
 /** The demo's payment app pays a recharge by the time its result is asked a second time. */
-function settleRecharge(ctx: Ctx<unknown>, r: Recharge): void {
+function settleRecharge(ctx: AnyCtx, r: Recharge): void {
   r.asked += 1;
   if (r.paid || r.asked < 2) return;
   r.paid = true;
@@ -61,22 +62,22 @@ function settleRecharge(ctx: Ctx<unknown>, r: Recharge): void {
 }
 
 export function register(r: Router): void {
-  r.get('/bank/app/list', (ctx) => {
+  r.on(walletEndpoints.banks, (ctx) => {
     const words = String(ctx.query.keyWords ?? '');
     return ok(bankList.filter((b) => b.bankName.includes(words)));
   });
-  r.get(
-    '/user/account/findDepositBalance',
+  r.on(
+    walletEndpoints.buyerBalance,
     Router.signedIn((ctx) =>
       ctx.query.saleCompanyId ? ok(balanceOf(ctx.store, ctx.account!)) : fail('100400', '缺少供应商'),
     ),
   );
-  r.get(
-    '/admin/account/findDepositBalance',
+  r.on(
+    walletEndpoints.staffBalance,
     Router.signedIn((ctx) => ok(area(ctx.store).staffBalance)),
   );
-  r.get(
-    '/thirdparty/member/wallet/recharge_account',
+  r.on(
+    walletEndpoints.rechargeAccount,
     Router.signedIn(({ account }) =>
       ok({
         accountName: `${account!.name}家居有限公司`,
@@ -84,17 +85,17 @@ export function register(r: Router): void {
       } satisfies WalletRechargeAccount),
     ),
   );
-  r.get(
-    '/user/accountChangeList/findAllDepositAccountChangeList',
+  r.on(
+    walletEndpoints.deposits,
     Router.signedIn((ctx) => ok(pageOf(entriesOf(ctx), ctx.query))),
   );
   // The terminal's list comes back bare, without a page around it.
-  r.get(
-    '/user/account/pos_recharge_list',
+  r.on(
+    walletEndpoints.posRecharges,
     Router.signedIn((ctx) => ok(pageOf(pos(), ctx.query).content)),
   );
-  r.post(
-    '/user/wechat/unified_order/recharge',
+  r.on(
+    walletEndpoints.wechatRecharge,
     Router.signedIn((ctx) => {
       const started = startRecharge(ctx, '微信支付');
       if (typeof started === 'string') return fail('500', started);
@@ -110,8 +111,8 @@ export function register(r: Router): void {
       } satisfies RechargeOrder);
     }),
   );
-  r.post(
-    '/user/alipay/pay/recharge',
+  r.on(
+    walletEndpoints.alipayRecharge,
     Router.signedIn((ctx) => {
       const started = startRecharge(ctx, '支付宝');
       if (typeof started === 'string') return fail('500', started);
@@ -122,8 +123,8 @@ export function register(r: Router): void {
       } satisfies RechargeOrder);
     }),
   );
-  r.get(
-    '/user/payment/detail',
+  r.on(
+    walletEndpoints.paymentDetail,
     Router.signedIn((ctx) => {
       const r = area(ctx.store).recharges.get(String(ctx.query.paymentSn ?? ''));
       if (!r || r.buyerId !== ctx.account!.id) return fail('100400', '支付记录不存在');
@@ -137,12 +138,12 @@ export function register(r: Router): void {
       } satisfies RechargePaymentDetail);
     }),
   );
-  r.get(
-    '/admin/account/withdrawal/bank-info',
+  r.on(
+    walletEndpoints.bankInfo,
     Router.signedIn(() => ok(bankInfo)),
   );
-  r.post(
-    '/user/account/withdrawals',
+  r.on(
+    walletEndpoints.withdraw,
     Router.signedIn((ctx) => {
       const body = ctx.body ?? {};
       const password = String(body.password ?? '');
