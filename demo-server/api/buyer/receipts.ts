@@ -1,5 +1,5 @@
 import { receiptsEndpoints } from '../../../src/pages/orders/receipts/endpoints';
-import { fail, ok, paginate, Router, type AnyCtx } from '../../router';
+import { fail, noSuchPath, ok, paginate, Router, type AnyCtx, type EndpointCtx } from '../../router';
 import { REFUSED_RECEIPTS, REFUSED_BILLS, seedReceipts, seedBills } from '../../store/receipts';
 
 // Electronic receipts and monthly bills of the demo buyer with the demo supplier; every document is a
@@ -29,18 +29,17 @@ export function register(r: Router): void {
     }),
   );
 
-  // One route per receipt: the demo router matches whole paths.
-  for (const { thirdpartyNo } of seedReceipts()) {
-    const no = thirdpartyNo!;
-    r.get(
-      `/user/electronic_receipt/show/${no}`,
-      Router.signedIn((ctx) =>
-        REFUSED_RECEIPTS[no]
-          ? fail('500', REFUSED_RECEIPTS[no])
-          : ok(pageAddress(ctx, 'receipt.html', { no })),
-      ),
-    );
-  }
+  // A number the demo holds no receipt for is no path at all, signed in or not.
+  const receiptNos = new Set(seedReceipts().map((x) => x.thirdpartyNo!));
+  const receipt = Router.signedIn((ctx: EndpointCtx<typeof receiptsEndpoints.receiptAddress>) => {
+    const no = ctx.segments.thirdpartyNo;
+    return REFUSED_RECEIPTS[no]
+      ? fail('500', REFUSED_RECEIPTS[no])
+      : ok(pageAddress(ctx, 'receipt.html', { no }));
+  });
+  r.on(receiptsEndpoints.receiptAddress, (ctx) =>
+    receiptNos.has(ctx.segments.thirdpartyNo) ? receipt(ctx) : noSuchPath,
+  );
 
   r.on(
     receiptsEndpoints.bills,
@@ -55,15 +54,10 @@ export function register(r: Router): void {
     }),
   );
 
-  for (const { id } of seedBills()) {
-    const billId = String(id);
-    r.get(
-      `/user/electronic_bill/sign_path/${billId}`,
-      Router.signedIn((ctx) =>
-        REFUSED_BILLS[billId]
-          ? fail('500', REFUSED_BILLS[billId])
-          : ok(pageAddress(ctx, 'bill.html', { id: billId })),
-      ),
-    );
-  }
+  const billIds = new Set(seedBills().map((x) => String(x.id)));
+  const bill = Router.signedIn((ctx: EndpointCtx<typeof receiptsEndpoints.billAddress>) => {
+    const id = ctx.segments.id;
+    return REFUSED_BILLS[id] ? fail('500', REFUSED_BILLS[id]) : ok(pageAddress(ctx, 'bill.html', { id }));
+  });
+  r.on(receiptsEndpoints.billAddress, (ctx) => (billIds.has(ctx.segments.id) ? bill(ctx) : noSuchPath));
 }
