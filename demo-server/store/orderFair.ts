@@ -9,9 +9,6 @@ export const orderFairSeed = () => seedOrderFair();
 
 export const fairOf = (store: DemoStore) => store.slice('orderFair');
 
-// The server's path holds a blank; it arrives percent-encoded.
-export const RANKING_LIST = encodeURI('/user/purchasing/ranking list');
-
 export const METRICS: RankMetric[] = ['ORDER_AMOUNT', 'ORDER_QUANTITY', 'INTEGRAL'];
 
 export const ofThisFair = (id: unknown) => Number(id) === ORDER_FAIR_ID;

@@ -2,7 +2,7 @@ import { orderFairEndpoints } from '../../../src/pages/goods/orderFair/endpoints
 import type { OrderFair, RankMetric } from '../../../src/pages/goods/orderFair/wire';
 import { fail, ok, Router } from '../../router';
 import { FAIR_SUPPLIER, rankRow } from '../../seeds/orderFair';
-import { fairOf, RANKING_LIST, METRICS, ofThisFair } from '../../store/orderFair';
+import { fairOf, METRICS, ofThisFair } from '../../store/orderFair';
 
 // The order fair of the demo supplier: the venue, the dealer ranking, the buyer's own totals,
 // orders and the series policies.
@@ -17,8 +17,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    RANKING_LIST,
+  r.on(
+    orderFairEndpoints.ranking,
     Router.signedIn(({ store, query }) => {
       const metric = query.purchasingListSearchType as RankMetric;
       if (!METRICS.includes(metric)) return fail('100400', '排行类型有误');

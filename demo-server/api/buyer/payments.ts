@@ -1,4 +1,5 @@
 import { payEndpoints } from '../../../src/pages/cart/pay/endpoints';
+import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 
 import type { AppOrderType, UnionPayAppOrder } from '../../../src/pages/cart/pay/wire';
 import type { DemoStore } from '../../store';
@@ -39,12 +40,12 @@ let counter = 0;
 const buyerOnly = (ctx: AnyCtx) => !ctx.account!.isAdmin;
 
 export function register(r: Router): void {
-  r.get(
-    '/user/alipay/config',
+  r.on(
+    walletEndpoints.alipayConfig,
     Router.signedIn((ctx) => {
       if (!ctx.query.saleCompanyId) return fail('100400', '缺少供应商');
       // The app id comes beside the code, not in data.
-      return { ...ok(null), appId: 'alipaydemo2021000001' } as ReturnType<typeof ok>;
+      return { ...ok(null), appId: 'alipaydemo2021000001' };
     }),
   );
 
