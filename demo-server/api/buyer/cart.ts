@@ -1,6 +1,4 @@
-import { kitEndpoints } from '../../../src/components/endpoints';
 import { cartEndpoints } from '../../../src/pages/cart/endpoints';
-import { specModalEndpoints } from '../../../src/pages/goods/specModal/endpoints';
 import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
 import type { CartDeleteBody, CartUpdateBody } from '../../../src/pages/cart/wire';
 import { staffOnly, type OkAnswer, type RefusedAnswer, fail, ok, Router, type AnyCtx } from '../../router';
@@ -106,13 +104,13 @@ const buyerSupplier = (ctx: AnyCtx, companyId: unknown) => ctx.store.companyOf(c
 
 export function register(r: Router): void {
   r.on(
-    kitEndpoints.buyerCart,
+    cartEndpoints.my,
     Router.signedIn((ctx) =>
       ok(cartRecord(ctx.store, dealerOf(ctx.account!), buyerSupplier(ctx, ctx.query.companyId))),
     ),
   );
   r.on(
-    kitEndpoints.dealerCart,
+    cartEndpoints.valetInfo,
     staffOnly((ctx) => {
       const dealer = Number(ctx.query.companyId);
       if (!dealer) return fail('100400', '请选择客户');
@@ -129,7 +127,7 @@ export function register(r: Router): void {
     }),
   );
   r.on(
-    specModalEndpoints.updateCart,
+    cartEndpoints.update,
     Router.signedIn((ctx) => {
       const supplierId = buyerSupplier(ctx, ctx.body?.companyId);
       return updateCart(
@@ -141,7 +139,7 @@ export function register(r: Router): void {
     }),
   );
   r.on(
-    specModalEndpoints.dealerUpdateCart,
+    cartEndpoints.valetUpdate,
     staffOnly((ctx) => {
       const dealer = Number(ctx.body?.dealersId);
       if (!dealer) return fail('100400', '请选择客户');
