@@ -219,8 +219,8 @@ export function register(r: Router): void {
     ),
   );
 
-  r.on(
-    goodsEndpoints.recommendations,
+  r.get(
+    '/user/goods/findAllPreferenceSpu',
     Router.signedIn((ctx) => {
       const id = ctx.store.companyOf(ctx.account, ctx.query.saleCompanyId);
       return ok(paginate(recommendations(ctx, id), ctx.query));
