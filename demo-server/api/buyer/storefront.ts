@@ -1,5 +1,4 @@
 import { kitEndpoints } from '../../../src/components/endpoints';
-import { goodsEndpoints } from '../../../src/pages/goods/endpoints';
 import { mineEndpoints } from '../../../src/pages/mine/endpoints';
 import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
