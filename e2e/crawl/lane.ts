@@ -172,6 +172,17 @@ export async function backAndTab(lane: Lane, target: Target): Promise<string | n
     // A screen whose code is still loading draws its header late.
     if (!pressed)
       pressed = await backShown(page).then((shown) => shown && pressBack(page).catch(() => false));
+    // A dialog that leaves by its "返回" shows half a second after its reply, later on a busy machine.
+    if (
+      !pressed &&
+      (await dialogBack
+        .last()
+        .waitFor({ timeout: machine.ms(3000) })
+        .then(() => dialogBack.last().click({ timeout: 1000 }))
+        .then(() => true)
+        .catch(() => false))
+    )
+      continue;
     if (!pressed)
       return `no back control (at ${await pathname(page)}: ${(await visibleText(page)).slice(0, 8).join(' ')})`;
   }
