@@ -1,5 +1,7 @@
-import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import React, { createContext, useContext, useState, type ComponentType } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+
+import { lazyModule, useLazyModule } from '@/core/lazyModule';
 
 /**
  * Where a scrolling screen stands: how far it is scrolled and how tall its view is. A block whose
@@ -42,35 +44,17 @@ export function useContentTop(): [number | null, (e: LayoutChangeEvent) => void]
 export function lazyBlock<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P & { load: boolean; fallback?: React.ReactNode }> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const fetchOnce = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const module = lazyModule(load);
+  const warn = (e: unknown) => console.warn('block code', e);
   function LazyBlock({
     load: wanted,
     fallback = null,
     ...props
   }: P & { load: boolean; fallback?: React.ReactNode }) {
-    const [Block, setBlock] = useState<ComponentType<P> | null>(() => loaded);
-    useEffect(() => {
-      if (Block || !wanted) return;
-      let live = true;
-      fetchOnce().then(
-        (component) => live && setBlock(() => component),
-        (e) => console.warn('block code', e),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Block, wanted]);
+    const Block = useLazyModule(module, wanted, warn);
     // Drawn only when wanted even once the code is in: the block costs its drawing too.
-    return Block && wanted ? <Block {...(props as P)} /> : <>{fallback}</>;
+    // The block's type is the fetched module's own, the same on every drawing.
+    return Block && wanted ? React.createElement(Block, props as P) : <>{fallback}</>;
   }
   return LazyBlock;
 }

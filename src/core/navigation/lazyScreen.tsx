@@ -1,5 +1,7 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { lazyModule, useLazyModule } from '@/core/lazyModule';
 
 /**
  * A screen whose module is fetched when the screen first opens, so start-up does not carry it:
@@ -8,29 +10,9 @@ import { View } from 'react-native';
  * empty body shows; once in, later opens draw the screen at once.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const fetchOnce = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const module = lazyModule(load);
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      fetchOnce().then(
-        (component) => live && setScreen(() => component),
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen]);
+    const Screen = useLazyModule(module);
     return Screen ? <Screen {...props} /> : <View style={{ flex: 1 }} />;
   }
   return LazyScreen;
