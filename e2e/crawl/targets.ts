@@ -162,6 +162,8 @@ export const BACK_LEADS_NOWHERE: Record<string, string> = {
   serviceList:
     'the notice list opened as a route has no header and no back arrow of its own (the system back leaves it)',
   kefu: 'the chat page fills the screen without a back control of its own (its close or the system back leaves it)',
+  EleBillingDetail:
+    'the bill page has no header (the system back leaves it); its "返回" dialog shows only for a reply with a message',
 };
 export const backUnchecked = (t: Target) =>
   !!(BACK_LEADS_NOWHERE[t.name] ?? BACK_LEADS_NOWHERE[`${t.role} ${t.name}`]);
