@@ -174,6 +174,22 @@ export async function openAsBuyer(
   return opened;
 }
 
+/** Key-value store of supplier staff signed in with a live demo session. */
+export async function signedInStaff(demo: Demo): Promise<Record<string, string>> {
+  const { token } = await demo.session('staff');
+  return { token, isLogin: 'true', DealersIsSupplier: 'true', supplier: demoSupplier };
+}
+
+/** The app at `path` (the workbench without one) for signed-in staff, once the workbench shows. */
+export async function openAsStaff(
+  env: { demo: Demo; browser: Browser },
+  path = '',
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openApp(env.browser, `${env.demo.url}${path}`, await signedInStaff(env.demo));
+  if (!path) await opened.page.getByTestId('supplier-stack').waitFor({ timeout: 20000 });
+  return opened;
+}
+
 export type LoggedRequest = Awaited<ReturnType<Demo['log']>>['requests'][number];
 
 /**

@@ -33,6 +33,14 @@ import * as passGuard from './buyer/passGuard';
 import * as chat from './buyer/chat';
 import * as receipts from './buyer/receipts';
 import * as certification from './buyer/certification';
+import * as workbenchApi from './supplier/workbench';
+import * as statisticsApi from './supplier/statistics';
+import * as supplierOrdersApi from './supplier/supplierOrders';
+import * as orderHandlingApi from './supplier/orderHandling';
+import * as cashierApi from './supplier/cashier';
+import * as storeOrdersApi from './supplier/storeOrders';
+import * as dealersApi from './supplier/dealers';
+import * as fundAccountApi from './supplier/fundAccount';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -71,6 +79,14 @@ const areas: { register(r: Router): void }[] = [
   invoices,
   passGuard,
   chat,
+  workbenchApi,
+  statisticsApi,
+  supplierOrdersApi,
+  orderHandlingApi,
+  cashierApi,
+  storeOrdersApi,
+  dealersApi,
+  fundAccountApi,
 ];
 
 export function registerAll(r: Router): void {

@@ -25,6 +25,14 @@ import { paymentsSeed, type PaymentsArea } from './orders';
 import { reviewsSeed, type ReviewArea } from './reviews';
 import { storefrontSeed } from './storefront';
 import { walletSeed, type WalletArea } from './wallet';
+import { workbenchSeed, type WorkbenchArea } from './supplier/workbench';
+import { statisticsSeed, type StatisticsArea } from './supplier/statistics';
+import { supplierOrdersSeed, type SupplierOrdersArea } from './supplier/supplierOrders';
+import { orderHandlingSeed, type OrderHandlingArea } from './supplier/orderHandling';
+import { cashierSeed, type CashierArea } from './supplier/cashier';
+import { storeOrdersSeed, type StoreOrdersArea } from './supplier/storeOrders';
+import { dealersSeed, type DealersArea } from './supplier/dealers';
+import { fundAccountSeed, type FundAccountArea } from './supplier/fundAccount';
 
 // Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
 // order book), and a slice is named by a key the compiler checks.
@@ -57,6 +65,14 @@ export interface Slices {
   reviews: ReviewArea;
   storefront: ReturnType<typeof storefrontSeed>;
   wallet: WalletArea;
+  workbench: WorkbenchArea;
+  statistics: StatisticsArea;
+  supplierOrders: SupplierOrdersArea;
+  orderHandling: OrderHandlingArea;
+  cashier: CashierArea;
+  storeOrders: StoreOrdersArea;
+  dealers: DealersArea;
+  fundAccount: FundAccountArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -88,4 +104,12 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   reviews: reviewsSeed,
   storefront: storefrontSeed,
   wallet: walletSeed,
+  workbench: workbenchSeed,
+  statistics: statisticsSeed,
+  supplierOrders: supplierOrdersSeed,
+  orderHandling: orderHandlingSeed,
+  cashier: cashierSeed,
+  storeOrders: storeOrdersSeed,
+  dealers: dealersSeed,
+  fundAccount: fundAccountSeed,
 };

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { demoSupplier, signedInBuyer, startDemo, type Demo } from '../harness';
+import { signedInBuyer, signedInStaff, startDemo, type Demo } from '../harness';
 import * as machine from '../machine.config';
 import {
   dismissAlerts,
@@ -94,8 +94,7 @@ export async function settle(lane: Lane, max = 5000, quiet = 300, since = 0): Pr
 export async function storageOf(lane: Lane, role: Role): Promise<Record<string, string>> {
   if (role === 'guest') return {};
   if (role === 'buyer') return signedInBuyer(lane.demo);
-  const { token } = await lane.demo.session('staff');
-  return { token, isLogin: 'true', DealersIsSupplier: 'true', supplier: demoSupplier };
+  return signedInStaff(lane.demo);
 }
 
 // Text shown on top: text nodes inside the viewport that are not covered by something else.

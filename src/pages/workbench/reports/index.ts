@@ -1,0 +1,1 @@
+export { ReportSlot, type ReportSlotProps } from './ReportSlot';
