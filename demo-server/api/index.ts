@@ -41,6 +41,7 @@ import * as cashierApi from './supplier/cashier';
 import * as storeOrdersApi from './supplier/storeOrders';
 import * as dealersApi from './supplier/dealers';
 import * as fundAccountApi from './supplier/fundAccount';
+import * as storeCustomersApi from './supplier/storeCustomers';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -87,6 +88,7 @@ const areas: { register(r: Router): void }[] = [
   storeOrdersApi,
   dealersApi,
   fundAccountApi,
+  storeCustomersApi,
 ];
 
 export function registerAll(r: Router): void {

@@ -33,6 +33,7 @@ import { cashierSeed, type CashierArea } from './supplier/cashier';
 import { storeOrdersSeed, type StoreOrdersArea } from './supplier/storeOrders';
 import { dealersSeed, type DealersArea } from './supplier/dealers';
 import { fundAccountSeed, type FundAccountArea } from './supplier/fundAccount';
+import { storeCustomersSeed, type StoreCustomersArea } from './supplier/storeCustomers';
 
 // Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
 // order book), and a slice is named by a key the compiler checks.
@@ -73,6 +74,7 @@ export interface Slices {
   storeOrders: StoreOrdersArea;
   dealers: DealersArea;
   fundAccount: FundAccountArea;
+  storeCustomers: StoreCustomersArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -112,4 +114,5 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   storeOrders: storeOrdersSeed,
   dealers: dealersSeed,
   fundAccount: fundAccountSeed,
+  storeCustomers: storeCustomersSeed,
 };
