@@ -3,3 +3,4 @@ export { RadioDot, type RadioDotProps } from './RadioDot';
 export { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
 export { StarRating, type StarRatingProps } from './StarRating';
 export { typedCount, stepCount } from './stepperRules';
+export { typedMoney, isMoneyText } from './moneyText';

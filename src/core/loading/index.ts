@@ -8,6 +8,6 @@ export {
   type PagedListOf,
   type PageRules,
 } from './usePagedList';
-export { useSubmit, type Submit, type SubmitOptions } from './useSubmit';
+export { useSubmit, UNKNOWN_TEXT, type Submit, type SubmitOptions } from './useSubmit';
 export { useReloadOnFocus } from './useReloadOnFocus';
 export type { LoadScope } from './opening';

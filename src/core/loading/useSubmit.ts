@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
+import { outcomeUnknown } from '@/core/http/outcome';
+import { showToast } from '@/core/toast';
+
+/** Shown when a money write got no reply: what the server holds is asked again before any resend. */
+export const UNKNOWN_TEXT = '网络异常，结果未知，已为您刷新，请核对后再操作';
+
 export interface Submit<A extends unknown[], R> {
   /** Sends once; a call while one is pending does nothing and resolves undefined. */
   submit: (...args: A) => Promise<R | undefined>;
@@ -15,6 +21,11 @@ export interface SubmitOptions<A extends unknown[], R> {
    * a refusal itself says so by giving no keys for that result.
    */
   invalidates?: readonly QueryKey[] | ((result: R, ...args: A) => readonly QueryKey[]);
+  /**
+   * For a money write: when `send` fails with no reply, the outcome is unknown. This runs (it
+   * reloads what the server holds) before another press may send, and `submit` resolves undefined.
+   */
+  settleUnknown?: () => Promise<unknown>;
 }
 
 /**
@@ -39,7 +50,16 @@ export function useSubmit<A extends unknown[], R>(
       if (lock.current) return undefined;
       lock.current = true;
       try {
-        const result = await mutateAsync(args);
+        let result: R;
+        try {
+          result = await mutateAsync(args);
+        } catch (e) {
+          const { settleUnknown } = optionsRef.current;
+          if (!settleUnknown || !outcomeUnknown(e)) throw e;
+          showToast(UNKNOWN_TEXT, 3);
+          await settleUnknown().catch(() => undefined);
+          return undefined;
+        }
         const { invalidates } = optionsRef.current;
         const keys = typeof invalidates === 'function' ? invalidates(result, ...args) : (invalidates ?? []);
         // Only what is shown asks again; the rest is dropped with its screen (nothing is kept).

@@ -164,6 +164,36 @@ describe('deposit', () => {
   });
 });
 
+describe('payments that fail without an envelope', () => {
+  it.each([
+    ['an HTTP 500', { status: 500, body: { error: 'x' } }, '支付失败：服务器端出错'],
+    ['a malformed body', { body: '<html>not json' }, '支付失败'],
+    ['empty data', ok(null), '支付失败'],
+  ])('a deposit payment answered with %s says it failed and stays payable', async (_, answer, text) => {
+    http.get('/user/order/pay_info', ok(payInfo({ advanceDeposit: 100 })));
+    http.post('/user/receipt/deposit_pay', answer as never);
+    open();
+    fireEvent(await screen.findByTestId('deposit-switch'), 'valueChange', true);
+    press();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/\[PaySucceed\]/)).toBeNull();
+    expect(screen.getByTestId('pay-button')).toBeTruthy();
+  });
+
+  it('a password payment without a reply asks the order again before another press may pay', async () => {
+    http.get('/user/order/pay_info', ok(payInfo({ isUnionpay: true, advanceDeposit: 100 })));
+    http.post('/user/receipt/deposit_pay', { noReply: true });
+    open();
+    fireEvent(await screen.findByTestId('deposit-switch'), 'valueChange', true);
+    const before = http.sent('/user/order/pay_info').length;
+    press();
+    await screen.findByText('请输入支付密码,以验证身份');
+    fireEvent.changeText(screen.getByTestId('password-input'), '123456');
+    await waitFor(() => expect(http.sent('/user/order/pay_info').length).toBe(before + 1), { timeout: 3000 });
+    expect(http.sent('/user/receipt/deposit_pay')).toHaveLength(1);
+  });
+});
+
 describe('offline', () => {
   const openOffline = async () => {
     open();

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { failureMessage, isEnvelope, isOk } from '@/core/http';
+import { BAD_REPLY_CODE, isEnvelope, isOk, outcomeUnknown, writeFailureText } from '@/core/http';
 import { fileForm } from '@/core/upload';
-import { useLoad, useSubmit } from '@/core/loading';
+import { UNKNOWN_TEXT, useLoad, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
 import { formatDate } from '@/core/globals/dates';
@@ -32,6 +32,14 @@ import type { Id, PayInfo, PayMethodConfig, PaymentReply, StoredFile } from './w
 import { payKeys } from '../keys';
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false;
+
+const PAY_FAILED = '支付失败';
+
+/** A failed reply of a `$http` helper: it has shown the server's own text; anything else is said here. */
+function sayFailed(reply: unknown): void {
+  if (isEnvelope(reply) && reply.msg && reply.code !== BAD_REPLY_CODE) return;
+  showToast(writeFailureText(reply, PAY_FAILED), 2);
+}
 
 /** The payment screen's state and actions. */
 export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
@@ -122,24 +130,32 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
   const passwordTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (passwordTimer.current && clearTimeout(passwordTimer.current)), []);
 
-  const passwordPay = useSubmit(async (password: string) => {
-    setPaying(true);
-    try {
-      const reply = await payApi.depositWithPassword(id, { orderId: infoRef.current.id ?? id, password });
-      setPaying(false);
-      if (reply?.paymentStatus === 'PAID') succeed(reply, true);
-    } catch (failure) {
-      setPaying(false);
-      if (isEnvelope(failure) && failure.code === '218032') {
-        try {
-          const handled = await payApi.depositHandle(id);
-          if (handled?.paymentStatus === 'PAID') succeed(handled, true);
-        } catch (again) {
-          showToast(failureMessage(again), 2);
-        }
-      } else showToast(failureMessage(failure), 2);
-    }
-  });
+  const passwordPay = useSubmit(
+    async (password: string) => {
+      setPaying(true);
+      try {
+        const reply = await payApi.depositWithPassword(id, { orderId: infoRef.current.id ?? id, password });
+        setPaying(false);
+        if (reply?.paymentStatus === 'PAID') succeed(reply, true);
+        else showToast(PAY_FAILED, 2);
+      } catch (failure) {
+        setPaying(false);
+        if (outcomeUnknown(failure)) throw failure;
+        if (isEnvelope(failure) && failure.code === '218032') {
+          try {
+            const handled = await payApi.depositHandle(id);
+            if (handled?.paymentStatus === 'PAID') succeed(handled, true);
+            else showToast(PAY_FAILED, 2);
+          } catch (again) {
+            if (outcomeUnknown(again)) throw again;
+            showToast(writeFailureText(again, PAY_FAILED), 2);
+          }
+        } else showToast(writeFailureText(failure, PAY_FAILED), 2);
+      }
+    },
+    // No reply: the order may be paid; its state is asked again before another press.
+    { settleUnknown: () => infoLoad.reload() },
+  );
 
   const passwordEntered = (password: string) => {
     setPasswordVisible(false);
@@ -157,17 +173,24 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
       return;
     }
     const reply = await payApi.deposit(id);
-    if (!isOk(reply)) return;
-    const status = reply!.data?.paymentStatus;
+    if (reply === undefined) {
+      // No reply: the order may be paid; its state is asked again before another press.
+      showToast(UNKNOWN_TEXT, 3);
+      await infoLoad.reload().catch(() => undefined);
+      return;
+    }
+    if (!isOk(reply)) return sayFailed(reply);
+    const status = reply.data?.paymentStatus;
     if (status === 'PARTIAL_PAID') await apps.payRemainder();
-    else if (status === 'PAID') succeed(reply!.data, true);
+    else if (status === 'PAID') succeed(reply.data, true);
+    else showToast(PAY_FAILED, 2);
   }
 
   async function creditPay() {
     try {
       succeed(await payApi.credit(id), false);
     } catch (failure) {
-      showToast(failureMessage(failure), 2);
+      showToast(writeFailureText(failure, PAY_FAILED), 2);
     }
   }
 
@@ -180,7 +203,7 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
     const pressedAt = new Date();
     const check = await payApi.recheck(id);
     // A failed re-check posts nothing; the helper has shown its message.
-    if (!isOk(check)) return;
+    if (!isOk(check)) return sayFailed(check);
     if (check!.data?.paymentStatus === 'PAID') {
       showToast('订单已支付', 2);
       return;
@@ -197,7 +220,7 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
     try {
       succeed(await payApi.offline(body, valet), true);
     } catch (failure) {
-      showToast(failureMessage(failure), 2);
+      showToast(writeFailureText(failure, PAY_FAILED), 2);
     }
   }
 

@@ -1,4 +1,4 @@
-import { amountInput, detailRows, ledgerSum, lineBadge, lineStamp, repaymentRefusal } from './creditRules';
+import { detailRows, ledgerSum, lineBadge, lineStamp, repaymentRefusal } from './creditRules';
 
 describe('entry detail', () => {
   const entry = {
@@ -51,15 +51,6 @@ describe('ledger and lines', () => {
 });
 
 describe('repayment', () => {
-  it.each([
-    ['123.45', '123.45'],
-    ['123.4', '123.4'],
-    ['1a2 3,4', '1234'],
-    ['1.2.3', '1.23'],
-    ['1.234', '1.23'],
-    ['.5', '.5'],
-  ])('typing %p keeps %p', (raw, kept) => expect(amountInput(raw)).toBe(kept));
-
   const base = { wayOn: true, amount: '100', balance: 100, retoLimits: 300 };
   it.each([
     [{}, null],
@@ -69,6 +60,7 @@ describe('repayment', () => {
     [{ retoLimits: 0, amount: '101' }, '余额不足'],
     [{ amount: '' }, '请输入还款金额'],
     [{ amount: '0' }, '请输入还款金额'],
+    [{ amount: '.' }, '请输入还款金额'],
     [{ amount: '500', retoLimits: 300, balance: 1000 }, null],
     [{ balance: 0, amount: '0.01' }, '余额不足'],
   ])('%p → %p', (change, toast) => expect(repaymentRefusal({ ...base, ...change })).toBe(toast));

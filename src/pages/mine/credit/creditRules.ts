@@ -1,3 +1,4 @@
+import { isMoneyText } from '@/components/inputs/moneyText';
 import { formatDate } from '@/core/globals/dates';
 import type { CreditLedgerEntry, CreditLine } from './wire';
 
@@ -52,20 +53,6 @@ export function detailRows(info: CreditLedgerEntry): [string, string][] {
   ];
 }
 
-/**
- * What the amount field keeps of a typed text: digits and one decimal point, at most two decimals,
- * so a pre-filled amount such as 123.45 stays an amount when edited.
- */
-export function amountInput(raw: string): string {
-  const kept = raw.replace(/[^\d.]/g, '');
-  const dot = kept.indexOf('.');
-  if (dot < 0) return kept;
-  return `${kept.slice(0, dot)}.${kept
-    .slice(dot + 1)
-    .replace(/\./g, '')
-    .slice(0, 2)}`;
-}
-
 /** Why a repayment may not go yet, checked in this order; null when it may. */
 export function repaymentRefusal(o: {
   wayOn: boolean;
@@ -76,6 +63,7 @@ export function repaymentRefusal(o: {
   if (!o.wayOn) return '请选择还款方式';
   if (Number(o.amount) > o.balance) return '余额不足';
   if (o.retoLimits === 0) return '您已经没欠款啦！';
-  if (!o.amount || Number(o.amount) === 0) return '请输入还款金额';
+  // "." or "10." is no amount to send.
+  if (!o.amount || !isMoneyText(o.amount) || Number(o.amount) === 0) return '请输入还款金额';
   return null;
 }

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { endOnEmpty, useLoad, usePagedList, useReloadOnFocus, useSubmit } from '@/core/loading';
+import { outcomeUnknown, writeFailureText } from '@/core/http';
 import { readSession } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { creditApi } from './api';
-import { amountInput, pagesOn, repaymentRefusal } from './creditRules';
+import { pagesOn, repaymentRefusal } from './creditRules';
+import { typedMoney } from '@/components/inputs/moneyText';
 import type { CreditLedgerEntry, CreditLine } from './wire';
 import { creditKeys } from '../keys';
 
@@ -72,19 +74,24 @@ export function useReimbursement(retoLimits: unknown, id: number | string, done:
   );
   const balance = Number(balanceLoad.data ?? 0) || 0;
 
-  const send = useSubmit(async (password: string) => {
-    setPaying(true);
-    try {
-      await creditApi.repay({ id, paymentAmount: amount, password, remarks: '' });
-    } catch (e) {
-      showToast((e as { msg?: string } | undefined)?.msg, 2);
-      return;
-    } finally {
-      setPaying(false);
-    }
-    showToast('还款成功', 2);
-    done();
-  });
+  const send = useSubmit(
+    async (password: string) => {
+      setPaying(true);
+      try {
+        await creditApi.repay({ id, paymentAmount: amount, password, remarks: '' });
+      } catch (e) {
+        if (outcomeUnknown(e)) throw e;
+        showToast(writeFailureText(e, '还款失败'), 2);
+        return;
+      } finally {
+        setPaying(false);
+      }
+      showToast('还款成功', 2);
+      done();
+    },
+    // No reply: the repayment may have gone; the balance is asked again before another send.
+    { settleUnknown: () => balanceLoad.reload() },
+  );
 
   const confirm = () => {
     if (send.pending || paying || timer.current) return;
@@ -105,7 +112,7 @@ export function useReimbursement(retoLimits: unknown, id: number | string, done:
 
   return {
     amount,
-    setAmount: (raw: string) => setAmount(amountInput(raw)),
+    setAmount: (raw: string) => setAmount((was) => typedMoney(was, raw, '请输入正确的还款金额')),
     editable,
     edit: () => setEditable(true),
     wayOn,

@@ -17,8 +17,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 /** Moves deposit money to the settlement account or a picked card, after the payment password. */
 export function DealerWithdrawal({ navigation, route }: ScreenProps<'DealerWithdrawal'>) {
-  const available = route.params?.withdrawalAmount;
-  const s = useDealerWithdrawal(available, () => navigation.goBack());
+  const s = useDealerWithdrawal(route.params?.withdrawalAmount, () => navigation.goBack());
   const decoration = useAtomValue(ShopDecoration);
   const theme = decoration.appThemeColor || palette.azure;
 
@@ -38,7 +37,7 @@ export function DealerWithdrawal({ navigation, route }: ScreenProps<'DealerWithd
             <Text style={styles.bandText}>提现规则</Text>
           </Pressable>
         </View>
-        <Text style={styles.available}>{available === undefined ? '' : String(available)}</Text>
+        <Text style={styles.available}>{s.band === undefined || s.band === null ? '' : String(s.band)}</Text>
       </View>
       <View style={styles.panel}>
         <Text style={styles.label}>提现金额（元）</Text>

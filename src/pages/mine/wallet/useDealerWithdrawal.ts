@@ -1,16 +1,21 @@
 import { useState } from 'react';
 
-import { failureMessage } from '@/core/http';
+import { failureMessage, outcomeUnknown, writeFailureText } from '@/core/http';
+import { typedMoney } from '@/components/inputs/moneyText';
 import { useLoad, useSubmit } from '@/core/loading';
 import { readSession } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { walletApi } from './api';
 import type { PickedBankCard } from './wire';
-import { withdrawalFee, withdrawalInput, withdrawalRefusal } from './walletRules';
+import { withdrawalFee, withdrawalRefusal } from './walletRules';
 import { walletKeys } from '../keys';
 
-/** The withdrawal form: amount, settlement account (or a picked card), the checks and the send. */
-export function useDealerWithdrawal(available: number | string | undefined, goBack: () => void) {
+/**
+ * The withdrawal form: amount, settlement account (or a picked card), the checks and the send.
+ * `shown` (the opener's figure) only fills the band until the server's balance comes: the check
+ * compares against what the server answered on this opening, never against a link's figure.
+ */
+export function useDealerWithdrawal(shown: number | string | undefined, goBack: () => void) {
   const [amount, setAmountText] = useState('');
   const [picked, setPicked] = useState<PickedBankCard | null>(null);
   const [asking, setAsking] = useState(false);
@@ -29,25 +34,40 @@ export function useDealerWithdrawal(available: number | string | undefined, goBa
     { scope: 'opening' },
   );
   const rules = useLoad(walletKeys.withdrawalRules, () => walletApi.rules(), { scope: 'opening' });
+  const balance = useLoad(
+    walletKeys.balance(false),
+    async () => walletApi.buyerBalance((await readSession()).supplierId ?? ''),
+    { scope: 'opening' },
+  );
+  const available = balance.data ?? undefined;
+  const band = available ?? shown;
 
   const bankName = picked ? picked.bankName : (info.data?.settleAcctBankName ?? '');
   const cardNo = picked ? picked.bankAcctNo : (info.data?.settleAcctBankAcctNo ?? '');
   const ratio = info.data?.serviceFeeRatio ?? 0;
 
-  const send = useSubmit(async (password: string) => {
-    const { supplierId } = await readSession();
-    setAsking(false);
-    try {
-      await walletApi.withdraw({ amount, password, bankCardNo: cardNo, supplierId: supplierId ?? '' });
-    } catch (e) {
-      showToast(failureMessage(e), 2);
-      return;
-    }
-    showToast('提现成功', 2);
-    goBack();
-  });
+  const send = useSubmit(
+    async (password: string) => {
+      const { supplierId } = await readSession();
+      setAsking(false);
+      try {
+        await walletApi.withdraw({ amount, password, bankCardNo: cardNo, supplierId: supplierId ?? '' });
+      } catch (e) {
+        if (outcomeUnknown(e)) throw e;
+        showToast(writeFailureText(e, '提现失败'), 2);
+        return;
+      }
+      showToast('提现成功', 2);
+      goBack();
+    },
+    // No reply: the money may have gone; the balance is asked again before another send.
+    { settleUnknown: () => balance.reload() },
+  );
 
   const press = () => {
+    if (send.pending) return;
+    // Until the balance comes, nothing is compared against, so nothing may go.
+    if (available === undefined) return showToast('正在获取待提现金额，请稍候', 2);
     const refusal = withdrawalRefusal(amount, available);
     if (refusal) return showToast(refusal, 2);
     // Without an account number the server could only refuse it.
@@ -57,8 +77,9 @@ export function useDealerWithdrawal(available: number | string | undefined, goBa
 
   return {
     amount,
-    setAmount: (raw: string) => setAmountText(withdrawalInput(raw)),
-    fillAll: () => setAmountText(available === undefined || available === null ? '' : String(available)),
+    setAmount: (raw: string) => setAmountText((was) => typedMoney(was, raw, '请输入正确的提现金额')),
+    fillAll: () => setAmountText(available === undefined ? '' : String(available)),
+    band,
     bankName,
     accountName: info.data?.settleAcctName ?? '',
     cardNo,

@@ -16,7 +16,8 @@ import {
   startRechargePoll,
   stopRechargePoll,
 } from './pendingRecharge';
-import { topUpInput, topUpRefusal } from './walletRules';
+import { topUpRefusal } from './walletRules';
+import { typedMoney } from '@/components/inputs/moneyText';
 
 export type TopUpWay = 'wechat' | 'alipay' | null;
 
@@ -97,7 +98,7 @@ export function useTopUp(navigation: Nav) {
 
   return {
     amount: amount ?? '',
-    setAmount: (raw: string) => setAmountText(topUpInput(raw)),
+    setAmount: (raw: string) => setAmountText((was) => typedMoney(was ?? '', raw, '请输入正确的充值金额')),
     way,
     // Tapping the chosen way's mark leaves none chosen.
     tapWay: (w: Exclude<TopUpWay, null>) => setWay((current) => (current === w ? null : w)),

@@ -1,3 +1,4 @@
+import { UNKNOWN_TEXT } from '@/core/loading';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as toast from '@/core/toast';
@@ -194,12 +195,14 @@ describe('deposit withdrawal', () => {
     fake
       .get('/admin/account/withdrawal/bank-info', ok(info))
       .get('/admin/account/withdrawal/rule', ok('<p>规则</p>'))
+      .get('/user/account/findDepositBalance', ok(100))
       .post('/user/account/withdrawals', failed('500', '支付密码错误'), ok(null));
   });
+  // The link's figure is raised: only the server's balance may bound what goes out.
   const open = () =>
     renderScreen(DealerWithdrawal, {
       name: 'DealerWithdrawal',
-      params: { withdrawalAmount: 100 },
+      params: { withdrawalAmount: 999999 },
       history: [{ name: 'depositAccount' }],
       screens: { bankCard: Picker },
     });
@@ -208,6 +211,7 @@ describe('deposit withdrawal', () => {
   it('refuses too much, then a refusal keeps the amount and a retry with a picked card succeeds', async () => {
     open();
     expect(await screen.findByText('6214001')).toBeTruthy();
+    expect(await screen.findByText('100')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '100.5');
     fireEvent.press(screen.getAllByText('提现').at(-1)!);
     expect(toastSpy).toHaveBeenCalledWith('提现金额不能大于待提现金额', 2);
@@ -215,7 +219,7 @@ describe('deposit withdrawal', () => {
 
     fireEvent.press(screen.getByText('全部提现'));
     expect(screen.getByTestId('withdrawal-amount').props.value).toBe('100');
-    expect(screen.getByText('￥0.6')).toBeTruthy();
+    expect(screen.getByText('￥0.60')).toBeTruthy();
     fireEvent.press(screen.getAllByText('提现').at(-1)!);
     typePassword();
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('支付密码错误', 2));
@@ -239,11 +243,29 @@ describe('deposit withdrawal', () => {
     fake.get('/admin/account/withdrawal/bank-info', failed('500', '未开户'));
     open();
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('未开户', 2));
-    fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '00');
-    expect(screen.getByTestId('withdrawal-amount').props.value).toBe('0');
     fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '5');
+    await screen.findByText('100');
     fireEvent.press(screen.getAllByText('提现').at(-1)!);
     expect(toastSpy).toHaveBeenCalledWith('请选择提现银行', 2);
     expect(screen.queryByTestId('password-input')).toBeNull();
+  });
+
+  it('a withdrawal without a reply asks the balance again before another may go', async () => {
+    fake
+      .get('/user/account/findDepositBalance', ok(100), ok(90))
+      .post('/user/account/withdrawals', { noReply: true }, ok(null));
+    open();
+    await screen.findByText('100');
+    fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '10');
+    fireEvent.press(screen.getAllByText('提现').at(-1)!);
+    typePassword();
+    await waitFor(() => expect(toastSpy).toHaveBeenCalledWith(UNKNOWN_TEXT, 3));
+    // The money went after all: the band shows what the server now holds.
+    expect(await screen.findByText('90')).toBeTruthy();
+    expect(fake.sent('/user/account/findDepositBalance')).toHaveLength(2);
+    expect(fake.sent('/user/account/withdrawals')).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '95');
+    fireEvent.press(screen.getAllByText('提现').at(-1)!);
+    expect(toastSpy).toHaveBeenCalledWith('提现金额不能大于待提现金额', 2);
   });
 });

@@ -4,7 +4,6 @@ import {
   ledgerItems,
   rowView,
   withdrawalFee,
-  withdrawalInput,
   withdrawalRefusal,
 } from './walletRules';
 
@@ -89,13 +88,11 @@ describe('withdrawal amount', () => {
     expect(withdrawalRefusal(amount, available)).toBe(refusal);
   });
   it.each([
-    ['00', '0'],
-    ['12a.5-', '12.5'],
-    ['000', '000'],
-  ])('typing "%s" keeps "%s"', (typed, kept) => expect(withdrawalInput(typed)).toBe(kept));
-  it('charges the ratio as a percentage, 0 with no amount', () => {
-    expect(withdrawalFee('100', 0.6)).toBe(0.6);
-    expect(withdrawalFee('0.1', 0.3)).toBe(0.0003);
-    expect(withdrawalFee('', 0.6)).toBe(0);
-  });
+    ['100', 0.6, '0.60'],
+    ['10.99', 0.6, '0.07'],
+    ['0.1', 0.3, '0.00'],
+    ['', 0.6, '0.00'],
+  ])('the fee of "%s" at %s%% is %s, two decimals', (amount, ratio, fee) =>
+    expect(withdrawalFee(amount, ratio)).toBe(fee),
+  );
 });

@@ -1,5 +1,6 @@
 import { date } from '@/core/globals/dates';
-import { multipliedBy, dividedBy } from '@/core/globals/money';
+import { multipliedBy, dividedBy, roundHalfAway } from '@/core/globals/money';
+import { isMoneyText } from '@/components/inputs/moneyText';
 import type { DepositLedgerEntry, LedgerReply, PosRechargeRecord } from './wire';
 import { palette } from '@/components/theme';
 
@@ -110,42 +111,29 @@ export function detailView(p: DetailParams): {
   };
 }
 
-/** Keeps digits and one kind of decimal text; "00" reads "0". */
-export function withdrawalInput(raw: string): string {
-  const kept = raw.replace(/[^\d.]/g, '');
-  return kept === '00' ? '0' : kept;
-}
-
-const DECIMAL = /^\d+(\.\d+)?$|^\d+\.$|^\.\d+$/;
-
-/** The first failed check of a withdrawal amount, or null when it may be sent. */
+/** The first failed check of a withdrawal amount against the balance the server gave, or null when it may be sent. */
 export function withdrawalRefusal(amount: string, available: unknown): string | null {
   if (!amount) return '请输入提现金额';
-  // A text that is not one decimal number ("1.2.3", ".") is refused like a too-small amount.
-  if (!DECIMAL.test(amount) || Number(amount) < 0.01) return '提现金额不能小于0.01';
+  // A text that is not one amount ("1.2.3", ".") is refused like a too-small amount.
+  if (!isMoneyText(amount) || Number(amount) < 0.01) return '提现金额不能小于0.01';
   const limit = Number(available);
   if (limit && Number(amount) > limit) return '提现金额不能大于待提现金额';
   return null;
 }
 
-/** The fee of an amount: the ratio is a percentage. */
-export function withdrawalFee(amount: string, ratio: unknown): number {
+/** The fee of an amount, two decimals: the ratio is a percentage. */
+export function withdrawalFee(amount: string, ratio: unknown): string {
   const n = Number(amount);
   const r = Number(ratio);
-  if (!amount || !Number.isFinite(n) || !Number.isFinite(r)) return 0;
-  return dividedBy(multipliedBy(n, r), 100);
+  if (!amount || !Number.isFinite(n) || !Number.isFinite(r)) return '0.00';
+  return roundHalfAway(dividedBy(multipliedBy(n, r), 100));
 }
-
-/** The top-up field keeps digits, the point and the minus sign. */
-export const topUpInput = (raw: string): string => raw.replace(/[^\d.-]/g, '');
-
-const SIGNED_DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
 
 /** The first failed check of a top-up amount, or null. */
 export function topUpRefusal(amount: string | undefined): string | null {
   if (!amount) return '充值金额不能为空';
-  // A text that is not one number ("1.2.3", "-", ".") cannot be charged either.
-  if (!SIGNED_DECIMAL.test(amount) || Number(amount) <= 0) return '充值金额不能为0';
+  // A text that is not one amount ("1.2.3", "-", ".") cannot be charged either.
+  if (!isMoneyText(amount) || Number(amount) <= 0) return '充值金额不能为0';
   if (Number(amount) > 20000) return '充值金额最大为20000';
   return null;
 }
