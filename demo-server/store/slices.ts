@@ -66,6 +66,8 @@ export interface Slices {
   reviews: ReviewArea;
   storefront: ReturnType<typeof storefrontSeed>;
   wallet: WalletArea;
+  /** Accepted money writes by key, for the repeat rule of `demo-server/money.ts`. */
+  moneyWrites: Map<string, number>;
   workbench: WorkbenchArea;
   statistics: StatisticsArea;
   supplierOrders: SupplierOrdersArea;
@@ -106,6 +108,7 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   reviews: reviewsSeed,
   storefront: storefrontSeed,
   wallet: walletSeed,
+  moneyWrites: () => new Map(),
   workbench: workbenchSeed,
   statistics: statisticsSeed,
   supplierOrders: supplierOrdersSeed,

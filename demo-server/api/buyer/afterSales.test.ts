@@ -105,6 +105,11 @@ describe('after-sale applications', () => {
     expect((await get('/user/afterSale/info', { afterSaleId: id })).code).toBe('100400');
   });
 
+  it.each([999999, -100, '12.345', 'abc'])('refuses a refund of %p', async (amount) => {
+    const refused = await post('/user/afterSale/add', await request(8029, 1, { amount }));
+    expect(refused.code).toBe('100400');
+  });
+
   it('attaches only the caller’s own uploads', async () => {
     const body = await request(8009, 1, { fileIds: [424242] });
     expect((await post('/user/afterSale/add', body)).code).toBe('100400');

@@ -10,6 +10,7 @@ import type {
 } from '../../../src/pages/orders/afterSale/wire';
 import type { UploadedFile } from '../../../src/components/ImageUpload';
 import { fail, ok, Router, type AnyCtx, type EndpointCtx } from '../../router';
+import { isMoneyText } from '../../money';
 import { type DemoOrder } from '../../seeds/orders';
 import { findOrder } from '../../store/orders';
 import {
@@ -104,6 +105,15 @@ function ownFiles(ctx: AnyCtx, ids: unknown): UploadedFile[] | null {
   return out;
 }
 
+/** A refund is money: two decimals at most, not below zero, not above what the order was paid. */
+function refundRefusal(order: DemoOrder, amount: unknown): string | null {
+  if (amount === undefined || amount === null || amount === '') return null;
+  if (!isMoneyText(amount)) return '退款金额有误';
+  const paid = order.paymentStatus === 'PAID' ? Math.max(order.amount, order.paidAmount) : order.paidAmount;
+  if (Number(amount) > paid) return '退款金额不能大于实付金额';
+  return null;
+}
+
 type Built = { lines: AfterSaleGoodsLine[]; files: UploadedFile[] } | { refused: ReturnType<typeof fail> };
 
 /** Checks and turns a request body into the application's lines; a line asking too much is "204001". */
@@ -115,6 +125,8 @@ function build(ctx: AnyCtx, order: DemoOrder, body: AfterSaleApplyRequest, excep
   if (!items.length) return { refused: fail('100400', '请选择商品') };
   const files = ownFiles(ctx, body.fileIds);
   if (!files) return { refused: fail('100400', '附件不存在') };
+  const refusal = refundRefusal(order, body.amount);
+  if (refusal) return { refused: fail('100400', refusal) };
   const lines: AfterSaleGoodsLine[] = [];
   for (const item of items) {
     const quantity = Number(item.quantity);

@@ -52,10 +52,20 @@ describe('credit', () => {
     expect(totals.data.retoLimits).toBeCloseTo(owed, 2);
   });
 
+  it('takes a repayment repeated at once once', async () => {
+    const before = await balance();
+    expect((await repay({ paymentAmount: '1' })).code).toBe('200');
+    expect((await repay({ paymentAmount: '1' })).msg).toBe('请勿重复提交');
+    expect(await balance()).toBeCloseTo(before - 1, 2);
+  });
+
   it.each([
     [{ paymentAmount: '0' }, '100400'],
     [{ paymentAmount: 'x' }, '100400'],
     [{ paymentAmount: '123.46' }, '500'],
+    [{ paymentAmount: '12.345' }, '100400'],
+    [{ paymentAmount: '-1' }, '100400'],
+    [{ paymentAmount: '.' }, '100400'],
     [{ id: 99 }, '100404'],
   ])('refuses %p with %p', async (body, code) => {
     expect((await repay(body)).code).toBe(code);

@@ -1,6 +1,7 @@
 import { creditEndpoints } from '../../../src/pages/mine/credit/endpoints';
 import { fail, ok, Router, type AnyCtx } from '../../router';
 import { secretMatches } from '../../secrets';
+import { isMoneyText, isRepeat, remember, REPEAT_TEXT } from '../../money';
 import type { CreditLine, CreditSummary } from '../../../src/pages/mine/credit/wire';
 import { payPasswordOf } from '../../store/account';
 import { paymentsArea } from '../../store/orders';
@@ -90,13 +91,17 @@ export function register(r: Router): void {
       const line = credit.lines.find((l) => String(l.id) === String(body.id));
       if (!line) return fail('100404', '授信不存在');
       const amount = Number(body.paymentAmount);
-      if (!Number.isFinite(amount) || amount <= 0) return fail('100400', '请输入还款金额');
+      if (!isMoneyText(body.paymentAmount) || amount <= 0) return fail('100400', '还款金额有误');
+      const seen = ctx.store.slice('moneyWrites');
+      const key = `repay:${ctx.account!.id}:${String(line.id)}:${amount}`;
+      if (isRepeat(seen, key)) return fail('500', REPEAT_TEXT);
       if (amount > line.retoLimits) return fail('500', '还款金额不能大于待还金额');
       const deposits = paymentsArea(ctx.store).deposit;
       const balance = deposits.get(dealerOf(ctx)) ?? 0;
       if (amount > balance) return fail('500', '预存款余额不足');
       deposits.set(dealerOf(ctx), money(balance - amount));
       line.retoLimits = money(line.retoLimits - amount);
+      remember(seen, key);
       line.balance = money(Number(line.balance) + amount);
       credit.ledger.unshift({
         typeName: TYPE_NAMES.REIMBURSEMENT,

@@ -48,6 +48,24 @@ describe('the deposit account', () => {
     expect((await env.api('/admin/account/findDepositBalance', { token: staff })).data).toBeGreaterThan(0);
   });
 
+  it.each(['10.999', '-10', '1e3', '0.001'])(
+    'refuses a withdrawal of %s and keeps the balance',
+    async (amount) => {
+      const before = await balance();
+      expect((await withdraw({ amount })).code).toBe('500');
+      expect(await balance()).toBe(before);
+    },
+  );
+
+  it('takes a withdrawal repeated at once (a retry after a lost reply) once', async () => {
+    const before = await balance();
+    expect((await withdraw({ amount: '10' })).code).toBe('200');
+    expect(await withdraw({ amount: '10' })).toMatchObject({ code: '500', msg: '请勿重复提交' });
+    expect(await balance()).toBeCloseTo(before - 10);
+    // Another amount is another withdrawal.
+    expect((await withdraw({ amount: '11' })).code).toBe('200');
+  });
+
   it('a withdrawal checks the PIN, the amount and the balance, then lowers the balance once', async () => {
     const before = await balance();
     expect((await withdraw({ password: '000000' })).code).toBe('218001');

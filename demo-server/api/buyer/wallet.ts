@@ -1,6 +1,7 @@
 import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 import { fail, ok, Router, type AnyCtx } from '../../router';
 import { secretMatches } from '../../secrets';
+import { isMoneyText, isRepeat, remember, REPEAT_TEXT } from '../../money';
 import type {
   DepositLedgerEntry,
   RechargeOrder,
@@ -150,14 +151,17 @@ export function register(r: Router): void {
       // The request log holds this same record: keep the digits out of it.
       if (body.password !== undefined) body.password = '******';
       const amount = Number(body.amount);
-      if (!/^\d+(\.\d{1,2})?$/.test(String(body.amount ?? '')) || amount < 0.01)
-        return fail('500', '提现金额有误');
+      if (!isMoneyText(body.amount) || amount < 0.01) return fail('500', '提现金额有误');
       if (!body.bankCardNo) return fail('500', '请选择提现银行');
       const own = payPasswordOf(ctx.store, ctx.account!.id) ?? paymentsArea(ctx.store).pinHash;
       if (!secretMatches(own, password)) return fail('218001', '支付密码错误');
+      const seen = ctx.store.slice('moneyWrites');
+      const key = `withdraw:${ctx.account!.id}:${amount}:${String(body.bankCardNo)}`;
+      if (isRepeat(seen, key)) return fail('500', REPEAT_TEXT);
       const balance = balanceOf(ctx.store, ctx.account!);
       if (amount > balance) return fail('500', '预存款余额不足');
       paymentsArea(ctx.store).deposit.set(dealerOf(ctx), money(balance - amount));
+      remember(seen, key);
       entriesOf(ctx).unshift({
         type: 'WITHDRAWDEPOSIT',
         sum: -amount,
