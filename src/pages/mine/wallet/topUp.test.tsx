@@ -103,6 +103,12 @@ describe('top-up checks', () => {
       }),
     );
     expect(pendingRecharge).toMatchObject({ started: true, paymentSn: 'R1' });
+    // Presses while the payment app has the order (Enter held, a tap behind its sheet) order nothing.
+    confirm();
+    confirm();
+    await wait(50);
+    expect(fake.sent(WX_ORDER)).toHaveLength(1);
+    act(() => appStateStandIn.play('active'));
     fireEvent.press(screen.getAllByTestId('radio-dot')[0]);
     confirm();
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('功能开发中', 2));

@@ -30,6 +30,9 @@ export function useTopUp(navigation: Nav) {
   const [amount, setAmountText] = useState<string | undefined>(undefined);
   const [way, setWay] = useState<TopUpWay>('wechat');
   const nav = useRef(navigation);
+  // From a hand-off to a payment app until the app is back: a press then (Enter held, a second
+  // tap behind the payment sheet) would open a second recharge order.
+  const handedOff = useRef(false);
   useEffect(() => {
     nav.current = navigation;
   });
@@ -55,6 +58,7 @@ export function useTopUp(navigation: Nav) {
       navigateTo(nav.current, 'PaySucceed', { ...reply.data });
     };
     const offState = subscribeAppState((state) => {
+      if (state === 'active') handedOff.current = false;
       if (state === 'active' && pendingRecharge.started) startRechargePoll(() => void tick());
     });
     return () => {
@@ -67,6 +71,7 @@ export function useTopUp(navigation: Nav) {
   }, []);
 
   const pay = useSubmit(async () => {
+    if (handedOff.current) return;
     const refusal = topUpRefusal(amount);
     if (refusal) return showToast(refusal, 2);
     const supplierId = await storedSupplierId();
@@ -78,6 +83,7 @@ export function useTopUp(navigation: Nav) {
       if (!isOk(reply) || !reply.data) return;
       const o = reply.data;
       markRecharge(o.paymentSn);
+      handedOff.current = true;
       await wechatPay({
         partnerId: o.partnerid ?? '',
         prepayId: o.prepayid ?? '',
@@ -90,6 +96,7 @@ export function useTopUp(navigation: Nav) {
       const reply = await walletApi.alipayRecharge(text, supplierId);
       if (!isOk(reply) || !reply.data) return;
       markRecharge(reply.data.paymentSn);
+      handedOff.current = true;
       await alipayPay(reply.data.aliPayString ?? '');
     } else {
       showToast('功能开发中', 2);
