@@ -267,7 +267,7 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
 
     const fault = control.takeFault(store, method, fullPath);
     if (fault?.kind === 'delay') await new Promise((done) => setTimeout(done, fault.delayMs ?? 1500));
-    else if (fault) {
+    else if (fault && fault.kind !== 'lostReply') {
       if (fault.kind === 'hang') return; // the client's time-out decides
       if (fault.kind === 'status') return send(res, fault.status ?? 500, { error: 'fault' });
       if (fault.kind === 'malformed') return send(res, 200, '<html>not json', 'text/html');
@@ -293,6 +293,12 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     };
     const envelope = await handler(ctx);
     if (!envelope) return noEndpoint();
+    if (fault?.kind === 'lostReply') {
+      // Part of a reply, then the line drops: a browser does not resend a request that got bytes.
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1000' });
+      res.write('{"code":');
+      return void setTimeout(() => req.socket.destroy(), 20);
+    }
     send(res, 200, envelope);
   }
 

@@ -15,9 +15,10 @@ export interface Fault {
   except?: string[];
   /**
    * code: answer this envelope code; status: an HTTP error; hang: never answer; malformed: a
-   * non-JSON body; empty: no body; delay: answer as usual after `delayMs`.
+   * non-JSON body; empty: no body; delay: answer as usual after `delayMs`; lostReply: do the work,
+   * then drop the connection (the reply is lost on the way back).
    */
-  kind: 'code' | 'status' | 'hang' | 'malformed' | 'empty' | 'delay';
+  kind: 'code' | 'status' | 'hang' | 'malformed' | 'empty' | 'delay' | 'lostReply';
   delayMs?: number;
   code?: string;
   msg?: string;

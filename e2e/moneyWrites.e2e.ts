@@ -1,0 +1,53 @@
+import { openAsBuyer, shown, waitForRequest, withDemoAndBrowser } from './harness';
+
+// Money writes go once and only as meant: a lost reply, a raised limit in a link, key bursts.
+
+const env = withDemoAndBrowser();
+
+const count = async (tail: string) =>
+  (await env.demo.log()).requests.filter((r) => r.path.endsWith(tail)).length;
+
+const amountBox = (page: import('playwright-core').Page) =>
+  page.getByPlaceholder('请输入提现金额').filter({ visible: true });
+const withdraw = (page: import('playwright-core').Page) =>
+  page.getByText('提现', { exact: true }).filter({ visible: true }).last().click();
+
+it('a withdrawal link with a raised limit sends nothing above the balance the server gives', async () => {
+  const { context, page } = await openAsBuyer(env, '/DealerWithdrawal?withdrawalAmount=999999');
+  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/account/findDepositBalance'));
+  await amountBox(page).fill('5000');
+  await withdraw(page);
+  await shown(page, '提现金额不能大于待提现金额').waitFor();
+  expect(await count('/user/account/withdrawals')).toBe(0);
+  await context.close();
+});
+
+it('a withdrawal whose reply is lost asks the balance again, and a second press is not taken twice', async () => {
+  const { context, page } = await openAsBuyer(env, '/DealerWithdrawal');
+  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/account/findDepositBalance'));
+  await env.demo.fault({ path: '/user/account/withdrawals', kind: 'lostReply' });
+  await amountBox(page).fill('10');
+  await withdraw(page);
+  await page.getByTestId('password-input').filter({ visible: true }).fill('123456');
+  // The balance is asked again before anything else may go.
+  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/account/findDepositBalance'), { times: 2 });
+  expect(await count('/user/account/withdrawals')).toBe(1);
+  await page.goBack();
+  await amountBox(page).fill('10');
+  await withdraw(page);
+  await page.getByTestId('password-input').filter({ visible: true }).fill('123456');
+  await shown(page, '请勿重复提交').waitFor();
+  await context.close();
+});
+
+it('Enter held on "确认支付" orders one recharge', async () => {
+  const { context, page } = await openAsBuyer(env, '/topUp');
+  await page.getByPlaceholder('请输入').filter({ visible: true }).fill('50');
+  await page.getByRole('button', { name: '确认支付' }).filter({ visible: true }).focus();
+  for (let i = 0; i < 5; i++) await page.keyboard.press('Enter');
+  await shown(page, '付款成功').waitFor();
+  for (let i = 0; i < 5; i++) await page.keyboard.press('Enter');
+  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/wechat/unified_order/recharge'));
+  expect(await count('/user/wechat/unified_order/recharge')).toBe(1);
+  await context.close();
+});
