@@ -219,6 +219,14 @@ describe('over-the-air update', () => {
     expect(screen.getByText('立即更新')).toBeTruthy();
   });
 
+  it("a check answered with no JSON alerts the failure without the parser's text", async () => {
+    otaStandIn.script({ check: new SyntaxError('Unexpected token < in JSON at position 0') });
+    await mountRoot();
+    await wait(3000);
+    expect(screen.getByText('更新检查失败')).toBeTruthy();
+    expect(screen.queryByText(/Unexpected token/)).toBeNull();
+  });
+
   it('a failed check alerts with its message, shows no dialog and leaves the mark "false"', async () => {
     otaStandIn.script({ check: new Error('服务不可用') });
     await mountRoot();

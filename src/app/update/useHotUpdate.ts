@@ -43,6 +43,8 @@ function launchCheck(client: QueryClient, role: UpdateRole, appKey: string): Pro
 }
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e ?? ''));
+// A reply that is not the service's JSON says nothing a user can read: the title stands alone.
+const checkMessage = (e: unknown): string => (e instanceof SyntaxError ? '' : messageOf(e));
 
 /** What runs before each check: the first-run and roll-back marks, then the platform's check. */
 async function runCheck(client: QueryClient, role: UpdateRole): Promise<OtaCheckResult> {
@@ -97,7 +99,7 @@ export function useHotUpdate(role: UpdateRole, checkTime = 0) {
 
   const checkError = check.error;
   useEffect(() => {
-    if (checkError) appAlert.alert('更新检查失败', messageOf(checkError));
+    if (checkError) appAlert.alert('更新检查失败', checkMessage(checkError));
   }, [checkError]);
 
   const onProgress = useCallback((received: number, total: number) => {

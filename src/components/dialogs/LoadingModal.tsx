@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -19,13 +20,25 @@ export function LoadingModal({ visible = false, text = '数据加载中', outTim
     setLastVisible(visible);
     setShowing(visible);
   }
+  // A screen pushed over this one (the network-error page when no reply came) is not covered.
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
   useEffect(() => {
     if (!visible || !outTime) return;
     const timer = setTimeout(() => setShowing(false), outTime);
     return () => clearTimeout(timer);
   }, [visible, outTime]);
   return (
-    <DialogFrame visible={visible && showing} dim="rgba(0,0,0,0.5)">
+    <DialogFrame visible={visible && showing && focused} dim="rgba(0,0,0,0.5)">
       <View
         style={{
           minWidth: 120,

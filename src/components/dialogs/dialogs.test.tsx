@@ -1,6 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/core/navigation/service';
+import { renderScreen } from '@/test-utils/renderScreen';
 import QRCode from 'react-native-qrcode-svg';
 
 import { emptyShopDecoration } from '@/core/state/cells';
@@ -194,4 +196,16 @@ describe('frames', () => {
       expect(outside).toHaveBeenCalledTimes(2);
     },
   );
+});
+
+describe('LoadingModal under another screen', () => {
+  it('leaves the screen pushed over its own uncovered, and shows again when its screen is back', async () => {
+    const Busy = () => <LoadingModal visible text="提交中" />;
+    renderScreen(Busy, { name: 'Busy', routes: ['NetworkError'] });
+    expect(await screen.findByText('提交中')).toBeTruthy();
+    act(() => navigationRef.navigate('NetworkError' as never));
+    await waitFor(() => expect(screen.queryByText('提交中')).toBeNull());
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('提交中')).toBeTruthy();
+  });
 });
