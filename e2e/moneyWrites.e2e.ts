@@ -51,3 +51,17 @@ it('Enter held on "确认支付" orders one recharge', async () => {
   expect(await count('/user/wechat/unified_order/recharge')).toBe(1);
   await context.close();
 });
+
+it('"取消订单" pressed twice asks once, and "确定" pressed twice cancels once', async () => {
+  const { context, page } = await openAsBuyer(env, '/DetaileOrder?id=8001');
+  const cancel = page.getByText('取消订单', { exact: true }).filter({ visible: true }).last();
+  await cancel.waitFor({ timeout: 20000 });
+  await cancel.dblclick();
+  const question = page.getByText('订单取消后无法恢复，确认取消？').filter({ visible: true });
+  await question.waitFor();
+  expect(await question.count()).toBe(1);
+  await shown(page, '确定').dblclick();
+  await shown(page, '订单取消成功').waitFor();
+  expect(await count('/user/order/cancel')).toBe(1);
+  await context.close();
+});

@@ -13,6 +13,7 @@ const LEDGER = '/user/accountChangeList/findAllCreditAccountChangeList';
 const LINES = '/user/account/findAllCreditAccounts';
 const TOTALS = '/user/account/getTotalCreditAccount';
 const PAY = '/user/account/paymentMoney';
+const BALANCE = '/user/account/findDepositBalance';
 
 let fake: FakeHttp;
 const entries = (from: number, n: number) =>
@@ -158,6 +159,20 @@ describe('repayment', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a repayment without a reply asks the balance again; a typed third decimal is refused', async () => {
+    fake.post(PAY, { noReply: true });
+    fake.get(BALANCE, ok(500), ok(400));
+    open({ retoLimits: 100, id: 7 });
+    await screen.findByText('预存款账户（500）');
+    fireEvent.press(screen.getByText('修改'));
+    fireEvent.changeText(screen.getByTestId('repay-amount'), '100.555');
+    expect(screen.getByTestId('repay-amount').props.value).toBe('100');
+    confirm();
+    fireEvent.changeText(await screen.findByTestId('password-input'), '135790');
+    expect(await screen.findByText('预存款账户（400）', {}, { timeout: 3000 })).toBeTruthy();
+    expect(fake.sent(PAY)).toHaveLength(1);
   });
 
   it('a refusal shows the server message and keeps the amount', async () => {
