@@ -67,6 +67,8 @@ export interface PaymentsArea {
   /** Payments handed to an outside app, by serial number, until the sandbox confirms them. */
   pending: Map<string, PendingPayment>;
   pinHash: string;
+  /** The last payment serial handed out; a reset starts it again. */
+  serial: number;
 }
 
 export const paymentsSeed = (): PaymentsArea => ({
@@ -77,6 +79,7 @@ export const paymentsSeed = (): PaymentsArea => ({
   waiting: new Set(),
   pending: new Map(),
   pinHash: hashSecret(demoPayPin()),
+  serial: 0,
 });
 
 export const paymentsArea = (store: DemoStore): PaymentsArea => store.slice('payments');

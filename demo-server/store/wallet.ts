@@ -100,12 +100,15 @@ export interface WalletArea {
   entries: Map<number, DepositLedgerEntry[]>;
   staffBalance: number;
   recharges: Map<string, Recharge>;
+  /** The last recharge serial handed out; a reset starts it again. */
+  serial: number;
 }
 
 export const walletSeed = (): WalletArea => ({
   entries: new Map(),
   staffBalance: STAFF_BALANCE,
   recharges: new Map(),
+  serial: 0,
 });
 
 export const area = (store: DemoStore): WalletArea => store.slice('wallet');

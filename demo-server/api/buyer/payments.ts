@@ -23,7 +23,7 @@ import { METHOD, pendingOf } from '../../store/payments';
 function startPayment(ctx: AnyCtx, orderId: unknown, method: string, aliases: (sn: string) => string[]) {
   const order = payable(ctx.store, ctx.account!, orderId);
   if (isEnvelope(order)) return order;
-  const paymentSn = newPaymentSn(++counter);
+  const paymentSn = newPaymentSn(++paymentsArea(ctx.store).serial);
   const pending: PendingPayment = {
     paymentSn,
     orderId: order.id,
@@ -34,8 +34,6 @@ function startPayment(ctx: AnyCtx, orderId: unknown, method: string, aliases: (s
   paymentsArea(ctx.store).pending.set(paymentSn, pending);
   return { order, pending };
 }
-
-let counter = 0;
 
 const buyerOnly = (ctx: AnyCtx) => !ctx.account!.isAdmin;
 

@@ -26,8 +26,6 @@ import {
 
 const dealerOf = (ctx: AnyCtx) => ctx.account!.dealersId ?? ctx.account!.id;
 
-let counter = 0;
-
 function entriesOf(ctx: AnyCtx): DepositLedgerEntry[] {
   const a = area(ctx.store);
   const id = dealerOf(ctx);
@@ -41,7 +39,7 @@ function startRecharge(ctx: AnyCtx, method: string): Recharge | string {
   if (!/^\d+(\.\d{1,2})?$/.test(text) || amount <= 0 || amount > 20000) return '充值金额有误';
   if (!ctx.query.supplierId) return '缺少供应商';
   const recharge: Recharge = {
-    paymentSn: `CZ${Date.now()}${String(++counter).padStart(4, '0')}`,
+    paymentSn: `CZ${Date.now()}${String(++area(ctx.store).serial).padStart(4, '0')}`,
     buyerId: ctx.account!.id,
     dealerId: dealerOf(ctx),
     amount,
