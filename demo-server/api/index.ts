@@ -42,6 +42,7 @@ import * as storeOrdersApi from './supplier/storeOrders';
 import * as dealersApi from './supplier/dealers';
 import * as fundAccountApi from './supplier/fundAccount';
 import * as storeCustomersApi from './supplier/storeCustomers';
+import * as profileApi from './supplier/profile';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -89,6 +90,7 @@ const areas: { register(r: Router): void }[] = [
   dealersApi,
   fundAccountApi,
   storeCustomersApi,
+  profileApi,
 ];
 
 export function registerAll(r: Router): void {

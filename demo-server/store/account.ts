@@ -119,3 +119,25 @@ export function userRecord(store: DemoStore, account: Account): UserInformation 
 /** An uploaded file by its id, only the uploader's own. */
 export const ownFile = (store: DemoStore, ownerId: number, id: unknown): StoredFile | undefined =>
   store.slice('account').files.find((f) => String(f.id) === String(id) && f.ownerId === ownerId);
+
+/** Stores the picture parts of a multipart request as the uploader's files, or says why not. */
+export function storeFiles(
+  store: DemoStore,
+  ownerId: number,
+  files: { field: string; filename: string; size: number; data: Buffer }[],
+  field: string,
+): StoredFile[] | string {
+  const parts = files.filter((f) => f.field === field);
+  if (!parts.length) return '请选择文件';
+  if (parts.some((p) => !p.size)) return '文件为空';
+  // The name alone proves nothing: the bytes must be a picture too.
+  if (parts.some((p) => !IMAGE_NAME.test(p.filename) || !pictureFormat(p.data))) return '仅支持图片文件';
+  const a = area(store);
+  return parts.map((p) => {
+    const id = a.nextFileId++;
+    const path = pictureAddress(p.data);
+    const stored: StoredFile = { id, name: p.filename, size: p.size, ownerId, path };
+    a.files.push(stored);
+    return stored;
+  });
+}

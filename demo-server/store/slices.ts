@@ -25,6 +25,7 @@ import { paymentsSeed, type PaymentsArea } from './orders';
 import { reviewsSeed, type ReviewArea } from './reviews';
 import { storefrontSeed } from './storefront';
 import { walletSeed, type WalletArea } from './wallet';
+import { profilesSeed, type Profile } from './profiles';
 import { workbenchSeed, type WorkbenchArea } from './supplier/workbench';
 import { statisticsSeed, type StatisticsArea } from './supplier/statistics';
 import { supplierOrdersSeed, type SupplierOrdersArea } from './supplier/supplierOrders';
@@ -68,6 +69,7 @@ export interface Slices {
   wallet: WalletArea;
   /** Accepted money writes by key, for the repeat rule of `demo-server/money.ts`. */
   moneyWrites: Map<string, number>;
+  profiles: Map<number, Profile>;
   workbench: WorkbenchArea;
   statistics: StatisticsArea;
   supplierOrders: SupplierOrdersArea;
@@ -109,6 +111,7 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   storefront: storefrontSeed,
   wallet: walletSeed,
   moneyWrites: () => new Map(),
+  profiles: profilesSeed,
   workbench: workbenchSeed,
   statistics: statisticsSeed,
   supplierOrders: supplierOrdersSeed,

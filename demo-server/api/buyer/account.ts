@@ -1,6 +1,7 @@
 import { sessionScreenEndpoints } from '../../../src/app/endpoints';
 import { kitEndpoints } from '../../../src/components/endpoints';
 import { hashSecret, secretMatches } from '../../secrets';
+import { profileOf } from '../../store/profiles';
 import type { Account } from '../../seeds/accounts';
 import { fail, ok, Router, type AnyCtx } from '../../router';
 import { checkSmsCode, issueSmsCode } from '../../store/auth';
@@ -15,26 +16,11 @@ import {
   pictureAddress,
   publicFile,
   discernAddress,
+  storeFiles,
   userRecord,
 } from '../../store/account';
 
 // Registration, password reset, account settings, the file store and address recognition.
-
-function storeFiles(ctx: AnyCtx, field: string): StoredFile[] | string {
-  const parts = ctx.files.filter((f) => f.field === field);
-  if (!parts.length) return '请选择文件';
-  if (parts.some((p) => !p.size)) return '文件为空';
-  // The name alone proves nothing: the bytes must be a picture too.
-  if (parts.some((p) => !IMAGE_NAME.test(p.filename) || !pictureFormat(p.data))) return '仅支持图片文件';
-  const a = area(ctx.store);
-  return parts.map((p) => {
-    const id = a.nextFileId++;
-    const path = pictureAddress(p.data);
-    const stored: StoredFile = { id, name: p.filename, size: p.size, ownerId: ctx.account!.id, path };
-    a.files.push(stored);
-    return stored;
-  });
-}
 
 export function register(r: Router): void {
   r.on(sessionScreenEndpoints.referralExists, ({ query, store }) =>
@@ -90,7 +76,9 @@ export function register(r: Router): void {
 
   r.on(
     kitEndpoints.userInformation,
-    Router.signedIn(({ account, store }) => ok(userRecord(store, account!))),
+    Router.signedIn(({ account, store }) =>
+      ok({ ...profileOf(store, account!), ...userRecord(store, account!) }),
+    ),
   );
 
   r.on(
@@ -162,7 +150,7 @@ export function register(r: Router): void {
     kitEndpoints.upload,
     Router.signedIn((ctx) => {
       if (ctx.files.filter((f) => f.field === 'file').length !== 1) return fail('400001', '请选择一个文件');
-      const stored = storeFiles(ctx, 'file');
+      const stored = storeFiles(ctx.store, ctx.account!.id, ctx.files, 'file');
       return typeof stored === 'string' ? fail('400001', stored) : ok(publicFile(stored[0]));
     }),
   );
@@ -170,7 +158,7 @@ export function register(r: Router): void {
   r.on(
     kitEndpoints.uploads,
     Router.signedIn((ctx) => {
-      const stored = storeFiles(ctx, 'files');
+      const stored = storeFiles(ctx.store, ctx.account!.id, ctx.files, 'files');
       return typeof stored === 'string' ? fail('400001', stored) : ok(stored.map(publicFile));
     }),
   );

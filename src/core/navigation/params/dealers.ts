@@ -1,3 +1,6 @@
 // Params of the built screens of this area, by route name. Routes not listed take loose params.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface DealersParams {}
+export interface DealersParams {
+  /** `isManage`: the staff's own page opens it, without the partner-type row. */
+  infomationOrder: { isManage?: boolean } | undefined;
+  Information: undefined;
+}

@@ -1,0 +1,3 @@
+export { InfomationOrder } from './InfomationOrder';
+export { Information } from './Information';
+export type { UserInformation } from './wire';

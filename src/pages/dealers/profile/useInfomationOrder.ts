@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import type { PickedFile } from '@/components/ImageUpload';
+import type { RegionChoice } from '@/components/pickers';
+import { failureMessage } from '@/core/http';
+import { useSubmit } from '@/core/loading';
+import { showToast } from '@/core/toast';
+import { UploadError, uploadFiles } from '@/core/upload';
+import { profileApi } from './api';
+import {
+  emptyForm,
+  formFromRecord,
+  missingText,
+  modifyBody,
+  wheelIndex,
+  type PartnerType,
+  type ProfileForm,
+} from './profileRules';
+import type { SubArea } from './wire';
+
+const WHEEL_DELAY_MS = 200;
+
+type Wheel = 'area' | 'street' | null;
+
+/** The company profile: loaded on every focus, the region pickers, the logo upload and the save. */
+export function useInfomationOrder(goBack: () => void) {
+  const [form, setForm] = useState<ProfileForm>(emptyForm);
+  const [loading, setLoading] = useState(true);
+  const [uploading, setUploading] = useState(false);
+  const [regionOpen, setRegionOpen] = useState(false);
+  const [wheel, setWheel] = useState<Wheel>(null);
+  const [areas, setAreas] = useState<SubArea[]>([]);
+  const [streets, setStreets] = useState<SubArea[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = (ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      run();
+    }, ms);
+    timers.current.add(t);
+  };
+  useEffect(() => {
+    const held = timers.current;
+    return () => held.forEach(clearTimeout);
+  }, []);
+
+  // Each return overwrites the fields, typed ones too.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      profileApi
+        .userInformation()
+        .then((record) => {
+          if (live && record) setForm((held) => formFromRecord(held, record));
+        })
+        .catch(() => undefined)
+        .finally(() => live && setLoading(false));
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const setText = (key: string, text: string) =>
+    setForm((f) => ({ ...f, texts: { ...f.texts, [key]: text } }));
+  const setType = (type: PartnerType) => setForm((f) => ({ ...f, type }));
+
+  const pickRegion = (choice?: RegionChoice[]) => {
+    setRegionOpen(false);
+    if (!choice || choice.length < 2) return;
+    setForm((f) => ({ ...f, area: null, street: null }));
+    setAreas([]);
+    setStreets([]);
+    const [province, city] = choice;
+    later(WHEEL_DELAY_MS, () =>
+      setForm((f) => ({
+        ...f,
+        province: { id: province.id, name: province.name },
+        city: { id: city.id, name: city.name },
+      })),
+    );
+  };
+
+  const openList = async (parent: string | number, empty: string, keep: (l: SubArea[]) => void, w: Wheel) => {
+    let list: SubArea[];
+    try {
+      list = (await profileApi.subAreas(parent)) ?? [];
+    } catch (e) {
+      showToast(failureMessage(e), 2);
+      return;
+    }
+    if (!Array.isArray(list) || !list.length) return showToast(empty, 2);
+    keep(list);
+    later(WHEEL_DELAY_MS, () => setWheel(w));
+  };
+
+  const openArea = () => {
+    if (!form.city) return showToast('请先选择销售区域(省市)', 2);
+    void openList(form.city.id, '当前销售区域(省市)没有区，无需选择', setAreas, 'area');
+  };
+  const openStreet = () => {
+    if (!form.area) return showToast('请先选择省市区', 2);
+    void openList(form.area.id, '当前省市区没有街道（乡镇）无需选择', setStreets, 'street');
+  };
+
+  const wheelChosen = (kind: 'close' | 'determine', index: number) => {
+    const which = wheel;
+    setWheel(null);
+    if (kind !== 'determine') return;
+    if (which === 'area' && areas[index]) {
+      const area = areas[index];
+      setForm((f) => ({ ...f, area: { id: area.id, name: area.name }, street: null }));
+      setStreets([]);
+    } else if (which === 'street' && streets[index]) {
+      const street = streets[index];
+      setForm((f) => ({ ...f, street: { id: street.id, name: street.name } }));
+    }
+  };
+
+  const uploadLogo = async (picked: PickedFile | PickedFile[]) => {
+    const file = Array.isArray(picked) ? picked[0] : picked;
+    if (!file) return;
+    setUploading(true);
+    try {
+      const [stored] = await uploadFiles(profileApi.uploadLogo, [file], { single: true });
+      setForm((f) => ({ ...f, logo: stored.path, logoId: stored.id }));
+    } catch (e) {
+      if (e instanceof UploadError && e.message) showToast(e.message, 2);
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const save = useSubmit(async () => {
+    const body = modifyBody(form);
+    const missing = missingText(body);
+    if (missing) return showToast(missing, 2);
+    try {
+      await profileApi.modifyUser(body);
+    } catch (e) {
+      // The form stays filled for another try.
+      const text = failureMessage(e);
+      if (text) showToast(text, 2);
+      return;
+    }
+    showToast('修改成功', 2);
+    goBack();
+  });
+
+  return {
+    form,
+    loading,
+    uploading,
+    setText,
+    setType,
+    regionOpen,
+    openRegion: () => setRegionOpen(true),
+    pickRegion,
+    openArea,
+    openStreet,
+    wheel,
+    wheelList: (wheel === 'area' ? areas : streets).map((e) => e.name),
+    wheelStart: wheel === 'area' ? wheelIndex(areas, form.area) : wheelIndex(streets, form.street),
+    wheelChosen,
+    uploadLogo,
+    save: () => void save.submit(),
+  };
+}
