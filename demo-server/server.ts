@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { DemoStore } from './store';
 import * as control from './store/control';
+import { setMargin } from './store/margin';
 import { Router, type Body, type Ctx } from './router';
 import { registerAll } from './api';
 import type { Fault } from './store/control';
@@ -181,6 +182,10 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       return send(res, 200, { requests: store.requestLog, visitLog: store.visitLog });
     if (path === '/__control/orderCheck') {
       control.setOrderCheck(store, !!body.on);
+      return send(res, 200, { ok: true });
+    }
+    if (path === '/__control/margin') {
+      setMargin(store, Number(body.balance ?? 0));
       return send(res, 200, { ok: true });
     }
     if (path === '/__control/sms')

@@ -43,6 +43,7 @@ import * as dealersApi from './supplier/dealers';
 import * as fundAccountApi from './supplier/fundAccount';
 import * as storeCustomersApi from './supplier/storeCustomers';
 import * as profileApi from './supplier/profile';
+import * as marginApi from './supplier/margin';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -91,6 +92,7 @@ const areas: { register(r: Router): void }[] = [
   fundAccountApi,
   storeCustomersApi,
   profileApi,
+  marginApi,
 ];
 
 export function registerAll(r: Router): void {

@@ -26,6 +26,7 @@ import { reviewsSeed, type ReviewArea } from './reviews';
 import { storefrontSeed } from './storefront';
 import { walletSeed, type WalletArea } from './wallet';
 import { profilesSeed, type Profile } from './profiles';
+import { marginSeed, type MarginArea } from './margin';
 import { workbenchSeed, type WorkbenchArea } from './supplier/workbench';
 import { statisticsSeed, type StatisticsArea } from './supplier/statistics';
 import { supplierOrdersSeed, type SupplierOrdersArea } from './supplier/supplierOrders';
@@ -70,6 +71,7 @@ export interface Slices {
   /** Accepted money writes by key, for the repeat rule of `demo-server/money.ts`. */
   moneyWrites: Map<string, number>;
   profiles: Map<number, Profile>;
+  margin: MarginArea;
   workbench: WorkbenchArea;
   statistics: StatisticsArea;
   supplierOrders: SupplierOrdersArea;
@@ -112,6 +114,7 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   wallet: walletSeed,
   moneyWrites: () => new Map(),
   profiles: profilesSeed,
+  margin: marginSeed,
   workbench: workbenchSeed,
   statistics: statisticsSeed,
   supplierOrders: supplierOrdersSeed,

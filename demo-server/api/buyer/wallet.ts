@@ -68,7 +68,12 @@ export function register(r: Router): void {
   r.on(
     walletEndpoints.buyerBalance,
     Router.signedIn((ctx) =>
-      ctx.query.saleCompanyId ? ok(balanceOf(ctx.store, ctx.account!)) : fail('100400', '缺少供应商'),
+      ctx.query.saleCompanyId
+        ? ok(balanceOf(ctx.store, ctx.account!))
+        : // Staff ask their own electronic account, with no company.
+          ctx.account!.isAdmin
+          ? ok(area(ctx.store).staffBalance)
+          : fail('100400', '缺少供应商'),
     ),
   );
   r.on(

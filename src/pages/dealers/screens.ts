@@ -1,9 +1,18 @@
 // A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap } from '@/core/navigation/registry';
+import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
   infomationOrder: lazyScreen(() => import('./profile').then((m) => m.InfomationOrder)),
   Information: lazyScreen(() => import('./profile').then((m) => m.Information)),
+  EleAccount: lazyScreen(() => import('./accounts').then((m) => m.EleAccount)),
+  RegEleAccount: lazyScreen(() => import('./accounts').then((m) => m.RegEleAccount)),
+  Margin: lazyScreen(() => import('./accounts').then((m) => m.Margin)),
+  payRecord: lazyScreen(() => import('./accounts').then((m) => m.PayRecord)),
+};
+
+// Params a route crawl opens these screens with (see ScreenSamples).
+export const samples: ScreenSamples = {
+  payRecord: { list: { recordId: 1, type: 'TOPUP' } },
 };

@@ -7,3 +7,5 @@ export type { AddressVo } from './address/wire';
 export type { InvoiceVo } from './invoices/wire';
 export { addressEndpoints } from './address/endpoints';
 export { invoiceEndpoints } from './invoices/endpoints';
+export { walletEndpoints } from './wallet/endpoints';
+export type { DepositLedgerEntry, LedgerReply } from './wallet/wire';

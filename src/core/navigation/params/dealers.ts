@@ -3,4 +3,10 @@ export interface DealersParams {
   /** `isManage`: the staff's own page opens it, without the partner-type row. */
   infomationOrder: { isManage?: boolean } | undefined;
   Information: undefined;
+  EleAccount: undefined;
+  RegEleAccount: undefined;
+  /** `marginList`: the account the workbench's reminder loaded (not read: the screen asks its own). */
+  Margin: { marginList?: Record<string, unknown> } | undefined;
+  /** `list`: the margin record row tapped. */
+  payRecord: { list: { recordId: number | string; type: string; [key: string]: unknown } };
 }

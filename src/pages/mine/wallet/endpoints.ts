@@ -16,7 +16,8 @@ import type {
 } from './wire';
 
 type Recharge = { amount: string; supplierId: Id };
-type LedgerQuery = { saleCompanyId: Id; page: number; size: number };
+// Staff ask their own account's changes without a company.
+type LedgerQuery = { saleCompanyId?: Id; page: number; size: number };
 
 export const walletEndpoints = {
   /** The supplier in the address (the wallet) or in the query (the credit page). */

@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PagedList } from '@/components/PagedList';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { date } from '@/core/globals/dates';
+import { useLoad, usePagedList, useReloadOnFocus } from '@/core/loading';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import type { DepositLedgerEntry } from '@/pages/mine';
+import { accountApi } from './api';
+import { changeLabel, changesFooter, changesOf, PAGE_SIZE, signedSum } from './accountRules';
+import { accountKeys } from './keys';
+
+const GREEN = '#1ED30C';
+
+/** The electronic account: its balance and every change, newest first. */
+export function EleAccount({ navigation }: ScreenProps<'EleAccount'>) {
+  // The end shows after an empty page; the list itself never stops asking, as the server pages on.
+  const [emptyPage, setEmptyPage] = useState(false);
+  const balance = useLoad(accountKeys.balance, () => accountApi.balance(), { scope: 'opening' });
+  const list = usePagedList<DepositLedgerEntry>(
+    accountKeys.changes,
+    async (page) => {
+      const rows = changesOf(await accountApi.changes(page));
+      setEmptyPage(rows.length === 0);
+      return rows;
+    },
+    { firstPage: 0, isLast: () => false },
+    { scope: 'opening' },
+  );
+  useReloadOnFocus(() => {
+    void balance.reload();
+    void list.refresh();
+  });
+  // A next page only under a full one.
+  const paged = { ...list, more: () => (list.rows.length >= PAGE_SIZE ? list.more() : undefined) };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.card}>
+        <Text style={styles.caption}>总金额 （元）</Text>
+        <Text style={styles.balance}>{String(balance.data ?? 0)}</Text>
+      </View>
+      <View style={styles.panel}>
+        <PagedList
+          list={paged}
+          keyOf={(c, i) => `${c.serialNumber ?? c.sn ?? ''}-${c.time}-${i}`}
+          footerOf={(rows) => changesFooter(rows, emptyPage)}
+          loadingText="正在加载更多"
+          onEndReachedThreshold={0.2}
+          renderItem={({ item }) => {
+            const sum = signedSum(item.sum);
+            return (
+              <Pressable
+                style={styles.change}
+                onPress={() => navigateTo(navigation, 'PaymentDetail', { ...item })}
+                accessibilityRole="button"
+              >
+                <View style={styles.grow}>
+                  <Text style={styles.label}>{changeLabel(item.type)}</Text>
+                  <Text style={styles.time}>{date(item.time)}</Text>
+                </View>
+                <Text style={[styles.sum, { color: sum.out ? palette.crimson : GREEN }]}>{sum.text}</Text>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page, padding: 12 },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: 20, marginBottom: 12 },
+  caption: { fontSize: 14, color: palette.secondary },
+  balance: { fontSize: 28, fontWeight: 'bold', color: palette.text, marginTop: 8 },
+  panel: { flex: 1, backgroundColor: palette.card, borderRadius: 8, padding: 10 },
+  change: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.page,
+    borderRadius: 6,
+    padding: 12,
+    marginBottom: 8,
+  },
+  grow: { flex: 1 },
+  label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  time: { fontSize: 12, color: palette.muted, marginTop: 6 },
+  sum: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,124 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { EmptyView } from '@/components/display/EmptyView';
+import { DatePickerModal } from '@/components/pickers';
+import { Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { accountAmount, MARGIN_TABS, recordTitle } from './accountRules';
+import { useMargin } from './useMargin';
+
+const BAND = '#020AB8';
+const IN = '#05F91E';
+const OUT = '#D9001B';
+
+/** The margin kept with the platform: balance, top-up and the month's records. */
+export function Margin({ navigation }: ScreenProps<'Margin'>) {
+  const s = useMargin(() => navigation.goBack());
+  return (
+    <View style={styles.page}>
+      <ScreenBar
+        title="保证金账户"
+        onBack={s.back}
+        statusBar={BAND}
+        statusBarContent="light-content"
+        backTint={palette.white}
+        style={styles.bar}
+        titleStyle={styles.barTitle}
+      />
+      <View style={styles.band} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <View style={styles.top}>
+            <View>
+              <Text style={styles.caption}>保证金账户余额(元)</Text>
+              <Text style={styles.balance}>{accountAmount(s.account?.balance)}</Text>
+            </View>
+            <Pressable
+              style={styles.topUp}
+              onPress={() => navigateTo(navigation, 'topUp')}
+              accessibilityRole="button"
+            >
+              <Text style={styles.topUpText}>充值</Text>
+            </Pressable>
+          </View>
+          <View style={styles.sideBySide}>
+            <Pressable onPress={s.openPicker} accessibilityRole="button" style={styles.month}>
+              <Text style={styles.monthText}>{`${s.monthLabel} ▾`}</Text>
+            </Pressable>
+            <View>
+              <Text style={styles.caption}>共充值（元）</Text>
+              <Text style={styles.total}>{accountAmount(s.account?.totalAmount)}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={styles.card}>
+          <View style={styles.tabs}>
+            {MARGIN_TABS.map((t, i) => (
+              <Pressable
+                key={t.type}
+                onPress={() => s.selectTab(i)}
+                style={styles.tab}
+                accessibilityRole="tab"
+              >
+                <Text style={[styles.tabText, i === s.tab && styles.tabOn]}>{t.title}</Text>
+                {i === s.tab ? <View style={styles.underline} /> : null}
+              </Pressable>
+            ))}
+          </View>
+          {s.records.length === 0 ? (
+            <EmptyView text="暂无数据" />
+          ) : (
+            s.records.map((r, i) => (
+              <Pressable
+                key={`${r.recordId}-${i}`}
+                style={styles.record}
+                onPress={() => navigateTo(navigation, 'payRecord', { list: { ...r } })}
+                accessibilityRole="button"
+              >
+                <Text style={styles.recordTitle}>{recordTitle(r.type)}</Text>
+                <View style={styles.recordRow}>
+                  <Text style={styles.recordNo}>{`支付单号： ${r.sourceNo ?? ''}`}</Text>
+                  <Text style={{ color: r.type === 'TOPUP' ? IN : OUT }}>{r.amountStr ?? ''}</Text>
+                </View>
+                <Text style={styles.recordDate}>{r.date ?? ''}</Text>
+              </Pressable>
+            ))
+          )}
+        </View>
+      </ScrollView>
+      <DatePickerModal visible={s.pickerOpen} day={false} defaultValue={s.month} dateSet={s.pickMonth} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  bar: { backgroundColor: BAND },
+  barTitle: { color: palette.white, fontSize: 17 },
+  band: { height: 60, backgroundColor: BAND },
+  scroll: { paddingHorizontal: 12, paddingBottom: 30, marginTop: -50 },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: 15, marginBottom: 12 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  caption: { fontSize: 13, color: palette.secondary },
+  balance: { fontSize: 26, fontWeight: 'bold', color: palette.text, marginTop: 6 },
+  topUp: { borderWidth: 1, borderColor: BAND, borderRadius: 16, paddingHorizontal: 18, paddingVertical: 6 },
+  topUpText: { color: BAND, fontSize: 14 },
+  sideBySide: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  month: { justifyContent: 'center' },
+  monthText: { fontSize: 14, color: palette.text },
+  total: { fontSize: 16, color: palette.text, marginTop: 4, textAlign: 'right' },
+  tabs: { flexDirection: 'row', marginBottom: 10 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  tabText: { fontSize: 15, color: palette.secondary },
+  tabOn: { color: BAND, fontWeight: 'bold' },
+  underline: { width: 30, height: 2, backgroundColor: BAND, marginTop: 4 },
+  record: { backgroundColor: palette.page, borderRadius: 6, padding: 12, marginBottom: 8 },
+  recordTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  recordRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  recordNo: { fontSize: 13, color: palette.secondary, flexShrink: 1 },
+  recordDate: { fontSize: 12, color: palette.muted, marginTop: 6 },
+});
