@@ -164,6 +164,9 @@ export const BACK_LEADS_NOWHERE: Record<string, string> = {
   kefu: 'the chat page fills the screen without a back control of its own (its close or the system back leaves it)',
   EleBillingDetail:
     'the bill page has no header (the system back leaves it); its "返回" dialog shows only for a reply with a message',
+  EleAccount: 'the electronic account draws no bar of its own (the system back leaves it)',
+  Margin:
+    "its back arrow stays while the margin is short of the platform's amount (the system back leaves it)",
 };
 export const backUnchecked = (t: Target) =>
   !!(BACK_LEADS_NOWHERE[t.name] ?? BACK_LEADS_NOWHERE[`${t.role} ${t.name}`]);
