@@ -10,6 +10,9 @@ export const screens: ScreenMap = {
   RegEleAccount: lazyScreen(() => import('./accounts').then((m) => m.RegEleAccount)),
   Margin: lazyScreen(() => import('./accounts').then((m) => m.Margin)),
   payRecord: lazyScreen(() => import('./accounts').then((m) => m.PayRecord)),
+  CreditList: lazyScreen(() => import('./credit').then((m) => m.CreditList)),
+  CreditDetail: lazyScreen(() => import('./credit').then((m) => m.CreditDetail)),
+  CreditAddOrEdit: lazyScreen(() => import('./credit').then((m) => m.CreditAddOrEdit)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).

@@ -8,5 +8,9 @@ export interface DealersParams {
   /** `marginList`: the account the workbench's reminder loaded (not read: the screen asks its own). */
   Margin: { marginList?: Record<string, unknown> } | undefined;
   /** `list`: the margin record row tapped. */
+  CreditList: undefined;
+  CreditDetail: { id?: string } | undefined;
+  /** `readOnly`: the form shows without editing (no caller asks it yet). */
+  CreditAddOrEdit: { readOnly?: boolean } | undefined;
   payRecord: { list: { recordId: number | string; type: string; [key: string]: unknown } };
 }

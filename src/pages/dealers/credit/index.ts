@@ -1,0 +1,3 @@
+export { CreditList } from './CreditList';
+export { CreditDetail } from './CreditDetail';
+export { CreditAddOrEdit } from './CreditAddOrEdit';
