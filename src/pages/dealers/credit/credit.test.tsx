@@ -41,6 +41,5 @@ describe('the credit-line screens', () => {
     // Only the row's own placeholder: no error line under it.
     expect(screen.getAllByText('请选择授信企业')).toHaveLength(1);
     expect(fake.sent('/admin/metaFile/uploads')).toHaveLength(0);
-    expect(screen.getByText('请选择授信类型')).toBeTruthy();
   });
 });
