@@ -1,6 +1,14 @@
+import { pngDataUrl } from '../demo-server/png';
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
 
 const env = withDemoAndBrowser();
+
+/** A small real picture, as the file store only takes pictures. */
+function photo(): Buffer {
+  const row = Buffer.alloc(1 + 4 * 3, 0x80);
+  row[0] = 0;
+  return Buffer.from(pngDataUrl(4, 4, [row, row, row, row]).split(',')[1], 'base64');
+}
 
 it('the electronic account: the balance, a change and its detail', async () => {
   const { context, page } = await openAsStaff(env, '/EleAccount');
@@ -25,5 +33,26 @@ it('the margin account: the back arrow stays short of the margin; another month;
   await shown(page, '退货退款').click();
   await shown(page, '退货货款').waitFor();
   await shown(page, '使用明细详情').waitFor();
+  await context.close();
+});
+
+it('credit lines: "新增", an attachment uploads, "提交" sends nothing', async () => {
+  const { context, page } = await openAsStaff(env, '/CreditList');
+  await putOffReminders(page);
+  await shown(page, '新增').click({ timeout: 20000 });
+  await shown(page, '授信信息').waitFor();
+  await page.getByTestId('upload-add').filter({ visible: true }).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, '选择图片').click();
+  await (await chooser).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: photo() });
+  // One picture goes up alone, several in one request.
+  await waitForRequest(env.demo, (r) => r.path.includes('/admin/metaFile/upload'));
+  await page.getByTestId('upload-thumb').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  const before = (await env.demo.log()).requests.length;
+  await shown(page, '提交').click();
+  await shown(page, '授信信息').waitFor();
+  expect((await env.demo.log()).requests.slice(before).filter((r) => !r.path.includes('visit_log'))).toEqual(
+    [],
+  );
   await context.close();
 });
