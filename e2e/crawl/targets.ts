@@ -155,8 +155,6 @@ export const HANG_ROUTES: [Role, string][] = [
 // Routes whose back press cannot be checked here (with why), by name or as "role name"; their other
 // checks still run.
 export const BACK_LEADS_NOWHERE: Record<string, string> = {
-  'staff Pay':
-    'its back opens an order list (the supplier one in valet ordering), and none is mounted for staff yet',
   'staff PaySucceed':
     'its back opens the buyer order list, or the order details in valet ordering, and neither is mounted for staff yet',
   serviceList:

@@ -1,5 +1,18 @@
 // A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap } from '@/core/navigation/registry';
+import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  // Order lists, search and filter, detail, price change, close.
+  supplierMyOrder: lazyScreen(() => import('./orderList').then((m) => m.SupplierMyOrder)),
+  orderListFilter: lazyScreen(() => import('./todoList').then((m) => m.OrderListFilter)),
+  orderListSearch: lazyScreen(() => import('./orderSearch').then((m) => m.OrderListSearch)),
+};
+
+// Params a route crawl opens these screens with (see ScreenSamples).
+export const samples: ScreenSamples = {
+  // Order lists, search and filter, detail, price change, close.
+  orderListFilter: { type: 'TO_BE_SHIPPED' },
+  orderListSearch: { pageType: 'filter', tabIndex: 0 },
+};
