@@ -155,6 +155,8 @@ export const HANG_ROUTES: [Role, string][] = [
 // Routes whose back press cannot be checked here (with why), by name or as "role name"; their other
 // checks still run.
 export const BACK_LEADS_NOWHERE: Record<string, string> = {
+  'staff Pay':
+    "the crawl opens it with the buyer's sample (no valet flag), whose back opens the buyer order list, which staff have not; in valet ordering it opens the staff order list",
   'staff PaySucceed':
     'its back opens the buyer order list, or the order details in valet ordering, and neither is mounted for staff yet',
   serviceList:
