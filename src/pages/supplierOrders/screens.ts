@@ -8,6 +8,7 @@ export const screens: ScreenMap = {
   supplierMyOrder: lazyScreen(() => import('./orderList').then((m) => m.SupplierMyOrder)),
   orderListFilter: lazyScreen(() => import('./todoList').then((m) => m.OrderListFilter)),
   orderListSearch: lazyScreen(() => import('./orderSearch').then((m) => m.OrderListSearch)),
+  orderDetails: lazyScreen(() => import('./orderDetail').then((m) => m.OrderDetails)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -15,4 +16,6 @@ export const samples: ScreenSamples = {
   // Order lists, search and filter, detail, price change, close.
   orderListFilter: { type: 'TO_BE_SHIPPED' },
   orderListSearch: { pageType: 'filter', tabIndex: 0 },
+  // A pending order of another dealer, and one ready to ship that opens its sheet.
+  orderDetails: { id: 9001 },
 };
