@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { isOk } from '@/core/http';
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
@@ -35,17 +35,21 @@ export function useOrderDetail(navigation: DetailNavigation, params: { id: Id; i
     setSheetOpen(true);
   }, [order]);
 
-  // `isVisible` opens the sheet once, after the first answer, for an order the account may act on.
-  const asked = useRef(!params.isVisible);
-  useEffect(() => {
-    if (asked.current || !order) return;
-    asked.current = true;
+  // `isVisible` opens the sheet once, after the first answer, for an order the account may act on;
+  // then it leaves the params, so a reload on focus opens nothing.
+  const [visibleTaken, setVisibleTaken] = useState(!params.isVisible);
+  if (!visibleTaken && order) {
+    setVisibleTaken(true);
     if (order.isOperate) {
       setChosen(Object.fromEntries(sheetLines(order).map((l) => [l.key, true])));
       setSheetOpen(true);
     }
-    navigation.setParams?.({ isVisible: undefined });
-  }, [order, navigation]);
+  }
+  const { setParams } = navigation;
+  const dropVisible = visibleTaken && !!params.isVisible;
+  useEffect(() => {
+    if (dropVisible) setParams?.({ isVisible: undefined });
+  }, [dropVisible, setParams]);
 
   const ship = useCallback(() => {
     const picked = lines.filter((l) => chosen[l.key]);
