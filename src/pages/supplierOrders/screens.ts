@@ -9,6 +9,8 @@ export const screens: ScreenMap = {
   orderListFilter: lazyScreen(() => import('./todoList').then((m) => m.OrderListFilter)),
   orderListSearch: lazyScreen(() => import('./orderSearch').then((m) => m.OrderListSearch)),
   orderDetails: lazyScreen(() => import('./orderDetail').then((m) => m.OrderDetails)),
+  EditorOrder: lazyScreen(() => import('./priceChange').then((m) => m.EditorOrder)),
+  closeOrder: lazyScreen(() => import('./closeOrder').then((m) => m.CloseOrder)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -18,4 +20,6 @@ export const samples: ScreenSamples = {
   orderListSearch: { pageType: 'filter', tabIndex: 0 },
   // A pending order of another dealer, and one ready to ship that opens its sheet.
   orderDetails: { id: 9001 },
+  EditorOrder: { id: 9005 },
+  closeOrder: { id: 9010 },
 };
