@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { seedGoods } from '../demo-server/seeds/goods';
+
 import {
   openAsStaff,
   putOffReminders,
@@ -88,4 +90,35 @@ it('the to-do list of orders to ship asks by its type and every row has its butt
     await page.getByRole('button', { name: '发货', exact: true }).filter({ visible: true }).count(),
   ).toBe(count);
   await context.close();
+});
+
+it('an order a buyer has just placed while orders are checked shows "审核" in "全部"', async () => {
+  await fetch(`${env.demo.url}/__control/orderCheck`, { method: 'POST', body: JSON.stringify({ on: true }) });
+  const { token } = await env.demo.session('buyer');
+  const sku = seedGoods().find((g) => g.companyId === 1001 && g.skus.length > 0)!.skus[0];
+  const placed = await fetch(`${env.demo.url}/service/user/order/create`, {
+    method: 'POST',
+    headers: { 'User-Token': token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      companyId: 1001,
+      shippingWay: 'EXPRESS',
+      receivingAddressDTO: {
+        consigneeName: '张三',
+        consigneePhone: '13900000001',
+        consigneeArea: '浙江省',
+        consigneeAddr: '文三路',
+      },
+      orderGoodsDTOList: [{ skuId: sku.skuId, quantity: 1 }],
+    }),
+  }).then((r) => r.json());
+  const { page, context } = await openAsStaff(env, '/supplierMyOrder');
+  await putOffReminders(page);
+  const placedRow = page.getByTestId(`order-${placed.data}`).filter({ visible: true });
+  await placedRow.getByRole('button', { name: '审核', exact: true }).waitFor();
+  await placedRow.getByText('待审批').waitFor();
+  await context.close();
+  await fetch(`${env.demo.url}/__control/orderCheck`, {
+    method: 'POST',
+    body: JSON.stringify({ on: false }),
+  });
 });

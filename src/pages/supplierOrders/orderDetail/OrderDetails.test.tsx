@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/service';
+import { clipboard } from '@/platform/clipboard';
 import { linksStandIn } from '@/platform/links';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -73,6 +74,14 @@ describe('what it shows', () => {
     await screen.findByText('[goodCollection] {"id":9}');
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(fake.sent(DETAIL)).toHaveLength(2));
+  });
+
+  it('"复制" says so only when the clipboard reads the number back', async () => {
+    fake.get(DETAIL, ok(detail()));
+    open();
+    fireEvent.press(await screen.findByText('复制'));
+    await screen.findByText('复制成功');
+    expect(await clipboard.getText()).toBe('DD9');
   });
 
   it('dials only when the phone can open the link', async () => {
