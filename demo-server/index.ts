@@ -10,9 +10,10 @@ const demo = createDemoServer({ port, control, log: !process.argv.includes('--qu
 demo.listen(port, host).then((url) => {
   console.log(`Demo server: open ${url}/ in a browser (API at ${url}/service)`);
   const credentials = demoCredentials();
+  const passwords = new Map(Object.values(credentials).map((c) => [c.account, c.password]));
   for (const a of seedAccounts()) {
     const kind = a.isAdmin ? 'staff' : 'buyer';
-    console.log(`  ${kind} account: ${a.account} / ${credentials[kind].password}  (phone ${a.phone})`);
+    console.log(`  ${kind} account: ${a.account} / ${passwords.get(a.account)}  (phone ${a.phone})`);
   }
   console.log(`  buyer payment PIN: ${demoPayPin()}`);
   if (control) console.log('  test control API enabled at /__control');

@@ -13,6 +13,10 @@ export interface Account {
   dealersId?: number;
   /** A shopping guide: the supplier's configuration marks the app as a guide's. */
   isGuide?: boolean;
+  /** Staff: the server lets this account change order prices. */
+  priceChange?: boolean;
+  /** Staff: the user id the workbench panel names (the app offers "改价" to some ids only). */
+  panelUserId?: number;
 }
 
 export interface Company {
@@ -32,11 +36,16 @@ export function demoCredentials(env: NodeJS.ProcessEnv = process.env) {
     staff: { account: env.DEMO_STAFF_ACCOUNT || 'staff', password: env.DEMO_STAFF_PASSWORD || 'staff123' },
     // The guide signs in as a buyer does, with the buyer's password setting.
     guide: { account: env.DEMO_GUIDE_ACCOUNT || 'guide', password: env.DEMO_BUYER_PASSWORD || 'buyer123' },
+    // A second staff account without the price-change right.
+    clerk: {
+      account: env.DEMO_CLERK_ACCOUNT || 'clerk',
+      password: env.DEMO_CLERK_PASSWORD || env.DEMO_STAFF_PASSWORD || 'staff123',
+    },
   };
 }
 
 export function seedAccounts(env: NodeJS.ProcessEnv = process.env): Account[] {
-  const { buyer, staff, guide } = demoCredentials(env);
+  const { buyer, staff, guide, clerk } = demoCredentials(env);
   return [
     {
       id: 1,
@@ -56,6 +65,8 @@ export function seedAccounts(env: NodeJS.ProcessEnv = process.env): Account[] {
       name: '演示员工',
       isAdmin: true,
       companyIds: [1001],
+      priceChange: true,
+      panelUserId: 1471,
     },
     {
       id: 3,
@@ -67,6 +78,17 @@ export function seedAccounts(env: NodeJS.ProcessEnv = process.env): Account[] {
       companyIds: [1001, 1002],
       dealersId: 502,
       isGuide: true,
+    },
+    {
+      id: 4,
+      account: clerk.account,
+      passwordHash: hashSecret(clerk.password),
+      phone: '13900000004',
+      name: '演示店员',
+      isAdmin: true,
+      companyIds: [1001],
+      priceChange: false,
+      panelUserId: 2004,
     },
   ];
 }

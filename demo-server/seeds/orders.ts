@@ -1,5 +1,6 @@
 import { linePicture } from '../png';
 import { seedBuyerOrders, seedDetailOrders } from './buyerOrders';
+import { seedSupplierOrders } from './supplierOrders';
 
 // The demo order store: orders as the buyer's order screens read them, plus what the demo needs
 // to answer payments (deadline, demo answers). Several route modules share it.
@@ -14,6 +15,8 @@ export interface DemoOrderSku {
   isGifts?: boolean;
   remark?: string;
   warehouse?: string;
+  /** Shipped so far (the supplier's shipments). */
+  shippingQuantity?: number;
   closeCount?: number;
   returnCount?: number;
   isRefund?: boolean;
@@ -163,6 +166,8 @@ export function seedOrders(now: number = Date.now()): OrderStore {
     ...seedBuyerOrders(),
     // Orders whose detail shows every block.
     ...seedDetailOrders(),
+    // Other dealers' orders, as the supplier's staff handle them.
+    ...seedSupplierOrders(),
   ];
   return { list, nextId: 7100, nextSn: 7100, nextReceipt: 1 };
 }

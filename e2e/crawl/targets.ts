@@ -156,9 +156,9 @@ export const HANG_ROUTES: [Role, string][] = [
 // checks still run.
 export const BACK_LEADS_NOWHERE: Record<string, string> = {
   'staff Pay':
-    'its back opens an order list (the supplier one in valet ordering), and none is mounted for staff yet',
+    "the crawl opens it with the buyer's sample (no valet flag), whose back opens the buyer order list, which staff have not; in valet ordering it opens the staff order list",
   'staff PaySucceed':
-    'its back opens the buyer order list, or the order details in valet ordering, and neither is mounted for staff yet',
+    "the crawl opens it with the buyer's sample (no valet flag), whose back opens the buyer order list, which staff have not; in valet ordering it opens the staff order details",
   serviceList:
     'the notice list opened as a route has no header and no back arrow of its own (the system back leaves it)',
   kefu: 'the chat page fills the screen without a back control of its own (its close or the system back leaves it)',
@@ -175,7 +175,7 @@ export const FRAME_PATHS = new Set([...HEALTHY, '/user/visit_log/create', '/area
 // Reads that go out as POST (pages, lists, previews): sent again on a second Enter, they change nothing.
 export const READ_LIKE = /(page|list|screening|search|query|count|detail|info|preview)/i;
 export const SUBMIT_TEXT =
-  /^(提交|确认|确定|下一步|注册|保存|登录|立即登录|加入购物车|提交订单|立即支付|查询|重置|获取验证码)$/;
+  /^(提交|确认|确定|下一步|注册|保存|登录|立即登录|加入购物车|提交订单|立即支付|查询|重置|获取验证码|通过|确认关闭)$/;
 
 export const FAULT_KINDS: FaultKind[] = ['status', 'expired', 'null', 'malformed', 'hang'];
 

@@ -1,4 +1,4 @@
-import { consultCategories } from './config';
+import { consultCategories, idList } from './config';
 
 it.each([
   [undefined, []],
@@ -14,4 +14,13 @@ it.each([
   ],
 ])('consult categories of %p', (text, list) => {
   expect(consultCategories(text)).toEqual(list);
+});
+
+it.each([
+  [undefined, [400, 1471]],
+  ['', [400, 1471]],
+  ['7, 8', [7, 8]],
+  ['7,x', [400, 1471]],
+])('the id list %j reads as %j', (text, ids) => {
+  expect(idList(text, [400, 1471])).toEqual(ids);
 });

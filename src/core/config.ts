@@ -23,6 +23,13 @@ export function consultCategories(text: string | undefined): { name: string; val
   }
 }
 
+/** A list of whole numbers written "1,2,3"; an unset or unreadable setting gives the default. */
+export function idList(text: string | undefined, fallback: number[]): number[] {
+  if (!text || !text.trim()) return fallback;
+  const ids = text.split(',').map((part) => Number(part.trim()));
+  return ids.every((n) => Number.isInteger(n)) ? ids : fallback;
+}
+
 /** A setting that may be a path: then it is on the server's own address. */
 const onServer = (address: string) =>
   address.startsWith('/') ? `${serverUrl.replace(/\/+$/, '')}${address}` : address;
@@ -33,6 +40,8 @@ export const deployment = {
   rsaPublicKey: process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY || '',
   mapArr: process.env.EXPO_PUBLIC_MAP_ARR || '',
   isDevMode: process.env.EXPO_PUBLIC_DEV_MODE === 'true',
+  // The staff users the order list offers "改价" to; the right itself is the server's.
+  priceChangeUserIds: idList(process.env.EXPO_PUBLIC_PRICE_CHANGE_USER_IDS, [400, 1471, 1492, 1642]),
   chat: {
     // The chat cloud's web-visitor address of the supplier's tenant: its plug-in loads from there.
     visitorUrl: onServer(process.env.EXPO_PUBLIC_CHAT_VISITOR_URL || ''),

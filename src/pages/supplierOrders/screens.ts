@@ -1,5 +1,25 @@
 // A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap } from '@/core/navigation/registry';
+import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  // Order lists, search and filter, detail, price change, close.
+  supplierMyOrder: lazyScreen(() => import('./orderList').then((m) => m.SupplierMyOrder)),
+  orderListFilter: lazyScreen(() => import('./todoList').then((m) => m.OrderListFilter)),
+  orderListSearch: lazyScreen(() => import('./orderSearch').then((m) => m.OrderListSearch)),
+  orderDetails: lazyScreen(() => import('./orderDetail').then((m) => m.OrderDetails)),
+  EditorOrder: lazyScreen(() => import('./priceChange').then((m) => m.EditorOrder)),
+  closeOrder: lazyScreen(() => import('./closeOrder').then((m) => m.CloseOrder)),
+};
+
+// Params a route crawl opens these screens with (see ScreenSamples).
+export const samples: ScreenSamples = {
+  // Order lists, search and filter, detail, price change, close.
+  orderListFilter: { type: 'TO_BE_SHIPPED' },
+  orderListSearch: { pageType: 'filter', tabIndex: 0 },
+  // A pending order of another dealer, and one ready to ship that opens its sheet.
+  orderDetails: { id: 9001 },
+  EditorOrder: { id: 9005 },
+  closeOrder: { id: 9010 },
+};

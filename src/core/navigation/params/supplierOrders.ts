@@ -1,3 +1,52 @@
 // Params of the built screens of this area, by route name. Routes not listed take loose params.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SupplierOrdersParams {}
+type Id = string | number;
+
+/** The filter of the supplier order lists (six texts; the to-do list starts without fields). */
+export interface OrderFilterParam {
+  approvalStatus?: string;
+  orderStatus?: string;
+  receiveStatus?: string;
+  shippingStatus?: string;
+  paymentStatus?: string;
+  mallCateName?: string;
+}
+
+/** The order list: every key optional; a return merges only the keys it names. */
+export interface SupplierMyOrderParams {
+  tabIndex?: number;
+  search?: string;
+  filterData?: OrderFilterParam;
+  /** Start and end day of the creation-date range, "YYYY-MM-DD" (named so, though they hold days). */
+  minPrice?: string;
+  maxPrice?: string;
+  type?: string;
+}
+
+/** The orders behind one to-do entry; `type` stays through searches and filters. */
+export interface OrderListFilterParams {
+  type?: string;
+  search?: string;
+  filterData?: OrderFilterParam;
+  minPrice?: string;
+  maxPrice?: string;
+  tabIndex?: number;
+}
+
+/** The search page or the filter page of a list, which it hands its result back to. */
+export interface OrderListSearchParams {
+  pageType: 'search' | 'filter';
+  filterData?: OrderFilterParam;
+  tabIndex?: number;
+  searchRoute?: 'supplierMyOrder' | 'orderListFilter';
+  type?: string;
+}
+
+export interface SupplierOrdersParams {
+  supplierMyOrder: SupplierMyOrderParams | undefined;
+  orderListFilter: OrderListFilterParams | undefined;
+  orderListSearch: OrderListSearchParams;
+  /** One order; `isVisible` opens the ship-goods sheet once, after the first load. */
+  orderDetails: { id: Id; isVisible?: boolean };
+  EditorOrder: { id: Id };
+  closeOrder: { id: Id };
+}

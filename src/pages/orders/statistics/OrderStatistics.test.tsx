@@ -113,12 +113,18 @@ describe('month rows', () => {
   it.each([
     [undefined, 3, '2026-03'],
     [undefined, 11, '2026-11'],
-    [true, 3, '2026-03'],
-  ])('staff %p: month %p opens the order list of %s alone', async (flag, m, key) => {
-    fake.get(flag ? STAFF : BUYER, ok([year(2026, [month(m)])]));
+  ])('buyer: month %p opens the order list of %s alone', async (flag, m, key) => {
+    fake.get(BUYER, ok([year(2026, [month(m)])]));
     open({ isManagement: flag });
     fireEvent.press(await screen.findByTestId(`month-2026-${m}`));
     expect(await screen.findByText(`[MyOrder] ${JSON.stringify({ statisticalTime: key })}`)).toBeTruthy();
+  });
+
+  it('staff: a month opens nothing (their list takes no month)', async () => {
+    fake.get(STAFF, ok([year(2026, [month(3)])]));
+    const { currentRoute } = open({ isManagement: true });
+    fireEvent.press(await screen.findByTestId('month-2026-3'));
+    expect(currentRoute()?.name).toBe('orderStatistics');
   });
 
   it('the year card opens nothing', async () => {

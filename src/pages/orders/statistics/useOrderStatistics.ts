@@ -17,11 +17,14 @@ export function useOrderStatistics(navigation: Navigator, params: OrderStatistic
   const { data } = useLoad(orderKeys.statistics, load, { scope: 'opening' });
   const years = yearsOf(data);
 
-  // The buyer's order list is in the buyer stack only; in the supplier stack this opens nothing.
+  // The buyer's order list is in the buyer stack only, and the staff's list takes no month: a
+  // staff member's month tap opens nothing.
   const openMonth = useCallback(
-    (year: number, month: number) =>
-      navigateTo(navigation, 'MyOrder', { statisticalTime: monthKey(year, month) }),
-    [navigation],
+    (year: number, month: number) => {
+      if (staff) return;
+      navigateTo(navigation, 'MyOrder', { statisticalTime: monthKey(year, month) });
+    },
+    [navigation, staff],
   );
   return { years, openMonth };
 }

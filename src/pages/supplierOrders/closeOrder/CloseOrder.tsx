@@ -1,0 +1,144 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ConfirmModal } from '@/components/dialogs';
+import { RadioDot } from '@/components/inputs';
+import { Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import type { ScreenProps } from '@/core/navigation/service';
+import { count } from '../orderDetail/detailRules';
+import { defaultPicture } from '../orderDetail/parts';
+import { lineInert, minusOf } from './closeRules';
+import { useCloseOrder } from './useCloseOrder';
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** Closing a paid order not shipped in full: the whole order or chosen lines. */
+export function CloseOrder({ navigation, route }: ScreenProps<'closeOrder'>) {
+  const s = useCloseOrder(navigation, route.params?.id ?? '');
+  const { order } = s;
+  const lineMode = s.mode === 'LINE_CLOSE';
+
+  return (
+    <View style={styles.screen}>
+      <ScreenBar title="订单关闭" onBack={() => navigation.goBack()} statusBar={palette.white} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.title}>请选择关闭方式</Text>
+          <View style={styles.modes}>
+            <Pressable accessibilityRole="button" style={styles.mode} onPress={s.switchMode}>
+              <RadioDot radios={!lineMode} radiosChange={s.switchMode} theme={palette.management} />
+              <Text style={styles.modeText}>整单关闭</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.mode} onPress={s.switchMode}>
+              <RadioDot radios={lineMode} radiosChange={s.switchMode} theme={palette.management} />
+              <Text style={styles.modeText}>行关闭</Text>
+            </Pressable>
+          </View>
+        </View>
+        {order ? (
+          <View style={styles.card}>
+            <Row label="实收金额" value={`￥${String(order.amount ?? 0)}`} />
+            {count(order.changeAmount) !== 0 ? (
+              <Row label="改价金额" value={`¥${String(order.changeAmount)}`} />
+            ) : null}
+            <Row label="商品金额" value={`￥${String(order.goodsAmount ?? 0)}`} />
+            <Row label="运费" value={`￥${String(order.freight ?? 0)}`} />
+            <Row
+              label="优惠金额"
+              value={`${minusOf(order.discountAmount)} ￥${String(order.discountAmount ?? 0)}`}
+            />
+          </View>
+        ) : null}
+        <View style={styles.card}>
+          <Text style={styles.title}>商品清单</Text>
+          {(order?.orderGoodsVOS ?? []).map((g, gi) => (
+            <View key={gi}>
+              <Text style={styles.value}>{g.goodsName}</Text>
+              {(g.orderSkuVOS ?? []).map((sku) => {
+                const inert = lineInert(sku);
+                const key = String(sku.orderItemId);
+                return (
+                  <View key={key} style={styles.line} testID={`close-${key}`}>
+                    {lineMode ? (
+                      <RadioDot
+                        radios={!!s.ticked[key]}
+                        radiosChange={() => s.tick(sku.orderItemId)}
+                        disabled={inert}
+                        theme={palette.management}
+                      />
+                    ) : null}
+                    <Image
+                      source={sku.skuImage ? { uri: sku.skuImage } : defaultPicture}
+                      style={styles.picture}
+                    />
+                    <View style={styles.lineBody}>
+                      <Text style={styles.value}>{sku.skuName ?? ''}</Text>
+                      <Text style={styles.muted}>{sku.specName ?? ''}</Text>
+                      <Text style={styles.value}>
+                        ￥{String(sku.price)}/{g.unit ?? ''}
+                      </Text>
+                      <Text style={styles.muted}>销售数量：x{String(sku.quantity)}</Text>
+                      <Text style={styles.muted}>发货数量：x{String(sku.shippingQuantity ?? 0)}</Text>
+                      <Text style={styles.muted}>关闭数量：x{String(sku.closeCount ?? 0)}</Text>
+                    </View>
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={s.ask}>
+          <Text style={styles.buttonText}>确认关闭</Text>
+        </Pressable>
+      </View>
+      <ConfirmModal
+        isVisible={s.asking}
+        title="提示"
+        content={`确认关闭${lineMode ? '选中' : '所有'}订单吗`}
+        leftText="取消"
+        rightText="确认"
+        suppier={false}
+        error={s.cancel}
+        success={s.confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.page },
+  content: { paddingBottom: 80 },
+  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
+  title: { fontSize: 14, fontWeight: 'bold', color: palette.text, marginBottom: 6 },
+  modes: { flexDirection: 'row' },
+  mode: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
+  modeText: { fontSize: 14, color: palette.text, marginLeft: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 28, alignItems: 'center' },
+  label: { fontSize: 13, color: palette.secondary },
+  value: { fontSize: 13, color: palette.text },
+  muted: { fontSize: 12, color: palette.muted },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  picture: { width: 60, height: 60, borderRadius: 4, marginLeft: 8, backgroundColor: palette.shade },
+  lineBody: { flex: 1, marginLeft: 10 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 10, backgroundColor: palette.card },
+  button: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.management,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 15, color: palette.white },
+});

@@ -1,0 +1,1 @@
+export { CloseOrder } from './CloseOrder';

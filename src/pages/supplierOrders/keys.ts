@@ -1,0 +1,13 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+// Every cache key of the supplier orders. A write names the prefix of what it changed, and the
+// mounted lists and details under it load again.
+export const supplierOrderKeys = {
+  all: ['supplierOrders'] as const,
+  lists: ['supplierOrders', 'list'] as const,
+  list: (...query: unknown[]): QueryKey => ['supplierOrders', 'list', ...query],
+  todo: (...query: unknown[]): QueryKey => ['supplierOrders', 'list', 'todo', ...query],
+  categories: ['supplierOrders', 'categories'] as const,
+  detail: (id: unknown): QueryKey => ['supplierOrders', 'detail', String(id ?? '')],
+  amount: (id: unknown): QueryKey => ['supplierOrders', 'amount', String(id ?? '')],
+};

@@ -1,0 +1,271 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Phone from 'lucide-react-native/icons/phone';
+import Truck from 'lucide-react-native/icons/truck';
+import Wallet from 'lucide-react-native/icons/wallet';
+
+import { PriceText } from '@/components/display';
+import { Icon } from '@/components/Icon';
+import { IconButton, Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette, useThemeColor } from '@/components/theme';
+import { date } from '@/core/globals/dates';
+import { orderType } from '@/core/globals/orderType';
+import type { SupplierOrder } from '../wire';
+import { count, listLink, minusOf, refundLink, stampOf, type Stamp } from './detailRules';
+
+export const defaultPicture = require('@/assets/images/defaultGoods.png');
+
+const STAMPS: Record<Exclude<Stamp, null>, { text: string; colour: string }> = {
+  cancelled: { text: '已取消', colour: palette.muted },
+  pending: { text: '待审批', colour: palette.azure },
+  rejected: { text: '已驳回', colour: palette.negative },
+};
+
+/** The stamp, drawn as a round seal. */
+function StampMark({ stamp }: { stamp: Stamp }) {
+  if (!stamp) return null;
+  const { text, colour } = STAMPS[stamp];
+  return (
+    <View testID={`stamp-${stamp}`} style={[styles.stamp, { borderColor: colour }]}>
+      <Text style={[styles.stampText, { color: colour }]}>{text}</Text>
+    </View>
+  );
+}
+
+export function HeadCard({ order, onCopy }: { order: SupplierOrder; onCopy: () => void }) {
+  return (
+    <View style={styles.card}>
+      {order.orderStatus === 'CREATED' ? (
+        <View style={styles.statusLine}>
+          <Icon icon={Wallet} size={16} color={palette.management} />
+          <Text style={styles.statusText}>{orderType(order.paymentStatus).name}</Text>
+          <Icon icon={Truck} size={16} color={palette.management} style={styles.gap} />
+          <Text style={styles.statusText}>{orderType(order.shippingStatus).name}</Text>
+        </View>
+      ) : (
+        <View style={styles.statusLine} />
+      )}
+      <View style={styles.row}>
+        <Text style={styles.label}>订单编号</Text>
+        <Text style={styles.value}>{order.sn}</Text>
+        <Pressable accessibilityRole="button" onPress={onCopy} style={styles.copy}>
+          <Text style={styles.copyText}>复制</Text>
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>ERP账套</Text>
+        <Text style={styles.value}>{order.erpAccountSet ?? ''}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>ERP单号</Text>
+        <Text style={styles.value}>{order.erpNumber ?? ''}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>订单时间</Text>
+        <Text style={styles.value}>{order.createdOn ? date(order.createdOn) : ''}</Text>
+      </View>
+      <View style={styles.stampBox}>
+        <StampMark stamp={stampOf(order)} />
+      </View>
+    </View>
+  );
+}
+
+function AmountRow({
+  label,
+  amount,
+  sign = '￥',
+  warn,
+}: {
+  label: string;
+  amount: unknown;
+  sign?: string;
+  warn?: boolean;
+}) {
+  return (
+    <View style={styles.amountRow}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.amount}>
+        <Text style={warn ? styles.warn : styles.value}>{sign}</Text>
+        <PriceText amount={String(amount ?? 0)} textStyle={warn ? styles.warn : styles.value} />
+      </View>
+    </View>
+  );
+}
+
+export function Amounts({ order }: { order: SupplierOrder }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.buyer}>{order.buyerCompany?.name ?? ''}</Text>
+      <Text style={styles.line}>供应商：{order.sellerCompany?.name ?? ''}</Text>
+      <AmountRow label="实收金额" amount={order.amount} warn />
+      {count(order.changeAmount) !== 0 ? (
+        <AmountRow label="改价金额" amount={order.changeAmount} sign="¥" />
+      ) : null}
+      <AmountRow label="商品金额" amount={order.goodsAmount} />
+      <AmountRow label="运费" amount={order.freight} />
+      <AmountRow
+        label="优惠金额"
+        amount={order.discountAmount}
+        sign={`${minusOf(order.discountAmount)} ￥`}
+      />
+      <AmountRow
+        label="积分抵扣"
+        amount={order.deductionIntegral}
+        sign={`${minusOf(order.deductionIntegral)} ￥`}
+      />
+      <AmountRow label="货款" amount={order.goodsPayment} />
+      <AmountRow label="品牌费用" amount={order.brandCost} />
+      <AmountRow label="策划费用" amount={order.deviseCost} />
+    </View>
+  );
+}
+
+export function GoodsList({ order }: { order: SupplierOrder }) {
+  const theme = useThemeColor();
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>商品清单</Text>
+      {(order.orderGoodsVOS ?? []).map((g, gi) => (
+        <View key={gi}>
+          <Text style={styles.goodsName}>{g.goodsName}</Text>
+          {(g.orderSkuVOS ?? []).map((s, si) => (
+            <View key={si} style={styles.sku}>
+              <View style={styles.skuTop}>
+                <View>
+                  <Image source={s.skuImage ? { uri: s.skuImage } : defaultPicture} style={styles.picture} />
+                  {s.isGifts ? <Text style={styles.gift}>赠品</Text> : null}
+                </View>
+                <View style={styles.skuBody}>
+                  <Text style={styles.value}>{s.skuName ?? ''}</Text>
+                  <Text style={styles.line}>sku编码：{s.skuCode ?? ''}</Text>
+                  <Text style={styles.line}>规格：{s.specName ?? ''}</Text>
+                  <View style={styles.amount}>
+                    <Text style={styles.value}>￥</Text>
+                    <PriceText amount={String(s.price)} textStyle={styles.value} />
+                    <Text style={styles.value}>/{g.unit ?? ''}</Text>
+                  </View>
+                </View>
+                <Text style={styles.value}>x{String(s.quantity)}</Text>
+              </View>
+              <View style={styles.amountRow}>
+                <Text style={styles.line}>仓库：{g.warehouseName ?? ''}</Text>
+                <Text style={[styles.line, { color: theme }]}>已关闭 x{String(s.closeCount ?? 0)}</Text>
+              </View>
+              <Text style={styles.line}>备注：{s.remark || '无'}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function Delivery({ order, onDial }: { order: SupplierOrder; onDial: () => void }) {
+  return (
+    <>
+      <View style={styles.card}>
+        <Text style={styles.line}>订单留言</Text>
+        <Text style={styles.value}>{order.remark || '无'}</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.line}>发货方式：{orderType(order.shippingWay).name}</Text>
+        <Text style={styles.title}>收货信息</Text>
+        <View style={styles.statusLine}>
+          <Text style={styles.value}>{order.consigneeName ?? ''}</Text>
+          {order.consigneePhone ? (
+            <>
+              <IconButton accessibilityLabel="拨打电话" onPress={onDial} style={styles.gap}>
+                <Icon icon={Phone} size={16} color={palette.management} />
+              </IconButton>
+              <Text style={styles.value}>{order.consigneePhone}</Text>
+            </>
+          ) : null}
+        </View>
+        <Text style={styles.line}>
+          地址：{order.consigneeArea ?? ''}
+          {order.consigneeAddr ?? ''}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+export function Records({
+  order,
+  open,
+}: {
+  order: SupplierOrder;
+  open: (which: 'delivery' | 'receipts' | 'refunds') => void;
+}) {
+  const rows: [string, string, 'delivery' | 'receipts' | 'refunds'][] = [
+    ['发货记录', listLink(order.shippings), 'delivery'],
+    ['收款记录', listLink(order.receipt), 'receipts'],
+    ['退款记录', refundLink(order.refundNumber), 'refunds'],
+  ];
+  return (
+    <View style={styles.card}>
+      {rows.map(([label, link, which]) => (
+        <Pressable
+          key={which}
+          accessibilityRole="button"
+          style={styles.amountRow}
+          onPress={() => open(which)}
+        >
+          <Text style={styles.value}>{label}</Text>
+          <Text style={styles.line}>{link}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
+  statusLine: { flexDirection: 'row', alignItems: 'center', minHeight: 22, marginBottom: 6 },
+  statusText: { fontSize: 14, color: palette.management, marginLeft: 4 },
+  gap: { marginLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  label: { width: 80, fontSize: 13, color: palette.secondary },
+  value: { fontSize: 13, color: palette.text },
+  copy: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  copyText: { fontSize: 12, color: palette.secondary },
+  stampBox: { position: 'absolute', right: 12, top: 12 },
+  stamp: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '-20deg' }],
+  },
+  stampText: { fontSize: 13, fontWeight: 'bold' },
+  buyer: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  line: { fontSize: 13, color: palette.secondary, lineHeight: 20 },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  amount: { flexDirection: 'row', alignItems: 'center' },
+  warn: { fontSize: 14, color: palette.negative, fontWeight: 'bold' },
+  title: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginVertical: 6 },
+  goodsName: { fontSize: 14, color: palette.text, marginTop: 8 },
+  sku: { borderTopWidth: 1, borderTopColor: palette.line, paddingVertical: 8, marginTop: 6 },
+  skuTop: { flexDirection: 'row' },
+  skuBody: { flex: 1, marginLeft: 10 },
+  picture: { width: 70, height: 70, borderRadius: 4, backgroundColor: palette.shade },
+  gift: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    fontSize: 11,
+    color: palette.white,
+    backgroundColor: palette.negative,
+    paddingHorizontal: 4,
+  },
+});

@@ -1,0 +1,1 @@
+export { SupplierMyOrder } from './SupplierMyOrder';

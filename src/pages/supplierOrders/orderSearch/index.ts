@@ -1,0 +1,1 @@
+export { OrderListSearch } from './OrderListSearch';

@@ -1,0 +1,201 @@
+import { useEditorOrder } from './useEditorOrder';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ConfirmModal } from '@/components/dialogs';
+import { RadioDot } from '@/components/inputs';
+import { Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
+import { Text, TextInput } from '@/components/Text';
+import { palette } from '@/components/theme';
+import type { ScreenProps } from '@/core/navigation/service';
+import { changedTotal, rise, takesAmount } from './priceRules';
+import { defaultPicture } from '../orderDetail/parts';
+
+function Field({ label, value }: { label: string; value: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+function AmountInput({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (t: string) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.inputBox}>
+        <Text style={styles.value}>¥</Text>
+        <TextInput
+          accessibilityLabel={label}
+          style={styles.input}
+          value={value}
+          onChangeText={onChange}
+          keyboardType="numbers-and-punctuation"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The price change of an unpaid order: the whole goods total or line by line, and the freight. */
+export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
+  const id = route.params?.id ?? '';
+  const s = useEditorOrder(navigation, id);
+  const { record, state } = s;
+  const lineMode = state.mode === 'ORDER_ITEM';
+  const total = changedTotal(state, record);
+  const totalText = lineMode ? total.toFixed(2) : state.total;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenBar title="订单改价" onBack={() => navigation.goBack()} statusBar={palette.white} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.title}>请选择改价方式</Text>
+          <View style={styles.modes}>
+            <Pressable accessibilityRole="button" style={styles.mode} onPress={s.switchMode}>
+              <RadioDot radios={!lineMode} radiosChange={s.switchMode} theme={palette.management} />
+              <Text style={styles.modeText}>改订单总价</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.mode} onPress={s.switchMode}>
+              <RadioDot radios={lineMode} radiosChange={s.switchMode} theme={palette.management} />
+              <Text style={styles.modeText}>改订单明细项</Text>
+            </Pressable>
+          </View>
+        </View>
+        {lineMode
+          ? (record?.orderItemAmountVOList ?? []).map((l) => {
+              const held = state.lines.find((h) => h.id === l.id);
+              const changed =
+                held && takesAmount(held.changed) ? Number(held.changed) : Number(l.goodsAmount);
+              return (
+                <View key={String(l.id)} style={styles.card} testID={`line-${l.id}`}>
+                  <Text style={styles.title}>{l.goodsName ?? ''}</Text>
+                  <View style={styles.lineHead}>
+                    <Image
+                      source={l.skuImage ? { uri: l.skuImage } : defaultPicture}
+                      style={styles.picture}
+                    />
+                    <View style={styles.lineBody}>
+                      <Text style={styles.value}>{l.skuName ?? ''}</Text>
+                      <Text style={styles.muted}>{l.spec ?? ''}</Text>
+                      <Text style={styles.muted}>
+                        商品单价 ￥{String(l.goodsAmount)}/{l.unit ?? ''}
+                      </Text>
+                    </View>
+                  </View>
+                  <Field label="原商品金额" value={`¥${String(l.goodsAmount)}`} />
+                  <Field label="涨价/减价" value={`¥${rise(changed, l.goodsAmount)}`} />
+                  <AmountInput
+                    label="改价后金额合计"
+                    value={held?.changed ?? ''}
+                    onChange={(t) => s.typeLine(l.id, t)}
+                  />
+                </View>
+              );
+            })
+          : null}
+        <View style={styles.card} testID="order-card">
+          <Field
+            label="订单原价(不含运费）"
+            value={record ? `¥${String(record.orderOriginalAmount ?? '')}` : '¥'}
+          />
+          <Field label="原商品金额" value={record ? `¥${String(record.goodsAmount ?? '')}` : '¥'} />
+          <Field label="涨价/减价" value={record ? `¥${rise(total, record.goodsAmount)}` : '¥'} />
+          <Text style={styles.muted}>说明：正数为涨价、负数为减价</Text>
+          {lineMode ? (
+            <Field label="改价后金额合计" value={`¥${totalText}`} />
+          ) : (
+            <AmountInput label="改价后金额合计" value={state.total} onChange={s.typeTotal} />
+          )}
+        </View>
+        <View style={styles.card}>
+          <Field label="原运费额" value={record ? `¥${String(record.originalFreight ?? '')}` : '¥'} />
+          <AmountInput label="修改运费" value={state.freight} onChange={s.typeFreight} />
+          <Field label="优惠金额" value={record ? `¥${String(record.discountAmount ?? '')}` : '¥'} />
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Text style={styles.value}>
+          改价后订单金额{' '}
+          <Text style={styles.amount} testID="order-amount">
+            ¥{s.amount}
+          </Text>
+        </Text>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={s.ask}>
+          <Text style={styles.buttonText}>确认</Text>
+        </Pressable>
+      </View>
+      <ConfirmModal
+        isVisible={s.asking}
+        title="提示"
+        content={`确认订单改价为¥${s.amount}`}
+        leftText="取消"
+        rightText="确认"
+        suppier={false}
+        error={s.cancel}
+        success={s.confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.page },
+  content: { paddingBottom: 80 },
+  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
+  title: { fontSize: 14, fontWeight: 'bold', color: palette.text, marginBottom: 6 },
+  modes: { flexDirection: 'row' },
+  mode: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
+  modeText: { fontSize: 14, color: palette.text, marginLeft: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
+  label: { fontSize: 13, color: palette.secondary },
+  value: { fontSize: 13, color: palette.text },
+  muted: { fontSize: 12, color: palette.muted },
+  inputBox: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    width: 120,
+    height: 30,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    marginLeft: 4,
+    fontSize: 13,
+    color: palette.text,
+  },
+  lineHead: { flexDirection: 'row', marginBottom: 6 },
+  picture: { width: 60, height: 60, borderRadius: 4, backgroundColor: palette.shade },
+  lineBody: { flex: 1, marginLeft: 10 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: palette.card,
+  },
+  amount: { fontSize: 16, color: palette.negative, fontWeight: 'bold' },
+  button: {
+    height: 36,
+    paddingHorizontal: 24,
+    borderRadius: 18,
+    backgroundColor: palette.management,
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 14, color: palette.white },
+});

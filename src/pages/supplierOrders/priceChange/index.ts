@@ -1,0 +1,1 @@
+export { EditorOrder } from './EditorOrder';
