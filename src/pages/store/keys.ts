@@ -1,0 +1,10 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+// Every cache key of the store cashier.
+export const cashierKeys = {
+  all: ['store'] as const,
+  cart: (customerId: unknown): QueryKey => ['store', 'cart', customerId],
+  categories: ['store', 'categories'] as const,
+  goods: (query: unknown): QueryKey => ['store', 'goods', query],
+  kinds: ['store', 'kinds'] as const,
+};
