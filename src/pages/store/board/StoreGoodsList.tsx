@@ -138,10 +138,10 @@ export function StoreGoodsList({ navigation }: ScreenProps<'StoreGoodsList'>) {
           ) : (
             <View style={styles.searchRow}>
               {customerRow}
-              <IconButton accessibilityLabel="扫码" onPress={b.scan} hitSlop={8}>
+              <IconButton accessibilityLabel="扫码" onPress={b.scan} style={styles.barIcon}>
                 <Icon icon={ScanLine} size={20} color={palette.secondary} />
               </IconButton>
-              <IconButton accessibilityLabel="搜索商品" onPress={b.startSearch} hitSlop={8}>
+              <IconButton accessibilityLabel="搜索商品" onPress={b.startSearch} style={styles.barIcon}>
                 <Icon icon={Search} size={20} color={palette.secondary} />
               </IconButton>
             </View>
@@ -278,6 +278,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginRight: 8,
   },
+  barIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   cancel: { fontSize: 14, color: palette.secondary, marginLeft: 8 },
   customer: {
     flex: 1,
