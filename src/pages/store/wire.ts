@@ -257,3 +257,149 @@ export interface MarketingKindSummary {
   marketingTypeName?: string;
   quantity?: number;
 }
+
+/** A goods line of a store order; the full record adds the shipping fields. */
+export interface StoreOrderItem {
+  id?: Id;
+  goodsImg?: string;
+  goodsImage?: string;
+  imagePath?: string;
+  goodsName?: string;
+  quantity?: number;
+  skuCode?: string;
+  skuName?: string;
+  amount?: number | string;
+  goodsId?: Id;
+  skuId?: Id;
+  warehouseId?: Id;
+  quantityIssued?: number;
+  isGifts?: boolean;
+}
+
+/** A store order, as a list row or as the full record (where `documentType` is the channel's label). */
+export interface StoreOrder {
+  id: Id;
+  sn?: string;
+  orderStatus?: string;
+  approvalStatus?: string;
+  paymentStatus?: string;
+  shippingStatus?: string;
+  receiveStatus?: string;
+  shippingWay?: string;
+  documentType?: string;
+  documentTypeName?: string;
+  receipt?: { payStatus?: string } | null;
+  isGathering?: boolean;
+  isRefund?: boolean;
+  isAfterSales?: boolean;
+  isSyncErp?: boolean;
+  isClose?: boolean;
+  customerId?: Id;
+  customerName?: string;
+  customerPhone?: string;
+  customerImg?: string;
+  companyId?: Id;
+  orderItems?: StoreOrderItem[] | null;
+  createdOn?: string;
+  cashier?: string;
+  remark?: string;
+  amount?: number | string;
+  orderType?: string;
+  consigneeName?: string;
+  consigneePhone?: string;
+  consigneeArea?: string;
+  consigneeAddr?: string;
+  goodsAmount?: number | string;
+  freight?: number | string;
+  discountAmount?: number | string;
+  changeAmount?: number | string;
+  changeType?: boolean;
+  payAmount?: number | string;
+  releaseRecord?: number;
+  gatheringRecord?: number;
+  refundRecord?: number;
+  receiptId?: Id;
+  contactName?: string;
+  contactPhone?: string;
+  selfDeliveryAddr?: string;
+  selfDeliveryArea?: string;
+}
+
+/** The store's collection channels; a missing flag is off. */
+export interface StoreCollectionWay {
+  isShopCash?: boolean;
+  isShopOwnWeChat?: boolean;
+  isShopOwnAliPay?: boolean;
+  isShopOwnPos?: boolean;
+}
+
+/** Sales channels of a store order; `ORDERGOODS` is a dealer's order the pick-up lookup may name. */
+export type StoreChannel = 'SHOP' | 'MALL' | 'ORDERGOODS';
+
+/** One line of `orderGoodsDTOList`. */
+export interface StoreOrderLine {
+  amount: number | string;
+  goodsId: Id | null;
+  quantity: number;
+  skuId: Id;
+  customerGoodsId?: Id;
+  markupPurchaseId?: Id;
+  fullSentId?: Id;
+  fullSentItemId?: Id;
+}
+
+export interface ReceivingAddressDTO {
+  areaCode: string;
+  consigneeAddr?: string;
+  consigneeArea: string;
+  consigneeName: string;
+  consigneePhone: string;
+  consigneeZip?: string;
+}
+
+export type ShippingWay = 'PICK_UP_GOODS' | 'EXPRESS';
+
+export interface StoreOrderCreateRequest {
+  shippingWay: ShippingWay;
+  orderGoodsDTOList: StoreOrderLine[];
+  customerId: Id;
+  receivingAddressDTO?: ReceivingAddressDTO;
+  couponCode?: string;
+}
+
+export interface LackGoods {
+  goodsName?: string;
+  spec?: string;
+  price?: number | string;
+  isInventoryLack?: boolean;
+}
+
+export interface StoreOrderCreateReply {
+  isSuccess?: boolean;
+  orderId?: Id;
+  orderGoodsInventoryVOList?: LackGoods[] | null;
+}
+
+export interface FreightBody {
+  receivingAddressDTO: ReceivingAddressDTO;
+  shippingWay: 'EXPRESS';
+  orderGoodsDTOList: StoreOrderLine[];
+  customerId: Id;
+}
+
+export interface CouponCheckBody {
+  couponCode: string;
+  couponOrderGoodsDTOList: never[];
+  customerId: Id;
+}
+
+export interface StockTestBody {
+  customerId: Id;
+  orderGoodsDTOList: never[];
+}
+
+export interface OrderCheckBody {
+  isPass: boolean;
+  orderId: Id;
+  reason?: string;
+}
