@@ -4,6 +4,8 @@ import type {
   CustomerCart,
   CustomerMallCate,
   CustomerSpu,
+  StoreOrder,
+  StoreOrderLine,
   StoreSkuRow,
 } from '../../../src/pages/store/wire';
 import { fail, ok, paginate, staffOnly, type Router } from '../../router';
@@ -11,12 +13,17 @@ import type { DemoStore } from '../../store';
 import {
   cartOf,
   cashierArea,
+  cashierCoupons,
   categoryIds,
+  collectionWays,
   demoPackage,
+  memberAddresses,
+  shortSkuId,
   skuById,
   type CashierCart,
   type CashierCategory,
   type CashierGoods,
+  type DemoStoreOrder,
 } from '../../store/supplier/cashier';
 
 // Endpoints of the store cashier: goods board, the served customer's cart, checkout.
@@ -328,4 +335,225 @@ export function register(r: Router): void {
     e.marketingKinds,
     staffOnly(({ store }) => ok(cashierArea(store).kinds)),
   );
+
+  // Checkout: the preview, freight, the coupon check, the stock test and the creation.
+  r.on(
+    e.placeOrder,
+    staffOnly(({ store, body }) => {
+      const cart = cartOf(store, body?.customerId);
+      const key = String(body?.customerId ?? '0');
+      return ok({
+        shoppingCartCustomerVO: cartRecord(store, cart),
+        ...(memberAddresses[key] ? { addressVo: memberAddresses[key] } : {}),
+        marketingPrice: cart.packages ? 1.5 : 0,
+      }) as never;
+    }),
+  );
+
+  r.on(
+    e.freight,
+    staffOnly(({ body }) => {
+      const area = String(body?.receivingAddressDTO?.consigneeArea ?? '');
+      if (!area.trim()) return fail('500010', '请选择地址');
+      return ok(area.includes('浙江') ? 8 : 12);
+    }),
+  );
+
+  r.on(
+    e.couponCheck,
+    staffOnly(({ body }) =>
+      cashierCoupons[String(body?.couponCode ?? '')] ? ok(null) : fail('500011', '优惠券不可用'),
+    ),
+  );
+
+  r.on(
+    e.stockTest,
+    staffOnly(({ store, body }) => {
+      const lines = cartLines(store, cartOf(store, body?.customerId));
+      return ok({
+        orderPlaceOrderSkuVOList: lines.map((l) => {
+          const found = skuById(store, l.skuId);
+          return {
+            goodsName: found?.goods.name,
+            spec: found?.sku.spec,
+            price: found?.sku.price,
+            isInventoryLack: Number(l.skuId) === shortSkuId,
+          };
+        }),
+      });
+    }),
+  );
+
+  r.on(
+    e.create,
+    staffOnly(({ store, body }) => {
+      const customerId = String(body?.customerId ?? '0');
+      const cart = cartOf(store, customerId);
+      const sent = Array.isArray(body?.orderGoodsDTOList) ? body.orderGoodsDTOList : [];
+      const lines = sent.length ? sent : cartLines(store, cart);
+      if (!lines.length) return fail('500012', '购物车为空');
+      const short = lines.filter((l) => Number(l.skuId) === shortSkuId);
+      if (short.length)
+        return ok({
+          isSuccess: false,
+          orderGoodsInventoryVOList: short.map((l) => {
+            const found = skuById(store, l.skuId);
+            return { goodsName: found?.goods.name, spec: found?.sku.spec, price: found?.sku.price };
+          }),
+        });
+      if (body?.couponCode && !cashierCoupons[String(body.couponCode)]) return fail('500011', '优惠券不可用');
+      const area = cashierArea(store);
+      const id = area.nextId++;
+      const address = body?.receivingAddressDTO;
+      const express = body?.shippingWay === 'EXPRESS';
+      const member = customerId !== '0';
+      const order: DemoStoreOrder = {
+        id,
+        sn: `SO2026${String(id).padStart(6, '0')}`,
+        channel: 'SHOP',
+        orderStatus: 'CREATED',
+        approvalStatus: 'APPROVE',
+        paymentStatus: 'UN_PAID',
+        shippingStatus: 'UN_SHIPPED',
+        receiveStatus: 'UN_RECEIVED',
+        shippingWay: express ? 'EXPRESS' : 'PICK_UP_GOODS',
+        isGathering: false,
+        isRefund: false,
+        customerId: Number(customerId),
+        customerName: member ? '王芳' : '',
+        customerPhone: member ? '13800138001' : '',
+        createdOn: new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' '),
+        cashier: '店员小李',
+        items: lines.map((l, i) => {
+          const found = skuById(store, l.skuId);
+          return {
+            id: id * 10 + i,
+            goodsId: Number(l.goodsId ?? found?.goods.goodsId ?? 0),
+            skuId: Number(l.skuId),
+            goodsName: found?.goods.name ?? '',
+            skuName: found?.sku.spec ?? '',
+            skuCode: `SKU${l.skuId}`,
+            quantity: Number(l.quantity),
+            quantityIssued: 0,
+            amount: Number(l.amount) * Number(l.quantity),
+            isGifts: l.fullSentItemId !== undefined,
+            goodsImg: found?.goods.thumbnail ?? '',
+          };
+        }),
+        freight: express ? 8 : 0,
+        discountAmount: body?.couponCode ? cashierCoupons[String(body.couponCode)]!.discount : 0,
+        changeAmount: 0,
+        changeType: false,
+        ...(express && address
+          ? {
+              consignee: {
+                name: String(address.consigneeName ?? ''),
+                phone: String(address.consigneePhone ?? ''),
+                area: String(address.consigneeArea ?? '').replace(/ /g, ''),
+                addr: String(address.consigneeAddr ?? ''),
+              },
+            }
+          : {}),
+        records: { release: 0, gathering: 0, refund: 0 },
+      };
+      area.orders.push(order);
+      Object.assign(cart, { ordinary: [], ladder: [], fullSent: [], markup: [], packages: 0 });
+      return ok({ isSuccess: true, orderId: id });
+    }),
+  );
+
+  r.on(
+    e.order,
+    staffOnly(({ store, query }) => {
+      const found = cashierArea(store).orders.find((o) => String(o.id) === String(query.id ?? ''));
+      return found ? ok(fullRecord(found)) : fail('404001', '订单不存在');
+    }),
+  );
+
+  r.on(
+    e.collectionWays,
+    staffOnly(({ query }) => ok(collectionWays(query.companyId))),
+  );
+
+  r.on(
+    e.review,
+    staffOnly(({ store, body }) => {
+      const found = cashierArea(store).orders.find((o) => String(o.id) === String(body?.orderId ?? ''));
+      if (!found) return fail('404001', '订单不存在');
+      if (found.approvalStatus !== 'APPROVAL_PENDING') return fail('500013', '订单已审核');
+      found.approvalStatus = body?.isPass ? 'APPROVE' : 'APPROVAL_REJECTED';
+      return ok(null);
+    }),
+  );
+}
+
+/** The lines an order takes from a cart when the request names none. */
+function cartLines(store: DemoStore, cart: CashierCart): StoreOrderLine[] {
+  const priced = (skuId: number, quantity: number) => ({
+    amount: skuById(store, skuId)?.sku.price ?? 0,
+    goodsId: skuById(store, skuId)?.goods.goodsId ?? null,
+    quantity,
+    skuId,
+  });
+  return [
+    ...cart.ordinary.map((l) => priced(l.skuId, l.quantity)),
+    ...cart.markup.map((l) => priced(l.skuId, l.amount)),
+    ...cart.ladder.map((l) => priced(l.skuId, l.quantity)),
+    ...(cart.packages
+      ? demoPackage.pieces.map((p) => ({ ...priced(p.skuId, p.quantity * cart.packages), amount: p.amount }))
+      : []),
+    ...cart.fullSent.map((l) => priced(l.skuId, l.quantity)),
+  ];
+}
+
+function fullRecord(o: DemoStoreOrder): StoreOrder {
+  const goods = o.items.reduce((n, i) => n + i.amount, 0);
+  const amount =
+    Math.round(
+      (goods + o.freight - o.discountAmount + (o.changeType ? o.changeAmount : -o.changeAmount)) * 100,
+    ) / 100;
+  return {
+    id: o.id,
+    sn: o.sn,
+    orderStatus: o.orderStatus,
+    approvalStatus: o.approvalStatus,
+    paymentStatus: o.paymentStatus,
+    shippingStatus: o.shippingStatus,
+    receiveStatus: o.receiveStatus,
+    shippingWay: o.shippingWay,
+    documentType: o.channel === 'SHOP' ? '门店' : '商城',
+    orderType: o.channel === 'SHOP' ? '门店订单' : '商城订单',
+    isGathering: o.isGathering,
+    isRefund: o.isRefund,
+    customerId: o.customerId,
+    customerName: o.customerName,
+    customerPhone: o.customerPhone,
+    customerImg: '',
+    orderItems: o.items,
+    createdOn: o.createdOn,
+    cashier: o.cashier,
+    amount,
+    goodsAmount: Math.round((goods + o.freight) * 100) / 100,
+    freight: o.freight,
+    discountAmount: o.discountAmount,
+    changeAmount: o.changeAmount,
+    changeType: o.changeType,
+    payAmount: o.paymentStatus === 'PAID' ? amount : 0,
+    releaseRecord: o.records.release,
+    gatheringRecord: o.records.gathering,
+    refundRecord: o.records.refund,
+    ...(o.receiptId ? { receiptId: o.receiptId } : {}),
+    ...(o.consignee
+      ? {
+          consigneeName: o.consignee.name,
+          consigneePhone: o.consignee.phone,
+          consigneeArea: o.consignee.area,
+          consigneeAddr: o.consignee.addr,
+        }
+      : {}),
+    contactName: o.customerName,
+    contactPhone: o.customerPhone,
+    selfDeliveryAddr: '文三路477号门店',
+    selfDeliveryArea: '浙江省杭州市西湖区',
+  };
 }

@@ -49,6 +49,7 @@ export interface CashierArea {
   goods: CashierGoods[];
   kinds: { marketingType: string; marketingTypeName: string; quantity: number }[];
   carts: Record<string, CashierCart>;
+  orders: DemoStoreOrder[];
 }
 
 const pic = (id: number, name: string) => svgDataUrl(240, 240, recordColour(id), [name.slice(0, 4)]);
@@ -172,7 +173,8 @@ function seedGoods(): CashierGoods[] {
 const emptyCart = (): CashierCart => ({ ordinary: [], ladder: [], fullSent: [], markup: [], packages: 0 });
 
 export const cashierSeed = (): CashierArea => ({
-  nextId: 1,
+  nextId: 9100,
+  orders: seedStoreOrders(),
   categories,
   goods: seedGoods(),
   kinds: [
@@ -236,3 +238,175 @@ export const demoPackage = {
   ],
   suitAmount: 5,
 };
+
+/** A store order of the demo, in the full record's fields; the list row is derived from it. */
+export interface DemoStoreOrder {
+  id: number;
+  sn: string;
+  channel: 'SHOP' | 'MALL';
+  orderStatus: string;
+  approvalStatus: string;
+  paymentStatus: string;
+  shippingStatus: string;
+  receiveStatus: string;
+  shippingWay: string;
+  isGathering: boolean;
+  isRefund: boolean;
+  customerId: number;
+  customerName: string;
+  customerPhone: string;
+  createdOn: string;
+  cashier: string;
+  items: {
+    id: number;
+    goodsId: number;
+    skuId: number;
+    goodsName: string;
+    skuName: string;
+    skuCode: string;
+    quantity: number;
+    quantityIssued: number;
+    amount: number;
+    isGifts: boolean;
+    goodsImg: string;
+  }[];
+  freight: number;
+  discountAmount: number;
+  changeAmount: number;
+  changeType: boolean;
+  consignee?: { name: string; phone: string; area: string; addr: string };
+  records: { release: number; gathering: number; refund: number };
+  receiptId?: number;
+  pickUpCode?: string;
+}
+
+/** Members of the demo with a default address, for the checkout preview. */
+export const memberAddresses: Record<string, object> = {
+  '3001': {
+    id: 41,
+    name: '王芳',
+    phone: '13800138001',
+    province: { id: 33, code: '330000', name: '浙江省' },
+    city: { id: 3301, code: '330100', name: '杭州市' },
+    area: { id: 330106, code: '330106', name: '西湖区' },
+    detailedAddress: '文三路477号华星科技大厦8楼',
+    defaultOrNot: true,
+  },
+};
+
+/** Coupon codes the demo store accepts at the cashier. */
+export const cashierCoupons: Record<string, { discount: number }> = { 'QUAN-2024': { discount: 5 } };
+
+/** A SKU whose stock the server finds short at creation. */
+export const shortSkuId = 9070;
+
+const item = (
+  id: number,
+  goodsId: number,
+  skuId: number,
+  goodsName: string,
+  quantity: number,
+  amount: number,
+  more: Partial<DemoStoreOrder['items'][number]> = {},
+) => ({
+  id,
+  goodsId,
+  skuId,
+  goodsName,
+  skuName: '标准装',
+  skuCode: `SKU${skuId}`,
+  quantity,
+  quantityIssued: 0,
+  amount,
+  isGifts: false,
+  goodsImg: pic(goodsId, goodsName),
+  ...more,
+});
+
+function order(id: number, o: Partial<DemoStoreOrder>): DemoStoreOrder {
+  return {
+    id,
+    sn: `SO2026${String(id).padStart(6, '0')}`,
+    channel: 'SHOP',
+    orderStatus: 'CREATED',
+    approvalStatus: 'APPROVE',
+    paymentStatus: 'PAID',
+    shippingStatus: 'UN_SHIPPED',
+    receiveStatus: 'UN_RECEIVED',
+    shippingWay: 'PICK_UP_GOODS',
+    isGathering: false,
+    isRefund: false,
+    customerId: 3001,
+    customerName: '王芳',
+    customerPhone: '13800138001',
+    createdOn: '2026-12-20 10:15:00',
+    cashier: '店员小李',
+    items: [item(id * 10 + 1, 5001, 9010, '农夫山泉饮用天然水550ml', 6, 12)],
+    freight: 0,
+    discountAmount: 0,
+    changeAmount: 0,
+    changeType: false,
+    records: { release: 0, gathering: 0, refund: 0 },
+    ...o,
+  };
+}
+
+export const seedStoreOrders = (): DemoStoreOrder[] => [
+  order(9001, {
+    channel: 'MALL',
+    paymentStatus: 'PAID',
+    shippingWay: 'SELF_DELIVERY',
+    pickUpCode: 'MALL-0001',
+    items: [
+      item(90011, 5001, 9010, '农夫山泉饮用天然水550ml', 4, 8),
+      item(90012, 5020, 9200, '每日坚果混合装', 2, 79.8, { quantityIssued: 2 }),
+    ],
+  }),
+  order(9003, {
+    paymentStatus: 'UN_PAID',
+    approvalStatus: 'APPROVAL_PENDING',
+    shippingStatus: 'UN_SHIPPED',
+    channel: 'MALL',
+  }),
+  order(9004, { paymentStatus: 'PAID', isRefund: true }),
+  order(9005, {
+    paymentStatus: 'PAID',
+    shippingStatus: 'PARTIAL_SHIPPED',
+    receiveStatus: 'PARTIAL_SHIPPED_UN_RECEIVED',
+    shippingWay: 'EXPRESS',
+    consignee: { name: '王芳', phone: '13800138001', area: '浙江省杭州市西湖区', addr: '文三路477号' },
+    freight: 8,
+    items: [
+      item(90051, 5001, 9010, '农夫山泉饮用天然水550ml', 6, 12, { quantityIssued: 6 }),
+      item(90052, 5007, 9070, '云南普洱熟茶饼357克礼盒装', 2, 336, { quantityIssued: 1 }),
+      item(90053, 5020, 9200, '每日坚果混合装', 1, 0, { isGifts: true }),
+    ],
+    records: { release: 2, gathering: 1, refund: 0 },
+    changeAmount: 3,
+    changeType: true,
+  }),
+  order(9006, {
+    paymentStatus: 'UN_PAID',
+    isGathering: true,
+    receiptId: 7701,
+    records: { release: 0, gathering: 1, refund: 0 },
+  }),
+  order(9007, { orderStatus: 'CLOSED', paymentStatus: 'UN_PAID' }),
+  order(9008, {
+    orderStatus: 'COMPLETED',
+    shippingStatus: 'SHIPPED',
+    receiveStatus: 'RECEIVED',
+    discountAmount: 2,
+    changeAmount: 1.5,
+    changeType: false,
+  }),
+  order(9009, { paymentStatus: 'UN_PAID', customerId: 0, customerName: '', customerPhone: '' }),
+];
+
+/** Collection channels by the company asked for: all four, POS only, or none. */
+export const collectionWays = (companyId: string | undefined) =>
+  companyId === '3002'
+    ? { isShopCash: false, isShopOwnWeChat: false, isShopOwnAliPay: false, isShopOwnPos: true }
+    : companyId === '3003'
+      ? {}
+      : { isShopCash: true, isShopOwnWeChat: true, isShopOwnAliPay: true, isShopOwnPos: true };

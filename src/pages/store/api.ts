@@ -1,13 +1,17 @@
-import { $httpGet, $httpPost, deletefn, fetch, post, withAddress } from '@/core/http';
+import { $httpGet, $httpPost, $httpPut, deletefn, fetch, post, withAddress } from '@/core/http';
 import type { CustomerInfo } from '@/core/state/cells';
 import { cashierEndpoints as e } from './endpoints';
 import type {
   CartDeleteBody,
   CartUpdateBody,
+  CouponCheckBody,
   CustomerSpuQuery,
+  FreightBody,
   Id,
+  OrderCheckBody,
   PlaceOrderBody,
   SkuListBody,
+  StoreOrderCreateRequest,
 } from './wire';
 
 /** The customer every cashier request names: the served member's id, 0 for the walk-in sale. */
@@ -29,4 +33,14 @@ export const cashierApi = {
   specs: (spuId: Id) => $httpGet(e.specs, { spuId }),
   skus: (body: SkuListBody) => $httpPost(e.skus, body),
   marketingKinds: () => fetch(e.marketingKinds),
+
+  freight: (body: FreightBody) => $httpPost(e.freight, body),
+  couponCheck: (body: CouponCheckBody) => $httpPost(e.couponCheck, body),
+  stockTest: (customerId: Id) => $httpPost(e.stockTest, { customerId, orderGoodsDTOList: [] }),
+  create: (body: StoreOrderCreateRequest) => $httpPost(e.create, body),
+  order: (id: Id) => $httpGet(e.order, { id }),
+  // An opener that passed no company sends none.
+  collectionWays: (companyId: Id | undefined) =>
+    fetch(e.collectionWays, companyId === undefined ? {} : { companyId }),
+  review: (body: OrderCheckBody) => $httpPut(e.review, body),
 };

@@ -1,6 +1,15 @@
 // Every endpoint of the store cashier, once: method, path, query or body, reply.
-import { del, get, post } from '@/core/http/endpoint';
+import { del, get, post, put } from '@/core/http/endpoint';
 import type {
+  CouponCheckBody,
+  FreightBody,
+  LackGoods,
+  OrderCheckBody,
+  StockTestBody,
+  StoreCollectionWay,
+  StoreOrder,
+  StoreOrderCreateReply,
+  StoreOrderCreateRequest,
   CartDeleteBody,
   CartUpdateBody,
   CustomerCart,
@@ -31,4 +40,16 @@ export const cashierEndpoints = {
   specs: get<{ spuId: Id }, SpecValue[][] | null>('/admin/customer_spu/spec/list'),
   skus: post<SkuListBody, StoreSkuRow[] | null>('/admin/customer_spu/sku/list'),
   marketingKinds: get<void, MarketingKindSummary[] | null>('/admin/marketing/one'),
+
+  freight: post<FreightBody, number | null>('/admin/order/customer/calculationFreight'),
+  couponCheck: post<CouponCheckBody, unknown>('/admin/coupon/check'),
+  stockTest: post<StockTestBody, { orderPlaceOrderSkuVOList?: LackGoods[] | null } | null>(
+    '/admin/order/customer/place_order',
+  ),
+  create: post<StoreOrderCreateRequest, StoreOrderCreateReply | null>('/admin/order/customer/create'),
+  order: get<{ id: Id }, StoreOrder | null>('/admin/order/customer/one'),
+  collectionWays: get<{ companyId?: Id }, StoreCollectionWay | null>(
+    '/admin/configuration/storeCollectionWay',
+  ),
+  review: put<OrderCheckBody, unknown>('/admin/order/check'),
 };

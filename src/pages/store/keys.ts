@@ -7,4 +7,8 @@ export const cashierKeys = {
   categories: ['store', 'categories'] as const,
   goods: (query: unknown): QueryKey => ['store', 'goods', query],
   kinds: ['store', 'kinds'] as const,
+
+  preview: (...query: unknown[]): QueryKey => ['store', 'preview', ...query],
+  order: (id: unknown): QueryKey => ['store', 'order', id],
+  ways: (companyId: unknown): QueryKey => ['store', 'ways', companyId],
 };

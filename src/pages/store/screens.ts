@@ -6,9 +6,13 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 export const screens: ScreenMap = {
   // The cashier
   StoreGoodsList: lazyScreen(() => import('./board').then((m) => m.StoreGoodsList)),
+  StoreGoodsSubmit: lazyScreen(() => import('./checkout').then((m) => m.StoreGoodsSubmit)),
+  StoreOrderDetalis: lazyScreen(() => import('./orders').then((m) => m.StoreOrderDetalis)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
 export const samples: ScreenSamples = {
   StoreGoodsList: {},
+  StoreGoodsSubmit: { skuIdAndNum: { '9010': 2 }, routerShoppingType: 'cartSkuVOList' },
+  StoreOrderDetalis: { id: 9005 },
 };
