@@ -327,7 +327,7 @@ export function CustomerCartSheet(props: CartSheetHost) {
             <Text style={styles.price} testID="cart-sheet-sum">{`¥ ${s.pass.total}`}</Text>
           </Text>
         </Pressable>
-        <Pressable style={styles.go} onPress={s.choose}>
+        <Pressable style={styles.go} onPress={s.choose} testID="cart-sheet-go">
           <Text style={styles.goText}>选好了</Text>
         </Pressable>
       </View>
