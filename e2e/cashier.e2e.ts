@@ -17,7 +17,10 @@ it('rings up a walk-in sale on the cashier board: categories, steps, specs, a sc
   await shown(page, '酒水饮料').click();
   await shown(page, '全部分类').waitFor();
   await shown(page, '红茶').click();
-  await shown(page, `${'云南普洱熟茶饼357克礼盒装特级古树茶叶春茶收藏送礼佳品'.slice(0, 38)}`).waitFor();
+  await shown(
+    page,
+    `${'云南普洱熟茶饼357克礼盒装特级古树茶叶春茶收藏送礼佳品·勐海老班章古树纯料茶'.slice(0, 38)}...`,
+  ).waitFor();
 
   // A step of a single-spec goods moves the footer by its price.
   await shown(page, '矿泉水').click();

@@ -63,7 +63,12 @@ it('a short SKU is refused with the shortage sheet, whose button returns to the 
   await putOffReminders(page);
   await shown(page, '酒水饮料').click();
   await shown(page, '全部分类').waitFor();
-  await addOne(page, '红茶', '云南普洱熟茶饼357克礼盒装特级古树茶叶春茶收藏送礼佳品', 'plus-goods7');
+  await addOne(
+    page,
+    '红茶',
+    '云南普洱熟茶饼357克礼盒装特级古树茶叶春茶收藏送礼佳品·勐海老班章古树纯料茶'.slice(0, 38) + '...',
+    'plus-goods7',
+  );
   await toCheckout(page);
   await page.getByTestId('checkout-submit').filter({ visible: true }).first().click();
   await shown(page, '库存不足无法销售').waitFor();
