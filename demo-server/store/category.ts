@@ -38,4 +38,6 @@ export function decoratedCategoryTree(): unknown[] {
 export const pickUpCodes: Record<string, { documentType: string; orderId: number }> = {
   'MALL-0001': { documentType: 'MALL', orderId: 9001 },
   'ORDER-0002': { documentType: 'ORDERGOODS', orderId: 9002 },
+  // A cashier sale: the scanner opens nothing for it.
+  'SHOP-0003': { documentType: 'SHOP', orderId: 9009 },
 };

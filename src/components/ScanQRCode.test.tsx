@@ -52,13 +52,13 @@ it('clears the taken mark when the scanner is opened again', async () => {
 
 describe('pick-up codes (mode clear)', () => {
   it.each([
-    ['MALL', 'StoreOrderDetalis'],
-    ['ORDERGOODS', 'orderDetails'],
-  ])('a %s order opens %s', async (documentType, target) => {
+    ['MALL', 'StoreOrderDetalis', '{"id":77,"code":"CODE-9"}'],
+    ['ORDERGOODS', 'orderDetails', '{"id":77}'],
+  ])('a %s order opens %s', async (documentType, target, params) => {
     fake.get('/admin/order/customer/create', ok({ documentType, orderId: 77 }));
     await openScanner({ type: 'clear' });
     await read('CODE-9');
-    expect(await screen.findByText(`[${target}] {"id":77}`)).toBeTruthy();
+    expect(await screen.findByText(`[${target}] ${params}`)).toBeTruthy();
     expect(fake.sent('/admin/order/customer/create')[0].params).toEqual({ pickUpCode: 'CODE-9' });
   });
 

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Modal } from '@ant-design/react-native';
 
-import { navigateTo, navigateToNamed, type ScreenProps } from '@/core/navigation/service';
+import { navigateTo, navigateToNamed, type RouteParams, type ScreenProps } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
 import { storage } from '@/platform/storage';
 import { $httpGet } from '@/core/http';
@@ -27,12 +27,20 @@ export function scanAction(type: string | undefined, text: string): ScanAction {
   return { kind: 'search', params: { type, searchStr: text } };
 }
 
-/** The order screen a pick-up code leads to, or null for a document type the app does not know. */
-export function pickUpTarget(data: unknown): { route: string; params: { id: unknown } } | null {
+export type PickUpTarget =
+  | { route: 'StoreOrderDetalis'; params: RouteParams['StoreOrderDetalis'] }
+  | { route: 'orderDetails'; params: { id: unknown } };
+
+/**
+ * The order screen a pick-up code leads to, or null for a document type the app does not know. A
+ * mall order takes the scanned code along, which its delivery passes on.
+ */
+export function pickUpTarget(data: unknown, code: string): PickUpTarget | null {
   if (!data || typeof data !== 'object') return null;
   const documentType = 'documentType' in data ? data.documentType : undefined;
   const orderId = 'orderId' in data ? data.orderId : undefined;
-  if (documentType === 'MALL') return { route: 'StoreOrderDetalis', params: { id: orderId } };
+  if (documentType === 'MALL')
+    return { route: 'StoreOrderDetalis', params: { id: orderId as string | number, code } };
   if (documentType === 'ORDERGOODS') return { route: 'orderDetails', params: { id: orderId } };
   return null;
 }
@@ -103,7 +111,7 @@ export function ScanQRCode({ navigation, route }: ScreenProps<'ScanQRCode'>) {
         navigation.goBack();
         return;
       }
-      const target = pickUpTarget(reply.data);
+      const target = pickUpTarget(reply.data, text);
       if (target) navigateToNamed(navigation, target.route, target.params);
     },
     [navigation, route.params?.type],

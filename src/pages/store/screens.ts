@@ -1,5 +1,18 @@
 // A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap } from '@/core/navigation/registry';
+import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  // The cashier
+  StoreGoodsList: lazyScreen(() => import('./board').then((m) => m.StoreGoodsList)),
+  StoreGoodsSubmit: lazyScreen(() => import('./checkout').then((m) => m.StoreGoodsSubmit)),
+  StoreOrderDetalis: lazyScreen(() => import('./orders').then((m) => m.StoreOrderDetalis)),
+};
+
+// Params a route crawl opens these screens with (see ScreenSamples).
+export const samples: ScreenSamples = {
+  StoreGoodsList: {},
+  StoreGoodsSubmit: { skuIdAndNum: { '9010': 2 }, routerShoppingType: 'cartSkuVOList' },
+  StoreOrderDetalis: { id: 9005 },
+};

@@ -1,0 +1,46 @@
+import { $httpGet, $httpPost, $httpPut, deletefn, fetch, post, withAddress } from '@/core/http';
+import type { CustomerInfo } from '@/core/state/cells';
+import { cashierEndpoints as e } from './endpoints';
+import type {
+  CartDeleteBody,
+  CartUpdateBody,
+  CouponCheckBody,
+  CustomerSpuQuery,
+  FreightBody,
+  Id,
+  OrderCheckBody,
+  PlaceOrderBody,
+  SkuListBody,
+  StoreOrderCreateRequest,
+} from './wire';
+
+/** The customer every cashier request names: the served member's id, 0 for the walk-in sale. */
+export const servedCustomerId = (info: Pick<CustomerInfo, 'id'> | null | undefined): Id =>
+  info?.id === null || info?.id === undefined || info.id === '' || info.id === 0 || info.id === '0'
+    ? 0
+    : info.id;
+
+export const cashierApi = {
+  cart: (customerId: Id) => fetch(e.cart, { customerId }),
+  update: (body: CartUpdateBody) => post(e.update, body),
+  empty: (body: CartDeleteBody) => deletefn(e.empty, body),
+  placeOrder: (body: PlaceOrderBody) => post(e.placeOrder, body),
+  // Both ids go in the address, each encoded; the body is an empty record.
+  selectCustomer: (customerId: Id, originalCustomerId: Id) =>
+    post(withAddress(e.selectCustomer, { customerId, originalCustomerId }), {}),
+  goodsPage: (query: CustomerSpuQuery) => $httpGet(e.goodsPage, query),
+  categories: () => $httpGet(e.categories),
+  specs: (spuId: Id) => $httpGet(e.specs, { spuId }),
+  skus: (body: SkuListBody) => $httpPost(e.skus, body),
+  marketingKinds: () => fetch(e.marketingKinds),
+
+  freight: (body: FreightBody) => $httpPost(e.freight, body),
+  couponCheck: (body: CouponCheckBody) => $httpPost(e.couponCheck, body),
+  stockTest: (customerId: Id) => $httpPost(e.stockTest, { customerId, orderGoodsDTOList: [] }),
+  create: (body: StoreOrderCreateRequest) => $httpPost(e.create, body),
+  order: (id: Id) => $httpGet(e.order, { id }),
+  // An opener that passed no company sends none.
+  collectionWays: (companyId: Id | undefined) =>
+    fetch(e.collectionWays, companyId === undefined ? {} : { companyId }),
+  review: (body: OrderCheckBody) => $httpPut(e.review, body),
+};

@@ -1,0 +1,357 @@
+import React, { memo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ScanLine from 'lucide-react-native/icons/scan-line';
+import Search from 'lucide-react-native/icons/search';
+import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
+import { useAtomValue } from 'jotai';
+
+import { Icon } from '@/components/Icon';
+import { getFitImages } from '@/components/image';
+import { IconButton, Pressable } from '@/components/pressable';
+import { Text, TextInput } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { formatMoney } from '@/core/globals/money';
+import type { ScreenProps } from '@/core/navigation/service';
+import { customerInfo } from '@/core/state/cells';
+import { CustomerCartSheet } from '../cart/CustomerCartSheet';
+import { defaultPicture, Stepper } from '../parts';
+import { StoreSpecModal } from '../spec/StoreSpecModal';
+import type { MarketingKindSummary } from '../wire';
+import { badgeOf, cutName, startPrice, type BoardRow } from './boardRules';
+import { useStoreGoodsBoard } from './useStoreGoodsBoard';
+
+interface CardProps {
+  row: BoardRow;
+  onStep: (row: BoardRow, dir: 'plus' | 'minus') => void;
+  onSpec: (row: BoardRow) => void;
+}
+
+const GoodsCard = memo(function GoodsCard({ row, onStep, onSpec }: CardProps) {
+  const badge = badgeOf(row);
+  return (
+    <View style={styles.card}>
+      <Image
+        source={row.thumbnail ? { uri: getFitImages(row.thumbnail, 120) } : defaultPicture}
+        style={styles.pic}
+      />
+      <View style={styles.cardBody}>
+        <Text style={styles.name} numberOfLines={2}>
+          {cutName(row.name)}
+        </Text>
+        <Text style={styles.sold}>
+          {`已售${row.soldNumber ?? 0}套${row.isManySpec ? '' : ` | 剩余${row.inventoryQuantity ?? 0}套`}`}
+        </Text>
+        <View style={styles.cardFoot}>
+          <Text style={styles.price}>{`¥${startPrice(row)}起`}</Text>
+          {row.isManySpec ? (
+            <Pressable style={styles.specButton} onPress={() => onSpec(row)}>
+              <Text style={styles.specText}>选规格</Text>
+              {badge !== 0 ? (
+                <Text style={styles.badge} testID={`badge-${row.id}`}>
+                  {String(badge)}
+                </Text>
+              ) : null}
+            </Pressable>
+          ) : (
+            <Stepper
+              label={`goods${row.id}`}
+              value={row.num}
+              minusInactive={row.num <= 0}
+              onMinus={() => onStep(row, 'minus')}
+              onPlus={() => onStep(row, 'plus')}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function CampaignRow({ kind, onPress }: { kind: MarketingKindSummary; onPress: (type: string) => void }) {
+  const count = Number(kind.quantity ?? 0);
+  return (
+    <Pressable style={styles.kind} onPress={() => onPress(String(kind.marketingType))}>
+      <View style={styles.grow}>
+        <Text style={styles.kindName}>{kind.marketingTypeName ?? ''}</Text>
+        <Text style={styles.kindCount}>{count > 0 ? `共${count}个活动` : '暂无活动'}</Text>
+      </View>
+      <Icon icon={ChevronRight} size={16} color={palette.muted} />
+    </Pressable>
+  );
+}
+
+/** The cashier's board: the served customer, store goods by category, keyword or code, campaigns, cart. */
+export function StoreGoodsList({ navigation }: ScreenProps<'StoreGoodsList'>) {
+  const b = useStoreGoodsBoard(navigation);
+  const served = useAtomValue(customerInfo);
+  const { list } = b;
+
+  const customerRow = (
+    <Pressable style={styles.customer} onPress={b.chooseCustomer} testID="board-customer">
+      <Text style={styles.customerLabel}>客户</Text>
+      <Text style={styles.customerName}>{served.name}</Text>
+      <Icon icon={ChevronRight} size={14} color={palette.muted} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.tabs}>
+        {(['goods', 'campaigns'] as const).map((t) => (
+          <Pressable key={t} style={styles.tab} onPress={() => b.setTab(t)}>
+            <Text style={[styles.tabText, b.tab === t && styles.tabOn]}>
+              {t === 'goods' ? '商品看板' : '营销活动'}
+            </Text>
+            {b.tab === t ? <View style={styles.underline} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      {b.tab === 'goods' ? (
+        <>
+          {b.searchMode ? (
+            <View style={styles.searchRow}>
+              <TextInput
+                style={styles.searchInput}
+                placeholder="请输入商品名称或编码"
+                returnKeyType="go"
+                autoFocus
+                value={b.typed}
+                onChangeText={b.setTyped}
+                onSubmitEditing={b.submitSearch}
+              />
+              <IconButton accessibilityLabel="搜索" onPress={b.submitSearch} hitSlop={8}>
+                <Icon icon={Search} size={20} color={palette.secondary} />
+              </IconButton>
+              <Pressable onPress={b.cancelSearch} hitSlop={8}>
+                <Text style={styles.cancel}>取消</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <View style={styles.searchRow}>
+              {customerRow}
+              <IconButton accessibilityLabel="扫码" onPress={b.scan} style={styles.barIcon}>
+                <Icon icon={ScanLine} size={20} color={palette.secondary} />
+              </IconButton>
+              <IconButton accessibilityLabel="搜索商品" onPress={b.startSearch} style={styles.barIcon}>
+                <Icon icon={Search} size={20} color={palette.secondary} />
+              </IconButton>
+            </View>
+          )}
+          <View style={styles.main}>
+            <ScrollView style={styles.left}>
+              {b.tree.map((node) => {
+                const open = String(b.choice.expandedId) === String(node.id);
+                return (
+                  <View key={String(node.id)}>
+                    <Pressable
+                      style={[styles.first, open && styles.firstOn]}
+                      onPress={() => b.tapFirst(node)}
+                    >
+                      <Text style={styles.firstText}>{node.name}</Text>
+                    </Pressable>
+                    {open
+                      ? (node.customerMallCateVoList ?? []).map((second) => (
+                          <Pressable
+                            key={String(second.id)}
+                            style={styles.second}
+                            onPress={() => b.tapSecond(second)}
+                          >
+                            <Text
+                              style={[
+                                styles.secondText,
+                                String(b.choice.activeSecondId) === String(second.id) && styles.secondOn,
+                              ]}
+                            >
+                              {second.name}
+                            </Text>
+                          </Pressable>
+                        ))
+                      : null}
+                  </View>
+                );
+              })}
+            </ScrollView>
+            <View style={styles.grow}>
+              {b.choice.chips.length ? (
+                <View style={styles.chips}>
+                  {b.choice.chips.map((chip) => {
+                    const on = String(b.choice.activeChipId) === String(chip.id);
+                    return (
+                      <Pressable
+                        key={`${chip.name}-${chip.id}`}
+                        style={[styles.chip, on && styles.chipOn]}
+                        onPress={() => b.tapChip(chip)}
+                      >
+                        <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.name}</Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ) : null}
+              <FlatList
+                data={list.rows}
+                keyExtractor={(row) => String(row.id)}
+                renderItem={({ item }) => <GoodsCard row={item} onStep={b.step} onSpec={b.spec.open} />}
+                onEndReached={() => list.rows.length > 0 && list.more()}
+                refreshControl={
+                  <RefreshControl refreshing={false} title="加载中" onRefresh={() => void list.refresh()} />
+                }
+                ListFooterComponent={
+                  b.noMore ? (
+                    list.rows.length === 0 ? (
+                      <Text style={styles.footNote}>暂无数据</Text>
+                    ) : null
+                  ) : (
+                    <View style={styles.loadingMore}>
+                      <ActivityIndicator size="small" />
+                      <Text style={styles.footNote}>正在加载更多</Text>
+                    </View>
+                  )
+                }
+              />
+            </View>
+          </View>
+        </>
+      ) : (
+        <>
+          {customerRow}
+          <FlatList
+            data={b.kinds}
+            keyExtractor={(k, i) => `${k.marketingType}-${i}`}
+            renderItem={({ item }) => <CampaignRow kind={item} onPress={b.openCampaign} />}
+          />
+        </>
+      )}
+      <View style={styles.footer}>
+        <Pressable style={styles.sum} onPress={b.showSheet} testID="board-total">
+          <Icon icon={ShoppingCart} size={24} color={palette.azure} />
+          <Text style={styles.sumText}>
+            {'合计：'}
+            <Text style={styles.price}>{`¥ ${formatMoney(b.total)}`}</Text>
+          </Text>
+        </Pressable>
+        <Pressable style={styles.go} onPress={b.showSheet}>
+          <Text style={styles.goText}>选好了</Text>
+        </Pressable>
+      </View>
+      <CustomerCartSheet
+        navigation={navigation}
+        shoppyVisible={b.sheetShown}
+        routerShoppingType="cartSkuVOList"
+        callBack={b.hideSheet}
+        callBackMoney={b.takeMoney}
+        readSignal={b.readSignal}
+      />
+      {b.spec.visible ? <StoreSpecModal sheet={b.spec} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  tabs: { flexDirection: 'row', backgroundColor: palette.white },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabText: { fontSize: 15, color: palette.text },
+  tabOn: { color: palette.azure },
+  underline: { marginTop: 4, width: 30, height: 2, backgroundColor: palette.azure },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  searchInput: {
+    flex: 1,
+    height: 34,
+    backgroundColor: palette.field,
+    borderRadius: 17,
+    paddingHorizontal: 12,
+    marginRight: 8,
+  },
+  barIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  cancel: { fontSize: 14, color: palette.secondary, marginLeft: 8 },
+  customer: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+  },
+  customerLabel: { fontSize: 14, color: palette.text, marginRight: 10 },
+  customerName: { flex: 1, fontSize: 14, color: palette.secondary },
+  main: { flex: 1, flexDirection: 'row' },
+  left: { width: 90, flexGrow: 0, backgroundColor: palette.shade },
+  first: { paddingVertical: 12, paddingHorizontal: 6 },
+  firstOn: { backgroundColor: palette.white },
+  firstText: { fontSize: 13, color: palette.text },
+  second: { paddingVertical: 8, paddingHorizontal: 12, backgroundColor: palette.white },
+  secondText: { fontSize: 12, color: palette.secondary },
+  secondOn: { color: palette.azure },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
+  chip: {
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    backgroundColor: palette.white,
+    margin: 3,
+  },
+  chipOn: { backgroundColor: palette.azure },
+  chipText: { fontSize: 12, color: palette.text },
+  chipTextOn: { color: palette.white },
+  card: { flexDirection: 'row', backgroundColor: palette.white, margin: 6, padding: 8, borderRadius: 6 },
+  pic: { width: 80, height: 80, borderRadius: 4 },
+  cardBody: { flex: 1, marginLeft: 8 },
+  name: { fontSize: 14, color: palette.text },
+  sold: { fontSize: 11, color: palette.muted, marginTop: 4 },
+  cardFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  price: { color: palette.red, fontSize: 14 },
+  specButton: { backgroundColor: palette.azure, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  specText: { color: palette.white, fontSize: 12 },
+  badge: {
+    position: 'absolute',
+    right: -6,
+    top: -8,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: palette.red,
+    color: palette.white,
+    fontSize: 10,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+  loadingMore: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 10 },
+  footNote: { textAlign: 'center', color: palette.muted, fontSize: 12, padding: 10 },
+  kind: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    padding: 14,
+    marginTop: 1,
+  },
+  kindName: { color: palette.red, fontWeight: 'bold', fontSize: 15 },
+  kindCount: { color: palette.muted, fontSize: 12, marginTop: 4 },
+  grow: { flex: 1 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 12,
+    backgroundColor: palette.white,
+  },
+  sum: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  sumText: { marginLeft: 10, fontSize: 14, color: palette.text },
+  go: { backgroundColor: palette.azure, borderRadius: 18, paddingHorizontal: 22, paddingVertical: 8 },
+  goText: { color: palette.white, fontSize: 14 },
+});

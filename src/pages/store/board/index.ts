@@ -1,0 +1,1 @@
+export { StoreGoodsList } from './StoreGoodsList';

@@ -1,0 +1,1 @@
+export { StoreGoodsSubmit } from './StoreGoodsSubmit';

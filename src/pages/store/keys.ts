@@ -1,0 +1,14 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+// Every cache key of the store cashier.
+export const cashierKeys = {
+  all: ['store'] as const,
+  cart: (customerId: unknown): QueryKey => ['store', 'cart', customerId],
+  categories: ['store', 'categories'] as const,
+  goods: (query: unknown): QueryKey => ['store', 'goods', query],
+  kinds: ['store', 'kinds'] as const,
+
+  preview: (...query: unknown[]): QueryKey => ['store', 'preview', ...query],
+  order: (id: unknown): QueryKey => ['store', 'order', id],
+  ways: (companyId: unknown): QueryKey => ['store', 'ways', companyId],
+};

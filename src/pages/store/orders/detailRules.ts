@@ -1,0 +1,38 @@
+import { sub } from '@/core/globals/money';
+import type { StoreOrder, StoreOrderItem } from '../wire';
+
+const num = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** What a line still has to ship. */
+export const leftToShip = (item: StoreOrderItem): number => num(item.quantity) - num(item.quantityIssued);
+
+/** "商品总额": the goods total, which the server gives with the freight in it. */
+export const goodsOnly = (o: StoreOrder): number => sub(num(o.goodsAmount), num(o.freight));
+
+/** "优惠减免金额": a minus only when there is a discount. */
+export const discountText = (o: StoreOrder): string =>
+  `${num(o.discountAmount) !== 0 ? '-' : ''} ¥${o.discountAmount ?? 0}`;
+
+/** "改价金额": up or down by the change's kind; nothing when unchanged. */
+export const changeText = (o: StoreOrder): string =>
+  num(o.changeAmount) !== 0 ? `${o.changeType ? '+' : '-'} ¥${o.changeAmount}` : `¥${o.changeAmount ?? 0}`;
+
+/** The shipping picker's choice: ticked lines with something left, as skuIds and their positions. */
+export function shippingChoice(items: StoreOrderItem[], ticked: boolean[]) {
+  const positions = items.flatMap((item, i) => (ticked[i] && leftToShip(item) > 0 ? [i] : []));
+  return { skuIds: positions.map((i) => items[i]!.skuId), positions };
+}
+
+/** The collect sheet's options by the store's channels. */
+export const collectOptions = (ways: {
+  isShopCash?: boolean;
+  isShopOwnWeChat?: boolean;
+  isShopOwnAliPay?: boolean;
+  isShopOwnPos?: boolean;
+}) => ({
+  cash: !!ways.isShopCash,
+  marked: !!(ways.isShopOwnWeChat || ways.isShopOwnAliPay || ways.isShopOwnPos),
+});

@@ -1,0 +1,1 @@
+export { StoreOrderDetalis } from './StoreOrderDetalis';
