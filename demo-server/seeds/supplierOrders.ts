@@ -75,12 +75,13 @@ const sources = ['PLATFORM', 'PLATFORM', 'ERP', 'VALET_ORDER'];
 const cates = ['客厅家具', '', '卧室家具', '餐厅家具'];
 const warehouses = ['杭州总仓', '宁波前置仓'];
 
-/** Company 1001's orders from the dealers 503 to 505, numbered from 9001. */
+/** Company 1001's orders from the dealers 503 to 505, numbered from 9201. */
 export function seedSupplierOrders(): DemoOrder[] {
   const goods = seedGoods().filter((g) => g.companyId === 1001 && g.skus.length > 0);
   const out: DemoOrder[] = [];
   for (let n = 0; n < 42; n++) {
-    const id = 9001 + n;
+    // Apart from the cashier's store orders (9001 up): one review endpoint serves both books.
+    const id = 9201 + n;
     const [approvalStatus, orderStatus, paymentStatus, shippingStatus, receiveStatus, more = {}] =
       plans[n % plans.length];
     const { collecting, shipHalf, shipAll, closeOne, ...flags } = more as Record<string, unknown>;

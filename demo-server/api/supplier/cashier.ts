@@ -474,17 +474,6 @@ export function register(r: Router): void {
     e.collectionWays,
     staffOnly(({ query }) => ok(collectionWays(query.companyId))),
   );
-
-  r.on(
-    e.review,
-    staffOnly(({ store, body }) => {
-      const found = cashierArea(store).orders.find((o) => String(o.id) === String(body?.orderId ?? ''));
-      if (!found) return fail('404001', '订单不存在');
-      if (found.approvalStatus !== 'APPROVAL_PENDING') return fail('500013', '订单已审核');
-      found.approvalStatus = body?.isPass ? 'APPROVE' : 'APPROVAL_REJECTED';
-      return ok(null);
-    }),
-  );
 }
 
 /** The lines an order takes from a cart when the request names none. */

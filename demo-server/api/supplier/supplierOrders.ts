@@ -1,5 +1,6 @@
 import { supplierOrdersEndpoints as e } from '../../../src/pages/supplierOrders/endpoints';
-import { ok, paginate, staffOnly, type Router } from '../../router';
+import { fail, ok, paginate, staffOnly, type Router } from '../../router';
+import { reviewStoreOrder } from '../../store/supplier/cashier';
 import { isEnvelope } from '../../store/orders';
 import { toSupplierDetail, toSupplierRow } from '../../records/supplierOrders';
 import {
@@ -36,6 +37,10 @@ export function register(r: Router): void {
   r.on(
     e.check,
     staffOnly((ctx) => {
+      // Store orders of the cashier are reviewed through the same endpoint.
+      const store = reviewStoreOrder(ctx.store, ctx.body);
+      if (store === 'done') return ok(null);
+      if (store) return fail(store.code, store.msg);
       const o = checkOrder(ctx.store, ctx.account!, ctx.body);
       return isEnvelope(o) ? o : ok(null);
     }),

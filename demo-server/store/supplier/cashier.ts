@@ -410,3 +410,18 @@ export const collectionWays = (companyId: string | undefined) =>
     : companyId === '3003'
       ? {}
       : { isShopCash: true, isShopOwnWeChat: true, isShopOwnAliPay: true, isShopOwnPos: true };
+
+/**
+ * The review of a store order, or null when the id is no store order (the supplier's order book
+ * then takes the request: both go to the one review endpoint).
+ */
+export function reviewStoreOrder(
+  store: DemoStore,
+  body: { orderId?: unknown; isPass?: unknown } | undefined,
+): { code: string; msg: string } | 'done' | null {
+  const found = cashierArea(store).orders.find((o) => String(o.id) === String(body?.orderId ?? ''));
+  if (!found) return null;
+  if (found.approvalStatus !== 'APPROVAL_PENDING') return { code: '500013', msg: '订单已审核' };
+  found.approvalStatus = body?.isPass ? 'APPROVE' : 'APPROVAL_REJECTED';
+  return 'done';
+}

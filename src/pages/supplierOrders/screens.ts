@@ -19,7 +19,7 @@ export const samples: ScreenSamples = {
   orderListFilter: { type: 'TO_BE_SHIPPED' },
   orderListSearch: { pageType: 'filter', tabIndex: 0 },
   // A pending order of another dealer, and one ready to ship that opens its sheet.
-  orderDetails: { id: 9001 },
-  EditorOrder: { id: 9005 },
-  closeOrder: { id: 9010 },
+  orderDetails: { id: 9201 },
+  EditorOrder: { id: 9205 },
+  closeOrder: { id: 9210 },
 };
