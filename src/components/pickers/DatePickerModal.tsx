@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
 import { DatePickerView } from '@ant-design/react-native';
 import dayjs from 'dayjs';
 
@@ -26,6 +27,9 @@ export function DatePickerModal({
   dateSet = () => {},
 }: DatePickerModalProps) {
   const [shown, setShown] = useState<Date>(() => (defaultValue ? toDate(defaultValue) : new Date()));
+  // The wheels report the places they pass while scrolling to the shown date on opening (on the
+  // web at once, a confirm then took the first day): only a turn the user makes counts.
+  const touched = useRef(false);
   return (
     <BottomSheet visible={visible} onClose={() => dateSet('close')} style={{ height: 260 }}>
       <SheetBar
@@ -33,14 +37,26 @@ export function DatePickerModal({
         onCancel={() => dateSet('close')}
         onConfirm={() => dateSet('determine', dayjs(shown).format('YYYY-MM-DD'))}
       />
-      <DatePickerView
-        value={shown}
-        precision={day ? 'day' : 'month'}
-        minDate={toDate(minDate)}
-        maxDate={toDate(maxDate)}
-        onChange={(d) => setShown(d)}
+      <View
         style={{ flex: 1 }}
-      />
+        testID="date-wheels"
+        onTouchStart={() => (touched.current = true)}
+        {...({
+          onPointerDown: () => (touched.current = true),
+          onWheel: () => (touched.current = true),
+        } as object)}
+      >
+        <DatePickerView
+          value={shown}
+          precision={day ? 'day' : 'month'}
+          minDate={toDate(minDate)}
+          maxDate={toDate(maxDate)}
+          onChange={(d) => {
+            if (touched.current) setShown(d);
+          }}
+          style={{ flex: 1 }}
+        />
+      </View>
     </BottomSheet>
   );
 }

@@ -109,9 +109,13 @@ it.each([
 ])('DatePickerModal (day wheel %s) reports the shown date as YYYY-MM-DD', (day, turned) => {
   const dateSet = jest.fn();
   wrap(<DatePickerModal visible day={day} defaultValue="2023-01-15" dateSet={dateSet} />);
+  const wheel = () => screen.UNSAFE_getAllByProps({ precision: day ? 'day' : 'month' })[0];
+  // The places the wheels pass while scrolling to the shown date on opening are not a choice.
+  act(() => wheel().props.onChange(new Date(2023, 0, 1)));
   fireEvent.press(screen.getByText('确定'));
   expect(dateSet).toHaveBeenLastCalledWith('determine', '2023-01-15');
-  act(() => screen.UNSAFE_getAllByProps({ precision: day ? 'day' : 'month' })[0].props.onChange(turned));
+  fireEvent(screen.getByTestId('date-wheels'), 'touchStart');
+  act(() => wheel().props.onChange(turned));
   fireEvent.press(screen.getByText('确定'));
   expect(dateSet).toHaveBeenLastCalledWith('determine', '2024-05-09');
   fireEvent.press(screen.getByText('取消'));

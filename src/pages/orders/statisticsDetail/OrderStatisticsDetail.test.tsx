@@ -51,6 +51,7 @@ async function choose(box: '开始日期' | '结束日期', day: string) {
   fireEvent.press(screen.getByLabelText(box));
   const wheel = screen.UNSAFE_getAllByProps({ precision: 'day' })[0];
   const bounds = { min: wheel.props.minDate as Date, max: wheel.props.maxDate as Date };
+  fireEvent(screen.getByTestId('date-wheels'), 'touchStart');
   await act(async () => wheel.props.onChange(new Date(`${day}T12:00:00`)));
   fireEvent.press(screen.getByText('确定'));
   return bounds;
