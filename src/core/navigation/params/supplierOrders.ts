@@ -41,7 +41,7 @@ export interface OrderListSearchParams {
   type?: string;
 }
 
-export interface SupplierOrdersParams {
+export interface SupplierOrdersParams extends OrderHandlingParams {
   supplierMyOrder: SupplierMyOrderParams | undefined;
   orderListFilter: OrderListFilterParams | undefined;
   orderListSearch: OrderListSearchParams;
@@ -49,4 +49,30 @@ export interface SupplierOrdersParams {
   orderDetails: { id: Id; isVisible?: boolean };
   EditorOrder: { id: Id };
   closeOrder: { id: Id };
+}
+
+// Shipping, receipts, refunds, after-sales and returns (taken into the area's params above).
+type HandlingId = string | number;
+
+/** The ship form: `id` and `skuIndexArr` (JSON lists) and `goodsId` ship an order; `orderId` changes a document. */
+export interface GoodDeliveryDetalisParams {
+  id?: string;
+  skuIndexArr?: string;
+  goodsId?: HandlingId;
+  orderId?: HandlingId;
+  /** From the document detail: the way stays as it is. */
+  documentType?: string;
+}
+
+/** Delivery records of one order (`id`), or every shipping document; `type` "store" labels store rows. */
+export interface GoodDeliveryParams {
+  id?: HandlingId;
+  type?: string;
+}
+
+export interface OrderHandlingParams {
+  goodDeliveryDetalis: GoodDeliveryDetalisParams;
+  goodDelivery: GoodDeliveryParams | undefined;
+  goodInvoice: undefined;
+  goodInvoiceDetalis: { id: HandlingId };
 }

@@ -1,0 +1,106 @@
+import { withDemo } from '../../testing';
+
+const env = withDemo();
+let staff: string;
+let buyer: string;
+beforeEach(async () => {
+  staff = await env.session('staff');
+  buyer = await env.session('buyer');
+});
+const get = (path: string, query: Record<string, unknown> = {}, token = staff) =>
+  env.api(path, { token, query });
+const post = (path: string, body: unknown, token = staff) => env.api(path, { token, method: 'POST', body });
+const grid = (query: Record<string, unknown>) =>
+  get('/admin/shipping/getShippingGrid', {
+    page: 0,
+    size: 10,
+    keyWord: '',
+    shippingSearchStatus: '',
+    ...query,
+  });
+
+const express = (orderId: number, lines: { skuId: number; shippingQuantity: number }[]) => ({
+  shippingWay: 'EXPRESS',
+  shippingId: orderId,
+  orderId,
+  deliveryCorp: '顺丰速运',
+  deliveryCorpCode: 'shunfeng',
+  freightCompany: '顺丰速运',
+  deliverySn: 'SF-DEMO-1',
+  phone: '13900000002',
+  areaCode: '',
+  shippingAdminSkuDTOS: lines,
+});
+
+describe('shipping', () => {
+  it('ships part of an order and then the rest; more than remains is refused', async () => {
+    // Order 8104: three goods, paid, nothing shipped.
+    const first = await post(
+      '/admin/order/goodsDeliver',
+      express(8104, [
+        { skuId: 101, shippingQuantity: 1 },
+        { skuId: 201, shippingQuantity: 1 },
+      ]),
+    );
+    expect(first.code).toBe('200');
+    const over = await post(
+      '/admin/order/goodsDeliver',
+      express(8104, [{ skuId: 201, shippingQuantity: 2 }]),
+    );
+    expect(over).toMatchObject({ code: '204001', msg: expect.stringContaining('超出') });
+    const records = (await get('/admin/order/orderDeliverRecord', { orderId: 8104 })).data;
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({ kindNum: 2, shippingQuantity: 2, deliverySn: 'SF-DEMO-1' });
+
+    const rest = {
+      ...express(8104, [
+        { skuId: 201, shippingQuantity: 1 },
+        { skuId: 301, shippingQuantity: 1 },
+      ]),
+      shippingWay: 'FREIGHT',
+      freightCompany: '德邦物流',
+      deliveryCorp: '德邦物流',
+      deliveryCorpCode: '',
+    };
+    expect((await post('/admin/order/goodsDeliver', rest)).code).toBe('200');
+    // The buyer sees both shipments, and the parcel track knows the waybill.
+    const order = (await get('/user/order/one', { id: 8104 }, buyer)).data;
+    expect(order.shippingStatus).toBe('SHIPPED');
+    expect(order.orderShippingVOList).toHaveLength(2);
+    expect(
+      (await get('/kd/queryTrack', { num: 'SF-DEMO-1', com: 'shunfeng' }, buyer)).data.data.length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('offers the ways per order', async () => {
+    const ways = async (orderId: number) =>
+      (await get('/admin/configuration/deliveryMethod', { orderId })).data.map(
+        (w: any) => w.shippingWayValue,
+      );
+    expect((await ways(8003)).sort()).toEqual(['EXPRESS', 'FREIGHT', 'SELF_DELIVERY']);
+    expect(await ways(8023)).toEqual(['SELF_DELIVERY']);
+    expect(await ways(8038)).not.toContain('EXPRESS');
+    expect((await get('/admin/configuration/deliveryMethod', { orderId: 8003 }, buyer)).code).not.toBe('200');
+  });
+
+  it('lists documents by tab and keyword, the order with seven records, and changes a waybill', async () => {
+    const all = (await grid({ size: 100 })).data.content;
+    expect(all.length).toBeGreaterThanOrEqual(30);
+    expect(all.some((d: any) => d.documentType === 'MALL' && d.shippingWay === 'SELF_DELIVERY')).toBe(true);
+    expect(all.some((d: any) => d.isOperate === false)).toBe(true);
+    expect(all.some((d: any) => d.documentType === 'STORE' && d.dealerPhone)).toBe(true);
+    const received = (await grid({ size: 100, shippingSearchStatus: 'RECEIVED' })).data.content;
+    expect(received.every((d: any) => d.receiveStatus === 'RECEIVED')).toBe(true);
+    expect((await grid({ keyWord: 'FH80050' })).data.content.map((d: any) => d.id)).toEqual([80050]);
+    expect((await grid({ keyWord: 'DD202600008005' })).data.content.length).toBeGreaterThan(0);
+    expect((await get('/admin/order/orderDeliverRecord', { orderId: 8031 })).data).toHaveLength(7);
+
+    const body = { ...express(8005, []), shippingId: 80050, deliverySn: 'SF-NEW-9' };
+    expect((await post('/admin/shipping/changeShippingOrder', body)).code).toBe('200');
+    expect((await get('/admin/shipping/getShippingDetails', { id: 80050 })).data.deliverySn).toBe('SF-NEW-9');
+    const receivedOne = received.find((d: any) => d.orderId);
+    expect(
+      (await post('/admin/shipping/changeShippingOrder', { ...body, shippingId: receivedOne.id })).code,
+    ).not.toBe('200');
+  });
+});
