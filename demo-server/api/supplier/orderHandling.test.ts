@@ -104,3 +104,77 @@ describe('shipping', () => {
     ).not.toBe('200');
   });
 });
+
+describe('receipts and refunds', () => {
+  const receipts = (query: Record<string, unknown> = {}) =>
+    get('/admin/receipt/getAllReceiptPage', { page: 0, size: 100, keyWord: '', ...query });
+
+  it('lists every way, searches by number, and confirms an offline payment once', async () => {
+    const all = (await receipts()).data.content;
+    expect(all.length).toBeGreaterThanOrEqual(25);
+    for (const way of ['ONLINE_PAYMENT', 'CHINA_UNIONPAY_QUICK_PASS', 'OFFLINE_PAY', 'OWN_POS'])
+      expect(all.some((r: any) => r.paymentMethod === way)).toBe(true);
+    expect((await receipts({ keyWord: 'SK2026009101' })).data.content.map((r: any) => r.id)).toEqual([9101]);
+    expect(
+      (await get('/admin/order/orderReceiptRecord', { orderId: 8001 })).data.map((r: any) => r.id),
+    ).toContain(9101);
+
+    expect((await get('/admin/receipt/confirmReceipt', { receiptId: 9101 })).code).toBe('200');
+    expect((await get('/admin/receipt/getReceiptDetails', { id: 9101 })).data.payStatus).toBe('SUCC');
+    expect((await get('/user/order/one', { id: 8001 }, buyer)).data.paymentStatus).toBe('PAID');
+    expect((await get('/admin/receipt/confirmReceipt', { receiptId: 9101 })).code).not.toBe('200');
+    expect((await get('/admin/receipt/confirmReceipt', { receiptId: 9103 })).code).not.toBe('200');
+  });
+
+  it('refunds an after-sale from its receipts: the channel refusal, the proof an offline refund needs', async () => {
+    const refusal = await post('/admin/refund/onlineRefund', {
+      afterSaleId: 6004,
+      amount: 80,
+      receiptId: 9204,
+    });
+    expect(refusal).toMatchObject({ code: '204001', msg: expect.any(String) });
+    expect(
+      (
+        await post('/admin/refund/offlineRefund', {
+          afterSaleId: 6011,
+          amount: 100,
+          paymentDate: '2026-12-01 09:05:07',
+          remarks: '',
+          filesIds: [],
+        })
+      ).code,
+    ).not.toBe('200');
+
+    const form = new FormData();
+    form.append('files', new Blob([Buffer.from(pngHeader)], { type: 'image/png' }), 'proof.png');
+    const [file] = (await env.api('/admin/metaFile/uploads', { token: staff, body: form })).data;
+    const offline = {
+      afterSaleId: 6011,
+      amount: 100,
+      paymentDate: '2026-12-01 09:05:07',
+      remarks: '',
+      filesIds: [file.id],
+    };
+    expect((await post('/admin/refund/offlineRefund', offline)).code).toBe('200');
+    expect(
+      (await post('/admin/refund/onlineRefund', { afterSaleId: 6011, amount: 200, receiptId: 9202 })).code,
+    ).toBe('200');
+    const left = (await get('/admin/receipt/refundGetOrderReceiptRecord', { afterSaleId: 6011, amount: 300 }))
+      .data;
+    expect(left.every((r: any) => r.refundableFlag)).toBe(true);
+
+    const docs = (
+      await get('/admin/refund/getAllRefundPage', { page: 0, size: 10, keyWord: '', afterSaleId: 6011 })
+    ).data.content;
+    expect(docs).toHaveLength(2);
+    expect(docs.find((d: any) => d.paymentMethod === 'OFFLINE_PAY').refundAttachment[0].files.path).toBe(
+      file.path,
+    );
+    expect(
+      (await get('/admin/refund/getAllRefundPage', { page: 0, size: 100, keyWord: '' })).data.content.length,
+    ).toBeGreaterThanOrEqual(25);
+  });
+});
+
+// The smallest picture the file store takes.
+const pngHeader = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52];

@@ -1,7 +1,21 @@
+import { receiptEndpoints } from '../../../src/pages/supplierOrders/receipts/endpoints';
+import { refundEndpoints } from '../../../src/pages/supplierOrders/refunds/endpoints';
 import { shippingEndpoints } from '../../../src/pages/supplierOrders/shipping/endpoints';
 import type { ShipmentRequest } from '../../../src/pages/supplierOrders/shipping/wire';
 import { fail, ok, paginate, staffOnly, type AnyCtx, type Router } from '../../router';
-import { changeDocument, orderDocuments, ship, shippingDocuments } from '../../store/supplier/orderHandling';
+import { ownFile, publicFile } from '../../store/account';
+import {
+  changeDocument,
+  confirmPayment,
+  orderDocuments,
+  refundableReceipts,
+  refundOffline,
+  refundOnline,
+  ship,
+  shippingDocuments,
+  supplierReceipts,
+  supplierRefunds,
+} from '../../store/supplier/orderHandling';
 
 // Endpoints of shipping documents, receipts and refunds, after-sale requests and returns.
 
@@ -61,6 +75,94 @@ export function register(r: Router): void {
     staffOnly((ctx) => {
       const done = changeDocument(ctx.store, supplierOf(ctx), (ctx.body ?? {}) as ShipmentRequest);
       return typeof done === 'string' ? fail('500', done) : ok(done.id);
+    }),
+  );
+
+  // Receipts.
+  r.on(
+    receiptEndpoints.page,
+    staffOnly((ctx) => {
+      const keyword = String(ctx.query.keyWord ?? '').trim();
+      const rows = supplierReceipts(ctx.store, supplierOf(ctx)).filter(
+        (x) => !keyword || [x.receiptSn, x.orderSn].some((t) => String(t ?? '').includes(keyword)),
+      );
+      const { content, totalElements } = paginate(rows, ctx.query);
+      return ok({ content, totalElements });
+    }),
+  );
+  r.on(
+    receiptEndpoints.ofOrder,
+    staffOnly((ctx) =>
+      ok(
+        supplierReceipts(ctx.store, supplierOf(ctx)).filter(
+          (x) => String(x.orderId) === String(ctx.query.orderId),
+        ),
+      ),
+    ),
+  );
+  r.on(
+    receiptEndpoints.detail,
+    staffOnly((ctx) => {
+      const found = supplierReceipts(ctx.store, supplierOf(ctx)).find(
+        (x) => String(x.id) === String(ctx.query.id),
+      );
+      return found ? ok(found) : fail('500', '收款单不存在');
+    }),
+  );
+  r.on(
+    receiptEndpoints.confirm,
+    staffOnly((ctx) => {
+      const done = confirmPayment(ctx.store, supplierOf(ctx), ctx.query.receiptId);
+      return done === true ? ok(null) : fail('500', done);
+    }),
+  );
+  r.on(
+    receiptEndpoints.refundable,
+    staffOnly((ctx) => {
+      const list = refundableReceipts(ctx.store, ctx.query.afterSaleId);
+      return list ? ok(list) : fail('500', '售后单不存在');
+    }),
+  );
+
+  // Refunds.
+  r.on(
+    refundEndpoints.page,
+    staffOnly((ctx) => {
+      const q = ctx.query as Record<string, string | undefined>;
+      const keyword = String(q.keyWord ?? '').trim();
+      const rows = supplierRefunds(ctx.store).filter(
+        (x) =>
+          (!q.orderId || String(x.orderId) === q.orderId) &&
+          (!q.afterSaleId || String(x.afterSaleId) === q.afterSaleId) &&
+          (!keyword || [x.refundSn, x.afterSaleSn].some((t) => String(t ?? '').includes(keyword))),
+      );
+      const { content, totalElements } = paginate(rows, ctx.query);
+      return ok({ content, totalElements });
+    }),
+  );
+  r.on(
+    refundEndpoints.detail,
+    staffOnly((ctx) => {
+      const found = supplierRefunds(ctx.store).find((x) => String(x.id) === String(ctx.query.id));
+      return found ? ok(found) : fail('500', '退款单不存在');
+    }),
+  );
+  r.on(
+    refundEndpoints.online,
+    staffOnly((ctx) => {
+      const done = refundOnline(ctx.store, ctx.body ?? {});
+      return 'code' in done ? fail(done.code, done.msg) : ok(done.id);
+    }),
+  );
+  r.on(
+    refundEndpoints.offline,
+    staffOnly((ctx) => {
+      const owner = ctx.account!.id;
+      const done = refundOffline(ctx.store, owner, ctx.body ?? {}, (id) => {
+        const f = ownFile(ctx.store, owner, id);
+        return f ? publicFile(f) : undefined;
+      });
+      return 'code' in done ? fail(done.code, done.msg) : ok(done.id);
     }),
   );
 }

@@ -7,6 +7,8 @@ import type {
 import { linePicture } from '../../png';
 import { returnable, skusOf } from '../../records/orders';
 import type { DemoOrder, DemoOrderSku } from '../../seeds/orders';
+import type { Receipt, RefundableReceipt } from '../../../src/pages/supplierOrders/receipts/wire';
+import type { Refund } from '../../../src/pages/supplierOrders/refunds/wire';
 import type { DemoStore } from '../index';
 import { money, orders, stamp } from '../orders';
 
@@ -31,6 +33,20 @@ export interface OrderHandlingArea {
   extras: Record<string, Partial<ShippingDocument>>;
   /** Delivery ways an order offers, by order id; unlisted orders offer every way. */
   ways: Record<string, string[]>;
+  /** The supplier's receipts beside the order book's own payments. */
+  receipts: DemoSupplierReceipt[];
+  /** Offline payments of the order book that staff confirmed, by receipt id. */
+  confirmed: string[];
+  /** The receipts each after-sale request is refunded from, by after-sale id. */
+  refundable: Record<string, RefundableReceipt[]>;
+  /** Receipts whose online refund the payment channel refuses. */
+  refusedRefunds: string[];
+  refunds: Refund[];
+  nextRefund: number;
+}
+
+export interface DemoSupplierReceipt extends Receipt {
+  orderId?: number;
 }
 
 const SUPPLIER = '泓川岚栖品牌供应商';
@@ -105,6 +121,12 @@ const splitDoc = (n: number): ShippingDocument => ({
 
 export const orderHandlingSeed = (): OrderHandlingArea => ({
   nextId: 1,
+  receipts: seedReceipts(),
+  confirmed: [],
+  refundable: seedRefundable(),
+  refusedRefunds: ['9204'],
+  refunds: seedRefunds(),
+  nextRefund: 1,
   documents: [
     ...Array.from({ length: 6 }, (_, i) => storeDoc(i + 1)),
     ...Array.from({ length: 6 }, (_, i) => splitDoc(i + 1)),
@@ -364,3 +386,270 @@ function findHeld(store: DemoStore, doc: ShippingDocument): Record<string, unkno
   }
   return sh as Record<string, unknown> | undefined;
 }
+
+// Receipts and refunds.
+
+const WAY_CODES: Record<string, string> = {
+  微信支付: 'WECHAT',
+  支付宝: 'ALIPAY',
+  银联支付: 'UNIONPAY',
+  预存款: 'DEPOSIT',
+  线下支付: 'OFFLINE_PAY',
+  信用支付: 'CREDIT_PAY',
+  现金支付: 'CASH',
+  POS支付: 'POS',
+};
+const RECEIPT_WAYS = [
+  'WECHAT',
+  'ALIPAY',
+  'UNIONPAY',
+  'DEPOSIT',
+  'CREDIT_PAY',
+  'OWN_WECHAT',
+  'OWN_ALIPAY',
+  'OWN_POS',
+  'CASH',
+  'ONLINE_PAYMENT',
+  'POS',
+  'CHINA_UNIONPAY_QUICK_PASS',
+];
+const BANK = {
+  payeeAccountName: '泓川岚栖家居有限公司',
+  payeeAccount: '6222 0212 3456 7890 123',
+  payeeBank: '工商银行杭州西湖支行',
+};
+const proof = (n: number) => ({ files: { id: 70000 + n, path: linePicture(n, '转账凭证') } });
+
+const receiptOf = (id: number, orderId: number, more: Partial<DemoSupplierReceipt>): DemoSupplierReceipt => ({
+  id,
+  orderId,
+  receiptSn: `SK2026${String(id).padStart(6, '0')}`,
+  orderSn: `DD2026${String(orderId).padStart(8, '0')}`,
+  payStatus: 'SUCC',
+  paymentMethod: 'WECHAT',
+  amount: 100 + (id % 7) * 35,
+  currency: '人民币',
+  payTime: `2026-12-${String(1 + (id % 27)).padStart(2, '0')} 10:${String(id % 60).padStart(2, '0')}:00`,
+  payer: '演示经销商',
+  payerCompany: '杭州岚栖家居有限公司',
+  payee: '演示员工',
+  payeeCompany: SUPPLIER,
+  isOperate: true,
+  ...more,
+});
+
+function seedReceipts(): DemoSupplierReceipt[] {
+  const offline = (id: number, orderId: number, more: Partial<DemoSupplierReceipt> = {}) =>
+    receiptOf(id, orderId, {
+      paymentMethod: 'OFFLINE_PAY',
+      payStatus: 'PROGRESS',
+      ...BANK,
+      remark: '已通过网银转账',
+      receiptAttachmentList: [proof(id), proof(id + 1)],
+      ...more,
+    });
+  return [
+    // Offline payments waiting for staff, on orders not paid yet.
+    offline(9101, 8001, { amount: 1280 }),
+    offline(9102, 8012, { receiptAttachmentList: null, remark: '' }),
+    offline(9103, 8014, { isOperate: false }),
+    offline(9104, 8015, { payeeCompany: '' }),
+    offline(9105, 8016),
+    offline(9106, 8021, { payStatus: 'SUCC' }),
+    // Every other way, paid.
+    ...RECEIPT_WAYS.map((way, i) => receiptOf(9110 + i, 8003 + (i % 5) * 5, { paymentMethod: way })),
+    ...Array.from({ length: 8 }, (_, i) =>
+      receiptOf(9130 + i, 8023 + i, {
+        paymentMethod: i % 2 ? 'ALIPAY' : 'WECHAT',
+        payerCompany: i === 3 ? '' : undefined,
+      }),
+    ),
+  ];
+}
+
+const refundable = (
+  id: number,
+  orderId: number,
+  paymentMethod: string,
+  refundAmount: number,
+  refunded = false,
+) => ({
+  ...receiptOf(id, orderId, { paymentMethod }),
+  refundableAmount: refundAmount + 50,
+  refundAmount,
+  refundableFlag: refunded,
+});
+
+function seedRefundable(): Record<string, RefundableReceipt[]> {
+  return {
+    // A refund-only request of a paid order: an offline and an online receipt.
+    '6011': [refundable(9201, 8003, 'OFFLINE_PAY', 100), refundable(9202, 8003, 'WECHAT', 200)],
+    // A return, partly refunded already; the channel refuses the other receipt.
+    '6004': [refundable(9203, 8029, 'WECHAT', 120, true), refundable(9204, 8029, 'ALIPAY', 80)],
+    // An order without receipts.
+    '6017': [],
+  };
+}
+
+function seedRefunds(): Refund[] {
+  const ways = ['WECHAT', 'ALIPAY', 'OFFLINE_PAY', 'DEPOSIT', 'OWN_POS', 'CASH'];
+  return Array.from({ length: 26 }, (_, i) => {
+    const store = i % 4 === 3;
+    const offline = ways[i % ways.length] === 'OFFLINE_PAY';
+    return {
+      id: 9301 + i,
+      refundSn: `TK2026${String(9301 + i).padStart(6, '0')}`,
+      refundStatus: i % 5 === 4 ? 'UN_REFUND' : 'REFUNDED',
+      afterSaleSn: `SH2026${String(6200 + (i % 15)).padStart(8, '0')}`,
+      afterSaleId: 6200 + (i % 15),
+      orderId: 8009 + (i % 3),
+      payerCompany: store || i % 6 === 1 ? '' : '杭州岚栖家居有限公司',
+      paymentMethod: ways[i % ways.length],
+      amount: 60 + i * 12,
+      refundTime: `2026-11-${String(1 + i).padStart(2, '0')} 16:00:00`,
+      refundPersonnel: store ? '门店店员' : '演示员工',
+      remark: offline ? '已线下转账退回' : '',
+      refundAttachment: offline ? [proof(9301 + i)] : null,
+      isOperate: true,
+      payStatus: 'SUCC',
+    } as Refund & { afterSaleId: number; orderId: number };
+  });
+}
+
+/** Every receipt of the supplier: its own, and the order book's payments, newest first. */
+export function supplierReceipts(store: DemoStore, supplierId: number): DemoSupplierReceipt[] {
+  const area = orderHandlingArea(store);
+  const fromOrders = ownOrders(store, supplierId).flatMap((o) =>
+    o.orderReceiptVOS.map((r) => {
+      const code = WAY_CODES[r.paymentMethod] ?? r.paymentMethod;
+      // A buyer's offline payment waits for staff on this side.
+      const waiting = code === 'OFFLINE_PAY' && !area.confirmed.includes(String(r.id));
+      const attachments = Array.isArray(r.attachments)
+        ? (r.attachments as { id?: number; path?: string }[])
+        : null;
+      return receiptOf(Number(r.id), o.id, {
+        receiptSn: r.receiptSn,
+        orderSn: o.sn,
+        paymentMethod: code,
+        payStatus: waiting ? 'PROGRESS' : r.payStatus,
+        amount: r.amount,
+        payTime: r.payTime,
+        remark: String(r.remark ?? ''),
+        ...(code === 'OFFLINE_PAY' ? BANK : {}),
+        receiptAttachmentList: attachments ? attachments.map((f) => ({ files: f })) : null,
+      });
+    }),
+  );
+  return [...area.receipts, ...fromOrders].sort((a, b) => String(b.payTime).localeCompare(String(a.payTime)));
+}
+
+/** Confirms that an offline payment arrived; the order it paid is paid. */
+export function confirmPayment(store: DemoStore, supplierId: number, id: unknown): true | string {
+  const receipt = supplierReceipts(store, supplierId).find((r) => String(r.id) === String(id));
+  if (!receipt) return '收款单不存在';
+  if (!receipt.isOperate) return '无权确认该收款单';
+  if (receipt.paymentMethod !== 'OFFLINE_PAY' || receipt.payStatus !== 'PROGRESS') return '该收款单已确认';
+  const area = orderHandlingArea(store);
+  const own = area.receipts.find((r) => String(r.id) === String(id));
+  if (own) own.payStatus = 'SUCC';
+  else area.confirmed.push(String(id));
+  const o = orders(store).list.find((x) => x.id === receipt.orderId);
+  if (o && own) {
+    // The declared transfer pays what was left of the order.
+    own.amount = money(o.amount - o.paidAmount) || own.amount;
+    o.paidAmount = o.amount;
+    o.paymentStatus = 'PAID';
+  }
+  return true;
+}
+
+/** Marks one receipt refunded for a request; the request is refunded once all its receipts are. */
+function refunded(
+  store: DemoStore,
+  afterSaleId: string,
+  receipt: RefundableReceipt,
+  how: Partial<Refund>,
+): Refund {
+  const area = orderHandlingArea(store);
+  receipt.refundableFlag = true;
+  const sale = store.slice('afterSales').list.find((a) => String(a.afterSaleId) === afterSaleId);
+  const n = area.nextRefund++;
+  const doc = {
+    id: 9400 + n,
+    refundSn: `TK${Date.now()}${n}`,
+    refundStatus: 'REFUNDED',
+    afterSaleSn: sale?.afterSaleSn ?? `SH2026${afterSaleId.padStart(8, '0')}`,
+    afterSaleId: Number(afterSaleId),
+    orderId: (receipt as DemoSupplierReceipt).orderId ?? sale?.orderId,
+    payerCompany: receipt.payerCompany ?? '',
+    paymentMethod: receipt.paymentMethod,
+    amount: receipt.refundAmount,
+    refundTime: stamp(),
+    refundPersonnel: '演示员工',
+    remark: '',
+    refundAttachment: null,
+    isOperate: true,
+    payStatus: 'SUCC',
+    ...how,
+  } as Refund;
+  area.refunds.unshift(doc);
+  if (sale && (area.refundable[afterSaleId] ?? []).every((r) => r.refundableFlag))
+    sale.refundStatus = 'REFUNDED';
+  return doc;
+}
+
+const refundableOf = (store: DemoStore, afterSaleId: unknown) =>
+  orderHandlingArea(store).refundable[String(afterSaleId)];
+
+export const refundableReceipts = (store: DemoStore, afterSaleId: unknown): RefundableReceipt[] | undefined =>
+  refundableOf(store, afterSaleId);
+
+type Refused = { code: string; msg: string };
+
+export function refundOnline(
+  store: DemoStore,
+  body: { afterSaleId?: unknown; receiptId?: unknown },
+): Refund | Refused {
+  const receipt = (refundableOf(store, body.afterSaleId) ?? []).find(
+    (r) => String(r.id) === String(body.receiptId),
+  );
+  if (!receipt) return { code: '500', msg: '收款单不存在' };
+  if (receipt.refundableFlag) return { code: '500', msg: '该收款单已退款' };
+  if (orderHandlingArea(store).refusedRefunds.includes(String(receipt.id)))
+    return { code: '204001', msg: '支付渠道退款失败，请稍后重试' };
+  return refunded(store, String(body.afterSaleId), receipt, {});
+}
+
+export function refundOffline(
+  store: DemoStore,
+  ownerId: number,
+  body: {
+    afterSaleId?: unknown;
+    amount?: unknown;
+    paymentDate?: unknown;
+    remarks?: unknown;
+    filesIds?: unknown;
+  },
+  fileOf: (id: unknown) => { id: number | string; path: string } | undefined,
+): Refund | Refused {
+  void ownerId;
+  const list = refundableOf(store, body.afterSaleId) ?? [];
+  const receipt = list.find(
+    (r) =>
+      !r.refundableFlag && r.paymentMethod !== undefined && String(r.refundAmount) === String(body.amount),
+  );
+  if (!receipt) return { code: '500', msg: '没有可退款的收款单' };
+  const ids = Array.isArray(body.filesIds) ? body.filesIds : [];
+  const files = ids.map(fileOf);
+  if (!ids.length || files.some((f) => !f)) return { code: '500', msg: '请上传附件' };
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(String(body.paymentDate ?? '')))
+    return { code: '500', msg: '请选择支付日期' };
+  return refunded(store, String(body.afterSaleId), receipt, {
+    refundTime: String(body.paymentDate),
+    remark: String(body.remarks ?? ''),
+    refundAttachment: files.map((f) => ({ files: { id: f!.id, path: f!.path } })),
+  });
+}
+
+export const supplierRefunds = (store: DemoStore): (Refund & { afterSaleId?: number; orderId?: number })[] =>
+  orderHandlingArea(store).refunds;

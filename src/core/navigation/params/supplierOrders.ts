@@ -54,6 +54,12 @@ export interface SupplierOrdersParams extends OrderHandlingParams {
 // Shipping, receipts, refunds, after-sales and returns (taken into the area's params above).
 type HandlingId = string | number;
 
+/** The refund of one receipt record (`item`) for the after-sale request `id`. */
+export interface CreatedRefundParams {
+  id: HandlingId;
+  item: Record<string, any>;
+}
+
 /** The ship form: `id` and `skuIndexArr` (JSON lists) and `goodsId` ship an order; `orderId` changes a document. */
 export interface GoodDeliveryDetalisParams {
   id?: string;
@@ -75,4 +81,13 @@ export interface OrderHandlingParams {
   goodDelivery: GoodDeliveryParams | undefined;
   goodInvoice: undefined;
   goodInvoiceDetalis: { id: HandlingId };
+  /** Every receipt (no params), or the receipts of the order `id`. */
+  goodCollection: { id?: HandlingId } | undefined;
+  collectionDetalis: { id: HandlingId };
+  /** The receipts an after-sale request (`id`) is refunded from, for its refund `amount`. */
+  PaymentRecords: { id: HandlingId; amount: HandlingId; orderSn?: string };
+  createdRefund: CreatedRefundParams;
+  /** Every refund document, or those of the order `orderId` or of the after-sale request `id`. */
+  goodRefund: { orderId?: HandlingId; id?: HandlingId } | undefined;
+  goodRefundDetails: { id: HandlingId };
 }
