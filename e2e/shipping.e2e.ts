@@ -41,3 +41,36 @@ it('an order’s delivery records, then a document: its track, and its waybill c
   await shown(p, '发货单详情').waitFor({ timeout: 10000 });
   await docs.context.close();
 });
+
+it('ships two lines of a paid order by express with the phone its courier needs', async () => {
+  const path = `/goodDeliveryDetalis?id=${encodeURIComponent('[101,201]')}&skuIndexArr=${encodeURIComponent('[0]')}&goodsId=8104`;
+  const { context, page } = await openAsStaff(env, path);
+  await putOffReminders(page, 4000);
+  await shown(page, '待发货：x2').waitFor({ timeout: 20000 });
+  await shown(page, '请选择快递公司').click();
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+  await shown(page, '顺丰速运').waitFor();
+  await page.getByPlaceholder('请填写快递单号').filter({ visible: true }).fill('SF8104A');
+  await shown(page, '发货').click();
+  await shown(page, '请填写联系电话').waitFor({ timeout: 5000 });
+  const phone = page.getByPlaceholder('请输入手机号').filter({ visible: true });
+  await phone.fill('13900');
+  await shown(page, '发货').click();
+  await shown(page, '手机号格式不正确').waitFor({ timeout: 5000 });
+  await phone.fill('13900000002');
+  await shown(page, '发货').click();
+  await shown(page, '操作成功').waitFor({ timeout: 10000 });
+  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/order/goodsDeliver'));
+  expect(sent.body).toMatchObject({ shippingWay: 'EXPRESS', deliverySn: 'SF8104A', phone: '13900000002' });
+  expect(sent.body.shippingAdminSkuDTOS.map((s: { skuId: number }) => s.skuId)).toEqual([101, 201]);
+  await context.close();
+
+  const records = await openAsStaff(env, '/goodDelivery?id=8104');
+  await shown(records.page, '商品发货记录').waitFor({ timeout: 20000 });
+  await records.page
+    .getByText(/^FH8104/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15000 });
+  await records.context.close();
+});
