@@ -1,5 +1,6 @@
 import type { TrackEvent } from '../../src/pages/cart/tracking/wire';
 import { orders } from './orders';
+import { ownWaybills } from './supplier/orderHandling';
 
 // Parcel tracking: the courier's events of a seeded shipment, newest first.
 
@@ -12,6 +13,7 @@ export const events = (num: string): TrackEvent[] => [
 ];
 
 export const shipped = (store: Parameters<typeof orders>[0], num: string) =>
+  ownWaybills(store).includes(num) ||
   orders(store).list.some((o) =>
     ((o.orderShippingVOList as { deliverySn?: string }[] | undefined) ?? []).some(
       (s) => s.deliverySn === num,

@@ -9,6 +9,7 @@ import type {
 import type { PlaceOrderBody } from '../../../src/pages/cart/wire';
 import { fail, ok, Router, type AnyCtx, type RefusedAnswer } from '../../router';
 import { orders } from '../../store/orders';
+import { waysOf } from '../../store/supplier/orderHandling';
 import { defaultAddressOf } from '../../store/addresses';
 import { findSku } from '../../store/cart';
 import {
@@ -154,7 +155,18 @@ export function register(r: Router): void {
     submitEndpoints.deliveryWays,
     Router.signedIn(() => ok(WAYS)),
   );
-  r.on(submitEndpoints.staffDeliveryWays, Router.signedIn(staffOnly(() => ok(WAYS))));
+  // An order's shipping form names the order: it offers that order's ways.
+  r.on(
+    submitEndpoints.staffDeliveryWays,
+    Router.signedIn(
+      staffOnly((ctx) => {
+        const orderId = (ctx.query as { orderId?: string }).orderId;
+        return ok(
+          orderId ? WAYS.filter((w) => waysOf(ctx.store, orderId).includes(w.shippingWayValue)) : WAYS,
+        );
+      }),
+    ),
+  );
 
   r.on(
     submitEndpoints.coupons,

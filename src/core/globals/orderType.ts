@@ -112,3 +112,50 @@ export function orderType(code?: unknown): LabelRow {
 /** A group's rows as {id, name}, for filter pickers. */
 export const orderTypeRows = (group: keyof typeof orderTypeGroups): LabelRow[] =>
   orderTypeGroups[group].map(([id, name]) => ({ id, name }));
+
+/** The payment-way codes in their fixed order, with the label shown for each. */
+export const paymentMethod: readonly (readonly [code: string, label: string])[] = [
+  ['WECHAT', '微信支付'],
+  ['ALIPAY', '支付宝'],
+  ['UNIONPAY', '银联支付'],
+  ['DEPOSIT', '预存款'],
+  ['OFFLINE_PAY', '线下支付'],
+  ['CREDIT_PAY', '信用支付'],
+  ['OWN_WECHAT', '自有微信支付'],
+  ['OWN_ALIPAY', '自有支付宝'],
+  ['OWN_POS', '自有POS'],
+  ['CASH', '现金支付'],
+  ['ONLINE_PAYMENT', '线上支付'],
+  ['POS', 'POS支付'],
+  ['CHINA_UNIONPAY_QUICK_PASS', '云闪付'],
+];
+
+/** The label of a payment way; empty for a code outside the table. */
+export const paymentMethodLabel = (code: unknown): string =>
+  paymentMethod.find(([c]) => c === code)?.[1] ?? '';
+
+/**
+ * How a receipt paid each way is refunded: the label the refund form shows and whether the money
+ * goes back offline. A code outside the table has no label and goes back online.
+ */
+export const refundWay: Record<string, { label: string; offline: boolean }> = {
+  WECHAT: { label: '微信支付', offline: false },
+  ALIPAY: { label: '支付宝', offline: false },
+  UNIONPAY: { label: '银联支付', offline: false },
+  DEPOSIT: { label: '预存款', offline: false },
+  OFFLINE_PAY: { label: '线下支付', offline: true },
+  CREDIT_PAY: { label: '信用支付', offline: false },
+  OWN_WECHAT: { label: '线下支付', offline: true },
+  OWN_ALIPAY: { label: '线下支付', offline: true },
+  OWN_POS: { label: '线下支付', offline: true },
+  CASH: { label: '线下支付', offline: true },
+  ONLINE_PAYMENT: { label: '线上支付', offline: false },
+  POS: { label: 'POS支付', offline: false },
+  CHINA_UNIONPAY_QUICK_PASS: { label: '云闪付', offline: false },
+};
+
+export const refundWayOf = (code: unknown): { label: string; offline: boolean } =>
+  (typeof code === 'string' && Object.hasOwn(refundWay, code) ? refundWay[code] : undefined) ?? {
+    label: '',
+    offline: false,
+  };

@@ -11,6 +11,17 @@ export const screens: ScreenMap = {
   orderDetails: lazyScreen(() => import('./orderDetail').then((m) => m.OrderDetails)),
   EditorOrder: lazyScreen(() => import('./priceChange').then((m) => m.EditorOrder)),
   closeOrder: lazyScreen(() => import('./closeOrder').then((m) => m.CloseOrder)),
+  // Shipping, receipts, refunds, after-sales and returns.
+  goodDeliveryDetalis: lazyScreen(() => import('./shipping/shipmentForm').then((m) => m.ShipmentForm)),
+  goodDelivery: lazyScreen(() => import('./shipping/deliveryList').then((m) => m.DeliveryList)),
+  goodInvoice: lazyScreen(() => import('./shipping/deliveryList').then((m) => m.Invoice)),
+  goodInvoiceDetalis: lazyScreen(() => import('./shipping/documentDetail').then((m) => m.DocumentDetail)),
+  goodCollection: lazyScreen(() => import('./receipts/receiptList').then((m) => m.ReceiptList)),
+  collectionDetalis: lazyScreen(() => import('./receipts/receiptDetail').then((m) => m.ReceiptDetail)),
+  PaymentRecords: lazyScreen(() => import('./refunds/paymentRecords').then((m) => m.PaymentRecords)),
+  createdRefund: lazyScreen(() => import('./refunds/createRefund').then((m) => m.CreateRefund)),
+  goodRefund: lazyScreen(() => import('./refunds/refundList').then((m) => m.RefundList)),
+  goodRefundDetails: lazyScreen(() => import('./refunds/refundDetail').then((m) => m.RefundDetail)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -22,4 +33,14 @@ export const samples: ScreenSamples = {
   orderDetails: { id: 9201 },
   EditorOrder: { id: 9205 },
   closeOrder: { id: 9210 },
+  // Shipping, receipts, refunds, after-sales and returns.
+  // A paid order of the demo with one line to ship; a seeded express document.
+  goodDeliveryDetalis: { id: '[10005000]', skuIndexArr: '[0]', goodsId: 8003 },
+  goodDelivery: { id: 8031 },
+  goodInvoiceDetalis: { id: 80050 },
+  // An offline receipt waiting for staff; an approved after-sale refunded from two receipts.
+  collectionDetalis: { id: 9101 },
+  PaymentRecords: { id: 6011, amount: 300 },
+  createdRefund: { id: 6011, item: { id: 9201, paymentMethod: 'OFFLINE_PAY', refundAmount: 100 } },
+  goodRefundDetails: { id: 9301 },
 };

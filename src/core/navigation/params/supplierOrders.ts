@@ -41,7 +41,7 @@ export interface OrderListSearchParams {
   type?: string;
 }
 
-export interface SupplierOrdersParams {
+export interface SupplierOrdersParams extends OrderHandlingParams {
   supplierMyOrder: SupplierMyOrderParams | undefined;
   orderListFilter: OrderListFilterParams | undefined;
   orderListSearch: OrderListSearchParams;
@@ -49,4 +49,45 @@ export interface SupplierOrdersParams {
   orderDetails: { id: Id; isVisible?: boolean };
   EditorOrder: { id: Id };
   closeOrder: { id: Id };
+}
+
+// Shipping, receipts, refunds, after-sales and returns (taken into the area's params above).
+type HandlingId = string | number;
+
+/** The refund of one receipt record (`item`) for the after-sale request `id`. */
+export interface CreatedRefundParams {
+  id: HandlingId;
+  item: Record<string, any>;
+}
+
+/** The ship form: `id` and `skuIndexArr` (JSON lists) and `goodsId` ship an order; `orderId` changes a document. */
+export interface GoodDeliveryDetalisParams {
+  id?: string;
+  skuIndexArr?: string;
+  goodsId?: HandlingId;
+  orderId?: HandlingId;
+  /** From the document detail: the way stays as it is. */
+  documentType?: string;
+}
+
+/** Delivery records of one order (`id`), or every shipping document; `type` "store" labels store rows. */
+export interface GoodDeliveryParams {
+  id?: HandlingId;
+  type?: string;
+}
+
+export interface OrderHandlingParams {
+  goodDeliveryDetalis: GoodDeliveryDetalisParams;
+  goodDelivery: GoodDeliveryParams | undefined;
+  goodInvoice: undefined;
+  goodInvoiceDetalis: { id: HandlingId };
+  /** Every receipt (no params), or the receipts of the order `id`. */
+  goodCollection: { id?: HandlingId } | undefined;
+  collectionDetalis: { id: HandlingId };
+  /** The receipts an after-sale request (`id`) is refunded from, for its refund `amount`. */
+  PaymentRecords: { id: HandlingId; amount: HandlingId; orderSn?: string };
+  createdRefund: CreatedRefundParams;
+  /** Every refund document, or those of the order `orderId` or of the after-sale request `id`. */
+  goodRefund: { orderId?: HandlingId; id?: HandlingId } | undefined;
+  goodRefundDetails: { id: HandlingId };
 }

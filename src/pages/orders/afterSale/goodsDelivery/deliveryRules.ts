@@ -77,6 +77,9 @@ export const chooseWay = (form: DeliveryForm, label: string, code: ReturnMethod)
 
 const WAYBILL = /^[A-Za-z0-9-]+$/;
 
+/** A waybill number as couriers write it: letters, digits and "-" only. */
+export const isWaybillText = (text: string): boolean => WAYBILL.test(text);
+
 /**
  * A keystroke in the waybill field: a text of letters, digits and "-" becomes the number; any other
  * text is refused (the last accepted number stays). Emptying the field changes nothing in the
@@ -84,7 +87,7 @@ const WAYBILL = /^[A-Za-z0-9-]+$/;
  */
 export function typeWaybill(form: DeliveryForm, text: string): { form: DeliveryForm; refused: boolean } {
   const typed = { ...form, waybillText: text };
-  if (WAYBILL.test(text)) return { form: { ...typed, waybill: text, waybillValid: true }, refused: false };
+  if (isWaybillText(text)) return { form: { ...typed, waybill: text, waybillValid: true }, refused: false };
   if (text === '' && !form.freightRows) return { form: typed, refused: false };
   return { form: { ...typed, waybillValid: false }, refused: true };
 }

@@ -1,0 +1,139 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PriceText } from '@/components/display';
+import { ImageViewer } from '@/components/image';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { isOk } from '@/core/http';
+import { date } from '@/core/globals/dates';
+import { orderType } from '@/core/globals/orderType';
+import { useLoad, useSubmit } from '@/core/loading';
+import type { ScreenProps } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { receiptApi } from '../api';
+import { receiptKeys } from '../keys';
+import { HANDLING_BLUE } from '../listParts';
+import { confirmable, picturesOf } from '../receiptRules';
+import type { Receipt } from '../wire';
+
+const placeholder = require('@/assets/images/defaultAvatar.png');
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.value}>
+        {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
+      </View>
+    </View>
+  );
+}
+
+/** One receipt: its fields, an offline payment's bank data and proof pictures, and its confirmation. */
+export function ReceiptDetail({ navigation, route }: ScreenProps<'collectionDetalis'>) {
+  const id = route.params?.id;
+  const load = useLoad<Receipt | null>(
+    receiptKeys.detail(id),
+    async () => {
+      const reply = await receiptApi.detail(id);
+      return isOk(reply) && reply.data ? reply.data : null;
+    },
+    { scope: 'opening', enabled: id !== undefined },
+  );
+  const [viewing, setViewing] = useState<number | null>(null);
+  const confirm = useSubmit(async () => {
+    const reply = await receiptApi.confirm(id);
+    if (!isOk(reply)) return;
+    showToast('操作成功', 2);
+    navigation.goBack();
+  });
+
+  const r = load.data;
+  if (!r) return <View style={styles.page} />;
+  const offline = r.paymentMethod === 'OFFLINE_PAY';
+  const pictures = picturesOf(r.receiptAttachmentList);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{orderType(r.payStatus).name}</Text>
+        </View>
+        <View style={styles.card}>
+          <Row label="收款单号">{r.receiptSn ?? ''}</Row>
+          <Row label="订单号">{r.orderSn ?? ''}</Row>
+          <Row label="金额">
+            <View style={styles.inline}>
+              <Text style={styles.text}>¥</Text>
+              <PriceText amount={r.amount} textStyle={styles.text} />
+            </View>
+          </Row>
+          <Row label="币种">{r.currency ?? ''}</Row>
+          <Row label="支付方式">{orderType(r.paymentMethod).name}</Row>
+          <Row label="支付时间">{r.payTime ? date(r.payTime) : ''}</Row>
+          <Row label="付款人">{r.payer ?? ''}</Row>
+          <Row label="付款企业">{r.payerCompany ?? ''}</Row>
+          <Row label="收款人">{r.payee ?? ''}</Row>
+          {r.payeeCompany ? <Row label="收款企业">{r.payeeCompany}</Row> : null}
+          {offline ? (
+            <>
+              <Row label="收款账户名称">{r.payeeAccountName ?? ''}</Row>
+              <Row label="收款银行帐号">{r.payeeAccount ?? ''}</Row>
+              <Row label="开户银行">{r.payeeBank ?? ''}</Row>
+              <Row label="备注">{r.remark ?? ''}</Row>
+              {r.receiptAttachmentList ? (
+                <>
+                  <Text style={[styles.label, styles.attach]}>附件</Text>
+                  <View style={styles.grid}>
+                    {pictures.map((path, i) => (
+                      <Pressable
+                        key={`${path}-${i}`}
+                        accessibilityRole="imagebutton"
+                        accessibilityLabel={`附件${i + 1}`}
+                        style={styles.cell}
+                        onPress={() => setViewing(i)}
+                      >
+                        <Image source={path ? { uri: path } : placeholder} style={styles.picture} />
+                      </Pressable>
+                    ))}
+                  </View>
+                </>
+              ) : null}
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+      {confirmable(r) ? (
+        <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void confirm.submit()}>
+          <Text style={styles.submitText}>确认收款</Text>
+        </Pressable>
+      ) : null}
+      <ImageViewer
+        imgVisible={viewing !== null}
+        imageList={pictures.map((url) => ({ url }))}
+        imageIndex={viewing ?? 0}
+        onClick={() => setViewing(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  band: { backgroundColor: HANDLING_BLUE, paddingVertical: 24, alignItems: 'center' },
+  bandText: { color: palette.white, fontSize: 18 },
+  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, padding: 12 },
+  row: { flexDirection: 'row', paddingVertical: 8 },
+  label: { width: 100, fontSize: 14, color: palette.muted },
+  value: { flex: 1, alignItems: 'flex-end' },
+  text: { fontSize: 14, color: palette.text },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  attach: { marginTop: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '33.33%', padding: 4 },
+  picture: { width: '100%', height: 100, borderRadius: 4 },
+  submit: { backgroundColor: HANDLING_BLUE, height: 48, justifyContent: 'center' },
+  submitText: { color: palette.white, fontSize: 16, textAlign: 'center' },
+});

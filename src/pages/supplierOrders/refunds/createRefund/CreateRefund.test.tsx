@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
+import { renderScreen } from '@/test-utils/renderScreen';
+import { CreateRefund } from './CreateRefund';
+
+jest.mock('@/platform/imagePicker', () => ({
+  ...jest.requireActual('@/platform/imagePicker'),
+  pickFromAlbum: jest.fn(async ({ maxFiles }: { maxFiles: number }) =>
+    Array.from({ length: Math.min(maxFiles, 5) }, (_, i) => ({
+      uri: `file:///p${i}.png`,
+      fileName: `p${i}.png`,
+    })),
+  ),
+  filePart: jest.fn(async () => new Blob(['x'])),
+}));
+const { pickFromAlbum } = jest.requireMock('@/platform/imagePicker');
+
+let http: FakeHttp;
+beforeEach(() => {
+  http = installFakeHttp();
+  pickFromAlbum.mockClear();
+});
+
+const open = (item: Record<string, unknown>) =>
+  renderScreen(CreateRefund, {
+    name: 'createdRefund',
+    params: { id: 6011, item: { id: 9201, refundAmount: 100, ...item } },
+    history: [{ name: 'PaymentRecords' }],
+  });
+const addPictures = async () => {
+  fireEvent.press(await screen.findByTestId('upload-add'));
+  fireEvent.press(await screen.findByText('选择图片'));
+};
+const confirm = async () => {
+  fireEvent.press(screen.getByText('提交'));
+  fireEvent.press((await screen.findAllByText('确认退款')).at(-1)!);
+};
+
+it('an offline refund: proof required, an allowance that counts uploads, the body with the clock', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  let next = 1;
+  http.post('/admin/metaFile/uploads', (req) =>
+    ok((req.data as FormData).getAll('files').map(() => ({ id: next, path: `https://f/${next++}.png` }))),
+  );
+  http.post('/admin/refund/offlineRefund', () => ok(null));
+  const view = open({ paymentMethod: 'OWN_POS' });
+  expect(screen.getByText('线下支付')).toBeTruthy();
+  fireEvent.press(screen.getByText('提交'));
+  expect(await screen.findByText('请上传附件')).toBeTruthy();
+
+  await addPictures();
+  await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(5));
+  fireEvent.press(screen.getByTestId('delete-photo-0'));
+  fireEvent.press(screen.getByTestId('delete-photo-0'));
+  await addPictures();
+  await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(7));
+  expect(pickFromAlbum.mock.calls.at(-1)[0].maxFiles).toBe(4);
+  await addPictures();
+  expect(await screen.findByText('只能上传9张！')).toBeTruthy();
+  expect(http.sent('/admin/metaFile/uploads')).toHaveLength(2);
+
+  jest.setSystemTime(new Date(2026, 11, 28, 9, 5, 7));
+  await confirm();
+  await act(async () => jest.advanceTimersByTime(500));
+  await waitFor(() => expect(http.sent('/admin/refund/offlineRefund')).toHaveLength(1));
+  const body = http.sent('/admin/refund/offlineRefund')[0].body as any;
+  expect(body).toMatchObject({
+    afterSaleId: 6011,
+    amount: 100,
+    remarks: '',
+    filesIds: [3, 4, 5, 6, 7, 8, 9],
+  });
+  expect(body.paymentDate).toMatch(/^\d{4}-\d{2}-\d{2} 09:05:07$/);
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentRecords'));
+  jest.useRealTimers();
+});
+
+it('a failed upload adds nothing and keeps the allowance', async () => {
+  http.post('/admin/metaFile/uploads', () => failed('204001', '文件过大'));
+  open({ paymentMethod: 'OFFLINE_PAY' });
+  await addPictures();
+  expect(await screen.findByText('上传失败')).toBeTruthy();
+  expect(screen.queryAllByTestId('upload-thumb')).toHaveLength(0);
+  await waitFor(() => expect(screen.queryByText('上传中')).toBeNull());
+  await addPictures();
+  await waitFor(() => expect(pickFromAlbum).toHaveBeenCalledTimes(2));
+  expect(pickFromAlbum.mock.calls[1][0].maxFiles).toBe(9);
+});
+
+it.each([['DEPOSIT'], ['CREDIT_PAY']])(
+  '%s refunds online; a resolved refusal keeps the form',
+  async (way) => {
+    http.post('/admin/refund/onlineRefund', () => failed('204001', '支付渠道退款失败'));
+    const view = open({ paymentMethod: way });
+    expect(screen.queryByText('支付日期')).toBeNull();
+    await confirm();
+    expect(await screen.findByText('支付渠道退款失败', {}, { timeout: 3000 })).toBeTruthy();
+    expect(http.sent('/admin/refund/onlineRefund')[0].body).toEqual({
+      afterSaleId: 6011,
+      amount: 100,
+      receiptId: 9201,
+    });
+    expect(view.currentRoute()?.name).toBe('createdRefund');
+    expect(screen.queryByText('退款中')).toBeNull();
+  },
+);

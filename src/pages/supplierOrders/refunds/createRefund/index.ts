@@ -1,0 +1,1 @@
+export { CreateRefund } from './CreateRefund';

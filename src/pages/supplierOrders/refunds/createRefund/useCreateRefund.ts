@@ -1,0 +1,124 @@
+import { useState } from 'react';
+
+import { isOk } from '@/core/http';
+import { failureMessage } from '@/core/http/failure';
+import { refundWayOf } from '@/core/globals/orderType';
+import { useSubmit } from '@/core/loading';
+import type { CreatedRefundParams } from '@/core/navigation/params/supplierOrders';
+import { showToast } from '@/core/toast';
+import { uploadFiles, UploadError, type FileRef, type UploadedFile } from '@/core/upload';
+import { refundApi } from '../api';
+import { refundKeys, receiptKeys } from '@/pages/supplierOrders/receipts/keys';
+import { isRefusalEnvelope, MAX_PICTURES, offlineBody, onlineBody, today } from '../refundRules';
+import type { RefundableReceipt } from '../wire';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The refund of one receipt record: online by one request, offline with a date, a remark and proof. */
+export function useCreateRefund(navigation: { goBack(): void }, params: CreatedRefundParams) {
+  const [record] = useState<RefundableReceipt>(() => ({ ...(params.item as RefundableReceipt) }));
+  const afterSaleId = params.id;
+  const way = refundWayOf(record.paymentMethod);
+  const [day, setDay] = useState(() => today());
+  const [remark, setRemark] = useState('');
+  const [files, setFiles] = useState<UploadedFile[]>([]);
+  // Counts uploads, not pictures held: a removed picture gives no upload back.
+  const [allowance, setAllowance] = useState(MAX_PICTURES);
+  const [uploading, setUploading] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [refunding, setRefunding] = useState(false);
+
+  const addPictures = async (picked: FileRef | FileRef[]) => {
+    if (allowance <= 0) {
+      showToast('只能上传9张！', 2);
+      return;
+    }
+    const list = Array.isArray(picked) ? picked : [picked];
+    if (!list.length) return;
+    setUploading(true);
+    try {
+      // Only a list of stored records is taken; anything else adds nothing and costs no allowance.
+      const stored = await uploadFiles(refundApi.upload, list);
+      setFiles((held) => [...held, ...stored]);
+      setAllowance((left) => Math.max(left - stored.length, 0));
+    } catch (failure) {
+      const text = failure instanceof UploadError ? failure.message : failureMessage(failure, '上传失败');
+      if (text) showToast(text, 2);
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const refund = useSubmit(
+    async () => {
+      setConfirming(false);
+      await wait(500);
+      setRefunding(true);
+      try {
+        if (way.offline) {
+          const reply = await refundApi.offline(
+            offlineBody(
+              afterSaleId,
+              record,
+              day,
+              remark,
+              files.map((f) => f.id),
+            ),
+          );
+          setRefunding(false);
+          if (!isOk(reply)) {
+            showToast(reply?.msg ?? '', 2);
+            return false;
+          }
+          showToast('操作成功', 2);
+          navigation.goBack();
+          return true;
+        }
+        let reply: unknown;
+        try {
+          reply = await refundApi.online(onlineBody(afterSaleId, record));
+        } catch (failure) {
+          setRefunding(false);
+          showToast(failureMessage(failure, ''), 2);
+          return false;
+        }
+        setRefunding(false);
+        // A refusal the helper resolves with ("204001") is no refund: its words show and the form stays.
+        if (isRefusalEnvelope(reply)) {
+          showToast(reply.msg ?? '', 2);
+          return false;
+        }
+        navigation.goBack();
+        return true;
+      } finally {
+        setRefunding(false);
+      }
+    },
+    { invalidates: (done) => (done ? [receiptKeys.all, refundKeys.all] : []) },
+  );
+
+  return {
+    record,
+    way,
+    day,
+    setDay,
+    remark,
+    setRemark,
+    files,
+    allowance,
+    addPictures,
+    removePictures: (next: UploadedFile[]) => setFiles(next),
+    uploading,
+    refunding,
+    confirming,
+    ask: () => {
+      if (way.offline && files.length === 0) {
+        showToast('请上传附件', 2);
+        return;
+      }
+      setConfirming(true);
+    },
+    cancel: () => setConfirming(false),
+    confirm: () => void refund.submit(),
+  };
+}

@@ -1,0 +1,106 @@
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { PriceText } from '@/components/display';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { formatDate } from '@/core/globals/dates';
+import { refundWayOf } from '@/core/globals/orderType';
+import { useLoad, useReloadOnFocus } from '@/core/loading';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { receiptApi } from '@/pages/supplierOrders/receipts/api';
+import { receiptKeys } from '@/pages/supplierOrders/receipts/keys';
+import { HANDLING_BLUE } from '@/pages/supplierOrders/receipts/listParts';
+import { allRefunded } from '../refundRules';
+import type { RefundableReceipt } from '../wire';
+
+function RecordRow({ r, onRefund }: { r: RefundableReceipt; onRefund: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.sn}>{r.orderSn ?? ''}</Text>
+      <Text style={styles.line}>{`支付方式：${refundWayOf(r.paymentMethod).label}`}</Text>
+      <View style={styles.inline}>
+        <Text style={styles.line}>收款金额：￥</Text>
+        <PriceText amount={r.refundableAmount} textStyle={styles.line} />
+        <Text style={styles.line}>（可退￥</Text>
+        <PriceText amount={r.refundAmount} textStyle={styles.line} />
+        <Text style={styles.line}>）</Text>
+      </View>
+      <Text style={styles.line}>{`收款时间：${r.payTime ? formatDate(r.payTime) : ''}`}</Text>
+      <View style={styles.last}>
+        <View style={styles.inline}>
+          <Text style={styles.red}>退款金额：￥</Text>
+          <PriceText amount={r.refundAmount} textStyle={styles.red} />
+        </View>
+        {r.refundableFlag ? (
+          <Text style={styles.done}>已退款</Text>
+        ) : (
+          <Pressable accessibilityRole="button" style={styles.button} onPress={onRefund}>
+            <Text style={styles.buttonText}>退款</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The receipts of the order behind an after-sale request, each with what a refund of it returns. */
+export function PaymentRecords({ navigation, route }: ScreenProps<'PaymentRecords'>) {
+  const { id, amount } = route.params ?? ({} as { id?: string; amount?: string });
+  const load = useLoad<RefundableReceipt[] | null>(
+    receiptKeys.refundable(id, amount),
+    async () => {
+      const reply: unknown = await receiptApi.refundable(id!, amount!);
+      // A resolved refusal ("203001") is no list: what shows stays.
+      if (!Array.isArray(reply)) throw reply;
+      return reply as RefundableReceipt[];
+    },
+    { scope: 'opening', enabled: id !== undefined, newEachAnswer: true },
+  );
+  useReloadOnFocus(load.reload);
+  const records = load.data;
+
+  useEffect(() => {
+    // Nothing left to refund: back to the request's detail below, with its own params.
+    if (records && allRefunded(records)) navigateTo(navigation, 'sales');
+  }, [records, navigation]);
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={records ?? []}
+      keyExtractor={(r, i) => `${r.id}-${i}`}
+      renderItem={({ item }) => (
+        <RecordRow
+          r={item}
+          onRefund={() => navigateTo(navigation, 'createdRefund', { id: id!, item: { ...item } })}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  row: {
+    backgroundColor: palette.card,
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  sn: { fontSize: 13, color: palette.muted },
+  line: { fontSize: 13, color: palette.secondary, marginTop: 6 },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  last: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  red: { fontSize: 14, color: palette.red },
+  done: { fontSize: 14, color: HANDLING_BLUE },
+  button: {
+    borderWidth: 1,
+    borderColor: HANDLING_BLUE,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+  buttonText: { fontSize: 13, color: HANDLING_BLUE },
+});

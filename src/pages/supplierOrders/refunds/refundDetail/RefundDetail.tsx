@@ -1,0 +1,100 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PriceText } from '@/components/display';
+import { AutoHeightImage, ImageViewer } from '@/components/image';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { isOk } from '@/core/http';
+import { date } from '@/core/globals/dates';
+import { orderType } from '@/core/globals/orderType';
+import { useLoad } from '@/core/loading';
+import type { ScreenProps } from '@/core/navigation/service';
+import { refundKeys } from '@/pages/supplierOrders/receipts/keys';
+import { HANDLING_BLUE } from '@/pages/supplierOrders/receipts/listParts';
+import { picturesOf } from '@/pages/supplierOrders/receipts/receiptRules';
+import { refundApi } from '../api';
+import type { Refund } from '../wire';
+
+const placeholder = require('@/assets/images/defaultAvatar.png');
+
+function Row({ label, value }: { label: string; value: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.value}>
+        {typeof value === 'string' ? <Text style={styles.text}>{value}</Text> : value}
+      </View>
+    </View>
+  );
+}
+
+/** One refund document and its proof pictures; it offers no action (no request confirms a refund). */
+export function RefundDetail({ route }: ScreenProps<'goodRefundDetails'>) {
+  const id = route.params?.id;
+  const load = useLoad<Refund | null>(
+    refundKeys.detail(id),
+    async () => {
+      const reply = await refundApi.detail(id);
+      return isOk(reply) && reply.data ? reply.data : null;
+    },
+    { scope: 'opening', enabled: id !== undefined },
+  );
+  const [viewing, setViewing] = useState<number | null>(null);
+  const r = load.data;
+  if (!r) return <View style={styles.page} />;
+  const pictures = picturesOf(r.refundAttachment);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{orderType(r.refundStatus).name}</Text>
+        </View>
+        <View style={styles.card}>
+          <Row label="退款单编码" value={r.refundSn ?? ''} />
+          <Row label="售后单编码" value={r.afterSaleSn ?? ''} />
+          <Row label="支付方式" value={orderType(r.paymentMethod).name} />
+          <Row label="支付金额" value={<PriceText amount={r.amount} textStyle={styles.text} />} />
+          <Row label="退款人" value={r.refundPersonnel ?? ''} />
+          <Row label="付款时间" value={r.refundTime ? date(r.refundTime) : ''} />
+          <Row label="备注" value={r.remark ?? ''} />
+          <Row label="附件" value="" />
+          <View style={styles.pictures}>
+            {pictures.map((path, i) => (
+              <Pressable
+                key={`${path}-${i}`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`附件${i + 1}`}
+                style={styles.picture}
+                onPress={() => setViewing(i)}
+              >
+                <AutoHeightImage source={path ? { uri: path } : placeholder} width={100} />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <ImageViewer
+        imgVisible={viewing !== null}
+        imageList={pictures.map((url) => ({ url }))}
+        imageIndex={viewing ?? 0}
+        onClick={() => setViewing(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  band: { backgroundColor: HANDLING_BLUE, paddingVertical: 24, alignItems: 'center' },
+  bandText: { color: palette.white, fontSize: 18 },
+  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, padding: 12 },
+  row: { flexDirection: 'row', paddingVertical: 8 },
+  label: { width: 100, fontSize: 14, color: palette.muted },
+  value: { flex: 1, alignItems: 'flex-end' },
+  text: { fontSize: 14, color: palette.text },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap' },
+  picture: { marginRight: 8, marginBottom: 8 },
+});

@@ -1,0 +1,1 @@
+export { RefundDetail } from './RefundDetail';

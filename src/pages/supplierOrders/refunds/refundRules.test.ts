@@ -1,0 +1,50 @@
+import { allRefunded, isRefusalEnvelope, offlineBody, paymentDate, today } from './refundRules';
+
+describe('refund rules', () => {
+  it('the payment date ends with the clock in two-digit parts', () => {
+    expect(paymentDate('2026-12-01', new Date(2026, 11, 28, 9, 5, 7))).toBe('2026-12-01 09:05:07');
+    const body = offlineBody(
+      6001,
+      { id: 1, refundAmount: 80 },
+      '2026-12-01',
+      '',
+      [3],
+      new Date(2026, 0, 1, 23, 0, 0),
+    );
+    expect(body).toEqual({
+      afterSaleId: 6001,
+      amount: 80,
+      paymentDate: '2026-12-01 23:00:00',
+      remarks: '',
+      filesIds: [3],
+    });
+  });
+
+  it('today is taken at UTC+8', () => {
+    expect(today(new Date(Date.UTC(2026, 11, 31, 17, 0, 0)))).toBe('2027-01-01');
+  });
+
+  it.each([
+    [[], true],
+    [[{ id: 1, refundableFlag: true }], true],
+    [
+      [
+        { id: 1, refundableFlag: true },
+        { id: 2, refundableFlag: false },
+      ],
+      false,
+    ],
+  ])('all refunded: %j → %s', (list, expected) => {
+    expect(allRefunded(list)).toBe(expected);
+  });
+
+  it.each([
+    [{ code: '204001', msg: '渠道退款失败' }, true],
+    [{ code: '203001', msg: '' }, true],
+    [[], false],
+    [null, false],
+    [5, false],
+  ])('a refusal envelope: %j → %s', (value, expected) => {
+    expect(isRefusalEnvelope(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,46 @@
+import { formatDate } from '@/core/globals/dates';
+import type { Id, OfflineRefundBody, OnlineRefundBody, RefundableReceipt } from './wire';
+
+export const MAX_PICTURES = 9;
+
+/** Today at UTC+8, as the payment date starts. */
+export const today = (now: Date = new Date()): string => formatDate(now, 'YYYY-MM-DD');
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The picked day, a blank, and the time of day on the phone's clock. */
+export const paymentDate = (day: string, now: Date = new Date()): string =>
+  `${day} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+
+export const onlineBody = (afterSaleId: Id, r: RefundableReceipt): OnlineRefundBody => ({
+  afterSaleId,
+  amount: r.refundAmount,
+  receiptId: r.id,
+});
+
+export const offlineBody = (
+  afterSaleId: Id,
+  r: RefundableReceipt,
+  day: string,
+  remarks: string,
+  filesIds: Id[],
+  now: Date = new Date(),
+): OfflineRefundBody => ({
+  afterSaleId,
+  amount: r.refundAmount,
+  paymentDate: paymentDate(day, now),
+  remarks,
+  filesIds,
+});
+
+/** Nothing is left to refund: every receipt refunded, an empty list too. */
+export const allRefunded = (list: RefundableReceipt[]): boolean =>
+  list.every((r) => r.refundableFlag === true);
+
+/** An answer that is not a "200" envelope's data: a refusal the helper resolved with. */
+export const isRefusalEnvelope = (value: unknown): value is { code: string; msg?: string } =>
+  !!value &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  'code' in value &&
+  (value as { code: unknown }).code !== '200';

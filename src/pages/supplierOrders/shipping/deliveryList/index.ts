@@ -1,0 +1,2 @@
+export { DeliveryList } from './DeliveryList';
+export { Invoice } from './Invoice';

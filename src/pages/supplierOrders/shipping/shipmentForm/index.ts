@@ -1,0 +1,1 @@
+export { ShipmentForm } from './ShipmentForm';
