@@ -1,7 +1,104 @@
-import type { Router } from '../../router';
+import { fundAccountEndpoints as e } from '../../../src/pages/payAccounts/fundAccount/endpoints';
+import { bankCardEndpoints } from '../../../src/pages/payAccounts/bankCards/endpoints';
+import type { IncomeRecord } from '../../../src/pages/payAccounts/fundAccount/wire';
+import { fail, ok, paginate, staffOnly, type AnyCtx, type Router } from '../../router';
+import { secretMatches } from '../../secrets';
+import { payPasswordOf } from '../../store/account';
+import { paymentsArea } from '../../store/orders';
+import { cents, fundAccountArea, fundOf, withdrawFromFund } from '../../store/supplier/fundAccount';
 
-// Endpoints of the fund account, withdrawals, transfers, contracts.
+// Endpoints of the fund account: balances, the three record lists, details, withdrawals, the
+// companies a transfer goes to, the bank list and the payment account's cards. Staff only.
+
+const companyOf = (ctx: AnyCtx) => ctx.store.companyOf(ctx.account!);
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/** Keeps an account number's last four in the request log. */
+const maskNo = (no: unknown) => (typeof no === 'string' && no.length > 4 ? `****${no.slice(-4)}` : no);
 
 export function register(r: Router): void {
-  void r;
+  r.on(
+    e.fund,
+    staffOnly((ctx) => ok({ ...fundOf(ctx.store, companyOf(ctx)).balances })),
+  );
+  r.on(
+    e.income,
+    staffOnly((ctx) => {
+      const rows: IncomeRecord[] = fundOf(ctx.store, companyOf(ctx)).income.map((d) => ({
+        id: d.id as number,
+        typeName: d.typeName,
+        serialNumber: d.serialNumber,
+        date: d.date as string,
+        amount: d.amount,
+      }));
+      return ok(paginate(rows, ctx.query));
+    }),
+  );
+  r.on(
+    e.withdrawals,
+    staffOnly((ctx) => ok(paginate(fundOf(ctx.store, companyOf(ctx)).withdrawals, ctx.query))),
+  );
+  r.on(
+    e.transfers,
+    staffOnly((ctx) => ok(paginate(fundOf(ctx.store, companyOf(ctx)).transfers, ctx.query))),
+  );
+  r.on(
+    e.pending,
+    staffOnly((ctx) => ok(paginate(fundOf(ctx.store, companyOf(ctx)).pending, ctx.query))),
+  );
+  r.on(
+    e.withdrawalDetail,
+    staffOnly((ctx) => {
+      const found = fundOf(ctx.store, companyOf(ctx)).withdrawals.find((w) => String(w.id) === ctx.query.id);
+      return found ? ok(found) : fail('500', '提现记录不存在');
+    }),
+  );
+  r.on(
+    e.entryDetail,
+    staffOnly((ctx) => {
+      const found = fundOf(ctx.store, companyOf(ctx)).income.find((d) => String(d.id) === ctx.query.mutualId);
+      return found ? ok(found) : fail('500', '明细不存在');
+    }),
+  );
+  r.on(
+    e.withdraw,
+    staffOnly((ctx) => {
+      const body = ctx.body ?? {};
+      const password = String(body.password ?? '');
+      const bankCardNo = String(body.bankCardNo ?? '');
+      // The request log holds this same record: keep the digits and the number out of it.
+      if (body.password !== undefined) body.password = '******';
+      if (body.bankCardNo !== undefined) body.bankCardNo = maskNo(body.bankCardNo) as string;
+      const amount = Number(body.amount);
+      if (!AMOUNT.test(String(body.amount ?? '')) || amount < 0.01) return fail('500', '提现金额有误');
+      if (!bankCardNo) return fail('500', '请选择提现银行');
+      const own = payPasswordOf(ctx.store, ctx.account!.id) ?? paymentsArea(ctx.store).pinHash;
+      if (!secretMatches(own, password)) return fail('218001', '支付密码错误');
+      const refused = withdrawFromFund(ctx.store, companyOf(ctx), cents(amount), bankCardNo);
+      return refused ? fail('500', refused) : ok(null);
+    }),
+  );
+  r.on(
+    e.companies,
+    staffOnly((ctx) => {
+      const name = String(ctx.query.name ?? '');
+      const rows = fundAccountArea(ctx.store).companies.filter((c) => !name || (c.name ?? '').includes(name));
+      return ok(paginate(rows, ctx.query));
+    }),
+  );
+  r.on(
+    bankCardEndpoints.banks,
+    staffOnly((ctx) => {
+      const keyword = String(ctx.query.keyword ?? '');
+      const rows = fundAccountArea(ctx.store).banks.filter((b) => !keyword || b.bankName.includes(keyword));
+      return ok(paginate(rows, ctx.query));
+    }),
+  );
+  r.on(
+    bankCardEndpoints.cards,
+    staffOnly((ctx) => {
+      const status = ctx.query.status;
+      return ok(fundAccountArea(ctx.store).cards.filter((c) => !status || c.status === status));
+    }),
+  );
 }

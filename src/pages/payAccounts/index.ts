@@ -1,0 +1,2 @@
+// What other areas may use of the payment-account pages.
+export { maskAccountNumber } from './bankCards';
