@@ -93,3 +93,36 @@ it('searches companies and banks by name and lists only the asked card state', a
   });
   expect(cards.data.map((c: { status: string }) => c.status)).toEqual(['SUCCEEDED', 'SUCCEEDED']);
 });
+
+describe('contracts', () => {
+  const page = (token: string, query: Record<string, unknown>) =>
+    env.api(token === staff ? '/admin/crm_contract/page' : '/user/crm_contract/page', { token, query });
+
+  it('lists each role its own contracts over the five tabs, and sends only for staff', async () => {
+    const totals = async (token: string) => {
+      const out = [];
+      for (const type of [0, 1, 2, 3, 4])
+        out.push((await page(token, { page: 0, size: 6, type })).data.totalElements);
+      return out;
+    };
+    const staffTotals = await totals(staff);
+    expect(staffTotals[0]).toBe(40);
+    expect(staffTotals.slice(1).every((n) => n > 0)).toBe(true);
+    expect((await totals(buyer))[0]).toBe(14);
+    const sendable = (await page(staff, { page: 0, size: 6, type: 0 })).data.content.find(
+      (c: { showSendButton: boolean }) => c.showSendButton,
+    );
+    const send = (token: string, id: unknown) => env.api(`/admin/crm_contract/send?itemId=${id}`, { token });
+    expect((await send(buyer, 32003)).code).toBe('403001');
+    expect((await send(staff, sendable.itemId)).code).toBe('200');
+    expect((await send(staff, sendable.itemId)).code).toBe('500');
+    const show = await env.api('/admin/crm_contract/show', {
+      token: staff,
+      query: { itemId: sendable.itemId },
+    });
+    expect(show.data.link).toMatch(/\/e-docs\/contract-sign\.html\?itemId=/);
+    expect((await env.api('/user/crm_contract/show', { token: staff, query: { itemId: 1 } })).code).toBe(
+      '403001',
+    );
+  });
+});

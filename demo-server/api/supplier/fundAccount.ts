@@ -1,11 +1,18 @@
 import { fundAccountEndpoints as e } from '../../../src/pages/payAccounts/fundAccount/endpoints';
 import { bankCardEndpoints } from '../../../src/pages/payAccounts/bankCards/endpoints';
 import type { IncomeRecord } from '../../../src/pages/payAccounts/fundAccount/wire';
-import { fail, ok, paginate, staffOnly, type AnyCtx, type Router } from '../../router';
+import { fail, ok, paginate, staffOnly, type AnyCtx, Router } from '../../router';
 import { secretMatches } from '../../secrets';
 import { payPasswordOf } from '../../store/account';
 import { paymentsArea } from '../../store/orders';
-import { cents, fundAccountArea, fundOf, withdrawFromFund } from '../../store/supplier/fundAccount';
+import { contractEndpoints } from '../../../src/pages/payAccounts/contracts/endpoints';
+import {
+  cents,
+  contractInTab,
+  fundAccountArea,
+  fundOf,
+  withdrawFromFund,
+} from '../../store/supplier/fundAccount';
 
 // Endpoints of the fund account: balances, the three record lists, details, withdrawals, the
 // companies a transfer goes to, the bank list and the payment account's cards. Staff only.
@@ -16,7 +23,57 @@ const AMOUNT = /^\d+(\.\d{1,2})?$/;
 /** Keeps an account number's last four in the request log. */
 const maskNo = (no: unknown) => (typeof no === 'string' && no.length > 4 ? `****${no.slice(-4)}` : no);
 
+const contractsOf = (ctx: AnyCtx) =>
+  fundAccountArea(ctx.store).contracts[ctx.account!.isAdmin ? 'staff' : 'buyer'];
+
+function contractPage(ctx: AnyCtx) {
+  const staff = !!ctx.account!.isAdmin;
+  const tab = Number(ctx.query.type ?? 0);
+  const words = String(ctx.query.keyword ?? '');
+  const rows = contractsOf(ctx).filter(
+    (c) =>
+      contractInTab(c, tab, staff) &&
+      (!words ||
+        [c.contractNo, c.contractName, c.partyAName, c.partyBName].some((f) => (f ?? '').includes(words))),
+  );
+  return ok(paginate(rows, ctx.query));
+}
+
+/** The demo signing page, on the app's own origin. */
+function signingLink(ctx: AnyCtx, itemId: string) {
+  const host = String(ctx.headers.host ?? 'localhost');
+  return { link: `http://${host}/e-docs/contract-sign.html?itemId=${encodeURIComponent(itemId)}` };
+}
+
 export function register(r: Router): void {
+  r.on(contractEndpoints.staffPage, staffOnly(contractPage));
+  r.on(contractEndpoints.buyerPage, Router.signedIn(contractPage));
+  r.on(
+    contractEndpoints.send,
+    Router.signedIn((ctx) => {
+      // A buyer's row may offer the button; only staff may send.
+      if (!ctx.account!.isAdmin) return fail('403001', '仅供应商可发起签约');
+      const row = contractsOf(ctx).find((c) => String(c.itemId) === String(ctx.query.itemId ?? ''));
+      if (!row) return fail('500', '合同不存在');
+      if (!row.showSendButton) return fail('500', '该合同已发起');
+      Object.assign(row, { contractStatus: 'SIGNING', contractStatusName: '签署中', showSendButton: false });
+      return ok(null);
+    }),
+  );
+  for (const [endpoint, staff] of [
+    [contractEndpoints.staffShow, true],
+    [contractEndpoints.buyerShow, false],
+  ] as const)
+    r.on(
+      endpoint,
+      Router.signedIn((ctx) => {
+        if (staff !== !!ctx.account!.isAdmin) return fail('403001', '无权访问');
+        const id = String(ctx.query.itemId ?? '');
+        const row = contractsOf(ctx).find((c) => String(c.itemId) === id);
+        return row ? ok(signingLink(ctx, id)) : fail('500', '合同不存在');
+      }),
+    );
+
   r.on(
     e.fund,
     staffOnly((ctx) => ok({ ...fundOf(ctx.store, companyOf(ctx)).balances })),

@@ -9,6 +9,7 @@ import type {
   WithdrawalRecord,
 } from '../../../src/pages/payAccounts/fundAccount/wire';
 import type { BankRow, ChinaumsBankCard } from '../../../src/pages/payAccounts/bankCards/wire';
+import type { CrmContractItem } from '../../../src/pages/payAccounts/contracts/wire';
 
 // Demo state of the fund account: balances per company, the income ledger, withdrawals, transfers,
 // pending settlements, the companies a transfer can go to, the bank list and the payment account's cards.
@@ -27,6 +28,8 @@ export interface FundAccountArea {
   companies: TransferCompany[];
   banks: BankRow[];
   cards: ChinaumsBankCard[];
+  /** The staff's contracts and the demo buyer's, by role. */
+  contracts: { staff: CrmContractItem[]; buyer: CrmContractItem[] };
 }
 
 /** Cents-exact money on the demo's side too. */
@@ -192,8 +195,47 @@ function seedFund(withPending: boolean): CompanyFund {
   };
 }
 
+/** Contracts over every sign state: each fifth waits for review, some may be sent for signing. */
+function seedContracts(from: number, n: number, partyB: (i: number) => string): CrmContractItem[] {
+  return Array.from({ length: n }, (_, i) => {
+    const kind = i % 5;
+    const partyASigned = kind === 0 || kind === 3;
+    const partyBSigned = kind === 0 || kind === 1;
+    const auditing = kind === 4;
+    return {
+      itemId: from + i,
+      contractNo: `HT2026${String(from + i).padStart(6, '0')}`,
+      contractName: ['经销合作协议', '年度采购合同', '区域代理协议'][i % 3],
+      partyAName: '泓川岚栖品牌供应商',
+      partyBName: partyB(i),
+      partyBCompanyName: `${partyB(i)}（营业执照）`,
+      signTime: kind === 0 ? `2026-11-${pad(1 + (i % 28))}T10:00:00+08:00` : null,
+      partyASigned,
+      partyBSigned,
+      isSigned: kind === 0,
+      contractStatus: kind === 0 ? 'SIGNED' : auditing ? 'AUDITING' : kind === 2 ? 'DRAFT' : 'SIGNING',
+      contractStatusName: kind === 0 ? '已签署' : auditing ? '待审核' : kind === 2 ? '草稿' : '签署中',
+      showSendButton: kind === 2,
+    };
+  });
+}
+
+/** The tab a contract shows under (0 lists every one); "待签约" waits for the viewer's own side. */
+export function contractInTab(c: CrmContractItem, tab: number, staff: boolean): boolean {
+  const waiting = staff ? !c.partyASigned && !!c.partyBSigned : !c.partyBSigned;
+  if (tab === 1) return !!c.isSigned;
+  if (tab === 2) return !c.isSigned && !waiting && c.contractStatus !== 'AUDITING';
+  if (tab === 3) return waiting && c.contractStatus !== 'AUDITING';
+  if (tab === 4) return c.contractStatus === 'AUDITING';
+  return true;
+}
+
 export const fundAccountSeed = (): FundAccountArea => ({
   nextId: 1,
+  contracts: {
+    staff: seedContracts(31001, 40, (i) => COMPANY_NAMES[i % COMPANY_NAMES.length]),
+    buyer: seedContracts(32001, 14, () => '演示经销商家居有限公司'),
+  },
   // The second company has nothing waiting for settlement.
   funds: new Map([
     [1001, seedFund(true)],

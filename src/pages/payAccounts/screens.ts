@@ -14,6 +14,10 @@ export const screens: ScreenMap = {
   Transfer: lazyScreen(() => import('./fundAccount').then((m) => m.Transfer)),
   BankList: lazyScreen(() => import('./bankCards').then((m) => m.BankList)),
   bankCard: lazyScreen(() => import('./bankCards').then((m) => m.BankCard)),
+  // Electronic contracts.
+  ContractManager: lazyScreen(() => import('./contracts').then((m) => m.ContractManager)),
+  contract: lazyScreen(() => import('./contracts').then((m) => m.ContractList)),
+  contractDetail: lazyScreen(() => import('./contracts').then((m) => m.ContractDetail)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -23,4 +27,7 @@ export const samples: ScreenSamples = {
   detailsToBeSettled: { notRecordedAmount: 3260.5 },
   accountTheDetail: { mutualId: 6001 },
   Transfer: { item: { companyId: 2001, name: '杭州禾木家居有限公司', companyAdminCode: 'HM2001' } },
+  // Electronic contracts.
+  contract: { management: true },
+  contractDetail: { management: true, contractId: 31001 },
 };

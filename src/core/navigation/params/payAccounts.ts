@@ -27,4 +27,7 @@ export interface PayAccountsParams {
   Transfer: { item: TransferCompanyParam };
   BankList: undefined;
   bankCard: { returnBankData?: (card: PickedCardParam) => void } | undefined;
+  ContractManager: undefined;
+  contract: { management?: boolean | string } | undefined;
+  contractDetail: { management?: boolean | string; contractId: Id };
 }

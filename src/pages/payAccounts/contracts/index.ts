@@ -1,0 +1,6 @@
+export { ContractManager } from './ContractManager';
+export { ContractList } from './ContractList';
+export { ContractDetail } from './ContractDetail';
+export { lockStatus } from './api';
+export { contractEndpoints } from './endpoints';
+export type { ContractLockStatus } from './wire';
