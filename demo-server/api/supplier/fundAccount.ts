@@ -45,7 +45,28 @@ function signingLink(ctx: AnyCtx, itemId: string) {
   return { link: `http://${host}/e-docs/contract-sign.html?itemId=${encodeURIComponent(itemId)}` };
 }
 
+/** Licence recognition by the photo's file name: the demo's fixtures; any other photo reads nothing. */
+const LICENCES: [RegExp, Record<string, string>][] = [
+  [
+    /licen[cs]e/i,
+    {
+      businessLicenseNumber: '91330106MA2H3K7X5Q',
+      businessLicenseCompanyName: '杭州禾木家居有限公司',
+      legalPersonIdCardName: '陈禾木',
+    },
+  ],
+];
+
 export function register(r: Router): void {
+  r.on(
+    contractEndpoints.recogniseLicence,
+    Router.signedIn((ctx) => {
+      const photo = ctx.files.find((f) => f.field === 'file');
+      if (!photo) return fail('400001', '请上传营业执照');
+      const found = LICENCES.find(([name]) => name.test(photo.filename));
+      return ok(found ? found[1] : null);
+    }),
+  );
   r.on(contractEndpoints.staffPage, staffOnly(contractPage));
   r.on(contractEndpoints.buyerPage, Router.signedIn(contractPage));
   r.on(

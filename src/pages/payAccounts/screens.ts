@@ -18,6 +18,7 @@ export const screens: ScreenMap = {
   ContractManager: lazyScreen(() => import('./contracts').then((m) => m.ContractManager)),
   contract: lazyScreen(() => import('./contracts').then((m) => m.ContractList)),
   contractDetail: lazyScreen(() => import('./contracts').then((m) => m.ContractDetail)),
+  contractCertification: lazyScreen(() => import('./contracts').then((m) => m.ContractCertification)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).

@@ -30,4 +30,6 @@ export interface PayAccountsParams {
   ContractManager: undefined;
   contract: { management?: boolean | string } | undefined;
   contractDetail: { management?: boolean | string; contractId: Id };
+  /** Openers may pass `readOnly` or `management`; the form reads neither. */
+  contractCertification: { readOnly?: boolean; management?: boolean | string } | undefined;
 }

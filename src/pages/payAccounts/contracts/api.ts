@@ -1,4 +1,4 @@
-import { fetch, withAddress } from '@/core/http';
+import { fetch, post, withAddress } from '@/core/http';
 import { contractEndpoints as e } from './endpoints';
 import type { Id } from './wire';
 
@@ -21,4 +21,7 @@ export const contractApi = {
   // Both modes send to the staff path; the server decides whether a buyer may.
   send: (itemId: Id) => fetch(withAddress(e.send, { itemId })),
   show: (staff: boolean, itemId: Id) => fetch(staff ? e.staffShow : e.buyerShow, { itemId }),
+  lockInfo: () => fetch(e.lockInfo),
+  recogniseLicence: (form: FormData) => post(withAddress(e.recogniseLicence, { type: 'lock' }), form),
+  companyLink: (form: FormData) => post(e.companyLink, form),
 };

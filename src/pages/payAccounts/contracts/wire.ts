@@ -32,3 +32,26 @@ export type ContractPageQuery = { keyword?: string; page: number; size: number; 
 export interface ContractShow {
   link?: string;
 }
+
+/** The account's company as the contract service holds it. */
+export interface ContractLockInfo {
+  isContractLockAuth?: boolean;
+  licensePath?: string;
+  companyName?: string;
+  registerNo?: string;
+  legalPerson?: string;
+  name?: string;
+  contact?: string;
+}
+
+/** What the licence recognition reads off the photo. */
+export interface LicenceRecognition {
+  businessLicenseNumber?: string;
+  businessLicenseCompanyName?: string;
+  legalPersonIdCardName?: string;
+}
+
+/** The address of the signing service's authorisation page. */
+export interface CertificationLink {
+  link?: string;
+}
