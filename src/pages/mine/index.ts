@@ -11,4 +11,4 @@ export { walletEndpoints } from './wallet/endpoints';
 export type { DepositLedgerEntry, LedgerReply } from './wallet/wire';
 // The withdrawal's bank info and rules and the merchant status, which the fund account asks too.
 export type { WithdrawalBankInfo, PickedBankCard } from './wallet/wire';
-export { withdrawalInput, withdrawalRefusal, withdrawalFee } from './wallet/walletRules';
+export { withdrawalRefusal, withdrawalFee } from './wallet/walletRules';

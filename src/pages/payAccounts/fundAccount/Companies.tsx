@@ -11,7 +11,7 @@ import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
 import { palette } from '@/components/theme';
-import { failureMessage } from '@/core/http';
+import { outcomeUnknown, writeFailureText } from '@/core/http';
 import { usePagedList, useSubmit, type PagedList as PagedListState } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -109,18 +109,23 @@ export function Transfer({ navigation, route }: ScreenProps<'Transfer'>) {
     else navigation.goBack();
   };
 
-  const send = useSubmit(async (password: string) => {
-    setAsking(false);
-    if (!item) return;
-    try {
-      await fundAccountApi.transfer(item.companyId, amount, remark, password);
-    } catch (e) {
-      showToast(failureMessage(e), 2);
-      return;
-    }
-    showToast('转账成功', 2);
-    leave();
-  });
+  const send = useSubmit(
+    async (password: string) => {
+      setAsking(false);
+      if (!item) return;
+      try {
+        await fundAccountApi.transfer(item.companyId, amount, remark, password);
+      } catch (e) {
+        if (outcomeUnknown(e)) throw e;
+        showToast(writeFailureText(e, '转账失败'), 2);
+        return;
+      }
+      showToast('转账成功', 2);
+      leave();
+    },
+    // No reply: the money may have gone; leave for the hub, whose balances say what happened.
+    { settleUnknown: async () => leave() },
+  );
 
   const press = () => {
     if (send.pending) return;

@@ -231,6 +231,18 @@ describe('withdrawal', () => {
     ]);
     expect(await screen.findByText('[moneyDetails] {}')).toBeTruthy();
   });
+
+  it('a send without a reply asks the balance again and sends nothing more until then', async () => {
+    fake.post('/admin/account/withdrawals', { noReply: true });
+    open();
+    await screen.findByText('6214001');
+    fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '10');
+    press();
+    typePassword();
+    await waitFor(() => expect(fake.sent('/admin/account/fund')).toHaveLength(2));
+    expect(toastSpy).not.toHaveBeenCalledWith('提现成功', 2);
+    expect(fake.sent('/admin/account/withdrawals')).toHaveLength(1);
+  });
 });
 
 describe('transfer', () => {

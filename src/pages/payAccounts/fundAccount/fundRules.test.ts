@@ -8,11 +8,11 @@ import {
   incomeRow,
   RED,
   transferInput,
+  withdrawalInput,
   transferRefusal,
   transferRow,
   withdrawalRow,
 } from './fundRules';
-import { withdrawalFee } from '@/pages/mine';
 
 describe('hub', () => {
   it('shows missing, null and zero balances as 0', () => {
@@ -52,6 +52,12 @@ describe('hub', () => {
   });
 });
 
+it.each([
+  ['12a', '12'],
+  ['00', '0'],
+  ['150.25', '150.25'],
+])('withdrawal typing %p keeps %p', (raw, kept) => expect(withdrawalInput(raw)).toBe(kept));
+
 describe('transfer amount', () => {
   it.each([
     ['12a', '12'],
@@ -76,9 +82,7 @@ it.each([
   ['100', 0.6, '0.60'],
   ['0.1', 0.3, '0.00'],
   ['333.33', 0.6, '2.00'],
-])('fee of %p at %p%% reads %p', (amount, ratio, text) =>
-  expect(feeText(amount, withdrawalFee(amount, ratio))).toBe(text),
-);
+])('fee of %p at %p%% reads %p', (amount, ratio, text) => expect(feeText(amount, ratio)).toBe(text));
 
 describe('ledger entry', () => {
   it('lays out a transfer in red with its seven rows', () => {

@@ -1,5 +1,5 @@
 import { date } from '@/core/globals/dates';
-import { roundHalfAway } from '@/core/globals/money';
+import { withdrawalFee } from '@/pages/mine';
 import { palette } from '@/components/theme';
 import type { AccountEntryDetail, FundAccount, IncomeRecord, TransferRecord, WithdrawalRecord } from './wire';
 
@@ -91,8 +91,15 @@ export function transferRefusal(amount: string): string | null {
   return null;
 }
 
-/** The fee estimate under "手续费": two decimals, "0" while no amount is typed. */
-export const feeText = (amount: string, fee: number): string => (amount ? roundHalfAway(fee, 2) : '0');
+/** The fee estimate under "手续费": two decimals (the ratio is a percentage), "0" while no amount is typed. */
+export const feeText = (amount: string, ratio: unknown): string =>
+  amount ? withdrawalFee(amount, ratio) : '0';
+
+/** Keeps digits and points (the first run of anything else goes); "00" reads "0". */
+export function withdrawalInput(raw: string): string {
+  const kept = raw.replace(/[^\d.]+/, '');
+  return kept === '00' ? '0' : kept;
+}
 
 /** A withdrawal's detail rows, in their order. */
 export const withdrawalDetailRows = (r: WithdrawalRecord | null | undefined): [string, string][] => [

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { failureMessage } from '@/core/http';
+import { failureMessage, outcomeUnknown, writeFailureText } from '@/core/http';
 import { useLoad, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
-import { withdrawalFee, withdrawalInput, withdrawalRefusal, type PickedBankCard } from '@/pages/mine';
+import { withdrawalRefusal, type PickedBankCard } from '@/pages/mine';
 import { fundAccountApi } from './api';
-import { feeText } from './fundRules';
+import { feeText, withdrawalInput } from './fundRules';
 import { fundKeys } from './keys';
 
 /** The withdrawal form: available amount, settlement account (or a picked card), checks and the send. */
@@ -36,18 +36,23 @@ export function useWithdrawal(goBack: () => void) {
   const cardNo = picked ? picked.bankAcctNo : (info.data?.settleAcctBankAcctNo ?? '');
   const ratio = info.data?.serviceFeeRatio ?? 0;
 
-  const send = useSubmit(async (password: string) => {
-    setAsking(false);
-    try {
-      await fundAccountApi.withdraw({ amount, password, bankCardNo: cardNo });
-    } catch (e) {
-      // A refusal keeps the amount and the account for another try.
-      showToast(failureMessage(e), 2);
-      return;
-    }
-    showToast('提现成功', 2);
-    goBack();
-  });
+  const send = useSubmit(
+    async (password: string) => {
+      setAsking(false);
+      try {
+        await fundAccountApi.withdraw({ amount, password, bankCardNo: cardNo });
+      } catch (e) {
+        if (outcomeUnknown(e)) throw e;
+        // A refusal keeps the amount and the account for another try.
+        showToast(writeFailureText(e, '提现失败'), 2);
+        return;
+      }
+      showToast('提现成功', 2);
+      goBack();
+    },
+    // No reply: the money may have gone; the balance is asked again before another send.
+    { settleUnknown: () => fund.reload() },
+  );
 
   const press = () => {
     if (send.pending) return;
@@ -66,7 +71,7 @@ export function useWithdrawal(goBack: () => void) {
     bankName,
     accountName: info.data?.settleAcctName ?? '',
     cardNo,
-    fee: feeText(amount, withdrawalFee(amount, ratio)),
+    fee: feeText(amount, ratio),
     ratio,
     pick: (card: PickedBankCard) => setPicked(card),
     press,
