@@ -110,6 +110,7 @@ export function userRecord(store: DemoStore, account: Account): UserInformation 
     name: account.name,
     phone: account.phone,
     companyName: company?.name ?? '',
+    companyId: company?.id,
     ImageBaseUrl: '',
     isUnionpay: wallet?.isUnionpay ?? false,
     isWallet: wallet?.isWallet ?? false,

@@ -1,4 +1,4 @@
-import type { ContractLockInfo } from '../../src/pages/orders/certification/wire';
+import type { ContractLockInfo } from '../../src/pages/payAccounts/contracts/wire';
 
 // The contract service's certification pages: a personal page for buyers and staff, the company form
 // that answers the enterprise page, and the store of a picture sent as Base64.

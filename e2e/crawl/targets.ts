@@ -175,7 +175,7 @@ export const FRAME_PATHS = new Set([...HEALTHY, '/user/visit_log/create', '/area
 // Reads that go out as POST (pages, lists, previews): sent again on a second Enter, they change nothing.
 export const READ_LIKE = /(page|list|screening|search|query|count|detail|info|preview)/i;
 export const SUBMIT_TEXT =
-  /^(提交|确认|确定|下一步|注册|保存|登录|立即登录|加入购物车|提交订单|立即支付|查询|重置|获取验证码|通过|确认关闭|确认收款|确认退款)$/;
+  /^(提交|确认|确定|下一步|注册|保存|登录|立即登录|加入购物车|提交订单|立即支付|查询|重置|获取验证码|通过|确认关闭|确认收款|确认退款|提现|转账)$/;
 
 export const FAULT_KINDS: FaultKind[] = ['status', 'expired', 'null', 'malformed', 'hang'];
 

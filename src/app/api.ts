@@ -11,6 +11,7 @@ import type {
   SmsSignInBody,
 } from './wire';
 import { appId } from '@/core/globals/settings';
+import { lockStatus } from '@/pages/payAccounts';
 
 // Every request of the session screens, one line each; the helper decides how a failure comes back.
 export const sessionApi = {
@@ -22,7 +23,7 @@ export const sessionApi = {
   passwordSignIn: (body: PasswordSignInBody) => $httpPost(e.passwordSignIn, body),
   smsSignIn: (body: SmsSignInBody) => $httpPost(e.smsSignIn, body),
   suppliers: () => fetch(e.suppliers),
-  contractStatus: (admin: boolean) => fetch(admin ? e.staffContractStatus : e.contractStatus),
+  contractStatus: (admin: boolean) => lockStatus(admin),
   referralExists: (code: string) => $httpGet(e.referralExists, { code }),
   register: (body: RegisterBody) => $httpPost(e.register, body),
   resetPassword: (body: ResetPasswordBody) => $httpPost(e.resetPassword, body),

@@ -28,8 +28,6 @@ export const sessionScreenEndpoints = {
   passwordSignIn: post<PasswordSignInBody, SignInReply>('/user/login'),
   smsSignIn: post<SmsSignInBody, SignInReply>('/user/smsLogin'),
   suppliers: get<void, SupplierCompany[]>('/user/company/supplier'),
-  contractStatus: get<void, ContractStatus>('/user/crm_contract/lock/status'),
-  staffContractStatus: get<void, ContractStatus>('/admin/crm_contract/lock/status'),
   referralExists: get<{ code: string }, boolean>('/user/check_referral'),
   register: post<RegisterBody, null>('/user/registerByPhone'),
   resetPassword: post<ResetPasswordBody, null>('/user/resetPassword'),

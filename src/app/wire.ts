@@ -65,6 +65,8 @@ export interface UserInformation {
   name?: string;
   phone?: string;
   companyName?: string;
+  /** The user's own company (the fund account asks its panel with it). */
+  companyId?: Id;
   ImageBaseUrl?: string;
   isUnionpay?: boolean;
   isWallet?: boolean;

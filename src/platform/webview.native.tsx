@@ -45,6 +45,7 @@ export function WebPage({
   onMessage,
   onLoad,
   onError,
+  onBeforeLoad,
   style,
 }: WebPageProps) {
   if (!source) return null;
@@ -58,6 +59,7 @@ export function WebPage({
       onLoad={() => onLoad?.()}
       onError={() => onError?.()}
       onHttpError={() => onError?.()}
+      onShouldStartLoadWithRequest={(request) => (onBeforeLoad ? onBeforeLoad(request.url) : true)}
       javaScriptEnabled
       domStorageEnabled
       scalesPageToFit

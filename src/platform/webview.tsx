@@ -132,21 +132,33 @@ const sourceKey = (source: WebPageSource | null) =>
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 // Web: a sandboxed frame (scripts, no same-origin rights). Tests (no DOM): a view carrying the props.
+// With a hook, the frame reports each link click to the screen instead of following it.
+const LINK_MARK = '\u0000link:';
+const LINK_REPORT =
+  "document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href]');" +
+  `if(!a)return;e.preventDefault();window.ReactNativeWebView.postMessage(${JSON.stringify(LINK_MARK)}+a.href);},true);`;
+
 export function WebPage({
-  source,
-  startScript = '',
+  source: givenSource,
+  startScript: givenStart = '',
   loadScript = '',
   onMessage,
   onLoad,
   onError,
+  onBeforeLoad,
   style,
 }: WebPageProps) {
   const web = Platform.OS === 'web' && typeof window !== 'undefined';
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ onMessage, onLoad, onError });
+  const latest = useRef({ onMessage, onLoad, onError, onBeforeLoad });
   useEffect(() => {
-    latest.current = { onMessage, onLoad, onError };
+    latest.current = { onMessage, onLoad, onError, onBeforeLoad };
   });
+  // An address the page asked for and the screen let through; a new source from the screen drops it.
+  const [followed, setFollowed] = useState<{ from: string; uri: string } | null>(null);
+  const givenKey = sourceKey(givenSource);
+  const source = followed && followed.from === givenKey ? { uri: followed.uri } : givenSource;
+  const startScript = onBeforeLoad ? LINK_REPORT + givenStart : givenStart;
 
   const key = sourceKey(source);
   // The key stands for the source, so a screen may hand a new object with the same content each render.
@@ -204,18 +216,24 @@ export function WebPage({
       // Only our own frame: sandboxed without same-origin rights, so its origin reads "null".
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (event.origin !== 'null' || typeof event.data !== 'string') return;
+      const hook = latest.current.onBeforeLoad;
+      if (hook && event.data.startsWith(LINK_MARK)) {
+        const url = event.data.slice(LINK_MARK.length);
+        if (hook(url)) setFollowed({ from: givenKey, uri: url });
+        return;
+      }
       latest.current.onMessage?.(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [web, srcDoc]);
+  }, [web, srcDoc, givenKey]);
 
   if (!web) {
     return (
       <View
         testID="web-page"
         style={style}
-        {...({ source, startScript, loadScript, onMessage, onLoad, onError } as object)}
+        {...({ source, startScript, loadScript, onMessage, onLoad, onError, onBeforeLoad } as object)}
       />
     );
   }

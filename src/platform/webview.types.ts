@@ -29,6 +29,11 @@ export interface WebPageProps {
   onMessage?(data: string): void;
   onLoad?(): void;
   onError?(): void;
+  /**
+   * Asked before the view follows an address the page opens; false keeps the page where it is. On
+   * the web only pages of the app's origin (our own frame documents) report their link clicks.
+   */
+  onBeforeLoad?(url: string): boolean;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -1,3 +1,4 @@
+import { contractEndpoints } from '../../../src/pages/payAccounts/contracts/endpoints';
 import { sessionScreenEndpoints } from '../../../src/app/endpoints';
 import { fail, ok, Router } from '../../router';
 import type { SignInReply, SmsSent } from '../../../src/app/wire';
@@ -26,14 +27,14 @@ export function register(r: Router): void {
   });
 
   r.on(
-    sessionScreenEndpoints.staffContractStatus,
+    contractEndpoints.staffLockStatus,
     Router.signedIn(({ account, store }) =>
       account!.isAdmin ? ok(contractStatusOf(store, account!.id)) : fail('403001', '无权访问'),
     ),
   );
 
   r.on(
-    sessionScreenEndpoints.contractStatus,
+    contractEndpoints.buyerLockStatus,
     Router.signedIn(({ account, store }) => ok(contractStatusOf(store, account!.id))),
   );
 

@@ -1,9 +1,7 @@
+import { contractEndpoints } from '../../../src/pages/payAccounts/contracts/endpoints';
 import { certificationEndpoints } from '../../../src/pages/orders/certification/endpoints';
-import type {
-  CertificationLink,
-  ContractLockInfo,
-  StoredPicture,
-} from '../../../src/pages/orders/certification/wire';
+import type { CertificationLink, StoredPicture } from '../../../src/pages/orders/certification/wire';
+import type { ContractLockInfo } from '../../../src/pages/payAccounts/contracts/wire';
 import { fail, ok, Router, type AnyCtx } from '../../router';
 import { pictureFormat } from '../../store/media';
 import { MAX_PICTURE, DATA_PICTURE, COMPANY_PARTS } from '../../store/certification';
@@ -39,12 +37,12 @@ export function register(r: Router): void {
   );
 
   r.on(
-    certificationEndpoints.lockInfo,
+    contractEndpoints.lockInfo,
     Router.signedIn((ctx) => ok(certified(ctx).info.get(ctx.account!.id) ?? { isContractLockAuth: false })),
   );
 
   r.on(
-    certificationEndpoints.companyLink,
+    contractEndpoints.companyLink,
     Router.signedIn((ctx) => {
       const f = ctx.fields;
       const missing = COMPANY_PARTS.find((k) => !String(f[k] ?? '').trim());

@@ -3,6 +3,9 @@ import type { TransferBody } from '../../../src/pages/cart/pay/unionPassword/wir
 import { fail, ok, Router, type AnyCtx } from '../../router';
 import { paymentsArea } from '../../store/orders';
 import { money, openOwnPin } from '../../store/passGuard';
+import { payPasswordOf } from '../../store/account';
+import { secretMatches } from '../../secrets';
+import { transferFromFund } from '../../store/supplier/fundAccount';
 
 // The secure keyboard's server half: the keyboard page (public/passGuard/unionPassword.html) seals the
 // PIN with the public key the app hands it; deposit payments and transfers open it with this key.
@@ -10,7 +13,13 @@ import { money, openOwnPin } from '../../store/passGuard';
 /** Opens the sealed PIN of a request and checks it; the request log keeps neither form. */
 function sealedPin(ctx: AnyCtx & { body: Partial<TransferBody> }): string | undefined {
   const body = ctx.body ?? {};
-  const pin = openOwnPin(ctx.store, ctx.account!.id, body.encryptPwd, body.plugRandomKey);
+  const account = ctx.account!;
+  let pin = openOwnPin(ctx.store, account.id, body.encryptPwd, body.plugRandomKey);
+  // The fund account's own transfer screen sends the PIN as typed, without a keyboard key.
+  if (!pin && account.isAdmin && !body.plugRandomKey) {
+    const own = payPasswordOf(ctx.store, account.id) ?? paymentsArea(ctx.store).pinHash;
+    if (secretMatches(own, String(body.encryptPwd ?? ''))) pin = String(body.encryptPwd);
+  }
   if (body.encryptPwd !== undefined) body.encryptPwd = '******';
   return pin;
 }
@@ -21,6 +30,20 @@ export function register(r: Router): void {
     Router.signedIn((ctx) => {
       const body = ctx.body ?? {};
       if (!sealedPin(ctx)) return fail('218001', '支付密码错误');
+      const amountText = String(body.amount ?? '');
+      // Staff move money out of their company's fund account.
+      if (ctx.account!.isAdmin && !body.plugRandomKey) {
+        if (!/^\d+(\.\d{1,2})?$/.test(amountText) || Number(amountText) < 0.01)
+          return fail('500', '转账金额有误');
+        const refused = transferFromFund(
+          ctx.store,
+          ctx.store.companyOf(ctx.account!),
+          String(ctx.query.id ?? ''),
+          Number(amountText),
+          String(body.remark ?? ''),
+        );
+        return refused ? fail('500', refused) : ok(null);
+      }
       const to = ctx.store.companies.find((c) => String(c.id) === String(ctx.query.id ?? ''));
       if (!to) return fail('500', '收款企业不存在');
       const amount = Number(body.amount);

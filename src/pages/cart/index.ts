@@ -4,3 +4,5 @@ export { cartApi } from './api';
 export type { BuyerCart, CartGoods, CartLine, CartGoodsDTO, InfoOrder } from './wire';
 export type { PaymentReply } from './pay/wire';
 export { cartEndpoints } from './endpoints';
+// The transfer, which the fund account sends with the plain payment password.
+export { unionPasswordEndpoints } from './pay/unionPassword/endpoints';

@@ -9,3 +9,6 @@ export { addressEndpoints } from './address/endpoints';
 export { invoiceEndpoints } from './invoices/endpoints';
 export { walletEndpoints } from './wallet/endpoints';
 export type { DepositLedgerEntry, LedgerReply } from './wallet/wire';
+// The withdrawal's bank info and rules and the merchant status, which the fund account asks too.
+export type { WithdrawalBankInfo, PickedBankCard } from './wallet/wire';
+export { withdrawalRefusal, withdrawalFee } from './wallet/walletRules';

@@ -15,7 +15,6 @@ export const orderKeys = {
 
 export const certificationKeys = {
   personalLink: (management: boolean): QueryKey => ['certification', 'personalLink', management],
-  contractInfo: ['certification', 'contractInfo'] as const,
 };
 
 export const receiptKeys = {

@@ -25,7 +25,6 @@ export const screens: ScreenMap = {
   authenticationType: lazyScreen(() => import('./certification').then((m) => m.AuthenticationType)),
   PersonalAuthentication: lazyScreen(() => import('./certification').then((m) => m.PersonalAuthentication)),
   EnterpriseCertification: lazyScreen(() => import('./certification').then((m) => m.EnterpriseCertification)),
-  contractCertification: lazyScreen(() => import('./certification').then((m) => m.ContractCertification)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).

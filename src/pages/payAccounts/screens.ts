@@ -1,5 +1,34 @@
 // A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap } from '@/core/navigation/registry';
+import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  // The fund account and its pickers.
+  moneyDetails: lazyScreen(() => import('./fundAccount').then((m) => m.MoneyDetails)),
+  withdrawal: lazyScreen(() => import('./fundAccount').then((m) => m.Withdrawal)),
+  withdrawalDetail: lazyScreen(() => import('./fundAccount').then((m) => m.WithdrawalDetail)),
+  detailsToBeSettled: lazyScreen(() => import('./fundAccount').then((m) => m.DetailsToBeSettled)),
+  accountTheDetail: lazyScreen(() => import('./fundAccount').then((m) => m.AccountTheDetail)),
+  CompanyList: lazyScreen(() => import('./fundAccount').then((m) => m.CompanyList)),
+  Transfer: lazyScreen(() => import('./fundAccount').then((m) => m.Transfer)),
+  BankList: lazyScreen(() => import('./bankCards').then((m) => m.BankList)),
+  bankCard: lazyScreen(() => import('./bankCards').then((m) => m.BankCard)),
+  // Electronic contracts.
+  ContractManager: lazyScreen(() => import('./contracts').then((m) => m.ContractManager)),
+  contract: lazyScreen(() => import('./contracts').then((m) => m.ContractList)),
+  contractDetail: lazyScreen(() => import('./contracts').then((m) => m.ContractDetail)),
+  contractCertification: lazyScreen(() => import('./contracts').then((m) => m.ContractCertification)),
+};
+
+// Params a route crawl opens these screens with (see ScreenSamples).
+export const samples: ScreenSamples = {
+  // The fund account and its pickers.
+  withdrawalDetail: { id: 7001 },
+  detailsToBeSettled: { notRecordedAmount: 3260.5 },
+  accountTheDetail: { mutualId: 6001 },
+  Transfer: { item: { companyId: 2001, name: '杭州禾木家居有限公司', companyAdminCode: 'HM2001' } },
+  // Electronic contracts.
+  contract: { management: true },
+  contractDetail: { management: true, contractId: 31001 },
+};

@@ -99,7 +99,6 @@ export interface OrdersParams {
   authenticationType: { management?: boolean } | undefined;
   PersonalAuthentication: { management?: boolean } | undefined;
   EnterpriseCertification: { link: string };
-  contractCertification: { management?: boolean } | undefined;
   Invoice: InvoiceParams | undefined;
   InvoiveEditor: { title?: string; id?: string | number } | undefined;
   InvoiceInfo: { invoiceVo?: OrderInvoiceParams } | undefined;

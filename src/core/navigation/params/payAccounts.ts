@@ -1,3 +1,35 @@
 // Params of the built screens of this area, by route name. Routes not listed take loose params.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface PayAccountsParams {}
+
+type Id = number | string;
+
+/** A company that can receive a transfer, handed to the transfer screen whole. */
+export interface TransferCompanyParam {
+  companyId: Id;
+  name?: string;
+  companyAdminCode?: string;
+  logoPath?: string;
+}
+
+/** A verified card as the card picker hands it to its opener. */
+export interface PickedCardParam {
+  bankName: string;
+  bankAcctNo: string;
+  [field: string]: unknown;
+}
+
+export interface PayAccountsParams {
+  moneyDetails: undefined;
+  withdrawal: undefined;
+  withdrawalDetail: { id: Id };
+  detailsToBeSettled: { notRecordedAmount: number | string };
+  accountTheDetail: { mutualId: Id };
+  CompanyList: { type?: 'search'; companyName?: string } | undefined;
+  Transfer: { item: TransferCompanyParam };
+  BankList: undefined;
+  bankCard: { returnBankData?: (card: PickedCardParam) => void } | undefined;
+  ContractManager: undefined;
+  contract: { management?: boolean | string } | undefined;
+  contractDetail: { management?: boolean | string; contractId: Id };
+  /** Openers may pass `readOnly` or `management`; the form reads neither. */
+  contractCertification: { readOnly?: boolean; management?: boolean | string } | undefined;
+}

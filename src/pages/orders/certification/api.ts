@@ -5,6 +5,4 @@ import type { Base64UploadBody } from './wire';
 export const certificationApi = {
   personalLink: (management: boolean) => fetch(management ? e.staffPersonalLink : e.personalLink),
   uploadBase64: (body: Base64UploadBody) => post(e.uploadBase64, body),
-  lockInfo: () => fetch(e.lockInfo),
-  companyLink: (form: FormData) => post(e.companyLink, form),
 };

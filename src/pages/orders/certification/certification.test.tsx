@@ -6,7 +6,6 @@ import { nativeSettingsStandIn } from '@/platform/nativeSettings';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { AuthenticationType } from './AuthenticationType';
-import { ContractCertification } from './ContractCertification';
 import { EnterpriseCertification } from './EnterpriseCertification';
 import { PersonalAuthentication } from './PersonalAuthentication';
 import { payUrl } from '@/core/globals/settings';
@@ -140,43 +139,5 @@ describe('enterprise certification', () => {
     fireEvent.press(screen.getByText('保存图片'));
     expect(await screen.findByText('授权失败')).toBeTruthy();
     expect(ask.mock.calls[0][1]).toMatchObject({ title: '需要获取手机相册读取权限', message: '' });
-  });
-});
-
-describe('company form', () => {
-  const info = {
-    companyName: '泓川商贸',
-    registerNo: '91330000',
-    legalPerson: '陈一',
-    name: '李二',
-    contact: '13800000000',
-    licensePath: 'http://demo/files/licence.png',
-  };
-  const LINK = `${payUrl}/contract/lock/member/companyAuth2Link`;
-
-  it('sends the stored company with its licence address and opens the page it answers in its place', async () => {
-    fake.get('/user/user/contractLockInfo', ok(info)).post(LINK, ok({ link: 'https://sign.example/e/9' }));
-    const { currentRoute, history } = renderScreen(ContractCertification, {
-      name: 'contractCertification',
-      routes: ['EnterpriseCertification'],
-      history: [{ name: 'authenticationType' }],
-    });
-    expect(await screen.findByDisplayValue('泓川商贸')).toBeTruthy();
-    fireEvent.press(screen.getByText('提交'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('EnterpriseCertification'));
-    expect(currentRoute()?.params).toEqual({ link: 'https://sign.example/e/9' });
-    expect(history()).toEqual(['authenticationType', 'EnterpriseCertification']);
-    const form = fake.sent(LINK)[0].data as FormData;
-    expect(form.getAll('licensePath')).toEqual([info.licensePath]);
-    expect(form.getAll('companyName')).toEqual(['泓川商贸']);
-  });
-
-  it('an empty field is named before the licence, and nothing is sent', async () => {
-    fake.get('/user/user/contractLockInfo', ok({ ...info, licensePath: '' }));
-    renderScreen(ContractCertification, { name: 'contractCertification' });
-    fireEvent.changeText(await screen.findByDisplayValue('陈一'), '');
-    fireEvent.press(screen.getByText('提交'));
-    expect(await screen.findByText('请输入法人姓名')).toBeTruthy();
-    expect(fake.sent(LINK)).toHaveLength(0);
   });
 });

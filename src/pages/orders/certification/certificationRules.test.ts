@@ -1,4 +1,4 @@
-import { companyCheck, companyValues, shareImageSource, uploadFailureText } from './certificationRules';
+import { shareImageSource, uploadFailureText } from './certificationRules';
 
 describe('certification rules', () => {
   it.each([
@@ -21,19 +21,5 @@ describe('certification rules', () => {
     [undefined, ''],
   ])('a failed upload %j tells %j', (failure, text) => {
     expect(uploadFailureText(failure)).toBe(text);
-  });
-
-  it('checks the fields in order, then the licence', () => {
-    const full = companyValues({
-      companyName: '甲',
-      registerNo: '91',
-      legalPerson: '乙',
-      name: '丙',
-      contact: '13800000000',
-    });
-    expect(companyCheck({ ...full, registerNo: ' ', contact: '' }, true)).toBe('请输入信用代码');
-    expect(companyCheck(full, false)).toBe('请上传营业执照');
-    expect(companyCheck(full, true)).toBeNull();
-    expect(companyValues(null).companyName).toBe('');
   });
 });

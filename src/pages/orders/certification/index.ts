@@ -1,4 +1,3 @@
 export { AuthenticationType } from './AuthenticationType';
 export { PersonalAuthentication } from './PersonalAuthentication';
 export { EnterpriseCertification } from './EnterpriseCertification';
-export { ContractCertification } from './ContractCertification';

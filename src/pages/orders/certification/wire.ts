@@ -14,14 +14,3 @@ export interface StoredPicture {
 export interface Base64UploadBody {
   base64Str: string;
 }
-
-/** The account's company as the contract service holds it. */
-export interface ContractLockInfo {
-  isContractLockAuth?: boolean;
-  licensePath?: string;
-  companyName?: string;
-  registerNo?: string;
-  legalPerson?: string;
-  name?: string;
-  contact?: string;
-}

@@ -4,7 +4,8 @@ type Id = number | string;
 export interface DepositPayBody {
   encryptPwd: string;
   orderId: Id;
-  plugRandomKey: string;
+  /** Only from the secure keyboard; the fund account's transfer sends the PIN as typed. */
+  plugRandomKey?: string;
 }
 
 /** The receipt fields the success screen shows, beside the payment status (checkout's deposit reply). */
@@ -15,6 +16,7 @@ export interface TransferBody {
   encryptPwd: string;
   companyId: Id;
   amount?: Id;
-  plugRandomKey: string;
+  /** Only from the secure keyboard; the fund account's transfer sends the PIN as typed. */
+  plugRandomKey?: string;
   remark?: string;
 }

@@ -2,15 +2,15 @@ import { useState } from 'react';
 
 import type { PickedFile } from '@/components/ImageUpload';
 import { failureMessage } from '@/core/http';
-import { fileForm } from '@/core/upload';
+import { filePart } from '@/platform/imagePicker';
 import { useLoad, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
-import { certificationApi } from './api';
-import { certificationKeys } from '../keys';
+import { contractApi } from './api';
 import {
   COMPANY_FIELDS,
   companyCheck,
   companyValues,
+  recognitionFill,
   type CompanyKey,
   type CompanyValues,
 } from './certificationRules';
@@ -25,17 +25,33 @@ export function useContractCertification(navigation: {
 }) {
   const [edited, setEdited] = useState<Partial<CompanyValues>>({});
   const [licence, setLicence] = useState<Licence | undefined>(undefined);
-  const info = useLoad(certificationKeys.contractInfo, () =>
-    certificationApi.lockInfo().catch((failure) => {
+  // Null until the user switches: a certified account starts read-only.
+  const [editing, setEditing] = useState<boolean | null>(null);
+  const info = useLoad(['contracts', 'lockInfo'], () =>
+    contractApi.lockInfo().catch((failure) => {
       toastMsg(failure);
       return null;
     }),
   );
+  const certified = !!info.data?.isContractLockAuth;
+  const readOnly = certified && editing !== true;
   const stored = companyValues(info.data);
   const values: CompanyValues = { ...stored, ...edited };
   // Until the user picks or drops one, the stored licence stands.
   const held: Licence =
     licence !== undefined ? licence : info.data?.licensePath ? { path: info.data.licensePath } : null;
+
+  const recognise = useSubmit(async (file: PickedFile) => {
+    const form = new FormData();
+    form.append('file', await filePart(file), file.fileName);
+    try {
+      const reply = await contractApi.recogniseLicence(form);
+      setLicence({ picked: file });
+      setEdited((v) => ({ ...v, ...recognitionFill(reply) }));
+    } catch (failure) {
+      toastMsg(failure);
+    }
+  });
 
   const send = useSubmit(async () => {
     const problem = companyCheck(values, !!held);
@@ -43,17 +59,17 @@ export function useContractCertification(navigation: {
       showToast(problem ?? '请上传营业执照', 2);
       return;
     }
-    const fields: Record<string, string> = {
-      companyName: values.companyName,
-      contact: values.contact,
-      legalPerson: values.legalPerson,
-      name: values.name,
-      registerNo: values.registerNo,
-    };
-    if (!('picked' in held)) fields.licensePath = held.path;
-    const form = await fileForm('picked' in held ? [held.picked] : [], 'license', fields);
+    // The service reads the parts in this order.
+    const form = new FormData();
+    form.append('companyName', values.companyName);
+    form.append('contact', values.contact);
+    form.append('legalPerson', values.legalPerson);
+    if ('picked' in held) form.append('license', await filePart(held.picked), held.picked.fileName);
+    else form.append('licensePath', held.path);
+    form.append('name', values.name);
+    form.append('registerNo', values.registerNo);
     try {
-      const reply = await certificationApi.companyLink(form);
+      const reply = await contractApi.companyLink(form);
       if (typeof reply?.link === 'string' && reply.link) {
         navigation.replace('EnterpriseCertification', { link: reply.link });
       } else toastMsg(reply);
@@ -65,14 +81,19 @@ export function useContractCertification(navigation: {
   return {
     fields: COMPANY_FIELDS,
     values,
+    readOnly,
+    /** "修改" or "取消", only for a certified account. */
+    switchText: certified ? (readOnly ? '修改' : '取消') : null,
+    switchMode: () => setEditing(readOnly),
     change: (key: CompanyKey, text: string) => setEdited((v) => ({ ...v, [key]: text })),
     photos: held ? [{ path: 'picked' in held ? held.picked.sourceURL : held.path }] : [],
     pick: (files: PickedFile | PickedFile[]) => {
       const file = Array.isArray(files) ? files[0] : files;
-      if (file) setLicence({ picked: file });
+      if (file) void recognise.submit(file);
     },
     drop: () => setLicence(null),
     submit: () => void send.submit(),
     submitting: send.pending,
+    recognising: recognise.pending,
   };
 }

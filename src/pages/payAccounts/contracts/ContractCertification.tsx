@@ -8,7 +8,7 @@ import { ImageUpload } from '@/components/ImageUpload';
 import { Text, TextInput } from '@/components/Text';
 import { fontSize, palette, useThemeColor } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
-import { Header } from '@/pages/orders/receipts/parts';
+import { ScreenBar } from '@/components/ScreenBar';
 import { useContractCertification } from './useContractCertification';
 
 /** The company's data for the contract service; it answers the enterprise page's address. */
@@ -18,12 +18,23 @@ export function ContractCertification({ navigation }: ScreenProps<'contractCerti
   return (
     <View style={styles.page}>
       {focusStatusBar(navigation, palette.white, 'dark-content')}
-      <Header title="合同认证信息" onBack={() => navigation.goBack()} />
+      <ScreenBar
+        title="合同认证信息"
+        onBack={() => navigation.goBack()}
+        right={
+          c.switchText ? (
+            <Pressable onPress={c.switchMode} accessibilityRole="button">
+              <Text style={styles.switch}>{c.switchText}</Text>
+            </Pressable>
+          ) : null
+        }
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ImageUpload
           photos={c.photos}
           maxFiles={1}
           showCropFrame={false}
+          readOnly={c.readOnly}
           onFileUpload={c.pick}
           deleteImage={c.drop}
         />
@@ -37,19 +48,26 @@ export function ContractCertification({ navigation }: ScreenProps<'contractCerti
               placeholder={f.hint}
               placeholderTextColor={palette.muted}
               onChangeText={(t) => c.change(f.key, t)}
+              editable={!c.readOnly}
               {...(f.key === 'contact' ? { maxLength: 11, keyboardType: 'numeric' as const } : {})}
             />
           </View>
         ))}
-        <Pressable
-          style={[styles.submit, { backgroundColor: theme }]}
-          accessibilityRole="button"
-          onPress={c.submit}
-        >
-          <Text style={styles.submitText}>提交</Text>
-        </Pressable>
+        {c.readOnly ? null : (
+          <Pressable
+            style={[styles.submit, { backgroundColor: theme }]}
+            accessibilityRole="button"
+            onPress={c.submit}
+          >
+            <Text style={styles.submitText}>提交</Text>
+          </Pressable>
+        )}
       </ScrollView>
-      <LoadingModal visible={c.submitting} text="提交中" outTime={150000} />
+      <LoadingModal
+        visible={c.submitting || c.recognising}
+        text={c.recognising ? '上传中' : '提交中'}
+        outTime={150000}
+      />
     </View>
   );
 }
@@ -69,4 +87,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: fontSize.body, color: palette.text, padding: 0 },
   submit: { marginTop: 30, height: 44, borderRadius: 22, justifyContent: 'center' },
   submitText: { color: palette.white, textAlign: 'center', fontSize: fontSize.label },
+  switch: { fontSize: fontSize.body, color: palette.text, paddingHorizontal: 12 },
 });

@@ -1,0 +1,128 @@
+import { withDemo } from '../../testing';
+import { demoPayPin } from '../../store/orders';
+
+const env = withDemo();
+let staff: string;
+let buyer: string;
+beforeEach(async () => {
+  staff = await env.session('staff');
+  buyer = await env.session('buyer');
+});
+
+const get = (path: string, query: Record<string, unknown> = {}, token = staff) =>
+  env.api(path, { token, query });
+const fund = async () => (await get('/admin/account/fund')).data;
+
+it('pages every list from 0 and ends on an empty page', async () => {
+  for (const [path, total] of [
+    ['/admin/account/income/page', 45],
+    ['/admin/account/withdrawal/page', 23],
+    ['/admin/account/transfer/list', 21],
+    ['/admin/account/not_recorded/page', 27],
+  ] as const) {
+    const first = await get(path, { page: 0, size: 20 });
+    const second = await get(path, { page: 1, size: 20 });
+    const third = await get(path, { page: 2, size: 20 });
+    expect([first.data.content.length, second.data.content.length, third.data.content.length]).toEqual([
+      20,
+      Math.min(total - 20, 20),
+      Math.max(total - 40, 0),
+    ]);
+  }
+  expect((await get('/admin/account/fund', {}, buyer)).code).toBe('403001');
+});
+
+it('withdraws with the PIN, lowers the balance and keeps digits and number out of the log', async () => {
+  const before = await fund();
+  const send = (password: string, amount = '100.25') =>
+    env.api('/admin/account/withdrawals', {
+      token: staff,
+      body: { amount, password, bankCardNo: '6214830212345678901' },
+    });
+  expect((await send('000000')).code).toBe('218001');
+  expect((await send(demoPayPin(), '1.2.3')).code).toBe('500');
+  expect((await send(demoPayPin(), '99999999')).code).toBe('500');
+  expect((await send(demoPayPin())).code).toBe('200');
+  const after = await fund();
+  expect(after.withdrawalAmount).toBe(Math.round((before.withdrawalAmount - 100.25) * 100) / 100);
+  expect(after.alreadySettledAmount).toBe(before.alreadySettledAmount + 100.25);
+  const log = JSON.stringify(await env.control('log'));
+  expect(log).not.toContain(demoPayPin());
+  expect(log).not.toContain('6214830212345678901');
+});
+
+it('transfers from the fund with the PIN as typed; a wrong PIN moves nothing', async () => {
+  const before = await fund();
+  const send = (encryptPwd: string) =>
+    env.api('/admin/account/transfer?id=2001', {
+      token: staff,
+      body: { companyId: 2001, amount: '50.5', remark: '', encryptPwd },
+    });
+  const wrong = await send('000000');
+  expect(wrong.code).toBe('218001');
+  expect(wrong.msg).toBe('支付密码错误');
+  expect((await fund()).transferredAmount).toBe(before.transferredAmount);
+  expect((await send(demoPayPin())).code).toBe('200');
+  const after = await fund();
+  expect(after.transferredAmount).toBe(Math.round((before.transferredAmount + 50.5) * 100) / 100);
+  expect((await get('/admin/account/transfer/list', { page: 0, size: 20 })).data.content[0]).toMatchObject({
+    inputCompanyName: '杭州禾木家居有限公司',
+    amount: 50.5,
+  });
+  expect(JSON.stringify(await env.control('log'))).not.toContain(`"encryptPwd":"${demoPayPin()}"`);
+});
+
+it('searches companies and banks by name and lists only the asked card state', async () => {
+  expect(
+    (await get('/admin/company/transfer_company_list', { page: 0, size: 10 })).data.content,
+  ).toHaveLength(10);
+  expect(
+    (await get('/admin/company/transfer_company_list', { name: '禾木', page: 0, size: 10 })).data.content,
+  ).toHaveLength(1);
+  const banks = (page: number) =>
+    env.api('/thirdparty/member/chinaums/tool/bank_list', {
+      token: staff,
+      query: { page, size: 10, keyword: '' },
+    });
+  const sizes = [];
+  for (let p = 0; p < 4; p++) sizes.push((await banks(p)).data.content.length);
+  expect(sizes).toEqual([10, 10, 3, 0]);
+  const cards = await env.api('/thirdparty/member/chinaums/bank_card/list', {
+    token: staff,
+    query: { status: 'SUCCEEDED' },
+  });
+  expect(cards.data.map((c: { status: string }) => c.status)).toEqual(['SUCCEEDED', 'SUCCEEDED']);
+});
+
+describe('contracts', () => {
+  const page = (token: string, query: Record<string, unknown>) =>
+    env.api(token === staff ? '/admin/crm_contract/page' : '/user/crm_contract/page', { token, query });
+
+  it('lists each role its own contracts over the five tabs, and sends only for staff', async () => {
+    const totals = async (token: string) => {
+      const out = [];
+      for (const type of [0, 1, 2, 3, 4])
+        out.push((await page(token, { page: 0, size: 6, type })).data.totalElements);
+      return out;
+    };
+    const staffTotals = await totals(staff);
+    expect(staffTotals[0]).toBe(40);
+    expect(staffTotals.slice(1).every((n) => n > 0)).toBe(true);
+    expect((await totals(buyer))[0]).toBe(14);
+    const sendable = (await page(staff, { page: 0, size: 6, type: 0 })).data.content.find(
+      (c: { showSendButton: boolean }) => c.showSendButton,
+    );
+    const send = (token: string, id: unknown) => env.api(`/admin/crm_contract/send?itemId=${id}`, { token });
+    expect((await send(buyer, 32003)).code).toBe('403001');
+    expect((await send(staff, sendable.itemId)).code).toBe('200');
+    expect((await send(staff, sendable.itemId)).code).toBe('500');
+    const show = await env.api('/admin/crm_contract/show', {
+      token: staff,
+      query: { itemId: sendable.itemId },
+    });
+    expect(show.data.link).toMatch(/\/e-docs\/contract-sign\.html\?itemId=/);
+    expect((await env.api('/user/crm_contract/show', { token: staff, query: { itemId: 1 } })).code).toBe(
+      '403001',
+    );
+  });
+});

@@ -1,0 +1,49 @@
+import {
+  contractLinkAction,
+  contractSignLabel,
+  isStaffMode,
+  keepLastCopies,
+  tabLabel,
+} from './contractRules';
+
+const PAY = 'https://pay.example/thirdparty';
+
+it.each([
+  [true, { partyASigned: false, partyBSigned: true, isSigned: true }, '待签约'],
+  [false, { partyASigned: false, partyBSigned: true, isSigned: true }, '已签约'],
+  [false, { partyASigned: false, partyBSigned: true, isSigned: false }, '未签约'],
+  [false, { partyBSigned: false, isSigned: true }, '待签约'],
+  [true, { partyASigned: true, partyBSigned: false, isSigned: false }, '未签约'],
+])('staff %p, %j → %s', (staff, row, label) =>
+  expect(contractSignLabel(staff, { itemId: 1, ...row })).toBe(label),
+);
+
+it.each([
+  [true, true],
+  ['management', true],
+  ['', false],
+  [undefined, false],
+  [false, false],
+])('management %p is staff: %p', (m, staff) => expect(isStaffMode(m)).toBe(staff));
+
+it('shows a total only above 0 and keeps each item at its last copy', () => {
+  expect(tabLabel('全部', 12)).toBe('全部(12)');
+  expect(tabLabel('全部', 0)).toBe('全部');
+  const rows = keepLastCopies([{ itemId: 1 }, { itemId: 2 }, { itemId: 1, contractNo: 'new' }]);
+  expect(rows).toEqual([{ itemId: 2 }, { itemId: 1, contractNo: 'new' }]);
+});
+
+it.each([
+  ['https://x/contract/download/document/D1', `${PAY}/contract/call/download?documentId=D1`],
+  ['https://x/contract/download/document/D%201?x=1#y', `${PAY}/contract/call/download?documentId=D%25201`],
+  ['/thirdparty/contract/download/notary/C9?from=a', `${PAY}/contract/call/download/zip?contractId=C9`],
+])('%s opens %s outside', (url, outside) =>
+  expect(contractLinkAction(url, PAY)).toEqual({ kind: 'outside', url: outside }),
+);
+
+it.each([
+  ['https://other.example/page', 'load'],
+  ['http://localhost/e-docs/doc-terms.html', 'load'],
+  ['javascript:alert(1)', 'refuse'],
+  ['weixin://dl/business', 'refuse'],
+])('%s → %s', (url, kind) => expect(contractLinkAction(url, PAY).kind).toBe(kind));

@@ -1,0 +1,219 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Search from 'lucide-react-native/icons/search';
+
+import { LoadingModal } from '@/components/dialogs';
+import { Icon } from '@/components/Icon';
+import { ListFooter, PagedList } from '@/components/PagedList';
+import { PayPasswordModal } from '@/components/payPassword';
+import { IconButton, Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
+import { Text, TextInput } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { outcomeUnknown, writeFailureText } from '@/core/http';
+import { usePagedList, useSubmit, type PagedList as PagedListState } from '@/core/loading';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { COMPANY_PAGE, fundAccountApi } from './api';
+import { transferInput, transferRefusal } from './fundRules';
+import { fundKeys } from './keys';
+import type { TransferCompany } from './wire';
+
+const defaultLogo = require('@/assets/images/brand.png');
+
+function Logo({ path }: { path?: string }) {
+  return <Image source={path ? { uri: path } : defaultLogo} style={styles.logo} />;
+}
+
+/** Companies that can receive a transfer, paged by 10 and searchable by name. */
+export function CompanyList({ navigation, route }: ScreenProps<'CompanyList'>) {
+  const name = route.params?.companyName || undefined;
+  // The list starts again for every new set of params, and at each pull.
+  const [run, setRun] = useState(0);
+  const [endedRun, setEndedRun] = useState(-1);
+  const list = usePagedList<TransferCompany>(
+    fundKeys.companies(run),
+    async (page) => {
+      const rows = await fundAccountApi.companies(name, page);
+      if (rows.length === 0) setEndedRun(run);
+      return rows;
+    },
+    { firstPage: 0, isLast: () => false },
+    { scope: 'opening' },
+  );
+  const params = route.params;
+  const firstParams = useRef(params);
+  useEffect(() => {
+    if (firstParams.current === params) return;
+    firstParams.current = params;
+    setRun((n) => n + 1);
+  }, [params]);
+  const enough = list.rows.length >= COMPANY_PAGE;
+  const ended = endedRun === run;
+  const shown: PagedListState<TransferCompany> = {
+    ...list,
+    ended,
+    more: () => (enough ? list.more() : undefined),
+    refresh: async () => setRun((n) => n + 1),
+  };
+  return (
+    <View style={styles.page}>
+      <ScreenBar
+        title="企业列表"
+        onBack={() => navigation.goBack()}
+        statusBar={palette.white}
+        right={
+          <IconButton accessibilityLabel="搜索" onPress={() => navigateTo(navigation, 'SearchCompany')}>
+            <Icon icon={Search} size={20} color={palette.text} />
+          </IconButton>
+        }
+      />
+      <PagedList
+        testID="company-list"
+        list={shown}
+        keyOf={(item, index) => `${String(item.companyId)}-${index}`}
+        onEndReachedThreshold={0.2}
+        empty="暂无公司"
+        footer={() => (
+          <ListFooter kind={!enough ? 'none' : ended ? 'end' : 'more'} loadingText="正在加载更多" />
+        )}
+        renderItem={({ item }) => (
+          <Pressable style={styles.row} onPress={() => navigateTo(navigation, 'Transfer', { item })}>
+            <Logo path={item.logoPath} />
+            <View style={styles.middle}>
+              <Text style={styles.name}>{item.name ?? ''}</Text>
+              <Text style={styles.code}>{item.companyAdminCode ?? ''}</Text>
+            </View>
+            <Icon icon={ChevronRight} size={18} color={palette.muted} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** Moves money to the chosen company after the payment password. */
+export function Transfer({ navigation, route }: ScreenProps<'Transfer'>) {
+  const item = route.params?.item;
+  const [amount, setAmount] = useState('');
+  const [remark, setRemark] = useState('');
+  const [asking, setAsking] = useState(false);
+
+  const leave = () => {
+    const routes = navigation.getState()?.routes ?? [];
+    if (routes.some((r) => r.name === 'moneyDetails')) return navigateTo(navigation, 'moneyDetails');
+    // Back past the company list to whoever opened it.
+    const at = routes.map((r) => r.name).lastIndexOf('CompanyList');
+    if (at > 0) navigation.pop(routes.length - at);
+    else navigation.goBack();
+  };
+
+  const send = useSubmit(
+    async (password: string) => {
+      setAsking(false);
+      if (!item) return;
+      try {
+        await fundAccountApi.transfer(item.companyId, amount, remark, password);
+      } catch (e) {
+        if (outcomeUnknown(e)) throw e;
+        showToast(writeFailureText(e, '转账失败'), 2);
+        return;
+      }
+      showToast('转账成功', 2);
+      leave();
+    },
+    // No reply: the money may have gone; leave for the hub, whose balances say what happened.
+    { settleUnknown: async () => leave() },
+  );
+
+  const press = () => {
+    if (send.pending) return;
+    const refusal = transferRefusal(amount);
+    if (refusal) return showToast(refusal, 2);
+    setAsking(true);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.row}>
+        <Logo path={item?.logoPath} />
+        <View style={styles.middle}>
+          <Text style={styles.name}>{item?.name ?? ''}</Text>
+          <Text style={styles.code}>{item?.companyAdminCode ?? ''}</Text>
+        </View>
+      </View>
+      <View style={styles.panel}>
+        <Text style={styles.label}>转账金额</Text>
+        <View style={styles.amountRow}>
+          <Text style={styles.currency}>￥</Text>
+          <TextInput
+            style={styles.amount}
+            value={amount}
+            onChangeText={(raw) => setAmount(transferInput(raw))}
+            keyboardType="numeric"
+            autoFocus
+            testID="transfer-amount"
+          />
+        </View>
+        <TextInput
+          style={styles.remark}
+          value={remark}
+          onChangeText={setRemark}
+          maxLength={50}
+          placeholder="添加转账说明（50字内）"
+          clearButtonMode="while-editing"
+          testID="transfer-remark"
+        />
+      </View>
+      <Pressable style={styles.button} onPress={press}>
+        <Text style={styles.buttonText}>转账</Text>
+      </Pressable>
+      <PayPasswordModal
+        passwordVisible={asking}
+        setPasswordVisible={setAsking}
+        submit={(password: string) => void send.submit(password)}
+        type="转账"
+        amount={amount}
+      />
+      <LoadingModal visible={send.pending} text="转账中" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    backgroundColor: palette.card,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  logo: { width: 60, height: 60, borderRadius: 6 },
+  middle: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 15, color: palette.text },
+  code: { fontSize: 13, color: palette.muted, marginTop: 4 },
+  panel: { marginTop: 12, padding: 15, backgroundColor: palette.card },
+  label: { fontSize: 14, color: palette.secondary },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  currency: { fontSize: 26, color: palette.text },
+  amount: { flex: 1, fontSize: 28, marginLeft: 8, paddingVertical: 6 },
+  remark: {
+    marginTop: 14,
+    fontSize: 14,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.line,
+  },
+  button: {
+    margin: 20,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.azure,
+  },
+  buttonText: { color: palette.white, fontSize: 16 },
+});

@@ -1,0 +1,183 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ListFooter, PagedList } from '@/components/PagedList';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { date } from '@/core/globals/dates';
+import { useLoad, usePagedList, type PagedList as PagedListState } from '@/core/loading';
+import type { ScreenProps } from '@/core/navigation/service';
+import { fundAccountApi, RECORD_PAGE } from './api';
+import { entryView, withdrawalDetailRows } from './fundRules';
+import { fundKeys } from './keys';
+import { LabelRow } from './parts';
+import { useDebouncedMore } from './useDebouncedMore';
+import type { PendingSettlement } from './wire';
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable style={styles.back} onPress={onPress}>
+      <Text style={styles.backText}>返回</Text>
+    </Pressable>
+  );
+}
+
+/** One withdrawal: its eight rows and the goods it paid for. */
+export function WithdrawalDetail({ navigation, route }: ScreenProps<'withdrawalDetail'>) {
+  const id = route.params?.id;
+  const detail = useLoad(fundKeys.withdrawalDetail(id), () => fundAccountApi.withdrawalDetail(id), {
+    scope: 'opening',
+    enabled: id !== undefined && id !== null,
+  });
+  const goods = Array.isArray(detail.data?.goodsList) ? detail.data.goodsList : [];
+  return (
+    <ScrollView style={styles.page}>
+      <View style={styles.card}>
+        {withdrawalDetailRows(detail.data).map(([label, value]) => (
+          <LabelRow key={label} label={label} value={value} />
+        ))}
+        {goods.map((g, i) => (
+          <View key={i} style={styles.goods}>
+            <LabelRow label="商品名称" value={g?.name ?? ''} />
+            <LabelRow label="商品编号" value={g?.bn ?? ''} />
+          </View>
+        ))}
+      </View>
+      <BackButton onPress={() => navigation.goBack()} />
+    </ScrollView>
+  );
+}
+
+/** Amounts waiting for settlement, paged like the hub's lists. */
+export function DetailsToBeSettled({ route }: ScreenProps<'detailsToBeSettled'>) {
+  const amount = route.params?.notRecordedAmount ?? 0;
+  const [run, setRun] = useState(0);
+  const [endedRun, setEndedRun] = useState(-1);
+  const list = usePagedList<PendingSettlement>(
+    fundKeys.pending(run),
+    async (page) => {
+      const rows = await fundAccountApi.pending(page);
+      if (rows.length === 0) setEndedRun(run);
+      return rows;
+    },
+    { firstPage: 0, isLast: () => false },
+    { scope: 'opening' },
+  );
+  const enough = list.rows.length >= RECORD_PAGE;
+  const more = useDebouncedMore(list.more, enough);
+  const ended = endedRun === run;
+  const shown: PagedListState<PendingSettlement> = {
+    ...list,
+    ended,
+    more,
+    refresh: async () => setRun((n) => n + 1),
+  };
+  return (
+    <View style={styles.page}>
+      <View style={styles.band}>
+        <Text style={styles.bandLabel}>待结算金额（元）</Text>
+        <Text style={styles.bandValue}>{String(amount)}</Text>
+      </View>
+      <View style={[styles.card, styles.fill]}>
+        <Text style={styles.cardTitle}>待结算明细</Text>
+        <PagedList
+          testID="pending-list"
+          list={shown}
+          keyOf={(item, index) => `${String(item.id ?? item.orderNo)}-${index}`}
+          onEndReachedThreshold={0.2}
+          empty="暂无明细"
+          footer={() => (
+            <ListFooter kind={!enough ? 'none' : ended ? 'end' : 'more'} loadingText="正在加载更多" />
+          )}
+          renderItem={({ item }) => (
+            <View style={styles.goods}>
+              <View style={styles.pendingTop}>
+                <Text style={styles.text}>结算类型：{item.typeName ?? ''}</Text>
+                <Text style={styles.muted}>{item.date ? date(item.date) : ''}</Text>
+              </View>
+              <LabelRow label="订单号" value={item.orderNo ?? ''} />
+              <RedRow label="总结算金额" value={item.summaryAmount} />
+              <RedRow label="剩余结算金额" value={item.remainingSettlementAmount} />
+              <RedRow label="已分账金额" value={item.allocatedAmount} />
+            </View>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+function RedRow({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={styles.redRow}>
+      <Text style={styles.muted}>{label}</Text>
+      <Text style={styles.red}>{value === undefined || value === null ? '' : String(value)}</Text>
+    </View>
+  );
+}
+
+/** One ledger entry, laid out by its type. */
+export function AccountTheDetail({ navigation, route }: ScreenProps<'accountTheDetail'>) {
+  const id = route.params?.mutualId;
+  const detail = useLoad(fundKeys.entry(id), () => fundAccountApi.entryDetail(id), {
+    scope: 'opening',
+    enabled: id !== undefined && id !== null,
+  });
+  const view = entryView(detail.data);
+  return (
+    <ScrollView style={styles.page}>
+      <View style={styles.card}>
+        {view.card ? (
+          <View style={styles.entryCard}>
+            <View>
+              <Text style={styles.muted}>流水号</Text>
+              <Text style={styles.text}>{view.card.serial}</Text>
+            </View>
+            <Text style={[styles.entryAmount, { color: view.card.color }]} testID="entry-amount">
+              {view.card.amount}
+            </Text>
+          </View>
+        ) : null}
+        {view.rows.map(([label, value]) => (
+          <LabelRow key={label} label={label} value={value} />
+        ))}
+      </View>
+      <BackButton onPress={() => navigation.goBack()} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  fill: { flex: 1 },
+  card: { margin: 12, padding: 15, borderRadius: 8, backgroundColor: palette.card },
+  cardTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginBottom: 8 },
+  goods: { backgroundColor: palette.page, borderRadius: 6, padding: 10, marginTop: 10 },
+  band: { padding: 20, backgroundColor: palette.azure },
+  bandLabel: { color: palette.white, fontSize: 13 },
+  bandValue: { color: palette.white, fontSize: 24, fontWeight: 'bold', marginTop: 6 },
+  pendingTop: { flexDirection: 'row', justifyContent: 'space-between' },
+  text: { fontSize: 14, color: palette.text },
+  muted: { fontSize: 13, color: palette.muted },
+  red: { fontSize: 14, color: palette.negative },
+  redRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  entryCard: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  entryAmount: { fontSize: 22, fontWeight: 'bold' },
+  back: {
+    margin: 20,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.azure,
+  },
+  backText: { color: palette.white, fontSize: 16 },
+});

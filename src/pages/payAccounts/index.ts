@@ -1,0 +1,5 @@
+// What other areas may use of the payment-account pages (rules and requests only, no screens).
+export { maskAccountNumber } from './bankCards/bankRules';
+export { lockStatus } from './contracts/api';
+export { contractEndpoints } from './contracts/endpoints';
+export type { ContractLockStatus } from './contracts/wire';
