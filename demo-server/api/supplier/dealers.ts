@@ -1,7 +1,106 @@
-import type { Router } from '../../router';
+import { dealersEndpoints as e } from '../../../src/pages/dealers/endpoints';
+import { fail, ok, paginate, staffOnly, type Router } from '../../router';
+import {
+  RESET_REFUSED_ID,
+  alwaysBought,
+  createDealer,
+  dealerById,
+  dealerDetail,
+  dealerSummary,
+  dealersArea,
+  findDealers,
+  modifyDealer,
+  orderStats,
+  recentLogins,
+  recentOrders,
+  type PickListName,
+} from '../../store/supplier/dealers';
 
 // Endpoints of dealers, catalogue goods and marketing administration.
 
+const NO_DEALER = () => fail('100404', '客户不存在');
+
 export function register(r: Router): void {
-  void r;
+  r.on(
+    e.page,
+    staffOnly((ctx) => {
+      const rows = findDealers(ctx.store, ctx.query.dealersName ?? '', ctx.query.isAudit === 'true');
+      return ok(paginate(rows.map(dealerSummary), ctx.query));
+    }),
+  );
+  r.on(
+    e.info,
+    staffOnly((ctx) => {
+      const d = dealerById(ctx.store, ctx.query.companyId);
+      return d ? ok(dealerDetail(d)) : NO_DEALER();
+    }),
+  );
+  r.on(
+    e.resetPassword,
+    staffOnly((ctx) => {
+      const d = dealerById(ctx.store, ctx.query.companyId);
+      if (!d) return NO_DEALER();
+      // One dealer's reset goes through without being confirmed.
+      return ok(d.id !== RESET_REFUSED_ID);
+    }),
+  );
+  r.on(
+    e.analysis,
+    staffOnly((ctx) => {
+      const d = dealerById(ctx.store, ctx.query.companyId);
+      if (!d) return NO_DEALER();
+      return ok(orderStats(d, ctx.query.createOnBefore ?? '', ctx.query.createOnAfter ?? ''));
+    }),
+  );
+  r.on(
+    e.alwaysBuy,
+    staffOnly((ctx) => {
+      const d = dealerById(ctx.store, ctx.query.companyId);
+      return d ? ok(alwaysBought(d)) : NO_DEALER();
+    }),
+  );
+  r.on(
+    e.recentOrders,
+    staffOnly((ctx) => {
+      const d = dealerById(ctx.store, ctx.query.companyId);
+      return d ? ok(recentOrders(d)) : NO_DEALER();
+    }),
+  );
+  r.on(
+    e.recentLogin,
+    staffOnly((ctx) => {
+      const d = dealerById(ctx.store, ctx.query.companyId);
+      return d ? ok(recentLogins(d)) : NO_DEALER();
+    }),
+  );
+
+  const lists: [typeof e.levels, PickListName][] = [
+    [e.competentDistricts, 'competentDistrict'],
+    [e.statisticsAreas, 'salesStatisticsArea'],
+    [e.regions, 'region'],
+    [e.departments, 'department'],
+    [e.levels, 'dealersLevel'],
+    [e.salesmen, 'sellSalesman'],
+  ];
+  for (const [endpoint, name] of lists) {
+    r.on(
+      endpoint,
+      staffOnly((ctx) => ok(dealersArea(ctx.store).pickLists[name])),
+    );
+  }
+
+  r.on(
+    e.modify,
+    staffOnly((ctx) => {
+      const refused = modifyDealer(ctx.store, ctx.body);
+      return refused ? fail('100400', refused) : ok(null);
+    }),
+  );
+  r.on(
+    e.create,
+    staffOnly((ctx) => {
+      const made = createDealer(ctx.store, String(ctx.body.name ?? ''), String(ctx.body.phone ?? ''));
+      return typeof made === 'string' ? fail('100400', made) : ok(null);
+    }),
+  );
 }

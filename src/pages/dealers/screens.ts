@@ -13,9 +13,18 @@ export const screens: ScreenMap = {
   CreditList: lazyScreen(() => import('./credit').then((m) => m.CreditList)),
   CreditDetail: lazyScreen(() => import('./credit').then((m) => m.CreditDetail)),
   CreditAddOrEdit: lazyScreen(() => import('./credit').then((m) => m.CreditAddOrEdit)),
+  CustomerMement: lazyScreen(() => import('./dealerList').then((m) => m.CustomerMement)),
+  customerSearch: lazyScreen(() => import('./dealerList').then((m) => m.CustomerSearch)),
+  orderCustomer: lazyScreen(() => import('./dealerList').then((m) => m.OrderCustomer)),
+  searchCustomer: lazyScreen(() => import('./dealerList').then((m) => m.SearchCustomer)),
+  addCustomer: lazyScreen(() => import('./dealerList').then((m) => m.AddCustomer)),
+  AllDetail: lazyScreen(() => import('./dealerDetail').then((m) => m.AllDetail)),
+  ChangeInfo: lazyScreen(() => import('./changeInfo').then((m) => m.ChangeInfo)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
 export const samples: ScreenSamples = {
   payRecord: { list: { recordId: 1, type: 'TOPUP' } },
+  AllDetail: { companyId: 501 },
+  ChangeInfo: { info: { id: 501, name: '岚栖商贸（杭州）有限公司', dealersLevelName: '金牌' } },
 };

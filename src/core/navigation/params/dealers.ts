@@ -1,4 +1,10 @@
 // Params of the built screens of this area, by route name. Routes not listed take loose params.
+
+type Id = string | number;
+
+/** The dealer record handed to the edit screen (the dealers area's `DealerDetail`). */
+type DealerRecord = { id: Id; name: string } & Record<string, unknown>;
+
 export interface DealersParams {
   /** `isManage`: the staff's own page opens it, without the partner-type row. */
   infomationOrder: { isManage?: boolean } | undefined;
@@ -13,4 +19,11 @@ export interface DealersParams {
   /** `readOnly`: the form shows without editing (no caller asks it yet). */
   CreditAddOrEdit: { readOnly?: boolean } | undefined;
   payRecord: { list: { recordId: number | string; type: string; [key: string]: unknown } };
+  CustomerMement: undefined;
+  customerSearch: undefined;
+  AllDetail: { companyId: Id };
+  ChangeInfo: { info: DealerRecord };
+  orderCustomer: undefined;
+  searchCustomer: undefined;
+  addCustomer: undefined;
 }

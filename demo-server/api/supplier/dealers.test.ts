@@ -1,0 +1,61 @@
+import { withDemo } from '../../testing';
+
+const env = withDemo();
+let staff: string;
+
+const get = (path: string, query: Record<string, unknown> = {}, token = staff) =>
+  env.api(`/admin/dealers/${path}`, { query, token });
+const post = (path: string, body: unknown, query?: Record<string, unknown>) =>
+  env.api(`/admin/dealers/${path}`, { method: 'POST', body, query, token: staff });
+
+beforeEach(async () => {
+  staff = await env.session('staff');
+});
+
+describe('dealer administration', () => {
+  it('pages all dealers from 0, audited ones when asked, and every match for a search', async () => {
+    const pages = await Promise.all(
+      [0, 1, 2, 3].map((page) => get('page', { dealersName: '', page, size: 10 })),
+    );
+    expect(pages.map((p) => p.data.content.length)).toEqual([10, 10, 10, 5]);
+    const audited = await get('page', { dealersName: '', pageIndex: 0, pageSize: 9999, isAudit: true });
+    expect(audited.data.content.length).toBeLessThan(35);
+    const found = await get('page', { dealersName: '杭州', page: 0, size: 9999 });
+    expect(found.data.content.map((d: any) => d.name)).toEqual(['岚栖商贸（杭州）有限公司']);
+    const buyer = await env.session('buyer');
+    expect((await get('page', { dealersName: '' }, buyer)).code).not.toBe('200');
+  });
+
+  it('answers a reset with false for one dealer, and figures that follow the range', async () => {
+    expect((await post('resetPassword', {}, { companyId: 502 })).data).toBe(true);
+    expect((await post('resetPassword', {}, { companyId: 503 })).data).toBe(false);
+    const stats = (first: string, last: string) =>
+      get('getOderAnalysis', {
+        companyId: 501,
+        createOnBefore: `${first} 00:00:00`,
+        createOnAfter: `${last} 23:59:59`,
+      });
+    const week = (await stats('2026-12-27', '2027-01-02')).data;
+    const year = (await stats('2026-01-01', '2026-12-31')).data;
+    expect(year.orderNum).toBeGreaterThan(week.orderNum);
+  });
+
+  it('stores an edit so the record shows it, and refuses an unknown option', async () => {
+    const levels = (await get('dealersLevel/list')).data;
+    const level = levels[1];
+    expect(
+      (await post('modifyDealers', { companyId: 505, dealersLevelId: level.id, auditStatus: '已拒绝' })).code,
+    ).toBe('200');
+    const d = (await get('getInfo', { companyId: 505 })).data;
+    expect(d).toMatchObject({ dealersLevelName: level.name, auditStatus: '已拒绝' });
+    expect((await post('modifyDealers', { companyId: 505, regionId: 9999 })).code).not.toBe('200');
+  });
+
+  it('creates a dealer once per phone number', async () => {
+    const body = { name: '新开张便利店', phone: '13712345678' };
+    expect((await post('createDealers', body)).code).toBe('200');
+    const again = await post('createDealers', body);
+    expect(again).toMatchObject({ msg: '手机号已注册' });
+    expect((await post('createDealers', { name: '号码有误', phone: '1371234567' })).code).not.toBe('200');
+  });
+});

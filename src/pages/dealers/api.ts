@@ -1,0 +1,24 @@
+import { fetch, post, withAddress } from '@/core/http';
+import { dealersEndpoints as e, pickListEndpoints } from './endpoints';
+import type { DealerCreateRequest, DealerModifyRequest, DealerPageQuery, Id } from './wire';
+
+export const DEALER_PAGE_SIZE = 10;
+/** The searches ask for every match at once. */
+export const DEALER_SEARCH_SIZE = 9999;
+
+export type PickField = keyof typeof pickListEndpoints;
+
+export const dealersApi = {
+  page: (query: DealerPageQuery) => fetch(e.page, query),
+  info: (companyId: Id) => fetch(e.info, { companyId }),
+  // The id goes in the address query, encoded by the client, with no body fields.
+  resetPassword: (companyId: Id) => post(withAddress(e.resetPassword, { companyId })),
+  analysis: (companyId: Id, first: string, last: string) =>
+    fetch(e.analysis, { companyId, createOnBefore: `${first} 00:00:00`, createOnAfter: `${last} 23:59:59` }),
+  alwaysBuy: (companyId: Id) => fetch(e.alwaysBuy, { companyId }),
+  recentLogin: (companyId: Id) => fetch(e.recentLogin, { companyId }),
+  recentOrders: (companyId: Id) => fetch(e.recentOrders, { companyId }),
+  pickList: (field: PickField) => fetch(pickListEndpoints[field]),
+  modify: (body: DealerModifyRequest) => post(e.modify, body),
+  create: (body: DealerCreateRequest) => post(e.create, body),
+};

@@ -1,0 +1,129 @@
+// Server shapes of dealer administration, named as the server names their fields.
+
+export type Id = string | number;
+
+/** A name record the server nests (warehouse, province, city, area). */
+export interface NamedRecord {
+  id?: Id;
+  name?: string | null;
+}
+
+/** One dealer as the dealer pages list it. */
+export interface DealerSummary {
+  id: Id;
+  name: string;
+  logo?: string | null;
+  dealersLevelName?: string | null;
+  dealersLevelPic?: string | null;
+}
+
+/** A page of `/admin/dealers/page`. */
+export interface DealerPage {
+  content: DealerSummary[];
+  totalElements?: number;
+}
+
+/** What each caller of the dealer pages sends. */
+export interface DealerPageQuery {
+  dealersName: string;
+  page?: number;
+  size?: number;
+  pageIndex?: number;
+  pageSize?: number;
+  isAudit?: boolean;
+}
+
+export type AuditStatus = '审核中' | '已审核' | '已拒绝';
+
+/** The full dealer record of the dealer page. */
+export interface DealerDetail extends DealerSummary {
+  depositBalance?: number | string | null;
+  creditBalance?: number | string | null;
+  rebateBalance?: number | string | null;
+  couponCount?: number | null;
+  code?: string | null;
+  dealersCateName?: string | null;
+  dealerLoginCode?: string | null;
+  /** Epoch milliseconds or a date text; absent when not set. */
+  startTime?: number | string | null;
+  endTime?: number | string | null;
+  auditStatus?: string | null;
+  defaultWarehouse?: NamedRecord | null;
+  shippingWay?: string | null;
+  sellSalesmanName?: string | null;
+  competentDistrict?: string | null;
+  salesStatisticsArea?: string | null;
+  region?: string | null;
+  department?: string | null;
+  province?: NamedRecord | null;
+  city?: NamedRecord | null;
+  area?: NamedRecord | null;
+  officeAddress?: string | null;
+  postcode?: string | null;
+  personName?: string | null;
+  phone?: string | null;
+  personPhone?: string | null;
+  station?: string | null;
+  email?: string | null;
+}
+
+/** The order figures of one range. */
+export interface DealerOrderStats {
+  orderNum?: number | string;
+  orderPrice?: number | string;
+  orderFrequency?: number | string;
+  returnOrderNum?: number | string;
+  returnPrice?: number | string;
+  averagePrice?: number | string;
+}
+
+export interface DealerAnalysisQuery {
+  companyId: Id;
+  createOnBefore: string;
+  createOnAfter: string;
+}
+
+export interface AlwaysBuyGoodsItem {
+  thumbnail?: string | null;
+  spuName: string;
+  spec?: string | null;
+  salePrice: number | string;
+  unit?: string | null;
+}
+
+export interface DealerLoginRecord {
+  ipAddress: string;
+  port: string;
+  loginTime: string;
+}
+
+export interface DealerRecentOrder {
+  orderSn: string;
+  orderPrice: number | string;
+  orderTime: string;
+}
+
+/** One entry of the edit screen's pick lists. */
+export interface DealerPickOption {
+  id: Id;
+  name: string;
+}
+
+/** The edit's body: the company and only what was picked in this visit. */
+export interface DealerModifyRequest {
+  companyId: Id;
+  competentDistrictId?: Id;
+  salesStatisticsAreaId?: Id;
+  regionId?: Id;
+  departmentId?: Id;
+  dealersLevelId?: Id;
+  sellSalesmanId?: Id;
+  startTime?: string;
+  endTime?: string;
+  auditStatus?: AuditStatus;
+}
+
+export interface DealerCreateRequest {
+  name: string;
+  phone: string;
+}
