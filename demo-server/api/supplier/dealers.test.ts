@@ -59,3 +59,47 @@ describe('dealer administration', () => {
     expect((await post('createDealers', { name: '号码有误', phone: '1371234567' })).code).not.toBe('200');
   });
 });
+
+describe('catalogue goods of the staff', () => {
+  const goods = (path: string, query: Record<string, unknown>) =>
+    env.api(`/admin/goods/${path}`, { query, token: staff });
+  const page = (body: Record<string, unknown>) =>
+    env.api('/admin/goods/goodsPage', { method: 'POST', body, token: staff });
+
+  it('pages forty goods in both states from 1, and a shelf request flips the stored state', async () => {
+    const all = await Promise.all(
+      [1, 2, 3, 4, 5].map((currentPage) => page({ currentPage, pageSize: 10, state: 'ALL', name: '' })),
+    );
+    expect(all.map((p) => p.data.length)).toEqual([10, 10, 10, 10, 0]);
+    const on = (await page({ currentPage: 1, pageSize: 1000, state: 'ONSALE', name: '' })).data;
+    const off = (await page({ currentPage: 1, pageSize: 1000, state: 'OFFSALE', name: '' })).data;
+    expect(on.length + off.length).toBe(40);
+    expect((await goods('resetGoodsState', { spuId: on[0].goodId, state: '0' })).data).toBe(true);
+    const after = (await page({ currentPage: 1, pageSize: 1000, state: 'OFFSALE', name: '' })).data;
+    expect(after.map((g: any) => g.goodId)).toContain(on[0].goodId);
+  });
+
+  it('answers roles per staff account, prices with their edge cases, and stock with one at 0', async () => {
+    expect((await goods('../user/role', {})).data).toEqual([3, 25]);
+    const detail = (await goods('goodsDetail', { goodsId: 10003 })).data;
+    const [first, second] = detail.goodsAdminSkuVoList;
+    const prices = (await goods('getTotalOrderPrice', { skuId: first.skuId })).data;
+    expect(prices.some((p: any) => p.type !== 'LEVEL' && p.type !== 'DEALER')).toBe(false);
+    expect((await goods('getTotalOrderPrice', { skuId: second.skuId })).data).toEqual([]);
+    const stock = (await goods('inventoryQuantity', { skuId: first.skuId })).data;
+    expect(stock.map((s: any) => s.quantity)).toContain(0);
+    expect((await goods('goodsDetail', { goodsId: 10004 })).data.isOperate).toBe(false);
+  });
+
+  it('prices follow the level chosen', async () => {
+    const rows = (type: string, id: string) =>
+      env.api('/admin/goods/goodPricePage', {
+        method: 'POST',
+        body: { currentPage: 1, pageSize: 10, name: '', type, id },
+        token: staff,
+      });
+    const base = (await rows('ALL', '0')).data[0].salePrice;
+    const level = (await rows('LEVEL', '51')).data[0].salePrice;
+    expect(Number(level)).toBeLessThan(Number(base));
+  });
+});

@@ -1,6 +1,15 @@
-import { dealersEndpoints as e } from '../../../src/pages/dealers/endpoints';
+import { adminGoodsEndpoints as g, dealersEndpoints as e } from '../../../src/pages/dealers/endpoints';
 import { fail, ok, paginate, staffOnly, type Router } from '../../router';
 import {
+  adminGoodsDetail,
+  adminGoodsRows,
+  orderPrices,
+  priceOptions,
+  priceRows,
+  sellableStock,
+  setGoodsState,
+  setSkuState,
+  staffRoles,
   RESET_REFUSED_ID,
   alwaysBought,
   createDealer,
@@ -102,5 +111,55 @@ export function register(r: Router): void {
       const made = createDealer(ctx.store, String(ctx.body.name ?? ''), String(ctx.body.phone ?? ''));
       return typeof made === 'string' ? fail('100400', made) : ok(null);
     }),
+  );
+
+  r.on(
+    g.page,
+    staffOnly((ctx) =>
+      ok(
+        paginate(adminGoodsRows(ctx.store, String(ctx.body.state ?? 'ALL'), String(ctx.body.name ?? '')), {
+          ...ctx.body,
+        }).content,
+      ),
+    ),
+  );
+  r.on(
+    g.goodsState,
+    staffOnly((ctx) =>
+      setGoodsState(ctx.store, ctx.query.spuId, ctx.query.state) ? ok(true) : fail('100404', '商品不存在'),
+    ),
+  );
+  r.on(
+    g.skuState,
+    staffOnly((ctx) =>
+      setSkuState(ctx.store, ctx.query.skuId, ctx.query.state) ? ok(true) : fail('100404', '规格不存在'),
+    ),
+  );
+  r.on(
+    g.detail,
+    staffOnly((ctx) => {
+      const detail = adminGoodsDetail(ctx.store, ctx.query.goodsId);
+      return detail ? ok(detail) : fail('100404', '商品不存在');
+    }),
+  );
+  r.on(
+    g.roles,
+    staffOnly((ctx) => ok(staffRoles(ctx.account?.account))),
+  );
+  r.on(
+    g.orderPrices,
+    staffOnly((ctx) => ok(orderPrices(ctx.store, ctx.query.skuId))),
+  );
+  r.on(
+    g.stock,
+    staffOnly((ctx) => ok(sellableStock(ctx.store, ctx.query.skuId))),
+  );
+  r.on(
+    g.pricePage,
+    staffOnly((ctx) => ok(paginate(priceRows(ctx.store, ctx.body), { ...ctx.body }).content)),
+  );
+  r.on(
+    g.priceOptions,
+    staffOnly((ctx) => ok(priceOptions(ctx.store, ctx.query.type))),
   );
 }

@@ -1,6 +1,13 @@
 import { recordColour, svgDataUrl } from '../../png';
 import type { DemoStore } from '../index';
 import type {
+  AdminGoods,
+  AdminGoodsDetail,
+  GoodsPriceBody,
+  GoodsPriceRow,
+  OrderPriceEntry,
+  PriceQueryOption,
+  SellableStockEntry,
   AlwaysBuyGoodsItem,
   DealerDetail,
   DealerLoginRecord,
@@ -27,6 +34,7 @@ export interface DealersArea {
   nextId: number;
   dealers: DemoDealer[];
   pickLists: Record<PickListName, DealerPickOption[]>;
+  catalogue?: CatalogueState;
 }
 
 const list = (from: number, names: string[]): DealerPickOption[] =>
@@ -157,6 +165,7 @@ export const dealersSeed = (): DealersArea => ({
   nextId: 501 + COMPANIES.length,
   dealers: COMPANIES.map((_, i) => dealerSeed(i)),
   pickLists: pickListsSeed(),
+  catalogue: catalogueSeed(),
 });
 
 export const dealersArea = (store: DemoStore) => store.slice('dealers');
@@ -331,4 +340,186 @@ export function createDealer(store: DemoStore, name: string, phone: string): Dem
   };
   area.dealers.push(d);
   return d;
+}
+
+// ---- Catalogue goods of the staff: sale states, details, prices, stock and roles. ----
+
+/** The staff's catalogue: the supplier's first forty goods. */
+const CATALOGUE_SIZE = 40;
+/** The goods whose own sale state the detail screen may not change. */
+export const NOT_OPERATED_GOODS = 10004;
+/** The goods whose SKUs show the price edge cases: no default, then nothing at all. */
+export const PRICE_EDGE_GOODS = 10003;
+/** Roles that may change sale states, and the roles each staff account holds. */
+const STAFF_ROLES: Record<string, number[]> = { staff: [3, 25] };
+
+export interface CatalogueState {
+  goodsStates: Record<number, string>;
+  skuStates: Record<number, string>;
+}
+
+export const catalogueSeed = (): CatalogueState => ({ goodsStates: {}, skuStates: {} });
+
+function catalogue(store: DemoStore) {
+  return store.goods.filter((g) => g.companyId === 1001).slice(0, CATALOGUE_SIZE);
+}
+
+function stateOf(store: DemoStore): CatalogueState {
+  const area = dealersArea(store);
+  area.catalogue ??= catalogueSeed();
+  return area.catalogue;
+}
+
+const goodsState = (store: DemoStore, goodId: number, index: number) =>
+  stateOf(store).goodsStates[goodId] ?? (index % 3 === 2 ? 'OFFSALE' : 'ONSALE');
+const skuState = (store: DemoStore, skuId: number, index: number) =>
+  stateOf(store).skuStates[skuId] ?? (index % 2 === 1 ? 'OFFSALE' : 'ONSALE');
+
+export function adminGoodsRows(store: DemoStore, filter: string, name: string): AdminGoods[] {
+  return catalogue(store)
+    .map((g, i) => ({
+      goodId: g.goodId,
+      comSpuId: g.goodId + 500000,
+      name: g.name,
+      code: g.code,
+      // A few goods have no picture.
+      thumbnail: i % 13 === 5 ? '' : g.thumbnail,
+      minCount: g.minCount,
+      state: goodsState(store, g.goodId, i),
+    }))
+    .filter((g) => filter === 'ALL' || (filter === 'ONSALE' ? g.state === 'ONSALE' : g.state !== 'ONSALE'))
+    .filter((g) => !name || g.name.includes(name) || g.code.includes(name));
+}
+
+const picture = (w: number, h: number, id: number, text: string) =>
+  svgDataUrl(w, h, recordColour(id), [text]);
+
+function description(goodId: number, name: string): string {
+  if (goodId === 10002)
+    return (
+      `<p>${name}：精选用料，细节考究。</p>` +
+      `<div><img src="${picture(750, 375, goodId, '细节一')}"/><img src="${picture(750, 600, goodId + 1, '细节二')}"/>` +
+      // A picture whose size cannot be read.
+      `<img src="data:image/png;base64,AAAA"/></div>`
+    );
+  if (goodId === 10001) return `<p>${name}</p><p>本商品暂无图片详情，以实物为准。</p>`;
+  return `<p>${name}</p><img src="${picture(750, 500, goodId, '详情')}"/>`;
+}
+
+export function adminGoodsDetail(store: DemoStore, goodsId: unknown): AdminGoodsDetail | undefined {
+  const list = catalogue(store);
+  const index = list.findIndex((g) => g.goodId === Number(goodsId));
+  if (index < 0) return undefined;
+  const g = list[index];
+  return {
+    thumbnail: index % 13 === 5 ? '' : g.thumbnail,
+    name: g.name,
+    code: g.code,
+    minCount: g.minCount,
+    detail: description(g.goodId, g.name),
+    isOperate: g.goodId !== NOT_OPERATED_GOODS,
+    goodsAdminSkuVoList: g.skus.map((s, i) => ({
+      skuId: s.skuId,
+      name: s.skuName,
+      code: s.code,
+      spec:
+        g.dims.map((d, k) => d.values.find((v) => v.specValueId === s.valueIds[k])?.name ?? '').join(' ') ||
+        '默认',
+      costPrice: (s.salePrice * 0.6).toFixed(2),
+      markerPrice: s.markerPrice,
+      orderPrice: s.salePrice,
+      inventoryQuantity: s.inventoryQuantity,
+      state: skuState(store, s.skuId, i),
+    })),
+  };
+}
+
+const goodsOf = (store: DemoStore, goodId: unknown) =>
+  catalogue(store).find((g) => g.goodId === Number(goodId));
+const skuOf = (store: DemoStore, skuId: unknown) => {
+  for (const g of catalogue(store)) {
+    const i = g.skus.findIndex((s) => s.skuId === Number(skuId));
+    if (i >= 0) return { goods: g, sku: g.skus[i], index: i };
+  }
+  return undefined;
+};
+
+/** Flips a goods' sale state as asked ("1" on sale, "0" off); false for a goods not in the catalogue. */
+export function setGoodsState(store: DemoStore, spuId: unknown, code: unknown): boolean {
+  if (!goodsOf(store, spuId) || (code !== '0' && code !== '1')) return false;
+  stateOf(store).goodsStates[Number(spuId)] = code === '1' ? 'ONSALE' : 'OFFSALE';
+  return true;
+}
+
+export function setSkuState(store: DemoStore, skuId: unknown, code: unknown): boolean {
+  if (!skuOf(store, skuId) || (code !== '0' && code !== '1')) return false;
+  stateOf(store).skuStates[Number(skuId)] = code === '1' ? 'ONSALE' : 'OFFSALE';
+  return true;
+}
+
+export const staffRoles = (account: string | undefined): number[] => STAFF_ROLES[account ?? ''] ?? [];
+
+const levelFactor = (index: number) => [0.85, 0.9, 0.95, 1][index] ?? 1;
+
+export function orderPrices(store: DemoStore, skuId: unknown): OrderPriceEntry[] {
+  const found = skuOf(store, skuId);
+  if (!found) return [];
+  const { goods, sku, index } = found;
+  if (goods.goodId === PRICE_EDGE_GOODS && index === 1) return [];
+  const levels = dealersArea(store).pickLists.dealersLevel.map((l, i) => ({
+    type: 'LEVEL',
+    name: l.name,
+    price: (sku.salePrice * levelFactor(i)).toFixed(2),
+  }));
+  const dealers = dealersArea(store)
+    .dealers.slice(0, 2)
+    .map((d) => ({ type: 'DEALER', name: d.name, price: (sku.salePrice * 0.88).toFixed(2) }));
+  const withoutDefault = goods.goodId === PRICE_EDGE_GOODS && index === 0;
+  return [
+    ...(withoutDefault ? [] : [{ type: 'DEFAULT', name: '默认', price: sku.salePrice }]),
+    ...levels,
+    ...dealers,
+  ];
+}
+
+export function sellableStock(store: DemoStore, skuId: unknown): SellableStockEntry[] {
+  const found = skuOf(store, skuId);
+  if (!found) return [];
+  return [
+    { name: '杭州中心仓', quantity: found.sku.inventoryQuantity },
+    { name: '宁波前置仓', quantity: found.index === 0 ? 0 : Math.floor(found.sku.inventoryQuantity / 2) },
+  ];
+}
+
+export const priceOptions = (store: DemoStore, type: unknown): PriceQueryOption[] =>
+  type === 'level'
+    ? dealersArea(store).pickLists.dealersLevel.map((l) => ({ id: l.id, name: l.name }))
+    : type === 'dealer'
+      ? dealersArea(store)
+          .dealers.slice(0, 12)
+          .map((d) => ({ id: d.id, name: d.name }))
+      : [];
+
+export function priceRows(store: DemoStore, body: GoodsPriceBody): GoodsPriceRow[] {
+  const levels = dealersArea(store).pickLists.dealersLevel;
+  const factor =
+    body.type === 'LEVEL'
+      ? levelFactor(levels.findIndex((l) => String(l.id) === String(body.id)))
+      : body.type === 'DEALER' && String(body.id) !== '0'
+        ? 0.88
+        : 1;
+  const name = String(body.name ?? '');
+  return catalogue(store)
+    .flatMap((g) =>
+      g.skus.map((s) => ({
+        thumbnail: s.pic,
+        name: g.name,
+        skuCode: s.code,
+        spec: s.skuName,
+        salePrice: (s.salePrice * factor).toFixed(2),
+        markerPrice: s.markerPrice,
+        costPrice: (s.salePrice * 0.6).toFixed(2),
+      })),
+    )
+    .filter((r) => !name || r.name.includes(name) || r.skuCode.includes(name));
 }

@@ -1,6 +1,14 @@
-import { fetch, post, withAddress } from '@/core/http';
-import { dealersEndpoints as e, pickListEndpoints } from './endpoints';
-import type { DealerCreateRequest, DealerModifyRequest, DealerPageQuery, Id } from './wire';
+import { $httpGet, $httpPost, fetch, post, withAddress } from '@/core/http';
+import { adminGoodsEndpoints as g, dealersEndpoints as e, pickListEndpoints } from './endpoints';
+import type {
+  AdminGoodsPageBody,
+  DealerCreateRequest,
+  DealerModifyRequest,
+  DealerPageQuery,
+  GoodsPriceBody,
+  Id,
+  ShelfCode,
+} from './wire';
 
 export const DEALER_PAGE_SIZE = 10;
 /** The searches ask for every match at once. */
@@ -21,4 +29,20 @@ export const dealersApi = {
   pickList: (field: PickField) => fetch(pickListEndpoints[field]),
   modify: (body: DealerModifyRequest) => post(e.modify, body),
   create: (body: DealerCreateRequest) => post(e.create, body),
+};
+
+export const GOODS_PAGE_SIZE = 10;
+export const GOODS_SEARCH_SIZE = 1000;
+
+export const adminGoodsApi = {
+  page: (body: AdminGoodsPageBody) => post(g.page, body),
+  goodsState: (spuId: Id, state: ShelfCode) => fetch(g.goodsState, { spuId, state }),
+  skuState: (skuId: Id, state: ShelfCode) => fetch(g.skuState, { skuId, state }),
+  detail: (goodsId: Id) => fetch(g.detail, { goodsId }),
+  roles: () => fetch(g.roles),
+  orderPrices: (skuId: Id) => fetch(g.orderPrices, { skuId }),
+  stock: (skuId: Id) => fetch(g.stock, { skuId }),
+  // The price query takes whole envelopes; the helpers show a refusal's message themselves.
+  pricePage: (body: GoodsPriceBody) => $httpPost(g.pricePage, body),
+  priceOptions: (type: 'level' | 'dealer') => $httpGet(g.priceOptions, { type }),
 };

@@ -1,5 +1,14 @@
 import { get, post } from '@/core/http/endpoint';
 import type {
+  AdminGoods,
+  AdminGoodsDetail,
+  AdminGoodsPageBody,
+  GoodsPriceBody,
+  GoodsPriceRow,
+  OrderPriceEntry,
+  PriceQueryOption,
+  SellableStockEntry,
+  ShelfCode,
   AlwaysBuyGoodsItem,
   DealerAnalysisQuery,
   DealerCreateRequest,
@@ -42,4 +51,17 @@ export const pickListEndpoints = {
   departmentId: dealersEndpoints.departments,
   dealersLevelId: dealersEndpoints.levels,
   sellSalesmanId: dealersEndpoints.salesmen,
+};
+
+/** Catalogue goods of the staff: sale states, details, prices and stock. */
+export const adminGoodsEndpoints = {
+  page: post<AdminGoodsPageBody, AdminGoods[]>('/admin/goods/goodsPage'),
+  goodsState: get<{ spuId: Id; state: ShelfCode }, boolean>('/admin/goods/resetGoodsState'),
+  skuState: get<{ skuId: Id; state: ShelfCode }, boolean>('/admin/goods/resetSkuState'),
+  detail: get<{ goodsId: Id }, AdminGoodsDetail>('/admin/goods/goodsDetail'),
+  roles: get<void, number[]>('/admin/user/role'),
+  orderPrices: get<{ skuId: Id }, OrderPriceEntry[]>('/admin/goods/getTotalOrderPrice'),
+  stock: get<{ skuId: Id }, SellableStockEntry[]>('/admin/goods/inventoryQuantity'),
+  pricePage: post<GoodsPriceBody, GoodsPriceRow[]>('/admin/goods/goodPricePage'),
+  priceOptions: get<{ type: 'level' | 'dealer' }, PriceQueryOption[]>('/admin/goods/goodPriceSelecter'),
 };

@@ -20,6 +20,12 @@ export const screens: ScreenMap = {
   addCustomer: lazyScreen(() => import('./dealerList').then((m) => m.AddCustomer)),
   AllDetail: lazyScreen(() => import('./dealerDetail').then((m) => m.AllDetail)),
   ChangeInfo: lazyScreen(() => import('./changeInfo').then((m) => m.ChangeInfo)),
+  supplierGoods: lazyScreen(() => import('./catalogue').then((m) => m.SupplierGoods)),
+  SupplierSearch: lazyScreen(() => import('./catalogue').then((m) => m.SupplierSearch)),
+  GoodsDetails: lazyScreen(() => import('./catalogue').then((m) => m.GoodsDetails)),
+  OrderPriceLogin: lazyScreen(() => import('./catalogue').then((m) => m.OrderPriceLogin)),
+  AvailableInStock: lazyScreen(() => import('./catalogue').then((m) => m.AvailableInStock)),
+  goodsQuery: lazyScreen(() => import('./catalogue').then((m) => m.GoodsQuery)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -27,4 +33,7 @@ export const samples: ScreenSamples = {
   payRecord: { list: { recordId: 1, type: 'TOPUP' } },
   AllDetail: { companyId: 501 },
   ChangeInfo: { info: { id: 501, name: '岚栖商贸（杭州）有限公司', dealersLevelName: '金牌' } },
+  GoodsDetails: { goodsId: 10001, status: 'ONSALE' },
+  OrderPriceLogin: { skuId: 10001000 },
+  AvailableInStock: { skuId: 10001000 },
 };

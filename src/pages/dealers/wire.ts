@@ -127,3 +127,86 @@ export interface DealerCreateRequest {
   name: string;
   phone: string;
 }
+
+/** Sale state: "ONSALE" is on sale, any other value off sale. */
+export type SaleState = 'ONSALE' | 'OFFSALE' | (string & {});
+export type SaleFilter = 'ALL' | 'ONSALE' | 'OFFSALE';
+/** Shelf codes go out as text: "1" puts on sale, "0" takes off. */
+export type ShelfCode = '0' | '1';
+
+/** One catalogue goods as the goods page lists it. */
+export interface AdminGoods {
+  goodId: Id;
+  comSpuId?: Id;
+  name: string;
+  code: string;
+  thumbnail?: string | null;
+  minCount?: number | string;
+  state: SaleState;
+}
+
+export interface AdminGoodsSku {
+  skuId: Id;
+  name: string;
+  code: string;
+  spec: string;
+  costPrice: number | string;
+  markerPrice: number | string;
+  orderPrice: number | string;
+  inventoryQuantity: number | string;
+  state: SaleState;
+}
+
+/** The staff detail of one goods. */
+export interface AdminGoodsDetail {
+  thumbnail?: string | null;
+  name: string;
+  code: string;
+  minCount?: number | string;
+  detail?: string | null;
+  isOperate: boolean;
+  goodsAdminSkuVoList: AdminGoodsSku[];
+}
+
+export interface AdminGoodsPageBody {
+  currentPage: number;
+  pageSize: number;
+  state: SaleFilter;
+  name: string;
+}
+
+export interface OrderPriceEntry {
+  type: 'LEVEL' | 'DEALER' | (string & {});
+  name?: string;
+  price?: number | string | null;
+}
+
+export interface SellableStockEntry {
+  name: string;
+  quantity: number | string;
+}
+
+export type PriceQueryType = 'ALL' | 'LEVEL' | 'DEALER';
+
+export interface PriceQueryOption {
+  id: Id;
+  name: string;
+}
+
+export interface GoodsPriceRow {
+  thumbnail?: string | null;
+  name: string;
+  skuCode: string;
+  spec: string;
+  salePrice: number | string;
+  markerPrice: number | string;
+  costPrice: number | string;
+}
+
+export interface GoodsPriceBody {
+  currentPage: number;
+  pageSize: number;
+  name: string;
+  type: PriceQueryType;
+  id: string;
+}

@@ -26,4 +26,11 @@ export interface DealersParams {
   orderCustomer: undefined;
   searchCustomer: undefined;
   addCustomer: undefined;
+  supplierGoods: undefined;
+  SupplierSearch: undefined;
+  /** `status`: the goods' sale state as the caller saw it; `comSpuId` is passed on unread. */
+  GoodsDetails: { goodsId: Id; status?: string; comSpuId?: Id };
+  OrderPriceLogin: { skuId: Id };
+  AvailableInStock: { skuId: Id };
+  goodsQuery: undefined;
 }
