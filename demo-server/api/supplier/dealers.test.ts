@@ -103,3 +103,45 @@ describe('catalogue goods of the staff', () => {
     expect(Number(level)).toBeLessThan(Number(base));
   });
 });
+
+describe('integral adjustment documents', () => {
+  const list = (query: Record<string, unknown>) =>
+    env.api('/admin/account/integral_adjust/list', {
+      query: { page: 0, size: 100, keywords: '', ...query },
+      token: staff,
+    });
+
+  it('lists by publish state, saves from the address query, publishes once and deletes only unpublished', async () => {
+    const all = (await list({ issued: 0 })).data.content;
+    const published = (await list({ issued: 1 })).data.content;
+    expect(all).toHaveLength(25);
+    expect(published.every((d: any) => d.issued)).toBe(true);
+    const saved = await env.api('/admin/account/integral_adjust/save', {
+      method: 'POST',
+      body: {},
+      query: { dealersId: 501, integralFeeFileId: 1, changeDirection: 'ADD', integral: 12, remark: 'a&b=c' },
+      token: staff,
+    });
+    expect(saved.code).toBe('200');
+    const [made] = (await list({ issued: 2 })).data.content;
+    expect(made).toMatchObject({ integral: 12, remark: 'a&b=c', changeDirectionName: '收入', issued: false });
+    expect((await env.api(`/admin/account/integral_adjust/issue/${made.id}`, { token: staff })).code).toBe(
+      '200',
+    );
+    expect(
+      (await env.api(`/admin/account/integral_adjust/issue/${made.id}`, { token: staff })).code,
+    ).not.toBe('200');
+    const del = (id: unknown) =>
+      env.api(`/admin/account/integral_adjust/delete/${id}`, { method: 'DELETE', body: {}, token: staff });
+    expect((await del(made.id)).code).not.toBe('200');
+    const open = all.find((d: any) => !d.issued);
+    expect((await del(open.id)).code).toBe('200');
+    const refused = await env.api('/admin/account/integral_adjust/save', {
+      method: 'POST',
+      body: {},
+      query: { remark: 'x' },
+      token: staff,
+    });
+    expect(refused.msg).toBe('请选择经销商');
+  });
+});

@@ -1,6 +1,16 @@
-import { adminGoodsEndpoints as g, dealersEndpoints as e } from '../../../src/pages/dealers/endpoints';
-import { fail, ok, paginate, staffOnly, type Router } from '../../router';
 import {
+  adminGoodsEndpoints as g,
+  dealersEndpoints as e,
+  integralEndpoints as ig,
+} from '../../../src/pages/dealers/endpoints';
+import { fail, noSuchPath, ok, paginate, staffOnly, type Router } from '../../router';
+import {
+  INTEGRAL_FEE_FILES,
+  deleteIntegral,
+  integralDoc,
+  integralPage,
+  issueIntegral,
+  saveIntegral,
   adminGoodsDetail,
   adminGoodsRows,
   orderPrices,
@@ -161,5 +171,48 @@ export function register(r: Router): void {
   r.on(
     g.priceOptions,
     staffOnly((ctx) => ok(priceOptions(ctx.store, ctx.query.type))),
+  );
+
+  r.on(
+    ig.list,
+    staffOnly((ctx) =>
+      ok(
+        paginate(integralPage(ctx.store, ctx.query.keywords ?? '', ctx.query.issued ?? '0'), {
+          ...ctx.query,
+        }),
+      ),
+    ),
+  );
+  r.on(
+    ig.detail,
+    staffOnly((ctx) => {
+      const d = integralDoc(ctx.store, ctx.segments.id);
+      return d ? ok(d) : noSuchPath;
+    }),
+  );
+  r.on(
+    ig.issue,
+    staffOnly((ctx) => {
+      const refused = issueIntegral(ctx.store, ctx.segments.id, ctx.account?.name ?? '');
+      return refused ? fail('100400', refused) : ok(null);
+    }),
+  );
+  r.on(
+    ig.remove,
+    staffOnly((ctx) => {
+      const refused = deleteIntegral(ctx.store, ctx.segments.id);
+      return refused ? fail('100400', refused) : ok(null);
+    }),
+  );
+  r.on(
+    ig.feeFiles,
+    staffOnly(() => ok(INTEGRAL_FEE_FILES)),
+  );
+  r.on(
+    ig.save,
+    staffOnly((ctx) => {
+      const refused = saveIntegral(ctx.store, ctx.query as Record<string, string | undefined>);
+      return refused ? fail('100400', refused) : ok(null);
+    }),
   );
 }

@@ -1,6 +1,8 @@
 import { recordColour, svgDataUrl } from '../../png';
 import type { DemoStore } from '../index';
 import type {
+  IntegralAdjustment,
+  IntegralFeeFile,
   AdminGoods,
   AdminGoodsDetail,
   GoodsPriceBody,
@@ -35,6 +37,7 @@ export interface DealersArea {
   dealers: DemoDealer[];
   pickLists: Record<PickListName, DealerPickOption[]>;
   catalogue?: CatalogueState;
+  integral?: IntegralArea;
 }
 
 const list = (from: number, names: string[]): DealerPickOption[] =>
@@ -522,4 +525,118 @@ export function priceRows(store: DemoStore, body: GoodsPriceBody): GoodsPriceRow
       })),
     )
     .filter((r) => !name || r.name.includes(name) || r.skuCode.includes(name));
+}
+
+// ---- Integral adjustment documents. ----
+
+export interface IntegralArea {
+  nextId: number;
+  docs: IntegralAdjustment[];
+}
+
+export const INTEGRAL_FEE_FILES: IntegralFeeFile[] = [
+  { id: 1, name: '促销活动积分' },
+  { id: 2, name: '年度返利积分' },
+  { id: 3, name: '售后补偿积分' },
+];
+
+function integralSeed(): IntegralArea {
+  const docs = Array.from({ length: 25 }, (_, i): IntegralAdjustment => {
+    const id = 7001 + i;
+    const issued = i % 3 === 0;
+    const dealer = COMPANIES[i % COMPANIES.length];
+    const file = INTEGRAL_FEE_FILES[i % INTEGRAL_FEE_FILES.length];
+    return {
+      id,
+      serialNumber: `JFTZ2026${String(id).padStart(6, '0')}`,
+      issued,
+      dealersId: 501 + (i % COMPANIES.length),
+      dealersName: dealer,
+      integralFeeFileId: file.id,
+      integralFeeFileName: file.name,
+      changeDirectionName: i % 4 === 3 ? '支出' : '收入',
+      integral: 50 + i * 10,
+      operator: issued ? '演示员工' : '',
+      issueTime: issued ? `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 10:00:00` : '',
+      createdOn: `2026-11-${String(1 + (i % 27)).padStart(2, '0')} 09:00:00`,
+      remark: i % 5 === 0 ? '季度活动' : '',
+    };
+  });
+  // Newest first.
+  return { nextId: 7100, docs: docs.reverse() };
+}
+
+function integralArea(store: DemoStore): IntegralArea {
+  const area = dealersArea(store);
+  area.integral ??= integralSeed();
+  return area.integral;
+}
+
+export function integralPage(store: DemoStore, keywords: string, issued: string) {
+  return integralArea(store).docs.filter(
+    (d) =>
+      (issued === '1' ? d.issued : issued === '2' ? !d.issued : true) &&
+      (!keywords || (d.dealersName ?? '').includes(keywords) || d.serialNumber.includes(keywords)),
+  );
+}
+
+export const integralDoc = (store: DemoStore, id: unknown) =>
+  integralArea(store).docs.find((d) => String(d.id) === String(id));
+
+/** Publishes an unpublished document. */
+export function issueIntegral(store: DemoStore, id: unknown, operator: string): string | null {
+  const d = integralDoc(store, id);
+  if (!d) return '单据不存在';
+  if (d.issued) return '单据已发布';
+  d.issued = true;
+  d.operator = operator;
+  d.issueTime = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+  return null;
+}
+
+export function deleteIntegral(store: DemoStore, id: unknown): string | null {
+  const area = integralArea(store);
+  const d = integralDoc(store, id);
+  if (!d) return '单据不存在';
+  if (d.issued) return '已发布的单据不能删除';
+  area.docs = area.docs.filter((x) => x !== d);
+  return null;
+}
+
+/** Stores a new or edited unpublished document; a missing field is refused by its name. */
+export function saveIntegral(store: DemoStore, q: Record<string, string | undefined>): string | null {
+  const dealer = dealerById(store, q.dealersId);
+  if (!dealer) return '请选择经销商';
+  const file = INTEGRAL_FEE_FILES.find((f) => String(f.id) === q.integralFeeFileId);
+  if (!file) return '请选择积分费用档案';
+  if (q.changeDirection !== 'ADD' && q.changeDirection !== 'REDUCE') return '请选择调整类型';
+  if (!q.integral || !/^[+-]?\d+$/.test(q.integral)) return '请输入积分';
+  const area = integralArea(store);
+  const fields = {
+    dealersId: dealer.id,
+    dealersName: dealer.name,
+    integralFeeFileId: file.id,
+    integralFeeFileName: file.name,
+    changeDirectionName: q.changeDirection === 'ADD' ? '收入' : '支出',
+    integral: Number(q.integral),
+    remark: q.remark ?? '',
+  };
+  if (q.id !== undefined) {
+    const d = integralDoc(store, q.id);
+    if (!d) return '单据不存在';
+    if (d.issued) return '已发布的单据不能修改';
+    Object.assign(d, fields);
+    return null;
+  }
+  const id = area.nextId++;
+  area.docs.unshift({
+    id,
+    serialNumber: `JFTZ2026${String(id).padStart(6, '0')}`,
+    issued: false,
+    operator: '',
+    issueTime: '',
+    createdOn: new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' '),
+    ...fields,
+  });
+  return null;
 }

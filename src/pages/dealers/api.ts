@@ -1,5 +1,10 @@
-import { $httpGet, $httpPost, fetch, post, withAddress } from '@/core/http';
-import { adminGoodsEndpoints as g, dealersEndpoints as e, pickListEndpoints } from './endpoints';
+import { $httpGet, $httpPost, deletefn, fetch, post, withAddress, withSegments } from '@/core/http';
+import {
+  adminGoodsEndpoints as g,
+  dealersEndpoints as e,
+  integralEndpoints as ig,
+  pickListEndpoints,
+} from './endpoints';
 import type {
   AdminGoodsPageBody,
   DealerCreateRequest,
@@ -7,6 +12,8 @@ import type {
   DealerPageQuery,
   GoodsPriceBody,
   Id,
+  IntegralSaveQuery,
+  IssuedFilter,
   ShelfCode,
 } from './wire';
 
@@ -45,4 +52,17 @@ export const adminGoodsApi = {
   // The price query takes whole envelopes; the helpers show a refusal's message themselves.
   pricePage: (body: GoodsPriceBody) => $httpPost(g.pricePage, body),
   priceOptions: (type: 'level' | 'dealer') => $httpGet(g.priceOptions, { type }),
+};
+
+export const INTEGRAL_PAGE_SIZE = 10;
+
+export const integralApi = {
+  list: (page: number, keywords: string, issued: IssuedFilter) =>
+    $httpGet(ig.list, { page, size: INTEGRAL_PAGE_SIZE, keywords, issued }),
+  detail: (id: Id) => $httpGet(withSegments(ig.detail, { id })),
+  issue: (id: Id) => fetch(withSegments(ig.issue, { id })),
+  remove: (id: Id) => deletefn(withSegments(ig.remove, { id }), {}),
+  feeFiles: () => fetch(ig.feeFiles),
+  // Every value goes through the client's encoding, in the order given; none is pasted into the path.
+  save: (query: IntegralSaveQuery) => post(withAddress(ig.save, query), {}),
 };

@@ -1,5 +1,10 @@
-import { get, post } from '@/core/http/endpoint';
+import { del, get, post } from '@/core/http/endpoint';
+import type { PageResult } from '@/core/http/envelope';
 import type {
+  IntegralAdjustment,
+  IntegralFeeFile,
+  IntegralSaveQuery,
+  IssuedFilter,
   AdminGoods,
   AdminGoodsDetail,
   AdminGoodsPageBody,
@@ -64,4 +69,17 @@ export const adminGoodsEndpoints = {
   stock: get<{ skuId: Id }, SellableStockEntry[]>('/admin/goods/inventoryQuantity'),
   pricePage: post<GoodsPriceBody, GoodsPriceRow[]>('/admin/goods/goodPricePage'),
   priceOptions: get<{ type: 'level' | 'dealer' }, PriceQueryOption[]>('/admin/goods/goodPriceSelecter'),
+};
+
+/** Integral adjustment documents. */
+export const integralEndpoints = {
+  list: get<
+    { page: number; size: number; keywords: string; issued: IssuedFilter },
+    PageResult<IntegralAdjustment>
+  >('/admin/account/integral_adjust/list'),
+  detail: get<void, IntegralAdjustment>('/admin/account/integral_adjust/detail/:id'),
+  issue: get<void, unknown>('/admin/account/integral_adjust/issue/:id'),
+  remove: del<Record<string, never>, unknown>('/admin/account/integral_adjust/delete/:id'),
+  feeFiles: get<void, IntegralFeeFile[]>('/admin/account/integral_fee_file/list'),
+  save: post<Record<string, never>, unknown, IntegralSaveQuery>('/admin/account/integral_adjust/save'),
 };

@@ -26,6 +26,10 @@ export const screens: ScreenMap = {
   OrderPriceLogin: lazyScreen(() => import('./catalogue').then((m) => m.OrderPriceLogin)),
   AvailableInStock: lazyScreen(() => import('./catalogue').then((m) => m.AvailableInStock)),
   goodsQuery: lazyScreen(() => import('./catalogue').then((m) => m.GoodsQuery)),
+  integrals: lazyScreen(() => import('./integrals').then((m) => m.Integrals)),
+  integralDetail: lazyScreen(() => import('./integrals').then((m) => m.IntegralDetail)),
+  integralAdd: lazyScreen(() => import('./integrals').then((m) => m.IntegralAdd)),
+  selectCustomer: lazyScreen(() => import('./integrals').then((m) => m.SelectCustomer)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -36,4 +40,6 @@ export const samples: ScreenSamples = {
   GoodsDetails: { goodsId: 10001, status: 'ONSALE' },
   OrderPriceLogin: { skuId: 10001000 },
   AvailableInStock: { skuId: 10001000 },
+  integralDetail: { id: 7001 },
+  integralAdd: { type: 'edit', info: { id: 7001 } },
 };

@@ -210,3 +210,41 @@ export interface GoodsPriceBody {
   type: PriceQueryType;
   id: string;
 }
+
+/** One integral adjustment document. */
+export interface IntegralAdjustment {
+  id: Id;
+  serialNumber: string;
+  issued: boolean;
+  dealersId?: Id | null;
+  dealersName?: string | null;
+  integralFeeFileId?: Id | null;
+  integralFeeFileName?: string | null;
+  changeDirectionName?: string | null;
+  integral?: number | string | null;
+  operator?: string | null;
+  issueTime?: string | null;
+  createdOn?: string | null;
+  remark?: string | null;
+}
+
+/** The publish-state filter: 0 all, 2 unpublished, 1 published. */
+export type IssuedFilter = 0 | 1 | 2;
+
+export interface IntegralFeeFile {
+  id: Id;
+  name: string;
+}
+
+export type ChangeDirection = 'ADD' | 'REDUCE';
+
+/** The save's address query; an absent value is left out. */
+export interface IntegralSaveQuery {
+  [key: string]: string | number | undefined;
+  dealersId?: Id;
+  integralFeeFileId?: Id;
+  changeDirection?: ChangeDirection;
+  integral?: number;
+  remark?: string;
+  id?: Id;
+}

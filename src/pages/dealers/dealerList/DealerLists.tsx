@@ -29,7 +29,7 @@ import {
 const keyOf = (d: DealerSummary) => d.id;
 const footerOf = fullPageFooter(DEALER_PAGE_SIZE);
 
-function DealerPages({
+export function DealerPages({
   list,
   empty,
   onPress,
