@@ -53,6 +53,8 @@ export interface PagedListProps<T> extends Passed<T> {
   refreshable?: boolean;
   /** Under the pull indicator, where the platform shows one (iOS). */
   refreshTitle?: string;
+  /** False: a pull reloads without the indicator ever showing as running. */
+  pullIndicator?: boolean;
 }
 
 export type FooterKind = 'none' | 'end' | 'more';
@@ -105,6 +107,7 @@ export function PagedList<T>({
   color = palette.muted,
   refreshable = true,
   refreshTitle,
+  pullIndicator = true,
   onEndReachedThreshold = 0.3,
   ...rest
 }: PagedListProps<T>) {
@@ -145,7 +148,7 @@ export function PagedList<T>({
       refreshControl={
         refreshable ? (
           <RefreshControl
-            refreshing={pulled && list.loading}
+            refreshing={pullIndicator && pulled && list.loading}
             onRefresh={onRefresh}
             tintColor={color}
             colors={[color]}

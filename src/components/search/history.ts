@@ -11,19 +11,39 @@ export function parseHistory(text: string | null | undefined): string[] {
   }
 }
 
-/** Appends a keyword as typed; a keyword already present keeps its first place. */
-export function addToHistory(list: string[], keyword: string): string[] {
-  const merged = [...list, keyword];
-  return merged.filter((k, i) => merged.indexOf(k) === i);
+export interface HistoryOptions {
+  /** The keyword goes to the front (newest first) and an earlier copy leaves. */
+  front?: boolean;
+  /** At most this many entries; the oldest leave first. */
+  cap?: number;
 }
+
+/**
+ * Appends a keyword as typed; a keyword already present keeps its first place. With `front` the
+ * keyword moves to the front instead, and `cap` keeps the list to that many entries.
+ */
+export function addToHistory(list: string[], keyword: string, options: HistoryOptions = {}): string[] {
+  const merged = [...list, keyword];
+  const distinct = options.front
+    ? [keyword, ...list.filter((k) => k !== keyword)]
+    : merged.filter((k, i) => merged.indexOf(k) === i);
+  return options.cap === undefined ? distinct : distinct.slice(0, options.cap);
+}
+
+/** Newest first, distinct, at most ten: the histories that cap themselves. */
+export const NEWEST_TEN: HistoryOptions = { front: true, cap: 10 };
 
 export async function readHistory(searchName: string): Promise<string[]> {
   return parseHistory(await storage.getItem(searchName));
 }
 
 /** Stores the keyword under `searchName` and resolves with the stored list once written. */
-export async function saveToHistory(searchName: string, keyword: string): Promise<string[]> {
-  const next = addToHistory(await readHistory(searchName), keyword);
+export async function saveToHistory(
+  searchName: string,
+  keyword: string,
+  options: HistoryOptions = {},
+): Promise<string[]> {
+  const next = addToHistory(await readHistory(searchName), keyword, options);
   await storage.setItem(searchName, JSON.stringify(next));
   return next;
 }

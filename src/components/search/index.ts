@@ -3,4 +3,12 @@ export { HistoryTags, FOLD_LIMIT, type HistoryTagsProps, type HotWord } from './
 export { SearchEntryBar, type SearchEntryBarProps } from './SearchEntryBar';
 export { SubmitSearchBar, type SubmitSearchBarProps } from './SubmitSearchBar';
 export { LiveSearchInput, type LiveSearchInputProps } from './LiveSearchInput';
-export { parseHistory, addToHistory, readHistory, saveToHistory, clearHistory } from './history';
+export {
+  parseHistory,
+  addToHistory,
+  readHistory,
+  saveToHistory,
+  clearHistory,
+  NEWEST_TEN,
+  type HistoryOptions,
+} from './history';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { storage } from '@/platform/storage';
 import { renderScreen } from '@/test-utils/renderScreen';
-import { addToHistory, parseHistory } from './history';
+import { addToHistory, NEWEST_TEN, parseHistory } from './history';
 import { HistoryTags, LiveSearchInput, SearchEntryBar, SearchHistoryPanel, SubmitSearchBar } from './index';
 
 describe('history rules', () => {
@@ -24,6 +24,16 @@ describe('history rules', () => {
     [['A'], 'a', ['A', 'a']],
   ])('%p + %p gives %p', (list, keyword, next) => {
     expect(addToHistory(list, keyword)).toEqual(next);
+  });
+
+  const ten = ['k1', 'k2', 'k3', 'k4', 'k5', 'k6', 'k7', 'k8', 'k9', 'k10'];
+  it.each([
+    ['a keyword again moves to the front, never twice', ['a', 'b', 'c'], 'c', ['c', 'a', 'b']],
+    ['a new one goes first', ['a', 'b'], 'c', ['c', 'a', 'b']],
+    ['an eleventh pushes the oldest out', ten, 'new', ['new', ...ten.slice(0, 9)]],
+    ['one already held keeps ten', ten, 'k10', ['k10', ...ten.slice(0, 9)]],
+  ])('newest first, at most ten: %s', (_what, list, keyword, next) => {
+    expect(addToHistory(list, keyword, NEWEST_TEN)).toEqual(next);
   });
 });
 

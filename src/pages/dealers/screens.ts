@@ -13,9 +13,33 @@ export const screens: ScreenMap = {
   CreditList: lazyScreen(() => import('./credit').then((m) => m.CreditList)),
   CreditDetail: lazyScreen(() => import('./credit').then((m) => m.CreditDetail)),
   CreditAddOrEdit: lazyScreen(() => import('./credit').then((m) => m.CreditAddOrEdit)),
+  CustomerMement: lazyScreen(() => import('./dealerList').then((m) => m.CustomerMement)),
+  customerSearch: lazyScreen(() => import('./dealerList').then((m) => m.CustomerSearch)),
+  orderCustomer: lazyScreen(() => import('./dealerList').then((m) => m.OrderCustomer)),
+  searchCustomer: lazyScreen(() => import('./dealerList').then((m) => m.SearchCustomer)),
+  addCustomer: lazyScreen(() => import('./dealerList').then((m) => m.AddCustomer)),
+  AllDetail: lazyScreen(() => import('./dealerDetail').then((m) => m.AllDetail)),
+  ChangeInfo: lazyScreen(() => import('./changeInfo').then((m) => m.ChangeInfo)),
+  supplierGoods: lazyScreen(() => import('./catalogue').then((m) => m.SupplierGoods)),
+  SupplierSearch: lazyScreen(() => import('./catalogue').then((m) => m.SupplierSearch)),
+  GoodsDetails: lazyScreen(() => import('./catalogue').then((m) => m.GoodsDetails)),
+  OrderPriceLogin: lazyScreen(() => import('./catalogue').then((m) => m.OrderPriceLogin)),
+  AvailableInStock: lazyScreen(() => import('./catalogue').then((m) => m.AvailableInStock)),
+  goodsQuery: lazyScreen(() => import('./catalogue').then((m) => m.GoodsQuery)),
+  integrals: lazyScreen(() => import('./integrals').then((m) => m.Integrals)),
+  integralDetail: lazyScreen(() => import('./integrals').then((m) => m.IntegralDetail)),
+  integralAdd: lazyScreen(() => import('./integrals').then((m) => m.IntegralAdd)),
+  selectCustomer: lazyScreen(() => import('./integrals').then((m) => m.SelectCustomer)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
 export const samples: ScreenSamples = {
   payRecord: { list: { recordId: 1, type: 'TOPUP' } },
+  AllDetail: { companyId: 501 },
+  ChangeInfo: { info: { id: 501, name: '岚栖商贸（杭州）有限公司', dealersLevelName: '金牌' } },
+  GoodsDetails: { goodsId: 10001, status: 'ONSALE' },
+  OrderPriceLogin: { skuId: 10001000 },
+  AvailableInStock: { skuId: 10001000 },
+  integralDetail: { id: 7001 },
+  integralAdd: { type: 'edit', info: { id: 7001 } },
 };

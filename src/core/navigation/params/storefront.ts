@@ -19,8 +19,8 @@ export interface StorefrontParams {
   Tab: { screen?: BuyerTabName; params?: Record<string, unknown>; refresh?: boolean } | undefined;
   HOME_TYPE: { refresh?: boolean } | undefined;
   microPage: { detailId?: Id; microPageTitle?: string } | undefined;
-  /** Staff ordering for a dealer: the dealer served. */
-  goodsClassIfication: { userInfo?: { name?: string; id?: Id } } | undefined;
+  /** Staff ordering for a dealer: the dealer served (`type` "replace": valet mode). */
+  goodsClassIfication: { type?: 'replace'; userInfo?: { name?: string; id?: Id } } | undefined;
   /** `type` "replace" is valet ordering, "look" staff browsing; the rest narrows the listing. */
   SearchGoods:
     | (SearchFilterParams & {

@@ -1,0 +1,231 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+
+import { navigateTo, type Navigator, type ScreenProps } from '@/core/navigation/service';
+import { failureMessage } from '@/core/http';
+import { useLoad, useSubmit } from '@/core/loading';
+import { showToast } from '@/core/toast';
+import { UnderlineTabs } from '@/components/tabs';
+import { Icon } from '@/components/Icon';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { adminGoodsApi } from '../api';
+import type { AdminGoodsDetail, AdminGoodsSku, SaleState } from '../wire';
+import { flippedState, isOnSale, mayShelve, shelfCode, shelfDone, shelfLabel } from './catalogueRules';
+import { GoodsHtmlPanel } from './GoodsHtmlPanel';
+
+const defaultGoods = require('@/assets/images/defaultGoods.png');
+const TABS = [{ name: '商品规格' }, { name: '商品详情' }];
+
+function Outlined({ text, onPress, small }: { text: string; onPress: () => void; small?: boolean }) {
+  return (
+    <Pressable
+      style={small ? styles.smallButton : styles.bigButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function SkuCard({
+  sku,
+  index,
+  permitted,
+  navigation,
+  onState,
+}: {
+  sku: AdminGoodsSku;
+  index: number;
+  permitted: boolean;
+  navigation: Navigator;
+  onState: (index: number, state: SaleState) => void;
+}) {
+  const shelve = useSubmit(async () => {
+    const before = sku.state;
+    try {
+      if ((await adminGoodsApi.skuState(sku.skuId, shelfCode(before))) !== true) return;
+      onState(index, flippedState(before));
+      showToast(shelfDone(before), 2);
+    } catch (failure) {
+      showToast(failureMessage(failure), 2);
+    }
+  });
+  const line = (label: string, value: string, open?: () => void) => {
+    const body = (
+      <View style={styles.priceLine}>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.right}>
+          <Text style={styles.value}>{value}</Text>
+          {open ? <Icon icon={ChevronRight} size={16} color={palette.muted} /> : null}
+        </View>
+      </View>
+    );
+    return open ? (
+      <Pressable key={label} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+        {body}
+      </Pressable>
+    ) : (
+      <View key={label}>{body}</View>
+    );
+  };
+  return (
+    <View style={styles.sku} testID="sku-card">
+      <View style={styles.skuHead}>
+        <View style={styles.flex}>
+          <Text style={styles.skuName}>{sku.name}</Text>
+          <Text style={styles.small}>{`sku编码：${sku.code}`}</Text>
+          <Text style={styles.small}>{`规格：${sku.spec}`}</Text>
+        </View>
+        {permitted ? (
+          <Outlined small text={shelfLabel(sku.state)} onPress={() => void shelve.submit()} />
+        ) : null}
+      </View>
+      {line('成本价', `￥${sku.costPrice}`)}
+      {line('市场价', `￥${sku.markerPrice}`)}
+      {line('订货价', `￥${sku.orderPrice}`, () =>
+        navigateTo(navigation, 'OrderPriceLogin', { skuId: sku.skuId }),
+      )}
+      {line('可售库存', String(sku.inventoryQuantity), () =>
+        navigateTo(navigation, 'AvailableInStock', { skuId: sku.skuId }),
+      )}
+    </View>
+  );
+}
+
+/** The SKU cards; a SKU's change is written into the screen's record, so it outlives a tab switch. */
+export function GoodsSkuPanel(props: {
+  skus: AdminGoodsSku[];
+  permitted: boolean;
+  navigation: Navigator;
+  onState: (index: number, state: SaleState) => void;
+}) {
+  return (
+    <ScrollView style={styles.flex}>
+      {props.skus.map((sku, i) => (
+        <SkuCard
+          key={String(sku.skuId)}
+          sku={sku}
+          index={i}
+          permitted={props.permitted}
+          navigation={props.navigation}
+          onState={props.onState}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One catalogue goods for staff: its SKUs with prices and stock, its description, its sale states. */
+export function GoodsDetails({ navigation, route }: ScreenProps<'GoodsDetails'>) {
+  const { goodsId } = route.params;
+  const roles = useLoad(['dealers', 'roles'], () => adminGoodsApi.roles(), { scope: 'opening' });
+  const loaded = useLoad(['dealers', 'adminGoodsDetail', goodsId], () => adminGoodsApi.detail(goodsId), {
+    scope: 'opening',
+  });
+  const permitted = mayShelve(roles.data);
+  // The screen's own record: SKU changes are written here.
+  const [record, setRecord] = useState<AdminGoodsDetail | undefined>(undefined);
+  const [given, setGiven] = useState(loaded.data);
+  if (given !== loaded.data) {
+    setGiven(loaded.data);
+    setRecord(loaded.data && typeof loaded.data === 'object' ? loaded.data : undefined);
+  }
+  const [status, setStatus] = useState<SaleState>(route.params.status ?? '');
+  const [tab, setTab] = useState(0);
+  const shelve = useSubmit(async () => {
+    const before = status;
+    try {
+      if ((await adminGoodsApi.goodsState(goodsId, shelfCode(before))) !== true) return;
+      setStatus(flippedState(before));
+      showToast(shelfDone(before), 2);
+    } catch (failure) {
+      showToast(failureMessage(failure), 2);
+    }
+  });
+  const onState = (index: number, state: SaleState) =>
+    setRecord((r) =>
+      r
+        ? {
+            ...r,
+            goodsAdminSkuVoList: r.goodsAdminSkuVoList.map((s, i) => (i === index ? { ...s, state } : s)),
+          }
+        : r,
+    );
+  const skus = Array.isArray(record?.goodsAdminSkuVoList) ? record.goodsAdminSkuVoList : [];
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.card, styles.flex]}>
+        <View style={styles.head}>
+          <Image source={record?.thumbnail ? { uri: record.thumbnail } : defaultGoods} style={styles.pic} />
+          <View style={styles.flex}>
+            <Text style={styles.name} numberOfLines={2}>
+              {record?.name ?? ''}
+            </Text>
+            <Text style={styles.small}>{`商品编码:${record?.code ?? ''}`}</Text>
+            <Text style={styles.small}>{`起订量：${record?.minCount ?? ''}`}</Text>
+          </View>
+        </View>
+        <UnderlineTabs
+          option={TABS}
+          TabIndex={tab}
+          isManagement
+          isImgMode
+          fontStyle={styles.tabText}
+          onPress={(t) => setTab(TABS.findIndex((x) => x.name === t.name))}
+        />
+        {tab === 0 ? (
+          <GoodsSkuPanel skus={skus} permitted={permitted} navigation={navigation} onState={onState} />
+        ) : (
+          <GoodsHtmlPanel detail={record?.detail} />
+        )}
+      </View>
+      {record?.isOperate === true && permitted ? (
+        <View style={styles.bottom}>
+          <Outlined text={isOnSale(status) ? '下架' : '上架'} onPress={() => void shelve.submit()} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  flex: { flex: 1 },
+  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, overflow: 'hidden' },
+  head: { flexDirection: 'row', padding: 12 },
+  pic: { width: 70, height: 70, borderRadius: 4, marginRight: 10 },
+  name: { fontSize: 15, color: palette.text },
+  small: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  tabText: { fontSize: 17 },
+  sku: { backgroundColor: palette.page, borderRadius: 8, margin: 10, padding: 12 },
+  skuHead: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+  skuName: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  priceLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  label: { fontSize: 14, color: palette.secondary },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: 14, color: palette.text },
+  bottom: { padding: 10, backgroundColor: palette.white },
+  bigButton: {
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: palette.management,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  smallButton: {
+    height: 28,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.management,
+    justifyContent: 'center',
+  },
+  buttonText: { color: palette.management, fontSize: 14 },
+});

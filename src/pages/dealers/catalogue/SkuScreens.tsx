@@ -1,0 +1,97 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/service';
+import { useLoad } from '@/core/loading';
+import { EmptyView } from '@/components/display';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { adminGoodsApi } from '../api';
+import type { OrderPriceEntry } from '../wire';
+import { sortPrices } from './catalogueRules';
+
+function PriceLine({ entry }: { entry: OrderPriceEntry }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.name}>{entry.name ?? ''}</Text>
+      <Text style={styles.value}>{`￥${entry.price ?? ''}`}</Text>
+    </View>
+  );
+}
+
+/** One SKU's order prices: the default, then by level and by dealer. */
+export function OrderPriceLogin({ route }: ScreenProps<'OrderPriceLogin'>) {
+  const { skuId } = route.params;
+  const prices = useLoad(['dealers', 'orderPrices', skuId], () => adminGoodsApi.orderPrices(skuId), {
+    scope: 'opening',
+  });
+  const sorted = sortPrices(prices.data as OrderPriceEntry[] | undefined);
+  if (!sorted.any) return <EmptyView text="商品未定价" style={styles.empty} />;
+  return (
+    <ScrollView style={styles.page}>
+      <View style={styles.card}>
+        <View style={styles.line}>
+          <Text style={styles.badge}>默认订货价</Text>
+          <Text style={styles.value}>{`￥${sorted.defaultPrice}`}</Text>
+        </View>
+        {sorted.levels.map((e, i) => (
+          <PriceLine key={`l${i}`} entry={e} />
+        ))}
+        {sorted.dealers.map((e, i) => (
+          <PriceLine key={`d${i}`} entry={e} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One SKU's sellable stock by where it is counted. */
+export function AvailableInStock({ route }: ScreenProps<'AvailableInStock'>) {
+  const { skuId } = route.params;
+  const stock = useLoad(['dealers', 'stock', skuId], () => adminGoodsApi.stock(skuId), { scope: 'opening' });
+  const rows = Array.isArray(stock.data) ? stock.data : [];
+  if (!rows.length)
+    return (
+      <View style={styles.middle}>
+        <Text style={styles.name}>暂无可售库存</Text>
+      </View>
+    );
+  return (
+    <ScrollView style={styles.page}>
+      <View style={styles.card}>
+        {rows.map((r, i) => (
+          <View key={i} style={styles.line}>
+            <Text style={styles.name}>{r.name}</Text>
+            <Text style={styles.value}>{`${r.quantity}可用`}</Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  empty: { flex: 1, marginTop: 0 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.page },
+  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, paddingHorizontal: 12 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  badge: {
+    color: palette.blue,
+    backgroundColor: palette.shade,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    fontSize: 13,
+    overflow: 'hidden',
+  },
+  name: { fontSize: 14, color: palette.muted },
+  value: { fontSize: 14, color: palette.text },
+});

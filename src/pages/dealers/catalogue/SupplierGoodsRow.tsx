@@ -1,0 +1,104 @@
+import React, { memo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { failureMessage } from '@/core/http';
+import { useSubmit } from '@/core/loading';
+import { showToast } from '@/core/toast';
+import { SwipeRow } from '@/components/SwipeRow';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { adminGoodsApi } from '../api';
+import type { AdminGoods } from '../wire';
+import { flippedState, shelfCode, shelfDone, shelfLabel } from './catalogueRules';
+
+const defaultGoods = require('@/assets/images/defaultGoods.png');
+
+export type OpenGoods = (goods: AdminGoods) => void;
+
+/** The row's look: picture, name, code and minimum order. */
+export function GoodsRowBody({ goods }: { goods: AdminGoods }) {
+  return (
+    <View style={styles.row}>
+      <Image source={goods.thumbnail ? { uri: goods.thumbnail } : defaultGoods} style={styles.pic} />
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={2}>
+          {goods.name}
+        </Text>
+        <Text style={styles.code}>{goods.code}</Text>
+        <Text style={styles.code}>{`起订量： ${goods.minCount ?? ''}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A result row of the search: no swipe. */
+export const GoodsResultRow = memo(function GoodsResultRow({
+  goods,
+  onOpen,
+}: {
+  goods: AdminGoods;
+  onOpen: OpenGoods;
+}) {
+  return (
+    <Pressable onPress={() => onOpen(goods)} accessibilityRole="button" accessibilityLabel={goods.name}>
+      <GoodsRowBody goods={goods} />
+    </Pressable>
+  );
+});
+
+/**
+ * A goods of the list: a left swipe offers "下架"/"上架"; a confirmed change flips the row in place
+ * (it stays under its tab until the list loads again), and a tap opens the detail in the state shown.
+ */
+export const SupplierGoodsRow = memo(function SupplierGoodsRow({
+  goods,
+  onOpen,
+}: {
+  goods: AdminGoods;
+  onOpen: OpenGoods;
+}) {
+  // The row's own copy, taken again when the list hands it another record.
+  const [given, setGiven] = useState(goods);
+  const [own, setOwn] = useState(goods);
+  if (given !== goods) {
+    setGiven(goods);
+    setOwn(goods);
+  }
+  const shelve = useSubmit(async () => {
+    const before = own.state;
+    try {
+      const done = await adminGoodsApi.goodsState(own.goodId, shelfCode(before));
+      if (done !== true) return;
+      setOwn((g) => ({ ...g, state: flippedState(before) }));
+      showToast(shelfDone(before), 2);
+    } catch (failure) {
+      showToast(failureMessage(failure), 2);
+    }
+  });
+  return (
+    <SwipeRow
+      actionText={shelfLabel(own.state)}
+      onAction={() => void shelve.submit()}
+      testID={`goods-${own.goodId}`}
+    >
+      <Pressable onPress={() => onOpen(own)} accessibilityRole="button" accessibilityLabel={own.name}>
+        <GoodsRowBody goods={own} />
+      </Pressable>
+    </SwipeRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    padding: 12,
+    backgroundColor: palette.card,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  pic: { width: 70, height: 70, borderRadius: 4, marginRight: 10 },
+  middle: { flex: 1, justifyContent: 'space-between' },
+  name: { fontSize: 14, color: palette.text },
+  code: { fontSize: 12, color: palette.muted },
+});

@@ -1,0 +1,1 @@
+export { ChangeInfo } from './ChangeInfo';

@@ -1,0 +1,263 @@
+import React, { memo, useCallback, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+
+import { useLoad } from '@/core/loading';
+import { DataTable, EmptyView } from '@/components/display';
+import { DatePickerModal, WheelPickerModal } from '@/components/pickers';
+import { UnderlineTabs } from '@/components/tabs';
+import { Icon } from '@/components/Icon';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { dealersApi } from '../api';
+import { dealerKeys } from '../keys';
+import type { AlwaysBuyGoodsItem, DealerOrderStats, Id } from '../wire';
+import { PERIODS, periodRange, todayText, type DayRange, type Period } from './periodRules';
+
+const defaultGoods = require('@/assets/images/defaultGoods.png');
+
+const FIGURES: [keyof DealerOrderStats, string][] = [
+  ['orderNum', '订货单数'],
+  ['orderPrice', '订货金额'],
+  ['orderFrequency', '下单频率/天'],
+  ['returnOrderNum', '退货单数'],
+  ['returnPrice', '退货金额'],
+  ['averagePrice', '平均客单价'],
+];
+const ZERO: Required<DealerOrderStats> = {
+  orderNum: 0,
+  orderPrice: 0,
+  orderFrequency: 0,
+  returnOrderNum: 0,
+  returnPrice: 0,
+  averagePrice: 0,
+};
+const LISTS = [{ name: '常购商品' }, { name: '最近下单' }, { name: '最近登录' }];
+
+/** A reply's fields over the figures shown; a field it lacks keeps its figure. */
+export const mergeFigures = (
+  shown: Required<DealerOrderStats>,
+  reply: DealerOrderStats | null | undefined,
+) => {
+  const next = { ...shown };
+  for (const [field] of FIGURES) {
+    const v = reply?.[field];
+    if (v !== undefined && v !== null) next[field] = v;
+  }
+  return next;
+};
+
+type Picker = 'period' | 'first' | 'last' | null;
+
+/** How one dealer orders: figures of a period or range, and three lists. */
+export function OrderAnalysisTab({ companyId, now = () => new Date() }: { companyId: Id; now?: () => Date }) {
+  const [period, setPeriod] = useState<Period>('本周');
+  const [range, setRange] = useState<DayRange>(() => periodRange('本周', now()));
+  const [figures, setFigures] = useState(ZERO);
+  const [picker, setPicker] = useState<Picker>(null);
+  const [list, setList] = useState(0);
+
+  const stats = useLoad(
+    dealerKeys.analysis(companyId, range.first, range.last),
+    () => dealersApi.analysis(companyId, range.first, range.last),
+    { scope: 'opening', newEachAnswer: true },
+  );
+  // Each answer lays its fields over the figures shown; a failed one changes nothing.
+  const [merged, setMerged] = useState(stats.data);
+  if (stats.data !== merged) {
+    setMerged(stats.data);
+    if (stats.data) setFigures((shown) => mergeFigures(shown, stats.data));
+  }
+
+  const today = todayText(now());
+  return (
+    <View style={styles.flex}>
+      <View style={styles.card}>
+        <View style={styles.head}>
+          <Pressable
+            onPress={() => setPicker('period')}
+            accessibilityRole="button"
+            accessibilityLabel="选择周期"
+          >
+            <Text style={styles.period}>{period}</Text>
+          </Pressable>
+          <View style={styles.rangeLine}>
+            <Icon icon={CalendarDays} size={16} color={palette.secondary} />
+            <Pressable
+              onPress={() => setPicker('first')}
+              accessibilityRole="button"
+              accessibilityLabel="开始日期"
+            >
+              <Text style={styles.day}>{range.first}</Text>
+            </Pressable>
+            <Text style={styles.day}> - </Text>
+            <Pressable
+              onPress={() => setPicker('last')}
+              accessibilityRole="button"
+              accessibilityLabel="结束日期"
+            >
+              <Text style={styles.day}>{range.last}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.figures}>
+          {FIGURES.map(([field, caption]) => (
+            <View key={field} style={styles.figure}>
+              <Text style={styles.figureValue} testID={`figure-${field}`}>
+                {String(figures[field])}
+              </Text>
+              <Text style={styles.figureCaption}>{caption}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={[styles.card, styles.flex]}>
+        <UnderlineTabs
+          option={LISTS}
+          TabIndex={list}
+          isManagement
+          onPress={(t) => setList(LISTS.findIndex((x) => x.name === t.name))}
+        />
+        {list === 0 ? (
+          <AlwaysBuyGoodsTab companyId={companyId} />
+        ) : list === 1 ? (
+          <RecentOrdersTab companyId={companyId} />
+        ) : (
+          <RecentLoginTab companyId={companyId} />
+        )}
+      </View>
+      <WheelPickerModal
+        visible={picker === 'period'}
+        wheelList={[...PERIODS]}
+        value={[...PERIODS]}
+        defaultIndex={PERIODS.indexOf(period)}
+        wheelSet={(kind, _i, choice) => {
+          setPicker(null);
+          if (kind !== 'determine' || !choice) return;
+          const p = choice.value as Period;
+          setPeriod(p);
+          setRange(periodRange(p, now()));
+        }}
+      />
+      {picker === 'first' ? (
+        <DatePickerModal
+          visible
+          defaultValue={today > range.last ? range.last : today}
+          maxDate={range.last}
+          dateSet={(kind, value) => {
+            setPicker(null);
+            if (kind === 'determine' && value) setRange((r) => ({ ...r, first: value }));
+          }}
+        />
+      ) : null}
+      {picker === 'last' ? (
+        <DatePickerModal
+          visible
+          defaultValue={today < range.first ? range.first : today}
+          minDate={range.first}
+          dateSet={(kind, value) => {
+            setPicker(null);
+            if (kind === 'determine' && value) setRange((r) => ({ ...r, last: value }));
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const GoodsCard = memo(function GoodsCard({ item }: { item: AlwaysBuyGoodsItem }) {
+  return (
+    <View style={styles.goods}>
+      <Image source={item.thumbnail ? { uri: item.thumbnail } : defaultGoods} style={styles.goodsPic} />
+      <View style={styles.flex}>
+        <Text style={styles.goodsName} numberOfLines={2}>
+          {item.spuName}
+        </Text>
+        <Text style={styles.spec}>{item.spec ?? ''}</Text>
+        <Text>
+          <Text style={styles.price}>{`￥${item.salePrice}`}</Text>
+          <Text style={styles.unit}>{`/${item.unit ?? ''}`}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+function AlwaysBuyGoodsTab({ companyId }: { companyId: Id }) {
+  const goods = useLoad(dealerKeys.list('alwaysBuy', companyId), () => dealersApi.alwaysBuy(companyId), {
+    scope: 'opening',
+    keepShown: true,
+  });
+  const [pulled, setPulled] = useState(false);
+  const { reload } = goods;
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    void reload().finally(() => setPulled(false));
+  }, [reload]);
+  const rows = Array.isArray(goods.data) ? goods.data : [];
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(g, i) => `${g.spuName}-${i}`}
+      renderItem={({ item }) => <GoodsCard item={item} />}
+      ListEmptyComponent={goods.loading ? null : <EmptyView text="暂无订单" />}
+      refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+function RecentOrdersTab({ companyId }: { companyId: Id }) {
+  const orders = useLoad(
+    dealerKeys.list('recentOrders', companyId),
+    () => dealersApi.recentOrders(companyId),
+    {
+      scope: 'opening',
+    },
+  );
+  return (
+    <DataTable
+      labelArray={[
+        { name: '订单号', prop: 'orderSn', width: 150 },
+        { name: '订单价格', prop: 'orderPrice' },
+        { name: '下单时间', prop: 'orderTime' },
+      ]}
+      tableProp={Array.isArray(orders.data) ? orders.data : []}
+    />
+  );
+}
+
+function RecentLoginTab({ companyId }: { companyId: Id }) {
+  const logins = useLoad(dealerKeys.list('recentLogin', companyId), () => dealersApi.recentLogin(companyId), {
+    scope: 'opening',
+  });
+  return (
+    <DataTable
+      labelArray={[
+        { name: '登录IP', prop: 'ipAddress' },
+        { name: '登录终端', prop: 'port' },
+        { name: '登录时间', prop: 'loginTime' },
+      ]}
+      tableProp={Array.isArray(logins.data) ? logins.data : []}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  period: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  rangeLine: { flexDirection: 'row', alignItems: 'center' },
+  day: { fontSize: 13, color: palette.secondary, marginLeft: 4 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  figure: { width: '33.3%', alignItems: 'center', paddingVertical: 8 },
+  figureValue: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  figureCaption: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  goods: { flexDirection: 'row', backgroundColor: palette.page, borderRadius: 8, padding: 10, marginTop: 10 },
+  goodsPic: { width: 70, height: 70, borderRadius: 6, marginRight: 10 },
+  goodsName: { fontSize: 14, fontWeight: 'bold', color: palette.text },
+  spec: { fontSize: 12, color: palette.muted, marginVertical: 4 },
+  price: { fontSize: 14, color: palette.red },
+  unit: { fontSize: 12, color: palette.muted },
+});

@@ -1,0 +1,1 @@
+export { AllDetail } from './AllDetail';

@@ -1,0 +1,2 @@
+export { CustomerMement, CustomerSearch, OrderCustomer, SearchCustomer } from './DealerLists';
+export { AddCustomer } from './AddCustomer';

@@ -1,0 +1,2 @@
+// What other areas may use of the dealers area.
+export { DealerRow, type DealerRowProps } from './DealerRow';

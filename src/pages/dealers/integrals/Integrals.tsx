@@ -1,0 +1,244 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Search from 'lucide-react-native/icons/search';
+
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { appStore, customer } from '@/core/state/cells';
+import { failureMessage, isOk } from '@/core/http';
+import { usePagedList, useSubmit, endOnShort } from '@/core/loading';
+import { showToast } from '@/core/toast';
+import { ScreenBar } from '@/components/ScreenBar';
+import { PagedList, type FooterKind } from '@/components/PagedList';
+import { ConfirmModal, LoadingModal } from '@/components/dialogs';
+import { SearchHistoryPanel } from '@/components/search';
+import { UnderlineTabs } from '@/components/tabs';
+import { IconButton, Pressable } from '@/components/pressable';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { INTEGRAL_PAGE_SIZE, integralApi } from '../api';
+import type { IntegralAdjustment, IssuedFilter } from '../wire';
+
+const TABS: { name: string; issued: IssuedFilter }[] = [
+  { name: '全部', issued: 0 },
+  { name: '未发布', issued: 2 },
+  { name: '已发布', issued: 1 },
+];
+const keyOf = (d: IntegralAdjustment) => d.id;
+
+function DocumentCard({
+  doc,
+  onOpen,
+  onEdit,
+  onDelete,
+}: {
+  doc: IntegralAdjustment;
+  onOpen: (d: IntegralAdjustment) => void;
+  onEdit: (d: IntegralAdjustment) => void;
+  onDelete: (d: IntegralAdjustment) => void;
+}) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(doc)}
+      accessibilityRole="button"
+      accessibilityLabel={doc.serialNumber}
+    >
+      <View style={styles.cardHead}>
+        <Text style={styles.serial}>{doc.serialNumber}</Text>
+        <Text style={styles.state}>{doc.issued ? '已发布' : '未发布'}</Text>
+      </View>
+      <Text style={styles.line}>{`经销商：${doc.dealersName ?? ''}`}</Text>
+      <Text style={styles.line}>{`积分费用档案：${doc.integralFeeFileName ?? ''}`}</Text>
+      <Text style={styles.line}>
+        积分：
+        <Text style={doc.changeDirectionName === '收入' ? styles.plus : styles.minus}>
+          {String(doc.integral ?? '')}
+        </Text>
+      </Text>
+      {doc.issued ? null : (
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={() => onEdit(doc)} accessibilityRole="button">
+            <Text style={styles.buttonText}>编辑</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={() => onDelete(doc)} accessibilityRole="button">
+            <Text style={styles.buttonText}>删除</Text>
+          </Pressable>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** Integral adjustment documents by publish state, with a keyword search. */
+export function Integrals({ navigation, route }: ScreenProps<'integrals'>) {
+  const [tab, setTab] = useState(0);
+  const [keyword, setKeyword] = useState('');
+  const [searching, setSearching] = useState(false);
+  // A new start (tab, keyword, a refresh return) gives a new run; the footer flag follows the run.
+  const [run, setRun] = useState(0);
+  const [laterPage, setLaterPage] = useState(false);
+  const [doomed, setDoomed] = useState<IntegralAdjustment | null>(null);
+  const issued = TABS[tab].issued;
+
+  const list = usePagedList<IntegralAdjustment>(
+    ['dealers', 'integrals', issued, keyword, run],
+    async (page) => {
+      const reply = await integralApi.list(page, keyword, issued);
+      if (!isOk(reply)) throw reply;
+      if (page > 0) setLaterPage(true);
+      return Array.isArray(reply.data?.content) ? reply.data.content : [];
+    },
+    { firstPage: 0, isLast: endOnShort(INTEGRAL_PAGE_SIZE) },
+    { scope: 'opening' },
+  );
+  const restart = useCallback(() => {
+    // A new key empties the rows, which puts the list back at its top.
+    setLaterPage(false);
+    setRun((n) => n + 1);
+  }, []);
+
+  // Reached again with {type: "refresh"} (a save or a publish): back to the start. Each arrival
+  // brings a new params object, so the same "refresh" twice still starts again.
+  const params = route.params;
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
+    if (params?.type === 'refresh') {
+      setSearching(false);
+      setTab(0);
+      setKeyword('');
+      setLaterPage(false);
+      setRun((n) => n + 1);
+    }
+  }
+
+  const remove = useSubmit(async (doc: IntegralAdjustment) => {
+    try {
+      await integralApi.remove(doc.id);
+    } catch (failure) {
+      showToast(failureMessage(failure), 2);
+      return;
+    }
+    showToast('删除成功', 2);
+    await list.refresh();
+  });
+
+  const open = useCallback(
+    (d: IntegralAdjustment) => navigateTo(navigation, 'integralDetail', { id: d.id }),
+    [navigation],
+  );
+  const edit = useCallback(
+    (d: IntegralAdjustment) => navigateTo(navigation, 'integralAdd', { type: 'edit', info: { ...d } }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: IntegralAdjustment }) => (
+      <DocumentCard doc={item} onOpen={open} onEdit={edit} onDelete={setDoomed} />
+    ),
+    [open, edit],
+  );
+  const footerOf = (rows: number): FooterKind => (rows >= INTEGRAL_PAGE_SIZE && !laterPage ? 'more' : 'none');
+
+  if (searching)
+    return (
+      <View style={styles.white}>
+        <ScreenBar title="积分搜索" onBack={() => setSearching(false)} statusBar={palette.white} />
+        <SearchHistoryPanel
+          searchName="integrals"
+          placeholder="请输入经销商名称或调整单号"
+          searchFn={(text) => {
+            setSearching(false);
+            setKeyword(text ?? '');
+            restart();
+          }}
+        />
+      </View>
+    );
+
+  return (
+    <View style={styles.page}>
+      <ScreenBar
+        title="积分"
+        onBack={() => navigation.goBack()}
+        statusBar={palette.white}
+        right={
+          <View style={styles.icons}>
+            <IconButton accessibilityLabel="搜索" onPress={() => setSearching(true)}>
+              <Icon icon={Search} size={20} color={palette.text} />
+            </IconButton>
+          </View>
+        }
+      />
+      <UnderlineTabs
+        option={TABS}
+        TabIndex={tab}
+        isManagement
+        onPress={(t) => {
+          setTab(TABS.findIndex((x) => x.name === t.name));
+          restart();
+        }}
+        style={styles.tabs}
+      />
+      <PagedList
+        list={list}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        footerOf={footerOf}
+        loadingText="正在加载更多"
+        empty="暂无数据"
+        onEndReachedThreshold={0.1}
+        testID="integral-list"
+      />
+      <Pressable
+        style={styles.add}
+        accessibilityRole="button"
+        onPress={() => {
+          appStore.set(customer, { name: '', dealersId: null });
+          navigateTo(navigation, 'integralAdd');
+        }}
+      >
+        <Text style={styles.addText}>新增</Text>
+      </Pressable>
+      <ConfirmModal
+        isVisible={!!doomed}
+        title="提示"
+        content="确定删除吗"
+        error={() => setDoomed(null)}
+        success={() => {
+          const doc = doomed;
+          setDoomed(null);
+          if (doc) void remove.submit(doc);
+        }}
+      />
+      <LoadingModal visible={list.loading} text="加载中" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  white: { flex: 1, backgroundColor: palette.white },
+  tabs: { backgroundColor: palette.white },
+  icons: { position: 'absolute', right: 15, flexDirection: 'row' },
+  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+  serial: { color: palette.blue, fontSize: 14 },
+  state: { color: palette.secondary, fontSize: 13 },
+  line: { fontSize: 13, color: palette.text, marginTop: 4 },
+  plus: { color: palette.positive },
+  minus: { color: palette.negative },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: {
+    borderWidth: 1,
+    borderColor: palette.management,
+    borderRadius: 14,
+    height: 28,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    marginLeft: 10,
+  },
+  buttonText: { color: palette.management, fontSize: 13 },
+  add: { height: 46, backgroundColor: palette.management, alignItems: 'center', justifyContent: 'center' },
+  addText: { color: palette.white, fontSize: 16 },
+});

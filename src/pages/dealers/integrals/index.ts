@@ -1,0 +1,2 @@
+export { Integrals } from './Integrals';
+export { IntegralAdd, IntegralDetail, SelectCustomer } from './IntegralForms';

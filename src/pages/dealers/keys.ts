@@ -1,0 +1,14 @@
+import type { DealerPageQuery, Id } from './wire';
+
+// Cache keys of the dealers area.
+export const dealerKeys = {
+  all: ['dealers'] as const,
+  page: (caller: string, query: Omit<DealerPageQuery, 'page' | 'size'>) =>
+    ['dealers', 'page', caller, query] as const,
+  search: (caller: string) => ['dealers', 'search', caller] as const,
+  detail: (companyId: Id) => ['dealers', 'detail', companyId] as const,
+  analysis: (companyId: Id, first: string, last: string) =>
+    ['dealers', 'analysis', companyId, first, last] as const,
+  list: (kind: string, companyId: Id) => ['dealers', kind, companyId] as const,
+  pickList: (field: string) => ['dealers', 'pickList', field] as const,
+};
