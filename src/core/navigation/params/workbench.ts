@@ -1,3 +1,11 @@
 // Params of the built screens of this area, by route name. Routes not listed take loose params.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface WorkbenchParams {}
+export interface WorkbenchParams {
+  supplier: undefined;
+  NewWorkbench: undefined;
+  editorAllFunctions: undefined;
+  // the supplier tabs
+  supplierWorkBench: undefined;
+  Classify: undefined;
+  AllFunctions: undefined;
+  supplierMy: undefined;
+}
