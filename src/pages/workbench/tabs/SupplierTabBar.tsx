@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import House from 'lucide-react-native/icons/house';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
-import LayoutDashboard from 'lucide-react-native/icons/layout-dashboard';
+import Shapes from 'lucide-react-native/icons/shapes';
 import UserRound from 'lucide-react-native/icons/user-round';
 
 import { Pressable } from '@/components/pressable';
@@ -17,8 +17,8 @@ const UpdateChecker = frameSlot('UpdateChecker');
 
 const LOOK: Record<SupplierTab, { label: string; icon: IconGlyph; size: number }> = {
   supplierWorkBench: { label: '首页', icon: House, size: 20 },
-  Classify: { label: '分类', icon: LayoutGrid, size: 25 },
-  AllFunctions: { label: '全部功能', icon: LayoutDashboard, size: 25 },
+  Classify: { label: '分类', icon: Shapes, size: 25 },
+  AllFunctions: { label: '全部功能', icon: LayoutGrid, size: 25 },
   supplierMy: { label: '我的', icon: UserRound, size: 25 },
 };
 
