@@ -14,7 +14,13 @@ import { OVERLAP, overlapsHeader, reportCodes } from '../workbenchRules';
 import { useWorkbenchPanel } from './useWorkbenchPanel';
 
 // The report cards carry the chart code: it loads after the first page.
-const ReportSlot = lazyBlock(() => import('../reports').then((m) => m.ReportSlot));
+const ReportSlot = lazyBlock(() =>
+  // Jest has no native `import()`; the web export folds this branch away, keeping the cards their own file.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (process.env.NODE_ENV === 'test' ? Promise.resolve(require('../reports')) : import('../reports')).then(
+    (m: typeof import('../reports')) => m.ReportSlot,
+  ),
+);
 
 /** The staff's workbench home: header with to-dos, common functions and the panel's report cards. */
 export function Workbench({ navigation }: ScreenProps<'supplierWorkBench'>) {
