@@ -48,7 +48,11 @@ export function WorkbenchHeader({
   // The row chosen in this opening of the sheet; taken once the sheet has closed.
   const choice = useRef<string | null>(null);
 
+  // Asked again with every panel's to-do list. The list the header is created with (before any
+  // panel) asks nothing: the first panel follows at once and would ask the same.
+  const createdWith = useRef(userInfo);
   useEffect(() => {
+    if (userInfo === createdWith.current) return;
     let live = true;
     workbenchApi.shopShare().then(
       (data) => live && data && setShopShare(data),

@@ -6,6 +6,7 @@ import { appStore, chinaumsAuthStatus, contractStatus, oemPriceLimit } from '@/c
 import * as toastModule from '@/core/toast';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
+import { storage } from '@/platform/storage';
 import type { WorkbenchPanel } from '../wire';
 import { Workbench } from './Workbench';
 
@@ -213,16 +214,22 @@ describe('quick entries and the poster', () => {
     expect(screen.queryByTestId('quick-entry-plus')).toBeNull();
   });
 
-  it('the shop share data is asked at creation and after each panel', async () => {
-    fake.get(PANEL, ok(panel()));
+  it('the shop share data is asked once per panel; with it, "分享店铺" opens the share sheet', async () => {
+    fake
+      .get(PANEL, ok(panel()))
+      .get('/admin/shop/share', ok({ shopName: '岚栖小店', shopLogo: '', shareQrCode: 'AAAA' }));
+    await storage.setItem('supplier', JSON.stringify({ label: '泓川', value: 1001 }));
     open();
     await screen.findByText('Hi，演示员工');
-    await waitFor(() => expect(fake.sent('/admin/shop/share')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent('/admin/shop/share')).toHaveLength(1));
     expect(fake.sent('/admin/shop/share')[0].params).toEqual({
       jumpPath: 'pages/homepage/homepage/homepage',
     });
     await leaveAndReturn();
-    await waitFor(() => expect(fake.sent('/admin/shop/share')).toHaveLength(3));
+    await waitFor(() => expect(fake.sent('/admin/shop/share')).toHaveLength(2));
+    await choose('分享店铺');
+    await waitFor(() => expect(fake.sent('/user/wechat/config')).toHaveLength(1), { timeout: 1500 });
+    expect(toast).not.toHaveBeenCalledWith('店铺暂未配置', 2);
   });
 });
 

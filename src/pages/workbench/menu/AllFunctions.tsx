@@ -30,9 +30,14 @@ export function AllFunctions({ navigation }: ScreenProps<'AllFunctions'>) {
         <Text style={styles.topTitle}>我的功能</Text>
         {mine.map((item, i) =>
           item.icon ? (
-            <Image key={`${i}-${item.id}`} source={{ uri: item.icon }} style={styles.topIcon} />
+            <Image
+              key={`${i}-${item.id}`}
+              source={{ uri: item.icon }}
+              style={styles.topIcon}
+              testID="my-function-icon"
+            />
           ) : (
-            <View key={`${i}-${item.id}`} style={styles.topIcon} />
+            <View key={`${i}-${item.id}`} style={styles.topIcon} testID="my-function-icon" />
           ),
         )}
         <Icon icon={Ellipsis} size={18} color={palette.muted} />
