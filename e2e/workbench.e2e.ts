@@ -97,3 +97,11 @@ it('an incomplete UnionPay wallet prompts "银联认证提醒"; a tap outside hi
   await page.waitForFunction(() => !document.body.innerText.includes('银联认证提醒'));
   await context.close();
 });
+
+it('a staff link opens its screen over the supplier tabs: back lands on the workbench', async () => {
+  const { context, page } = await openAsStaff(env, '/orderStatistics?isManagement=true');
+  const back = page.getByTestId('header-back').filter({ visible: true }).first();
+  await back.click({ timeout: 20000 });
+  await shown(page, 'Hi，演示员工').waitFor();
+  await context.close();
+});
