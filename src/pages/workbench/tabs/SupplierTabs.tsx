@@ -34,14 +34,19 @@ const TAB_SCREENS: Record<SupplierTab, ComponentType<any>> = {
 };
 
 /** The supplier app's root: its bottom tabs. */
-export function SupplierTabs({ navigation }: ScreenProps<'supplier'>) {
+export function SupplierTabs({ navigation, route }: ScreenProps<'supplier'>) {
   const priceLimited = useAtomValue(oemPriceLimit);
   // The update check runs at creation and again on every press that moves to another tab.
   const [checkTime, setCheckTime] = useState(() => Date.now());
 
   useEffect(() => {
-    // Once, when the tabs open (the navigation handle of a screen stays the same).
-    void resetToRouteIfAdmin(navigation, 'supplier');
+    // Once, when the tabs open (the navigation handle of a screen stays the same). Only a history
+    // below the tabs (a sign-in) is cut: a screen a web link opened over them stays.
+    const routes = navigation.getState()?.routes ?? [];
+    const own = routes.findIndex((r) => r.key === route.key);
+    if (routes.slice(0, Math.max(own, 0)).some((r) => r.name !== 'supplier'))
+      void resetToRouteIfAdmin(navigation, 'supplier');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
   return (
