@@ -43,7 +43,7 @@ const seedGroups = (): FunctionMenuGroup[] => [
       item(102, '发货单', 'goodDelivery', true),
       item(103, '收款单', 'goodCollection', true),
       item(104, '退款单', 'goodRefund', true),
-      item(105, '调价单', 'priceAdjust', true),
+      item(105, '价格调整', 'priceAdjust', true),
       item(106, '售后单', 'salesList', true),
       item(107, '退货单', 'returnGoods', true),
     ],

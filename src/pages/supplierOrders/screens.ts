@@ -11,6 +11,9 @@ export const screens: ScreenMap = {
   orderDetails: lazyScreen(() => import('./orderDetail').then((m) => m.OrderDetails)),
   EditorOrder: lazyScreen(() => import('./priceChange').then((m) => m.EditorOrder)),
   closeOrder: lazyScreen(() => import('./closeOrder').then((m) => m.CloseOrder)),
+  // price adjustment documents
+  priceAdjust: lazyScreen(() => import('./priceAdjust').then((m) => m.PriceAdjustList)),
+  priceAdjustDetalis: lazyScreen(() => import('./priceAdjust').then((m) => m.PriceAdjustDetail)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -22,4 +25,6 @@ export const samples: ScreenSamples = {
   orderDetails: { id: 9201 },
   EditorOrder: { id: 9205 },
   closeOrder: { id: 9210 },
+  // price adjustment documents
+  priceAdjustDetalis: { id: 9001 },
 };

@@ -49,4 +49,7 @@ export interface SupplierOrdersParams {
   orderDetails: { id: Id; isVisible?: boolean };
   EditorOrder: { id: Id };
   closeOrder: { id: Id };
+  // price adjustment documents
+  priceAdjust: undefined;
+  priceAdjustDetalis: { id: number | string };
 }

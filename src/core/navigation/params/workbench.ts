@@ -1,6 +1,7 @@
 // Params of the built screens of this area, by route name. Routes not listed take loose params.
 export interface WorkbenchParams {
-  supplier: undefined;
+  /** A screen may name the tab to land on (`screen`). */
+  supplier: { screen?: 'supplierWorkBench' | 'Classify' | 'AllFunctions' | 'supplierMy' } | undefined;
   NewWorkbench: undefined;
   editorAllFunctions: undefined;
   // the supplier tabs
