@@ -18,11 +18,9 @@ it('"价格调整" → "未发布" → a document → "发布" → "确定": pub
   await shown(page, '发布').click();
   await shown(page, '确定').click();
   await shown(page, '发布成功').waitFor();
+  await page.waitForFunction(`document.body.innerText.includes('价格调整详情')`);
   await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('[role="button"]')].some(
-        (b) => b.textContent === '发布' && (b as HTMLElement).offsetParent,
-      ),
+    `![...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === '发布' && b.offsetParent)`,
   );
   await page
     .getByTestId('header-back')

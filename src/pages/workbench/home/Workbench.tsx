@@ -1,6 +1,10 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/pressable';
 import { lazyBlock } from '@/components/lazyBlock';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { PromptModal } from '@/components/dialogs/PromptModal';
@@ -23,7 +27,7 @@ const ReportSlot = lazyBlock(() =>
 );
 
 /** The staff's workbench home: header with to-dos, common functions and the panel's report cards. */
-export function Workbench({ navigation }: ScreenProps<'supplierWorkBench'>) {
+export function Workbench({ navigation, route }: ScreenProps<'supplierWorkBench'>) {
   const wb = useWorkbenchPanel();
   const { scrollEnabled, onDataZoom } = useZoomScrollLock();
   const { panel } = wb;
@@ -34,6 +38,12 @@ export function Workbench({ navigation }: ScreenProps<'supplierWorkBench'>) {
     <View style={styles.page}>
       {focusStatusBar(navigation, palette.azure, 'light-content')}
       <View style={styles.band}>
+        {/* The second workbench stands on the stack and goes back; the tab has nothing under it. */}
+        {(route.name as string) === 'NewWorkbench' ? (
+          <IconButton style={styles.back} onPress={() => navigation.goBack()} accessibilityLabel="返回">
+            <Icon icon={ChevronLeft} size={22} color={palette.white} />
+          </IconButton>
+        ) : null}
         <Text style={styles.bandTitle}>工作台</Text>
       </View>
       <ScrollView
@@ -80,5 +90,6 @@ export function Workbench({ navigation }: ScreenProps<'supplierWorkBench'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   band: { backgroundColor: palette.azure, height: 44, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 12 },
   bandTitle: { color: palette.white, fontSize: 17, fontWeight: 'bold' },
 });
