@@ -20,6 +20,7 @@ export const workbenchApi = {
   functionList: () => read(fetch(e.functionList)),
   commonlyList: () => read(fetch(e.commonlyList)),
   contractStatus: () => read(fetch(e.contractStatus)),
+  unreadCounts: () => read(fetch(e.unreadCounts)),
   // Settles with the envelope whatever its code (the caller tests "200").
   shareConfig: (saleCompanyId: string | number | undefined) =>
     $httpGet(kitEndpoints.wechatConfig, {

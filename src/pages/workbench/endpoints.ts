@@ -5,6 +5,7 @@ import type {
   FunctionMenuItem,
   InvitationCard,
   ShopShareInfo,
+  UnreadCounts,
   WorkbenchPanel,
 } from './wire';
 
@@ -18,4 +19,6 @@ export const workbenchEndpoints = {
   updateCommonlyList: post<void, unknown, { ids: string }>('/admin/function/updateCommonlyList'),
   // The staff form of the contract status (the frame reads the same for its own needs).
   contractStatus: get<void, ContractStatusRecord>('/admin/crm_contract/lock/status'),
+  // The message centre reads both counts of the record the kit's badge reads in total.
+  unreadCounts: get<void, UnreadCounts | null>('/admin/notice/comUnreadQuantity'),
 };

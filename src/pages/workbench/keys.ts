@@ -4,4 +4,5 @@ export const workbenchKeys = {
   panel: () => ['workbench', 'panel'] as const,
   functionList: () => ['workbench', 'functionList'] as const,
   commonlyList: () => ['workbench', 'commonlyList'] as const,
+  unreadCounts: () => ['workbench', 'unreadCounts'] as const,
 };

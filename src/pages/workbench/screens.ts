@@ -6,5 +6,6 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 export const screens: ScreenMap = {
   supplier: lazyScreen(() => import('./tabs/SupplierTabs').then((m) => m.SupplierTabs)),
   NewWorkbench: lazyScreen(() => import('./home/Workbench').then((m) => m.Workbench)),
+  Message: lazyScreen(() => import('./messages/Message').then((m) => m.Message)),
   editorAllFunctions: lazyScreen(() => import('./menu/EditorAllFunctions').then((m) => m.EditorAllFunctions)),
 };

@@ -81,3 +81,10 @@ export interface ContractStatusRecord {
   isContractLockAuth: boolean;
   isNeedSign: boolean;
 }
+
+/** The staff's unread counts of the message centre. */
+export interface UnreadCounts {
+  businessQuantity?: number;
+  sysQuantity?: number;
+  unReadCount?: number;
+}

@@ -4,6 +4,7 @@ export interface WorkbenchParams {
   supplier: { screen?: 'supplierWorkBench' | 'Classify' | 'AllFunctions' | 'supplierMy' } | undefined;
   NewWorkbench: undefined;
   editorAllFunctions: undefined;
+  Message: undefined;
   // the supplier tabs
   supplierWorkBench: undefined;
   Classify: undefined;
