@@ -5,6 +5,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { DemoStore } from './store';
 import * as control from './store/control';
 import { setMargin } from './store/margin';
+import { setContractStatus } from './store/auth';
+import { setWorkbenchFlags } from './store/supplier/workbench';
 import { Router, type Body, type Ctx } from './router';
 import { registerAll } from './api';
 import type { Fault } from './store/control';
@@ -186,6 +188,28 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     }
     if (path === '/__control/margin') {
       setMargin(store, Number(body.balance ?? 0));
+      return send(res, 200, { ok: true });
+    }
+    if (path === '/__control/workbench') {
+      // The staff panel's switches, and the staff account's contract flags when given.
+      const flags = Object.fromEntries(
+        (['isUnionpay', 'isWallet', 'oemPriceLimit'] as const)
+          .filter((k) => typeof body[k] === 'boolean')
+          .map((k) => [k, body[k] as boolean]),
+      );
+      setWorkbenchFlags(store, flags);
+      if (body.contract && typeof body.contract === 'object') {
+        const c = body.contract as Record<string, unknown>;
+        const staff = body.account
+          ? store.findAccount(String(body.account))
+          : store.accounts.find((a) => a.isAdmin);
+        if (staff)
+          setContractStatus(store, staff.id, {
+            isUseContract: c.isUseContract === true,
+            isContractLockAuth: c.isContractLockAuth === true,
+            isNeedSign: c.isNeedSign === true,
+          });
+      }
       return send(res, 200, { ok: true });
     }
     if (path === '/__control/sms')

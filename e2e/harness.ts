@@ -28,6 +28,8 @@ export interface Demo {
   session(account: string): Promise<{ token: string; isAdmin: boolean }>;
   /** The last SMS code sent to a phone; waits a little for it to arrive. */
   smsCode(phone: string): Promise<string>;
+  /** The staff panel's switches and the staff contract flags (see the server's workbench control). */
+  workbench(flags: Record<string, unknown>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -68,6 +70,7 @@ export async function startDemo(opts: StartDemoOptions = {}): Promise<Demo> {
       }
       throw new Error(`no code sent to ${phone}`);
     },
+    workbench: async (flags) => void (await call('workbench', flags)),
     close: () => demo.close(),
   };
 }

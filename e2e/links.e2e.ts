@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoSupplier, openApp, signedInBuyer, withDemoAndBrowser } from './harness';
+import { openApp, openAsStaff, signedInBuyer, withDemoAndBrowser } from './harness';
 
 const env = withDemoAndBrowser();
 
@@ -38,12 +38,10 @@ it('query params reach the screen: a search link searches for its keyword', asyn
 });
 
 it('a nested param goes as JSON: valet ordering opens for the dealer in the link', async () => {
-  const { token } = await env.demo.session('staff');
   const dealer = JSON.stringify({ name: '链接经销商', id: 2001 });
-  const { context, page } = await openApp(
-    env.browser,
-    `${env.demo.url}/goodsClassIfication?userInfo=${encodeURIComponent(dealer)}`,
-    { token, isLogin: 'true', DealersIsSupplier: 'true', supplier: demoSupplier },
+  const { context, page } = await openAsStaff(
+    env,
+    `/goodsClassIfication?userInfo=${encodeURIComponent(dealer)}`,
   );
   await shownText(page, '链接经销商').waitFor({ timeout: 20000 });
   await context.close();

@@ -2,7 +2,7 @@
 // and body) in one opening; prints each screen's requests and their chain depth.
 import { coldStart, describeOpening, MAIN_SCREENS, type Opening } from '../scripts/firstPageBrowser';
 import { openScreen } from '../scripts/firstPageBrowser';
-import { demoSupplier, signedInBuyer, withDemoAndBrowser } from './harness';
+import { signedInBuyer, signedInStaff, withDemoAndBrowser } from './harness';
 
 const env = withDemoAndBrowser();
 
@@ -58,11 +58,7 @@ describe('no repeated request', () => {
     ['the signed-in home', 'buyer', '搜索你想要的商品'],
     ['the workbench', 'staff', '工作台'],
   ] as const)('%s at a cold start', async (name, account, painted) => {
-    const { token } = await env.demo.session(account);
-    const storage =
-      account === 'buyer'
-        ? await signedInBuyer(env.demo)
-        : { token, isLogin: 'true', DealersIsSupplier: 'true', supplier: demoSupplier };
+    const storage = account === 'buyer' ? await signedInBuyer(env.demo) : await signedInStaff(env.demo);
     const start = await coldStart(env.browser, env.demo.url, storage, name, painted);
     try {
       console.log(describeOpening(start).join('\n'));

@@ -44,6 +44,7 @@ import * as fundAccountApi from './supplier/fundAccount';
 import * as storeCustomersApi from './supplier/storeCustomers';
 import * as profileApi from './supplier/profile';
 import * as marginApi from './supplier/margin';
+import * as priceAdjustApi from './supplier/priceAdjust';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -93,6 +94,7 @@ const areas: { register(r: Router): void }[] = [
   storeCustomersApi,
   profileApi,
   marginApi,
+  priceAdjustApi,
 ];
 
 export function registerAll(r: Router): void {

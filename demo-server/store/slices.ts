@@ -36,6 +36,7 @@ import { storeOrdersSeed, type StoreOrdersArea } from './supplier/storeOrders';
 import { dealersSeed, type DealersArea } from './supplier/dealers';
 import { fundAccountSeed, type FundAccountArea } from './supplier/fundAccount';
 import { storeCustomersSeed, type StoreCustomersArea } from './supplier/storeCustomers';
+import { priceAdjustSeed, type PriceAdjustArea } from './supplier/priceAdjust';
 
 // Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
 // order book), and a slice is named by a key the compiler checks.
@@ -81,6 +82,7 @@ export interface Slices {
   dealers: DealersArea;
   fundAccount: FundAccountArea;
   storeCustomers: StoreCustomersArea;
+  priceAdjust: PriceAdjustArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -124,4 +126,5 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   dealers: dealersSeed,
   fundAccount: fundAccountSeed,
   storeCustomers: storeCustomersSeed,
+  priceAdjust: priceAdjustSeed,
 };

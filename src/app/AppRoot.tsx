@@ -15,6 +15,8 @@ import { appStore, areaList } from '@/core/state/cells';
 import { checkSession } from '@/core/session/resetToRouteIfAdmin';
 import { SplashAdvertisement } from '@/app/splash/SplashAdvertisement';
 import { HotUpdateRoot } from '@/app/update/HotUpdateRoot';
+import { HotUpdateChecker } from '@/app/update/HotUpdateChecker';
+import { fillFrameSlot } from '@/core/navigation/frameSlot';
 import { AlertHost } from '@/platform/alert';
 import { createQueryClient } from '@/core/loading';
 import { AppStart, loadRegionTree } from './AppStart';
@@ -24,6 +26,8 @@ import { webLinking } from './routes/linking';
 preventAutoHide();
 installAppGlobals();
 setupHttpClient();
+// The supplier tab bar (a page) draws the frame's update check on its focused button.
+fillFrameSlot('UpdateChecker', HotUpdateChecker);
 const queryClient = createQueryClient();
 
 /**

@@ -65,6 +65,10 @@ export const palette = {
   link: '#1677FF',
   sky: '#4A90E2',
   green: '#1AAD19',
+
+  // The supplier tab bar.
+  tabFocused: '#4988FD',
+  tabIdle: '#CECECE',
 } as const;
 
 export const fontSize = {

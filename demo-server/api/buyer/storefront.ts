@@ -213,7 +213,12 @@ export function register(r: Router): void {
     kitEndpoints.staffUnread,
     Router.signedIn((ctx) =>
       ctx.account!.isAdmin
-        ? ok({ unReadCount: area(ctx).unread.get(ctx.account!.id) ?? 5 } satisfies UnreadQuantity)
+        ? ok({
+            unReadCount: area(ctx).unread.get(ctx.account!.id) ?? 5,
+            // The message centre's two counts: past 100 the badge reads "99+".
+            businessQuantity: 150,
+            sysQuantity: 100,
+          } satisfies UnreadQuantity & { businessQuantity: number; sysQuantity: number })
         : fail('403001', '无权访问'),
     ),
   );

@@ -1,11 +1,203 @@
 import type { DemoStore } from '../index';
+import type { Account } from '../../seeds/accounts';
+import type {
+  FunctionMenuGroup,
+  FunctionMenuItem,
+  InvitationCard,
+  ShopShareInfo,
+  WorkbenchPanel,
+} from '../../../src/pages/workbench/wire';
+import { pngDataUrl, recordColour, svgDataUrl } from '../../png';
 
-// Demo state of the staff workbench: panel, quick entries, function menu, share data.
+// Demo state of the staff workbench: the panel's switches, the function menu and each staff
+// member's common functions. Counts come from the order and after-sale stores.
 
-export interface WorkbenchArea {
-  nextId: number;
+export interface WorkbenchFlags {
+  isUnionpay: boolean;
+  isWallet: boolean;
+  oemPriceLimit: boolean;
 }
 
-export const workbenchSeed = (): WorkbenchArea => ({ nextId: 1 });
+export interface WorkbenchArea {
+  flags: WorkbenchFlags;
+  groups: FunctionMenuGroup[];
+  /** Staff account id → the ids of its common functions, in its order. */
+  commonly: Map<number, number[]>;
+}
+
+const icon = (id: number, name: string) => svgDataUrl(70, 70, recordColour(id, 58), [name.slice(0, 2)]);
+
+const item = (id: number, name: string, url: string, isBussiness?: boolean): FunctionMenuItem => ({
+  id,
+  name,
+  url,
+  icon: icon(id, name),
+  ...(isBussiness === undefined ? {} : { isBussiness }),
+});
+
+const seedGroups = (): FunctionMenuGroup[] => [
+  {
+    name: '订单管理',
+    children: [
+      item(101, '订单列表', 'supplierMyOrder', true),
+      item(102, '发货单', 'goodDelivery', true),
+      item(103, '收款单', 'goodCollection', true),
+      item(104, '退款单', 'goodRefund', true),
+      item(105, '价格调整', 'priceAdjust', true),
+      item(106, '售后单', 'salesList', true),
+      item(107, '退货单', 'returnGoods', true),
+    ],
+  },
+  {
+    name: '门店管理',
+    children: [
+      item(201, '门店订单', 'supplierMyOrder', false),
+      item(202, '门店发货', 'goodDelivery', false),
+      item(203, '门店售后', 'salesList', false),
+      item(204, '门店退货', 'returnGoods', false),
+      item(205, '收银开单', 'StoreGoodsList'),
+      item(206, '门店优惠券', 'VouchersList', false),
+    ],
+  },
+  {
+    name: '数据与服务',
+    children: [
+      item(301, '订货统计', 'orderStatistics'),
+      item(302, '流量统计', 'traffic'),
+      item(303, '预存款', 'depositAccount'),
+      item(304, '公告', 'serviceList'),
+      item(305, '合同', 'contract'),
+      item(306, '邀请海报', 'posters'),
+      item(307, '商城首页', 'Tab'),
+      item(308, '新版工作台', 'NewWorkbench'),
+      item(311, '数据统计', 'dataStatistics'),
+      item(312, '消息', 'Message'),
+      // A route this app does not hold: the menu opens nothing for it.
+      item(309, '敬请期待', 'comingSoonScreen'),
+      // The same function under a second group: the editor marks both together.
+      item(310, '订单列表', 'supplierMyOrder', true),
+    ],
+  },
+];
+
+export const workbenchSeed = (): WorkbenchArea => ({
+  flags: { isUnionpay: false, isWallet: true, oemPriceLimit: false },
+  groups: seedGroups(),
+  commonly: new Map(),
+});
 
 export const workbenchArea = (store: DemoStore) => store.slice('workbench');
+
+const SEEDED_COMMON = [101, 102, 103, 106, 201, 301];
+
+function allItems(store: DemoStore): FunctionMenuItem[] {
+  return workbenchArea(store).groups.flatMap((g) => g.children ?? []);
+}
+
+export function commonFunctions(store: DemoStore, accountId: number): FunctionMenuItem[] {
+  const ids = workbenchArea(store).commonly.get(accountId) ?? SEEDED_COMMON;
+  const byId = new Map(allItems(store).map((i) => [i.id, i]));
+  return ids.map((id) => byId.get(id)).filter((i): i is FunctionMenuItem => !!i);
+}
+
+/** Replaces the common functions; an unknown id or more than eight is refused. */
+export function setCommonFunctions(store: DemoStore, accountId: number, ids: number[]): string | null {
+  const known = new Set(allItems(store).map((i) => i.id));
+  if (ids.some((id) => !known.has(id))) return '功能不存在';
+  if (ids.length > 8) return '常用功能最多8个';
+  workbenchArea(store).commonly.set(accountId, ids);
+  return null;
+}
+
+export function setWorkbenchFlags(store: DemoStore, flags: Partial<WorkbenchFlags>): void {
+  const area = workbenchArea(store);
+  area.flags = { ...area.flags, ...flags };
+}
+
+function counts(store: DemoStore, companyId: number) {
+  const orders = store.orders.list.filter((o) => o.supplierId === companyId && o.orderStatus !== 'CANCELED');
+  const sales = store.afterSales.list.filter((a) => a.supplierId === companyId && !a.isDelete);
+  const business = (inStore: boolean) => (x: object) => !!(x as { store?: unknown }).store === inStore;
+  const unshipped = (o: (typeof orders)[number]) =>
+    o.approvalStatus === 'APPROVE' && o.shippingStatus === 'UN_SHIPPED';
+  return {
+    receiptCount: orders.filter((o) => o.orderReceiptVOS.some((r) => r.payStatus === 'PROGRESS')).length,
+    shippingCount: orders.filter(business(false)).filter(unshipped).length,
+    afterSaleCount: sales.filter(business(false)).filter((a) => a.afterSaleStatus === 'CREATED').length,
+    refundCount: sales.filter(business(false)).filter((a) => a.refundStatus === 'UN_REFUND').length,
+    shippingCountCustomer: orders.filter(business(true)).filter(unshipped).length,
+    afterSaleCountCustomer: sales.filter(business(true)).filter((a) => a.afterSaleStatus === 'CREATED')
+      .length,
+    refundCountCustomer: sales.filter(business(true)).filter((a) => a.refundStatus === 'UN_REFUND').length,
+  };
+}
+
+export function panelOf(store: DemoStore, account: Account): WorkbenchPanel {
+  const companyId = store.companyOf(account);
+  return {
+    name: account.name,
+    code: `SH${companyId}`,
+    userId: account.id,
+    ...workbenchArea(store).flags,
+    homeToDoFunctionList: [
+      { code: 'DQRSK', name: '待确认收款' },
+      { code: 'BDDFH', name: '待发货' },
+      { code: 'BDDSHSH', name: '待售后审核' },
+      { code: 'BDDTK', name: '待退款' },
+      { code: 'CDDFH', name: '门店待发货' },
+      { code: 'CDDSHSH', name: '门店待审核' },
+      { code: 'CDDTK', name: '门店待退款' },
+      { code: 'XXXX', name: '新功能' },
+    ],
+    ...counts(store, companyId),
+    quickEntryFunctionList: [
+      { code: 'YQJXS', name: '邀请经销商' },
+      { code: 'SMHX', name: '扫码核销' },
+      { code: 'FXDP', name: '分享店铺' },
+      { code: 'SYKD', name: '收银开单' },
+      { code: 'QTRK', name: '其他入口' },
+    ],
+    commonlyFunction: commonFunctions(store, account.id),
+    homeReportFunctionList: ['BYYJ', 'JRYJ', 'BYKH', 'SPXSTJ', 'JXSDHPH', 'BMDHPH', 'YSQS', 'JXSDHBB'].map(
+      (code) => ({ code }),
+    ),
+  };
+}
+
+function qrPng(seed: number): string {
+  // A small blocky stand-in for a share code, as Base64 without its data prefix.
+  const size = 21;
+  const rows = Array.from({ length: size }, (_, y) => {
+    const row = Buffer.alloc(1 + size * 3);
+    for (let x = 0; x < size; x++) {
+      const dark = (x * 7 + y * 13 + seed) % 5 < 2 !== (x < 7 && y < 7);
+      row.set(dark ? [0x22, 0x22, 0x22] : [0xff, 0xff, 0xff], 1 + x * 3);
+    }
+    return row;
+  });
+  return pngDataUrl(size, size, rows).replace(/^data:image\/png;base64,/, '');
+}
+
+export function shopShareOf(store: DemoStore, account: Account): ShopShareInfo {
+  const companyId = store.companyOf(account);
+  const company = store.companies.find((c) => c.id === companyId);
+  const shopName = company?.name ?? '泓川岚栖旗舰店';
+  return {
+    shopName,
+    shopLogo: svgDataUrl(120, 120, recordColour(companyId), [shopName.slice(0, 2)]),
+    shareQrCode: qrPng(companyId),
+  };
+}
+
+export function invitationOf(store: DemoStore, account: Account): InvitationCard {
+  const companyId = store.companyOf(account);
+  const company = store.companies.find((c) => c.id === companyId);
+  return {
+    poster: '',
+    companyLogo: svgDataUrl(200, 200, recordColour(companyId, 50), ['岚栖']),
+    companyName: company?.name ?? '泓川岚栖品牌供应商',
+    userName: account.name,
+    referralCode: 'DEMO2024',
+    downloadLink: 'https://download.quiro.example/app?ref=DEMO2024',
+  };
+}

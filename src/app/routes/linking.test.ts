@@ -1,4 +1,4 @@
-import { mountedRouteNames, pathFromState, routeSamples, stateFromPath } from './linking';
+import { mountedRouteNames, pathFromState, routeSamples, stateFromPath, staffLinkState } from './linking';
 
 const MOUNTED = [
   'Tab',
@@ -82,4 +82,15 @@ it('every built screen has a link, and every sample belongs to a mounted route',
     expect(names).toContain(name);
   }
   expect(Object.keys(routeSamples).filter((name) => !names.includes(name))).toEqual([]);
+});
+
+describe('a staff link stands over the supplier tabs', () => {
+  it.each([
+    ['a screen over the buyer tabs', '/SearchGoods?searchStr=abc', ['supplier', 'SearchGoods']],
+    ['a buyer tab stays inside the buyer tabs', '/MINE_TYPE', ['Tab']],
+    ['the supplier tabs stay alone', '/supplier', ['supplier']],
+  ])('%s', (_case, path, names) => {
+    const state = staffLinkState(stateFromPath(path, MOUNTED)!);
+    expect(state.routes.map((r) => r.name)).toEqual(names);
+  });
 });

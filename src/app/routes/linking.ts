@@ -99,3 +99,4 @@ export const webLinking: LinkingOptions<RouteParams> = {
 };
 
 export { routeSamples } from './samples';
+export { staffLinkState } from './staffLink';

@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ShopDecoration, appStore, type ShopDecorationRecord } from '@/core/state/cells';
 import { boundScreens } from './boundScreens';
 import { buyerTable, commonTable, supplierTable } from './tables';
+import { staffLinkState } from './staffLink';
 import type { RouteEntries, RouteTable } from './types';
 import type { RouteName } from '@/core/navigation/routeNames';
 
@@ -59,7 +60,16 @@ export function SupplierStack() {
   const decoration = useAtomValue(ShopDecoration);
   const routes = useMemo(() => mergeRoutes(supplierRoutes, commonRoutes(decoration)), [decoration]);
   return (
-    <SupplierNavigator.Navigator initialRouteName="supplier" screenOptions={stackOptions}>
+    <SupplierNavigator.Navigator
+      initialRouteName="supplier"
+      screenOptions={stackOptions}
+      // A web link's screen stands over the supplier tabs, not the buyer ones.
+      UNSTABLE_router={(original) => ({
+        ...original,
+        getRehydratedState: (partial, options) =>
+          original.getRehydratedState(staffLinkState(partial), options),
+      })}
+    >
       {renderScreens(SupplierNavigator, routes)}
     </SupplierNavigator.Navigator>
   );

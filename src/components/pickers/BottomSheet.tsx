@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
@@ -17,10 +17,32 @@ interface Props {
   children: React.ReactNode;
   /** Drawn over the whole screen, above the sheet (a dialog that belongs to it). */
   overlay?: React.ReactNode;
+  /** Once the sheet has finished closing (its slide ended; on the web at once, a hidden sheet goes). */
+  onClosed?: () => void;
+}
+
+// The slide of a closing sheet (the modal tells its end on one platform only).
+const SLIDE_MS = 300;
+
+/** Calls the latest `onClosed` once after each change of `visible` from shown to hidden. */
+function useAfterClose(visible: boolean, onClosed: (() => void) | undefined): void {
+  const latest = useRef(onClosed);
+  const shown = useRef(visible);
+  useEffect(() => {
+    latest.current = onClosed;
+  });
+  useEffect(() => {
+    const closing = shown.current && !visible;
+    shown.current = visible;
+    if (!closing) return;
+    const timer = setTimeout(() => latest.current?.(), Platform.OS === 'web' ? 0 : SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
 }
 
 /** A sheet at the bottom of the screen over a dimmed backdrop. */
-export function BottomSheet({ visible, onClose, onBack, dim, style, children, overlay }: Props) {
+export function BottomSheet({ visible, onClose, onBack, dim, style, children, overlay, onClosed }: Props) {
+  useAfterClose(visible, onClosed);
   // On the web a closing modal keeps its focus trap until its slide ends; a closed one goes at once.
   if (Platform.OS === 'web' && !visible) return null;
   return (

@@ -16,6 +16,7 @@ import {
   regionIds,
   regionNames,
 } from './index';
+import { BottomSheet } from './BottomSheet';
 
 const node = (id: string, name: string, children: RegionNode[] | null = null): RegionNode => ({
   id,
@@ -205,5 +206,37 @@ describe('AddressSelectItem', () => {
     fireEvent.press(screen.getByText('浙江省 杭州市 西湖区'));
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(callBack).toHaveBeenLastCalledWith('浙江省&1, 杭州市&2, 西湖区&3,');
+  });
+});
+
+describe('BottomSheet after close', () => {
+  function Host({ onClosed }: { onClosed: () => void }) {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Pressable onPress={() => setOpen(true)}>
+          <Text>open</Text>
+        </Pressable>
+        <BottomSheet visible={open} onClose={() => setOpen(false)} onClosed={onClosed}>
+          <Text>inside</Text>
+        </BottomSheet>
+      </>
+    );
+  }
+
+  it('runs once per closing, after the slide, never for a sheet that was not shown', () => {
+    jest.useFakeTimers();
+    const onClosed = jest.fn();
+    render(<Host onClosed={onClosed} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onClosed).not.toHaveBeenCalled();
+    for (const round of [1, 2]) {
+      fireEvent.press(screen.getByText('open'));
+      fireEvent.press(screen.getByTestId('sheet-backdrop'));
+      expect(onClosed).toHaveBeenCalledTimes(round - 1);
+      act(() => jest.advanceTimersByTime(300));
+      expect(onClosed).toHaveBeenCalledTimes(round);
+    }
+    jest.useRealTimers();
   });
 });

@@ -23,6 +23,19 @@ export type HttpResult<T = unknown> = { code?: string; msg?: string; data?: T; s
 export const isOk = <T>(result: HttpResult<T>): result is { code: '200'; msg: string; data: T } =>
   result?.code === '200';
 
+/**
+ * A read or a write that resolved with the envelope the helper hands back ("203001" of `fetch`,
+ * "204001" of `post`): a refusal, not data. Only a whole envelope counts, so a record with a
+ * `code` field of its own (a merchant code) is still data.
+ */
+export const refused = (reply: unknown): boolean =>
+  typeof reply === 'object' &&
+  reply !== null &&
+  'code' in reply &&
+  'msg' in reply &&
+  !('status' in reply) &&
+  (reply as { code?: unknown }).code !== '200';
+
 /** GET with params as the query; `data` on "200", the envelope on "203001", else rejects. */
 export async function fetch<In, Out>(
   endpoint: Declared<In, Out, 'GET'>,

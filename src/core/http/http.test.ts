@@ -6,7 +6,7 @@ import { appConsole } from '@/platform/console';
 import * as nav from '@/core/navigation/service';
 import { BAD_REPLY_CODE } from './envelope';
 import { get as getAt, post as postAt, put as putAt, del as delAt, patch as patchAt } from './endpoint';
-import { $httpGet, $httpPost, $httpPut, deletefn, fetch, patch, post, put } from './helpers';
+import { $httpGet, $httpPost, $httpPut, deletefn, fetch, patch, post, put, refused } from './helpers';
 
 let fake: FakeHttp;
 let toast: jest.SpyInstance;
@@ -84,6 +84,16 @@ describe('outcome table', () => {
     if (outcome === 'reject') expect(result).toEqual({ rejected: answer });
     if (toastSeconds) expect(toast).toHaveBeenCalledWith(answer.msg, toastSeconds);
     else expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fetch', '203001', true],
+    ['post', '204001', true],
+    ['fetch', '200', false],
+  ] as const)('%s resolving on %s counts as refused: %s', async (helper, code, isRefused) => {
+    // A record with a `code` of its own (a merchant code) is data, not a refusal.
+    fake.on(methodOf[helper], '/x', code === '200' ? ok({ code: 'M001', name: 'x' }) : env(code));
+    expect(refused(await call[helper]())).toBe(isRefused);
   });
 
   it.each(Object.keys(call) as Helper[])(

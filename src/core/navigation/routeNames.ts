@@ -253,6 +253,11 @@ export const ROUTE_NAMES = [
   'SERVER_TYPE',
   'SHIPPING_TYPE',
   'MINE_TYPE',
+  // the supplier tabs
+  'supplierWorkBench',
+  'Classify',
+  'AllFunctions',
+  'supplierMy',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

@@ -1,6 +1,7 @@
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { SupplierHome } from '@/pages/workbench/SupplierHome';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -10,8 +11,17 @@ import {
   forgetSessionAnswer,
   isLoginEndpoint,
   keptSessionLive,
+  resetToRouteIfAdmin,
   sharedSessionQuestion,
 } from './resetToRouteIfAdmin';
+
+// A tab root as the supplier tabs are: it re-checks the session once when it opens.
+function SupplierHome({ navigation }: { navigation: Parameters<typeof resetToRouteIfAdmin>[0] }) {
+  useEffect(() => {
+    void resetToRouteIfAdmin(navigation, 'supplier');
+  }, [navigation]);
+  return <Text>工作台</Text>;
+}
 
 let fake: FakeHttp;
 beforeEach(async () => {

@@ -3,3 +3,5 @@ export { maskAccountNumber } from './bankCards/bankRules';
 export { lockStatus } from './contracts/api';
 export { contractEndpoints } from './contracts/endpoints';
 export type { ContractLockStatus } from './contracts/wire';
+export { payAccountsApi } from './api';
+export type { MerchantAuthStatus } from './wire';

@@ -22,6 +22,9 @@ export const screens: ScreenMap = {
   createdRefund: lazyScreen(() => import('./refunds/createRefund').then((m) => m.CreateRefund)),
   goodRefund: lazyScreen(() => import('./refunds/refundList').then((m) => m.RefundList)),
   goodRefundDetails: lazyScreen(() => import('./refunds/refundDetail').then((m) => m.RefundDetail)),
+  // price adjustment documents
+  priceAdjust: lazyScreen(() => import('./priceAdjust').then((m) => m.PriceAdjustList)),
+  priceAdjustDetalis: lazyScreen(() => import('./priceAdjust').then((m) => m.PriceAdjustDetail)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -43,4 +46,6 @@ export const samples: ScreenSamples = {
   PaymentRecords: { id: 6011, amount: 300 },
   createdRefund: { id: 6011, item: { id: 9201, paymentMethod: 'OFFLINE_PAY', refundAmount: 100 } },
   goodRefundDetails: { id: 9301 },
+  // price adjustment documents
+  priceAdjustDetalis: { id: 9001 },
 };

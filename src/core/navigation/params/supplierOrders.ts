@@ -49,6 +49,9 @@ export interface SupplierOrdersParams extends OrderHandlingParams {
   orderDetails: { id: Id; isVisible?: boolean };
   EditorOrder: { id: Id };
   closeOrder: { id: Id };
+  // price adjustment documents
+  priceAdjust: undefined;
+  priceAdjustDetalis: { id: number | string };
 }
 
 // Shipping, receipts, refunds, after-sales and returns (taken into the area's params above).

@@ -129,12 +129,8 @@ export function shipmentRows(r: Partial<BuyerAfterSale>): [string, string][] {
 /** The cause on one line: every carriage return and line feed goes. */
 export const oneLine = (text?: string | null): string => String(text ?? '').replace(/[\r\n]/g, '');
 
-/** A write resolves with the envelope of a refusal the helper lets through; that is no success. */
-export const refused = (reply: unknown): boolean =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  'code' in reply &&
-  (reply as { code?: unknown }).code !== '200';
+// The one refusal check of the HTTP helpers; kept under this name for the screens of this area.
+export { refused } from '@/core/http';
 
 // ---- The list of applications ----
 

@@ -1,0 +1,90 @@
+import { withDemo } from '../../testing';
+
+const demo = withDemo();
+
+const panel = (token: string) => demo.api('/admin/company/panelInformation', { token });
+const save = (token: string, ids: string) =>
+  demo.api('/admin/function/updateCommonlyList', { token, method: 'POST', query: { ids } });
+
+describe('staff workbench', () => {
+  it('the panel counts from the order books and holds every code the app knows plus an unknown one', async () => {
+    const token = await demo.session('staff');
+    const { data } = await panel(token);
+    expect(data.homeToDoFunctionList.map((t: { code: string }) => t.code)).toEqual([
+      'DQRSK',
+      'BDDFH',
+      'BDDSHSH',
+      'BDDTK',
+      'CDDFH',
+      'CDDSHSH',
+      'CDDTK',
+      'XXXX',
+    ]);
+    expect(data.quickEntryFunctionList).toHaveLength(5);
+    expect(data.homeReportFunctionList).toHaveLength(8);
+    expect(data.commonlyFunction).toHaveLength(6);
+    for (const field of ['receiptCount', 'shippingCount', 'afterSaleCount', 'refundCount'])
+      expect(Number.isInteger(data[field])).toBe(true);
+    expect(data.afterSaleCount + data.refundCount).toBeGreaterThan(0);
+    expect((await panel(await demo.session('buyer'))).code).toBe('403001');
+  });
+
+  it('a saved common list is what the next panel and list give, in its order; empty saves too', async () => {
+    const token = await demo.session('staff');
+    expect((await save(token, '305,101')).code).toBe('200');
+    expect((await panel(token)).data.commonlyFunction.map((f: { id: number }) => f.id)).toEqual([305, 101]);
+    expect((await save(token, '')).code).toBe('200');
+    expect((await demo.api('/admin/function/commonlyList', { token })).data).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown id', '101,99999'],
+    ['more than eight', '101,102,103,104,105,106,107,201,202'],
+    ['not a number list', '101;drop'],
+  ])('refuses %s and keeps the list', async (_case, ids) => {
+    const token = await demo.session('staff');
+    expect((await save(token, ids)).code).not.toBe('200');
+    expect((await demo.api('/admin/function/commonlyList', { token })).data).toHaveLength(6);
+  });
+
+  it('the control call sets the panel switches and the contract flags', async () => {
+    const token = await demo.session('staff');
+    await demo.control('workbench', {
+      isUnionpay: true,
+      isWallet: false,
+      oemPriceLimit: true,
+      contract: { isUseContract: true, isContractLockAuth: false, isNeedSign: true },
+    });
+    expect((await panel(token)).data).toMatchObject({
+      isUnionpay: true,
+      isWallet: false,
+      oemPriceLimit: true,
+    });
+    expect((await demo.api('/admin/crm_contract/lock/status', { token })).data).toEqual({
+      isUseContract: true,
+      isContractLockAuth: false,
+      isNeedSign: true,
+    });
+  });
+
+  it('share data: the shop card with a Base64 share code, the invitation card with its link', async () => {
+    const token = await demo.session('staff');
+    const shop = await demo.api('/admin/shop/share', {
+      token,
+      query: { jumpPath: 'pages/homepage/homepage/homepage' },
+    });
+    expect(shop.data.shareQrCode).toMatch(/^[A-Za-z0-9+/=]+$/);
+    const card = await demo.api('/admin/user/share', { token });
+    expect(card.data).toMatchObject({ referralCode: 'DEMO2024', userName: '演示员工' });
+    expect(card.data.downloadLink).toMatch(/^https:/);
+  });
+
+  it('the menu holds the routes it opens, both variants, the poster and an unknown route', async () => {
+    const token = await demo.session('staff');
+    const { data } = await demo.api('/admin/function/list', { token });
+    const urls = data.flatMap((g: { children: { url: string }[] }) => g.children.map((c) => c.url));
+    for (const url of ['Tab', 'orderStatistics', 'depositAccount', 'serviceList', 'contract', 'posters'])
+      expect(urls).toContain(url);
+    expect(urls).toContain('comingSoonScreen');
+  });
+});

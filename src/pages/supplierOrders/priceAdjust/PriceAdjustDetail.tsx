@@ -1,0 +1,135 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ConfirmModal } from '@/components/dialogs/ConfirmModal';
+import { Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { useLoad, useSubmit } from '@/core/loading';
+import type { ScreenProps } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { priceAdjustApi } from './api';
+import { DocumentHead } from './parts';
+import { dashCount, priceText } from './priceAdjustRules';
+import type { PriceAdjustLine, PriceAdjustment } from './wire';
+
+const PRICE_ROWS: [string, keyof PriceAdjustLine, keyof PriceAdjustLine][] = [
+  ['市场价', 'beforeMarkerPrice', 'afterMarkerPrice'],
+  ['成本价', 'beforeCostPrice', 'afterCostPrice'],
+  ['销售价', 'beforeSalePrice', 'afterSalePrice'],
+];
+
+/** One document with its SKU lines; an unpublished one is published here. */
+export function PriceAdjustDetail({ navigation, route }: ScreenProps<'priceAdjustDetalis'>) {
+  const id = route.params?.id;
+  const { width } = useWindowDimensions();
+  const [dialog, setDialog] = useState(false);
+  const detail = useLoad(
+    ['priceAdjust', 'detail', id],
+    async () => {
+      const reply = await priceAdjustApi.detail(id);
+      // A refused read changes nothing.
+      if (reply?.code !== '200') throw reply;
+      return reply.data as PriceAdjustment;
+    },
+    { scope: 'opening', enabled: id !== undefined },
+  );
+  const doc: Partial<PriceAdjustment> = detail.data ?? {};
+  const publish = useSubmit(() => priceAdjustApi.publish(id));
+
+  const onConfirm = async () => {
+    try {
+      await publish.submit();
+    } catch (failure) {
+      // `put` has shown the message already; it shows once more, and the dialog closes.
+      showToast((failure as { msg?: string } | undefined)?.msg ?? '');
+      setDialog(false);
+      return;
+    }
+    showToast('发布成功', 2);
+    setDialog(false);
+    void detail.reload();
+  };
+
+  const lines = Array.isArray(doc.priceAdjustGoodsVOList) ? doc.priceAdjustGoodsVOList : [];
+  return (
+    <View style={styles.page}>
+      <ScreenBar title="价格调整详情" onBack={() => navigation.goBack()} statusBar={palette.white} />
+      <ScrollView contentContainerStyle={styles.card}>
+        <DocumentHead doc={doc} />
+        {lines.map((line, i) => (
+          <View key={i} style={styles.box}>
+            {(
+              [
+                ['商品名称：', line.spuName],
+                ['商品编码：', line.spuCode],
+                ['sku名称：', line.skuName],
+                ['sku编码：', line.skuCode],
+                ['规格名称：', line.spec],
+              ] as const
+            ).map(([title, value]) => (
+              <Text key={title} style={styles.line}>{`${title}${value ?? ''}`}</Text>
+            ))}
+            <View style={styles.dashes}>
+              {Array.from({ length: dashCount(width) }, (_, d) => (
+                <View key={d} style={styles.dash} />
+              ))}
+            </View>
+            <View style={styles.priceRow}>
+              <Text style={styles.priceHead} />
+              <Text style={styles.priceHead}>调整前价格</Text>
+              <Text style={styles.priceHead}>调整后价格</Text>
+            </View>
+            {PRICE_ROWS.map(([name, before, after]) => (
+              <View key={name} style={styles.priceRow}>
+                <Text style={styles.priceName}>{name}</Text>
+                <Text style={styles.price}>{priceText(line[before])}</Text>
+                <Text style={[styles.price, styles.after]}>{priceText(line[after])}</Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      {doc.isRelease !== true ? (
+        <Pressable style={styles.publish} onPress={() => setDialog(true)} accessibilityRole="button">
+          <Text style={styles.publishText}>发布</Text>
+        </Pressable>
+      ) : null}
+      <ConfirmModal
+        isVisible={dialog}
+        title="提示"
+        content="确定发布此价格吗"
+        leftText="取消"
+        rightText="确定"
+        suppier={false}
+        error={() => setDialog(false)}
+        success={() => void onConfirm()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  card: { backgroundColor: palette.white, margin: 10, padding: 12, borderRadius: 6 },
+  box: { backgroundColor: palette.field, borderRadius: 4, padding: 10, marginTop: 10 },
+  line: { fontSize: 13, color: palette.text, marginVertical: 2 },
+  dashes: { flexDirection: 'row', overflow: 'hidden', marginVertical: 8 },
+  dash: { width: 8, height: 1, marginRight: 8, backgroundColor: palette.silver },
+  priceRow: { flexDirection: 'row', paddingVertical: 3 },
+  priceHead: { flex: 1, fontSize: 13, color: palette.secondary },
+  priceName: { flex: 1, fontSize: 13, color: palette.text },
+  price: { flex: 1, fontSize: 13, color: palette.text },
+  after: { color: palette.red },
+  publish: {
+    margin: 15,
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 1,
+    borderColor: palette.azure,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  publishText: { color: palette.azure, fontSize: 15 },
+});

@@ -1,0 +1,2 @@
+export { PriceAdjustList } from './PriceAdjustList';
+export { PriceAdjustDetail } from './PriceAdjustDetail';

@@ -1,0 +1,24 @@
+import { get, post } from '@/core/http/endpoint';
+import type {
+  ContractStatusRecord,
+  FunctionMenuGroup,
+  FunctionMenuItem,
+  InvitationCard,
+  ShopShareInfo,
+  UnreadCounts,
+  WorkbenchPanel,
+} from './wire';
+
+export const workbenchEndpoints = {
+  panel: get<void, WorkbenchPanel>('/admin/company/panelInformation'),
+  shopShare: get<{ jumpPath: string }, ShopShareInfo | null>('/admin/shop/share'),
+  userShare: get<void, InvitationCard>('/admin/user/share'),
+  functionList: get<void, FunctionMenuGroup[]>('/admin/function/list'),
+  commonlyList: get<void, FunctionMenuItem[]>('/admin/function/commonlyList'),
+  // The chosen ids go in the address, not in a body.
+  updateCommonlyList: post<void, unknown, { ids: string }>('/admin/function/updateCommonlyList'),
+  // The staff form of the contract status (the frame reads the same for its own needs).
+  contractStatus: get<void, ContractStatusRecord>('/admin/crm_contract/lock/status'),
+  // The message centre reads both counts of the record the kit's badge reads in total.
+  unreadCounts: get<void, UnreadCounts | null>('/admin/notice/comUnreadQuantity'),
+};

@@ -1,0 +1,81 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { Icon } from '@/components/Icon';
+import { PillButton } from '@/components/PillButton';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { useLoad, useReloadOnFocus } from '@/core/loading';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { workbenchApi } from '../api';
+import { workbenchKeys } from '../keys';
+import type { FunctionMenuGroup } from '../wire';
+import { FunctionGrid } from './FunctionGrid';
+
+/** All functions: the first common ones at the top, then every group; both asked on every focus. */
+export function AllFunctions({ navigation }: ScreenProps<'AllFunctions'>) {
+  // Side by side, each kept as it arrives; a failed one keeps what it showed.
+  const groups = useLoad(workbenchKeys.functionList(), workbenchApi.functionList, { scope: 'opening' });
+  const common = useLoad(workbenchKeys.commonlyList(), workbenchApi.commonlyList, { scope: 'opening' });
+  useReloadOnFocus(() => Promise.all([groups.reload(), common.reload()]));
+  const mine = Array.isArray(common.data) ? common.data.slice(0, 4) : [];
+  const list: FunctionMenuGroup[] = Array.isArray(groups.data) ? groups.data : [];
+
+  return (
+    <View style={styles.page}>
+      {focusStatusBar(navigation, palette.white, 'dark-content')}
+      <View style={styles.top}>
+        <Text style={styles.topTitle}>我的功能</Text>
+        {mine.map((item, i) =>
+          item.icon ? (
+            <Image
+              key={`${i}-${item.id}`}
+              source={{ uri: item.icon }}
+              style={styles.topIcon}
+              testID="my-function-icon"
+            />
+          ) : (
+            <View key={`${i}-${item.id}`} style={styles.topIcon} testID="my-function-icon" />
+          ),
+        )}
+        <Icon icon={Ellipsis} size={18} color={palette.muted} />
+        <View style={{ flex: 1 }} />
+        <PillButton
+          name="编辑"
+          width={56}
+          height={26}
+          fontSize={13}
+          onPress={() => navigateTo(navigation, 'editorAllFunctions')}
+        />
+      </View>
+      <FlatList
+        data={list}
+        keyExtractor={(g, i) => `${i}-${g.name}`}
+        renderItem={({ item }) => (
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>{item.name}</Text>
+            <FunctionGrid lists={Array.isArray(item.children) ? item.children : []} navigation={navigation} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 15,
+    backgroundColor: palette.white,
+    marginBottom: 10,
+  },
+  topTitle: { fontSize: 16, color: palette.text, fontWeight: 'bold', marginRight: 10 },
+  topIcon: { width: 24, height: 24, marginRight: 8 },
+  section: { backgroundColor: palette.white, marginBottom: 10, paddingHorizontal: 15, paddingTop: 12 },
+  sectionTitle: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+
+import { Icon } from '@/components/Icon';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { navigateTo, type AppNavigation } from '@/core/navigation/service';
+import type { FunctionMenuItem } from '../wire';
+import { FunctionGrid } from './FunctionGrid';
+
+/** The workbench card of the user's common functions; its title row opens all functions. */
+export function CommonFunctionsCard({
+  navigation,
+  list,
+}: {
+  navigation: AppNavigation;
+  list: FunctionMenuItem[];
+}) {
+  return (
+    <View style={styles.card} testID="common-functions">
+      <Pressable style={styles.title} onPress={() => navigateTo(navigation, 'AllFunctions')}>
+        <Text style={styles.titleText}>常用功能</Text>
+        <Icon icon={ChevronRight} size={16} color={palette.muted} />
+      </Pressable>
+      <FunctionGrid lists={list} row={4} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 230,
+    marginHorizontal: 10,
+    marginBottom: 10,
+    paddingHorizontal: 15,
+    borderRadius: 8,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  },
+  title: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleText: { fontSize: 16, color: palette.text, fontWeight: 'bold' },
+});

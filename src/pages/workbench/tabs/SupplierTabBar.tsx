@@ -1,0 +1,78 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import House from 'lucide-react-native/icons/house';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import Shapes from 'lucide-react-native/icons/shapes';
+import UserRound from 'lucide-react-native/icons/user-round';
+
+import { Pressable } from '@/components/pressable';
+import { Icon, type IconGlyph } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { frameSlot } from '@/core/navigation/frameSlot';
+import type { SupplierTab } from './supplierTabRules';
+
+const UpdateChecker = frameSlot('UpdateChecker');
+
+const LOOK: Record<SupplierTab, { label: string; icon: IconGlyph; size: number }> = {
+  supplierWorkBench: { label: '首页', icon: House, size: 20 },
+  Classify: { label: '分类', icon: Shapes, size: 25 },
+  AllFunctions: { label: '全部功能', icon: LayoutGrid, size: 25 },
+  supplierMy: { label: '我的', icon: UserRound, size: 25 },
+};
+
+export interface SupplierTabBarProps extends BottomTabBarProps {
+  /** Time of the last tab press that moved (ms), for the update check. */
+  checkTime: number;
+  onTabChange(): void;
+}
+
+/** The supplier tabs' own bar: equal buttons, 75 high, the update check on the focused one. */
+export function SupplierTabBar({ state, navigation, checkTime, onTabChange }: SupplierTabBarProps) {
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const name = route.name as SupplierTab;
+        const focused = state.index === index;
+        const look = LOOK[name];
+        const colour = focused ? palette.tabFocused : palette.tabIdle;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (focused || event.defaultPrevented) return;
+          onTabChange();
+          navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        return (
+          <Pressable
+            key={route.key}
+            style={styles.cell}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={look.label}
+            testID={`tab-${name}`}
+          >
+            <Icon icon={look.icon} size={look.size} color={colour} strokeWidth={focused ? 2.4 : 1.8} />
+            <Text style={[styles.label, { color: colour }]}>{look.label}</Text>
+            {focused ? <UpdateChecker checkTime={checkTime} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 75,
+    backgroundColor: palette.card,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.divider,
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, marginTop: 4 },
+});
