@@ -1,8 +1,29 @@
 // A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap } from '@/core/navigation/registry';
+import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { SupplierHome } from './SupplierHome';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
   supplier: SupplierHome,
+  // Statistics screens.
+  reportDeatil: lazyScreen(() => import('./statistics').then((m) => m.ReportDetail)),
+  dataStatistics: lazyScreen(() => import('./statistics').then((m) => m.DataStatistics)),
+  traffic: lazyScreen(() => import('./statistics').then((m) => m.TrafficScreen)),
+};
+
+// Params the route crawl opens the statistics screens with.
+export const samples: ScreenSamples = {
+  reportDeatil: {
+    url: '/admin/company/getAllSaleStatisticsVO',
+    urlDetail: '/admin/company/getAllSaleStatisticsDetailVO',
+    title: '商品销售统计',
+    childrenTitle: '商品销售排行',
+    placeholder: '请输入sku名称/sku编码',
+    Tab: [
+      { name: '销量', select: true, key: 'quantityFlag', value: [2, 1], topOrBottom: '暂无点击' },
+      { name: '金额', select: true, key: 'amountFlag', value: [2, 1], topOrBottom: true },
+    ],
+  },
+  traffic: { isManagement: true },
 };

@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import { join } from 'path';
 
-import { dayBounds, initialWeek, periodRange, sheetRange, weekMonth } from './periods';
+import { dayBounds, periodRange, weekMonth } from './periods';
 
 // Instants given at UTC+8, the zone the cards count in.
 const at = (cst: string) => new Date(`${cst}+08:00`);

@@ -17,9 +17,13 @@ export function useCardLoad<Q, T>(
   load: (query: Q) => Promise<T>,
   apply: (answer: T) => void,
   refresh: { isRefreshData: boolean; refreshQuery: () => Q },
-): { query: Q; ask: (query: Q) => void } {
+  options: { enabled?: boolean } = {},
+): { query: Q; ask: (query: Q) => void; fetching: boolean } {
   const [query, setQuery] = useState(first);
-  const loaded = useLoad(reportKeys.card(card, query), () => load(query), { scope: 'opening' });
+  const loaded = useLoad(reportKeys.card(card, query), () => load(query), {
+    scope: 'opening',
+    enabled: options.enabled,
+  });
   const { data, reload } = loaded;
 
   const applyRef = useRef(apply);
@@ -49,5 +53,5 @@ export function useCardLoad<Q, T>(
     ask(refreshRef.current());
   }, [refresh.isRefreshData, ask]);
 
-  return { query, ask };
+  return { query, ask, fetching: loaded.fetching };
 }
