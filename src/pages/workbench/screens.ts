@@ -12,18 +12,14 @@ export const screens: ScreenMap = {
   traffic: lazyScreen(() => import('./statistics').then((m) => m.TrafficScreen)),
 };
 
-// Params the route crawl opens the statistics screens with.
+// Params the route crawl opens the statistics screens with (a drill-down names one of its endpoints).
 export const samples: ScreenSamples = {
   reportDeatil: {
     url: '/admin/company/getAllSaleStatisticsVO',
     urlDetail: '/admin/company/getAllSaleStatisticsDetailVO',
     title: '商品销售统计',
     childrenTitle: '商品销售排行',
-    placeholder: '请输入sku名称/sku编码',
-    Tab: [
-      { name: '销量', select: true, key: 'quantityFlag', value: [2, 1], topOrBottom: '暂无点击' },
-      { name: '金额', select: true, key: 'amountFlag', value: [2, 1], topOrBottom: true },
-    ],
+    placeholder: '',
+    Tab: [],
   },
-  traffic: { isManagement: true },
 };
