@@ -179,6 +179,8 @@ describe('the goods sales card', () => {
     fireEvent.press(screen.getByTestId('frame-start'));
     const picker = screen.UNSAFE_getAllByProps({ precision: 'day' })[0];
     expect(picker.props.maxDate).toEqual(new Date('2026-12-31T00:00:00'));
+    // A turn the user makes: the wheel is touched first.
+    fireEvent(screen.getByTestId('date-wheels'), 'touchStart');
     act(() => picker.props.onChange(new Date(2026, 11, 10)));
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(fake.sent(SALE)).toHaveLength(3));
