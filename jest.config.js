@@ -12,7 +12,7 @@ const app = {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ant-design|@bang88|@floating-ui|react-native-svg|react-native-qrcode-svg|jotai|stringify-entities|character-entities-html4|character-entities-legacy))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ant-design|@bang88|@floating-ui|react-native-svg|react-native-qrcode-svg|jotai|stringify-entities|character-entities-html4|character-entities-legacy|echarts|zrender|@wuba/react-native-echarts))',
   ],
 };
 

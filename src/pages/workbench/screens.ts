@@ -1,5 +1,5 @@
 // A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap } from '@/core/navigation/registry';
+import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
@@ -8,4 +8,20 @@ export const screens: ScreenMap = {
   NewWorkbench: lazyScreen(() => import('./home/Workbench').then((m) => m.Workbench)),
   Message: lazyScreen(() => import('./messages/Message').then((m) => m.Message)),
   editorAllFunctions: lazyScreen(() => import('./menu/EditorAllFunctions').then((m) => m.EditorAllFunctions)),
+  // Statistics screens.
+  reportDeatil: lazyScreen(() => import('./statistics').then((m) => m.ReportDetail)),
+  dataStatistics: lazyScreen(() => import('./statistics').then((m) => m.DataStatistics)),
+  traffic: lazyScreen(() => import('./statistics').then((m) => m.TrafficScreen)),
+};
+
+// Params the route crawl opens the statistics screens with (a drill-down names one of its endpoints).
+export const samples: ScreenSamples = {
+  reportDeatil: {
+    url: '/admin/company/getAllSaleStatisticsVO',
+    urlDetail: '/admin/company/getAllSaleStatisticsDetailVO',
+    title: '商品销售统计',
+    childrenTitle: '商品销售排行',
+    placeholder: '',
+    Tab: [],
+  },
 };

@@ -1,4 +1,16 @@
 import type { ReactElement } from 'react';
+import React from 'react';
+
+import {
+  DealerOrderRankingCard,
+  DealerOrderReportCard,
+  DepartmentOrderRankingCard,
+  GoodsSalesStatisticsCard,
+} from './SummaryCards';
+import { MonthPerformanceCard } from './MonthPerformanceCard';
+import { RevenueTrendCard } from './RevenueTrendCard';
+import { TargetRings } from './TargetRings';
+import { TodayPerformanceCard } from './TodayPerformanceCard';
 
 export interface ReportSlotProps {
   /** A report code of the staff panel; a code this app does not know draws nothing. */
@@ -10,7 +22,25 @@ export interface ReportSlotProps {
 }
 
 // One report card of the workbench, chosen by its code.
-export function ReportSlot(props: ReportSlotProps): ReactElement | null {
-  void props;
-  return null;
+export function ReportSlot({ code, isRefreshData, onDataZoom }: ReportSlotProps): ReactElement | null {
+  switch (code) {
+    case 'BYYJ':
+      return <TodayPerformanceCard isRefreshData={isRefreshData} />;
+    case 'JRYJ':
+      return <MonthPerformanceCard isRefreshData={isRefreshData} onDataZoom={onDataZoom} />;
+    case 'BYKH':
+      return <TargetRings isRefreshData={isRefreshData} />;
+    case 'SPXSTJ':
+      return <GoodsSalesStatisticsCard isRefreshData={isRefreshData} />;
+    case 'JXSDHPH':
+      return <DealerOrderRankingCard isRefreshData={isRefreshData} />;
+    case 'BMDHPH':
+      return <DepartmentOrderRankingCard isRefreshData={isRefreshData} />;
+    case 'YSQS':
+      return <RevenueTrendCard isRefreshData={isRefreshData} onDataZoom={onDataZoom} />;
+    case 'JXSDHBB':
+      return <DealerOrderReportCard isRefreshData={isRefreshData} />;
+    default:
+      return null;
+  }
 }

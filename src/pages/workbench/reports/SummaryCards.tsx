@@ -1,0 +1,152 @@
+import React, { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { navigateTo, type Navigator } from '@/core/navigation/service';
+import type { ReportDeatilParams } from '@/core/navigation/params/workbench';
+import { reportApi } from './api';
+import { dealerOrderBlock, departmentOrderBlock, fromCard, goodsSalesBlock } from './drillBlocks';
+import { TotalsRow } from './parts';
+import { PieChartLegend } from './PieChartLegend';
+import { readSummary, type SeriesEntry } from './reportRules';
+import { StatisticsCardFrame, useFrame, type FrameState, type Filtering } from './StatisticsCardFrame';
+import { useCardLoad } from './useCardLoad';
+import type { Figure, FrameQuery, StatisticsSummary } from './wire';
+
+type Entry = (s: FrameState) => ReportDeatilParams;
+
+interface SummaryCardSetup {
+  code: string;
+  title: string;
+  load: (q: FrameQuery) => Promise<StatisticsSummary>;
+  labels: [string, string];
+  filtering: Filtering;
+  onTitle?: Entry;
+  onTotals?: Entry;
+  onChart?: Entry;
+  onLegend?: (
+    s: FrameState,
+    slice: Pick<SeriesEntry, 'mallCateId' | 'departmentId'>,
+  ) => ReportDeatilParams | null;
+}
+
+/** A frame card of two totals and a ring chart of the summary's slices. */
+function SummaryCard({ setup, isRefreshData }: { setup: SummaryCardSetup; isRefreshData: boolean }) {
+  const navigation = useNavigation<Navigator>();
+  const frame = useFrame({ filtering: setup.filtering });
+  const [totals, setTotals] = useState<[Figure | undefined, Figure | undefined]>([undefined, undefined]);
+  const [series, setSeries] = useState<SeriesEntry[]>([]);
+  const load = useCardLoad(
+    setup.code,
+    frame.plainQuery(),
+    setup.load,
+    (reply) => {
+      if (!reply || typeof reply !== 'object') return;
+      const view = readSummary(reply);
+      setTotals([view.totalAmount, view.totalQuantity]);
+      if (view.series) setSeries(view.series);
+    },
+    { isRefreshData, refreshQuery: frame.plainQuery },
+  );
+  const open = (entry?: Entry) =>
+    entry ? () => navigateTo(navigation, 'reportDeatil', entry(frame.state)) : undefined;
+  return (
+    <StatisticsCardFrame
+      title={setup.title}
+      frame={frame}
+      onQuery={load.ask}
+      onTitle={open(setup.onTitle)}
+      testID={`report-${setup.code}`}
+    >
+      <TotalsRow labels={setup.labels} values={totals} onPress={open(setup.onTotals)} />
+      <PieChartLegend
+        series={series}
+        click={open(setup.onChart)}
+        lastReportDetail={
+          setup.onLegend
+            ? (mallCateId, departmentId) => {
+                const params = setup.onLegend!(frame.state, { mallCateId, departmentId });
+                if (params) navigateTo(navigation, 'reportDeatil', params);
+              }
+            : undefined
+        }
+      />
+    </StatisticsCardFrame>
+  );
+}
+
+const withoutIds = (reply: StatisticsSummary): StatisticsSummary =>
+  reply && Array.isArray(reply.saleStatisticsItemVOList)
+    ? {
+        ...reply,
+        saleStatisticsItemVOList: reply.saleStatisticsItemVOList.map(({ mallCateId: _id, ...rest }) => rest),
+      }
+    : reply;
+
+const goods: SummaryCardSetup = {
+  code: 'SPXSTJ',
+  title: '商品销售统计',
+  // The slices of this card open nothing: their ids are dropped.
+  load: (q) => reportApi.saleSummary(q).then(withoutIds),
+  labels: ['销售金额', '销售量'],
+  filtering: 'choices',
+  onTitle: (s) => fromCard(goodsSalesBlock(), s),
+  onTotals: (s) => fromCard(goodsSalesBlock(), s),
+  onChart: (s) => fromCard(goodsSalesBlock(), s),
+};
+
+/** The goods sales by category; its slices carry no drill id, so its legend rows are inert. */
+export function GoodsSalesStatisticsCard({ isRefreshData }: { isRefreshData: boolean }) {
+  return <SummaryCard setup={goods} isRefreshData={isRefreshData} />;
+}
+
+const dealer: SummaryCardSetup = {
+  code: 'JXSDHPH',
+  title: '经销商订货排行',
+  load: reportApi.orderSummary,
+  labels: ['订单金额', '订单量'],
+  filtering: 'choices',
+  onTitle: (s) => fromCard(dealerOrderBlock(), s),
+  onTotals: (s) => fromCard(dealerOrderBlock(), s),
+  onChart: (s) => fromCard(dealerOrderBlock(), s),
+};
+
+export function DealerOrderRankingCard({ isRefreshData }: { isRefreshData: boolean }) {
+  return <SummaryCard setup={dealer} isRefreshData={isRefreshData} />;
+}
+
+const department: SummaryCardSetup = {
+  code: 'BMDHPH',
+  title: '部门订货排行',
+  load: reportApi.departmentSummary,
+  labels: ['订单金额', '订单量'],
+  filtering: 'notOnQueryType',
+  onTitle: (s) => fromCard({ ...departmentOrderBlock(), childrenTitle: '经销商货排行' }, s),
+  onTotals: (s) => fromCard(departmentOrderBlock(), s),
+  onChart: (s) => fromCard(departmentOrderBlock(), s),
+  onLegend: (s, slice) =>
+    slice.departmentId === undefined
+      ? null
+      : fromCard(departmentOrderBlock(), s, { departmentId: slice.departmentId }),
+};
+
+export function DepartmentOrderRankingCard({ isRefreshData }: { isRefreshData: boolean }) {
+  return <SummaryCard setup={department} isRefreshData={isRefreshData} />;
+}
+
+const report: SummaryCardSetup = {
+  code: 'JXSDHBB',
+  title: '经销商订货报表',
+  load: reportApi.saleSummary,
+  labels: ['销售金额', '销售量'],
+  filtering: 'choices',
+  onLegend: (s, slice) =>
+    slice.mallCateId === undefined
+      ? null
+      : fromCard({ ...departmentOrderBlock(), title: '经销商订货报表', childrenTitle: '经销商订货报表' }, s, {
+          curMallCateId: slice.mallCateId,
+        }),
+};
+
+export function DealerOrderReportCard({ isRefreshData }: { isRefreshData: boolean }) {
+  return <SummaryCard setup={report} isRefreshData={isRefreshData} />;
+}

@@ -1,0 +1,32 @@
+import { get } from '@/core/http/endpoint';
+import type {
+  DepartmentOrderStatisticsSummary,
+  FrameQuery,
+  MonthPerformance,
+  OrderStatisticsSummary,
+  PerformanceSurvey,
+  RankingQuery,
+  RankingRow,
+  SaleStatisticsSummary,
+  SummaryQuery,
+  TodayPerformance,
+  TrendPoint,
+} from './wire';
+
+export const reportEndpoints = {
+  today: get<void, TodayPerformance>('/companyStatistics/todayPerformance'),
+  month: get<{ type: 1 | 3 }, MonthPerformance>('/companyStatistics/monthPerformance'),
+  survey: get<{ dateTime: string }, PerformanceSurvey>('/companyStatistics/performanceSurvey'),
+  saleSummary: get<SummaryQuery, SaleStatisticsSummary>('/admin/company/getAllSaleStatisticsVO'),
+  saleRanking: get<RankingQuery, RankingRow[]>('/admin/company/getAllSaleStatisticsDetailVO'),
+  orderSummary: get<SummaryQuery, OrderStatisticsSummary>('/admin/company/getAllOrderStatisticsVO'),
+  orderRanking: get<RankingQuery, RankingRow[]>('/admin/company/getAllOrderStatisticsDetailVO'),
+  departmentSummary: get<SummaryQuery, DepartmentOrderStatisticsSummary>(
+    '/admin/company/getAllDepartmentOrderStatisticsVO',
+  ),
+  departmentRanking: get<RankingQuery, RankingRow[]>(
+    '/admin/company/getAllDepartmentOrderStatisticsDetailVO',
+  ),
+  orderTrend: get<FrameQuery, TrendPoint[]>('/admin/company/orderTrend'),
+  amountTrend: get<FrameQuery, TrendPoint[]>('/admin/company/payAmountTrend'),
+};

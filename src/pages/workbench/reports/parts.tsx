@@ -1,0 +1,199 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Info from 'lucide-react-native/icons/info';
+
+import { Icon } from '@/components/Icon';
+import { IconButton, Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import type { Figure } from './wire';
+
+const BLUE = '#006CFF';
+
+/** The white card every report sits on. */
+export function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A card's bold title, with the info mark that opens its indicator sheet where it has one. */
+export function TitleLine({
+  title,
+  onInfo,
+  onPress,
+}: {
+  title: string;
+  onInfo?: () => void;
+  onPress?: () => void;
+}) {
+  const text = <Text style={styles.title}>{title}</Text>;
+  return (
+    <View style={styles.titleLine}>
+      {onPress ? (
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          {text}
+        </Pressable>
+      ) : (
+        text
+      )}
+      {onInfo ? (
+        <IconButton accessibilityLabel="指标说明" onPress={onInfo} testID="indicator-mark">
+          <Icon icon={Info} size={14} color={palette.muted} />
+        </IconButton>
+      ) : null}
+    </View>
+  );
+}
+
+/** A grey label over a figure shown as sent. */
+export function FigureCell({ label, value, style }: { label: string; value?: Figure; style?: object }) {
+  return (
+    <View style={[styles.cell, style]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value === undefined || value === null ? '' : String(value)}</Text>
+    </View>
+  );
+}
+
+/** Two totals side by side; tappable where the card opens its drill-down from them. */
+export function TotalsRow({
+  labels,
+  values,
+  onPress,
+}: {
+  labels: [string, string];
+  values: [Figure | undefined, Figure | undefined];
+  onPress?: () => void;
+}) {
+  const row = (
+    <View style={styles.totals}>
+      <FigureCell label={labels[0]} value={values[0]} style={styles.half} />
+      <FigureCell label={labels[1]} value={values[1]} style={styles.half} />
+    </View>
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="button" onPress={onPress} testID="totals-row">
+      {row}
+    </Pressable>
+  ) : (
+    row
+  );
+}
+
+export interface OptionCardsProps<O extends { name: string; key: number }> {
+  option: readonly O[];
+  header?: Record<number, Figure | undefined>;
+  index: number;
+  event?: (option: O, position: number) => void;
+}
+
+/** Selectable figure cards; the highlight moves only when the owner passes a new `index`. */
+export function OptionCards<O extends { name: string; key: number }>({
+  option,
+  header = {},
+  index,
+  event = () => {},
+}: OptionCardsProps<O>) {
+  return (
+    <View style={styles.options}>
+      {option.map((o, i) => {
+        const on = i === index;
+        const figure = header[o.key];
+        return (
+          <Pressable
+            key={o.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => event(o, i)}
+            style={[styles.option, on ? styles.optionOn : null]}
+            testID={`option-${o.key}`}
+          >
+            <Text style={styles.optionFigure}>
+              {figure === undefined || figure === null ? '' : String(figure)}
+            </Text>
+            <Text style={styles.optionName}>{o.name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface SegmentedTabsProps<O extends { name: string }> {
+  option: readonly O[];
+  index: number;
+  event?: (option: O, position: number) => void;
+}
+
+/** One bar of equal segments; the owner moves the highlight. */
+export function SegmentedTabs<O extends { name: string }>({
+  option,
+  index,
+  event = () => {},
+}: SegmentedTabsProps<O>) {
+  return (
+    <View style={styles.segments}>
+      {option.map((o, i) => {
+        const on = i === index;
+        return (
+          <Pressable
+            key={o.name}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => event(o, i)}
+            style={[styles.segment, on ? { backgroundColor: BLUE } : null]}
+          >
+            <Text style={[styles.segmentText, { color: on ? palette.white : palette.black }]}>{o.name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingVertical: 12,
+    overflow: 'hidden',
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  cell: { paddingVertical: 8, paddingHorizontal: 12 },
+  label: { fontSize: 12, color: palette.muted },
+  value: { fontSize: 16, color: palette.text, marginTop: 4 },
+  totals: { flexDirection: 'row' },
+  half: { flex: 1 },
+  options: { flexDirection: 'row', paddingHorizontal: 8 },
+  option: {
+    flex: 1,
+    marginHorizontal: 4,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.shade,
+  },
+  optionOn: { borderColor: BLUE, backgroundColor: '#EAF2FF' },
+  optionFigure: { fontSize: 18, color: palette.red, minHeight: 22 },
+  optionName: { fontSize: 12, color: palette.secondary, marginTop: 4 },
+  segments: {
+    flexDirection: 'row',
+    height: 30,
+    marginHorizontal: 12,
+    marginVertical: 8,
+    borderWidth: 1,
+    borderColor: palette.silver,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  segmentText: { fontSize: 15, fontWeight: 'bold' },
+});

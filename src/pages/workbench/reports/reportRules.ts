@@ -1,0 +1,145 @@
+import { dividedBy, multipliedBy } from '@/core/globals/money';
+import { dayBounds, type PeriodValue } from './periods';
+import type { FrameQuery, QueryTypeValue, StatisticsSummary, TrendPoint } from './wire';
+
+export interface Choice<V> {
+  label: string;
+  value: V;
+}
+
+export const QUERY_TYPES: Choice<QueryTypeValue>[] = [
+  { label: '付款时间', value: 'PAYMENT_TIME' },
+  { label: '下单时间', value: 'CREATION_TIME' },
+];
+
+export const PERIODS: Choice<PeriodValue>[] = [
+  { label: '今日', value: 'DAY' },
+  { label: '本周', value: 'WEEK' },
+  { label: '本月', value: 'MONTH' },
+  { label: '本年', value: 'YEAR' },
+];
+
+/** The chart palette; a slice and its legend dot take the colour of their position mod 8. */
+export const PIE_PALETTE = [
+  '#5470c6',
+  '#91cc75',
+  '#fac858',
+  '#ee6666',
+  '#74c0de',
+  '#3aa272',
+  '#fc8453',
+  '#9a61b4',
+];
+export const colourAt = (position: number): string => PIE_PALETTE[position % PIE_PALETTE.length];
+
+/** One slice of a ring chart with its legend row. */
+export interface SeriesEntry {
+  name: string;
+  value: number | string;
+  /** The share of the total amount in percent, two decimals. */
+  saleQuantity: string;
+  mallCateId?: number | string;
+  departmentId?: number | string;
+}
+
+/**
+ * An amount's share of the total in percent with two decimals. A total of 0 or no number gives
+ * "0.00%": the division has no number to show.
+ */
+export function share(amount: unknown, total: unknown): string {
+  const a = Number(amount);
+  const t = Number(total);
+  if (!Number.isFinite(a) || !Number.isFinite(t) || t === 0) return '0.00';
+  const percent = multipliedBy(100, dividedBy(a, t));
+  return Number.isFinite(percent) ? percent.toFixed(2) : '0.00';
+}
+
+/** The totals and the slices of a summary reply, told apart by the list it carries. */
+export interface SummaryView {
+  totalAmount?: number | string;
+  totalQuantity?: number | string;
+  /** Null when the reply carries no list at all: the chart keeps what it showed. */
+  series: SeriesEntry[] | null;
+}
+
+export function readSummary(reply: StatisticsSummary, curMallCateId?: number | string): SummaryView {
+  if (Array.isArray(reply.saleStatisticsItemVOList)) {
+    const total = reply.totalSaleAmount;
+    return {
+      totalAmount: reply.totalSaleAmount,
+      totalQuantity: reply.totalSaleQuantity,
+      series: reply.saleStatisticsItemVOList.map((i) => ({
+        name: i.mallCateName ?? '',
+        value: i.saleAmount ?? 0,
+        saleQuantity: share(i.saleAmount, total),
+        mallCateId: i.mallCateId,
+      })),
+    };
+  }
+  if (Array.isArray(reply.orderStatisticsItemVOList)) {
+    const total = reply.totalAmount;
+    return {
+      totalAmount: reply.totalAmount,
+      totalQuantity: reply.totalQuantity,
+      series: reply.orderStatisticsItemVOList.map((i) => ({
+        name: i.levelName ?? '',
+        value: i.amount ?? 0,
+        saleQuantity: share(i.amount, total),
+      })),
+    };
+  }
+  const list = reply.departmentOrderStatisticsItemVOList;
+  const total = reply.totalDepartmentAmount;
+  return {
+    totalAmount: reply.totalDepartmentAmount,
+    totalQuantity: reply.totalDepartmentQuantity,
+    series: Array.isArray(list)
+      ? list.map((i) => ({
+          name: i.departmentName ?? '',
+          value: i.departmentAmount ?? 0,
+          saleQuantity: share(i.departmentAmount, total),
+          mallCateId: curMallCateId,
+          departmentId: i.departmentId,
+        }))
+      : null,
+  };
+}
+
+/** A trend label: a dated text without its year and dash ("MM-DD"), a month number with "月". */
+export function trendLabel(dateTime: unknown): string {
+  return typeof dateTime === 'string' && dateTime.length > 0 ? dateTime.slice(5) : `${String(dateTime)}月`;
+}
+
+export function trendSeries(points: TrendPoint[], field: 'countNumber' | 'saleNum' | 'numbers') {
+  return {
+    xAxis: points.map((p) => trendLabel(p.dateTime)),
+    series: points.map((p) => Number(p[field] ?? 0)),
+  };
+}
+
+/**
+ * A ring's percentage: a target of 0 reached (0 or more) is full, else reached ÷ target. A record
+ * lacking either figure shows 0, not a number made of nothing.
+ */
+export function ringPercent(target: unknown, reached: unknown): number {
+  if (target === undefined || target === null || reached === undefined || reached === null) return 0;
+  const t = Number(target);
+  const r = Number(reached);
+  if (!Number.isFinite(t) || !Number.isFinite(r)) return 0;
+  if (t === 0 && r >= t) return 100;
+  if (t === 0) return 0;
+  return Math.round(multipliedBy(100, dividedBy(r, t)) * 100) / 100;
+}
+
+/** The frame's request: the range's days as times, with the period only where the load says so. */
+export function frameQuery(
+  queryType: QueryTypeValue,
+  range: readonly [string, string],
+  timeFiltering?: PeriodValue,
+): FrameQuery {
+  return {
+    orderQueryType: queryType,
+    ...dayBounds(range),
+    ...(timeFiltering ? { timeFiltering } : {}),
+  };
+}

@@ -1,0 +1,2 @@
+export { ReportDetail } from './ReportDetail';
+export { DataStatistics, TrafficScreen } from './DataStatistics';

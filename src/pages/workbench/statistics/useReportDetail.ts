@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { endOnEmpty, usePagedList } from '@/core/loading';
+import type { ReportDeatilParams } from '@/core/navigation/params/workbench';
+import { useFollow } from '@/components/pickers/useFollow';
+import { drillApi } from './api';
+import { periodRange } from '../reports/periods';
+import { frameQuery, PERIODS, QUERY_TYPES, readSummary, type SeriesEntry } from '../reports/reportRules';
+import { useCardLoad } from '../reports/useCardLoad';
+import type { Figure, RankingRow, StatisticsSummary, SummaryQuery } from '../reports/wire';
+import { PAGE_SIZE, rankingQuery, readReportQuery, stepTabs, type ReportSetup } from './drillRules';
+
+const MORE_WAIT_MS = 600;
+
+/** One drill-down instance: its own range, sort, search, summary and ranking pages. */
+export function useReportDetail(params: Partial<ReportDeatilParams> | undefined) {
+  const [setup] = useState<ReportSetup>(() => readReportQuery(params));
+  const [range, setRange] = useState(setup.range);
+  const [period, setPeriod] = useState(setup.period);
+  const [periodIndex, setPeriodIndex] = useState(0);
+  const [queryType, setQueryType] = useState(setup.queryType);
+  const [queryTypeIndex, setQueryTypeIndex] = useState(setup.queryTypeIndex);
+  const [tabs, setTabs] = useState(setup.tabs);
+  const [search, setSearch] = useState('');
+  // Each action that clears the ranking starts a run of its own: replies of earlier runs are dropped.
+  const [run, setRun] = useState(0);
+
+  // Summary.
+  const [totals, setTotals] = useState<[Figure | undefined, Figure | undefined]>([undefined, undefined]);
+  const [series, setSeries] = useState<SeriesEntry[]>([]);
+  const summaryQuery = (qt = queryType.value, r = range): SummaryQuery => ({
+    ...frameQuery(qt, r),
+    ...setup.filters,
+  });
+  const summary = useCardLoad<SummaryQuery, StatisticsSummary>(
+    'drill-summary',
+    summaryQuery(),
+    (q) => drillApi.summary(setup.summary!, q),
+    (reply) => {
+      if (!reply || typeof reply !== 'object') return;
+      const view = readSummary(reply, setup.filters.mallCateId);
+      setTotals([view.totalAmount, view.totalQuantity]);
+      // A reply with none of the lists has nothing to draw.
+      setSeries(view.series ?? []);
+    },
+    { isRefreshData: false, refreshQuery: () => summaryQuery() },
+    { enabled: setup.summary !== null },
+  );
+
+  // Ranking: the search text is read as each page goes out.
+  const searchRef = useRef(search);
+  const snapshot = useMemo(
+    () => ({ queryType: queryType.value, range, tabs, filters: setup.filters }),
+    [queryType.value, range, tabs, setup.filters],
+  );
+  const list = usePagedList<RankingRow>(
+    ['statistics', 'ranking', snapshot, run],
+    async (page) => {
+      const rows = await drillApi.ranking(setup.ranking!, rankingQuery(snapshot, page, searchRef.current));
+      return Array.isArray(rows) ? rows : [];
+    },
+    { firstPage: 0, isLast: endOnEmpty },
+    { scope: 'opening', enabled: setup.ranking !== null },
+  );
+
+  // The overlay: from a summary load's start until its answer or failure, or a ranking reply.
+  const [overlay, setOverlay] = useState(setup.summary !== null);
+  useFollow(summary.fetching, (busy) => {
+    if (!busy) setOverlay(false);
+  });
+  useFollow(list.loaded ? list.rows : null, (rows) => {
+    if (rows) setOverlay(false);
+  });
+
+  // Load more: one timer per instance; each end-reached during the wait starts it again.
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const moreRef = useRef(list.more);
+  useEffect(() => {
+    moreRef.current = list.more;
+    searchRef.current = search;
+  });
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const endReached = useCallback(() => {
+    if (list.ended || list.rows.length < PAGE_SIZE) return;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      moreRef.current();
+    }, MORE_WAIT_MS);
+  }, [list.ended, list.rows.length]);
+
+  const restartRanking = () => setRun((n) => n + 1);
+  const reloadBoth = (qt = queryType.value, r = range) => {
+    if (setup.summary) setOverlay(true);
+    summary.ask(summaryQuery(qt, r));
+    restartRanking();
+  };
+
+  return {
+    setup,
+    range,
+    period,
+    periodIndex,
+    queryType,
+    queryTypeIndex,
+    tabs,
+    search,
+    totals,
+    series,
+    overlay,
+    list,
+    endReached,
+    typeSearch: (textNow: string) => {
+      setSearch(textNow);
+      searchRef.current = textNow;
+    },
+    searchNow: restartRanking,
+    pull: () => void list.refresh(),
+    tapTab: (i: number) => {
+      setTabs((t) => stepTabs(t, i));
+      restartRanking();
+    },
+    chooseQueryType: (i: number) => {
+      setQueryType(QUERY_TYPES[i]);
+      setQueryTypeIndex(i);
+      reloadBoth(QUERY_TYPES[i].value);
+    },
+    choosePeriod: (i: number) => {
+      const r = periodRange(PERIODS[i].value);
+      setPeriod(PERIODS[i]);
+      setPeriodIndex(i);
+      setRange(r);
+      reloadBoth(undefined, r);
+    },
+    chooseDate: (end: 0 | 1, date: string) => {
+      const r: [string, string] = end === 0 ? [date, range[1]] : [range[0], date];
+      setRange(r);
+      reloadBoth(undefined, r);
+    },
+  };
+}
