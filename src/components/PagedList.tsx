@@ -53,6 +53,8 @@ export interface PagedListProps<T> extends Passed<T> {
   refreshable?: boolean;
   /** Under the pull indicator, where the platform shows one (iOS). */
   refreshTitle?: string;
+  /** The list itself, for a screen that scrolls it back to where it was. */
+  listRef?: React.Ref<FlatList<T>>;
 }
 
 export type FooterKind = 'none' | 'end' | 'more';
@@ -106,6 +108,7 @@ export function PagedList<T>({
   refreshable = true,
   refreshTitle,
   onEndReachedThreshold = 0.3,
+  listRef,
   ...rest
 }: PagedListProps<T>) {
   const [pulled, setPulled] = useState(false);
@@ -136,6 +139,7 @@ export function PagedList<T>({
   return (
     <FlatList
       {...rest}
+      ref={listRef}
       data={list.rows}
       keyExtractor={keyExtractor}
       onEndReached={() => more()}

@@ -65,6 +65,10 @@ export const palette = {
   link: '#1677FF',
   sky: '#4A90E2',
   green: '#1AAD19',
+
+  // Points of a store member: gained, spent.
+  pointsGain: '#1EBD1E',
+  pointsSpend: '#DC2834',
 } as const;
 
 export const fontSize = {

@@ -1,11 +1,257 @@
+import type {
+  CustomerTag,
+  PointsEntry,
+  ShopperDetail,
+  ShopperRow,
+  StoreCustomer,
+} from '../../../src/pages/storeCustomers/wire';
+import { NO_DISCOUNT } from '../../../src/pages/storeCustomers/wire';
+import { picture } from '../../seeds/microPages';
 import type { DemoStore } from '../index';
 
-// Demo state of store members, sales guides, warehouses, printers and store campaigns.
+// Demo state of store members and sales guides: 45 members, their points and tags, 14 guides.
 
-export interface StoreCustomersArea {
-  nextId: number;
+export interface DemoMember {
+  id: number;
+  nickname: string;
+  phone: string;
+  headPortrait: string;
+  accumulatedConsumption: number;
+  integral: number;
+  customerLevel: string;
+  consumptionDiscount: number | string;
+  coupon: number;
+  recentConsumptionTime: string;
+  consumptionAmount: number;
+  consumptionNumber: number;
+  allAfterSaleNum: number;
+  allAfterSaleAmount: number;
+  gender: string;
+  registerTime: string;
+  guideId: number | null;
+  tagIds: number[];
 }
 
-export const storeCustomersSeed = (): StoreCustomersArea => ({ nextId: 1 });
+export interface DemoShopper {
+  guideId: number;
+  name: string;
+  phone: string;
+  time: string;
+}
+
+export interface StoreCustomersArea {
+  members: DemoMember[];
+  tags: { id: number; name: string }[];
+  shoppers: DemoShopper[];
+  nextId: number;
+  nextTagId: number;
+}
+
+export const MEMBER_COUNT = 45;
+export const POINTS_ENTRIES = 25;
+/** Members and points go out twenty a page unless the request names a size. */
+export const MEMBER_PAGE = 20;
+
+const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马', '朱', '胡'];
+const GIVEN = ['雨桐', '子涵', '思远', '欣怡', '浩然', '梓萱', '宇航', '佳琪', '明轩'];
+const LEVELS = ['普通会员', '银卡会员', '金卡会员', '钻石会员'];
+const DISCOUNTS: (number | string)[] = [8.8, NO_DISCOUNT, 9.5, 9];
+const COLOURS = ['#4A74FF', '#FF9A5A', '#1EBD1E', '#C2185B', '#4A90E2'];
+const TAG_NAMES = [
+  '老客户',
+  '高消费',
+  '爱美',
+  '宝妈',
+  '学生',
+  '上班族',
+  '周末到店',
+  '会员日',
+  '新客',
+  '潜力客户',
+  '高消费',
+  '团购',
+];
+const GUIDES = [
+  '林晓雯',
+  '陈嘉怡',
+  '周子航',
+  '黄思琪',
+  '吴俊杰',
+  '郑雅婷',
+  '孙浩宇',
+  '马欣然',
+  '朱文博',
+  '胡静怡',
+  '高志远',
+  '罗佳慧',
+  '梁子墨',
+  '宋雨萱',
+];
+
+const at = (base: string, days: number) => new Date(Date.parse(base) - days * 86_400_000).toISOString();
+
+function seedMember(k: number): DemoMember {
+  const id = 5001 + k;
+  // The third member never bought anything; every fourth has no avatar.
+  const never = k === 2;
+  const name = `${SURNAMES[k % SURNAMES.length]}${GIVEN[k % GIVEN.length]}`;
+  return {
+    id,
+    nickname: name,
+    phone: `139123${String(40001 + k).padStart(5, '0')}`,
+    headPortrait: k % 4 === 3 ? '' : picture(100, 100, COLOURS[k % COLOURS.length], undefined, name.slice(1)),
+    accumulatedConsumption: never ? 0 : 120 + k * 37.5,
+    integral: never ? 0 : 320 - k * 3,
+    customerLevel: LEVELS[k % LEVELS.length],
+    consumptionDiscount: DISCOUNTS[k % DISCOUNTS.length],
+    coupon: k % 5,
+    recentConsumptionTime: never ? '' : at('2026-12-20T10:30:00+08:00', k),
+    consumptionAmount: never ? 0 : 58 + k,
+    consumptionNumber: never ? 0 : 1 + (k % 9),
+    allAfterSaleNum: never ? 0 : k % 3,
+    allAfterSaleAmount: never || k % 3 === 0 ? 0 : 20 * (k % 3),
+    gender: k % 2 === 0 ? '女' : '男',
+    registerTime: at('2026-06-01T09:00:00+08:00', k * 3),
+    // Guides 7001 to 7005 keep the members between them; the rest have none yet.
+    guideId: 7001 + (k % 5),
+    tagIds: k === 0 ? [1, 2] : k % 3 === 0 ? [5] : [],
+  };
+}
+
+export const storeCustomersSeed = (): StoreCustomersArea => ({
+  members: Array.from({ length: MEMBER_COUNT }, (_, k) => seedMember(k)),
+  tags: TAG_NAMES.map((name, i) => ({ id: i + 1, name })),
+  shoppers: GUIDES.map((name, i) => ({
+    guideId: 7001 + i,
+    name,
+    phone: `137000${String(70001 + i).padStart(5, '0')}`,
+    time: at('2026-03-01T09:00:00+08:00', i * 7),
+  })),
+  nextId: 5001 + MEMBER_COUNT,
+  nextTagId: TAG_NAMES.length + 1,
+});
 
 export const storeCustomersArea = (store: DemoStore) => store.slice('storeCustomers');
+
+export const memberOf = (store: DemoStore, id: unknown): DemoMember | undefined =>
+  storeCustomersArea(store).members.find((m) => String(m.id) === String(id ?? ''));
+
+/** Members matching a keyword (nickname or phone) and a guide, newest first. */
+export function membersFor(store: DemoStore, keyword?: string, guideId?: string): DemoMember[] {
+  return storeCustomersArea(store).members.filter(
+    (m) =>
+      (!keyword || m.nickname.includes(keyword) || m.phone.includes(keyword)) &&
+      (!guideId || String(m.guideId) === guideId),
+  );
+}
+
+/** A new member by phone; a phone already known is refused. */
+export function createMember(store: DemoStore, phone: string): DemoMember | 'known' {
+  const a = storeCustomersArea(store);
+  if (a.members.some((m) => m.phone === phone)) return 'known';
+  const member: DemoMember = {
+    ...seedMember(2),
+    id: a.nextId++,
+    nickname: `用户${phone.slice(-4)}`,
+    phone,
+    headPortrait: '',
+    customerLevel: LEVELS[0],
+    consumptionDiscount: NO_DISCOUNT,
+    coupon: 0,
+    registerTime: new Date().toISOString(),
+    guideId: null,
+    tagIds: [],
+  };
+  a.members.unshift(member);
+  return member;
+}
+
+const tagNames = (store: DemoStore, m: DemoMember) =>
+  storeCustomersArea(store)
+    .tags.filter((t) => m.tagIds.includes(t.id))
+    .map((t) => t.name);
+
+export const memberRow = (m: DemoMember): StoreCustomer => ({
+  id: m.id,
+  nickname: m.nickname,
+  phone: m.phone,
+  headPortrait: m.headPortrait,
+  accumulatedConsumption: m.accumulatedConsumption,
+  integral: m.integral,
+});
+
+export const memberOverview = (store: DemoStore, m: DemoMember): StoreCustomer => ({
+  id: m.id,
+  nickname: m.nickname,
+  headPortrait: m.headPortrait,
+  customerTag: tagNames(store, m),
+  customerLevel: m.customerLevel,
+  consumptionDiscount: m.consumptionDiscount,
+  integral: m.integral,
+  coupon: m.coupon,
+  recentConsumptionTime: m.recentConsumptionTime,
+  consumptionAmount: m.consumptionAmount,
+  consumptionNumber: m.consumptionNumber,
+  allConsumptionAmount: m.accumulatedConsumption,
+  allAfterSaleNum: m.allAfterSaleNum,
+  allAfterSaleAmount: m.allAfterSaleAmount,
+});
+
+export const memberBasics = (m: DemoMember): StoreCustomer => ({
+  id: m.id,
+  headPortrait: m.headPortrait,
+  nickname: m.nickname,
+  phone: m.phone,
+  gender: m.gender,
+  registerTime: m.registerTime,
+});
+
+const POINT_KINDS: [string, number][] = [
+  ['消费获得', 15],
+  ['积分抵现', -20],
+  ['签到奖励', 5],
+  ['活动赠送', 0],
+  ['订单退款扣回', -8],
+];
+
+/** A member's points log, newest first: gains, spends and a zero entry. */
+export function pointsLog(m: DemoMember): PointsEntry[] {
+  return Array.from({ length: POINTS_ENTRIES }, (_, k) => {
+    const [integralType, integral] = POINT_KINDS[k % POINT_KINDS.length];
+    return { integralType, integral, integralCreatedTime: at('2026-12-22T18:00:00+08:00', k + (m.id % 3)) };
+  });
+}
+
+/** The store's tags whose name holds `name`, each marked for the member. */
+export function tagsFor(store: DemoStore, m: DemoMember, name: string): CustomerTag[] {
+  return storeCustomersArea(store)
+    .tags.filter((t) => !name || t.name.includes(name))
+    .map((t) => ({ id: t.id, name: t.name, isSelect: m.tagIds.includes(t.id) }));
+}
+
+/** Sets the member's tags; an id the store does not hold is refused. */
+export function selectTags(store: DemoStore, m: DemoMember, ids: unknown[]): boolean {
+  const known = new Set(storeCustomersArea(store).tags.map((t) => t.id));
+  const wanted = ids.map(Number);
+  if (wanted.some((id) => !known.has(id))) return false;
+  m.tagIds = [...new Set(wanted)];
+  return true;
+}
+
+export function createTag(store: DemoStore, name: string): void {
+  const a = storeCustomersArea(store);
+  a.tags.push({ id: a.nextTagId++, name });
+}
+
+export function shoppersFor(store: DemoStore, key?: string): ShopperRow[] {
+  return storeCustomersArea(store)
+    .shoppers.filter((s) => !key || s.name.includes(key) || s.phone.includes(key))
+    .map(({ guideId, name, phone }) => ({ guideId, name, phone }));
+}
+
+export function shopperDetail(store: DemoStore, guideId: unknown): ShopperDetail | undefined {
+  const s = storeCustomersArea(store).shoppers.find((g) => String(g.guideId) === String(guideId ?? ''));
+  if (!s) return undefined;
+  const customerNum = storeCustomersArea(store).members.filter((m) => m.guideId === s.guideId).length;
+  return { name: s.name, phone: s.phone, time: s.time, customerNum };
+}

@@ -4,3 +4,4 @@ export { SearchEntryBar, type SearchEntryBarProps } from './SearchEntryBar';
 export { SubmitSearchBar, type SubmitSearchBarProps } from './SubmitSearchBar';
 export { LiveSearchInput, type LiveSearchInputProps } from './LiveSearchInput';
 export { parseHistory, addToHistory, readHistory, saveToHistory, clearHistory } from './history';
+export { addNewestFirst, saveNewestFirst, type NewestFirst } from './history';

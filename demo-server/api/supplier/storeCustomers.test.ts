@@ -1,0 +1,77 @@
+import { withDemo } from '../../testing';
+
+const env = withDemo();
+let staff: string;
+
+const get = (path: string, query: Record<string, unknown> = {}, token = staff) =>
+  env.api(path, { query, token });
+const send = (method: string, path: string, body: unknown) => env.api(path, { method, body, token: staff });
+
+beforeEach(async () => {
+  staff = await env.session('staff');
+});
+
+describe('store members', () => {
+  it('pages 45 members by twenty, then an empty page; a keyword and a guide narrow them', async () => {
+    const sizes = [];
+    for (const page of [0, 1, 2, 3])
+      sizes.push((await get('/admin/customer/page', { page })).data.content.length);
+    expect(sizes).toEqual([20, 20, 5, 0]);
+    const byPhone = (await get('/admin/customer/page', { page: 0, keyword: '13912340003' })).data.content;
+    expect(byPhone.map((m: any) => m.id)).toEqual([5003]);
+    const guided = (await get('/admin/customer/page', { page: 0, guideId: 7001 })).data.content;
+    expect(guided).toHaveLength(9);
+    const buyer = await env.session('buyer');
+    expect((await get('/admin/customer/page', { page: 0 }, buyer)).code).toBe('403001');
+  });
+
+  it('creates a member by a new phone and refuses a known one with its message', async () => {
+    expect((await send('POST', '/admin/customer/create', { phone: '13800001111' })).code).toBe('200');
+    const known = await send('POST', '/admin/customer/create', { phone: '13800001111' });
+    expect(known).toMatchObject({ code: '400002', msg: '该手机号已是本店客户' });
+    const first = (await get('/admin/customer/page', { page: 0 })).data.content[0];
+    expect(first.phone).toBe('13800001111');
+  });
+
+  it('holds a never-bought member, both discount kinds and a points log of gains, spends and 0', async () => {
+    const never = (await get('/admin/customer/one', { id: 5003 })).data;
+    expect(never).toMatchObject({ recentConsumptionTime: '', consumptionNumber: 0 });
+    expect((await get('/admin/customer/one', { id: 5001 })).data.consumptionDiscount).toBe(8.8);
+    expect((await get('/admin/customer/one', { id: 5002 })).data.consumptionDiscount).toBe('当前无消费折扣');
+    const pages = [0, 1, 2].map((page) => get('/admin/customer/integral/page', { page, id: 5001 }));
+    const rows = (await Promise.all(pages)).map((r) => r.data.content);
+    expect(rows.map((r) => r.length)).toEqual([20, 5, 0]);
+    const points = rows.flat().map((r: any) => r.integral);
+    expect(points).toEqual(expect.arrayContaining([15, -20, 0]));
+  });
+
+  it('selects tags for one member, lists them by name and refuses an empty new tag', async () => {
+    const all = (await get('/admin/customer/tag/list', { customerId: 5002, name: '' })).data;
+    expect(all).toHaveLength(12);
+    expect(all.filter((t: any) => t.name === '高消费')).toHaveLength(2);
+    expect((await send('PUT', '/admin/customer/tag/select', { ids: [3, 4], customerId: 5002 })).code).toBe(
+      '200',
+    );
+    expect((await get('/admin/customer/one', { id: 5002 })).data.customerTag).toEqual(['爱美', '宝妈']);
+    // Another member's tags are untouched.
+    expect((await get('/admin/customer/one', { id: 5001 })).data.customerTag).toEqual(['老客户', '高消费']);
+    const found = (await get('/admin/customer/tag/list', { customerId: 5002, name: '宝' })).data;
+    expect(found).toEqual([{ id: 4, name: '宝妈', isSelect: true }]);
+    expect((await send('POST', '/admin/customer/tag/create', { name: '' })).code).toBe('400004');
+    expect((await send('POST', '/admin/customer/tag/create', { name: '夜猫子' })).code).toBe('200');
+    expect((await get('/admin/customer/tag/list', { customerId: 5002, name: '夜猫' })).data).toHaveLength(1);
+  });
+
+  it('lists 14 shoppers by pageIndex and key, and counts one shopper’s customers', async () => {
+    const first = (await get('/admin/user/shopper/list', { pageIndex: 0, pageSize: 10 })).data.content;
+    const second = (await get('/admin/user/shopper/list', { pageIndex: 1, pageSize: 10 })).data.content;
+    expect([first.length, second.length]).toEqual([10, 4]);
+    const found = (await get('/admin/user/shopper/list', { pageIndex: 0, pageSize: 9999, key: '林' })).data
+      .content;
+    expect(found.map((s: any) => s.name)).toEqual(['林晓雯']);
+    expect((await get('/admin/user/shopper/details', { guideId: 7001 })).data).toMatchObject({
+      name: '林晓雯',
+      customerNum: 9,
+    });
+  });
+});
