@@ -75,3 +75,40 @@ describe('store members', () => {
     });
   });
 });
+
+describe('warehouses, stock and inventory documents', () => {
+  it('pages 11 warehouses by code, answers the list with a return id, and holds an empty and a 19-row stock', async () => {
+    const page = (p: number) => get('/admin/warehouse/page', { page: p, size: 8, keyWord: '' });
+    expect([(await page(0)).data.content.length, (await page(1)).data.content.length]).toEqual([8, 3]);
+    const byCode = (await get('/admin/warehouse/page', { page: 0, size: 8, keyWord: 'WH01' })).data.content;
+    expect(byCode.map((w: any) => w.code)).toEqual(['WH010', 'WH011']);
+    expect((await get('/admin/warehouse/list')).data).toHaveLength(11);
+    const forReturn = (await get('/admin/warehouse/list', { returnId: 31 })).data;
+    expect(forReturn.map((w: any) => w.name)).toEqual(['杭州总仓', '宁波分仓', '杭州售后仓']);
+    const stock = (id: number, p: number, keyWord = '') =>
+      get('/admin/inventoryManagement/page', { page: p, size: 8, keyWord, companyId: id });
+    expect((await stock(2, 0)).data.content).toEqual([]);
+    const sizes = await Promise.all([0, 1, 2].map((p) => stock(1, p)));
+    expect(sizes.map((r) => r.data.content.length)).toEqual([8, 8, 3]);
+    expect((await stock(1, 0, 'SP1003')).data.content.length).toBeGreaterThan(0);
+  });
+
+  it('keeps 30 documents each way over every type, with an unknown type and one without remarks', async () => {
+    const all = async (inOutType: string, businessType?: string) => {
+      const q: Record<string, unknown> = { page: 0, size: 99, keyWord: '', inOutType };
+      if (businessType) q.businessType = businessType;
+      return (await get('/admin/inventoryDocuments/page', q)).data.content;
+    };
+    expect(await all('DELIVERY')).toHaveLength(30);
+    expect(await all('WAREHOUSING')).toHaveLength(30);
+    const losses = await all('DELIVERY', 'LLOSS');
+    expect(losses.length).toBeGreaterThan(0);
+    expect((await all('WAREHOUSING', 'RETURNIN')).every((d: any) => d.businessType === 'RETURNIN')).toBe(
+      true,
+    );
+    expect((await all('DELIVERY')).some((d: any) => d.businessType === 'TRANSFER')).toBe(true);
+    const detail = (await get('/admin/inventoryDocuments/info', { id: losses[0].id })).data;
+    expect(detail.goodsList.length).toBeGreaterThan(0);
+    expect((await get('/admin/inventoryDocuments/info', { id: 9002 })).data.remarks).toBe('');
+  });
+});

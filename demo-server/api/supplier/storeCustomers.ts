@@ -1,9 +1,12 @@
 import { storeCustomerEndpoints as e } from '../../../src/pages/storeCustomers/endpoints';
+import { inventoryEndpoints as inv } from '../../../src/pages/storeCustomers/inventory/endpoints';
 import { fail, ok, paginate, staffOnly, type Router } from '../../router';
 import {
   MEMBER_PAGE,
   createMember,
   createTag,
+  documentRow,
+  documentsFor,
   memberBasics,
   memberOf,
   memberOverview,
@@ -13,7 +16,10 @@ import {
   selectTags,
   shopperDetail,
   shoppersFor,
+  stockFor,
+  storeCustomersArea,
   tagsFor,
+  warehousesFor,
 } from '../../store/supplier/storeCustomers';
 
 // Endpoints of store members and sales guides.
@@ -112,6 +118,56 @@ export function register(r: Router): void {
     staffOnly(({ store, query }) => {
       const d = shopperDetail(store, query.guideId);
       return d ? ok(d) : fail('404002', '导购不存在');
+    }),
+  );
+
+  // Warehouses, stock and inventory documents: eight a page unless the request names a size.
+  const paged = (query: { page?: string; size?: string }) => ({
+    page: query.page ?? 0,
+    size: query.size ?? 8,
+  });
+
+  r.on(
+    inv.warehousePage,
+    staffOnly(({ store, query }) => ok(paginate(warehousesFor(store, query.keyWord), paged(query)))),
+  );
+
+  // The return warehousing reads the same list with the return's id.
+  r.on(
+    inv.warehouses,
+    staffOnly(({ store, query }) =>
+      ok(warehousesFor(store, undefined, (query as { returnId?: string }).returnId)),
+    ),
+  );
+
+  r.on(
+    inv.stockPage,
+    staffOnly(({ store, query }) => {
+      const rows = stockFor(store, query.companyId, query.keyWord);
+      return rows ? ok(paginate(rows, paged(query))) : fail('404003', '仓库不存在');
+    }),
+  );
+
+  r.on(
+    inv.documentPage,
+    staffOnly(({ store, query }) =>
+      ok(
+        paginate(
+          documentsFor(store, query.inOutType, query.businessType, query.keyWord).map(documentRow),
+          paged(query),
+        ),
+      ),
+    ),
+  );
+
+  r.on(
+    inv.document,
+    staffOnly(({ store, query }) => {
+      const found = storeCustomersArea(store).documents.find((d) => String(d.id) === String(query.id ?? ''));
+      if (!found) return fail('404004', '单据不存在');
+      const { inOutType, ...record } = found;
+      void inOutType;
+      return ok(record);
     }),
   );
 }

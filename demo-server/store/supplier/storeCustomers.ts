@@ -6,6 +6,13 @@ import type {
   StoreCustomer,
 } from '../../../src/pages/storeCustomers/wire';
 import { NO_DISCOUNT } from '../../../src/pages/storeCustomers/wire';
+import type {
+  GoodsLine,
+  InventoryDocument,
+  StockRecord,
+  Warehouse,
+} from '../../../src/pages/storeCustomers/inventory/wire';
+import { warehousesBySupplier } from '../../seeds/afterSales';
 import { picture } from '../../seeds/microPages';
 import type { DemoStore } from '../index';
 
@@ -43,6 +50,8 @@ export interface StoreCustomersArea {
   members: DemoMember[];
   tags: { id: number; name: string }[];
   shoppers: DemoShopper[];
+  warehouses: DemoWarehouse[];
+  documents: (InventoryDocument & { id: number; inOutType: string })[];
   nextId: number;
   nextTagId: number;
 }
@@ -118,18 +127,23 @@ function seedMember(k: number): DemoMember {
   };
 }
 
-export const storeCustomersSeed = (): StoreCustomersArea => ({
-  members: Array.from({ length: MEMBER_COUNT }, (_, k) => seedMember(k)),
-  tags: TAG_NAMES.map((name, i) => ({ id: i + 1, name })),
-  shoppers: GUIDES.map((name, i) => ({
-    guideId: 7001 + i,
-    name,
-    phone: `137000${String(70001 + i).padStart(5, '0')}`,
-    time: at('2026-03-01T09:00:00+08:00', i * 7),
-  })),
-  nextId: 5001 + MEMBER_COUNT,
-  nextTagId: TAG_NAMES.length + 1,
-});
+export const storeCustomersSeed = (): StoreCustomersArea => {
+  const warehouses = seedWarehouses();
+  return {
+    warehouses,
+    documents: seedDocuments(warehouses),
+    members: Array.from({ length: MEMBER_COUNT }, (_, k) => seedMember(k)),
+    tags: TAG_NAMES.map((name, i) => ({ id: i + 1, name })),
+    shoppers: GUIDES.map((name, i) => ({
+      guideId: 7001 + i,
+      name,
+      phone: `137000${String(70001 + i).padStart(5, '0')}`,
+      time: at('2026-03-01T09:00:00+08:00', i * 7),
+    })),
+    nextId: 5001 + MEMBER_COUNT,
+    nextTagId: TAG_NAMES.length + 1,
+  };
+};
 
 export const storeCustomersArea = (store: DemoStore) => store.slice('storeCustomers');
 
@@ -255,3 +269,151 @@ export function shopperDetail(store: DemoStore, guideId: unknown): ShopperDetail
   const customerNum = storeCustomersArea(store).members.filter((m) => m.guideId === s.guideId).length;
   return { name: s.name, phone: s.phone, time: s.time, customerNum };
 }
+
+// Warehouses, their stock and the inventory documents; the first warehouses are the supplier's
+// own that the buyer's after-sales pick from.
+
+export interface DemoWarehouse extends Warehouse {
+  id: number;
+}
+
+const PLACES: [string, string, string][] = [
+  ['浙江省', '杭州市', '余杭区良渚街道古墩路1号'],
+  ['浙江省', '宁波市', '鄞州区天童南路88号'],
+  ['浙江省', '杭州市', '萧山区建设一路66号'],
+  ['江苏省', '苏州市', '工业园区星湖街328号'],
+  ['上海市', '上海市', '嘉定区安亭镇墨玉路18号'],
+  ['广东省', '广州市', '白云区太和镇大源北路9号'],
+  ['四川省', '成都市', '双流区西航港大道2号'],
+  ['湖北省', '武汉市', '东西湖区金山大道168号'],
+  ['山东省', '济南市', '历城区工业北路77号'],
+  ['河南省', '郑州市', '经开区第八大街56号'],
+  ['福建省', '厦门市', '集美区杏林湾路3号'],
+];
+const MORE_NAMES = ['苏州仓', '上海中转仓', '广州仓', '成都仓', '武汉仓', '济南仓', '郑州仓', '厦门仓'];
+
+export function seedWarehouses(): DemoWarehouse[] {
+  const own = (warehousesBySupplier[1001] ?? []).map((w) => ({ id: Number(w.id), name: String(w.name) }));
+  const rest = MORE_NAMES.map((name, i) => ({ id: 21 + i, name }));
+  return [...own, ...rest].map((w, i) => ({
+    ...w,
+    code: `WH${String(i + 1).padStart(3, '0')}`,
+    province: PLACES[i][0],
+    city: PLACES[i][1],
+    detailedAddress: PLACES[i][2],
+    remarks: i % 3 === 0 ? '' : '常温仓储',
+  }));
+}
+
+const GOODS = ['北欧布艺沙发', '实木餐桌', '记忆棉床垫', '真皮办公椅', '岩板茶几', '儿童书桌', '羽绒靠枕'];
+
+/** Stock of a warehouse: the second holds none, the first 19 records, the others five. */
+export function stockOf(warehouseId: number): StockRecord[] {
+  const count = warehouseId === 2 ? 0 : warehouseId === 1 ? 19 : 5;
+  return Array.from({ length: count }, (_, k) => ({
+    id: warehouseId * 1000 + k,
+    goodsName: `${GOODS[k % GOODS.length]}${k >= GOODS.length ? ` ${Math.floor(k / GOODS.length) + 1}号` : ''}`,
+    goodsCode: `SP${String(1000 + k)}`,
+    unit: k % 2 ? '件' : '套',
+    skuCode: `SKU${warehouseId}${String(k).padStart(3, '0')}`,
+    spec: k % 2 ? '颜色:灰色' : '尺寸:1.8米',
+    orderUsage: k % 4,
+    inventoryQuantity: 50 + k * 3,
+    quantityOn: k % 3,
+    availableInventory: 50 + k * 3 - (k % 4),
+  }));
+}
+
+const OUT_TYPES = ['SELLOUT', 'OWAREHOUSING', 'LLOSS', 'RETURNOUT'];
+const IN_TYPES = ['PURCHASEIN', 'IWAREHOUSING', 'LSURPLUS', 'RETURNIN'];
+const TYPE_TEXT: Record<string, string> = {
+  PURCHASEIN: '采购入库',
+  IWAREHOUSING: '其他入库',
+  LSURPLUS: '盘盈',
+  RETURNIN: '退货入库',
+};
+export const DOCUMENTS_EACH_WAY = 30;
+
+function goodsLines(k: number): GoodsLine[] {
+  return Array.from({ length: 1 + (k % 3) }, (_, j) => ({
+    thumbnail:
+      (k + j) % 4 === 1
+        ? ''
+        : picture(
+            160,
+            160,
+            COLOURS[(k + j) % COLOURS.length],
+            undefined,
+            GOODS[(k + j) % GOODS.length].slice(-2),
+          ),
+    name: GOODS[(k + j) % GOODS.length],
+    code: `SP${1000 + ((k + j) % GOODS.length)}`,
+    specList:
+      j % 2
+        ? [{ spec: '颜色', specValue: '灰色' }]
+        : [
+            { spec: '颜色', specValue: '米白' },
+            { spec: '尺寸', specValue: '1.8米' },
+          ],
+    quantity: 1 + ((k + j) % 6),
+  }));
+}
+
+/** 30 documents each way over every type; one of an unknown type, one without remarks. */
+export function seedDocuments(
+  warehouses: DemoWarehouse[],
+): (InventoryDocument & { id: number; inOutType: string })[] {
+  const make = (outbound: boolean) =>
+    Array.from({ length: DOCUMENTS_EACH_WAY }, (_, k) => {
+      const types = outbound ? OUT_TYPES : IN_TYPES;
+      const businessType = k === DOCUMENTS_EACH_WAY - 1 ? 'TRANSFER' : types[k % types.length];
+      const day = at('2026-12-20T09:00:00+08:00', k).slice(0, 10);
+      return {
+        id: (outbound ? 9001 : 9101) + k,
+        inOutType: outbound ? 'DELIVERY' : 'WAREHOUSING',
+        orderNumber: `SO2026${String(1200 + k)}`,
+        documentNumber: `${outbound ? 'CK' : 'RK'}2026${String(5000 + k)}`,
+        warehouse: warehouses[k % warehouses.length].name ?? '',
+        deliverydate: outbound ? day : undefined,
+        storageDate: outbound ? undefined : day,
+        prepared: ['张敏', '李强', '王芳'][k % 3],
+        businessTypeString: outbound ? undefined : (TYPE_TEXT[businessType] ?? '调拨'),
+        businessType,
+        remarks: k === 1 ? '' : `第${k + 1}张单据`,
+        goodsList: goodsLines(k),
+      };
+    });
+  return [...make(true), ...make(false)];
+}
+
+export const warehousesOf = (store: DemoStore) => storeCustomersArea(store).warehouses;
+
+export function warehousesFor(store: DemoStore, keyWord?: string, returnId?: string): DemoWarehouse[] {
+  const all = warehousesOf(store).filter((w) => !keyWord || (w.code ?? '').includes(keyWord));
+  // A return goes back into one of the supplier's own (after-sales) warehouses.
+  return returnId ? all.filter((w) => (warehousesBySupplier[1001] ?? []).some((o) => o.id === w.id)) : all;
+}
+
+export function stockFor(
+  store: DemoStore,
+  warehouseId: unknown,
+  keyWord?: string,
+): StockRecord[] | undefined {
+  const w = warehousesOf(store).find((x) => String(x.id) === String(warehouseId ?? ''));
+  if (!w) return undefined;
+  return stockOf(w.id).filter(
+    (r) => !keyWord || (r.goodsName ?? '').includes(keyWord) || (r.goodsCode ?? '').includes(keyWord),
+  );
+}
+
+export function documentsFor(store: DemoStore, inOutType?: string, businessType?: string, keyWord?: string) {
+  return storeCustomersArea(store).documents.filter(
+    (d) =>
+      d.inOutType === inOutType &&
+      (!businessType || d.businessType === businessType) &&
+      (!keyWord || (d.documentNumber ?? '').includes(keyWord)),
+  );
+}
+
+export const documentRow = ({ goodsList, inOutType, ...row }: InventoryDocument & { inOutType: string }) =>
+  row;

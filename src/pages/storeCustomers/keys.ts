@@ -11,3 +11,22 @@ export const storeCustomerKeys = {
   shoppers: (...query: unknown[]): QueryKey => ['storeCustomers', 'shoppers', ...query],
   shopper: (id: unknown): QueryKey => ['storeCustomers', 'shopper', id ?? null],
 };
+
+export const inventoryKeys = {
+  warehousePage: (keyWord: string): QueryKey => ['inventory', 'warehousePage', keyWord],
+  warehouses: ['inventory', 'warehouses'] as const,
+  stock: (warehouseId: unknown, keyWord: string): QueryKey => [
+    'inventory',
+    'stock',
+    warehouseId ?? null,
+    keyWord,
+  ],
+  documents: (inOutType: string, tab: number, keyWord: string): QueryKey => [
+    'inventory',
+    'documents',
+    inOutType,
+    tab,
+    keyWord,
+  ],
+  document: (id: unknown): QueryKey => ['inventory', 'document', id ?? null],
+};

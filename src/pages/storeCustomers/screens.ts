@@ -17,6 +17,13 @@ export const screens: ScreenMap = {
   searchShoppers: lazyScreen(() => import('./salesGuides').then((m) => m.SearchShoppers)),
   shoppersDetaile: lazyScreen(() => import('./salesGuides').then((m) => m.ShoppersDetaile)),
   userCustomer: lazyScreen(() => import('./salesGuides').then((m) => m.UserCustomer)),
+  // Warehouses, stock and inventory documents.
+  management: lazyScreen(() => import('./inventory').then((m) => m.Management)),
+  query: lazyScreen(() => import('./inventory').then((m) => m.StockQuery)),
+  outbound: lazyScreen(() => import('./inventory').then((m) => m.Outbound)),
+  storage: lazyScreen(() => import('./inventory').then((m) => m.Storage)),
+  outboundDetails: lazyScreen(() => import('./inventory').then((m) => m.OutboundDetails)),
+  storageDetails: lazyScreen(() => import('./inventory').then((m) => m.StorageDetails)),
 };
 
 // Params the route crawl opens each screen with.
@@ -29,4 +36,6 @@ export const samples: ScreenSamples = {
   label: { id: 5001 },
   shoppersDetaile: { guideId: 7001 },
   userCustomer: { guideId: 7001, title: '林晓雯客户' },
+  outboundDetails: { id: 9001 },
+  storageDetails: { id: 9101 },
 };

@@ -27,4 +27,10 @@ export interface StoreCustomersParams {
   searchShoppers: undefined;
   shoppersDetaile: { guideId: Id };
   userCustomer: { guideId: Id; title?: string };
+  management: undefined;
+  query: undefined;
+  outbound: undefined;
+  storage: undefined;
+  outboundDetails: { id: Id };
+  storageDetails: { id: Id };
 }
