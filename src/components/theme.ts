@@ -69,6 +69,8 @@ export const palette = {
   // Points of a store member: gained, spent.
   pointsGain: '#1EBD1E',
   pointsSpend: '#DC2834',
+  /** The confirm text of the stock screen's warehouse wheel. */
+  wheelConfirm: '#010BEB',
 } as const;
 
 export const fontSize = {

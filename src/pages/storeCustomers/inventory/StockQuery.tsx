@@ -16,7 +16,6 @@ import { inventoryStyles as s, Line, MoreFooter, NoRows } from './parts';
 import { useStock } from './useInventory';
 
 const keyOf = (r: StockRecord, i: number) => `${r.id ?? r.skuCode ?? ''}-${i}`;
-const PICKER_CONFIRM = '#010BEB';
 
 /** One warehouse's stock at a time, with a picker of the warehouses. */
 export function StockQuery({ navigation }: ScreenProps<'query'>) {
@@ -74,7 +73,7 @@ export function StockQuery({ navigation }: ScreenProps<'query'>) {
           visible={picking}
           wheelList={names}
           defaultIndex={0}
-          confirmTextColor={PICKER_CONFIRM}
+          confirmTextColor={palette.wheelConfirm}
           wheelSet={(kind, index) => {
             setPicking(false);
             if (kind === 'determine') q.choose(index);
