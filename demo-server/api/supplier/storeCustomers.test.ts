@@ -112,3 +112,23 @@ describe('warehouses, stock and inventory documents', () => {
     expect((await get('/admin/inventoryDocuments/info', { id: 9002 })).data.remarks).toBe('');
   });
 });
+
+describe('cloud printers', () => {
+  const DEVICE = '/thirdparty/admin/printer/device';
+  it('lists six printers; adds a free code as dropped, refuses a taken or unknown one; the control connects it', async () => {
+    const list = async () => (await get(DEVICE)).data.deviceList;
+    expect((await list()).map((p: any) => p.status)).toEqual([true, 1, '1', false, 0, undefined]);
+    expect((await send('POST', DEVICE, { devName: '新机', deviceID: 'YLT2026A01' })).msg).toBe(
+      '该打印机已添加',
+    );
+    expect((await send('POST', DEVICE, { devName: '新机', deviceID: 'NOPE' })).code).toBe('400007');
+    expect((await send('POST', DEVICE, { devName: '新机', deviceID: 'YLT2026A07' })).code).toBe('200');
+    const added = (await list()).at(-1);
+    expect(added).toMatchObject({ devName: '新机', status: false });
+    await env.control('printer', { printer: 'YLT2026A07', on: true });
+    expect((await list()).at(-1).status).toBe(true);
+    expect((await send('PUT', `${DEVICE}/${added.printerId}`, { devName: '收银' })).code).toBe('200');
+    expect((await send('DELETE', `${DEVICE}/${added.printerId}`, {})).code).toBe('200');
+    expect(await list()).toHaveLength(6);
+  });
+});

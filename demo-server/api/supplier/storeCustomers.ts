@@ -1,8 +1,10 @@
 import { storeCustomerEndpoints as e } from '../../../src/pages/storeCustomers/endpoints';
 import { inventoryEndpoints as inv } from '../../../src/pages/storeCustomers/inventory/endpoints';
-import { fail, ok, paginate, staffOnly, type Router } from '../../router';
+import { printerEndpoints as pr } from '../../../src/pages/storeCustomers/printers/endpoints';
+import { fail, noSuchPath, ok, paginate, staffOnly, type Router } from '../../router';
 import {
   MEMBER_PAGE,
+  addPrinter,
   createMember,
   createTag,
   documentRow,
@@ -13,6 +15,8 @@ import {
   memberRow,
   membersFor,
   pointsLog,
+  printerOf,
+  printersOf,
   selectTags,
   shopperDetail,
   shoppersFor,
@@ -168,6 +172,52 @@ export function register(r: Router): void {
       const { inOutType, ...record } = found;
       void inOutType;
       return ok(record);
+    }),
+  );
+
+  // Cloud printers: the cloud's state of each, as the demo holds it.
+  r.on(
+    pr.list,
+    staffOnly(({ store }) =>
+      ok({
+        deviceList: printersOf(store).map(({ printerId, devName, status }) => ({
+          printerId,
+          devName,
+          status,
+        })),
+      }),
+    ),
+  );
+
+  r.on(
+    pr.add,
+    staffOnly(({ store, body }) => {
+      const devName = String(body?.devName ?? '');
+      const deviceID = String(body?.deviceID ?? '');
+      if (!devName || !deviceID) return fail('400006', '设备名称和终端编码不能为空');
+      const refused = addPrinter(store, devName, deviceID);
+      return refused ? fail('400007', refused) : ok(null);
+    }),
+  );
+
+  r.on(
+    pr.rename,
+    staffOnly(({ store, segments, body }) => {
+      const p = printerOf(store, segments.printerId);
+      if (!p) return noSuchPath;
+      p.devName = String(body?.devName ?? '');
+      return ok(null);
+    }),
+  );
+
+  r.on(
+    pr.remove,
+    staffOnly(({ store, segments }) => {
+      const list = printersOf(store);
+      const at = list.findIndex((p) => String(p.printerId) === segments.printerId);
+      if (at < 0) return noSuchPath;
+      list.splice(at, 1);
+      return ok(null);
     }),
   );
 }

@@ -52,6 +52,8 @@ export interface StoreCustomersArea {
   shoppers: DemoShopper[];
   warehouses: DemoWarehouse[];
   documents: (InventoryDocument & { id: number; inOutType: string })[];
+  printers: DemoPrinter[];
+  nextPrinterId: number;
   nextId: number;
   nextTagId: number;
 }
@@ -132,6 +134,8 @@ export const storeCustomersSeed = (): StoreCustomersArea => {
   return {
     warehouses,
     documents: seedDocuments(warehouses),
+    printers: seedPrinters(),
+    nextPrinterId: 900,
     members: Array.from({ length: MEMBER_COUNT }, (_, k) => seedMember(k)),
     tags: TAG_NAMES.map((name, i) => ({ id: i + 1, name })),
     shoppers: GUIDES.map((name, i) => ({
@@ -417,3 +421,46 @@ export function documentsFor(store: DemoStore, inOutType?: string, businessType?
 
 export const documentRow = ({ goodsList, inOutType, ...row }: InventoryDocument & { inOutType: string }) =>
   row;
+
+// The store's cloud printers; the demo stands in for the cloud that reports whether each is online.
+
+export interface DemoPrinter {
+  printerId: number;
+  devName: string;
+  deviceID: string;
+  status?: boolean | number | string;
+}
+
+/** Terminal codes of printers the cloud knows but nobody has added yet. */
+export const FREE_TERMINALS = ['YLT2026A07', 'YLT2026A08', 'YLT2026A09'];
+
+export const seedPrinters = (): DemoPrinter[] => [
+  { printerId: 801, devName: '前台收银机', deviceID: 'YLT2026A01', status: true },
+  { printerId: 802, devName: '后厨小票机', deviceID: 'YLT2026A02', status: 1 },
+  { printerId: 803, devName: '二楼收银台', deviceID: 'YLT2026A03', status: '1' },
+  { printerId: 804, devName: '仓库打单机', deviceID: 'YLT2026A04', status: false },
+  { printerId: 805, devName: '备用打印机', deviceID: 'YLT2026A05', status: 0 },
+  { printerId: 806, devName: '门店展示机', deviceID: 'YLT2026A06' },
+];
+
+export const printersOf = (store: DemoStore) => storeCustomersArea(store).printers;
+
+export function addPrinter(store: DemoStore, devName: string, deviceID: string): string | null {
+  const a = storeCustomersArea(store);
+  if (a.printers.some((p) => p.deviceID === deviceID)) return '该打印机已添加';
+  if (!FREE_TERMINALS.includes(deviceID)) return '终端编码不存在，请检查设备底部的编码';
+  // A new printer shows as dropped until the cloud hears from it.
+  a.printers.push({ printerId: a.nextPrinterId++, devName, deviceID, status: false });
+  return null;
+}
+
+export const printerOf = (store: DemoStore, printerId: unknown) =>
+  printersOf(store).find((p) => String(p.printerId) === String(printerId ?? ''));
+
+/** Test control: the cloud hears from a printer (by id or terminal code), or loses it. */
+export function setPrinterOnline(store: DemoStore, which: string, on: boolean): boolean {
+  const p = printersOf(store).find((x) => String(x.printerId) === which || x.deviceID === which);
+  if (!p) return false;
+  p.status = on;
+  return true;
+}

@@ -30,3 +30,7 @@ export const inventoryKeys = {
   ],
   document: (id: unknown): QueryKey => ['inventory', 'document', id ?? null],
 };
+
+export const printerKeys = {
+  list: ['printers', 'list'] as const,
+};

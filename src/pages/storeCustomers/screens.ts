@@ -24,6 +24,9 @@ export const screens: ScreenMap = {
   storage: lazyScreen(() => import('./inventory').then((m) => m.Storage)),
   outboundDetails: lazyScreen(() => import('./inventory').then((m) => m.OutboundDetails)),
   storageDetails: lazyScreen(() => import('./inventory').then((m) => m.StorageDetails)),
+  // Cloud receipt printers.
+  print: lazyScreen(() => import('./printers').then((m) => m.PrintList)),
+  printDetaile: lazyScreen(() => import('./printers').then((m) => m.PrintDetaile)),
 };
 
 // Params the route crawl opens each screen with.

@@ -33,4 +33,6 @@ export interface StoreCustomersParams {
   storage: undefined;
   outboundDetails: { id: Id };
   storageDetails: { id: Id };
+  print: undefined;
+  printDetaile: undefined;
 }
