@@ -59,3 +59,36 @@ it('browsing: search a member, open it, give it a tag, and the detail shows the 
   await shown(page, '客户详情').waitFor();
   await context.close();
 });
+
+it('at the cashier board the member row picks a member, then with one served a searched phone takes the cart over', async () => {
+  const { context, page } = await open(env, '/StoreGoodsList');
+  await shown(page, '请选择客户').waitFor({ timeout: 20000 });
+  await shown(page, '酒水饮料').click();
+  await shown(page, '矿泉水').click();
+  await shown(page, '农夫山泉饮用天然水550ml').waitFor();
+  await page.getByTestId('plus-goods1').filter({ visible: true }).first().click();
+  await shown(page, '¥ 2.00').waitFor();
+
+  // Nobody served: the pick asks, and "是" moves the walk-in cart.
+  await page.getByTestId('board-customer').filter({ visible: true }).first().click();
+  await shown(page, '王雨桐').click();
+  await shown(page, '是').click();
+  const isMove = (r: { path: string }) => r.path === '/admin/shopping_cart/customer/select_customer';
+  const [first] = await waitForRequest(env.demo, isMove);
+  expect(first.query).toEqual({ customerId: '5001', originalCustomerId: '0' });
+  await shown(page, '王雨桐').waitFor();
+  await shown(page, '¥ 2.00').waitFor();
+
+  // A member served: a phone searched and picked takes that member's cart at once, two screens back.
+  await page.getByTestId('board-customer').filter({ visible: true }).first().click();
+  await page.getByLabel('搜索客户').filter({ visible: true }).click();
+  const box = page.getByPlaceholder('昵称/手机号').filter({ visible: true });
+  await box.fill('13912340002');
+  await box.press('Enter');
+  await shown(page, '李子涵').click();
+  const [, second] = await waitForRequest(env.demo, isMove, { times: 2 });
+  expect(second.query).toEqual({ customerId: '5002', originalCustomerId: '5001' });
+  await shown(page, '李子涵').waitFor();
+  await shown(page, '¥ 2.00').waitFor();
+  await context.close();
+});
