@@ -212,6 +212,10 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       }
       return send(res, 200, { ok: true });
     }
+    if (path === '/__control/printer') {
+      const found = control.setPrinterOnline(store, String(body.printer ?? ''), !!body.on);
+      return send(res, found ? 200 : 404, { ok: found });
+    }
     if (path === '/__control/sms')
       return send(res, 200, { code: control.lastSmsCode(store, String(body.phone ?? '')) });
     if (path === '/__control/session') {

@@ -1,11 +1,12 @@
 import type { DemoStore } from './index';
 import { sentSmsCodes } from './auth';
 import { setOrderCheck } from './orders';
+import { setPrinterOnline } from './supplier/storeCustomers';
 
 // What the test-only control API does to the store: faults on paths, the order check, the codes the
 // "phone" received. The request log and the faults live in the store, so a reset clears them too.
 
-export { setOrderCheck };
+export { setOrderCheck, setPrinterOnline };
 
 /** A planned failure of an API path. */
 export interface Fault {

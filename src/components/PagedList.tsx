@@ -55,6 +55,8 @@ export interface PagedListProps<T> extends Passed<T> {
   refreshTitle?: string;
   /** False: a pull reloads without the indicator ever showing as running. */
   pullIndicator?: boolean;
+  /** The list itself, for a screen that scrolls it back to where it was. */
+  listRef?: React.Ref<FlatList<T>>;
 }
 
 export type FooterKind = 'none' | 'end' | 'more';
@@ -109,6 +111,7 @@ export function PagedList<T>({
   refreshTitle,
   pullIndicator = true,
   onEndReachedThreshold = 0.3,
+  listRef,
   ...rest
 }: PagedListProps<T>) {
   const [pulled, setPulled] = useState(false);
@@ -139,6 +142,7 @@ export function PagedList<T>({
   return (
     <FlatList
       {...rest}
+      ref={listRef}
       data={list.rows}
       keyExtractor={keyExtractor}
       onEndReached={() => more()}

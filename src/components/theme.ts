@@ -69,6 +69,15 @@ export const palette = {
   // The supplier tab bar.
   tabFocused: '#4988FD',
   tabIdle: '#CECECE',
+  // Points of a store member: gained, spent.
+  pointsGain: '#1EBD1E',
+  pointsSpend: '#DC2834',
+  /** The confirm text of the stock screen's warehouse wheel. */
+  wheelConfirm: '#010BEB',
+  // A cloud printer: connected, dropped, and its delete action.
+  printerOn: '#3D77E3',
+  printerOff: '#E33D41',
+  printerDelete: '#2029ED',
 } as const;
 
 export const fontSize = {

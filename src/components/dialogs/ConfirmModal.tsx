@@ -17,6 +17,8 @@ export interface ConfirmModalProps {
   suppier?: boolean;
   error?: () => void;
   success?: () => void;
+  /** The phone's back key; none: the dialog stays. */
+  onBack?: () => void;
 }
 
 export function confirmColor(suppier: boolean, decoration: ShopDecorationRecord): string {
@@ -33,13 +35,14 @@ export function ConfirmModal({
   suppier = true,
   error = () => {},
   success = () => {},
+  onBack,
 }: ConfirmModalProps) {
   const color = confirmColor(suppier, useAtomValue(ShopDecoration));
   const width = Dimensions.get('window').width / 2 - 80;
   const size = { width, height: 32, fontSize: 14, marginTop: 0 };
   const shape = { lineHeight: 30, borderRadius: 16, borderWidth: 1, borderColor: color };
   return (
-    <DialogFrame visible={isVisible} cardStyle={cardStyles.card}>
+    <DialogFrame visible={isVisible} cardStyle={cardStyles.card} onBack={onBack}>
       <Text style={cardStyles.title}>{title}</Text>
       <Text style={cardStyles.body}>{content}</Text>
       <View

@@ -4,3 +4,4 @@ export { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
 export { StarRating, type StarRatingProps } from './StarRating';
 export { typedCount, stepCount } from './stepperRules';
 export { typedMoney, isMoneyText } from './moneyText';
+export { TextArea, type TextAreaProps } from './TextArea';

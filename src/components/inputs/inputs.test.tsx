@@ -3,7 +3,15 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from '@ant-design/react-native';
 
-import { QuantityStepper, RadioDot, RadioGroup, StarRating, applyRadioTap, typedCount } from './index';
+import {
+  QuantityStepper,
+  RadioDot,
+  RadioGroup,
+  StarRating,
+  TextArea,
+  applyRadioTap,
+  typedCount,
+} from './index';
 import { resetStarTapped } from './StarRating';
 
 jest.mock('@/components/Iconfont', () => {
@@ -163,5 +171,21 @@ describe('star rating', () => {
     fireEvent.press(screen.getAllByTestId('star-0')[1]);
     rerender(rows(1));
     expect(screen.getAllByTestId('star-0-cleared')).toHaveLength(2);
+  });
+});
+
+describe('TextArea', () => {
+  function Held() {
+    const [text, setText] = React.useState('');
+    return <TextArea value={text} onChangeText={setText} placeholder="内容" maxLength={5} />;
+  }
+  it('cuts input at its length, counts it, and clears it', () => {
+    render(<Held />);
+    fireEvent.changeText(screen.getByPlaceholderText('内容'), '一二三四五六七');
+    expect(screen.getByDisplayValue('一二三四五')).toBeTruthy();
+    expect(screen.getByText('5/5')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('清除'));
+    expect(screen.getByText('0/5')).toBeTruthy();
+    expect(screen.queryByLabelText('清除')).toBeNull();
   });
 });

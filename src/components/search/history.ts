@@ -51,3 +51,27 @@ export async function saveToHistory(
 export async function clearHistory(searchName: string): Promise<void> {
   await storage.removeItem(searchName);
 }
+
+export interface NewestFirst {
+  /** At most this many texts are kept; the oldest goes first. */
+  cap: number;
+}
+
+/** Puts a text first, once, and keeps at most `cap` texts; an empty text changes nothing. */
+export function addNewestFirst(list: string[], keyword: string, { cap }: NewestFirst): string[] {
+  if (!keyword) return list;
+  return [keyword, ...list.filter((k) => k !== keyword)].slice(0, cap);
+}
+
+/** Stores a text newest first under `searchName` (nothing for an empty text) and resolves with the list. */
+export async function saveNewestFirst(
+  searchName: string,
+  keyword: string,
+  options: NewestFirst,
+): Promise<string[]> {
+  const held = await readHistory(searchName);
+  if (!keyword) return held;
+  const next = addNewestFirst(held, keyword, options);
+  await storage.setItem(searchName, JSON.stringify(next));
+  return next;
+}

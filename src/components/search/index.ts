@@ -12,3 +12,4 @@ export {
   NEWEST_TEN,
   type HistoryOptions,
 } from './history';
+export { addNewestFirst, saveNewestFirst, type NewestFirst } from './history';

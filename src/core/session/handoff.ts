@@ -12,3 +12,8 @@ export async function takeHandoff(key: string): Promise<string | null> {
   if (value !== null) await storage.removeItem(key);
   return value;
 }
+
+/** "true": the member list opens as the cashier's member picker; its reader removes it. */
+export const goodsSubmitKey = 'goodsSubmit';
+/** The route a member pick that moves no cart opens; its reader removes it. */
+export const goodsSubmitNavigateKey = 'goodsSubmitNavigate';

@@ -1,5 +1,44 @@
 // A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap } from '@/core/navigation/registry';
+import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  // Members and the cashier's member picker.
+  customerList: lazyScreen(() => import('./members').then((m) => m.CustomerList)),
+  customarSearch: lazyScreen(() => import('./members').then((m) => m.CustomarSearch)),
+  customerAdd: lazyScreen(() => import('./members').then((m) => m.CustomerAdd)),
+  customerDetail: lazyScreen(() => import('./members').then((m) => m.CustomerDetail)),
+  customerInfo: lazyScreen(() => import('./members').then((m) => m.CustomerBasics)),
+  integral: lazyScreen(() => import('./members').then((m) => m.Integral)),
+  label: lazyScreen(() => import('./members').then((m) => m.Label)),
+  // Sales guides and their customers.
+  shoppersList: lazyScreen(() => import('./salesGuides').then((m) => m.ShoppersList)),
+  searchShoppers: lazyScreen(() => import('./salesGuides').then((m) => m.SearchShoppers)),
+  shoppersDetaile: lazyScreen(() => import('./salesGuides').then((m) => m.ShoppersDetaile)),
+  userCustomer: lazyScreen(() => import('./salesGuides').then((m) => m.UserCustomer)),
+  // Warehouses, stock and inventory documents.
+  management: lazyScreen(() => import('./inventory').then((m) => m.Management)),
+  query: lazyScreen(() => import('./inventory').then((m) => m.StockQuery)),
+  outbound: lazyScreen(() => import('./inventory').then((m) => m.Outbound)),
+  storage: lazyScreen(() => import('./inventory').then((m) => m.Storage)),
+  outboundDetails: lazyScreen(() => import('./inventory').then((m) => m.OutboundDetails)),
+  storageDetails: lazyScreen(() => import('./inventory').then((m) => m.StorageDetails)),
+  // Cloud receipt printers.
+  print: lazyScreen(() => import('./printers').then((m) => m.PrintList)),
+  printDetaile: lazyScreen(() => import('./printers').then((m) => m.PrintDetaile)),
+};
+
+// Params the route crawl opens each screen with.
+export const samples: ScreenSamples = {
+  customerList: { type: 'goodsSubmit', routerShoppingType: 'cartFullSentVOS', customerId: 0 },
+  customarSearch: { type: 'goodsSubmit', routerShoppingType: 'cartFullSentVOS', customerId: 0 },
+  customerDetail: { id: 5001, phone: '13912340001' },
+  customerInfo: { id: 5001 },
+  integral: { id: 5001, integral: 320 },
+  label: { id: 5001 },
+  shoppersDetaile: { guideId: 7001 },
+  userCustomer: { guideId: 7001, title: '林晓雯客户' },
+  outboundDetails: { id: 9001 },
+  storageDetails: { id: 9101 },
+};

@@ -178,6 +178,7 @@ export function useStoreOrderDetail(navigation: DetailNavigation, params: Detail
     open: {
       customer: () =>
         order?.customerName &&
+        order.customerId !== undefined &&
         navigateTo(navigation, 'customerDetail', { id: order.customerId, phone: order.customerPhone }),
       deliveries: () => navigateTo(navigation, 'goodDelivery', { id }),
       collections: () => navigateTo(navigation, 'goodCollection', { id }),

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+
+import { date } from '@/core/globals/dates';
+import type { ScreenProps } from '@/core/navigation/service';
+import { LoadingModal } from '@/components/dialogs';
+import { EmptyView } from '@/components/display';
+import { fullPageFooter, PagedList } from '@/components/PagedList';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import type { PointsEntry } from '../wire';
+import { FULL_PAGE, pointsText } from './memberRules';
+import { usePointsLog } from './useMemberDetail';
+
+const banner = require('@/assets/images/brand.png');
+const footerOf = fullPageFooter(FULL_PAGE);
+const keyOf = (row: PointsEntry, index: number) => `${row.integralCreatedTime ?? ''}-${index}`;
+
+function Entry({ item }: { item: PointsEntry }) {
+  const amount = pointsText(item.integral);
+  return (
+    <View style={styles.entry}>
+      <View style={styles.what}>
+        <Text style={styles.type}>{item.integralType ?? ''}</Text>
+        <Text style={styles.time}>{item.integralCreatedTime ? date(item.integralCreatedTime) : ''}</Text>
+      </View>
+      <Text style={[styles.amount, { color: amount.spent ? palette.pointsSpend : palette.pointsGain }]}>
+        {amount.text}
+      </Text>
+    </View>
+  );
+}
+
+/** A member's points log; the figure at the top is the one the detail screen passed. */
+export function Integral({ route }: ScreenProps<'integral'>) {
+  const { id, integral } = route.params;
+  const log = usePointsLog(id);
+  const width = Dimensions.get('window').width;
+  return (
+    <View style={styles.screen}>
+      <View>
+        <Image source={banner} style={{ width, height: 150 }} resizeMode="cover" />
+        <View style={styles.over}>
+          <Text style={styles.caption}>当前积分</Text>
+          <Text style={styles.points}>{String(integral ?? '')}</Text>
+        </View>
+      </View>
+      <View style={styles.card}>
+        {log.rows.length === 0 ? (
+          <EmptyView text="暂无积分明细" />
+        ) : (
+          <PagedList
+            testID="points-list"
+            list={log}
+            keyOf={keyOf}
+            footerOf={footerOf}
+            loadingText="正在加载更多"
+            refreshTitle="Loading"
+            onEndReachedThreshold={0.2}
+            renderItem={({ item }) => <Entry item={item} />}
+          />
+        )}
+      </View>
+      <LoadingModal visible={log.loading || log.loadingMore} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.page },
+  over: { position: 'absolute', left: 20, top: 30 },
+  caption: { color: palette.white, fontSize: 14 },
+  points: { color: palette.white, fontSize: 30, fontWeight: 'bold', marginTop: 6 },
+  card: { flex: 1, backgroundColor: palette.card, marginHorizontal: 10, marginTop: -30, borderRadius: 8 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  what: { flex: 1 },
+  type: { fontSize: 14, color: palette.text },
+  time: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  amount: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,100 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { failureMessage } from '@/core/http';
+import { useSubmit } from '@/core/loading';
+import type { ScreenProps } from '@/core/navigation/service';
+import { pickUpCode, takeHandoff } from '@/core/session';
+import { showToast } from '@/core/toast';
+import { Pressable } from '@/components/pressable';
+import { Text, TextInput } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { printerApi } from './api';
+import { newPrinterProblem } from './printerRules';
+
+function Field(props: { label: string; placeholder: string; value: string; onChange: (t: string) => void }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{props.label}</Text>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        onChangeText={props.onChange}
+        placeholder={props.placeholder}
+        placeholderTextColor={palette.hint}
+        clearButtonMode="while-editing"
+      />
+    </View>
+  );
+}
+
+/** A new cloud printer by name and the terminal code on its bottom (typed or scanned). */
+export function PrintDetaile({ navigation }: ScreenProps<'printDetaile'>) {
+  const [devName, setDevName] = useState('');
+  const [deviceID, setDeviceID] = useState('');
+  // The scanner leaves the code it read; it replaces the field once.
+  useFocusEffect(
+    useCallback(() => {
+      void takeHandoff(pickUpCode).then((code) => {
+        if (code !== null) setDeviceID(code);
+      });
+    }, []),
+  );
+  const add = useSubmit(async (name: string, code: string) => {
+    try {
+      await printerApi.add({ devName: name, deviceID: code });
+    } catch (failure) {
+      showToast(failureMessage(failure), 1);
+      return;
+    }
+    navigation.goBack();
+  });
+  const submit = () => {
+    const problem = newPrinterProblem(devName, deviceID);
+    if (problem) showToast(problem, 1);
+    else void add.submit(devName, deviceID);
+  };
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.hint}>请确保打印机已连接WIFI</Text>
+      <View style={styles.card}>
+        <Field label="设备名称" placeholder="请输入名称" value={devName} onChange={setDevName} />
+        <Field
+          label="终端编码"
+          placeholder="请输入设备底部的终端编码 "
+          value={deviceID}
+          onChange={setDeviceID}
+        />
+      </View>
+      <Pressable style={styles.button} onPress={submit} accessibilityRole="button">
+        <Text style={styles.buttonText}>添加打印机</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.page },
+  hint: { fontSize: 12, color: palette.muted, paddingHorizontal: 15, paddingVertical: 10 },
+  card: { backgroundColor: palette.card, paddingHorizontal: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  label: { width: 80, fontSize: 15, color: palette.text },
+  input: { flex: 1, fontSize: 15, color: palette.text, padding: 0 },
+  button: {
+    margin: 15,
+    marginTop: 30,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: palette.azure,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: palette.white, fontSize: 16 },
+});

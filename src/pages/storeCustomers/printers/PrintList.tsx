@@ -1,0 +1,178 @@
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import PrinterIcon from 'lucide-react-native/icons/printer';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { failureMessage } from '@/core/http';
+import { usePagedList, useReloadOnFocus, useSubmit } from '@/core/loading';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
+import { EmptyView } from '@/components/display';
+import { Icon } from '@/components/Icon';
+import { Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
+import { Text, TextInput } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { printerKeys } from '../keys';
+import { printerApi } from './api';
+import { isConnected } from './printerRules';
+import { SwipeDeleteRow } from './SwipeDeleteRow';
+import type { PrinterDevice } from './wire';
+
+const keyOf = (p: PrinterDevice) => String(p.printerId);
+const whole = () => true;
+
+/** The store's cloud printers: renamed by a tap, removed by a left swipe. */
+export function PrintList({ navigation }: ScreenProps<'print'>) {
+  // One page, the whole list; each return drops it and asks again.
+  const list = usePagedList<PrinterDevice>(
+    printerKeys.list,
+    async () => (await printerApi.list())?.deviceList ?? [],
+    { firstPage: 0, isLast: whole },
+    { scope: 'opening' },
+  );
+  useReloadOnFocus(list.refresh);
+  const [editing, setEditing] = useState<PrinterDevice | null>(null);
+  const [name, setName] = useState('');
+
+  const rename = useSubmit(async (printer: PrinterDevice, devName: string) => {
+    try {
+      await printerApi.rename(printer.printerId, devName);
+    } catch {
+      // The client showed the server's message; the dialog keeps the typed name.
+      return;
+    }
+    setEditing(null);
+    await list.refresh();
+  });
+  const remove = useSubmit(async (printer: PrinterDevice) => {
+    try {
+      await printerApi.remove(printer.printerId);
+    } catch (failure) {
+      showToast(failureMessage(failure), 2);
+      return;
+    }
+    await list.refresh();
+  });
+
+  return (
+    <View style={styles.screen}>
+      <ScreenBar
+        title="打印机列表"
+        onBack={() => navigation.goBack()}
+        statusBar={palette.white}
+        right={
+          <Text style={styles.add} onPress={() => navigateTo(navigation, 'printDetaile')}>
+            添加
+          </Text>
+        }
+      />
+      {/* Swipes need a gesture root on phones; the app's frame holds none. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <FlatList
+          data={list.rows}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={list.loading ? null : <EmptyView />}
+          renderItem={({ item }) => {
+            const on = isConnected(item.status);
+            return (
+              <View style={styles.cardBox}>
+                <SwipeDeleteRow
+                  testID="printer-row"
+                  onDelete={() => void remove.submit(item)}
+                  onPress={() => {
+                    setName(item.devName ?? '');
+                    setEditing(item);
+                  }}
+                >
+                  <View style={styles.card}>
+                    <Icon icon={PrinterIcon} size={20} color={palette.secondary} />
+                    <Text style={styles.name}>{item.devName ?? ''}</Text>
+                    <Text style={{ color: on ? palette.printerOn : palette.printerOff }}>
+                      {on ? '连接' : '断开'}
+                    </Text>
+                  </View>
+                </SwipeDeleteRow>
+              </View>
+            );
+          }}
+        />
+      </GestureHandlerRootView>
+      <DialogFrame visible={!!editing} cardStyle={styles.dialog}>
+        <Text style={styles.title}>修改名称</Text>
+        <TextInput
+          style={styles.input}
+          value={name}
+          onChangeText={setName}
+          placeholder="请输入名称"
+          placeholderTextColor={palette.hint}
+          clearButtonMode="while-editing"
+        />
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={() => setEditing(null)} accessibilityRole="button">
+            <Text style={styles.cancel}>取消</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.primary]}
+            onPress={() => editing && void rename.submit(editing, name)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.ok}>确定</Text>
+          </Pressable>
+        </View>
+      </DialogFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.page },
+  add: { position: 'absolute', right: 15, fontSize: 15, color: palette.text },
+  fill: { flex: 1 },
+  list: { paddingVertical: 10 },
+  cardBox: { marginHorizontal: 10, marginBottom: 10, borderRadius: 6, overflow: 'hidden' },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card, padding: 15 },
+  name: { flex: 1, marginLeft: 10, fontSize: 15, color: palette.text },
+  dialog: { width: '100%', paddingHorizontal: 10 },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: palette.text,
+    textAlign: 'center',
+    backgroundColor: palette.card,
+    paddingTop: 18,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  input: {
+    backgroundColor: palette.card,
+    fontSize: 15,
+    color: palette.text,
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  buttons: {
+    flexDirection: 'row',
+    backgroundColor: palette.card,
+    padding: 12,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  button: {
+    flex: 1,
+    height: 36,
+    marginHorizontal: 6,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.azure,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primary: { backgroundColor: palette.azure },
+  cancel: { color: palette.azure, fontSize: 15 },
+  ok: { color: palette.white, fontSize: 15 },
+});

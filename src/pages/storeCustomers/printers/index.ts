@@ -1,0 +1,2 @@
+export { PrintList } from './PrintList';
+export { PrintDetaile } from './PrintDetaile';

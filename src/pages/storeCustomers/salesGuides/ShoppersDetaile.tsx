@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+
+import { date } from '@/core/globals/dates';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { Icon } from '@/components/Icon';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { customersTitle } from './guideRules';
+import { useShopperDetail } from './useShoppers';
+
+function Row({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
+  const body = (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.right}>
+        <Text style={styles.value}>{value}</Text>
+        {onPress ? <Icon icon={ChevronRight} size={16} color={palette.muted} /> : null}
+      </View>
+    </>
+  );
+  return onPress ? (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+      {body}
+    </Pressable>
+  ) : (
+    <View style={styles.row}>{body}</View>
+  );
+}
+
+/** One sales guide: name, phone, since when, and how many customers. */
+export function ShoppersDetaile({ navigation, route }: ScreenProps<'shoppersDetaile'>) {
+  const { guideId } = route.params;
+  const d = useShopperDetail(guideId).data ?? undefined;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.card}>
+        <Row label="姓名" value={d?.name ?? ''} />
+        <Row label="手机号码" value={d?.phone ?? ''} />
+        <Row label="创建时间" value={d?.time ? date(d.time) : ''} />
+        <Row
+          label="客户"
+          value={d?.customerNum === null || d?.customerNum === undefined ? '' : String(d.customerNum)}
+          onPress={() => navigateTo(navigation, 'userCustomer', { guideId, title: customersTitle(d?.name) })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.page },
+  card: { backgroundColor: palette.card, margin: 10, borderRadius: 6, paddingHorizontal: 15 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  label: { fontSize: 15, color: palette.text },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: 15, color: palette.secondary, marginRight: 4 },
+});
