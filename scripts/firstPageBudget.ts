@@ -19,17 +19,20 @@ import {
 
 // A cold start, guest or signed in, up to the painted home: the first view's own code and little
 // more. Set from the first page as measured plus a small margin; raise it only with a reason.
-const START_BUDGET_KIB = 405;
+// Raised from 405 with the supplier side: its route bindings (about 130 lazily bound routes) and
+// their crawl samples are first-page code until the bindings leave the start-up bundle.
+const START_BUDGET_KIB = 410;
 
 // Each heavy screen opened from a signed-in home, up to its replies being in: measured plus a margin
-// (goods detail draws its first screen without the rich-text renderer).
+// (goods detail draws its first screen without the rich-text renderer). Raised with the supplier
+// side: the bundler's chunks shared across its many new lazy screens now ride along with these.
 const SCREEN_BUDGET_KIB: Record<string, number> = {
-  'goods detail': 60,
-  cart: 50,
-  checkout: 78,
-  pay: 68,
-  'order detail': 58,
-  'after-sale': 52,
+  'goods detail': 77,
+  cart: 66,
+  checkout: 98,
+  pay: 88,
+  'order detail': 74,
+  'after-sale': 70,
 };
 
 /**

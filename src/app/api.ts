@@ -11,7 +11,8 @@ import type {
   SmsSignInBody,
 } from './wire';
 import { appId } from '@/core/globals/settings';
-import { lockStatus } from '@/pages/payAccounts';
+// The one request the start-up needs, without the rest of the area.
+import { lockStatus } from '@/pages/payAccounts/contracts/api';
 
 // Every request of the session screens, one line each; the helper decides how a failure comes back.
 export const sessionApi = {
