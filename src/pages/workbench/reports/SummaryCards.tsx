@@ -17,7 +17,11 @@ type Entry = (s: FrameState) => ReportDeatilParams;
 interface SummaryCardSetup {
   code: string;
   title: string;
+  /** The cache entry of the load: cards asking the same endpoint share it, so one request serves both. */
+  source: string;
   load: (q: FrameQuery) => Promise<StatisticsSummary>;
+  /** What the card keeps of the shared answer. */
+  shape?: (reply: StatisticsSummary) => StatisticsSummary;
   labels: [string, string];
   filtering: Filtering;
   onTitle?: Entry;
@@ -36,11 +40,12 @@ function SummaryCard({ setup, isRefreshData }: { setup: SummaryCardSetup; isRefr
   const [totals, setTotals] = useState<[Figure | undefined, Figure | undefined]>([undefined, undefined]);
   const [series, setSeries] = useState<SeriesEntry[]>([]);
   const load = useCardLoad(
-    setup.code,
+    setup.source,
     frame.plainQuery(),
     setup.load,
-    (reply) => {
-      if (!reply || typeof reply !== 'object') return;
+    (answer) => {
+      if (!answer || typeof answer !== 'object') return;
+      const reply = setup.shape ? setup.shape(answer) : answer;
       const view = readSummary(reply);
       setTotals([view.totalAmount, view.totalQuantity]);
       if (view.series) setSeries(view.series);
@@ -85,8 +90,10 @@ const withoutIds = (reply: StatisticsSummary): StatisticsSummary =>
 const goods: SummaryCardSetup = {
   code: 'SPXSTJ',
   title: '商品销售统计',
+  source: 'saleSummary',
+  load: reportApi.saleSummary,
   // The slices of this card open nothing: their ids are dropped.
-  load: (q) => reportApi.saleSummary(q).then(withoutIds),
+  shape: withoutIds,
   labels: ['销售金额', '销售量'],
   filtering: 'choices',
   onTitle: (s) => fromCard(goodsSalesBlock(), s),
@@ -102,6 +109,7 @@ export function GoodsSalesStatisticsCard({ isRefreshData }: { isRefreshData: boo
 const dealer: SummaryCardSetup = {
   code: 'JXSDHPH',
   title: '经销商订货排行',
+  source: 'orderSummary',
   load: reportApi.orderSummary,
   labels: ['订单金额', '订单量'],
   filtering: 'choices',
@@ -117,6 +125,7 @@ export function DealerOrderRankingCard({ isRefreshData }: { isRefreshData: boole
 const department: SummaryCardSetup = {
   code: 'BMDHPH',
   title: '部门订货排行',
+  source: 'departmentSummary',
   load: reportApi.departmentSummary,
   labels: ['订单金额', '订单量'],
   filtering: 'notOnQueryType',
@@ -136,6 +145,7 @@ export function DepartmentOrderRankingCard({ isRefreshData }: { isRefreshData: b
 const report: SummaryCardSetup = {
   code: 'JXSDHBB',
   title: '经销商订货报表',
+  source: 'saleSummary',
   load: reportApi.saleSummary,
   labels: ['销售金额', '销售量'],
   filtering: 'choices',

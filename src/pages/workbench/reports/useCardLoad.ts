@@ -20,8 +20,10 @@ export function useCardLoad<Q, T>(
   options: { enabled?: boolean } = {},
 ): { query: Q; ask: (query: Q) => void; fetching: boolean } {
   const [query, setQuery] = useState(first);
+  // Shared across the cards of a screen: two cards asking one endpoint with one query send one
+  // request (the home shows the goods sales and the dealer order report from the same figures).
   const loaded = useLoad(reportKeys.card(card, query), () => load(query), {
-    scope: 'opening',
+    scope: 'shared',
     enabled: options.enabled,
   });
   const { data, reload } = loaded;
