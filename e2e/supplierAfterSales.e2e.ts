@@ -37,11 +37,10 @@ it('a shipped return goes into the warehouses: every line needs one', async () =
   const unset = page.getByText('请选择仓库', { exact: true }).filter({ visible: true });
   await unset.first().waitFor({ timeout: 15000 });
   const lines = await unset.count();
-  const chosen = page.getByText('杭州余杭总仓', { exact: true }).filter({ visible: true });
   for (let k = 0; k < lines; k++) {
     await unset.first().click();
     await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
-    await chosen.nth(k).waitFor({ timeout: 5000 });
+    await unset.nth(lines - 1 - k).waitFor({ state: 'hidden', timeout: 5000 });
     if (k === 0 && lines > 1) {
       // One line still unset stops the whole confirmation.
       await shown(page, '确认入库').click();

@@ -8,7 +8,6 @@ import {
   setReturnAddress,
   staffAfterSale,
   staffAfterSales,
-  warehousesFor,
 } from '../../store/supplier/afterSaleHandling';
 
 // Endpoints of the staff's after-sale requests, their return documents and warehousing.
@@ -70,12 +69,7 @@ export function register(r: Router): void {
     }),
   );
 
-  // The app writes this path without its leading slash; joined to the base it arrives with one.
-  r.onPath(
-    'GET',
-    `/${returnEndpoints.warehouses.path.replace(/^\//, '')}`,
-    staffOnly((ctx: AnyCtx) => ok(warehousesFor(ctx.query.returnId))),
-  );
+  // The warehouses a return goes into answer on the store's warehouse list (with `returnId`).
 
   r.on(
     returnEndpoints.confirm,

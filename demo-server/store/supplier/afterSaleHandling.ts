@@ -1,9 +1,10 @@
 import type { SupplierAfterSale } from '../../../src/pages/supplierOrders/afterSales/wire';
-import type { ReturnDocument, Warehouse } from '../../../src/pages/supplierOrders/returns/wire';
+import type { ReturnDocument } from '../../../src/pages/supplierOrders/returns/wire';
 import type { DemoAfterSale } from '../../seeds/afterSales';
 import type { DemoStore } from '../index';
 import { findOrder } from '../orders';
 import { supplierRefunds } from './orderHandling';
+import { warehousesFor as storeWarehouses } from './storeCustomers';
 
 // The staff's side of after-sale requests (over the buyer's after-sale store) and their return documents.
 
@@ -16,12 +17,6 @@ export const returnIdOf = (a: DemoAfterSale) => Number(a.afterSaleId) + RETURN_B
 /** Returns whose warehouse list comes back empty, and whose confirmation the ERP refuses. */
 export const NO_WAREHOUSES = new Set([7006]);
 export const REFUSED_CONFIRM = new Set([7007]);
-
-const WAREHOUSES: Warehouse[] = [
-  { id: 31, name: '杭州余杭总仓' },
-  { id: 32, name: '上海嘉定分仓' },
-  { id: 33, name: '广州白云退货仓' },
-];
 
 const sales = (store: DemoStore, supplierId: number): Handled[] =>
   store.slice('afterSales').list.filter((a) => !a.isDelete && a.supplierId === supplierId);
@@ -219,8 +214,9 @@ export function returnDocument(
   };
 }
 
-export const warehousesFor = (returnId: unknown): Warehouse[] =>
-  NO_WAREHOUSES.has(Number(returnId)) ? [] : WAREHOUSES;
+/** The warehouses a return may go into: the supplier's after-sales ones, none for one seeded return. */
+export const returnWarehouses = (store: DemoStore, returnId: unknown) =>
+  NO_WAREHOUSES.has(Number(returnId)) ? [] : storeWarehouses(store, undefined, String(returnId ?? ''));
 
 /** Takes a shipped return into the warehouses: every line once, each into a known warehouse. */
 export function confirmReturn(
@@ -239,7 +235,7 @@ export function confirmReturn(
     : [];
   const ids = (doc.returnItem ?? []).map((l) => String(l.id));
   const sent = list.map((x) => String(x?.returnItemId));
-  const known = new Set(warehousesFor(doc.id).map((w) => String(w.id)));
+  const known = new Set(returnWarehouses(store, doc.id).map((w) => String(w.id)));
   if (sent.length !== ids.length || ids.some((id) => !sent.includes(id))) return '请为每件退货选择仓库';
   if (list.some((x) => !known.has(String(x?.warehouseId)))) return '请选择退货仓库';
   a.returnStatus = 'RECEIVED';
