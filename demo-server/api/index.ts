@@ -45,6 +45,7 @@ import * as storeCustomersApi from './supplier/storeCustomers';
 import * as profileApi from './supplier/profile';
 import * as marginApi from './supplier/margin';
 import * as priceAdjustApi from './supplier/priceAdjust';
+import * as afterSaleHandlingApi from './supplier/afterSaleHandling';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -95,6 +96,7 @@ const areas: { register(r: Router): void }[] = [
   profileApi,
   marginApi,
   priceAdjustApi,
+  afterSaleHandlingApi,
 ];
 
 export function registerAll(r: Router): void {

@@ -25,6 +25,7 @@ import {
   tagsFor,
   warehousesFor,
 } from '../../store/supplier/storeCustomers';
+import { returnWarehouses } from '../../store/supplier/afterSaleHandling';
 
 // Endpoints of store members and sales guides.
 
@@ -140,7 +141,11 @@ export function register(r: Router): void {
   r.on(
     inv.warehouses,
     staffOnly(({ store, query }) =>
-      ok(warehousesFor(store, undefined, (query as { returnId?: string }).returnId)),
+      ok(
+        (query as { returnId?: string }).returnId
+          ? returnWarehouses(store, (query as { returnId?: string }).returnId)
+          : warehousesFor(store),
+      ),
     ),
   );
 

@@ -49,3 +49,16 @@ export const samples: ScreenSamples = {
   // price adjustment documents
   priceAdjustDetalis: { id: 9001 },
 };
+
+// After-sale requests and warehousing of returns.
+Object.assign(screens, {
+  salesList: lazyScreen(() => import('./afterSales/salesList').then((m) => m.SalesList)),
+  sales: lazyScreen(() => import('./afterSales/saleDetail').then((m) => m.SaleDetail)),
+  returnWarehousing: lazyScreen(() => import('./returns/warehousing').then((m) => m.ReturnWarehousing)),
+});
+Object.assign(samples, {
+  salesList: { type: 'store' },
+  // A dealer's return request whose goods were shipped back; its return document.
+  sales: { id: 6005 },
+  returnWarehousing: { returnId: 7005 },
+});

@@ -41,7 +41,7 @@ export interface OrderListSearchParams {
   type?: string;
 }
 
-export interface SupplierOrdersParams extends OrderHandlingParams {
+export interface SupplierOrdersParams extends OrderHandlingParams, AfterSaleHandlingParams {
   supplierMyOrder: SupplierMyOrderParams | undefined;
   orderListFilter: OrderListFilterParams | undefined;
   orderListSearch: OrderListSearchParams;
@@ -93,4 +93,28 @@ export interface OrderHandlingParams {
   /** Every refund document, or those of the order `orderId` or of the after-sale request `id`. */
   goodRefund: { orderId?: HandlingId; id?: HandlingId } | undefined;
   goodRefundDetails: { id: HandlingId };
+}
+
+// After-sale requests, return documents and warehousing (taken into the area's params above).
+
+/** The after-sale list: no params (dealers), `type` "store", or a to-do entry's filter without tabs. */
+export interface SalesListParams {
+  type?: string;
+  tabShow?: boolean;
+  isAdminSaleList?: boolean;
+  refundStatus?: string;
+}
+
+/** One after-sale request; `afterType` is the name of its type as the opener knew it ("退货退款"). */
+export interface SalesParams {
+  id: HandlingId;
+  type?: string;
+  afterType?: string;
+}
+
+export interface AfterSaleHandlingParams {
+  salesList: SalesListParams | undefined;
+  /** The receipt records come back here by name only, keeping the params it was opened with. */
+  sales: SalesParams | undefined;
+  returnWarehousing: { returnId: HandlingId };
 }

@@ -193,7 +193,7 @@ export function useAfterSales(navigation: Replacer, params: AfterSalesParams | u
     }
     // The form gives way to its result: back from the result must not offer the sent form again.
     if (mode === 'admin') {
-      replaceWith(navigation, 'sales', { id: reply, type: 'store', afterType: p.name });
+      replaceWith(navigation, 'sales', { id: reply as Id, type: 'store', afterType: p.name });
     } else {
       const afterSaleId = (mode === 'edit' ? p.afterSaleId : reply) as Id;
       replaceWith(navigation, 'afterDetail', { afterSaleId });

@@ -1,0 +1,1 @@
+export { SaleDetail } from './SaleDetail';

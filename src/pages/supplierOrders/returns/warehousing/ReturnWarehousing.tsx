@@ -1,0 +1,122 @@
+import React from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+
+import { PriceText } from '@/components/display';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { Icon } from '@/components/Icon';
+import { WheelPickerModal } from '@/components/pickers/WheelPickerModal';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import type { ScreenProps } from '@/core/navigation/service';
+import { defaultPicture } from '@/pages/supplierOrders/orderDetail/parts';
+import { useReturnWarehousing } from './useReturnWarehousing';
+
+/** Staff choose, for every returned line, the warehouse it goes back into. */
+export function ReturnWarehousing({ navigation, route }: ScreenProps<'returnWarehousing'>) {
+  const w = useReturnWarehousing(navigation, route.params?.returnId);
+  return (
+    <View style={styles.screen}>
+      {focusStatusBar(undefined, palette.white, 'dark-content')}
+      <FlatList
+        data={w.lines}
+        keyExtractor={(l, i) => `${l.id}-${i}`}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={w.refreshing} onRefresh={w.pull} title="Loading" />}
+        renderItem={({ item, index }) => (
+          <View style={styles.card}>
+            <View style={styles.row}>
+              <Image
+                source={item.imagePath ? { uri: item.imagePath } : defaultPicture}
+                style={styles.picture}
+              />
+              <View style={styles.body}>
+                <Text style={styles.name}>{item.goodsName ?? ''}</Text>
+                <Text style={styles.muted}>{item.skuCode ?? ''}</Text>
+                <Text style={styles.spec}>{item.spec ?? ''}</Text>
+                <View style={styles.row}>
+                  <Text style={styles.price}>￥</Text>
+                  <PriceText amount={item.price} textStyle={styles.price} />
+                  <Text style={styles.muted}>{`/${item.unit ?? ''}`}</Text>
+                </View>
+              </View>
+            </View>
+            <View style={styles.line}>
+              <Text style={styles.label}>退回仓库</Text>
+              <Pressable accessibilityRole="button" style={styles.row} onPress={() => w.openPicker(index)}>
+                <Text style={item.warehouseId ? styles.value : styles.hint}>
+                  {item.warehouseName || '请选择仓库'}
+                </Text>
+                <Icon icon={ChevronRight} size={16} color={palette.muted} />
+              </Pressable>
+            </View>
+            <View style={styles.line}>
+              <Text style={styles.label}>退货数量</Text>
+              <Text style={styles.value}>{String(item.quantity ?? 0)}</Text>
+            </View>
+          </View>
+        )}
+      />
+      <Pressable accessibilityRole="button" style={styles.confirm} onPress={w.confirm}>
+        <Text style={styles.confirmText}>确认入库</Text>
+      </Pressable>
+      {w.warehouses.length ? (
+        <WheelPickerModal
+          visible={w.picking !== null}
+          wheelList={w.warehouses.map((x) => x.name)}
+          defaultIndex={0}
+          confirmTextColor={palette.management}
+          wheelSet={(kind, index) => {
+            if (w.picking === null) return;
+            w.choose(w.picking, kind === 'determine' ? w.warehouses[index] : undefined);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.page },
+  content: { paddingBottom: 80 },
+  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 72, height: 72, borderRadius: 4, backgroundColor: palette.shade },
+  body: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, color: palette.text },
+  muted: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  spec: {
+    alignSelf: 'flex-start',
+    fontSize: 12,
+    color: palette.muted,
+    backgroundColor: palette.field,
+    paddingHorizontal: 6,
+    marginTop: 4,
+  },
+  price: { fontSize: 14, color: palette.red, marginTop: 4 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.line,
+    marginTop: 10,
+    paddingTop: 10,
+  },
+  label: { fontSize: 14, color: palette.secondary },
+  value: { fontSize: 14, color: palette.text, marginRight: 4 },
+  hint: { fontSize: 14, color: palette.hint, marginRight: 4 },
+  confirm: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 10,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.management,
+  },
+  confirmText: { fontSize: 16, color: palette.white },
+});

@@ -1,0 +1,1 @@
+export { ReturnWarehousing } from './ReturnWarehousing';
