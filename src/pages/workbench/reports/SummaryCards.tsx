@@ -51,6 +51,7 @@ function SummaryCard({ setup, isRefreshData }: { setup: SummaryCardSetup; isRefr
       if (view.series) setSeries(view.series);
     },
     { isRefreshData, refreshQuery: frame.plainQuery },
+    { shared: true },
   );
   const open = (entry?: Entry) =>
     entry ? () => navigateTo(navigation, 'reportDeatil', entry(frame.state)) : undefined;

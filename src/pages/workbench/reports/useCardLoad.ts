@@ -17,13 +17,13 @@ export function useCardLoad<Q, T>(
   load: (query: Q) => Promise<T>,
   apply: (answer: T) => void,
   refresh: { isRefreshData: boolean; refreshQuery: () => Q },
-  options: { enabled?: boolean } = {},
+  options: { enabled?: boolean; shared?: boolean } = {},
 ): { query: Q; ask: (query: Q) => void; fetching: boolean } {
   const [query, setQuery] = useState(first);
-  // Shared across the cards of a screen: two cards asking one endpoint with one query send one
-  // request (the home shows the goods sales and the dealer order report from the same figures).
+  // A shared card's entry is shared by the cards asking one endpoint with one query, so they send
+  // one request (the home shows the goods sales and the dealer order report from the same figures).
   const loaded = useLoad(reportKeys.card(card, query), () => load(query), {
-    scope: 'shared',
+    scope: options.shared ? 'shared' : 'opening',
     enabled: options.enabled,
   });
   const { data, reload } = loaded;
