@@ -41,6 +41,7 @@ import * as cashierApi from './supplier/cashier';
 import * as storeOrdersApi from './supplier/storeOrders';
 import * as dealersApi from './supplier/dealers';
 import * as fundAccountApi from './supplier/fundAccount';
+import * as payCardsApi from './supplier/payCards';
 import * as storeCustomersApi from './supplier/storeCustomers';
 import * as profileApi from './supplier/profile';
 import * as marginApi from './supplier/margin';
@@ -97,6 +98,7 @@ const areas: { register(r: Router): void }[] = [
   marginApi,
   priceAdjustApi,
   afterSaleHandlingApi,
+  payCardsApi,
 ];
 
 export function registerAll(r: Router): void {

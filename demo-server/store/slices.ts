@@ -35,6 +35,7 @@ import { cashierSeed, type CashierArea } from './supplier/cashier';
 import { storeOrdersSeed, type StoreOrdersArea } from './supplier/storeOrders';
 import { dealersSeed, type DealersArea } from './supplier/dealers';
 import { fundAccountSeed, type FundAccountArea } from './supplier/fundAccount';
+import { payCardsSeed, type PayCardsArea } from './supplier/payCards';
 import { storeCustomersSeed, type StoreCustomersArea } from './supplier/storeCustomers';
 import { priceAdjustSeed, type PriceAdjustArea } from './supplier/priceAdjust';
 
@@ -83,6 +84,7 @@ export interface Slices {
   fundAccount: FundAccountArea;
   storeCustomers: StoreCustomersArea;
   priceAdjust: PriceAdjustArea;
+  payCards: PayCardsArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -127,4 +129,5 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   fundAccount: fundAccountSeed,
   storeCustomers: storeCustomersSeed,
   priceAdjust: priceAdjustSeed,
+  payCards: payCardsSeed,
 };

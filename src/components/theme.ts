@@ -78,6 +78,9 @@ export const palette = {
   printerOn: '#3D77E3',
   printerOff: '#E33D41',
   printerDelete: '#2029ED',
+  // A payment-account card: verified or pending, failed or locked.
+  cardOk: '#38B079',
+  cardBad: '#EF3333',
 } as const;
 
 export const fontSize = {

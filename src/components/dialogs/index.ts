@@ -4,3 +4,4 @@ export { AlertModal, type AlertModalProps } from './AlertModal';
 export { ConfirmReceiptModal, type ConfirmReceiptModalProps } from './ConfirmReceiptModal';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
 export { QrCodeModal, qrText, type QrCodeModalProps } from './QrCodeModal';
+export { TwoLineConfirmModal, type TwoLineConfirmModalProps } from './TwoLineConfirmModal';

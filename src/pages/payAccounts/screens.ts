@@ -19,6 +19,10 @@ export const screens: ScreenMap = {
   contract: lazyScreen(() => import('./contracts').then((m) => m.ContractList)),
   contractDetail: lazyScreen(() => import('./contracts').then((m) => m.ContractDetail)),
   contractCertification: lazyScreen(() => import('./contracts').then((m) => m.ContractCertification)),
+  // The payment account's cards.
+  MyBankCard: lazyScreen(() => import('./cards').then((m) => m.MyBankCard)),
+  bindBankCard: lazyScreen(() => import('./cards').then((m) => m.BindBankCard)),
+  bankCardStatus: lazyScreen(() => import('./cards').then((m) => m.BankCardStatus)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -31,4 +35,7 @@ export const samples: ScreenSamples = {
   // Electronic contracts.
   contract: { management: true },
   contractDetail: { management: true, contractId: 31001 },
+  // The payment account's cards.
+  bindBankCard: { accountType: 3 },
+  bankCardStatus: { statusText: '待打款验证', id: 3, accountType: 3 },
 };

@@ -32,4 +32,8 @@ export interface PayAccountsParams {
   contractDetail: { management?: boolean | string; contractId: Id };
   /** Openers may pass `readOnly` or `management`; the form reads neither. */
   contractCertification: { readOnly?: boolean; management?: boolean | string } | undefined;
+  // The payment account's cards.
+  MyBankCard: undefined;
+  bindBankCard: { accountType?: number | string; id?: Id; edit?: boolean } | undefined;
+  bankCardStatus: { statusText?: string; failureMsg?: string; id: Id; accountType?: number | string };
 }

@@ -1,0 +1,55 @@
+import { withDemo } from '../../testing';
+import { DEMO_AMOUNT } from '../../store/supplier/payCards';
+
+const env = withDemo();
+let staff: string;
+beforeEach(async () => {
+  staff = await env.session('staff');
+});
+
+const P = '/thirdparty/member/chinaums';
+const call = (path: string, body?: unknown, method?: string) =>
+  env.api(`${P}${path}`, { token: staff, body, method });
+const cards = async () =>
+  (await call('/bank_card/list')).data as { id: number; bankAcctNo: string; status: string }[];
+const codeFor = async (phone: string) => (await env.control('sms', { phone })).code as string;
+const BANK = { bankName: '中国工商银行', bankCode: '0102', bankBranchCode: '102100099996' };
+
+it('binds a card after the SMS code, keeps number and code out of the log, and deletes it', async () => {
+  const phone = '13812345678';
+  const card = { bankAcctNo: '6222021234567890123', bankAcctType: '2', ...BANK, mobileNumber: phone };
+  expect((await call('/bank_card/add', { ...card, smsCode: '000000' })).code).toBe('500');
+  expect((await call(`/tool/sms_codes?mobile=${phone}`)).code).toBe('200');
+  const code = await codeFor(phone);
+  expect(
+    (await call('/bank_card/add', { ...card, smsCode: code === '000000' ? '111111' : '000000' })).msg,
+  ).toBe('验证码错误');
+  expect((await call('/bank_card/add', { ...card, smsCode: code })).code).toBe('200');
+  const added = (await cards()).find((c) => c.bankAcctNo === card.bankAcctNo)!;
+  expect(added.status).toBe('PROCESSING');
+  expect((await call(`/bank_card/one?id=${added.id}`)).data.bankName).toBe('中国工商银行');
+  const log = JSON.stringify(await env.control('log'));
+  expect(log).not.toContain(card.bankAcctNo);
+  expect(log).not.toContain(`"${code}"`);
+  expect((await call(`/bank_card/delete?id=${added.id}`, {}, 'DELETE')).code).toBe('200');
+  expect((await cards()).some((c) => c.id === added.id)).toBe(false);
+});
+
+it('an enterprise binds without a phone', async () => {
+  const body = { bankAcctNo: '6222020000000000', bankAcctType: 2, ...BANK };
+  expect((await call('/bank_card/add', body)).code).toBe('200');
+});
+
+it('verifies the demo amount', async () => {
+  const id = 3;
+  expect((await call('/bank_card/amount_validate', { amount: DEMO_AMOUNT, id })).code).toBe('200');
+  expect((await cards()).find((c) => c.id === id)!.status).toBe('SUCCEEDED');
+});
+
+it('locks the card at the third wrong amount', async () => {
+  const id = 3;
+  for (let n = 0; n < 3; n++)
+    expect((await call('/bank_card/amount_validate', { amount: '0.01', id })).code).toBe('500');
+  expect((await cards()).find((c) => c.id === id)!.status).toBe('BLOCKED');
+  expect((await call('/bank_card/amount_validate', { amount: DEMO_AMOUNT, id })).code).toBe('500');
+});

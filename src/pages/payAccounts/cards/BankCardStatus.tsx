@@ -1,0 +1,137 @@
+import React, { useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Clock from 'lucide-react-native/icons/clock';
+import CircleX from 'lucide-react-native/icons/circle-x';
+
+import { Icon } from '@/components/Icon';
+import { PillButton } from '@/components/PillButton';
+import { ScreenBar } from '@/components/ScreenBar';
+import { Text, TextInput } from '@/components/Text';
+import { palette, useThemeColor } from '@/components/theme';
+import { failureMessage } from '@/core/http';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { payCardApi } from './api';
+import { amountInput, amountRefusal } from './cardRules';
+
+const AWAITING = '待打款验证';
+const NOTE =
+  '打款金额是由【江苏苏宁银行股份有限公司】转账一笔随机的金额到贵公司账户，验证失败次数达到3次，需要联系客服人员【重新打款】。';
+
+/** One card's verification state and the step it allows: the amount, a correction, or back. */
+export function BankCardStatus({ navigation, route }: ScreenProps<'bankCardStatus'>) {
+  const theme = useThemeColor();
+  const { statusText = '', failureMsg = '', id, accountType } = route.params ?? ({} as never);
+  const [amount, setAmount] = useState('');
+  const sending = useRef(false);
+  const awaiting = statusText === AWAITING;
+
+  const verify = async () => {
+    if (sending.current) return;
+    const refusal = amountRefusal(amount);
+    if (refusal) return showToast(refusal, 2);
+    sending.current = true;
+    try {
+      await payCardApi.validateAmount(amount, id);
+    } catch (e) {
+      showToast(failureMessage(e), 2);
+      return;
+    } finally {
+      sending.current = false;
+    }
+    navigateTo(navigation, 'MyBankCard');
+  };
+
+  const button: { name: string; press: () => void } = awaiting
+    ? { name: '打款验证', press: () => void verify() }
+    : statusText === '验证锁定中'
+      ? { name: '返回', press: () => navigation.goBack() }
+      : // Without a reason the button still leads to the correction.
+        {
+          name: '修改',
+          press: () => navigateTo(navigation, 'bindBankCard', { accountType, id, edit: true }),
+        };
+
+  return (
+    <View style={styles.page}>
+      <ScreenBar title="绑定状态" onBack={() => navigation.goBack()} statusBar={palette.white} />
+      <View style={styles.panel}>
+        <Icon
+          icon={awaiting ? Clock : CircleX}
+          size={100}
+          color={awaiting ? palette.azure : palette.cardBad}
+        />
+        {statusText ? <Text style={styles.status}>{statusText}</Text> : null}
+        {awaiting ? (
+          <View style={styles.block}>
+            <Text style={styles.label}>打款金额</Text>
+            <View style={styles.amountRow}>
+              <Text style={styles.yuan}>￥</Text>
+              <TextInput
+                accessibilityLabel="打款金额"
+                style={styles.amount}
+                value={amount}
+                autoFocus
+                keyboardType="decimal-pad"
+                maxLength={7}
+                onChangeText={(t) => setAmount(amountInput(t))}
+              />
+            </View>
+            <Text style={styles.box}>{NOTE}</Text>
+          </View>
+        ) : null}
+        {failureMsg ? (
+          <View style={styles.block}>
+            <Text style={styles.reasonTitle}>失败原因</Text>
+            <Text style={styles.box}>{failureMsg}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.foot}>
+        <PillButton
+          name={button.name}
+          onPress={button.press}
+          width={Dimensions.get('window').width - 40}
+          height={44}
+          fontSize={16}
+          marginTop={0}
+          style={{ backgroundColor: theme, borderRadius: 22, lineHeight: 44, overflow: 'hidden' }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  panel: {
+    margin: 12,
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: palette.card,
+    alignItems: 'center',
+  },
+  status: { fontSize: 17, fontWeight: 'bold', color: palette.text, marginTop: 12 },
+  block: { alignSelf: 'stretch', marginTop: 20 },
+  label: { fontSize: 14, color: palette.muted },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+    marginTop: 8,
+  },
+  yuan: { fontSize: 28, color: palette.text },
+  amount: { flex: 1, fontSize: 28, color: palette.text, paddingVertical: 6 },
+  box: {
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: palette.page,
+    fontSize: 13,
+    color: palette.secondary,
+    lineHeight: 20,
+  },
+  reasonTitle: { fontSize: 14, color: palette.muted, textAlign: 'center' },
+  foot: { alignItems: 'center', marginTop: 20 },
+});

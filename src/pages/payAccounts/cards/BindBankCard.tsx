@@ -1,0 +1,47 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingModal } from '@/components/dialogs';
+import { FormView } from '@/components/form';
+import { Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
+import { Text } from '@/components/Text';
+import { palette, useThemeColor } from '@/components/theme';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { useBindBankCard } from './useBindBankCard';
+
+/** Binds a card to the payment account, or sends a refused one again corrected. */
+export function BindBankCard({ navigation, route }: ScreenProps<'bindBankCard'>) {
+  const theme = useThemeColor();
+  const s = useBindBankCard(route.params ?? {}, palette.azure, () => navigateTo(navigation, 'MyBankCard'));
+  return (
+    <View style={styles.page}>
+      <ScreenBar title="绑定银行卡" onBack={() => navigation.goBack()} statusBar={palette.white} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>绑定银行卡</Text>
+        {s.list.length > 0 ? (
+          <View style={styles.panel}>
+            <FormView FromData={s.list} lableWidth={120} navigation={navigation} getFormValues={s.onChange} />
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, { backgroundColor: theme }]}
+          onPress={s.submit}
+        >
+          <Text style={styles.buttonText}>确认绑定</Text>
+        </Pressable>
+      </ScrollView>
+      <LoadingModal visible={s.uploading} text="上传中" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  body: { padding: 15, paddingBottom: 30 },
+  heading: { fontSize: 22, fontWeight: 'bold', color: palette.text, marginVertical: 12 },
+  panel: { backgroundColor: palette.card, borderRadius: 10, overflow: 'hidden', paddingVertical: 6 },
+  button: { marginTop: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, color: palette.white },
+});

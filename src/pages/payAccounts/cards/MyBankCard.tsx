@@ -1,0 +1,114 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import CircleHelp from 'lucide-react-native/icons/circle-help';
+import Plus from 'lucide-react-native/icons/plus';
+
+import { TwoLineConfirmModal } from '@/components/dialogs';
+import { Icon } from '@/components/Icon';
+import { Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
+import { Text } from '@/components/Text';
+import { palette, useThemeColor } from '@/components/theme';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { maskAccountNumber } from '../bankCards/bankRules';
+import type { ChinaumsBankCard } from '../bankCards/wire';
+import { cardRow } from './cardRules';
+import { useMyBankCard } from './useMyBankCard';
+
+/** The payment account's cards with their verification state and the one step each offers. */
+export function MyBankCard({ navigation }: ScreenProps<'MyBankCard'>) {
+  const theme = useThemeColor();
+  const s = useMyBankCard();
+
+  const press = (card: ChinaumsBankCard, button: string, text: string) => {
+    if (button === '解绑') return s.ask(card.id);
+    if (button === '打款验证')
+      return navigateTo(navigation, 'bankCardStatus', {
+        statusText: '待打款验证',
+        id: card.id,
+        accountType: s.accountType,
+      });
+    navigateTo(navigation, 'bankCardStatus', {
+      failureMsg: card.failureMsg ?? '',
+      statusText: text,
+      id: card.id,
+      accountType: s.accountType,
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScreenBar title="我的银行卡" onBack={() => navigation.goBack()} statusBar={palette.white} />
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.note}>
+          <Icon icon={CircleHelp} size={13} color={palette.muted} />
+          <Text style={styles.noteText}>仅限已绑定的银行卡进行充值</Text>
+        </View>
+        {s.cards.map((card, i) => {
+          const row = cardRow(card?.status, s.accountType);
+          return (
+            <View key={`${String(card?.id)}-${i}`} style={styles.card} testID="pay-card">
+              <Text style={[styles.bank, { color: theme }]}>{card?.bankName}</Text>
+              <Text style={styles.no}>{maskAccountNumber(card?.bankAcctNo)}</Text>
+              <View style={styles.foot}>
+                <Text style={[styles.state, { color: row.bad ? palette.cardBad : palette.cardOk }]}>
+                  {row.text}
+                </Text>
+                {row.button ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    hitSlop={8}
+                    onPress={() => press(card, row.button!, row.text)}
+                  >
+                    <Text style={[styles.action, { color: theme }]}>{row.button}</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.add, { backgroundColor: theme }]}
+          onPress={() => navigateTo(navigation, 'bindBankCard', { accountType: s.accountType })}
+        >
+          <Icon icon={Plus} size={18} color={palette.white} />
+          <Text style={styles.addText}>添加银行卡</Text>
+        </Pressable>
+      </View>
+      <TwoLineConfirmModal
+        isVisible={s.unbinding}
+        title="解绑银行卡"
+        contentFirst="解绑后将无法使用此卡"
+        contentSecond="是否确认解绑"
+        error={s.cancel}
+        success={s.confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  list: { padding: 12, paddingBottom: 20 },
+  note: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, marginBottom: 4 },
+  noteText: { fontSize: 12, color: palette.muted },
+  card: { marginTop: 10, padding: 15, borderRadius: 8, backgroundColor: palette.card },
+  bank: { fontSize: 16, fontWeight: 'bold' },
+  no: { fontSize: 17, color: palette.text, marginTop: 12, letterSpacing: 1 },
+  foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14 },
+  state: { fontSize: 13 },
+  action: { fontSize: 14 },
+  bottom: { backgroundColor: palette.white, paddingHorizontal: 15, paddingVertical: 10 },
+  add: {
+    height: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  addText: { fontSize: 16, color: palette.white },
+});

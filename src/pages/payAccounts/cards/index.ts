@@ -1,0 +1,3 @@
+export { MyBankCard } from './MyBankCard';
+export { BindBankCard } from './BindBankCard';
+export { BankCardStatus } from './BankCardStatus';

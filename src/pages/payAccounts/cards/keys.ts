@@ -1,0 +1,8 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+// Cache keys of the payment account's cards.
+export const payCardKeys = {
+  all: ['payCards', 'all'] as const,
+  status: ['payCards', 'merchantStatus'] as const,
+  one: (id: unknown): QueryKey => ['payCards', 'one', String(id)],
+};

@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAtom } from 'jotai';
+
+import type { FormField } from '@/components/form';
+import { failureMessage } from '@/core/http';
+import { phonText } from '@/core/state/cells';
+import { showToast } from '@/core/toast';
+import { storage } from '@/platform/storage';
+import { BANK_HANDOFF } from '../bankCards/BankPickers';
+import type { BankRow } from '../bankCards/wire';
+import { payCardApi } from './api';
+import { addBody, codeRefusal, fieldsFor, filled, firstMissing, merged, type Values } from './bindRules';
+import { countEnds, paramType } from './cardRules';
+import type { Id } from './wire';
+
+// The countdown belongs to the screen kind: a timer left by an earlier visit is ended on opening.
+const countdown: { timer: ReturnType<typeof setInterval> | null; sent: boolean; asking: boolean } = {
+  timer: null,
+  sent: false,
+  asking: false,
+};
+
+function endCountdown() {
+  if (countdown.timer) clearInterval(countdown.timer);
+  countdown.timer = null;
+  countdown.sent = false;
+}
+
+const pickedBank = (raw: string | null): BankRow | null => {
+  if (!raw) return null;
+  try {
+    const bank = JSON.parse(raw) as BankRow | null;
+    return bank && typeof bank === 'object' ? bank : null;
+  } catch {
+    return null;
+  }
+};
+
+export interface BindParams {
+  accountType?: unknown;
+  id?: Id;
+  edit?: boolean;
+}
+
+/** The binding form: fields of the account type, bank pick, edit reload, SMS code and submission. */
+export function useBindBankCard(params: BindParams, color: string, done: () => void) {
+  const type = paramType(params.accountType);
+  const submitType = type === 1 || type === 2 ? type : 3;
+  const [count, setCount] = useAtom(phonText);
+  const values = useRef<Values>({});
+  const [uploading, setUploading] = useState(false);
+  const busy = useRef(false);
+
+  const requestCode = useCallback(
+    async (formValues: Values) => {
+      const mobile = String(formValues.mobileNumber ?? '');
+      if (mobile.length !== 11) return showToast('请输入11位手机号码', 2);
+      if (countdown.sent || countdown.asking) return;
+      countdown.asking = true;
+      try {
+        await payCardApi.smsCode(mobile);
+      } catch (e) {
+        showToast(failureMessage(e), 2);
+        return;
+      } finally {
+        countdown.asking = false;
+      }
+      endCountdown();
+      countdown.sent = true;
+      countdown.timer = setInterval(() => setCount((n) => n - 1), 1000);
+      showToast('发送成功', 2);
+    },
+    [setCount],
+  );
+
+  const base = useMemo(
+    () => fieldsFor(type, { code: (v) => void requestCode(v), color }),
+    [type, color, requestCode],
+  );
+  const [list, setList] = useState<FormField[]>(base);
+
+  // Opening starts idle; closing ends the count and drops a bank picked but not taken over.
+  useEffect(() => {
+    endCountdown();
+    setCount(60);
+    return () => {
+      endCountdown();
+      setCount(60);
+      void storage.removeItem(BANK_HANDOFF);
+    };
+  }, [setCount]);
+
+  // Outside 1 to 59 the count is over: the button offers a new code again.
+  useEffect(() => {
+    if (!countEnds(count)) return;
+    endCountdown();
+    if (count !== 60) setCount(60);
+  }, [count, setCount]);
+
+  const { edit, id } = params;
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void (async () => {
+        if (edit && id !== undefined) {
+          try {
+            const card = await payCardApi.one(id);
+            if (!live) return;
+            values.current = merged(card as Values | null, values.current);
+          } catch (e) {
+            if (live) showToast(failureMessage(e), 2);
+          }
+        }
+        const bank = pickedBank(await storage.getItem(BANK_HANDOFF));
+        if (!live) return;
+        if (bank) {
+          values.current = {
+            ...values.current,
+            bankName: bank.bankName,
+            bankCode: bank.bankCode,
+            bankBranchCode: bank.drecCode,
+          };
+          await storage.removeItem(BANK_HANDOFF);
+        }
+        if (live) setList(filled(base, values.current));
+      })();
+      return () => {
+        live = false;
+      };
+    }, [edit, id, base]),
+  );
+
+  const submit = async () => {
+    if (busy.current) return;
+    const record = values.current;
+    const missing = firstMissing(fieldsFor(submitType, { code: () => {}, color }), record);
+    if (missing) return showToast(missing, 2);
+    const refusal = codeRefusal(submitType, record);
+    if (refusal) return showToast(refusal, 2);
+    busy.current = true;
+    setUploading(true);
+    try {
+      await payCardApi.add(addBody(submitType, record, params.id));
+    } catch (e) {
+      setUploading(false);
+      showToast(failureMessage(e), 2);
+      return;
+    } finally {
+      busy.current = false;
+    }
+    setUploading(false);
+    showToast('绑定成功', 2);
+    done();
+  };
+
+  return {
+    list,
+    uploading,
+    onChange: (value: unknown, key: string) => {
+      values.current = { ...values.current, [key]: value };
+    },
+    submit: () => void submit(),
+  };
+}
