@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import CircleHelp from 'lucide-react-native/icons/circle-help';
+import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
 import Plus from 'lucide-react-native/icons/plus';
 
 import { TwoLineConfirmModal } from '@/components/dialogs';
