@@ -47,6 +47,7 @@ import * as profileApi from './supplier/profile';
 import * as marginApi from './supplier/margin';
 import * as priceAdjustApi from './supplier/priceAdjust';
 import * as afterSaleHandlingApi from './supplier/afterSaleHandling';
+import * as storeCollectionApi from './supplier/storeCollection';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -99,6 +100,7 @@ const areas: { register(r: Router): void }[] = [
   priceAdjustApi,
   afterSaleHandlingApi,
   payCardsApi,
+  storeCollectionApi,
 ];
 
 export function registerAll(r: Router): void {

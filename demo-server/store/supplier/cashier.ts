@@ -278,6 +278,7 @@ export interface DemoStoreOrder {
   records: { release: number; gathering: number; refund: number };
   receiptId?: number;
   pickUpCode?: string;
+  payTime?: string;
 }
 
 /** Members of the demo with a default address, for the checkout preview. */
@@ -401,6 +402,11 @@ export const seedStoreOrders = (): DemoStoreOrder[] => [
     changeType: false,
   }),
   order(9009, { paymentStatus: 'UN_PAID', customerId: 0, customerName: '', customerPhone: '' }),
+  // A cashier sale of exactly 100 waiting for its payment.
+  order(9011, {
+    paymentStatus: 'UN_PAID',
+    items: [item(90111, 5007, 9070, '云南普洱熟茶饼357克礼盒装', 1, 100)],
+  }),
 ];
 
 /** Collection channels by the company asked for: all four, POS only, or none. */
@@ -424,4 +430,20 @@ export function reviewStoreOrder(
   if (found.approvalStatus !== 'APPROVAL_PENDING') return { code: '500013', msg: '订单已审核' };
   found.approvalStatus = body?.isPass ? 'APPROVE' : 'APPROVAL_REJECTED';
   return 'done';
+}
+
+/** Marks a store order paid by the given way; refuses an unknown order and one already paid. */
+export function markStoreOrderPaid(
+  store: DemoStore,
+  id: unknown,
+  now: string,
+): { code: string; msg: string } | { payTime: string } {
+  const found = cashierArea(store).orders.find((o) => String(o.id) === String(id ?? ''));
+  if (!found) return { code: '404001', msg: '订单不存在' };
+  if (found.paymentStatus === 'PAID') return { code: '500021', msg: '订单已付款' };
+  found.paymentStatus = 'PAID';
+  found.isGathering = false;
+  found.payTime = now;
+  found.records.gathering += 1;
+  return { payTime: now };
 }

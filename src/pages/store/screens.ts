@@ -8,6 +8,9 @@ export const screens: ScreenMap = {
   StoreGoodsList: lazyScreen(() => import('./board').then((m) => m.StoreGoodsList)),
   StoreGoodsSubmit: lazyScreen(() => import('./checkout').then((m) => m.StoreGoodsSubmit)),
   StoreOrderDetalis: lazyScreen(() => import('./orders').then((m) => m.StoreOrderDetalis)),
+  // The collection
+  StoreCollcetion: lazyScreen(() => import('./collection').then((m) => m.StoreCollcetion)),
+  StoreCollectionSuccess: lazyScreen(() => import('./collection').then((m) => m.StoreCollectionSuccess)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -15,4 +18,12 @@ export const samples: ScreenSamples = {
   StoreGoodsList: {},
   StoreGoodsSubmit: { skuIdAndNum: { '9010': 2 }, routerShoppingType: 'cartSkuVOList' },
   StoreOrderDetalis: { id: 9005 },
+  // The collection
+  StoreCollcetion: { id: 9011, type: '现金收款', store: { isShopOwnWeChat: true, isShopOwnPos: true } },
+  StoreCollectionSuccess: {
+    data: { payTime: '2026-12-20 10:30:00' },
+    amount: 100,
+    id: 9011,
+    paymentMethod: '现金支付',
+  },
 };

@@ -14,4 +14,15 @@ export interface StoreParams {
     /** The scanned pick-up code of a mall order, passed on to its delivery. */
     code?: string;
   };
+  // The collection
+  /** The collect sheet of the order detail: the order, the mode and the store's own channels. */
+  StoreCollcetion: {
+    id: string | number;
+    type?: '现金收款' | '标记收款';
+    store?: { isShopOwnWeChat?: boolean; isShopOwnAliPay?: boolean; isShopOwnPos?: boolean };
+  };
+  /** The mark-pay reply's data, the receivable amount, the order and the way's label. */
+  StoreCollectionSuccess:
+    | { data?: { payTime?: string }; amount?: string | number; id?: string | number; paymentMethod?: string }
+    | undefined;
 }

@@ -1,0 +1,112 @@
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput as NativeInput } from 'react-native';
+
+import { Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
+import { Text, TextInput } from '@/components/Text';
+import { palette } from '@/components/theme';
+import type { ScreenProps } from '@/core/navigation/service';
+import { useStoreCollection } from './useStoreCollection';
+
+/** Records a store order as paid: cash with its change, or one of the store's own channels. */
+export function StoreCollcetion({ navigation, route }: ScreenProps<'StoreCollcetion'>) {
+  const input = useRef<NativeInput>(null);
+  const c = useStoreCollection(navigation, route.params, input);
+  const due = c.receivable ?? '';
+  return (
+    <View style={styles.page}>
+      {/* The title stays the same in both modes. */}
+      <ScreenBar title="现金收款" onBack={() => navigation.goBack()} />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={styles.label}>应收金额</Text>
+          <Text style={styles.big}>{`￥${due}`}</Text>
+          {c.cash ? null : (
+            <View style={styles.row}>
+              <Text style={styles.label}>实收金额 ￥</Text>
+              <Text style={styles.value}>{`${due}`}</Text>
+              <Text style={styles.label}>元</Text>
+            </View>
+          )}
+        </View>
+        {c.cash ? (
+          <View style={styles.card}>
+            <View style={styles.row}>
+              <Text style={styles.label}>实收金额￥</Text>
+              <TextInput
+                ref={input}
+                style={styles.input}
+                keyboardType="phone-pad"
+                placeholder="请输入实收金额"
+                value={c.typed}
+                onChangeText={c.onType}
+                testID="received"
+              />
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>找零金额</Text>
+              <Text style={styles.value}>{`￥${c.change ?? ''}`}</Text>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.card}>
+            <Text style={styles.label}>请选择标记收款的方式</Text>
+            <View style={styles.tiles}>
+              {c.ways.map((w, i) => {
+                const on = i === c.picked;
+                return (
+                  <Pressable
+                    key={w.method}
+                    style={[styles.tile, on && styles.tileOn]}
+                    onPress={() => c.pick(i)}
+                    accessibilityState={{ selected: on }}
+                  >
+                    <Text style={[styles.tileTitle, on && styles.tileTitleOn]}>{w.title}</Text>
+                    <Text style={styles.muted}>标记收款</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        )}
+      </ScrollView>
+      <Pressable style={styles.button} onPress={c.confirm}>
+        <Text style={styles.buttonText}>确认收款</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  scroll: { flex: 1 },
+  card: { backgroundColor: palette.white, margin: 10, marginBottom: 0, borderRadius: 8, padding: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  label: { fontSize: 14, color: palette.text },
+  value: { flex: 1, fontSize: 14, color: palette.text, marginHorizontal: 4 },
+  big: { fontSize: 30, color: palette.text, marginVertical: 8 },
+  input: { flex: 1, fontSize: 16, color: palette.text, paddingVertical: 4 },
+  muted: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  tile: {
+    width: '46%',
+    margin: '2%',
+    padding: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: palette.page,
+    backgroundColor: palette.page,
+  },
+  tileOn: { backgroundColor: palette.shade, borderWidth: 1, borderColor: palette.azure },
+  tileTitle: { fontSize: 14, color: palette.text },
+  tileTitleOn: { color: palette.azure },
+  button: {
+    margin: 16,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: palette.azure,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, color: palette.white },
+});

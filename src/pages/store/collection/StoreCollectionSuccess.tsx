@@ -1,0 +1,79 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+
+import { Icon } from '@/components/Icon';
+import { Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+
+/** The end of a collection: amount, way and time, and the way back to the cashier or the orders. */
+export function StoreCollectionSuccess({ navigation, route }: ScreenProps<'StoreCollectionSuccess'>) {
+  const p = route.params ?? {};
+  const payTime = p.data?.payTime ?? '';
+  return (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        {/* Back leads to the workbench: the collection it came from is done. */}
+        <ScreenBar
+          onBack={() => navigateTo(navigation, 'supplier', { screen: 'supplierWorkBench' })}
+          statusBar={palette.management}
+          statusBarContent="light-content"
+          backTint={palette.white}
+          style={styles.bar}
+        />
+        <Icon icon={CircleCheck} size={44} color={palette.white} />
+        <Text style={styles.done}>收款成功</Text>
+        <Text style={styles.amount}>{`¥${p.amount ?? ''}`}</Text>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <Text style={styles.label}>收款方式</Text>
+          <Text style={styles.value}>{p.paymentMethod ?? ''}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>收款时间</Text>
+          <Text style={styles.value}>{payTime}</Text>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.ghost]}
+          onPress={() => navigateTo(navigation, 'StoreGoodsList')}
+        >
+          <Text style={styles.ghostText}>继续收款</Text>
+        </Pressable>
+        <Pressable style={styles.button} onPress={() => navigateTo(navigation, 'StoreOrderList')}>
+          <Text style={styles.buttonText}>返回订单</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  top: { backgroundColor: palette.management, alignItems: 'center', paddingBottom: 24 },
+  bar: { alignSelf: 'stretch', height: 44, flexDirection: 'row', alignItems: 'center' },
+  done: { fontSize: 18, color: palette.white, marginTop: 8 },
+  amount: { fontSize: 30, color: palette.white, marginTop: 8 },
+  card: { backgroundColor: palette.white, margin: 10, borderRadius: 8, padding: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  label: { fontSize: 14, color: palette.secondary },
+  value: { flex: 1, textAlign: 'right', fontSize: 14, color: palette.text },
+  buttons: { flexDirection: 'row', padding: 16 },
+  button: {
+    flex: 1,
+    marginHorizontal: 6,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: palette.azure,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, color: palette.white },
+  ghost: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.azure },
+  ghostText: { fontSize: 16, color: palette.azure },
+});

@@ -1,0 +1,2 @@
+export { StoreCollcetion } from './StoreCollcetion';
+export { StoreCollectionSuccess } from './StoreCollectionSuccess';
