@@ -5,4 +5,5 @@ export const workbenchKeys = {
   functionList: () => ['workbench', 'functionList'] as const,
   commonlyList: () => ['workbench', 'commonlyList'] as const,
   unreadCounts: () => ['workbench', 'unreadCounts'] as const,
+  hotline: () => ['workbench', 'hotline'] as const,
 };

@@ -37,6 +37,11 @@ export interface UserInformation {
   avatarBase64?: string;
   isUnionpay?: boolean;
   isWallet?: boolean;
+  /** The company works with electronic contracts. */
+  isUseContract?: boolean;
+  isContractLockAuth?: boolean;
+  /** The company's main account: only it acts on the certification badges. */
+  isMainAccount?: boolean;
 }
 
 /** A row of `/area/sublevel_list`: a district of a city, or a street of a district. */
