@@ -3,4 +3,3 @@ export * from './supplierRef';
 export * from './handoff';
 export * from './storedSession';
 export { sessionEndpoints } from './endpoints';
-export { forgetSession } from './signOut';

@@ -21,10 +21,6 @@ export const workbenchApi = {
   commonlyList: () => read(fetch(e.commonlyList)),
   contractStatus: () => read(fetch(e.contractStatus)),
   unreadCounts: () => read(fetch(e.unreadCounts)),
-  userInformation: () => read(fetch(e.userInformation)),
-  // Settles with the envelope whatever its code (the caller tests "200").
-  appSet: () => $httpGet(e.appSet, { label: appId }),
-  logout: () => read(post(e.logout, {})),
   // Settles with the envelope whatever its code (the caller tests "200").
   shareConfig: (saleCompanyId: string | number | undefined) =>
     $httpGet(kitEndpoints.wechatConfig, {

@@ -1,5 +1,4 @@
 import { get, post } from '@/core/http/endpoint';
-import type { UserInformation } from '@/pages/dealers';
 import type {
   ContractStatusRecord,
   FunctionMenuGroup,
@@ -22,8 +21,4 @@ export const workbenchEndpoints = {
   contractStatus: get<void, ContractStatusRecord>('/admin/crm_contract/lock/status'),
   // The message centre reads both counts of the record the kit's badge reads in total.
   unreadCounts: get<void, UnreadCounts | null>('/admin/notice/comUnreadQuantity'),
-  // The staff's own tab.
-  userInformation: get<void, UserInformation | null>('/user/user/getUserInformation'),
-  appSet: get<{ label: string }, { customerServicePhone?: string } | null>('/appSet/findTheAppSet'),
-  logout: post<Record<string, never>, unknown>('/user/user/logout'),
 };

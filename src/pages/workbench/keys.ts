@@ -5,5 +5,4 @@ export const workbenchKeys = {
   functionList: () => ['workbench', 'functionList'] as const,
   commonlyList: () => ['workbench', 'commonlyList'] as const,
   unreadCounts: () => ['workbench', 'unreadCounts'] as const,
-  hotline: () => ['workbench', 'hotline'] as const,
 };

@@ -16,14 +16,14 @@ import { palette } from '@/components/theme';
 import { isOk } from '@/core/http';
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type AppNavigation, type ScreenProps } from '@/core/navigation/service';
-import { forgetSession } from '@/core/session';
+import { forgetSession } from '@/core/session/signOut';
 import { chinaumsAuthStatus, contractStatus, oemPriceLimit } from '@/core/state/cells';
 import { managementColor } from '@/core/globals/settings';
 import { showToast } from '@/core/toast';
 import { canOpenLink, openLink } from '@/platform/links';
 import type { UserInformation } from '@/pages/dealers';
 import { workbenchApi } from '../api';
-import { workbenchKeys } from '../keys';
+import { mineTabApi, mineTabKeys } from './api';
 import { WorkbenchReminders } from '../header/WorkbenchReminders';
 import {
   contractTarget,
@@ -152,9 +152,9 @@ export function SupplierMy({ navigation }: ScreenProps<'supplierMy'>) {
   const setContract = useSetAtom(contractStatus);
   const [userInfo, setUserInfo] = useState<UserInformation>({});
   // The hotline is cached for the app's run: a failed reply keeps the last good number.
-  const settings = useLoad(workbenchKeys.hotline(), async () => {
+  const settings = useLoad(mineTabKeys.hotline(), async () => {
     try {
-      const reply = await workbenchApi.appSet();
+      const reply = await mineTabApi.appSet();
       if (!isOk(reply) || !reply.data?.customerServicePhone) throw reply;
       return reply.data.customerServicePhone;
     } finally {
@@ -171,7 +171,7 @@ export function SupplierMy({ navigation }: ScreenProps<'supplierMy'>) {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      workbenchApi
+      mineTabApi
         .userInformation()
         .then((info) => live && setUserInfo(info ?? {}))
         .catch((reply: { msg?: string }) => {
@@ -186,7 +186,7 @@ export function SupplierMy({ navigation }: ScreenProps<'supplierMy'>) {
   const logout = useSubmit(async () => {
     let data: unknown;
     try {
-      data = await workbenchApi.logout();
+      data = await mineTabApi.logout();
     } catch {
       return;
     }
