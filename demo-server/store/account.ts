@@ -2,7 +2,7 @@ import { hashSecret, secretMatches } from '../secrets';
 import type { DemoStore } from './index';
 import type { Account } from '../seeds/accounts';
 import type { ServerRegion } from '../seeds/regions';
-import type { UserInformation } from '../../src/app/wire';
+import type { UserInformation } from '../../src/pages/dealers/profile/wire';
 import { sentSmsCodes } from './auth';
 import { pictureFormat } from './media';
 

@@ -15,8 +15,8 @@ import type {
   SmsSent,
   SmsSignInBody,
   SupplierCompany,
-  UserInformation,
 } from './wire';
+import type { UserInformation } from '@/pages/dealers';
 
 export const sessionScreenEndpoints = {
   regions: post<Record<string, never>, ServerRegion[]>('/area/list'),

@@ -58,20 +58,6 @@ export interface ResetPasswordBody {
   key: string;
 }
 
-/** `/user/user/getUserInformation`. */
-export interface UserInformation {
-  id?: Id;
-  loginName?: string;
-  name?: string;
-  phone?: string;
-  companyName?: string;
-  /** The user's own company (the fund account asks its panel with it). */
-  companyId?: Id;
-  ImageBaseUrl?: string;
-  isUnionpay?: boolean;
-  isWallet?: boolean;
-}
-
 export interface ChangePasswordBody {
   oldPassword: string;
   newPassword: string;

@@ -1,2 +1,4 @@
 // What other areas may use of the dealers area.
 export { DealerRow, type DealerRowProps } from './DealerRow';
+// The signed-in user's record (the frame and the staff's own tab read it too).
+export type { UserInformation } from './profile/wire';

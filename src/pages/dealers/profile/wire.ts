@@ -10,6 +10,9 @@ export interface RegionRecord {
 
 /** `/user/user/getUserInformation`: the signed-in user with the company. */
 export interface UserInformation {
+  id?: Id;
+  name?: string;
+  /** The user's own company (the fund account asks its panel with it). */
   companyId?: Id;
   /** "PERSONAL" for a personal partner; any other value is a company. */
   companyType?: string;
@@ -35,8 +38,14 @@ export interface UserInformation {
   loginName?: string;
   phone?: string;
   avatarBase64?: string;
+  ImageBaseUrl?: string;
   isUnionpay?: boolean;
   isWallet?: boolean;
+  /** The company works with electronic contracts. */
+  isUseContract?: boolean;
+  isContractLockAuth?: boolean;
+  /** The company's main account: only it acts on the certification badges. */
+  isMainAccount?: boolean;
 }
 
 /** A row of `/area/sublevel_list`: a district of a city, or a street of a district. */

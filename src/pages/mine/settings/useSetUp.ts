@@ -4,10 +4,10 @@ import { useAtomValue } from 'jotai';
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { isOk } from '@/core/http';
 import { navigateTo, type AppNavigation } from '@/core/navigation/service';
-import { readSession, SESSION_KEYS } from '@/core/session';
+import { readSession } from '@/core/session';
+import { forgetSession } from '@/core/session/signOut';
 import { cloudService, isGuide } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
-import { storage } from '@/platform/storage';
 import { mineApi } from '../api';
 import type { MerchantAuthRecord } from '@/pages/mine/wallet/wire';
 import { remindsUnionpay } from './settingsRules';
@@ -68,8 +68,7 @@ export function useSetUp(navigation: AppNavigation) {
     } catch {
       return;
     }
-    for (const key of [SESSION_KEYS.token, SESSION_KEYS.staff, SESSION_KEYS.supplier, SESSION_KEYS.isLogin])
-      void storage.removeItem(key);
+    void forgetSession();
     navigation.replace('Login');
   });
 

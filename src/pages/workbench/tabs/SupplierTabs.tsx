@@ -1,5 +1,4 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
 
@@ -7,22 +6,11 @@ import { oemPriceLimit } from '@/core/state/cells';
 import { resetToRouteIfAdmin } from '@/core/session/resetToRouteIfAdmin';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenProps } from '@/core/navigation/service';
-import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
 import { Workbench } from '../home/Workbench';
 import { SupplierTabBar } from './SupplierTabBar';
 import { supplierTabs, type SupplierTab } from './supplierTabRules';
 
 const BottomTabs = createBottomTabNavigator();
-
-/** The staff's own tab, until it is built. */
-function SupplierMyPlaceholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.page }}>
-      <Text style={{ color: palette.muted }}>我的</Text>
-    </View>
-  );
-}
 
 // The tab navigator hands its own props to stack-typed screens.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -30,7 +18,7 @@ const TAB_SCREENS: Record<SupplierTab, ComponentType<any>> = {
   supplierWorkBench: Workbench,
   Classify: lazyScreen(() => import('@/pages/storefront').then((m) => m.Classify)),
   AllFunctions: lazyScreen(() => import('../menu/AllFunctions').then((m) => m.AllFunctions)),
-  supplierMy: SupplierMyPlaceholder,
+  supplierMy: lazyScreen(() => import('../mine/SupplierMy').then((m) => m.SupplierMy)),
 };
 
 /** The supplier app's root: its bottom tabs. */

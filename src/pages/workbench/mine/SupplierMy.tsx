@@ -1,0 +1,297 @@
+import React, { useCallback, useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAtomValue, useSetAtom } from 'jotai';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Check from 'lucide-react-native/icons/check';
+import UserRound from 'lucide-react-native/icons/user-round';
+
+import { CommonStyles } from '@/components/CommonStyles';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { Icon } from '@/components/Icon';
+import { ListMenu, type ListMenuRow } from '@/components/ListMenu';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { isOk } from '@/core/http';
+import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
+import { navigateTo, type AppNavigation, type ScreenProps } from '@/core/navigation/service';
+import { forgetSession } from '@/core/session/signOut';
+import { chinaumsAuthStatus, contractStatus, oemPriceLimit } from '@/core/state/cells';
+import { managementColor } from '@/core/globals/settings';
+import { showToast } from '@/core/toast';
+import { canOpenLink, openLink } from '@/platform/links';
+import type { UserInformation } from '@/pages/dealers';
+import { workbenchApi } from '../api';
+import { mineTabApi, mineTabKeys } from './api';
+import { WorkbenchReminders } from '../header/WorkbenchReminders';
+import {
+  contractTarget,
+  myBadges,
+  payTarget,
+  signsOut,
+  type BadgePart,
+  type BadgeTarget,
+} from './supplierMyRules';
+
+const defaultAvatar = require('@/assets/media/avatar.png');
+const headerGround = require('@/assets/media/poster_bg.png');
+
+// The server root of the test build, a build setting; the header marks a build that talks to it.
+const testServerUrl = process.env.EXPO_PUBLIC_TEST_SERVER_URL || '';
+// The account screen's blue, its own route parameter.
+const ACCOUNT_COLOUR = '#4A74FE';
+const DEFAULT_HOTLINE = '8888-8888';
+
+function openTarget(navigation: AppNavigation, target: BadgeTarget) {
+  if (target.name === 'contractCertification') navigateTo(navigation, target.name, target.params);
+  else if (target.name === 'YinCertification') navigateTo(navigation, target.name, target.params);
+  else navigateTo(navigation, target.name);
+}
+
+function Badge({ part, onPress }: { part: BadgePart; onPress?: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      style={[styles.badge, part.certified && styles.badgeCertified]}
+    >
+      {part.certified ? <Icon icon={Check} size={12} color={palette.white} /> : null}
+      <Text style={styles.badgeText}>{part.text}</Text>
+    </Pressable>
+  );
+}
+
+export interface SupplierMyHeaderProps {
+  navigation: AppNavigation;
+  userInfo: UserInformation;
+}
+
+/** Avatar, name, company, reminders and the certification badges (acting only for the main account). */
+export function SupplierMyHeader({ navigation, userInfo }: SupplierMyHeaderProps) {
+  const { width } = useWindowDimensions();
+  const priceLimited = useAtomValue(oemPriceLimit);
+  const authStatus = useAtomValue(chinaumsAuthStatus);
+  const badges = myBadges(userInfo, priceLimited);
+  const main = !!userInfo.isMainAccount;
+  const testBuild = !!testServerUrl && globalThis.$serverUrl === testServerUrl;
+  const avatar = userInfo.avatarBase64 ? { uri: userInfo.avatarBase64 } : defaultAvatar;
+
+  return (
+    <ImageBackground source={headerGround} style={[styles.header, { width }]}>
+      {focusStatusBar(navigation, CommonStyles.THEME_COLOR)}
+      <Pressable
+        style={styles.group}
+        accessibilityRole="button"
+        testID="supplierMy-profile"
+        onPress={() => navigateTo(navigation, 'infomationOrder', { isManage: true })}
+      >
+        <Image source={avatar} style={styles.avatar} />
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {userInfo.loginName ?? ''}
+            {testBuild ? '(测试环境)' : ''}
+          </Text>
+          <View style={styles.companyLine}>
+            <Text style={styles.company} numberOfLines={1}>
+              {userInfo.companyName || '暂无'}
+            </Text>
+            <WorkbenchReminders navigation={navigation} />
+          </View>
+          {badges ? (
+            <View style={styles.badges}>
+              {badges.contract ? (
+                <Badge
+                  part={badges.contract}
+                  onPress={
+                    main
+                      ? () => openTarget(navigation, contractTarget(badges.contract!.certified))
+                      : undefined
+                  }
+                />
+              ) : null}
+              {badges.divider ? <View style={styles.divider} /> : null}
+              {badges.pay ? (
+                <Badge
+                  part={badges.pay}
+                  onPress={
+                    main
+                      ? () => openTarget(navigation, payTarget(badges.pay!.certified, authStatus))
+                      : undefined
+                  }
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+export interface MenuCardProps {
+  lists: ListMenuRow[];
+  navigation: AppNavigation;
+  marginTops?: number;
+  event?: (row: ListMenuRow) => void;
+}
+
+/** A white rounded card holding one menu. */
+export function MenuCard({ lists, navigation, marginTops = 10, event }: MenuCardProps) {
+  return (
+    <View style={[styles.card, { marginTop: marginTops }]}>
+      <ListMenu lists={lists} navigation={navigation} event={event} />
+    </View>
+  );
+}
+
+/** The staff's own tab: who they are, account management, about and hotline, and signing out. */
+export function SupplierMy({ navigation }: ScreenProps<'supplierMy'>) {
+  const { width } = useWindowDimensions();
+  const setContract = useSetAtom(contractStatus);
+  const [userInfo, setUserInfo] = useState<UserInformation>({});
+  // The hotline is cached for the app's run: a failed reply keeps the last good number.
+  const settings = useLoad(mineTabKeys.hotline(), async () => {
+    try {
+      const reply = await mineTabApi.appSet();
+      if (!isOk(reply) || !reply.data?.customerServicePhone) throw reply;
+      return reply.data.customerServicePhone;
+    } finally {
+      // The contract status is asked once the settings have answered, whatever they said.
+      void workbenchApi
+        .contractStatus()
+        .then((status) => status && setContract(status))
+        .catch(() => undefined);
+    }
+  });
+  useReloadOnFocus(settings.reload);
+  const hotline = settings.data ?? DEFAULT_HOTLINE;
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      mineTabApi
+        .userInformation()
+        .then((info) => live && setUserInfo(info ?? {}))
+        .catch((reply: { msg?: string }) => {
+          if (live && reply?.msg) showToast(reply.msg, 1);
+        });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const logout = useSubmit(async () => {
+    let data: unknown;
+    try {
+      data = await mineTabApi.logout();
+    } catch {
+      return;
+    }
+    if (!signsOut(data)) return;
+    await forgetSession();
+    navigation.replace('Login', { type: 'clear' });
+  });
+
+  const dial = async () => {
+    const url = `tel:${hotline}`;
+    if (await canOpenLink(url).catch(() => false)) void openLink(url).catch(() => undefined);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <SupplierMyHeader navigation={navigation} userInfo={userInfo} />
+      <Pressable
+        style={styles.account}
+        accessibilityRole="button"
+        onPress={() => navigateTo(navigation, 'AccountManagement', { color: ACCOUNT_COLOUR })}
+      >
+        <Icon icon={UserRound} size={22} color={palette.secondary} />
+        <Text style={styles.accountName}>账号登录</Text>
+        <Text style={styles.accountPhone}>{userInfo.phone ?? ''}</Text>
+        <Icon icon={ChevronRight} size={16} color={palette.muted} />
+      </Pressable>
+      <MenuCard
+        navigation={navigation}
+        lists={[
+          { name: '关于我们', navigatorTo: 'AboutMe' },
+          { name: '客服热线', rightText: hotline, key: 'hotline' },
+        ]}
+        event={(row) => {
+          if (row.key === 'hotline') void dial();
+          else if (row.navigatorTo) navigateTo(navigation, 'AboutMe');
+        }}
+      />
+      <Pressable
+        style={[styles.logout, { width: width - 40, borderColor: managementColor }]}
+        accessibilityRole="button"
+        onPress={() => void logout.submit()}
+      >
+        <Text style={[styles.logoutText, { color: managementColor }]}>退出登录</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  content: { alignItems: 'center', paddingBottom: 30 },
+  header: { height: 160, paddingHorizontal: 20, paddingTop: 30 },
+  group: { flexDirection: 'row', alignItems: 'flex-start' },
+  avatar: { width: 70, height: 70, borderRadius: 35 },
+  names: { flex: 1, marginLeft: 12 },
+  name: { color: palette.white, fontSize: 20, fontWeight: '600' },
+  companyLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  company: { color: palette.white, fontSize: 13, flexShrink: 1 },
+  badges: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: palette.dim,
+  },
+  badgeCertified: { backgroundColor: palette.champagne },
+  badgeText: { color: palette.white, fontSize: 11, marginLeft: 2 },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: 12,
+    backgroundColor: palette.white,
+    marginHorizontal: 4,
+  },
+  account: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 70,
+    marginTop: -35,
+    marginHorizontal: 15,
+    alignSelf: 'stretch',
+    paddingHorizontal: 15,
+    borderRadius: 8,
+    backgroundColor: palette.white,
+  },
+  accountName: { flex: 1, marginLeft: 10, fontSize: 15, color: palette.text },
+  accountPhone: { color: palette.muted, marginRight: 6 },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 15,
+    paddingHorizontal: 15,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.line,
+    backgroundColor: palette.white,
+  },
+  logout: {
+    height: 50,
+    marginTop: 30,
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  logoutText: { fontSize: 16 },
+});
