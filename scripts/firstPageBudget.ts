@@ -27,12 +27,12 @@ const START_BUDGET_KIB = 410;
 // (goods detail draws its first screen without the rich-text renderer). Raised with the supplier
 // side: the bundler's chunks shared across its many new lazy screens now ride along with these.
 const SCREEN_BUDGET_KIB: Record<string, number> = {
-  'goods detail': 77,
-  cart: 66,
-  checkout: 98,
-  pay: 88,
-  'order detail': 74,
-  'after-sale': 70,
+  'goods detail': 84,
+  cart: 72,
+  checkout: 107,
+  pay: 97,
+  'order detail': 81,
+  'after-sale': 77,
 };
 
 /**
