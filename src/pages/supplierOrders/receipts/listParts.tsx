@@ -14,6 +14,18 @@ import { palette } from '@/components/theme';
 
 export const HANDLING_BLUE = palette.management;
 
+/** The look of a receipt's or a refund's detail: the blue band over a card of label rows. */
+export const detailStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  band: { backgroundColor: HANDLING_BLUE, paddingVertical: 24, alignItems: 'center' },
+  bandText: { color: palette.white, fontSize: 18 },
+  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, padding: 12 },
+  row: { flexDirection: 'row', paddingVertical: 8 },
+  label: { width: 100, fontSize: 14, color: palette.muted },
+  value: { flex: 1, alignItems: 'flex-end' },
+  text: { fontSize: 14, color: palette.text },
+});
+
 /** The list's own header: back, title and (where the list searches) the search icon. */
 export function ListBar({
   title,

@@ -14,7 +14,7 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { receiptApi } from '../api';
 import { receiptKeys } from '../keys';
-import { HANDLING_BLUE } from '../listParts';
+import { detailStyles, HANDLING_BLUE } from '../listParts';
 import { confirmable, picturesOf } from '../receiptRules';
 import type { Receipt } from '../wire';
 
@@ -121,14 +121,7 @@ export function ReceiptDetail({ navigation, route }: ScreenProps<'collectionDeta
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  band: { backgroundColor: HANDLING_BLUE, paddingVertical: 24, alignItems: 'center' },
-  bandText: { color: palette.white, fontSize: 18 },
-  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, padding: 12 },
-  row: { flexDirection: 'row', paddingVertical: 8 },
-  label: { width: 100, fontSize: 14, color: palette.muted },
-  value: { flex: 1, alignItems: 'flex-end' },
-  text: { fontSize: 14, color: palette.text },
+  ...detailStyles,
   inline: { flexDirection: 'row', alignItems: 'center' },
   attach: { marginTop: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -12,7 +12,7 @@ import { orderType } from '@/core/globals/orderType';
 import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { refundKeys } from '@/pages/supplierOrders/receipts/keys';
-import { HANDLING_BLUE } from '@/pages/supplierOrders/receipts/listParts';
+import { detailStyles } from '@/pages/supplierOrders/receipts/listParts';
 import { picturesOf } from '@/pages/supplierOrders/receipts/receiptRules';
 import { refundApi } from '../api';
 import type { Refund } from '../wire';
@@ -87,14 +87,7 @@ export function RefundDetail({ route }: ScreenProps<'goodRefundDetails'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  band: { backgroundColor: HANDLING_BLUE, paddingVertical: 24, alignItems: 'center' },
-  bandText: { color: palette.white, fontSize: 18 },
-  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, padding: 12 },
-  row: { flexDirection: 'row', paddingVertical: 8 },
-  label: { width: 100, fontSize: 14, color: palette.muted },
-  value: { flex: 1, alignItems: 'flex-end' },
-  text: { fontSize: 14, color: palette.text },
+  ...detailStyles,
   pictures: { flexDirection: 'row', flexWrap: 'wrap' },
   picture: { marginRight: 8, marginBottom: 8 },
 });
