@@ -105,3 +105,25 @@ it.each([['DEPOSIT'], ['CREDIT_PAY']])(
     expect(screen.queryByText('退款中')).toBeNull();
   },
 );
+
+it.each([
+  ['online', 'DEPOSIT', '/admin/refund/onlineRefund'],
+  ['offline', 'OFFLINE_PAY', '/admin/refund/offlineRefund'],
+])(
+  'an %s refund without a reply says the outcome is unknown and goes back to the receipts',
+  async (_, way, path) => {
+    http.post('/admin/metaFile/uploads', () => ok([{ id: 1, path: 'https://f/1.png' }]));
+    http.post(path, { noReply: true });
+    const view = open({ paymentMethod: way });
+    if (way === 'OFFLINE_PAY') {
+      await addPictures();
+      await screen.findAllByTestId('upload-thumb');
+    }
+    await confirm();
+    expect(
+      await screen.findByText('网络异常，结果未知，已为您刷新，请核对后再操作', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentRecords'));
+    expect(http.sent(path)).toHaveLength(1);
+  },
+);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { isOk } from '@/core/http';
 import { failureMessage } from '@/core/http/failure';
+import { outcomeUnknown } from '@/core/http/outcome';
 import { refundWayOf } from '@/core/globals/orderType';
 import { useSubmit } from '@/core/loading';
 import type { CreatedRefundParams } from '@/core/navigation/params/supplierOrders';
@@ -66,6 +67,7 @@ export function useCreateRefund(navigation: { goBack(): void }, params: CreatedR
             ),
           );
           setRefunding(false);
+          if (outcomeUnknown(reply)) throw reply;
           if (!isOk(reply)) {
             showToast(reply?.msg ?? '', 2);
             return false;
@@ -79,6 +81,7 @@ export function useCreateRefund(navigation: { goBack(): void }, params: CreatedR
           reply = await refundApi.online(onlineBody(afterSaleId, record));
         } catch (failure) {
           setRefunding(false);
+          if (outcomeUnknown(failure)) throw failure;
           showToast(failureMessage(failure, ''), 2);
           return false;
         }
@@ -94,7 +97,11 @@ export function useCreateRefund(navigation: { goBack(): void }, params: CreatedR
         setRefunding(false);
       }
     },
-    { invalidates: (done) => (done ? [receiptKeys.all, refundKeys.all] : []) },
+    {
+      invalidates: (done) => (done ? [receiptKeys.all, refundKeys.all] : []),
+      // No reply: the money may have gone. The receipt list reloads what is still refundable on its focus.
+      settleUnknown: async () => navigation.goBack(),
+    },
   );
 
   return {
