@@ -12,3 +12,4 @@ export type { DepositLedgerEntry, LedgerReply } from './wallet/wire';
 // The withdrawal's bank info and rules and the merchant status, which the fund account asks too.
 export type { WithdrawalBankInfo, PickedBankCard } from './wallet/wire';
 export { withdrawalRefusal, withdrawalFee } from './wallet/walletRules';
+export { WithdrawalForm, type WithdrawalFormState } from './wallet/WithdrawalForm';

@@ -1,112 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/components/pressable';
-import { useAtomValue } from 'jotai';
 
-import { LoadingModal } from '@/components/dialogs';
-import { PayPasswordModal } from '@/components/payPassword';
-import { WithdrawalRulesModal } from '@/components/serviceModals';
-import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
-import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { ShopDecoration } from '@/core/state/cells';
-import type { PickedBankCard } from './wire';
+import type { ScreenProps } from '@/core/navigation/service';
 import { useDealerWithdrawal } from './useDealerWithdrawal';
-import { Icon } from '@/components/Icon';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import { WithdrawalForm } from './WithdrawalForm';
 
 /** Moves deposit money to the settlement account or a picked card, after the payment password. */
 export function DealerWithdrawal({ navigation, route }: ScreenProps<'DealerWithdrawal'>) {
-  const s = useDealerWithdrawal(route.params?.withdrawalAmount, () => navigation.goBack());
-  const decoration = useAtomValue(ShopDecoration);
-  const theme = decoration.appThemeColor || palette.azure;
-
-  const line = (label: string, value: React.ReactNode) => (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-
-  return (
-    <View style={styles.page}>
-      <View style={[styles.band, { backgroundColor: theme }]}>
-        <View style={styles.bandTop}>
-          <Text style={styles.bandText}>待提现金额（元）</Text>
-          <Pressable onPress={() => s.setRulesOpen(true)} hitSlop={8}>
-            <Text style={styles.bandText}>提现规则</Text>
-          </Pressable>
-        </View>
-        <Text style={styles.available}>{s.band === undefined || s.band === null ? '' : String(s.band)}</Text>
-      </View>
-      <View style={styles.panel}>
-        <Text style={styles.label}>提现金额（元）</Text>
-        <View style={styles.amountRow}>
-          <Text style={styles.currency}>￥</Text>
-          <TextInput
-            style={styles.input}
-            value={s.amount}
-            onChangeText={s.setAmount}
-            placeholder="请输入提现金额"
-            keyboardType="numeric"
-            clearButtonMode="while-editing"
-            testID="withdrawal-amount"
-          />
-          <Pressable onPress={s.fillAll} hitSlop={8}>
-            <Text style={{ color: theme, fontSize: 14 }}>全部提现</Text>
-          </Pressable>
-        </View>
-        <Text style={[styles.label, styles.gap]}>提现银行</Text>
-        <Pressable
-          style={styles.line}
-          onPress={() =>
-            navigateTo(navigation, 'bankCard', { returnBankData: (card: PickedBankCard) => s.pick(card) })
-          }
-        >
-          <Text style={styles.value}>{s.bankName}</Text>
-          <Icon icon={ChevronRight} size={16} color={palette.muted} />
-        </Pressable>
-        {line('提现户名', s.accountName)}
-        {line('提现账号', s.cardNo)}
-        {line('手续费', `￥${s.fee}`)}
-        {line('提现手续费比例', `${s.ratio}%`)}
-      </View>
-      <Pressable style={[styles.button, { borderColor: theme }]} onPress={s.press}>
-        <Text style={{ color: theme, fontSize: 16 }}>提现</Text>
-      </Pressable>
-      <PayPasswordModal
-        passwordVisible={s.asking}
-        setPasswordVisible={s.setAsking}
-        submit={s.submitPassword}
-        type="提现"
-        amount={s.amount}
-      />
-      <LoadingModal visible={s.sending} text="提现中" />
-      <WithdrawalRulesModal Flag={s.rulesOpen} event={s.setRulesOpen} content={s.rulesText} />
-    </View>
-  );
+  const form = useDealerWithdrawal(route.params?.withdrawalAmount, () => navigation.goBack());
+  return <WithdrawalForm form={form} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  band: { paddingHorizontal: 15, paddingVertical: 20 },
-  bandTop: { flexDirection: 'row', justifyContent: 'space-between' },
-  bandText: { color: palette.white, fontSize: 13 },
-  available: { color: palette.white, fontSize: 26, fontWeight: 'bold', marginTop: 8 },
-  panel: { backgroundColor: palette.card, padding: 15 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  currency: { fontSize: 22, color: palette.text },
-  input: { flex: 1, fontSize: 20, marginHorizontal: 8, paddingVertical: 6 },
-  gap: { marginTop: 16 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
-  label: { fontSize: 14, color: palette.secondary },
-  value: { fontSize: 14, color: palette.text, flexShrink: 1 },
-  button: {
-    margin: 20,
-    borderWidth: 1,
-    borderRadius: 22,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
