@@ -1,19 +1,14 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Funnel from 'lucide-react-native/icons/funnel';
-import Search from 'lucide-react-native/icons/search';
 
 import { EmptyView } from '@/components/display';
-import { Icon } from '@/components/Icon';
 import { PagedList } from '@/components/PagedList';
-import { IconButton } from '@/components/pressable';
-import { ScreenBar } from '@/components/ScreenBar';
 import { UnderlineTabs } from '@/components/tabs';
 import { palette } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { ORDER_TABS, rowButtons } from '../orderRules';
 import type { SupplierOrder } from '../wire';
-import { OrderRow } from './parts';
+import { OrderRow, OrdersBar } from './parts';
 import { useSupplierMyOrder } from './useSupplierMyOrder';
 
 const tabs = ORDER_TABS.map((t, index) => ({ name: t.name, index }));
@@ -33,21 +28,7 @@ export function SupplierMyOrder({ navigation, route }: ScreenProps<'supplierMyOr
 
   return (
     <View style={styles.screen}>
-      <ScreenBar
-        title="订单管理"
-        onBack={s.back}
-        statusBar={palette.white}
-        right={
-          <View style={styles.right}>
-            <IconButton accessibilityLabel="订单筛选" onPress={s.openFilter} style={styles.icon}>
-              <Icon icon={Funnel} size={20} color={palette.text} />
-            </IconButton>
-            <IconButton accessibilityLabel="订单搜索" onPress={s.openSearch} style={styles.icon}>
-              <Icon icon={Search} size={20} color={palette.text} />
-            </IconButton>
-          </View>
-        }
-      />
+      <OrdersBar onBack={s.back} onFilter={s.openFilter} onSearch={s.openSearch} />
       <UnderlineTabs
         option={tabs}
         TabIndex={s.tabIndex}
@@ -73,7 +54,5 @@ export function SupplierMyOrder({ navigation, route }: ScreenProps<'supplierMyOr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  right: { position: 'absolute', right: 8, flexDirection: 'row' },
-  icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 20 },
 });

@@ -1,7 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '@/components/pressable';
+import Funnel from 'lucide-react-native/icons/funnel';
+import Search from 'lucide-react-native/icons/search';
+
+import { Icon } from '@/components/Icon';
+import { IconButton, Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
 import { PriceText } from '@/components/display';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
@@ -62,7 +67,38 @@ export const OrderRow = memo(function OrderRow({ order, buttons, onPress }: Orde
   );
 });
 
+/** The bar of the staff order lists: back, then the filter and search icons. */
+export function OrdersBar({
+  onBack,
+  onFilter,
+  onSearch,
+}: {
+  onBack: () => void;
+  onFilter: () => void;
+  onSearch: () => void;
+}) {
+  return (
+    <ScreenBar
+      title="订单管理"
+      onBack={onBack}
+      statusBar={palette.white}
+      right={
+        <View style={styles.right}>
+          <IconButton accessibilityLabel="订单筛选" onPress={onFilter} style={styles.icon}>
+            <Icon icon={Funnel} size={20} color={palette.text} />
+          </IconButton>
+          <IconButton accessibilityLabel="订单搜索" onPress={onSearch} style={styles.icon}>
+            <Icon icon={Search} size={20} color={palette.text} />
+          </IconButton>
+        </View>
+      }
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  right: { position: 'absolute', right: 8, flexDirection: 'row' },
+  icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   sn: { flex: 1, fontSize: 14, fontWeight: 'bold', color: palette.text },

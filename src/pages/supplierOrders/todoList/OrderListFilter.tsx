@@ -1,18 +1,13 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Funnel from 'lucide-react-native/icons/funnel';
-import Search from 'lucide-react-native/icons/search';
 
 import { EmptyView } from '@/components/display';
-import { Icon } from '@/components/Icon';
 import { PagedList } from '@/components/PagedList';
-import { IconButton } from '@/components/pressable';
-import { ScreenBar } from '@/components/ScreenBar';
 import { palette } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { todoButtons } from '../orderRules';
 import type { SupplierOrder } from '../wire';
-import { OrderRow } from '../orderList/parts';
+import { OrderRow, OrdersBar } from '../orderList/parts';
 import { useOrderListFilter } from './useOrderListFilter';
 
 const keyOf = (o: SupplierOrder) => String(o.id);
@@ -31,21 +26,7 @@ export function OrderListFilter({ navigation, route }: ScreenProps<'orderListFil
 
   return (
     <View style={styles.screen}>
-      <ScreenBar
-        title="订单管理"
-        onBack={s.back}
-        statusBar={palette.white}
-        right={
-          <View style={styles.right}>
-            <IconButton accessibilityLabel="订单筛选" onPress={s.openFilter} style={styles.icon}>
-              <Icon icon={Funnel} size={20} color={palette.text} />
-            </IconButton>
-            <IconButton accessibilityLabel="订单搜索" onPress={s.openSearch} style={styles.icon}>
-              <Icon icon={Search} size={20} color={palette.text} />
-            </IconButton>
-          </View>
-        }
-      />
+      <OrdersBar onBack={s.back} onFilter={s.openFilter} onSearch={s.openSearch} />
       {s.list.rows.length === 0 ? <EmptyView text="暂无数据" height={120} /> : null}
       <PagedList
         testID="todo-order-list"
@@ -63,7 +44,5 @@ export function OrderListFilter({ navigation, route }: ScreenProps<'orderListFil
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  right: { position: 'absolute', right: 8, flexDirection: 'row' },
-  icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 20 },
 });
