@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/components/pressable';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
 
+import { BottomTabBarFrame } from '@/components/tabs/BottomTabBar';
 import { Text } from '@/components/Text';
 import { ShopDecoration, shoppingCartNum, unreadMessageNum } from '@/core/state/cells';
 import { HotUpdateChecker } from '@/app/update/HotUpdateChecker';
@@ -24,30 +24,17 @@ export function BuyerTabBar({ state, navigation, tabList, checkTime, onTabChange
   const unread = useAtomValue(unreadMessageNum);
 
   return (
-    <View style={styles.bar}>
-      {state.routes.map((route, index) => {
+    <BottomTabBarFrame
+      state={state}
+      navigation={navigation}
+      labelOf={(route) => tabLook(route.name as TabRoute, tabList, false).label}
+      onMoved={(route) => onTabChange(route.name as TabRoute)}
+      renderCell={(route, focused) => {
         const name = route.name as TabRoute;
-        const focused = state.index === index;
         const { label, icon } = tabLook(name, tabList, focused);
         const badge = tabBadge(name, cartCount, unread);
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (focused || event.defaultPrevented) return;
-          navigation.navigate(route.name, route.params);
-          onTabChange(name);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (
-          <Pressable
-            key={route.key}
-            style={styles.cell}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
-            accessibilityLabel={label}
-            testID={`tab-${name}`}
-          >
+          <>
             <View style={styles.iconBox}>
               <Image source={icon} style={styles.icon} />
               {badge !== null ? (
@@ -60,22 +47,14 @@ export function BuyerTabBar({ state, navigation, tabList, checkTime, onTabChange
               {label}
             </Text>
             {focused ? <HotUpdateChecker checkTime={checkTime} /> : null}
-          </Pressable>
+          </>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    height: 75,
-    backgroundColor: palette.card,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.divider,
-  },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { width: 25, height: 25 },
   icon: { width: 25, height: 25 },
   badge: {

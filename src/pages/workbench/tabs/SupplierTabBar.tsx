@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import House from 'lucide-react-native/icons/house';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import Shapes from 'lucide-react-native/icons/shapes';
 import UserRound from 'lucide-react-native/icons/user-round';
 
-import { Pressable } from '@/components/pressable';
 import { Icon, type IconGlyph } from '@/components/Icon';
+import { BottomTabBarFrame } from '@/components/tabs';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { frameSlot } from '@/core/navigation/frameSlot';
@@ -31,48 +31,26 @@ export interface SupplierTabBarProps extends BottomTabBarProps {
 /** The supplier tabs' own bar: equal buttons, 75 high, the update check on the focused one. */
 export function SupplierTabBar({ state, navigation, checkTime, onTabChange }: SupplierTabBarProps) {
   return (
-    <View style={styles.bar}>
-      {state.routes.map((route, index) => {
-        const name = route.name as SupplierTab;
-        const focused = state.index === index;
-        const look = LOOK[name];
+    <BottomTabBarFrame
+      state={state}
+      navigation={navigation}
+      labelOf={(route) => LOOK[route.name as SupplierTab].label}
+      onMoved={onTabChange}
+      renderCell={(route, focused) => {
+        const look = LOOK[route.name as SupplierTab];
         const colour = focused ? palette.tabFocused : palette.tabIdle;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (focused || event.defaultPrevented) return;
-          onTabChange();
-          navigation.navigate(route.name, route.params);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (
-          <Pressable
-            key={route.key}
-            style={styles.cell}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
-            accessibilityLabel={look.label}
-            testID={`tab-${name}`}
-          >
+          <>
             <Icon icon={look.icon} size={look.size} color={colour} strokeWidth={focused ? 2.4 : 1.8} />
             <Text style={[styles.label, { color: colour }]}>{look.label}</Text>
             {focused ? <UpdateChecker checkTime={checkTime} /> : null}
-          </Pressable>
+          </>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    height: 75,
-    backgroundColor: palette.card,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.divider,
-  },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, marginTop: 4 },
 });
