@@ -1,6 +1,13 @@
 // Each main screen opened from a signed-in home sends no request twice (same method, path, query
 // and body) in one opening; prints each screen's requests and their chain depth.
-import { coldStart, describeOpening, MAIN_SCREENS, type Opening } from '../scripts/firstPageBrowser';
+import {
+  coldStart,
+  describeOpening,
+  MAIN_SCREENS,
+  STAFF_SCREENS,
+  WORKBENCH_PAINTED,
+  type Opening,
+} from '../scripts/firstPageBrowser';
 import { openScreen } from '../scripts/firstPageBrowser';
 import { signedInBuyer, signedInStaff, withDemoAndBrowser } from './harness';
 
@@ -17,6 +24,22 @@ describe('no repeated request', () => {
     '%s opened from a signed-in home',
     async (_name, screen) => {
       const home = await coldStart(env.browser, env.demo.url, await signedInBuyer(env.demo), 'home');
+      try {
+        const opening = await openScreen(home.page, home.watch, screen, home.requests);
+        console.log(describeOpening(opening).join('\n'));
+        expect(opening.requests.length).toBeGreaterThan(0);
+        expect(repeatsOf(opening)).toEqual([]);
+      } finally {
+        await home.context.close();
+      }
+    },
+  );
+
+  it.each(STAFF_SCREENS.map((s) => [s.name, s] as const))(
+    '%s opened from a staff workbench',
+    async (_name, screen) => {
+      const storage = await signedInStaff(env.demo);
+      const home = await coldStart(env.browser, env.demo.url, storage, 'workbench', WORKBENCH_PAINTED);
       try {
         const opening = await openScreen(home.page, home.watch, screen, home.requests);
         console.log(describeOpening(opening).join('\n'));

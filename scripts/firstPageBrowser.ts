@@ -239,6 +239,20 @@ export const MAIN_SCREENS: Screen[] = [
   { name: 'wallet', route: 'depositAccount' },
 ].map((s) => ({ ...s, params: sampleParams()[s.route] ?? {} }));
 
+// The workbench's main screens, one per supplier area, opened from a signed-in staff workbench.
+export const STAFF_SCREENS: Screen[] = [
+  { name: 'supplier orders', route: 'supplierMyOrder' },
+  { name: 'supplier order detail', route: 'orderDetails' },
+  { name: 'after-sale requests', route: 'salesList' },
+  { name: 'cashier', route: 'StoreGoodsList' },
+  { name: 'dealers', route: 'CustomerMement' },
+  { name: 'store members', route: 'customerList' },
+  { name: 'fund account', route: 'moneyDetails' },
+].map((s) => ({ ...s, params: sampleParams()[s.route] ?? {} }));
+
+// What the staff workbench draws once painted.
+export const WORKBENCH_PAINTED = '工作台';
+
 export const BUDGET_SCREENS = MAIN_SCREENS.filter((s) =>
   ['goods detail', 'cart', 'checkout', 'pay', 'order detail', 'after-sale'].includes(s.name),
 );

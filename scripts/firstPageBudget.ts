@@ -5,11 +5,13 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
 
-import { launchBrowser, signedInBuyer, startDemo } from '../e2e/harness';
+import { launchBrowser, signedInBuyer, signedInStaff, startDemo } from '../e2e/harness';
 import { biggestModulesOf, firstPageJs } from './firstPage';
 import { iconSetLine } from './iconSet';
 import {
   BUDGET_SCREENS,
+  STAFF_SCREENS,
+  WORKBENCH_PAINTED,
   coldStart,
   describeOpening,
   openScreen,
@@ -33,6 +35,19 @@ const SCREEN_BUDGET_KIB: Record<string, number> = {
   pay: 97,
   'order detail': 81,
   'after-sale': 77,
+};
+
+// The workbench's cold start up to its painted home (the first page, the workbench and its report
+// cards with the chart library), and each supplier area's main screen opened from it: measured plus a margin.
+const STAFF_START_BUDGET_KIB = 490;
+const STAFF_SCREEN_BUDGET_KIB: Record<string, number> = {
+  'supplier orders': 4,
+  'supplier order detail': 8,
+  'after-sale requests': 5,
+  cashier: 16,
+  dealers: 30,
+  'store members': 10,
+  'fund account': 42,
 };
 
 /**
@@ -77,6 +92,26 @@ async function main(): Promise<number> {
       await start.context.close();
       check(opening, SCREEN_BUDGET_KIB[screen.name]);
       if (sumKib(opening.scripts) > SCREEN_BUDGET_KIB[screen.name])
+        console.log(describeOpening(opening).slice(0, 1).join('\n'));
+    }
+    await demo.reset();
+    const staffStorage = await signedInStaff(demo);
+    const staff = await coldStart(browser, demo.url, staffStorage, 'cold workbench start', WORKBENCH_PAINTED);
+    check(staff, STAFF_START_BUDGET_KIB);
+    await staff.context.close();
+    for (const screen of STAFF_SCREENS) {
+      await demo.reset();
+      const start = await coldStart(
+        browser,
+        demo.url,
+        await signedInStaff(demo),
+        'workbench',
+        WORKBENCH_PAINTED,
+      );
+      const opening = await openScreen(start.page, start.watch, screen, start.requests);
+      await start.context.close();
+      check(opening, STAFF_SCREEN_BUDGET_KIB[screen.name]);
+      if (sumKib(opening.scripts) > STAFF_SCREEN_BUDGET_KIB[screen.name])
         console.log(describeOpening(opening).slice(0, 1).join('\n'));
     }
   } finally {

@@ -21,7 +21,7 @@ export {
 export { specModalEndpoints, type CartUpdateBody, type SpecDimensions } from './specModal/endpoints';
 export { goodsEndpoints } from './endpoints';
 export { Pager } from './media/Pager';
-// The player itself is loaded on first use (`require`), so a start-up never pays for video.
+// The player itself is fetched on first use, so a start-up never pays for video.
 export { LazyVideoPlayer } from './media/LazyVideoPlayer';
 export type { VideoPlayerProps } from './media/VideoPlayer';
 /** The picture a goods without one shows. */

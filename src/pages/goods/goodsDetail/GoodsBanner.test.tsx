@@ -15,12 +15,12 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-it('a video and two pictures make three pages; only pictures answer a tap', () => {
+it('a video and two pictures make three pages; only pictures answer a tap', async () => {
   const itemClick = jest.fn();
   render(
     <GoodsBanner data={['https://v/a.mp4', 'https://p/b.png', 'https://p/c.MP4']} itemClick={itemClick} />,
   );
-  expect(screen.getByText('video https://v/a.mp4 loop:false autoPlay:false')).toBeTruthy();
+  expect(await screen.findByText('video https://v/a.mp4 loop:false autoPlay:false')).toBeTruthy();
   expect(screen.getAllByTestId('banner-picture')).toHaveLength(2);
   expect(screen.getByText('1/3')).toBeTruthy();
   fireEvent.press(screen.getByTestId('banner-video'));

@@ -207,7 +207,7 @@ it.each([
   [{ url: '', poster: pic('http://img/p.png') }, null],
 ])('a video of %j', async (config, shown) => {
   await home([entry('Video', config)]);
-  if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  if (shown) expect(await screen.findByText(shown)).toBeTruthy();
   else expect(screen.queryByText(/playing/)).toBeNull();
 });
 
