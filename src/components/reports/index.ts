@@ -3,3 +3,4 @@ export { IndicatorSheet, indicatorLines, type IndicatorSheetProps } from './Indi
 export { TargetRings, Ring, RING_TEXTS, type PerformanceSurvey, type TargetRingsProps } from './TargetRings';
 export { Card, TitleLine } from './ReportCard';
 export { ringPercent } from './ringRules';
+export { surveyEndpoint } from './endpoints';
