@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLoad } from '@/core/loading';
 import { useFollow } from '@/components/pickers/useFollow';
 import { guideFigureKeys } from '../keys';
-import { monthDate, statMonth } from './figureRules';
+import { monthDate, statMonth } from './monthRules';
 
 export interface MonthAsk {
   month: string;
