@@ -22,7 +22,7 @@ describe('the sales guides’ monthly figures', () => {
     expect(rows[0]).toMatchObject({ name: '林晓雯', perTarget: 0, pullTarget: 0 });
     expect(rows[1].perComplete).toBe(rows[1].perTarget * 1.5);
     expect((await get('/companyStatistics/shoppingPerformance', { dateTime: month(0) })).data).toEqual(rows);
-    expect((await get('/companyStatistics/shoppingPerformance', { dateTime: '2025-06' })).data).toEqual([]);
+    expect((await get('/companyStatistics/shoppingPerformance', { dateTime: '2024-06' })).data).toEqual([]);
   });
 
   it('the entries hold 88, 0, a refund and a customer without a picture; the month before has no refunds', async () => {

@@ -42,7 +42,7 @@ export const guideFiguresSeed = (): GuideFiguresArea => ({
     pullTarget: i === 0 ? 0 : 10 + (i % 3) * 5,
   })),
   quietMonth: monthBefore(todayCst().slice(0, 7)),
-  firstMonth: '2026-01',
+  firstMonth: '2025-01',
   // `dealCusNumbers` is not counted yet, and nothing was sent back to the supplier.
   allData: {
     orders: 1286,
