@@ -48,6 +48,7 @@ import * as marginApi from './supplier/margin';
 import * as priceAdjustApi from './supplier/priceAdjust';
 import * as afterSaleHandlingApi from './supplier/afterSaleHandling';
 import * as storeCollectionApi from './supplier/storeCollection';
+import * as guideFiguresApi from './supplier/guideFigures';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -101,6 +102,7 @@ const areas: { register(r: Router): void }[] = [
   afterSaleHandlingApi,
   payCardsApi,
   storeCollectionApi,
+  guideFiguresApi,
 ];
 
 export function registerAll(r: Router): void {

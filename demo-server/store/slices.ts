@@ -38,6 +38,7 @@ import { fundAccountSeed, type FundAccountArea } from './supplier/fundAccount';
 import { payCardsSeed, type PayCardsArea } from './supplier/payCards';
 import { storeCustomersSeed, type StoreCustomersArea } from './supplier/storeCustomers';
 import { priceAdjustSeed, type PriceAdjustArea } from './supplier/priceAdjust';
+import { guideFiguresSeed, type GuideFiguresArea } from './supplier/guideFigures';
 
 // Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
 // order book), and a slice is named by a key the compiler checks.
@@ -85,6 +86,7 @@ export interface Slices {
   storeCustomers: StoreCustomersArea;
   priceAdjust: PriceAdjustArea;
   payCards: PayCardsArea;
+  guideFigures: GuideFiguresArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -130,4 +132,5 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   storeCustomers: storeCustomersSeed,
   priceAdjust: priceAdjustSeed,
   payCards: payCardsSeed,
+  guideFigures: guideFiguresSeed,
 };

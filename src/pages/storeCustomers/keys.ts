@@ -34,3 +34,9 @@ export const inventoryKeys = {
 export const printerKeys = {
   list: ['printers', 'list'] as const,
 };
+
+// The sales guides' monthly figures: `round` counts the confirmed months, so each asks afresh.
+export const guideFigureKeys = {
+  month: (part: string, month: string, round: number): QueryKey => ['guideFigures', part, month, round],
+  allData: ['guideFigures', 'allData'] as const,
+};

@@ -27,6 +27,11 @@ export const screens: ScreenMap = {
   // Cloud receipt printers.
   print: lazyScreen(() => import('./printers').then((m) => m.PrintList)),
   printDetaile: lazyScreen(() => import('./printers').then((m) => m.PrintDetaile)),
+  // The sales guides' monthly figures, the business overview and the dealer statement.
+  shoppers: lazyScreen(() => import('./salesGuides').then((m) => m.Shoppers)),
+  salesResults: lazyScreen(() => import('./salesGuides').then((m) => m.SalesResults)),
+  businessData: lazyScreen(() => import('./salesGuides').then((m) => m.BusinessData)),
+  dealerAccounts: lazyScreen(() => import('./dealerStatement').then((m) => m.DealerAccounts)),
 };
 
 // Params the route crawl opens each screen with.

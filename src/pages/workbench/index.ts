@@ -1,3 +1,3 @@
-// The statistics pieces other areas show (the store's shopper figures).
-export { IndicatorSheet, type IndicatorSheetProps } from './reports/IndicatorSheet';
-export { TargetRings, type TargetRingsProps } from './reports/TargetRings';
+// The workbench is the first area, so no other area imports it: the statistics pieces other areas
+// show (the indicator sheet, the target rings) live in the kit, `@/components/reports`.
+export {};

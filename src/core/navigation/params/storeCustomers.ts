@@ -35,4 +35,9 @@ export interface StoreCustomersParams {
   storageDetails: { id: Id };
   print: undefined;
   printDetaile: undefined;
+  // The sales guides' figures, the business overview and the dealer statement: none from the grid.
+  shoppers: undefined;
+  salesResults: undefined;
+  businessData: undefined;
+  dealerAccounts: undefined;
 }

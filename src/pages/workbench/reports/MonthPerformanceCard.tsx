@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { reportApi } from './api';
-import { IndicatorSheet } from './IndicatorSheet';
+import { IndicatorSheet } from '@/components/reports';
 import { LineChart } from './LineChart';
 import { Card, OptionCards, TitleLine } from './parts';
 import { trendLabel } from './reportRules';

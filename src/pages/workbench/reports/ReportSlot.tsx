@@ -9,7 +9,7 @@ import {
 } from './SummaryCards';
 import { MonthPerformanceCard } from './MonthPerformanceCard';
 import { RevenueTrendCard } from './RevenueTrendCard';
-import { TargetRings } from './TargetRings';
+import { SurveyRings } from './SurveyRings';
 import { TodayPerformanceCard } from './TodayPerformanceCard';
 
 export interface ReportSlotProps {
@@ -29,7 +29,7 @@ export function ReportSlot({ code, isRefreshData, onDataZoom }: ReportSlotProps)
     case 'JRYJ':
       return <MonthPerformanceCard isRefreshData={isRefreshData} onDataZoom={onDataZoom} />;
     case 'BYKH':
-      return <TargetRings isRefreshData={isRefreshData} />;
+      return <SurveyRings isRefreshData={isRefreshData} />;
     case 'SPXSTJ':
       return <GoodsSalesStatisticsCard isRefreshData={isRefreshData} />;
     case 'JXSDHPH':

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportApi } from './api';
-import { IndicatorSheet } from './IndicatorSheet';
+import { IndicatorSheet } from '@/components/reports';
 import { Card, FigureCell, TitleLine } from './parts';
 import { useCardLoad } from './useCardLoad';
 import type { TodayPerformance } from './wire';

@@ -1,10 +1,10 @@
 import { get } from '@/core/http/endpoint';
+import { surveyEndpoint } from '@/components/reports/endpoints';
 import type {
   DepartmentOrderStatisticsSummary,
   FrameQuery,
   MonthPerformance,
   OrderStatisticsSummary,
-  PerformanceSurvey,
   RankingQuery,
   RankingRow,
   SaleStatisticsSummary,
@@ -16,7 +16,7 @@ import type {
 export const reportEndpoints = {
   today: get<void, TodayPerformance>('/companyStatistics/todayPerformance'),
   month: get<{ type: 1 | 3 }, MonthPerformance>('/companyStatistics/monthPerformance'),
-  survey: get<{ dateTime: string }, PerformanceSurvey>('/companyStatistics/performanceSurvey'),
+  survey: surveyEndpoint,
   saleSummary: get<SummaryQuery, SaleStatisticsSummary>('/admin/company/getAllSaleStatisticsVO'),
   saleRanking: get<RankingQuery, RankingRow[]>('/admin/company/getAllSaleStatisticsDetailVO'),
   orderSummary: get<SummaryQuery, OrderStatisticsSummary>('/admin/company/getAllOrderStatisticsVO'),

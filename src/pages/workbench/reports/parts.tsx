@@ -1,52 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Info from 'lucide-react-native/icons/info';
-
-import { Icon } from '@/components/Icon';
-import { IconButton, Pressable } from '@/components/pressable';
+import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import type { Figure } from './wire';
 
+// The card and its title line are the kit's, shared with the store screens' figures.
+export { Card, TitleLine } from '@/components/reports';
+
 const BLUE = '#006CFF';
-
-/** The white card every report sits on. */
-export function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
-  return (
-    <View style={styles.card} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
-/** A card's bold title, with the info mark that opens its indicator sheet where it has one. */
-export function TitleLine({
-  title,
-  onInfo,
-  onPress,
-}: {
-  title: string;
-  onInfo?: () => void;
-  onPress?: () => void;
-}) {
-  const text = <Text style={styles.title}>{title}</Text>;
-  return (
-    <View style={styles.titleLine}>
-      {onPress ? (
-        <Pressable accessibilityRole="button" onPress={onPress}>
-          {text}
-        </Pressable>
-      ) : (
-        text
-      )}
-      {onInfo ? (
-        <IconButton accessibilityLabel="指标说明" onPress={onInfo} testID="indicator-mark">
-          <Icon icon={Info} size={14} color={palette.muted} />
-        </IconButton>
-      ) : null}
-    </View>
-  );
-}
 
 /** A grey label over a figure shown as sent. */
 export function FigureCell({ label, value, style }: { label: string; value?: Figure; style?: object }) {
@@ -155,16 +117,6 @@ export function SegmentedTabs<O extends { name: string }>({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 10,
-    paddingVertical: 12,
-    overflow: 'hidden',
-  },
-  titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   cell: { paddingVertical: 8, paddingHorizontal: 12 },
   label: { fontSize: 12, color: palette.muted },
   value: { fontSize: 16, color: palette.text, marginTop: 4 },

@@ -1,6 +1,6 @@
 import { lineOption, pieOption } from './chartOptions';
 import { colourAt, PIE_PALETTE, readSummary, ringPercent, share, trendLabel } from './reportRules';
-import { indicatorLines } from './IndicatorSheet';
+import { indicatorLines } from '@/components/reports';
 
 describe('shares and rings', () => {
   it.each([

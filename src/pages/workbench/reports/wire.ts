@@ -32,12 +32,7 @@ export interface MonthPerformance {
   flowStaticsDetailsVOList?: DayFigure[];
 }
 
-export interface PerformanceSurvey {
-  perTarget?: number;
-  perComplete?: number;
-  pullTarget?: number;
-  pullComplete?: number;
-}
+export type { PerformanceSurvey } from '@/components/reports';
 
 export interface SaleStatisticsItem {
   mallCateId?: number | string;

@@ -9,7 +9,7 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import { Icon, type IconGlyph } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
-import { IndicatorSheet } from '../reports/IndicatorSheet';
+import { IndicatorSheet } from '@/components/reports';
 import { LineChart } from '../reports/LineChart';
 import { initialWeek } from '../reports/periods';
 import { trendSeries } from '../reports/reportRules';

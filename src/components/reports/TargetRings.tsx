@@ -5,19 +5,24 @@ import Svg, { Circle } from 'react-native-svg';
 import { useFollow } from '@/components/pickers/useFollow';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
-import { reportApi } from './api';
 import { IndicatorSheet } from './IndicatorSheet';
-import { Card, TitleLine } from './parts';
-import { weekMonth } from './periods';
-import { ringPercent } from './reportRules';
-import { useCardLoad } from './useCardLoad';
-import type { PerformanceSurvey } from './wire';
+import { Card, TitleLine } from './ReportCard';
+import { ringPercent } from './ringRules';
+
+/** A month's targets and what was reached: sales in yuan, new customers in people. */
+export interface PerformanceSurvey {
+  perTarget?: number;
+  perComplete?: number;
+  pullTarget?: number;
+  pullComplete?: number;
+}
 
 const ARC = '#FF6B05';
 const TRACK = palette.field;
 const SIZE = 130;
 
-const RING_TEXTS = [
+/** Each indicator's heading, first line, an empty entry (the second line stays body text), second line. */
+export const RING_TEXTS = [
   '业绩指标（元）',
   '目标：店长设置的目标销售业绩',
   '',
@@ -27,9 +32,6 @@ const RING_TEXTS = [
   '',
   '完成：本月创建的客户或通过分享店铺进入小程序注册的用户数，客户需完成微信个人信息授权才认定为有效客户',
 ];
-
-// Before the first reply both rings are full and the four amounts read 0.1.
-const WAITING: PerformanceSurvey = { perTarget: 0.1, perComplete: 0.1, pullTarget: 0.1, pullComplete: 0.1 };
 
 /** A full-circle progress ring that moves to each new value; above 100 the arc stays full. */
 export function Ring({ percent }: { percent: number }) {
@@ -75,32 +77,29 @@ export function Ring({ percent }: { percent: number }) {
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export interface TargetRingsProps {
-  isRefreshData?: boolean;
   headeText?: string;
-  /** The owner hands in the record and the texts; the card asks for nothing. */
-  isParent?: boolean;
+  /** The record to show, handed in by the owner: the card asks for nothing itself. */
   serve?: PerformanceSurvey;
   textArray?: string[];
+  testID?: string;
 }
 
 /** The month's sales and new-customer targets as two rings. */
 export function TargetRings({
-  isRefreshData = false,
   headeText = '本月目标',
-  isParent = false,
   serve,
-  textArray = [],
+  textArray = RING_TEXTS,
+  testID,
 }: TargetRingsProps) {
-  const [record, setRecord] = useState<PerformanceSurvey>(isParent ? (serve ?? {}) : WAITING);
+  const [record, setRecord] = useState<PerformanceSurvey>(serve ?? {});
   const [sheet, setSheet] = useState(false);
-  // Parent mode takes each new record the owner hands in; an empty one leaves the rings as they were.
+  // Each new record the owner hands in shows; an empty one leaves the rings as they were.
   useFollow(serve, (next) => {
-    if (isParent && next && Object.keys(next).length > 0) setRecord(next);
+    if (next && Object.keys(next).length > 0) setRecord(next);
   });
   return (
-    <Card testID="report-BYKH">
+    <Card testID={testID}>
       <TitleLine title={headeText} onInfo={() => setSheet(true)} />
-      {isParent ? null : <SurveyLoad isRefreshData={isRefreshData} onRecord={setRecord} />}
       <View style={styles.block}>
         <Text style={styles.blockTitle}>业绩目标</Text>
         <Ring percent={ringPercent(record.perTarget, record.perComplete)} />
@@ -115,33 +114,9 @@ export function TargetRings({
           style={styles.line}
         >{`目标：${shown(record.pullTarget)}人    完成：${shown(record.pullComplete)}人`}</Text>
       </View>
-      <IndicatorSheet
-        isVisible={sheet}
-        event={() => setSheet(false)}
-        textArray={isParent ? textArray : RING_TEXTS}
-      />
+      <IndicatorSheet isVisible={sheet} event={() => setSheet(false)} textArray={textArray} />
     </Card>
   );
-}
-
-// The self-loading mode's request, apart so parent mode holds no load at all.
-function SurveyLoad({
-  isRefreshData,
-  onRecord,
-}: {
-  isRefreshData: boolean;
-  onRecord: (r: PerformanceSurvey) => void;
-}) {
-  useCardLoad(
-    'survey',
-    { dateTime: weekMonth() },
-    (q) => reportApi.survey(q.dateTime),
-    (r) => {
-      if (r && typeof r === 'object' && Object.keys(r).length > 0) onRecord(r);
-    },
-    { isRefreshData, refreshQuery: () => ({ dateTime: weekMonth() }) },
-  );
-  return null;
 }
 
 const styles = StyleSheet.create({

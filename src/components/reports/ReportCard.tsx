@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Info from 'lucide-react-native/icons/info';
+
+import { Icon } from '@/components/Icon';
+import { IconButton, Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+
+/** The white card every report sits on. */
+export function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A card's bold title, with the info mark that opens its indicator sheet where it has one. */
+export function TitleLine({
+  title,
+  onInfo,
+  onPress,
+}: {
+  title: string;
+  onInfo?: () => void;
+  onPress?: () => void;
+}) {
+  const text = <Text style={styles.title}>{title}</Text>;
+  return (
+    <View style={styles.titleLine}>
+      {onPress ? (
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          {text}
+        </Pressable>
+      ) : (
+        text
+      )}
+      {onInfo ? (
+        <IconButton accessibilityLabel="指标说明" onPress={onInfo} testID="indicator-mark">
+          <Icon icon={Info} size={14} color={palette.muted} />
+        </IconButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingVertical: 12,
+    overflow: 'hidden',
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+});

@@ -1,0 +1,1 @@
+export { DealerAccounts } from './DealerAccounts';

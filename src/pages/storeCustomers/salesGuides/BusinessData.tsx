@@ -1,0 +1,73 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLoad } from '@/core/loading';
+import { focusStatusBar } from '@/components/focusStatusBar';
+import { IndicatorSheet } from '@/components/reports';
+import { IconButton } from '@/components/pressable';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import Info from 'lucide-react-native/icons/info';
+import { guideFigureKeys } from '../keys';
+import { guideFigureApi } from './api';
+import { figureStyles } from './figureParts';
+import { BUSINESS_CARDS, figure, type BusinessCard } from './figureRules';
+import type { AllDataStatistics } from './wire';
+
+function FigureCard({ card, data }: { card: BusinessCard; data?: AllDataStatistics | null }) {
+  const [sheet, setSheet] = useState(false);
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <View style={styles.bar} />
+        <Text style={styles.title}>{card.title}</Text>
+        <IconButton
+          accessibilityLabel="指标说明"
+          onPress={() => setSheet(true)}
+          testID={`info-${card.title}`}
+        >
+          <Icon icon={Info} size={14} color={palette.muted} />
+        </IconButton>
+      </View>
+      <View style={figureStyles.grid}>
+        {card.figures.map((f) => (
+          <View key={f.field} style={figureStyles.cell} testID={`figure-${f.field}`}>
+            <Text style={figureStyles.label}>{f.label}</Text>
+            <Text style={figureStyles.value}>{figure(data?.[f.field])}</Text>
+          </View>
+        ))}
+      </View>
+      <IndicatorSheet isVisible={sheet} event={() => setSheet(false)} textArray={card.texts} />
+    </View>
+  );
+}
+
+/** The company's business at a glance: sales, ordering, customers and goods. */
+export function BusinessData() {
+  // Asked once per opening; the server chooses the period.
+  const data = useLoad(guideFigureKeys.allData, guideFigureApi.allData, { scope: 'opening' }).data;
+  return (
+    <View style={figureStyles.screen}>
+      {focusStatusBar(undefined, palette.white, 'dark-content')}
+      <ScrollView contentContainerStyle={figureStyles.scroll}>
+        {BUSINESS_CARDS.map((card) => (
+          <FigureCard key={card.title} card={card} data={data} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingVertical: 12,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, marginBottom: 4 },
+  bar: { width: 3, height: 14, backgroundColor: palette.blue, marginRight: 9 },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text, marginRight: 4 },
+});
