@@ -59,13 +59,11 @@ it('the own results: this month at UTC+8 and its entries; a turned wheel survive
   await shown(page, '-￥35.5').waitFor();
   await shown(page, now).waitFor();
 
-  // The year wheel turned one place up (held as a finger would), then "取消": nothing changes.
+  // The year wheel turned one place up by the mouse wheel, then "取消": nothing changes.
   const wheels = await openPicker(page);
   const box = (await wheels.boundingBox())!;
   const { top, place } = await yearWheel(page);
   await page.mouse.move(box.x + box.width * 0.25, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.up();
   await page.mouse.wheel(0, -place);
   await until(async () => (await yearWheel(page)).top, top - place);
   await shown(page, '取消').click();
