@@ -3,10 +3,9 @@ import { useAtom } from 'jotai';
 
 import { phonText } from '@/core/state/cells';
 import { showLoadingToast } from '@/core/toast';
-import { TEXTS } from './rules';
-import { sessionApi } from '@/app/api';
 
 export const IDLE_COUNT = 60;
+const SENDING = '发送中....';
 const counting = (n: number) => n >= 1 && n <= 59;
 
 type SetCount = (update: (n: number) => number) => void;
@@ -65,8 +64,8 @@ function useTicker(setCount: SetCount, resetOnLeave = false) {
 }
 
 /**
- * The resend countdown of an SMS code button. `shared`: the settings screens keep the count in the
- * `phonText` cell, which the form's code button shows; otherwise the screen keeps its own.
+ * The resend countdown of an SMS code button. `shared`: the count lives in the `phonText` cell, which
+ * the form's code button shows; otherwise the screen keeps its own.
  */
 export function useCountdown({ shared = false }: { shared?: boolean } = {}) {
   const [own, setOwn] = useState(IDLE_COUNT);
@@ -78,15 +77,17 @@ export function useCountdown({ shared = false }: { shared?: boolean } = {}) {
 export const useLocalCountdown = () => useCountdown();
 export const useSharedCountdown = () => useCountdown({ shared: true });
 
-type Countdown = ReturnType<typeof useCountdown>;
+export type Countdown = ReturnType<typeof useCountdown>;
+
+/** A code request's reply: an envelope whose `data` may carry the key the check must send back. */
+type CodeReply = { code?: string; data?: { key?: string } | null } | null | undefined;
 
 /**
  * Asks for an SMS code behind the sending toast, unless a countdown runs or a request is on its way;
  * on success starts the countdown and hands over the key the check must send back.
  */
 export function sendSmsCode(
-  phone: string,
-  type: 'register' | 'verify',
+  ask: () => Promise<CodeReply>,
   countdown: Countdown,
   sending: MutableRefObject<boolean>,
   onKey: (key: string) => void,
@@ -95,12 +96,12 @@ export function sendSmsCode(
 ): void {
   if (countdown.count !== IDLE_COUNT || countdown.running() || sending.current) return;
   sending.current = true;
-  showLoadingToast(TEXTS.sending, 1, async () => {
+  showLoadingToast(SENDING, 1, async () => {
     if (countFromRequest) {
       sending.current = false;
       countdown.start();
     }
-    const reply = await sessionApi.sendSmsCode(phone, type);
+    const reply = await ask();
     sending.current = false;
     if (reply?.code !== '200') return;
     if (!countFromRequest) countdown.start();
