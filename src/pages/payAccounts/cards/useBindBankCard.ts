@@ -38,7 +38,9 @@ export function useBindBankCard(params: BindParams, color: string, done: () => v
   // The shared count the code button shows; this screen's own timer lowers it.
   const live = useCountdown({ shared: true });
   const held = useRef(live);
-  held.current = live;
+  useEffect(() => {
+    held.current = live;
+  });
   const setCount = useSetAtom(phonText);
   const asking = useRef(false);
   const values = useRef<Values>({});
