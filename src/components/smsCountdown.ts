@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { useAtom } from 'jotai';
 
 import { phonText } from '@/core/state/cells';
@@ -25,22 +25,23 @@ function useTicker(setCount: SetCount, resetOnLeave = false) {
     leaving.current = { setCount, resetOnLeave };
   });
 
-  const stop = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
-
   useEffect(() => {
     left.current = false;
     return () => {
       left.current = true;
       // Leaving mid-count: a shared count must not stay frozen.
       if (timer.current && leaving.current.resetOnLeave) leaving.current.setCount(() => IDLE_COUNT);
-      stop();
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
     };
   }, []);
 
-  const start = () => {
+  // Both stay the same function for the screen's life, so a form's rows built with them stay put.
+  const start = useCallback(() => {
+    const stop = () => {
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    };
     if (timer.current || left.current) return;
     let first = true;
     timer.current = setInterval(() => {
@@ -58,9 +59,28 @@ function useTicker(setCount: SetCount, resetOnLeave = false) {
         return next;
       });
     }, 1000);
-  };
+  }, [setCount]);
+  const running = useCallback(() => timer.current !== null, []);
 
-  return { start, running: () => timer.current !== null };
+  // A code request on its way: a second press sends nothing.
+  const asking = useRef(false);
+  /** Sends a code request unless a countdown runs or one is on its way; counts once `send` says sent. */
+  const request = useCallback(
+    async (send: () => Promise<boolean>) => {
+      if (timer.current || asking.current) return;
+      asking.current = true;
+      let sent = false;
+      try {
+        sent = await send();
+      } finally {
+        asking.current = false;
+      }
+      if (sent) start();
+    },
+    [start],
+  );
+
+  return { start, running, request };
 }
 
 /**

@@ -36,34 +36,29 @@ export function useBindBankCard(params: BindParams, color: string, done: () => v
   const type = paramType(params.accountType);
   const submitType = type === 1 || type === 2 ? type : 3;
   // The shared count the code button shows; this screen's own timer lowers it.
-  const live = useCountdown({ shared: true });
-  const held = useRef(live);
-  useEffect(() => {
-    held.current = live;
-  });
+  const { request } = useCountdown({ shared: true });
   const setCount = useSetAtom(phonText);
-  const asking = useRef(false);
   const values = useRef<Values>({});
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);
 
-  const requestCode = useCallback(async (formValues: Values) => {
-    const mobile = String(formValues.mobileNumber ?? '');
-    if (mobile.length !== 11) return showToast('请输入11位手机号码', 2);
-    const countdown = held.current;
-    if (countdown.count !== IDLE_COUNT || countdown.running() || asking.current) return;
-    asking.current = true;
-    try {
-      await payCardApi.smsCode(mobile);
-    } catch (e) {
-      showToast(failureMessage(e), 2);
-      return;
-    } finally {
-      asking.current = false;
-    }
-    countdown.start();
-    showToast('发送成功', 2);
-  }, []);
+  const requestCode = useCallback(
+    async (formValues: Values) => {
+      const mobile = String(formValues.mobileNumber ?? '');
+      if (mobile.length !== 11) return showToast('请输入11位手机号码', 2);
+      await request(async () => {
+        try {
+          await payCardApi.smsCode(mobile);
+        } catch (e) {
+          showToast(failureMessage(e), 2);
+          return false;
+        }
+        showToast('发送成功', 2);
+        return true;
+      });
+    },
+    [request],
+  );
 
   const base = useMemo(
     () => fieldsFor(type, { code: (v) => void requestCode(v), color }),
