@@ -1,0 +1,22 @@
+export {
+  certificationTypeOf,
+  certifiedView,
+  fetchMerchantStatus,
+  hasMerchantRecord,
+  merchantStatusEndpoint,
+  onboardingEntry,
+  type CertificationType,
+  type MerchantAuthStatus,
+} from './merchantStatus';
+export {
+  CertificatePicture,
+  DepositSamplePicture,
+  EnterprisePicture,
+  IdEmblemPicture,
+  IdFacePicture,
+  LicencePicture,
+  OnboardBanner,
+  PersonalPicture,
+  StatusPicture,
+  type StatusPictureKind,
+} from './pictures';
