@@ -1,4 +1,4 @@
-import { merchantStatusEndpoint } from '../../../src/components/certification';
+import { merchantStatusEndpoint } from '../../../src/components/certification/endpoints';
 import { onboardingEndpoints as e } from '../../../src/pages/payAccounts/onboarding/endpoints';
 import type { UploadedMedia } from '../../../src/pages/payAccounts/onboarding/wire';
 import { fail, ok, type AnyCtx, Router } from '../../router';

@@ -1,6 +1,6 @@
 import type { DemoStore } from '../index';
 import type { Account } from '../../seeds/accounts';
-import type { MerchantAuthStatus } from '../../../src/components/certification';
+import type { MerchantAuthStatus } from '../../../src/components/certification/endpoints';
 import type {
   ChinaumsApplication,
   ChinaumsMedia,

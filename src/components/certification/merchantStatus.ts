@@ -1,24 +1,11 @@
 import { fetch } from '@/core/http';
-import { get } from '@/core/http/endpoint';
+import { merchantStatusEndpoint, type MerchantAuthStatus } from './endpoints';
+
+export { merchantStatusEndpoint, type MerchantAuthStatus };
 
 // The company's merchant onboarding status at the payment service, and the one rule by which every
 // screen that offers onboarding leads into it. Kept in the kit: areas before and after the payment
 // accounts ask it alike.
-
-/** The onboarding status record; null when the company has not applied. */
-export interface MerchantAuthStatus {
-  applicationStatus?: string;
-  /** "1": made with the personal form; anything else with the enterprise form. */
-  applicationType?: string;
-  organizationType?: string;
-  /** With FAILED: a JSON text of a list of records with `reason`. */
-  failureMsgs?: unknown;
-  [key: string]: unknown;
-}
-
-export const merchantStatusEndpoint = get<void, MerchantAuthStatus | null>('/member/chinaums/auth/status', {
-  base: 'pay',
-});
 
 /** Resolves with the record (or null); rejects with the reply envelope. */
 export const fetchMerchantStatus = () => fetch(merchantStatusEndpoint);
