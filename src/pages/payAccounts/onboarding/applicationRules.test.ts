@@ -86,7 +86,9 @@ describe('enterprise application', () => {
     expect(body).toMatchObject({ organizationType: '1', isFillContact: false, settleAcctType: '2' });
     expect(body.legalPersonIdCardStartTime).toMatch(/^2016-05-1[12] \d\d:00:00$/);
     expect(
-      Object.keys(body).filter((k) => /^(contact(Id|Mobile)|organizationCert|taxRegistration)|smsCode/.test(k)),
+      Object.keys(body).filter((k) =>
+        /^(contact(Id|Mobile)|organizationCert|taxRegistration)|smsCode/.test(k),
+      ),
     ).toEqual([]);
   });
 

@@ -7,6 +7,8 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import * as picker from '@/platform/imagePicker';
+import { PickerView } from '@ant-design/react-native';
+
 import { YinCertification } from './YinCertification';
 import { YinCertificationStatus } from './YinCertificationStatus';
 
@@ -272,5 +274,139 @@ describe('personal form', () => {
     // The emblem side was saved without its file record: its slot stays empty.
     fireEvent.press(screen.getByText('提交认证'));
     expect(await screen.findByText('请上传身份证国徽面照片')).toBeTruthy();
+  });
+});
+
+describe('enterprise form', () => {
+  const open = () =>
+    renderScreen(YinCertification, {
+      name: 'YinCertification',
+      params: { certificationType: 'enterprise' },
+      routes: ['YinCertificationStatus', 'BankList'],
+    });
+  const fillText = (label: string, value: string) =>
+    fireEvent.changeText(screen.getByLabelText(label), value);
+  async function choose(row: string, label: string) {
+    fireEvent.press(screen.getByLabelText(row));
+    const wheel = await waitFor(() => {
+      const found = screen
+        .UNSAFE_getAllByType(PickerView)
+        .find((w) => JSON.stringify(w.props.data).includes(`"${label}"`));
+      expect(found).toBeTruthy();
+      return found!;
+    });
+    const at = ((wheel.props.data as unknown[]).flat() as { label: string }[]).findIndex(
+      (d) => d.label === label,
+    );
+    act(() => wheel.props.onChange([at]));
+    const confirms = screen.getAllByText('确定');
+    expect(confirms).toHaveLength(1);
+    await act(async () => fireEvent.press(confirms[confirms.length - 1]));
+  }
+  const shown = (label: string) => screen.queryAllByLabelText(label).length > 0;
+
+  it('企业 forces the company account and drops the code; 个体工商户 asks for the code first', async () => {
+    open();
+    await choose('主体类型', '个体工商户');
+    expect(shown('验证码')).toBe(true);
+    await choose('账户类型', '对私账户');
+    await choose('主体类型', '企业');
+    await waitFor(() => expect(shown('验证码')).toBe(false));
+    expect(screen.getByText('对公账户')).toBeTruthy();
+    await choose('主体类型', '个体工商户');
+    await waitFor(() => expect(shown('验证码')).toBe(true));
+    expect(screen.getByText('对公账户')).toBeTruthy();
+    fireEvent.press(screen.getByText('提交认证'));
+    expect(await screen.findByText('请输入验证码')).toBeTruthy();
+  });
+
+  it('hides the certificate cards for an 18-character licence and shows them again when shortened', async () => {
+    open();
+    expect(await screen.findByText('组织机构信息')).toBeTruthy();
+    fillText('注册号', '91330110MA2B3C4D5E');
+    await waitFor(() => expect(screen.queryByText('组织机构信息')).toBeNull());
+    expect(screen.queryByText('税务登记信息')).toBeNull();
+    fillText('注册号', '91330110MA2B3C4D5');
+    expect(await screen.findByText('税务登记信息')).toBeTruthy();
+  });
+
+  it('sends a 企业 application with recognised data, no code, no contact after the switch went off', async () => {
+    fake
+      .post(
+        `${P}/tool/upload`,
+        ok(
+          media(1, {
+            idcardInfoVO: {
+              idCardName: '林晓岚',
+              idCardType: '1',
+              idCardNumber: '330102199003071234',
+              idCardStartTime: '2016-05-12',
+            },
+          }),
+        ),
+        ok(media(2, { idcardInfoVO: { idCardEndTime: '2036-05-12' } })),
+        ok(
+          media(3, {
+            businessLicenseInfoVO: {
+              businessLicenseNumber: '91330110MA2B3C4D5E',
+              businessLicenseCompanyName: '杭州岚栖家居有限公司',
+              businessLicenseCompanyAddress: '杭州市余杭区',
+              businessLicenseStartTime: '2018-03-20',
+            },
+          }),
+        ),
+      )
+      .post(`${P}/auth/mch/create`, ok());
+    await storage.setItem('settleAcctBankInfo', JSON.stringify(BANK));
+    open();
+    expect(await screen.findByText('中国工商银行')).toBeTruthy();
+    await choose('主体类型', '企业');
+    await upload('legalPersonIdCardCopy', 'id-front.jpg');
+    await upload('legalPersonIdCardNational', 'id-back.jpg');
+    await upload('businessLicenseCopy', 'licence.jpg');
+    expect(fake.sent(`${P}/tool/upload`).map((r) => r.url.split('?')[1])).toEqual([
+      'type=front',
+      'type=back',
+      'type=business_license',
+    ]);
+    expect(await screen.findByText('2036-05-12')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('组织机构信息')).toBeNull());
+    fireEvent(screen.getByLabelText('是否填写联系人'), 'valueChange', true);
+    fillText('姓名', '周一');
+    fireEvent(screen.getByLabelText('是否填写联系人'), 'valueChange', false);
+    await waitFor(() => expect(screen.queryByText('联系人信息')).toBeNull());
+    fillText('商户简称', '岚栖家居');
+    fillText('法人手机号码', '13812345678');
+    fillText('邮箱', 'lin.x@lanqi.cn');
+    fillText('设置密码', '123456');
+    fillText('再次输入密码', '123456');
+    fillText('开户名称', '杭州岚栖家居有限公司');
+    fillText('银行账号', '6222021234567890');
+    fireEvent.press(screen.getByText('提交认证'));
+    // The name part of the address holds a point.
+    expect(await screen.findByText('邮箱格式错误')).toBeTruthy();
+    fillText('邮箱', 'lin@lanqi.cn');
+    fireEvent.press(screen.getByText('提交认证'));
+    expect(await screen.findByText('[YinCertificationStatus] {}')).toBeTruthy();
+    const [body] = fake.sent(`${P}/auth/mch/create`).map((r) => r.body);
+    expect(body).toMatchObject({
+      organizationType: '1',
+      legalPersonIdCardName: '林晓岚',
+      legalPersonIdCardType: '1',
+      legalPersonIdCardEndTime: expect.stringMatching(/^2036-05-1[12] \d\d:00:00$/),
+      isFillContact: false,
+      settleAcctType: '2',
+      settleAcctBankCode: '0102',
+      businessLicenseNumber: '91330110MA2B3C4D5E',
+      businessLicenseCopy: 'm3',
+      businessLicenseEndTime: null,
+      legalPersonIdCardCopy: 'm1',
+      legalPersonIdCardNational: 'm2',
+      password: '123456',
+      againPassword: '123456',
+    });
+    expect(
+      Object.keys(body).filter((k) => /^contactId|smsCode|^organizationCert|^taxRegistration/.test(k)),
+    ).toEqual([]);
   });
 });
