@@ -12,7 +12,7 @@ export function dayText(v: unknown): string {
   const text = String(v).trim();
   const m = DAY.exec(text);
   if (m) return `${m[1]}-${pad(Number(m[2]))}-${pad(Number(m[3]))}`;
-  const d = new Date(text);
+  const d = typeof v === 'number' ? new Date(v) : new Date(text);
   if (!text || Number.isNaN(d.getTime())) return '';
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
