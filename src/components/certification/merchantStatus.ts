@@ -18,7 +18,7 @@ export type CertificationType = 'personal' | 'enterprise';
 
 /** The form that made the application: "1" the personal one, any other value the enterprise one. */
 export const certificationTypeOf = (status: unknown): CertificationType =>
-  hasMerchantRecord(status) && String(status.applicationType ?? '') === '1' ? 'personal' : 'enterprise';
+  hasMerchantRecord(status) && status.applicationType === '1' ? 'personal' : 'enterprise';
 
 /** Where "去认证" leads: the status page once there is an application, else the chooser. */
 export const onboardingEntry = (status: unknown): 'YinCertificationStatus' | 'yinRegType' =>

@@ -410,3 +410,48 @@ describe('enterprise form', () => {
     ).toEqual([]);
   });
 });
+
+describe('saved enterprise application', () => {
+  const saved = {
+    organizationType: '1',
+    shortName: '岚栖家居',
+    legalPersonIdCardName: '林晓岚',
+    legalPersonIdCardType: '1',
+    legalPersonIdCardStartTime: '2016-05-12 00:00:00',
+    password: '135790',
+    contactIdCardName: '周一',
+    settleAcctType: '2',
+    settleAcctBankName: '中国银行',
+    businessLicenseNumber: '330110000123456',
+    legalPersonIdCardCopy: 'm1',
+    legalPersonIdCardCopyFile: { id: 1, path: 'http://x/1.jpg' },
+  };
+
+  it('in view mode shows it read-only: contact section, labels, long-term, no passwords, no submit', async () => {
+    fake.get(`${P}/auth/auth_info`, ok(saved));
+    renderScreen(YinCertification, {
+      name: 'YinCertification',
+      params: { certificationType: 'enterprise', readOnly: true },
+    });
+    expect(await screen.findByText('联系人信息')).toBeTruthy();
+    expect(screen.getByText('法人身份证')).toBeTruthy();
+    expect(screen.getByText('中国大陆居民-身份证')).toBeTruthy();
+    expect(screen.getAllByText('长期').length).toBeGreaterThan(0);
+    expect(screen.getByText('组织机构信息')).toBeTruthy();
+    expect(screen.queryByLabelText('设置密码')).toBeNull();
+    expect(screen.queryByLabelText('验证码')).toBeNull();
+    expect(screen.queryByText('提交认证')).toBeNull();
+    expect(screen.queryByTestId('delete-tile')).toBeNull();
+    expect(tile('legalPersonIdCardCopy').getByTestId('upload-add')).toBeTruthy();
+  });
+
+  it('a failed read shows its message and leaves the form empty', async () => {
+    fake.get(`${P}/auth/auth_info`, failed('500', '查询失败'));
+    renderScreen(YinCertification, {
+      name: 'YinCertification',
+      params: { certificationType: 'enterprise', edit: true },
+    });
+    expect(await screen.findByText('查询失败')).toBeTruthy();
+    expect(screen.getByLabelText('商户简称').props.value).toBe('');
+  });
+});
