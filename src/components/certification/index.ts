@@ -1,3 +1,4 @@
+// Screens that only ask the status import './merchantStatus' itself: the drawings stay out of their chunks.
 export {
   certificationTypeOf,
   certifiedView,

@@ -9,7 +9,7 @@ import {
   type ReplyEnvelope,
 } from '@/core/http';
 import { goodsEndpoints } from '@/pages/goods';
-import { fetchMerchantStatus } from '@/components/certification';
+import { fetchMerchantStatus } from '@/components/certification/merchantStatus';
 import { mineEndpoints as e } from './endpoints';
 import type { CouponStatus, Id } from './wire';
 import { appId } from '@/core/globals/settings';

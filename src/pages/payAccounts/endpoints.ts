@@ -1,4 +1,4 @@
-import { merchantStatusEndpoint } from '@/components/certification';
+import { merchantStatusEndpoint } from '@/components/certification/merchantStatus';
 
 export const payAccountsEndpoints = {
   // On the payment service's base.

@@ -6,4 +6,8 @@ export type { ContractLockStatus } from './contracts/wire';
 export { payAccountsApi } from './api';
 export type { MerchantAuthStatus } from './wire';
 // Merchant onboarding: the status request and the entry rule every screen that offers it follows.
-export { certificationTypeOf, certifiedView, onboardingEntry } from '@/components/certification';
+export {
+  certificationTypeOf,
+  certifiedView,
+  onboardingEntry,
+} from '@/components/certification/merchantStatus';

@@ -6,7 +6,7 @@ import { goodsPageEndpoint } from './searchGoods/searchRules';
 import { storefrontEndpoints as e } from './endpoints';
 import type { CartUpdateBody, Id } from './wire';
 import { appId } from '@/core/globals/settings';
-import { fetchMerchantStatus } from '@/components/certification';
+import { fetchMerchantStatus } from '@/components/certification/merchantStatus';
 
 type Query = Record<string, unknown>;
 

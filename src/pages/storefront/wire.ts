@@ -54,7 +54,7 @@ export interface PanelInformation {
 }
 
 /** UnionPay merchant onboarding on the payment base; null before any application. */
-export type { MerchantAuthStatus } from '@/components/certification';
+export type { MerchantAuthStatus } from '@/components/certification/merchantStatus';
 
 /** A goods card of the "猜你喜欢" grid. */
 export interface PreferenceGoods {

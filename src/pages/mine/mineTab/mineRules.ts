@@ -1,4 +1,4 @@
-import { certifiedView, onboardingEntry } from '@/components/certification';
+import { certifiedView, onboardingEntry } from '@/components/certification/merchantStatus';
 import type { ChatUnread, PanelInformation } from '../wire';
 import type { MerchantAuthRecord } from '@/pages/mine/wallet/wire';
 

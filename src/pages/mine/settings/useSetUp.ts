@@ -12,7 +12,7 @@ import { mineApi } from '../api';
 import type { MerchantAuthRecord } from '@/pages/mine/wallet/wire';
 import { remindsUnionpay } from './settingsRules';
 import { useThemeColor } from '@/components/theme';
-import { onboardingEntry } from '@/components/certification';
+import { onboardingEntry } from '@/components/certification/merchantStatus';
 import { settingKeys } from '@/pages/mine/keys';
 
 const REMINDER_DELAY = 500;

@@ -1,5 +1,5 @@
 import { $httpGet, $httpPost, fetch, post, withAddress as at } from '@/core/http';
-import { fetchMerchantStatus } from '@/components/certification';
+import { fetchMerchantStatus } from '@/components/certification/merchantStatus';
 import { walletEndpoints as e } from './endpoints';
 import type { Id, WithdrawalBody } from './wire';
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { onboardingEntry } from '@/components/certification';
+import { onboardingEntry } from '@/components/certification/merchantStatus';
 import { useAtomValue } from 'jotai';
 
 import { failureMessage } from '@/core/http';

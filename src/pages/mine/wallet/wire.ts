@@ -9,7 +9,7 @@ export interface WalletRechargeAccount {
 }
 
 /** The merchant onboarding status; the deposit account only tests whether one came back. */
-export type { MerchantAuthStatus as MerchantAuthRecord } from '@/components/certification';
+export type { MerchantAuthStatus as MerchantAuthRecord } from '@/components/certification/merchantStatus';
 
 /** One change of the deposit account. */
 export interface DepositLedgerEntry {

@@ -1,7 +1,7 @@
 import { $httpGet, fetch, isOk, post, withAddress } from '@/core/http';
 import { kitEndpoints } from '@/components/endpoints';
 import { unionPasswordEndpoints } from '@/pages/cart';
-import { fetchMerchantStatus } from '@/components/certification';
+import { fetchMerchantStatus } from '@/components/certification/merchantStatus';
 import { mineApi, walletEndpoints } from '@/pages/mine';
 import { fundAccountEndpoints as e } from './endpoints';
 import type { Id, PageReply, WithdrawalsBody } from './wire';

@@ -1,4 +1,4 @@
-import { onboardingEntry } from '@/components/certification';
+import { onboardingEntry } from '@/components/certification/merchantStatus';
 import { date } from '@/core/globals/dates';
 import { withdrawalFee } from '@/pages/mine';
 import { palette } from '@/components/theme';

@@ -1,4 +1,4 @@
-import { hasMerchantRecord } from '@/components/certification';
+import { hasMerchantRecord } from '@/components/certification/merchantStatus';
 import React, { useContext, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
