@@ -7,6 +7,7 @@ import * as control from './store/control';
 import { setMargin } from './store/margin';
 import { setContractStatus } from './store/auth';
 import { setWorkbenchFlags } from './store/supplier/workbench';
+import { applicantOf, setMerchantState } from './store/supplier/merchant';
 import { Router, type Body, type Ctx } from './router';
 import { registerAll } from './api';
 import type { Fault } from './store/control';
@@ -218,6 +219,18 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
     }
     if (path === '/__control/sms')
       return send(res, 200, { code: control.lastSmsCode(store, String(body.phone ?? '')) });
+    if (path === '/__control/merchant') {
+      // Sets the onboarding state of an account's applicant: any state, FAILED with reasons or raw text.
+      const account = store.findAccount(String(body.account ?? 'staff'));
+      if (!account) return send(res, 404, { error: 'no such account' });
+      const reasons = Array.isArray(body.reasons) ? body.reasons.map(String) : undefined;
+      const failureMsgs = typeof body.failureMsgs === 'string' ? body.failureMsgs : undefined;
+      const done = setMerchantState(store, applicantOf(store, account), String(body.state ?? ''), {
+        reasons,
+        failureMsgs,
+      });
+      return send(res, done ? 200 : 400, { ok: done });
+    }
     if (path === '/__control/session') {
       const account = store.findAccount(String(body.account ?? ''));
       if (!account) return send(res, 404, { error: 'no such account' });

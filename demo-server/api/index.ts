@@ -49,6 +49,7 @@ import * as priceAdjustApi from './supplier/priceAdjust';
 import * as afterSaleHandlingApi from './supplier/afterSaleHandling';
 import * as storeCollectionApi from './supplier/storeCollection';
 import * as guideFiguresApi from './supplier/guideFigures';
+import * as merchantApi from './supplier/merchant';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -103,6 +104,7 @@ const areas: { register(r: Router): void }[] = [
   payCardsApi,
   storeCollectionApi,
   guideFiguresApi,
+  merchantApi,
 ];
 
 export function registerAll(r: Router): void {

@@ -39,6 +39,7 @@ import { payCardsSeed, type PayCardsArea } from './supplier/payCards';
 import { storeCustomersSeed, type StoreCustomersArea } from './supplier/storeCustomers';
 import { priceAdjustSeed, type PriceAdjustArea } from './supplier/priceAdjust';
 import { guideFiguresSeed, type GuideFiguresArea } from './supplier/guideFigures';
+import { merchantSeed, type MerchantArea } from './supplier/merchant';
 
 // Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
 // order book), and a slice is named by a key the compiler checks.
@@ -87,6 +88,7 @@ export interface Slices {
   priceAdjust: PriceAdjustArea;
   payCards: PayCardsArea;
   guideFigures: GuideFiguresArea;
+  merchant: MerchantArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -133,4 +135,5 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   priceAdjust: priceAdjustSeed,
   payCards: payCardsSeed,
   guideFigures: guideFiguresSeed,
+  merchant: merchantSeed,
 };

@@ -79,6 +79,8 @@ export interface ImageUploadProps {
   showCropFrame?: boolean;
   isSuccess?: boolean;
   readOnly?: boolean;
+  /** Drawn in place of the add tile while no `imageUrl` is given. */
+  placeholder?: React.ReactNode;
 }
 
 type Explain = { title: string; text: string; go: () => void } | null;
@@ -143,6 +145,7 @@ export function ImageUpload({
   showCropFrame = true,
   isSuccess = false,
   readOnly = false,
+  placeholder,
 }: ImageUploadProps) {
   const [shown, setShown] = useState(photos);
   const [sheet, setSheet] = useState(false);
@@ -217,9 +220,7 @@ export function ImageUpload({
           {imageUrl ? (
             <Image source={sourceOf(imageUrl)} style={[styles.tile, style as any]} />
           ) : (
-            <View style={[styles.tile, style]}>
-              <UploadTile />
-            </View>
+            <View style={[styles.tile, style]}>{placeholder ?? <UploadTile />}</View>
           )}
         </Pressable>
         {isSuccess && !readOnly ? (

@@ -1,6 +1,5 @@
 import { kitEndpoints } from '../../../src/components/endpoints';
 import { mineEndpoints } from '../../../src/pages/mine/endpoints';
-import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
 import { fail, ok, paginate, Router, type AnyCtx, type Handler } from '../../router';
 import { goodsTags, virtualCategories } from '../../seeds/goods';
@@ -9,7 +8,6 @@ import { panelFields } from '../../store/mine';
 import { unreadCounts } from '../../store/messages';
 import type {
   HomePageConfig,
-  MerchantAuthStatus,
   NoticeTitle,
   PanelInformation,
   PopoutNotice,
@@ -241,22 +239,5 @@ export function register(r: Router): void {
         ...panelFields(ctx.store, ctx.account!, saleCompanyId),
       } satisfies PanelInformation);
     }),
-  );
-
-  // UnionPay merchant onboarding on the payment base: the buyer has started an enterprise application.
-  r.on(
-    walletEndpoints.merchantStatus,
-    Router.signedIn(({ account }) =>
-      ok(
-        account!.isAdmin
-          ? null
-          : ({
-              applicationStatus: 'AUDITING',
-              applicationType: 'enterprise',
-              organizationType: '2',
-              failureMsgs: [],
-            } satisfies MerchantAuthStatus),
-      ),
-    ),
   );
 }

@@ -10,7 +10,7 @@ import { phonText } from '@/core/state/cells';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { RightArrow } from '@/components/pickers/RowParts';
 import { Text } from '@/components/Text';
-import { IDLE_COUNT } from './countdown';
+import { IDLE_COUNT } from '@/components/smsCountdown';
 import { accountRows } from './rules';
 import { useLoad, useReloadOnFocus } from '@/core/loading';
 

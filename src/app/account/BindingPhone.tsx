@@ -10,7 +10,7 @@ import { FormView, type FormField } from '@/components/form';
 import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { PHONE_LENGTH, SMS_CODE_LENGTH } from '@/core/globals/typing';
-import { useSharedCountdown } from './countdown';
+import { useSharedCountdown } from '@/components/smsCountdown';
 import { BIND_PHONE_PATTERN } from './rules';
 import { useThemeColor } from '@/components/theme';
 import { isPhoneNumber } from '@/core/globals/validate';

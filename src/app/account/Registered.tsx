@@ -7,7 +7,7 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { AgreementCheckBox } from '@/components/AgreementCheckBox';
 import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
-import { IDLE_COUNT, sendSmsCode, useLocalCountdown } from './countdown';
+import { IDLE_COUNT, sendSmsCode, useLocalCountdown } from '@/components/smsCountdown';
 import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './parts';
 import { TEXTS, registerBody, registerCodeProblem, registerNextProblem } from './rules';
 import { sessionApi } from '@/app/api';
@@ -47,7 +47,7 @@ export function Registered({ navigation }: ScreenProps<'Registered'>) {
     sending.current = true;
     const holds = await referralHolds(referral);
     sending.current = false;
-    if (holds) sendSmsCode(phone, 'register', countdown, sending, setSmsKey);
+    if (holds) sendSmsCode(() => sessionApi.sendSmsCode(phone, 'register'), countdown, sending, setSmsKey);
   };
 
   // Each step's button goes once until it is answered.

@@ -10,7 +10,7 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { FormView, type FormField } from '@/components/form';
 import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
-import { useSharedCountdown } from './countdown';
+import { useSharedCountdown } from '@/components/smsCountdown';
 import { resetPayProblem } from './rules';
 import type { ScreenProps } from '@/core/navigation/service';
 import { useThemeColor } from '@/components/theme';

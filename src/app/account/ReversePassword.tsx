@@ -5,7 +5,7 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 
 import { Text } from '@/components/Text';
 import { showToast } from '@/core/toast';
-import { sendSmsCode, useLocalCountdown } from './countdown';
+import { sendSmsCode, useLocalCountdown } from '@/components/smsCountdown';
 import { CodeButton, LineField, PasswordStep, WideButton, pageStyles } from './parts';
 import { TEXTS, resetNextProblem } from './rules';
 import { sessionApi } from '@/app/api';
@@ -33,7 +33,7 @@ export function ReversePassword({ navigation }: ScreenProps<'reversePassword'>) 
 
   const requestCode = () => {
     if (!isPhoneNumber(phone)) return showToast(TEXTS.badPhone, 2);
-    sendSmsCode(phone, 'verify', countdown, sending, setSmsKey);
+    sendSmsCode(() => sessionApi.sendSmsCode(phone, 'verify'), countdown, sending, setSmsKey);
   };
 
   const { submit: next } = useSubmit(async () => {

@@ -24,7 +24,7 @@ import {
 } from './rules';
 import { sessionApi } from '@/app/api';
 import { useSubmit } from '@/core/loading';
-import { sendSmsCode, useCountdown } from '@/app/account/countdown';
+import { sendSmsCode, useCountdown } from '@/components/smsCountdown';
 import { useThemeColor } from '@/components/theme';
 import { appConfig, appId, httpUrl } from '@/core/globals/settings';
 
@@ -108,7 +108,9 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
       return;
     }
     // One countdown at most, counted from the request: a failed request still waits it out.
-    sendSmsCode(account, 'verify', countdown, sending, setSmsKey, { countFromRequest: true });
+    sendSmsCode(() => sessionApi.sendSmsCode(account, 'verify'), countdown, sending, setSmsKey, {
+      countFromRequest: true,
+    });
   };
 
   // "登录" goes once until the whole sign-in is through, pressed or entered.

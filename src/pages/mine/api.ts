@@ -9,8 +9,8 @@ import {
   type ReplyEnvelope,
 } from '@/core/http';
 import { goodsEndpoints } from '@/pages/goods';
+import { fetchMerchantStatus } from '@/components/certification/merchantStatus';
 import { mineEndpoints as e } from './endpoints';
-import { walletEndpoints } from './wallet/endpoints';
 import type { CouponStatus, Id } from './wire';
 import { appId } from '@/core/globals/settings';
 
@@ -28,7 +28,7 @@ export const mineApi = {
   preferences: (saleCompanyId: Id) => fetch(e.preferences, { saleCompanyId, page: 0, size: 10 }),
   chatUnread: (companyId: Id) => fetch(e.chatUnread, { companyId }),
   appSet: () => $httpGet(e.appSet, { label: appId }),
-  merchantStatus: () => fetch(walletEndpoints.merchantStatus),
+  merchantStatus: () => fetchMerchantStatus(),
   logout: () => post(e.logout, {}),
   suppliers: () => fetch(e.suppliers),
   decoration: (companyId: Id) => fetch(e.decoration, { label: appId, companyId }),

@@ -1,7 +1,6 @@
-import { get } from '@/core/http/endpoint';
-import type { MerchantAuthStatus } from './wire';
+import { merchantStatusEndpoint } from '@/components/certification/merchantStatus';
 
 export const payAccountsEndpoints = {
   // On the payment service's base.
-  merchantStatus: get<void, MerchantAuthStatus | null>('/member/chinaums/auth/status', { base: 'pay' }),
+  merchantStatus: merchantStatusEndpoint,
 };

@@ -5,3 +5,9 @@ export { contractEndpoints } from './contracts/endpoints';
 export type { ContractLockStatus } from './contracts/wire';
 export { payAccountsApi } from './api';
 export type { MerchantAuthStatus } from './wire';
+// Merchant onboarding: the status request and the entry rule every screen that offers it follows.
+export {
+  certificationTypeOf,
+  certifiedView,
+  onboardingEntry,
+} from '@/components/certification/merchantStatus';

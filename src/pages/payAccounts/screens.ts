@@ -23,6 +23,10 @@ export const screens: ScreenMap = {
   MyBankCard: lazyScreen(() => import('./cards').then((m) => m.MyBankCard)),
   bindBankCard: lazyScreen(() => import('./cards').then((m) => m.BindBankCard)),
   bankCardStatus: lazyScreen(() => import('./cards').then((m) => m.BankCardStatus)),
+  // Merchant onboarding.
+  yinRegType: lazyScreen(() => import('./onboarding').then((m) => m.YinRegType)),
+  YinCertification: lazyScreen(() => import('./onboarding').then((m) => m.YinCertification)),
+  YinCertificationStatus: lazyScreen(() => import('./onboarding').then((m) => m.YinCertificationStatus)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -38,4 +42,6 @@ export const samples: ScreenSamples = {
   // The payment account's cards.
   bindBankCard: { accountType: 3 },
   bankCardStatus: { statusText: '待打款验证', id: 3, accountType: 3 },
+  // Merchant onboarding.
+  YinCertification: { certificationType: 'enterprise', edit: true },
 };

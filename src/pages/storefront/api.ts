@@ -6,6 +6,7 @@ import { goodsPageEndpoint } from './searchGoods/searchRules';
 import { storefrontEndpoints as e } from './endpoints';
 import type { CartUpdateBody, Id } from './wire';
 import { appId } from '@/core/globals/settings';
+import { fetchMerchantStatus } from '@/components/certification/merchantStatus';
 
 type Query = Record<string, unknown>;
 
@@ -16,7 +17,7 @@ export const storefrontApi = {
   homePageConfig: (r: { endpoint: typeof e.homePageConfig; query: { saleCompanyId: Id; label: string } }) =>
     fetch(r.endpoint, r.query),
   sessionLive: (token: string | null) => $httpGet(isLoginEndpoint(token)),
-  merchantStatus: () => fetch(e.merchantStatus),
+  merchantStatus: () => fetchMerchantStatus(),
   panelInformation: (saleCompanyId: Id) => fetch(e.panelInformation, { saleCompanyId }),
   contractStatus: (saleCompanyId: Id) => fetch(e.contractStatus, { saleCompanyId }),
   popoutNotices: (companyId: Id) => fetch(e.popoutNotices, { companyId }),

@@ -54,12 +54,7 @@ export interface PanelInformation {
 }
 
 /** UnionPay merchant onboarding on the payment base; null before any application. */
-export interface MerchantAuthStatus {
-  applicationStatus: string;
-  applicationType?: string;
-  organizationType?: string;
-  failureMsgs?: string[];
-}
+export type { MerchantAuthStatus } from '@/components/certification/merchantStatus';
 
 /** A goods card of the "猜你喜欢" grid. */
 export interface PreferenceGoods {

@@ -1,3 +1,4 @@
+import { onboardingEntry } from '@/pages/payAccounts';
 import type {
   ContractStatusRecord,
   FunctionMenuGroup,
@@ -86,7 +87,7 @@ export const checksPayment = (panel: WorkbenchPanel | undefined): boolean =>
 
 /** Where the payment prompt's "去认证" leads: the status screen when a status is held. */
 export const paymentTarget = (held: unknown): 'YinCertificationStatus' | 'yinRegType' =>
-  held && typeof held === 'object' && Object.keys(held).length > 0 ? 'YinCertificationStatus' : 'yinRegType';
+  onboardingEntry(held);
 
 // ---- Quick entries ----
 

@@ -36,4 +36,9 @@ export interface PayAccountsParams {
   MyBankCard: undefined;
   bindBankCard: { accountType?: number | string; id?: Id; edit?: boolean } | undefined;
   bankCardStatus: { statusText?: string; failureMsg?: string; id: Id; accountType?: number | string };
+  // Merchant onboarding.
+  yinRegType: undefined;
+  /** "enterprise" gives the enterprise form, any other value the personal one. */
+  YinCertification: { certificationType?: string; edit?: boolean; readOnly?: boolean } | undefined;
+  YinCertificationStatus: undefined;
 }

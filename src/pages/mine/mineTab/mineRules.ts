@@ -1,3 +1,4 @@
+import { certifiedView, onboardingEntry } from '@/components/certification/merchantStatus';
 import type { ChatUnread, PanelInformation } from '../wire';
 import type { MerchantAuthRecord } from '@/pages/mine/wallet/wire';
 
@@ -36,15 +37,8 @@ export function payBadgeTarget(
 ):
   | { name: 'YinCertification'; params: { readOnly: true; certificationType: string } }
   | { name: 'YinCertificationStatus' | 'yinRegType' } {
-  if (certified)
-    return {
-      name: 'YinCertification',
-      params: {
-        readOnly: true,
-        certificationType: status?.applicationType === '1' ? 'personal' : 'enterprise',
-      },
-    };
-  return { name: status ? 'YinCertificationStatus' : 'yinRegType' };
+  if (certified) return certifiedView(status);
+  return { name: onboardingEntry(status) };
 }
 
 /** A needed amount below 0 reads 0. */

@@ -12,6 +12,7 @@ import { mineApi } from '../api';
 import type { MerchantAuthRecord } from '@/pages/mine/wallet/wire';
 import { remindsUnionpay } from './settingsRules';
 import { useThemeColor } from '@/components/theme';
+import { onboardingEntry } from '@/components/certification/merchantStatus';
 import { settingKeys } from '@/pages/mine/keys';
 
 const REMINDER_DELAY = 500;
@@ -53,7 +54,7 @@ export function useSetUp(navigation: AppNavigation) {
 
   const certify = () => {
     setReminder(false);
-    navigateTo(navigation, status.current ? 'YinCertificationStatus' : 'yinRegType');
+    navigateTo(navigation, onboardingEntry(status.current));
   };
 
   const openHotline = () => {

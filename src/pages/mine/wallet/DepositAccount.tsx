@@ -51,13 +51,7 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
         <Text style={styles.balance}>{String(s.balance)}</Text>
         <View style={styles.buttons}>
           {unionpay && !wallet
-            ? outlined('注册', () =>
-                navigateTo(
-                  navigation,
-                  s.hasMerchantRecord ? 'YinCertificationStatus' : 'yinRegType',
-                  undefined,
-                ),
-              )
+            ? outlined('注册', () => navigateTo(navigation, s.onboarding, undefined))
             : null}
           {unionpay && wallet
             ? outlined('绑银行卡', () => navigateTo(navigation, 'MyBankCard', undefined))

@@ -1,4 +1,5 @@
 import { $httpGet, $httpPost, fetch, post, withAddress as at } from '@/core/http';
+import { fetchMerchantStatus } from '@/components/certification/merchantStatus';
 import { walletEndpoints as e } from './endpoints';
 import type { Id, WithdrawalBody } from './wire';
 
@@ -6,7 +7,7 @@ export const walletApi = {
   buyerBalance: (supplierId: Id) => fetch(at(e.buyerBalance, { saleCompanyId: supplierId })),
   staffBalance: () => fetch(e.staffBalance),
   rechargeAccount: () => fetch(e.rechargeAccount),
-  merchantStatus: () => fetch(e.merchantStatus),
+  merchantStatus: () => fetchMerchantStatus(),
   deposits: (saleCompanyId: Id, page: number) => fetch(e.deposits, { saleCompanyId, page, size: 20 }),
   posRecharges: (saleCompanyId: Id, page: number) => fetch(e.posRecharges, { saleCompanyId, page, size: 20 }),
   bankInfo: () => fetch(e.bankInfo),

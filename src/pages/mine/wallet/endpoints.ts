@@ -5,7 +5,6 @@ import type {
   DepositLedgerEntry,
   Id,
   LedgerReply,
-  MerchantAuthRecord,
   PosRechargeRecord,
   RechargeOrder,
   RechargePaymentDetail,
@@ -26,7 +25,6 @@ export const walletEndpoints = {
   ),
   staffBalance: get<void, number>('/admin/account/findDepositBalance'),
   rechargeAccount: get<void, WalletRechargeAccount>('/member/wallet/recharge_account', { base: 'pay' }),
-  merchantStatus: get<void, MerchantAuthRecord | null>('/member/chinaums/auth/status', { base: 'pay' }),
   deposits: get<LedgerQuery, LedgerReply<DepositLedgerEntry>>(
     '/user/accountChangeList/findAllDepositAccountChangeList',
   ),

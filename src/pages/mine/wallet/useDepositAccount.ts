@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { onboardingEntry } from '@/components/certification/merchantStatus';
 import { useAtomValue } from 'jotai';
 
 import { failureMessage } from '@/core/http';
@@ -86,7 +87,7 @@ export function useDepositAccount(isManager: boolean) {
       accountName: account.data?.accountName ?? '',
       accountNumber: account.data?.accountNumber ?? '',
     },
-    hasMerchantRecord: !!status.data,
+    onboarding: onboardingEntry(status.data),
     overlay: status.loading,
     copyNumber,
     themeColor: themeColor(decoration),

@@ -9,12 +9,7 @@ export interface WalletRechargeAccount {
 }
 
 /** The merchant onboarding status; the deposit account only tests whether one came back. */
-export interface MerchantAuthRecord {
-  applicationStatus?: string;
-  applicationType?: string;
-  organizationType?: string;
-  failureMsgs?: unknown[];
-}
+export type { MerchantAuthStatus as MerchantAuthRecord } from '@/components/certification/merchantStatus';
 
 /** One change of the deposit account. */
 export interface DepositLedgerEntry {

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 
 import type { FormField } from '@/components/form';
+import { IDLE_COUNT, useCountdown } from '@/components/smsCountdown';
 import { failureMessage } from '@/core/http';
 import { phonText } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
@@ -11,21 +12,8 @@ import { BANK_HANDOFF } from '../bankCards/BankPickers';
 import type { BankRow } from '../bankCards/wire';
 import { payCardApi } from './api';
 import { addBody, codeRefusal, fieldsFor, filled, firstMissing, merged, type Values } from './bindRules';
-import { countEnds, paramType } from './cardRules';
+import { paramType } from './cardRules';
 import type { Id } from './wire';
-
-// The countdown belongs to the screen kind: a timer left by an earlier visit is ended on opening.
-const countdown: { timer: ReturnType<typeof setInterval> | null; sent: boolean; asking: boolean } = {
-  timer: null,
-  sent: false,
-  asking: false,
-};
-
-function endCountdown() {
-  if (countdown.timer) clearInterval(countdown.timer);
-  countdown.timer = null;
-  countdown.sent = false;
-}
 
 const pickedBank = (raw: string | null): BankRow | null => {
   if (!raw) return null;
@@ -47,7 +35,9 @@ export interface BindParams {
 export function useBindBankCard(params: BindParams, color: string, done: () => void) {
   const type = paramType(params.accountType);
   const submitType = type === 1 || type === 2 ? type : 3;
-  const [count, setCount] = useAtom(phonText);
+  // The shared count the code button shows; this screen's own timer lowers it.
+  const { request } = useCountdown({ shared: true });
+  const setCount = useSetAtom(phonText);
   const values = useRef<Values>({});
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);
@@ -56,22 +46,18 @@ export function useBindBankCard(params: BindParams, color: string, done: () => v
     async (formValues: Values) => {
       const mobile = String(formValues.mobileNumber ?? '');
       if (mobile.length !== 11) return showToast('请输入11位手机号码', 2);
-      if (countdown.sent || countdown.asking) return;
-      countdown.asking = true;
-      try {
-        await payCardApi.smsCode(mobile);
-      } catch (e) {
-        showToast(failureMessage(e), 2);
-        return;
-      } finally {
-        countdown.asking = false;
-      }
-      endCountdown();
-      countdown.sent = true;
-      countdown.timer = setInterval(() => setCount((n) => n - 1), 1000);
-      showToast('发送成功', 2);
+      await request(async () => {
+        try {
+          await payCardApi.smsCode(mobile);
+        } catch (e) {
+          showToast(failureMessage(e), 2);
+          return false;
+        }
+        showToast('发送成功', 2);
+        return true;
+      });
     },
-    [setCount],
+    [request],
   );
 
   const base = useMemo(
@@ -80,23 +66,14 @@ export function useBindBankCard(params: BindParams, color: string, done: () => v
   );
   const [list, setList] = useState<FormField[]>(base);
 
-  // Opening starts idle; closing ends the count and drops a bank picked but not taken over.
+  // Opening starts idle; closing (the countdown ends its own timer) drops a bank picked but not taken over.
   useEffect(() => {
-    endCountdown();
-    setCount(60);
+    setCount(IDLE_COUNT);
     return () => {
-      endCountdown();
-      setCount(60);
+      setCount(IDLE_COUNT);
       void storage.removeItem(BANK_HANDOFF);
     };
   }, [setCount]);
-
-  // Outside 1 to 59 the count is over: the button offers a new code again.
-  useEffect(() => {
-    if (!countEnds(count)) return;
-    endCountdown();
-    if (count !== 60) setCount(60);
-  }, [count, setCount]);
 
   const { edit, id } = params;
   useFocusEffect(

@@ -62,7 +62,7 @@ export function MoneyDetails({ navigation }: ScreenProps<'moneyDetails'>) {
           {s.buttons === 'certify' ? (
             <Pressable
               style={styles.button}
-              onPress={() => navigateTo(navigation, onboardingRoute(s.hasApplication))}
+              onPress={() => navigateTo(navigation, onboardingRoute(s.application))}
             >
               <Text style={styles.buttonText}>认证</Text>
             </Pressable>

@@ -1,6 +1,7 @@
 import { $httpGet, fetch, isOk, post, withAddress } from '@/core/http';
 import { kitEndpoints } from '@/components/endpoints';
 import { unionPasswordEndpoints } from '@/pages/cart';
+import { fetchMerchantStatus } from '@/components/certification/merchantStatus';
 import { mineApi, walletEndpoints } from '@/pages/mine';
 import { fundAccountEndpoints as e } from './endpoints';
 import type { Id, PageReply, WithdrawalsBody } from './wire';
@@ -30,7 +31,7 @@ export const fundAccountApi = {
     if (companyId === undefined) return null;
     return mineApi.panel(companyId).catch(() => null);
   },
-  merchantStatus: () => fetch(walletEndpoints.merchantStatus),
+  merchantStatus: () => fetchMerchantStatus(),
   records: async (tab: number, page: number) => {
     const q = { page, size: RECORD_PAGE };
     if (tab === 0) return rows(await fetch(e.income, q));

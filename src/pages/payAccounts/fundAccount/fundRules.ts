@@ -1,3 +1,4 @@
+import { onboardingEntry } from '@/components/certification/merchantStatus';
 import { date } from '@/core/globals/dates';
 import { withdrawalFee } from '@/pages/mine';
 import { palette } from '@/components/theme';
@@ -30,8 +31,7 @@ export function hubButtons(
 }
 
 /** Where onboarding goes on: the status page when an application exists, else the type choice. */
-export const onboardingRoute = (record: unknown): 'YinCertificationStatus' | 'yinRegType' =>
-  record ? 'YinCertificationStatus' : 'yinRegType';
+export const onboardingRoute = onboardingEntry;
 
 export interface RowView {
   badge: string[];

@@ -88,7 +88,7 @@ export function useMoneyDetails() {
     footer: !enough ? ('none' as const) : ended ? ('end' as const) : ('more' as const),
     balances: balancesOf(fund.data),
     buttons: hubButtons(panel.data),
-    hasApplication: !!status.data,
+    application: status.data,
     overlay: overlayRun === run,
   };
 }

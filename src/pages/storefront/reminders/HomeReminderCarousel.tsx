@@ -1,3 +1,4 @@
+import { hasMerchantRecord } from '@/components/certification/merchantStatus';
 import React, { useContext, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
@@ -80,7 +81,7 @@ export async function gatherReminders(
       .ask(MERCHANT_STATUS_QUESTION, () => storefrontApi.merchantStatus())
       .then(
         (data) => {
-          if (data !== undefined && data !== null && (data as unknown) !== '') onMerchantStatus();
+          if (hasMerchantRecord(data)) onMerchantStatus();
         },
         () => undefined,
       );

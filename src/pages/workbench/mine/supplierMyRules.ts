@@ -1,3 +1,4 @@
+import { certifiedView, onboardingEntry } from '@/pages/payAccounts';
 import type { UserInformation } from '@/pages/dealers';
 
 export interface BadgePart {
@@ -48,15 +49,8 @@ export function payTarget(
   certified: boolean,
   status: Record<string, unknown> | null | undefined,
 ): BadgeTarget {
-  if (certified)
-    return {
-      name: 'YinCertification',
-      params: {
-        readOnly: true,
-        certificationType: status?.applicationType === '1' ? 'personal' : 'enterprise',
-      },
-    };
-  return { name: status ? 'YinCertificationStatus' : 'yinRegType' };
+  if (certified) return certifiedView(status);
+  return { name: onboardingEntry(status) };
 }
 
 /** A log-out signs out only with a set `data` (not false, 0, empty or null). */

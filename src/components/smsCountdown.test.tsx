@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import React from 'react';
 
 import { appStore, phonText } from '@/core/state/cells';
-import { useLocalCountdown, useSharedCountdown } from './countdown';
+import { useLocalCountdown, useSharedCountdown } from './smsCountdown';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { useAtom } from 'jotai';
 
 import { phonText } from '@/core/state/cells';
 import { showLoadingToast } from '@/core/toast';
-import { TEXTS } from './rules';
-import { sessionApi } from '@/app/api';
 
 export const IDLE_COUNT = 60;
+const SENDING = '发送中....';
 const counting = (n: number) => n >= 1 && n <= 59;
 
 type SetCount = (update: (n: number) => number) => void;
@@ -26,22 +25,23 @@ function useTicker(setCount: SetCount, resetOnLeave = false) {
     leaving.current = { setCount, resetOnLeave };
   });
 
-  const stop = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
-
   useEffect(() => {
     left.current = false;
     return () => {
       left.current = true;
       // Leaving mid-count: a shared count must not stay frozen.
       if (timer.current && leaving.current.resetOnLeave) leaving.current.setCount(() => IDLE_COUNT);
-      stop();
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
     };
   }, []);
 
-  const start = () => {
+  // Both stay the same function for the screen's life, so a form's rows built with them stay put.
+  const start = useCallback(() => {
+    const stop = () => {
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    };
     if (timer.current || left.current) return;
     let first = true;
     timer.current = setInterval(() => {
@@ -59,14 +59,33 @@ function useTicker(setCount: SetCount, resetOnLeave = false) {
         return next;
       });
     }, 1000);
-  };
+  }, [setCount]);
+  const running = useCallback(() => timer.current !== null, []);
 
-  return { start, running: () => timer.current !== null };
+  // A code request on its way: a second press sends nothing.
+  const asking = useRef(false);
+  /** Sends a code request unless a countdown runs or one is on its way; counts once `send` says sent. */
+  const request = useCallback(
+    async (send: () => Promise<boolean>) => {
+      if (timer.current || asking.current) return;
+      asking.current = true;
+      let sent = false;
+      try {
+        sent = await send();
+      } finally {
+        asking.current = false;
+      }
+      if (sent) start();
+    },
+    [start],
+  );
+
+  return { start, running, request };
 }
 
 /**
- * The resend countdown of an SMS code button. `shared`: the settings screens keep the count in the
- * `phonText` cell, which the form's code button shows; otherwise the screen keeps its own.
+ * The resend countdown of an SMS code button. `shared`: the count lives in the `phonText` cell, which
+ * the form's code button shows; otherwise the screen keeps its own.
  */
 export function useCountdown({ shared = false }: { shared?: boolean } = {}) {
   const [own, setOwn] = useState(IDLE_COUNT);
@@ -78,15 +97,17 @@ export function useCountdown({ shared = false }: { shared?: boolean } = {}) {
 export const useLocalCountdown = () => useCountdown();
 export const useSharedCountdown = () => useCountdown({ shared: true });
 
-type Countdown = ReturnType<typeof useCountdown>;
+export type Countdown = ReturnType<typeof useCountdown>;
+
+/** A code request's reply: an envelope whose `data` may carry the key the check must send back. */
+type CodeReply = { code?: string; data?: { key?: string } | null } | null | undefined;
 
 /**
  * Asks for an SMS code behind the sending toast, unless a countdown runs or a request is on its way;
  * on success starts the countdown and hands over the key the check must send back.
  */
 export function sendSmsCode(
-  phone: string,
-  type: 'register' | 'verify',
+  ask: () => Promise<CodeReply>,
   countdown: Countdown,
   sending: MutableRefObject<boolean>,
   onKey: (key: string) => void,
@@ -95,12 +116,12 @@ export function sendSmsCode(
 ): void {
   if (countdown.count !== IDLE_COUNT || countdown.running() || sending.current) return;
   sending.current = true;
-  showLoadingToast(TEXTS.sending, 1, async () => {
+  showLoadingToast(SENDING, 1, async () => {
     if (countFromRequest) {
       sending.current = false;
       countdown.start();
     }
-    const reply = await sessionApi.sendSmsCode(phone, type);
+    const reply = await ask();
     sending.current = false;
     if (reply?.code !== '200') return;
     if (!countFromRequest) countdown.start();

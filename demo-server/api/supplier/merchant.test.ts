@@ -1,0 +1,58 @@
+import { withDemo } from '../../testing';
+import { MERCHANT_DEPOSIT } from '../../store/supplier/merchant';
+
+const env = withDemo();
+let staff: string;
+beforeEach(async () => {
+  staff = await env.session('staff');
+});
+
+const P = '/thirdparty/member/chinaums';
+const call = (path: string, body?: unknown) => env.api(`${P}${path}`, { token: staff, body });
+const status = async () => (await call('/auth/status')).data;
+
+it('takes a personal application after the code, keeps secrets out, and moves through the states', async () => {
+  expect(await status()).toBeNull();
+  const phone = '13812345678';
+  expect((await call(`/tool/sms_codes?mobile=${phone}`)).code).toBe('200');
+  const code = (await env.control('sms', { phone })).code as string;
+  const body = {
+    idCardName: '林晓岚',
+    idCardNumber: '330102199003071234',
+    mobileNumber: phone,
+    password: '123456',
+    smsCode: code,
+    idCardCopy: 'media-000001',
+    idCardNational: 'media-000002',
+    settleAcctBankAcctNo: '6222021234567890',
+  };
+  expect((await call('/auth/cus/create', body)).code).toBe('200');
+  expect(await status()).toMatchObject({ applicationStatus: 'CHECKING', applicationType: '1' });
+  const saved = (await call('/auth/auth_info')).data;
+  expect(saved.idCardName).toBe('林晓岚');
+  expect(saved.password).toBeUndefined();
+  expect(saved.smsCode).toBeUndefined();
+  const log = JSON.stringify(await env.control('log'));
+  for (const secret of ['330102199003071234', '6222021234567890', '"123456"', `"${code}"`])
+    expect(log).not.toContain(secret);
+
+  await env.control('merchant', { state: 'ACCOUNT_NEED_VERIFY' });
+  expect((await call('/tool/amount_validate?amount=0.01')).code).toBe('500');
+  expect((await call(`/tool/amount_validate?amount=${MERCHANT_DEPOSIT}`)).code).toBe('200');
+  expect((await status()).applicationStatus).toBe('AUDITING');
+
+  await env.control('merchant', { state: 'FAILED', reasons: ['证件照片模糊', '银行账号有误'] });
+  expect(JSON.parse((await status()).failureMsgs)).toEqual([
+    { reason: '证件照片模糊' },
+    { reason: '银行账号有误' },
+  ]);
+  await env.control('merchant', { state: 'FAILED', failureMsgs: 'not json' });
+  expect((await status()).failureMsgs).toBe('not json');
+  await env.control('merchant', { state: 'none' });
+  expect(await status()).toBeNull();
+});
+
+it('the demo buyer has an enterprise application under audit', async () => {
+  const buyer = await env.session('buyer');
+  expect((await env.api(`${P}/auth/status`, { token: buyer })).data.applicationStatus).toBe('AUDITING');
+});

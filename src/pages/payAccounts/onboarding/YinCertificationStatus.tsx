@@ -1,0 +1,179 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { DepositSamplePicture, StatusPicture, certificationTypeOf } from '@/components/certification';
+import type { MerchantAuthStatus } from '@/components/certification';
+import { LoadingModal } from '@/components/dialogs';
+import { PillButton } from '@/components/PillButton';
+import { Text, TextInput } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { failureMessage } from '@/core/http';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { readSession } from '@/core/session';
+import { showToast } from '@/core/toast';
+import { payAccountsApi } from '../api';
+import { amountInput, amountRefusal } from '../cards/cardRules';
+import { onboardingApi } from './api';
+import { reasonLines, statusLook } from './statusRules';
+
+const SHOW_DELAY = 600;
+const NOTE =
+  '打款金额是由【江苏苏宁银行股份有限公司】转账一笔随机的金额到贵公司账户，验证失败次数达到3次，需要联系客服人员【重新打款】。';
+
+/** The onboarding application's state, the deposit check and the way to correct a rejection. */
+export function YinCertificationStatus({ navigation }: ScreenProps<'YinCertificationStatus'>) {
+  const [record, setRecord] = useState<MerchantAuthStatus | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [amount, setAmount] = useState('');
+  const verifying = useRef(false);
+  const pending = useRef<{ timer: ReturnType<typeof setTimeout> | null; live: boolean }>({
+    timer: null,
+    live: false,
+  });
+
+  const load = useCallback(async () => {
+    const p = pending.current;
+    setLoading(true);
+    try {
+      const status = await payAccountsApi.merchantStatus();
+      if (!p.live) return;
+      if (p.timer) clearTimeout(p.timer);
+      p.timer = setTimeout(() => {
+        p.timer = null;
+        setRecord(status ?? null);
+        setLoading(false);
+      }, SHOW_DELAY);
+    } catch (e) {
+      if (!p.live) return;
+      setLoading(false);
+      showToast(failureMessage(e), 2);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const p = pending.current;
+      p.live = true;
+      void load();
+      return () => {
+        p.live = false;
+        if (p.timer) clearTimeout(p.timer);
+        p.timer = null;
+        setLoading(false);
+      };
+    }, [load]),
+  );
+
+  const look = statusLook(record);
+  const reasons = look.action === 'correct' ? reasonLines(record?.failureMsgs) : [];
+
+  const verify = async () => {
+    if (verifying.current) return;
+    const refusal = amountRefusal(amount);
+    if (refusal) return showToast(refusal, 2);
+    verifying.current = true;
+    try {
+      await onboardingApi.validateAmount(amount);
+    } catch (e) {
+      showToast(failureMessage(e), 2);
+      return;
+    } finally {
+      verifying.current = false;
+    }
+    void load();
+  };
+
+  const press = () => {
+    if (look.action === 'verify') return void verify();
+    if (look.action === 'correct')
+      return navigateTo(navigation, 'YinCertification', {
+        edit: true,
+        certificationType: certificationTypeOf(record),
+      });
+    void readSession().then((s) => navigateTo(navigation, s.staff ? 'supplier' : 'Tab'));
+  };
+
+  const width = Dimensions.get('window').width;
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <StatusPicture kind={look.picture} />
+        {look.label ? <Text style={styles.label}>{look.label}</Text> : null}
+        {reasons.map((line) => (
+          <Text key={line} style={styles.reason}>
+            {line}
+          </Text>
+        ))}
+        {look.action === 'verify' ? (
+          <View style={styles.block}>
+            <Text style={styles.caption}>打款金额</Text>
+            <View style={styles.amountRow}>
+              <Text style={styles.yuan}>￥</Text>
+              <TextInput
+                accessibilityLabel="打款金额"
+                style={styles.amount}
+                value={amount}
+                autoFocus
+                keyboardType="decimal-pad"
+                maxLength={7}
+                onChangeText={(t) => setAmount(amountInput(t))}
+              />
+            </View>
+            <View style={styles.note}>
+              <Text style={styles.noteText}>{NOTE}</Text>
+              <Text style={styles.noteText}>参考示意图：</Text>
+              <DepositSamplePicture width={width - 50} />
+            </View>
+          </View>
+        ) : null}
+        {record?.applicationStatus === 'SUCCEEDED' ? <Text style={styles.done}>认证已通过</Text> : null}
+        <PillButton
+          name={look.button}
+          onPress={press}
+          width={width - 40}
+          height={44}
+          fontSize={16}
+          marginTop={30}
+          style={styles.button}
+        />
+      </ScrollView>
+      <LoadingModal visible={loading} text="加载中" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { alignItems: 'center', paddingTop: 40, paddingBottom: 30 },
+  label: { fontSize: 17, fontWeight: 'bold', color: palette.text, marginTop: 14 },
+  reason: {
+    alignSelf: 'stretch',
+    marginHorizontal: 25,
+    marginTop: 8,
+    fontSize: 14,
+    color: palette.secondary,
+  },
+  block: { alignSelf: 'stretch', marginHorizontal: 25, marginTop: 20 },
+  caption: { fontSize: 14, color: palette.muted },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+    marginTop: 8,
+  },
+  yuan: { fontSize: 30, color: palette.text },
+  amount: { flex: 1, fontSize: 30, color: palette.text, paddingVertical: 6 },
+  note: { marginTop: 12, padding: 10, borderRadius: 6, backgroundColor: palette.page },
+  noteText: { fontSize: 13, color: palette.secondary, lineHeight: 20, marginBottom: 6 },
+  done: { fontSize: 14, color: palette.secondary, marginTop: 10 },
+  button: {
+    color: palette.azure,
+    borderColor: palette.azure,
+    borderWidth: 1,
+    borderRadius: 22,
+    lineHeight: 42,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { EnterprisePicture, OnboardBanner, PersonalPicture } from '@/components/certification';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+
+const OPTIONS = [
+  { type: 'personal', title: '个人认证', caption: '适合个人店铺', Picture: PersonalPicture },
+  {
+    type: 'enterprise',
+    title: '企业认证',
+    caption: '适合营业执照名称或类型，包含个体工商户、有限责任公司、股份有限公司',
+    Picture: EnterprisePicture,
+  },
+] as const;
+
+/** The chooser between a personal and an enterprise application. */
+export function YinRegType({ navigation }: ScreenProps<'yinRegType'>) {
+  const width = Dimensions.get('window').width;
+  return (
+    <ScrollView style={styles.page}>
+      <OnboardBanner width={width} height={Math.round(width * 0.4)} />
+      <View style={styles.card}>
+        <Text style={styles.hint}>请按照真实情况慎重选择</Text>
+        {OPTIONS.map(({ type, title, caption, Picture }) => (
+          <Pressable
+            key={type}
+            accessibilityRole="button"
+            style={styles.option}
+            onPress={() => navigateTo(navigation, 'YinCertification', { certificationType: type })}
+          >
+            <Picture size={80} />
+            <View style={styles.texts}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.caption}>{caption}</Text>
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  card: { margin: 12, marginTop: -20, padding: 15, borderRadius: 10, backgroundColor: palette.card },
+  hint: { fontSize: 13, color: palette.muted, marginBottom: 10 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginTop: 10,
+    borderRadius: 8,
+    backgroundColor: palette.page,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  caption: { fontSize: 13, color: palette.muted, marginTop: 6, lineHeight: 18 },
+});

@@ -1,0 +1,3 @@
+export { YinCertification } from './YinCertification';
+export { YinCertificationStatus } from './YinCertificationStatus';
+export { YinRegType } from './YinRegType';
