@@ -2,8 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
-import { $httpGet, fetch } from '@/core/http';
+import { fetch } from '@/core/http';
 import { kitEndpoints } from './endpoints';
+import { miniProgramFallbackUrl, shareSettings } from './shareSettings';
 import type { ShareConfig, ShareUser } from './wire';
 import { askAlbumWrite, saveImagesToAlbum } from '@/components/album';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
@@ -14,7 +15,6 @@ import { appAlert } from '@/platform/alert';
 import * as wechat from '@/platform/wechat';
 import type { MiniProgramShare, WebpageShare } from '@/platform/wechat.types';
 import { storedSupplierId } from '@/core/session/supplierRef';
-import { appId } from '@/core/globals/settings';
 import { takePhoto } from '@/core/globals/appGlobals';
 
 const closeIcon = require('@/assets/media/close_light.png');
@@ -22,9 +22,7 @@ const posterBackground = require('@/assets/media/poster_bg.png');
 const defaultAvatar = require('@/assets/media/avatar.png');
 const downloadIcon = require('@/assets/media/download.png');
 
-/** The page older messenger versions open in place of a mini-program card; a deployment setting. */
-export const miniProgramFallbackUrl = (): string =>
-  process.env.EXPO_PUBLIC_MINI_PROGRAM_FALLBACK_URL || globalThis.$downloadUrl || '';
+export { miniProgramFallbackUrl };
 
 export interface ShareItem {
   name?: string;
@@ -121,11 +119,7 @@ export function WechatShareModal({ data = [], moduleFlag = false, down, useInfo 
     (async () => {
       const saleCompanyId = await storedSupplierId();
       if (saleCompanyId === undefined || saleCompanyId === null || !alive()) return;
-      const res = await $httpGet(kitEndpoints.wechatConfig, {
-        label: appId,
-        saleCompanyId,
-        wechatConfigType: 'SHARE',
-      });
+      const res = await shareSettings(saleCompanyId);
       if (!alive()) return;
       if (res?.code === '200') {
         const next: ShareConfig = res.data ?? {};

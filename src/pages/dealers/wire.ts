@@ -249,19 +249,10 @@ export interface IntegralSaveQuery {
   id?: Id;
 }
 
-/** Which mall a campaign or coupon belongs to. */
-export type MarketingChannel = 'ORDER_MALL' | 'CUSTOMER_MALL';
-
-export const marketingChannel = {
-  orderMall: 'ORDER_MALL',
-  customerMall: 'CUSTOMER_MALL',
-} as const satisfies Record<string, MarketingChannel>;
-
-/** A campaign's state; each list shows its own tab texts for these. */
-export type ActivityStatus = 'NOT_START' | 'STARTED' | 'CLOSED';
-
-export const activityStatus = {
-  notStarted: 'NOT_START',
-  started: 'STARTED',
-  closed: 'CLOSED',
-} as const satisfies Record<string, ActivityStatus>;
+// The campaign codes live with the globals; the store's campaign screens read them too.
+export {
+  activityStatus,
+  marketingChannel,
+  type ActivityStatus,
+  type MarketingChannel,
+} from '@/core/globals/campaignCodes';

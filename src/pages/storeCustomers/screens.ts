@@ -32,6 +32,11 @@ export const screens: ScreenMap = {
   salesResults: lazyScreen(() => import('./salesGuides').then((m) => m.SalesResults)),
   businessData: lazyScreen(() => import('./salesGuides').then((m) => m.BusinessData)),
   dealerAccounts: lazyScreen(() => import('./dealerStatement').then((m) => m.DealerAccounts)),
+  // Store campaigns, their posters and the store goods query.
+  StoreSendFullList: lazyScreen(() => import('./campaigns').then((m) => m.StoreSendFullList)),
+  StoreSendFullDetalis: lazyScreen(() => import('./campaigns').then((m) => m.StoreSendFullDetalis)),
+  StoreSckillList: lazyScreen(() => import('./campaigns').then((m) => m.StoreSckillList)),
+  StoreSckillDetalis: lazyScreen(() => import('./campaigns').then((m) => m.StoreSckillDetalis)),
 };
 
 // Params the route crawl opens each screen with.
@@ -46,4 +51,6 @@ export const samples: ScreenSamples = {
   userCustomer: { guideId: 7001, title: '林晓雯客户' },
   outboundDetails: { id: 9001 },
   storageDetails: { id: 9101 },
+  StoreSendFullDetalis: { id: 8101 },
+  StoreSckillDetalis: { id: 8201 },
 };

@@ -1,6 +1,4 @@
-import { $httpGet, fetch, post, refused, withAddress } from '@/core/http';
-import { kitEndpoints } from '@/components/endpoints';
-import { appId } from '@/core/globals/settings';
+import { fetch, post, refused, withAddress } from '@/core/http';
 import { workbenchEndpoints as e } from './endpoints';
 
 // The page the shop's share code leads to.
@@ -21,13 +19,6 @@ export const workbenchApi = {
   commonlyList: () => read(fetch(e.commonlyList)),
   contractStatus: () => read(fetch(e.contractStatus)),
   unreadCounts: () => read(fetch(e.unreadCounts)),
-  // Settles with the envelope whatever its code (the caller tests "200").
-  shareConfig: (saleCompanyId: string | number | undefined) =>
-    $httpGet(kitEndpoints.wechatConfig, {
-      label: appId,
-      saleCompanyId: saleCompanyId ?? '',
-      wechatConfigType: 'SHARE',
-    }),
   // A "204001" envelope is a refusal too: the save did not go through.
   updateCommonlyList: (ids: string) => read(post(withAddress(e.updateCommonlyList, { ids }))),
 };

@@ -40,4 +40,16 @@ export interface StoreCustomersParams {
   salesResults: undefined;
   businessData: undefined;
   dealerAccounts: undefined;
+  // Store campaigns and the store goods query.
+  StoreSendFullList: undefined;
+  StoreSendFullDetalis: { id: Id };
+  StoreSckillList: undefined;
+  StoreSckillDetalis: { id: Id };
+  StoreGoodsQuery: StoreGoodsQueryParams | undefined;
+}
+
+/** A campaign's goods with `id` (seckill goods for "seckill", full-send goods otherwise); none: product management. */
+export interface StoreGoodsQueryParams {
+  id?: Id;
+  type?: 'full_send' | 'seckill';
 }

@@ -13,10 +13,10 @@ import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { saveImagesToAlbum } from '@/components/album';
+import { readyToShare } from '@/components/shareSettings';
 import { takePhoto } from '@/core/globals/appGlobals';
 import { appConfig } from '@/core/globals/settings';
 import { storedSupplierId } from '@/core/session/supplierRef';
-import { showToast } from '@/core/toast';
 import { appAlert } from '@/platform/alert';
 import * as wechat from '@/platform/wechat';
 import { workbenchApi } from '../api';
@@ -67,17 +67,8 @@ export function InvitationPoster({ EWBFlag, event }: InvitationPosterProps) {
 
   const share = (scene: number) =>
     takePhoto(cardView.current, async (uri) => {
-      const config = await workbenchApi.shareConfig(await storedSupplierId());
-      if (config?.code !== '200') {
-        showToast('请先登录！', 2);
-        return;
-      }
-      await wechat.registerApp(String(config.data?.appId ?? ''), String(config.data?.universalLink ?? ''));
-      if (!(await wechat.isWechatInstalled())) {
-        showToast('请安装微信', 2);
-        return;
-      }
-      await wechat.shareLocalImage({ imageUrl: uri, scene });
+      if (await readyToShare(await storedSupplierId()))
+        await wechat.shareLocalImage({ imageUrl: uri, scene });
     });
 
   const save = () =>

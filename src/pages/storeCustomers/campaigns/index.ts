@@ -1,0 +1,2 @@
+export { StoreSendFullList, StoreSckillList } from './CampaignList';
+export { StoreSendFullDetalis, StoreSckillDetalis } from './CampaignDetails';

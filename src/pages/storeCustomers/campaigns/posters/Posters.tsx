@@ -1,0 +1,150 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import type { FullSentShare, GoodsShare, SeckillShare } from '../wire';
+import { PosterFrame, usePosterUser, type PosterProps } from './PosterFrame';
+import { couponWorth, cutName, goodsPrice, posterDay, qrAddress } from './posterRules';
+
+const defaultHead = require('@/assets/media/avatar.png');
+const defaultGoods = require('@/assets/images/defaultGoods.png');
+const background = require('@/assets/media/poster_bg.png');
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const logoOf = (link?: string) => (link ? { uri: link } : defaultHead);
+
+function Code({ qrCode, size }: { qrCode?: string; size: number }) {
+  const uri = qrAddress(qrCode);
+  return uri ? (
+    <Image testID="poster-code" source={{ uri }} style={{ width: size, height: size }} />
+  ) : (
+    <View style={{ width: size, height: size }} />
+  );
+}
+
+/** A running full-send campaign: what it gives and its code. */
+export function FullSentPoster({ visible, close, sideData = {} }: PosterProps<FullSentShare>) {
+  const user = usePosterUser();
+  const r = sideData;
+  return (
+    <PosterFrame kind="fullSent" visible={visible} close={close} record={r} height={480}>
+      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.header}>
+        <Image source={logoOf(r.shopLogo)} style={styles.logo} />
+        <Text style={styles.headerText} numberOfLines={1}>
+          {`${text(r.shopName)}-${text(user?.loginName)}`}
+        </Text>
+      </View>
+      <View style={styles.inner}>
+        <Text style={styles.campaign}>{text(r.fullSentName)}</Text>
+        <Text style={styles.threshold}>{`满${text(r.discountsThreshold)}元享受优惠`}</Text>
+        <Text style={styles.line}>
+          {`送${text(r.quantity)}张优惠券，价值${couponWorth(r.quantity, r.couponPrice)}元`}
+        </Text>
+        <Text style={styles.line}>{`活动时间：${posterDay(r.startTime)}至${posterDay(r.endTime)}`}</Text>
+      </View>
+      <View style={styles.centred}>
+        <Code qrCode={r.qrCode} size={140} />
+      </View>
+    </PosterFrame>
+  );
+}
+
+/** A goods item on sale: its picture, name, price and code. */
+export function GoodsPoster({ visible, close, sideData = {} }: PosterProps<GoodsShare>) {
+  const r = sideData;
+  const picture = r.skuImg || r.thumbnail;
+  return (
+    <PosterFrame kind="goods" visible={visible} close={close} record={r} height={460}>
+      <View style={styles.header}>
+        <Image source={logoOf(r.shopLogo)} style={[styles.logo, styles.round]} />
+        <View>
+          <Text style={styles.headerDark}>{text(r.shopName)}</Text>
+          <Text style={styles.hint}>为您推荐</Text>
+        </View>
+      </View>
+      <View style={styles.centred}>
+        <Image source={picture ? { uri: picture } : defaultGoods} style={styles.goods} />
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.bottomText}>
+          <Text style={styles.goodsName} numberOfLines={2}>
+            {cutName(r.goodsName)}
+          </Text>
+          <Text style={styles.price}>{`¥${goodsPrice(r)}`}</Text>
+        </View>
+        <Code qrCode={r.qrCode} size={100} />
+      </View>
+    </PosterFrame>
+  );
+}
+
+/** A goods item of a seckill campaign: the seckill price, what is left and the code. */
+export function SeckillPoster({ visible, close, sideData = {} }: PosterProps<SeckillShare>) {
+  const user = usePosterUser();
+  const r = sideData;
+  const picture = r.skuImg || r.thumbnail;
+  return (
+    <PosterFrame kind="seckill" visible={visible} close={close} record={r} height={500}>
+      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.header}>
+        <Image source={logoOf(r.shopLogo)} style={styles.logo} />
+        <View style={styles.bottomText}>
+          <Text style={styles.headerText} numberOfLines={1}>
+            {`${text(r.shopName)}-${text(user?.loginName)}`}
+          </Text>
+          <Text style={styles.hintLight}>给你推荐了一款【现时秒杀】好物</Text>
+        </View>
+      </View>
+      <View style={styles.centred}>
+        <Image source={picture ? { uri: picture } : defaultGoods} style={styles.goods} />
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.bottomText}>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{`秒杀价:${text(r.spikePrice)}`}</Text>
+            <Text style={styles.struck}>{`¥${text(r.salePrice)}`}</Text>
+          </View>
+          <Text style={styles.goodsName} numberOfLines={2}>
+            {cutName(r.goodName)}
+          </Text>
+        </View>
+        <View style={styles.left}>
+          <Text style={styles.leftText}>{`剩${text(r.residueAmount)}`}</Text>
+          <Code qrCode={r.qrCode} size={60} />
+        </View>
+      </View>
+    </PosterFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
+  logo: { width: 40, height: 40, borderRadius: 4, marginRight: 10 },
+  round: { borderRadius: 20 },
+  headerText: { fontSize: 15, fontWeight: 'bold', color: palette.white, flexShrink: 1 },
+  headerDark: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  hint: { fontSize: 12, color: palette.muted, marginTop: 2 },
+  hintLight: { fontSize: 12, color: palette.white, marginTop: 2 },
+  inner: {
+    marginHorizontal: 20,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+  },
+  campaign: { fontSize: 15, color: palette.text, textAlign: 'center' },
+  threshold: { fontSize: 24, fontWeight: 'bold', color: palette.red, marginVertical: 8 },
+  line: { fontSize: 13, color: palette.secondary, marginTop: 4, textAlign: 'center' },
+  centred: { alignItems: 'center', marginTop: 14 },
+  goods: { width: 260, height: 260, borderRadius: 4 },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, marginTop: 12 },
+  bottomText: { flex: 1, marginRight: 10 },
+  goodsName: { fontSize: 14, color: palette.text, marginTop: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
+  price: { fontSize: 16, fontWeight: 'bold', color: palette.red, marginTop: 4 },
+  struck: { fontSize: 12, color: palette.muted, marginLeft: 6, textDecorationLine: 'line-through' },
+  left: { alignItems: 'center' },
+  leftText: { fontSize: 12, color: palette.secondary, marginBottom: 4 },
+});

@@ -1,0 +1,1 @@
+export { FullSentPoster, GoodsPoster, SeckillPoster } from './Posters';
