@@ -50,6 +50,7 @@ import * as afterSaleHandlingApi from './supplier/afterSaleHandling';
 import * as storeCollectionApi from './supplier/storeCollection';
 import * as guideFiguresApi from './supplier/guideFigures';
 import * as merchantApi from './supplier/merchant';
+import * as storeCampaignsApi from './supplier/storeCampaigns';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -105,6 +106,7 @@ const areas: { register(r: Router): void }[] = [
   storeCollectionApi,
   guideFiguresApi,
   merchantApi,
+  storeCampaignsApi,
 ];
 
 export function registerAll(r: Router): void {

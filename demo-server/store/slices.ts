@@ -40,6 +40,7 @@ import { storeCustomersSeed, type StoreCustomersArea } from './supplier/storeCus
 import { priceAdjustSeed, type PriceAdjustArea } from './supplier/priceAdjust';
 import { guideFiguresSeed, type GuideFiguresArea } from './supplier/guideFigures';
 import { merchantSeed, type MerchantArea } from './supplier/merchant';
+import { storeCampaignsSeed, type StoreCampaignsArea } from './supplier/storeCampaigns';
 
 // Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
 // order book), and a slice is named by a key the compiler checks.
@@ -89,6 +90,7 @@ export interface Slices {
   payCards: PayCardsArea;
   guideFigures: GuideFiguresArea;
   merchant: MerchantArea;
+  storeCampaigns: StoreCampaignsArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -136,4 +138,5 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   payCards: payCardsSeed,
   guideFigures: guideFiguresSeed,
   merchant: merchantSeed,
+  storeCampaigns: storeCampaignsSeed,
 };

@@ -4,6 +4,7 @@ import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 import type { OtaOffer } from '../../store/media';
 import { fail, ok, Router, type AnyCtx } from '../../router';
 import { advertisement, contact, withdrawalRules, sha256 } from '../../store/media';
+import { NO_SHARE_COMPANY } from '../../store/supplier/storeCampaigns';
 
 // Start-up advertisement, share configuration, customer-service contacts and agent groups,
 // withdrawal rules, and a stand-in of the update service that browser tests can script.
@@ -26,6 +27,7 @@ export function register(r: Router): void {
   r.on(kitEndpoints.wechatConfig, (ctx) => {
     if (!ctx.query.saleCompanyId) return fail('100400', '缺少供应商');
     const type = ctx.query.wechatConfigType;
+    if (type === 'SHARE' && ctx.query.saleCompanyId === NO_SHARE_COMPANY) return fail('300001', '未配置分享');
     const base = { appId: 'wxdemo5f2a9c1e07b3', universalLink: 'https://app.quiro.example/wx/' };
     if (type === 'SHARE') {
       return ok({

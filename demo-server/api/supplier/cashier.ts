@@ -25,6 +25,7 @@ import {
   type CashierGoods,
   type DemoStoreOrder,
 } from '../../store/supplier/cashier';
+import { productsFor } from '../../store/supplier/storeCampaigns';
 
 // Endpoints of the store cashier: goods board, the served customer's cart, checkout.
 
@@ -282,6 +283,9 @@ export function register(r: Router): void {
       const keyword = String(query.keyword ?? '').trim();
       const category = String(query.categoryId ?? '');
       const inside = category ? categoryIds(area.categories, category) : null;
+      // The store's product management lists the store mall's goods (with their sale state).
+      if (query.customerSpuEnum === 'PRODUCT_LIST')
+        return ok(paginate(productsFor(store, keyword, inside), query)) as never;
       const rows = area.goods.filter((g) =>
         keyword
           ? g.name.includes(keyword) ||

@@ -37,6 +37,7 @@ export const screens: ScreenMap = {
   StoreSendFullDetalis: lazyScreen(() => import('./campaigns').then((m) => m.StoreSendFullDetalis)),
   StoreSckillList: lazyScreen(() => import('./campaigns').then((m) => m.StoreSckillList)),
   StoreSckillDetalis: lazyScreen(() => import('./campaigns').then((m) => m.StoreSckillDetalis)),
+  StoreGoodsQuery: lazyScreen(() => import('./goodsQuery').then((m) => m.StoreGoodsQuery)),
 };
 
 // Params the route crawl opens each screen with.
@@ -53,4 +54,5 @@ export const samples: ScreenSamples = {
   storageDetails: { id: 9101 },
   StoreSendFullDetalis: { id: 8101 },
   StoreSckillDetalis: { id: 8201 },
+  StoreGoodsQuery: { id: 8201, type: 'seckill' },
 };

@@ -1,0 +1,1 @@
+export { StoreGoodsQuery } from './StoreGoodsQuery';

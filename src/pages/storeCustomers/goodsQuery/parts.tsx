@@ -1,0 +1,183 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Share2 from 'lucide-react-native/icons/share-2';
+
+import { Icon } from '@/components/Icon';
+import { Iconfont } from '@/components/Iconfont';
+import { RadioDot } from '@/components/inputs/RadioDot';
+import { IconButton, Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import {
+  goodsCode,
+  goodsPicture,
+  goodsTitle,
+  offSale,
+  productPrice,
+  visibleNodes,
+  type Layout,
+} from './goodsQueryRules';
+import type { Id, MallCategory, QueryGoods } from './wire';
+
+const defaultGoods = require('@/assets/images/defaultGoods.png');
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** One goods card; only its share controls react to taps. */
+export function GoodsRow({
+  row,
+  layout,
+  onShare,
+  onPromote,
+}: {
+  row: QueryGoods;
+  layout: Layout;
+  /** Product management, goods on sale: the share icon. */
+  onShare?: () => void;
+  /** Seckill goods: the "推广" bar. */
+  onPromote?: () => void;
+}) {
+  const picture = goodsPicture(row);
+  return (
+    <View style={styles.card}>
+      <View style={styles.main}>
+        <View>
+          <Image source={picture ? { uri: picture } : defaultGoods} style={styles.picture} />
+          {offSale(row) ? (
+            <View style={styles.offSale}>
+              <Text style={styles.offSaleText}>已下架</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={2}>
+            {goodsTitle(row)}
+          </Text>
+          <Text style={styles.code}>{goodsCode(row)}</Text>
+          <View style={styles.priceLine}>
+            {layout === 'fullSend' ? (
+              <Text style={styles.price}>{`¥${text(row.minPrice)} ~ ¥ ${text(row.maxPrice)}`}</Text>
+            ) : layout === 'seckill' ? (
+              <>
+                <Text style={styles.label}>秒杀价：</Text>
+                <Text style={styles.price}>{`¥${text(row.spikePrice)}`}</Text>
+                <Text style={styles.struck}>{`¥${text(row.salePrice)}`}</Text>
+              </>
+            ) : (
+              <Text style={styles.price}>{`¥${productPrice(row)}`}</Text>
+            )}
+            {onShare ? (
+              <IconButton onPress={onShare} accessibilityLabel="分享商品" hitSlop={8} style={styles.share}>
+                <Icon icon={Share2} size={18} color={palette.azure} />
+              </IconButton>
+            ) : null}
+          </View>
+        </View>
+      </View>
+      {onPromote ? (
+        <Pressable style={styles.bar} onPress={onPromote} accessibilityRole="button">
+          <Icon icon={Share2} size={16} color={palette.azure} />
+          <Text style={styles.barText}>推广</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The three-level category tree with one radio choice. */
+export function CategoryTree({
+  tree,
+  expanded,
+  selected,
+  onToggle,
+  onChoose,
+}: {
+  tree: MallCategory[];
+  expanded: ReadonlySet<string>;
+  selected: Id | '';
+  onToggle: (node: MallCategory) => void;
+  onChoose: (node: MallCategory) => void;
+}) {
+  return (
+    <View>
+      {visibleNodes(tree, expanded).map(({ node, depth }) => {
+        const on = selected !== '' && String(node.id) === String(selected);
+        const row = (
+          <>
+            <RadioDot
+              theme={palette.black}
+              radios={on}
+              radiosChange={() => (on ? undefined : onChoose(node))}
+            />
+            <Text style={styles.nodeName}>{text(node.name)}</Text>
+            {depth < 2 ? (
+              <Iconfont
+                name={expanded.has(String(node.id)) ? 'icon-shengxu' : 'icon-jiangxu'}
+                size={20}
+                color={palette.secondary}
+              />
+            ) : null}
+          </>
+        );
+        return depth < 2 ? (
+          <Pressable
+            key={`${depth}-${String(node.id)}`}
+            style={[styles.node, { paddingLeft: 15 + depth * 20 }]}
+            onPress={() => onToggle(node)}
+            accessibilityLabel={`分类${text(node.name)}`}
+          >
+            {row}
+          </Pressable>
+        ) : (
+          <View key={`${depth}-${String(node.id)}`} style={[styles.node, { paddingLeft: 15 + depth * 20 }]}>
+            {row}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white, borderRadius: 8, marginBottom: 10, overflow: 'hidden' },
+  main: { flexDirection: 'row', padding: 10 },
+  picture: { width: 83, height: 83, borderRadius: 4 },
+  offSale: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.dim,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offSaleText: { color: palette.white, fontSize: 14 },
+  body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  title: { fontSize: 14, color: palette.text },
+  code: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  label: { fontSize: 12, color: palette.secondary },
+  price: { fontSize: 15, color: palette.red },
+  struck: { fontSize: 12, color: palette.muted, marginLeft: 6, textDecorationLine: 'line-through' },
+  share: { marginLeft: 'auto' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.line,
+  },
+  barText: { marginLeft: 4, fontSize: 13, color: palette.azure },
+  node: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingRight: 15,
+    backgroundColor: palette.white,
+  },
+  nodeName: { flex: 1, marginLeft: 10, fontSize: 14, color: palette.text },
+});
