@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Filter from 'lucide-react-native/icons/filter';
+import Filter from 'lucide-react-native/icons/funnel';
 import SearchIcon from 'lucide-react-native/icons/search';
 
 import { LoadingModal } from '@/components/dialogs/LoadingModal';
