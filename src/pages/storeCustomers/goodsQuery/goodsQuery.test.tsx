@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { navigationRef } from '@/core/navigation/service';
+import { navigate, navigationRef } from '@/core/navigation/service';
 import { failed, installFakeHttp, ok, type FakeHttp, type SentRequest } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { StoreGoodsQuery } from './index';
@@ -182,7 +182,7 @@ describe('campaign goods', () => {
     expect(params('/admin/seckill/share')).toEqual([{ secKillGoodId: 10 }]);
     expect(params(SECKILL)).toEqual([{ page: 0, size: 10, secKillId: 1 }]);
     fireEvent.press(screen.getByLabelText('关闭'));
-    act(() => navigationRef.navigate('StoreGoodsQuery' as never, { id: 2, type: 'seckill' } as never));
+    act(() => navigate('StoreGoodsQuery', { id: 2, type: 'seckill' }));
     await waitFor(() => expect(screen.queryByText('秒杀品1')).toBeNull());
   });
 
