@@ -57,6 +57,9 @@ const seedGroups = (): FunctionMenuGroup[] => [
       item(204, '门店退货', 'returnGoods', false),
       item(205, '收银开单', 'StoreGoodsList'),
       item(206, '门店优惠券', 'VouchersList', false),
+      item(207, '满送活动', 'StoreSendFullList'),
+      item(208, '秒杀活动', 'StoreSckillList'),
+      item(209, '商品管理', 'StoreGoodsQuery'),
     ],
   },
   {
