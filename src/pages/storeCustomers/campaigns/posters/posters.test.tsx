@@ -52,9 +52,11 @@ afterEach(() => {
   (saveImagesToAlbum as jest.Mock).mockReset();
 });
 
-const host = (Poster: React.ComponentType<any>, sideData: object) => () => (
-  <Poster visible close={() => {}} sideData={sideData} />
-);
+function host(Poster: React.ComponentType<any>, sideData: object) {
+  return function PosterHost() {
+    return <Poster visible close={() => {}} sideData={sideData} />;
+  };
+}
 
 describe('the full-send poster', () => {
   it('draws the campaign, asks the user once, and shares the card to a chat after the settings', async () => {
