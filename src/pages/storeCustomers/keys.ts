@@ -40,12 +40,3 @@ export const guideFigureKeys = {
   month: (part: string, month: string, round: number): QueryKey => ['guideFigures', part, month, round],
   allData: ['guideFigures', 'allData'] as const,
 };
-
-export const campaignKeys = {
-  list: (kind: string, tab: number, keyword: string): QueryKey => ['storeCampaigns', kind, tab, keyword],
-  fullSentInfo: (id: unknown): QueryKey => ['storeCampaigns', 'fullSentInfo', id ?? null],
-  fullSentTiers: (id: unknown): QueryKey => ['storeCampaigns', 'fullSentTiers', id ?? null],
-  seckillDetails: (id: unknown): QueryKey => ['storeCampaigns', 'seckillDetails', id ?? null],
-  goods: (...query: unknown[]): QueryKey => ['storeGoodsQuery', 'goods', ...query],
-  categories: ['storeGoodsQuery', 'categories'] as const,
-};

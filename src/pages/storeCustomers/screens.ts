@@ -37,7 +37,8 @@ export const screens: ScreenMap = {
   StoreSendFullDetalis: lazyScreen(() => import('./campaigns').then((m) => m.StoreSendFullDetalis)),
   StoreSckillList: lazyScreen(() => import('./campaigns').then((m) => m.StoreSckillList)),
   StoreSckillDetalis: lazyScreen(() => import('./campaigns').then((m) => m.StoreSckillDetalis)),
-  StoreGoodsQuery: lazyScreen(() => import('./goodsQuery').then((m) => m.StoreGoodsQuery)),
+  // One chunk with the campaigns: the posters they share stay out of the chunks every screen loads.
+  StoreGoodsQuery: lazyScreen(() => import('./campaigns').then((m) => m.StoreGoodsQuery)),
 };
 
 // Params the route crawl opens each screen with.

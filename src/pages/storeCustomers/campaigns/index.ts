@@ -1,2 +1,3 @@
 export { StoreSendFullList, StoreSckillList } from './CampaignList';
 export { StoreSendFullDetalis, StoreSckillDetalis } from './CampaignDetails';
+export { StoreGoodsQuery } from '../goodsQuery';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Eye from 'lucide-react-native/icons/eye';
+import Look from 'lucide-react-native/icons/view';
 import Share2 from 'lucide-react-native/icons/share-2';
 
 import { Icon } from '@/components/Icon';
@@ -30,7 +30,7 @@ export function CampaignCard({
       </View>
       <View style={styles.footer}>
         <View style={styles.action}>
-          <Icon icon={Eye} size={16} color={palette.secondary} />
+          <Icon icon={Look} size={16} color={palette.secondary} />
           <Text style={styles.actionText}>查看</Text>
         </View>
         {onPromote ? (

@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 
 import { isOk } from '@/core/http';
 import { useLoad, usePagedList } from '@/core/loading';
-import { campaignKeys } from '../keys';
+import { campaignKeys } from './keys';
 import { campaignApi } from './api';
 import { CAMPAIGN_KINDS, endsList, TABS, type CampaignKind } from './campaignRules';
 import type { FullSentShare, FullSentTier, Id } from './wire';

@@ -4,7 +4,7 @@ import { saveToHistory } from '@/components/search';
 import { isOk } from '@/core/http';
 import { useLoad, usePagedList, useReloadOnFocus } from '@/core/loading';
 import type { StoreGoodsQueryParams } from '@/core/navigation/params/storeCustomers';
-import { campaignKeys } from '../keys';
+import { campaignKeys } from '../campaigns/keys';
 import { goodsQueryApi } from './api';
 import {
   endsList,

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Aperture from 'lucide-react-native/icons/aperture';
+import Orbit from 'lucide-react-native/icons/orbit';
 import Download from 'lucide-react-native/icons/download';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import X from 'lucide-react-native/icons/x';
@@ -109,7 +109,7 @@ export function PosterFrame({
           </View>
           <View style={styles.channels}>
             <Channel icon={MessageCircle} label="微信" onPress={toChat} />
-            <Channel icon={Aperture} label="朋友圈" onPress={toMoments} />
+            <Channel icon={Orbit} label="朋友圈" onPress={toMoments} />
             <Channel icon={Download} label="下载海报" onPress={save} />
           </View>
         </ScrollView>
