@@ -44,3 +44,7 @@ export const cashierApi = {
     fetch(e.collectionWays, companyId === undefined ? {} : { companyId }),
   review: (body: OrderCheckBody) => $httpPut(e.review, body),
 };
+
+// The store order list
+/** The printer every ticket names; which of the store's cloud printers prints is the server's concern. */
+export const PRINTER_ID = '23123';

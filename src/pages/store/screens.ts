@@ -11,6 +11,8 @@ export const screens: ScreenMap = {
   // The collection
   StoreCollcetion: lazyScreen(() => import('./collection').then((m) => m.StoreCollcetion)),
   StoreCollectionSuccess: lazyScreen(() => import('./collection').then((m) => m.StoreCollectionSuccess)),
+  // The store order list
+  StoreOrderList: lazyScreen(() => import('./orderList').then((m) => m.StoreOrderList)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -26,4 +28,6 @@ export const samples: ScreenSamples = {
     id: 9011,
     paymentMethod: '现金支付',
   },
+  // The store order list
+  StoreOrderList: {},
 };

@@ -25,4 +25,7 @@ export interface StoreParams {
   StoreCollectionSuccess:
     | { data?: { payTime?: string }; amount?: string | number; id?: string | number; paymentMethod?: string }
     | undefined;
+  // The store order list
+  /** The to-do for store orders to ship passes `type` "store"; a store customer passes `phone`. */
+  StoreOrderList: { type?: string; phone?: string } | undefined;
 }

@@ -1,0 +1,1 @@
+export { StoreOrderList } from './StoreOrderList';

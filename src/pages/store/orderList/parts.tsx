@@ -1,0 +1,181 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Money } from '@/components/display';
+import { BottomSheet } from '@/components/pickers/BottomSheet';
+import { Pressable } from '@/components/pressable';
+import { Text, TextInput } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { date } from '@/core/globals/dates';
+import { defaultPicture } from '../parts';
+import { storeOrderStatusLine } from '../orders/orderRules';
+import type { StoreOrder } from '../wire';
+import { buttonText, remarkCount, rowButtons } from './orderListRules';
+import type { RowPress } from './useStoreOrderList';
+
+const head = require('@/assets/images/defaultAvatar.png');
+
+interface RowProps {
+  order: StoreOrder;
+  onPress: (kind: RowPress, order: StoreOrder) => void;
+}
+
+/** One store order: its card opens the detail, its buttons act on it. */
+export const OrderRow = memo(function OrderRow({ order, onPress }: RowProps) {
+  const named = !!order.customerName;
+  return (
+    <View style={styles.card} testID={`store-order-${order.id}`}>
+      <Pressable onPress={() => onPress('card', order)}>
+        <View style={styles.top}>
+          <Text style={styles.sn}>{`订单编码：${order.sn ?? ''}`}</Text>
+          <Text style={styles.status}>{storeOrderStatusLine(order)}</Text>
+        </View>
+        {/* Pressed without a name it does nothing: the tap is the customer's, not the card's. */}
+        <Pressable style={styles.customer} onPress={() => onPress('customer', order)}>
+          <Image source={order.customerImg ? { uri: order.customerImg } : head} style={styles.avatar} />
+          <Text style={styles.customerName}>{named ? order.customerName : '匿名客户'}</Text>
+        </Pressable>
+        {(order.orderItems ?? []).map((item, i) => (
+          // A short list of one order's lines, not a list to scroll.
+          <View style={styles.item} key={`${item.id ?? item.skuCode ?? ''}-${i}`}>
+            <Image source={item.goodsImg ? { uri: item.goodsImg } : defaultPicture} style={styles.image} />
+            <View style={styles.itemInfo}>
+              <View style={styles.between}>
+                <Text style={styles.goodsName} numberOfLines={2}>
+                  {item.goodsName ?? ''}
+                </Text>
+                <Text style={styles.muted}>{`x${item.quantity ?? 0}`}</Text>
+              </View>
+              <Text style={styles.muted}>{item.skuCode ?? ''}</Text>
+              <View style={styles.between}>
+                <Text style={styles.muted}>{item.skuName ?? ''}</Text>
+                <Money amount={item.amount} sign="¥" asSent style={styles.amount} />
+              </View>
+            </View>
+          </View>
+        ))}
+        <View style={styles.facts}>
+          <Text style={styles.fact}>{`销售渠道:${order.documentTypeName ?? ''}`}</Text>
+          <Text style={styles.fact}>{`下单时间:${order.createdOn ? date(order.createdOn) : ''}`}</Text>
+          <Text style={styles.fact}>{`客户手机号:${order.customerPhone ?? ''}`}</Text>
+          {order.cashier ? <Text style={styles.fact}>{`收银员:${order.cashier}`}</Text> : null}
+        </View>
+        {order.remark ? (
+          <View style={styles.remark}>
+            <Text style={styles.remarkText}>{`商家备注：${order.remark}`}</Text>
+          </View>
+        ) : null}
+        <View style={styles.total}>
+          <Text style={styles.totalLabel}>订单总额</Text>
+          <Money amount={order.amount} sign="¥" asSent style={styles.totalAmount} />
+        </View>
+      </Pressable>
+      <View style={styles.buttons}>
+        {rowButtons(order).map((kind) => (
+          <Pressable
+            key={kind}
+            style={[styles.button, kind === 'action' ? styles.main : null]}
+            disabled={kind === 'gathering'}
+            onPress={() => onPress(kind, order)}
+            testID={`${kind}-${order.id}`}
+          >
+            <Text style={[styles.buttonText, kind === 'action' ? styles.mainText : null]}>
+              {buttonText(kind, order)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+interface RemarkProps {
+  visible: boolean;
+  text: string;
+  setText: (text: string) => void;
+  dismiss: () => void;
+  confirm: () => void;
+}
+
+/** The remark of one order; the input takes any length, the counter says how far past 200 it went. */
+export function RemarkSheet({ visible, text, setText, dismiss, confirm }: RemarkProps) {
+  return (
+    <BottomSheet visible={visible} onClose={dismiss} style={styles.sheet}>
+      <View style={styles.sheetBar}>
+        <Pressable onPress={dismiss} hitSlop={10}>
+          <Text style={styles.sheetCancel}>取消</Text>
+        </Pressable>
+        <Text style={styles.sheetTitle}>订单备注</Text>
+        <Pressable onPress={confirm} hitSlop={10}>
+          <Text style={styles.sheetConfirm}>确定</Text>
+        </Pressable>
+      </View>
+      <View style={styles.inputBox}>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          placeholder="添加订单备注"
+          placeholderTextColor={palette.hint}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          testID="remark-input"
+        />
+        <Text style={styles.counter}>{remarkCount(text)}</Text>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 12 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sn: { fontSize: 13, color: palette.text, flexShrink: 1 },
+  status: { fontSize: 13, color: palette.red, marginLeft: 8 },
+  customer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  avatar: { width: 28, height: 28, borderRadius: 14 },
+  customerName: { marginLeft: 8, fontSize: 14, color: palette.text },
+  item: { flexDirection: 'row', marginTop: 10 },
+  image: { width: 70, height: 70, borderRadius: 4 },
+  itemInfo: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  goodsName: { flex: 1, fontSize: 14, color: palette.text, marginRight: 8 },
+  muted: { fontSize: 12, color: palette.muted },
+  amount: { fontSize: 14, color: palette.text },
+  facts: { marginTop: 10 },
+  fact: { fontSize: 12, color: palette.secondary, lineHeight: 20 },
+  remark: { backgroundColor: palette.field, borderRadius: 4, padding: 8, marginTop: 8 },
+  remarkText: { fontSize: 12, color: palette.secondary },
+  total: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },
+  totalLabel: { fontSize: 13, color: palette.text, marginRight: 6 },
+  totalAmount: { fontSize: 16, color: palette.red, fontWeight: '600' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 10 },
+  button: {
+    height: 28,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.silver,
+    justifyContent: 'center',
+    marginLeft: 8,
+    marginTop: 6,
+  },
+  main: { borderColor: palette.management },
+  buttonText: { fontSize: 13, color: palette.secondary },
+  mainText: { color: palette.management },
+  sheet: { height: 200 },
+  sheetBar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  sheetCancel: { fontSize: 15, color: palette.muted },
+  sheetTitle: { fontSize: 16, color: palette.text, fontWeight: '600' },
+  sheetConfirm: { fontSize: 15, color: palette.management },
+  inputBox: { marginHorizontal: 16, backgroundColor: palette.field, borderRadius: 4, padding: 8 },
+  input: { height: 80, fontSize: 14, color: palette.text, padding: 0, lineHeight: 20 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: palette.muted },
+});
