@@ -1,5 +1,6 @@
 import type { DemoStore } from '../index';
 import { recordColour, svgDataUrl } from '../../png';
+import { seedListOrders } from './storeOrders';
 
 // Demo state of the store cashier: goods board, the served customer's cart, checkout.
 
@@ -174,7 +175,8 @@ const emptyCart = (): CashierCart => ({ ordinary: [], ladder: [], fullSent: [], 
 
 export const cashierSeed = (): CashierArea => ({
   nextId: 9100,
-  orders: seedStoreOrders(),
+  // The list's 45 orders join the cashier's own: one book of store orders.
+  orders: [...seedStoreOrders(), ...seedListOrders()],
   categories,
   goods: seedGoods(),
   kinds: [
@@ -269,6 +271,10 @@ export interface DemoStoreOrder {
     amount: number;
     isGifts: boolean;
     goodsImg: string;
+    // The store order list's returns: taken back so far, and the line's unit.
+    returnCount?: number;
+    refundAmount?: number;
+    unit?: string;
   }[];
   freight: number;
   discountAmount: number;
@@ -279,6 +285,12 @@ export interface DemoStoreOrder {
   receiptId?: number;
   pickUpCode?: string;
   payTime?: string;
+  // What the store order list reads besides (a missing flag is off).
+  remark?: string;
+  isSyncErp?: boolean;
+  isClose?: boolean;
+  isAfterSales?: boolean;
+  customerImg?: string;
 }
 
 /** Members of the demo with a default address, for the checkout preview. */
