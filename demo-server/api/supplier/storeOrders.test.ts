@@ -8,7 +8,7 @@ beforeEach(async () => {
   staff = await demo.session('staff');
 });
 
-const list = async (query: object = {}) =>
+const list = async (query: Record<string, unknown> = {}) =>
   (await call('/admin/order/customer/page', { token: staff, query })).data;
 const put = (path: string, body: object) => call(path, { token: staff, method: 'PUT', body });
 const row = async (id: number) => {
