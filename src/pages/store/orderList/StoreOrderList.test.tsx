@@ -218,6 +218,28 @@ describe('the row actions', () => {
     expect(pages()).toHaveLength(1);
   });
 
+  it('a closed row stays closed when a page that was on its way comes in after it', async () => {
+    let answer!: () => void;
+    fake
+      .get(
+        '/admin/order/customer/page',
+        page([row(5, { isSyncErp: true }), ...rows(8, 10)]),
+        () =>
+          new Promise((done) => {
+            answer = () => done(page(rows(2, 20)));
+          }),
+      )
+      .put('/admin/order/customer/cancel', ok());
+    open();
+    fireEvent.press(await screen.findByTestId('close-5'));
+    endOfList();
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await waitFor(() => expect(card(5).getByText('已关闭')).toBeTruthy());
+    await act(async () => answer());
+    expect(await screen.findByText('订单编码：SO20')).toBeTruthy();
+    expect(card(5).getByText('已关闭')).toBeTruthy();
+  });
+
   it('a refused close shows its msg for 1 s and keeps the row', async () => {
     fake
       .get('/admin/order/customer/page', page([row(5, { isSyncErp: true })]))
