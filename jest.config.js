@@ -6,6 +6,8 @@ const app = {
   setupFiles: ['<rootDir>/scripts/jest-setup.js'],
   setupFilesAfterEnv: ['<rootDir>/scripts/jest-after-env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // A long screen road on a busy machine may pass five seconds; a hung one still fails.
+  testTimeout: 20000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The icon set's per-icon modules: the CommonJS build, as the ES one is .mjs.

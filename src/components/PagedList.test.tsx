@@ -43,11 +43,9 @@ const control = () => screen.getByTestId('list').props.refreshControl;
 describe('PagedList', () => {
   it('asks the next page at the end, then shows the end text; pull-to-refresh asks the first page only', async () => {
     const load = mount([page(1), page(2, 1)]);
-    await flush();
-    expect(screen.getByText('row 10')).toBeTruthy();
+    expect(await screen.findByText('row 10')).toBeTruthy();
     fireEvent(screen.getByTestId('list'), 'onEndReached');
-    await flush();
-    expect(screen.getByText('row 20')).toBeTruthy();
+    expect(await screen.findByText('row 20')).toBeTruthy();
     expect(screen.getByText('已经到底了')).toBeTruthy();
     fireEvent(screen.getByTestId('list'), 'onEndReached');
     await flush();
@@ -67,8 +65,7 @@ describe('PagedList', () => {
     mount([[]], { empty: text });
     expect(screen.queryByText(shown)).toBeNull();
     expect(screen.getByText('正在加载更多')).toBeTruthy();
-    await flush();
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText('已经到底了')).toBeNull();
   });
 
@@ -83,17 +80,16 @@ describe('PagedList', () => {
 
   it('a list that pages from a full page: no footer under it, then the spinner until the end text', async () => {
     mount([page(1), page(2), []], { footerOf: fullPageFooter(3) });
-    await flush();
+    await screen.findByText('row 11');
     // Two rows, less than a full page: nothing under them, though the list has not ended.
     expect(screen.queryByText('正在加载更多')).toBeNull();
     fireEvent(screen.getByTestId('list'), 'onEndReached');
-    await flush();
+    await screen.findByText('row 21');
     // Four rows and more to come: the spinner stays while no page is on its way.
     expect(screen.getByTestId('list-loading')).toBeTruthy();
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     fireEvent(screen.getByTestId('list'), 'onEndReached');
-    await flush();
-    expect(screen.getByText('已经到底了')).toBeTruthy();
+    expect(await screen.findByText('已经到底了')).toBeTruthy();
     expect(screen.queryByTestId('list-loading')).toBeNull();
   });
 });
