@@ -55,10 +55,15 @@ Object.assign(screens, {
   salesList: lazyScreen(() => import('./afterSales/salesList').then((m) => m.SalesList)),
   sales: lazyScreen(() => import('./afterSales/saleDetail').then((m) => m.SaleDetail)),
   returnWarehousing: lazyScreen(() => import('./returns/warehousing').then((m) => m.ReturnWarehousing)),
+  returnGoods: lazyScreen(() => import('./returns/returnList').then((m) => m.ReturnGoods)),
+  returnGoodsDetails: lazyScreen(() => import('./returns/returnDetail').then((m) => m.ReturnGoodsDetails)),
 });
 Object.assign(samples, {
   salesList: { type: 'store' },
   // A dealer's return request whose goods were shipped back; its return document.
   sales: { id: 6005 },
   returnWarehousing: { returnId: 7005 },
+  returnGoods: { type: 'store' },
+  // A shipped express return of a dealer.
+  returnGoodsDetails: { id: 7005 },
 });
