@@ -27,3 +27,14 @@ export const samples: ScreenSamples = {
     paymentMethod: '现金支付',
   },
 };
+
+// The member's addresses and store delivery.
+Object.assign(screens, {
+  StoreAddress: lazyScreen(() => import('./address').then((m) => m.StoreAddress)),
+  StoreAddressEditor: lazyScreen(() => import('./address').then((m) => m.StoreAddressEditor)),
+});
+Object.assign(samples, {
+  // The member with one default address among ten.
+  StoreAddress: { customerId: 3001, type: 'select' },
+  StoreAddressEditor: { title: '编辑', id: 41, customerId: 3001 },
+});
