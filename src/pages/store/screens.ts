@@ -32,9 +32,12 @@ export const samples: ScreenSamples = {
 Object.assign(screens, {
   StoreAddress: lazyScreen(() => import('./address').then((m) => m.StoreAddress)),
   StoreAddressEditor: lazyScreen(() => import('./address').then((m) => m.StoreAddressEditor)),
+  StoreDeliveryDetalis: lazyScreen(() => import('./delivery').then((m) => m.StoreDeliveryDetalis)),
 });
 Object.assign(samples, {
   // The member with one default address among ten.
   StoreAddress: { customerId: 3001, type: 'select' },
   StoreAddressEditor: { title: '编辑', id: 41, customerId: 3001 },
+  // The partly shipped express order: its tea with one of two left.
+  StoreDeliveryDetalis: { goodsId: 9005, skuIndexArr: '[1]', id: '[9070]' },
 });
