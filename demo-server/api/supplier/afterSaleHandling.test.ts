@@ -156,3 +156,8 @@ it('lists the store requests with the customer and their phone', async () => {
     new Set(['REFUND', 'UN_RETURN', 'SHIPPED', 'RECEIVED']),
   );
 });
+
+it('staff naming no dealer pick from their own return addresses', async () => {
+  const rows = (await get('/user/address/getAllAddress', { page: 0, size: '10' })).data.content;
+  expect(rows.map((a: any) => a.name)).toEqual(['岚栖售后部', '宁波退货点']);
+});

@@ -464,3 +464,29 @@ export function confirmReturn(
   a.operator = operator;
   return true;
 }
+
+const zhejiang = (id: string, name: string) => ({ id, code: id, name });
+
+/** Where the staff's returned goods may go: the supplier's after-sales addresses. */
+export const staffReturnAddresses = () => [
+  {
+    id: 901,
+    name: '岚栖售后部',
+    phone: '13957100001',
+    province: zhejiang('330000', '浙江省'),
+    city: zhejiang('330100', '杭州市'),
+    area: zhejiang('330106', '西湖区'),
+    detailedAddress: '文一西路 售后仓 2 号门',
+    defaultOrNot: true,
+  },
+  {
+    id: 902,
+    name: '宁波退货点',
+    phone: '13957100002',
+    province: zhejiang('330000', '浙江省'),
+    city: zhejiang('330200', '宁波市'),
+    area: zhejiang('330203', '海曙区'),
+    detailedAddress: '中山西路 88 号',
+    defaultOrNot: false,
+  },
+];
