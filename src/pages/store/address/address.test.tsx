@@ -72,6 +72,29 @@ describe('the member address list', () => {
     expect(JSON.parse((await storage.getItem('addressData'))!)).toMatchObject({ id: 2 });
   });
 
+  it('the shared card list keeps its contract: a tap opens the editor, the edit icon carries the keys', async () => {
+    fake.get(PAGE, ok(page(1, 1)));
+    renderScreen(StoreAddress, {
+      name: 'StoreAddress',
+      params: { customerId: 3001, valet: true, dealersId: 501 },
+      routes: ['StoreAddressEditor'],
+    });
+    fireEvent.press(await screen.findByLabelText('地址 收货人1'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StoreAddressEditor'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: '编辑', id: 1 });
+    navigationRef.goBack();
+    fireEvent.press(await screen.findByLabelText('编辑地址'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        title: '编辑',
+        id: 1,
+        valet: true,
+        dealersId: 501,
+        customerId: 3001,
+      }),
+    );
+  });
+
   it('a member without addresses: "暂无数据"', async () => {
     fake.get(PAGE, ok({ content: [] }));
     openList();
