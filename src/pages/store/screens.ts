@@ -11,6 +11,10 @@ export const screens: ScreenMap = {
   // The collection
   StoreCollcetion: lazyScreen(() => import('./collection').then((m) => m.StoreCollcetion)),
   StoreCollectionSuccess: lazyScreen(() => import('./collection').then((m) => m.StoreCollectionSuccess)),
+  // The member's addresses and store delivery
+  StoreAddress: lazyScreen(() => import('./address').then((m) => m.StoreAddress)),
+  StoreAddressEditor: lazyScreen(() => import('./address').then((m) => m.StoreAddressEditor)),
+  StoreDeliveryDetalis: lazyScreen(() => import('./delivery').then((m) => m.StoreDeliveryDetalis)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -26,18 +30,9 @@ export const samples: ScreenSamples = {
     id: 9011,
     paymentMethod: '现金支付',
   },
-};
-
-// The member's addresses and store delivery.
-Object.assign(screens, {
-  StoreAddress: lazyScreen(() => import('./address').then((m) => m.StoreAddress)),
-  StoreAddressEditor: lazyScreen(() => import('./address').then((m) => m.StoreAddressEditor)),
-  StoreDeliveryDetalis: lazyScreen(() => import('./delivery').then((m) => m.StoreDeliveryDetalis)),
-});
-Object.assign(samples, {
-  // The member with one default address among ten.
+  // The member's addresses and store delivery: the member with ten addresses, one default among
+  // them; the partly shipped express order, its tea with one of two left.
   StoreAddress: { customerId: 3001, type: 'select' },
   StoreAddressEditor: { title: '编辑', id: 41, customerId: 3001 },
-  // The partly shipped express order: its tea with one of two left.
   StoreDeliveryDetalis: { goodsId: 9005, skuIndexArr: '[1]', id: '[9070]' },
-});
+};
