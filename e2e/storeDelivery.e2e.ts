@@ -65,3 +65,36 @@ it('a self-pickup order opened by its scanned code sends that code', async () =>
   expect(sent!.body.phone).toBeUndefined();
   await context.close();
 });
+
+it("a member's first address: added with the region picker, opened from the list, deleted", async () => {
+  await env.demo.reset();
+  const { context, page } = await openAsStaff(env, '/StoreAddress?customerId=3003');
+  await putOffReminders(page);
+  await shown(page, '暂无数据').waitFor({ timeout: 20000 });
+  await shown(page, '添加新地址').click();
+  await shown(page, '请选择地址').click({ timeout: 15000 });
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+  await shown(page, '浙江省 杭州市 上城区').waitFor();
+  await page.getByLabel('收货人：', { exact: true }).filter({ visible: true }).fill('赵敏');
+  await page.getByLabel('手机号码：', { exact: true }).filter({ visible: true }).fill('13800138003');
+  await page.getByPlaceholder('XXX街道XXX号XXXX').filter({ visible: true }).fill('解放路8号');
+  await shown(page, '保存').click();
+  const [saved] = await waitForRequest(env.demo, '/admin/address/customer/save');
+  expect(saved!.body).toMatchObject({
+    name: '赵敏',
+    provinceId: '330000',
+    cityId: '330100',
+    areaId: '330102',
+    defaultOrNot: false,
+    // As the address gave it.
+    customerId: '3003',
+  });
+  await page.getByLabel('地址 赵敏', { exact: true }).filter({ visible: true }).click({ timeout: 15000 });
+  await page.getByPlaceholder('XXX街道XXX号XXXX').filter({ visible: true }).waitFor({ timeout: 15000 });
+  expect(await page.getByPlaceholder('XXX街道XXX号XXXX').filter({ visible: true }).inputValue()).toBe(
+    '解放路8号',
+  );
+  await shown(page, '删除').click();
+  await shown(page, '暂无数据').waitFor({ timeout: 15000 });
+  await context.close();
+});
