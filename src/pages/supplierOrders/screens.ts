@@ -28,9 +28,9 @@ export const screens: ScreenMap = {
   // After-sale requests, return documents and warehousing
   salesList: lazyScreen(() => import('./afterSales/salesList').then((m) => m.SalesList)),
   sales: lazyScreen(() => import('./afterSales/saleDetail').then((m) => m.SaleDetail)),
-  returnWarehousing: lazyScreen(() => import('./returns/warehousing').then((m) => m.ReturnWarehousing)),
-  returnGoods: lazyScreen(() => import('./returns/returnList').then((m) => m.ReturnGoods)),
-  returnGoodsDetails: lazyScreen(() => import('./returns/returnDetail').then((m) => m.ReturnGoodsDetails)),
+  returnWarehousing: lazyScreen(() => import('./returns').then((m) => m.ReturnWarehousing)),
+  returnGoods: lazyScreen(() => import('./returns').then((m) => m.ReturnGoods)),
+  returnGoodsDetails: lazyScreen(() => import('./returns').then((m) => m.ReturnGoodsDetails)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
