@@ -41,6 +41,8 @@ import { priceAdjustSeed, type PriceAdjustArea } from './supplier/priceAdjust';
 import { guideFiguresSeed, type GuideFiguresArea } from './supplier/guideFigures';
 import { merchantSeed, type MerchantArea } from './supplier/merchant';
 import { storeCampaignsSeed, type StoreCampaignsArea } from './supplier/storeCampaigns';
+import { supplierReturnsSeed, type SupplierReturnsArea } from './supplier/afterSaleHandling';
+import { storeDeliverySeed, type StoreDeliveryArea } from './supplier/storeDelivery';
 
 // Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
 // order book), and a slice is named by a key the compiler checks.
@@ -91,6 +93,8 @@ export interface Slices {
   guideFigures: GuideFiguresArea;
   merchant: MerchantArea;
   storeCampaigns: StoreCampaignsArea;
+  supplierReturns: SupplierReturnsArea;
+  storeDelivery: StoreDeliveryArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -139,4 +143,6 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   guideFigures: guideFiguresSeed,
   merchant: merchantSeed,
   storeCampaigns: storeCampaignsSeed,
+  supplierReturns: supplierReturnsSeed,
+  storeDelivery: storeDeliverySeed,
 };

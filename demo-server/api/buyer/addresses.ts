@@ -22,6 +22,7 @@ import {
   store,
   defaultAddressOf,
 } from '../../store/addresses';
+import { staffReturnAddresses } from '../../store/supplier/afterSaleHandling';
 
 // Receiving addresses of dealers (buyers' own, and staff serving a dealer), self-pickup points and
 // freight companies.
@@ -64,6 +65,9 @@ export function register(r: Router): void {
   r.on(
     addressEndpoints.list,
     Router.signedIn((ctx) => {
+      // Staff naming no dealer pick from their own return addresses.
+      if (ctx.account!.isAdmin && ctx.query.companyId === undefined)
+        return ok(paginate(staffReturnAddresses(), ctx.query));
       const dealer = dealerOf(ctx, ctx.query.companyId);
       return ok(paginate(dealer === undefined ? [] : mine(ctx.store, dealer).map(view), ctx.query));
     }),

@@ -88,3 +88,76 @@ describe('warehousing', () => {
     ).toBe('204001');
   });
 });
+
+describe('return documents', () => {
+  const returns = (query: Record<string, unknown> = {}) =>
+    get('/admin/return/getAllReturns', { page: 0, size: 10, keyWord: '', ...query });
+  const all = async () => {
+    const rows: any[] = [];
+    for (let p = 0; ; p++) {
+      const content = (await returns({ page: p })).data.content;
+      rows.push(...content);
+      if (content.length < 10) return rows;
+    }
+  };
+
+  it('pages the documents of dealers and store customers, by number or of one request', async () => {
+    const rows = await all();
+    expect(rows.length).toBeGreaterThanOrEqual(25);
+    expect(new Set(rows.map((d) => d.id)).size).toBe(rows.length);
+    expect(rows.some((d) => d.dealerPhone && d.documentType === 'SHOP')).toBe(true);
+    expect(rows.filter((d) => d.approvalStatus === 'APPROVAL_PENDING').length).toBeGreaterThan(0);
+    expect((await returns({ afterSaleId: 6005 })).data.content.map((d: any) => d.id)).toEqual([7005]);
+    const byOrder = (await returns({ keyWord: rows[0].orderSn })).data.content;
+    expect(byOrder.every((d: any) => d.orderSn === rows[0].orderSn)).toBe(true);
+    // A mall document carries no ERP lines.
+    expect((await get('/admin/return/getReturnDetails', { id: 7005 })).data).toMatchObject({
+      documentType: 'MALL',
+      erpNumber: null,
+    });
+  });
+
+  it('decides a pending document once: approval needs an address, refusal a reason', async () => {
+    const pending = (await all()).filter((d) => d.approvalStatus === 'APPROVAL_PENDING');
+    const [first, second] = pending;
+    const approve = (body: Record<string, unknown>) =>
+      send('POST', '/admin/afterSale/examineAfterSaleTrue', { afterSaleId: first.id, ...body });
+    expect((await approve({ consigneeName: '', consigneeAddr: '' })).code).not.toBe('200');
+    const address = { consigneeName: '岚栖售后部', consigneeAddr: '余杭区杭州市浙江省良渚街道2号门' };
+    expect((await approve({ ...address, consigneePhone: '0571-88880000' })).code).toBe('200');
+    expect((await approve(address)).code).not.toBe('200');
+    expect((await get('/admin/return/getReturnDetails', { id: first.id })).data.approvalStatus).toBe(
+      'APPROVE',
+    );
+    const refuse = (reason: string) =>
+      send('POST', '/admin/afterSale/examineAfterSaleFalse', { afterSaleId: second.id, reason });
+    expect((await refuse(' ')).code).not.toBe('200');
+    expect((await refuse('商品已使用')).code).toBe('200');
+    expect((await get('/admin/return/getReturnDetails', { id: second.id })).data.approvalStatus).toBe(
+      'APPROVAL_REJECTED',
+    );
+  });
+
+  it('confirms the receipt of a shipped return only', async () => {
+    const receive = async (returnId: number) =>
+      (await get('/admin/return/confirmReceipt', { returnId })).code;
+    expect(await receive(7004)).not.toBe('200');
+    expect(await receive(7006)).toBe('200');
+    expect((await get('/admin/return/getReturnDetails', { id: 7006 })).data.returnStatus).toBe('RECEIVED');
+    expect(await receive(7006)).not.toBe('200');
+  });
+});
+
+it('lists the store requests with the customer and their phone', async () => {
+  const rows = (await get('/admin/after_sale/customer/page', { page: 0, size: 10 })).data.content;
+  expect(rows.length).toBeGreaterThanOrEqual(3);
+  expect(rows.every((a: any) => a.afterSaleChannel === 'SHOP' && a.customerName && a.phone)).toBe(true);
+  expect(new Set(rows.map((a: any) => a.returnStatus ?? a.afterSaleType))).toEqual(
+    new Set(['REFUND', 'UN_RETURN', 'SHIPPED', 'RECEIVED']),
+  );
+});
+
+it('staff naming no dealer pick from their own return addresses', async () => {
+  const rows = (await get('/user/address/getAllAddress', { page: 0, size: '10' })).data.content;
+  expect(rows.map((a: any) => a.name)).toEqual(['岚栖售后部', '宁波退货点']);
+});

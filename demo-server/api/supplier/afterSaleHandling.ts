@@ -4,7 +4,10 @@ import { fail, ok, paginate, staffOnly, type AnyCtx, type Router } from '../../r
 import {
   checkAfterSale,
   confirmReturn,
+  examineReturn,
+  receiveReturn,
   returnDocument,
+  returnDocuments,
   setReturnAddress,
   staffAfterSale,
   staffAfterSales,
@@ -66,6 +69,46 @@ export function register(r: Router): void {
     staffOnly((ctx) => {
       const doc = returnDocument(ctx.store, supplierOf(ctx), ctx.query.id);
       return doc ? ok(doc) : fail('500', '退货单不存在');
+    }),
+  );
+
+  r.on(
+    returnEndpoints.page,
+    staffOnly((ctx) => {
+      const q = ctx.query;
+      const rows = returnDocuments(ctx.store, supplierOf(ctx), {
+        keyword: text(q.keyWord).trim(),
+        afterSaleId: text(q.afterSaleId),
+      });
+      const { content, totalElements } = paginate(rows, q);
+      return ok({ content, totalElements });
+    }),
+  );
+
+  const examine = (ctx: AnyCtx, body: unknown, pass: boolean) => {
+    const done = examineReturn(
+      ctx.store,
+      supplierOf(ctx),
+      (body ?? {}) as Record<string, unknown>,
+      pass,
+      ctx.account!.name,
+    );
+    return done === true ? ok(null) : fail('500', done);
+  };
+  r.on(
+    returnEndpoints.approve,
+    staffOnly((ctx) => examine(ctx, ctx.body, true)),
+  );
+  r.on(
+    returnEndpoints.refuse,
+    staffOnly((ctx) => examine(ctx, ctx.body, false)),
+  );
+
+  r.on(
+    returnEndpoints.confirmReceipt,
+    staffOnly((ctx) => {
+      const done = receiveReturn(ctx.store, supplierOf(ctx), ctx.query.returnId, ctx.account!.name);
+      return done === true ? ok(null) : fail('500', done);
     }),
   );
 

@@ -1,8 +1,9 @@
 import type { SupplierAfterSale } from '../../../src/pages/supplierOrders/afterSales/wire';
 import type { ReturnDocument } from '../../../src/pages/supplierOrders/returns/wire';
-import type { DemoAfterSale } from '../../seeds/afterSales';
+import { linesOf, type DemoAfterSale } from '../../seeds/afterSales';
 import type { DemoStore } from '../index';
 import { findOrder } from '../orders';
+import { cashierArea, type DemoStoreOrder } from './cashier';
 import { supplierRefunds } from './orderHandling';
 import { warehousesFor as storeWarehouses } from './storeCustomers';
 
@@ -18,8 +19,163 @@ export const returnIdOf = (a: DemoAfterSale) => Number(a.afterSaleId) + RETURN_B
 export const NO_WAREHOUSES = new Set([7006]);
 export const REFUSED_CONFIRM = new Set([7007]);
 
+/** What a return document holds beyond its request: its own decision and its ERP lines. */
+export interface DocState {
+  approvalStatus: string;
+  documentType: string;
+  erpAccountSet?: string;
+  erpNumber?: string;
+  dismissReason?: string;
+}
+
+/** The staff's older history and the store's requests, beside the buyers' own; documents by id. */
+export interface SupplierReturnsArea {
+  requests: Handled[];
+  docs: Record<number, DocState>;
+}
+
+const DEMO_SUPPLIER = 1001;
+/** The first of this slice's request ids (documents 7300 on). */
+const OWN_BASE = 6300;
+
+const storeLine = (o: DemoStoreOrder, share: number) =>
+  o.items
+    .filter((i) => !i.isGifts)
+    .map((i) => ({
+      afterSaleItemId: i.id,
+      goodsId: i.goodsId,
+      goodsName: i.goodsName,
+      thumbnail: i.goodsImg,
+      spec: i.skuName,
+      price: Math.round((i.amount / i.quantity) * 100) / 100,
+      quantity: Math.max(1, Math.round(i.quantity * share)),
+      salesQuantity: i.quantity,
+      canReturnCount: i.quantity,
+      returnCount: 0,
+      closeCount: 0,
+      payAmount: i.amount,
+      refundAmount: 0,
+      skuId: i.skuId,
+      unit: '件',
+      warehouseId: 1,
+    }));
+
+export function supplierReturnsSeed(store: DemoStore): SupplierReturnsArea {
+  const requests: Handled[] = [];
+  const docs: Record<number, DocState> = {};
+  const add = (seed: Partial<Handled> & { orderId: number }, doc?: Partial<DocState>) => {
+    const id = OWN_BASE + requests.length;
+    const shop = !!seed.store;
+    const storeOrder = shop ? cashierArea(store).orders.find((o) => o.id === seed.orderId) : undefined;
+    const order = shop ? undefined : findOrder(store, seed.orderId);
+    const lines =
+      seed.afterSaleInfoGoodsListVOList ??
+      (storeOrder ? storeLine(storeOrder, 0.5) : order ? linesOf(order, 0.5) : []);
+    const amount = lines.reduce((n, l) => n + (Number(l.payAmount) / l.salesQuantity) * l.quantity, 0);
+    requests.push({
+      afterSaleId: id,
+      afterSaleSn: `SH2026${String(id).padStart(8, '0')}`,
+      orderSn: storeOrder?.sn ?? order?.sn ?? '',
+      buyerId: order?.buyerId ?? 1,
+      supplierId: DEMO_SUPPLIER,
+      amount: Math.round(amount * 100) / 100,
+      afterSaleType: 'RETURN_REFUND',
+      approvalStatus: 'APPROVE',
+      returnStatus: 'RECEIVED',
+      refundStatus: 'REFUNDED',
+      afterSaleStatus: 'COMPLETED',
+      afterSaleDate: '2026-11-10T10:00:00+08:00',
+      afterSaleReason: '质量问题',
+      afterSaleCause: '外包装破损',
+      files: [],
+      returnMethod: 'EXPRESS',
+      consigneeName: '岚栖售后部',
+      consigneePhone: '0571-88880000',
+      consigneeArea: '浙江省 杭州市 余杭区',
+      consigneeAddr: '良渚街道 售后仓 2 号门',
+      isDelete: false,
+      operator: '售后专员小陈',
+      ...seed,
+      afterSaleInfoGoodsListVOList: lines,
+    });
+    docs[id + RETURN_BASE] = {
+      approvalStatus: 'APPROVE',
+      documentType: shop ? 'SHOP' : 'ERP',
+      erpAccountSet: '岚栖家居主账套',
+      erpNumber: `XSTH2026${String(id).padStart(6, '0')}`,
+      ...doc,
+    };
+  };
+  // Returns whose documents still await the staff's decision on where the goods go.
+  const express = { returnMethod: 'EXPRESS', deliveryCorp: '顺丰速运', deliveryCorpCode: 'shunfeng' };
+  [8029, 8030, 8031].forEach((orderId, i) =>
+    add(
+      {
+        orderId,
+        returnStatus: 'UN_RETURN',
+        refundStatus: 'UN_REFUND',
+        afterSaleStatus: 'CREATED',
+        afterSaleDate: `2026-12-2${i}T15:30:00+08:00`,
+        returnMethod: i === 1 ? 'FREIGHT' : 'EXPRESS',
+        consigneeName: null,
+        consigneePhone: null,
+        consigneeArea: null,
+        consigneeAddr: null,
+        operator: undefined,
+      },
+      { approvalStatus: 'APPROVAL_PENDING', erpNumber: '' },
+    ),
+  );
+  // Store customers' requests, filed at the counter.
+  const shop = { store: true, afterSaleReason: '顾客到店退货', returnMethod: 'HOME_DELIVERY' };
+  add({
+    ...shop,
+    orderId: 9008,
+    afterSaleType: 'REFUND',
+    returnStatus: null,
+    refundStatus: 'UN_REFUND',
+    afterSaleStatus: 'CREATED',
+    returnMethod: null,
+    afterSaleDate: '2026-12-21T11:00:00+08:00',
+  });
+  add({
+    ...shop,
+    orderId: 9008,
+    returnStatus: 'UN_RETURN',
+    refundStatus: 'UN_REFUND',
+    afterSaleStatus: 'CREATED',
+    afterSaleDate: '2026-12-22T11:20:00+08:00',
+  });
+  add({
+    ...shop,
+    orderId: 9005,
+    returnStatus: 'SHIPPED',
+    refundStatus: 'UN_REFUND',
+    afterSaleStatus: 'CREATED',
+    afterSaleDate: '2026-12-23T16:45:00+08:00',
+  });
+  add({ ...shop, orderId: 9004, afterSaleDate: '2026-12-02T09:10:00+08:00' });
+  // Older, finished returns of dealers, kept in the ERP.
+  Array.from({ length: 8 }, (_, i) =>
+    add({
+      ...express,
+      orderId: i % 2 ? 8020 : 8040,
+      deliverySn: `SF88${String(i).padStart(6, '0')}`,
+      afterSaleDate: `2026-10-${String(28 - i * 3).padStart(2, '0')}T14:00:00+08:00`,
+    }),
+  );
+  return { requests, docs };
+}
+
+const area = (store: DemoStore) => store.slice('supplierReturns');
+
 const sales = (store: DemoStore, supplierId: number): Handled[] =>
-  store.slice('afterSales').list.filter((a) => !a.isDelete && a.supplierId === supplierId);
+  [...store.slice('afterSales').list, ...area(store).requests].filter(
+    (a) => !a.isDelete && a.supplierId === supplierId,
+  );
+
+const storeOrderOf = (store: DemoStore, a: DemoAfterSale) =>
+  a.store ? cashierArea(store).orders.find((o) => String(o.id) === String(a.orderId)) : undefined;
 
 const hasReturn = (a: DemoAfterSale) =>
   a.afterSaleType !== 'REFUND' && a.approvalStatus === 'APPROVE' && !!a.returnStatus;
@@ -28,6 +184,7 @@ function toRecord(store: DemoStore, a: Handled): SupplierAfterSale {
   const lines = a.afterSaleInfoGoodsListVOList ?? [];
   const order = findOrder(store, a.orderId);
   const party = (order as { dealerName?: string } | undefined)?.dealerName ?? '演示经销商';
+  const customer = storeOrderOf(store, a);
   return {
     id: a.afterSaleId,
     afterSaleSn: a.afterSaleSn,
@@ -39,9 +196,9 @@ function toRecord(store: DemoStore, a: Handled): SupplierAfterSale {
     afterSaleChannel: a.store ? 'SHOP' : 'MALL',
     dealerName: a.store ? null : party,
     dealersName: a.store ? null : party,
-    customerName: a.store ? '门店顾客' : null,
+    customerName: a.store ? customer?.customerName || '门店顾客' : null,
     supplierName: '岚栖家居',
-    phone: a.phone ?? null,
+    phone: a.phone ?? customer?.customerPhone ?? null,
     orderId: a.orderId,
     orderSn: a.orderSn,
     createdOn: a.afterSaleDate,
@@ -173,20 +330,20 @@ export function setReturnAddress(
 const byReturn = (store: DemoStore, supplierId: number, id: unknown) =>
   sales(store, supplierId).find((a) => hasReturn(a) && String(returnIdOf(a)) === String(id ?? ''));
 
-export function returnDocument(
-  store: DemoStore,
-  supplierId: number,
-  id: unknown,
-): ReturnDocument | undefined {
-  const a = byReturn(store, supplierId, id);
-  if (!a) return undefined;
+const docState = (store: DemoStore, a: DemoAfterSale): DocState =>
+  area(store).docs[returnIdOf(a)] ?? { approvalStatus: 'APPROVE', documentType: 'MALL' };
+
+function toDocument(store: DemoStore, a: Handled): ReturnDocument {
   const lines = a.afterSaleInfoGoodsListVOList ?? [];
+  const state = docState(store, a);
+  const customer = storeOrderOf(store, a);
   return {
     id: returnIdOf(a),
     returnSn: a.returnSn ?? `TH2026${String(returnIdOf(a)).padStart(8, '0')}`,
     returnStatus: a.returnStatus ?? null,
-    approvalStatus: a.approvalStatus,
-    dealerName: toRecord(store, a).dealerName ?? null,
+    approvalStatus: state.approvalStatus,
+    dealerName: customer ? customer.customerName : (toRecord(store, a).dealerName ?? null),
+    dealerPhone: customer ? customer.customerPhone : null,
     supplierName: '岚栖家居',
     orderSn: a.orderSn,
     returnMethod: a.returnMethod ?? null,
@@ -199,7 +356,9 @@ export function returnDocument(
     freightCompany: a.freightCompany ?? null,
     contactPhone: a.phone ?? null,
     consigneePhone: a.consigneePhone ?? null,
-    documentType: 'MALL',
+    documentType: state.documentType,
+    erpAccountSet: state.documentType === 'MALL' ? null : (state.erpAccountSet ?? null),
+    erpNumber: state.documentType === 'MALL' ? null : (state.erpNumber ?? null),
     operator: a.operator ?? null,
     returnItem: lines.map((l, i) => ({
       id: Number(l.afterSaleItemId ?? returnIdOf(a) * 10 + i),
@@ -212,6 +371,69 @@ export function returnDocument(
       quantity: l.quantity,
     })),
   };
+}
+
+export function returnDocument(
+  store: DemoStore,
+  supplierId: number,
+  id: unknown,
+): ReturnDocument | undefined {
+  const a = byReturn(store, supplierId, id);
+  return a ? toDocument(store, a) : undefined;
+}
+
+/** Every return document of the supplier, newest first: by return or order number, or of one request. */
+export function returnDocuments(
+  store: DemoStore,
+  supplierId: number,
+  q: { keyword: string; afterSaleId: string },
+): ReturnDocument[] {
+  return sales(store, supplierId)
+    .filter(hasReturn)
+    .filter((a) => !q.afterSaleId || String(a.afterSaleId) === q.afterSaleId)
+    .sort((x, y) => String(y.afterSaleDate).localeCompare(String(x.afterSaleDate)))
+    .map((a) => toDocument(store, a))
+    .filter((d) => !q.keyword || !!d.returnSn?.includes(q.keyword) || !!d.orderSn?.includes(q.keyword));
+}
+
+/** The decision on a pending document (by its id): approval fixes where the goods go back. */
+export function examineReturn(
+  store: DemoStore,
+  supplierId: number,
+  body: Record<string, unknown>,
+  pass: boolean,
+  operator: string,
+): string | true {
+  const a = byReturn(store, supplierId, body.afterSaleId);
+  if (!a) return '退货单不存在';
+  const state = area(store).docs[returnIdOf(a)];
+  if (state?.approvalStatus !== 'APPROVAL_PENDING') return '退货单已审核';
+  const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string).trim() : '');
+  if (pass) {
+    if (!text('consigneeName') || !text('consigneeAddr')) return '请选择退货地址';
+    a.consigneeName = text('consigneeName');
+    a.consigneePhone = text('consigneePhone');
+    // The approval sends the whole address as one text.
+    a.consigneeArea = '';
+    a.consigneeAddr = text('consigneeAddr');
+    state.approvalStatus = 'APPROVE';
+  } else {
+    if (!text('reason')) return '请填写不通过原因';
+    state.approvalStatus = 'APPROVAL_REJECTED';
+    state.dismissReason = text('reason');
+  }
+  a.operator = operator;
+  return true;
+}
+
+/** The goods of a shipped return have arrived. */
+export function receiveReturn(store: DemoStore, supplierId: number, id: unknown, operator: string) {
+  const a = byReturn(store, supplierId, id);
+  if (!a) return '退货单不存在';
+  if (a.returnStatus !== 'SHIPPED') return '退货单未发货';
+  a.returnStatus = 'RECEIVED';
+  a.operator = operator;
+  return true;
 }
 
 /** The warehouses a return may go into: the supplier's after-sales ones, none for one seeded return. */
@@ -242,3 +464,29 @@ export function confirmReturn(
   a.operator = operator;
   return true;
 }
+
+const zhejiang = (id: string, name: string) => ({ id, code: id, name });
+
+/** Where the staff's returned goods may go: the supplier's after-sales addresses. */
+export const staffReturnAddresses = () => [
+  {
+    id: 901,
+    name: '岚栖售后部',
+    phone: '13957100001',
+    province: zhejiang('330000', '浙江省'),
+    city: zhejiang('330100', '杭州市'),
+    area: zhejiang('330106', '西湖区'),
+    detailedAddress: '文一西路 售后仓 2 号门',
+    defaultOrNot: true,
+  },
+  {
+    id: 902,
+    name: '宁波退货点',
+    phone: '13957100002',
+    province: zhejiang('330000', '浙江省'),
+    city: zhejiang('330200', '宁波市'),
+    area: zhejiang('330203', '海曙区'),
+    detailedAddress: '中山西路 88 号',
+    defaultOrNot: false,
+  },
+];

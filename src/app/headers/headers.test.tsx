@@ -188,6 +188,15 @@ describe('delete buttons of the editors', () => {
     expect(stackNames()).toEqual(['Tab', 'AddressManagement', ...above]);
   });
 
+  it('a refused delete of a member address says why and keeps the editor', async () => {
+    fake.post('/user/address/deleteAddressById', failed('500', '默认地址不可删除'));
+    await mountAt(supplierAt({ name: 'StoreAddress' }, { name: 'StoreAddressEditor', params: { id: 5 } }));
+    press('删除');
+    expect(await screen.findByText('默认地址不可删除')).toBeTruthy();
+    expect(fake.sent('/user/address/deleteAddressById')[0]!.body).toEqual({ id: 5 });
+    expect(stackNames()).toEqual(['supplier', 'StoreAddress', 'StoreAddressEditor']);
+  });
+
   it('an editor opened to add a record has no delete button; without params it says so', async () => {
     await mountAt(buyerAt({ name: 'InvoiveEditor' }));
     expect(screen.getByText('请传参')).toBeTruthy();

@@ -4,6 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderButton } from '@/components/HeaderButton';
 import { post } from '@/core/http';
+import { showToast } from '@/core/toast';
 import { navigateTo, navigateToNamed } from '@/core/navigation/service';
 import type { HeaderProducer } from '@/app/routes/types';
 import { flatBlueLook, flatPinkLook, flatWhiteLook, headerImages, standardLook } from './looks';
@@ -66,7 +67,7 @@ function textButton(text: string, color: string, onPress: () => void) {
 }
 
 /** "删除" while an existing record is edited: no question asked, back once the request went through. */
-function deleteButton(navigation: any, color: string, request: DeleteRequest) {
+function deleteButton(navigation: any, color: string, request: DeleteRequest, showsRefusal = false) {
   return function DeleteButton() {
     return (
       <HeaderButton
@@ -75,7 +76,11 @@ function deleteButton(navigation: any, color: string, request: DeleteRequest) {
         event={() => {
           post(request.endpoint, request.body).then(
             () => navigation.goBack(),
-            () => undefined,
+            (failure: unknown) => {
+              // The member address editor says why a delete was refused; the others stay silent.
+              const msg = (failure as { msg?: unknown } | undefined)?.msg;
+              if (showsRefusal && typeof msg === 'string' && msg) showToast(msg, 2);
+            },
           );
         }}
       />
@@ -97,13 +102,19 @@ const flatBlue =
   ({ navigation }) =>
     header(flatBlueLook, title, backButton(navigation, headerImages.arrow));
 
-function addressEditor(colorOf: () => string, request: (p: Params) => DeleteRequest): HeaderProducer {
+function addressEditor(
+  colorOf: () => string,
+  request: (p: Params) => DeleteRequest,
+  showsRefusal = false,
+): HeaderProducer {
   return ({ navigation, route }) =>
     header(
       standardLook,
       editorTitle(route.params),
       backButton(navigation),
-      isSet(route.params?.id) ? deleteButton(navigation, colorOf(), request(route.params)) : () => null,
+      isSet(route.params?.id)
+        ? deleteButton(navigation, colorOf(), request(route.params), showsRefusal)
+        : () => null,
     );
 }
 
@@ -138,7 +149,7 @@ export const headers = {
       ),
     )) as HeaderProducer,
 
-  StoreAddressEditor: addressEditor(() => globalThis.$managementColor, addressDelete),
+  StoreAddressEditor: addressEditor(() => globalThis.$managementColor, addressDelete, true),
 
   userCustomer: (({ navigation, route }) =>
     header(flatWhiteLook, route.params?.title ?? '', backButton(navigation))) as HeaderProducer,

@@ -13,3 +13,6 @@ export type { DepositLedgerEntry, LedgerReply } from './wallet/wire';
 export type { WithdrawalBankInfo, PickedBankCard } from './wallet/wire';
 export { withdrawalRefusal, withdrawalFee } from './wallet/walletRules';
 export { WithdrawalForm, type WithdrawalFormState } from './wallet/WithdrawalForm';
+// The address cards and pick keys the store member's addresses use.
+export { AddressList } from './address/AddressList';
+export { ADDRESS_DATA, FREIGHT_DATA, ORDER_DATA } from './address/addressRules';

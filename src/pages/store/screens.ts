@@ -13,6 +13,10 @@ export const screens: ScreenMap = {
   StoreCollectionSuccess: lazyScreen(() => import('./collection').then((m) => m.StoreCollectionSuccess)),
   // The store order list
   StoreOrderList: lazyScreen(() => import('./orderList').then((m) => m.StoreOrderList)),
+  // The member's addresses and store delivery
+  StoreAddress: lazyScreen(() => import('./address').then((m) => m.StoreAddress)),
+  StoreAddressEditor: lazyScreen(() => import('./address').then((m) => m.StoreAddressEditor)),
+  StoreDeliveryDetalis: lazyScreen(() => import('./delivery').then((m) => m.StoreDeliveryDetalis)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -30,4 +34,9 @@ export const samples: ScreenSamples = {
   },
   // The store order list
   StoreOrderList: {},
+  // The member's addresses and store delivery: the member with ten addresses, one default among
+  // them; the partly shipped express order, its tea with one of two left.
+  StoreAddress: { customerId: 3001, type: 'select' },
+  StoreAddressEditor: { title: '编辑', id: 41, customerId: 3001 },
+  StoreDeliveryDetalis: { goodsId: 9005, skuIndexArr: '[1]', id: '[9070]' },
 };

@@ -25,6 +25,12 @@ export const screens: ScreenMap = {
   // price adjustment documents
   priceAdjust: lazyScreen(() => import('./priceAdjust').then((m) => m.PriceAdjustList)),
   priceAdjustDetalis: lazyScreen(() => import('./priceAdjust').then((m) => m.PriceAdjustDetail)),
+  // After-sale requests, return documents and warehousing
+  salesList: lazyScreen(() => import('./afterSales/salesList').then((m) => m.SalesList)),
+  sales: lazyScreen(() => import('./afterSales/saleDetail').then((m) => m.SaleDetail)),
+  returnWarehousing: lazyScreen(() => import('./returns').then((m) => m.ReturnWarehousing)),
+  returnGoods: lazyScreen(() => import('./returns').then((m) => m.ReturnGoods)),
+  returnGoodsDetails: lazyScreen(() => import('./returns').then((m) => m.ReturnGoodsDetails)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -48,17 +54,11 @@ export const samples: ScreenSamples = {
   goodRefundDetails: { id: 9301 },
   // price adjustment documents
   priceAdjustDetalis: { id: 9001 },
-};
-
-// After-sale requests and warehousing of returns.
-Object.assign(screens, {
-  salesList: lazyScreen(() => import('./afterSales/salesList').then((m) => m.SalesList)),
-  sales: lazyScreen(() => import('./afterSales/saleDetail').then((m) => m.SaleDetail)),
-  returnWarehousing: lazyScreen(() => import('./returns/warehousing').then((m) => m.ReturnWarehousing)),
-});
-Object.assign(samples, {
+  // After-sale requests, return documents and warehousing: the store list; a dealer's return request
+  // whose goods were shipped back and its return document; the store documents.
   salesList: { type: 'store' },
-  // A dealer's return request whose goods were shipped back; its return document.
   sales: { id: 6005 },
   returnWarehousing: { returnId: 7005 },
-});
+  returnGoods: { type: 'store' },
+  returnGoodsDetails: { id: 7005 },
+};

@@ -28,4 +28,20 @@ export interface StoreParams {
   // The store order list
   /** The to-do for store orders to ship passes `type` "store"; a store customer passes `phone`. */
   StoreOrderList: { type?: string; phone?: string } | undefined;
+  // The member's addresses and store delivery
+  /** A member's addresses (`customerId`, 0 for none); `type` "select" from the checkout, not read. */
+  StoreAddress:
+    { customerId?: string | number; type?: string; valet?: unknown; dealersId?: string | number } | undefined;
+  /** Adds (no `id`) or edits one address of the member; the list's keys travel along. */
+  StoreAddressEditor:
+    | {
+        title?: string;
+        id?: string | number;
+        customerId?: string | number;
+        valet?: unknown;
+        dealersId?: string | number;
+      }
+    | undefined;
+  /** The order (`goodsId`), the JSON positions of the chosen lines, their SKU ids, a scanned pick-up code. */
+  StoreDeliveryDetalis: { goodsId: string | number; skuIndexArr?: string; id?: string; code?: string };
 }

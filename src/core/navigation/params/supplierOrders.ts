@@ -117,4 +117,7 @@ export interface AfterSaleHandlingParams {
   /** The receipt records come back here by name only, keeping the params it was opened with. */
   sales: SalesParams | undefined;
   returnWarehousing: { returnId: HandlingId };
+  /** Every return document (`type` "store" adds the customer lines), or those of the request `id`. */
+  returnGoods: { type?: string; id?: HandlingId } | undefined;
+  returnGoodsDetails: { id: HandlingId };
 }

@@ -51,3 +51,30 @@ export interface ReturnConfirmBody {
   returnId: Id;
   returnWarehouseDTOList: { returnItemId: Id; warehouseId: Id }[];
 }
+
+/** A page of return documents. */
+export interface ReturnPage {
+  content?: ReturnDocument[] | null;
+  totalElements?: number;
+}
+
+export interface ReturnPageQuery {
+  page: number;
+  size: number;
+  keyWord: string;
+  /** Only the documents of this after-sale request. */
+  afterSaleId?: Id;
+}
+
+/** Approval of a pending document: where its goods go back to. */
+export interface ReturnApprovalBody {
+  afterSaleId: Id;
+  consigneeName: string;
+  consigneeAddr: string;
+  consigneePhone: string;
+}
+
+export interface ReturnRefusalBody {
+  afterSaleId: Id;
+  reason: string;
+}

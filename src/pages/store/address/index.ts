@@ -1,0 +1,2 @@
+export { StoreAddress } from './StoreAddress';
+export { StoreAddressEditor } from './StoreAddressEditor';

@@ -1,0 +1,1 @@
+export { StoreDeliveryDetalis } from './StoreDeliveryDetalis';

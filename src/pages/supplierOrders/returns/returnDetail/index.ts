@@ -1,0 +1,1 @@
+export { ReturnGoodsDetails } from './ReturnGoodsDetails';
