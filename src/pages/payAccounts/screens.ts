@@ -27,6 +27,11 @@ export const screens: ScreenMap = {
   yinRegType: lazyScreen(() => import('./onboarding').then((m) => m.YinRegType)),
   YinCertification: lazyScreen(() => import('./onboarding').then((m) => m.YinCertification)),
   YinCertificationStatus: lazyScreen(() => import('./onboarding').then((m) => m.YinCertificationStatus)),
+  // The electronic account: registration and binding.
+  yinBindPhone: lazyScreen(() => import('./electronic').then((m) => m.YinBindPhone)),
+  yinPersonal: lazyScreen(() => import('./electronic').then((m) => m.YinPersonal)),
+  yinSuccess: lazyScreen(() => import('./electronic').then((m) => m.YinSuccess)),
+  yinBindAccount: lazyScreen(() => import('./electronic').then((m) => m.YinBindAccount)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -44,4 +49,6 @@ export const samples: ScreenSamples = {
   bankCardStatus: { statusText: '待打款验证', id: 3, accountType: 3 },
   // Merchant onboarding.
   YinCertification: { certificationType: 'enterprise', edit: true },
+  // The electronic account: registration and binding.
+  yinPersonal: { mobileNo: '13900001111', smsAuthCode: '123456' },
 };

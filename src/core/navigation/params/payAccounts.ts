@@ -41,4 +41,10 @@ export interface PayAccountsParams {
   /** "enterprise" gives the enterprise form, any other value the personal one. */
   YinCertification: { certificationType?: string; edit?: boolean; readOnly?: boolean } | undefined;
   YinCertificationStatus: undefined;
+  // The electronic account: registration and binding.
+  yinBindPhone: undefined;
+  /** The phone verified on the step before, and its code. */
+  yinPersonal: { mobileNo: string; smsAuthCode: string };
+  yinSuccess: undefined;
+  yinBindAccount: undefined;
 }
