@@ -51,6 +51,7 @@ import * as storeCollectionApi from './supplier/storeCollection';
 import * as guideFiguresApi from './supplier/guideFigures';
 import * as merchantApi from './supplier/merchant';
 import * as storeCampaignsApi from './supplier/storeCampaigns';
+import * as electronicAccountApi from './supplier/electronicAccount';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -107,6 +108,7 @@ const areas: { register(r: Router): void }[] = [
   guideFiguresApi,
   merchantApi,
   storeCampaignsApi,
+  electronicAccountApi,
 ];
 
 export function registerAll(r: Router): void {

@@ -41,6 +41,7 @@ import { priceAdjustSeed, type PriceAdjustArea } from './supplier/priceAdjust';
 import { guideFiguresSeed, type GuideFiguresArea } from './supplier/guideFigures';
 import { merchantSeed, type MerchantArea } from './supplier/merchant';
 import { storeCampaignsSeed, type StoreCampaignsArea } from './supplier/storeCampaigns';
+import { electronicAccountSeed, type ElectronicAccountArea } from './supplier/electronicAccount';
 
 // Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
 // order book), and a slice is named by a key the compiler checks.
@@ -91,6 +92,7 @@ export interface Slices {
   guideFigures: GuideFiguresArea;
   merchant: MerchantArea;
   storeCampaigns: StoreCampaignsArea;
+  electronicAccount: ElectronicAccountArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -139,4 +141,5 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   guideFigures: guideFiguresSeed,
   merchant: merchantSeed,
   storeCampaigns: storeCampaignsSeed,
+  electronicAccount: electronicAccountSeed,
 };
