@@ -47,4 +47,18 @@ export interface PayAccountsParams {
   yinPersonal: { mobileNo: string; smsAuthCode: string };
   yinSuccess: undefined;
   yinBindAccount: undefined;
+  // Subject certification: the progress code, the subject kind and the opener's route go along.
+  certificationType: SubjectFlowParam | undefined;
+  bindPhone: SubjectFlowParam | undefined;
+  enterpriseCertification: SubjectFlowParam | undefined;
+  personal: SubjectFlowParam | undefined;
+  success: undefined;
+}
+
+/** What the subject-certification steps hand on. */
+export interface SubjectFlowParam {
+  /** The company's progress code (0 to 4). */
+  int?: number | string;
+  type?: 'personal' | 'enterprise' | string;
+  goBack?: string;
 }
