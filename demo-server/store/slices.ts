@@ -42,6 +42,7 @@ import { guideFiguresSeed, type GuideFiguresArea } from './supplier/guideFigures
 import { merchantSeed, type MerchantArea } from './supplier/merchant';
 import { storeCampaignsSeed, type StoreCampaignsArea } from './supplier/storeCampaigns';
 import { electronicAccountSeed, type ElectronicAccountArea } from './supplier/electronicAccount';
+import { subjectCertSeed, type SubjectCertArea } from './supplier/subjectCert';
 
 // Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
 // order book), and a slice is named by a key the compiler checks.
@@ -93,6 +94,7 @@ export interface Slices {
   merchant: MerchantArea;
   storeCampaigns: StoreCampaignsArea;
   electronicAccount: ElectronicAccountArea;
+  subjectCert: SubjectCertArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -142,4 +144,5 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   merchant: merchantSeed,
   storeCampaigns: storeCampaignsSeed,
   electronicAccount: electronicAccountSeed,
+  subjectCert: subjectCertSeed,
 };
