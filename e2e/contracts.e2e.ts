@@ -1,5 +1,12 @@
 import { pngDataUrl } from '../demo-server/png';
-import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import {
+  openAsBuyer,
+  openAsStaff,
+  putOffReminders,
+  shown,
+  waitForRequest,
+  withDemoAndBrowser,
+} from './harness';
 
 const env = withDemoAndBrowser();
 
@@ -108,5 +115,22 @@ it('subject certification, enterprise from nothing: chooser → form → phone s
   await shown(page, '返回首页').click();
   await page.getByTestId('supplier-stack').waitFor();
   await shown(page, '返回首页').waitFor({ state: 'hidden' });
+  await context.close();
+});
+
+it('the buyer opener: Mine → "合同查看" → the buyer contract list → a contract opens its signing page', async () => {
+  const { context, page } = await openAsBuyer(env);
+  await shown(page, '我的').click();
+  await shown(page, '合同查看').click({ timeout: 20000 });
+  await shown(page, '合同列表').waitFor({ timeout: 20000 });
+  const [listed] = await waitForRequest(env.demo, '/user/crm_contract/page');
+  expect(listed.query).toMatchObject({ page: '0', size: '6' });
+  await page
+    .getByText(/^签约合同号：/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await waitForRequest(env.demo, '/user/crm_contract/show');
+  await page.frameLocator('iframe').getByText('经销合作协议').waitFor({ timeout: 20000 });
   await context.close();
 });
