@@ -20,6 +20,8 @@ beforeEach(() => {
   appStore.set(phonText, 60);
 });
 afterEach(() => jest.useRealTimers());
+// The count outlives its screen: end it so no timer is left behind.
+afterAll(() => appStore.set(phonText, 60));
 
 describe('chooser', () => {
   it('shows no card to a certified company', () => {
