@@ -8,6 +8,7 @@ import { setMargin } from './store/margin';
 import { setContractStatus } from './store/auth';
 import { setWorkbenchFlags } from './store/supplier/workbench';
 import { applicantOf, setMerchantState } from './store/supplier/merchant';
+import { setProgress } from './store/supplier/subjectCert';
 import { Router, type Body, type Ctx } from './router';
 import { registerAll } from './api';
 import type { Fault } from './store/control';
@@ -235,6 +236,13 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       const account = store.findAccount(String(body.account ?? ''));
       if (!account) return send(res, 404, { error: 'no such account' });
       return send(res, 200, { token: store.createSession(account.id), isAdmin: account.isAdmin });
+    }
+    if (path === '/__control/subjectProgress') {
+      // A company's certification progress (0 to 4), the staff account's company by default.
+      const account = store.findAccount(String(body.account ?? '')) ?? store.accounts.find((a) => a.isAdmin);
+      if (!account) return send(res, 404, { error: 'no such account' });
+      setProgress(store, store.companyOf(account), Number(body.progress ?? 0));
+      return send(res, 200, { ok: true });
     }
     return send(res, 404, { error: 'unknown control' });
   }

@@ -1,5 +1,12 @@
 import { pngDataUrl } from '../demo-server/png';
-import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import {
+  openAsBuyer,
+  openAsStaff,
+  putOffReminders,
+  shown,
+  waitForRequest,
+  withDemoAndBrowser,
+} from './harness';
 
 const env = withDemoAndBrowser();
 
@@ -24,6 +31,12 @@ it('hub → list → "发起" → 签署中 → the signing page, whose download
   await frame.getByRole('link', { name: '查看合作条款' }).dispatchEvent('click');
   await frame.getByText('合作条款', { exact: true }).waitFor();
   expect((await env.demo.log()).requests.some((r) => r.path.includes('/contract/download'))).toBe(false);
+  // The download went outside the app: the web build records it beside the share calls.
+  const calls = await page.evaluate(() => JSON.parse(localStorage.getItem('wechat.calls') ?? '[]'));
+  expect(calls).toContainEqual({
+    op: 'link',
+    url: expect.stringMatching(/\/contract\/call\/download\?documentId=[^&]+$/),
+  });
   await context.close();
 });
 
@@ -57,5 +70,67 @@ it('certification: the licence photo fills the form, "提交" opens the authoris
   expect(sent.path).toBe('/thirdparty/contract/lock/member/companyAuth2Link');
   await page.goBack();
   await shown(page, '合同签约/查看').waitFor();
+  await context.close();
+});
+
+it('subject certification, enterprise from nothing: chooser → form → phone step → done → the supplier tabs', async () => {
+  const { context, page } = await openAsStaff(env, '/certificationType?int=0&goBack=supplier');
+  await shown(page, '请按照真实营业情况慎重选择').waitFor({ timeout: 20000 });
+  await shown(page, '企业认证').click();
+  const texts: [string, string][] = [
+    ['企业名称', '杭州禾木家居有限公司'],
+    ['统一社会信用代码', '91330106MA2H3K7X5Q'],
+    ['法人姓名', '陈禾木'],
+    ['法人证件号码', '330106198801011234'],
+    ['法人手机号码', '13857120001'],
+    ['企业对公账号', '3301040160000123456'],
+    ['开户银行名称', '中国工商银行'],
+    ['开户支行名称', '杭州西湖支行'],
+    ['支行行号', '102331000123'],
+  ];
+  const label = (text: string) => page.getByLabel(text, { exact: true }).filter({ visible: true });
+  await label('企业名称').waitFor();
+  for (const [name, text] of texts) await label(name).fill(text);
+  for (let tile = 0; tile < 3; tile++) {
+    await page.getByTestId('upload-add').filter({ visible: true }).nth(tile).click();
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, '选择图片').click();
+    await (await chooser).setFiles({ name: `photo${tile}.png`, mimeType: 'image/png', buffer: photo() });
+    await waitForRequest(env.demo, '/admin/metaFile/upload', { times: tile + 1 });
+  }
+  await shown(page, '提交认证').click();
+
+  // The phone step of an enterprise: both first captions blue, the code from the demo's outbox.
+  const phone = label('手机号');
+  await phone.waitFor({ timeout: 10000 });
+  await phone.fill('13857120001');
+  await shown(page, '获取验证码').click();
+  await shown(page, '发送成功').waitFor();
+  await label('验证码').fill(await env.demo.smsCode('13857120001'));
+  await shown(page, '提交认证').click();
+  await shown(page, '系统已成功审核您的认证资料！').waitFor({ timeout: 10000 });
+  const [company] = await waitForRequest(env.demo, '/admin/company/auth/company');
+  expect(company.body).toMatchObject({ companyName: '杭州禾木家居有限公司', authType: 2 });
+  expect(JSON.stringify(company)).not.toContain('330106198801011234');
+  await shown(page, '返回首页').click();
+  await page.getByTestId('supplier-stack').waitFor();
+  await shown(page, '返回首页').waitFor({ state: 'hidden' });
+  await context.close();
+});
+
+it('the buyer opener: Mine → "合同查看" → the buyer contract list → a contract opens its signing page', async () => {
+  const { context, page } = await openAsBuyer(env);
+  await shown(page, '我的').click();
+  await shown(page, '合同查看').click({ timeout: 20000 });
+  await shown(page, '合同列表').waitFor({ timeout: 20000 });
+  const [listed] = await waitForRequest(env.demo, '/user/crm_contract/page');
+  expect(listed.query).toMatchObject({ page: '0', size: '6' });
+  await page
+    .getByText(/^签约合同号：/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await waitForRequest(env.demo, '/user/crm_contract/show');
+  await page.frameLocator('iframe').getByText('经销合作协议').waitFor({ timeout: 20000 });
   await context.close();
 });

@@ -28,3 +28,33 @@ it('verifies a card by its small deposit after a wrong amount, then unbinds it f
   expect([sent.method, sent.query]).toEqual(['DELETE', { id: '3' }]);
   await context.close();
 });
+
+// The demo answers staff no merchant status yet, so the form is opened as the card list opens it for
+// a type-3 account; the list then shows the new card waiting, with no step until the type is known.
+it('binds a corporate card of a type-3 account: kind, bank from the list, SMS code, then the list shows it waiting', async () => {
+  const { context, page } = await openAsStaff(env, '/bindBankCard?accountType=3');
+  const label = (text: string) => page.getByLabel(text, { exact: true }).filter({ visible: true });
+  await label('账户类型').click({ timeout: 20000 });
+  await page.getByText('对公账户', { exact: true }).last().click();
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+  await shown(page, '对公账户').waitFor();
+  await label('银行账号').fill('6222021234567890123');
+  await label('开户银行').click();
+  await shown(page, '中国农业银行').click({ timeout: 10000 });
+  await shown(page, '确认绑定').waitFor();
+  await shown(page, '中国农业银行').waitFor();
+  await label('手机号码').fill('13812345678');
+  await shown(page, '获取验证码').click();
+  await shown(page, '发送成功').waitFor();
+  await label('验证码').fill(await env.demo.smsCode('13812345678'));
+  await shown(page, '确认绑定').click();
+  await shown(page, '绑定成功').waitFor();
+  const [added] = await waitForRequest(env.demo, '/thirdparty/member/chinaums/bank_card/add');
+  // A type-3 account sends the kind as its text, and the number stays out of the log.
+  expect(added.body).toMatchObject({ bankAcctType: '2', bankName: '中国农业银行' });
+  expect(JSON.stringify(added)).not.toContain('6222021234567890123');
+  const card = page.getByTestId('pay-card').filter({ visible: true, hasText: '6222  ••••  ••••  0123' });
+  await card.getByText('验证中', { exact: true }).waitFor({ timeout: 10000 });
+  expect(await card.getByText('打款验证', { exact: true }).count()).toBe(0);
+  await context.close();
+});

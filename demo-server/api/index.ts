@@ -52,6 +52,8 @@ import * as guideFiguresApi from './supplier/guideFigures';
 import * as merchantApi from './supplier/merchant';
 import * as storeCampaignsApi from './supplier/storeCampaigns';
 import * as storeDeliveryApi from './supplier/storeDelivery';
+import * as electronicAccountApi from './supplier/electronicAccount';
+import * as subjectCertApi from './supplier/subjectCert';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -109,6 +111,8 @@ const areas: { register(r: Router): void }[] = [
   merchantApi,
   storeCampaignsApi,
   storeDeliveryApi,
+  electronicAccountApi,
+  subjectCertApi,
 ];
 
 export function registerAll(r: Router): void {

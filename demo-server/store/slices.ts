@@ -43,6 +43,8 @@ import { merchantSeed, type MerchantArea } from './supplier/merchant';
 import { storeCampaignsSeed, type StoreCampaignsArea } from './supplier/storeCampaigns';
 import { supplierReturnsSeed, type SupplierReturnsArea } from './supplier/afterSaleHandling';
 import { storeDeliverySeed, type StoreDeliveryArea } from './supplier/storeDelivery';
+import { electronicAccountSeed, type ElectronicAccountArea } from './supplier/electronicAccount';
+import { subjectCertSeed, type SubjectCertArea } from './supplier/subjectCert';
 
 // Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
 // order book), and a slice is named by a key the compiler checks.
@@ -95,6 +97,8 @@ export interface Slices {
   storeCampaigns: StoreCampaignsArea;
   supplierReturns: SupplierReturnsArea;
   storeDelivery: StoreDeliveryArea;
+  electronicAccount: ElectronicAccountArea;
+  subjectCert: SubjectCertArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -145,4 +149,6 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   storeCampaigns: storeCampaignsSeed,
   supplierReturns: supplierReturnsSeed,
   storeDelivery: storeDeliverySeed,
+  electronicAccount: electronicAccountSeed,
+  subjectCert: subjectCertSeed,
 };

@@ -1,5 +1,9 @@
+import { Platform } from 'react-native';
+
+import { recordOutsideLink } from './wechat';
+
 // Web build and tests: no other app can be opened unless its scheme is marked installed; opened
-// links are recorded.
+// links are recorded (on the web also in the page's storage, beside the share calls).
 
 let installed = new Set<string>();
 let opened: string[] = [];
@@ -25,4 +29,5 @@ export async function canOpenLink(url: string): Promise<boolean> {
 
 export async function openLink(url: string): Promise<void> {
   opened.push(url);
+  if (Platform.OS === 'web') recordOutsideLink(url);
 }

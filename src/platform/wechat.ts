@@ -48,6 +48,11 @@ export const wechatStandIn = {
   },
 };
 
+/** An outside address the web build opened, kept in the same record as the share calls. */
+export function recordOutsideLink(url: string): void {
+  record({ op: 'link', url });
+}
+
 export async function registerApp(appId: string, universalLink: string): Promise<boolean> {
   record({ op: 'register', appId, universalLink });
   return true;

@@ -51,7 +51,9 @@ export type WechatCall =
   | { op: 'pay'; request: WechatPayRequest }
   | { op: 'webpage'; share: WebpageShare }
   | { op: 'miniProgram'; share: MiniProgramShare }
-  | { op: 'image'; share: ImageShare };
+  | { op: 'image'; share: ImageShare }
+  /** An outside address the app opened (web build only; see links.ts). */
+  | { op: 'link'; url: string };
 
 /** Sharing to WeChat chats and moments. */
 export interface WechatPlatform {

@@ -11,3 +11,6 @@ export {
   certifiedView,
   onboardingEntry,
 } from '@/components/certification/merchantStatus';
+// Subject certification: openers ask the progress and open the chooser on "200".
+export { openCertification } from './subject/openCertification';
+export { subjectApi } from './subject/api';

@@ -27,6 +27,17 @@ export const screens: ScreenMap = {
   yinRegType: lazyScreen(() => import('./onboarding').then((m) => m.YinRegType)),
   YinCertification: lazyScreen(() => import('./onboarding').then((m) => m.YinCertification)),
   YinCertificationStatus: lazyScreen(() => import('./onboarding').then((m) => m.YinCertificationStatus)),
+  // The electronic account: registration and binding.
+  yinBindPhone: lazyScreen(() => import('./electronic').then((m) => m.YinBindPhone)),
+  yinPersonal: lazyScreen(() => import('./electronic').then((m) => m.YinPersonal)),
+  yinSuccess: lazyScreen(() => import('./electronic').then((m) => m.YinSuccess)),
+  yinBindAccount: lazyScreen(() => import('./electronic').then((m) => m.YinBindAccount)),
+  // Subject certification.
+  certificationType: lazyScreen(() => import('./subject').then((m) => m.CertificationType)),
+  bindPhone: lazyScreen(() => import('./subject').then((m) => m.BindPhone)),
+  enterpriseCertification: lazyScreen(() => import('./subject').then((m) => m.EnterpriseForm)),
+  personal: lazyScreen(() => import('./subject').then((m) => m.PersonalForm)),
+  success: lazyScreen(() => import('./subject').then((m) => m.Success)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -44,4 +55,11 @@ export const samples: ScreenSamples = {
   bankCardStatus: { statusText: '待打款验证', id: 3, accountType: 3 },
   // Merchant onboarding.
   YinCertification: { certificationType: 'enterprise', edit: true },
+  // The electronic account: registration and binding.
+  yinPersonal: { mobileNo: '13900001111', smsAuthCode: '123456' },
+  // Subject certification.
+  certificationType: { int: 0, goBack: 'supplier' },
+  bindPhone: { type: 'enterprise', int: 3, goBack: 'supplier' },
+  enterpriseCertification: { type: 'enterprise', int: 0, goBack: 'supplier' },
+  personal: { goBack: 'supplier' },
 };

@@ -41,4 +41,24 @@ export interface PayAccountsParams {
   /** "enterprise" gives the enterprise form, any other value the personal one. */
   YinCertification: { certificationType?: string; edit?: boolean; readOnly?: boolean } | undefined;
   YinCertificationStatus: undefined;
+  // The electronic account: registration and binding.
+  yinBindPhone: undefined;
+  /** The phone verified on the step before, and its code. */
+  yinPersonal: { mobileNo: string; smsAuthCode: string };
+  yinSuccess: undefined;
+  yinBindAccount: undefined;
+  // Subject certification: the progress code, the subject kind and the opener's route go along.
+  certificationType: SubjectFlowParam | undefined;
+  bindPhone: SubjectFlowParam | undefined;
+  enterpriseCertification: SubjectFlowParam | undefined;
+  personal: SubjectFlowParam | undefined;
+  success: undefined;
+}
+
+/** What the subject-certification steps hand on. */
+export interface SubjectFlowParam {
+  /** The company's progress code (0 to 4). */
+  int?: number | string;
+  type?: 'personal' | 'enterprise' | string;
+  goBack?: string;
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Search from 'lucide-react-native/icons/search';
@@ -23,6 +23,12 @@ export function ContractList({ navigation, route }: ScreenProps<'contract'>) {
   const staff = isStaffMode(management);
   const s = useContractList(staff);
   const [searching, setSearching] = useState(false);
+  // The furthest offset reached since the screen opened; every answered page scrolls back to it.
+  const listRef = useRef<FlatList<CrmContractItem>>(null);
+  const furthest = useRef(0);
+  useEffect(() => {
+    if (s.answered > 0) listRef.current?.scrollToOffset({ offset: furthest.current, animated: false });
+  }, [s.answered]);
 
   if (searching)
     return (
@@ -109,7 +115,12 @@ export function ContractList({ navigation, route }: ScreenProps<'contract'>) {
         ))}
       </View>
       <FlatList
+        ref={listRef}
         testID="contract-list"
+        onScroll={(e) => {
+          furthest.current = Math.max(furthest.current, e.nativeEvent.contentOffset.y);
+        }}
+        scrollEventThrottle={100}
         data={s.rows}
         keyExtractor={(item) => String(item.itemId)}
         renderItem={renderRow}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import * as toast from '@/core/toast';
 import { payUrl } from '@/core/globals/settings';
@@ -97,12 +98,25 @@ describe('contract list', () => {
     await waitFor(() => expect(listData()).toHaveLength(6));
     fireEvent(screen.getByTestId('contract-list'), 'onEndReached');
     await waitFor(() => expect(listData()).toHaveLength(12));
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 2400 },
+        layoutMeasurement: { width: 375, height: 700 },
+      },
+    });
+    fireEvent.scroll(screen.getByTestId('contract-list'), at(900));
+    fireEvent.scroll(screen.getByTestId('contract-list'), at(640));
     fireEvent.press(screen.getByText('HT8', { exact: false }));
     expect(await screen.findByText('[contractDetail] {"management":true,"contractId":8}')).toBeTruthy();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(fake.sent(PAGE).map((r) => r.params.page)).toEqual([0, 1, 1]));
     await waitFor(() => expect(listData()[7].contractStatusName).toBe('已签署'));
     expect(listData()).toHaveLength(12);
+    // The reloaded page puts the list back where it had been scrolled furthest.
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: 900, animated: false });
+    scrolled.mockRestore();
   });
 
   it('"发起" asks, sends once and changes the row in place; a refusal shows its message', async () => {

@@ -17,8 +17,10 @@ interface ListState {
   next: number;
   total: number;
   ended: boolean;
+  /** Pages answered since the screen opened: each one scrolls back to the furthest offset. */
+  answered: number;
 }
-const EMPTY: ListState = { rows: [], next: 0, total: 0, ended: false };
+const EMPTY: ListState = { rows: [], next: 0, total: 0, ended: false, answered: 0 };
 
 /** The contract list: pages of 6, the page of the row opened last asked again at every focus. */
 export function useContractList(staff: boolean) {
@@ -39,7 +41,7 @@ export function useContractList(staff: boolean) {
     async (page: number, fresh: boolean, over?: { tab?: number; keyword?: string }) => {
       const mine = ++seq.current;
       const q = { ...latest.current, ...over };
-      if (fresh) setList(EMPTY);
+      if (fresh) setList((s) => ({ ...EMPTY, answered: s.answered }));
       setLoading(true);
       try {
         const reply = await contractApi.page(staff, q.tab, page, q.keyword);
@@ -50,6 +52,7 @@ export function useContractList(staff: boolean) {
           next: page + 1,
           total: Number(reply?.totalElements ?? 0),
           ended: content.length === 0,
+          answered: s.answered + 1,
         }));
       } catch {
         // A failed page leaves what is shown.

@@ -1,0 +1,61 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+
+import { Icon } from '@/components/Icon';
+import { PillButton } from '@/components/PillButton';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { StepBar } from './StepBar';
+import { electronicStyles } from './YinBindPhone';
+
+/** Done: the account is registered. "返回首页" opens the buyer tabs, for staff as well. */
+export function YinSuccess({ navigation }: ScreenProps<'yinSuccess'>) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={electronicStyles.page}>
+      <ScrollView>
+        <StepBar step={3} labels={['手机号认证', '填写信息', '完成']} reached={[true, true, true]} />
+        <DonePanel title="注册成功" />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <PillButton
+          name="返回首页"
+          width={width - 40}
+          height={44}
+          fontSize={16}
+          marginTop={0}
+          style={styles.button}
+          onPress={() => navigateTo(navigation, 'Tab')}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The success picture with its two lines, as the registration and the certification end. */
+export function DonePanel({ title }: { title: string }) {
+  return (
+    <View style={[electronicStyles.panel, styles.done]}>
+      <Icon icon={CircleCheck} size={100} color={palette.cobalt} strokeWidth={1.5} />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.line}>系统已成功审核您的认证资料！</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  done: { alignItems: 'center', paddingVertical: 30 },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginTop: 15 },
+  line: { fontSize: 14, color: palette.secondary, marginTop: 10 },
+  bottom: { alignItems: 'center', paddingVertical: 20, backgroundColor: palette.page },
+  button: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.azure,
+    color: palette.azure,
+    borderRadius: 22,
+    lineHeight: 42,
+  },
+});

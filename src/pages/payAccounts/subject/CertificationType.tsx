@@ -1,0 +1,61 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Building from 'lucide-react-native/icons/building';
+import UserRound from 'lucide-react-native/icons/user-round';
+
+import { Icon } from '@/components/Icon';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import type { ScreenProps } from '@/core/navigation/service';
+import { goTo } from './steps';
+import { cardsFor, cardStep, type FlowParams, type SubjectKind } from './subjectRules';
+
+const CARDS: Record<SubjectKind, { title: string; footer: string }> = {
+  personal: { title: '个人认证', footer: '适合个人店铺，收入可提现至个人银行卡' },
+  enterprise: {
+    title: '企业认证',
+    footer: '适合营业执照名称或类型，包含有限责任公司、股份有限公司，收入仅可提现至对公账户。',
+  },
+};
+
+/** The chooser: only the kinds still outstanding by the progress code. */
+export function CertificationType({ navigation, route }: ScreenProps<'certificationType'>) {
+  const params: FlowParams = route.params ?? {};
+  return (
+    <ScrollView style={styles.page}>
+      <View style={styles.banner}>
+        <Text style={styles.bannerText}>主体认证</Text>
+      </View>
+      <View style={styles.panel}>
+        <Text style={styles.hint}>请按照真实营业情况慎重选择</Text>
+        {cardsFor(params.int).map((kind) => (
+          <Pressable
+            key={kind}
+            accessibilityRole="button"
+            style={styles.card}
+            onPress={() => goTo(navigation, cardStep(kind, params))}
+          >
+            <View style={styles.cardTop}>
+              <Icon icon={kind === 'personal' ? UserRound : Building} size={36} color={palette.azure} />
+              <Text style={styles.cardTitle}>{CARDS[kind].title}</Text>
+            </View>
+            <Text style={styles.footer}>{CARDS[kind].footer}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  banner: { height: 140, backgroundColor: palette.azure, alignItems: 'center', justifyContent: 'center' },
+  bannerText: { fontSize: 24, fontWeight: 'bold', color: palette.white },
+  panel: { backgroundColor: palette.card, borderRadius: 10, margin: 10, marginTop: -20, padding: 15 },
+  hint: { fontSize: 13, color: palette.muted, marginBottom: 10 },
+  card: { borderRadius: 8, borderWidth: 1, borderColor: palette.line, marginTop: 12, overflow: 'hidden' },
+  cardTop: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  cardTitle: { fontSize: 17, fontWeight: 'bold', color: palette.text, marginLeft: 12 },
+  footer: { fontSize: 12, color: palette.muted, backgroundColor: palette.page, padding: 10 },
+});
