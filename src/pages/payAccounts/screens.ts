@@ -1,43 +1,44 @@
-// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
+// A new screen: export it from `lazy.ts` and bind it here as `Route: lazyScreen(() => import('./lazy').then((m) => m.Screen)),`
+// (the area's screens come in one file, fetched when the first of them opens).
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
   // The fund account and its pickers.
-  moneyDetails: lazyScreen(() => import('./fundAccount').then((m) => m.MoneyDetails)),
-  withdrawal: lazyScreen(() => import('./fundAccount').then((m) => m.Withdrawal)),
-  withdrawalDetail: lazyScreen(() => import('./fundAccount').then((m) => m.WithdrawalDetail)),
-  detailsToBeSettled: lazyScreen(() => import('./fundAccount').then((m) => m.DetailsToBeSettled)),
-  accountTheDetail: lazyScreen(() => import('./fundAccount').then((m) => m.AccountTheDetail)),
-  CompanyList: lazyScreen(() => import('./fundAccount').then((m) => m.CompanyList)),
-  Transfer: lazyScreen(() => import('./fundAccount').then((m) => m.Transfer)),
-  BankList: lazyScreen(() => import('./bankCards').then((m) => m.BankList)),
-  bankCard: lazyScreen(() => import('./bankCards').then((m) => m.BankCard)),
+  moneyDetails: lazyScreen(() => import('./lazy').then((m) => m.MoneyDetails)),
+  withdrawal: lazyScreen(() => import('./lazy').then((m) => m.Withdrawal)),
+  withdrawalDetail: lazyScreen(() => import('./lazy').then((m) => m.WithdrawalDetail)),
+  detailsToBeSettled: lazyScreen(() => import('./lazy').then((m) => m.DetailsToBeSettled)),
+  accountTheDetail: lazyScreen(() => import('./lazy').then((m) => m.AccountTheDetail)),
+  CompanyList: lazyScreen(() => import('./lazy').then((m) => m.CompanyList)),
+  Transfer: lazyScreen(() => import('./lazy').then((m) => m.Transfer)),
+  BankList: lazyScreen(() => import('./lazy').then((m) => m.BankList)),
+  bankCard: lazyScreen(() => import('./lazy').then((m) => m.BankCard)),
   // Electronic contracts.
-  ContractManager: lazyScreen(() => import('./contracts').then((m) => m.ContractManager)),
-  contract: lazyScreen(() => import('./contracts').then((m) => m.ContractList)),
-  contractDetail: lazyScreen(() => import('./contracts').then((m) => m.ContractDetail)),
-  contractCertification: lazyScreen(() => import('./contracts').then((m) => m.ContractCertification)),
+  ContractManager: lazyScreen(() => import('./lazy').then((m) => m.ContractManager)),
+  contract: lazyScreen(() => import('./lazy').then((m) => m.ContractList)),
+  contractDetail: lazyScreen(() => import('./lazy').then((m) => m.ContractDetail)),
+  contractCertification: lazyScreen(() => import('./lazy').then((m) => m.ContractCertification)),
   // The payment account's cards.
-  MyBankCard: lazyScreen(() => import('./cards').then((m) => m.MyBankCard)),
-  bindBankCard: lazyScreen(() => import('./cards').then((m) => m.BindBankCard)),
-  bankCardStatus: lazyScreen(() => import('./cards').then((m) => m.BankCardStatus)),
+  MyBankCard: lazyScreen(() => import('./lazy').then((m) => m.MyBankCard)),
+  bindBankCard: lazyScreen(() => import('./lazy').then((m) => m.BindBankCard)),
+  bankCardStatus: lazyScreen(() => import('./lazy').then((m) => m.BankCardStatus)),
   // Merchant onboarding.
-  yinRegType: lazyScreen(() => import('./onboarding').then((m) => m.YinRegType)),
-  YinCertification: lazyScreen(() => import('./onboarding').then((m) => m.YinCertification)),
-  YinCertificationStatus: lazyScreen(() => import('./onboarding').then((m) => m.YinCertificationStatus)),
+  yinRegType: lazyScreen(() => import('./lazy').then((m) => m.YinRegType)),
+  YinCertification: lazyScreen(() => import('./lazy').then((m) => m.YinCertification)),
+  YinCertificationStatus: lazyScreen(() => import('./lazy').then((m) => m.YinCertificationStatus)),
   // The electronic account: registration and binding.
-  yinBindPhone: lazyScreen(() => import('./electronic').then((m) => m.YinBindPhone)),
-  yinPersonal: lazyScreen(() => import('./electronic').then((m) => m.YinPersonal)),
-  yinSuccess: lazyScreen(() => import('./electronic').then((m) => m.YinSuccess)),
-  yinBindAccount: lazyScreen(() => import('./electronic').then((m) => m.YinBindAccount)),
+  yinBindPhone: lazyScreen(() => import('./lazy').then((m) => m.YinBindPhone)),
+  yinPersonal: lazyScreen(() => import('./lazy').then((m) => m.YinPersonal)),
+  yinSuccess: lazyScreen(() => import('./lazy').then((m) => m.YinSuccess)),
+  yinBindAccount: lazyScreen(() => import('./lazy').then((m) => m.YinBindAccount)),
   // Subject certification.
-  certificationType: lazyScreen(() => import('./subject').then((m) => m.CertificationType)),
-  bindPhone: lazyScreen(() => import('./subject').then((m) => m.BindPhone)),
-  enterpriseCertification: lazyScreen(() => import('./subject').then((m) => m.EnterpriseForm)),
-  personal: lazyScreen(() => import('./subject').then((m) => m.PersonalForm)),
-  success: lazyScreen(() => import('./subject').then((m) => m.Success)),
+  certificationType: lazyScreen(() => import('./lazy').then((m) => m.CertificationType)),
+  bindPhone: lazyScreen(() => import('./lazy').then((m) => m.BindPhone)),
+  enterpriseCertification: lazyScreen(() => import('./lazy').then((m) => m.EnterpriseForm)),
+  personal: lazyScreen(() => import('./lazy').then((m) => m.PersonalForm)),
+  success: lazyScreen(() => import('./lazy').then((m) => m.Success)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).

@@ -1,22 +1,23 @@
-// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
+// A new screen: export it from `lazy.ts` and bind it here as `Route: lazyScreen(() => import('./lazy').then((m) => m.Screen)),`
+// (the area's screens come in one file, fetched when the first of them opens).
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
   // The cashier
-  StoreGoodsList: lazyScreen(() => import('./board').then((m) => m.StoreGoodsList)),
-  StoreGoodsSubmit: lazyScreen(() => import('./checkout').then((m) => m.StoreGoodsSubmit)),
-  StoreOrderDetalis: lazyScreen(() => import('./orders').then((m) => m.StoreOrderDetalis)),
+  StoreGoodsList: lazyScreen(() => import('./lazy').then((m) => m.StoreGoodsList)),
+  StoreGoodsSubmit: lazyScreen(() => import('./lazy').then((m) => m.StoreGoodsSubmit)),
+  StoreOrderDetalis: lazyScreen(() => import('./lazy').then((m) => m.StoreOrderDetalis)),
   // The collection
-  StoreCollcetion: lazyScreen(() => import('./collection').then((m) => m.StoreCollcetion)),
-  StoreCollectionSuccess: lazyScreen(() => import('./collection').then((m) => m.StoreCollectionSuccess)),
+  StoreCollcetion: lazyScreen(() => import('./lazy').then((m) => m.StoreCollcetion)),
+  StoreCollectionSuccess: lazyScreen(() => import('./lazy').then((m) => m.StoreCollectionSuccess)),
   // The store order list
-  StoreOrderList: lazyScreen(() => import('./orderList').then((m) => m.StoreOrderList)),
+  StoreOrderList: lazyScreen(() => import('./lazy').then((m) => m.StoreOrderList)),
   // The member's addresses and store delivery
-  StoreAddress: lazyScreen(() => import('./address').then((m) => m.StoreAddress)),
-  StoreAddressEditor: lazyScreen(() => import('./address').then((m) => m.StoreAddressEditor)),
-  StoreDeliveryDetalis: lazyScreen(() => import('./delivery').then((m) => m.StoreDeliveryDetalis)),
+  StoreAddress: lazyScreen(() => import('./lazy').then((m) => m.StoreAddress)),
+  StoreAddressEditor: lazyScreen(() => import('./lazy').then((m) => m.StoreAddressEditor)),
+  StoreDeliveryDetalis: lazyScreen(() => import('./lazy').then((m) => m.StoreDeliveryDetalis)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).

@@ -1,36 +1,37 @@
-// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
+// A new screen: export it from `lazy.ts` and bind it here as `Route: lazyScreen(() => import('./lazy').then((m) => m.Screen)),`
+// (the area's screens come in one file, fetched when the first of them opens).
 import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
 export const screens: ScreenMap = {
   // Order lists, search and filter, detail, price change, close.
-  supplierMyOrder: lazyScreen(() => import('./orderList').then((m) => m.SupplierMyOrder)),
-  orderListFilter: lazyScreen(() => import('./todoList').then((m) => m.OrderListFilter)),
-  orderListSearch: lazyScreen(() => import('./orderSearch').then((m) => m.OrderListSearch)),
-  orderDetails: lazyScreen(() => import('./orderDetail').then((m) => m.OrderDetails)),
-  EditorOrder: lazyScreen(() => import('./priceChange').then((m) => m.EditorOrder)),
-  closeOrder: lazyScreen(() => import('./closeOrder').then((m) => m.CloseOrder)),
+  supplierMyOrder: lazyScreen(() => import('./lazy').then((m) => m.SupplierMyOrder)),
+  orderListFilter: lazyScreen(() => import('./lazy').then((m) => m.OrderListFilter)),
+  orderListSearch: lazyScreen(() => import('./lazy').then((m) => m.OrderListSearch)),
+  orderDetails: lazyScreen(() => import('./lazy').then((m) => m.OrderDetails)),
+  EditorOrder: lazyScreen(() => import('./lazy').then((m) => m.EditorOrder)),
+  closeOrder: lazyScreen(() => import('./lazy').then((m) => m.CloseOrder)),
   // Shipping, receipts, refunds, after-sales and returns.
-  goodDeliveryDetalis: lazyScreen(() => import('./shipping/shipmentForm').then((m) => m.ShipmentForm)),
-  goodDelivery: lazyScreen(() => import('./shipping/deliveryList').then((m) => m.DeliveryList)),
-  goodInvoice: lazyScreen(() => import('./shipping/deliveryList').then((m) => m.Invoice)),
-  goodInvoiceDetalis: lazyScreen(() => import('./shipping/documentDetail').then((m) => m.DocumentDetail)),
-  goodCollection: lazyScreen(() => import('./receipts/receiptList').then((m) => m.ReceiptList)),
-  collectionDetalis: lazyScreen(() => import('./receipts/receiptDetail').then((m) => m.ReceiptDetail)),
-  PaymentRecords: lazyScreen(() => import('./refunds/paymentRecords').then((m) => m.PaymentRecords)),
-  createdRefund: lazyScreen(() => import('./refunds/createRefund').then((m) => m.CreateRefund)),
-  goodRefund: lazyScreen(() => import('./refunds/refundList').then((m) => m.RefundList)),
-  goodRefundDetails: lazyScreen(() => import('./refunds/refundDetail').then((m) => m.RefundDetail)),
+  goodDeliveryDetalis: lazyScreen(() => import('./lazy').then((m) => m.ShipmentForm)),
+  goodDelivery: lazyScreen(() => import('./lazy').then((m) => m.DeliveryList)),
+  goodInvoice: lazyScreen(() => import('./lazy').then((m) => m.Invoice)),
+  goodInvoiceDetalis: lazyScreen(() => import('./lazy').then((m) => m.DocumentDetail)),
+  goodCollection: lazyScreen(() => import('./lazy').then((m) => m.ReceiptList)),
+  collectionDetalis: lazyScreen(() => import('./lazy').then((m) => m.ReceiptDetail)),
+  PaymentRecords: lazyScreen(() => import('./lazy').then((m) => m.PaymentRecords)),
+  createdRefund: lazyScreen(() => import('./lazy').then((m) => m.CreateRefund)),
+  goodRefund: lazyScreen(() => import('./lazy').then((m) => m.RefundList)),
+  goodRefundDetails: lazyScreen(() => import('./lazy').then((m) => m.RefundDetail)),
   // price adjustment documents
-  priceAdjust: lazyScreen(() => import('./priceAdjust').then((m) => m.PriceAdjustList)),
-  priceAdjustDetalis: lazyScreen(() => import('./priceAdjust').then((m) => m.PriceAdjustDetail)),
+  priceAdjust: lazyScreen(() => import('./lazy').then((m) => m.PriceAdjustList)),
+  priceAdjustDetalis: lazyScreen(() => import('./lazy').then((m) => m.PriceAdjustDetail)),
   // After-sale requests, return documents and warehousing
-  salesList: lazyScreen(() => import('./afterSales/salesList').then((m) => m.SalesList)),
-  sales: lazyScreen(() => import('./afterSales/saleDetail').then((m) => m.SaleDetail)),
-  returnWarehousing: lazyScreen(() => import('./returns').then((m) => m.ReturnWarehousing)),
-  returnGoods: lazyScreen(() => import('./returns').then((m) => m.ReturnGoods)),
-  returnGoodsDetails: lazyScreen(() => import('./returns').then((m) => m.ReturnGoodsDetails)),
+  salesList: lazyScreen(() => import('./lazy').then((m) => m.SalesList)),
+  sales: lazyScreen(() => import('./lazy').then((m) => m.SaleDetail)),
+  returnWarehousing: lazyScreen(() => import('./lazy').then((m) => m.ReturnWarehousing)),
+  returnGoods: lazyScreen(() => import('./lazy').then((m) => m.ReturnGoods)),
+  returnGoodsDetails: lazyScreen(() => import('./lazy').then((m) => m.ReturnGoodsDetails)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).

@@ -1,0 +1,21 @@
+// The area's screens in one file fetched on first need: code the screens share stays with them.
+export { EleAccount } from './accounts';
+export { Margin } from './accounts';
+export { PayRecord } from './accounts';
+export { RegEleAccount } from './accounts';
+export { ChangeInfo } from './changeInfo';
+export { CreditAddOrEdit } from './credit';
+export { CreditDetail } from './credit';
+export { CreditList } from './credit';
+export { AllDetail } from './dealerDetail';
+export { AddCustomer } from './dealerList';
+export { CustomerMement } from './dealerList';
+export { CustomerSearch } from './dealerList';
+export { OrderCustomer } from './dealerList';
+export { SearchCustomer } from './dealerList';
+export { IntegralAdd } from './integrals';
+export { IntegralDetail } from './integrals';
+export { Integrals } from './integrals';
+export { SelectCustomer } from './integrals';
+export { InfomationOrder } from './profile';
+export { Information } from './profile';

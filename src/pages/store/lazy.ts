@@ -1,0 +1,10 @@
+// The area's screens in one file fetched on first need: code the screens share stays with them.
+export { StoreAddress } from './address';
+export { StoreAddressEditor } from './address';
+export { StoreGoodsList } from './board';
+export { StoreGoodsSubmit } from './checkout';
+export { StoreCollcetion } from './collection';
+export { StoreCollectionSuccess } from './collection';
+export { StoreDeliveryDetalis } from './delivery';
+export { StoreOrderList } from './orderList';
+export { StoreOrderDetalis } from './orders';

@@ -1,0 +1,27 @@
+// The area's screens in one file fetched on first need: code the screens share stays with them.
+export { StoreGoodsQuery } from './campaigns';
+export { StoreSckillDetalis } from './campaigns';
+export { StoreSckillList } from './campaigns';
+export { StoreSendFullDetalis } from './campaigns';
+export { StoreSendFullList } from './campaigns';
+export { DealerAccounts } from './dealerStatement';
+export { Management } from './inventory';
+export { Outbound } from './inventory';
+export { OutboundDetails } from './inventory';
+export { StockQuery } from './inventory';
+export { Storage } from './inventory';
+export { StorageDetails } from './inventory';
+export { CustomarSearch } from './members';
+export { CustomerAdd } from './members';
+export { CustomerBasics } from './members';
+export { CustomerDetail } from './members';
+export { CustomerList } from './members';
+export { Integral } from './members';
+export { Label } from './members';
+export { BusinessData } from './salesGuides';
+export { SalesResults } from './salesGuides';
+export { SearchShoppers } from './salesGuides';
+export { Shoppers } from './salesGuides';
+export { ShoppersDetaile } from './salesGuides';
+export { ShoppersList } from './salesGuides';
+export { UserCustomer } from './salesGuides';

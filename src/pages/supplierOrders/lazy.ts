@@ -1,0 +1,24 @@
+// The area's screens in one file fetched on first need: code the screens share stays with them.
+export { SaleDetail } from './afterSales/saleDetail';
+export { SalesList } from './afterSales/salesList';
+export { CloseOrder } from './closeOrder';
+export { OrderDetails } from './orderDetail';
+export { SupplierMyOrder } from './orderList';
+export { OrderListSearch } from './orderSearch';
+export { PriceAdjustDetail } from './priceAdjust';
+export { PriceAdjustList } from './priceAdjust';
+export { EditorOrder } from './priceChange';
+export { ReceiptDetail } from './receipts/receiptDetail';
+export { ReceiptList } from './receipts/receiptList';
+export { CreateRefund } from './refunds/createRefund';
+export { PaymentRecords } from './refunds/paymentRecords';
+export { RefundDetail } from './refunds/refundDetail';
+export { RefundList } from './refunds/refundList';
+export { ReturnGoods } from './returns';
+export { ReturnGoodsDetails } from './returns';
+export { ReturnWarehousing } from './returns';
+export { DeliveryList } from './shipping/deliveryList';
+export { Invoice } from './shipping/deliveryList';
+export { DocumentDetail } from './shipping/documentDetail';
+export { ShipmentForm } from './shipping/shipmentForm';
+export { OrderListFilter } from './todoList';
