@@ -30,6 +30,12 @@ export const screens: ScreenMap = {
   integralDetail: lazyScreen(() => import('./integrals').then((m) => m.IntegralDetail)),
   integralAdd: lazyScreen(() => import('./integrals').then((m) => m.IntegralAdd)),
   selectCustomer: lazyScreen(() => import('./integrals').then((m) => m.SelectCustomer)),
+  // coupons
+  VouchersList: lazyScreen(() => import('./coupons').then((m) => m.VouchersList)),
+  voucherDetail: lazyScreen(() => import('./coupons').then((m) => m.VoucherDetail)),
+  VouchersDetalis: lazyScreen(() => import('./coupons').then((m) => m.VouchersDetalis)),
+  SendFullList: lazyScreen(() => import('./coupons').then((m) => m.SendFullList)),
+  SendFullDetalis: lazyScreen(() => import('./coupons').then((m) => m.SendFullDetalis)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -42,4 +48,8 @@ export const samples: ScreenSamples = {
   AvailableInStock: { skuId: 10001000 },
   integralDetail: { id: 7001 },
   integralAdd: { type: 'edit', info: { id: 7001 } },
+  // coupons
+  voucherDetail: { id: 9101 },
+  VouchersDetalis: { id: 9101 },
+  SendFullDetalis: { id: 9101 },
 };
