@@ -55,6 +55,7 @@ import * as storeDeliveryApi from './supplier/storeDelivery';
 import * as electronicAccountApi from './supplier/electronicAccount';
 import * as subjectCertApi from './supplier/subjectCert';
 import * as couponsApi from './supplier/coupons';
+import * as businessNewsApi from './supplier/businessNews';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -115,6 +116,7 @@ const areas: { register(r: Router): void }[] = [
   electronicAccountApi,
   subjectCertApi,
   couponsApi,
+  businessNewsApi,
 ];
 
 export function registerAll(r: Router): void {

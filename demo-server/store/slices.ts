@@ -46,6 +46,7 @@ import { storeDeliverySeed, type StoreDeliveryArea } from './supplier/storeDeliv
 import { electronicAccountSeed, type ElectronicAccountArea } from './supplier/electronicAccount';
 import { subjectCertSeed, type SubjectCertArea } from './supplier/subjectCert';
 import { couponsSeed, type CouponsArea } from './supplier/coupons';
+import { businessNewsSeed, type BusinessNewsArea } from './supplier/businessNews';
 
 // Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
 // order book), and a slice is named by a key the compiler checks.
@@ -101,6 +102,7 @@ export interface Slices {
   electronicAccount: ElectronicAccountArea;
   subjectCert: SubjectCertArea;
   coupons: CouponsArea;
+  businessNews: BusinessNewsArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -154,4 +156,5 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   electronicAccount: electronicAccountSeed,
   subjectCert: subjectCertSeed,
   coupons: couponsSeed,
+  businessNews: businessNewsSeed,
 };
