@@ -42,3 +42,23 @@ describe('staff business messages and notices', () => {
     expect(reply.code === '200').toBe(accepted);
   });
 });
+
+describe("the staff's own record and settings", () => {
+  it('marks the main account and a sub account, carries the badge flags, and the settings name the hotline', async () => {
+    const info = async (token: string) => (await env.api('/user/user/getUserInformation', { token })).data;
+    expect(await info(staff)).toMatchObject({ isMainAccount: true, isUseContract: false, isUnionpay: false });
+    await env.control('workbench', {
+      isUnionpay: true,
+      contract: { isUseContract: true, isContractLockAuth: true },
+    });
+    expect(await info(staff)).toMatchObject({
+      isUseContract: true,
+      isContractLockAuth: true,
+      isUnionpay: true,
+    });
+    expect((await info(await env.session('clerk'))).isMainAccount).toBe(false);
+    expect((await info(await env.session('buyer'))).isMainAccount).toBeUndefined();
+    const settings = await env.api('/appSet/findTheAppSet', { query: { label: 'demo' } });
+    expect(settings.data.customerServicePhone).toBe('400-826-8826');
+  });
+});
