@@ -43,7 +43,7 @@ function CampaignRow({
         icon={reduction ? BadgePercent : Ticket}
         size={22}
         color={reduction ? palette.red : palette.blue}
-        testID={reduction ? 'icon-reduction' : 'icon-coupon'}
+        testID={reduction ? 'reduction-mark' : 'coupon-mark'}
       />
       <Text style={styles.name} numberOfLines={1}>
         {row.name}

@@ -323,8 +323,8 @@ describe('full-send coupons', () => {
     );
     renderScreen(SendFullList, { name: 'SendFullList', routes: ['SendFullDetalis'] });
     await screen.findByText('30/100');
-    expect(screen.getAllByTestId('icon-reduction')).toHaveLength(1);
-    expect(screen.getAllByTestId('icon-coupon')).toHaveLength(1);
+    expect(screen.getAllByTestId('reduction-mark')).toHaveLength(1);
+    expect(screen.getAllByTestId('coupon-mark')).toHaveLength(1);
     fireEvent.press(screen.getByText('进行中'));
     fireEvent.press(screen.getByLabelText('搜索'));
     const field = await screen.findByPlaceholderText('请输入商品名称或编码');
