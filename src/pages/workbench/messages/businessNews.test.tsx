@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextareaItem } from '@ant-design/react-native';
 
 import { navigationRef } from '@/core/navigation/service';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
@@ -135,5 +136,40 @@ describe('publishing a notice', () => {
     await screen.findByText('类型读取失败');
     expect(screen.queryByText('确认发布')).toBeNull();
     expect(fake.sent(TYPES)[0].params).toEqual({ companyId: null });
+  });
+
+  it('sends the body without a cover or attachments; a refusal shows its message and keeps the values', async () => {
+    fake
+      .get(
+        TYPES,
+        ok([
+          { id: 31, name: '新品上市' },
+          { id: 32, name: '操作指南' },
+        ]),
+      )
+      .post(ADD, failed('100400', '标题重复'));
+    renderScreen(AddNotice, { name: 'AddNotice' });
+    fireEvent.changeText(await screen.findByPlaceholderText('输入公告标题'), '新品');
+    fireEvent.press(screen.getByText('公告类型'));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    act(() =>
+      screen
+        .UNSAFE_getByType(TextareaItem as React.ComponentType<{ onChange?: (t: string) => void }>)
+        .props.onChange('本周上市'),
+    );
+    fireEvent.press(screen.getByText('确认发布'));
+    expect(await screen.findByText('标题重复')).toBeTruthy();
+    expect(fake.sent(ADD).map((r) => r.body)).toEqual([
+      {
+        title: '新品',
+        noticeTypeId: 31,
+        imagesId: [],
+        isShow: false,
+        isInternal: false,
+        content: '本周上市',
+      },
+    ]);
+    expect(screen.getByDisplayValue('新品')).toBeTruthy();
+    expect(screen.getByText('确认发布')).toBeTruthy();
   });
 });
