@@ -62,8 +62,10 @@ it('staff add points to a dealer picked by search, then publish the document', a
 });
 
 it('staff send an order-mall coupon to two dealers, read its records, and filter full-send coupons', async () => {
-  const { context, page } = await openAsStaff(env, '/VouchersList');
+  const { context, page } = await openAsStaff(env);
   await putOffReminders(page);
+  await shown(page, '全部功能').click({ timeout: 20000 });
+  await shown(page, '优惠券').click();
   const card = page.getByLabel('满500减50', { exact: true }).filter({ visible: true }).first();
   await card.waitFor({ timeout: 15000 });
   await card.getByLabel('选择优惠券').click();
@@ -92,9 +94,11 @@ it('staff send an order-mall coupon to two dealers, read its records, and filter
   await shown(page, 'YHQ91020020').waitFor({ timeout: 15000 });
   await context.close();
 
-  const full = await openAsStaff(env, '/SendFullList');
+  const full = await openAsStaff(env);
   await putOffReminders(full.page);
-  await shown(full.page, '进行中').click();
+  await shown(full.page, '全部功能').click({ timeout: 20000 });
+  await shown(full.page, '满送活动').click();
+  await shown(full.page, '进行中').click({ timeout: 15000 });
   await full.page.getByLabel('搜索').filter({ visible: true }).first().click();
   const input = full.page.getByPlaceholder('请输入商品名称或编码').filter({ visible: true });
   await input.fill('满1000');

@@ -83,6 +83,14 @@ const seedGroups = (): FunctionMenuGroup[] => [
       item(310, '订单列表', 'supplierMyOrder', true),
     ],
   },
+  {
+    name: '营销管理',
+    children: [
+      item(401, '优惠券', 'VouchersList', true),
+      item(402, '满送活动', 'SendFullList'),
+      item(403, '积分', 'integrals'),
+    ],
+  },
 ];
 
 export const workbenchSeed = (): WorkbenchArea => ({
