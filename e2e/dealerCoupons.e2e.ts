@@ -97,7 +97,7 @@ it('staff send an order-mall coupon to two dealers, read its records, and filter
   const full = await openAsStaff(env);
   await putOffReminders(full.page);
   await shown(full.page, '全部功能').click({ timeout: 20000 });
-  await shown(full.page, '满送活动').click();
+  await shown(full.page, '满送优惠券').click();
   await shown(full.page, '进行中').click({ timeout: 15000 });
   await full.page.getByLabel('搜索').filter({ visible: true }).first().click();
   const input = full.page.getByPlaceholder('请输入商品名称或编码').filter({ visible: true });

@@ -87,7 +87,7 @@ const seedGroups = (): FunctionMenuGroup[] => [
     name: '营销管理',
     children: [
       item(401, '优惠券', 'VouchersList', true),
-      item(402, '满送活动', 'SendFullList'),
+      item(402, '满送优惠券', 'SendFullList', true),
       item(403, '积分', 'integrals'),
     ],
   },
