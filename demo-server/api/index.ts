@@ -54,6 +54,8 @@ import * as storeCampaignsApi from './supplier/storeCampaigns';
 import * as storeDeliveryApi from './supplier/storeDelivery';
 import * as electronicAccountApi from './supplier/electronicAccount';
 import * as subjectCertApi from './supplier/subjectCert';
+import * as couponsApi from './supplier/coupons';
+import * as businessNewsApi from './supplier/businessNews';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -113,6 +115,8 @@ const areas: { register(r: Router): void }[] = [
   storeDeliveryApi,
   electronicAccountApi,
   subjectCertApi,
+  couponsApi,
+  businessNewsApi,
 ];
 
 export function registerAll(r: Router): void {

@@ -5,6 +5,7 @@ import type { ServerRegion } from '../seeds/regions';
 import type { UserInformation } from '../../src/pages/dealers/profile/wire';
 import { sentSmsCodes } from './auth';
 import { pictureFormat } from './media';
+import { staffUserFlags } from './supplier/workbench';
 
 // Registration, password reset, account settings, the file store and address recognition.
 
@@ -114,6 +115,8 @@ export function userRecord(store: DemoStore, account: Account): UserInformation 
     ImageBaseUrl: '',
     isUnionpay: wallet?.isUnionpay ?? false,
     isWallet: wallet?.isWallet ?? false,
+    // Staff: the badge flags and whether this is the main account.
+    ...staffUserFlags(store, account),
   };
 }
 

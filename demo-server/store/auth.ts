@@ -118,8 +118,10 @@ export const privacyPolicy = [
   '<p>您可以在“设置”中查看、更正您的信息，关闭个性化推荐，或申请注销账号。</p>',
 ].join('\r\n');
 
-export const appSettings: AppSettingsRecord = {
+export const appSettings: AppSettingsRecord & { customerServicePhone: string } = {
   versionInfo: 'Copyright © 泓川岚栖 版权所有',
+  // The hotline the staff's "我的" shows and dials.
+  customerServicePhone: '400-826-8826',
   serviceAgreement,
   privacyPolicy,
 };

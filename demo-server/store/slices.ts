@@ -45,6 +45,8 @@ import { supplierReturnsSeed, type SupplierReturnsArea } from './supplier/afterS
 import { storeDeliverySeed, type StoreDeliveryArea } from './supplier/storeDelivery';
 import { electronicAccountSeed, type ElectronicAccountArea } from './supplier/electronicAccount';
 import { subjectCertSeed, type SubjectCertArea } from './supplier/subjectCert';
+import { couponsSeed, type CouponsArea } from './supplier/coupons';
+import { businessNewsSeed, type BusinessNewsArea } from './supplier/businessNews';
 
 // Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
 // order book), and a slice is named by a key the compiler checks.
@@ -99,6 +101,8 @@ export interface Slices {
   storeDelivery: StoreDeliveryArea;
   electronicAccount: ElectronicAccountArea;
   subjectCert: SubjectCertArea;
+  coupons: CouponsArea;
+  businessNews: BusinessNewsArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -151,4 +155,6 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   storeDelivery: storeDeliverySeed,
   electronicAccount: electronicAccountSeed,
   subjectCert: subjectCertSeed,
+  coupons: couponsSeed,
+  businessNews: businessNewsSeed,
 };

@@ -7,7 +7,9 @@ import type {
   ShopShareInfo,
   WorkbenchPanel,
 } from '../../../src/pages/workbench/wire';
+import type { UserInformation } from '../../../src/pages/dealers/profile/wire';
 import { pngDataUrl, recordColour, svgDataUrl } from '../../png';
+import { contractStatusOf } from '../auth';
 
 // Demo state of the staff workbench: the panel's switches, the function menu and each staff
 // member's common functions. Counts come from the order and after-sale stores.
@@ -79,6 +81,14 @@ const seedGroups = (): FunctionMenuGroup[] => [
       item(309, '敬请期待', 'comingSoonScreen'),
       // The same function under a second group: the editor marks both together.
       item(310, '订单列表', 'supplierMyOrder', true),
+    ],
+  },
+  {
+    name: '营销管理',
+    children: [
+      item(401, '优惠券', 'VouchersList', true),
+      item(402, '满送优惠券', 'SendFullList', true),
+      item(403, '积分', 'integrals'),
     ],
   },
 ];
@@ -202,5 +212,30 @@ export function invitationOf(store: DemoStore, account: Account): InvitationCard
     userName: account.name,
     referralCode: 'DEMO2024',
     downloadLink: 'https://download.quiro.example/app?ref=DEMO2024',
+  };
+}
+
+/**
+ * What the staff's user information says of the badges of "我的": the company's contract status and
+ * payment switches, and whether this is the company's main account (its first staff account); a
+ * sub account sees the same badges, inert. Nothing for a buyer.
+ */
+export function staffUserFlags(
+  store: DemoStore,
+  account: Account,
+): Pick<
+  UserInformation,
+  'isMainAccount' | 'isUseContract' | 'isContractLockAuth' | 'isUnionpay' | 'isWallet'
+> {
+  if (!account.isAdmin) return {};
+  const main = store.accounts.find((a) => a.isAdmin && a.companyIds[0] === account.companyIds[0]);
+  const contract = contractStatusOf(store, account.id);
+  const { isUnionpay, isWallet } = workbenchArea(store).flags;
+  return {
+    isMainAccount: main?.id === account.id,
+    isUseContract: contract.isUseContract === true,
+    isContractLockAuth: contract.isContractLockAuth === true,
+    isUnionpay,
+    isWallet,
   };
 }

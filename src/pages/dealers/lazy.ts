@@ -19,3 +19,8 @@ export { Integrals } from './integrals';
 export { SelectCustomer } from './integrals';
 export { InfomationOrder } from './profile';
 export { Information } from './profile';
+export { SendFullDetalis } from './coupons';
+export { SendFullList } from './coupons';
+export { VoucherDetail } from './coupons';
+export { VouchersDetalis } from './coupons';
+export { VouchersList } from './coupons';

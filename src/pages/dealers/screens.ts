@@ -31,6 +31,12 @@ export const screens: ScreenMap = {
   integralDetail: lazyScreen(() => import('./lazy').then((m) => m.IntegralDetail)),
   integralAdd: lazyScreen(() => import('./lazy').then((m) => m.IntegralAdd)),
   selectCustomer: lazyScreen(() => import('./lazy').then((m) => m.SelectCustomer)),
+  // coupons
+  VouchersList: lazyScreen(() => import('./lazy').then((m) => m.VouchersList)),
+  voucherDetail: lazyScreen(() => import('./lazy').then((m) => m.VoucherDetail)),
+  VouchersDetalis: lazyScreen(() => import('./lazy').then((m) => m.VouchersDetalis)),
+  SendFullList: lazyScreen(() => import('./lazy').then((m) => m.SendFullList)),
+  SendFullDetalis: lazyScreen(() => import('./lazy').then((m) => m.SendFullDetalis)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -43,4 +49,8 @@ export const samples: ScreenSamples = {
   AvailableInStock: { skuId: 10001000 },
   integralDetail: { id: 7001 },
   integralAdd: { type: 'edit', info: { id: 7001 } },
+  // coupons
+  voucherDetail: { id: 9101 },
+  VouchersDetalis: { id: 9101 },
+  SendFullDetalis: { id: 9101 },
 };

@@ -16,3 +16,5 @@ export { WithdrawalForm, type WithdrawalFormState } from './wallet/WithdrawalFor
 // The address cards and pick keys the store member's addresses use.
 export { AddressList } from './address/AddressList';
 export { ADDRESS_DATA, FREIGHT_DATA, ORDER_DATA } from './address/addressRules';
+// The message screens' requests the staff's notice form asks too.
+export { messagesEndpoints } from './messages/endpoints';

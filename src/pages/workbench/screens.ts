@@ -12,6 +12,9 @@ export const screens: ScreenMap = {
   reportDeatil: lazyScreen(() => import('./statistics').then((m) => m.ReportDetail)),
   dataStatistics: lazyScreen(() => import('./statistics').then((m) => m.DataStatistics)),
   traffic: lazyScreen(() => import('./statistics').then((m) => m.TrafficScreen)),
+  // business messages and notices
+  Supplier_BusinessNews: lazyScreen(() => import('./messages/BusinessNews').then((m) => m.BusinessNews)),
+  AddNotice: lazyScreen(() => import('./messages/AddNotice').then((m) => m.AddNotice)),
 };
 
 // Params the route crawl opens the statistics screens with (a drill-down names one of its endpoints).

@@ -39,4 +39,13 @@ export interface DealersParams {
   /** `type` "edit" with the document's row; none for a new document. */
   integralAdd: { type?: 'edit'; info: { id: Id } & Record<string, unknown> } | undefined;
   selectCustomer: undefined;
+  // coupons
+  /** `customerId`: one store customer (wins over `type`); `type` "CUSTOMER_MALL": the customer mall. */
+  VouchersList: { type?: string; customerId?: Id } | undefined;
+  voucherDetail: { id: Id };
+  /** `id`: the coupon to issue; the function menu opens it without. */
+  VouchersDetalis: { id?: Id } | undefined;
+  /** The function menu opens it without params; any params hide the search. */
+  SendFullList: Record<string, unknown> | undefined;
+  SendFullDetalis: { id: Id };
 }

@@ -10,6 +10,9 @@ export interface WorkbenchParams {
   Classify: undefined;
   AllFunctions: undefined;
   supplierMy: undefined;
+  // business messages and notices
+  Supplier_BusinessNews: undefined;
+  AddNotice: undefined;
 }
 
 // Statistics screens: the drill-down's parameter block and the data-statistics routes.

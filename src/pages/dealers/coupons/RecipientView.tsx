@@ -1,0 +1,290 @@
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import Search from 'lucide-react-native/icons/search';
+import X from 'lucide-react-native/icons/x';
+
+import { isOk, pageRows } from '@/core/http';
+import { usePagedList, useSubmit } from '@/core/loading';
+import { showToast } from '@/core/toast';
+import { Icon } from '@/components/Icon';
+import { PagedList } from '@/components/PagedList';
+import { BottomSheet } from '@/components/pickers/BottomSheet';
+import { IconButton, Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
+import { Text, TextInput } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { couponApi } from './api';
+import {
+  NOTHING_CHOSEN,
+  canChoose,
+  chooseAll,
+  chosenLine,
+  dropUnticked,
+  sendBody,
+  toSend,
+  toggleRow,
+  toggleTick,
+  type Chosen,
+} from './couponRules';
+import { couponKeys } from './keys';
+import { CheckBox } from './parts';
+import type { CouponRecipient, Id } from './wire';
+
+const keyOf = (r: CouponRecipient) => r.id;
+
+const RecipientRow = memo(function RecipientRow({
+  row,
+  ticked,
+  onToggle,
+}: {
+  row: CouponRecipient;
+  ticked: boolean;
+  onToggle: (row: CouponRecipient) => void;
+}) {
+  const toggle = () => onToggle(row);
+  return (
+    <Pressable style={styles.row} onPress={toggle} accessibilityLabel={row.name}>
+      <CheckBox on={ticked} label={`选择${row.name}`} onPress={toggle} />
+      <Text style={styles.name} numberOfLines={1}>
+        {row.name}
+      </Text>
+      <Text style={styles.count}>{String(row.canSendNumber ?? '')}</Text>
+    </Pressable>
+  );
+});
+
+/**
+ * Recipients of the chosen coupon, by pages and keyword. The selection outlives keywords and pages;
+ * leaving a keyword search by the back arrow empties it, and the rows reloaded then come unticked.
+ */
+export function RecipientView({
+  mall,
+  couponId,
+  quantity,
+  onSent,
+  onLeave,
+}: {
+  mall: 'orderMall' | 'customerMall';
+  couponId: Id;
+  quantity: number;
+  onSent: () => void;
+  onLeave: () => void;
+}) {
+  const [keyword, setKeyword] = useState('');
+  // Every request (a next page and a pull too) takes the field's text as it stands.
+  const typed = useRef('');
+  const [searched, setSearched] = useState(false);
+  const [run, setRun] = useState(0);
+  const [chosen, setChosen] = useState<Chosen>(NOTHING_CHOSEN);
+  const [allOn, setAllOn] = useState(false);
+  const [sheet, setSheet] = useState(false);
+
+  const list = usePagedList<CouponRecipient>(
+    couponKeys.recipients(couponId, run),
+    async (page) => {
+      const kw = typed.current;
+      if (kw) setSearched(true);
+      const reply = await couponApi.recipients(
+        mall === 'orderMall' ? 'dealers' : 'customers',
+        couponId,
+        page,
+        kw,
+      );
+      if (!isOk(reply)) throw reply;
+      return pageRows<CouponRecipient>(reply.data);
+    },
+    // No end mark: each end reached asks the next page, and an empty one adds nothing.
+    { firstPage: 0, isLast: () => false },
+    { scope: 'opening' },
+  );
+
+  const type = (text: string) => {
+    typed.current = text;
+    setKeyword(text);
+  };
+  const search = () => setRun((n) => n + 1);
+  const empty = () => {
+    setChosen(NOTHING_CHOSEN);
+    setAllOn(false);
+  };
+  const back = () => {
+    empty();
+    if (!searched) {
+      onLeave();
+      return;
+    }
+    type('');
+    setSearched(false);
+    setRun((n) => n + 1);
+  };
+
+  const toggle = useCallback((row: CouponRecipient) => {
+    if (!canChoose(row)) {
+      showToast('可送数量为0，无法选择', 2);
+      return;
+    }
+    setChosen((c) => toggleRow(c, row));
+  }, []);
+  const renderItem = useCallback(
+    ({ item }: { item: CouponRecipient }) => (
+      <RecipientRow row={item} ticked={chosen.ticked.has(item.id)} onToggle={toggle} />
+    ),
+    [chosen.ticked, toggle],
+  );
+
+  const flipAll = () => {
+    const on = !allOn;
+    setAllOn(on);
+    setChosen((c) => chooseAll(c, list.rows, on));
+  };
+
+  const sending = toSend(chosen);
+  const give = useSubmit(async () => {
+    const rows = toSend(chosen);
+    if (rows.length === 0) {
+      showToast(mall === 'orderMall' ? '请选择经销商' : '请选择客户', 2);
+      return;
+    }
+    const reply = await couponApi.send(sendBody(mall, couponId, quantity, rows));
+    if (!isOk(reply)) return;
+    showToast('操作成功', 2);
+    onSent();
+  });
+
+  return (
+    <View style={styles.page}>
+      <ScreenBar title="搜索客户" onBack={back} statusBar={palette.white} />
+      <View style={styles.searchRow}>
+        <TextInput
+          style={styles.input}
+          value={keyword}
+          onChangeText={type}
+          placeholder="请输入客户名称"
+          returnKeyType="go"
+          onSubmitEditing={search}
+        />
+        <IconButton accessibilityLabel="搜索" onPress={search}>
+          <Icon icon={Search} size={20} color={palette.secondary} />
+        </IconButton>
+      </View>
+      <View style={styles.heads}>
+        <Text style={styles.head}>{mall === 'orderMall' ? '企业名称' : '客户'}</Text>
+        <Text style={styles.head}>可送数量</Text>
+      </View>
+      <PagedList
+        list={list}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        extraData={chosen.ticked}
+        empty={null}
+        testID="recipient-list"
+      />
+      <View style={styles.footer}>
+        <Pressable style={styles.all} onPress={flipAll}>
+          <CheckBox on={allOn} label="全选" onPress={flipAll} />
+          <Text style={styles.allText}>全选</Text>
+        </Pressable>
+        <Text style={styles.summary}>{chosenLine(sending.length, quantity)}</Text>
+        <Pressable onPress={() => setSheet(true)} accessibilityRole="button">
+          <Text style={styles.look}>查看</Text>
+        </Pressable>
+        <Pressable style={styles.give} onPress={() => void give.submit()} accessibilityRole="button">
+          <Text style={styles.giveText}>赠送</Text>
+        </Pressable>
+      </View>
+      <BottomSheet visible={sheet} onClose={() => setSheet(false)}>
+        <View style={styles.sheetBar}>
+          <Text style={styles.sheetTitle}>已选客户</Text>
+          <IconButton accessibilityLabel="关闭" onPress={() => setSheet(false)} style={styles.close}>
+            <Icon icon={X} size={20} color={palette.secondary} />
+          </IconButton>
+        </View>
+        <FlatList
+          style={styles.sheetList}
+          data={chosen.selection}
+          keyExtractor={(r) => String(r.id)}
+          extraData={chosen.ticked}
+          renderItem={({ item }) => (
+            <RecipientRow
+              row={item}
+              ticked={chosen.ticked.has(item.id)}
+              onToggle={(r) => setChosen((c) => toggleTick(c, r.id))}
+            />
+          )}
+        />
+        <Pressable
+          style={styles.confirm}
+          accessibilityRole="button"
+          onPress={() => {
+            setChosen(dropUnticked);
+            setSheet(false);
+          }}
+        >
+          <Text style={styles.giveText}>确定</Text>
+        </Pressable>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 18,
+    backgroundColor: palette.field,
+  },
+  input: { flex: 1, height: 36, fontSize: 14, color: palette.text, paddingVertical: 0 },
+  heads: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: palette.page,
+  },
+  head: { fontSize: 13, color: palette.secondary },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    height: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  name: { flex: 1, marginLeft: 10, fontSize: 14, color: palette.text },
+  count: { fontSize: 14, color: palette.text },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingLeft: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.line,
+  },
+  all: { flexDirection: 'row', alignItems: 'center' },
+  allText: { marginLeft: 6, fontSize: 14, color: palette.text },
+  summary: { flex: 1, marginLeft: 10, fontSize: 12, color: palette.secondary },
+  look: { color: palette.management, fontSize: 13, marginRight: 10 },
+  give: {
+    height: 52,
+    width: 90,
+    backgroundColor: palette.management,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  giveText: { color: palette.white, fontSize: 15 },
+  sheetBar: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  sheetTitle: { fontSize: 16, color: palette.text },
+  close: { position: 'absolute', right: 10, top: 4 },
+  sheetList: { maxHeight: 360 },
+  confirm: {
+    height: 46,
+    backgroundColor: palette.management,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,177 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import BadgePercent from 'lucide-react-native/icons/badge-percent';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Search from 'lucide-react-native/icons/search';
+import Ticket from 'lucide-react-native/icons/ticket';
+
+import { isOk, pageRows } from '@/core/http';
+import { useLoad, useReloadOnFocus } from '@/core/loading';
+import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { EmptyView } from '@/components/display';
+import { Icon } from '@/components/Icon';
+import { IconButton, Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
+import { SearchHistoryPanel } from '@/components/search';
+import { UnderlineTabs } from '@/components/tabs';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { activityStatus } from '../wire';
+import { couponApi } from './api';
+import { show } from './couponRules';
+import { couponKeys } from './keys';
+import { Voucher } from './parts';
+import { FULL_REDUCTION, type ActivityStatus, type FullSendCouponCampaign } from './wire';
+
+const TABS: { name: string; status: ActivityStatus }[] = [
+  { name: '未开始', status: activityStatus.notStarted },
+  { name: '进行中', status: activityStatus.started },
+  { name: '已结束', status: activityStatus.closed },
+];
+
+function CampaignRow({
+  row,
+  onOpen,
+}: {
+  row: FullSendCouponCampaign;
+  onOpen: (r: FullSendCouponCampaign) => void;
+}) {
+  const reduction = row.couponType === FULL_REDUCTION;
+  return (
+    <Pressable style={styles.row} onPress={() => onOpen(row)} accessibilityLabel={row.name}>
+      <Icon
+        icon={reduction ? BadgePercent : Ticket}
+        size={22}
+        color={reduction ? palette.red : palette.blue}
+        testID={reduction ? 'reduction-mark' : 'coupon-mark'}
+      />
+      <Text style={styles.name} numberOfLines={1}>
+        {row.name}
+      </Text>
+      <Text style={styles.count}>{`${show(row.sentQuantity)}/${show(row.quantity)}`}</Text>
+      <Icon icon={ChevronRight} size={16} color={palette.muted} />
+    </Pressable>
+  );
+}
+
+/** Coupons of the full-send campaigns by campaign state, with a keyword kept for the screen's life. */
+export function SendFullList({ navigation, route }: ScreenProps<'SendFullList'>) {
+  const [bare] = useState(() => !route.params || Object.keys(route.params).length === 0);
+  const [tab, setTab] = useState(0);
+  const [keyword, setKeyword] = useState('');
+  const [searching, setSearching] = useState(false);
+  const listRef = useRef<FlatList<FullSendCouponCampaign>>(null);
+  const status = TABS[tab].status;
+
+  const list = useLoad(
+    couponKeys.fullSent(status, keyword),
+    async () => {
+      const reply = await couponApi.fullSent(status, keyword);
+      // Any other outcome leaves an empty list (the helper showed a refusal's message).
+      return isOk(reply) ? pageRows<FullSendCouponCampaign>(reply.data) : [];
+    },
+    { scope: 'opening' },
+  );
+  useReloadOnFocus(list.reload);
+  const rows = list.data ?? [];
+
+  const open = useCallback(
+    (r: FullSendCouponCampaign) => navigateTo(navigation, 'SendFullDetalis', { id: r.id }),
+    [navigation],
+  );
+
+  if (searching)
+    return (
+      <View style={styles.white}>
+        <ScreenBar title="满送活动搜索" onBack={() => setSearching(false)} statusBar={palette.white} />
+        <SearchHistoryPanel
+          searchName="vouchersSearch"
+          searchFn={(text) => {
+            setSearching(false);
+            setKeyword(text ?? '');
+          }}
+        />
+      </View>
+    );
+
+  return (
+    <View style={styles.page}>
+      <ScreenBar
+        title="满送活动"
+        onBack={() => navigation.goBack()}
+        statusBar={palette.white}
+        statusBarContent="light-content"
+        right={
+          bare ? (
+            <IconButton accessibilityLabel="搜索" onPress={() => setSearching(true)} style={styles.search}>
+              <Icon icon={Search} size={20} color={palette.text} />
+            </IconButton>
+          ) : null
+        }
+      />
+      <UnderlineTabs
+        option={TABS}
+        TabIndex={tab}
+        isManagement
+        style={styles.tabs}
+        onPress={(t) => {
+          listRef.current?.scrollToOffset({ offset: 0, animated: false });
+          const next = TABS.findIndex((x) => x.name === t.name);
+          if (next === tab) void list.reload();
+          else setTab(next);
+        }}
+      />
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        data={rows}
+        keyExtractor={(r) => String(r.id)}
+        renderItem={({ item }) => <CampaignRow row={item} onOpen={open} />}
+        ListEmptyComponent={list.loading ? null : <EmptyView text="暂无数据" />}
+      />
+    </View>
+  );
+}
+
+/** The voucher of one full-send coupon; only reads. */
+export function SendFullDetalis({ navigation, route }: ScreenProps<'SendFullDetalis'>) {
+  const id = route.params?.id;
+  const coupon = useLoad(
+    couponKeys.one(id ?? ''),
+    async () => {
+      const reply = await couponApi.one(id);
+      return isOk(reply) && reply.data ? reply.data : null;
+    },
+    { scope: 'opening', enabled: id !== undefined },
+  );
+  return (
+    <View style={styles.page}>
+      <ScreenBar
+        title="优惠券详情"
+        onBack={() => navigation.goBack()}
+        statusBar={palette.white}
+        statusBarContent="light-content"
+      />
+      <Voucher coupon={coupon.data ?? undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  white: { flex: 1, backgroundColor: palette.white },
+  search: { position: 'absolute', right: 10 },
+  tabs: { backgroundColor: palette.white },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingHorizontal: 15,
+    backgroundColor: palette.card,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  name: { flex: 1, marginLeft: 10, fontSize: 14, color: palette.text },
+  count: { fontSize: 14, color: palette.secondary, marginRight: 4 },
+});

@@ -1,0 +1,172 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/service';
+import { useLoad } from '@/core/loading';
+import { fullPageFooter, PagedList } from '@/components/PagedList';
+import { LoadingModal } from '@/components/dialogs';
+import { ScreenBar } from '@/components/ScreenBar';
+import { UnderlineTabs } from '@/components/tabs';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { useEndlessPages } from '../useEndlessPages';
+import { couponApi, RECORD_PAGE_SIZE } from './api';
+import { show } from './couponRules';
+import { couponKeys } from './keys';
+import type { CouponIssueRecord, CouponUseRecord, Id } from './wire';
+
+type RecordRow = CouponIssueRecord | CouponUseRecord;
+const TABS = [{ name: '发放记录' }, { name: '使用记录' }];
+
+function Pair({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{show(value)}</Text>
+    </View>
+  );
+}
+
+function RecordCard({ row, tab }: { row: RecordRow; tab: number }) {
+  if (tab === 0) {
+    const r = row as CouponIssueRecord;
+    return (
+      <View style={styles.record}>
+        <Pair label="优惠券号" value={r.couponCode} />
+        <Pair label="领取用户" value={r.receiveCustomer} />
+        <Pair label="领取时间" value={r.createdOn} />
+      </View>
+    );
+  }
+  const r = row as CouponUseRecord;
+  return (
+    <View style={styles.record}>
+      <Pair label="优惠券号" value={r.couponCode} />
+      <Pair label="订单号" value={r.orderSn} />
+      <Pair label="订单金额" value={r.orderAmount} />
+      <Pair label="使用用户" value={r.userName} />
+      <Pair label="使用时间" value={r.useTime} />
+    </View>
+  );
+}
+
+/**
+ * One tab's records. It is mounted afresh for each tab tap, so a tab starts from page 0 with no
+ * end mark, and a late reply of the tab left behind never reaches the rows shown.
+ */
+function Records({
+  id,
+  tab,
+  run,
+  header,
+  onAnswer,
+}: {
+  id: Id;
+  tab: number;
+  run: number;
+  header: React.ReactElement;
+  onAnswer: () => void;
+}) {
+  const list = useEndlessPages<RecordRow>(
+    couponKeys.records(id, tab, run),
+    async (page) => {
+      try {
+        const data = tab === 0 ? await couponApi.issued(id, page) : await couponApi.used(id, page);
+        return Array.isArray(data?.content) ? (data.content as RecordRow[]) : [];
+      } finally {
+        onAnswer();
+      }
+    },
+    { firstPage: 0, size: RECORD_PAGE_SIZE, reloadOnFocus: false },
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: RecordRow }) => <RecordCard row={item} tab={tab} />,
+    [tab],
+  );
+  return (
+    <PagedList
+      list={list}
+      keyOf={(r, i) => `${r.couponCode}-${i}`}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      footerOf={fullPageFooter(RECORD_PAGE_SIZE)}
+      loadingText="正在加载更多"
+      empty="暂无数据"
+      onEndReachedThreshold={0.2}
+      testID="record-list"
+    />
+  );
+}
+
+/** A coupon with who received it and which orders used it. Only reads. */
+export function VoucherDetail({ navigation, route }: ScreenProps<'voucherDetail'>) {
+  const id = route.params?.id;
+  const [tab, setTab] = useState(0);
+  const [run, setRun] = useState(0);
+  // The overlay covers the first load only, and goes at the first answer of either request.
+  const [answered, setAnswered] = useState(false);
+  const settle = useCallback(() => setAnswered(true), []);
+  const coupon = useLoad(
+    couponKeys.one(id ?? ''),
+    async () => {
+      try {
+        return await couponApi.oneData(id);
+      } finally {
+        settle();
+      }
+    },
+    { scope: 'opening', enabled: id !== undefined },
+  );
+  const c = coupon.data && typeof coupon.data === 'object' && 'id' in coupon.data ? coupon.data : undefined;
+
+  const header = (
+    <View>
+      <View style={styles.card}>
+        <Pair label="优惠券名称" value={c?.name} />
+        <Pair label="备注" value={c?.useNotice} />
+        <Pair label="使用门槛金额" value={c?.usingThresholdAmount} />
+        <Pair label="优惠金额" value={c?.discountAmount} />
+        <Pair label="使用开始时间" value={c?.validityStartTime} />
+        <Pair label="使用结束时间" value={c?.validityEndTime} />
+      </View>
+      <UnderlineTabs
+        option={TABS}
+        TabIndex={tab}
+        isManagement
+        style={styles.tabs}
+        onPress={(t) => {
+          setTab(TABS.findIndex((x) => x.name === t.name));
+          setRun((n) => n + 1);
+        }}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScreenBar title="优惠券详情" onBack={() => navigation.goBack()} statusBar={palette.white} />
+      {id !== undefined ? (
+        <Records key={`${tab}-${run}`} id={id} tab={tab} run={run} header={header} onAnswer={settle} />
+      ) : (
+        header
+      )}
+      <LoadingModal visible={id !== undefined && !answered} text="加载中" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, padding: 12 },
+  pair: { flexDirection: 'row', paddingVertical: 5 },
+  label: { width: 100, fontSize: 13, color: palette.muted },
+  value: { flex: 1, fontSize: 13, color: palette.text },
+  tabs: { backgroundColor: palette.white },
+  record: {
+    backgroundColor: palette.card,
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 8,
+    padding: 12,
+  },
+});

@@ -1,0 +1,253 @@
+import React, { useCallback, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import Search from 'lucide-react-native/icons/search';
+
+import { isOk } from '@/core/http';
+import { useLoad, useSubmit } from '@/core/loading';
+import type { ScreenProps } from '@/core/navigation/service';
+import { showToast } from '@/core/toast';
+import { EmptyView } from '@/components/display';
+import { Icon } from '@/components/Icon';
+import { IconButton, Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
+import { UnderlineTabs } from '@/components/tabs';
+import { Text, TextInput } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { couponApi } from './api';
+import { levelSendBody } from './couponRules';
+import { couponKeys } from './keys';
+import { CheckBox, Voucher } from './parts';
+import type { AdminCoupon, DealerLevel, Id, LevelDealer } from './wire';
+
+const listOf = <T,>(reply: { code?: string; data?: unknown } | undefined): T[] | null =>
+  isOk(reply) && Array.isArray(reply.data) ? (reply.data as T[]) : null;
+
+/** Issues one coupon to dealers picked from one level, the same number of copies each. */
+export function VouchersDetalis({ navigation, route }: ScreenProps<'VouchersDetalis'>) {
+  const id = route.params?.id;
+  const [bare] = useState(() => !route.params || Object.keys(route.params).length === 0);
+  const [view, setView] = useState<'voucher' | 'select'>('voucher');
+
+  const coupon = useLoad(
+    couponKeys.one(id ?? ''),
+    async (): Promise<AdminCoupon | null> => {
+      const reply = await couponApi.one(id as Id);
+      return isOk(reply) && reply.data ? reply.data : null;
+    },
+    { scope: 'opening', enabled: id !== undefined && id !== null && id !== '' },
+  );
+  // A refusal keeps the levels shown (none before the first answer).
+  const levels = useLoad(couponKeys.levels(), async () => listOf<DealerLevel>(await couponApi.levels()), {
+    scope: 'opening',
+  });
+  const [levelLists, setLevelLists] = useState<DealerLevel[]>([]);
+  if (levels.data && levels.data !== levelLists) setLevelLists(levels.data);
+  const [level, setLevel] = useState(0);
+  const levelId = levelLists[level]?.id;
+
+  const dealersLoad = useLoad(
+    couponKeys.levelDealers(levelId),
+    async () => listOf<LevelDealer>(await couponApi.levelDealers(levelId as Id)),
+    { scope: 'opening', enabled: levelId !== undefined, newEachAnswer: true },
+  );
+  // Each answer replaces the list with every row unticked; a refusal leaves the list as it was.
+  const [dealers, setDealers] = useState<{ of: unknown; rows: LevelDealer[] }>({ of: null, rows: [] });
+  const [ticked, setTicked] = useState<ReadonlySet<Id>>(new Set());
+  const [allOn, setAllOn] = useState(false);
+  if (dealersLoad.data && dealersLoad.data !== dealers.of) {
+    setDealers({ of: dealersLoad.data, rows: dealersLoad.data });
+    setTicked(new Set());
+    setAllOn(false);
+  }
+  const rows = dealers.rows;
+  const chosen = rows.filter((d) => ticked.has(d.id));
+
+  // The number 1 until the field is edited, then the text as typed.
+  const [quantity, setQuantity] = useState<number | string>(1);
+
+  const issue = useSubmit(async () => {
+    if (chosen.length === 0) return;
+    const c = coupon.data;
+    // Without a loaded coupon there is nothing to issue.
+    if (!c) {
+      showToast('暂无优惠券', 2);
+      return;
+    }
+    const reply = await couponApi.send(levelSendBody(rows, ticked, quantity, c.id));
+    if (isOk(reply)) showToast('操作成功', 2);
+  });
+
+  const toggle = useCallback((dealerId: Id) => {
+    setTicked((t) => {
+      const next = new Set(t);
+      if (next.has(dealerId)) next.delete(dealerId);
+      else next.add(dealerId);
+      return next;
+    });
+  }, []);
+
+  if (view === 'select')
+    return (
+      <View style={styles.page}>
+        <ScreenBar title="选择经销商" onBack={() => setView('voucher')} statusBar={palette.white} />
+        <UnderlineTabs
+          option={levelLists.map((l) => ({ name: l.name }))}
+          TabIndex={level}
+          isManagement
+          style={styles.tabs}
+          onPress={(t) => {
+            const next = levelLists.findIndex((l) => l.name === t.name);
+            if (next === level) void dealersLoad.reload();
+            else setLevel(next);
+          }}
+        />
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(d) => String(d.id)}
+          extraData={ticked}
+          ListEmptyComponent={<EmptyView text="暂无数据" />}
+          renderItem={({ item }) => (
+            <Pressable style={styles.row} onPress={() => toggle(item.id)} accessibilityLabel={item.name}>
+              <CheckBox on={ticked.has(item.id)} label={`选择${item.name}`} onPress={() => toggle(item.id)} />
+              <Text style={styles.rowName}>{item.name}</Text>
+            </Pressable>
+          )}
+        />
+        <View style={styles.footer}>
+          <CheckBox
+            on={allOn}
+            label="全选"
+            onPress={() => {
+              const on = !allOn;
+              setAllOn(on);
+              setTicked(on ? new Set(rows.map((d) => d.id)) : new Set());
+            }}
+          />
+          <Text style={styles.allText}>全选</Text>
+          <Text style={styles.footerCount}>{`已选择${chosen.length}`}</Text>
+          <Pressable style={styles.button} onPress={() => setView('voucher')} accessibilityRole="button">
+            <Text style={styles.buttonText}>确定</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+
+  return (
+    <View style={styles.page}>
+      <ScreenBar
+        title="优惠券详情"
+        onBack={() => navigation.goBack()}
+        statusBar={palette.white}
+        statusBarContent="light-content"
+        right={
+          bare ? (
+            <IconButton accessibilityLabel="搜索" onPress={() => setView('select')} style={styles.search}>
+              <Icon icon={Search} size={20} color={palette.text} />
+            </IconButton>
+          ) : null
+        }
+      />
+      <ScrollView>
+        <Voucher coupon={coupon.data ?? undefined} />
+        <View style={styles.section}>
+          <Text style={styles.sectionHead}>选择经销商</Text>
+          {chosen.length === 0 ? (
+            <Pressable style={styles.pick} onPress={() => setView('select')} accessibilityRole="button">
+              <Text style={styles.pickText}>点击选择</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.names} numberOfLines={3} ellipsizeMode="tail">
+              {chosen.map((d) => d.name).join('，')}
+            </Text>
+          )}
+          <Text style={styles.count}>{`已选择${chosen.length}位经销商`}</Text>
+        </View>
+        <View style={styles.quantityRow}>
+          <Text style={styles.quantityText}>每位经销商可获得</Text>
+          <TextInput
+            style={styles.quantityBox}
+            value={String(quantity)}
+            onChangeText={setQuantity}
+            keyboardType="numeric"
+            accessibilityLabel="每位经销商可获得数量"
+          />
+          <Text style={styles.quantityText}>张优惠券</Text>
+        </View>
+        <Pressable style={styles.issue} onPress={() => void issue.submit()} accessibilityRole="button">
+          <Text style={styles.buttonText}>确认发放</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  search: { position: 'absolute', right: 10 },
+  tabs: { backgroundColor: palette.white },
+  list: { flex: 1, backgroundColor: palette.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  rowName: { marginLeft: 10, fontSize: 14, color: palette.text },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingLeft: 15,
+    backgroundColor: palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.line,
+  },
+  allText: { marginLeft: 6, fontSize: 14, color: palette.text },
+  footerCount: { flex: 1, marginLeft: 12, fontSize: 13, color: palette.secondary },
+  button: {
+    height: 52,
+    width: 100,
+    backgroundColor: palette.management,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: palette.white, fontSize: 16 },
+  section: { backgroundColor: palette.card, marginHorizontal: 15, borderRadius: 8, padding: 12 },
+  sectionHead: { fontSize: 15, color: palette.text, marginBottom: 8 },
+  pick: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: palette.management,
+    justifyContent: 'center',
+  },
+  pickText: { color: palette.management, fontSize: 13 },
+  names: { fontSize: 14, color: palette.text, lineHeight: 20 },
+  count: { fontSize: 12, color: palette.muted, marginTop: 8 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', margin: 15 },
+  quantityText: { fontSize: 14, color: palette.text },
+  quantityBox: {
+    width: 50,
+    height: 28,
+    marginHorizontal: 6,
+    paddingVertical: 0,
+    textAlign: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 4,
+    fontSize: 14,
+    color: palette.text,
+  },
+  issue: {
+    marginHorizontal: 15,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: palette.management,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
