@@ -190,7 +190,8 @@ const styles = StyleSheet.create({
   struck: { color: palette.muted, fontSize: 11, textDecorationLine: 'line-through' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
-  box: { minWidth: 34, height: 26, textAlign: 'center', backgroundColor: '#F5F5F5', paddingVertical: 0 },
+  // A set width: a web text field is some 20 characters wide by itself and pushed "＋" off the screen.
+  box: { width: 44, height: 26, textAlign: 'center', backgroundColor: '#F5F5F5', paddingVertical: 0 },
   empty: { textAlign: 'center', color: '#999', padding: 20 },
   sheet: { backgroundColor: '#fff', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetTitle: { fontSize: 16, fontWeight: 'bold', color: '#333' },
