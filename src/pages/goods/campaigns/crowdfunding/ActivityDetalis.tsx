@@ -56,7 +56,12 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
           </Pressable>
           <View style={styles.between}>
             <View>
-              <Money style={styles.price} sign="¥" amount={item.salesPrice} suffix="/套" asSent />
+              {/* A negative price is the server's mark for a SKU without one. */}
+              {Number(item.salesPrice) < 0 ? (
+                <Text style={styles.price}>暂无定价</Text>
+              ) : (
+                <Money style={styles.price} sign="¥" amount={item.salesPrice} suffix="/套" asSent />
+              )}
               {Number(item.originalPrice) >= 0 ? (
                 <Money style={styles.struck} sign="¥" amount={item.originalPrice} suffix="/套" asSent />
               ) : null}
