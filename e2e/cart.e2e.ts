@@ -117,7 +117,7 @@ it('focusing a line remark leaves the list where it was', async () => {
   expect(await x()).toBe(before);
   // No clipped box of the page was scrolled sideways to show the field.
   const shifted = await page.evaluate(() =>
-    [...document.querySelectorAll('div')].some(
+    Array.from(document.querySelectorAll('div')).some(
       (d) => d.scrollLeft !== 0 && getComputedStyle(d).overflowX === 'hidden',
     ),
   );
