@@ -61,3 +61,21 @@ it('a burst of taps on plus on the crowdfunding detail writes once', async () =>
   expect(writes[0].body.cartGoodsDTOS[0]).toMatchObject({ amount: 1, crowdfundingId: '8002' });
   expect(await page.getByText('添加成功').count()).toBe(1);
 }, 60000);
+
+it.each([
+  ['the crowdfunding detail', 'ActivityDetalis?crowdfundingId=8002', '增加'],
+  ['the package card', 'ActivityCenter', '增加套装'],
+])(
+  'the quantity steppers of %s sit inside a 375-point screen',
+  async (_, path, plusName) => {
+    const page = await open(path);
+    if (path === 'ActivityCenter') await shown(page, '优惠套装').click();
+    const plus = page.getByLabel(plusName, { exact: true }).filter({ visible: true });
+    await plus.first().waitFor();
+    for (const p of await plus.all()) {
+      const box = (await p.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(375);
+    }
+  },
+  60000,
+);

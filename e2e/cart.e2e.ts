@@ -106,3 +106,21 @@ it('a guest sees the empty cart and the login bar', async () => {
   expect(await page.getByText('管理', { exact: true }).count()).toBe(0);
   await context.close();
 });
+
+it('focusing a line remark leaves the list where it was', async () => {
+  const { page, close } = await openCart();
+  const x = async () => (await page.getByText(goodsName(0), { exact: true }).first().boundingBox())!.x;
+  const before = await x();
+  const remark = page.getByLabel('商品备注').first();
+  await remark.click();
+  await remark.pressSequentially('靠墙放');
+  expect(await x()).toBe(before);
+  // No clipped box of the page was scrolled sideways to show the field.
+  const shifted = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('div')).some(
+      (d) => d.scrollLeft !== 0 && getComputedStyle(d).overflowX === 'hidden',
+    ),
+  );
+  expect(shifted).toBe(false);
+  await close();
+});

@@ -136,7 +136,11 @@ it('a guest tapping "加入购物车" is sent to sign in', async () => {
     .waitFor();
   const guestSkus = await seen((r) => r.path === '/goods/getDetailSkuData');
   expect(guestSkus.body).toMatchObject({ goodsId: pick.goodId, label: 'com.tnbrellwick.app' });
-  // A guest's cart stays untouched: nothing goes out without an account.
-  expect((await env.demo.log()).requests.some((r) => r.path.endsWith('/shopping_cart/update'))).toBe(false);
+  // The guest's update still goes out and the server turns it down as an expired session.
+  const update = await seen((r) => r.path === '/user/shopping_cart/update');
+  expect(update.body).toMatchObject({
+    cartGoodsDTOS: [{ goodsId: pick.goodId, skuId: pick.skus[0].skuId, amount: 10 }],
+  });
+  expect(await page.getByText('添加成功').count()).toBe(0);
   await context.close();
 });

@@ -67,3 +67,30 @@ it('a micro-page link opens its micro page with its own title', async () => {
   await page.getByTestId('tab-HOME_TYPE').waitFor();
   await context.close();
 });
+
+it('a link to another screen opens it without the advertisement; the home reminders wait for the home', async () => {
+  const { context, page } = await openApp(
+    env.browser,
+    `${env.demo.url}/MyOrder?type=${encodeURIComponent('   ')}&title=${encodeURIComponent('全部')}`,
+    await signedInBuyer(env.demo),
+  );
+  await page.getByText('全部', { exact: true }).filter({ visible: true }).first().waitFor();
+  // The home beneath has made its check, yet shows nothing over the linked screen.
+  await waitForLog((log) => log.requests.some((r) => r.path === '/user/notice/popoutNoticeList'));
+  const { requests } = await env.demo.log();
+  expect(requests.some((r) => r.path === '/appSet/getAdvertising')).toBe(false);
+  expect(await page.getByTestId('reminder-backdrop').count()).toBe(0);
+  // Back from the order list goes to the Mine tab; the reminders show once the home does.
+  await page.getByLabel('返回').filter({ visible: true }).first().click();
+  await page.getByTestId('tab-MINE_TYPE').waitFor();
+  expect(await page.getByTestId('reminder-backdrop').count()).toBe(0);
+  await page.getByTestId('tab-HOME_TYPE').click();
+  await page.getByTestId('reminder-backdrop').getByText('春季新品订货会开幕').waitFor({ timeout: 15000 });
+  await context.close();
+});
+
+it('the home opened plainly still shows the advertisement first', async () => {
+  const { context, page } = await openApp(env.browser, env.demo.url, await signedInBuyer(env.demo));
+  await waitForLog((log) => log.requests.some((r) => r.path === '/appSet/getAdvertising'));
+  await context.close();
+});

@@ -67,3 +67,25 @@ it('a screen that needs a session opens sign-in without one, and opens itself wi
   expect(new URL(buyer.page.url()).pathname).toBe('/AccountManagement');
   await buyer.context.close();
 });
+
+it('a staff session never reaches the buyer tabs by a link or the browser’s back', async () => {
+  for (const path of ['/HOME_TYPE', '/SHIPPING_TYPE']) {
+    const { context, page } = await openAsStaff(env, path);
+    await shownText(page, '工作台').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('tab-HOME_TYPE').filter({ visible: true }).count()).toBe(0);
+    await context.close();
+  }
+  const { context, page } = await openAsStaff(env);
+  await shownText(page, '工作台').waitFor({ timeout: 20000 });
+  // A buyer page left in the tab's history, as after signing out and in again as staff.
+  await page.evaluate(() => {
+    const at = location.pathname;
+    history.pushState(null, '', '/HOME_TYPE');
+    history.pushState(null, '', at);
+  });
+  await page.goBack();
+  await page.waitForFunction(`location.pathname !== '/HOME_TYPE'`, undefined, { timeout: 10000 });
+  await shownText(page, '工作台').waitFor();
+  expect(await page.getByTestId('tab-HOME_TYPE').filter({ visible: true }).count()).toBe(0);
+  await context.close();
+});

@@ -20,7 +20,7 @@ import { fillFrameSlot } from '@/core/navigation/frameSlot';
 import { AlertHost } from '@/platform/alert';
 import { createQueryClient } from '@/core/loading';
 import { AppStart, loadRegionTree } from './AppStart';
-import { webLinking } from './routes/linking';
+import { linksPastHome, webLinking } from './routes/linking';
 
 // Before the first render: the boot splash stays up, then the settings and the HTTP client.
 preventAutoHide();
@@ -60,8 +60,14 @@ function reportVisit(state: NavigationState | undefined): void {
   if (page) visitlog(page);
 }
 
+/** A web page opened on a link to another screen than the home skips the start-up advertisement. */
+const openedPastHome = () =>
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  linksPastHome(window.location.pathname + window.location.search);
+
 export function AppRoot() {
-  const [advertisementDone, setAdvertisementDone] = useState(false);
+  const [advertisementDone, setAdvertisementDone] = useState(openedPastHome);
   useEffect(() => {
     loadIconFont();
     // Beside the advertisement: the start-up stack then mounts with the session answer already in.

@@ -99,10 +99,14 @@ describe('specs, SKUs and the cart', () => {
     ]);
     expect((await update([line(0)])).code).toBe('200');
     expect(await count()).toBe(seeded);
-    expect(
-      (await call('/user/shopping_cart/update', { body: { companyId: 1001, cartGoodsDTOS: [line(1)] } }))
-        .code,
-    ).toBe('201001');
+    // A guest's update (company "1" when no supplier is stored) is answered as an expired session.
+    for (const companyId of [1001, '1']) {
+      const guest = await call('/user/shopping_cart/update', {
+        body: { companyId, cartGoodsDTOS: [line(1)] },
+      });
+      expect(guest.code).toBe('201001');
+    }
+    expect(await count()).toBe(seeded);
   });
 
   it('valet ordering writes the served dealer’s cart', async () => {

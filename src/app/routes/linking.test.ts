@@ -1,4 +1,11 @@
-import { mountedRouteNames, pathFromState, routeSamples, stateFromPath, staffLinkState } from './linking';
+import {
+  linksPastHome,
+  mountedRouteNames,
+  pathFromState,
+  routeSamples,
+  stateFromPath,
+  staffLinkState,
+} from './linking';
 
 const MOUNTED = [
   'Tab',
@@ -87,10 +94,23 @@ it('every built screen has a link, and every sample belongs to a mounted route',
 describe('a staff link stands over the supplier tabs', () => {
   it.each([
     ['a screen over the buyer tabs', '/SearchGoods?searchStr=abc', ['supplier', 'SearchGoods']],
-    ['a buyer tab stays inside the buyer tabs', '/MINE_TYPE', ['Tab']],
+    ['a buyer tab opens the supplier tabs', '/MINE_TYPE', ['supplier']],
+    ['the buyer tab root opens the supplier tabs', '/Tab', ['supplier']],
     ['the supplier tabs stay alone', '/supplier', ['supplier']],
   ])('%s', (_case, path, names) => {
     const state = staffLinkState(stateFromPath(path, MOUNTED)!);
     expect(state.routes.map((r) => r.name)).toEqual(names);
   });
+});
+
+it.each([
+  ['/', false],
+  ['/HOME_TYPE', false],
+  ['/Tab', false],
+  ['/supplier', false],
+  ['/no-such-screen', false],
+  ['/SearchGoods?searchStr=abc', true],
+  ['/MINE_TYPE', true],
+])('the link %s skips the advertisement: %s', (path, skips) => {
+  expect(linksPastHome(path, MOUNTED)).toBe(skips);
 });

@@ -2,7 +2,9 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import type { RouteParams } from '@/core/navigation/routes';
 import type { BuyerTabName } from '@/core/navigation/params/storefront';
+import { appStore, isSupplier } from '@/core/state/cells';
 import { buyerRoutes, commonRoutes, mergeRoutes, mountedRoutes, supplierRoutes } from './stacks';
+import { staffLinkState } from './staffLink';
 
 // Web links by route name: `/<RouteName>?key=value`, so a reload keeps the screen and a test or a
 // crawl can open any mounted screen. Phones get no linking.
@@ -81,6 +83,14 @@ export function stateFromPath(
   return { index: 1, routes: [{ name: TAB_ROOT }, { name, params }] };
 }
 
+/** A link names a screen other than the home (or the supplier tabs): it opens without the advertisement. */
+export function linksPastHome(path: string, mounted?: readonly string[]): boolean {
+  const state = stateFromPath(path, mounted);
+  if (!state) return false;
+  const name = pathFromState(state).split('?')[0].slice(1);
+  return !['HOME_TYPE', TAB_ROOT, 'supplier'].includes(name);
+}
+
 /** The path of the focused route, nested tabs included. */
 export function pathFromState(state: State | NavigationState): string {
   let route = state.routes[state.index ?? state.routes.length - 1];
@@ -93,8 +103,13 @@ export function pathFromState(state: State | NavigationState): string {
 
 export const webLinking: LinkingOptions<RouteParams> = {
   prefixes: [],
-  getStateFromPath: (path) =>
-    stateFromPath(path) as ReturnType<NonNullable<LinkingOptions<RouteParams>['getStateFromPath']>>,
+  getStateFromPath: (path) => {
+    const state = stateFromPath(path);
+    // The browser's back and forward land here too: a staff session stays off the buyer tabs.
+    return (state && appStore.get(isSupplier) ? staffLinkState(state) : state) as ReturnType<
+      NonNullable<LinkingOptions<RouteParams>['getStateFromPath']>
+    >;
+  },
   getPathFromState: (state) => pathFromState(state),
 };
 

@@ -3,12 +3,13 @@ const TAB_ROOT = 'Tab';
 
 /**
  * A link's state as the staff stack takes it: a screen opened over the buyer tabs stands over the
- * supplier tabs instead, so going back lands on the workbench.
+ * supplier tabs instead, so going back lands on the workbench; a link to the buyer tabs themselves
+ * opens the supplier tabs.
  */
 export function staffLinkState<S extends { routes: readonly { name: string; state?: unknown }[] }>(
   state: S,
 ): S {
   const [bottom, ...rest] = state.routes;
-  if (!bottom || bottom.name !== TAB_ROOT || bottom.state || rest.length === 0) return state;
-  return { ...state, routes: [{ name: 'supplier' }, ...rest] };
+  if (!bottom || bottom.name !== TAB_ROOT) return state;
+  return { ...state, index: rest.length, routes: [{ name: 'supplier' }, ...rest] };
 }

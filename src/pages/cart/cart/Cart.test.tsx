@@ -130,8 +130,19 @@ describe('buyer cart', () => {
     expect(fake.sent('/user/shopping_cart/my')).toHaveLength(1);
   });
 
+  it('opening the cart tab brings the badge to the server’s count', async () => {
+    appStore.set(shoppingCartNum, 81);
+    open();
+    await screen.findByText('橡木餐桌');
+    await waitFor(() => expect(appStore.get(shoppingCartNum)).toBe(9));
+    expect(fake.sent('/user/shopping_cart/count')[0].params).toEqual({ companyId: 1001 });
+  });
+
   it('"+" below the minimum writes the minimum and refreshes the count', async () => {
     open();
+    await screen.findByText('橡木餐桌');
+    await waitFor(() => expect(appStore.get(shoppingCartNum)).toBe(9));
+    fake.get('/user/shopping_cart/count', ok(17));
     fireEvent.press(await screen.findByLabelText('增加 原木色'));
     expect(await screen.findByText('添加成功')).toBeTruthy();
     expect(fake.sent('/user/shopping_cart/update')[0].body).toEqual({
@@ -139,7 +150,7 @@ describe('buyer cart', () => {
       cartGoodsDTOS: [{ amount: 8, goodsId: 1, skuId: 110, seckillId: null, crowdfundingId: null }],
     });
     expect(screen.getByText('8')).toBeTruthy();
-    await waitFor(() => expect(appStore.get(shoppingCartNum)).toBe(9));
+    await waitFor(() => expect(appStore.get(shoppingCartNum)).toBe(17));
   });
 
   it('a refused step shows its msg and leaves the quantity', async () => {

@@ -330,6 +330,9 @@ const styles = StyleSheet.create({
   toastText: { color: palette.white, fontSize: 14 },
   remark: {
     width: screenW - 40,
+    // Never past its line: a wider field would be scrolled into view inside the clipped card on
+    // the web, shifting the whole list sideways.
+    maxWidth: '100%',
     minHeight: 36,
     fontSize: 12,
     color: palette.greyDeep,

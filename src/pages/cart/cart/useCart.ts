@@ -75,6 +75,8 @@ async function loadCart(valet: boolean, dealerId: Id | null): Promise<LoadResult
   const liked = valet ? undefined : recommendations(value);
   try {
     const cart = await (valet ? cartApi.valetInfo(dealerId) : cartApi.my(value));
+    // The buyer's cart tab keeps the badge up to date itself (tab taps do not ask for it).
+    if (!valet) void refreshCartCount();
     return { signedIn: true, supplier: { label: supplier?.label, value }, cart, columns: await liked };
   } catch (e: unknown) {
     showToast(failureMessage(e), 2);

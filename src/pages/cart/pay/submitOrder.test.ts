@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { appStore, shoppingCartNum } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { createOrderSubmitter, type OrderSubmission } from './submitOrder';
@@ -224,5 +225,25 @@ describe('routing after the order exists', () => {
     await jest.advanceTimersByTimeAsync(500);
     expect(http.sent('/user/receipt/one')[0].params).toEqual({ orderId: 9 });
     expect(http.sent('/user/configuration/isOrderCheck')[0].params).toEqual({ companyId: 1001 });
+  });
+
+  it.each([
+    ['a buyer’s cart order', {}, 1],
+    ['a valet order', { valet: true }, 0],
+    ['a package order', { mode: 'package' as const }, 0],
+  ])('%s brings the cart badge to the server’s count: %s', async (_, over, asked) => {
+    await AsyncStorage.multiSet([
+      ['token', 't'],
+      ['isLogin', 'true'],
+    ]);
+    http.post('/user/order/create_from_cart', ok(9));
+    http.post('/admin/order/create_from_cart', ok(9));
+    http.post('/user/order/create', ok(9));
+    http.get('/user/shopping_cart/count', ok(66));
+    const s = submitter();
+    s.press(() => submission(over));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(http.sent('/user/shopping_cart/count')).toHaveLength(asked);
+    if (asked) expect(appStore.get(shoppingCartNum)).toBe(66);
   });
 });

@@ -4,6 +4,7 @@ import { failureMessage, isEnvelope } from '@/core/http';
 import { showToast } from '@/core/toast';
 import { debounce } from '@/core/globals/timing';
 import { storedSupplierId } from '@/core/session';
+import { refreshCartCount } from '@/core/state/cartCount';
 import { orderApi } from './api';
 import type { Id, PayResult } from './wire';
 
@@ -78,6 +79,8 @@ export function createOrderSubmitter(host: SubmitHost, timing: SubmitTiming = TI
   async function route(orderId: Id | null | undefined, sub: OrderSubmission): Promise<void> {
     ordered = true;
     const { moves } = host;
+    // The ordered lines have left the buyer's cart: the badge follows at once.
+    if (sub.mode === 'cart' && !isSet(sub.valet)) void refreshCartCount();
     if (!isSet(orderId)) {
       moves.replace('MyOrder', { type: '', title: '全部' });
       return;

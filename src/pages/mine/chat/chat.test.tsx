@@ -121,6 +121,14 @@ describe('kefu', () => {
     expect(fake.sent(LEAVE)[0]).toMatchObject({ method: 'PUT', url: `${LEAVE}?serviceId=31` });
   });
 
+  it('its bar names the agent and leads back, with the leave request', async () => {
+    const view = open();
+    expect(screen.getByText('小岚')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('atList'));
+    await waitFor(() => expect(fake.sent(LEAVE)).toHaveLength(1));
+  });
+
   it('a refused leave shows its msg and the screen is left all the same', async () => {
     fake.put(LEAVE, failed('500', '会话已结束'));
     const view = open();

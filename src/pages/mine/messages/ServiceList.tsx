@@ -8,6 +8,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { LoginPromptBar } from '@/components/loginGuard';
 import { PagedList } from '@/components/PagedList';
+import { ScreenBar } from '@/components/ScreenBar';
 import { TabStrip } from '@/components/tabs/TabStrip';
 import { Text, TextInput } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
@@ -62,6 +63,18 @@ export function ServiceList({ navigation, route }: ScreenProps<'serviceList'>) {
   return (
     <View style={styles.page}>
       <View style={[styles.banner, { backgroundColor: theme }]}>
+        {/* Opened over another screen it needs a way back; the tab has none. */}
+        {route?.name === 'serviceList' ? (
+          <ScreenBar
+            title="服务"
+            onBack={() => navigation.goBack()}
+            statusBar={theme}
+            statusBarContent="light-content"
+            style={styles.bar}
+            titleStyle={styles.barTitle}
+            backTint={palette.white}
+          />
+        ) : null}
         <View style={styles.search}>
           <Icon icon={Search} size={16} color={palette.muted} style={styles.searchIcon} />
           <TextInput
@@ -129,6 +142,8 @@ export function ServiceList({ navigation, route }: ScreenProps<'serviceList'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   banner: { height: 120, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  barTitle: { fontSize: 17, fontWeight: 'bold', color: palette.white },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

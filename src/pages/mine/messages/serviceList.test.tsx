@@ -24,6 +24,18 @@ beforeEach(async () => {
 });
 
 describe('service notice list', () => {
+  it('opened over another screen it has a title and a way back; the tab has neither', async () => {
+    const view = renderScreen(ServiceList, { name: 'serviceList', history: [{ name: 'MINE_TYPE' }] });
+    expect(await screen.findByText('公告1')).toBeTruthy();
+    expect(screen.getByText('服务')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('MINE_TYPE'));
+    view.unmount();
+    renderScreen(ServiceList, { name: 'SERVER_TYPE' });
+    expect(await screen.findByText('公告1')).toBeTruthy();
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
   it('4 rows show the bottom logo and never ask page 1', async () => {
     renderScreen(ServiceList, { name: 'serviceList' });
     expect(await screen.findByText('公告1')).toBeTruthy();

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
 import { useAtomValue } from 'jotai';
+import { useIsFocused } from '@react-navigation/native';
 
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -27,12 +28,14 @@ export function Home({ navigation, route }: ScreenProps<'HOME_TYPE'>) {
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const home = useHome(route?.params, scrollToTop);
   const { signedIn, staff, num, pageConfig, decorating } = home;
+  // A web link opens its screen over the home: the home's reminders wait until the home shows.
+  const focused = useIsFocused();
 
   return (
     <View style={[styles.screen, { backgroundColor: theme }]}>
       {focusStatusBar(navigation, theme, 'light-content')}
       <OpeningAnswersContext.Provider value={home.opening}>
-        <HomeReminderCarousel route={route} navigation={navigation} />
+        <HomeReminderCarousel route={route} navigation={navigation} focused={focused} />
       </OpeningAnswersContext.Provider>
       {Platform.OS === 'android' ? (
         <PrivacyConsentDialog

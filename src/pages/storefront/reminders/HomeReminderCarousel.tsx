@@ -104,10 +104,12 @@ export async function gatherReminders(
 export interface HomeReminderCarouselProps {
   route: unknown;
   navigation: AppNavigation;
+  /** The home is the screen in front; the carousel waits while another screen covers it. */
+  focused?: boolean;
 }
 
 /** The modal carousel of reminders that the home shows a signed-in buyer. */
-export function HomeReminderCarousel({ route, navigation }: HomeReminderCarouselProps) {
+export function HomeReminderCarousel({ route, navigation, focused = true }: HomeReminderCarouselProps) {
   const theme = useThemeColor();
   const [visible, setVisible] = useState(false);
   const [index, setIndex] = useState(0);
@@ -141,7 +143,7 @@ export function HomeReminderCarousel({ route, navigation }: HomeReminderCarousel
     navigateToNamed(navigation, target.name, target.params);
   };
 
-  if (!visible) return null;
+  if (!visible || !focused) return null;
   return (
     // A backdrop tap puts the reminders off; the back key leaves them up.
     <DialogFrame

@@ -168,7 +168,7 @@ describe('one spec dimension', () => {
     expect(screen.getByText('加入购物车')).toBeTruthy();
   });
 
-  it('a guest is sent to sign in, and nothing goes to the cart', async () => {
+  it('a guest is sent to sign in with the popup closed; the update still goes out, with company "1"', async () => {
     fake.post('/goods/getDetailSkuData', ok([sku(91, '')]));
     fake.post('/user/shopping_cart/update', failed('201001', '登录已过期'));
     await openPopup();
@@ -182,7 +182,12 @@ describe('one spec dimension', () => {
     fireEvent.press(screen.getByText('加入购物车'));
     expect(await screen.findByText('登录过期')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('[Login] {}')).toBeTruthy());
-    expect(updates()).toHaveLength(0);
+    expect(screen.queryByText('加入购物车')).toBeNull();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]).toEqual({ companyId: '1', cartGoodsDTOS: [{ goodsId: 9, skuId: 91, amount: 10 }] });
+    // The server refused it: no success, and no cart read.
+    expect(screen.queryByText('添加成功')).toBeNull();
+    expect(fake.sent('/user/shopping_cart/my')).toHaveLength(0);
   });
 
   it('with nothing set the popup just closes', async () => {

@@ -194,19 +194,20 @@ export function useSpecCart(opts: {
     const goods = s.goods;
     const v = opts.viewer();
     if (!goods) return;
-    // A guest signs in first; nothing goes to the cart without an account.
+    if (s.isSpec) remember(listed());
+    // Taken before a guest's popup closes, which forgets the amounts.
+    const lines = cartLines(goods, s.isSpec ? [...s.met.values()] : (s.table as SkuRow[]));
+    // A guest is sent to sign in, but the update still goes out and the server's reply decides;
+    // the popup closes first so it does not cover sign-in.
     if (!v.signedIn) {
       showToast('登录过期', 3);
       close();
       navigateTo(opts.navigation, 'Login');
-      return;
     }
     if (v.isGuide) {
       showToast('导购员账号不支持下单', 2);
       return;
     }
-    if (s.isSpec) remember(listed());
-    const lines = cartLines(goods, s.isSpec ? [...s.met.values()] : (s.table as SkuRow[]));
     if (!lines.length) {
       close();
       return;

@@ -88,6 +88,18 @@ describe('crowdfunding detail', () => {
     expect(screen.getAllByLabelText('数量')[0].props.value).toBe('2');
   });
 
+  it('a SKU without a price reads "暂无定价", never a negative amount; 0 is a price', async () => {
+    fake.get(SKUS, () =>
+      ok({
+        content: [-1, 0].map((salesPrice, i) => ({ ...skus(2)[i], salesPrice })),
+      }),
+    );
+    open();
+    expect(await screen.findByText('暂无定价')).toBeTruthy();
+    expect(screen.getByText('¥0/套')).toBeTruthy();
+    expect(screen.queryByText(/-1/)).toBeNull();
+  });
+
   it('minus at 1 sends nothing and at 0 says so', async () => {
     open();
     await screen.findByText('众筹品2');

@@ -56,7 +56,12 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
           </Pressable>
           <View style={styles.between}>
             <View>
-              <Money style={styles.price} sign="¥" amount={item.salesPrice} suffix="/套" asSent />
+              {/* A negative price is the server's mark for a SKU without one. */}
+              {Number(item.salesPrice) < 0 ? (
+                <Text style={styles.price}>暂无定价</Text>
+              ) : (
+                <Money style={styles.price} sign="¥" amount={item.salesPrice} suffix="/套" asSent />
+              )}
               {Number(item.originalPrice) >= 0 ? (
                 <Money style={styles.struck} sign="¥" amount={item.originalPrice} suffix="/套" asSent />
               ) : null}
@@ -190,7 +195,8 @@ const styles = StyleSheet.create({
   struck: { color: palette.muted, fontSize: 11, textDecorationLine: 'line-through' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
-  box: { minWidth: 34, height: 26, textAlign: 'center', backgroundColor: '#F5F5F5', paddingVertical: 0 },
+  // A set width: a web text field is some 20 characters wide by itself and pushed "＋" off the screen.
+  box: { width: 44, height: 26, textAlign: 'center', backgroundColor: '#F5F5F5', paddingVertical: 0 },
   empty: { textAlign: 'center', color: '#999', padding: 20 },
   sheet: { backgroundColor: '#fff', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetTitle: { fontSize: 16, fontWeight: 'bold', color: '#333' },
