@@ -26,28 +26,30 @@ import {
 const START_BUDGET_KIB = 410;
 
 // Each heavy screen opened from a signed-in home, up to its replies being in: measured plus a margin
-// (goods detail draws its first screen without the rich-text renderer). Raised with the supplier
-// side: the bundler's chunks shared across its many new lazy screens now ride along with these.
+// (goods detail draws its first screen without the rich-text renderer). The bundler puts every
+// module two lazy files share into one common file that each opening fetches: the supplier areas
+// come in one file each, so what their screens share stays out of it.
 const SCREEN_BUDGET_KIB: Record<string, number> = {
-  'goods detail': 84,
-  cart: 72,
-  checkout: 107,
-  pay: 97,
-  'order detail': 81,
-  'after-sale': 77,
+  'goods detail': 74,
+  cart: 63,
+  checkout: 95,
+  pay: 85,
+  'order detail': 71,
+  'after-sale': 67,
 };
 
 // The workbench's cold start up to its painted home (the first page, the workbench and its report
-// cards with the chart library), and each supplier area's main screen opened from it: measured plus a margin.
-const STAFF_START_BUDGET_KIB = 490;
+// cards with the chart library), and each supplier area's main screen opened from it, which fetches
+// its whole area's screens (later screens of the area open without a fetch): measured plus a margin.
+const STAFF_START_BUDGET_KIB = 480;
 const STAFF_SCREEN_BUDGET_KIB: Record<string, number> = {
-  'supplier orders': 4,
-  'supplier order detail': 8,
-  'after-sale requests': 5,
-  cashier: 16,
-  dealers: 30,
-  'store members': 10,
-  'fund account': 42,
+  'supplier orders': 48,
+  'supplier order detail': 48,
+  'after-sale requests': 48,
+  cashier: 84,
+  dealers: 78,
+  'store members': 34,
+  'fund account': 100,
 };
 
 /**
