@@ -6,8 +6,6 @@ const app = {
   setupFiles: ['<rootDir>/scripts/jest-setup.js'],
   setupFilesAfterEnv: ['<rootDir>/scripts/jest-after-env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  // A long screen road on a busy machine may pass five seconds; a hung one still fails.
-  testTimeout: 20000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The icon set's per-icon modules: the CommonJS build, as the ES one is .mjs.
@@ -27,4 +25,8 @@ const server = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
-module.exports = { projects: [app, server] };
+module.exports = {
+  projects: [app, server],
+  // A long screen road on a busy machine may pass five seconds; a hung one still fails.
+  testTimeout: 20000,
+};

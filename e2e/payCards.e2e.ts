@@ -1,5 +1,13 @@
 import { DEMO_AMOUNT } from '../demo-server/store/supplier/payCards';
-import { openAsStaff, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import {
+  openApp,
+  openAsStaff,
+  putOffReminders,
+  shown,
+  signedInBuyer,
+  waitForRequest,
+  withDemoAndBrowser,
+} from './harness';
 
 const env = withDemoAndBrowser();
 
@@ -56,5 +64,18 @@ it('binds a corporate card of a type-3 account: kind, bank from the list, SMS co
   const card = page.getByTestId('pay-card').filter({ visible: true, hasText: '6222  ••••  ••••  0123' });
   await card.getByText('验证中', { exact: true }).waitFor({ timeout: 10000 });
   expect(await card.getByText('打款验证', { exact: true }).count()).toBe(0);
+  await context.close();
+});
+
+it("a dealer opens its own cards from the settings' bank-card row", async () => {
+  const { context, page } = await openApp(
+    env.browser,
+    `${env.demo.url}/SetUp`,
+    await signedInBuyer(env.demo),
+  );
+  await putOffReminders(page);
+  await shown(page, '我的银行卡').click();
+  await shown(page, '中国工商银行').waitFor();
+  expect(await page.getByText('招商银行').filter({ visible: true }).count()).toBe(0);
   await context.close();
 });

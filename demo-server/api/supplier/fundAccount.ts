@@ -13,6 +13,7 @@ import {
   fundOf,
   withdrawFromFund,
 } from '../../store/supplier/fundAccount';
+import { cardsFor } from '../../store/supplier/payCards';
 
 // Endpoints of the fund account: balances, the three record lists, details, withdrawals, the
 // companies a transfer goes to, the bank list and the payment account's cards. Staff only.
@@ -166,17 +167,18 @@ export function register(r: Router): void {
   );
   r.on(
     bankCardEndpoints.banks,
-    staffOnly((ctx) => {
+    Router.signedIn((ctx) => {
       const keyword = String(ctx.query.keyword ?? '');
       const rows = fundAccountArea(ctx.store).banks.filter((b) => !keyword || b.bankName.includes(keyword));
       return ok(paginate(rows, ctx.query));
     }),
   );
+  // The payment account's cards: a dealer binds its own too.
   r.on(
     bankCardEndpoints.cards,
-    staffOnly((ctx) => {
+    Router.signedIn((ctx) => {
       const status = ctx.query.status;
-      return ok(fundAccountArea(ctx.store).cards.filter((c) => !status || c.status === status));
+      return ok(cardsFor(ctx.store, ctx.account!).filter((c) => !status || c.status === status));
     }),
   );
 }

@@ -53,3 +53,19 @@ it('locks the card at the third wrong amount', async () => {
   expect((await cards()).find((c) => c.id === id)!.status).toBe('BLOCKED');
   expect((await call('/bank_card/amount_validate', { amount: DEMO_AMOUNT, id })).code).toBe('500');
 });
+
+it("a dealer works on its own cards, never the company's", async () => {
+  const buyer = await env.session('buyer');
+  const list = async (token: string) =>
+    ((await env.api(`${P}/bank_card/list`, { token })).data as { id: number }[]).map((c) => c.id);
+  const staffCards = await list(staff);
+  const ownCards = await list(buyer);
+  expect(ownCards.length).toBeGreaterThan(0);
+  expect(ownCards.filter((id) => staffCards.includes(id))).toEqual([]);
+  const theirs = staffCards[0];
+  expect((await env.api(`${P}/bank_card/one?id=${theirs}`, { token: buyer })).code).toBe('500');
+  expect(
+    (await env.api(`${P}/bank_card/delete?id=${theirs}`, { token: buyer, body: {}, method: 'DELETE' })).code,
+  ).not.toBe('200');
+  expect(await list(staff)).toEqual(staffCards);
+});

@@ -1,12 +1,12 @@
 import { payCardEndpoints as e } from '../../../src/pages/payAccounts/cards/endpoints';
 import type { ChinaumsBankCard } from '../../../src/pages/payAccounts/bankCards/wire';
-import { fail, ok, staffOnly, type AnyCtx, Router } from '../../router';
+import { fail, ok, type AnyCtx, Router } from '../../router';
 import { checkSmsCode, issueSmsCode, sentSmsCodes } from '../../store/auth';
-import { fundAccountArea } from '../../store/supplier/fundAccount';
-import { DEMO_AMOUNT, MAX_MISSES, payCardsArea } from '../../store/supplier/payCards';
+import { cardsFor, DEMO_AMOUNT, MAX_MISSES, payCardsArea } from '../../store/supplier/payCards';
 
 // The payment account's cards: one card, binding after an SMS code, delete and the small-deposit check.
-// The list itself is answered with the fund account's card reads.
+// The list itself is answered with the fund account's card reads. Staff work on the company's cards,
+// a dealer on its own.
 
 const SMS_TYPE = 'payCard';
 const PHONE = /^1\d{10}$/;
@@ -15,7 +15,7 @@ const CARD_NO = /^\d{8,30}$/;
 /** Keeps an account number's last four in the request log. */
 const maskNo = (no: unknown) => (typeof no === 'string' && no.length > 4 ? `****${no.slice(-4)}` : no);
 
-const cardsOf = (ctx: AnyCtx) => fundAccountArea(ctx.store).cards;
+const cardsOf = (ctx: AnyCtx) => cardsFor(ctx.store, ctx.account!);
 const cardById = (ctx: AnyCtx, id: unknown) => cardsOf(ctx).find((c) => String(c.id) === String(id ?? ''));
 const cents = (v: string) => Math.round(Number(v) * 100);
 
@@ -30,7 +30,7 @@ function codeRefusal(ctx: AnyCtx, phone: string, code: string): string | null {
 export function register(r: Router): void {
   r.on(
     e.smsCode,
-    staffOnly((ctx) => {
+    Router.signedIn((ctx) => {
       const mobile = String(ctx.query.mobile ?? '');
       if (!PHONE.test(mobile)) return fail('500', '手机号格式错误');
       issueSmsCode(ctx.store, mobile, SMS_TYPE);
@@ -39,14 +39,14 @@ export function register(r: Router): void {
   );
   r.on(
     e.one,
-    staffOnly((ctx) => {
+    Router.signedIn((ctx) => {
       const card = cardById(ctx, ctx.query.id);
       return card ? ok(card) : fail('500', '银行卡不存在');
     }),
   );
   r.on(
     e.add,
-    staffOnly((ctx) => {
+    Router.signedIn((ctx) => {
       const body = { ...(ctx.body ?? {}) };
       // The request log holds the received record: keep the number and the code out of it.
       if (ctx.body) {
@@ -92,7 +92,7 @@ export function register(r: Router): void {
   );
   r.on(
     e.remove,
-    staffOnly((ctx) => {
+    Router.signedIn((ctx) => {
       const cards = cardsOf(ctx);
       const at = cards.findIndex((c) => String(c.id) === String(ctx.query.id ?? ''));
       if (at < 0) return fail('500', '银行卡不存在');
@@ -102,7 +102,7 @@ export function register(r: Router): void {
   );
   r.on(
     e.validateAmount,
-    staffOnly((ctx) => {
+    Router.signedIn((ctx) => {
       const body = ctx.body ?? {};
       const card = cardById(ctx, body.id);
       if (!card) return fail('500', '银行卡不存在');

@@ -1,4 +1,7 @@
+import type { ChinaumsBankCard } from '../../../src/pages/payAccounts/bankCards/wire';
+type Account = { isAdmin?: boolean };
 import type { DemoStore } from '../index';
+import { fundAccountArea } from './fundAccount';
 
 // The small deposits the payment service "sent" to cards under verification, and the misses so far.
 
@@ -10,8 +13,33 @@ export const MAX_MISSES = 3;
 export interface PayCardsArea {
   misses: Map<string, number>;
   nextId: number;
+  /** The dealers' own payment-account cards (staff hold the company's, in the fund account). */
+  buyerCards: ChinaumsBankCard[];
 }
 
-export const payCardsSeed = (): PayCardsArea => ({ misses: new Map(), nextId: 100 });
+export const payCardsSeed = (): PayCardsArea => ({
+  misses: new Map(),
+  nextId: 100,
+  buyerCards: [
+    {
+      id: 51,
+      bankName: '中国工商银行',
+      bankAcctNo: '6222021234567890123',
+      status: 'SUCCEEDED',
+      bankAcctType: '1',
+    },
+    {
+      id: 52,
+      bankName: '中国农业银行',
+      bankAcctNo: '6228481234567890',
+      status: 'PROCESSING',
+      bankAcctType: '1',
+    },
+  ],
+});
 
 export const payCardsArea = (store: DemoStore) => store.slice('payCards');
+
+/** The cards a signed-in account sees and binds: the company's for staff, the dealer's own for a buyer. */
+export const cardsFor = (store: DemoStore, account: Pick<Account, 'isAdmin'>): ChinaumsBankCard[] =>
+  account.isAdmin ? fundAccountArea(store).cards : payCardsArea(store).buyerCards;
