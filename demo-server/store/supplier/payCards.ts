@@ -1,5 +1,4 @@
 import type { ChinaumsBankCard } from '../../../src/pages/payAccounts/bankCards/wire';
-type Account = { isAdmin?: boolean };
 import type { DemoStore } from '../index';
 import { fundAccountArea } from './fundAccount';
 
@@ -41,5 +40,5 @@ export const payCardsSeed = (): PayCardsArea => ({
 export const payCardsArea = (store: DemoStore) => store.slice('payCards');
 
 /** The cards a signed-in account sees and binds: the company's for staff, the dealer's own for a buyer. */
-export const cardsFor = (store: DemoStore, account: Pick<Account, 'isAdmin'>): ChinaumsBankCard[] =>
+export const cardsFor = (store: DemoStore, account: { isAdmin?: boolean }): ChinaumsBankCard[] =>
   account.isAdmin ? fundAccountArea(store).cards : payCardsArea(store).buyerCards;
