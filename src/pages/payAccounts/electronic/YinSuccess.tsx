@@ -12,12 +12,17 @@ import { electronicStyles } from './YinBindPhone';
 
 /** Done: the account is registered. "返回首页" opens the buyer tabs, for staff as well. */
 export function YinSuccess({ navigation }: ScreenProps<'yinSuccess'>) {
+  return <DonePage title="注册成功" onHome={() => navigateTo(navigation, 'Tab')} />;
+}
+
+/** The last step of a registration or a certification: the steps all reached, the picture, "返回首页". */
+export function DonePage({ title, onHome }: { title: string; onHome: () => void }) {
   const { width } = useWindowDimensions();
   return (
     <View style={electronicStyles.page}>
       <ScrollView>
         <StepBar step={3} labels={['手机号认证', '填写信息', '完成']} reached={[true, true, true]} />
-        <DonePanel title="注册成功" />
+        <DonePanel title={title} />
       </ScrollView>
       <View style={styles.bottom}>
         <PillButton
@@ -27,7 +32,7 @@ export function YinSuccess({ navigation }: ScreenProps<'yinSuccess'>) {
           fontSize={16}
           marginTop={0}
           style={styles.button}
-          onPress={() => navigateTo(navigation, 'Tab')}
+          onPress={onHome}
         />
       </View>
     </View>
