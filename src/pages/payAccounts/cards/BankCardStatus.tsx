@@ -6,18 +6,16 @@ import CircleX from 'lucide-react-native/icons/circle-x';
 import { Icon } from '@/components/Icon';
 import { PillButton } from '@/components/PillButton';
 import { ScreenBar } from '@/components/ScreenBar';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { palette, useThemeColor } from '@/components/theme';
 import { failureMessage } from '@/core/http';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { payCardApi } from './api';
-import { amountInput, amountRefusal } from './cardRules';
+import { amountRefusal } from './cardRules';
+import { DEPOSIT_NOTE, DepositAmountField } from './DepositAmountField';
 
 const AWAITING = '待打款验证';
-const NOTE =
-  '打款金额是由【江苏苏宁银行股份有限公司】转账一笔随机的金额到贵公司账户，验证失败次数达到3次，需要联系客服人员【重新打款】。';
-
 /** One card's verification state and the step it allows: the amount, a correction, or back. */
 export function BankCardStatus({ navigation, route }: ScreenProps<'bankCardStatus'>) {
   const theme = useThemeColor();
@@ -65,19 +63,8 @@ export function BankCardStatus({ navigation, route }: ScreenProps<'bankCardStatu
         {awaiting ? (
           <View style={styles.block}>
             <Text style={styles.label}>打款金额</Text>
-            <View style={styles.amountRow}>
-              <Text style={styles.yuan}>￥</Text>
-              <TextInput
-                accessibilityLabel="打款金额"
-                style={styles.amount}
-                value={amount}
-                autoFocus
-                keyboardType="decimal-pad"
-                maxLength={7}
-                onChangeText={(t) => setAmount(amountInput(t))}
-              />
-            </View>
-            <Text style={styles.box}>{NOTE}</Text>
+            <DepositAmountField value={amount} onChange={setAmount} />
+            <Text style={styles.box}>{DEPOSIT_NOTE}</Text>
           </View>
         ) : null}
         {failureMsg ? (
@@ -114,15 +101,6 @@ const styles = StyleSheet.create({
   status: { fontSize: 17, fontWeight: 'bold', color: palette.text, marginTop: 12 },
   block: { alignSelf: 'stretch', marginTop: 20 },
   label: { fontSize: 14, color: palette.muted },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.line,
-    marginTop: 8,
-  },
-  yuan: { fontSize: 28, color: palette.text },
-  amount: { flex: 1, fontSize: 28, color: palette.text, paddingVertical: 6 },
   box: {
     marginTop: 10,
     padding: 10,

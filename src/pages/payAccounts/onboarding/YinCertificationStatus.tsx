@@ -6,21 +6,19 @@ import { DepositSamplePicture, StatusPicture, certificationTypeOf } from '@/comp
 import type { MerchantAuthStatus } from '@/components/certification';
 import { LoadingModal } from '@/components/dialogs';
 import { PillButton } from '@/components/PillButton';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 import { failureMessage } from '@/core/http';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { readSession } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { payAccountsApi } from '../api';
-import { amountInput, amountRefusal } from '../cards/cardRules';
+import { amountRefusal } from '../cards/cardRules';
+import { DEPOSIT_NOTE, DepositAmountField } from '../cards/DepositAmountField';
 import { onboardingApi } from './api';
 import { reasonLines, statusLook } from './statusRules';
 
 const SHOW_DELAY = 600;
-const NOTE =
-  '打款金额是由【江苏苏宁银行股份有限公司】转账一笔随机的金额到贵公司账户，验证失败次数达到3次，需要联系客服人员【重新打款】。';
-
 /** The onboarding application's state, the deposit check and the way to correct a rejection. */
 export function YinCertificationStatus({ navigation }: ScreenProps<'YinCertificationStatus'>) {
   const [record, setRecord] = useState<MerchantAuthStatus | null>(null);
@@ -108,20 +106,9 @@ export function YinCertificationStatus({ navigation }: ScreenProps<'YinCertifica
         {look.action === 'verify' ? (
           <View style={styles.block}>
             <Text style={styles.caption}>打款金额</Text>
-            <View style={styles.amountRow}>
-              <Text style={styles.yuan}>￥</Text>
-              <TextInput
-                accessibilityLabel="打款金额"
-                style={styles.amount}
-                value={amount}
-                autoFocus
-                keyboardType="decimal-pad"
-                maxLength={7}
-                onChangeText={(t) => setAmount(amountInput(t))}
-              />
-            </View>
+            <DepositAmountField value={amount} onChange={setAmount} />
             <View style={styles.note}>
-              <Text style={styles.noteText}>{NOTE}</Text>
+              <Text style={styles.noteText}>{DEPOSIT_NOTE}</Text>
               <Text style={styles.noteText}>参考示意图：</Text>
               <DepositSamplePicture width={width - 50} />
             </View>
@@ -156,15 +143,6 @@ const styles = StyleSheet.create({
   },
   block: { alignSelf: 'stretch', marginHorizontal: 25, marginTop: 20 },
   caption: { fontSize: 14, color: palette.muted },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.line,
-    marginTop: 8,
-  },
-  yuan: { fontSize: 30, color: palette.text },
-  amount: { flex: 1, fontSize: 30, color: palette.text, paddingVertical: 6 },
   note: { marginTop: 12, padding: 10, borderRadius: 6, backgroundColor: palette.page },
   noteText: { fontSize: 13, color: palette.secondary, lineHeight: 20, marginBottom: 6 },
   done: { fontSize: 14, color: palette.secondary, marginTop: 10 },
