@@ -56,6 +56,7 @@ import * as electronicAccountApi from './supplier/electronicAccount';
 import * as subjectCertApi from './supplier/subjectCert';
 import * as couponsApi from './supplier/coupons';
 import * as businessNewsApi from './supplier/businessNews';
+import * as cashierCampaignsApi from './supplier/cashierCampaigns';
 
 // Each feature area registers its endpoints in its own module; an endpoint has one handler, so the
 // order here does not matter.
@@ -117,6 +118,7 @@ const areas: { register(r: Router): void }[] = [
   subjectCertApi,
   couponsApi,
   businessNewsApi,
+  cashierCampaignsApi,
 ];
 
 export function registerAll(r: Router): void {

@@ -47,6 +47,7 @@ import { electronicAccountSeed, type ElectronicAccountArea } from './supplier/el
 import { subjectCertSeed, type SubjectCertArea } from './supplier/subjectCert';
 import { couponsSeed, type CouponsArea } from './supplier/coupons';
 import { businessNewsSeed, type BusinessNewsArea } from './supplier/businessNews';
+import { cashierCampaignsSeed, type CashierCampaignsArea } from './supplier/cashierCampaigns';
 
 // Every slice of the store and its one seed: a slice cannot be seeded two ways (one catalogue, one
 // order book), and a slice is named by a key the compiler checks.
@@ -103,6 +104,7 @@ export interface Slices {
   subjectCert: SubjectCertArea;
   coupons: CouponsArea;
   businessNews: BusinessNewsArea;
+  cashierCampaigns: CashierCampaignsArea;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -157,4 +159,5 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   subjectCert: subjectCertSeed,
   coupons: couponsSeed,
   businessNews: businessNewsSeed,
+  cashierCampaigns: cashierCampaignsSeed,
 };

@@ -26,6 +26,14 @@ import {
   type DemoStoreOrder,
 } from '../../store/supplier/cashier';
 import { productsFor } from '../../store/supplier/storeCampaigns';
+import {
+  fullSentState,
+  markupOfSku,
+  markupState,
+  morePackageGroups,
+  morePackageLines,
+  packageOfLines,
+} from '../../store/supplier/cashierCampaigns';
 
 // Endpoints of the store cashier: goods board, the served customer's cart, checkout.
 
@@ -77,17 +85,12 @@ function line(store: DemoStore, skuId: number, quantity: number) {
 function cartRecord(store: DemoStore, cart: CashierCart): CustomerCart {
   const ladderQty = cart.ladder.reduce((n, l) => n + l.quantity, 0);
   const ladderPrice = ladderQty >= 5 ? 150 : 168;
-  const fullSentQty = cart.fullSent.reduce((n, l) => n + l.quantity, 0);
   return {
     cartSkuVOList: cart.ordinary.map((l) => line(store, l.skuId, l.quantity)),
     markupPurchaseCartVOS: cart.markup.length
       ? [
           {
             id: 801,
-            purchaseTips: '满100元可加价换购',
-            isConform: false,
-            selectedQuantity: 0,
-            optionalQuantity: 1,
             markupPurchaseGoodsVOList: cart.markup.map((l) => {
               const b = line(store, l.skuId, l.amount);
               return {
@@ -102,7 +105,7 @@ function cartRecord(store: DemoStore, cart: CashierCart): CustomerCart {
                 residueQuantity: 10,
               };
             }),
-            purchaseExchangeGoodsVOList: [],
+            ...markupState(store, cart),
           },
         ]
       : [],
@@ -129,44 +132,43 @@ function cartRecord(store: DemoStore, cart: CashierCart): CustomerCart {
       ? [
           {
             fullSentId: 601,
-            fullSentItemId: 6011,
-            prompt: fullSentQty >= 2 ? '已满2件，可选赠品1件' : '再买1件可获赠品',
-            isConform: fullSentQty >= 2,
-            giveSkuQuantity: fullSentQty >= 2 ? 1 : 0,
             cartCustomerSkuVOList: cart.fullSent.map((l) => {
               const b = line(store, l.skuId, l.quantity);
               return { ...b, spuId: b.goodsId, inventoryQuantity: 30 };
             }),
-            cartGiftsVOList: [],
+            ...fullSentState(store, cart),
           },
         ]
       : [],
-    discountPackageListVos: cart.packages
-      ? [
-          {
-            amount: cart.packages,
-            discountPackageListVo: {
-              name: demoPackage.name,
-              totalAmount: demoPackage.pieces.reduce((n, p) => n + p.amount * p.quantity, 0),
-              suitAmount: demoPackage.suitAmount,
-              discountPackageGoodListVoList: demoPackage.pieces.map((p) => {
-                const b = line(store, p.skuId, p.quantity);
-                return {
-                  skuId: p.skuId,
-                  spuId: b.goodsId,
-                  name: b.goodsName,
-                  spec: b.spec,
-                  filePath: b.skuImage,
-                  amount: p.amount,
-                  costPrice: b.price,
-                  quantity: p.quantity,
-                  unit: b.unit,
-                };
-              }),
+    discountPackageListVos: [
+      ...(cart.packages
+        ? [
+            {
+              amount: cart.packages,
+              discountPackageListVo: {
+                name: demoPackage.name,
+                totalAmount: demoPackage.pieces.reduce((n, p) => n + p.amount * p.quantity, 0),
+                suitAmount: demoPackage.suitAmount,
+                discountPackageGoodListVoList: demoPackage.pieces.map((p) => {
+                  const b = line(store, p.skuId, p.quantity);
+                  return {
+                    skuId: p.skuId,
+                    spuId: b.goodsId,
+                    name: b.goodsName,
+                    spec: b.spec,
+                    filePath: b.skuImage,
+                    amount: p.amount,
+                    costPrice: b.price,
+                    quantity: p.quantity,
+                    unit: b.unit,
+                  };
+                }),
+              },
             },
-          },
-        ]
-      : [],
+          ]
+        : []),
+      ...morePackageGroups(store, cart),
+    ],
   };
 }
 
@@ -181,7 +183,24 @@ function setLine(list: Held[], skuId: number, quantity: number) {
 }
 
 /** Applies a change; lines are filed by the kind sent, then by the group already holding the SKU. */
-function applyChange(cart: CashierCart, marketingType: unknown, isAdd: boolean, lines: CartGoodsDTO[]) {
+function applyChange(
+  store: DemoStore,
+  cart: CashierCart,
+  marketingType: unknown,
+  isAdd: boolean,
+  lines: CartGoodsDTO[],
+) {
+  // A whole package added as plain lines goes into the cart's packages.
+  const pkg = isAdd && !marketingType ? packageOfLines(store, lines) : undefined;
+  if (pkg && pkg.id === 1) {
+    cart.packages += 1;
+    return;
+  }
+  if (pkg) {
+    const counts = (cart.packageCounts ??= {});
+    counts[String(pkg.id)] = (counts[String(pkg.id)] ?? 0) + 1;
+    return;
+  }
   let packagesChanged = false;
   for (const dto of lines) {
     const skuId = Number(dto.skuId);
@@ -193,6 +212,14 @@ function applyChange(cart: CashierCart, marketingType: unknown, isAdd: boolean, 
       continue;
     }
     const markup = cart.markup.find((l) => l.skuId === skuId);
+    // The activity goods of a markup campaign go into its group, added or set.
+    if (!marketingType && markupOfSku(store, skuId)) {
+      const next = isAdd ? (markup?.amount ?? 0) + amount : amount;
+      if (markup && next <= 0) cart.markup.splice(cart.markup.indexOf(markup), 1);
+      else if (markup) markup.amount = next;
+      else if (next > 0) cart.markup.push({ skuId, amount: next });
+      continue;
+    }
     if (markup && !isAdd) {
       if (amount <= 0) cart.markup.splice(cart.markup.indexOf(markup), 1);
       else markup.amount = amount;
@@ -233,7 +260,7 @@ export function register(r: Router): void {
     staffOnly(({ store, body }) => {
       const lines = Array.isArray(body?.cartGoodsDTOS) ? body.cartGoodsDTOS : [];
       if (lines.some((l) => !skuById(store, l.skuId))) return fail('500001', '商品不存在');
-      applyChange(cartOf(store, body?.customerId), body?.marketingType, body?.isAdd === true, lines);
+      applyChange(store, cartOf(store, body?.customerId), body?.marketingType, body?.isAdd === true, lines);
       return ok(null);
     }),
   );
@@ -242,7 +269,14 @@ export function register(r: Router): void {
     e.empty,
     staffOnly(({ store, body }) => {
       const cart = cartOf(store, body?.customerId);
-      Object.assign(cart, { ordinary: [], ladder: [], fullSent: [], markup: [], packages: 0 });
+      Object.assign(cart, {
+        ordinary: [],
+        ladder: [],
+        fullSent: [],
+        markup: [],
+        packages: 0,
+        packageCounts: {},
+      });
       return ok(null);
     }),
   );
@@ -461,7 +495,16 @@ export function register(r: Router): void {
         records: { release: 0, gathering: 0, refund: 0 },
       };
       area.orders.push(order);
-      Object.assign(cart, { ordinary: [], ladder: [], fullSent: [], markup: [], packages: 0 });
+      Object.assign(cart, {
+        ordinary: [],
+        ladder: [],
+        fullSent: [],
+        markup: [],
+        packages: 0,
+        packageCounts: {},
+        exchangeIds: [],
+        giftIds: [],
+      });
       return ok({ isSuccess: true, orderId: id });
     }),
   );
@@ -495,6 +538,7 @@ function cartLines(store: DemoStore, cart: CashierCart): StoreOrderLine[] {
     ...(cart.packages
       ? demoPackage.pieces.map((p) => ({ ...priced(p.skuId, p.quantity * cart.packages), amount: p.amount }))
       : []),
+    ...morePackageLines(store, cart),
     ...cart.fullSent.map((l) => priced(l.skuId, l.quantity)),
   ];
 }

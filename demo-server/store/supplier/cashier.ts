@@ -42,6 +42,10 @@ export interface CashierCart {
   fullSent: { skuId: number; quantity: number }[];
   markup: { skuId: number; amount: number }[];
   packages: number;
+  /** The campaign screens' parts: other packages by id, the chosen exchange goods and gifts. */
+  packageCounts?: Record<string, number>;
+  exchangeIds?: number[];
+  giftIds?: number[];
 }
 
 export interface CashierArea {

@@ -52,7 +52,7 @@ describe('mounted stacks', () => {
     expect(await screen.findByText('[Tab] {}')).toBeTruthy();
     await act(async () => navigate('typeMyOrder', { title: '待收货' }));
     expect(await screen.findByText('待收货')).toBeTruthy();
-    await act(async () => navigate('gifts', { fullSentId: 1 }));
+    await act(async () => navigate('gifts', { fullSentId: 1, fullSentItemId: 11 }));
     expect(await screen.findByText('赠品')).toBeTruthy();
     for (const missing of ['SetUp', 'Message', 'login', 'StoreGoodsList']) {
       await act(async () => go(missing));

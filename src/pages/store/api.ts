@@ -1,6 +1,7 @@
 import { $httpGet, $httpPost, $httpPut, deletefn, fetch, post, withAddress } from '@/core/http';
 import type { CustomerInfo } from '@/core/state/cells';
-import { cashierEndpoints as e } from './endpoints';
+import type { ActivityStatus, MarketingChannel } from '@/pages/dealers';
+import { campaignEndpoints as c, cashierEndpoints as e } from './endpoints';
 import type {
   CartDeleteBody,
   CartUpdateBody,
@@ -12,6 +13,11 @@ import type {
   PlaceOrderBody,
   SkuListBody,
   StoreOrderCreateRequest,
+  ExchangeChoiceBody,
+  FullSendGoodsQuery,
+  GiftChoiceBody,
+  LadderDetailQuery,
+  MarkupGoodsQuery,
 } from './wire';
 
 /** The customer every cashier request names: the served member's id, 0 for the walk-in sale. */
@@ -48,3 +54,36 @@ export const cashierApi = {
 // The store order list
 /** The printer every ticket names; which of the store's cloud printers prints is the server's concern. */
 export const PRINTER_ID = '23123';
+
+// The full-send list asks the customer mall's running campaigns: codes of the dealers area, checked
+// by its types (a value import would pull that area into the chunks every lazy screen shares).
+const customerMall: MarketingChannel = 'CUSTOMER_MALL';
+const started: ActivityStatus = 'STARTED';
+
+// The campaign screens of the cashier. Gifts: a served customer takes the staff paths, else the buyer's.
+export const campaignApi = {
+  packages: (page: number, keyword: string | undefined) =>
+    fetch(c.packages, keyword ? { page, keyword } : { page }),
+  markupPage: (page: number) => fetch(c.markupPage, { page }),
+  markupDetail: (id: Id) => fetch(c.markupDetail, { id }),
+  markupGoods: (query: MarkupGoodsQuery) => fetch(c.markupGoods, query),
+  exchangeGoods: (id: Id) => fetch(c.exchangeGoods, { id }),
+  chooseExchange: (body: ExchangeChoiceBody) => post(c.chooseExchange, body),
+  ladderPage: (page: number) => fetch(c.ladderPage, { page }),
+  ladderDetail: (query: LadderDetailQuery) => fetch(c.ladderDetail, query),
+  fullSendPage: (page: number) =>
+    fetch(c.fullSendPage, {
+      page,
+      marketingChannel: customerMall,
+      activityStatus: started,
+    }),
+  fullSendInfo: (fullSentId: Id, customerId: Id) => fetch(c.fullSendInfo, { fullSentId, customerId }),
+  fullSendGoods: (query: FullSendGoodsQuery) => fetch(c.fullSendGoods, query),
+  fullSendTiers: (fullSentId: Id) => fetch(c.fullSendTiers, { fullSentId }),
+  gifts: (fullSentItemId: Id, customerId: Id | null) =>
+    customerId === null
+      ? fetch(c.buyerGifts, { fullSentItemId })
+      : fetch(c.staffGifts, { fullSentItemId, customerId }),
+  chooseGifts: (body: GiftChoiceBody) =>
+    body.customerId === undefined ? post(c.buyerChooseGifts, body) : post(c.staffChooseGifts, body),
+};

@@ -24,6 +24,25 @@ import type {
   SkuListBody,
   SpecValue,
   StoreSkuRow,
+  CustomerDiscountPackage,
+  ExchangeChoiceBody,
+  FullSendCampaign,
+  FullSendGoods,
+  FullSendGoodsQuery,
+  FullSendListQuery,
+  FullSendRecord,
+  FullSendTier,
+  GiftChoiceBody,
+  GiftListQuery,
+  GiftRow,
+  LadderCampaign,
+  LadderCampaignRecord,
+  LadderDetailQuery,
+  MarkupExchangeGoods,
+  MarkupGoodsQuery,
+  MarkupGoodsReply,
+  MarkupPurchaseCampaign,
+  PackagePageQuery,
 } from './wire';
 
 export const cashierEndpoints = {
@@ -52,4 +71,28 @@ export const cashierEndpoints = {
     '/admin/configuration/storeCollectionWay',
   ),
   review: put<OrderCheckBody, unknown>('/admin/order/check'),
+};
+
+// The campaign screens of the cashier.
+export const campaignEndpoints = {
+  packages: get<PackagePageQuery, PageRecord<CustomerDiscountPackage> | null>(
+    '/admin/discountPackage/getList',
+  ),
+  markupPage: get<{ page: number }, PageRecord<MarkupPurchaseCampaign> | null>('/admin/markupPurchase/page'),
+  markupDetail: get<{ id: Id }, MarkupPurchaseCampaign | null>('/admin/markupPurchase/detail'),
+  markupGoods: get<MarkupGoodsQuery, MarkupGoodsReply | null>('/admin/markupPurchase/good_page'),
+  exchangeGoods: get<{ id: Id }, MarkupExchangeGoods[] | null>('/admin/markupPurchase/exchange_goods'),
+  chooseExchange: post<ExchangeChoiceBody, unknown>('/admin/markupPurchase/select/exchangeGoods'),
+  ladderPage: get<{ page: number }, PageRecord<LadderCampaign> | null>(
+    '/admin/tieredPricing/customer/getList',
+  ),
+  ladderDetail: get<LadderDetailQuery, LadderCampaignRecord | null>('/admin/tieredPricing/customer/getOne'),
+  fullSendPage: get<FullSendListQuery, PageRecord<FullSendCampaign> | null>('/admin/full_sent/page'),
+  fullSendInfo: get<{ fullSentId: Id; customerId: Id }, FullSendRecord | null>('/admin/full_sent/info'),
+  fullSendGoods: get<FullSendGoodsQuery, PageRecord<FullSendGoods> | null>('/admin/full_sent/goods/page'),
+  fullSendTiers: get<{ fullSentId: Id }, FullSendTier[] | null>('/admin/full_sent/discount/list'),
+  staffGifts: get<GiftListQuery, GiftRow[] | null>('/admin/full_sent/gift/page'),
+  staffChooseGifts: post<GiftChoiceBody, unknown>('/admin/full_sent/gift/select'),
+  buyerGifts: get<GiftListQuery, GiftRow[] | null>('/user/full_sent/gift/page'),
+  buyerChooseGifts: post<GiftChoiceBody, unknown>('/user/full_sent/gift/select'),
 };

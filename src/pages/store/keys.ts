@@ -11,4 +11,8 @@ export const cashierKeys = {
   preview: (...query: unknown[]): QueryKey => ['store', 'preview', ...query],
   order: (id: unknown): QueryKey => ['store', 'order', id],
   ways: (companyId: unknown): QueryKey => ['store', 'ways', companyId],
+
+  // The campaign screens
+  campaignList: (kind: string): QueryKey => ['store', 'campaigns', kind],
+  campaign: (kind: string, ...query: unknown[]): QueryKey => ['store', 'campaign', kind, ...query],
 };

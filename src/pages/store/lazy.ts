@@ -8,3 +8,9 @@ export { StoreCollectionSuccess } from './collection';
 export { StoreDeliveryDetalis } from './delivery';
 export { StoreOrderList } from './orderList';
 export { StoreOrderDetalis } from './orders';
+// The campaign screens
+export { DiscountPkg, PkgSearch } from './campaigns/packages';
+export { SendFullDetail, SendFullList } from './campaigns/fullSend';
+export { Gifts } from './campaigns/gifts';
+export { AddGifts, AdditionalDetail, AdditionalList } from './campaigns/markup';
+export { LadderPriceDetail, LadderPriceList } from './campaigns/ladder';

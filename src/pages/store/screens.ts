@@ -18,6 +18,17 @@ export const screens: ScreenMap = {
   StoreAddress: lazyScreen(() => import('./lazy').then((m) => m.StoreAddress)),
   StoreAddressEditor: lazyScreen(() => import('./lazy').then((m) => m.StoreAddressEditor)),
   StoreDeliveryDetalis: lazyScreen(() => import('./lazy').then((m) => m.StoreDeliveryDetalis)),
+  // The campaign screens (the gift picker of the buyer stack too)
+  DiscountPkg: lazyScreen(() => import('./lazy').then((m) => m.DiscountPkg)),
+  PkgSearch: lazyScreen(() => import('./lazy').then((m) => m.PkgSearch)),
+  sendFullList: lazyScreen(() => import('./lazy').then((m) => m.SendFullList)),
+  sendFullDetail: lazyScreen(() => import('./lazy').then((m) => m.SendFullDetail)),
+  gifts: lazyScreen(() => import('./lazy').then((m) => m.Gifts)),
+  additionalList: lazyScreen(() => import('./lazy').then((m) => m.AdditionalList)),
+  additionalDetail: lazyScreen(() => import('./lazy').then((m) => m.AdditionalDetail)),
+  addGifts: lazyScreen(() => import('./lazy').then((m) => m.AddGifts)),
+  ladderPriceList: lazyScreen(() => import('./lazy').then((m) => m.LadderPriceList)),
+  ladderPriceDetail: lazyScreen(() => import('./lazy').then((m) => m.LadderPriceDetail)),
 };
 
 // Params a route crawl opens these screens with (see ScreenSamples).
@@ -40,4 +51,14 @@ export const samples: ScreenSamples = {
   StoreAddress: { customerId: 3001, type: 'select' },
   StoreAddressEditor: { title: '编辑', id: 41, customerId: 3001 },
   StoreDeliveryDetalis: { goodsId: 9005, skuIndexArr: '[1]', id: '[9070]' },
+  // The campaign screens
+  DiscountPkg: { customerId: 0 },
+  sendFullList: { customerId: 0 },
+  sendFullDetail: { id: 601 },
+  gifts: { fullSentId: 601, fullSentItemId: 6011, customerId: 3001 },
+  additionalList: { customerId: 0 },
+  additionalDetail: { id: 801 },
+  addGifts: { id: 801, customerId: 3001 },
+  ladderPriceList: { customerId: 0 },
+  ladderPriceDetail: { id: 701, customerId: 0 },
 };

@@ -403,3 +403,220 @@ export interface OrderCheckBody {
   orderId: Id;
   reason?: string;
 }
+
+// Campaign screens of the cashier (packages, markup purchases, ladder prices, full-send, gifts).
+
+/** A goods line of a package card; the cart's package lines lack `code`. */
+export interface PackageCardGoods extends PackageGoods {
+  code?: string;
+}
+
+/** One row of the package list. */
+export interface CustomerDiscountPackage {
+  id?: Id;
+  name?: string;
+  soldQuantity?: number;
+  fromTime?: string;
+  endTime?: string;
+  totalAmount?: number | string;
+  discountPackageGoodListVoList?: PackageCardGoods[] | null;
+}
+
+export interface PackagePageQuery {
+  page: number;
+  keyword?: string;
+}
+
+/** A markup-purchase campaign: a row of its list and the reply of its detail. */
+export interface MarkupPurchaseCampaign {
+  id: Id;
+  activityName?: string;
+  purchaseCondition?: number | string;
+  exchangePrice?: number | string;
+  replacementQuantity?: number | string;
+  activityStartTime?: string;
+  activityEndTime?: string;
+  mostFrequency?: number | string;
+  overlayMarketingType?: string;
+}
+
+export interface MarkupActivityGoods {
+  goodsId: Id;
+  customerGoodsId?: Id;
+  skuId?: Id;
+  goodName?: string;
+  pic?: string;
+  unit?: string;
+  isManySpec?: boolean;
+  residueQuantity?: number;
+  soldOutQuantity?: number;
+  minPrice?: number | string;
+  maxPrice?: number | string;
+  /** The goods' count in the served customer's cart. */
+  amount?: number;
+  quantity?: number;
+}
+
+/** An exchange goods, as the detail shows it and as the picker lists it. */
+export interface MarkupExchangeGoods {
+  skuId: Id;
+  goodName?: string;
+  pic?: string;
+  spec?: string;
+  unit?: string;
+  residueQuantity?: number;
+  soldOutQuantity?: number;
+  exchangePrice?: number | string;
+  price?: number | string;
+  quantity?: number;
+  isSoldOut?: boolean;
+}
+
+export interface MarkupGoodsReply {
+  markupPurchaseActivityGoodsVOS?: MarkupActivityGoods[] | null;
+  markupPurchaseRedemptionGoodsVOS?: MarkupExchangeGoods[] | null;
+}
+
+export interface MarkupGoodsQuery {
+  page: 0;
+  key: string;
+  customerId: Id;
+  id: Id;
+}
+
+export interface ExchangeChoiceBody {
+  exchangeGoodsIdList: Id[];
+  customerId: Id;
+  markupPurchaseId: Id;
+}
+
+/** A ladder-price campaign of the list. */
+export interface LadderCampaign {
+  tieredId: Id;
+  name?: string;
+  content?: string;
+  fromTime?: string;
+  endTime?: string;
+}
+
+/** One SKU of a ladder campaign. */
+export interface LadderGoods {
+  skuId: Id;
+  thumbnail?: string;
+  name?: string;
+  skuCode?: string;
+  spec?: string;
+  price?: number | string;
+  cartNum?: number;
+  unSold?: number;
+}
+
+export interface LadderCampaignRecord {
+  name?: string;
+  content?: string;
+  fromTime?: string;
+  endTime?: string;
+  goodsList?: PageRecord<LadderGoods> | null;
+}
+
+export interface LadderDetailQuery {
+  page: number;
+  tieredId: Id;
+  keywords: string;
+  customerId: Id;
+}
+
+/** A full-send campaign of the list. */
+export interface FullSendCampaign {
+  id: Id;
+  name?: string;
+  content?: string;
+  time?: string;
+}
+
+export interface FullSendListQuery {
+  page: number;
+  marketingChannel: import('@/pages/dealers').MarketingChannel;
+  activityStatus: import('@/pages/dealers').ActivityStatus;
+}
+
+/** The campaign for the served customer. */
+export interface FullSendRecord {
+  name?: string;
+  time?: string;
+  content?: string;
+  isManyLevel?: boolean;
+  prompt?: string;
+}
+
+export interface FullSendCoupon {
+  discountAmount?: number | string;
+  usingThresholdAmount?: number | string;
+  couponValidityDays?: number;
+  quantity?: number;
+}
+
+export interface FullSendTierGift {
+  skuImage?: string;
+  goodsName?: string;
+  spec?: string;
+  price?: number | string;
+  unit?: string;
+  quantity?: number;
+}
+
+export interface FullSendTier {
+  threshold?: string;
+  content?: string;
+  fullSentCouponAdminInfoVOList?: FullSendCoupon[] | null;
+  fullSentGiftVOList?: FullSendTierGift[] | null;
+}
+
+export interface FullSendGoods {
+  goodsId: Id;
+  customerSpuId?: Id;
+  skuId?: Id;
+  goodsImage?: string;
+  goodsName?: string;
+  isManySpec?: boolean;
+  inventoryQuantity?: number;
+  soldQuantity?: number;
+  unit?: string;
+  minPrice?: number | string;
+  maxPrice?: number | string;
+  quantity?: number;
+}
+
+export interface FullSendGoodsQuery {
+  page: number;
+  keyWords: string;
+  customerId: Id;
+  fullSentId: Id;
+}
+
+/** A gift of a reached full-send tier. */
+export interface GiftRow {
+  skuId: Id;
+  skuImage?: string;
+  goodsName?: string;
+  skuName?: string;
+  spec?: string;
+  unit?: string;
+  price?: number | string;
+  quantity?: number;
+  inventoryQuantity?: number;
+  isSelected?: boolean;
+}
+
+/** The gift list's query: supplier mode names the customer, buyer mode does not. */
+export interface GiftListQuery {
+  fullSentItemId: Id;
+  customerId?: Id;
+}
+
+export interface GiftChoiceBody {
+  customerId?: Id;
+  fullSentId: Id;
+  fullSentItemId: Id;
+  giftIdList: Id[];
+}

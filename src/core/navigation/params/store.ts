@@ -44,4 +44,23 @@ export interface StoreParams {
     | undefined;
   /** The order (`goodsId`), the JSON positions of the chosen lines, their SKU ids, a scanned pick-up code. */
   StoreDeliveryDetalis: { goodsId: string | number; skuIndexArr?: string; id?: string; code?: string };
+  // The campaign screens
+  /** The board's campaign tab: the served customer (0 for none); `keyWord` handed back by the search. */
+  DiscountPkg: { customerId?: string | number; keyWord?: string } | undefined;
+  PkgSearch: undefined;
+  /** The board passes `customerId`, which the list does not use. */
+  additionalList: { customerId?: string | number } | undefined;
+  additionalDetail: { id: string | number };
+  /** The cart sheet's markup group: its campaign id and the served customer. */
+  addGifts: { id: string | number; customerId?: string | number };
+  ladderPriceList: { customerId?: string | number } | undefined;
+  ladderPriceDetail: { id: string | number; customerId?: string | number };
+  sendFullList: { customerId?: string | number } | undefined;
+  sendFullDetail: { id: string | number };
+  /** A non-zero `customerId`: staff choose for the served customer; none: the buyer's own cart. */
+  gifts: {
+    fullSentId: string | number;
+    fullSentItemId: string | number;
+    customerId?: string | number | null;
+  };
 }

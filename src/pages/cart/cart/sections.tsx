@@ -381,8 +381,11 @@ export function FullSentGifts({ row, h }: { row: Extract<CartRow, { type: 'foote
   if (granted <= 0) return null;
   const gifts = g.cartFullSentGiftsUserVOList ?? [];
   // The valet cart chooses for the served dealer, so the choice lands in that dealer's cart.
-  const params: Record<string, unknown> = { fullSentId: g.fullSentId, fullSentItemId: g.fullSentItemId };
-  if (h.valet) params.customerId = h.dealer.id;
+  const params = {
+    fullSentId: g.fullSentId,
+    fullSentItemId: g.fullSentItemId,
+    ...(h.valet ? { customerId: h.dealer.id } : {}),
+  };
   return (
     <View>
       <Pressable style={styles.giftRow} onPress={() => navigateTo(h.navigation, 'gifts', params)}>

@@ -7,7 +7,7 @@ import { customerInfo, isSubmit } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { cashierApi, servedCustomerId } from '../api';
 import { cashierKeys } from '../keys';
-import type { CustomerCart, RouterShoppingType } from '../wire';
+import type { CustomerCart, Id, RouterShoppingType } from '../wire';
 import { applyStep, placeOrderStep, wholeCartPass, type StepDirection, type StepTarget } from './cartRules';
 
 export interface CartSheetHost {
@@ -152,12 +152,15 @@ export function useCustomerCartSheet({
   );
 
   const links = {
-    exchange: (id: unknown) => open(() => navigateTo(navigation, 'addGifts', { id, customerId })),
-    ladder: (id: unknown) => open(() => navigateTo(navigation, 'ladderPriceDetail', { id, customerId })),
+    exchange: (id: Id) => open(() => navigateTo(navigation, 'addGifts', { id, customerId })),
+    ladder: (id: Id) => open(() => navigateTo(navigation, 'ladderPriceDetail', { id, customerId })),
     gather: () => close(),
-    gifts: (fullSentId: unknown, fullSentItemId: unknown) => {
+    gifts: (fullSentId: Id, fullSentItemId: Id | undefined) => {
       if (String(customerId) === '0') setGiftPrompt(true);
-      else open(() => navigateTo(navigation, 'gifts', { customerId, fullSentId, fullSentItemId }));
+      else
+        open(() =>
+          navigateTo(navigation, 'gifts', { customerId, fullSentId, fullSentItemId: fullSentItemId ?? '' }),
+        );
     },
   };
 

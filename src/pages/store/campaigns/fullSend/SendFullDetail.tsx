@@ -1,0 +1,178 @@
+import React from 'react';
+import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { formatMoney } from '@/core/globals/money';
+import type { ScreenProps } from '@/core/navigation/service';
+import { CustomerCartSheet } from '@/pages/store/cart/CustomerCartSheet';
+import { StoreSpecModal } from '@/pages/store/spec/StoreSpecModal';
+import type { FullSendRecord, FullSendTier } from '@/pages/store/wire';
+import { ActivityRow, FactsCard, picture, SearchBox, styles as shared, Tabs, TotalBar } from '../parts';
+import { useSendFullDetail, type FullSendRow } from './useSendFullDetail';
+
+const keyOf = (row: FullSendRow, index: number) => `${row.goodsId}-${row.skuId ?? ''}-${index}`;
+
+const factsOf = (r: FullSendRecord | null) => [
+  { label: '活动名称', value: r?.name ?? '' },
+  { label: '活动时间', value: r?.time ?? '' },
+  ...(r && !r.isManyLevel ? [{ label: '活动内容', value: r.content ?? '', red: true }] : []),
+];
+
+function TierView({
+  tiers,
+  index,
+  manyLevel,
+  onPick,
+}: {
+  tiers: FullSendTier[];
+  index: number;
+  manyLevel: boolean;
+  onPick: (i: number) => void;
+}) {
+  const tier = tiers[index];
+  if (!tier) return null;
+  return (
+    <View>
+      {manyLevel ? (
+        <View style={styles.block}>
+          <Text style={styles.title}>优惠门槛</Text>
+          <View style={styles.chips}>
+            {tiers.map((t, i) => (
+              <Pressable
+                key={`${t.threshold}-${i}`}
+                style={[styles.chip, i === index && styles.chipOn]}
+                onPress={() => onPick(i)}
+              >
+                <Text style={[styles.chipText, i === index && styles.chipTextOn]}>{t.threshold ?? ''}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Text style={styles.grey}>{tier.content ?? ''}</Text>
+        </View>
+      ) : null}
+      {(tier.fullSentCouponAdminInfoVOList ?? []).map((c, i) => (
+        <View key={`c${i}`} style={styles.coupon}>
+          <Text style={styles.couponAmount}>{`￥${c.discountAmount ?? ''}`}</Text>
+          <View style={shared.grow}>
+            <Text style={styles.couponText}>{`满${c.usingThresholdAmount ?? ''}可用`}</Text>
+            <Text style={styles.grey}>{`领取后${c.couponValidityDays ?? ''}天内有效`}</Text>
+          </View>
+          <Text style={styles.couponText}>{`X ${c.quantity ?? ''}`}</Text>
+        </View>
+      ))}
+      {(tier.fullSentGiftVOList ?? []).map((g, i) => (
+        <View key={`g${i}`} style={shared.goods}>
+          <Image source={picture(g.skuImage)} style={shared.pic} />
+          <View style={shared.grow}>
+            <Text style={shared.goodsName} numberOfLines={2}>
+              {g.goodsName ?? ''}
+            </Text>
+            <Text style={shared.muted}>{`规格：${g.spec ?? ''}`}</Text>
+            <Text style={shared.red}>{`￥${g.price ?? ''} /${g.unit ?? ''}`}</Text>
+            <Text style={shared.muted}>{`赠送数量：${g.quantity ?? ''}`}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One full-send campaign for the served customer: its goods into the cart, its tiers to read. */
+export function SendFullDetail({ navigation, route }: ScreenProps<'sendFullDetail'>) {
+  const d = useSendFullDetail(route.params.id);
+  const refresh = (busy: boolean) => <RefreshControl refreshing={busy} onRefresh={d.pull} />;
+  return (
+    <View style={shared.screen}>
+      <FactsCard rows={factsOf(d.record)} />
+      <Tabs
+        tabs={[
+          { key: 'goods', text: '活动商品' },
+          { key: 'gifts', text: '赠品' },
+        ]}
+        current={d.tab}
+        onPick={d.pick}
+      />
+      {d.tab === 'goods' ? (
+        <>
+          <SearchBox value={d.typed} onChange={d.setTyped} onDone={d.search} />
+          <FlatList
+            style={shared.grow}
+            data={d.rows}
+            keyExtractor={keyOf}
+            refreshControl={refresh(false)}
+            renderItem={({ item }) => (
+              <ActivityRow
+                row={{
+                  key: String(item.skuId ?? item.goodsId),
+                  image: item.goodsImage,
+                  name: item.goodsName,
+                  manySpec: item.isManySpec,
+                  left: item.inventoryQuantity,
+                  sold: item.soldQuantity,
+                  unit: item.unit,
+                  min: item.minPrice,
+                  max: item.maxPrice,
+                  held: item.quantity ?? 0,
+                  rightnum: item.rightnum,
+                }}
+                onStep={(dir) => void d.step(item, dir)}
+                onSpec={() => void d.spec.open(item)}
+              />
+            )}
+          />
+        </>
+      ) : (
+        <ScrollView style={shared.grow} refreshControl={refresh(false)}>
+          <TierView
+            tiers={d.tiers}
+            index={d.tierIndex}
+            manyLevel={!!d.record?.isManyLevel}
+            onPick={d.setTierIndex}
+          />
+        </ScrollView>
+      )}
+      <TotalBar total={formatMoney(d.sum.total)} onChoose={d.showSheet} prompt={d.record?.prompt} />
+      <CustomerCartSheet
+        navigation={navigation}
+        shoppyVisible={d.sheetShown}
+        callBack={d.sheetClosed}
+        routerShoppingType="cartFullSentVOS"
+        callBackMoney={d.sum.take}
+        readSignal={d.sum.readSignal}
+      />
+      {d.spec.visible ? <StoreSpecModal sheet={d.spec} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: palette.card, padding: 12 },
+  title: { fontSize: 14, color: palette.text, fontWeight: 'bold' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: palette.borderSoft,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 8,
+    marginBottom: 6,
+  },
+  chipOn: { borderColor: palette.azure },
+  chipText: { fontSize: 13, color: palette.text },
+  chipTextOn: { color: palette.azure },
+  grey: { fontSize: 12, color: palette.muted },
+  coupon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.card,
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 6,
+  },
+  couponAmount: { fontSize: 24, color: palette.red, marginRight: 12 },
+  couponText: { fontSize: 13, color: palette.text },
+});

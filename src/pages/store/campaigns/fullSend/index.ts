@@ -1,0 +1,2 @@
+export { SendFullDetail } from './SendFullDetail';
+export { SendFullList } from './SendFullList';

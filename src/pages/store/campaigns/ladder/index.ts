@@ -1,0 +1,2 @@
+export { LadderPriceDetail } from './LadderPriceDetail';
+export { LadderPriceList } from './LadderPriceList';

@@ -1,0 +1,3 @@
+export { AddGifts } from './AddGifts';
+export { AdditionalDetail } from './AdditionalDetail';
+export { AdditionalList } from './AdditionalList';

@@ -1,0 +1,117 @@
+import { useCallback, useState } from 'react';
+import { useAtomValue } from 'jotai';
+
+import { failureMessage } from '@/core/http';
+import { useLoad } from '@/core/loading';
+import { customerInfo } from '@/core/state/cells';
+import { showToast } from '@/core/toast';
+import { campaignApi, cashierApi, servedCustomerId } from '@/pages/store/api';
+import { cashierKeys } from '@/pages/store/keys';
+import { useStoreSpecHost } from '@/pages/store/spec/useStoreSpecHost';
+import type { Id, MarkupActivityGoods } from '@/pages/store/wire';
+import { stepStop, type Direction } from '../campaignRules';
+import { accepted } from '../useCampaignList';
+import { useSheetTotal } from '../useSheetTotal';
+
+export type MarkupTab = 'activity' | 'exchange';
+export type MarkupRow = MarkupActivityGoods & { rightnum?: number };
+
+/** One markup-purchase campaign: its facts, its goods into the served customer's cart, the cart sheet. */
+export function useAdditionalDetail(id: Id) {
+  const customerId = servedCustomerId(useAtomValue(customerInfo));
+  const [tab, setTab] = useState<MarkupTab>('activity');
+  const [typed, setTyped] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [runs, setRuns] = useState({ record: 0, goods: 0 });
+
+  const record = useLoad(
+    cashierKeys.campaign('markupDetail', id, runs.record),
+    () => campaignApi.markupDetail(id),
+    { scope: 'opening' },
+  );
+  // Every goods request asks page 0; its reply fills both lists.
+  const goods = useLoad(
+    cashierKeys.campaign('markupGoods', id, customerId, keyword, runs.goods),
+    () => campaignApi.markupGoods({ page: 0, key: keyword, customerId, id }),
+    { scope: 'opening' },
+  );
+
+  const [rows, setRows] = useState<MarkupRow[]>([]);
+  const [seen, setSeen] = useState(goods.data);
+  if (seen !== goods.data) {
+    setSeen(goods.data);
+    setRows(goods.data?.markupPurchaseActivityGoodsVOS ?? []);
+  }
+
+  const sum = useSheetTotal();
+  const { move, reread } = sum;
+  const [sheetShown, setSheetShown] = useState(false);
+  const goodsAgain = () => setRuns((r) => ({ ...r, goods: r.goods + 1 }));
+
+  const step = useCallback(
+    async (row: MarkupRow, dir: Direction) => {
+      const stop = stepStop(row.amount, dir);
+      if (stop) {
+        showToast(stop, 1);
+        return;
+      }
+      try {
+        await accepted(
+          cashierApi.update({
+            customerId,
+            isAdd: true,
+            cartGoodsDTOS: [{ amount: dir === 'plus' ? '1' : '-1', skuId: row.skuId ?? '' }],
+          }),
+        );
+      } catch (failure) {
+        showToast(failureMessage(failure), 1);
+        return;
+      }
+      showToast(dir === 'plus' ? '添加成功' : '减少成功', 1);
+      const by = dir === 'plus' ? 1 : -1;
+      setRows((list) =>
+        list.map((r) => (r.goodsId === row.goodsId ? { ...r, amount: (r.amount ?? 0) + by } : r)),
+      );
+      move(row.minPrice, dir);
+    },
+    [customerId, move],
+  );
+
+  const spec = useStoreSpecHost<MarkupRow>({
+    customerSpuIdOf: (row) => row.customerGoodsId ?? '',
+    onConfirmed: (row, count) => {
+      setRows((list) => list.map((r) => (r.goodsId === row.goodsId ? { ...r, rightnum: count } : r)));
+      reread();
+    },
+  });
+
+  return {
+    record: record.data ?? null,
+    tab,
+    pick: (next: MarkupTab) => {
+      setTab(next);
+      goodsAgain();
+    },
+    typed,
+    setTyped,
+    search: () => {
+      setKeyword(typed);
+      goodsAgain();
+    },
+    rows,
+    exchange: goods.data?.markupPurchaseRedemptionGoodsVOS ?? [],
+    pull: goodsAgain,
+    step,
+    spec,
+    sum,
+    sheetShown,
+    showSheet: () => setSheetShown(true),
+    // Each close (its own controls, or a screen it opened): the card and the goods afresh.
+    sheetClosed: () => {
+      setTyped('');
+      setKeyword('');
+      setRuns((r) => ({ record: r.record + 1, goods: r.goods + 1 }));
+      setSheetShown(false);
+    },
+  };
+}

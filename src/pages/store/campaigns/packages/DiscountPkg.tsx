@@ -1,0 +1,96 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { EmptyView } from '@/components/display';
+import { PagedList } from '@/components/PagedList';
+import { Pressable } from '@/components/pressable';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import type { ScreenProps } from '@/core/navigation/service';
+import { CustomerCartSheet } from '@/pages/store/cart/CustomerCartSheet';
+import { Tag } from '@/pages/store/parts';
+import type { CustomerDiscountPackage } from '@/pages/store/wire';
+import { campaignFooter, cardMoney } from '../campaignRules';
+import { picture, styles as shared, TotalBar } from '../parts';
+import { useDiscountPkg } from './useDiscountPkg';
+
+const keyOf = (row: CustomerDiscountPackage, index: number) => `${row.id ?? ''}-${index}`;
+
+function PackageCard({ row, onAdd }: { row: CustomerDiscountPackage; onAdd: () => void }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <Tag text="优惠套装" />
+        <Text style={styles.name} numberOfLines={1}>
+          {row.name ?? ''}
+        </Text>
+        <Text style={styles.muted}>{`已售${row.soldQuantity ?? 0}套`}</Text>
+      </View>
+      <Text style={styles.muted}>{`${row.fromTime ?? ''} - ${row.endTime ?? ''}`}</Text>
+      {(row.discountPackageGoodListVoList ?? []).map((g, i) => (
+        <View key={`${g.skuId}-${i}`} style={styles.line}>
+          <Image source={picture(g.filePath)} style={styles.pic} />
+          <View style={shared.grow}>
+            <Text style={styles.lineName} numberOfLines={1}>
+              {g.name ?? ''}
+            </Text>
+            <View style={styles.between}>
+              <Text style={styles.muted}>{g.code ?? ''}</Text>
+              <Text style={styles.muted}>{`X${g.quantity}`}</Text>
+            </View>
+            <View style={styles.between}>
+              <Text style={styles.muted}>{g.spec ?? ''}</Text>
+              <Text style={shared.red}>{`${cardMoney(g.amount)}/件`}</Text>
+            </View>
+          </View>
+        </View>
+      ))}
+      <View style={styles.between}>
+        <Text style={shared.red}>{`套装价：${cardMoney(row.totalAmount)}/套`}</Text>
+        <Pressable style={shared.go} onPress={onAdd}>
+          <Text style={shared.goText}>加入购物车</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The discount packages for the served customer, added whole to the cart. */
+export function DiscountPkg({ navigation, route }: ScreenProps<'DiscountPkg'>) {
+  const p = useDiscountPkg(route.params);
+  return (
+    <View style={shared.screen}>
+      {p.list.rows.length === 0 ? (
+        <EmptyView text="暂无优惠套装" />
+      ) : (
+        <PagedList
+          testID="package-list"
+          list={{ ...p.list, refresh: async () => p.pull() }}
+          keyOf={keyOf}
+          footerOf={campaignFooter}
+          loadingText="正在加载更多"
+          onEndReachedThreshold={0.2}
+          renderItem={({ item }) => <PackageCard row={item} onAdd={() => void p.add(item)} />}
+        />
+      )}
+      <TotalBar total={p.total} onChoose={p.showSheet} />
+      <CustomerCartSheet
+        navigation={navigation}
+        shoppyVisible={p.sheetShown}
+        callBack={p.hideSheet}
+        routerShoppingType="discountPkg"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.card, margin: 12, marginBottom: 0, padding: 12, borderRadius: 6 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  name: { flex: 1, fontSize: 15, color: palette.text, fontWeight: 'bold' },
+  muted: { color: palette.muted, fontSize: 12 },
+  line: { flexDirection: 'row', marginTop: 8 },
+  pic: { width: 60, height: 60, borderRadius: 4, marginRight: 8 },
+  lineName: { fontSize: 13, color: palette.text },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+});

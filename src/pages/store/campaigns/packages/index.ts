@@ -1,0 +1,2 @@
+export { DiscountPkg } from './DiscountPkg';
+export { PkgSearch } from './PkgSearch';

@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+
+import { failureMessage } from '@/core/http';
+import { useLoad, useSubmit } from '@/core/loading';
+import { showToast } from '@/core/toast';
+import { cashierApi, campaignApi } from '@/pages/store/api';
+import { cashierKeys } from '@/pages/store/keys';
+import type { CustomerDiscountPackage, Id } from '@/pages/store/wire';
+import { packageScreenTotal } from '../campaignRules';
+import { accepted, useCampaignList } from '../useCampaignList';
+
+const idOf = (value: unknown): Id =>
+  value === undefined || value === null || value === '' ? 0 : (value as Id);
+
+/**
+ * The packages for the served customer: loads at opening and at each hand-back of the search
+ * (a new params record), never on a plain return; the total follows every cart read.
+ */
+export function useDiscountPkg(params: { customerId?: Id; keyWord?: string } | undefined) {
+  const customerId = idOf(params?.customerId);
+  const keyword = params?.keyWord || undefined;
+  // Each hand-back starts a run, the same keyword too.
+  const [seen, setSeen] = useState(params);
+  const [run, setRun] = useState(0);
+  if (seen !== params) {
+    setSeen(params);
+    setRun((n) => n + 1);
+  }
+
+  const list = useCampaignList<CustomerDiscountPackage>(
+    'packages',
+    (page) => campaignApi.packages(page, keyword),
+    { query: [keyword ?? '', run] },
+  );
+
+  // Each read is a new entry: a failed one leaves the total as it was.
+  const [reads, setReads] = useState(0);
+  const cart = useLoad(
+    cashierKeys.campaign('packageCart', customerId, run, reads),
+    () => cashierApi.cart(customerId),
+    { scope: 'opening' },
+  );
+  const [total, setTotal] = useState('0.00');
+  const [seenCart, setSeenCart] = useState(cart.data);
+  if (seenCart !== cart.data) {
+    setSeenCart(cart.data);
+    if (cart.data !== undefined) setTotal(packageScreenTotal(cart.data));
+  }
+  useEffect(() => {
+    if (cart.error) showToast(failureMessage(cart.error), 2);
+  }, [cart.error]);
+  const readCart = () => setReads((n) => n + 1);
+
+  const add = useSubmit(async (pkg: CustomerDiscountPackage) => {
+    try {
+      await accepted(
+        cashierApi.update({
+          customerId,
+          isAdd: true,
+          cartGoodsDTOS: (pkg.discountPackageGoodListVoList ?? []).map((g) => ({
+            amount: g.quantity,
+            skuId: g.skuId,
+          })),
+        }),
+      );
+    } catch (failure) {
+      // Said, where the screen once stayed silent.
+      showToast(failureMessage(failure), 2);
+      return;
+    }
+    showToast('添加成功', 2);
+    readCart();
+  });
+
+  const [sheetShown, setSheetShown] = useState(false);
+  const { refresh } = list;
+  return {
+    customerId,
+    list,
+    total,
+    add: add.submit,
+    pull: () => {
+      void refresh();
+      readCart();
+    },
+    sheetShown,
+    showSheet: () => setSheetShown(true),
+    hideSheet: () => setSheetShown(false),
+  };
+}
