@@ -11,6 +11,5 @@ export { StoreOrderDetalis } from './orders';
 // The campaign screens
 export { DiscountPkg, PkgSearch } from './campaigns/packages';
 export { SendFullDetail, SendFullList } from './campaigns/fullSend';
-export { Gifts } from './campaigns/gifts';
 export { AddGifts, AdditionalDetail, AdditionalList } from './campaigns/markup';
 export { LadderPriceDetail, LadderPriceList } from './campaigns/ladder';

@@ -23,7 +23,8 @@ export const screens: ScreenMap = {
   PkgSearch: lazyScreen(() => import('./lazy').then((m) => m.PkgSearch)),
   sendFullList: lazyScreen(() => import('./lazy').then((m) => m.SendFullList)),
   sendFullDetail: lazyScreen(() => import('./lazy').then((m) => m.SendFullDetail)),
-  gifts: lazyScreen(() => import('./lazy').then((m) => m.Gifts)),
+  // Opened from the buyer cart too: its own file, not the whole area's.
+  gifts: lazyScreen(() => import('./campaigns/gifts').then((m) => m.Gifts)),
   additionalList: lazyScreen(() => import('./lazy').then((m) => m.AdditionalList)),
   additionalDetail: lazyScreen(() => import('./lazy').then((m) => m.AdditionalDetail)),
   addGifts: lazyScreen(() => import('./lazy').then((m) => m.AddGifts)),
