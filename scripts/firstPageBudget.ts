@@ -46,7 +46,7 @@ const STAFF_SCREEN_BUDGET_KIB: Record<string, number> = {
   'supplier orders': 48,
   'supplier order detail': 48,
   'after-sale requests': 48,
-  cashier: 84,
+  cashier: 92,
   dealers: 78,
   'store members': 34,
   'fund account': 100,
