@@ -77,5 +77,13 @@ it("a dealer opens its own cards from the settings' bank-card row", async () => 
   await shown(page, '我的银行卡').click();
   await shown(page, '中国工商银行').waitFor();
   expect(await page.getByText('招商银行').filter({ visible: true }).count()).toBe(0);
+  // The withdrawal's "提现银行" picks one of the dealer's verified cards.
+  await page.goto(`${env.demo.url}/DealerWithdrawal`);
+  await putOffReminders(page);
+  await page.getByRole('button', { name: '提现银行' }).filter({ visible: true }).first().click();
+  await shown(page, '中国工商银行').waitFor();
+  expect(await page.getByText('中国农业银行').filter({ visible: true }).count()).toBe(0);
+  await shown(page, '确定').click();
+  await shown(page, '6222021234567890123').waitFor();
   await context.close();
 });

@@ -86,6 +86,8 @@ export function WithdrawalForm({
         <Text style={[styles.label, styles.gap]}>提现银行</Text>
         <Pressable
           style={styles.line}
+          accessibilityRole="button"
+          accessibilityLabel="提现银行"
           onPress={() =>
             navigateTo(navigation, 'bankCard', { returnBankData: (card: PickedBankCard) => s.pick(card) })
           }
