@@ -134,3 +134,13 @@ it('the buyer opener: Mine → "合同查看" → the buyer contract list → a 
   await page.frameLocator('iframe').getByText('经销合作协议').waitFor({ timeout: 20000 });
   await context.close();
 });
+
+it("the buyer's payment badge on Mine opens the saved merchant application", async () => {
+  const { context, page } = await openAsBuyer(env);
+  await shown(page, '我的').click();
+  await shown(page, '支付已认证').click({ timeout: 20000 });
+  await shown(page, '银联认证').waitFor({ timeout: 20000 });
+  await shown(page, '基础信息').waitFor();
+  await waitForRequest(env.demo, '/thirdparty/member/chinaums/auth/auth_info');
+  await context.close();
+});
