@@ -147,6 +147,21 @@ const look = {
         },
       }),
     },
+    // Type sizes in a page come from the kit's scale too; `npx tsx scripts/codemods/lookTokens.ts` moves old ones.
+    'no-literal-font-size': {
+      meta: { type: 'suggestion', schema: [] },
+      create: (context) => ({
+        Property(node) {
+          const key = node.key.type === 'Identifier' ? node.key.name : node.key.value;
+          if (!node.computed && key === 'fontSize' && typeof node.value.value === 'number') {
+            context.report({
+              node: node.value,
+              message: `Use a type size from '@/components/theme' (font.size) instead of ${node.value.value}.`,
+            });
+          }
+        },
+      }),
+    },
   },
 };
 // Symbol and emoji characters draw as empty boxes where the phone lacks a font for them: icons go
@@ -278,7 +293,7 @@ module.exports = defineConfig([
     files: ['src/pages/**/*.{ts,tsx}'],
     ignores: TESTS,
     plugins: { look },
-    rules: { 'look/no-hex-colour': 'warn' },
+    rules: { 'look/no-hex-colour': 'warn', 'look/no-literal-font-size': 'warn' },
   },
   {
     // Page files take the glyph rule with their own syntax rules above.

@@ -84,22 +84,60 @@ export const palette = {
 } as const;
 
 export const fontSize = {
+  tiny: 10,
+  mini: 11,
   small: 12,
   caption: 13,
   body: 14,
   label: 15,
   title: 16,
   heading: 17,
+  large: 18,
+  xLarge: 20,
+  xxLarge: 22,
+  display: 24,
+  displayLarge: 26,
+  hero: 28,
+  heroLarge: 30,
 } as const;
 
-/** Gaps and paddings screens share. */
+/**
+ * Gaps, margins and paddings screens share, smallest first. A step between two named ones is the
+ * lower one's `Plus` or the upper one's `Minus`.
+ */
 export const spacing = {
+  hair: 1,
+  xxxs: 2,
+  xxs: 3,
   xs: 4,
+  xsPlus: 5,
+  sMinus: 6,
   s: 8,
   m: 10,
   l: 12,
+  lPlus: 14,
   xl: 15,
+  xlPlus: 16,
+  xxlMinus: 18,
   xxl: 20,
+  xxlPlus: 22,
+  xxxl: 24,
+  xxxlPlus: 25,
+  hugeMinus: 28,
+  huge: 30,
+  giant: 40,
+} as const;
+
+/**
+ * The type scale: `font.size.body`, `font.lineHeight.normal`. The sizes are `fontSize` above, which
+ * older screens still import by that name.
+ */
+export const font = {
+  size: fontSize,
+  lineHeight: {
+    normal: 20,
+    relaxed: 22,
+  },
 } as const;
 
 /** The shop's decoration colour, or the app's own when the shop has none. */
