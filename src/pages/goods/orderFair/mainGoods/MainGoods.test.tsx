@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
+import { navigationRef } from '@/core/navigation/service';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { MainGoods } from './MainGoods';
 import { forgetMainGoods } from './useMainGoods';
@@ -82,7 +83,7 @@ it.each([
   expect(fake.sent(PAGE)).toHaveLength(1);
 });
 
-it('a visitor sees sign-in prices and the popup add opens Login without writing', async () => {
+it('a visitor sees sign-in prices; the popup add closes the popup and opens Login without writing', async () => {
   await storage.setItem('isLogin', 'false');
   fake
     .post('/goods/goodsPage', ok([row(1), row(2, { cartNumber: 3 })]))
@@ -95,7 +96,11 @@ it('a visitor sees sign-in prices and the popup add opens Login without writing'
   await screen.findByText('加入购物车');
   fireEvent.press(screen.getByText('加入购物车'));
   expect(await screen.findByText(/\[Login\]/)).toBeTruthy();
+  expect(screen.getByText('登录过期')).toBeTruthy();
   expect(fake.sent('/user/shopping_cart/update')).toHaveLength(0);
+  // The popup closed before sign-in opened: back on the list it is gone.
+  await act(async () => navigationRef.goBack());
+  await waitFor(() => expect(screen.queryByText('加入购物车')).toBeNull());
 });
 
 it('a search puts the word at the front of the shared history and asks page 1 with it', async () => {

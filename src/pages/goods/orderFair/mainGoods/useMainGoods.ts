@@ -299,6 +299,8 @@ export function useMainGoods(navigation: Navigator, params: MainGoodsParams) {
   const addToCart = async () => {
     if (!(await isSignedIn())) {
       showToast('登录过期', 3);
+      // The popup is drawn over every screen: left open it would cover sign-in.
+      close();
       navigateTo(navigation, 'Login');
       return;
     }
