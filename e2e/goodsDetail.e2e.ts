@@ -122,7 +122,7 @@ it('a buyer chooses a value chip and adds a SKU of that value', async () => {
   await context.close();
 });
 
-it('a guest sees the order price hidden, and adding leads to sign-in', async () => {
+it('a guest sees the order price hidden; adding leads to sign-in, and signed in the goods shows prices and back works', async () => {
   const { context, page } = await openApp(env.browser, env.demo.url);
   await openFromSearch(page, pick);
   await page
@@ -133,12 +133,27 @@ it('a guest sees the order price hidden, and adding leads to sign-in', async () 
   const detail = await seen((r) => r.path === '/goods/goodsDetail');
   expect(detail.body).toMatchObject({ goodsId: pick.goodId, label: 'com.tnbrellwick.app' });
   await page.getByText('加入购物车', { exact: true }).last().click();
-  await page.getByLabel('数量').first().waitFor();
+  const field = page.getByTestId(`sku-${pick.skus[0].skuId}`).getByLabel('数量');
+  await field.fill('10');
   await page.getByText('加入购物车', { exact: true }).last().click();
-  await page
-    .getByPlaceholder(/用户名|手机号/)
-    .first()
-    .waitFor();
+  const account = page.getByPlaceholder('请输入用户名', { exact: true }).filter({ visible: true });
+  await account.waitFor();
+  // The popup closed before sign-in opened, and this screen writes nothing for a guest.
+  await field.waitFor({ state: 'detached' });
+  expect((await env.demo.log()).requests.some((r) => r.path.endsWith('/shopping_cart/update'))).toBe(false);
+
+  await account.fill('buyer');
+  await page.getByPlaceholder('请输入密码', { exact: true }).filter({ visible: true }).fill('buyer123');
+  await page.getByRole('checkbox').filter({ visible: true }).first().click();
+  await page.getByText('登录', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('buyer-stack').waitFor();
+  await openFromSearch(page, pick);
+  await seen((r) => r.path === '/user/goods/goodsDetail' && r.body?.goodsId === pick.goodId);
+  expect(await page.getByText(/登录后查看/).count()).toBe(0);
+  // Back leads to the signed-in search list, not to a guest screen left below.
+  await page.getByLabel('返回').filter({ visible: true }).last().click();
+  await page.getByTestId(`goods-${pick.goodId}`).filter({ visible: true }).waitFor();
+  expect(await page.getByText('登录查看订货价').filter({ visible: true }).count()).toBe(0);
   await context.close();
 });
 
