@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { seedGoods } from '../demo-server/seeds/goods';
 import { seedCartLines } from '../demo-server/seeds/cart';
-import { openApp, signedInBuyer, withDemoAndBrowser, waitForRequest, type LoggedRequest } from './harness';
+import {
+  linesOfFigure,
+  openApp,
+  signedInBuyer,
+  withDemoAndBrowser,
+  waitForRequest,
+  type LoggedRequest,
+} from './harness';
 
 const env = withDemoAndBrowser();
 
@@ -122,5 +129,30 @@ it('focusing a line remark leaves the list where it was', async () => {
     ),
   );
   expect(shifted).toBe(false);
+  await close();
+});
+
+it('a long line price and the total stay on one line at 375 points', async () => {
+  const { page, close } = await openCart();
+  await page.route('**/user/shopping_cart/my**', async (route) => {
+    const res = await route.fetch();
+    const json = await res.json();
+    const first = json.data.cartGoodsVOS[0].cartSkuVOS[0];
+    first.price = 1234567890.5;
+    first.quantity = 8;
+    await route.fulfill({ response: res, json });
+  });
+  await page.reload();
+  await page.getByText(goodsName(0)).first().waitFor();
+  await page.getByLabel(`选择 ${belowMinimum}`).click();
+  const total = page.getByText(/^合计：¥\d{10}/).first();
+  await total.waitFor();
+  const figure = /\d+\.\d+/.exec(await total.innerText())![0];
+  for (const f of ['1234567890.5', figure]) {
+    const counts = await linesOfFigure(page, f);
+    expect(counts.length).toBeGreaterThan(0);
+    expect({ f, counts }).toEqual({ f, counts: counts.map(() => 1) });
+  }
+  await page.screenshot({ path: '/tmp/h38/cart-long.png' });
   await close();
 });

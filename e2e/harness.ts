@@ -239,3 +239,40 @@ export async function tapInFrame(page: Page, frameSelector: string, text: string
 /** The first visible element with exactly this text; screens below the top one stay in the page. */
 export const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/**
+ * On how many lines each shown copy of `figure` is drawn, with the currency sign just before it
+ * (in the same text or the one before) counted as part of it.
+ */
+export async function linesOfFigure(page: Page, figure: string): Promise<number[]> {
+  return page.evaluate((f) => {
+    const texts: Text[] = [];
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) if (n.nodeValue) texts.push(n as Text);
+    const counts: number[] = [];
+    texts.forEach((node, i) => {
+      const at = node.nodeValue!.indexOf(f);
+      if (at < 0 || !(node.parentElement && node.parentElement.getClientRects().length)) return;
+      const range = document.createRange();
+      range.setEnd(node, at + f.length);
+      const before = node.nodeValue!.slice(0, at);
+      if (/[¥￥]\s*$/.test(before)) range.setStart(node, before.search(/[¥￥]\s*$/));
+      else if (!before && i > 0 && /[¥￥]\s*$/.test(texts[i - 1].nodeValue!)) {
+        const prev = texts[i - 1];
+        range.setStart(prev, prev.nodeValue!.search(/[¥￥]\s*$/));
+      } else range.setStart(node, at);
+      // Boxes that overlap in height sit on one line (a smaller sign beside a larger figure).
+      const boxes = Array.from(range.getClientRects())
+        .filter((r) => r.width > 0)
+        .sort((a, b) => a.top - b.top);
+      let lines = 0;
+      let bottom = -Infinity;
+      for (const r of boxes) {
+        if (r.top >= bottom - 1) lines += 1;
+        bottom = Math.max(bottom, r.bottom);
+      }
+      counts.push(lines);
+    });
+    return counts;
+  }, figure);
+}

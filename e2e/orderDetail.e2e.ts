@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seedBuyerOrders } from '../demo-server/seeds/buyerOrders';
-import { openApp, signedInBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
+import { linesOfFigure, openApp, signedInBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
 
 const env = withDemoAndBrowser();
 
@@ -89,5 +89,27 @@ it('a received order’s after-sale picker asks for a line, then opens the after
   await shown(page, '退货退款').click();
   await page.waitForURL(/afterSales/, { timeout: 15000 });
   expect(decodeURIComponent(page.url())).toContain('8009');
+  await context.close();
+});
+
+it('seven-digit amounts stay on one line at 375 points, each with its sign', async () => {
+  const { context, page } = await openAt('DetaileOrder?id=8005&types=TO_BE_RECEIVED');
+  await page.route('**/user/order/one**', async (route) => {
+    const res = await route.fetch();
+    const json = await res.json();
+    json.data.goodsAmount = 9876543.21;
+    json.data.amount = 9876543.21;
+    json.data.discountAmount = 1234567.89;
+    for (const g of json.data.orderGoodsVOList ?? [])
+      for (const l of g.orderSkuVOS ?? []) l.price = 7654321.5;
+    await route.fulfill({ response: res, json });
+  });
+  await page.reload();
+  await shown(page, `订单编号 ${snOf(8005)}`).waitFor({ timeout: 20000 });
+  for (const figure of ['9876543.21', '1234567.89', '7654321.5']) {
+    const counts = await linesOfFigure(page, figure);
+    expect(counts.length).toBeGreaterThan(0);
+    expect({ figure, counts }).toEqual({ figure, counts: counts.map(() => 1) });
+  }
   await context.close();
 });

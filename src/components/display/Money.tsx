@@ -5,8 +5,8 @@ import { amountAsSent, roundHalfAway } from '@/core/globals/money';
 import { Text } from '@/components/Text';
 
 export interface MoneyOptions {
-  /** The currency sign drawn before the figure; screens use both the full-width and the narrow one. */
-  sign?: '￥' | '¥' | '';
+  /** The currency sign drawn before the figure; screens use the full-width one, the narrow one, or the narrow one and a blank. */
+  sign?: '￥' | '¥' | '¥ ' | '';
   /** Drawn before the sign, e.g. "-" for a discount. */
   prefix?: string;
   /** Drawn after the figure, e.g. "/套". */
@@ -19,8 +19,11 @@ export interface MoneyProps extends MoneyOptions {
   /** The amount as the server sends it; a missing one leaves only the sign. */
   amount: number | string | null | undefined;
   style?: StyleProp<TextStyle>;
+  /** One line unless a screen asks for more, so an amount never breaks inside its figure. */
   numberOfLines?: number;
   testID?: string;
+  /** Drawn after the text inside the same unbroken line, e.g. a smaller ".00". */
+  children?: React.ReactNode;
 }
 
 /** The text `Money` draws, for amounts inside a longer line. */
@@ -34,10 +37,11 @@ export function moneyText(
 }
 
 /** An amount, shown only through the money helpers (never a raw template of its own). */
-export function Money({ amount, style, numberOfLines, testID, ...options }: MoneyProps) {
+export function Money({ amount, style, numberOfLines = 1, testID, children, ...options }: MoneyProps) {
   return (
     <Text style={style} numberOfLines={numberOfLines} testID={testID}>
       {moneyText(amount, options)}
+      {children}
     </Text>
   );
 }

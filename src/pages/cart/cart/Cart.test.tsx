@@ -153,6 +153,21 @@ describe('buyer cart', () => {
     await waitFor(() => expect(appStore.get(shoppingCartNum)).toBe(17));
   });
 
+  it.each([
+    ['not set (−1)', { price: -1 }, '暂无定价'],
+    ['0, a real price', { price: 0 }, '¥0'],
+    ['as sent, unrounded', { price: 12.345 }, '¥12.345'],
+    ['missing', { price: null }, '价格已失效'],
+    ['off sale', { price: -1, isOnSale: false }, '商品下架'],
+  ])('a line price %s reads as its rule says', async (_, over, text) => {
+    const cart = buyerCart();
+    Object.assign(cart.cartGoodsVOS[0].cartSkuVOS[1], over);
+    fake.get('/user/shopping_cart/my', ok(cart));
+    open();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/[¥￥]-/)).toBeNull();
+  });
+
   it('a refused step shows its msg and leaves the quantity', async () => {
     fake.post('/user/shopping_cart/update', failed('300001', '商品库存不足'));
     open();

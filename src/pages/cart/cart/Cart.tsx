@@ -111,7 +111,7 @@ export function Cart({
             marginRight={styles.noMargin}
           />
           {c.buying ? (
-            <Text style={styles.total}>
+            <Text style={styles.total} numberOfLines={1}>
               合计：¥<Text style={[styles.amount, { color: c.theme }]}>{c.total}</Text>{' '}
             </Text>
           ) : (

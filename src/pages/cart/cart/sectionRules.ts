@@ -1,3 +1,4 @@
+import { moneyText } from '@/components/display/Money';
 import type { CartGoods, CartLine } from '../wire';
 
 // What the four section kinds draw differently: which boxes are disabled, which stock test a tap
@@ -55,11 +56,12 @@ export function quantityTapRefusal(member: Member, goods: CartGoods, line: CartL
 export const addKind = (member: Member): string | undefined =>
   member === 'crowdfunding' ? 'crowfunding' : member === 'purchasing' ? 'cartPurchasingVOS' : undefined;
 
-/** The price text of a line: the price as sent, or why it cannot be bought. */
+/** The price text of a line: the price as sent, or why it cannot be bought; −1 is a price not set. */
 export function priceText(line: CartLine): string {
   if (!hasPrice(line)) return '价格已失效';
   if (!line.isOnSale) return '商品下架';
-  return `¥${line.price}`;
+  if (line.price === -1) return '暂无定价';
+  return moneyText(line.price, { sign: '¥', asSent: true });
 }
 
 /** The seckill limit mark: "限购", the limit, the unit and a blank, with the warning when passed. */

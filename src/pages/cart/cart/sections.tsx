@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
+import { Money } from '@/components/display/Money';
 import { CountDown } from '@/components/CountDown';
 import { navigateTo, type AppNavigation } from '@/core/navigation/service';
 import { replaceFirstBreaks } from '@/core/globals/text';
@@ -194,7 +195,9 @@ function Line({
             </Text>
           </Pressable>
           <View style={styles.priceRow}>
-            <Text style={[styles.price, { color: h.theme }]}>{priceText(line)}</Text>
+            <Text style={[styles.price, { color: h.theme }]} numberOfLines={1}>
+              {priceText(line)}
+            </Text>
             <View style={styles.stepper}>
               <Pressable
                 accessibilityRole="button"
@@ -406,8 +409,8 @@ export function FullSentGifts({ row, h }: { row: Extract<CartRow, { type: 'foote
               {gift.skuName}
             </Text>
             <Text style={styles.code}>{gift.spec}</Text>
-            <Text style={styles.giftPrice}>￥0.00</Text>
-            <Text style={styles.struck}>{`¥ ${gift.price ?? ''}`}</Text>
+            <Money style={styles.giftPrice} amount={0} />
+            <Money style={styles.struck} sign="¥ " amount={gift.price} asSent />
             <Text style={styles.code}>{`${gift.quantity}${gift.unit ?? ''}`}</Text>
           </View>
         </View>
