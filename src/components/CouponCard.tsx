@@ -81,7 +81,7 @@ export function CouponCard({
       <View style={[styles.couponStrip, { backgroundColor: theme }]} />
       <View style={styles.couponBody}>
         <View style={styles.couponLeft}>
-          <Text style={styles.couponAmount}>
+          <Text style={styles.couponAmount} numberOfLines={1}>
             ￥<Text style={styles.couponBig}>{String(coupon.discountAmount ?? '')}</Text>
           </Text>
           <Text style={styles.grey}>{`满${coupon.usingThresholdAmount ?? ''}可用`}</Text>

@@ -10,6 +10,7 @@ import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { isGuide } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { appId } from '@/core/globals/settings';
+import { moneyText } from './display/Money';
 
 const screenW = Dimensions.get('window').width;
 const CARD_WIDTH = (screenW - 30) / 2;
@@ -40,8 +41,11 @@ export function dealColumns<T>(content: T[] | undefined | null): [T[], T[]] {
 export function recommendPrice(goods: RecommendedGoods, guide: boolean): { main: string; cents: string } {
   const price = Number(goods.defaultSalePrice);
   if (price < 0) return { main: '暂无定价', cents: '' };
-  if (guide) return { main: `¥ ${goods.suggestPrice ?? ''}`, cents: '' };
-  return { main: `¥ ${goods.defaultSalePrice ?? ''}`, cents: Number.isInteger(price) ? '.00' : '' };
+  if (guide) return { main: moneyText(goods.suggestPrice, { sign: '¥ ', asSent: true }), cents: '' };
+  return {
+    main: moneyText(goods.defaultSalePrice, { sign: '¥ ', asSent: true }),
+    cents: Number.isInteger(price) ? '.00' : '',
+  };
 }
 
 export interface GuessYouLikeProps {
@@ -91,7 +95,7 @@ export function GuessYouLike({ data, navigation }: GuessYouLikeProps) {
               </View>
             ))}
           </View>
-          <Text style={[styles.price, { color: theme }]}>
+          <Text style={[styles.price, { color: theme }]} numberOfLines={1}>
             {price.main}
             {price.cents ? <Text style={styles.cents}>{price.cents}</Text> : null}
           </Text>

@@ -1,5 +1,6 @@
 import { formatDate } from '@/core/globals/dates';
 import type { MyOrderFair, OrderFairOrderRow, OrderFairRankRow, OrderFairStage, RankMetric } from './wire';
+import { moneyText } from '@/components/display/Money';
 
 export const DEFAULT_TINT = 'rgba(251, 64, 72, 1)';
 
@@ -26,7 +27,7 @@ export function progressWidth(
 }
 
 export const venuePriceText = (price: number | undefined) =>
-  typeof price === 'number' && price < 0 ? '暂无定价' : `￥${price ?? 0}`;
+  typeof price === 'number' && price < 0 ? '暂无定价' : moneyText(price ?? 0, { asSent: true });
 
 export type Board = 'total' | 'series';
 
@@ -60,11 +61,11 @@ export function rankFigure(row: OrderFairRankRow, board: Board, metric: RankMetr
   if (board === 'series') {
     return metric === 'ORDER_QUANTITY'
       ? String(row.orderQuantitySeriesQuantity ?? 0)
-      : `￥${row.orderAmountSeriesOrderAmount ?? 0}`;
+      : moneyText(row.orderAmountSeriesOrderAmount ?? 0, { asSent: true });
   }
   if (metric === 'ORDER_QUANTITY') return String(row.quantity ?? 0);
   if (metric === 'INTEGRAL') return String(row.integralTotal ?? 0);
-  return `￥${row.orderAmount ?? 0}`;
+  return moneyText(row.orderAmount ?? 0, { asSent: true });
 }
 
 export const pieSlices = (record: MyOrderFair | undefined) =>
@@ -73,8 +74,7 @@ export const pieSlices = (record: MyOrderFair | undefined) =>
 export const hasLevelPill = (record: MyOrderFair | undefined) =>
   !!record?.dealersLevelName && !!record?.dealersLevelNameLogo;
 
-export const orderAmountText = (amount: OrderFairOrderRow['amount']) =>
-  `￥${(Number(amount) || 0).toFixed(2)}`;
+export const orderAmountText = (amount: OrderFairOrderRow['amount']) => moneyText(Number(amount) || 0);
 
 /** "2024-03-05T10:20:30.123" reads "2024-03-05 10:20:30". */
 export const orderTimeText = (createOn: string | undefined) => {

@@ -90,7 +90,9 @@ export const VenueGoodsCard = memo(function VenueGoodsCard({
       <Text numberOfLines={2} style={styles.cardName}>
         {goods.name}
       </Text>
-      <Text style={styles.price}>{venuePriceText(goods.price)}</Text>
+      <Text style={styles.price} numberOfLines={1}>
+        {venuePriceText(goods.price)}
+      </Text>
     </TouchableOpacity>
   );
 });

@@ -91,7 +91,9 @@ export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerI
                 {row.goodsName ?? ''}
               </Text>
               <Text style={styles.spec}>{row.spec ?? ''}</Text>
-              <Text style={[styles.price, { color: theme }]}>{priceText(row.goodsPrice)}</Text>
+              <Text style={[styles.price, { color: theme }]} numberOfLines={1}>
+                {priceText(row.goodsPrice)}
+              </Text>
               <View style={styles.controls}>
                 <View style={styles.stepper}>
                   <Pressable

@@ -1,4 +1,5 @@
 import type { RelatedGoodsRow } from '@/pages/goods/wire';
+import { moneyText } from '@/components/display/Money';
 
 /** Rows the card draws: the ones the server does not mark `required`. */
 export const shownRows = (rows: RelatedGoodsRow[] | undefined): RelatedGoodsRow[] =>
@@ -14,7 +15,8 @@ export function typedNum(text: string): number | '' {
 export const cartAmount = (row: RelatedGoodsRow): number =>
   (Number(row.num) || 0) + (Number(row.shoppingNumber) || 0);
 
-export const priceText = (price: unknown): string => (Number(price) === -1 ? '暂无定价' : `￥${price ?? ''}`);
+export const priceText = (price: unknown): string =>
+  Number(price) === -1 ? '暂无定价' : moneyText(price as number, { asSent: true });
 
 export const PLUS_LIMIT = 99999;
 export const fieldWidth = (num: RelatedGoodsRow['num']): number => (Number(num) > 999 ? 60 : 50);

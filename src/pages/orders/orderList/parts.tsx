@@ -10,6 +10,7 @@ import type { BuyerOrder } from '../wire';
 import { listButtons, PAGE_ROWS, statusTexts, type StatusText } from './orderListRules';
 import type { RowAction } from './useMyOrder';
 import { palette } from '@/components/theme';
+import { moneyText } from '@/components/display/Money';
 
 const defaultPicture = require('@/assets/images/defaultGoods.png');
 const crowdfundingPicture = require('@/pages/orders/images/crowdfunding.png');
@@ -113,7 +114,7 @@ export function ListFooter({
   );
 }
 
-export const amountText = (order: BuyerOrder) => `￥${order.amount ?? ''}`;
+export const amountText = (order: BuyerOrder) => moneyText(order.amount, { asSent: true });
 export const countText = (order: BuyerOrder) => `${order.goodsSpecies}种 共${order.goodsQuantity}件`;
 export const createdText = (order: BuyerOrder) => formatDate(order.createdOn, 'YYYY-MM-DD HH:mm:ss');
 
@@ -158,7 +159,9 @@ export const OrderRow = memo(function OrderRow({ order, theme, afterSaleOn, onAc
       </Pressable>
       <View style={styles.middle}>
         <Thumbnails list={order.thumbnailList} whenEmpty onPress={() => onAction('thumbnail', order)} />
-        <Text style={styles.amount}>{amountText(order)}</Text>
+        <Text style={styles.amount} numberOfLines={1}>
+          {amountText(order)}
+        </Text>
       </View>
       <View style={styles.middle}>
         <Text style={styles.grey}>{createdText(order)}</Text>

@@ -42,7 +42,9 @@ export const TypeOrderRow = memo(function TypeOrderRow({
       </Pressable>
       <View style={rowStyles.middle}>
         <Thumbnails list={order.thumbnailList} whenEmpty={false} />
-        <Text style={rowStyles.amount}>{amountText(order)}</Text>
+        <Text style={rowStyles.amount} numberOfLines={1}>
+          {amountText(order)}
+        </Text>
       </View>
       <View style={rowStyles.middle}>
         <Text style={rowStyles.grey}>{createdText(order)}</Text>

@@ -74,9 +74,11 @@ export const GoodsCard = memo(function GoodsCard({
         ) : null}
         <View style={styles.bottom}>
           {signedIn ? (
-            <PriceText amount={price} textStyle={[styles.price, { color: theme }]} />
+            <PriceText amount={price} textStyle={[styles.price, { color: theme }]} numberOfLines={1} />
           ) : (
-            <Text style={[styles.price, { color: theme }]}>{price}</Text>
+            <Text style={[styles.price, { color: theme }]} numberOfLines={1}>
+              {price}
+            </Text>
           )}
           {showCart ? (
             <Pressable onPress={() => onCart(item, index)} hitSlop={8} accessibilityLabel="加入购物车图标">

@@ -2,6 +2,7 @@ import { storefrontEndpoints } from '../endpoints';
 import { campaignStarted } from '@/pages/goods';
 import { appId } from '@/core/globals/settings';
 import { add } from '@/core/globals/money';
+import { moneyText } from '@/components/display/Money';
 
 // Rules of the goods search: modes, the page request, sorting, paging, the keyword history and cards.
 
@@ -173,7 +174,7 @@ export function cardPriceText(
   const campaign =
     (item.type === 'seckill' || item.type === 'funding') && campaignStarted(item.startTime, viewer.now);
   const price = campaign ? item.activityPrice : viewer.isGuide ? item.suggestPrice : item.defaultSalePrice;
-  return `￥${price ?? ''}/${item.unit ?? ''}`;
+  return moneyText(price, { asSent: true, suffix: `/${item.unit ?? ''}` });
 }
 
 /** Route parameters of the goods detail opened from a card. */

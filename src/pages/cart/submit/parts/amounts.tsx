@@ -4,7 +4,7 @@ import { Pressable, Switch } from '@/components/pressable';
 import { TextareaItem } from '@ant-design/react-native';
 import { Text, TextInput } from '@/components/Text';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
-import { EmptyView, Money } from '@/components/display';
+import { EmptyView, Money, moneyText } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
 import { couponRowText, showAmount, type CheckoutRecord, type Pricing } from '../submitRules';
 import type { OrderCoupon } from '../wire';
@@ -52,7 +52,9 @@ export function AmountsCard(p: AmountsProps) {
     <View style={styles.card}>
       <View style={styles.row}>
         <Text style={styles.label}>商品金额</Text>
-        <Text style={styles.value}>{`￥${showAmount(p.record?.AllnewPrice ?? 0)}`}</Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {moneyText(showAmount(p.record?.AllnewPrice ?? 0), { asSent: true })}
+        </Text>
       </View>
       <Pressable style={styles.row} onPress={p.openCoupons} accessibilityLabel="优惠券">
         <Text style={styles.label}>优惠券</Text>
@@ -84,7 +86,9 @@ export function AmountsCard(p: AmountsProps) {
       ) : null}
       <View style={[styles.row, { justifyContent: 'flex-end' }]}>
         <Text style={styles.label}>合计：</Text>
-        <Text style={{ color: RED }} testID="payable">{`￥${showAmount(s?.newPrice ?? 0)}`}</Text>
+        <Text style={{ color: RED }} testID="payable" numberOfLines={1}>
+          {moneyText(showAmount(s?.newPrice ?? 0), { asSent: true })}
+        </Text>
       </View>
     </View>
   );
@@ -197,7 +201,7 @@ export function PointsEditor({
 export function Footer({ amount, theme, onPress }: { amount: number; theme: string; onPress: () => void }) {
   return (
     <View style={styles.footer}>
-      <Text style={styles.footerPrice}>
+      <Text style={styles.footerPrice} numberOfLines={1}>
         ￥<Text style={styles.footerAmount}>{showAmount(amount)}</Text>
       </Text>
       <Pressable

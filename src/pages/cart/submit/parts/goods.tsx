@@ -13,6 +13,7 @@ import type { DeliveryMethodOption } from '../wire';
 import { Arrow, picture, styles } from './styles';
 import { Icon } from '@/components/Icon';
 import X from 'lucide-react-native/icons/x';
+import { Money } from '@/components/display/Money';
 
 export function AddressBlock({ address, onPress }: { address?: AddressVo | null; onPress: () => void }) {
   return (
@@ -134,7 +135,13 @@ export function GoodsSheet({
               </View>
               <View style={{ flex: 1, marginLeft: 10 }}>
                 <Text style={styles.spec}>{replaceFirstBreaks(r.line.spec) ?? ''}</Text>
-                <Text style={styles.price}>{`¥${r.line.price}/ ${r.goods.unit ?? ''}`}</Text>
+                <Money
+                  style={styles.price}
+                  sign="¥"
+                  amount={r.line.price}
+                  suffix={`/ ${r.goods.unit ?? ''}`}
+                  asSent
+                />
                 <Text style={styles.grey}>{r.line.warehouse ?? ''}</Text>
                 <Text style={styles.grey}>{`${shownQuantity(r.line, record!)}${r.goods.unit ?? ''}`}</Text>
                 <Text style={styles.grey}>{`备注：${r.line.remark || '无'}`}</Text>

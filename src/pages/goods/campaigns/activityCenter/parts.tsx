@@ -41,7 +41,7 @@ export function SeckillActivityCard({
           <Text style={styles.tag}>{`限购${item.limitAmount ?? 0}${item.unit ?? ''}`}</Text>
         ) : null}
         <Text style={styles.grey}>{item.skuSpec}</Text>
-        <Text style={styles.price}>
+        <Text style={styles.price} numberOfLines={1}>
           {'¥ '}
           <Text style={styles.big}>{item.spikePrice}</Text>
         </Text>
@@ -137,9 +137,9 @@ export function DiscountPackageCard({
         {item.name}
       </Text>
       <View style={styles.row}>
-        <Text style={styles.price}>{`¥ ${item.totalAmount ?? ''}`}</Text>
+        <Money style={styles.price} sign="¥ " amount={item.totalAmount} asSent />
         {Number(item.salePrice) > 0 ? (
-          <Text style={styles.struck}>{`¥ ${item.costSuitPrice ?? ''}`}</Text>
+          <Money style={styles.struck} sign="¥ " amount={item.costSuitPrice} asSent />
         ) : null}
       </View>
       <View style={styles.row}>

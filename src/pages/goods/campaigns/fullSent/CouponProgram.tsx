@@ -61,7 +61,7 @@ export function CouponProgram({ navigation, route }: ScreenProps<'couponProgram'
         <Text numberOfLines={2} style={styles.name}>
           {item.goodsName}
         </Text>
-        <Text style={styles.price}>
+        <Text style={styles.price} numberOfLines={1}>
           {price.main}
           {price.cents ? <Text style={styles.cents}>{price.cents}</Text> : null}
         </Text>

@@ -79,7 +79,9 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
             <View style={styles.priceBar}>
               <View style={styles.priceLeft}>
                 <Text style={styles.priceWhite}>¥</Text>
-                <Text style={styles.spike}>{r.spikePrice}</Text>
+                <Text style={styles.spike} numberOfLines={1}>
+                  {r.spikePrice}
+                </Text>
                 {Number(r.salePrice) > 0 ? (
                   <Text style={styles.original}>
                     原价<Text style={styles.struck}>¥{r.salePrice}</Text>

@@ -93,7 +93,7 @@ export function ActivityStrip({ banner, unit }: { banner: Banner; unit?: string 
   return (
     <View style={styles.strip}>
       <View style={[styles.stripLeft, seckill ? styles.seckillBg : styles.fundingLeft]}>
-        <Text style={styles.stripPrice}>
+        <Text style={styles.stripPrice} numberOfLines={1}>
           ¥<Text style={styles.stripBig}>{String(banner.activityPrice ?? '')}</Text>
           {seckill ? '' : `/${unit ?? ''}`}
         </Text>
@@ -162,7 +162,7 @@ export function TitleBlock({
                 登录后查看<Text style={styles.priceBig}>{line.label}</Text>
               </Text>
             ) : (
-              <Text style={[styles.priceSmall, { color: theme }]}>
+              <Text style={[styles.priceSmall, { color: theme }]} numberOfLines={1}>
                 {line.prefix}
                 {line.amount !== undefined ? (
                   <Text style={styles.priceBig}>{String(line.amount)}</Text>

@@ -163,7 +163,9 @@ const GoodsCard = memo(function GoodsCard({
             </Text>
           ))}
         </View>
-        <Text style={count === 0 ? styles.grey : styles.price}>{cardPrice(goods, signedIn)}</Text>
+        <Text style={count === 0 ? styles.grey : styles.price} numberOfLines={1}>
+          {cardPrice(goods, signedIn)}
+        </Text>
         {count === 0 ? (
           <TouchableOpacity style={styles.choose} onPress={() => onChoose(goods)}>
             <Text style={{ color: BLUE, fontSize: 12 }}>请选择规格</Text>

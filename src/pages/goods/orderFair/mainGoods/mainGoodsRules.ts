@@ -1,5 +1,6 @@
 import { formatDate } from '@/core/globals/dates';
 import type { Id } from '../wire';
+import { moneyText } from '@/components/display/Money';
 
 // Rules of the order-fair goods list: the page body, sorts, the card's price and its stepper.
 
@@ -136,7 +137,10 @@ export function cardPrice(g: FairGoods, signedIn: boolean, now = formatDate(unde
   if (!signedIn) return '登录查看订货价';
   if (g.defaultSalePrice === -1) return '暂无定价';
   const campaign = (g.type === 'seckill' || g.type === 'funding') && !!g.startTime && g.startTime <= now;
-  return `￥${campaign ? g.activityPrice : g.defaultSalePrice}/${g.unit ?? ''}`;
+  return moneyText(campaign ? g.activityPrice : g.defaultSalePrice, {
+    asSent: true,
+    suffix: `/${g.unit ?? ''}`,
+  });
 }
 
 /** A searched word goes to the front of the history; an earlier copy of it is dropped. */

@@ -1,4 +1,5 @@
 import { appId } from '@/core/globals/settings';
+import { moneyText } from '@/components/display/Money';
 
 // Rules of the decorated pages' product section: the page request, merging pages and prices.
 
@@ -69,7 +70,8 @@ export function productPrice(
 ): { text: string; cents?: string } {
   if (!viewer.isLogin) return { text: '登录查看订货价' };
   if (Number(goods.defaultSalePrice) < 0) return { text: '暂无定价' };
-  if (viewer.isGuide) return { text: `¥ ${goods.suggestPrice ?? ''}` };
+  const money = (amount: unknown) => moneyText(amount as number, { sign: '¥ ', asSent: true });
+  if (viewer.isGuide) return { text: money(goods.suggestPrice) };
   const price = goods.defaultSalePrice;
-  return Number.isInteger(Number(price)) ? { text: `¥ ${price}`, cents: '.00' } : { text: `¥ ${price}` };
+  return Number.isInteger(Number(price)) ? { text: money(price), cents: '.00' } : { text: money(price) };
 }
