@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import ts from 'typescript';
 
 import type { Fault } from '../../demo-server/server';
+import { routeSamples } from '../../src/app/routes/samples';
 
 // What the crawl visits: the mounted routes read from the source, the roles that reach each, and the
 // faults each is opened under.
@@ -48,7 +48,7 @@ export function tableRoutes(): TableRoute[] {
   return [...found.values()];
 }
 
-/** Every area's `screens.ts`: the route names bound to a screen, and sample params beside them. */
+/** Every area's `screens.ts`: the route names bound to a screen. */
 export function screenFiles(): string[] {
   const files = [join(SRC, 'app', 'screens.ts'), join(SRC, 'components', 'screens.ts')];
   for (const area of readdirSync(join(SRC, 'pages'))) files.push(join(SRC, 'pages', area, 'screens.ts'));
@@ -64,27 +64,9 @@ export function boundNames(): Set<string> {
   return names;
 }
 
-/**
- * Sample params: an exported object literal of plain data named like `sampleParams` in a
- * `screens.ts`, route name to params.
- */
+/** Sample params by route name: every area's `samples.ts`, gathered by the app's table of them. */
 export function sampleParams(): Record<string, Record<string, unknown>> {
-  const samples: Record<string, Record<string, unknown>> = {};
-  for (const file of screenFiles()) {
-    const source = ts.createSourceFile(file, read(file), ts.ScriptTarget.ES2022, true);
-    source.forEachChild((node) => {
-      if (!ts.isVariableStatement(node)) return;
-      for (const d of node.declarationList.declarations) {
-        if (!ts.isIdentifier(d.name) || !/sample/i.test(d.name.text) || !d.initializer) continue;
-        let init: ts.Expression = d.initializer;
-        while (ts.isSatisfiesExpression(init) || ts.isAsExpression(init)) init = init.expression;
-        if (!ts.isObjectLiteralExpression(init)) continue;
-        const js = ts.transpile(`(${init.getText(source)})`);
-        Object.assign(samples, new Function(`return ${js.trim().replace(/;$/, '')}`)());
-      }
-    });
-  }
-  return samples;
+  return routeSamples as Record<string, Record<string, unknown>>;
 }
 
 /** The buyer tabs inside `Tab`, as the route params name them. */

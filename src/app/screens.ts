@@ -1,5 +1,6 @@
-// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened),
+// and its params for the route crawl in `samples.ts`.
+import type { ScreenMap } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Tab } from './tabs/Tab';
 
@@ -18,9 +19,4 @@ export const screens: ScreenMap = {
   agreement: lazyScreen(() => import('./infoPages').then((m) => m.Agreement)),
   NetworkError: lazyScreen(() => import('./infoPages').then((m) => m.NetworkError)),
   RequestError: lazyScreen(() => import('./infoPages').then((m) => m.RequestError)),
-};
-
-// Params a route crawl opens these screens with (see ScreenSamples).
-export const samples: ScreenSamples = {
-  agreement: { name: '隐私政策' },
 };

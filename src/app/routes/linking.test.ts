@@ -1,11 +1,4 @@
-import {
-  linksPastHome,
-  mountedRouteNames,
-  pathFromState,
-  routeSamples,
-  stateFromPath,
-  staffLinkState,
-} from './linking';
+import { linksPastHome, mountedRouteNames, pathFromState, stateFromPath, staffLinkState } from './linking';
 
 const MOUNTED = [
   'Tab',
@@ -83,12 +76,11 @@ it('the path of nested tabs is the focused tab; callbacks in params are left out
   ).toBe('/agreement?name=x');
 });
 
-it('every built screen has a link, and every sample belongs to a mounted route', () => {
+it('every built screen has a link', () => {
   const names = mountedRouteNames();
   for (const name of ['Tab', 'supplier', 'Login', 'SearchGoods', 'agreement', 'HOME_TYPE']) {
     expect(names).toContain(name);
   }
-  expect(Object.keys(routeSamples).filter((name) => !names.includes(name))).toEqual([]);
 });
 
 describe('a staff link stands over the supplier tabs', () => {

@@ -113,5 +113,4 @@ export const webLinking: LinkingOptions<RouteParams> = {
   getPathFromState: (state) => pathFromState(state),
 };
 
-export { routeSamples } from './samples';
 export { staffLinkState } from './staffLink';

@@ -1,33 +1,32 @@
-import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
-import * as app from '@/app/screens';
-import * as components from '@/components/screens';
-import * as storefront from '@/pages/storefront/screens';
-import * as goods from '@/pages/goods/screens';
-import * as cart from '@/pages/cart/screens';
-import * as orders from '@/pages/orders/screens';
-import * as mine from '@/pages/mine/screens';
-import * as workbench from '@/pages/workbench/screens';
-import * as supplierOrders from '@/pages/supplierOrders/screens';
-import * as store from '@/pages/store/screens';
-import * as dealers from '@/pages/dealers/screens';
-import * as storeCustomers from '@/pages/storeCustomers/screens';
-import * as payAccounts from '@/pages/payAccounts/screens';
-
-const areas: { screens: ScreenMap; samples?: ScreenSamples }[] = [
-  app,
-  components,
-  storefront,
-  goods,
-  cart,
-  orders,
-  mine,
-  workbench,
-  supplierOrders,
-  store,
-  dealers,
-  storeCustomers,
-  payAccounts,
-];
+// Test code only: the route crawl and the link tests read it; nothing the app ships imports it.
+import type { ScreenSamples } from '@/core/navigation/registry';
+import { samples as app } from '@/app/samples';
+import { samples as components } from '@/components/samples';
+import { samples as storefront } from '@/pages/storefront/samples';
+import { samples as goods } from '@/pages/goods/samples';
+import { samples as cart } from '@/pages/cart/samples';
+import { samples as orders } from '@/pages/orders/samples';
+import { samples as mine } from '@/pages/mine/samples';
+import { samples as workbench } from '@/pages/workbench/samples';
+import { samples as supplierOrders } from '@/pages/supplierOrders/samples';
+import { samples as store } from '@/pages/store/samples';
+import { samples as dealers } from '@/pages/dealers/samples';
+import { samples as storeCustomers } from '@/pages/storeCustomers/samples';
+import { samples as payAccounts } from '@/pages/payAccounts/samples';
 
 /** Every area's sample params by route name, for a crawl that opens each mounted route by link. */
-export const routeSamples: ScreenSamples = Object.assign({}, ...areas.map((a) => a.samples ?? {}));
+export const routeSamples: ScreenSamples = {
+  ...app,
+  ...components,
+  ...storefront,
+  ...goods,
+  ...cart,
+  ...orders,
+  ...mine,
+  ...workbench,
+  ...supplierOrders,
+  ...store,
+  ...dealers,
+  ...storeCustomers,
+  ...payAccounts,
+};

@@ -6,8 +6,12 @@ import type { RouteName, RouteParams } from './routes';
 export type ScreenMap = Partial<Record<RouteName, ComponentType<any>>>;
 
 /**
- * Sample params beside each area's bindings: `export const samples: ScreenSamples = {...}` next to
- * `screens` in the area's `screens.ts`. A route crawl opens every mounted route with its sample (or
- * with no params where none is given), so a screen that needs params to open gives one here.
+ * Sample params of each area's screens: `export const samples: ScreenSamples = {...}` in the area's
+ * `samples.ts`, one for every screen bound in its `screens.ts` (`{}` where it opens without params).
+ * A route crawl opens every mounted route with its sample. Test code only: the app never imports them.
  */
-export type ScreenSamples = { [N in RouteName]?: RouteParams[N] };
+export type ScreenSamples = {
+  [N in RouteName]?: undefined extends RouteParams[N]
+    ? RouteParams[N] | Record<string, never>
+    : RouteParams[N];
+};

@@ -1,6 +1,7 @@
 // A new screen: export it from `lazy.ts` and bind it here as `Route: lazyScreen(() => import('./lazy').then((m) => m.Screen)),`
-// (the area's screens come in one file, fetched when the first of them opens).
-import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+// (the area's screens come in one file, fetched when the first of them opens), and its params for
+// the route crawl in `samples.ts`.
+import type { ScreenMap } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
@@ -37,20 +38,4 @@ export const screens: ScreenMap = {
   VouchersDetalis: lazyScreen(() => import('./lazy').then((m) => m.VouchersDetalis)),
   SendFullList: lazyScreen(() => import('./lazy').then((m) => m.SendFullList)),
   SendFullDetalis: lazyScreen(() => import('./lazy').then((m) => m.SendFullDetalis)),
-};
-
-// Params a route crawl opens these screens with (see ScreenSamples).
-export const samples: ScreenSamples = {
-  payRecord: { list: { recordId: 1, type: 'TOPUP' } },
-  AllDetail: { companyId: 501 },
-  ChangeInfo: { info: { id: 501, name: '岚栖商贸（杭州）有限公司', dealersLevelName: '金牌' } },
-  GoodsDetails: { goodsId: 10001, status: 'ONSALE' },
-  OrderPriceLogin: { skuId: 10001000 },
-  AvailableInStock: { skuId: 10001000 },
-  integralDetail: { id: 7001 },
-  integralAdd: { type: 'edit', info: { id: 7001 } },
-  // coupons
-  voucherDetail: { id: 9101 },
-  VouchersDetalis: { id: 9101 },
-  SendFullDetalis: { id: 9101 },
 };

@@ -1,5 +1,6 @@
-// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened),
+// and its params for the route crawl in `samples.ts`.
+import type { ScreenMap } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
@@ -23,20 +24,4 @@ export const screens: ScreenMap = {
   orderDetailss: lazyScreen(() => import('./orderFair').then((m) => m.OrderDetailss)),
   orderRallyRules: lazyScreen(() => import('./orderFair').then((m) => m.OrderRallyRules)),
   mainGoods: lazyScreen(() => import('./orderFair').then((m) => m.MainGoods)),
-};
-
-// Params a route crawl opens these screens with (see ScreenSamples).
-export const samples: ScreenSamples = {
-  GoodsSubCategory: { item: { item: { goodId: 10002 }, skuId: 10002001 } },
-  Evaluation: { orderId: 8010 },
-  EvaluationList: { goodsId: 10002 },
-  EvaluationDetails: { id: 1 },
-  goodImageDetalis: { goodsId: 10002 },
-  seckillGoodDetail: { id: 1, goodsId: 10002, skuId: 10002001 },
-  ActivityDetalis: { crowdfundingId: 8001 },
-  couponProgram: { fullSentId: 7001 },
-  youhuiDetalis: { discountPackageId: 9001 },
-  orderDetailss: { purchasingSeriesId: 61, totalOrder: 1280.5, orderQuantity: 4 },
-  orderRallyRules: { purchasingId: 71 },
-  mainGoods: { purchasingId: 701 },
 };

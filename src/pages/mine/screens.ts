@@ -1,5 +1,6 @@
-// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened),
+// and its params for the route crawl in `samples.ts`.
+import type { ScreenMap } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
@@ -49,49 +50,4 @@ export const screens: ScreenMap = {
   feedback: lazyScreen(() => import('./feedback').then((m) => m.Feedback)),
   myFeedback: lazyScreen(() => import('./feedback').then((m) => m.MyFeedback)),
   feedbackDetail: lazyScreen(() => import('./feedback').then((m) => m.FeedbackDetail)),
-};
-
-// Params a route crawl opens these screens with (see ScreenSamples).
-export const samples: ScreenSamples = {
-  AddressEditor: { title: '编辑', id: 1 },
-  InvoiveEditor: { title: '编辑', id: 1 },
-  InvoiceInfo: {
-    invoiceVo: { invoiceType: 'VATINVOICE', invoiceTitle: '示例抬头', taxpayerCode: '91110000MA0000000X' },
-  },
-  ServiceDetail: { noticeId: 9101 },
-  SystemDetail: { noticeId: 9101 },
-  PromotionDetail: { noticeId: 9201 },
-  noticeDetail: { noticeId: 9301 },
-  preview: { fileUrl: 'https://example.com/' },
-  ServiceVideo: { item: { name: 'intro.mp4', path: '/notice-files/intro.mp4', size: '11KB' } },
-  integralPaymentDetails: { IntegralId: 9001 },
-  PaymentDetail: {
-    type: 'PAYMENT',
-    sum: -1,
-    time: '2026-12-01 10:00:00',
-    serialNumber: 'DP0001',
-    orderSn: 'SO1',
-  },
-  DealerWithdrawal: { withdrawalAmount: 100 },
-  PaymentDetails: {
-    info: {
-      typeName: '还款',
-      type: 'REIMBURSEMENT',
-      sum: -1,
-      time: '2026-12-01 10:00:00',
-      serialNumber: 'CR0001',
-    },
-  },
-  reimbursement: { retoLimits: 100, id: 3001 },
-  atList: { id: 11, name: '商品顾问' },
-  kefu: {
-    item: {
-      serviceId: 51,
-      serviceName: '商品顾问小岚',
-      serviceConfigId: 'cfg-51',
-      userName: 'buyer',
-      userNickname: '演示买家',
-    },
-  },
-  feedbackDetail: { feedbackId: 1 },
 };

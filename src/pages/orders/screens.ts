@@ -1,5 +1,6 @@
-// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened),
+// and its params for the route crawl in `samples.ts`.
+import type { ScreenMap } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
@@ -25,19 +26,4 @@ export const screens: ScreenMap = {
   authenticationType: lazyScreen(() => import('./certification').then((m) => m.AuthenticationType)),
   PersonalAuthentication: lazyScreen(() => import('./certification').then((m) => m.PersonalAuthentication)),
   EnterpriseCertification: lazyScreen(() => import('./certification').then((m) => m.EnterpriseCertification)),
-};
-
-// Params a route crawl opens these screens with (see ScreenSamples).
-export const samples: ScreenSamples = {
-  MyOrder: { type: ' ', title: '全部' },
-  typeMyOrder: { type: 'TO_BE_PAID', title: '待付款' },
-  DetaileOrder: { id: 8005, types: 'TO_BE_RECEIVED' },
-  afterSales: { name: '退货退款', type: 'editor', afterSaleId: 6001 },
-  afterDetail: { afterSaleId: 6001 },
-  orderStatistics: { isManagement: false },
-  afterSaleManagement: { type: 'TO_BE_RECEIVED', title: '售后' },
-  GoodsDelivery: { afterSaleId: 6005, type: 'info' },
-  eleReceiptDetail: { thirdpartyNo: 'RCPT0001', documentId: 7001 },
-  EleBillingDetail: { id: 'BILL0001' },
-  EnterpriseCertification: { link: '/e-docs/enterprise-certification.html' },
 };

@@ -1,6 +1,7 @@
 // A new screen: export it from `lazy.ts` and bind it here as `Route: lazyScreen(() => import('./lazy').then((m) => m.Screen)),`
-// (the area's screens come in one file, fetched when the first of them opens).
-import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+// (the area's screens come in one file, fetched when the first of them opens), and its params for
+// the route crawl in `samples.ts`.
+import type { ScreenMap } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
@@ -39,28 +40,4 @@ export const screens: ScreenMap = {
   enterpriseCertification: lazyScreen(() => import('./lazy').then((m) => m.EnterpriseForm)),
   personal: lazyScreen(() => import('./lazy').then((m) => m.PersonalForm)),
   success: lazyScreen(() => import('./lazy').then((m) => m.Success)),
-};
-
-// Params a route crawl opens these screens with (see ScreenSamples).
-export const samples: ScreenSamples = {
-  // The fund account and its pickers.
-  withdrawalDetail: { id: 7001 },
-  detailsToBeSettled: { notRecordedAmount: 3260.5 },
-  accountTheDetail: { mutualId: 6001 },
-  Transfer: { item: { companyId: 2001, name: '杭州禾木家居有限公司', companyAdminCode: 'HM2001' } },
-  // Electronic contracts.
-  contract: { management: true },
-  contractDetail: { management: true, contractId: 31001 },
-  // The payment account's cards.
-  bindBankCard: { accountType: 3 },
-  bankCardStatus: { statusText: '待打款验证', id: 3, accountType: 3 },
-  // Merchant onboarding.
-  YinCertification: { certificationType: 'enterprise', edit: true },
-  // The electronic account: registration and binding.
-  yinPersonal: { mobileNo: '13900001111', smsAuthCode: '123456' },
-  // Subject certification.
-  certificationType: { int: 0, goBack: 'supplier' },
-  bindPhone: { type: 'enterprise', int: 3, goBack: 'supplier' },
-  enterpriseCertification: { type: 'enterprise', int: 0, goBack: 'supplier' },
-  personal: { goBack: 'supplier' },
 };

@@ -1,6 +1,7 @@
 // A new screen: export it from `lazy.ts` and bind it here as `Route: lazyScreen(() => import('./lazy').then((m) => m.Screen)),`
-// (the area's screens come in one file, fetched when the first of them opens).
-import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+// (the area's screens come in one file, fetched when the first of them opens), and its params for
+// the route crawl in `samples.ts`.
+import type { ScreenMap } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
@@ -43,18 +44,3 @@ export const screens: ScreenMap = {
 };
 
 // Params the route crawl opens each screen with.
-export const samples: ScreenSamples = {
-  customerList: { type: 'goodsSubmit', routerShoppingType: 'cartFullSentVOS', customerId: 0 },
-  customarSearch: { type: 'goodsSubmit', routerShoppingType: 'cartFullSentVOS', customerId: 0 },
-  customerDetail: { id: 5001, phone: '13912340001' },
-  customerInfo: { id: 5001 },
-  integral: { id: 5001, integral: 320 },
-  label: { id: 5001 },
-  shoppersDetaile: { guideId: 7001 },
-  userCustomer: { guideId: 7001, title: '林晓雯客户' },
-  outboundDetails: { id: 9001 },
-  storageDetails: { id: 9101 },
-  StoreSendFullDetalis: { id: 8101 },
-  StoreSckillDetalis: { id: 8201 },
-  StoreGoodsQuery: { id: 8201, type: 'seckill' },
-};

@@ -1,5 +1,6 @@
-// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened),
+// and its params for the route crawl in `samples.ts`.
+import type { ScreenMap } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
@@ -8,10 +9,4 @@ export const screens: ScreenMap = {
   goodsClassIfication: lazyScreen(() => import('./category').then((m) => m.GoodsClassIfication)),
   SearchGoods: lazyScreen(() => import('./searchGoods').then((m) => m.SearchGoods)),
   Filter: lazyScreen(() => import('./filter').then((m) => m.Filter)),
-};
-
-// Params a route crawl opens these screens with (see ScreenSamples).
-export const samples: ScreenSamples = {
-  microPage: { detailId: 201, microPageTitle: '精选' },
-  goodsClassIfication: { userInfo: { name: '样例经销商', id: 2001 } },
 };

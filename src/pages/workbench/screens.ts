@@ -1,5 +1,6 @@
-// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened).
-import type { ScreenMap, ScreenSamples } from '@/core/navigation/registry';
+// A new screen: `Route: lazyScreen(() => import('./dir').then((m) => m.Screen)),` (loads when first opened),
+// and its params for the route crawl in `samples.ts`.
+import type { ScreenMap } from '@/core/navigation/registry';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Screens of this area, bound to their route names (one line each).
@@ -18,13 +19,3 @@ export const screens: ScreenMap = {
 };
 
 // Params the route crawl opens the statistics screens with (a drill-down names one of its endpoints).
-export const samples: ScreenSamples = {
-  reportDeatil: {
-    url: '/admin/company/getAllSaleStatisticsVO',
-    urlDetail: '/admin/company/getAllSaleStatisticsDetailVO',
-    title: '商品销售统计',
-    childrenTitle: '商品销售排行',
-    placeholder: '',
-    Tab: [],
-  },
-};
