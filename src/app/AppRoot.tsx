@@ -19,6 +19,7 @@ import { HotUpdateChecker } from '@/app/update/HotUpdateChecker';
 import { fillFrameSlot } from '@/core/navigation/frameSlot';
 import { AlertHost } from '@/platform/alert';
 import { createQueryClient } from '@/core/loading';
+import { askHomeAtLaunch } from '@/pages/storefront/home';
 import { AppStart, loadRegionTree } from './AppStart';
 import { linksPastHome, webLinking } from './routes/linking';
 
@@ -73,6 +74,8 @@ export function AppRoot() {
     // Beside the advertisement: the start-up stack then mounts with the session answer already in.
     void checkSession();
     void loadRegionTree((tree) => appStore.set(areaList, tree));
+    // The home's decoration does not wait on the session answer: it is under way with it.
+    void askHomeAtLaunch();
   }, []);
   if (!advertisementDone) return <SplashAdvertisement onDone={setAdvertisementDone} />;
   return (

@@ -14,7 +14,7 @@ import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Home, resetHomeSession } from './index';
-import { configurationQuery, decorationQuery, homePageConfigRequest } from './homeLoads';
+import { askHomeAtLaunch, configurationQuery, decorationQuery, homePageConfigRequest } from './homeLoads';
 import { payUrl, appId, appConfig } from '@/core/globals/settings';
 
 const decoration = {
@@ -192,6 +192,57 @@ describe('the buyer home', () => {
     fake.get('/configuration/getShopDecoration', ok({ ...decoration, streamlineInfo: '' }));
     open();
     expect(await screen.findByText('店铺暂未装修')).toBeTruthy();
+  });
+});
+
+describe('the decoration asked at launch', () => {
+  const DECORATION = '/configuration/getShopDecoration';
+  const painted = () => waitFor(() => expect(appStore.get(ShopDecoration).appThemeColor).toBe('#123456'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it("is the home's opening answer: asked once, beside the session check", async () => {
+    await buyer();
+    await askHomeAtLaunch();
+    await waitFor(() => expect(fake.sent(DECORATION)).toHaveLength(1));
+    open();
+    await painted();
+    await loaded();
+    expect(fake.sent(DECORATION)).toHaveLength(1);
+    expect(fake.sent(DECORATION)[0].params).toEqual({ companyId: 1001 });
+  });
+
+  it('is not asked for staff, who open the workbench', async () => {
+    await buyer();
+    await storage.setItem('DealersIsSupplier', 'true');
+    await askHomeAtLaunch();
+    open();
+    await loaded();
+    expect(fake.sent(DECORATION)).toHaveLength(1);
+  });
+
+  // [case, before the launch ask, between it and the home's opening]
+  it.each([
+    [
+      'the supplier changed since',
+      () => {},
+      () => storage.setItem('supplier', JSON.stringify({ value: 1002 })),
+    ],
+    [
+      'the home opens long after the start',
+      () => {},
+      () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60000),
+    ],
+    ['it met a lost session', () => fake.get(DECORATION, failed('201001', '请重新登录')), () => {}],
+  ])('is asked again when %s', async (_case, before, between) => {
+    await buyer();
+    before();
+    await askHomeAtLaunch();
+    await waitFor(() => expect(fake.sent(DECORATION)).toHaveLength(1));
+    fake.get(DECORATION, ok(decoration));
+    await between();
+    open();
+    await painted();
+    expect(fake.sent(DECORATION)).toHaveLength(2);
   });
 });
 

@@ -1,3 +1,5 @@
+import { atom } from 'jotai';
+
 import { storefrontEndpoints } from '../endpoints';
 import { BAD_REPLY_CODE, isEnvelope, isOk } from '@/core/http';
 import {
@@ -80,9 +82,40 @@ export async function loadSupplierConfiguration(shared: OpeningAnswers = askAlon
     await storage.setItem('isCollectData', JSON.stringify(data.isCollectData));
 }
 
-/** The shop decoration into its cell; any other code than "200" keeps the cell. */
-export async function loadShopDecoration(supplier: string | null): Promise<void> {
-  const res = await storefrontApi.shopDecoration(decorationQuery(supplier));
+// The decoration asked at launch, beside the session check, so that the home the start-up stack
+// shows paints at once. Kept for the app's run: the home's first load takes it, once.
+type DecorationReply = Awaited<ReturnType<typeof storefrontApi.shopDecoration>>;
+const launchDecoration = atom<{ query: string; reply: Promise<DecorationReply>; at: number } | null>(null);
+// A home opened later than this after the launch (a link opened past it) asks afresh.
+const LAUNCH_ANSWER_MS = 20000;
+
+/** Asks the home's decoration at launch; staff open the workbench, which draws none. */
+export async function askHomeAtLaunch(): Promise<void> {
+  const { staff, supplierText } = await readSession();
+  if (staff === true) return;
+  const query = decorationQuery(supplierText);
+  const reply = storefrontApi.shopDecoration(query);
+  appStore.set(launchDecoration, { query: JSON.stringify(query), reply, at: Date.now() });
+}
+
+/** The launch's reply for `query`, once and while fresh; undefined when the home must ask itself. */
+async function takeLaunchDecoration(query: object): Promise<DecorationReply | undefined> {
+  const held = appStore.get(launchDecoration);
+  appStore.set(launchDecoration, null);
+  if (!held || held.query !== JSON.stringify(query) || Date.now() - held.at > LAUNCH_ANSWER_MS) return;
+  const res = await held.reply;
+  // No reply and a lost session redirect to their pages, which need the stack: the home asks again.
+  return isEnvelope(res) && res.code !== '201001' ? res : undefined;
+}
+
+/**
+ * The shop decoration into its cell; any other code than "200" keeps the cell. The home's opening
+ * load (`atLaunch`) takes the answer asked at launch when there is one for the same query.
+ */
+export async function loadShopDecoration(supplier: string | null, atLaunch = false): Promise<void> {
+  const query = decorationQuery(supplier);
+  const res =
+    (atLaunch ? await takeLaunchDecoration(query) : undefined) ?? (await storefrontApi.shopDecoration(query));
   // A "200" without a record would leave every reader without a decoration; keep the last one.
   if (isOk(res) && res.data && typeof res.data === 'object') appStore.set(ShopDecoration, res.data);
 }

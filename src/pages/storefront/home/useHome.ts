@@ -40,6 +40,7 @@ export function useHome(params: { refresh?: boolean } | undefined, scrollToTop: 
   // What the home and its reminders ask at once on opening goes once.
   const [opening] = useState(createOpeningAnswers);
   const configurationRuns = useRef(0);
+  const decorationRuns = useRef(0);
   const paymentRuns = useRef(0);
 
   // Started by each session answer, side by side; a failed one keeps what is shown.
@@ -71,7 +72,7 @@ export function useHome(params: { refresh?: boolean } | undefined, scrollToTop: 
   const decoration = useLoad(
     homeKeys.decoration,
     async () => {
-      await loadShopDecoration((await readSession()).supplierText);
+      await loadShopDecoration((await readSession()).supplierText, decorationRuns.current++ === 0);
       return true;
     },
     { scope },
