@@ -254,5 +254,5 @@ export const STAFF_SCREENS: Screen[] = [
 export const WORKBENCH_PAINTED = '工作台';
 
 export const BUDGET_SCREENS = MAIN_SCREENS.filter((s) =>
-  ['goods detail', 'cart', 'checkout', 'pay', 'order detail', 'after-sale'].includes(s.name),
+  ['goods detail', 'cart', 'checkout', 'pay', 'order detail', 'after-sale', 'wallet'].includes(s.name),
 );

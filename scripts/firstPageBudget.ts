@@ -21,9 +21,9 @@ import {
 
 // A cold start, guest or signed in, up to the painted home: the first view's own code and little
 // more. Set from the first page as measured plus a small margin; raise it only with a reason.
-// Raised from 405 with the supplier side: its route bindings (about 130 lazily bound routes) and
-// their crawl samples are first-page code until the bindings leave the start-up bundle.
-const START_BUDGET_KIB = 410;
+// The route bindings of both sides (about 245 lazily bound routes and their tables, some 9 KiB) are
+// first-page code; their crawl samples are not.
+const START_BUDGET_KIB = 408;
 
 // Each heavy screen opened from a signed-in home, up to its replies being in: measured plus a margin
 // (goods detail draws its first screen without the rich-text renderer). The bundler puts every
@@ -36,6 +36,8 @@ const SCREEN_BUDGET_KIB: Record<string, number> = {
   pay: 85,
   'order detail': 71,
   'after-sale': 67,
+  // The wallet, without the bank picker's pinyin table (fetched when the picker opens).
+  wallet: 74,
 };
 
 // The workbench's cold start up to its painted home (the first page, the workbench and its report

@@ -36,7 +36,8 @@ export const screens: ScreenMap = {
   PaymentDetail: lazyScreen(() => import('./wallet').then((m) => m.PaymentDetail)),
   DealerWithdrawal: lazyScreen(() => import('./wallet').then((m) => m.DealerWithdrawal)),
   topUp: lazyScreen(() => import('./wallet').then((m) => m.TopUp)),
-  selectBank: lazyScreen(() => import('./wallet').then((m) => m.SelectBank)),
+  // The bank picker carries the pinyin table (about 480 KiB): a file of its own, off the wallet's.
+  selectBank: lazyScreen(() => import('./wallet/SelectBank').then((m) => m.SelectBank)),
   CreditAccounts: lazyScreen(() => import('./credit').then((m) => m.CreditAccounts)),
   LookAuthorization: lazyScreen(() => import('./credit').then((m) => m.LookAuthorization)),
   PaymentDetails: lazyScreen(() => import('./credit').then((m) => m.PaymentDetails)),

@@ -2,4 +2,3 @@ export { DepositAccount } from './DepositAccount';
 export { PaymentDetail } from './PaymentDetail';
 export { DealerWithdrawal } from './DealerWithdrawal';
 export { TopUp } from './TopUp';
-export { SelectBank } from './SelectBank';
