@@ -11,7 +11,7 @@ import {
 } from '@/core/state/cells';
 import { navigationRef } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
-import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHttp';
+import { installFakeHttp, ok, failed, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Home, resetHomeSession } from './index';
 import { askHomeAtLaunch, configurationQuery, decorationQuery, homePageConfigRequest } from './homeLoads';
@@ -217,6 +217,18 @@ describe('the decoration asked at launch', () => {
     await askHomeAtLaunch();
     open();
     await loaded();
+    expect(fake.sent(DECORATION)).toHaveLength(1);
+  });
+
+  it('is taken as it came once the home shows, a missing reply too: the error page opens once', async () => {
+    let answer: (a: FakeAnswer) => void = () => {};
+    fake.get(DECORATION, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    await askHomeAtLaunch();
+    const view = renderScreen(Home, { name: 'HOME_TYPE', routes: ['Login', 'NetworkError'] });
+    await loaded();
+    act(() => answer({ noReply: true }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('NetworkError'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(fake.sent(DECORATION)).toHaveLength(1);
   });
 

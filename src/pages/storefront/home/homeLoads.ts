@@ -26,6 +26,7 @@ import {
   type OpeningAnswers,
 } from '@/pages/storefront/reminders';
 import { appId } from '@/core/globals/settings';
+import { navigationRef } from '@/core/navigation/service';
 
 /** A load that ended without a usable answer: what is shown stays. */
 export class NoAnswer extends Error {}
@@ -85,7 +86,10 @@ export async function loadSupplierConfiguration(shared: OpeningAnswers = askAlon
 // The decoration asked at launch, beside the session check, so that the home the start-up stack
 // shows paints at once. Kept for the app's run: the home's first load takes it, once.
 type DecorationReply = Awaited<ReturnType<typeof storefrontApi.shopDecoration>>;
-const launchDecoration = atom<{ query: string; reply: Promise<DecorationReply>; at: number } | null>(null);
+// `shown`: a stack was on screen when the reply came, so the client's own redirects (sign-in on a
+// lost session, the network-error page) could open.
+type LaunchReply = { res: DecorationReply; shown: boolean };
+const launchDecoration = atom<{ query: string; reply: Promise<LaunchReply>; at: number } | null>(null);
 // A home opened later than this after the launch (a link opened past it) asks afresh.
 const LAUNCH_ANSWER_MS = 20000;
 
@@ -94,18 +98,18 @@ export async function askHomeAtLaunch(): Promise<void> {
   const { staff, supplierText } = await readSession();
   if (staff === true) return;
   const query = decorationQuery(supplierText);
-  const reply = storefrontApi.shopDecoration(query);
+  const reply = storefrontApi.shopDecoration(query).then((res) => ({ res, shown: navigationRef.isReady() }));
   appStore.set(launchDecoration, { query: JSON.stringify(query), reply, at: Date.now() });
 }
 
 /** The launch's reply for `query`, once and while fresh; undefined when the home must ask itself. */
-async function takeLaunchDecoration(query: object): Promise<DecorationReply | undefined> {
+async function takeLaunchDecoration(query: object): Promise<{ res: DecorationReply } | undefined> {
   const held = appStore.get(launchDecoration);
   appStore.set(launchDecoration, null);
   if (!held || held.query !== JSON.stringify(query) || Date.now() - held.at > LAUNCH_ANSWER_MS) return;
-  const res = await held.reply;
-  // No reply and a lost session redirect to their pages, which need the stack: the home asks again.
-  return isEnvelope(res) && res.code !== '201001' ? res : undefined;
+  const { res, shown } = await held.reply;
+  // Before a stack shows, the redirects of no reply or a lost session go nowhere: the home asks again.
+  return shown || (isEnvelope(res) && res.code !== '201001') ? { res } : undefined;
 }
 
 /**
@@ -114,8 +118,8 @@ async function takeLaunchDecoration(query: object): Promise<DecorationReply | un
  */
 export async function loadShopDecoration(supplier: string | null, atLaunch = false): Promise<void> {
   const query = decorationQuery(supplier);
-  const res =
-    (atLaunch ? await takeLaunchDecoration(query) : undefined) ?? (await storefrontApi.shopDecoration(query));
+  const taken = atLaunch ? await takeLaunchDecoration(query) : undefined;
+  const res = taken ? taken.res : await storefrontApi.shopDecoration(query);
   // A "200" without a record would leave every reader without a decoration; keep the last one.
   if (isOk(res) && res.data && typeof res.data === 'object') appStore.set(ShopDecoration, res.data);
 }
