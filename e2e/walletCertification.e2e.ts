@@ -18,7 +18,7 @@ async function control(path: string, body: object) {
 /** The buyer's electronic account at its supplier not opened yet. */
 const walletNotOpen = () => control('wallet', { account: 'buyer', isUnionpay: true, isWallet: false });
 
-it("settings' bank-card reminder: \"去认证\" opens the buyer's application under audit", async () => {
+it('settings\' bank-card reminder: "去认证" opens the buyer\'s application under audit', async () => {
   await walletNotOpen();
   const { context, page } = await openAsBuyer(env, '/SetUp');
   await shown(page, '我的银行卡').click();
