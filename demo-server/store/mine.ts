@@ -35,7 +35,11 @@ const dealerOf = (account: Account) => account.dealersId ?? account.id;
  */
 export function panelFields(store: DemoStore, account: Account, companyId: number): PanelInformation {
   const held = couponArea(store).held.filter((h) => h.accountId === account.id && h.companyId === companyId);
-  const wallet = walletFlags(store, account.id, companyId);
+  // Staff read their own company's panel: the company's account is open (the workbench switches
+  // speak for staff); a buyer's flags are its wallet record's.
+  const wallet = account.isAdmin
+    ? { isUnionpay: true, isWallet: true }
+    : walletFlags(store, account.id, companyId);
   const points = pointsAt(store, account, companyId);
   const shared = {
     id: account.id,
