@@ -9,6 +9,7 @@ import { setContractStatus } from './store/auth';
 import { setWorkbenchFlags } from './store/supplier/workbench';
 import { applicantOf, setMerchantState } from './store/supplier/merchant';
 import { setProgress } from './store/supplier/subjectCert';
+import { setWalletFlags } from './store/account';
 import { Router, type Body, type Ctx } from './router';
 import { registerAll } from './api';
 import type { Fault } from './store/control';
@@ -242,6 +243,19 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       const account = store.findAccount(String(body.account ?? '')) ?? store.accounts.find((a) => a.isAdmin);
       if (!account) return send(res, 404, { error: 'no such account' });
       setProgress(store, store.companyOf(account), Number(body.progress ?? 0));
+      return send(res, 200, { ok: true });
+    }
+    if (path === '/__control/wallet') {
+      // A buyer's wallet flags at a supplier (its first one by default), read by every buyer screen.
+      const account = store.findAccount(String(body.account ?? 'buyer'));
+      if (!account || account.isAdmin) return send(res, 404, { error: 'no such buyer' });
+      const flag = (k: 'isUnionpay' | 'isWallet') => (typeof body[k] === 'boolean' ? body[k] : undefined);
+      setWalletFlags(
+        store,
+        account,
+        { isUnionpay: flag('isUnionpay'), isWallet: flag('isWallet') },
+        store.companyOf(account, body.companyId),
+      );
       return send(res, 200, { ok: true });
     }
     return send(res, 404, { error: 'unknown control' });

@@ -42,7 +42,7 @@ it('a buyer follows the home link to the order fair: venue, goods, ranking, own 
 
   // My order fair: totals and the order details.
   await page.getByText('我的订货会', { exact: true }).first().click();
-  await page.getByText('泓川家居体验店').first().waitFor();
+  await page.getByText('演示经销商家居有限公司').first().waitFor();
   await page.getByText('商品分类的订货额饼状图').waitFor();
   await page.getByText('订单明细', { exact: true }).click();
   await page.getByText('订单号：DH202403050001').waitFor();

@@ -29,7 +29,8 @@ function selection(ids: number[]) {
     kinds: new Set(picked.map((l) => l.goodsId)).size,
     pieces: picked.reduce((sum, l) => sum + l.quantity, 0),
     amount,
-    most: Math.min(500, Math.floor(amount / 10)),
+    // The buyer holds 360 points, as Mine shows them.
+    most: Math.min(360, Math.floor(amount / 10)),
   };
 }
 
@@ -88,9 +89,10 @@ it('a buyer adds an address, picks a way, uses a coupon and then points, and see
   await page.getByTestId('buyer-stack').getByText('自提', { exact: true }).waitFor();
 
   // A coupon lowers the amount and switches points off; points back on clear the coupon.
-  const coupon = amount >= 100 ? 30 : 5000;
+  // The buyer's own unused coupons: 50 off from 500, else the one worth 5000 without a threshold.
+  const coupon = amount >= 500 ? 50 : 5000;
   await page.getByText('有可用').click();
-  await page.getByLabel(`优惠券 ${coupon}`).click();
+  await page.getByLabel(`优惠券 ${coupon}`, { exact: true }).click();
   await page.getByText(`-¥${coupon}`).waitFor();
   expect(await payable(page).textContent()).toBe(
     `￥${Math.max(0, Math.round((amount - coupon) * 1000) / 1000)}`,

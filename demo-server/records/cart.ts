@@ -10,6 +10,8 @@ import type {
   PurchasingGroup,
 } from '../../src/pages/cart/wire';
 import { StoredLine, cartFor, skuOf, ensureIds, findGoods } from '../store/cart';
+import { campaigns } from '../store/campaigns';
+import { reachedTier } from '../seeds/campaigns';
 
 export const specText = (g: DemoGoods, s: DemoSku) =>
   g.dims.map((dim, d) => dim.values.find((v) => v.specValueId === s.valueIds[d])?.name ?? '').join(' ');
@@ -72,12 +74,26 @@ export function cartRecord(store: DemoStore, dealerId: number, supplierId: numbe
       cartGoodsVOList: goodsList(store, of('CROWDFUNDING', g.crowdfundingId), supplierId),
     }))
     .filter((g) => g.cartGoodsVOList.length);
+  const { tiers } = campaigns(store).fullSent;
   const cartFullSentVOS: FullSentGroup[] = fullSentGroups()
-    .map(({ gifts, ...g }) => ({
-      ...g,
-      cartFullSentGiftsUserVOList: gifts,
-      cartGoodsVOList: goodsList(store, of('FULLSENT', g.fullSentItemId), supplierId),
-    }))
+    .map(({ gifts, ...g }) => {
+      const cartGoodsVOList = goodsList(store, of('FULLSENT', g.fullSentItemId), supplierId);
+      // The campaign's own steps, as its page states them, over the group's goods.
+      const amount = cartGoodsVOList
+        .flatMap((x) => x.cartSkuVOS)
+        .reduce((sum, l) => sum + Math.max(Number(l.price) || 0, 0) * l.quantity, 0);
+      const tier = reachedTier(tiers, amount);
+      const next = tiers[0]!;
+      return {
+        ...g,
+        prompt: tier
+          ? `满${tier.amount}元送${tier.gifts}件赠品`
+          : `再买${Math.ceil(next.amount - amount)}元送${next.gifts}件赠品`,
+        giveSkuQuantity: tier?.gifts ?? 0,
+        cartFullSentGiftsUserVOList: gifts,
+        cartGoodsVOList,
+      };
+    })
     .filter((g) => g.cartGoodsVOList.length);
   const cartPurchasingVOS: PurchasingGroup[] = purchasingGroups()
     .map((g) => ({

@@ -34,8 +34,24 @@ export interface DemoCampaigns {
     soldQuantity: number;
     lines: { goods: DemoGoods; skuIndex: number; quantity: number }[];
   }[];
-  fullSent: { id: number; name: string; goodsIds: number[] };
+  fullSent: { id: number; name: string; goodsIds: number[]; tiers: FullSentTier[] };
 }
+
+/** A full-send step: an order of this much gets this many gifts. */
+export interface FullSentTier {
+  amount: number;
+  gifts: number;
+}
+
+const GIFT_COUNT = ['', '一个', '两个', '三个'];
+
+/** The full-send page's rules text, from the same steps the cart applies. */
+export const fullSentRules = (tiers: FullSentTier[]) =>
+  `${tiers.map((t, i) => `${i ? '' : '单笔订单'}满${t.amount}元送抱枕${GIFT_COUNT[t.gifts]}`).join('；\n')}。`;
+
+/** The highest step an amount reaches, if any. */
+export const reachedTier = (tiers: FullSentTier[], amount: number) =>
+  [...tiers].reverse().find((t) => amount >= t.amount);
 
 export function seedCampaigns(goods: DemoGoods[], now = Date.now()): DemoCampaigns {
   const g = goods.filter((x) => x.companyId === 1001 && x.skus.length);
@@ -95,6 +111,14 @@ export function seedCampaigns(goods: DemoGoods[], now = Date.now()): DemoCampaig
         lines: [{ goods: pick(2), skuIndex: 0, quantity: 1 }],
       },
     ],
-    fullSent: { id: 7001, name: '满千送抱枕', goodsIds: g.slice(0, 25).map((x) => x.goodId) },
+    fullSent: {
+      id: 7001,
+      name: '满千送抱枕',
+      goodsIds: g.slice(0, 25).map((x) => x.goodId),
+      tiers: [
+        { amount: 1000, gifts: 1 },
+        { amount: 3000, gifts: 2 },
+      ],
+    },
   };
 }

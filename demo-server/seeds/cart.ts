@@ -47,8 +47,6 @@ export const fullSentGroups = () => [
   {
     fullSentId: 7001,
     fullSentItemId: 7101,
-    prompt: '满2000元送2件赠品',
-    giveSkuQuantity: 2,
     gifts: [
       {
         skuId: 990001,

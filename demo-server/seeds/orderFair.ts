@@ -82,13 +82,8 @@ export function seedOrderFair(now = Date.now()) {
       companyName: `${['华东', '华南', '西南', '华北', '东北', '西北'][i % 6]}经销商${i + 1}`,
       logoPic: i % 4 === 3 ? '' : svgDataUrl(80, 80, recordColour(300 + i), [String(i + 1)]),
     })),
+    // The buyer's totals over the fair's orders below; its name, level and points come from its records.
     my: {
-      logo: svgDataUrl(120, 120, recordColour(501), ['甲']),
-      name: '泓川家居体验店',
-      dealersLevelName: '金牌经销商',
-      dealersLevelNameLogo: svgDataUrl(28, 28, '#FFB400', ['金']),
-      point: 320,
-      money: 1500,
       totalOrder: 12860.5,
       orderQuantity: 3,
       pieChartPercentageList: mallCategories

@@ -25,16 +25,28 @@ export interface AccountArea {
   referralCodes: Set<string>;
   files: StoredFile[];
   nextFileId: number;
-  /** Electronic-account records: whether one is open, the pending reset key and the password hash. */
-  wallets: Map<number, { isUnionpay: boolean; isWallet: boolean; resetKey?: string; payHash?: string }>;
+  /** Electronic-account records by buyer account. */
+  wallets: Map<number, BuyerWallet>;
+}
+
+/**
+ * A buyer's electronic account: the suppliers that take payments through the payment service, those
+ * where the buyer's account is open, the pending reset key and the password hash. Mine, the deposit
+ * page, the settings, the account hub and the payment screen all read these flags.
+ */
+export interface BuyerWallet {
+  unionpay: Set<number>;
+  opened: Set<number>;
+  resetKey?: string;
+  payHash?: string;
 }
 
 export const accountSeed = (): AccountArea => ({
   referralCodes: new Set(['DEMO2024', 'QUIRO88']),
   files: [],
   nextFileId: 9001,
-  // The demo buyer's supplier takes UnionPay and the buyer has an electronic account.
-  wallets: new Map([[1, { isUnionpay: true, isWallet: true }]]),
+  // Both suppliers of the demo buyer take UnionPay; the buyer's account is open at the first only.
+  wallets: new Map([[1, { unionpay: new Set([1001, 1002]), opened: new Set([1001]) }]]),
 });
 
 export const area = (store: DemoStore): AccountArea => store.slice('account');
@@ -50,6 +62,29 @@ export const pinMatches = secretMatches;
 
 export const payPasswordOf = (store: DemoStore, accountId: number) =>
   area(store).wallets.get(accountId)?.payHash;
+
+/** The wallet flags of a buyer at a supplier: an open account only where the supplier takes UnionPay. */
+export function walletFlags(store: DemoStore, accountId: number, companyId: number) {
+  const wallet = area(store).wallets.get(accountId);
+  const isUnionpay = !!wallet?.unionpay.has(companyId);
+  return { isUnionpay, isWallet: isUnionpay && !!wallet?.opened.has(companyId) };
+}
+
+/** Test switch: a buyer's wallet flags at a supplier (the account's first one by default). */
+export function setWalletFlags(
+  store: DemoStore,
+  account: Account,
+  flags: { isUnionpay?: boolean; isWallet?: boolean },
+  companyId = store.companyOf(account),
+): void {
+  const wallets = area(store).wallets;
+  const wallet = wallets.get(account.id) ?? { unionpay: new Set<number>(), opened: new Set<number>() };
+  wallets.set(account.id, wallet);
+  const put = (set: Set<number>, on: boolean | undefined) =>
+    on === undefined ? undefined : on ? set.add(companyId) : set.delete(companyId);
+  put(wallet.unionpay, flags.isUnionpay);
+  put(wallet.opened, flags.isWallet);
+}
 
 /** The demo has no file store: a stored picture is handed back as a data address of its own bytes. */
 export function pictureAddress(data: Buffer): string {
@@ -103,8 +138,8 @@ export function discernAddress(regions: ServerRegion[], text: string) {
 }
 
 export function userRecord(store: DemoStore, account: Account): UserInformation {
-  const wallet = area(store).wallets.get(account.id);
   const company = store.companies.find((c) => c.id === account.companyIds[0]);
+  const wallet = walletFlags(store, account.id, company?.id ?? 0);
   return {
     id: account.id,
     loginName: account.account,
@@ -113,8 +148,8 @@ export function userRecord(store: DemoStore, account: Account): UserInformation 
     companyName: company?.name ?? '',
     companyId: company?.id,
     ImageBaseUrl: '',
-    isUnionpay: wallet?.isUnionpay ?? false,
-    isWallet: wallet?.isWallet ?? false,
+    isUnionpay: wallet.isUnionpay,
+    isWallet: wallet.isWallet,
     // Staff: the badge flags and whether this is the main account.
     ...staffUserFlags(store, account),
   };

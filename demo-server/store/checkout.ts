@@ -8,47 +8,17 @@ import type {
 import type { DemoStore } from './index';
 import type { DemoGoods } from '../seeds/goods';
 import { carts, findSku } from './cart';
+import { couponArea } from './mine';
 
-// Checkout previews of every entry mode, delivery ways, usable coupons and points.
+// Checkout previews of every entry mode, delivery ways and the dealer's usable coupons.
 
 /** The order whose goods can no longer be bought again. */
 export const REFUSED_BUY_AGAIN = 7004;
-
-/** The dealer's integral balance; one point deducts one yuan, at most a tenth of the goods amount. */
-export const POINTS_BALANCE = 500;
 
 export const WAYS: DeliveryMethodOption[] = [
   { shippingWayName: '自提', shippingWayValue: 'SELF_DELIVERY' },
   { shippingWayName: '快递', shippingWayValue: 'EXPRESS' },
   { shippingWayName: '货运', shippingWayValue: 'FREIGHT' },
-];
-
-export const COUPONS: (OrderCoupon & { usingThresholdAmount: number })[] = [
-  {
-    id: 31,
-    code: 'MJ30',
-    discountAmount: 30,
-    usingThresholdAmount: 100,
-    applicableGoodsType: '全部商品可用',
-    validTime: '2026-01-01 至 2027-12-31',
-  },
-  {
-    id: 32,
-    code: 'MJ200',
-    discountAmount: 200,
-    usingThresholdAmount: 2000,
-    applicableGoodsType: '全部商品可用',
-    validTime: '2026-01-01 至 2027-12-31',
-  },
-  // Worth more than most orders: the payable amount stops at 0.
-  {
-    id: 33,
-    code: 'BIG5000',
-    discountAmount: 5000,
-    usingThresholdAmount: 0,
-    applicableGoodsType: '指定商品可用',
-    validTime: '2026-01-01 至 2027-12-31',
-  },
 ];
 
 export interface HeldLine {
@@ -122,7 +92,57 @@ export const amountOf = (store: DemoStore, lines: OrderGoodsLine[] | undefined):
     0,
   );
 
-export const usableCoupons = (store: DemoStore, lines: OrderGoodsLine[] | undefined): OrderCoupon[] => {
+/** The buyer account of a dealer: its coupons are the dealer's. */
+export const buyerOfDealer = (store: DemoStore, dealerId: number) =>
+  store.accounts.find((a) => !a.isAdmin && (a.dealersId ?? a.id) === dealerId);
+
+/** The checkout knows a held coupon by this code. */
+export const couponCode = (id: unknown) => `QJ${String(id)}`;
+
+const day = (at: string | null | undefined) => (at ? at.slice(0, 10) : '');
+
+/** The dealer's unused coupons with the supplier: the ones Mine lists, offered once the amount reaches them. */
+function heldUnused(store: DemoStore, dealerId: number, companyId: number) {
+  const buyer = buyerOfDealer(store, dealerId);
+  const { catalogue, held } = couponArea(store);
+  return held
+    .filter((h) => h.accountId === buyer?.id && h.companyId === companyId && h.status === 'UNUSED')
+    .map((h) => ({ held: h, coupon: catalogue.find((c) => c.id === h.couponId)! }))
+    .filter((x) => x.coupon);
+}
+
+export function usableCoupons(
+  store: DemoStore,
+  dealerId: number,
+  companyId: number,
+  lines: OrderGoodsLine[] | undefined,
+): OrderCoupon[] {
   const amount = amountOf(store, lines);
-  return COUPONS.filter((c) => c.usingThresholdAmount <= amount);
-};
+  return heldUnused(store, dealerId, companyId)
+    .filter(({ coupon: c }) => Number(c.usingThresholdAmount ?? 0) <= amount)
+    .map(({ coupon: c }) => ({
+      id: c.id,
+      code: couponCode(c.id),
+      discountAmount: Number(c.discountAmount ?? 0),
+      usingThresholdAmount: Number(c.usingThresholdAmount ?? 0),
+      applicableGoodsType: c.applicableGoodsType,
+      validTime: c.validityEndTime ? `${day(c.validityStartTime)} 至 ${day(c.validityEndTime)}` : '长期有效',
+    }));
+}
+
+/**
+ * Uses the dealer's coupon of this code on an order of `amount`: it is marked used and its discount
+ * returned; a code the dealer does not hold unused, or an amount under its threshold, is refused.
+ */
+export function redeemCoupon(
+  store: DemoStore,
+  dealerId: number,
+  companyId: number,
+  code: string,
+  amount: number,
+): number | string {
+  const found = heldUnused(store, dealerId, companyId).find((x) => couponCode(x.coupon.id) === code);
+  if (!found || Number(found.coupon.usingThresholdAmount ?? 0) > amount) return '优惠券不可用';
+  found.held.status = 'USED';
+  return Number(found.coupon.discountAmount ?? 0);
+}

@@ -44,7 +44,7 @@ export class DemoStore {
   get carts() {
     return this.slice('cart');
   }
-  /** Deposit and credit balances, pending payments, the order check and the default payment PIN. */
+  /** Deposit balances, pending payments, the order check and the default payment PIN. */
   get payments() {
     return this.slice('payments');
   }

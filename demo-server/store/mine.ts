@@ -2,6 +2,9 @@ import type { DemoStore } from './index';
 import type { Account } from '../seeds/accounts';
 import { picture } from '../seeds/microPages';
 import { balanceOf } from './wallet';
+import { walletFlags } from './account';
+import { availableCredit } from './credit';
+import { stamp } from './orders';
 import type {
   CouponStatus,
   DealerCoupon,
@@ -22,20 +25,37 @@ export const levels = (): DealerLevel[] => [
   { name: '钻石', imagePath: '', orderAmount: 50000, orderDiscount: 8.5 },
 ];
 
-/** The panel's fields by supplier: 1001 has an open wallet and a next level, 1002 no wallet and the top level. */
+/** The dealer of a buyer account: points, credit and deposit are the dealer's. */
+const dealerOf = (account: Account) => account.dealersId ?? account.id;
+
+/**
+ * The panel's fields by supplier: 1001 has an open wallet and a next level, 1002 no wallet and the
+ * top level. Money, points, coupons and wallet flags are read from the records the other screens
+ * read and the buyer's actions move.
+ */
 export function panelFields(store: DemoStore, account: Account, companyId: number): PanelInformation {
   const held = couponArea(store).held.filter((h) => h.accountId === account.id && h.companyId === companyId);
+  // Staff read their own company's panel: the company's account is open (the workbench switches
+  // speak for staff); a buyer's flags are its wallet record's.
+  const wallet = account.isAdmin
+    ? { isUnionpay: true, isWallet: true }
+    : walletFlags(store, account.id, companyId);
+  const points = pointsAt(store, account, companyId);
   const shared = {
     id: account.id,
     name: account.name,
-    companyName: `${account.name}家居有限公司`,
+    companyName: companyNameOf(account),
     companyLogo: picture(120, 120, '#FFB74D', '#ffffff', account.name.slice(0, 2)),
     coupon: held.filter((h) => h.status === 'UNUSED').length,
     isUseContract: true,
     isContractLockAuth: false,
-    isUnionpay: true,
+    ...wallet,
     // The wallet screens read this same balance for either supplier.
     depositAmount: balanceOf(store, account),
+    creditAmount: availableCredit(store, dealerOf(account), companyId),
+    integral: points?.integral ?? 0,
+    freezeIntegral: points?.freezeIntegral ?? 0,
+    allowWithdraw: wallet.isWallet,
   };
   if (companyId === 1002)
     return {
@@ -46,15 +66,10 @@ export function panelFields(store: DemoStore, account: Account, companyId: numbe
       neededAmount: 0,
       orderAmount: 56000,
       orderDiscount: 8.5,
-      creditAmount: 2000,
-      integral: 0,
-      freezeIntegral: 0,
       paymentCount: 0,
       deliveredCount: 1,
       receivedCount: 0,
       afterSaleCount: 0,
-      isWallet: false,
-      allowWithdraw: false,
     };
   return {
     ...shared,
@@ -64,22 +79,20 @@ export function panelFields(store: DemoStore, account: Account, companyId: numbe
     neededAmount: 3200,
     orderAmount: 6800,
     orderDiscount: 9.5,
-    creditAmount: 5000,
-    integral: 360,
-    freezeIntegral: 40,
     paymentCount: 3,
     deliveredCount: 2,
     receivedCount: 1,
     afterSaleCount: 1,
-    isWallet: true,
-    allowWithdraw: true,
   };
 }
+
+/** The buyer's company as its supplier knows it (Mine's header, the order fair). */
+export const companyNameOf = (account: Account) => `${account.name}家居有限公司`;
 
 export const TYPES = ['ORDER_PAY', 'SYSTEM_RECHARGE', 'ACTIVITIES_GAIN', 'ORDER_REFUND'];
 
 /** Thirteen entries, newest first: every type, spent points, and entries of 0 points with an amount. */
-export function ledger(): IntegralEntry[] {
+export function seedPointsLedger(): IntegralEntry[] {
   return Array.from({ length: 13 }, (_, i) => {
     const type = TYPES[i % 4];
     const zero = i === 2 || i === 11;
@@ -96,6 +109,52 @@ export function ledger(): IntegralEntry[] {
       remark: type === 'ACTIVITIES_GAIN' ? '订货会活动赠送' : '',
     };
   });
+}
+
+/** Only the demo's first supplier runs points. */
+export const POINTS_SUPPLIER = 1001;
+
+export interface DealerPoints {
+  integral: number;
+  freezeIntegral: number;
+  ledger: IntegralEntry[];
+}
+
+/** Points by dealer, seeded on first use. */
+export const pointsSeed = () => new Map<number, DealerPoints>();
+
+/** The dealer's points with the supplier (none with a supplier that runs no points). */
+export function pointsAt(store: DemoStore, account: Account, companyId: number): DealerPoints | undefined {
+  if (companyId !== POINTS_SUPPLIER) return undefined;
+  const all = store.slice('points');
+  const id = dealerOf(account);
+  if (!all.has(id)) all.set(id, { integral: 360, freezeIntegral: 40, ledger: seedPointsLedger() });
+  return all.get(id)!;
+}
+
+/** Spends points on an order: the balance falls and the ledger says why; false when short. */
+export function spendPoints(
+  store: DemoStore,
+  account: Account,
+  companyId: number,
+  points: number,
+  orderSn: string,
+): boolean {
+  const held = pointsAt(store, account, companyId);
+  if (!held || points > held.integral) return false;
+  held.integral -= points;
+  const id = Math.max(9000, ...held.ledger.map((e) => e.id)) + 1;
+  held.ledger.unshift({
+    id,
+    integralType: 'ORDER_PAY',
+    integral: -points,
+    amount: points,
+    createdOn: stamp(),
+    serialNumber: `JF${Date.now()}`,
+    sourceNumber: orderSn,
+    remark: '',
+  });
+  return true;
 }
 
 export const RULES = '1. 每订货1元积1分；\n2. 积分可在下单时抵扣货款；\n3. 退款时按比例退回积分。';
@@ -158,10 +217,23 @@ export function couponSeeds() {
     },
     { ...coupon(3007, { discountAmount: 8 }), companyId: 1001, issued: 10, claimed: 10 },
     { ...coupon(3008, { discountAmount: 15 }), companyId: 1001, issued: 10, claimed: 10 },
+    // Worth more than most orders: an order using it is paid at once, for nothing.
+    {
+      ...coupon(3009, {
+        name: '开业免单券',
+        discountAmount: 5000,
+        usingThresholdAmount: 0,
+        applicableGoodsType: '指定商品可用',
+      }),
+      companyId: 1001,
+      issued: 5,
+      claimed: 5,
+    },
   ];
   const held: HeldCoupon[] = [
     { accountId: 1, companyId: 1001, couponId: 3003, status: 'UNUSED' },
     { accountId: 1, companyId: 1001, couponId: 3004, status: 'UNUSED' },
+    { accountId: 1, companyId: 1001, couponId: 3009, status: 'UNUSED' },
     { accountId: 1, companyId: 1001, couponId: 3006, status: 'USED' },
     { accountId: 1, companyId: 1001, couponId: 3007, status: 'EXPIRED' },
     { accountId: 1, companyId: 1001, couponId: 3008, status: 'INVALID' },

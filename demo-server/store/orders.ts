@@ -17,7 +17,11 @@ import type { Account } from '../seeds/accounts';
 import type { DemoStore } from './index';
 import { fail, type RefusedAnswer } from '../envelope';
 import { hashSecret, secretMatches } from '../secrets';
-import { payPasswordOf } from './account';
+import { payPasswordOf, walletFlags } from './account';
+import { drawCredit } from './credit';
+import { buyerOfDealer, redeemCoupon } from './checkout';
+import { pointsAt, spendPoints } from './mine';
+import { moveDeposit } from './wallet';
 
 // Order creation (cart, direct, valet, seckill with its result query), order edits, and the
 // payment of an order: information, deposit, credit, offline, and the payment result.
@@ -38,9 +42,6 @@ export const SUPPLIER_ACCOUNTS: SupplierBankAccount[] = [
   },
 ];
 
-// The coupons the checkout offers, by code, with the amount each takes off.
-export const COUPON_DISCOUNT: Record<string, number> = { MJ30: 30, MJ200: 200, BIG5000: 5000 };
-
 /** Seckill orders are reported created after this many result queries. */
 export const SECKILL_QUERIES = 3;
 
@@ -55,7 +56,6 @@ export interface PendingPayment {
 
 export interface PaymentsArea {
   deposit: Map<number, number>;
-  credit: Map<number, number>;
   /** Suppliers that audit orders before payment. */
   audited: Set<number>;
   seckill: Map<
@@ -73,7 +73,6 @@ export interface PaymentsArea {
 
 export const paymentsSeed = (): PaymentsArea => ({
   deposit: new Map([[501, 1500]]),
-  credit: new Map([[501, 20000]]),
   audited: new Set(),
   seckill: new Map(),
   waiting: new Set(),
@@ -234,8 +233,18 @@ export function placeOrder(
   if (!address.consigneeName || !address.consigneePhone) return fail('500', '请选择收货地址');
   if (!['SELF_DELIVERY', 'EXPRESS', 'FREIGHT'].includes(String(body.shippingWay)))
     return fail('500', '请选择发运方式');
-  const discount = Math.min(COUPON_DISCOUNT[String(body.couponCode ?? '')] ?? 0, goods.amount);
   const deduction = Math.max(Number(body.integralDeduction) || 0, 0);
+  // One point deducts one yuan: the points spent are the ones sent, else the deduction's worth.
+  const points = Math.max(Math.floor(Number(body.integral ?? deduction)) || 0, 0);
+  const buyer = buyerOfDealer(store, who.dealerId);
+  const pointsHeld = buyer ? (pointsAt(store, buyer, who.supplierId)?.integral ?? 0) : 0;
+  if (points > pointsHeld) return fail('500', '积分不足');
+  let discount = 0;
+  if (body.couponCode) {
+    const taken = redeemCoupon(store, who.dealerId, who.supplierId, String(body.couponCode), goods.amount);
+    if (typeof taken === 'string') return fail('500', taken);
+    discount = Math.min(taken, goods.amount);
+  }
   const amount = money(Math.max(goods.amount - discount - deduction, 0));
   const invoice: Partial<OrderInvoiceDTO> = body.isInvoice ? (body.orderInvoiceDTO ?? {}) : {};
   const order = addOrder(store, {
@@ -264,6 +273,7 @@ export function placeOrder(
     approvalStatus:
       paymentsArea(store).audited.has(who.supplierId) && !who.valet ? 'APPROVAL_PENDING' : 'APPROVE',
   });
+  if (points && buyer) spendPoints(store, buyer, who.supplierId, points, order.sn);
   if (amount === 0) settle(store, order, 0, '优惠抵扣');
   return order;
 }
@@ -272,7 +282,7 @@ export function placeOrder(
 export function walletOf(store: DemoStore, order: DemoOrder) {
   const buyer = store.accounts.find((a) => dealerOf(a) === order.dealerId && !a.isAdmin);
   if (!buyer) return { isUnionpay: false, buyer };
-  return { isUnionpay: !!store.slice('account').wallets.get(buyer.id)?.isUnionpay, buyer };
+  return { isUnionpay: walletFlags(store, buyer.id, order.supplierId).isUnionpay, buyer };
 }
 
 /** Whether a deposit payment of the order goes through the buyer's electronic account (and its PIN). */
@@ -303,8 +313,20 @@ export function payByDeposit(
   }
   if (balance <= 0) return fail('500', '预存款余额不足');
   const paid = Math.min(balance, due);
-  a.deposit.set(order.dealerId, money(balance - paid));
+  return spendDeposit(store, order, paid);
+}
+
+/** Pays `paid` of the order from the dealer's deposit, written to its ledger. */
+export function spendDeposit(store: DemoStore, order: DemoOrder, paid: number): DemoReceipt {
+  moveDeposit(store, order.dealerId, -paid, { type: 'PAYMENT', orderSn: order.sn, sourceNo: order.sn });
   return settle(store, order, paid, '预存款支付');
+}
+
+/** Pays what is left of the order on the dealer's credit, or the refusal when the credit is short. */
+export function payByCredit(store: DemoStore, order: DemoOrder): DemoReceipt | RefusedAnswer {
+  const due = left(order);
+  if (!drawCredit(store, order.dealerId, order.supplierId, due, order.sn)) return fail('500', '信用额度不足');
+  return settle(store, order, due, '信用支付');
 }
 
 export const orders = (store: DemoStore): OrderStore => store.slice('orders');

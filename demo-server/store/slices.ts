@@ -19,7 +19,7 @@ import type { DemoStore } from './index';
 import { invoicesSeed, type InvoiceArea } from './invoices';
 import { otaSeed, type OtaOffer } from './media';
 import { messagesSeed, type MessagesState } from './messages';
-import { couponSeeds } from './mine';
+import { couponSeeds, pointsSeed } from './mine';
 import { orderFairSeed } from './orderFair';
 import { paymentsSeed, type PaymentsArea } from './orders';
 import { reviewsSeed, type ReviewArea } from './reviews';
@@ -105,6 +105,7 @@ export interface Slices {
   coupons: CouponsArea;
   businessNews: BusinessNewsArea;
   cashierCampaigns: CashierCampaignsArea;
+  points: ReturnType<typeof pointsSeed>;
 }
 
 export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] } = {
@@ -160,4 +161,5 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   coupons: couponsSeed,
   businessNews: businessNewsSeed,
   cashierCampaigns: cashierCampaignsSeed,
+  points: pointsSeed,
 };

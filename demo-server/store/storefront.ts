@@ -26,7 +26,13 @@ export const notices = (): Notice[] => [
     content: '<p>五一期间物流暂停三天，请提前备货。</p>',
     popout: true,
   },
-  { id: 703, companyId: 1001, title: '', content: '<p>未命名公告</p>', popout: false },
+  {
+    id: 703,
+    companyId: 1001,
+    title: '年末对账提醒',
+    content: '<p>请于月底前核对本年度往来账目。</p>',
+    popout: false,
+  },
   { id: 711, companyId: 1002, title: '第二供应商上新', content: '<p>新品已上架。</p>', popout: false },
 ];
 

@@ -100,7 +100,7 @@ export interface WalletArea {
   entries: Map<number, DepositLedgerEntry[]>;
   staffBalance: number;
   recharges: Map<string, Recharge>;
-  /** The last recharge serial handed out; a reset starts it again. */
+  /** The last recharge or ledger serial handed out; a reset starts it again. */
   serial: number;
 }
 
@@ -116,6 +116,41 @@ export const area = (store: DemoStore): WalletArea => store.slice('wallet');
 /** The signed-in buyer's deposit balance: the one store payments, recharges and withdrawals move. */
 export const balanceOf = (store: DemoStore, account: Account) =>
   paymentsArea(store).deposit.get(account.dealersId ?? account.id) ?? 0;
+
+/** The dealer's 预存款明细, newest first. */
+export function depositLedger(store: DemoStore, dealerId: number): DepositLedgerEntry[] {
+  const a = area(store);
+  if (!a.entries.has(dealerId)) a.entries.set(dealerId, seedEntries());
+  return a.entries.get(dealerId)!;
+}
+
+/**
+ * Moves the dealer's deposit by `sum` (spent when negative) and writes the entry to its ledger, so
+ * the balance and 预存款明细 tell one story. Returns the new balance.
+ */
+export function moveDeposit(
+  store: DemoStore,
+  dealerId: number,
+  sum: number,
+  entry: { type: string; remark?: string; orderSn?: string; sourceNo?: string },
+): number {
+  const deposits = paymentsArea(store).deposit;
+  const balance = money((deposits.get(dealerId) ?? 0) + sum);
+  deposits.set(dealerId, balance);
+  const n = ++area(store).serial;
+  depositLedger(store, dealerId).unshift({
+    type: entry.type,
+    sum: money(sum),
+    time: new Date().toISOString(),
+    direction: sum < 0 ? 'REDUCE' : 'ADD',
+    remark: entry.remark ?? '',
+    sourceNo: entry.sourceNo ?? '',
+    orderSn: entry.orderSn ?? '',
+    serialNumber: `LS${Date.now()}${String(n).padStart(4, '0')}`,
+    sn: '',
+  });
+  return balance;
+}
 
 export const bankInfo: WithdrawalBankInfo = {
   settleAcctBankName: '招商银行',

@@ -18,6 +18,7 @@ import {
   discernAddress,
   storeFiles,
   userRecord,
+  walletFlags,
 } from '../../store/account';
 
 // Registration, password reset, account settings, the file store and address recognition.
@@ -119,7 +120,8 @@ export function register(r: Router): void {
     sessionScreenEndpoints.payPasswordSmsCode,
     Router.signedIn(({ account, store }) => {
       const wallet = area(store).wallets.get(account!.id);
-      if (!wallet?.isWallet) return fail('300001', '未开通电子账户');
+      if (!wallet || !walletFlags(store, account!.id, store.companyOf(account)).isWallet)
+        return fail('300001', '未开通电子账户');
       const entry = issueSmsCode(store, account!.phone, 'payPassword');
       console.log(`[demo sms] code for ${account!.phone} (payPassword): ${entry.code}`);
       wallet.resetKey = entry.key;
@@ -131,7 +133,8 @@ export function register(r: Router): void {
     sessionScreenEndpoints.resetPayPassword,
     Router.signedIn(({ account, body, store }) => {
       const wallet = area(store).wallets.get(account!.id);
-      if (!wallet?.isWallet) return fail('300001', '未开通电子账户');
+      if (!wallet || !walletFlags(store, account!.id, store.companyOf(account)).isWallet)
+        return fail('300001', '未开通电子账户');
       const pin = String(body?.newPassword ?? '');
       if (!/^\d{6}$/.test(pin)) return fail('300002', '请输入6位数密码');
       const problem = checkSmsCode(

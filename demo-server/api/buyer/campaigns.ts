@@ -12,6 +12,7 @@ import type {
 import type { DemoStore } from '../../store';
 import { fail, ok, paginate, Router } from '../../router';
 import { inDays } from '../../seeds/cart';
+import { fullSentRules } from '../../seeds/campaigns';
 import { cartFor, dealerOf } from '../../store/cart';
 import { campaigns, goodsOf, now, seckillRow } from '../../store/campaigns';
 
@@ -208,7 +209,7 @@ export function register(r: Router): void {
       const detail: FullSentDetail = {
         images: goodsOf(store, f.goodsIds[0])?.thumbnail,
         name: f.name,
-        rules: '单笔订单满1000元送抱枕一个；\n满3000元送抱枕两个。',
+        rules: fullSentRules(f.tiers),
         time: `${inDays(-5).slice(0, 10)} 至 ${inDays(20).slice(0, 10)}`,
       };
       return ok(detail);

@@ -106,10 +106,10 @@ describe('coupons and points', () => {
           body: { companyId: 1001, couponOrderGoodsDTOList: lines(q) },
         })
       ).data.map((c: any) => c.code);
-    // One piece stays under the 2000 threshold; the coupon worth 5000 has none.
-    expect(await codes(1)).not.toContain('MJ200');
-    expect(await codes(1)).toContain('BIG5000');
-    expect(await codes(big)).toEqual(['MJ30', 'MJ200', 'BIG5000']);
+    // The buyer's unused coupons: one piece stays under the 2000 threshold; the coupon worth 5000 has none.
+    expect(await codes(1)).not.toContain('QJ3003');
+    expect(await codes(1)).toContain('QJ3009');
+    expect(await codes(big)).toEqual(['QJ3003', 'QJ3004', 'QJ3009']);
   });
 
   it('lets a tenth of the goods amount be paid by points, none for seckill goods', async () => {
@@ -120,8 +120,8 @@ describe('coupons and points', () => {
     });
     expect(usable.data).toEqual({
       isUseIntegral: true,
-      maxDeductionAmount: Math.min(500, Math.floor(amount(q) / 10)),
-      maxDeductionIntegral: Math.min(500, Math.floor(amount(q) / 10)),
+      maxDeductionAmount: Math.min(360, Math.floor(amount(q) / 10)),
+      maxDeductionIntegral: Math.min(360, Math.floor(amount(q) / 10)),
     });
     const seckill = await call('/user/integral_detail/order_usable/', buyer, {
       body: { seckillId: 5, integralOrderGoodsDTOList: lines(q) },

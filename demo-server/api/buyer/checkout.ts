@@ -12,9 +12,9 @@ import { orders } from '../../store/orders';
 import { waysOf } from '../../store/supplier/orderHandling';
 import { defaultAddressOf } from '../../store/addresses';
 import { findSku } from '../../store/cart';
+import { pointsAt } from '../../store/mine';
 import {
   REFUSED_BUY_AGAIN,
-  POINTS_BALANCE,
   WAYS,
   cartLines,
   skuLine,
@@ -170,7 +170,16 @@ export function register(r: Router): void {
 
   r.on(
     submitEndpoints.coupons,
-    Router.signedIn((ctx) => ok(usableCoupons(ctx.store, ctx.body?.couponOrderGoodsDTOList))),
+    Router.signedIn((ctx) =>
+      ok(
+        usableCoupons(
+          ctx.store,
+          dealerFor(ctx, undefined)!,
+          ctx.store.companyOf(ctx.account, ctx.body?.companyId),
+          ctx.body?.couponOrderGoodsDTOList,
+        ),
+      ),
+    ),
   );
   r.on(
     submitEndpoints.staffCoupons,
@@ -178,7 +187,14 @@ export function register(r: Router): void {
       staffOnly((ctx) =>
         dealerFor(ctx, ctx.body?.dealersId) === undefined
           ? fail('100400', '请选择客户')
-          : ok(usableCoupons(ctx.store, ctx.body?.couponOrderGoodsDTOList)),
+          : ok(
+              usableCoupons(
+                ctx.store,
+                dealerFor(ctx, ctx.body?.dealersId)!,
+                ctx.store.companyOf(ctx.account),
+                ctx.body?.couponOrderGoodsDTOList,
+              ),
+            ),
       ),
     ),
   );
@@ -188,7 +204,8 @@ export function register(r: Router): void {
     Router.signedIn((ctx) => {
       const body = ctx.body ?? {};
       const amount = amountOf(ctx.store, body.integralOrderGoodsDTOList);
-      const most = Math.min(POINTS_BALANCE, Math.floor(amount / 10));
+      const held = pointsAt(ctx.store, ctx.account!, ctx.store.companyOf(ctx.account, body.companyId));
+      const most = Math.min(held?.integral ?? 0, Math.floor(amount / 10));
       // Seckill goods take no points.
       const usable = !body.seckillId && most > 0;
       const reply: PointsReply = {

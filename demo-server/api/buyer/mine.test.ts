@@ -22,7 +22,7 @@ describe('the buyer account pages', () => {
       isContractLockAuth: false,
     });
     expect(first.nextLevelName).toBeTruthy();
-    expect(first.coupon).toBe(2);
+    expect(first.coupon).toBe(3);
     const second = (await get('/user/user/panelInformation', { saleCompanyId: 1002 })).data;
     expect(second).toMatchObject({ isUnionpay: true, isWallet: false, nextLevelName: '' });
     expect(second.name).toBe(first.name);
@@ -72,7 +72,7 @@ describe('the buyer account pages', () => {
   it('holds coupons by state, and a claim in the centre is kept and refused the second time', async () => {
     const held = async (couponStatus: string) =>
       (await get('/user/coupon/my', { supplierId: 1001, couponStatus })).data.content.map((c: any) => c.id);
-    expect(await held('UNUSED')).toEqual([3003, 3004]);
+    expect(await held('UNUSED')).toEqual([3003, 3004, 3009]);
     expect(await held('USED')).toEqual([3006]);
     const centre = async () => (await get('/user/coupon/page', { supplierId: 1001 })).data.content;
     const before = await centre();
@@ -86,7 +86,7 @@ describe('the buyer account pages', () => {
       isReceive: true,
       getProportion: 41,
     });
-    expect(await held('UNUSED')).toEqual([3003, 3004, 3001]);
+    expect(await held('UNUSED')).toEqual([3003, 3004, 3009, 3001]);
   });
 
   it('shows a dealer’s coupons to staff only', async () => {

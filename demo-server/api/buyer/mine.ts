@@ -3,7 +3,7 @@ import { mineEndpoints } from '../../../src/pages/mine/endpoints';
 import { UNREAD_IDS, withVisitor } from '../../store/chat';
 import { fail, ok, Router, type AnyCtx, type RefusedAnswer } from '../../router';
 import type { ChatUnread } from '../../../src/pages/mine/wire';
-import { levels, ledger, RULES, couponArea, publicCoupon } from '../../store/mine';
+import { levels, RULES, couponArea, publicCoupon, pointsAt } from '../../store/mine';
 
 // The buyer's account pages: panel fields, chat unread list, points, levels, coupons (the evaluation
 // count is served with the reviews).
@@ -56,7 +56,9 @@ export function register(r: Router): void {
     Router.signedIn((ctx) => {
       const page = Number(ctx.query.page ?? 0);
       const size = Number(ctx.query.size ?? 10);
-      const rows = ctx.store.companyOf(ctx.account, ctx.query.companyId) === 1001 ? ledger() : [];
+      const rows =
+        pointsAt(ctx.store, ctx.account!, ctx.store.companyOf(ctx.account, ctx.query.companyId))?.ledger ??
+        [];
       const entries = rows.slice(page * size, page * size + size);
       return ok({
         content: [entries, [{ integralRules: RULES }]],
@@ -69,7 +71,9 @@ export function register(r: Router): void {
   r.on(
     mineEndpoints.ledgerEntry,
     Router.signedIn((ctx) => {
-      const entry = ledger().find((e) => e.id === Number(ctx.query.integralId));
+      const entry = pointsAt(ctx.store, ctx.account!, ctx.store.companyOf(ctx.account))?.ledger.find(
+        (e) => e.id === Number(ctx.query.integralId),
+      );
       return entry ? ok(entry) : fail('100404', '记录不存在');
     }),
   );

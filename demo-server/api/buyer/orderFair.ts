@@ -1,5 +1,6 @@
 import { orderFairEndpoints } from '../../../src/pages/goods/orderFair/endpoints';
-import type { OrderFair, RankMetric } from '../../../src/pages/goods/orderFair/wire';
+import type { MyOrderFair, OrderFair, RankMetric } from '../../../src/pages/goods/orderFair/wire';
+import { panelFields } from '../../store/mine';
 import { fail, ok, Router } from '../../router';
 import { FAIR_SUPPLIER, rankRow } from '../../seeds/orderFair';
 import { fairOf, METRICS, ofThisFair } from '../../store/orderFair';
@@ -35,9 +36,22 @@ export function register(r: Router): void {
 
   r.on(
     orderFairEndpoints.my,
-    Router.signedIn(({ store, query }) =>
-      ofThisFair(query.purchasingSeriesId) ? ok(fairOf(store).my) : ok({}),
-    ),
+    Router.signedIn(({ store, query, account }) => {
+      if (!ofThisFair(query.purchasingSeriesId)) return ok({});
+      // The buyer's own name, level and points, as Mine shows them.
+      const panel = panelFields(store, account!, FAIR_SUPPLIER);
+      const points = panel.integral ?? 0;
+      return ok({
+        ...fairOf(store).my,
+        logo: panel.companyLogo ?? '',
+        name: panel.companyName ?? '',
+        dealersLevelName: `${panel.levelName ?? ''}经销商`,
+        dealersLevelNameLogo: panel.icon ?? '',
+        point: points,
+        // One point deducts one yuan.
+        money: points,
+      } satisfies MyOrderFair);
+    }),
   );
 
   r.on(

@@ -73,7 +73,7 @@ describe('creating orders', () => {
   });
 
   it('a coupon worth the whole amount makes an order that comes back paid', async () => {
-    const id = (await fromCart({ couponCode: 'BIG5000' })).data;
+    const id = (await fromCart({ couponCode: 'QJ3009' })).data;
     const result = await call('GET', '/user/receipt/one', buyer, { query: { orderId: id } });
     expect(result.data.payStatus).toBe('SUCC');
   });
@@ -145,9 +145,9 @@ describe('paying', () => {
       query: { paymentSn: reply.data.paymentSn },
     });
     expect(result.data).toMatchObject({ payStatus: 'SUCC', receiptSn: reply.data.receiptSn });
-    expect((await call('GET', '/user/order/pay_info', buyer, { query: { id: 7001 } })).data.creditLine).toBe(
-      before - 1280,
-    );
+    expect(
+      (await call('GET', '/user/order/pay_info', buyer, { query: { id: 7001 } })).data.creditLine,
+    ).toBeCloseTo(before - 1280, 2);
     expect((await call('POST', '/user/receipt/credit_pay?id=7001', buyer)).code).toBe('500');
   });
 

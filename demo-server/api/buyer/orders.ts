@@ -1,12 +1,13 @@
 import {
   electronic,
+  payByCredit,
   payByDeposit,
   placeOrder,
+  spendDeposit,
   SUPPLIER_ACCOUNTS,
   SECKILL_QUERIES,
   paymentsArea,
   dealerOf,
-  money,
   isEnvelope,
   settle,
   left,
@@ -19,6 +20,7 @@ import {
 import type { OrderCreateRequest } from '../../../src/pages/cart/submit/wire';
 import type { StoredLine } from '../../store/cart';
 import { openOwnPin } from '../../store/passGuard';
+import { availableCredit } from '../../store/credit';
 import { randomBytes } from 'node:crypto';
 import type {
   PayInfo,
@@ -39,7 +41,7 @@ function payInfo(ctx: Ctx<unknown>, order: DemoOrder): PayInfo {
     id: order.id,
     amount: left(order),
     advanceDeposit: a.deposit.get(order.dealerId) ?? 0,
-    creditLine: a.credit.get(order.dealerId) ?? 0,
+    creditLine: availableCredit(ctx.store, order.dealerId, order.supplierId),
     bankConfigurationVOS: SUPPLIER_ACCOUNTS,
     orderCancelTime: order.orderCancelTime ?? null,
     isCancel: !!order.isCancel,
@@ -331,8 +333,7 @@ export function register(r: Router): void {
         const balance = a.deposit.get(order.dealerId) ?? 0;
         const due = left(order);
         if (balance < due) return fail('218002', '电子账户余额不足');
-        a.deposit.set(order.dealerId, money(balance - due));
-        return ok(paymentReply(order, settle(ctx.store, order, due, '预存款支付')));
+        return ok(paymentReply(order, spendDeposit(ctx.store, order, due)));
       }),
     ),
   );
@@ -344,12 +345,8 @@ export function register(r: Router): void {
         const order = payable(ctx.store, ctx.account!, ctx.query.id);
         if (isEnvelope(order)) return order;
         if (order.paymentStatus === 'PARTIAL_PAID') return fail('500', '不支持混合支付');
-        const a = paymentsArea(ctx.store);
-        const line = a.credit.get(order.dealerId) ?? 0;
-        const due = left(order);
-        if (line < due) return fail('500', '信用额度不足');
-        a.credit.set(order.dealerId, money(line - due));
-        return ok(paymentReply(order, settle(ctx.store, order, due, '信用支付')));
+        const receipt = payByCredit(ctx.store, order);
+        return isEnvelope(receipt) ? receipt : ok(paymentReply(order, receipt));
       }),
     ),
   );

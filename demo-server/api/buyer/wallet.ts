@@ -11,14 +11,14 @@ import type {
 import { payPasswordOf } from '../../store/account';
 import { paymentsArea } from '../../store/orders';
 import {
-  seedEntries,
+  depositLedger,
+  moveDeposit,
   pos,
   Recharge,
   area,
   balanceOf,
   bankInfo,
   pageOf,
-  money,
   bankList,
 } from '../../store/wallet';
 
@@ -26,12 +26,7 @@ import {
 
 const dealerOf = (ctx: AnyCtx) => ctx.account!.dealersId ?? ctx.account!.id;
 
-function entriesOf(ctx: AnyCtx): DepositLedgerEntry[] {
-  const a = area(ctx.store);
-  const id = dealerOf(ctx);
-  if (!a.entries.has(id)) a.entries.set(id, seedEntries());
-  return a.entries.get(id)!;
-}
+const entriesOf = (ctx: AnyCtx): DepositLedgerEntry[] => depositLedger(ctx.store, dealerOf(ctx));
 
 function startRecharge(ctx: AnyCtx, method: string): Recharge | string {
   const text = String(ctx.query.amount ?? '');
@@ -56,8 +51,7 @@ function settleRecharge(ctx: AnyCtx, r: Recharge): void {
   r.asked += 1;
   if (r.paid || r.asked < 2) return;
   r.paid = true;
-  const a = paymentsArea(ctx.store);
-  a.deposit.set(r.dealerId, money((a.deposit.get(r.dealerId) ?? 0) + r.amount));
+  moveDeposit(ctx.store, r.dealerId, r.amount, { type: 'TOPUP', remark: r.method, sourceNo: r.paymentSn });
 }
 
 export function register(r: Router): void {
@@ -163,18 +157,10 @@ export function register(r: Router): void {
       if (isRepeat(seen, key)) return fail('500', REPEAT_TEXT);
       const balance = balanceOf(ctx.store, ctx.account!);
       if (amount > balance) return fail('500', '预存款余额不足');
-      paymentsArea(ctx.store).deposit.set(dealerOf(ctx), money(balance - amount));
       remember(seen, key);
-      entriesOf(ctx).unshift({
+      moveDeposit(ctx.store, dealerOf(ctx), -amount, {
         type: 'WITHDRAWDEPOSIT',
-        sum: -amount,
-        time: new Date().toISOString(),
-        direction: 'REDUCE',
         remark: `提现至${String(body.bankCardNo).slice(-4)}`,
-        sourceNo: '',
-        orderSn: '',
-        serialNumber: `TX${Date.now()}`,
-        sn: '',
       });
       return ok(null);
     }),

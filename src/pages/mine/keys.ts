@@ -18,6 +18,7 @@ export const walletKeys = {
   balance: (isManager: boolean): QueryKey => ['wallet', 'balance', isManager],
   rechargeAccount: ['wallet', 'rechargeAccount'] as const,
   ledger: (tab: number, run: number): QueryKey => ['wallet', 'ledger', tab, run],
+  ledgers: ['wallet', 'ledger'] as const,
   withdrawalBankInfo: ['wallet', 'withdrawalBankInfo'] as const,
   withdrawalRules: ['wallet', 'withdrawalRules'] as const,
 };

@@ -55,13 +55,18 @@ export function useDealerWithdrawal(shown: number | string | undefined, goBack: 
       } catch (e) {
         if (outcomeUnknown(e)) throw e;
         showToast(writeFailureText(e, '提现失败'), 2);
-        return;
+        return false;
       }
       showToast('提现成功', 2);
       goBack();
+      return true;
     },
-    // No reply: the money may have gone; the balance is asked again before another send.
-    { settleUnknown: () => balance.reload() },
+    {
+      // The deposit page underneath shows the new balance and its entry on return.
+      invalidates: (done) => (done ? [walletKeys.balance(false), walletKeys.ledgers] : []),
+      // No reply: the money may have gone; the balance is asked again before another send.
+      settleUnknown: () => balance.reload(),
+    },
   );
 
   const press = () => {
