@@ -1,5 +1,6 @@
-import { fail, ok, paginate, Router, type Ctx } from '../../router';
-import type { MessageRow, NoticeRecord } from '../../../src/pages/mine/messages/wire';
+import { messagesEndpoints } from '../../../src/pages/mine/messages/endpoints';
+import { fail, ok, paginate, Router, type AnyCtx } from '../../router';
+import type { MessageRow, NoticeRecord, ServiceNoticeRow } from '../../../src/pages/mine/messages/wire';
 import {
   Kind,
   KIND_NAMES,
@@ -16,10 +17,10 @@ import {
 // promotions and announcements, their read marks, notice records with attachments, and the
 // supplier's notice categories for the service list.
 
-const area = (ctx: Ctx<unknown>) => messagesOf(ctx.store);
-const isRead = (ctx: Ctx<unknown>, n: DemoNotice) => noticeRead(ctx.store, ctx.account?.id, n);
+const area = (ctx: AnyCtx) => messagesOf(ctx.store);
+const isRead = (ctx: AnyCtx, n: DemoNotice) => noticeRead(ctx.store, ctx.account?.id, n);
 
-const rowOf = (ctx: Ctx<unknown>, n: DemoNotice): MessageRow => ({
+const rowOf = (ctx: AnyCtx, n: DemoNotice): MessageRow => ({
   id: n.id,
   isRead: isRead(ctx, n),
   publishTime: n.publishTime,
@@ -29,12 +30,12 @@ const rowOf = (ctx: Ctx<unknown>, n: DemoNotice): MessageRow => ({
   businessId: n.businessId,
 });
 
-const ofKind = (ctx: Ctx<unknown>, kind: Kind, companyId?: number) => noticesOf(ctx.store, kind, companyId);
+const ofKind = (ctx: AnyCtx, kind: Kind, companyId?: number) => noticesOf(ctx.store, kind, companyId);
 
 /** The origin the app asked from, so attachment addresses work wherever the demo runs. */
-const originOf = (ctx: Ctx<unknown>) => `http://${ctx.headers.host ?? '127.0.0.1:8080'}`;
+const originOf = (ctx: AnyCtx) => `http://${ctx.headers.host ?? '127.0.0.1:8080'}`;
 
-function recordOf(ctx: Ctx<unknown>, n: DemoNotice): NoticeRecord {
+function recordOf(ctx: AnyCtx, n: DemoNotice): NoticeRecord {
   const files = n.attach ? attachments(originOf(ctx)) : [];
   const filePaths =
     n.attach === 'noPaths' ? undefined : n.attach === 'emptyPaths' ? [] : files.map((f) => f.path);
@@ -50,21 +51,32 @@ function recordOf(ctx: Ctx<unknown>, n: DemoNotice): NoticeRecord {
 }
 
 export function register(r: Router): void {
-  const list = (kind: Kind, byCompany: boolean, paged: boolean) =>
-    Router.signedIn((ctx: Ctx) => {
-      const companyId = byCompany ? Number(ctx.query.company) : undefined;
-      const rows = ofKind(ctx, kind, companyId).map((n) => rowOf(ctx, n));
-      const page = paginate(rows, ctx.query);
-      return ok(paged ? page : page.content);
-    });
-  r.get('/user/notice/getBusinessPage', list(4, false, false));
-  r.get('/user/notice/sysAnnouncementPage', list(1, false, true));
-  r.get('/user/notice/getActivityPage', list(3, true, false));
-  r.get('/user/notice/getNoticePage', list(2, true, false));
+  const e = messagesEndpoints;
+  const rowsOf = (ctx: AnyCtx, kind: Kind, companyId?: number) =>
+    paginate(
+      ofKind(ctx, kind, companyId).map((n) => rowOf(ctx, n)),
+      ctx.query,
+    );
+  r.on(
+    e.business,
+    Router.signedIn((ctx) => ok(rowsOf(ctx, 4).content)),
+  );
+  r.on(
+    e.system,
+    Router.signedIn((ctx) => ok(rowsOf(ctx, 1))),
+  );
+  r.on(
+    e.promotions,
+    Router.signedIn((ctx) => ok(rowsOf(ctx, 3, Number(ctx.query.company)).content)),
+  );
+  r.on(
+    e.notices,
+    Router.signedIn((ctx) => ok(rowsOf(ctx, 2, Number(ctx.query.company)).content)),
+  );
 
-  r.post(
-    '/user/notice/read',
-    Router.signedIn((ctx: Ctx) => {
+  r.on(
+    e.read,
+    Router.signedIn((ctx) => {
       const id = Number(ctx.query.noticeId);
       if (!area(ctx).notices.some((n) => n.id === id)) return fail('500', '消息不存在');
       const reads = area(ctx).reads;
@@ -75,48 +87,62 @@ export function register(r: Router): void {
     }),
   );
 
-  const info = (staff: boolean) =>
-    Router.signedIn((ctx: Ctx) => {
-      if (staff && !ctx.account!.isAdmin) return fail('403001', '无权访问');
-      const n = area(ctx).notices.find((x) => x.id === Number(ctx.query.noticeId));
-      if (!n) return ok(null);
-      n.clicks += 1;
-      return ok(recordOf(ctx, n));
-    });
-  r.get('/user/notice/info', info(false));
-  r.get('/admin/notice/info', info(true));
+  const info = (ctx: AnyCtx, staff: boolean) => {
+    if (staff && !ctx.account!.isAdmin) return fail('403001', '无权访问');
+    const n = area(ctx).notices.find((x) => x.id === Number(ctx.query.noticeId));
+    if (!n) return ok(null);
+    n.clicks += 1;
+    return ok(recordOf(ctx, n));
+  };
+  r.on(
+    e.notice,
+    Router.signedIn((ctx) => info(ctx, false)),
+  );
+  r.on(
+    e.staffNotice,
+    Router.signedIn((ctx) => info(ctx, true)),
+  );
 
-  const categories = (staff: boolean) =>
-    Router.signedIn((ctx: Ctx) =>
-      staff && !ctx.account!.isAdmin ? fail('403001', '无权访问') : ok(CATEGORIES),
-    );
-  r.get('/user/notice/getNoticeType', categories(false));
-  r.get('/admin/notice/getNoticeType', categories(true));
+  const categories = (ctx: AnyCtx, staff: boolean) =>
+    staff && !ctx.account!.isAdmin ? fail('403001', '无权访问') : ok(CATEGORIES);
+  r.on(
+    e.noticeTypes,
+    Router.signedIn((ctx) => categories(ctx, false)),
+  );
+  r.on(
+    e.staffNoticeTypes,
+    Router.signedIn((ctx) => categories(ctx, true)),
+  );
 
-  const pageList = (staff: boolean) =>
-    Router.signedIn((ctx: Ctx) => {
-      if (staff && !ctx.account!.isAdmin) return fail('403001', '无权访问');
-      const companyId = ctx.store.companyOf(ctx.account, ctx.query.companyId);
-      const keyword = String(ctx.query.keyword ?? '').trim();
-      const type = String(ctx.query.noticeTypeId ?? '');
-      const company = ctx.store.companies.find((c) => c.id === companyId);
-      const rows = area(ctx)
-        .notices.filter(
-          (n) =>
-            n.kind === 2 &&
-            n.companyId === companyId &&
-            (!type || String(n.category) === type) &&
-            (!keyword || n.title.includes(keyword)),
-        )
-        .map((n) => ({
-          id: n.id,
-          title: n.title,
-          companyLogo: bluePic,
-          companyName: company?.name ?? '',
-          clicks: n.clicks,
-        }));
-      return ok(paginate(rows, ctx.query));
-    });
-  r.get('/user/notice/getNoticePageList', pageList(false));
-  r.get('/admin/notice/getNoticePageList', pageList(true));
+  const pageList = (ctx: AnyCtx, staff: boolean) => {
+    if (staff && !ctx.account!.isAdmin) return fail('403001', '无权访问');
+    const companyId = ctx.store.companyOf(ctx.account, ctx.query.companyId);
+    const keyword = String(ctx.query.keyword ?? '').trim();
+    const type = String(ctx.query.noticeTypeId ?? '');
+    const company = ctx.store.companies.find((c) => c.id === companyId);
+    const rows = area(ctx)
+      .notices.filter(
+        (n) =>
+          n.kind === 2 &&
+          n.companyId === companyId &&
+          (!type || String(n.category) === type) &&
+          (!keyword || n.title.includes(keyword)),
+      )
+      .map((n): ServiceNoticeRow => ({
+        id: n.id,
+        title: n.title,
+        companyLogo: bluePic,
+        companyName: company?.name ?? '',
+        clicks: n.clicks,
+      }));
+    return ok(paginate(rows, ctx.query));
+  };
+  r.on(
+    e.noticePage,
+    Router.signedIn((ctx) => pageList(ctx, false)),
+  );
+  r.on(
+    e.staffNoticePage,
+    Router.signedIn((ctx) => pageList(ctx, true)),
+  );
 }

@@ -3,9 +3,9 @@ import { messagesEndpoints as e } from './endpoints';
 import type { Id } from './wire';
 
 /** POST with the query in the address and no body; rejects unless the reply is "200". */
-async function postQuery(
-  endpoint: Endpoint<void, unknown, 'POST'>,
-  params: Record<string, Id>,
+async function postQuery<A extends Record<string, Id>>(
+  endpoint: Endpoint<void, unknown, 'POST', A>,
+  params: A,
 ): Promise<void> {
   const env: ReplyEnvelope = await http().post(endpointUrl(endpoint), undefined, { params });
   if (env.code !== '200') throw env;

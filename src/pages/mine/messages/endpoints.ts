@@ -23,7 +23,7 @@ type NoticePageQuery = {
 export const messagesEndpoints = {
   unread: get<{ saleCompanyId: Id }, UnreadCounts>('/user/notice/userUnreadQuantity'),
   /** The query goes in the address (axios params), no body. */
-  read: post<void, unknown>('/user/notice/read'),
+  read: post<void, unknown, { noticeId: Id; type: number }>('/user/notice/read'),
   business: get<Paged, MessageRow[] | null>('/user/notice/getBusinessPage'),
   system: get<Paged, MessagePage | null>('/user/notice/sysAnnouncementPage'),
   promotions: get<Paged & { company: Id }, MessageRow[] | null>('/user/notice/getActivityPage'),
