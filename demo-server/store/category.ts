@@ -1,5 +1,6 @@
 import { mallCategories, type Category } from '../seeds/goods';
 import { picture } from '../seeds/microPages';
+import type { MallCateNode } from '../../src/pages/storefront/wire';
 
 // The category trees of the category screens and the scanner's pick-up codes.
 
@@ -13,7 +14,7 @@ export const bannerJumps: Record<string, unknown>[] = [
 ];
 
 /** The goods catalogue's category tree with banners, jumps and grid pictures. */
-export function decoratedCategoryTree(): unknown[] {
+export function decoratedCategoryTree(): MallCateNode[] {
   let colour = 0;
   const third = (c: Category) => ({
     id: c.id,

@@ -22,6 +22,8 @@ export const kitEndpoints = {
   buyerUnread: get<{ saleCompanyId: Id }, UnreadQuantity | null>('/user/notice/userUnreadQuantity'),
   visit: post<{ pagePath: string }, unknown>('/user/visit_log/create'),
   recogniseAddress: get<{ discernStr: string }, unknown>('/address/getDiscernAddress'),
-  agentGroups: get<Query, AgentGroup[]>('/member/easemob/config', { base: 'pay' }),
+  agentGroups: get<{ companyId: unknown; consultingType: unknown }, AgentGroup[]>('/member/easemob/config', {
+    base: 'pay',
+  }),
   contact: get<Query, ContactRecord | null>('/homePageConfig/getContact'),
 };

@@ -1,4 +1,6 @@
 import { kitEndpoints } from '../../../src/components/endpoints';
+import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
+import type { MallCateNode } from '../../../src/pages/storefront/wire';
 
 import { expired, fail, ok, Router, type AnyCtx, type RefusedAnswer } from '../../router';
 import { decoratedCategoryTree, pickUpCodes } from '../../store/category';
@@ -15,15 +17,15 @@ const staffOnly =
 
 export function register(r: Router): void {
   // The tree is built once; the generated pictures take a moment.
-  let tree: unknown[] | undefined;
+  let tree: MallCateNode[] | undefined;
   const categories = () => (tree ??= decoratedCategoryTree());
 
-  r.get('/goods/mallCateList', ({ query }) =>
+  r.on(storefrontEndpoints.guestCategoryTree, ({ query }) =>
     query.label ? ok(categories()) : fail('100400', '缺少参数label'),
   );
 
   // Staff and valet ordering; signed out, the app's label is enough to browse.
-  r.get('/admin/goods/mallCateList', (ctx) => {
+  r.on(storefrontEndpoints.staffCategoryTree, (ctx) => {
     if (ctx.account?.isAdmin || ctx.query.label) return ok(categories());
     return ctx.account ? fail('100403', '无权限') : expired();
   });

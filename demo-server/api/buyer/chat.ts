@@ -2,7 +2,8 @@ import { chatEndpoints } from '../../../src/pages/mine/chat/endpoints';
 import { agentGroups } from '../../store/media';
 import { withVisitor, GROUPS, area, knownAgents } from '../../store/chat';
 import { fail, ok, Router } from '../../router';
-import type { ChatAgentGroup } from '../../../src/pages/mine/chat/wire';
+import { kitEndpoints } from '../../../src/components/endpoints';
+import type { AgentGroup } from '../../../src/components/wire';
 
 // Customer-service chat: the agent groups of the demo's consult categories, the buyer's chat identity
 // on each agent, and the leave request. The visitor plug-in itself is a static stand-in
@@ -11,7 +12,7 @@ import type { ChatAgentGroup } from '../../../src/pages/mine/chat/wire';
 export function register(r: Router): void {
   // The consult picker's groups: the demo's own categories with their chat identity, any other from
   // the plain agent list.
-  r.get('/thirdparty/member/easemob/config', (ctx) => {
+  r.on(kitEndpoints.agentGroups, (ctx) => {
     const groups = GROUPS[String(ctx.query.consultingType ?? '')];
     if (!groups)
       return ok(
@@ -25,7 +26,7 @@ export function register(r: Router): void {
         })),
       );
     return ok(
-      groups.map((g): ChatAgentGroup => ({
+      groups.map((g): AgentGroup => ({
         id: g.id,
         name: g.name,
         easemobUnreadMessageVOList: g.agents.map((a) => withVisitor(ctx.account, { ...a })),

@@ -4,7 +4,8 @@ import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
 
 import { needsLabel, staffOnly, fail, ok, Router } from '../../router';
 import type { DemoStore } from '../../store';
-import { hotWords, mallCategories } from '../../seeds/goods';
+import { hotWords, mallCategories, type Category } from '../../seeds/goods';
+import type { MallCateNode } from '../../../src/pages/storefront/wire';
 import { catalogue } from '../../store/cart';
 import {
   Asker,
@@ -79,6 +80,13 @@ export function skuRows(store: DemoStore, body: Record<string, unknown>, asker: 
   );
 }
 
+// The catalogue's tree as the category record: its own id, name and children, nothing more.
+const categoryNode = (c: Category): MallCateNode => ({
+  id: c.id,
+  name: c.name,
+  childs: c.childs.map(categoryNode),
+});
+
 export function register(r: Router): void {
   r.on(storefrontEndpoints.hotWords, ({ query }) =>
     query.label ? ok(hotWords) : fail('100400', '缺少参数label'),
@@ -119,8 +127,8 @@ export function register(r: Router): void {
       ),
     ),
   );
-  r.get('/user/mallCate/mallCateList', ({ query }) =>
-    query.saleCompanyId || query.label ? ok(mallCategories) : fail('100400', '缺少参数'),
+  r.on(storefrontEndpoints.categoryTree, ({ query }) =>
+    query.saleCompanyId || query.label ? ok(mallCategories.map(categoryNode)) : fail('100400', '缺少参数'),
   );
 
   // Specs and SKUs: guests and buyers share the spec path; valet ordering has its own.
