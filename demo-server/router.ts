@@ -51,9 +51,18 @@ export type AnyCtx = Omit<Ctx, 'body' | 'query'> & { query: { [field: string]: s
 
 export type Handler<B = Body> = (ctx: Ctx<B>) => Envelope | Promise<Envelope>;
 
-// A query as the server reads it: every value comes as text. An endpoint that declares none has no field.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-type Text<T> = [T] extends [never] ? {} : [T] extends [void] ? {} : { [K in keyof T]: string };
+// A query as the server reads it: every value comes as text. An endpoint that declares none has no
+// field; one whose query may be left out (`Q | void`) has each of its fields maybe missing.
+type Fields<T> = { [K in keyof T]: string };
+type Text<T> = [T] extends [never]
+  ? // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    {}
+  : [T] extends [void]
+    ? // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+      {}
+    : void extends T
+      ? Partial<Fields<Exclude<T, void>>>
+      : Fields<T>;
 type MethodOf<E> = E extends Endpoint<never, unknown, infer M, unknown> ? M : never;
 
 /**

@@ -17,25 +17,26 @@ import {
   payable,
   orders,
 } from '../../store/orders';
-import type { OrderCreateRequest } from '../../../src/pages/cart/submit/wire';
 import type { StoredLine } from '../../store/cart';
 import { openOwnPin } from '../../store/passGuard';
 import { availableCredit } from '../../store/credit';
 import { randomBytes } from 'node:crypto';
+import type { InOf } from '../../../src/core/http/endpoint';
 import type {
   PayInfo,
   PayMethodConfig,
   PayResult,
   SeckillOrderQuery,
 } from '../../../src/pages/cart/pay/wire';
-import { fail, ok, Router, type Ctx, type Handler, type Body } from '../../router';
+import { orderEndpoints, payEndpoints } from '../../../src/pages/cart/pay/endpoints';
+import { fail, ok, Router, type AnyCtx, type Ctx, type RefusedAnswer } from '../../router';
 import { type DemoOrder } from '../../seeds/orders';
 import { carts, findSku } from '../../store/cart';
 
 // Order creation (cart, direct, valet, seckill with its result query), order edits, and the
 // payment of an order: information, deposit, credit, offline, and the payment result.
 
-function payInfo(ctx: Ctx<unknown>, order: DemoOrder): PayInfo {
+function payInfo(ctx: AnyCtx, order: DemoOrder): PayInfo {
   const a = paymentsArea(ctx.store);
   return {
     id: order.id,
@@ -51,31 +52,28 @@ function payInfo(ctx: Ctx<unknown>, order: DemoOrder): PayInfo {
   };
 }
 
-const staffOnly =
-  <B = Body>(h: Handler<B>): Handler<B> =>
-  (ctx) =>
-    ctx.account!.isAdmin ? h(ctx) : fail('403001', '无权操作');
+type Guard = <C extends { account: Ctx['account'] }, R>(h: (ctx: C) => R) => (ctx: C) => R | RefusedAnswer;
 
-const buyerOnly =
-  <B = Body>(h: Handler<B>): Handler<B> =>
-  (ctx) =>
-    ctx.account!.isAdmin ? fail('403001', '管理端账号不支持下单') : h(ctx);
+const staffOnly: Guard = (h) => (ctx) => (ctx.account!.isAdmin ? h(ctx) : fail('403001', '无权操作'));
+
+const buyerOnly: Guard = (h) => (ctx) =>
+  ctx.account!.isAdmin ? fail('403001', '管理端账号不支持下单') : h(ctx);
 
 const signedIn = Router.signedIn;
 
-/** Every order creation sends this body, whichever way it places the order. */
-type OrderBody = Partial<OrderCreateRequest>;
+/** A request that creates an order: every way sends the one order body. */
+type OrderCtx = AnyCtx & { body: InOf<typeof orderEndpoints.create> };
+/** The deposit payment's PIN fields, whichever way it was sent. */
+type PinFields = { encryptPwd?: unknown; plugRandomKey?: unknown; password?: unknown };
 
 /**
  * The secure keyboard sends the PIN sealed beside the plain field: it is opened and checked first,
  * then the payment takes it as a plain one (and masks it in the request log again).
  */
 const sealedPin =
-  <B extends { encryptPwd?: unknown; plugRandomKey?: unknown; password?: unknown } = Body>(
-    h: Handler<B>,
-  ): Handler<B> =>
-  (ctx) => {
-    const body = ctx.body ?? {};
+  <C extends AnyCtx & { body: InOf<typeof payEndpoints.depositPay> }, R>(h: (ctx: C) => R) =>
+  (ctx: C): R | RefusedAnswer => {
+    const body: PinFields = ctx.body ?? {};
     if (body.encryptPwd === undefined) return h(ctx);
     const pin = openOwnPin(ctx.store, ctx.account!.id, body.encryptPwd, body.plugRandomKey);
     body.encryptPwd = '******';
@@ -85,7 +83,7 @@ const sealedPin =
   };
 
 function fromCart(
-  ctx: Ctx<OrderBody>,
+  ctx: OrderCtx,
   dealerId: number,
   supplierId: number,
   who: { buyerId: number; valet?: boolean },
@@ -110,7 +108,7 @@ function fromCart(
   return ok(order.id);
 }
 
-function direct(ctx: Ctx<OrderBody>, supplierId: number) {
+function direct(ctx: OrderCtx, supplierId: number) {
   const body = ctx.body ?? {};
   const packs = body.discountPackageId ? Math.max(Number(body.discountPackageAmount) || 1, 1) : 1;
   const wanted = (Array.isArray(body.orderGoodsDTOList) ? body.orderGoodsDTOList : []).map((l) => ({
@@ -126,10 +124,10 @@ function direct(ctx: Ctx<OrderBody>, supplierId: number) {
 }
 
 export function register(r: Router): void {
-  r.post(
-    '/user/order/create_from_cart',
+  r.on(
+    orderEndpoints.createFromCart,
     signedIn(
-      buyerOnly<OrderBody>((ctx) => {
+      buyerOnly((ctx) => {
         const account = ctx.account!;
         const supplierId = ctx.store.companyOf(account, ctx.body?.companyId);
         return fromCart(ctx, dealerOf(account), supplierId, { buyerId: account.id });
@@ -137,10 +135,10 @@ export function register(r: Router): void {
     ),
   );
 
-  r.post(
-    '/admin/order/create_from_cart',
+  r.on(
+    orderEndpoints.createFromValetCart,
     signedIn(
-      staffOnly<OrderBody>((ctx) => {
+      staffOnly((ctx) => {
         const dealerId = Number(ctx.body?.dealersId);
         const buyer = ctx.store.accounts.find((a) => a.dealersId === dealerId && !a.isAdmin);
         const supplierId = ctx.account!.companyIds[0];
@@ -150,20 +148,20 @@ export function register(r: Router): void {
     ),
   );
 
-  r.post(
-    '/user/order/create',
+  r.on(
+    orderEndpoints.create,
     signedIn(
-      buyerOnly<OrderBody>((ctx) => {
+      buyerOnly((ctx) => {
         const order = direct(ctx, ctx.store.companyOf(ctx.account, ctx.body?.companyId));
         return isEnvelope(order) ? order : ok(order.id);
       }),
     ),
   );
 
-  r.post(
-    '/user/seckill/goods/order/advance_create',
+  r.on(
+    orderEndpoints.seckillAdvance,
     signedIn(
-      buyerOnly<OrderBody>((ctx) => {
+      buyerOnly((ctx) => {
         const body = ctx.body ?? {};
         const found = findSku(ctx.store, body.seckillSkuId);
         if (!found) return fail('500', '秒杀商品不存在');
@@ -178,8 +176,8 @@ export function register(r: Router): void {
     ),
   );
 
-  r.get(
-    '/user/seckill/order_query',
+  r.on(
+    orderEndpoints.seckillQuery,
     signedIn((ctx) => {
       const entry = paymentsArea(ctx.store).seckill.get(String(ctx.query.key ?? ''));
       if (!entry || entry.buyerId !== ctx.account!.id) return fail('500', '秒杀订单不存在');
@@ -208,8 +206,8 @@ export function register(r: Router): void {
     }),
   );
 
-  r.put(
-    '/user/order/update',
+  r.on(
+    orderEndpoints.update,
     signedIn(
       buyerOnly((ctx) => {
         const body = ctx.body ?? {};
@@ -224,7 +222,7 @@ export function register(r: Router): void {
           'consigneeAddr',
           'areaCode',
           'remark',
-        ]) {
+        ] as const) {
           if (body[k] !== undefined) order[k] = String(body[k]);
         }
         if (['SELF_DELIVERY', 'EXPRESS', 'FREIGHT'].includes(String(body.shippingWay)))
@@ -234,15 +232,15 @@ export function register(r: Router): void {
     ),
   );
 
-  r.get(
-    '/user/configuration/isOrderCheck',
+  r.on(
+    orderEndpoints.isOrderCheck,
     signedIn((ctx) =>
       ok(paymentsArea(ctx.store).audited.has(ctx.store.companyOf(ctx.account, ctx.query.companyId))),
     ),
   );
 
-  r.get(
-    '/user/configuration/payMethod',
+  r.on(
+    payEndpoints.payMethod,
     signedIn(() => {
       const config: PayMethodConfig = {
         isWeChat: true,
@@ -256,15 +254,15 @@ export function register(r: Router): void {
     }),
   );
 
-  r.get(
-    '/user/order/pay_info',
+  r.on(
+    payEndpoints.payInfo,
     signedIn((ctx) => {
       const order = orderFor(ctx.store, ctx.account!, ctx.query.id);
       return order ? ok(payInfo(ctx, order)) : fail('100400', '订单不存在');
     }),
   );
-  r.get(
-    '/admin/order/pay_info',
+  r.on(
+    payEndpoints.valetPayInfo,
     signedIn(
       staffOnly((ctx) => {
         const order = orderFor(ctx.store, ctx.account!, ctx.query.id);
@@ -273,8 +271,8 @@ export function register(r: Router): void {
     ),
   );
 
-  r.get(
-    '/user/receipt/one',
+  r.on(
+    orderEndpoints.result,
     signedIn((ctx) => {
       const { orderId, paymentSn } = ctx.query;
       if (paymentSn !== undefined) {
@@ -304,12 +302,12 @@ export function register(r: Router): void {
     }),
   );
 
-  r.post(
-    '/user/receipt/deposit_pay',
+  r.on(
+    payEndpoints.depositPay,
     signedIn(
       sealedPin(
         buyerOnly((ctx) => {
-          const body = ctx.body ?? {};
+          const body: PinFields = ctx.body ?? {};
           const password = body.password === undefined ? undefined : String(body.password);
           // The request log holds this same record: keep the digits out of it.
           if (body.password !== undefined) body.password = '******';
@@ -322,8 +320,8 @@ export function register(r: Router): void {
     ),
   );
 
-  r.post(
-    '/user/receipt/deposit_handle',
+  r.on(
+    payEndpoints.depositHandle,
     signedIn(
       buyerOnly((ctx) => {
         const order = payable(ctx.store, ctx.account!, ctx.query.id);
@@ -338,8 +336,8 @@ export function register(r: Router): void {
     ),
   );
 
-  r.post(
-    '/user/receipt/credit_pay',
+  r.on(
+    payEndpoints.credit,
     signedIn(
       buyerOnly((ctx) => {
         const order = payable(ctx.store, ctx.account!, ctx.query.id);
@@ -351,7 +349,7 @@ export function register(r: Router): void {
     ),
   );
 
-  const offline: Handler = (ctx) => {
+  const offline = (ctx: AnyCtx & { body: InOf<typeof payEndpoints.offline> }) => {
     const body = ctx.body ?? {};
     const order = payable(ctx.store, ctx.account!, body.orderId);
     if (isEnvelope(order)) return order;
@@ -369,6 +367,6 @@ export function register(r: Router): void {
     receipt.offlinePayDate = body.payDate;
     return ok(paymentReply(order, receipt));
   };
-  r.post('/user/receipt/offline_pay', signedIn(buyerOnly(offline)));
-  r.post('/admin/receipt/offline_pay', signedIn(staffOnly(offline)));
+  r.on(payEndpoints.offline, signedIn(buyerOnly(offline)));
+  r.on(payEndpoints.valetOffline, signedIn(staffOnly(offline)));
 }

@@ -17,18 +17,22 @@ import type {
   WechatConfig,
   WechatPayParams,
 } from './wire';
+import type { OrderCreateRequest, OrderUpdateBody } from '../submit/wire';
+import type { DepositPayBody } from './unionPassword/wire';
 
 type ById = { id: Id };
+/** Every order creation sends this body, whichever way it places the order; the screen builds it by mode. */
+type OrderBody = Partial<OrderCreateRequest>;
 
 export const orderEndpoints = {
-  update: put<object, unknown>('/user/order/update'),
-  create: post<object, Id | StockShortReply>('/user/order/create'),
-  createFromCart: post<object, Id | StockShortReply>('/user/order/create_from_cart'),
-  createFromValetCart: post<object, Id | StockShortReply>('/admin/order/create_from_cart'),
-  seckillAdvance: post<object, string | StockShortReply>('/user/seckill/goods/order/advance_create'),
+  update: put<Partial<OrderUpdateBody>, unknown>('/user/order/update'),
+  create: post<OrderBody, Id | StockShortReply>('/user/order/create'),
+  createFromCart: post<OrderBody, Id | StockShortReply>('/user/order/create_from_cart'),
+  createFromValetCart: post<OrderBody, Id | StockShortReply>('/admin/order/create_from_cart'),
+  seckillAdvance: post<OrderBody, string | StockShortReply>('/user/seckill/goods/order/advance_create'),
   seckillQuery: get<void, SeckillOrderQuery, { key: string }>('/user/seckill/order_query'),
   /** By order in the query, or by payment number in the address. */
-  result: get<{ orderId: Id } | void, PayResult, { paymentSn: string }>('/user/receipt/one'),
+  result: get<{ orderId: Id } | void, PayResult | null, { paymentSn: string }>('/user/receipt/one'),
   isOrderCheck: get<{ companyId: Id | undefined }, boolean>('/user/configuration/isOrderCheck'),
 };
 
@@ -36,7 +40,10 @@ export const payEndpoints = {
   payMethod: get<void, PayMethodConfig, { companyId: Id }>('/user/configuration/payMethod'),
   payInfo: get<ById, PayInfo>('/user/order/pay_info'),
   valetPayInfo: get<ById, PayInfo>('/admin/order/pay_info'),
-  depositPay: post<DepositPasswordBody | void, PaymentReply, ById>('/user/receipt/deposit_pay'),
+  /** The PIN as typed, sealed by the secure keyboard, or none (the follow-up call confirms it). */
+  depositPay: post<DepositPasswordBody | DepositPayBody | void, PaymentReply, ById>(
+    '/user/receipt/deposit_pay',
+  ),
   depositHandle: post<void, PaymentReply, ById>('/user/receipt/deposit_handle'),
   credit: post<void, PaymentReply, ById>('/user/receipt/credit_pay'),
   offline: post<OfflinePayRequest, PaymentReply>('/user/receipt/offline_pay'),

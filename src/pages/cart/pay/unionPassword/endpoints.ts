@@ -1,9 +1,11 @@
 import { post } from '@/core/http/endpoint';
-import type { DepositPayBody, DepositPayReply, TransferBody } from './wire';
+import { payEndpoints } from '../endpoints';
+import type { TransferBody } from './wire';
 
 type Id = number | string;
 
 export const unionPasswordEndpoints = {
-  depositPay: post<DepositPayBody, DepositPayReply, { id: Id }>('/user/receipt/deposit_pay'),
+  // The checkout's own deposit payment: one declaration for both ways of sending the PIN.
+  depositPay: payEndpoints.depositPay,
   transfer: post<TransferBody, unknown, { id: Id }>('/admin/account/transfer'),
 };
