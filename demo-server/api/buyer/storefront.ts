@@ -1,7 +1,9 @@
 import { kitEndpoints } from '../../../src/components/endpoints';
+import type { RecommendedGoods } from '../../../src/components/GuessYouLike';
 import { mineEndpoints } from '../../../src/pages/mine/endpoints';
 import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
-import { fail, ok, paginate, Router, type AnyCtx, type Handler } from '../../router';
+import { goodsEndpoints } from '../../../src/pages/goods/endpoints';
+import { fail, ok, paginate, Router, type AnyCtx, type RefusedAnswer } from '../../router';
 import { goodsTags, virtualCategories } from '../../seeds/goods';
 import { homeLayout, layoutText, microPageSeeds, picture, type MicroPageEntry } from '../../seeds/microPages';
 import { panelFields } from '../../store/mine';
@@ -11,7 +13,6 @@ import type {
   NoticeTitle,
   PanelInformation,
   PopoutNotice,
-  PreferenceGoods,
   ShopDecorationRecord,
   UnreadQuantity,
 } from '../../../src/pages/storefront/wire';
@@ -30,8 +31,8 @@ function supplierOf(ctx: AnyCtx, id: unknown): number | undefined {
 }
 
 const bySupplier =
-  (param: string, h: (ctx: AnyCtx, companyId: number) => ReturnType<Handler>): Handler =>
-  (ctx) => {
+  <R>(param: string, h: (ctx: AnyCtx, companyId: number) => R) =>
+  (ctx: AnyCtx): R | RefusedAnswer => {
     const companyId = supplierOf(ctx, ctx.query[param]);
     return companyId === undefined ? fail('100400', `缺少参数${param}或label`) : h(ctx, companyId);
   };
@@ -129,7 +130,7 @@ function decorationOf(ctx: AnyCtx, companyId: number): ShopDecorationRecord {
   };
 }
 
-function recommendations(ctx: AnyCtx, companyId: number): PreferenceGoods[] {
+function recommendations(ctx: AnyCtx, companyId: number): RecommendedGoods[] {
   const tagName = (id: number) => goodsTags.find((t) => t.id === id)?.name;
   return goodsOf(ctx, companyId)
     .slice(0, 10)
@@ -148,16 +149,16 @@ function recommendations(ctx: AnyCtx, companyId: number): PreferenceGoods[] {
 }
 
 export function register(r: Router): void {
-  r.get(
-    '/configuration/configuration_information',
+  r.on(
+    storefrontEndpoints.configuration,
     bySupplier('companyId', (ctx, id) => ok(configurationOf(id, !!ctx.account?.isGuide))),
   );
-  r.get(
-    '/configuration/getShopDecoration',
+  r.on(
+    storefrontEndpoints.shopDecoration,
     bySupplier('companyId', (ctx, id) => ok(decorationOf(ctx, id))),
   );
-  r.get(
-    '/homePageConfig/getHomePageConfig',
+  r.on(
+    storefrontEndpoints.guestHomePageConfig,
     bySupplier('saleCompanyId', (_ctx, id) => ok({ companyId: id, guest: true } satisfies HomePageConfig)),
   );
   r.on(
@@ -173,8 +174,8 @@ export function register(r: Router): void {
     return ok(layout ? layoutText(layout) : '');
   });
 
-  r.get(
-    '/homePageConfig/notice/list',
+  r.on(
+    storefrontEndpoints.notices,
     bySupplier('companyId', (ctx, id) =>
       ok(
         area(ctx)
@@ -221,8 +222,8 @@ export function register(r: Router): void {
     ),
   );
 
-  r.get(
-    '/user/goods/findAllPreferenceSpu',
+  r.on(
+    goodsEndpoints.recommendations,
     Router.signedIn((ctx) => {
       const id = ctx.store.companyOf(ctx.account, ctx.query.saleCompanyId);
       return ok(paginate(recommendations(ctx, id), ctx.query));

@@ -10,6 +10,7 @@ import {
   type ReplyEnvelope,
 } from '@/core/http';
 import { sessionEndpoints } from '@/core/session';
+import { goodsEndpoints } from '@/pages/goods';
 import { cartCountEndpoint } from '@/core/state/cartCount';
 import { cartEndpoints as e } from './endpoints';
 import type { CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody } from './wire';
@@ -39,5 +40,5 @@ export const cartApi = {
   placeOrder: (body: PlaceOrderBody) => post(e.placeOrder, body),
   valetPlaceOrder: (body: PlaceOrderBody) => post(e.valetPlaceOrder, body),
   isLogin: (token: string) => $httpGet(sessionEndpoints.isLogin, { token }),
-  preferences: (saleCompanyId: Id | undefined) => fetch(e.preferences, { saleCompanyId, page: 0, size: 10 }),
+  preferences: (saleCompanyId: Id | undefined) => fetch(goodsEndpoints.recommendations, { saleCompanyId, page: 0, size: 10 }),
 };

@@ -1,6 +1,6 @@
 // Every endpoint of the cart, once: method, path, query or body, reply.
 import { del, get, post } from '@/core/http/endpoint';
-import type { BuyerCart, CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody, PreferenceGoods } from './wire';
+import type { BuyerCart, CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody } from './wire';
 import type { PlaceOrderReply } from './submit/wire';
 
 export const cartEndpoints = {
@@ -17,8 +17,4 @@ export const cartEndpoints = {
   orderAdd: get<{ companyId: Id | undefined; orderId: Id }, unknown>('/user/shopping_cart/order_add'),
   placeOrder: post<PlaceOrderBody, PlaceOrderReply>('/user/shopping_cart/place_order'),
   valetPlaceOrder: post<PlaceOrderBody, PlaceOrderReply>('/admin/shopping_cart/place_order'),
-  preferences: get<
-    { saleCompanyId: Id | undefined; page: number; size: number },
-    { content?: PreferenceGoods[] }
-  >('/user/goods/findAllPreferenceSpu'),
 };

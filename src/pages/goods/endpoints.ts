@@ -22,6 +22,7 @@ export const goodsEndpoints = {
   staffSpecValues: get<Query, SpecValueRecord[][]>('/admin/goods/getGoodsSpecValues'),
   related: post<Query, RelatedGoodsRow[]>('/user/goods/relatedGoods'),
   guestRelated: post<Query, RelatedGoodsRow[]>('/goods/relatedGoods'),
+  /** "猜你喜欢": also the Mine tab's and the cart's. */
   recommendations: get<
     { saleCompanyId: Id | undefined; page: number; size: number },
     Paged<RecommendedGoods>

@@ -11,7 +11,6 @@ import type {
   IntegralLedgerPage,
   PageResult,
   PanelInformation,
-  PreferenceGoods,
   ShopDecoration,
   SupplierEntry,
 } from './wire';
@@ -19,9 +18,6 @@ import type {
 export const mineEndpoints = {
   panel: get<{ saleCompanyId: Id }, PanelInformation>('/user/user/panelInformation'),
   evaluateCount: get<void, number, { saleCompanyId: Id }>('/user/goodsPoint/findToBeEvaluatedCount'),
-  preferences: get<{ saleCompanyId: Id; page: number; size: number }, PageResult<PreferenceGoods>>(
-    '/user/goods/findAllPreferenceSpu',
-  ),
   chatUnread: get<{ companyId: Id }, ChatUnread[]>('/member/easemob/unread_message', { base: 'pay' }),
   appSet: get<{ label: string }, AppSetRecord>('/appSet/findTheAppSet'),
   logout: post<Record<string, never>, unknown>('/user/user/logout'),
