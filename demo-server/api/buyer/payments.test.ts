@@ -62,3 +62,25 @@ it('the second app configuration carries its id beside the code; an unknown paym
   expect(config).toMatchObject({ code: '200', appId: expect.any(String) });
   expect((await resultOf('nope')).code).not.toBe('200');
 });
+
+it.each([
+  [
+    'an app payment',
+    () => payBase('POST', '/member/unionpay/app_order', buyer, { orderId: 7001, type: 'WECHAT' }),
+  ],
+  [
+    'a recharge',
+    () =>
+      demo.api('/user/alipay/pay/recharge', {
+        method: 'POST',
+        query: { amount: '50', supplierId: 1001 },
+        token: buyer,
+      }),
+  ],
+])('%s numbers its payments from the start again after a reset', async (_kind, start) => {
+  const counter = async () => ((await start()).data.paymentSn as string).slice(-4);
+  expect([await counter(), await counter()]).toEqual(['0001', '0002']);
+  await demo.control('reset');
+  buyer = await demo.session('buyer');
+  expect(await counter()).toBe('0001');
+});
