@@ -10,6 +10,7 @@ import {
   type ReplyEnvelope,
 } from '@/core/http';
 import { sessionEndpoints } from '@/core/session';
+import { ordersEndpoints } from '@/pages/orders';
 import { goodsEndpoints } from '@/pages/goods';
 import { cartCountEndpoint } from '@/core/state/cartCount';
 import { cartEndpoints as e } from './endpoints';
@@ -36,7 +37,7 @@ export const cartApi = {
   remove: (body: CartDeleteBody) => deletefn(e.remove, body),
   valetRemove: (body: CartDeleteBody) => deletefn(e.valetRemove, body),
   saveRemark: (id: Id, remark: string | null | undefined) => postWithoutBody(remarkEndpoint(id, remark)),
-  orderAdd: (companyId: Id | undefined, orderId: Id) => fetch(e.orderAdd, { companyId, orderId }),
+  orderAdd: (companyId: Id | undefined, orderId: Id) => fetch(ordersEndpoints.orderAdd, { companyId, orderId }),
   placeOrder: (body: PlaceOrderBody) => post(e.placeOrder, body),
   valetPlaceOrder: (body: PlaceOrderBody) => post(e.valetPlaceOrder, body),
   isLogin: (token: string) => $httpGet(sessionEndpoints.isLogin, { token }),

@@ -14,7 +14,6 @@ export const cartEndpoints = {
   saveRemark: post<void, unknown, { id: Id; remark: string | null | undefined }>(
     '/user/shopping_cart/save_remark',
   ),
-  orderAdd: get<{ companyId: Id | undefined; orderId: Id }, unknown>('/user/shopping_cart/order_add'),
   placeOrder: post<PlaceOrderBody, PlaceOrderReply>('/user/shopping_cart/place_order'),
   valetPlaceOrder: post<PlaceOrderBody, PlaceOrderReply>('/admin/shopping_cart/place_order'),
 };

@@ -2,6 +2,7 @@
 export { MineTab } from './mineTab';
 export { ServiceList } from './messages/ServiceList';
 export { mineApi } from './api';
+export { mineEndpoints } from './endpoints';
 export type { PanelInformation, DealerCoupon, CouponStatus } from './wire';
 export type { AddressVo } from './address/wire';
 export type { InvoiceVo } from './invoices/wire';

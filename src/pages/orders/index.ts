@@ -12,6 +12,7 @@ export {
   type ActionColumn,
 } from './orderRules';
 export { ordersApi } from './api';
+export { ordersEndpoints } from './endpoints';
 export { ORDER_TYPE_KEY, ORDER_HISTORY_KEY } from './orderSearch/filterRules';
 export type { AfterSaleLine } from './afterSalePicker/pickerRules';
 // The courier list and the waybill rule the supplier's shipping form shares with the return shipping.

@@ -1,5 +1,6 @@
 import { $httpGet, fetch, post, refused } from '@/core/http';
 import { appId } from '@/core/globals/settings';
+import { mineEndpoints } from '@/pages/mine';
 import { mineTabEndpoints as e } from './endpoints';
 
 /** A read that resolved with a refusal envelope is a failure here, as a rejection is. */
@@ -16,6 +17,6 @@ export const mineTabKeys = {
 export const mineTabApi = {
   userInformation: () => read(fetch(e.userInformation)),
   // Settles with the envelope whatever its code (the caller tests "200").
-  appSet: () => $httpGet(e.appSet, { label: appId }),
-  logout: () => read(post(e.logout, {})),
+  appSet: () => $httpGet(mineEndpoints.appSet, { label: appId }),
+  logout: () => read(post(mineEndpoints.logout, {})),
 };
