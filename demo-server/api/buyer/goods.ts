@@ -5,7 +5,7 @@ import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
 import { needsLabel, staffOnly, fail, ok, Router } from '../../router';
 import type { DemoStore } from '../../store';
 import { hotWords, mallCategories, type Category } from '../../seeds/goods';
-import type { MallCateNode } from '../../../src/pages/storefront/wire';
+import type { MallCateEntry } from '../../../src/pages/goods/orderFair/wire';
 import { catalogue } from '../../store/cart';
 import {
   Asker,
@@ -81,7 +81,7 @@ export function skuRows(store: DemoStore, body: Record<string, unknown>, asker: 
 }
 
 // The catalogue's tree as the category record: its own id, name and children, nothing more.
-const categoryNode = (c: Category): MallCateNode => ({
+const categoryNode = (c: Category): MallCateEntry => ({
   id: c.id,
   name: c.name,
   childs: c.childs.map(categoryNode),
@@ -127,7 +127,7 @@ export function register(r: Router): void {
       ),
     ),
   );
-  r.on(storefrontEndpoints.categoryTree, ({ query }) =>
+  r.on(orderFairEndpoints.categories, ({ query }) =>
     query.saleCompanyId || query.label ? ok(mallCategories.map(categoryNode)) : fail('100400', '缺少参数'),
   );
 

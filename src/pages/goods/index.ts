@@ -20,6 +20,7 @@ export {
 } from './specModal/specCart';
 export { specModalEndpoints, type CartUpdateBody, type SpecDimensions } from './specModal/endpoints';
 export { goodsEndpoints } from './endpoints';
+export { orderFairEndpoints } from './orderFair/endpoints';
 export { Pager } from './media/Pager';
 // The player itself is fetched on first use, so a start-up never pays for video.
 export { LazyVideoPlayer } from './media/LazyVideoPlayer';

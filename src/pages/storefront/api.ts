@@ -1,7 +1,7 @@
 import { $httpGet, $httpPost, fetch, post } from '@/core/http';
 import { isLoginEndpoint } from '@/core/session';
 import type { Mode } from './searchGoods/searchRules';
-import { cartUpdateEndpoint, skuEndpoint, specValuesEndpoint } from '@/pages/goods';
+import { cartUpdateEndpoint, orderFairEndpoints, skuEndpoint, specValuesEndpoint } from '@/pages/goods';
 import { goodsPageEndpoint } from './searchGoods/searchRules';
 import { storefrontEndpoints as e } from './endpoints';
 import type { CartUpdateBody, Id } from './wire';
@@ -34,7 +34,8 @@ export const storefrontApi = {
   myCart: (companyId: Id | undefined) => fetch(e.myCart, { companyId }),
   dealerCart: (companyId: Id | null | undefined) => fetch(e.dealerCart, { companyId }),
   dealerCartReply: (companyId: Id) => $httpGet(e.dealerCart, { companyId }),
-  categoryTree: (r: { endpoint: typeof e.categoryTree; params: Query }) => $httpGet(r.endpoint, r.params),
-  filterCategories: (q: Query) => fetch(e.categoryTree, q),
+  categoryTree: (r: { endpoint: typeof e.guestCategoryTree; params: Query }) =>
+    $httpGet(r.endpoint, r.params),
+  filterCategories: (q: Query) => fetch(orderFairEndpoints.categories, q),
   screening: (r: { endpoint: typeof e.screening; body: Query }) => $httpPost(r.endpoint, r.body),
 };

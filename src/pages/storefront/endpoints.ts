@@ -38,7 +38,6 @@ export const storefrontEndpoints = {
   hotWords: get<{ label: string }, HotWordsInfo>('/configuration/getHotWordsInfo'),
   myCart: get<{ companyId: Id | undefined }, CartRecord>('/user/shopping_cart/my'),
   dealerCart: get<{ companyId: Id | null | undefined }, CartRecord>('/admin/shopping_cart/info'),
-  categoryTree: get<Query, MallCateNode[]>('/user/mallCate/mallCateList'),
   guestCategoryTree: get<Query, MallCateNode[]>('/goods/mallCateList'),
   staffCategoryTree: get<Query, MallCateNode[]>('/admin/goods/mallCateList'),
   screening: post<Query, ScreeningReply>('/user/goods/goodsScreening'),

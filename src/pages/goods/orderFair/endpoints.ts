@@ -16,7 +16,8 @@ export const orderFairEndpoints = {
   venue: get<{ saleCompanyId: Id }, OrderFair>('/user/purchasing'),
   // The server names this path with a blank in it; sent percent-encoded.
   ranking: get<RankingQuery, OrderFairRankRow[]>('/user/purchasing/ranking%20list'),
-  categories: get<{ saleCompanyId: Id | undefined }, MallCateEntry[]>('/user/mallCate/mallCateList'),
+  /** A buyer's supplier's tree, or the guest shop's by the app's label. */
+  categories: get<{ saleCompanyId?: Id; label?: string }, MallCateEntry[]>('/user/mallCate/mallCateList'),
   my: get<{ purchasingSeriesId: Id | null }, MyOrderFair>('/user/purchasing/my'),
   orders: get<{ purchasingSeriesId: number }, OrderFairOrderPage>('/user/purchasing/order_details'),
   policy: get<{ purchasingId: Id }, OrderFairPolicy>('/user/purchasing/one'),

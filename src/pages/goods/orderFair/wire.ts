@@ -94,8 +94,15 @@ export interface OrderFairPolicy {
   explain?: string;
 }
 
+/** A node of the mall category tree: the fair's filter, the category screens and the order search read it. */
 export interface MallCateEntry {
   id: Id;
   name: string;
+  imagePath?: string;
+  childs?: MallCateEntry[] | null;
+  jumpType?: string;
+  jumpId?: string | number;
+  activityType?: string;
+  type?: string;
   [key: string]: unknown;
 }

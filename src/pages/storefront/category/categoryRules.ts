@@ -1,3 +1,4 @@
+import { orderFairEndpoints } from '@/pages/goods';
 import { storefrontEndpoints } from '../endpoints';
 import { supplierIdOf } from '@/core/session/supplierRef';
 import { appId } from '@/core/globals/settings';
@@ -30,7 +31,7 @@ export const storedSupplierId = supplierIdOf;
 export function categoryListRequest(
   mode: CategoryMode,
   stored: { isLogin: string | null; supplier: string | null },
-): { endpoint: typeof storefrontEndpoints.categoryTree; params: Record<string, unknown> } {
+): { endpoint: typeof storefrontEndpoints.guestCategoryTree; params: Record<string, unknown> } {
   const signedIn = stored.isLogin === 'true';
   if (mode === 'look') return { endpoint: storefrontEndpoints.staffCategoryTree, params: { label: appId } };
   if (mode === 'valet') {
@@ -38,7 +39,7 @@ export function categoryListRequest(
   }
   if (signedIn) {
     return {
-      endpoint: storefrontEndpoints.categoryTree,
+      endpoint: orderFairEndpoints.categories,
       params: { saleCompanyId: storedSupplierId(stored.supplier) ?? '1' },
     };
   }
