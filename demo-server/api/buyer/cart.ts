@@ -1,6 +1,8 @@
+import { specModalEndpoints } from '../../../src/pages/goods/specModal/endpoints';
 import { cartEndpoints } from '../../../src/pages/cart/endpoints';
 import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
-import type { CartDeleteBody, CartUpdateBody } from '../../../src/pages/cart/wire';
+import type { CartDeleteBody } from '../../../src/pages/cart/wire';
+import type { CartUpdateBody } from '../../../src/pages/goods/specModal/endpoints';
 import { staffOnly, type OkAnswer, type RefusedAnswer, fail, ok, Router, type AnyCtx } from '../../router';
 import type { DemoStore } from '../../store';
 import { crowdfundingGroups } from '../../seeds/cart';
@@ -127,7 +129,7 @@ export function register(r: Router): void {
     }),
   );
   r.on(
-    cartEndpoints.update,
+    specModalEndpoints.updateCart,
     Router.signedIn((ctx) => {
       const supplierId = buyerSupplier(ctx, ctx.body?.companyId);
       return updateCart(
@@ -139,7 +141,7 @@ export function register(r: Router): void {
     }),
   );
   r.on(
-    cartEndpoints.valetUpdate,
+    specModalEndpoints.dealerUpdateCart,
     staffOnly((ctx) => {
       const dealer = Number(ctx.body?.dealersId);
       if (!dealer) return fail('100400', '请选择客户');

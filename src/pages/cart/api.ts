@@ -11,7 +11,7 @@ import {
 } from '@/core/http';
 import { sessionEndpoints } from '@/core/session';
 import { ordersEndpoints } from '@/pages/orders';
-import { goodsEndpoints } from '@/pages/goods';
+import { goodsEndpoints, specModalEndpoints } from '@/pages/goods';
 import { cartCountEndpoint } from '@/core/state/cartCount';
 import { cartEndpoints as e } from './endpoints';
 import type { CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody } from './wire';
@@ -32,14 +32,16 @@ export const cartApi = {
   my: (companyId: Id | undefined) => fetch(e.my, { companyId }),
   valetInfo: (dealerId: Id | null | undefined) => fetch(e.valetInfo, { companyId: dealerId }),
   count: (companyId: Id | undefined) => fetch(cartCountEndpoint, { companyId }),
-  update: (body: CartUpdateBody) => post(e.update, body),
-  valetUpdate: (body: CartUpdateBody) => post(e.valetUpdate, body),
+  update: (body: CartUpdateBody) => post(specModalEndpoints.updateCart, body),
+  valetUpdate: (body: CartUpdateBody) => post(specModalEndpoints.dealerUpdateCart, body),
   remove: (body: CartDeleteBody) => deletefn(e.remove, body),
   valetRemove: (body: CartDeleteBody) => deletefn(e.valetRemove, body),
   saveRemark: (id: Id, remark: string | null | undefined) => postWithoutBody(remarkEndpoint(id, remark)),
-  orderAdd: (companyId: Id | undefined, orderId: Id) => fetch(ordersEndpoints.orderAdd, { companyId, orderId }),
+  orderAdd: (companyId: Id | undefined, orderId: Id) =>
+    fetch(ordersEndpoints.orderAdd, { companyId, orderId }),
   placeOrder: (body: PlaceOrderBody) => post(e.placeOrder, body),
   valetPlaceOrder: (body: PlaceOrderBody) => post(e.valetPlaceOrder, body),
   isLogin: (token: string) => $httpGet(sessionEndpoints.isLogin, { token }),
-  preferences: (saleCompanyId: Id | undefined) => fetch(goodsEndpoints.recommendations, { saleCompanyId, page: 0, size: 10 }),
+  preferences: (saleCompanyId: Id | undefined) =>
+    fetch(goodsEndpoints.recommendations, { saleCompanyId, page: 0, size: 10 }),
 };

@@ -1,13 +1,11 @@
 // Every endpoint of the cart, once: method, path, query or body, reply.
 import { del, get, post } from '@/core/http/endpoint';
-import type { BuyerCart, CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody } from './wire';
+import type { BuyerCart, CartDeleteBody, Id, PlaceOrderBody } from './wire';
 import type { PlaceOrderReply } from './submit/wire';
 
 export const cartEndpoints = {
   my: get<{ companyId: Id | undefined }, BuyerCart>('/user/shopping_cart/my'),
   valetInfo: get<{ companyId: Id | null | undefined }, BuyerCart>('/admin/shopping_cart/info'),
-  update: post<CartUpdateBody, unknown>('/user/shopping_cart/update'),
-  valetUpdate: post<CartUpdateBody, unknown>('/admin/shopping_cart/update'),
   remove: del<CartDeleteBody, unknown>('/user/shopping_cart/delete'),
   valetRemove: del<CartDeleteBody, unknown>('/admin/shopping_cart/delete'),
   /** No body: the id and remark go in the address. */

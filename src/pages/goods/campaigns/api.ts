@@ -1,5 +1,6 @@
 import { $httpGet, $httpPost, fetch, withAddress as at } from '@/core/http';
 import { goodsEndpoints } from '../endpoints';
+import { specModalEndpoints } from '../specModal/endpoints';
 import { campaignsEndpoints as e } from './endpoints';
 import type { CrowdfundingCartBody, Id } from './wire';
 
@@ -23,7 +24,7 @@ export const campaignsApi = {
   crowdfundingInfo: (id: Id | undefined) => $httpGet(e.crowdfundingInfo, { id }),
   crowdfundingSkus: (crowdfundingId: Id | undefined, pageIndex: number) =>
     $httpGet(e.crowdfundingSkus, { pageIndex, pageSize: 10, crowdfundingId }),
-  updateCart: (body: CrowdfundingCartBody) => $httpPost(e.updateCart, body),
+  updateCart: (body: CrowdfundingCartBody) => $httpPost(specModalEndpoints.updateCart, body),
   myCart: (companyId: Id) => $httpGet(e.myCart, { companyId }),
   packageDetail: (discountPackageId: Id | undefined) => fetch(e.packageDetail, { discountPackageId }),
 };

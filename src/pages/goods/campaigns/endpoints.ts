@@ -1,8 +1,7 @@
 // Every endpoint of the campaign screens, once: method, path, query or body, reply.
-import { get, post } from '@/core/http/endpoint';
+import { get } from '@/core/http/endpoint';
 import type {
   CrowdfundingActivityRow,
-  CrowdfundingCartBody,
   CrowdfundingInfo,
   CrowdfundingSkuRow,
   DiscountPackageRecord,
@@ -43,7 +42,6 @@ export const campaignsEndpoints = {
     { pageIndex: number; pageSize: number; crowdfundingId: Id | undefined },
     PageResult<CrowdfundingSkuRow>
   >('/user/crowdfunding/getCrowdfundingSkuPage'),
-  updateCart: post<CrowdfundingCartBody, unknown>('/user/shopping_cart/update'),
   myCart: get<{ companyId: Id }, unknown>('/user/shopping_cart/my'),
   packageDetail: get<{ discountPackageId: Id | undefined }, DiscountPackageRecord>(
     '/user/discount_package/get_discount_package',

@@ -10,9 +10,17 @@ type Query = Record<string, unknown>;
 /** The spec dimensions of a goods, each a list of its values. */
 export type SpecDimensions = Omit<SpecValue, 'children'>[][];
 
+/** A cart line as an update sends it: the spec popup's, a campaign's or a package's. */
+export type CartUpdateLine = Omit<CartLine, 'crowdfundingId'> & {
+  crowdfundingId?: Id | null | '';
+  discountPackageId?: Id;
+  discountPackageAmount?: number;
+};
+
+/** The cart update of the spec popup, the cart screen and the crowdfunding page. */
 export interface CartUpdateBody {
-  companyId: Id;
-  cartGoodsDTOS: CartLine[];
+  companyId?: Id;
+  cartGoodsDTOS: CartUpdateLine[];
   /** Valet ordering: the served dealer. */
   dealersId?: Id | null;
 }
