@@ -28,6 +28,11 @@ export interface AgentGroup {
   [more: string]: unknown;
 }
 
+/** Unread message counts: the badge reads the total, the message centres each kind's. */
 export interface UnreadQuantity {
   unReadCount?: number;
+  businessQuantity?: number;
+  sysQuantity?: number;
+  activityQuantity?: number;
+  noticeQuantity?: number;
 }

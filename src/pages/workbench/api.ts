@@ -1,4 +1,5 @@
 import { fetch, post, refused, withAddress } from '@/core/http';
+import { kitEndpoints } from '@/components/endpoints';
 import { workbenchEndpoints as e } from './endpoints';
 
 // The page the shop's share code leads to.
@@ -18,7 +19,7 @@ export const workbenchApi = {
   functionList: () => read(fetch(e.functionList)),
   commonlyList: () => read(fetch(e.commonlyList)),
   contractStatus: () => read(fetch(e.contractStatus)),
-  unreadCounts: () => read(fetch(e.unreadCounts)),
+  unreadCounts: () => read(fetch(kitEndpoints.staffUnread)),
   // A "204001" envelope is a refusal too: the save did not go through.
   updateCommonlyList: (ids: string) => read(post(withAddress(e.updateCommonlyList, { ids }))),
 };

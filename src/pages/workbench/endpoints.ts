@@ -5,7 +5,6 @@ import type {
   FunctionMenuItem,
   InvitationCard,
   ShopShareInfo,
-  UnreadCounts,
   WorkbenchPanel,
 } from './wire';
 
@@ -20,5 +19,4 @@ export const workbenchEndpoints = {
   // The staff form of the contract status (the frame reads the same for its own needs).
   contractStatus: get<void, ContractStatusRecord>('/admin/crm_contract/lock/status'),
   // The message centre reads both counts of the record the kit's badge reads in total.
-  unreadCounts: get<void, UnreadCounts | null>('/admin/notice/comUnreadQuantity'),
 };

@@ -1,4 +1,5 @@
 import { endpointUrl, fetch, http, type Endpoint, type ReplyEnvelope } from '@/core/http';
+import { kitEndpoints } from '@/components/endpoints';
 import { messagesEndpoints as e } from './endpoints';
 import type { Id } from './wire';
 
@@ -12,7 +13,7 @@ async function postQuery<A extends Record<string, Id>>(
 }
 
 export const messagesApi = {
-  unread: (saleCompanyId: Id) => fetch(e.unread, { saleCompanyId }),
+  unread: (saleCompanyId: Id) => fetch(kitEndpoints.buyerUnread, { saleCompanyId }),
   read: (noticeId: Id, type: number) => postQuery(e.read, { noticeId, type }),
   business: (page: number) => fetch(e.business, { page, size: 10 }),
   system: (page: number) => fetch(e.system, { page, size: 10 }),

@@ -1,15 +1,7 @@
 // Every endpoint of the message screens, once: method, path, query or body, reply.
 import { get, post } from '@/core/http/endpoint';
 import type { PageResult } from '@/core/http/envelope';
-import type {
-  Id,
-  MessagePage,
-  MessageRow,
-  NoticeCategory,
-  NoticeRecord,
-  ServiceNoticeRow,
-  UnreadCounts,
-} from './wire';
+import type { Id, MessagePage, MessageRow, NoticeCategory, NoticeRecord, ServiceNoticeRow } from './wire';
 
 type Paged = { page: number; size: number };
 type NoticePageQuery = {
@@ -21,7 +13,6 @@ type NoticePageQuery = {
 };
 
 export const messagesEndpoints = {
-  unread: get<{ saleCompanyId: Id }, UnreadCounts>('/user/notice/userUnreadQuantity'),
   /** The query goes in the address (axios params), no body. */
   read: post<void, unknown, { noticeId: Id; type: number }>('/user/notice/read'),
   business: get<Paged, MessageRow[] | null>('/user/notice/getBusinessPage'),
