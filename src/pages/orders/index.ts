@@ -17,4 +17,5 @@ export { ORDER_TYPE_KEY, ORDER_HISTORY_KEY } from './orderSearch/filterRules';
 export type { AfterSaleLine } from './afterSalePicker/pickerRules';
 // The courier list and the waybill rule the supplier's shipping form shares with the return shipping.
 export type { CourierCompany, CourierPage } from './afterSale/wire';
+export { afterSaleEndpoints } from './afterSale/endpoints';
 export { isWaybillText, WAYBILL_FORMAT_ERROR } from './afterSale/goodsDelivery/deliveryRules';

@@ -30,7 +30,8 @@ export const afterSaleEndpoints = {
   add: post<AfterSaleApplyRequest, Id>('/user/afterSale/add'),
   update: post<AfterSaleApplyRequest, unknown>('/user/afterSale/update'),
   storeAdd: post<AfterSaleApplyRequest, Id>('/admin/after_sale/customer/add'),
-  couriers: get<void, CourierPage>('/courierCompany/getCourierCompanyList'),
+  /** The platform's courier list: the return shipping's and the supplier's shipping forms'. */
+  couriers: get<void, CourierPage | null>('/courierCompany/getCourierCompanyList'),
   page: get<AfterSalePageQuery, AfterSalePage | null>('/user/afterSale/page'),
   returnInfo: get<ByAfterSale, ReturnInfo>('/user/afterSale/returnInfo'),
   ship: post<ReturnShippingRequest, unknown>('/user/afterSale/return'),

@@ -1,4 +1,5 @@
 import { $httpGet, $httpPost } from '@/core/http';
+import { afterSaleEndpoints } from '@/pages/orders';
 import { cashierEndpoints } from '../endpoints';
 import { storeDeliveryEndpoints as e } from './endpoints';
 import type { Id, StoreShipmentRequest } from './wire';
@@ -7,6 +8,6 @@ import type { Id, StoreShipmentRequest } from './wire';
 export const storeDeliveryApi = {
   order: (id: Id) => $httpGet(cashierEndpoints.order, { id }),
   ways: () => $httpGet(e.ways),
-  couriers: () => $httpGet(e.couriers),
+  couriers: () => $httpGet(afterSaleEndpoints.couriers),
   ship: (body: StoreShipmentRequest) => $httpPost(e.shipping, body),
 };

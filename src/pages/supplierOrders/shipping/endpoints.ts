@@ -1,7 +1,6 @@
 // Every endpoint of the shipping screens, once: method, path, query or body, reply.
 import { get, post } from '@/core/http/endpoint';
 import type {
-  CourierPage,
   DeliveryMethodOption,
   Id,
   OrderToShip,
@@ -12,7 +11,6 @@ import type {
 } from './wire';
 
 export const shippingEndpoints = {
-  couriers: get<void, CourierPage | null>('/courierCompany/getCourierCompanyList'),
   deliveryMethods: get<{ orderId: Id }, DeliveryMethodOption[]>('/admin/configuration/deliveryMethod'),
   // The order detail's own read; the form takes only what it ships from.
   order: get<{ id: Id }, OrderToShip>('/admin/order/getOrderDetails'),
