@@ -160,7 +160,7 @@ export function register(r: Router): void {
     submitEndpoints.staffDeliveryWays,
     Router.signedIn(
       staffOnly((ctx) => {
-        const orderId = (ctx.query as { orderId?: string }).orderId;
+        const { orderId } = ctx.query;
         return ok(
           orderId ? WAYS.filter((w) => waysOf(ctx.store, orderId).includes(w.shippingWayValue)) : WAYS,
         );

@@ -23,7 +23,10 @@ export const submitEndpoints = {
   // "203001" comes back whole, as an envelope.
   buyAgain: get<{ id: Id }, BuyAgainReply & { code?: string; msg?: string }>('/user/order/buy_again'),
   deliveryWays: get<{ companyId: Id }, DeliveryMethodOption[]>('/user/configuration/deliveryMethod'),
-  staffDeliveryWays: get<void, DeliveryMethodOption[]>('/admin/configuration/deliveryMethod'),
+  /** The staff's ways; the supplier's shipping form names its order and gets that order's. */
+  staffDeliveryWays: get<{ orderId: Id } | void, DeliveryMethodOption[] | null>(
+    '/admin/configuration/deliveryMethod',
+  ),
   coupons: post<CouponListBody, OrderCoupon[]>('/user/coupon/order/list'),
   staffCoupons: post<CouponListBody, OrderCoupon[]>('/admin/coupon/order/list'),
   points: post<PointsBody, PointsReply>('/user/integral_detail/order_usable/'),

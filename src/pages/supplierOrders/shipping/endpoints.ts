@@ -1,7 +1,6 @@
 // Every endpoint of the shipping screens, once: method, path, query or body, reply.
 import { get, post } from '@/core/http/endpoint';
 import type {
-  DeliveryMethodOption,
   Id,
   OrderToShip,
   ShipmentRequest,
@@ -11,7 +10,6 @@ import type {
 } from './wire';
 
 export const shippingEndpoints = {
-  deliveryMethods: get<{ orderId: Id }, DeliveryMethodOption[]>('/admin/configuration/deliveryMethod'),
   // The order detail's own read; the form takes only what it ships from.
   order: get<{ id: Id }, OrderToShip>('/admin/order/getOrderDetails'),
   document: get<{ id: Id }, ShippingDocument>('/admin/shipping/getShippingDetails'),
