@@ -1,3 +1,4 @@
+import { storeCustomerEndpoints } from '../../../src/pages/storeCustomers/endpoints';
 import { cashierEndpoints as e } from '../../../src/pages/store/endpoints';
 import type {
   CartGoodsDTO,
@@ -283,7 +284,7 @@ export function register(r: Router): void {
 
   // The walk-in cart (or the member's served before) goes into the picked member's cart.
   r.on(
-    e.selectCustomer,
+    storeCustomerEndpoints.selectCustomer,
     staffOnly(({ store, query }) => {
       const to = String(query.customerId ?? '');
       const from = String(query.originalCustomerId ?? '0');

@@ -1,6 +1,7 @@
 import { $httpGet, $httpPost, $httpPut, deletefn, fetch, post, withAddress } from '@/core/http';
 import type { CustomerInfo } from '@/core/state/cells';
 import type { ActivityStatus, MarketingChannel } from '@/pages/dealers';
+import { campaignEndpoints as storeCampaignEndpoints, storeCustomerEndpoints } from '@/pages/storeCustomers';
 import { campaignEndpoints as c, cashierEndpoints as e } from './endpoints';
 import type {
   CartDeleteBody,
@@ -33,7 +34,7 @@ export const cashierApi = {
   placeOrder: (body: PlaceOrderBody) => post(e.placeOrder, body),
   // Both ids go in the address, each encoded; the body is an empty record.
   selectCustomer: (customerId: Id, originalCustomerId: Id) =>
-    post(withAddress(e.selectCustomer, { customerId, originalCustomerId }), {}),
+    post(withAddress(storeCustomerEndpoints.selectCustomer, { customerId, originalCustomerId }), {}),
   goodsPage: (query: CustomerSpuQuery) => $httpGet(e.goodsPage, query),
   categories: () => $httpGet(e.categories),
   specs: (spuId: Id) => $httpGet(e.specs, { spuId }),
@@ -77,7 +78,8 @@ export const campaignApi = {
       marketingChannel: customerMall,
       activityStatus: started,
     }),
-  fullSendInfo: (fullSentId: Id, customerId: Id) => fetch(c.fullSendInfo, { fullSentId, customerId }),
+  fullSendInfo: (fullSentId: Id, customerId: Id) =>
+    fetch(storeCampaignEndpoints.fullSentInfo, { fullSentId, customerId }),
   fullSendGoods: (query: FullSendGoodsQuery) => fetch(c.fullSendGoods, query),
   fullSendTiers: (fullSentId: Id) => fetch(c.fullSendTiers, { fullSentId }),
   gifts: (fullSentItemId: Id, customerId: Id | null) =>

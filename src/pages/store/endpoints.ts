@@ -30,7 +30,6 @@ import type {
   FullSendGoods,
   FullSendGoodsQuery,
   FullSendListQuery,
-  FullSendRecord,
   FullSendTier,
   GiftChoiceBody,
   GiftListQuery,
@@ -50,10 +49,6 @@ export const cashierEndpoints = {
   update: post<CartUpdateBody, unknown>('/admin/shopping_cart/customer/update'),
   empty: del<CartDeleteBody, unknown>('/admin/shopping_cart/customer/delete'),
   placeOrder: post<PlaceOrderBody, PlaceOrderReply | null>('/admin/shopping_cart/customer/place_order'),
-  /** No body of its own: both customers go in the address. */
-  selectCustomer: post<Record<string, never>, unknown, { customerId: Id; originalCustomerId: Id }>(
-    '/admin/shopping_cart/customer/select_customer',
-  ),
   goodsPage: get<CustomerSpuQuery, PageRecord<CustomerSpu> | null>('/admin/customer_spu/page'),
   categories: get<void, CustomerMallCate[] | null>('/admin/customer_spu/mall_cate/list'),
   specs: get<{ spuId: Id }, SpecValue[][] | null>('/admin/customer_spu/spec/list'),
@@ -88,7 +83,6 @@ export const campaignEndpoints = {
   ),
   ladderDetail: get<LadderDetailQuery, LadderCampaignRecord | null>('/admin/tieredPricing/customer/getOne'),
   fullSendPage: get<FullSendListQuery, PageRecord<FullSendCampaign> | null>('/admin/full_sent/page'),
-  fullSendInfo: get<{ fullSentId: Id; customerId: Id }, FullSendRecord | null>('/admin/full_sent/info'),
   fullSendGoods: get<FullSendGoodsQuery, PageRecord<FullSendGoods> | null>('/admin/full_sent/goods/page'),
   fullSendTiers: get<{ fullSentId: Id }, FullSendTier[] | null>('/admin/full_sent/discount/list'),
   staffGifts: get<GiftListQuery, GiftRow[] | null>('/admin/full_sent/gift/page'),
