@@ -1,5 +1,6 @@
 import { fetch, post, refused, withAddress } from '@/core/http';
 import { kitEndpoints } from '@/components/endpoints';
+import { contractEndpoints } from '@/pages/payAccounts';
 import { workbenchEndpoints as e } from './endpoints';
 
 // The page the shop's share code leads to.
@@ -18,7 +19,7 @@ export const workbenchApi = {
   userShare: () => read(fetch(e.userShare)),
   functionList: () => read(fetch(e.functionList)),
   commonlyList: () => read(fetch(e.commonlyList)),
-  contractStatus: () => read(fetch(e.contractStatus)),
+  contractStatus: () => read(fetch(contractEndpoints.staffLockStatus)),
   unreadCounts: () => read(fetch(kitEndpoints.staffUnread)),
   // A "204001" envelope is a refusal too: the save did not go through.
   updateCommonlyList: (ids: string) => read(post(withAddress(e.updateCommonlyList, { ids }))),

@@ -1,6 +1,5 @@
 import { get, post } from '@/core/http/endpoint';
 import type {
-  ContractStatusRecord,
   FunctionMenuGroup,
   FunctionMenuItem,
   InvitationCard,
@@ -16,7 +15,5 @@ export const workbenchEndpoints = {
   commonlyList: get<void, FunctionMenuItem[]>('/admin/function/commonlyList'),
   // The chosen ids go in the address, not in a body.
   updateCommonlyList: post<void, unknown, { ids: string }>('/admin/function/updateCommonlyList'),
-  // The staff form of the contract status (the frame reads the same for its own needs).
-  contractStatus: get<void, ContractStatusRecord>('/admin/crm_contract/lock/status'),
   // The message centre reads both counts of the record the kit's badge reads in total.
 };
