@@ -25,7 +25,8 @@ async function postWithoutBody<In extends void | object, Out>(
 export const mineApi = {
   panel: (saleCompanyId: Id) => fetch(e.panel, { saleCompanyId }),
   evaluateCount: (saleCompanyId: Id) => fetch(at(e.evaluateCount, { saleCompanyId })),
-  preferences: (saleCompanyId: Id) => fetch(goodsEndpoints.recommendations, { saleCompanyId, page: 0, size: 10 }),
+  preferences: (saleCompanyId: Id) =>
+    fetch(goodsEndpoints.recommendations, { saleCompanyId, page: 0, size: 10 }),
   chatUnread: (companyId: Id) => fetch(e.chatUnread, { companyId }),
   appSet: () => $httpGet(e.appSet, { label: appId }),
   merchantStatus: () => fetchMerchantStatus(),
