@@ -145,6 +145,25 @@ describe('usePagedList', () => {
   });
 
   it.each([
+    ['lands on the rows as changed', true, ['a1-0!', 'a1-1', 'a2-0', 'a2-1']],
+    ['fails and leaves them changed', false, ['a1-0!', 'a1-1']],
+  ])('a row changed while a further page is on its way: the page %s', async (_, lands, rows) => {
+    const { h, view } = await mounted();
+    await step(() => h.calls[0].resolve(rowsOf('a', 1)));
+    await step(() => view.result.current.more());
+    // A change that is not idempotent shows a second write at once.
+    const mark = (rows: string[]) => rows.map((r) => (r.startsWith('a1-0') ? `${r}!` : r));
+    await step(() => view.result.current.updateRows(mark));
+    expect(view.result.current.rows).toEqual(['a1-0!', 'a1-1']);
+    await step(() => (lands ? h.calls[1].resolve(rowsOf('a', 2)) : h.calls[1].reject(new Error('500'))));
+    expect(view.result.current.rows).toEqual(rows);
+    // The watch ended with that page: a later reload is the server's alone.
+    await step(() => void view.result.current.refresh());
+    await step(() => h.calls[2].resolve(rowsOf('a', 1)));
+    expect(view.result.current.rows).toEqual(rowsOf('a', 1));
+  });
+
+  it.each([
     ['keeps', true, ['a1-0', 'a1-1']],
     ['drops', false, []],
   ])('a new key %s the old rows until its first page, as asked', async (_, keep, meanwhile) => {

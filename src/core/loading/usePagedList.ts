@@ -46,7 +46,7 @@ export interface PagedListOf<T> extends PagedList<T> {
   /**
    * Rewrites the rows of every loaded page in place (a count stepped on a card, an order asked for
    * again by its number, a deleted one taken out); nothing is asked again and paging goes on as
-   * the pages first came.
+   * the pages first came. A further page on its way meanwhile keeps the change.
    */
   updateRows: (change: (rows: T[]) => T[]) => void;
 }
@@ -112,10 +112,33 @@ export function usePagedList<T>(
   // A reset drops every page and the one on its way; the active list then asks its first page only.
   const refresh = useCallback(() => client.resetQueries({ queryKey: keyRef.current, exact: true }), [client]);
   const updateRows = useCallback(
-    (change: (rows: T[]) => T[]) =>
-      client.setQueryData<Pages<T>>(keyRef.current, (data) =>
-        data ? { ...data, pages: data.pages.map((p) => ({ ...p, rows: change(p.rows) })) } : data,
-      ),
+    (change: (rows: T[]) => T[]) => {
+      const key = keyRef.current;
+      const cache = client.getQueryCache();
+      const entry = cache.find<Pages<T>>({ queryKey: key, exact: true });
+      const written = entry?.state.data?.pages.length ?? 0;
+      const rewrite = (count: number) =>
+        client.setQueryData<Pages<T>>(key, (data) =>
+          data
+            ? { ...data, pages: data.pages.map((p, i) => (i < count ? { ...p, rows: change(p.rows) } : p)) }
+            : data,
+        );
+      rewrite(written);
+      // A further page on its way lands on the pages as they were when it was asked, which would put
+      // the old rows back: the change is written again on those pages once it lands. A whole reload
+      // on its way brings the server's own rows, which hold the write already.
+      if (!entry || entry.state.fetchStatus !== 'fetching' || !entry.state.fetchMeta?.fetchMore) return;
+      const asked = entry.state.fetchMeta;
+      const unsubscribe = cache.subscribe((event) => {
+        if (event.query !== entry) return;
+        // Another request took that page's place (a reload, a reset): it brings rows of its own.
+        if (event.type === 'removed' || entry.state.fetchMeta !== asked) return unsubscribe();
+        if (event.type !== 'updated' || entry.state.fetchStatus !== 'idle') return;
+        // Landed, failed or called off: the watch ends either way.
+        unsubscribe();
+        if (event.action.type === 'success' && !event.action.manual) rewrite(written);
+      });
+    },
     [client],
   );
 
