@@ -3,6 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 
 import { createQueryClient, endOnEmpty, endOnShort, useLoad, usePagedList, useSubmit } from '@/core/loading';
+import { cartCountKey } from '@/core/state/cartCount';
+import { appStore, shoppingCartNum } from '@/core/state/cells';
+import { storage } from '@/platform/storage';
+import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 
 /** A reply the test hands out when it likes. */
 interface Held<T> {
@@ -386,19 +390,54 @@ describe('openings and invalidation', () => {
     expect(list.result.current.rows).toEqual(['list2']);
   });
 
-  const refused = async (): Promise<unknown> => Promise.reject({ code: '500', msg: 'no' });
-  const settledRefusal = async (): Promise<unknown> => false;
-  it.each([
-    ['a write that throws', refused, [['orders']]],
-    ['a refusal the write settles itself', settledRefusal, (done: unknown) => (done ? [['orders']] : [])],
-  ])('%s invalidates nothing', async (_, send, invalidates) => {
-    const { Wrapper, loads } = areaScreens();
-    await settle();
-    const write = renderHook(() => useSubmit<[], unknown>(send, { invalidates: invalidates as never }), {
-      wrapper: Wrapper,
+  describe('with a signed-in buyer', () => {
+    let fake: FakeHttp;
+    beforeEach(async () => {
+      fake = installFakeHttp();
+      fake.get('/user/shopping_cart/count', ok(4));
+      appStore.set(shoppingCartNum, 1);
+      await storage.setItem('token', 't1');
+      await storage.setItem('isLogin', 'true');
+      await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
     });
-    await step(() => write.result.current.submit().catch(() => undefined));
-    await settle();
-    expect(loads).toEqual({ list: 1, gone: 1, detail: 0, other: 1 });
+
+    it('a write naming the cart count brings the badge up to date once, before it resolves', async () => {
+      const { Wrapper, loads } = areaScreens();
+      await settle();
+      const write = renderHook(
+        () => useSubmit(async () => 'ok', { invalidates: [cartCountKey, ['orders', 'list']] }),
+        { wrapper: Wrapper },
+      );
+      let badge: number | undefined;
+      await step(async () => {
+        await write.result.current.submit();
+        badge = appStore.get(shoppingCartNum);
+      });
+      expect(badge).toBe(4);
+      expect(fake.sent('/user/shopping_cart/count').map((r) => r.params)).toEqual([{ companyId: 1001 }]);
+      expect(loads.list).toBe(2);
+    });
+
+    const refused = async (): Promise<unknown> => Promise.reject({ code: '500', msg: 'no' });
+    const settledRefusal = async (): Promise<unknown> => false;
+    it.each([
+      ['a write that throws', refused, [['orders'], cartCountKey]],
+      [
+        'a refusal the write settles itself',
+        settledRefusal,
+        (done: unknown) => (done ? [['orders'], cartCountKey] : []),
+      ],
+    ])('%s invalidates nothing', async (_, send, invalidates) => {
+      const { Wrapper, loads } = areaScreens();
+      await settle();
+      const write = renderHook(() => useSubmit<[], unknown>(send, { invalidates: invalidates as never }), {
+        wrapper: Wrapper,
+      });
+      await step(() => write.result.current.submit().catch(() => undefined));
+      await settle();
+      expect(loads).toEqual({ list: 1, gone: 1, detail: 0, other: 1 });
+      expect(fake.sent('/user/shopping_cart/count')).toHaveLength(0);
+      expect(appStore.get(shoppingCartNum)).toBe(1);
+    });
   });
 });

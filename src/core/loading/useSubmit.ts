@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { hashKey, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { outcomeUnknown } from '@/core/http/outcome';
+import { cartCountKey, refreshCartCount } from '@/core/state/cartCount';
 import { showToast } from '@/core/toast';
 
 /** Shown when a money write got no reply: what the server holds is asked again before any resend. */
@@ -18,7 +19,8 @@ export interface SubmitOptions<A extends unknown[], R> {
    * The cache keys (or key prefixes, from the area's `keys.ts`) the write changed. Once `send`
    * resolves, every mounted list and detail under them loads again before `submit` resolves; an
    * entry no screen shows is left alone. A `send` that throws invalidates nothing; one that settles
-   * a refusal itself says so by giving no keys for that result.
+   * a refusal itself says so by giving no keys for that result. `cartCountKey` asks the cart
+   * badge's count again.
    */
   invalidates?: readonly QueryKey[] | ((result: R, ...args: A) => readonly QueryKey[]);
   /**
@@ -27,6 +29,8 @@ export interface SubmitOptions<A extends unknown[], R> {
    */
   settleUnknown?: () => Promise<unknown>;
 }
+
+const isCartCount = (key: QueryKey) => hashKey(key) === hashKey(cartCountKey);
 
 /**
  * A write that must go once per press: a second press (or Enter) while the first is on its way
@@ -62,9 +66,14 @@ export function useSubmit<A extends unknown[], R>(
         }
         const { invalidates } = optionsRef.current;
         const keys = typeof invalidates === 'function' ? invalidates(result, ...args) : (invalidates ?? []);
-        // Only what is shown asks again; the rest is dropped with its screen (nothing is kept).
+        // Only what is shown asks again; the rest is dropped with its screen (nothing is kept). The
+        // cart badge is no cached entry but a cell every screen shows: naming it asks its count again.
         await Promise.all(
-          keys.map((queryKey) => client.invalidateQueries({ queryKey, refetchType: 'active' })),
+          keys.map((queryKey) =>
+            isCartCount(queryKey)
+              ? refreshCartCount()
+              : client.invalidateQueries({ queryKey, refetchType: 'active' }),
+          ),
         );
         return result;
       } finally {

@@ -8,6 +8,12 @@ export const cartCountEndpoint = get<{ companyId: string | number | undefined },
   '/user/shopping_cart/count',
 );
 
+/**
+ * What a write that changed the cart names in its `invalidates` (`useSubmit`): the badge asks its
+ * count again once the write is through.
+ */
+export const cartCountKey = ['cartCount'] as const;
+
 /** Brings the cart badge up to date: 0 without a session token, the server's count for a live buyer. */
 export async function refreshCartCount(): Promise<void> {
   const { token, supplierId: companyId, isLogin } = await readSession();

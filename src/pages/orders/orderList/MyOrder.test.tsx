@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 
 import { navigationRef } from '@/core/navigation/service';
 import { appStore, shoppingCartNum } from '@/core/state/cells';
@@ -10,6 +11,11 @@ import type { BuyerOrder } from '../wire';
 import { MyOrder } from './MyOrder';
 
 let fake: FakeHttp;
+
+// The cache notifies on a timer, which a screen's running transition can hold back past a step's
+// wait; in microtasks a changed row shows within the step that changed it.
+beforeAll(() => notifyManager.setScheduler(queueMicrotask));
+afterAll(() => notifyManager.setScheduler((cb) => setTimeout(cb, 0)));
 
 const order = (n: number, more: Partial<BuyerOrder> = {}): BuyerOrder => ({
   id: n,
@@ -259,6 +265,8 @@ describe('rows and their actions', () => {
   });
 
   it('re-adding an order to the cart updates the cart count; a refusal shows its message', async () => {
+    await storage.setItem('token', 't1');
+    await storage.setItem('isLogin', 'true');
     serve([[order(1)]]);
     fake.get('/user/shopping_cart/order_add', failed('100400', '商品已下架'), ok(true));
     fake.get('/user/shopping_cart/count', ok(7));
@@ -268,6 +276,7 @@ describe('rows and their actions', () => {
     expect(fake.sent('/user/shopping_cart/count')).toHaveLength(0);
     fireEvent.press(screen.getByText('加入购物车'));
     await waitFor(() => expect(appStore.get(shoppingCartNum)).toBe(7));
+    expect(fake.sent('/user/shopping_cart/count')).toHaveLength(1);
     expect(fake.sent('/user/shopping_cart/order_add')[1].params).toEqual({ companyId: 1001, orderId: 1 });
   });
 

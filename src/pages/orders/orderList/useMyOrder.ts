@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 
 import { failureMessage, pageRows } from '@/core/http';
 import { endOnEmpty, usePagedList, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import type { MyOrderParams } from '@/core/navigation/params/orders';
 import { storedSupplierId } from '@/core/session';
-import { isAfterSale, shoppingCartNum, ShopDecoration, themeColor } from '@/core/state/cells';
+import { cartCountKey } from '@/core/state/cartCount';
+import { isAfterSale, ShopDecoration, themeColor } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
 import { ordersApi } from '../api';
@@ -38,7 +39,6 @@ function distinct(rows: BuyerOrder[]): BuyerOrder[] {
 export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefined) {
   const theme = themeColor(useAtomValue(ShopDecoration));
   const afterSaleOn = useAtomValue(isAfterSale);
-  const setCartCount = useSetAtom(shoppingCartNum);
 
   // The list query: arrivals change only the keys they carry; each change is a new run from page 0.
   const [query, setQuery] = useState<ListQuery>(() => queryOf(params));
@@ -70,23 +70,8 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
     [query],
   );
   const list = usePagedList(orderKeys.list(run, query), loadPage, { firstPage: 0, isLast: endOnEmpty });
-
-  // Rows refreshed or removed since the run began, by order number.
-  const [changes, setChanges] = useState<{ run: number; rows: Map<string, BuyerOrder | null> }>({
-    run,
-    rows: new Map(),
-  });
-  const changeRow = useCallback(
-    (sn: string, row: BuyerOrder | null) =>
-      setChanges((c) => ({ run: c.run, rows: new Map(c.rows).set(sn, row) })),
-    [],
-  );
-  if (changes.run !== run) setChanges({ run, rows: new Map() });
-  const rows = useMemo(() => {
-    let out = list.rows;
-    if (changes.run === run) for (const [sn, row] of changes.rows) out = replaceRow(out, sn, row);
-    return distinct(out);
-  }, [list.rows, changes, run]);
+  const { updateRows } = list;
+  const rows = useMemo(() => distinct(list.rows), [list.rows]);
 
   const reload = useCallback(() => setRun((n) => n + 1), []);
 
@@ -97,12 +82,12 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
       try {
         const companyId = await storedSupplierId();
         const found = pageRows<BuyerOrder>(await ordersApi.page(rowRefreshQuery(order.sn, companyId)));
-        changeRow(order.sn, found[0] ?? null);
+        updateRows((rows) => replaceRow(rows, order.sn, found[0] ?? null));
       } catch {
         // The row stays as it was.
       }
     },
-    [changeRow],
+    [updateRows],
   );
   useReloadOnFocus(() => {
     if (marked.current) void refreshRow(marked.current);
@@ -112,6 +97,8 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
   const [qrValue, setQrValue] = useState<BuyerOrder['id'] | null>(null);
   const [chosen, setChosen] = useState<BuyerOrder | null>(null);
 
+  // A cancel or a delete changes its row in place, not by reloading the pages: a reload of a status
+  // tab would drop the cancelled order, which stays shown as cancelled, with its delete button.
   const cancel = useSubmit(async () => {
     const order = marked.current;
     if (!order) return;
@@ -131,27 +118,25 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
     try {
       await ordersApi.remove(order.id);
       setDialog(null);
-      changeRow(order.sn, null);
+      updateRows((rows) => replaceRow(rows, order.sn, null));
       showToast('订单删除成功', 2);
     } catch {
       // The dialog stays open for another try.
     }
   });
-  const addToCart = useSubmit(async (order: BuyerOrder) => {
-    const companyId = await storedSupplierId();
-    try {
-      await ordersApi.addToCart(companyId, order.id);
-    } catch (failure) {
-      showToast(failureMessage(failure), 2);
-      return;
-    }
-    showToast('加入购物车成功', 2);
-    try {
-      setCartCount(Number(await ordersApi.cartCount(companyId)) || 0);
-    } catch {
-      // The badge keeps its count.
-    }
-  });
+  const addToCart = useSubmit(
+    async (order: BuyerOrder) => {
+      try {
+        await ordersApi.addToCart(await storedSupplierId(), order.id);
+      } catch (failure) {
+        showToast(failureMessage(failure), 2);
+        return false;
+      }
+      showToast('加入购物车成功', 2);
+      return true;
+    },
+    { invalidates: (added) => (added ? [cartCountKey] : []) },
+  );
 
   const type = query.type;
   const addOrder = addToCart.submit;

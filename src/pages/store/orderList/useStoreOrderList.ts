@@ -114,34 +114,17 @@ export function useStoreOrderList(navigation: ListNavigation, params: ListParams
   });
   const { failed, more } = paged;
 
-  // A close or a remark changes its row on the phone until the next run. Kept beside the pages, not
-  // written into them: a page on its way when the change came would put the old row back.
-  const [patches, setPatches] = useState<{ n: number; rows: Map<string, Partial<StoreOrder>> }>(() => ({
-    n: 0,
-    rows: new Map(),
-  }));
-  const runN = run.n;
+  // A close or a remark changes its row on the phone until the next run (a page on its way keeps it).
+  const { updateRows } = paged;
   const patchRow = useCallback(
     (id: StoreOrder['id'], change: Partial<StoreOrder>) =>
-      setPatches((p) => {
-        const next = new Map(p.n === runN ? p.rows : []);
-        next.set(String(id), { ...next.get(String(id)), ...change });
-        return { n: runN, rows: next };
-      }),
-    [runN],
+      updateRows((rows) => rows.map((r) => (String(r.id) === String(id) ? { ...r, ...change } : r))),
+    [updateRows],
   );
-  const rows = useMemo(() => {
-    if (patches.n !== runN || !patches.rows.size) return paged.rows;
-    return paged.rows.map((r) => {
-      const change = patches.rows.get(String(r.id));
-      return change ? { ...r, ...change } : r;
-    });
-  }, [paged.rows, patches, runN]);
 
   const list = useMemo(
     () => ({
       ...paged,
-      rows,
       // After a refused page nothing more is asked until the next run.
       more: () => (failed ? undefined : more()),
       refresh: async () => {
@@ -149,7 +132,7 @@ export function useStoreOrderList(navigation: ListNavigation, params: ListParams
         begin();
       },
     }),
-    [paged, rows, failed, more, toTop, begin],
+    [paged, failed, more, toTop, begin],
   );
   const pagesOn = !paged.ended && !failed;
 
