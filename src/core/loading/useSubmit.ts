@@ -30,7 +30,9 @@ export interface SubmitOptions<A extends unknown[], R> {
   settleUnknown?: () => Promise<unknown>;
 }
 
-const isCartCount = (key: QueryKey) => hashKey(key) === hashKey(cartCountKey);
+// A key reaches the badge when it is the badge's key or a prefix of it.
+const reachesBadge = (key: QueryKey) =>
+  key.length <= cartCountKey.length && hashKey(cartCountKey.slice(0, key.length)) === hashKey(key);
 
 /**
  * A write that must go once per press: a second press (or Enter) while the first is on its way
@@ -68,13 +70,10 @@ export function useSubmit<A extends unknown[], R>(
         const keys = typeof invalidates === 'function' ? invalidates(result, ...args) : (invalidates ?? []);
         // Only what is shown asks again; the rest is dropped with its screen (nothing is kept). The
         // cart badge is no cached entry but a cell every screen shows: naming it asks its count again.
-        await Promise.all(
-          keys.map((queryKey) =>
-            isCartCount(queryKey)
-              ? refreshCartCount()
-              : client.invalidateQueries({ queryKey, refetchType: 'active' }),
-          ),
-        );
+        await Promise.all([
+          ...keys.map((queryKey) => client.invalidateQueries({ queryKey, refetchType: 'active' })),
+          keys.some(reachesBadge) ? refreshCartCount() : undefined,
+        ]);
         return result;
       } finally {
         lock.current = false;

@@ -10,22 +10,29 @@ export const cartCountEndpoint = get<{ companyId: string | number | undefined },
 
 /**
  * What a write that changed the cart names in its `invalidates` (`useSubmit`): the badge asks its
- * count again once the write is through.
+ * count again once the write is through. Its prefix (`['cartCount']`) reaches the cart icons' own
+ * counts too.
  */
-export const cartCountKey = ['cartCount'] as const;
+export const cartCountKey = ['cartCount', 'badge'] as const;
 
-/** Brings the cart badge up to date: 0 without a session token, the server's count for a live buyer. */
-export async function refreshCartCount(): Promise<void> {
+/**
+ * Brings the cart badge up to date: 0 without a session token, the server's count for a live buyer.
+ * True when a count came and was written.
+ */
+export async function refreshCartCount(): Promise<boolean> {
   const { token, supplierId: companyId, isLogin } = await readSession();
   if (!token) {
     appStore.set(shoppingCartNum, 0);
-    return;
+    return false;
   }
-  if (companyId === undefined || isLogin !== 'true') return;
+  if (companyId === undefined || isLogin !== 'true') return false;
   try {
     const count = await fetch(cartCountEndpoint, { companyId });
-    if (typeof count === 'number') appStore.set(shoppingCartNum, count);
+    if (typeof count !== 'number') return false;
+    appStore.set(shoppingCartNum, count);
+    return true;
   } catch {
     // The badge keeps its count.
+    return false;
   }
 }

@@ -1,7 +1,6 @@
 import { $httpGet, $httpPost, fetch, post, withAddress as at } from '@/core/http';
 import { fetchUnreadCount } from '@/components/counters';
 import type { Request } from '@/pages/goods/goodsDetail/detailRules';
-import { cartCountEndpoint } from '@/core/state/cartCount';
 import { specModalEndpoints as s } from './specModal/endpoints';
 import { goodsEndpoints as e } from './endpoints';
 import type { CartUpdateBody, ErrorReportBody, Id } from './wire';
@@ -17,7 +16,6 @@ export const goodsApi = {
   specValues: <Out>(r: Request<Out, 'GET'>) => $httpGet(r.endpoint, r.params),
   skus: <Out>(r: Request<Out, 'POST'>) => $httpPost(r.endpoint, r.params),
   related: <Out>(r: Request<Out, 'POST'>) => $httpPost(r.endpoint, r.params),
-  cartCount: (companyId: Id | undefined) => fetch(cartCountEndpoint, { companyId }),
   recommendations: (saleCompanyId: Id | undefined) =>
     $httpGet(e.recommendations, { saleCompanyId, page: 0, size: 10 }),
   countView: (saleCompanyId: Id, goodsId: Id) => $httpGet(e.countView, { saleCompanyId, goodsId }),

@@ -1,5 +1,4 @@
 import { deletefn, fetch, put, withAddress as at } from '@/core/http';
-import { cartCountEndpoint } from '@/core/state/cartCount';
 import { ordersEndpoints as e } from './endpoints';
 import type { Id, OrderPageQuery } from './wire';
 
@@ -10,6 +9,5 @@ export const ordersApi = {
   cancel: (id: Id) => put(at(e.cancel, { id }), {}),
   remove: (id: Id) => deletefn(at(e.remove, { id }), {}),
   addToCart: (companyId: Id | undefined, orderId: Id) => fetch(e.orderAdd, { companyId, orderId }),
-  cartCount: (companyId: Id | undefined) => fetch(cartCountEndpoint, { companyId }),
   confirmReceipt: (shippingId: Id) => fetch(e.confirmReceipt, { shippingId }),
 };

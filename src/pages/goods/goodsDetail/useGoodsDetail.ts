@@ -6,7 +6,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLoad, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session/supplierRef';
-import { appStore, customerInfo, isGuide, shoppingCartNum } from '@/core/state/cells';
+import { cartCountKey, refreshCartCount } from '@/core/state/cartCount';
+import { appStore, customerInfo, isGuide } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { dealColumns, type RecommendedGoods } from '@/components/GuessYouLike';
 import type { SpecModalProps } from '@/pages/goods/specModal';
@@ -132,21 +133,17 @@ export function useGoodsDetail(
     redraw();
   }
 
-  async function refreshCartCount(n: number): Promise<void> {
-    if (isStaff(paramsRef.current)) return;
-    const supplierId = await storedSupplierId();
-    let count: number;
-    try {
-      count = await goodsApi.cartCount(supplierId);
-    } catch {
-      return;
-    }
-    if (!live(n)) return;
-    appStore.set(shoppingCartNum, Number(count) || 0);
-    const rec = await goodsApi.recommendations(supplierId);
+  // The guesses follow the cart count, and only a count that came.
+  async function loadGuesses(n: number): Promise<void> {
+    const rec = await goodsApi.recommendations(await storedSupplierId());
     if (!live(n) || rec?.code !== '200') return;
     st.current.columns = dealColumns(rec.data?.content);
     redraw();
+  }
+
+  async function countThenGuesses(n: number): Promise<void> {
+    if (isStaff(paramsRef.current)) return;
+    if ((await refreshCartCount()) && live(n)) await loadGuesses(n);
   }
 
   async function loadSkuLines(n: number, target: SlotTarget = {}, opening = false): Promise<void> {
@@ -214,14 +211,14 @@ export function useGoodsDetail(
     scrollRef.current?.scrollTo?.({ y: 0, animated: false });
     redraw();
     const extras = openExtras(viewer);
-    if (extras.cartCount) void refreshCartCount(n);
+    if (extras.cartCount) void countThenGuesses(n);
     if (extras.views) void goodsApi.countView(viewer.supplierId ?? '1', paramsRef.current.item.item.goodId);
     await loadGoodsDetail(n);
   }
 
   // The loaders read the open through refs only (state, params, the served dealer), so the first
   // drawing's copies serve every later one: an open runs per `openKey`, not per drawing.
-  const loaders = useRef({ openScreen, loadGoodsDetail, loadRelated, refreshCartCount });
+  const loaders = useRef({ openScreen, loadGoodsDetail, loadRelated, countThenGuesses, loadGuesses });
 
   useEffect(() => {
     void loaders.current.openScreen();
@@ -288,43 +285,53 @@ export function useGoodsDetail(
     for (const t of targets) void loadSkuLines(s.open, t);
   };
 
-  const add = useSubmit(async () => {
-    const s = st.current;
-    const viewer = s.viewer;
-    if (!viewer.signedIn) {
-      showToast('登录过期', 3);
-      // The popup is drawn over every screen: left open it would cover sign-in.
+  // An add the server took changes the cart: the badge asks its count again (a staff member's
+  // add goes to the dealer's cart, not the badge's), then the guesses load.
+  const add = useSubmit(
+    async () => {
+      const s = st.current;
+      const viewer = s.viewer;
+      if (!viewer.signedIn) {
+        showToast('登录过期', 3);
+        // The popup is drawn over every screen: left open it would cover sign-in.
+        s.popup = false;
+        redraw();
+        navigateTo(navigation, 'Login');
+        return;
+      }
+      if (appStore.get(isGuide)) {
+        showToast('导购员账号不支持下单', 2);
+        return;
+      }
+      if (viewer.look) {
+        showToast('管理端账号不支持下单', 2);
+        return;
+      }
+      if (!s.record) return;
+      const lines = collectLines(s.sel, s.record);
+      if (!lines.length) {
+        s.popup = false;
+        redraw();
+        return;
+      }
+      const supplierId = await storedSupplierId();
+      const body: CartUpdateBody = { companyId: supplierId ?? '1', cartGoodsDTOS: lines };
+      if (viewer.staff) body.dealersId = appStore.get(customerInfo).id;
+      const res = await goodsApi.updateCart(viewer.staff, body);
+      if (!live(s.open)) return;
       s.popup = false;
       redraw();
-      navigateTo(navigation, 'Login');
-      return;
-    }
-    if (appStore.get(isGuide)) {
-      showToast('导购员账号不支持下单', 2);
-      return;
-    }
-    if (viewer.look) {
-      showToast('管理端账号不支持下单', 2);
-      return;
-    }
-    if (!s.record) return;
-    const lines = collectLines(s.sel, s.record);
-    if (!lines.length) {
-      s.popup = false;
-      redraw();
-      return;
-    }
-    const supplierId = await storedSupplierId();
-    const body: CartUpdateBody = { companyId: supplierId ?? '1', cartGoodsDTOS: lines };
-    if (viewer.staff) body.dealersId = appStore.get(customerInfo).id;
-    const res = await goodsApi.updateCart(viewer.staff, body);
-    if (!live(s.open)) return;
-    s.popup = false;
-    redraw();
-    if (res?.code !== '200') return;
-    showToast('添加成功', 2);
-    await refreshCartCount(s.open);
-  });
+      if (res?.code !== '200') return false;
+      showToast('添加成功', 2);
+      return true;
+    },
+    { invalidates: (added) => (added && !isStaff(paramsRef.current) ? [cartCountKey] : []) },
+  );
+  const addToCart = add.submit;
+  const addThenGuesses = useCallback(async () => {
+    const open = st.current.open;
+    if ((await addToCart()) && !isStaff(paramsRef.current)) await loaders.current.loadGuesses(open);
+  }, [addToCart]);
 
   // ---- page controls ----
 
@@ -353,7 +360,7 @@ export function useGoodsDetail(
     const s = st.current;
     const load = loaders.current;
     void load.loadRelated(s.open, s.sel.current.skuId);
-    void load.refreshCartCount(s.open);
+    void load.countThenGuesses(s.open);
     void load.loadGoodsDetail(s.open);
   }, []);
 
@@ -375,7 +382,7 @@ export function useGoodsDetail(
         selectRowIndex,
         reverseClick,
         close: closePopup,
-        modelGoodOperation: () => void add.submit(),
+        modelGoodOperation: () => void addThenGuesses(),
       }
     : null;
 

@@ -210,6 +210,8 @@ describe('the action bar', () => {
   });
 
   it('the track opens for the first shipment; the cart count follows a re-add', async () => {
+    await storage.setItem('token', 't1');
+    await storage.setItem('isLogin', 'true');
     fake.get('/user/order/one', ok(order({ orderShippingVOList: [shipment(1), shipment(2)] })));
     fake.get('/user/shopping_cart/order_add', ok(true));
     fake.get('/user/shopping_cart/count', ok(7));

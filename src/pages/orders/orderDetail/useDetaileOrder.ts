@@ -5,7 +5,8 @@ import { failureMessage, type ReplyEnvelope } from '@/core/http';
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
-import { afterSaleList, isAfterSale, shoppingCartNum, ShopDecoration, themeColor } from '@/core/state/cells';
+import { cartCountKey } from '@/core/state/cartCount';
+import { afterSaleList, isAfterSale, ShopDecoration, themeColor } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { ordersApi } from '../api';
 import { orderStatusLabels, type OrderAction } from '../orderRules';
@@ -40,7 +41,6 @@ interface ShipmentPick {
 export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined) {
   const theme = themeColor(useAtomValue(ShopDecoration));
   const afterSaleOn = useAtomValue(isAfterSale);
-  const setCartCount = useSetAtom(shoppingCartNum);
   const setAfterSaleList = useSetAtom(afterSaleList);
 
   const loaded = useLoad(
@@ -127,21 +127,19 @@ export function useDetaileOrder(navigation: DetailNavigator, id: Id | undefined)
     showToast('订单删除成功', 2);
     leave();
   });
-  const addToCart = useSubmit(async () => {
-    const companyId = await storedSupplierId();
-    try {
-      await ordersApi.addToCart(companyId, order.id as Id);
-    } catch (failure) {
-      showToast(failureMessage(failure), 2);
-      return;
-    }
-    showToast('加入购物车成功', 2);
-    try {
-      setCartCount(Number(await ordersApi.cartCount(companyId)) || 0);
-    } catch {
-      // The badge keeps its count.
-    }
-  });
+  const addToCart = useSubmit(
+    async () => {
+      try {
+        await ordersApi.addToCart(await storedSupplierId(), order.id as Id);
+      } catch (failure) {
+        showToast(failureMessage(failure), 2);
+        return false;
+      }
+      showToast('加入购物车成功', 2);
+      return true;
+    },
+    { invalidates: (added) => (added ? [cartCountKey] : []) },
+  );
   // The bar's receipt: only a recorded one leaves the screen.
   const confirmOnly = useSubmit(async (shipment: OrderShipment) => {
     let recorded: unknown;
