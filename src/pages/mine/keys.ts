@@ -72,3 +72,11 @@ export const invoiceKeys = {
   list: ['invoice', 'list'] as const,
   one: (id: unknown): QueryKey => ['invoice', 'one', id],
 };
+
+export const addressKeys = {
+  all: ['address'] as const,
+  one: (id: unknown): QueryKey => ['address', 'one', id ?? null],
+  list: (valet: boolean, dealersId: unknown): QueryKey => ['address', 'list', valet, dealersId ?? null],
+  pickupPoints: ['address', 'pickupPoints'] as const,
+  freightCompanies: (orderId: unknown): QueryKey => ['address', 'freightCompanies', orderId ?? ''],
+};

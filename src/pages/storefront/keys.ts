@@ -33,5 +33,8 @@ export const filterKeys = {
   filter: (categoryId: unknown): QueryKey => ['filter', categoryId],
 };
 
-// The goods search list's key stays written in useGoodsSearch: built through a helper here, the
-// compiler gives up that hook's memoised handlers.
+// The search list's key is this prefix followed by the mode, the route's ids, the served customer
+// and the search: spread in place, as a helper's call would cost the hook its compiled memoisation.
+export const goodsSearchKeys = {
+  all: ['goodsSearch'] as const,
+};

@@ -9,6 +9,7 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { palette, useThemeColor } from '@/components/theme';
 import { addressFields, isSet, saveBody, type AddressFormValues } from './addressRules';
 import { addressApi } from './api';
+import { addressKeys } from '../keys';
 import type { AddressVo } from './wire';
 
 /** Adds or edits one receiving address; the header's "删除" removes it. */
@@ -17,11 +18,9 @@ export function AddressEditor({ navigation, route }: ScreenProps<'AddressEditor'
   const editing = isSet(params?.id);
   const valet = isSet(params?.valet);
   const theme = useThemeColor();
-  const loaded = useLoad<AddressVo | null>(
-    ['address', params?.id ?? null],
-    () => addressApi.one(params!.id!),
-    { enabled: editing },
-  );
+  const loaded = useLoad<AddressVo | null>(addressKeys.one(params?.id), () => addressApi.one(params!.id!), {
+    enabled: editing,
+  });
 
   const { submit } = useSubmit(async (values: AddressFormValues) => {
     const body = saveBody(values, params);

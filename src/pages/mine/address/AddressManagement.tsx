@@ -10,6 +10,7 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { AddressList } from './AddressList';
 import { ORDER_DATA, PAGE_SIZE, isSet } from './addressRules';
 import { addressApi } from './api';
+import { addressKeys } from '../keys';
 import type { AddressVo } from './wire';
 import { palette } from '@/components/theme';
 
@@ -18,7 +19,7 @@ export function AddressManagement({ navigation, route }: ScreenProps<'AddressMan
   const params = route.params;
   const valet = isSet(params?.valet);
   const list = usePagedList<AddressVo>(
-    ['addresses', valet, params?.dealersId ?? null],
+    addressKeys.list(valet, params?.dealersId),
     async (page) =>
       pageRows<AddressVo>(await addressApi.list(valet, { page, size: '10', companyId: params?.dealersId })),
     { firstPage: 0, isLast: endOnShort(PAGE_SIZE) },

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
+import type { QueryKey } from '@tanstack/react-query';
 import { pageRows } from '@/core/http';
 import { endOnShort, usePagedList, useReloadOnFocus, type PagedList } from '@/core/loading';
 import type { AppNavigation, ScreenProps } from '@/core/navigation/service';
@@ -10,11 +11,12 @@ import { Iconfont } from '@/components/Iconfont';
 import { Text } from '@/components/Text';
 import { ADDRESS_DATA, FREIGHT_DATA, PAGE_SIZE, footerText, pickupLine } from './addressRules';
 import { addressApi } from './api';
+import { addressKeys } from '../keys';
 import type { FreightCompany, SelfPickupPoint } from './wire';
 import { palette } from '@/components/theme';
 
-function usePickerList<T>(key: string, load: (page: number) => Promise<unknown>): PagedList<T> {
-  const list = usePagedList<T>([key], async (page) => pageRows<T>(await load(page)), {
+function usePickerList<T>(key: QueryKey, load: (page: number) => Promise<unknown>): PagedList<T> {
+  const list = usePagedList<T>(key, async (page) => pageRows<T>(await load(page)), {
     firstPage: 0,
     isLast: endOnShort(PAGE_SIZE),
   });
@@ -69,7 +71,7 @@ function PickerList<T>({ list, storageKey, navigation, card, isDefault }: Picker
 
 /** Self-pickup points; a tap hands the point back through `addressData`. */
 export function YourSelfAddress({ navigation }: ScreenProps<'YourSelfAddress'>) {
-  const list = usePickerList<SelfPickupPoint>('selfPickupPoints', (page) =>
+  const list = usePickerList<SelfPickupPoint>(addressKeys.pickupPoints, (page) =>
     addressApi.selfPickupPoints(page),
   );
   return (
@@ -98,7 +100,7 @@ export function YourSelfAddress({ navigation }: ScreenProps<'YourSelfAddress'>) 
 /** Freight companies; a tap hands the company back through `freightData`. */
 export function FreightAddress({ navigation, route }: ScreenProps<'freightAddress'>) {
   const orderId = route.params?.orderId;
-  const list = usePickerList<FreightCompany>(`freightCompanies:${orderId ?? ''}`, (page) =>
+  const list = usePickerList<FreightCompany>(addressKeys.freightCompanies(orderId), (page) =>
     addressApi.freightCompanies(page, orderId),
   );
   return (

@@ -11,6 +11,7 @@ import { isOk } from '@/core/http';
 import { usePagedList } from '@/core/loading';
 import { readSession, supplierIdOf } from '@/core/session';
 import { storefrontApi } from '@/pages/storefront/api';
+import { goodsSearchKeys } from '@/pages/storefront/keys';
 import {
   cardCounts,
   detailParams,
@@ -97,7 +98,7 @@ export function useGoodsSearch(navigation: AppNavigation, params: RouteParams['S
   });
 
   const list = usePagedList<GoodsListItem>(
-    ['goodsSearch', mode, params?.id, params?.virtualId, params?.purchasingId, customer?.id, search],
+    [...goodsSearchKeys.all, mode, params?.id, params?.virtualId, params?.purchasingId, customer?.id, search],
     async (page) => {
       const s = search!;
       // Without a supplier a signed-in viewer has nothing to list.
