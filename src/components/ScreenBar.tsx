@@ -24,6 +24,8 @@ export interface ScreenBarProps {
   titleLines?: number;
   /** Shows the back control when given. */
   onBack?: () => void;
+  /** Drawn where the back control would be when there is none (a spacer that keeps the title centred). */
+  left?: React.ReactNode;
   /** Controls on the right (icons, a text button); drawn after the title. */
   right?: React.ReactNode;
   /** Stands in for the title: a search field, a date range, tabs. */
@@ -39,6 +41,8 @@ export interface ScreenBarProps {
   backIconStyle?: StyleProp<ImageStyle>;
   /** Another arrow picture, where a screen's design has its own. */
   backIcon?: ImageSourcePropType;
+  /** Drawn in the back control in place of the arrow picture (a kit icon, an arrow on a disc). */
+  backContent?: React.ReactNode;
   /** Tint of the back arrow, for bars on a coloured ground. */
   backTint?: string;
   backResizeMode?: 'contain' | 'cover';
@@ -50,6 +54,7 @@ export function ScreenBar({
   title,
   titleLines,
   onBack,
+  left,
   right,
   children,
   statusBar,
@@ -59,6 +64,7 @@ export function ScreenBar({
   backStyle,
   backIconStyle,
   backIcon = backArrow,
+  backContent,
   backTint,
   backResizeMode,
   testID,
@@ -74,14 +80,18 @@ export function ScreenBar({
             accessibilityLabel="返回"
             style={backStyle === undefined ? styles.back : backStyle}
           >
-            <Image
-              source={backIcon}
-              style={backIconStyle ?? styles.backIcon}
-              resizeMode={backResizeMode}
-              tintColor={backTint}
-            />
+            {backContent ?? (
+              <Image
+                source={backIcon}
+                style={backIconStyle ?? styles.backIcon}
+                resizeMode={backResizeMode}
+                tintColor={backTint}
+              />
+            )}
           </IconButton>
-        ) : null}
+        ) : (
+          left
+        )}
         {children ??
           (title !== undefined ? (
             <Text style={titleStyle ?? styles.title} numberOfLines={titleLines}>

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
-import { IconButton, Pressable } from '@/components/pressable';
+import { Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
 
 import { Text } from '@/components/Text';
 import { PillButton } from '@/components/PillButton';
@@ -17,7 +18,6 @@ import { palette } from '@/components/theme';
 
 const screenH = Dimensions.get('window').height;
 const emptyPicture = require('@/assets/images/emptyCart.png');
-const back = require('@/assets/icons/left.png');
 
 /** The shopping cart: the buyer's tab, or the valet cart of the dealer being served. */
 export function Cart({
@@ -61,27 +61,25 @@ export function Cart({
     <View style={styles.screen}>
       {focusStatusBar(navigation, c.barColor, 'light-content')}
       <View style={[styles.topBlock, { backgroundColor: c.barColor }]} />
-      <View style={styles.titleRow}>
-        <View style={styles.side}>
-          {c.valet ? (
-            <IconButton
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              onPress={() => navigation.goBack()}
-            >
-              <Image source={back} style={styles.back} tintColor={palette.white} />
-            </IconButton>
-          ) : null}
-        </View>
-        <Text style={styles.title}>购物车</Text>
-        <View style={[styles.side, styles.right]}>
-          {c.signedIn ? (
-            <Text accessibilityRole="button" style={styles.mode} onPress={c.toggleMode}>
-              {c.buying ? '管理' : '完成'}
-            </Text>
-          ) : null}
-        </View>
-      </View>
+      <ScreenBar
+        title="购物车"
+        onBack={c.valet ? () => navigation.goBack() : undefined}
+        left={<View style={styles.side} />}
+        right={
+          <View style={[styles.side, styles.right]}>
+            {c.signedIn ? (
+              <Text accessibilityRole="button" style={styles.mode} onPress={c.toggleMode}>
+                {c.buying ? '管理' : '完成'}
+              </Text>
+            ) : null}
+          </View>
+        }
+        style={styles.titleRow}
+        titleStyle={styles.title}
+        backStyle={styles.side}
+        backIconStyle={styles.back}
+        backTint={palette.white}
+      />
       <View style={styles.card}>
         <FlatList
           data={c.rows}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { date } from '@/core/globals/dates';
@@ -46,13 +46,15 @@ export function AfterDetail({ navigation, route }: ScreenProps<'afterDetail'>) {
     <View style={styles.page}>
       {focusStatusBar(navigation, theme, 'light-content')}
       <View style={[styles.band, { backgroundColor: theme }]} />
-      <View style={[styles.top, { backgroundColor: theme }]}>
-        <Pressable onPress={d.back} accessibilityLabel="返回" hitSlop={10} style={styles.backButton}>
-          <Icon icon={ChevronLeft} size={26} color="#fff" />
-        </Pressable>
-        <Text style={styles.title}>售后单详情</Text>
-        <View style={styles.backButton} />
-      </View>
+      <ScreenBar
+        title="售后单详情"
+        onBack={d.back}
+        backContent={<Icon icon={ChevronLeft} size={26} color="#fff" />}
+        right={<View style={styles.backButton} />}
+        style={[styles.top, { backgroundColor: theme }]}
+        backStyle={styles.backButton}
+        titleStyle={styles.title}
+      />
       <ScrollView style={styles.body}>
         <View style={[styles.head, { backgroundColor: theme }]}>
           <View style={styles.headRow}>
