@@ -7,6 +7,7 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 
 import { AgreementCheckBox } from '@/components/AgreementCheckBox';
 import { focusStatusBar } from '@/components/focusStatusBar';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { GUEST_SCREENS } from '@/core/http';
@@ -156,9 +157,13 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
     <ImageBackground source={background} style={styles.page} resizeMode="cover">
       {focusStatusBar(navigation, '#fff', 'dark-content')}
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={goHome} hitSlop={10} style={styles.back} accessibilityLabel="返回">
-          <Image source={require('@/assets/icons/login/back.png')} style={styles.backIcon} />
-        </Pressable>
+        <ScreenBar
+          onBack={goHome}
+          style={styles.backRow}
+          backStyle={styles.back}
+          backIcon={require('@/assets/icons/login/back.png')}
+          backIconStyle={styles.backIcon}
+        />
         {sibling ? (
           <View style={styles.logoSpace} />
         ) : (
@@ -274,6 +279,8 @@ function SignInForm({ navigation, agreed, onAgree }: FormProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   scroll: { paddingHorizontal: 30, paddingBottom: 60 },
+  // The page has no bar: the back control stands alone above the logo.
+  backRow: {},
   back: { marginTop: 50, width: 30, height: 30, justifyContent: 'center' },
   backIcon: { width: 12, height: 22 },
   logo: { height: 120, alignSelf: 'center', marginTop: 20, marginBottom: 40 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
@@ -12,6 +12,7 @@ import { LoadingModal } from '@/components/dialogs';
 import { ImageViewer } from '@/components/image';
 import { QuantityStepper } from '@/components/inputs';
 import { focusStatusBar } from '@/components/focusStatusBar';
+import { ScreenBar } from '@/components/ScreenBar';
 import { palette, useThemeColor } from '@/components/theme';
 import { ShopDecoration, shoppingCartNum } from '@/core/state/cells';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
@@ -54,25 +55,23 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
         {r?.goodPic?.length ? (
           <View>
             <GoodsBanner data={r.goodPic} itemClick={() => s.setViewerOpen(true)} />
-            <Pressable
-              style={styles.back}
-              onPress={() => navigation.goBack()}
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-            >
-              <Image source={BACK_ICON} style={{ width: 14, height: 14, tintColor: palette.white }} />
-            </Pressable>
+            <ScreenBar
+              onBack={() => navigation.goBack()}
+              style={styles.floatingBar}
+              backStyle={styles.back}
+              backIcon={BACK_ICON}
+              backIconStyle={styles.backOnPicture}
+            />
           </View>
         ) : (
           // Without pictures (or before a record came) the back arrow still has a row of its own.
-          <Pressable
-            style={styles.bareBack}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-          >
-            <Image source={BACK_ICON} style={{ width: 14, height: 14, tintColor: palette.text }} />
-          </Pressable>
+          <ScreenBar
+            onBack={() => navigation.goBack()}
+            style={styles.bareBar}
+            backStyle={styles.bareBack}
+            backIcon={BACK_ICON}
+            backIconStyle={styles.backOnPage}
+          />
         )}
         {r ? (
           <>
@@ -243,10 +242,12 @@ function Line({ label, value, lines }: { label: string; value: unknown; lines?: 
 const styles = StyleSheet.create({
   bareBack: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
   page: { flex: 1, backgroundColor: palette.page },
+  // Over the pictures the back control floats, a disc at the top left.
+  floatingBar: { position: 'absolute', top: 12, left: 12 },
+  bareBar: {},
+  backOnPicture: { width: 14, height: 14, tintColor: palette.white },
+  backOnPage: { width: 14, height: 14, tintColor: palette.text },
   back: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
     width: 25,
     height: 25,
     borderRadius: 12.5,
