@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from '@/components/pressable';
 
 import { AlertModal, LoadingModal } from '@/components/dialogs';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { SeriesBlock, StagePanel, venueImages } from './parts';
@@ -17,14 +18,21 @@ export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
   const [prompt, setPrompt] = useState(true);
   const toTab = () => navigateTo(navigation, 'Tab');
   const record = venue.record;
+  // The page has no bar, only a back control: over the poster in white, else in dark ink.
+  const back = (place: ViewStyle, colour: string) => (
+    <ScreenBar
+      onBack={toTab}
+      style={place}
+      backStyle={styles.backPad}
+      backContent={<Icon icon={ChevronLeft} size={26} color={colour} />}
+    />
+  );
 
   if (venue.closed) {
     return (
       <View style={styles.closed}>
         <StatusBar barStyle="dark-content" />
-        <TouchableOpacity accessibilityLabel="返回" onPress={toTab} style={styles.closedBack}>
-          <Icon icon={ChevronLeft} size={26} color="#333" />
-        </TouchableOpacity>
+        {back(styles.closedBack, '#333')}
         <Image source={venueImages.noActivity} style={styles.noActivity} />
         <Text style={styles.grey}>暂无进行中的活动~</Text>
         <TouchableOpacity onPress={toTab}>
@@ -52,9 +60,7 @@ export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
           <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
           <View>
             <Image source={record.pic ? { uri: record.pic } : venueImages.posters} style={styles.banner} />
-            <TouchableOpacity accessibilityLabel="返回" onPress={toTab} style={styles.bannerBack}>
-              <Icon icon={ChevronLeft} size={26} color="#fff" />
-            </TouchableOpacity>
+            {back(styles.bannerBack, '#fff')}
           </View>
           <StagePanel record={record} stage={venue.stage} />
           {venue.series.map((s, i) => (
@@ -75,11 +81,7 @@ export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
         <>
           <StatusBar barStyle="dark-content" />
           {/* A failed load or a fair without series leaves the page blank, but never without a way out. */}
-          {!venue.loading && (
-            <TouchableOpacity accessibilityLabel="返回" onPress={toTab} style={styles.closedBack}>
-              <Icon icon={ChevronLeft} size={26} color="#333" />
-            </TouchableOpacity>
-          )}
+          {!venue.loading && back(styles.closedBack, '#333')}
         </>
       )}
     </View>
@@ -89,9 +91,10 @@ export function MainVenue({ navigation }: ScreenProps<'mainVenue'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEF2F8' },
   banner: { width: '100%', height: 440 },
-  bannerBack: { position: 'absolute', top: 36, left: 12, padding: 6 },
+  bannerBack: { position: 'absolute', top: 36, left: 12 },
   closed: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
-  closedBack: { alignSelf: 'flex-start', marginTop: 36, marginLeft: 12, padding: 6 },
+  closedBack: { alignSelf: 'flex-start', marginTop: 36, marginLeft: 12 },
+  backPad: { padding: 6 },
   noActivity: { width: 160, height: 120, marginTop: 120 },
   grey: { color: palette.muted, marginTop: 16 },
   link: { color: palette.blue, marginTop: 12 },

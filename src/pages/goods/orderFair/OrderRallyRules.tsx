@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { orderFairApi } from './api';
+import { ScreenBar } from '@/components/ScreenBar';
 import { palette } from '@/components/theme';
 import { orderFairKeys } from '../keys';
 import { Icon } from '@/components/Icon';
@@ -28,14 +29,15 @@ export function OrderRallyRules({ navigation, route }: ScreenProps<'orderRallyRu
   return (
     <View style={styles.page}>
       {focusStatusBar(navigation, palette.white, 'dark-content')}
-      <View style={styles.header}>
-        <TouchableOpacity accessibilityLabel="返回" onPress={() => navigation.goBack()}>
-          <Icon icon={ChevronLeft} size={26} color="#333" style={styles.back} />
-        </TouchableOpacity>
-        <Text style={styles.title} numberOfLines={1}>
-          {record?.name ?? ''}
-        </Text>
-      </View>
+      <ScreenBar
+        title={record?.name ?? ''}
+        titleLines={1}
+        onBack={() => navigation.goBack()}
+        backContent={<Icon icon={ChevronLeft} size={26} color="#333" style={styles.back} />}
+        style={styles.header}
+        backStyle={null}
+        titleStyle={styles.title}
+      />
       <ScrollView>
         <Image source={record?.pic ? { uri: record.pic } : builtInBanner} style={{ width, height: 200 }} />
         <View style={styles.card}>

@@ -15,6 +15,7 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { metricsOf, rankFigure, type Board } from './orderFairRules';
 import { useRanking } from './useRanking';
 import type { OrderFairRankRow, RankMetric } from './wire';
+import { ScreenBar } from '@/components/ScreenBar';
 import { palette } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -42,17 +43,19 @@ export function Ranking({ navigation }: ScreenProps<'ranking'>) {
     <ScrollView style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Image source={pics.bg} style={[styles.bg, { width }]} />
-      <View style={styles.header}>
-        <TouchableOpacity accessibilityLabel="返回" onPress={() => navigation.goBack()}>
-          <Icon icon={ChevronLeft} size={26} color="#fff" style={styles.back} />
-        </TouchableOpacity>
+      <ScreenBar
+        onBack={() => navigation.goBack()}
+        backContent={<Icon icon={ChevronLeft} size={26} color="#fff" style={styles.back} />}
+        style={styles.header}
+        backStyle={null}
+      >
         {(['total', 'series'] as Board[]).map((b) => (
           <TouchableOpacity key={b} onPress={() => r.showBoard(b)} style={styles.boardTab}>
             <Text style={styles.boardText}>{b === 'total' ? '总排行榜' : '系列排行榜'}</Text>
             {board === b && <View style={styles.underline} />}
           </TouchableOpacity>
         ))}
-      </View>
+      </ScreenBar>
       {board === 'series' && (
         <View style={styles.catePill}>
           <ScrollView

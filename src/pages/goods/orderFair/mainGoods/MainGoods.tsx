@@ -20,6 +20,7 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { cardPrice, cartCount, MAX_LINE, sortGlyph, type FairGoods } from './mainGoodsRules';
 import { SpecModal, useMainGoods } from './useMainGoods';
+import { ScreenBar } from '@/components/ScreenBar';
 import { palette } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -44,10 +45,12 @@ export function MainGoods({ navigation, route }: ScreenProps<'mainGoods'>) {
   return (
     <View style={styles.page}>
       {focusStatusBar(navigation, palette.white, 'dark-content')}
-      <View style={styles.header}>
-        <TouchableOpacity accessibilityLabel="返回" onPress={() => void g.back()}>
-          <Icon icon={ChevronLeft} size={26} color="#333" style={styles.back} />
-        </TouchableOpacity>
+      <ScreenBar
+        onBack={() => void g.back()}
+        backContent={<Icon icon={ChevronLeft} size={26} color="#333" style={styles.back} />}
+        style={styles.header}
+        backStyle={null}
+      >
         <View style={styles.searchBox}>
           <TouchableOpacity accessibilityLabel="搜索" onPress={() => void g.search()}>
             <Iconfont name="icon-sousuo" size={14} color={palette.muted} />
@@ -62,7 +65,7 @@ export function MainGoods({ navigation, route }: ScreenProps<'mainGoods'>) {
           />
         </View>
         <Image source={require('@/assets/mainVenueImg/cart.png')} style={styles.cart} />
-      </View>
+      </ScreenBar>
       <View style={styles.sortBar}>
         <TouchableOpacity onPress={() => g.sortBy('synthesize')}>
           <Text style={{ color: sortColour('synthesize') }}>综合</Text>
