@@ -287,46 +287,46 @@ export function useGoodsDetail(
 
   // An add the server took changes the cart: the badge asks its count again (a staff member's
   // add goes to the dealer's cart, not the badge's), then the guesses load.
-  const add = useSubmit(
-    async () => {
-      const s = st.current;
-      const viewer = s.viewer;
-      if (!viewer.signedIn) {
-        showToast('登录过期', 3);
-        // The popup is drawn over every screen: left open it would cover sign-in.
-        s.popup = false;
-        redraw();
-        navigateTo(navigation, 'Login');
-        return;
-      }
-      if (appStore.get(isGuide)) {
-        showToast('导购员账号不支持下单', 2);
-        return;
-      }
-      if (viewer.look) {
-        showToast('管理端账号不支持下单', 2);
-        return;
-      }
-      if (!s.record) return;
-      const lines = collectLines(s.sel, s.record);
-      if (!lines.length) {
-        s.popup = false;
-        redraw();
-        return;
-      }
-      const supplierId = await storedSupplierId();
-      const body: CartUpdateBody = { companyId: supplierId ?? '1', cartGoodsDTOS: lines };
-      if (viewer.staff) body.dealersId = appStore.get(customerInfo).id;
-      const res = await goodsApi.updateCart(viewer.staff, body);
-      if (!live(s.open)) return;
+  const addChanges = {
+    invalidates: (added: boolean | undefined) => (added && !isStaff(paramsRef.current) ? [cartCountKey] : []),
+  };
+  const add = useSubmit(async () => {
+    const s = st.current;
+    const viewer = s.viewer;
+    if (!viewer.signedIn) {
+      showToast('登录过期', 3);
+      // The popup is drawn over every screen: left open it would cover sign-in.
       s.popup = false;
       redraw();
-      if (res?.code !== '200') return false;
-      showToast('添加成功', 2);
-      return true;
-    },
-    { invalidates: (added) => (added && !isStaff(paramsRef.current) ? [cartCountKey] : []) },
-  );
+      navigateTo(navigation, 'Login');
+      return;
+    }
+    if (appStore.get(isGuide)) {
+      showToast('导购员账号不支持下单', 2);
+      return;
+    }
+    if (viewer.look) {
+      showToast('管理端账号不支持下单', 2);
+      return;
+    }
+    if (!s.record) return;
+    const lines = collectLines(s.sel, s.record);
+    if (!lines.length) {
+      s.popup = false;
+      redraw();
+      return;
+    }
+    const supplierId = await storedSupplierId();
+    const body: CartUpdateBody = { companyId: supplierId ?? '1', cartGoodsDTOS: lines };
+    if (viewer.staff) body.dealersId = appStore.get(customerInfo).id;
+    const res = await goodsApi.updateCart(viewer.staff, body);
+    if (!live(s.open)) return;
+    s.popup = false;
+    redraw();
+    if (res?.code !== '200') return false;
+    showToast('添加成功', 2);
+    return true;
+  }, addChanges);
   const addToCart = add.submit;
   const addThenGuesses = useCallback(async () => {
     const open = st.current.open;
