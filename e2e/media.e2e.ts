@@ -19,9 +19,12 @@ it('shows the start-up advertisement with its countdown, then starts the app', a
   const shownAt = Date.now();
   await page.getByText('跳过2').waitFor();
   await page.getByText('跳过1').waitFor();
-  // While it shows, only the session check and the region tree go beside it; the screens wait.
+  // While it shows, only the session check, the region tree and the home's decoration go beside it;
+  // the screens wait.
   const during = (await env.demo.log()).requests.map((r) => r.path);
-  expect(new Set(during)).toEqual(new Set(['/appSet/getAdvertising', '/user/is_login', '/area/list']));
+  expect(new Set(during)).toEqual(
+    new Set(['/appSet/getAdvertising', '/user/is_login', '/area/list', '/configuration/getShopDecoration']),
+  );
   await page.getByText(/^跳过/).waitFor({ state: 'detached' });
   expect(Date.now() - shownAt).toBeLessThan(4000);
 
