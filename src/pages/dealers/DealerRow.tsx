@@ -5,7 +5,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { DealerSummary } from './wire';
 
 const defaultCustomer = require('@/assets/images/defaultAvatar.png');
@@ -61,25 +61,25 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
     backgroundColor: palette.card,
   },
-  avatar: { width: 46, height: 46, borderRadius: 23, marginRight: 12 },
+  avatar: { width: 46, height: 46, borderRadius: 23, marginRight: spacing.l },
   middle: { flex: 1 },
-  name: { fontSize: 15, color: palette.text, marginBottom: 6 },
+  name: { fontSize: font.size.label, color: palette.text, marginBottom: spacing.sMinus },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     height: 18,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.sMinus,
     borderRadius: 9,
     backgroundColor: palette.shade,
   },
-  badgePic: { width: 14, height: 14, marginRight: 3 },
-  badgeText: { fontSize: 11, color: palette.secondary },
+  badgePic: { width: 14, height: 14, marginRight: spacing.xxs },
+  badgeText: { fontSize: font.size.mini, color: palette.secondary },
   blank: { height: 18 },
 });

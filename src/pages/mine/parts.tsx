@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 /** The card of label and value lines under a ledger entry's serial number. */
 export function EntryRowsCard({ rows }: { rows: [string, string][] }) {
@@ -21,12 +21,18 @@ export function EntryRowsCard({ rows }: { rows: [string, string][] }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.card,
-    marginTop: 10,
-    marginHorizontal: 10,
+    marginTop: spacing.m,
+    marginHorizontal: spacing.m,
     borderRadius: 8,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  label: { color: palette.secondary, fontSize: 14 },
-  value: { color: palette.text, fontSize: 14, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.l },
+  label: { color: palette.secondary, fontSize: font.size.body },
+  value: {
+    color: palette.text,
+    fontSize: font.size.body,
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: spacing.m,
+  },
 });

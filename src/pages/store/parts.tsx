@@ -6,7 +6,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 export const defaultPicture = require('@/assets/images/defaultGoods.png');
 
@@ -45,14 +45,14 @@ export function Tag({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { minWidth: 28, textAlign: 'center', fontSize: 14, color: palette.text },
+  value: { minWidth: 28, textAlign: 'center', fontSize: font.size.body, color: palette.text },
   tag: {
     color: palette.white,
     backgroundColor: palette.red,
-    fontSize: 11,
-    paddingHorizontal: 4,
+    fontSize: font.size.mini,
+    paddingHorizontal: spacing.xs,
     borderRadius: 2,
-    marginRight: 6,
+    marginRight: spacing.sMinus,
     overflow: 'hidden',
   },
 });

@@ -14,7 +14,7 @@ import { CartQuantityEditor, PackageQuantityEditor } from './editors';
 import type { CartRow } from './rows';
 import { FullSentGifts, GoodsBlock, GroupHeader, SectionDivider } from './sections';
 import { useCart } from './useCart';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 const screenH = Dimensions.get('window').height;
 const emptyPicture = require('@/assets/images/emptyCart.png');
@@ -163,44 +163,61 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: spacing.l },
   side: { width: 60 },
   right: { alignItems: 'flex-end' },
   back: { width: 20, height: 20 },
-  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: 17, fontWeight: '600' },
-  mode: { color: palette.white, fontSize: 15 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: palette.white,
+    fontSize: font.size.heading,
+    fontWeight: '600',
+  },
+  mode: { color: palette.white, fontSize: font.size.label },
   card: {
     flex: 1,
     backgroundColor: palette.card,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.m,
     overflow: 'hidden',
   },
-  empty: { alignItems: 'center', paddingVertical: 40 },
+  empty: { alignItems: 'center', paddingVertical: spacing.giant },
   emptyPicture: { width: 100, height: 100 },
   emptyText: {
-    fontSize: 13,
+    fontSize: font.size.caption,
     color: palette.muted,
-    marginTop: 14,
+    marginTop: spacing.lPlus,
     textAlign: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
   },
-  goShopping: { marginTop: 16, borderRadius: 18, paddingHorizontal: 28, paddingVertical: 8 },
-  goShoppingText: { color: palette.white, fontSize: 14 },
+  goShopping: {
+    marginTop: spacing.xlPlus,
+    borderRadius: 18,
+    paddingHorizontal: spacing.hugeMinus,
+    paddingVertical: spacing.s,
+  },
+  goShoppingText: { color: palette.white, fontSize: font.size.body },
   bottom: {
     height: 55,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.l,
     backgroundColor: palette.card,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.divider,
   },
-  bottomValet: { height: 70, paddingBottom: 15 },
+  bottomValet: { height: 70, paddingBottom: spacing.xl },
   noMargin: { marginRight: 0 },
-  total: { flex: 1, textAlign: 'right', marginRight: 10, fontSize: 14, color: palette.text },
-  amount: { fontSize: 16, fontWeight: '600' },
+  total: {
+    flex: 1,
+    textAlign: 'right',
+    marginRight: spacing.m,
+    fontSize: font.size.body,
+    color: palette.text,
+  },
+  amount: { fontSize: font.size.title, fontWeight: '600' },
   flex: { flex: 1 },
   pill: { borderRadius: 20, lineHeight: 40 },
 });

@@ -24,7 +24,7 @@ import {
   typedCount,
   type Count,
 } from './editorRules';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
@@ -292,52 +292,59 @@ export function CartLineRemark({ cartSkuVosItem }: { cartSkuVosItem: CartLine })
 
 const styles = StyleSheet.create({
   card: { width: 300, height: 180, backgroundColor: palette.card, borderRadius: 10, alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.text, marginTop: 18 },
+  title: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text, marginTop: spacing.xxlMinus },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: 150,
-    marginTop: 20,
+    marginTop: spacing.xxl,
     borderWidth: 1,
     borderColor: palette.divider,
     borderRadius: 4,
   },
   stepKey: { width: 36, height: 32, alignItems: 'center', justifyContent: 'center' },
-  countInput: { width: 70, height: 32, textAlign: 'center', padding: 0, fontSize: 15, color: '#333' },
-  buttons: { flexDirection: 'row', marginTop: 24 },
+  countInput: {
+    width: 70,
+    height: 32,
+    textAlign: 'center',
+    padding: 0,
+    fontSize: font.size.label,
+    color: '#333',
+  },
+  buttons: { flexDirection: 'row', marginTop: spacing.xxxl },
   button: {
     width: 110,
     height: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 10,
+    marginHorizontal: spacing.m,
   },
   cancel: { backgroundColor: palette.card, borderWidth: 1, borderColor: PINK },
   confirm: { backgroundColor: PINK },
-  cancelText: { color: PINK, fontSize: 15 },
-  confirmText: { color: palette.white, fontSize: 15 },
+  cancelText: { color: PINK, fontSize: font.size.label },
+  confirmText: { color: palette.white, fontSize: font.size.label },
   toastWrap: { position: 'absolute', left: 0, right: 0, top: 180 + screenH / 5, alignItems: 'center' },
   toast: {
     minWidth: 120,
     minHeight: 40,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.lPlus,
     borderRadius: 6,
     backgroundColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toastText: { color: palette.white, fontSize: 14 },
+  toastText: { color: palette.white, fontSize: font.size.body },
   remark: {
     width: screenW - 40,
     // Never past its line: a wider field would be scrolled into view inside the clipped card on
     // the web, shifting the whole list sideways.
     maxWidth: '100%',
     minHeight: 36,
-    fontSize: 12,
+    fontSize: font.size.small,
     color: palette.greyDeep,
     textAlignVertical: 'top',
-    marginTop: 8,
+    marginTop: spacing.s,
     padding: 0,
   },
 });

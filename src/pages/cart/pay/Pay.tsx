@@ -20,7 +20,7 @@ import {
   rowShown,
 } from './payRules';
 import { usePay } from './usePay';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 /** Pays one order: amount and deadline, the allowed ways, the deposit, and the pay button. */
 export default function Pay(props: ScreenProps<'Pay'>) {
@@ -123,12 +123,19 @@ export default function Pay(props: ScreenProps<'Pay'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  top: { alignItems: 'center', paddingVertical: 28, marginBottom: 10 },
-  topLabel: { color: palette.white, fontSize: 14 },
-  amount: { color: palette.white, fontSize: 32, fontWeight: 'bold', marginTop: 8 },
-  deadline: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  countText: { color: palette.white, fontSize: 14 },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 15, backgroundColor: palette.card },
+  top: { alignItems: 'center', paddingVertical: spacing.hugeMinus, marginBottom: spacing.m },
+  topLabel: { color: palette.white, fontSize: font.size.body },
+  amount: { color: palette.white, fontSize: 32, fontWeight: 'bold', marginTop: spacing.s },
+  deadline: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
+  countText: { color: palette.white, fontSize: font.size.body },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: spacing.xl,
+    backgroundColor: palette.card,
+  },
   button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: palette.white, fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: font.size.title },
 });

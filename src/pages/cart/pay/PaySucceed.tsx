@@ -7,7 +7,7 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
 import { navigateToNamed, type ScreenProps } from '@/core/navigation/service';
 import { buttonText, succeedMove, transactionNumber } from './paySucceedRules';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 const PINK = 'rgba(255, 116, 123, 1)';
 
@@ -60,20 +60,31 @@ export default function PaySucceed({ navigation, route }: ScreenProps<'PaySuccee
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.card },
   banner: { height: 200, backgroundColor: PINK, alignItems: 'center', justifyContent: 'center' },
-  bannerText: { color: palette.white, fontSize: 30, fontWeight: 'bold', marginBottom: 40 },
+  bannerText: {
+    color: palette.white,
+    fontSize: font.size.heroLarge,
+    fontWeight: 'bold',
+    marginBottom: spacing.giant,
+  },
   check: { alignItems: 'center', marginTop: -50 },
-  lines: { paddingHorizontal: 25, marginTop: 20 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  label: { color: palette.muted, fontSize: 15 },
-  value: { color: palette.text, fontSize: 15, flexShrink: 1, textAlign: 'right', marginLeft: 20 },
+  lines: { paddingHorizontal: spacing.xxxlPlus, marginTop: spacing.xxl },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.l },
+  label: { color: palette.muted, fontSize: font.size.label },
+  value: {
+    color: palette.text,
+    fontSize: font.size.label,
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: spacing.xxl,
+  },
   button: {
-    marginHorizontal: 25,
-    marginTop: 40,
+    marginHorizontal: spacing.xxxlPlus,
+    marginTop: spacing.giant,
     height: 44,
     borderRadius: 22,
     backgroundColor: PINK,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: font.size.title },
 });

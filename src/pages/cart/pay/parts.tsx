@@ -10,7 +10,7 @@ import { RadioGroup } from '@/components/inputs';
 import { Text, TextInput } from '@/components/Text';
 import type { PayWayOption } from './payRules';
 import type { StoredFile, SupplierBankAccount } from './wire';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { Icon, type IconGlyph } from '@/components/Icon';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import CircleDollarSign from 'lucide-react-native/icons/circle-dollar-sign';
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     height: 56,
     backgroundColor: palette.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -191,44 +191,49 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: spacing.l,
   },
-  rowName: { flex: 1, fontSize: 15, color: palette.text, marginLeft: 10 },
+  rowName: { flex: 1, fontSize: font.size.label, color: palette.text, marginLeft: spacing.m },
   noGap: { marginRight: 0 },
   mark: { width: 26, height: 26, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  depositBox: { backgroundColor: '#fff', paddingHorizontal: 15, marginBottom: 10 },
-  remainder: { color: 'red', fontSize: 13, paddingBottom: 10 },
-  panel: { backgroundColor: palette.card, padding: 15 },
+  depositBox: { backgroundColor: '#fff', paddingHorizontal: spacing.xl, marginBottom: spacing.m },
+  remainder: { color: 'red', fontSize: font.size.caption, paddingBottom: spacing.m },
+  panel: { backgroundColor: palette.card, padding: spacing.xl },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.page,
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.l,
   },
-  accountName: { fontWeight: 'bold', fontSize: 15, color: palette.text },
-  bank: { fontSize: 12, color: palette.muted },
-  bankAccount: { marginTop: 6, fontSize: 14, color: palette.text },
-  label: { fontSize: 14, color: palette.text, marginTop: 12, marginBottom: 6 },
-  sandbox: { width: 300, backgroundColor: palette.card, borderRadius: 10, padding: 20 },
+  accountName: { fontWeight: 'bold', fontSize: font.size.label, color: palette.text },
+  bank: { fontSize: font.size.small, color: palette.muted },
+  bankAccount: { marginTop: spacing.sMinus, fontSize: font.size.body, color: palette.text },
+  label: {
+    fontSize: font.size.body,
+    color: palette.text,
+    marginTop: spacing.l,
+    marginBottom: spacing.sMinus,
+  },
+  sandbox: { width: 300, backgroundColor: palette.card, borderRadius: 10, padding: spacing.xxl },
   sandboxTitle: {
-    fontSize: 17,
+    fontSize: font.size.heading,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.l,
     color: palette.text,
   },
-  sandboxLine: { fontSize: 14, color: palette.secondary, marginTop: 6 },
-  sandboxButtons: { flexDirection: 'row', marginTop: 20 },
-  sandboxButton: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  sandboxCancel: { fontSize: 15, color: palette.muted },
-  sandboxPay: { fontSize: 15, color: palette.green, fontWeight: 'bold' },
+  sandboxLine: { fontSize: font.size.body, color: palette.secondary, marginTop: spacing.sMinus },
+  sandboxButtons: { flexDirection: 'row', marginTop: spacing.xxl },
+  sandboxButton: { flex: 1, alignItems: 'center', paddingVertical: spacing.m },
+  sandboxCancel: { fontSize: font.size.label, color: palette.muted },
+  sandboxPay: { fontSize: font.size.label, color: palette.green, fontWeight: 'bold' },
   remark: {
     minHeight: 90,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.lineDark,
     borderRadius: 6,
-    padding: 8,
+    padding: spacing.s,
     textAlignVertical: 'top',
   },
 });

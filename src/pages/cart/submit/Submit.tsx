@@ -17,7 +17,7 @@ import {
 } from './parts';
 import { shownCounts } from './submitRules';
 import { useSubmitScreen } from './useSubmitScreen';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 /** The order confirmation for every entry mode. */
 export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
@@ -94,5 +94,10 @@ export function Submit({ navigation, route }: ScreenProps<'Submit'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  customer: { marginHorizontal: 10, marginTop: 10, fontSize: 15, color: palette.text },
+  customer: {
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    fontSize: font.size.label,
+    color: palette.text,
+  },
 });

@@ -5,7 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { trackingApi } from './api';
 import { linesOf, markOf, numberText, trackView, type Marker } from './trackingRules';
 import type { TrackEvent } from './wire';
@@ -83,17 +83,21 @@ export function ExpressTracking({ route }: ScreenProps<'Map'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.card },
-  header: { padding: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border },
-  headerText: { fontSize: 14, color: palette.text, marginVertical: 3 },
-  row: { flexDirection: 'row', paddingHorizontal: 12, minHeight: 70 },
-  time: { width: 85, fontSize: 12, color: palette.muted, paddingTop: 22 },
+  header: {
+    padding: spacing.xl,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.border,
+  },
+  headerText: { fontSize: font.size.body, color: palette.text, marginVertical: spacing.xxs },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.l, minHeight: 70 },
+  time: { width: 85, fontSize: font.size.small, color: palette.muted, paddingTop: spacing.xxlPlus },
   column: { width: 24, alignItems: 'center' },
   line: { width: 1, backgroundColor: palette.border },
   upper: { height: 20 },
   lower: { flex: 1 },
   hidden: { backgroundColor: palette.card },
-  dot: { width: 8, height: 8, borderRadius: 4, marginVertical: 6 },
-  body: { flex: 1, paddingLeft: 8, paddingTop: 20, paddingBottom: 12 },
-  text: { fontSize: 13, fontWeight: 'bold', color: palette.text },
-  message: { padding: 15, fontSize: 14, color: palette.textSoft },
+  dot: { width: 8, height: 8, borderRadius: 4, marginVertical: spacing.sMinus },
+  body: { flex: 1, paddingLeft: spacing.s, paddingTop: spacing.xxl, paddingBottom: spacing.l },
+  text: { fontSize: font.size.caption, fontWeight: 'bold', color: palette.text },
+  message: { padding: spacing.xl, fontSize: font.size.body, color: palette.textSoft },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { useLoad, usePagedList, useReloadOnFocus } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
@@ -73,21 +73,21 @@ export function EleAccount({ navigation }: ScreenProps<'EleAccount'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page, padding: 12 },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: 20, marginBottom: 12 },
-  caption: { fontSize: 14, color: palette.secondary },
-  balance: { fontSize: 28, fontWeight: 'bold', color: palette.text, marginTop: 8 },
-  panel: { flex: 1, backgroundColor: palette.card, borderRadius: 8, padding: 10 },
+  page: { flex: 1, backgroundColor: palette.page, padding: spacing.l },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.xxl, marginBottom: spacing.l },
+  caption: { fontSize: font.size.body, color: palette.secondary },
+  balance: { fontSize: font.size.hero, fontWeight: 'bold', color: palette.text, marginTop: spacing.s },
+  panel: { flex: 1, backgroundColor: palette.card, borderRadius: 8, padding: spacing.m },
   change: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.page,
     borderRadius: 6,
-    padding: 12,
-    marginBottom: 8,
+    padding: spacing.l,
+    marginBottom: spacing.s,
   },
   grow: { flex: 1 },
-  label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  time: { fontSize: 12, color: palette.muted, marginTop: 6 },
-  sum: { fontSize: 16, fontWeight: 'bold' },
+  label: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
+  time: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.sMinus },
+  sum: { fontSize: font.size.title, fontWeight: 'bold' },
 });

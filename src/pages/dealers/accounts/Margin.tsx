@@ -6,7 +6,7 @@ import { DatePickerModal } from '@/components/pickers';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { accountAmount, MARGIN_TABS, recordTitle } from './accountRules';
 import { useMargin } from './useMargin';
@@ -98,27 +98,38 @@ export function Margin({ navigation }: ScreenProps<'Margin'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   bar: { backgroundColor: BAND },
-  barTitle: { color: palette.white, fontSize: 17 },
+  barTitle: { color: palette.white, fontSize: font.size.heading },
   band: { height: 60, backgroundColor: BAND },
-  scroll: { paddingHorizontal: 12, paddingBottom: 30, marginTop: -50 },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: 15, marginBottom: 12 },
+  scroll: { paddingHorizontal: spacing.l, paddingBottom: spacing.huge, marginTop: -50 },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.xl, marginBottom: spacing.l },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  caption: { fontSize: 13, color: palette.secondary },
-  balance: { fontSize: 26, fontWeight: 'bold', color: palette.text, marginTop: 6 },
-  topUp: { borderWidth: 1, borderColor: BAND, borderRadius: 16, paddingHorizontal: 18, paddingVertical: 6 },
-  topUpText: { color: BAND, fontSize: 14 },
-  sideBySide: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  caption: { fontSize: font.size.caption, color: palette.secondary },
+  balance: {
+    fontSize: font.size.displayLarge,
+    fontWeight: 'bold',
+    color: palette.text,
+    marginTop: spacing.sMinus,
+  },
+  topUp: {
+    borderWidth: 1,
+    borderColor: BAND,
+    borderRadius: 16,
+    paddingHorizontal: spacing.xxlMinus,
+    paddingVertical: spacing.sMinus,
+  },
+  topUpText: { color: BAND, fontSize: font.size.body },
+  sideBySide: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xlPlus },
   month: { justifyContent: 'center' },
-  monthText: { fontSize: 14, color: palette.text },
-  total: { fontSize: 16, color: palette.text, marginTop: 4, textAlign: 'right' },
-  tabs: { flexDirection: 'row', marginBottom: 10 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  tabText: { fontSize: 15, color: palette.secondary },
+  monthText: { fontSize: font.size.body, color: palette.text },
+  total: { fontSize: font.size.title, color: palette.text, marginTop: spacing.xs, textAlign: 'right' },
+  tabs: { flexDirection: 'row', marginBottom: spacing.m },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.s },
+  tabText: { fontSize: font.size.label, color: palette.secondary },
   tabOn: { color: BAND, fontWeight: 'bold' },
-  underline: { width: 30, height: 2, backgroundColor: BAND, marginTop: 4 },
-  record: { backgroundColor: palette.page, borderRadius: 6, padding: 12, marginBottom: 8 },
-  recordTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  recordRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  recordNo: { fontSize: 13, color: palette.secondary, flexShrink: 1 },
-  recordDate: { fontSize: 12, color: palette.muted, marginTop: 6 },
+  underline: { width: 30, height: 2, backgroundColor: BAND, marginTop: spacing.xs },
+  record: { backgroundColor: palette.page, borderRadius: 6, padding: spacing.l, marginBottom: spacing.s },
+  recordTitle: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
+  recordRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s },
+  recordNo: { fontSize: font.size.caption, color: palette.secondary, flexShrink: 1 },
+  recordDate: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.sMinus },
 });

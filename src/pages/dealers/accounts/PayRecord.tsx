@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { roundHalfAway } from '@/core/globals/money';
 import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
@@ -71,13 +71,18 @@ export function PayRecord({ navigation, route }: ScreenProps<'payRecord'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, borderRadius: 8, margin: 12, padding: 15 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12, marginBottom: 6 },
+  card: { backgroundColor: palette.card, borderRadius: 8, margin: spacing.l, padding: spacing.xl },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: spacing.l,
+    marginBottom: spacing.sMinus,
+  },
   grow: { flex: 1 },
-  caption: { fontSize: 13, color: palette.secondary },
-  serial: { fontSize: 15, color: palette.text, marginTop: 4 },
-  amount: { fontSize: 20, fontWeight: 'bold' },
-  row: { flexDirection: 'row', paddingVertical: 8 },
-  label: { fontSize: 14, color: palette.secondary, width: 90 },
-  value: { fontSize: 14, color: palette.text, flex: 1 },
+  caption: { fontSize: font.size.caption, color: palette.secondary },
+  serial: { fontSize: font.size.label, color: palette.text, marginTop: spacing.xs },
+  amount: { fontSize: font.size.xLarge, fontWeight: 'bold' },
+  row: { flexDirection: 'row', paddingVertical: spacing.s },
+  label: { fontSize: font.size.body, color: palette.secondary, width: 90 },
+  value: { fontSize: font.size.body, color: palette.text, flex: 1 },
 });

@@ -10,7 +10,7 @@ import { UnderlineTabs } from '@/components/tabs';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { adminGoodsApi } from '../api';
 import type { AdminGoodsDetail, AdminGoodsSku, SaleState } from '../wire';
 import { flippedState, isOnSale, mayShelve, shelfCode, shelfDone, shelfLabel } from './catalogueRules';
@@ -197,20 +197,20 @@ export function GoodsDetails({ navigation, route }: ScreenProps<'GoodsDetails'>)
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   flex: { flex: 1 },
-  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, overflow: 'hidden' },
-  head: { flexDirection: 'row', padding: 12 },
-  pic: { width: 70, height: 70, borderRadius: 4, marginRight: 10 },
-  name: { fontSize: 15, color: palette.text },
-  small: { fontSize: 12, color: palette.muted, marginTop: 4 },
-  tabText: { fontSize: 17 },
-  sku: { backgroundColor: palette.page, borderRadius: 8, margin: 10, padding: 12 },
-  skuHead: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  skuName: { fontSize: 16, fontWeight: 'bold', color: palette.text },
-  priceLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { fontSize: 14, color: palette.secondary },
+  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, overflow: 'hidden' },
+  head: { flexDirection: 'row', padding: spacing.l },
+  pic: { width: 70, height: 70, borderRadius: 4, marginRight: spacing.m },
+  name: { fontSize: font.size.label, color: palette.text },
+  small: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  tabText: { fontSize: font.size.heading },
+  sku: { backgroundColor: palette.page, borderRadius: 8, margin: spacing.m, padding: spacing.l },
+  skuHead: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.sMinus },
+  skuName: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text },
+  priceLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.sMinus },
+  label: { fontSize: font.size.body, color: palette.secondary },
   right: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 14, color: palette.text },
-  bottom: { padding: 10, backgroundColor: palette.white },
+  value: { fontSize: font.size.body, color: palette.text },
+  bottom: { padding: spacing.m, backgroundColor: palette.white },
   bigButton: {
     height: 40,
     borderRadius: 20,
@@ -221,11 +221,11 @@ const styles = StyleSheet.create({
   },
   smallButton: {
     height: 28,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.l,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: palette.management,
     justifyContent: 'center',
   },
-  buttonText: { color: palette.management, fontSize: 14 },
+  buttonText: { color: palette.management, fontSize: font.size.body },
 });

@@ -5,7 +5,7 @@ import RenderHTML, { type CustomMixedRenderer, type TNode } from '@native-html/r
 import { getFitImages, getFitImagesType } from '@/components/image';
 import { LoadingModal } from '@/components/dialogs';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette } from '@/components/theme';
 import { pictureSize } from './catalogueRules';
 
 interface Laid {
@@ -102,5 +102,5 @@ export function GoodsHtmlPanel({ detail }: { detail: string | null | undefined }
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   block: { alignItems: 'center', justifyContent: 'center' },
-  none: { color: palette.muted, fontSize: 14 },
+  none: { color: palette.muted, fontSize: font.size.body },
 });

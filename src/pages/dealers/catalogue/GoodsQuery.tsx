@@ -11,7 +11,7 @@ import { RadioGroup } from '@/components/inputs';
 import { Icon } from '@/components/Icon';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { GoodsPriceRow } from '../wire';
 import { PRICE_MODES, priceQueryState, queryActions, startQuery } from './priceQuery';
 
@@ -149,42 +149,47 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   flex: { flex: 1 },
   title: { flexDirection: 'row', alignItems: 'center' },
-  titleText: { fontSize: 17, fontWeight: 'bold', color: palette.text, marginRight: 4 },
+  titleText: {
+    fontSize: font.size.heading,
+    fontWeight: 'bold',
+    color: palette.text,
+    marginRight: spacing.xs,
+  },
   close: { position: 'absolute', left: 10 },
   confirm: { position: 'absolute', right: 15 },
-  confirmText: { fontSize: 15, color: palette.management },
+  confirmText: { fontSize: font.size.label, color: palette.management },
   input: {
     height: 36,
-    margin: 10,
-    paddingHorizontal: 12,
+    margin: spacing.m,
+    paddingHorizontal: spacing.l,
     borderRadius: 18,
     backgroundColor: palette.field,
-    fontSize: 14,
+    fontSize: font.size.body,
   },
-  none: { textAlign: 'center', color: palette.muted, marginTop: 20 },
+  none: { textAlign: 'center', color: palette.muted, marginTop: spacing.xxl },
   card: {
     flexDirection: 'row',
     backgroundColor: palette.card,
-    marginHorizontal: 10,
-    marginBottom: 10,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.m,
     borderRadius: 8,
-    padding: 10,
+    padding: spacing.m,
   },
-  pic: { width: 83, height: 83, borderRadius: 4, marginRight: 10 },
-  name: { fontSize: 14, color: palette.text },
-  small: { fontSize: 12, color: palette.secondary, marginTop: 3 },
+  pic: { width: 83, height: 83, borderRadius: 4, marginRight: spacing.m },
+  name: { fontSize: font.size.body, color: palette.text },
+  small: { fontSize: font.size.small, color: palette.secondary, marginTop: spacing.xxs },
   red: { color: palette.red },
-  footer: { alignItems: 'center', paddingVertical: 12 },
+  footer: { alignItems: 'center', paddingVertical: spacing.l },
   panel: { flex: 1, flexDirection: 'row' },
   modes: { width: 140, backgroundColor: palette.shade },
   mode: {
     height: 50,
     justifyContent: 'center',
-    paddingLeft: 12,
+    paddingLeft: spacing.l,
     borderLeftWidth: 3,
     borderLeftColor: 'transparent',
   },
   modeOn: { backgroundColor: palette.white, borderLeftColor: palette.blue },
-  modeText: { fontSize: 13, color: palette.text },
-  options: { flex: 1, backgroundColor: palette.white, padding: 12 },
+  modeText: { fontSize: font.size.caption, color: palette.text },
+  options: { flex: 1, backgroundColor: palette.white, padding: spacing.l },
 });

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { useLoad } from '@/core/loading';
 import { EmptyView } from '@/components/display';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { adminGoodsApi } from '../api';
 import type { OrderPriceEntry } from '../wire';
 import { sortPrices } from './catalogueRules';
@@ -74,24 +74,24 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   empty: { flex: 1, marginTop: 0 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, paddingHorizontal: 12 },
+  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, paddingHorizontal: spacing.l },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
   badge: {
     color: palette.blue,
     backgroundColor: palette.shade,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxxs,
     borderRadius: 4,
-    fontSize: 13,
+    fontSize: font.size.caption,
     overflow: 'hidden',
   },
-  name: { fontSize: 14, color: palette.muted },
-  value: { fontSize: 14, color: palette.text },
+  name: { fontSize: font.size.body, color: palette.muted },
+  value: { fontSize: font.size.body, color: palette.text },
 });

@@ -16,7 +16,7 @@ import { addToHistory, NEWEST_TEN, readHistory } from '@/components/search/histo
 import { storage } from '@/platform/storage';
 import { failureMessage } from '@/core/http';
 import { showToast } from '@/core/toast';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import { GOODS_PAGE_SIZE, GOODS_SEARCH_SIZE, adminGoodsApi } from '../api';
 import { useEndlessPages } from '../useEndlessPages';
 import type { AdminGoods, SaleFilter } from '../wire';
@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   tabs: { backgroundColor: palette.white },
   list: { flex: 1 },
   icons: { position: 'absolute', right: 15, flexDirection: 'row' },
-  searchBar: { paddingVertical: 10 },
+  searchBar: { paddingVertical: spacing.m },
 });

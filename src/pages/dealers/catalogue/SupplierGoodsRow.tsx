@@ -7,7 +7,7 @@ import { showToast } from '@/core/toast';
 import { SwipeRow } from '@/components/SwipeRow';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { adminGoodsApi } from '../api';
 import type { AdminGoods } from '../wire';
 import { flippedState, shelfCode, shelfDone, shelfLabel } from './catalogueRules';
@@ -92,13 +92,13 @@ export const SupplierGoodsRow = memo(function SupplierGoodsRow({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    padding: 12,
+    padding: spacing.l,
     backgroundColor: palette.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  pic: { width: 70, height: 70, borderRadius: 4, marginRight: 10 },
+  pic: { width: 70, height: 70, borderRadius: 4, marginRight: spacing.m },
   middle: { flex: 1, justifyContent: 'space-between' },
-  name: { fontSize: 14, color: palette.text },
-  code: { fontSize: 12, color: palette.muted },
+  name: { fontSize: font.size.body, color: palette.text },
+  code: { fontSize: font.size.small, color: palette.muted },
 });

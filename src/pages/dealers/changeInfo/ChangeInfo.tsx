@@ -10,7 +10,7 @@ import { DatePickerModal, WheelPickerModal } from '@/components/pickers';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { dealersApi, type PickField as ListField } from '../api';
 import { dealerKeys } from '../keys';
 import { DealerRow } from '../DealerRow';
@@ -151,27 +151,27 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   panel: {
     flex: 1,
-    marginTop: 10,
+    marginTop: spacing.m,
     backgroundColor: palette.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.huge },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  label: { fontSize: 15, color: palette.text },
+  label: { fontSize: font.size.label, color: palette.text },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  value: { fontSize: 14, color: palette.secondary, marginRight: 4 },
+  value: { fontSize: font.size.body, color: palette.secondary, marginRight: spacing.xs },
   save: {
-    marginTop: 30,
-    marginHorizontal: 30,
+    marginTop: spacing.huge,
+    marginHorizontal: spacing.huge,
     height: 42,
     borderRadius: 21,
     borderWidth: 1,
@@ -179,5 +179,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: palette.management, fontSize: 16 },
+  saveText: { color: palette.management, fontSize: font.size.title },
 });

@@ -12,7 +12,7 @@ import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { couponApi } from './api';
 import {
   NOTHING_CHOSEN,
@@ -232,43 +232,43 @@ const styles = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
-    marginVertical: 8,
-    paddingHorizontal: 10,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.s,
+    paddingHorizontal: spacing.m,
     borderRadius: 18,
     backgroundColor: palette.field,
   },
-  input: { flex: 1, height: 36, fontSize: 14, color: palette.text, paddingVertical: 0 },
+  input: { flex: 1, height: 36, fontSize: font.size.body, color: palette.text, paddingVertical: 0 },
   heads: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.s,
     backgroundColor: palette.page,
   },
-  head: { fontSize: 13, color: palette.secondary },
+  head: { fontSize: font.size.caption, color: palette.secondary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     height: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  name: { flex: 1, marginLeft: 10, fontSize: 14, color: palette.text },
-  count: { fontSize: 14, color: palette.text },
+  name: { flex: 1, marginLeft: spacing.m, fontSize: font.size.body, color: palette.text },
+  count: { fontSize: font.size.body, color: palette.text },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    paddingLeft: 15,
+    paddingLeft: spacing.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
   },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: 6, fontSize: 14, color: palette.text },
-  summary: { flex: 1, marginLeft: 10, fontSize: 12, color: palette.secondary },
-  look: { color: palette.management, fontSize: 13, marginRight: 10 },
+  allText: { marginLeft: spacing.sMinus, fontSize: font.size.body, color: palette.text },
+  summary: { flex: 1, marginLeft: spacing.m, fontSize: font.size.small, color: palette.secondary },
+  look: { color: palette.management, fontSize: font.size.caption, marginRight: spacing.m },
   give: {
     height: 52,
     width: 90,
@@ -276,9 +276,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  giveText: { color: palette.white, fontSize: 15 },
+  giveText: { color: palette.white, fontSize: font.size.label },
   sheetBar: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontSize: 16, color: palette.text },
+  sheetTitle: { fontSize: font.size.title, color: palette.text },
   close: { position: 'absolute', right: 10, top: 4 },
   sheetList: { maxHeight: 360 },
   confirm: {

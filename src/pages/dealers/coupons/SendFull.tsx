@@ -15,7 +15,7 @@ import { ScreenBar } from '@/components/ScreenBar';
 import { SearchHistoryPanel } from '@/components/search';
 import { UnderlineTabs } from '@/components/tabs';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { activityStatus } from '../wire';
 import { couponApi } from './api';
 import { show } from './couponRules';
@@ -167,11 +167,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     backgroundColor: palette.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  name: { flex: 1, marginLeft: 10, fontSize: 14, color: palette.text },
-  count: { fontSize: 14, color: palette.secondary, marginRight: 4 },
+  name: { flex: 1, marginLeft: spacing.m, fontSize: font.size.body, color: palette.text },
+  count: { fontSize: font.size.body, color: palette.secondary, marginRight: spacing.xs },
 });

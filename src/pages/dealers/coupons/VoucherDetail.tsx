@@ -8,7 +8,7 @@ import { LoadingModal } from '@/components/dialogs';
 import { ScreenBar } from '@/components/ScreenBar';
 import { UnderlineTabs } from '@/components/tabs';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { useEndlessPages } from '../useEndlessPages';
 import { couponApi, RECORD_PAGE_SIZE } from './api';
 import { show } from './couponRules';
@@ -157,16 +157,16 @@ export function VoucherDetail({ navigation, route }: ScreenProps<'voucherDetail'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, padding: 12 },
-  pair: { flexDirection: 'row', paddingVertical: 5 },
-  label: { width: 100, fontSize: 13, color: palette.muted },
-  value: { flex: 1, fontSize: 13, color: palette.text },
+  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, padding: spacing.l },
+  pair: { flexDirection: 'row', paddingVertical: spacing.xsPlus },
+  label: { width: 100, fontSize: font.size.caption, color: palette.muted },
+  value: { flex: 1, fontSize: font.size.caption, color: palette.text },
   tabs: { backgroundColor: palette.white },
   record: {
     backgroundColor: palette.card,
-    marginHorizontal: 10,
-    marginTop: 10,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.l,
   },
 });

@@ -9,7 +9,7 @@ import { QuantityStepper } from '@/components/inputs';
 import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { inStock, show } from './couponRules';
 import { RecipientView } from './RecipientView';
 import { useVouchersList } from './useVouchersList';
@@ -130,20 +130,20 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   card: {
     flexDirection: 'row',
-    marginHorizontal: 10,
-    marginTop: 10,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
     borderRadius: 8,
     backgroundColor: palette.card,
     overflow: 'hidden',
   },
   left: { width: 110, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.red },
-  amount: { color: palette.white, fontSize: 30, fontWeight: 'bold' },
-  yuan: { fontSize: 16 },
-  leftLine: { color: palette.white, fontSize: 12, marginTop: 4 },
-  right: { flex: 1, padding: 10 },
-  title: { fontSize: 15, color: palette.text },
-  line: { fontSize: 12, color: palette.secondary, marginTop: 4 },
-  control: { alignItems: 'flex-end', marginTop: 6 },
+  amount: { color: palette.white, fontSize: font.size.heroLarge, fontWeight: 'bold' },
+  yuan: { fontSize: font.size.title },
+  leftLine: { color: palette.white, fontSize: font.size.small, marginTop: spacing.xs },
+  right: { flex: 1, padding: spacing.m },
+  title: { fontSize: font.size.label, color: palette.text },
+  line: { fontSize: font.size.small, color: palette.secondary, marginTop: spacing.xs },
+  control: { alignItems: 'flex-end', marginTop: spacing.sMinus },
   send: { height: 48, backgroundColor: palette.management, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: palette.white, fontSize: 16 },
+  sendText: { color: palette.white, fontSize: font.size.title },
 });

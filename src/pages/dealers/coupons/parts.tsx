@@ -6,7 +6,7 @@ import SquareCheck from 'lucide-react-native/icons/square-check';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { show } from './couponRules';
 import type { AdminCoupon } from './wire';
 
@@ -47,26 +47,26 @@ export function Voucher({ coupon }: { coupon: AdminCoupon | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  voucher: { margin: 15, borderRadius: 10, backgroundColor: palette.red, paddingBottom: 15 },
+  voucher: { margin: spacing.xl, borderRadius: 10, backgroundColor: palette.red, paddingBottom: spacing.xl },
   ribbon: {
     alignSelf: 'center',
-    marginTop: 12,
-    paddingHorizontal: 24,
-    paddingVertical: 6,
+    marginTop: spacing.l,
+    paddingHorizontal: spacing.xxxl,
+    paddingVertical: spacing.sMinus,
     borderRadius: 14,
     backgroundColor: palette.champagne,
   },
-  ribbonText: { color: palette.red, fontSize: 14 },
+  ribbonText: { color: palette.red, fontSize: font.size.body },
   card: {
-    marginHorizontal: 15,
-    marginTop: 12,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.l,
     borderRadius: 8,
     backgroundColor: palette.white,
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.xlPlus,
   },
-  cardHead: { fontSize: 14, color: palette.text },
-  amount: { fontSize: 36, color: palette.red, marginTop: 8, fontWeight: 'bold' },
-  yuan: { fontSize: 18 },
-  threshold: { fontSize: 13, color: palette.secondary, marginTop: 6 },
+  cardHead: { fontSize: font.size.body, color: palette.text },
+  amount: { fontSize: 36, color: palette.red, marginTop: spacing.s, fontWeight: 'bold' },
+  yuan: { fontSize: font.size.large },
+  threshold: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.sMinus },
 });

@@ -5,7 +5,7 @@ import { FormView } from '@/components/form';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { creditFormFields, type CreditFormValues } from './creditSamples';
 
@@ -34,11 +34,11 @@ export function CreditAddOrEdit({ navigation, route }: ScreenProps<'CreditAddOrE
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  scroll: { padding: 12, paddingBottom: 30 },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.text, marginBottom: 6 },
+  scroll: { padding: spacing.l, paddingBottom: spacing.huge },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.l },
+  title: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text, marginBottom: spacing.sMinus },
   outlined: {
-    marginTop: 20,
+    marginTop: spacing.xxl,
     alignSelf: 'center',
     width: 200,
     height: 36,
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { color: palette.azure, fontSize: 15 },
+  outlinedText: { color: palette.azure, fontSize: font.size.label },
 });

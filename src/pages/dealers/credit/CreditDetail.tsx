@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ConfirmModal } from '@/components/dialogs';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import type { ScreenProps } from '@/core/navigation/service';
 import { BRAND_ACCOUNT_SET, CREDIT_NO, SAMPLE_TIME } from './creditSamples';
@@ -43,14 +43,20 @@ export function CreditDetail(_props: ScreenProps<'CreditDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page, padding: 12 },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: 14 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  mark: { width: 4, height: 14, borderRadius: 2, backgroundColor: palette.azure, marginRight: 6 },
-  no: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  line: { fontSize: 14, color: palette.secondary, marginTop: 8 },
+  page: { flex: 1, backgroundColor: palette.page, padding: spacing.l },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.lPlus },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
+  mark: {
+    width: 4,
+    height: 14,
+    borderRadius: 2,
+    backgroundColor: palette.azure,
+    marginRight: spacing.sMinus,
+  },
+  no: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
+  line: { fontSize: font.size.body, color: palette.secondary, marginTop: spacing.s },
   outlined: {
-    marginTop: 20,
+    marginTop: spacing.xxl,
     alignSelf: 'center',
     width: 200,
     height: 36,
@@ -60,5 +66,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { color: palette.azure, fontSize: 15 },
+  outlinedText: { color: palette.azure, fontSize: font.size.label },
 });

@@ -7,7 +7,7 @@ import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { SearchHistoryPanel } from '@/components/search';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import {
@@ -115,26 +115,26 @@ export function CreditList({ navigation }: ScreenProps<'CreditList'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   tabs: { flexDirection: 'row', backgroundColor: palette.card },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabText: { fontSize: 15, color: palette.text },
-  underline: { width: 24, height: 2, backgroundColor: BLUE, marginTop: 4 },
-  list: { padding: 12 },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: 14, marginBottom: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  mark: { width: 4, height: 14, borderRadius: 2, backgroundColor: BLUE, marginRight: 6 },
-  no: { flex: 1, fontSize: 15, fontWeight: 'bold', color: palette.text },
-  state: { fontSize: 13, color: palette.secondary },
-  line: { fontSize: 13, color: palette.secondary, marginTop: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 10 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.m },
+  tabText: { fontSize: font.size.label, color: palette.text },
+  underline: { width: 24, height: 2, backgroundColor: BLUE, marginTop: spacing.xs },
+  list: { padding: spacing.l },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.lPlus, marginBottom: spacing.l },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
+  mark: { width: 4, height: 14, borderRadius: 2, backgroundColor: BLUE, marginRight: spacing.sMinus },
+  no: { flex: 1, fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
+  state: { fontSize: font.size.caption, color: palette.secondary },
+  line: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.sMinus },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.m, marginTop: spacing.m },
   outlined: {
     borderWidth: 1,
     borderColor: BLUE,
     borderRadius: 16,
-    paddingHorizontal: 18,
+    paddingHorizontal: spacing.xxlMinus,
     height: 32,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { color: BLUE, fontSize: 14 },
-  add: { alignSelf: 'center', marginVertical: 10, width: 200 },
+  outlinedText: { color: BLUE, fontSize: font.size.body },
+  add: { alignSelf: 'center', marginVertical: spacing.m, width: 200 },
 });

@@ -9,7 +9,7 @@ import { PillButton } from '@/components/PillButton';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { DealerRow } from '../DealerRow';
 import { accountFigures, basicRows, contactRows } from '../dealerRules';
 import type { DealerDetail, Id } from '../wire';
@@ -146,41 +146,53 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   flex: { flex: 1 },
   tabs: { backgroundColor: palette.white },
-  scroll: { paddingBottom: 20 },
-  head: { marginHorizontal: 10, marginTop: 10, borderRadius: 8, overflow: 'hidden' },
-  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
-  cardTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginBottom: 8 },
+  scroll: { paddingBottom: spacing.xxl },
+  head: { marginHorizontal: spacing.m, marginTop: spacing.m, borderRadius: 8, overflow: 'hidden' },
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    borderRadius: 8,
+    padding: spacing.l,
+  },
+  cardTitle: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text, marginBottom: spacing.s },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 7 },
-  label: { fontSize: 14, color: palette.secondary },
-  value: { fontSize: 14, color: palette.text, flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  label: { fontSize: font.size.body, color: palette.secondary },
+  value: {
+    fontSize: font.size.body,
+    color: palette.text,
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: spacing.l,
+  },
   figures: { flexDirection: 'row' },
   figureBox: { flex: 1 },
   figure: { alignItems: 'center' },
-  figureValue: { fontSize: 16, color: palette.text, fontWeight: 'bold' },
-  figureLabel: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  figureValue: { fontSize: font.size.title, color: palette.text, fontWeight: 'bold' },
+  figureLabel: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     backgroundColor: palette.white,
-    paddingVertical: 10,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.m,
   },
   button: {
     borderWidth: 1,
     borderColor: palette.management,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.l,
     height: 32,
     justifyContent: 'center',
-    marginLeft: 8,
+    marginLeft: spacing.s,
   },
-  buttonText: { color: palette.management, fontSize: 13 },
-  question: { fontSize: 16, color: palette.text, marginVertical: 24 },
+  buttonText: { color: palette.management, fontSize: font.size.caption },
+  question: { fontSize: font.size.title, color: palette.text, marginVertical: spacing.xxxl },
   dialogButtons: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignSelf: 'stretch',
-    marginBottom: 20,
+    marginBottom: spacing.xxl,
   },
   cancel: {
     backgroundColor: palette.white,

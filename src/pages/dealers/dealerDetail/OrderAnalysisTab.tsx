@@ -9,7 +9,7 @@ import { UnderlineTabs } from '@/components/tabs';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { dealersApi } from '../api';
 import { dealerKeys } from '../keys';
 import type { AlwaysBuyGoodsItem, DealerOrderStats, Id } from '../wire';
@@ -245,19 +245,31 @@ function RecentLoginTab({ companyId }: { companyId: Id }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    borderRadius: 8,
+    padding: spacing.l,
+  },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  period: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  period: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
   rangeLine: { flexDirection: 'row', alignItems: 'center' },
-  day: { fontSize: 13, color: palette.secondary, marginLeft: 4 },
-  figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  figure: { width: '33.3%', alignItems: 'center', paddingVertical: 8 },
-  figureValue: { fontSize: 16, fontWeight: 'bold', color: palette.text },
-  figureCaption: { fontSize: 12, color: palette.muted, marginTop: 4 },
-  goods: { flexDirection: 'row', backgroundColor: palette.page, borderRadius: 8, padding: 10, marginTop: 10 },
-  goodsPic: { width: 70, height: 70, borderRadius: 6, marginRight: 10 },
-  goodsName: { fontSize: 14, fontWeight: 'bold', color: palette.text },
-  spec: { fontSize: 12, color: palette.muted, marginVertical: 4 },
-  price: { fontSize: 14, color: palette.red },
-  unit: { fontSize: 12, color: palette.muted },
+  day: { fontSize: font.size.caption, color: palette.secondary, marginLeft: spacing.xs },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.m },
+  figure: { width: '33.3%', alignItems: 'center', paddingVertical: spacing.s },
+  figureValue: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text },
+  figureCaption: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  goods: {
+    flexDirection: 'row',
+    backgroundColor: palette.page,
+    borderRadius: 8,
+    padding: spacing.m,
+    marginTop: spacing.m,
+  },
+  goodsPic: { width: 70, height: 70, borderRadius: 6, marginRight: spacing.m },
+  goodsName: { fontSize: font.size.body, fontWeight: 'bold', color: palette.text },
+  spec: { fontSize: font.size.small, color: palette.muted, marginVertical: spacing.xs },
+  price: { fontSize: font.size.body, color: palette.red },
+  unit: { fontSize: font.size.small, color: palette.muted },
 });

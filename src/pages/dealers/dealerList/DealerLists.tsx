@@ -14,7 +14,7 @@ import { HistoryTags, SubmitSearchBar } from '@/components/search';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { DEALER_PAGE_SIZE } from '../api';
 import { DealerRow } from '../DealerRow';
 import type { DealerSummary } from '../wire';
@@ -192,21 +192,21 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: palette.white },
   panel: {
     flex: 1,
-    marginTop: 10,
+    marginTop: spacing.m,
     backgroundColor: palette.card,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
   // Apart by more than the kit's hit areas, so neither icon takes the other's taps.
-  icons: { position: 'absolute', right: 15, flexDirection: 'row', gap: 24 },
-  searchHead: { paddingTop: 10 },
+  icons: { position: 'absolute', right: 15, flexDirection: 'row', gap: spacing.xxxl },
+  searchHead: { paddingTop: spacing.m },
   historyLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 15,
-    marginTop: 15,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.xl,
   },
-  caption: { color: palette.hint, fontSize: 16 },
+  caption: { color: palette.hint, fontSize: font.size.title },
 });

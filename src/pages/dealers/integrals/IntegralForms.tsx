@@ -16,7 +16,7 @@ import { SearchHistoryPanel } from '@/components/search';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Icon } from '@/components/Icon';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { integralApi } from '../api';
 import { DealerPages } from '../dealerList/DealerLists';
 import { useDealerPages } from '../dealerList/useDealerLists';
@@ -264,38 +264,38 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   white: { flex: 1, backgroundColor: palette.white },
   icons: { position: 'absolute', right: 15, flexDirection: 'row' },
-  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, padding: 12 },
-  serial: { color: palette.blue, fontSize: 15, marginBottom: 6 },
-  line: { fontSize: 14, color: palette.text, marginTop: 6 },
-  form: { backgroundColor: palette.card, marginTop: 10 },
+  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, padding: spacing.l },
+  serial: { color: palette.blue, fontSize: font.size.label, marginBottom: spacing.sMinus },
+  line: { fontSize: font.size.body, color: palette.text, marginTop: spacing.sMinus },
+  form: { backgroundColor: palette.card, marginTop: spacing.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 50,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  label: { fontSize: 15, color: palette.text },
-  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 20 },
-  value: { fontSize: 14, color: palette.secondary, marginRight: 4, flexShrink: 1 },
-  input: { flex: 1, textAlign: 'right', fontSize: 14, marginLeft: 20 },
-  remarkBox: { padding: 15 },
+  label: { fontSize: font.size.label, color: palette.text },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: spacing.xxl },
+  value: { fontSize: font.size.body, color: palette.secondary, marginRight: spacing.xs, flexShrink: 1 },
+  input: { flex: 1, textAlign: 'right', fontSize: font.size.body, marginLeft: spacing.xxl },
+  remarkBox: { padding: spacing.xl },
   remark: {
     minHeight: 80,
-    marginTop: 8,
-    fontSize: 14,
+    marginTop: spacing.s,
+    fontSize: font.size.body,
     textAlignVertical: 'top',
     backgroundColor: palette.field,
   },
   button: {
-    margin: 20,
+    margin: spacing.xxl,
     height: 44,
     borderRadius: 22,
     backgroundColor: palette.management,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: font.size.title },
 });

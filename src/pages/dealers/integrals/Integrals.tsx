@@ -15,7 +15,7 @@ import { UnderlineTabs } from '@/components/tabs';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { INTEGRAL_PAGE_SIZE, integralApi } from '../api';
 import type { IntegralAdjustment, IssuedFilter } from '../wire';
 
@@ -221,24 +221,30 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: palette.white },
   tabs: { backgroundColor: palette.white },
   icons: { position: 'absolute', right: 15, flexDirection: 'row' },
-  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
-  cardHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  serial: { color: palette.blue, fontSize: 14 },
-  state: { color: palette.secondary, fontSize: 13 },
-  line: { fontSize: 13, color: palette.text, marginTop: 4 },
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    borderRadius: 8,
+    padding: spacing.l,
+  },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.sMinus },
+  serial: { color: palette.blue, fontSize: font.size.body },
+  state: { color: palette.secondary, fontSize: font.size.caption },
+  line: { fontSize: font.size.caption, color: palette.text, marginTop: spacing.xs },
   plus: { color: palette.positive },
   minus: { color: palette.negative },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.s },
   button: {
     borderWidth: 1,
     borderColor: palette.management,
     borderRadius: 14,
     height: 28,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.lPlus,
     justifyContent: 'center',
-    marginLeft: 10,
+    marginLeft: spacing.m,
   },
-  buttonText: { color: palette.management, fontSize: 13 },
+  buttonText: { color: palette.management, fontSize: font.size.caption },
   add: { height: 46, backgroundColor: palette.management, alignItems: 'center', justifyContent: 'center' },
-  addText: { color: palette.white, fontSize: 16 },
+  addText: { color: palette.white, fontSize: font.size.title },
 });

@@ -7,7 +7,7 @@ import { RadioGroup } from '@/components/inputs';
 import { RegionPickerModal, WheelPickerModal } from '@/components/pickers';
 import { Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { BASIC_COUNT, labelOf, shownFields, type ProfileField } from './profileRules';
 import { useInfomationOrder } from './useInfomationOrder';
@@ -143,13 +143,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: palette.card,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     height: 55,
   },
-  types: { flexDirection: 'row', gap: 16 },
-  scroll: { padding: 12, paddingBottom: 30 },
-  card: { backgroundColor: palette.card, borderRadius: 8, paddingHorizontal: 15, marginBottom: 12 },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text, paddingVertical: 14 },
+  types: { flexDirection: 'row', gap: spacing.xlPlus },
+  scroll: { padding: spacing.l, paddingBottom: spacing.huge },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    paddingHorizontal: spacing.xl,
+    marginBottom: spacing.l,
+  },
+  cardTitle: {
+    fontSize: font.size.title,
+    fontWeight: 'bold',
+    color: palette.text,
+    paddingVertical: spacing.lPlus,
+  },
   row: {
     height: 55,
     flexDirection: 'row',
@@ -158,12 +168,30 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
   },
-  label: { fontSize: 14, color: palette.text },
+  label: { fontSize: font.size.body, color: palette.text },
   star: { color: palette.red },
-  input: { flex: 1, textAlign: 'right', fontSize: 14, color: palette.text, marginLeft: 12 },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: palette.text, marginLeft: 12 },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: font.size.body,
+    color: palette.text,
+    marginLeft: spacing.l,
+  },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: font.size.body,
+    color: palette.text,
+    marginLeft: spacing.l,
+  },
   placeholder: { color: palette.silver },
   logo: { width: 50, height: 50, borderRadius: 25 },
-  save: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  saveText: { color: palette.white, fontSize: 16 },
+  save: {
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.m,
+  },
+  saveText: { color: palette.white, fontSize: font.size.title },
 });

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { LoadingModal } from '@/components/dialogs';
 import { ImageUpload, type PickedFile } from '@/components/ImageUpload';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { showToast } from '@/core/toast';
 import { UploadError, fileForm } from '@/core/upload';
 import { failureMessage } from '@/core/http';
@@ -83,12 +83,12 @@ export function Information(_props: ScreenProps<'Information'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page, paddingTop: 12 },
+  page: { flex: 1, backgroundColor: palette.page, paddingTop: spacing.l },
   panel: {
     backgroundColor: palette.card,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
   },
   row: {
     height: 55,
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  label: { fontSize: 14, color: palette.text },
-  value: { fontSize: 14, color: palette.secondary, flexShrink: 1, marginLeft: 12 },
+  label: { fontSize: font.size.body, color: palette.text },
+  value: { fontSize: font.size.body, color: palette.secondary, flexShrink: 1, marginLeft: spacing.l },
   avatar: { width: 50, height: 50, borderRadius: 25 },
 });

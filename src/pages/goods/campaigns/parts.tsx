@@ -6,7 +6,7 @@ import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { CountDown } from '@/components/CountDown';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 const BACK_ICON = require('@/assets/icons/login/back.png');
 const CART_ICON = require('@/assets/navigation/user_shopping.png');
@@ -91,11 +91,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 12,
+    padding: spacing.l,
     backgroundColor: palette.card,
   },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: palette.text },
-  inline: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  title: { flex: 1, textAlign: 'center', fontSize: font.size.title, color: palette.text },
+  inline: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   track: { height: 12, borderRadius: 6, backgroundColor: '#FFE0E0', overflow: 'hidden' },
   fill: {
     height: 12,
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  pct: { fontSize: 9, color: palette.white, paddingHorizontal: 4 },
+  pct: { fontSize: 9, color: palette.white, paddingHorizontal: spacing.xs },
 });

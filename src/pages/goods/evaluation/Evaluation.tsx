@@ -8,7 +8,7 @@ import { ImageUpload } from '@/components/ImageUpload';
 import { StarRating } from '@/components/inputs';
 import { LoadingModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { MAX_DETAILS, pickLimit } from './evaluationRules';
 import { GoodsLine, styles as parts } from './parts';
 import { useEvaluation } from './useEvaluation';
@@ -69,12 +69,12 @@ export function Evaluation({ navigation, route }: ScreenProps<'Evaluation'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  list: { paddingBottom: 20 },
-  rating: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  label: { fontSize: 14, color: palette.text, marginRight: 10 },
-  textBox: { backgroundColor: palette.field, borderRadius: 6, marginVertical: 12, padding: 8 },
-  text: { minHeight: 110, fontSize: 14, color: palette.text, padding: 0 },
-  count: { alignSelf: 'flex-end', fontSize: 12, color: palette.muted },
+  list: { paddingBottom: spacing.xxl },
+  rating: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lPlus },
+  label: { fontSize: font.size.body, color: palette.text, marginRight: spacing.m },
+  textBox: { backgroundColor: palette.field, borderRadius: 6, marginVertical: spacing.l, padding: spacing.s },
+  text: { minHeight: 110, fontSize: font.size.body, color: palette.text, padding: 0 },
+  count: { alignSelf: 'flex-end', fontSize: font.size.small, color: palette.muted },
   submit: { height: 50, backgroundColor: palette.red, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: palette.white, fontSize: 16 },
+  submitText: { color: palette.white, fontSize: font.size.title },
 });

@@ -5,7 +5,7 @@ import { Pressable } from '@/components/pressable';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { StarRating } from '@/components/inputs';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { starIndex } from './evaluationRules';
 import { pictureOf } from './parts';
@@ -51,13 +51,30 @@ export function EvaluationDetails({ navigation, route }: ScreenProps<'Evaluation
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, padding: 12, minHeight: 80 },
-  time: { fontSize: 13, color: palette.muted },
-  goods: { flexDirection: 'row', marginTop: 12, backgroundColor: palette.page, borderRadius: 6, padding: 8 },
+  card: {
+    backgroundColor: palette.card,
+    margin: spacing.m,
+    borderRadius: 8,
+    padding: spacing.l,
+    minHeight: 80,
+  },
+  time: { fontSize: font.size.caption, color: palette.muted },
+  goods: {
+    flexDirection: 'row',
+    marginTop: spacing.l,
+    backgroundColor: palette.page,
+    borderRadius: 6,
+    padding: spacing.s,
+  },
   picture: { width: 80, height: 80, borderRadius: 4 },
-  goodsText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: 14, color: palette.text },
-  sku: { fontSize: 12, color: palette.muted },
-  details: { fontSize: 14, color: palette.text, marginVertical: 12, lineHeight: 20 },
-  photo: { height: 300, marginBottom: 8, borderRadius: 4 },
+  goodsText: { flex: 1, marginLeft: spacing.m, justifyContent: 'space-between' },
+  name: { fontSize: font.size.body, color: palette.text },
+  sku: { fontSize: font.size.small, color: palette.muted },
+  details: {
+    fontSize: font.size.body,
+    color: palette.text,
+    marginVertical: spacing.l,
+    lineHeight: font.lineHeight.normal,
+  },
+  photo: { height: 300, marginBottom: spacing.s, borderRadius: 4 },
 });

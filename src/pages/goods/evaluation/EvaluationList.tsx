@@ -8,7 +8,7 @@ import { PagedList } from '@/components/PagedList';
 import { Iconfont } from '@/components/Iconfont';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { GoodsReviewRow } from './parts';
 import { useEvaluationList } from './useEvaluationLists';
 import type { GoodsEvaluationRecord } from './wire';
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.shade,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.l,
     height: 48,
   },
   back: { width: 10, height: 18 },
@@ -98,12 +98,17 @@ const styles = StyleSheet.create({
     backgroundColor: palette.card,
     borderRadius: 16,
     height: 32,
-    marginHorizontal: 12,
-    paddingHorizontal: 12,
+    marginHorizontal: spacing.l,
+    paddingHorizontal: spacing.l,
   },
-  searchText: { fontSize: 13, color: palette.muted, marginLeft: 6 },
-  band: { backgroundColor: palette.card, paddingVertical: 14, alignItems: 'center' },
-  bandText: { fontSize: 14, color: palette.muted },
-  loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 16 },
-  loadingText: { color: palette.muted, fontSize: 13, marginLeft: 6 },
+  searchText: { fontSize: font.size.caption, color: palette.muted, marginLeft: spacing.sMinus },
+  band: { backgroundColor: palette.card, paddingVertical: spacing.lPlus, alignItems: 'center' },
+  bandText: { fontSize: font.size.body, color: palette.muted },
+  loading: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: spacing.xlPlus,
+  },
+  loadingText: { color: palette.muted, fontSize: font.size.caption, marginLeft: spacing.sMinus },
 });

@@ -8,7 +8,7 @@ import { LoadingModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display/EmptyView';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { EVALUATION_TABS, myListFoot, type EvaluationTab } from './evaluationRules';
 import { PendingRow, WrittenRow } from './parts';
 import { myRowKey, useMyAllEvaluation, type MyRow } from './useEvaluationLists';
@@ -69,7 +69,17 @@ export function MyAllEvaluation({ navigation }: ScreenProps<'MyAllEvaluation'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   fill: { flexGrow: 1 },
-  end: { textAlign: 'center', color: palette.muted, fontSize: 13, paddingVertical: 16 },
-  loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 16 },
-  loadingText: { color: palette.muted, fontSize: 13 },
+  end: {
+    textAlign: 'center',
+    color: palette.muted,
+    fontSize: font.size.caption,
+    paddingVertical: spacing.xlPlus,
+  },
+  loading: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: spacing.xlPlus,
+  },
+  loadingText: { color: palette.muted, fontSize: font.size.caption },
 });

@@ -4,7 +4,7 @@ import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { StarRating } from '@/components/inputs';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { starIndex } from './evaluationRules';
 import type { GoodsEvaluationRecord, PendingEvaluation } from './wire';
@@ -99,42 +99,53 @@ export function GoodsReviewRow({ row }: { row: GoodsEvaluationRecord }) {
 }
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    borderRadius: 8,
+    padding: spacing.l,
+  },
   goods: { flexDirection: 'row' },
   picture: { width: 100, height: 100, borderRadius: 4, backgroundColor: palette.page },
-  goodsText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: 14, color: palette.text, fontWeight: '600' },
-  spec: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  goodsText: { flex: 1, marginLeft: spacing.m, justifyContent: 'space-between' },
+  name: { fontSize: font.size.body, color: palette.text, fontWeight: '600' },
+  spec: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
   reviewButton: {
     alignSelf: 'flex-end',
     borderWidth: 1,
     borderColor: palette.red,
     borderRadius: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.xlPlus,
+    paddingVertical: spacing.xs,
   },
-  reviewText: { color: palette.red, fontSize: 13 },
-  details: { fontSize: 14, color: palette.text, marginTop: 10, lineHeight: 20 },
-  pictures: { flexDirection: 'row', marginTop: 8 },
-  thumb: { marginRight: 8, borderRadius: 4, backgroundColor: palette.page },
+  reviewText: { color: palette.red, fontSize: font.size.caption },
+  details: {
+    fontSize: font.size.body,
+    color: palette.text,
+    marginTop: spacing.m,
+    lineHeight: font.lineHeight.normal,
+  },
+  pictures: { flexDirection: 'row', marginTop: spacing.s },
+  thumb: { marginRight: spacing.s, borderRadius: 4, backgroundColor: palette.page },
   review: {
     backgroundColor: palette.card,
-    padding: 12,
+    padding: spacing.l,
     borderBottomWidth: 1,
     borderBottomColor: palette.line,
   },
   reviewHead: { flexDirection: 'row', alignItems: 'center' },
   head: { width: 35, height: 35, borderRadius: 17.5 },
-  headText: { flex: 1, marginLeft: 8 },
-  company: { fontSize: 14, color: palette.text, marginBottom: 2 },
-  time: { fontSize: 12, color: palette.muted },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  headText: { flex: 1, marginLeft: spacing.s },
+  company: { fontSize: font.size.body, color: palette.text, marginBottom: spacing.xxxs },
+  time: { fontSize: font.size.small, color: palette.muted },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.s },
   gridPicture: {
     width: '32%',
     height: 112,
     marginRight: '1%',
-    marginBottom: 6,
+    marginBottom: spacing.sMinus,
     backgroundColor: palette.page,
   },
-  sku: { fontSize: 12, color: palette.muted, marginTop: 6 },
+  sku: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.sMinus },
 });

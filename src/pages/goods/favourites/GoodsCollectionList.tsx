@@ -10,7 +10,7 @@ import { SearchHistoryPanel } from '@/components/search';
 import { Iconfont } from '@/components/Iconfont';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { priceText, SEARCH_HISTORY_KEY, specText } from './favouriteRules';
 import { useFavourites } from './useFavourites';
 import type { FavouriteGoods } from './wire';
@@ -149,41 +149,41 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.lPlus,
     backgroundColor: palette.card,
   },
   back: { width: 10, height: 18 },
-  title: { fontSize: 17, fontWeight: 'bold', color: palette.text },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  manage: { fontSize: 14, color: palette.muted },
+  title: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.text },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.lPlus },
+  manage: { fontSize: font.size.body, color: palette.muted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
-    padding: 12,
-    marginTop: 1,
+    padding: spacing.l,
+    marginTop: spacing.hair,
   },
-  box: { width: 20, height: 20, borderRadius: 10, marginRight: 10 },
+  box: { width: 20, height: 20, borderRadius: 10, marginRight: spacing.m },
   emptyBox: { borderWidth: 1, borderColor: palette.silver },
   picture: { width: 86, height: 86, borderRadius: 4 },
-  rowText: { flex: 1, marginLeft: 10, justifyContent: 'space-between', minHeight: 86 },
-  name: { fontSize: 14, fontWeight: 'bold', color: palette.text },
-  price: { fontSize: 15, color: palette.red },
-  spec: { fontSize: 12, color: palette.muted },
+  rowText: { flex: 1, marginLeft: spacing.m, justifyContent: 'space-between', minHeight: 86 },
+  name: { fontSize: font.size.body, fontWeight: 'bold', color: palette.text },
+  price: { fontSize: font.size.label, color: palette.red },
+  spec: { fontSize: font.size.small, color: palette.muted },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 160 },
-  emptyText: { color: palette.muted, fontSize: 14 },
-  loading: { alignItems: 'center', paddingVertical: 16 },
-  loadingText: { color: palette.muted, fontSize: 13, marginTop: 6 },
+  emptyText: { color: palette.muted, fontSize: font.size.body },
+  loading: { alignItems: 'center', paddingVertical: spacing.xlPlus },
+  loadingText: { color: palette.muted, fontSize: font.size.caption, marginTop: spacing.sMinus },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: palette.card,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.lPlus,
     height: 56,
   },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { fontSize: 14, color: palette.text },
-  remove: { borderRadius: 18, paddingHorizontal: 20, height: 36, justifyContent: 'center' },
-  removeText: { color: palette.white, fontSize: 14 },
+  allText: { fontSize: font.size.body, color: palette.text },
+  remove: { borderRadius: 18, paddingHorizontal: spacing.xxl, height: 36, justifyContent: 'center' },
+  removeText: { color: palette.white, fontSize: font.size.body },
 });

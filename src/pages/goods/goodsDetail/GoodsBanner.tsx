@@ -7,7 +7,7 @@ import { getFitImages } from '@/components/image';
 import { LazyVideoPlayer as Player } from '@/pages/goods/media/LazyVideoPlayer';
 import { Pager } from '@/pages/goods/media/Pager';
 import { isVideoLink, pageCounter } from './bannerRules';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 const HEIGHT = 375;
 
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 15,
     bottom: 15,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xxxs,
     borderRadius: 10,
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  counterText: { color: palette.white, fontSize: 12 },
+  counterText: { color: palette.white, fontSize: font.size.small },
 });

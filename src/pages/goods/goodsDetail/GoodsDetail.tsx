@@ -46,7 +46,7 @@ import {
 } from './parts';
 import { QualityPolicyBlock, QuartilePriceBlock } from './richBlocks';
 import { useGoodsDetail } from './useGoodsDetail';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import X from 'lucide-react-native/icons/x';
 
@@ -251,9 +251,14 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.shade },
   body: { flex: 1 },
-  sheetHead: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
-  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  sheetClose: { position: 'absolute', right: 12, padding: 4 },
-  sheetBody: { maxHeight: 480, paddingHorizontal: 12 },
-  sheetLine: { fontSize: 14, color: palette.text, paddingVertical: 12 },
+  sheetHead: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: spacing.l,
+  },
+  sheetTitle: { fontSize: font.size.title, fontWeight: 'bold', color: '#333' },
+  sheetClose: { position: 'absolute', right: 12, padding: spacing.xs },
+  sheetBody: { maxHeight: 480, paddingHorizontal: spacing.l },
+  sheetLine: { fontSize: font.size.body, color: palette.text, paddingVertical: spacing.l },
 });

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { HtmlWebView, ImageViewer } from '@/components/image';
 import type { GoodsDetailRecord } from '@/pages/goods/wire';
 import { displaySize, type LaidPicture } from './blockRules';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 /** Measures a picture; rejects when its size cannot be read. */
 export const measure = (src: string) =>
@@ -91,23 +91,29 @@ export function RuleImageBlock({ ruleImageUrl }: { ruleImageUrl?: string }) {
 }
 
 export const blockStyles = StyleSheet.create({
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
-  title: { fontSize: 14, fontWeight: 'bold', color: palette.ink, marginBottom: 8 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
+  title: { fontSize: font.size.body, fontWeight: 'bold', color: palette.ink, marginBottom: spacing.s },
   centre: { alignItems: 'center' },
 });
 
 const styles = StyleSheet.create({
   ...blockStyles,
-  paraTitle: { fontSize: 16, fontWeight: 'bold', color: palette.ink, marginVertical: 10 },
+  paraTitle: { fontSize: font.size.title, fontWeight: 'bold', color: palette.ink, marginVertical: spacing.m },
   paraRow: { flexDirection: 'row', borderWidth: 1, borderBottomWidth: 0, borderColor: '#E8E8E8' },
   lastRow: { borderBottomWidth: 1 },
   paraName: {
     flex: 1,
     color: palette.greyDark,
-    padding: 8,
+    padding: spacing.s,
     borderRightWidth: 1,
     borderRightColor: palette.shade,
     maxWidth: 100,
   },
-  paraValue: { flex: 3, color: palette.greyDark, padding: 8 },
+  paraValue: { flex: 3, color: palette.greyDark, padding: spacing.s },
 });

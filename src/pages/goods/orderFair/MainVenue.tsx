@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { SeriesBlock, StagePanel, venueImages } from './parts';
 import { useMainVenue } from './useMainVenue';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 
@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: 440 },
   bannerBack: { position: 'absolute', top: 36, left: 12 },
   closed: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
-  closedBack: { alignSelf: 'flex-start', marginTop: 36, marginLeft: 12 },
-  backPad: { padding: 6 },
+  closedBack: { alignSelf: 'flex-start', marginTop: 36, marginLeft: spacing.l },
+  backPad: { padding: spacing.sMinus },
   noActivity: { width: 160, height: 120, marginTop: 120 },
-  grey: { color: palette.muted, marginTop: 16 },
-  link: { color: palette.blue, marginTop: 12 },
+  grey: { color: palette.muted, marginTop: spacing.xlPlus },
+  link: { color: palette.blue, marginTop: spacing.l },
 });

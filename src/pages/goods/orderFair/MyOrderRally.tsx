@@ -12,7 +12,7 @@ import { orderFairApi } from './api';
 import { orderFairKeys } from '../keys';
 import { hasLevelPill, pieSlices } from './orderFairRules';
 import { RingChart } from './RingChart';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
@@ -111,46 +111,51 @@ function FigureRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.card },
-  top: { height: TOP, justifyContent: 'flex-end', paddingHorizontal: 15, paddingBottom: 30 },
-  dealer: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  top: {
+    height: TOP,
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.huge,
+  },
+  dealer: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.l },
   logoCircle: {
     width: 60,
     height: 60,
     borderRadius: 30,
     backgroundColor: palette.card,
     overflow: 'hidden',
-    marginRight: 10,
+    marginRight: spacing.m,
   },
   logo: { width: 60, height: 60 },
-  name: { fontWeight: 'bold', fontSize: 16, color: palette.text },
+  name: { fontWeight: 'bold', fontSize: font.size.title, color: palette.text },
   level: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'rgba(255,255,255,0.7)',
     borderRadius: 10,
-    paddingHorizontal: 6,
-    marginTop: 4,
+    paddingHorizontal: spacing.sMinus,
+    marginTop: spacing.xs,
     alignSelf: 'flex-start',
   },
-  levelIcon: { width: 14, height: 14, marginRight: 4 },
-  levelText: { color: BLUE, fontSize: 12 },
-  card: { height: 242, padding: 16, justifyContent: 'space-around' },
+  levelIcon: { width: 14, height: 14, marginRight: spacing.xs },
+  levelText: { color: BLUE, fontSize: font.size.small },
+  card: { height: 242, padding: spacing.xlPlus, justifyContent: 'space-around' },
   figureBlock: {},
   linkRow: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center' },
-  link: { color: '#666', fontSize: 12 },
+  link: { color: '#666', fontSize: font.size.small },
   figures: { flexDirection: 'row' },
   figure: { flex: 1 },
-  caption: { color: palette.muted, fontSize: 12 },
-  value: { fontSize: 20, color: palette.text, marginTop: 4 },
-  unit: { fontSize: 12 },
+  caption: { color: palette.muted, fontSize: font.size.small },
+  value: { fontSize: font.size.xLarge, color: palette.text, marginTop: spacing.xs },
+  unit: { fontSize: font.size.small },
   lower: {
     marginTop: -20,
     backgroundColor: palette.card,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 15,
+    padding: spacing.xl,
     alignItems: 'center',
   },
-  chartTitle: { alignSelf: 'flex-start', fontWeight: 'bold', color: palette.text, marginBottom: 10 },
-  empty: { color: palette.muted, marginTop: 40 },
+  chartTitle: { alignSelf: 'flex-start', fontWeight: 'bold', color: palette.text, marginBottom: spacing.m },
+  empty: { color: palette.muted, marginTop: spacing.giant },
 });

@@ -9,7 +9,7 @@ import { orderFairApi } from './api';
 import { orderFairKeys } from '../keys';
 import { orderAmountText, orderTimeText, seriesIdNumber } from './orderFairRules';
 import type { OrderFairOrderRow } from './wire';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 /** The dealer's orders in the order fair; the totals are the opener's, not summed here. */
 export function OrderDetailss({ route }: ScreenProps<'orderDetailss'>) {
@@ -66,14 +66,14 @@ const OrderCard = React.memo(function OrderCard({ row }: { row: OrderFairOrderRo
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page, padding: 12 },
+  page: { flex: 1, backgroundColor: palette.page, padding: spacing.l },
   totals: { height: 100, borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
   total: { flex: 1, alignItems: 'center' },
-  caption: { color: palette.white, fontSize: 13 },
-  value: { color: palette.white, fontSize: 20, fontWeight: 'bold', marginTop: 6 },
-  section: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  bar: { width: 3, height: 14, backgroundColor: palette.cobalt, marginRight: 6 },
+  caption: { color: palette.white, fontSize: font.size.caption },
+  value: { color: palette.white, fontSize: font.size.xLarge, fontWeight: 'bold', marginTop: spacing.sMinus },
+  section: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.l },
+  bar: { width: 3, height: 14, backgroundColor: palette.cobalt, marginRight: spacing.sMinus },
   sectionText: { fontWeight: 'bold', color: palette.text },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: 12, marginBottom: 10 },
-  line: { color: palette.text, lineHeight: 22 },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.l, marginBottom: spacing.m },
+  line: { color: palette.text, lineHeight: font.lineHeight.relaxed },
 });

@@ -7,7 +7,7 @@ import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { orderFairApi } from './api';
 import { ScreenBar } from '@/components/ScreenBar';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { orderFairKeys } from '../keys';
 import { Icon } from '@/components/Icon';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -57,13 +57,19 @@ const styles = StyleSheet.create({
     backgroundColor: palette.card,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.l,
   },
-  back: { marginRight: 12 },
-  title: { flex: 1, fontSize: 16, color: '#333' },
-  card: { margin: 12, marginTop: -16, backgroundColor: '#fff', borderRadius: 10, padding: 14 },
+  back: { marginRight: spacing.l },
+  title: { flex: 1, fontSize: font.size.title, color: '#333' },
+  card: {
+    margin: spacing.l,
+    marginTop: -16,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: spacing.lPlus,
+  },
   time: { color: '#333' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 10 },
-  caption: { fontWeight: 'bold', color: '#333', marginBottom: 6 },
-  explain: { color: '#666', lineHeight: 20 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: spacing.m },
+  caption: { fontWeight: 'bold', color: '#333', marginBottom: spacing.sMinus },
+  explain: { color: '#666', lineHeight: font.lineHeight.normal },
 });

@@ -9,7 +9,7 @@ import { MainVenue } from './MainVenue';
 import { MyOrderRally } from './MyOrderRally';
 import { tabTint } from './orderFairRules';
 import { Ranking } from './Ranking';
-import { palette } from '@/components/theme';
+import { font, palette } from '@/components/theme';
 
 const Tabs = createBottomTabNavigator();
 
@@ -55,7 +55,7 @@ export function OrderRallyTab() {
               <Image source={icons[t.name][focused ? 1 : 0]} style={{ width: 25, height: 25 }} />
             ),
             tabBarLabel: ({ focused }) => (
-              <Text style={{ fontSize: 12, color: focused ? active : INACTIVE }}>{t.label}</Text>
+              <Text style={{ fontSize: font.size.small, color: focused ? active : INACTIVE }}>{t.label}</Text>
             ),
           }}
         />

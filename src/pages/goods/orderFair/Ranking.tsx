@@ -16,7 +16,7 @@ import { metricsOf, rankFigure, type Board } from './orderFairRules';
 import { useRanking } from './useRanking';
 import type { OrderFairRankRow, RankMetric } from './wire';
 import { ScreenBar } from '@/components/ScreenBar';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 
@@ -157,7 +157,7 @@ function Podium({ rows, figure }: { rows: OrderFairRankRow[]; figure: (r: OrderF
   return (
     <View testID="podium" style={[styles.podium, { justifyContent: spread }]}>
       {second && (
-        <View style={{ marginTop: 24 }}>
+        <View style={{ marginTop: spacing.xxxl }}>
           <Place row={second} frame={pics.second} size={70} figure={figure(second)} />
         </View>
       )}
@@ -174,53 +174,68 @@ function Podium({ rows, figure }: { rows: OrderFairRankRow[]; figure: (r: OrderF
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F6FB' },
   bg: { position: 'absolute', top: 0, left: 0, height: 570 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 40, paddingHorizontal: 12 },
-  back: { marginRight: 16 },
-  boardTab: { marginRight: 24, alignItems: 'center' },
-  boardText: { color: palette.white, fontSize: 16 },
-  underline: { width: 30, height: 2, backgroundColor: palette.card, marginTop: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: spacing.giant,
+    paddingHorizontal: spacing.l,
+  },
+  back: { marginRight: spacing.xlPlus },
+  boardTab: { marginRight: spacing.xxxl, alignItems: 'center' },
+  boardText: { color: palette.white, fontSize: font.size.title },
+  underline: { width: 30, height: 2, backgroundColor: palette.card, marginTop: spacing.xs },
   catePill: {
-    marginTop: 14,
-    marginHorizontal: 16,
+    marginTop: spacing.lPlus,
+    marginHorizontal: spacing.xlPlus,
     backgroundColor: palette.card,
     borderRadius: 18,
-    padding: 4,
+    padding: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  cate: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14 },
+  cate: { paddingHorizontal: spacing.l, paddingVertical: spacing.sMinus, borderRadius: 14 },
   cateOn: { backgroundColor: BLUE },
   cateText: { color: BLUE },
   cateOnText: { color: palette.white, fontWeight: 'bold' },
-  cateMore: { width: 16, height: 16, marginLeft: 4 },
-  metricPill: { marginTop: 14, backgroundColor: 'rgba(255,255,255,0.3)', borderRadius: 18, padding: 4 },
+  cateMore: { width: 16, height: 16, marginLeft: spacing.xs },
+  metricPill: {
+    marginTop: spacing.lPlus,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    borderRadius: 18,
+    padding: spacing.xs,
+  },
   metricRow: { flexDirection: 'row', justifyContent: 'space-around' },
-  metric: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 14 },
+  metric: { paddingHorizontal: spacing.xlPlus, paddingVertical: spacing.sMinus, borderRadius: 14 },
   metricOn: { backgroundColor: palette.card },
   metricText: { color: palette.white },
   metricOnText: { color: BLUE, fontWeight: 'bold' },
-  podium: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 24, marginBottom: 16 },
+  podium: {
+    flexDirection: 'row',
+    paddingHorizontal: spacing.xxl,
+    marginTop: spacing.xxxl,
+    marginBottom: spacing.xlPlus,
+  },
   place: { alignItems: 'center', width: 100 },
-  placeName: { color: palette.white, marginTop: 6, fontSize: 13 },
+  placeName: { color: palette.white, marginTop: spacing.sMinus, fontSize: font.size.caption },
   placeFigure: {
-    marginTop: 6,
+    marginTop: spacing.sMinus,
     backgroundColor: '#FFD36B',
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xxs,
   },
-  placeFigureText: { color: '#8A4B00', fontSize: 12 },
+  placeFigureText: { color: '#8A4B00', fontSize: font.size.small },
   listRow: {
     height: 75,
     backgroundColor: palette.card,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xlPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
-  rank: { width: 28, color: palette.secondary, fontSize: 16 },
-  logo: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  rank: { width: 28, color: palette.secondary, fontSize: font.size.title },
+  logo: { width: 40, height: 40, borderRadius: 20, marginRight: spacing.m },
   company: { flex: 1, color: palette.text },
   figure: { color: palette.vermilion },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 /* eslint-disable look/no-hex-colour -- the chart's series colours */
 const COLOURS = [
@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: 'rgba(50,50,50,0.8)',
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xs,
   },
-  tipText: { color: palette.white, fontSize: 12 },
+  tipText: { color: palette.white, fontSize: font.size.small },
 });

@@ -5,7 +5,7 @@ import { TouchableOpacity } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { progressWidth, venuePriceText } from './orderFairRules';
 import type { OrderFair, OrderFairGoods, OrderFairSeries } from './wire';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
@@ -142,31 +142,41 @@ export function SeriesBlock({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 140, paddingVertical: 16, alignItems: 'center', justifyContent: 'space-between' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: 28 },
-  stageDate: { fontSize: 12, color: DARK_RED },
+  panel: {
+    height: 140,
+    paddingVertical: spacing.xlPlus,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    paddingHorizontal: spacing.hugeMinus,
+  },
+  stageDate: { fontSize: font.size.small, color: DARK_RED },
   track: { height: 10, borderRadius: 5, overflow: 'hidden' },
   trackPic: { width: '100%', height: '100%' },
   fill: { height: 10, overflow: 'hidden', borderRadius: 5 },
   dots: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dot: { width: 10, height: 10 },
-  badge: { paddingHorizontal: 8, paddingVertical: 2 },
-  current: { color: palette.white, fontSize: 12 },
-  stageName: { fontSize: 11, color: DARK_RED },
-  series: { marginTop: 12, marginHorizontal: 10 },
+  badge: { paddingHorizontal: spacing.s, paddingVertical: spacing.xxxs },
+  current: { color: palette.white, fontSize: font.size.small },
+  stageName: { fontSize: font.size.mini, color: DARK_RED },
+  series: { marginTop: spacing.l, marginHorizontal: spacing.m },
   seriesTitle: { width: '100%', height: 50 },
-  frame: { padding: 10, minHeight: 60 },
+  frame: { padding: spacing.m, minHeight: 60 },
   seriesHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
-  plate: { paddingHorizontal: 12, paddingVertical: 4 },
+  plate: { paddingHorizontal: spacing.l, paddingVertical: spacing.xs },
   plateText: { fontWeight: 'bold', color: DARK_RED },
-  rulesLink: { color: '#666', fontSize: 12 },
+  rulesLink: { color: '#666', fontSize: font.size.small },
   linkLine: { flexDirection: 'row', alignItems: 'center' },
-  card: { width: 115, marginRight: 8 },
+  card: { width: 115, marginRight: spacing.s },
   cardPic: { width: 115, height: 115, borderRadius: 4 },
   band: {
     position: 'absolute',
@@ -174,11 +184,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.5)',
-    paddingVertical: 2,
+    paddingVertical: spacing.xxxs,
   },
-  bandText: { color: palette.white, fontSize: 11, textAlign: 'center' },
-  cardName: { fontSize: 12, color: palette.text, marginTop: 4 },
-  price: { color: DARK_RED, fontSize: 13, marginTop: 2 },
+  bandText: { color: palette.white, fontSize: font.size.mini, textAlign: 'center' },
+  cardName: { fontSize: font.size.small, color: palette.text, marginTop: spacing.xs },
+  price: { color: DARK_RED, fontSize: font.size.caption, marginTop: spacing.xxxs },
   more: {
     position: 'absolute',
     right: 0,

@@ -10,7 +10,7 @@ import { ImageViewer } from '@/components/image';
 import { Iconfont } from '@/components/Iconfont';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { goodsIdOf } from './pictureRules';
 import { usePictures } from './usePictures';
 
@@ -105,13 +105,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.lPlus,
   },
   back: { width: 10, height: 18 },
-  title: { fontSize: 17, fontWeight: '600', color: palette.text },
-  all: { fontSize: 15 },
-  grid: { paddingHorizontal: '2%', paddingBottom: 12 },
-  gridRow: { justifyContent: 'space-between', marginTop: 8 },
+  title: { fontSize: font.size.heading, fontWeight: '600', color: palette.text },
+  all: { fontSize: font.size.label },
+  grid: { paddingHorizontal: '2%', paddingBottom: spacing.l },
+  gridRow: { justifyContent: 'space-between', marginTop: spacing.s },
   cell: { width: '31%', height: 100, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.lineDark },
   picture: { width: '100%', height: '100%' },
   badge: {
@@ -130,12 +130,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xlPlus,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.lineDark,
   },
   download: { flexDirection: 'row', alignItems: 'center' },
-  downloadText: { fontSize: 15, color: palette.text, marginLeft: 6 },
-  preview: { borderRadius: 18, paddingHorizontal: 28, height: 36, justifyContent: 'center' },
-  previewText: { color: palette.white, fontSize: 15 },
+  downloadText: { fontSize: font.size.label, color: palette.text, marginLeft: spacing.sMinus },
+  preview: { borderRadius: 18, paddingHorizontal: spacing.hugeMinus, height: 36, justifyContent: 'center' },
+  previewText: { color: palette.white, fontSize: font.size.label },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text, TextInput } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session/supplierRef';
@@ -148,18 +148,30 @@ export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerI
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: palette.ink },
-  row: { flexDirection: 'row', marginTop: 12 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
+  title: { fontSize: font.size.label, fontWeight: 'bold', color: palette.ink },
+  row: { flexDirection: 'row', marginTop: spacing.l },
   picture: { width: 120, height: 120, borderRadius: 6 },
-  info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: 14, fontWeight: 'bold', color: palette.text },
-  spec: { fontSize: 12, color: palette.muted },
-  price: { fontSize: 15, fontWeight: 'bold' },
+  info: { flex: 1, marginLeft: spacing.m, justifyContent: 'space-between' },
+  name: { fontSize: font.size.body, fontWeight: 'bold', color: palette.text },
+  spec: { fontSize: font.size.small, color: palette.muted },
+  price: { fontSize: font.size.label, fontWeight: 'bold' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { marginHorizontal: 4 },
-  field: { height: 26, paddingVertical: 0, textAlign: 'center', backgroundColor: '#F6F6F6', fontSize: 13 },
-  button: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
-  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 12 },
+  step: { marginHorizontal: spacing.xs },
+  field: {
+    height: 26,
+    paddingVertical: 0,
+    textAlign: 'center',
+    backgroundColor: '#F6F6F6',
+    fontSize: font.size.caption,
+  },
+  button: { borderRadius: 14, paddingHorizontal: spacing.m, paddingVertical: spacing.xsPlus },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: font.size.small },
 });

@@ -11,7 +11,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { Text } from '@/components/Text';
 import { ADDRESS_DATA, ORDER_DATA, addressLine, cardTap, editParams, footerText } from './addressRules';
 import type { AddressVo } from './wire';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 export interface AddressListProps {
   data?: AddressVo[];
@@ -120,23 +120,23 @@ export function AddressList({
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 10 },
+  list: { padding: spacing.m },
   card: {
     height: 90,
-    marginBottom: 10,
-    paddingHorizontal: 12,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.l,
     borderRadius: 8,
     backgroundColor: palette.card,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
-  body: { flex: 1, marginHorizontal: 10 },
+  body: { flex: 1, marginHorizontal: spacing.m },
   head: { flexDirection: 'row', alignItems: 'center' },
-  name: { maxWidth: '65%', fontSize: 15, color: palette.text, fontWeight: 'bold' },
-  phone: { marginLeft: 10, fontSize: 14, color: palette.text },
-  type: { marginTop: 4, fontSize: 13, color: palette.text },
-  line: { marginTop: 6, fontSize: 13, color: palette.muted },
+  name: { maxWidth: '65%', fontSize: font.size.label, color: palette.text, fontWeight: 'bold' },
+  phone: { marginLeft: spacing.m, fontSize: font.size.body, color: palette.text },
+  type: { marginTop: spacing.xs, fontSize: font.size.caption, color: palette.text },
+  line: { marginTop: spacing.sMinus, fontSize: font.size.caption, color: palette.muted },
   more: {
     width: 28,
     height: 28,
@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mark: { position: 'absolute', top: 0, right: 0 },
-  footer: { alignItems: 'center', paddingVertical: 12 },
-  footerText: { marginTop: 6, fontSize: 13, color: palette.muted },
+  footer: { alignItems: 'center', paddingVertical: spacing.l },
+  footerText: { marginTop: spacing.sMinus, fontSize: font.size.caption, color: palette.muted },
 });

@@ -13,7 +13,7 @@ import { ADDRESS_DATA, FREIGHT_DATA, PAGE_SIZE, footerText, pickupLine } from '.
 import { addressApi } from './api';
 import { addressKeys } from '../keys';
 import type { FreightCompany, SelfPickupPoint } from './wire';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 function usePickerList<T>(key: QueryKey, load: (page: number) => Promise<unknown>): PagedList<T> {
   const list = usePagedList<T>(key, async (page) => pageRows<T>(await load(page)), {
@@ -121,12 +121,12 @@ export function FreightAddress({ navigation, route }: ScreenProps<'freightAddres
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  list: { padding: 10 },
+  list: { padding: spacing.m },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    marginBottom: 10,
+    padding: spacing.l,
+    marginBottom: spacing.m,
     borderRadius: 8,
     backgroundColor: palette.card,
     overflow: 'hidden',
@@ -140,9 +140,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
-  text: { marginTop: 4, fontSize: 13, color: palette.text },
-  grey: { marginTop: 4, fontSize: 13, color: palette.muted },
-  footer: { alignItems: 'center', paddingVertical: 12 },
+  body: { flex: 1, marginLeft: spacing.l },
+  title: { fontSize: font.size.label, color: palette.text, fontWeight: 'bold' },
+  text: { marginTop: spacing.xs, fontSize: font.size.caption, color: palette.text },
+  grey: { marginTop: spacing.xs, fontSize: font.size.caption, color: palette.muted },
+  footer: { alignItems: 'center', paddingVertical: spacing.l },
 });

@@ -4,7 +4,7 @@ import { Pressable } from '@/components/pressable';
 
 import { FormView, type FormField } from '@/components/form';
 import { Text } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { SupportedBanksModal } from './parts';
 import { useBindBank } from './useBankCards';
@@ -71,15 +71,15 @@ export function BindBank({ navigation }: ScreenProps<'bindBank'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  safe: { fontSize: 13, color: palette.secondary },
-  help: { fontSize: 13, color: palette.secondary },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spacing.xl },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  safe: { fontSize: font.size.caption, color: palette.secondary },
+  help: { fontSize: font.size.caption, color: palette.secondary },
   card: {
     backgroundColor: palette.card,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.m,
     borderRadius: 8,
     overflow: 'hidden',
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
   },
 });

@@ -4,7 +4,7 @@ import { Pressable } from '@/components/pressable';
 
 import { EmptyView } from '@/components/display';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { cardPicture, cardTypeLabel, countTitle } from './bankCardRules';
 import { CardPicture, UnbindCardModal } from './parts';
@@ -58,25 +58,31 @@ export function MyBank({ navigation }: ScreenProps<'myBank'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
-  count: { fontSize: 14, fontWeight: 'normal', color: palette.secondary },
-  add: { paddingVertical: 4, flexDirection: 'row', alignItems: 'center', gap: 2 },
-  addText: { fontSize: 14, color: palette.secondary },
-  list: { paddingHorizontal: 15, paddingBottom: 20, flexGrow: 1 },
-  item: { marginBottom: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spacing.xl },
+  title: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text },
+  count: { fontSize: font.size.body, fontWeight: 'normal', color: palette.secondary },
+  add: { paddingVertical: spacing.xs, flexDirection: 'row', alignItems: 'center', gap: spacing.xxxs },
+  addText: { fontSize: font.size.body, color: palette.secondary },
+  list: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl, flexGrow: 1 },
+  item: { marginBottom: spacing.l },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
-  bankName: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
-  cardType: { color: palette.white, fontSize: 12, marginLeft: 8 },
-  cardNo: { color: palette.white, fontSize: 22, fontWeight: 'bold', marginTop: 18, letterSpacing: 1 },
+  bankName: { color: palette.white, fontSize: font.size.title, fontWeight: 'bold' },
+  cardType: { color: palette.white, fontSize: font.size.small, marginLeft: spacing.s },
+  cardNo: {
+    color: palette.white,
+    fontSize: font.size.xxLarge,
+    fontWeight: 'bold',
+    marginTop: spacing.xxlMinus,
+    letterSpacing: 1,
+  },
   unbind: {
     position: 'absolute',
     right: 14,
     bottom: 12,
     backgroundColor: 'rgba(255,255,255,0.3)',
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
   },
-  unbindText: { color: palette.white, fontSize: 12 },
+  unbindText: { color: palette.white, fontSize: font.size.small },
 });

@@ -5,7 +5,7 @@ import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import X from 'lucide-react-native/icons/x';
 
@@ -106,19 +106,37 @@ export function SupportedBanksModal({ visible, onClose }: { visible: boolean; on
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', aspectRatio: 690 / 260, borderRadius: 8, overflow: 'hidden', padding: 18 },
+  card: {
+    width: '100%',
+    aspectRatio: 690 / 260,
+    borderRadius: 8,
+    overflow: 'hidden',
+    padding: spacing.xxlMinus,
+  },
   dialog: { backgroundColor: palette.card, borderRadius: 10, width: 290, overflow: 'hidden' },
-  question: { fontSize: 15, color: palette.text, textAlign: 'center', padding: 24, lineHeight: 22 },
+  question: {
+    fontSize: font.size.label,
+    color: palette.text,
+    textAlign: 'center',
+    padding: spacing.xxxl,
+    lineHeight: font.lineHeight.relaxed,
+  },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
   right: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: palette.line },
-  cancel: { fontSize: 15, color: palette.secondary },
-  ok: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
+  cancel: { fontSize: font.size.label, color: palette.secondary },
+  ok: { fontSize: font.size.label, color: palette.text, fontWeight: 'bold' },
   banksBox: { width: 320 },
-  close: { alignSelf: 'flex-end', marginBottom: 8 },
-  banks: { backgroundColor: '#fff', borderRadius: 8, padding: 12, flexDirection: 'row', flexWrap: 'wrap' },
-  bank: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  close: { alignSelf: 'flex-end', marginBottom: spacing.s },
+  banks: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: spacing.l,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  bank: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   bankMark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  bankMarkText: { color: palette.white, fontSize: 12 },
-  bankName: { fontSize: 12, color: palette.text, marginLeft: 6, flexShrink: 1 },
+  bankMarkText: { color: palette.white, fontSize: font.size.small },
+  bankName: { fontSize: font.size.small, color: palette.text, marginLeft: spacing.sMinus, flexShrink: 1 },
 });

@@ -6,7 +6,7 @@ import { HeaderButton } from '@/components/HeaderButton';
 import { Iconfont } from '@/components/Iconfont';
 import { ConsultTypePicker, ContactInfoModal } from '@/components/serviceModals';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { agentKey } from './chatRules';
 import { useAtList } from './useAtList';
@@ -71,11 +71,16 @@ const styles = StyleSheet.create({
   },
   side: { width: 60 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  titleText: { fontSize: 17, color: palette.text, marginRight: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  titleText: { fontSize: font.size.heading, color: palette.text, marginRight: spacing.xs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
+  },
   avatar: { width: 44, height: 44, borderRadius: 22 },
-  text: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  phone: { fontSize: 13, color: palette.secondary, marginTop: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginLeft: 15 },
+  text: { flex: 1, marginLeft: spacing.l },
+  name: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
+  phone: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.xs },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginLeft: spacing.xl },
 });

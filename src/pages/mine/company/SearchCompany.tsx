@@ -6,7 +6,7 @@ import { EmptyView } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { HistoryTags, SubmitSearchBar } from '@/components/search';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { useSearchCompany } from './useSearchCompany';
 import { Icon } from '@/components/Icon';
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
   },
-  title: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  title: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
 });

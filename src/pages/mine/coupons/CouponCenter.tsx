@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/display';
 import { UnderlineTabs } from '@/components/tabs';
-import { palette, useThemeColor } from '@/components/theme';
+import { palette, spacing, useThemeColor } from '@/components/theme';
 import { useLoad, useSubmit } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { readSession } from '@/core/session';
@@ -72,7 +72,7 @@ export function CouponCenter({ navigation }: ScreenProps<'CouponCenter'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  banner: { height: 90, marginHorizontal: 20, marginTop: 10, borderRadius: 8 },
+  banner: { height: 90, marginHorizontal: spacing.xxl, marginTop: spacing.m, borderRadius: 8 },
   list: { flex: 1 },
-  content: { padding: 10, flexGrow: 1 },
+  content: { padding: spacing.m, flexGrow: 1 },
 });

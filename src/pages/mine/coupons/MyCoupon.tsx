@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/display';
 import { UnderlineTabs } from '@/components/tabs';
-import { palette, useThemeColor } from '@/components/theme';
+import { palette, spacing, useThemeColor } from '@/components/theme';
 import { useLoad } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { readSession } from '@/core/session';
@@ -81,5 +81,5 @@ export function MyCoupon({ navigation, route }: ScreenProps<'MyCoupon'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   list: { flex: 1 },
-  content: { padding: 10, flexGrow: 1 },
+  content: { padding: spacing.m, flexGrow: 1 },
 });

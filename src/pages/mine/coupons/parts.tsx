@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 /** A round stamp over a held coupon that can no longer be used. */
 export function Stamp({ text }: { text: string }) {
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '-20deg' }],
   },
-  stampText: { color: '#AAAAAA', fontSize: 13, fontWeight: 'bold' },
-  bar: { backgroundColor: palette.card, padding: 10 },
+  stampText: { color: '#AAAAAA', fontSize: font.size.caption, fontWeight: 'bold' },
+  bar: { backgroundColor: palette.card, padding: spacing.m },
   button: { height: 42, borderRadius: 21, justifyContent: 'center' },
-  buttonText: { color: palette.white, fontSize: 16, textAlign: 'center' },
+  buttonText: { color: palette.white, fontSize: font.size.title, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { ledgerSum, ledgerTime } from './creditRules';
 import { AccountCard, ListFooter, OutlinedButton, styles as shared } from './parts';
@@ -36,7 +36,7 @@ export function CreditAccounts({ navigation }: ScreenProps<'CreditAccounts'>) {
           <Text style={styles.typeName}>{item.typeName ?? ''}</Text>
           <Text style={styles.time}>{ledgerTime(item.time)}</Text>
         </View>
-        <Text style={{ color: sum.negative ? SPENT : GAINED, fontSize: 16 }}>{sum.text}</Text>
+        <Text style={{ color: sum.negative ? SPENT : GAINED, fontSize: font.size.title }}>{sum.text}</Text>
       </Pressable>
     );
   };
@@ -87,26 +87,26 @@ export function CreditAccounts({ navigation }: ScreenProps<'CreditAccounts'>) {
 const styles = StyleSheet.create({
   credit: {
     backgroundColor: palette.card,
-    marginHorizontal: 12,
-    marginBottom: 12,
-    padding: 15,
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.l,
+    padding: spacing.xl,
     borderRadius: 8,
   },
   limitsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  limits: { fontSize: 28, fontWeight: 'bold', color: palette.text },
-  columns: { flexDirection: 'row', marginTop: 14 },
+  limits: { fontSize: font.size.hero, fontWeight: 'bold', color: palette.text },
+  columns: { flexDirection: 'row', marginTop: spacing.lPlus },
   column: { flex: 1 },
-  columnFigure: { fontSize: 16, color: palette.text },
-  caption: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  columnFigure: { fontSize: font.size.title, color: palette.text },
+  caption: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
   row: {
     backgroundColor: palette.card,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    marginTop: 1,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
+    marginTop: spacing.hair,
   },
   rowLeft: { flex: 1 },
-  typeName: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  time: { fontSize: 12, color: palette.muted, marginTop: 6 },
+  typeName: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
+  time: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.sMinus },
 });

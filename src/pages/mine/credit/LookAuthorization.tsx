@@ -5,7 +5,7 @@ import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { lineBadge, lineStamp, validityText } from './creditRules';
 import { AccountCard, ListFooter, OutlinedButton, styles as shared } from './parts';
@@ -75,9 +75,9 @@ export function LookAuthorization({ navigation }: ScreenProps<'LookAuthorization
 const styles = StyleSheet.create({
   line: {
     backgroundColor: palette.card,
-    marginHorizontal: 12,
-    marginBottom: 10,
-    padding: 15,
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.m,
+    padding: spacing.xl,
     borderRadius: 8,
     overflow: 'hidden',
   },
@@ -88,18 +88,18 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: palette.muted,
     borderRadius: 24,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.sMinus,
     transform: [{ rotate: '-20deg' }],
   },
-  stampText: { color: palette.muted, fontSize: 12, fontWeight: 'bold' },
+  stampText: { color: palette.muted, fontSize: font.size.small, fontWeight: 'bold' },
   lineTop: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: palette.white, fontSize: 12 },
-  type: { flex: 1, marginLeft: 8, fontSize: 15, color: palette.text },
-  balance: { fontSize: 20, fontWeight: 'bold', color: palette.text },
-  amounts: { flexDirection: 'row', marginTop: 10 },
-  amount: { flex: 1, fontSize: 13, color: palette.secondary },
-  lineBottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  validity: { flex: 1, fontSize: 12, color: palette.muted },
+  badgeText: { color: palette.white, fontSize: font.size.small },
+  type: { flex: 1, marginLeft: spacing.s, fontSize: font.size.label, color: palette.text },
+  balance: { fontSize: font.size.xLarge, fontWeight: 'bold', color: palette.text },
+  amounts: { flexDirection: 'row', marginTop: spacing.m },
+  amount: { flex: 1, fontSize: font.size.caption, color: palette.secondary },
+  lineBottom: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
+  validity: { flex: 1, fontSize: font.size.small, color: palette.muted },
 });

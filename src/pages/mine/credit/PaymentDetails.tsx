@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { detailRows } from './creditRules';
 import type { ScreenProps } from '@/core/navigation/service';
 import { usePaymentDetail } from './useCredit';
@@ -37,21 +37,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
-    padding: 15,
-    marginBottom: 10,
+    padding: spacing.xl,
+    marginBottom: spacing.m,
   },
   serial: { flex: 1 },
-  serialNo: { fontSize: 14, color: palette.text, marginTop: 6 },
-  sum: { fontSize: 22, fontWeight: 'bold', color: palette.text },
+  serialNo: { fontSize: font.size.body, color: palette.text, marginTop: spacing.sMinus },
+  sum: { fontSize: font.size.xxLarge, fontWeight: 'bold', color: palette.text },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: palette.card,
-    paddingHorizontal: 15,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  label: { fontSize: 14, color: palette.muted },
-  value: { fontSize: 14, color: palette.text, flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  label: { fontSize: font.size.body, color: palette.muted },
+  value: {
+    fontSize: font.size.body,
+    color: palette.text,
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: spacing.l,
+  },
 });

@@ -6,7 +6,7 @@ import { LoadingModal } from '@/components/dialogs/LoadingModal';
 import { RadioGroup } from '@/components/inputs/RadioGroup';
 import { PayPasswordVerifyModal } from '@/components/payPassword';
 import { Text, TextInput } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { useReimbursement } from './useCredit';
 
@@ -33,7 +33,7 @@ export function Reimbursement({ navigation, route }: ScreenProps<'reimbursement'
             testID="repay-amount"
           />
           <Pressable onPress={s.edit} hitSlop={8}>
-            <Text style={{ color: theme, fontSize: 14 }}>修改</Text>
+            <Text style={{ color: theme, fontSize: font.size.body }}>修改</Text>
           </Pressable>
         </View>
       </View>
@@ -58,11 +58,17 @@ export function Reimbursement({ navigation, route }: ScreenProps<'reimbursement'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page, padding: 12 },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: 15, marginBottom: 12 },
-  caption: { fontSize: 14, color: palette.secondary },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  amount: { flex: 1, fontSize: 28, fontWeight: 'bold', color: palette.text, paddingVertical: 4 },
+  page: { flex: 1, backgroundColor: palette.page, padding: spacing.l },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.xl, marginBottom: spacing.l },
+  caption: { fontSize: font.size.body, color: palette.secondary },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
+  amount: {
+    flex: 1,
+    fontSize: font.size.hero,
+    fontWeight: 'bold',
+    color: palette.text,
+    paddingVertical: spacing.xs,
+  },
   way: { flexDirection: 'row', alignItems: 'center' },
   // A small wallet drawn in the theme colour.
   wallet: {
@@ -74,8 +80,14 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   walletFlap: { width: 8, height: 6, borderRadius: 2 },
-  wayText: { flex: 1, fontSize: 15, color: palette.text, marginLeft: 10 },
+  wayText: { flex: 1, fontSize: font.size.label, color: palette.text, marginLeft: spacing.m },
   noGap: { marginRight: 0 },
-  confirm: { marginTop: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: palette.white, fontSize: 16 },
+  confirm: {
+    marginTop: spacing.huge,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: palette.white, fontSize: font.size.title },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { pagesOn } from './creditRules';
 import type { CreditSummary } from './wire';
 
@@ -44,7 +44,7 @@ export function OutlinedButton({
 }) {
   return (
     <Pressable onPress={onPress} style={[styles.outlined, { borderColor: color }]} hitSlop={6}>
-      <Text style={{ color, fontSize: 13 }}>{text}</Text>
+      <Text style={{ color, fontSize: font.size.caption }}>{text}</Text>
     </Pressable>
   );
 }
@@ -55,15 +55,20 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
-    margin: 12,
-    padding: 15,
+    margin: spacing.l,
+    padding: spacing.xl,
     borderRadius: 8,
   },
-  logo: { width: 48, height: 48, borderRadius: 24, marginRight: 12 },
+  logo: { width: 48, height: 48, borderRadius: 24, marginRight: spacing.l },
   names: { flex: 1 },
-  accountName: { fontSize: 14, color: palette.text },
-  companyName: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginTop: 4 },
-  footer: { textAlign: 'center', color: palette.muted, fontSize: 13, paddingVertical: 12 },
-  footerBox: { alignItems: 'center', paddingTop: 10 },
-  outlined: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  accountName: { fontSize: font.size.body, color: palette.text },
+  companyName: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text, marginTop: spacing.xs },
+  footer: {
+    textAlign: 'center',
+    color: palette.muted,
+    fontSize: font.size.caption,
+    paddingVertical: spacing.l,
+  },
+  footerBox: { alignItems: 'center', paddingTop: spacing.m },
+  outlined: { borderWidth: 1, borderRadius: 14, paddingHorizontal: spacing.l, paddingVertical: spacing.xs },
 });

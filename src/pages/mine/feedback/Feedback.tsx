@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { Text, TextInput } from '@/components/Text';
 import { ImageUpload } from '@/components/ImageUpload';
 import { LoadingModal } from '@/components/dialogs';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { FEEDBACK_TYPES, MAX_CONTENT } from './feedbackRules';
 import { useFeedback } from './useFeedback';
 
@@ -87,29 +87,29 @@ export function Feedback({ navigation }: ScreenProps<'feedback'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  block: { backgroundColor: palette.card, padding: 15 },
-  heading: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
-  choices: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
+  block: { backgroundColor: palette.card, padding: spacing.xl },
+  heading: { fontSize: font.size.label, color: palette.text, fontWeight: 'bold' },
+  choices: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.lPlus },
   choice: { height: 34, borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  choiceText: { fontSize: 14, color: palette.textSoft },
-  area: { fontSize: 14, paddingHorizontal: 0 },
-  photos: { marginTop: 12 },
+  choiceText: { fontSize: font.size.body, color: palette.textSoft },
+  area: { fontSize: font.size.body, paddingHorizontal: 0 },
+  photos: { marginTop: spacing.l },
   phoneRow: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
-    marginTop: 10,
-    paddingHorizontal: 15,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.xl,
   },
-  phoneLabel: { fontSize: 15, color: palette.text },
-  phoneInput: { flex: 1, fontSize: 15, color: palette.text, paddingVertical: 12 },
+  phoneLabel: { fontSize: font.size.label, color: palette.text },
+  phoneInput: { flex: 1, fontSize: font.size.label, color: palette.text, paddingVertical: spacing.l },
   submit: {
     height: 44,
-    marginHorizontal: 15,
-    marginTop: 40,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.giant,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: palette.white, fontSize: 16 },
+  submitText: { color: palette.white, fontSize: font.size.title },
 });

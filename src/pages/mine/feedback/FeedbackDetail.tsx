@@ -4,7 +4,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { date } from '@/core/globals/dates';
 import type { ScreenProps } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { useFeedbackDetail } from './useFeedback';
 
 /** One feedback as it was sent, read only. */
@@ -41,12 +41,22 @@ export function FeedbackDetail({ route }: ScreenProps<'feedbackDetail'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, margin: 10, padding: 15, borderRadius: 6 },
+  card: { backgroundColor: palette.card, margin: spacing.m, padding: spacing.xl, borderRadius: 6 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  type: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
-  time: { fontSize: 12, color: palette.muted, marginLeft: 6 },
-  content: { marginTop: 10, fontSize: 14, color: palette.secondary, lineHeight: 20 },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  picture: { marginRight: 10, marginBottom: 10, borderRadius: 4, backgroundColor: palette.field },
-  phone: { marginTop: 10, fontSize: 14, color: palette.text },
+  type: { fontSize: font.size.label, color: palette.text, fontWeight: 'bold' },
+  time: { fontSize: font.size.small, color: palette.muted, marginLeft: spacing.sMinus },
+  content: {
+    marginTop: spacing.m,
+    fontSize: font.size.body,
+    color: palette.secondary,
+    lineHeight: font.lineHeight.normal,
+  },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.l },
+  picture: {
+    marginRight: spacing.m,
+    marginBottom: spacing.m,
+    borderRadius: 4,
+    backgroundColor: palette.field,
+  },
+  phone: { marginTop: spacing.m, fontSize: font.size.body, color: palette.text },
 });

@@ -6,7 +6,7 @@ import { date } from '@/core/globals/dates';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { fullPageFooter, PagedList } from '@/components/PagedList';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { PAGE_SIZE } from './api';
 import { useMyFeedback } from './useFeedback';
 import type { FeedbackRecord } from './wire';
@@ -50,16 +50,21 @@ export function MyFeedback({ navigation }: ScreenProps<'myFeedback'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  list: { paddingVertical: 10 },
+  list: { paddingVertical: spacing.m },
   card: {
     backgroundColor: palette.card,
-    marginHorizontal: 10,
-    marginBottom: 10,
-    padding: 12,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.m,
+    padding: spacing.l,
     borderRadius: 6,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  type: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
-  time: { fontSize: 12, color: palette.muted },
-  content: { marginTop: 8, fontSize: 14, color: palette.secondary, lineHeight: 20 },
+  type: { fontSize: font.size.label, color: palette.text, fontWeight: 'bold' },
+  time: { fontSize: font.size.small, color: palette.muted },
+  content: {
+    marginTop: spacing.s,
+    fontSize: font.size.body,
+    color: palette.secondary,
+    lineHeight: font.lineHeight.normal,
+  },
 });

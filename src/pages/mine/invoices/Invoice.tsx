@@ -7,7 +7,7 @@ import { AddressList } from '@/pages/mine/address/AddressList';
 import type { AddressVo } from '@/pages/mine/address/wire';
 import { EmptyView } from '@/components/display/EmptyView';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { useInvoiceList } from './useInvoiceList';
 
 /** The buyer's invoice profiles; with `flag` and `returnGoBack` a pick goes back to checkout. */
@@ -44,12 +44,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   none: {
     height: 50,
-    marginHorizontal: 10,
-    marginTop: 10,
-    paddingHorizontal: 12,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.l,
     borderRadius: 8,
     backgroundColor: palette.card,
     justifyContent: 'center',
   },
-  noneText: { fontSize: 15, color: palette.text },
+  noneText: { fontSize: font.size.label, color: palette.text },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { OrderInvoiceParams } from '@/core/navigation/params/orders';
 import type { ScreenProps } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { orderTypeLabel } from './invoiceRules';
 
 const ROWS: { label: string; key: keyof OrderInvoiceParams }[] = [
@@ -36,9 +36,15 @@ export function InvoiceInfo({ route }: ScreenProps<'InvoiceInfo'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, margin: 10, padding: 15, borderRadius: 8 },
-  type: { fontSize: 16, color: palette.text, fontWeight: 'bold', minHeight: 22, marginBottom: 6 },
-  row: { flexDirection: 'row', paddingVertical: 8 },
-  label: { width: 110, fontSize: 14, color: palette.muted },
-  value: { flex: 1, fontSize: 14, color: palette.text },
+  card: { backgroundColor: palette.card, margin: spacing.m, padding: spacing.xl, borderRadius: 8 },
+  type: {
+    fontSize: font.size.title,
+    color: palette.text,
+    fontWeight: 'bold',
+    minHeight: 22,
+    marginBottom: spacing.sMinus,
+  },
+  row: { flexDirection: 'row', paddingVertical: spacing.s },
+  label: { width: 110, fontSize: font.size.body, color: palette.muted },
+  value: { flex: 1, fontSize: font.size.body, color: palette.text },
 });

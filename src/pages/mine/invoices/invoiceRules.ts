@@ -9,7 +9,7 @@ import type {
   InvoiceVo,
   ShownInvoice,
 } from './wire';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 
 export const PAGE_SIZE = 10;
 export const INVOICE_PINK = 'rgba(255, 116, 123, 1)';
@@ -203,7 +203,12 @@ export function editorFields(
     {
       type: 'BUTTON',
       lable: '保存',
-      style: { borderColor: INVOICE_PINK, backgroundColor: palette.card, color: INVOICE_PINK, marginTop: 40 },
+      style: {
+        borderColor: INVOICE_PINK,
+        backgroundColor: palette.card,
+        color: INVOICE_PINK,
+        marginTop: spacing.giant,
+      },
       event: on.onSave,
     },
   ];

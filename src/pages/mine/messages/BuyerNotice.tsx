@@ -4,7 +4,7 @@ import { Pressable } from '@/components/pressable';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { formatDate } from '@/core/globals/dates';
 import { useLoad } from '@/core/loading';
 import type { AppNavigation, ScreenProps } from '@/core/navigation/service';
@@ -99,12 +99,12 @@ export const NoticeDetail = ({ navigation, route }: ScreenProps<'noticeDetail'>)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { margin: 10, padding: 10, borderRadius: 8, backgroundColor: palette.card },
+  card: { margin: spacing.m, padding: spacing.m, borderRadius: 8, backgroundColor: palette.card },
   cover: { width: '100%', height: 300 },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginTop: 10 },
-  time: { fontSize: 12, color: palette.muted, marginVertical: 8 },
-  files: { marginTop: 12 },
-  count: { fontSize: 14, color: palette.text, marginBottom: 8 },
-  file: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  size: { fontSize: 12, color: palette.muted },
+  title: { fontSize: font.size.large, fontWeight: 'bold', color: palette.text, marginTop: spacing.m },
+  time: { fontSize: font.size.small, color: palette.muted, marginVertical: spacing.s },
+  files: { marginTop: spacing.l },
+  count: { fontSize: font.size.body, color: palette.text, marginBottom: spacing.s },
+  file: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
+  size: { fontSize: font.size.small, color: palette.muted },
 });

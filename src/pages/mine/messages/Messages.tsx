@@ -7,7 +7,7 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { ListMenu } from '@/components/ListMenu';
 import { PagedList } from '@/components/PagedList';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { AppNavigation, ScreenProps } from '@/core/navigation/service';
 import { footerOf, HUB_ENTRIES, rowText, rowTime, type MessageKind } from './messageRules';
 import { useMessageHub, useMessageList } from './useMessages';
@@ -80,28 +80,40 @@ export const NoticeList = ({ navigation }: { navigation: AppNavigation }) => (
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { margin: 10, borderRadius: 8, backgroundColor: palette.card, overflow: 'hidden' },
-  row: { alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
+  card: { margin: spacing.m, borderRadius: 8, backgroundColor: palette.card, overflow: 'hidden' },
+  row: { alignItems: 'center', paddingHorizontal: spacing.l, paddingTop: spacing.l },
   time: {
-    fontSize: 12,
+    fontSize: font.size.small,
     color: palette.white,
     backgroundColor: palette.silver,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxxs,
     overflow: 'hidden',
   },
   rowCard: {
     alignSelf: 'stretch',
-    marginTop: 8,
-    padding: 12,
+    marginTop: spacing.s,
+    padding: spacing.l,
     borderRadius: 8,
     backgroundColor: palette.card,
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#f23030', marginRight: 6, marginTop: 6 },
-  rowText: { flex: 1, fontSize: 14, color: palette.text },
-  footer: { textAlign: 'center', fontSize: 13, color: palette.muted, paddingVertical: 12 },
-  footerBox: { alignItems: 'center', paddingVertical: 12 },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#f23030',
+    marginRight: spacing.sMinus,
+    marginTop: spacing.sMinus,
+  },
+  rowText: { flex: 1, fontSize: font.size.body, color: palette.text },
+  footer: {
+    textAlign: 'center',
+    fontSize: font.size.caption,
+    color: palette.muted,
+    paddingVertical: spacing.l,
+  },
+  footerBox: { alignItems: 'center', paddingVertical: spacing.l },
 });

@@ -5,7 +5,7 @@ import { Pressable } from '@/components/pressable';
 import { HtmlWebView } from '@/components/image/HtmlWebView';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { fileKind, type FileIcon } from './detailRules';
 import { useServiceDetail } from './useServiceDetail';
@@ -115,17 +115,23 @@ const styles = StyleSheet.create({
   side: { width: 44, alignItems: 'center' },
   back: { width: 20, height: 20 },
   titlePicture: { width: 120, height: 28 },
-  body: { paddingHorizontal: 20, paddingBottom: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginVertical: 12 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginTop: 16, marginBottom: 8 },
+  body: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
+  title: { fontSize: font.size.large, fontWeight: 'bold', color: palette.text, marginVertical: spacing.l },
+  heading: {
+    fontSize: font.size.label,
+    fontWeight: 'bold',
+    color: palette.text,
+    marginTop: spacing.xlPlus,
+    marginBottom: spacing.s,
+  },
   file: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: palette.line,
     borderRadius: 8,
-    padding: 10,
-    marginBottom: 8,
+    padding: spacing.m,
+    marginBottom: spacing.s,
   },
   icon: {
     width: 34,
@@ -133,27 +139,27 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: spacing.m,
   },
-  iconText: { color: palette.white, fontSize: 10, fontWeight: 'bold' },
-  fileName: { flex: 1, fontSize: 14, color: palette.text },
-  download: { fontSize: 13, color: palette.secondary, marginLeft: 10 },
+  iconText: { color: palette.white, fontSize: font.size.tiny, fontWeight: 'bold' },
+  fileName: { flex: 1, fontSize: font.size.body, color: palette.text },
+  download: { fontSize: font.size.caption, color: palette.secondary, marginLeft: spacing.m },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.m,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
   },
   pill: {
-    fontSize: 12,
+    fontSize: font.size.small,
     color: palette.secondary,
     backgroundColor: palette.field,
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
     overflow: 'hidden',
   },
   listButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -11,7 +11,7 @@ import { PagedList } from '@/components/PagedList';
 import { ScreenBar } from '@/components/ScreenBar';
 import { TabStrip } from '@/components/tabs/TabStrip';
 import { Text, TextInput } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { serviceFooter } from './serviceRules';
 import { useServiceList } from './useServiceList';
@@ -141,45 +141,63 @@ export function ServiceList({ navigation, route }: ScreenProps<'serviceList'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  banner: { height: 120, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  barTitle: { fontSize: 17, fontWeight: 'bold', color: palette.white },
+  banner: {
+    height: 120,
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.xlPlus,
+    paddingBottom: spacing.l,
+  },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.s,
+  },
+  barTitle: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.white },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
     borderRadius: 18,
     height: 36,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.l,
   },
-  searchIcon: { marginRight: 6 },
-  input: { flex: 1, fontSize: 14, padding: 0 },
-  tabs: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 10 },
+  searchIcon: { marginRight: spacing.sMinus },
+  input: { flex: 1, fontSize: font.size.body, padding: 0 },
+  tabs: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s, paddingLeft: spacing.m },
   tab: {
-    paddingHorizontal: 14,
-    paddingVertical: 5,
+    paddingHorizontal: spacing.lPlus,
+    paddingVertical: spacing.xsPlus,
     borderRadius: 14,
-    marginRight: 8,
+    marginRight: spacing.s,
     backgroundColor: palette.card,
   },
-  tabText: { fontSize: 13 },
-  sort: { paddingHorizontal: 12 },
+  tabText: { fontSize: font.size.caption },
+  sort: { paddingHorizontal: spacing.l },
   row: {
     backgroundColor: palette.card,
-    marginHorizontal: 10,
-    marginBottom: 10,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.m,
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.l,
   },
-  rowTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  rowFoot: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  logo: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
-  company: { fontSize: 12, color: palette.secondary },
-  eye: { marginRight: 3 },
-  clicks: { fontSize: 12, color: palette.muted },
-  none: { textAlign: 'center', color: palette.muted, marginTop: 40 },
-  footer: { alignItems: 'center', paddingVertical: 12 },
-  more: { fontSize: 13, color: palette.muted },
-  dialog: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.card, padding: 16 },
-  dialogTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
+  rowTitle: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
+  rowFoot: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
+  logo: { width: 20, height: 20, borderRadius: 10, marginRight: spacing.sMinus },
+  company: { fontSize: font.size.small, color: palette.secondary },
+  eye: { marginRight: spacing.xxs },
+  clicks: { fontSize: font.size.small, color: palette.muted },
+  none: { textAlign: 'center', color: palette.muted, marginTop: spacing.giant },
+  footer: { alignItems: 'center', paddingVertical: spacing.l },
+  more: { fontSize: font.size.caption, color: palette.muted },
+  dialog: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: palette.card,
+    padding: spacing.xlPlus,
+  },
+  dialogTitle: { fontSize: font.size.title, fontWeight: 'bold', marginBottom: spacing.m },
 });

@@ -7,7 +7,7 @@ import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import type { IntegralEntry } from '../wire';
 import { entryLabel, PAGE_SIZE, rowPoints, rowTime } from './pointsRules';
@@ -35,7 +35,7 @@ export function IntegralDetails({ navigation }: ScreenProps<'integralDetails'>) 
       >
         <View style={styles.rowTop}>
           <Text style={styles.label}>{entryLabel(item.integralType)}</Text>
-          <Text style={{ color: points.color, fontSize: 16 }}>{points.text}</Text>
+          <Text style={{ color: points.color, fontSize: font.size.title }}>{points.text}</Text>
         </View>
         <Text style={styles.time}>{rowTime(item.createdOn)}</Text>
       </Pressable>
@@ -106,22 +106,42 @@ export function IntegralDetails({ navigation }: ScreenProps<'integralDetails'>) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  banner: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 20 },
+  banner: { paddingHorizontal: spacing.xl, paddingTop: spacing.l, paddingBottom: spacing.xxl },
   bannerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 20, height: 20 },
-  rulesLink: { paddingVertical: 4, flexDirection: 'row', alignItems: 'center', gap: 3 },
-  bannerText: { color: '#fff', fontSize: 13 },
-  balances: { flexDirection: 'row', marginTop: 16 },
+  rulesLink: { paddingVertical: spacing.xs, flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  bannerText: { color: '#fff', fontSize: font.size.caption },
+  balances: { flexDirection: 'row', marginTop: spacing.xlPlus },
   balance: { flex: 1, alignItems: 'center' },
-  number: { color: palette.white, fontSize: 24, fontWeight: 'bold', marginTop: 6 },
-  row: { backgroundColor: palette.card, paddingHorizontal: 15, paddingVertical: 12, marginTop: 1 },
+  number: {
+    color: palette.white,
+    fontSize: font.size.display,
+    fontWeight: 'bold',
+    marginTop: spacing.sMinus,
+  },
+  row: {
+    backgroundColor: palette.card,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
+    marginTop: spacing.hair,
+  },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: 15, color: palette.text },
-  time: { fontSize: 12, color: palette.muted, marginTop: 6 },
-  footer: { textAlign: 'center', color: palette.muted, fontSize: 13, paddingVertical: 12 },
-  footerBox: { alignItems: 'center', paddingTop: 10 },
-  rulesCard: { backgroundColor: palette.card, borderRadius: 8, padding: 20, width: 300 },
+  label: { fontSize: font.size.label, color: palette.text },
+  time: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.sMinus },
+  footer: {
+    textAlign: 'center',
+    color: palette.muted,
+    fontSize: font.size.caption,
+    paddingVertical: spacing.l,
+  },
+  footerBox: { alignItems: 'center', paddingTop: spacing.m },
+  rulesCard: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.xxl, width: 300 },
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 16, height: 16 },
-  rulesText: { fontSize: 14, color: palette.text, marginTop: 8, lineHeight: 22 },
+  rulesText: {
+    fontSize: font.size.body,
+    color: palette.text,
+    marginTop: spacing.s,
+    lineHeight: font.lineHeight.relaxed,
+  },
 });

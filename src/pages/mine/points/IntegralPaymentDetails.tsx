@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { useLoad } from '@/core/loading';
 import { mineApi } from '../api';
@@ -28,7 +28,9 @@ export function IntegralPaymentDetails({ route }: { route: { params?: { Integral
         <Text style={styles.caption}>流水号</Text>
         <View style={styles.topRow}>
           <Text style={styles.serial}>{e?.serialNumber ?? ''}</Text>
-          {points ? <Text style={{ color: points.color, fontSize: 22 }}>{points.text}</Text> : null}
+          {points ? (
+            <Text style={{ color: points.color, fontSize: font.size.xxLarge }}>{points.text}</Text>
+          ) : null}
         </View>
       </View>
       <EntryRowsCard rows={rows} />
@@ -38,8 +40,13 @@ export function IntegralPaymentDetails({ route }: { route: { params?: { Integral
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  top: { backgroundColor: palette.card, padding: 15 },
-  caption: { color: palette.muted, fontSize: 13 },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  serial: { fontSize: 15, color: palette.text },
+  top: { backgroundColor: palette.card, padding: spacing.xl },
+  caption: { color: palette.muted, fontSize: font.size.caption },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.s,
+  },
+  serial: { fontSize: font.size.label, color: palette.text },
 });

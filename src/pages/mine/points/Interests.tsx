@@ -5,7 +5,7 @@ import { Pressable } from '@/components/pressable';
 import { ProgressBar } from '@/components/display';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { useLoad } from '@/core/loading';
 import { readSession } from '@/core/session';
 import type { ScreenProps } from '@/core/navigation/service';
@@ -93,28 +93,39 @@ export function Interests({ navigation }: ScreenProps<'interests'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card },
-  side: { width: 48, paddingHorizontal: 12 },
+  side: { width: 48, paddingHorizontal: spacing.l },
   back: { width: 20, height: 20 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, color: palette.text },
-  card: { margin: 10, padding: 15, borderRadius: 10, backgroundColor: palette.inkSoft },
+  title: { flex: 1, textAlign: 'center', fontSize: font.size.heading, color: palette.text },
+  card: { margin: spacing.m, padding: spacing.xl, borderRadius: 10, backgroundColor: palette.inkSoft },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
-  levelName: { color: GOLD, fontSize: 18, fontWeight: 'bold', marginLeft: 10, flex: 1 },
-  pill: { borderRadius: 10, backgroundColor: GOLD, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { color: palette.inkSoft, fontSize: 12 },
-  bar: { marginTop: 16 },
-  line: { color: palette.champagne, fontSize: 12, marginTop: 8 },
-  heading: { marginHorizontal: 15, marginVertical: 8, fontSize: 15, fontWeight: 'bold', color: palette.text },
+  levelName: { color: GOLD, fontSize: font.size.large, fontWeight: 'bold', marginLeft: spacing.m, flex: 1 },
+  pill: {
+    borderRadius: 10,
+    backgroundColor: GOLD,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxxs,
+  },
+  pillText: { color: palette.inkSoft, fontSize: font.size.small },
+  bar: { marginTop: spacing.xlPlus },
+  line: { color: palette.champagne, fontSize: font.size.small, marginTop: spacing.s },
+  heading: {
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.s,
+    fontSize: font.size.label,
+    fontWeight: 'bold',
+    color: palette.text,
+  },
   level: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
-    padding: 12,
-    marginHorizontal: 10,
-    marginBottom: 1,
+    padding: spacing.l,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.hair,
   },
-  levelBody: { flex: 1, marginLeft: 10 },
-  levelTitle: { fontSize: 15, color: palette.text },
-  levelNeed: { fontSize: 12, color: palette.muted, marginTop: 4 },
-  discount: { fontSize: 14, color: GOLD },
+  levelBody: { flex: 1, marginLeft: spacing.m },
+  levelTitle: { fontSize: font.size.label, color: palette.text },
+  levelNeed: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  discount: { fontSize: font.size.body, color: GOLD },
   gold: { backgroundColor: GOLD },
 });

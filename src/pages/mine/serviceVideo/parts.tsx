@@ -5,7 +5,7 @@ import Slider from '@react-native-community/slider';
 import { VideoView, type VideoPlayer } from 'expo-video';
 
 import { Text } from '@/components/Text';
-import { fontSize, palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { timeLabel } from './serviceVideoRules';
 import { Icon, type IconGlyph } from '@/components/Icon';
 import Play from 'lucide-react-native/icons/play';
@@ -145,10 +145,10 @@ export const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
   barButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  time: { color: WHITE, fontSize: fontSize.small, marginHorizontal: 4 },
+  time: { color: WHITE, fontSize: font.size.small, marginHorizontal: spacing.xs },
   slider: { flex: 1, height: 32 },
 });

@@ -5,7 +5,7 @@ import { Pressable } from '@/components/pressable';
 import { RadioDot } from '@/components/inputs';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { useMySupplier } from './useMySupplier';
 
@@ -24,7 +24,7 @@ export function MySupplier({ navigation }: ScreenProps<'MySupplier'>) {
         titleStyle={styles.title}
         right={
           <Pressable accessibilityRole="button" onPress={s.save} style={[styles.side, styles.right]}>
-            <Text style={{ color: s.theme, fontSize: 15 }}>保存</Text>
+            <Text style={{ color: s.theme, fontSize: font.size.label }}>保存</Text>
           </Pressable>
         }
       />
@@ -45,17 +45,17 @@ export function MySupplier({ navigation }: ScreenProps<'MySupplier'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card },
-  side: { width: 60, paddingHorizontal: 12 },
+  side: { width: 60, paddingHorizontal: spacing.l },
   right: { alignItems: 'flex-end' },
   back: { width: 20, height: 20 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, color: palette.text },
+  title: { flex: 1, textAlign: 'center', fontSize: font.size.heading, color: palette.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
     height: 50,
-    paddingHorizontal: 15,
-    marginTop: 1,
+    paddingHorizontal: spacing.xl,
+    marginTop: spacing.hair,
   },
-  name: { marginLeft: 10, fontSize: 15, color: palette.text },
+  name: { marginLeft: spacing.m, fontSize: font.size.label, color: palette.text },
 });

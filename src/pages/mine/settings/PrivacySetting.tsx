@@ -4,7 +4,7 @@ import { Switch } from '@/components/pressable';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { storage } from '@/platform/storage';
 import type { ScreenProps } from '@/core/navigation/service';
 
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: palette.card,
     height: 50,
-    paddingHorizontal: 15,
-    marginTop: 10,
+    paddingHorizontal: spacing.xl,
+    marginTop: spacing.m,
   },
-  text: { fontSize: 15, color: palette.text },
+  text: { fontSize: font.size.label, color: palette.text },
 });

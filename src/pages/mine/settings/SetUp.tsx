@@ -7,7 +7,7 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { ListMenu, type ListMenuRow } from '@/components/ListMenu';
 import { ConsultTypePicker, ContactInfoModal } from '@/components/serviceModals';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { useSetUp } from './useSetUp';
 
@@ -63,14 +63,14 @@ export function SetUp({ navigation }: ScreenProps<'SetUp'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { marginTop: 10, marginHorizontal: 10, borderRadius: 8, overflow: 'hidden' },
+  card: { marginTop: spacing.m, marginHorizontal: spacing.m, borderRadius: 8, overflow: 'hidden' },
   logout: {
-    marginTop: 30,
-    marginHorizontal: 10,
+    marginTop: spacing.huge,
+    marginHorizontal: spacing.m,
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
     justifyContent: 'center',
   },
-  logoutText: { color: palette.white, fontSize: 16, textAlign: 'center' },
+  logoutText: { color: palette.white, fontSize: font.size.title, textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { PagedList } from '@/components/PagedList';
 import { UnderlineTabs } from '@/components/tabs';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo } from '@/core/navigation/service';
 import type { ScreenProps } from '@/core/navigation/service';
 import { LedgerRowView, WalletBlock } from './parts';
@@ -40,7 +40,7 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
 
   const outlined = (label: string, onPress: () => void) => (
     <Pressable key={label} onPress={onPress} style={[styles.outlined, { borderColor: theme }]}>
-      <Text style={{ color: theme, fontSize: 13 }}>{label}</Text>
+      <Text style={{ color: theme, fontSize: font.size.caption }}>{label}</Text>
     </Pressable>
   );
 
@@ -143,24 +143,40 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card },
-  barSide: { width: 60, paddingHorizontal: 12 },
+  barSide: { width: 60, paddingHorizontal: spacing.l },
   barRight: { alignItems: 'flex-end' },
   back: { width: 20, height: 20 },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 17, color: palette.text },
-  barLink: { fontSize: 15, color: palette.text },
-  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, paddingTop: 16 },
-  caption: { textAlign: 'center', fontSize: 13, color: palette.secondary },
-  balance: { textAlign: 'center', fontSize: 28, fontWeight: 'bold', color: palette.text, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 14 },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: font.size.heading, color: palette.text },
+  barLink: { fontSize: font.size.label, color: palette.text },
+  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, paddingTop: spacing.xlPlus },
+  caption: { textAlign: 'center', fontSize: font.size.caption, color: palette.secondary },
+  balance: {
+    textAlign: 'center',
+    fontSize: font.size.hero,
+    fontWeight: 'bold',
+    color: palette.text,
+    marginTop: spacing.s,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.lPlus },
   outlined: {
     borderWidth: 1,
     borderRadius: 15,
-    paddingHorizontal: 16,
-    paddingVertical: 5,
-    marginHorizontal: 6,
+    paddingHorizontal: spacing.xlPlus,
+    paddingVertical: spacing.xsPlus,
+    marginHorizontal: spacing.sMinus,
   },
-  filled: { borderRadius: 15, paddingHorizontal: 16, paddingVertical: 5, marginHorizontal: 6 },
-  filledText: { color: palette.white, fontSize: 13 },
-  footer: { textAlign: 'center', color: palette.muted, fontSize: 13, paddingVertical: 12 },
-  footerBox: { alignItems: 'center', paddingTop: 10 },
+  filled: {
+    borderRadius: 15,
+    paddingHorizontal: spacing.xlPlus,
+    paddingVertical: spacing.xsPlus,
+    marginHorizontal: spacing.sMinus,
+  },
+  filledText: { color: palette.white, fontSize: font.size.caption },
+  footer: {
+    textAlign: 'center',
+    color: palette.muted,
+    fontSize: font.size.caption,
+    paddingVertical: spacing.l,
+  },
+  footerBox: { alignItems: 'center', paddingTop: spacing.m },
 });

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { EntryRowsCard } from '../parts';
 import { detailView } from './walletRules';
@@ -27,9 +27,9 @@ export function PaymentDetail({ route }: ScreenProps<'PaymentDetail'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  top: { backgroundColor: palette.card, padding: 15, flexDirection: 'row', alignItems: 'center' },
+  top: { backgroundColor: palette.card, padding: spacing.xl, flexDirection: 'row', alignItems: 'center' },
   topLeft: { flex: 1 },
-  caption: { color: palette.muted, fontSize: 13 },
-  serial: { fontSize: 15, color: palette.text, marginTop: 8 },
-  value: { fontSize: 22, color: palette.text },
+  caption: { color: palette.muted, fontSize: font.size.caption },
+  serial: { fontSize: font.size.label, color: palette.text, marginTop: spacing.s },
+  value: { fontSize: font.size.xxLarge, color: palette.text },
 });

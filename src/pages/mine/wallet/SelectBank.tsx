@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -128,33 +128,43 @@ export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.card },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  barSide: { width: 50, paddingHorizontal: 12 },
+  barSide: { width: 50, paddingHorizontal: spacing.l },
   back: { width: 20, height: 20 },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 17, color: palette.text },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: font.size.heading, color: palette.text },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 12,
-    paddingHorizontal: 12,
+    margin: spacing.l,
+    paddingHorizontal: spacing.l,
     borderRadius: 18,
     backgroundColor: palette.field,
   },
-  searchInput: { flex: 1, height: 36, marginLeft: 6, fontSize: 14 },
-  caption: { fontSize: 15, color: palette.text, marginHorizontal: 12, marginTop: 4 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
-  tile: { width: '25%', alignItems: 'center', paddingVertical: 10 },
+  searchInput: { flex: 1, height: 36, marginLeft: spacing.sMinus, fontSize: font.size.body },
+  caption: {
+    fontSize: font.size.label,
+    color: palette.text,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.xs,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.sMinus },
+  tile: { width: '25%', alignItems: 'center', paddingVertical: spacing.m },
   logo: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
-  tileName: { fontSize: 12, color: palette.text, marginTop: 6 },
-  note: { fontSize: 12, color: palette.muted, margin: 12 },
+  logoText: { color: palette.white, fontSize: font.size.label, fontWeight: 'bold' },
+  tileName: { fontSize: font.size.small, color: palette.text, marginTop: spacing.sMinus },
+  note: { fontSize: font.size.small, color: palette.muted, margin: spacing.l },
   letter: {
     backgroundColor: palette.page,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    fontSize: 13,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+    fontSize: font.size.caption,
     color: palette.secondary,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
-  bankName: { fontSize: 14, color: palette.text, marginLeft: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.l,
+  },
+  bankName: { fontSize: font.size.body, color: palette.text, marginLeft: spacing.m },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
 });

@@ -4,7 +4,7 @@ import { Pressable } from '@/components/pressable';
 
 import { RadioDot } from '@/components/inputs/RadioDot';
 import { Text, TextInput } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { RechargeSandboxSheet } from './parts';
 import { useTopUp } from './useTopUp';
@@ -50,10 +50,15 @@ export function TopUp({ navigation }: ScreenProps<'topUp'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
-  label: { fontSize: 14, color: palette.secondary },
-  input: { fontSize: 20, paddingVertical: 8 },
-  way: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  card: {
+    backgroundColor: palette.card,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.m,
+  },
+  label: { fontSize: font.size.body, color: palette.secondary },
+  input: { fontSize: font.size.xLarge, paddingVertical: spacing.s },
+  way: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
   mark: {
     width: 24,
     height: 24,
@@ -61,9 +66,15 @@ const styles = StyleSheet.create({
     color: palette.white,
     textAlign: 'center',
     lineHeight: 24,
-    fontSize: 13,
+    fontSize: font.size.caption,
   },
-  wayName: { flex: 1, marginLeft: 10, fontSize: 15, color: palette.text },
-  button: { margin: 20, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: palette.white, fontSize: 16 },
+  wayName: { flex: 1, marginLeft: spacing.m, fontSize: font.size.label, color: palette.text },
+  button: {
+    margin: spacing.xxl,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: palette.white, fontSize: font.size.title },
 });

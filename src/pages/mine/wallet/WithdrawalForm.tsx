@@ -7,7 +7,7 @@ import { LoadingModal } from '@/components/dialogs';
 import { PayPasswordModal } from '@/components/payPassword';
 import { WithdrawalRulesModal } from '@/components/serviceModals';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type AppNavigation } from '@/core/navigation/service';
 import { ShopDecoration } from '@/core/state/cells';
 import type { PickedBankCard } from './wire';
@@ -80,7 +80,7 @@ export function WithdrawalForm({
             testID="withdrawal-amount"
           />
           <Pressable onPress={s.fillAll} hitSlop={8}>
-            <Text style={{ color: theme, fontSize: 14 }}>全部提现</Text>
+            <Text style={{ color: theme, fontSize: font.size.body }}>全部提现</Text>
           </Pressable>
         </View>
         <Text style={[styles.label, styles.gap]}>提现银行</Text>
@@ -101,7 +101,7 @@ export function WithdrawalForm({
         {line('提现手续费比例', `${s.ratio}%`)}
       </View>
       <Pressable style={[styles.button, { borderColor: theme }]} onPress={s.press}>
-        <Text style={{ color: theme, fontSize: 16 }}>提现</Text>
+        <Text style={{ color: theme, fontSize: font.size.title }}>提现</Text>
       </Pressable>
       <PayPasswordModal
         passwordVisible={s.asking}
@@ -118,20 +118,35 @@ export function WithdrawalForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  band: { paddingHorizontal: 15, paddingVertical: 20 },
+  band: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xxl },
   bandTop: { flexDirection: 'row', justifyContent: 'space-between' },
-  bandText: { color: palette.white, fontSize: 13 },
-  available: { color: palette.white, fontSize: 26, fontWeight: 'bold', marginTop: 8 },
-  panel: { backgroundColor: palette.card, padding: 15 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  currency: { fontSize: 22, color: palette.text },
-  input: { flex: 1, fontSize: 20, marginHorizontal: 8, paddingVertical: 6 },
-  gap: { marginTop: 16 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
-  label: { fontSize: 14, color: palette.secondary },
-  value: { fontSize: 14, color: palette.text, flexShrink: 1 },
+  bandText: { color: palette.white, fontSize: font.size.caption },
+  available: {
+    color: palette.white,
+    fontSize: font.size.displayLarge,
+    fontWeight: 'bold',
+    marginTop: spacing.s,
+  },
+  panel: { backgroundColor: palette.card, padding: spacing.xl },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
+  currency: { fontSize: font.size.xxLarge, color: palette.text },
+  input: {
+    flex: 1,
+    fontSize: font.size.xLarge,
+    marginHorizontal: spacing.s,
+    paddingVertical: spacing.sMinus,
+  },
+  gap: { marginTop: spacing.xlPlus },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.m,
+  },
+  label: { fontSize: font.size.body, color: palette.secondary },
+  value: { fontSize: font.size.body, color: palette.text, flexShrink: 1 },
   button: {
-    margin: 20,
+    margin: spacing.xxl,
     borderWidth: 1,
     borderRadius: 22,
     height: 44,

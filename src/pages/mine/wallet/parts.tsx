@@ -5,7 +5,7 @@ import { Pressable } from '@/components/pressable';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Text } from '@/components/Text';
 import { answerSandbox, onSandboxRequest, type SandboxRequest } from '@/platform/paySandbox';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { groupAccountNumber, rowView, type LedgerRow } from './walletRules';
 import { Icon } from '@/components/Icon';
 import Copy from 'lucide-react-native/icons/copy';
@@ -92,32 +92,37 @@ export function RechargeSandboxSheet() {
 }
 
 const styles = StyleSheet.create({
-  sandbox: { backgroundColor: palette.card, borderRadius: 8, padding: 20, width: 280 },
-  sandboxButtons: { flexDirection: 'row', marginTop: 16 },
-  sandboxButton: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  dashes: { flexDirection: 'row', justifyContent: 'space-between', overflow: 'hidden', marginVertical: 10 },
-  dash: { width: 2, height: 1, marginRight: 2, backgroundColor: palette.silver },
-  wallet: { paddingHorizontal: 15, paddingBottom: 12 },
+  sandbox: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.xxl, width: 280 },
+  sandboxButtons: { flexDirection: 'row', marginTop: spacing.xlPlus },
+  sandboxButton: { flex: 1, alignItems: 'center', paddingVertical: spacing.s },
+  dashes: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+    marginVertical: spacing.m,
+  },
+  dash: { width: 2, height: 1, marginRight: spacing.xxxs, backgroundColor: palette.silver },
+  wallet: { paddingHorizontal: spacing.xl, paddingBottom: spacing.l },
   walletTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  walletCaption: { fontSize: 14, color: palette.text },
-  copy: { paddingVertical: 4, flexDirection: 'row', alignItems: 'center', gap: 3 },
-  copyText: { fontSize: 13, color: palette.secondary },
-  number: { fontSize: 22, fontWeight: 'bold', color: palette.text, marginTop: 8 },
-  bank: { fontSize: 13, color: palette.secondary, marginTop: 6 },
-  hintLine: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 6 },
-  hint: { fontSize: 12, color: palette.muted },
+  walletCaption: { fontSize: font.size.body, color: palette.text },
+  copy: { paddingVertical: spacing.xs, flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  copyText: { fontSize: font.size.caption, color: palette.secondary },
+  number: { fontSize: font.size.xxLarge, fontWeight: 'bold', color: palette.text, marginTop: spacing.s },
+  bank: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.sMinus },
+  hintLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, marginTop: spacing.sMinus },
+  hint: { fontSize: font.size.small, color: palette.muted },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: palette.card,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    marginTop: 1,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
+    marginTop: spacing.hair,
   },
   rowLeft: { flex: 1 },
   rowRight: { alignItems: 'flex-end', justifyContent: 'center' },
-  title: { fontSize: 15, color: palette.text },
-  time: { fontSize: 12, color: palette.muted, marginTop: 6 },
-  amount: { fontSize: 16 },
-  note: { fontSize: 12, color: palette.negative, marginTop: 4 },
+  title: { fontSize: font.size.label, color: palette.text },
+  time: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.sMinus },
+  amount: { fontSize: font.size.title },
+  note: { fontSize: font.size.small, color: palette.negative, marginTop: spacing.xs },
 });

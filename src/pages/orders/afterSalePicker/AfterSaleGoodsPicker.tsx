@@ -17,7 +17,7 @@ import {
   type AfterSaleMode,
   type LineSource,
 } from './pickerRules';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import X from 'lucide-react-native/icons/x';
 
@@ -134,27 +134,32 @@ export function AfterSaleGoodsPicker({ visible, lines, source, onDone }: AfterSa
 const styles = StyleSheet.create({
   sheet: { maxHeight: '75%' },
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: palette.text },
+  title: { fontSize: font.size.title, fontWeight: '700', color: palette.text },
   close: { position: 'absolute', right: 14, top: 12 },
   list: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+  },
   mark: { borderColor: palette.borderSoft },
-  noGap: { marginRight: 8 },
+  noGap: { marginRight: spacing.s },
   picture: { width: 100, height: 100, borderRadius: 4, backgroundColor: palette.page },
-  info: { flex: 1, marginLeft: 10, minHeight: 100, justifyContent: 'space-between' },
-  name: { fontSize: 14, fontWeight: '700', color: palette.text },
-  grey: { fontSize: 12, color: palette.muted },
+  info: { flex: 1, marginLeft: spacing.m, minHeight: 100, justifyContent: 'space-between' },
+  name: { fontSize: font.size.body, fontWeight: '700', color: palette.text },
+  grey: { fontSize: font.size.small, color: palette.muted },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { fontSize: 15, fontWeight: '700', color: palette.coral },
+  price: { fontSize: font.size.label, fontWeight: '700', color: palette.coral },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lPlus,
+    paddingVertical: spacing.m,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
   },
-  submit: { height: 36, borderRadius: 18, paddingHorizontal: 22, justifyContent: 'center' },
-  submitText: { color: palette.white, fontSize: 14 },
+  submit: { height: 36, borderRadius: 18, paddingHorizontal: spacing.xxlPlus, justifyContent: 'center' },
+  submitText: { color: palette.white, fontSize: font.size.body },
 });

@@ -4,7 +4,7 @@ import { Pressable } from '@/components/pressable';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
-import { fontSize, palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { Icon } from '@/components/Icon';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -48,20 +48,20 @@ export function AuthenticationType({ navigation, route }: ScreenProps<'authentic
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.card, paddingHorizontal: 20 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 30 },
-  headIcon: { width: 56, height: 56, marginRight: 14 },
-  heading: { fontSize: fontSize.heading, fontWeight: 'bold', color: palette.text },
-  hint: { fontSize: fontSize.caption, color: palette.muted, marginTop: 6 },
+  page: { flex: 1, backgroundColor: palette.card, paddingHorizontal: spacing.xxl },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.huge },
+  headIcon: { width: 56, height: 56, marginRight: spacing.lPlus },
+  heading: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.text },
+  hint: { fontSize: font.size.caption, color: palette.muted, marginTop: spacing.sMinus },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 64,
     borderRadius: 32,
-    paddingHorizontal: 20,
-    marginBottom: 18,
+    paddingHorizontal: spacing.xxl,
+    marginBottom: spacing.xxlMinus,
     backgroundColor: palette.field,
   },
-  choiceIcon: { width: 28, height: 28, marginRight: 12 },
-  choiceText: { flex: 1, fontSize: fontSize.label, color: palette.text },
+  choiceIcon: { width: 28, height: 28, marginRight: spacing.l },
+  choiceText: { flex: 1, fontSize: font.size.label, color: palette.text },
 });

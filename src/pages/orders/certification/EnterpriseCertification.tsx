@@ -6,7 +6,7 @@ import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { LoadingModal } from '@/components/dialogs';
 import { Text } from '@/components/Text';
-import { fontSize, palette } from '@/components/theme';
+import { font, palette } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { WebPage } from '@/platform/webview';
 import { LONG_PRESS_SCRIPT } from './certificationRules';
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.card },
   sheet: { width: 200, borderRadius: 8, backgroundColor: palette.card, overflow: 'hidden' },
   saveButton: { height: 50, justifyContent: 'center' },
-  saveText: { textAlign: 'center', fontSize: fontSize.label, color: palette.text },
+  saveText: { textAlign: 'center', fontSize: font.size.label, color: palette.text },
 });

@@ -9,7 +9,7 @@ import type { OrderGoodsGroup } from '../wire';
 import { OrderActionBar, OrderShipmentList } from './actionParts';
 import { GoodsGroupCard, OrderStatusHeader, ReceiptsAndTotals, ReceiverAndRemark } from './bodyParts';
 import { useDetaileOrder } from './useDetaileOrder';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 
 const keyOf = (g: OrderGoodsGroup, i: number) => `${i}-${g.goodsId}`;
 
@@ -94,5 +94,5 @@ export function DetaileOrder({ navigation, route }: ScreenProps<'DetaileOrder'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   list: { flex: 1 },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: spacing.xxl },
 });

@@ -17,7 +17,7 @@ import {
 import type { BuyerOrder, OrderShipment } from '../wire';
 import { defaultPicture } from './bodyParts';
 import { barActions, isSplitView, localTime, shipmentState } from './detailRules';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 const texts: Partial<Record<OrderAction, string>> = {
   delete: '删除',
@@ -171,20 +171,26 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
     backgroundColor: palette.card,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
   },
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontWeight: '700', color: palette.text, fontSize: 14 },
-  box: { backgroundColor: palette.page, borderRadius: 6, padding: 10, marginTop: 10 },
-  text: { fontSize: 13, color: palette.text, marginTop: 4 },
-  grey: { fontSize: 12, color: palette.muted, marginTop: 2 },
-  look: { paddingHorizontal: 10, paddingVertical: 4 },
-  goods: { marginTop: 10 },
-  sku: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  bold: { fontWeight: '700', color: palette.text, fontSize: font.size.body },
+  box: { backgroundColor: palette.page, borderRadius: 6, padding: spacing.m, marginTop: spacing.m },
+  text: { fontSize: font.size.caption, color: palette.text, marginTop: spacing.xs },
+  grey: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xxxs },
+  look: { paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
+  goods: { marginTop: spacing.m },
+  sku: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sMinus },
   image: { width: 60, height: 60, borderRadius: 4, backgroundColor: palette.page },
-  spec: { flex: 1, marginHorizontal: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 6 },
+  spec: { flex: 1, marginHorizontal: spacing.s },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: spacing.sMinus },
 });

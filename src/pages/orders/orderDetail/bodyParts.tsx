@@ -17,7 +17,7 @@ import {
   statusPicture,
   type StatusPicture,
 } from './detailRules';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 export const defaultPicture = require('@/assets/images/defaultAvatar.png');
 const crowdfundingCorner = require('@/assets/images/myOrder/cartDeatile.png');
@@ -194,22 +194,39 @@ export function ReceiptsAndTotals({ order, labels, theme }: Shown) {
 }
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
   status: { minHeight: 80 },
   picture: { position: 'absolute', right: 12, top: 12, width: 60, height: 50 },
-  reason: { color: palette.coral, fontSize: 13, marginBottom: 6 },
+  reason: { color: palette.coral, fontSize: font.size.caption, marginBottom: spacing.sMinus },
   row: { flexDirection: 'row', alignItems: 'center' },
-  state: { fontWeight: '700', fontSize: 15, color: palette.text, marginLeft: 4, marginRight: 16 },
-  line: { fontSize: 13, color: palette.text, marginTop: 6 },
+  state: {
+    fontWeight: '700',
+    fontSize: font.size.label,
+    color: palette.text,
+    marginLeft: spacing.xs,
+    marginRight: spacing.xlPlus,
+  },
+  line: { fontSize: font.size.caption, color: palette.text, marginTop: spacing.sMinus },
   corner: { position: 'absolute', right: 0, top: 0 },
-  title: { fontSize: 15, fontWeight: '700', color: palette.text, marginBottom: 8 },
-  bold: { fontWeight: '700', color: palette.text, fontSize: 14 },
-  phone: { marginLeft: 10, color: palette.text },
-  address: { textAlign: 'right', color: palette.secondary, marginTop: 6 },
-  grey: { color: palette.muted, fontSize: 12, marginTop: 2 },
+  title: { fontSize: font.size.label, fontWeight: '700', color: palette.text, marginBottom: spacing.s },
+  bold: { fontWeight: '700', color: palette.text, fontSize: font.size.body },
+  phone: { marginLeft: spacing.m, color: palette.text },
+  address: { textAlign: 'right', color: palette.secondary, marginTop: spacing.sMinus },
+  grey: { color: palette.muted, fontSize: font.size.small, marginTop: spacing.xxxs },
   goodsTitle: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
-  group: { backgroundColor: palette.card, marginHorizontal: 10, paddingHorizontal: 12, paddingBottom: 10 },
-  sku: { flexDirection: 'row', marginTop: 8 },
+  group: {
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.m,
+  },
+  sku: { flexDirection: 'row', marginTop: spacing.s },
   skuImage: { width: 70, height: 70, borderRadius: 4, backgroundColor: palette.page },
   gift: {
     position: 'absolute',
@@ -217,10 +234,10 @@ export const styles = StyleSheet.create({
     top: 0,
     backgroundColor: palette.coral,
     color: palette.white,
-    fontSize: 10,
-    paddingHorizontal: 3,
+    fontSize: font.size.tiny,
+    paddingHorizontal: spacing.xxs,
   },
-  skuInfo: { flex: 1, marginLeft: 10 },
+  skuInfo: { flex: 1, marginLeft: spacing.m },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   right: { textAlign: 'right' },
 });

@@ -13,7 +13,7 @@ import type { BuyerOrder } from '../wire';
 import { cancelQuestion, ORDER_TABS } from './orderListRules';
 import { OrderRow, useShownOrders } from './parts';
 import { useMyOrder } from './useMyOrder';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 const searchIcon = require('@/images/home/icon_home_search.png');
 const filterIcon = require('@/pages/orders/images/filter.png');
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.card,
     height: 48,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.sMinus,
   },
   iconBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
@@ -115,11 +115,11 @@ const styles = StyleSheet.create({
     backgroundColor: palette.shade,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    marginHorizontal: 4,
+    paddingHorizontal: spacing.m,
+    marginHorizontal: spacing.xs,
   },
-  searchIcon: { width: 14, height: 14, marginRight: 6 },
-  searchText: { flex: 1, fontSize: 13, color: palette.muted },
+  searchIcon: { width: 14, height: 14, marginRight: spacing.sMinus },
+  searchText: { flex: 1, fontSize: font.size.caption, color: palette.muted },
   keyword: { color: palette.text },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: spacing.xxl },
 });

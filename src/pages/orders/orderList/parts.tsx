@@ -9,7 +9,7 @@ import { afterSaleText, type OrderAction } from '../orderRules';
 import type { BuyerOrder } from '../wire';
 import { listButtons, PAGE_ROWS, statusTexts, type StatusText } from './orderListRules';
 import type { RowAction } from './useMyOrder';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { moneyText } from '@/components/display/Money';
 
 const defaultPicture = require('@/assets/images/defaultGoods.png');
@@ -212,32 +212,53 @@ export function useShownOrders(list: PagedList<BuyerOrder>, rows: BuyerOrder[], 
 }
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
   top: { flexDirection: 'row', alignItems: 'center' },
-  crowd: { width: 20, height: 20, marginRight: 4 },
-  sn: { flex: 1, fontWeight: '700', fontSize: 14, color: palette.text },
+  crowd: { width: 20, height: 20, marginRight: spacing.xs },
+  sn: { flex: 1, fontWeight: '700', fontSize: font.size.body, color: palette.text },
   statuses: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', maxWidth: '55%' },
-  status: { fontSize: 12, marginLeft: 6 },
-  middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  stripBox: { flex: 1, marginRight: 10 },
+  status: { fontSize: font.size.small, marginLeft: spacing.sMinus },
+  middle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.m,
+  },
+  stripBox: { flex: 1, marginRight: spacing.m },
   strip: { flexGrow: 0 },
-  thumb: { width: 80, height: 80, borderRadius: 6, marginRight: 8, backgroundColor: palette.page },
-  amount: { fontSize: 15, color: palette.text, fontWeight: '600' },
-  grey: { fontSize: 12, color: palette.muted },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  thumb: { width: 80, height: 80, borderRadius: 6, marginRight: spacing.s, backgroundColor: palette.page },
+  amount: { fontSize: font.size.label, color: palette.text, fontWeight: '600' },
+  grey: { fontSize: font.size.small, color: palette.muted },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.l,
+  },
   qr: { width: 22, height: 22 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', flex: 1 },
   button: {
     borderWidth: 1,
     borderRadius: 14,
     height: 28,
-    paddingHorizontal: 10,
-    marginLeft: 8,
-    marginTop: 4,
+    paddingHorizontal: spacing.m,
+    marginLeft: spacing.s,
+    marginTop: spacing.xs,
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 12 },
+  buttonText: { fontSize: font.size.small },
   bold: { fontWeight: '700' },
-  footer: { alignItems: 'center', paddingVertical: 12 },
-  footerText: { textAlign: 'center', color: palette.muted, fontSize: 12, paddingVertical: 10 },
+  footer: { alignItems: 'center', paddingVertical: spacing.l },
+  footerText: {
+    textAlign: 'center',
+    color: palette.muted,
+    fontSize: font.size.small,
+    paddingVertical: spacing.m,
+  },
 });

@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { DatePickerModal } from '@/components/pickers';
 import { ORDER_TYPES } from './filterRules';
 import { useOrderFilter } from './useOrderFilter';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 /** Order type and creation days for the order list. */
 export function OrderFilter({ navigation }: ScreenProps<'orderListSearchs'>) {
@@ -96,20 +96,20 @@ const styles = StyleSheet.create({
   header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
-  title: { fontSize: 17, fontWeight: '600', color: palette.text },
-  body: { flex: 1, paddingHorizontal: 15 },
-  caption: { fontSize: 15, color: palette.text, fontWeight: '600', marginTop: 20 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  title: { fontSize: font.size.heading, fontWeight: '600', color: palette.text },
+  body: { flex: 1, paddingHorizontal: spacing.xl },
+  caption: { fontSize: font.size.label, color: palette.text, fontWeight: '600', marginTop: spacing.xxl },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sMinus },
   chip: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xlPlus,
     height: 32,
     borderRadius: 16,
     justifyContent: 'center',
-    marginRight: 10,
-    marginTop: 10,
+    marginRight: spacing.m,
+    marginTop: spacing.m,
   },
-  chipText: { fontSize: 13 },
-  dates: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  chipText: { fontSize: font.size.caption },
+  dates: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xlPlus },
   dateBox: {
     flex: 1,
     height: 36,
@@ -117,17 +117,17 @@ const styles = StyleSheet.create({
     backgroundColor: palette.shade,
     justifyContent: 'center',
   },
-  dateText: { textAlign: 'center', fontSize: 13, color: palette.text },
+  dateText: { textAlign: 'center', fontSize: font.size.caption, color: palette.text },
   placeholder: { color: palette.muted },
-  dash: { marginHorizontal: 10, color: palette.muted },
-  footer: { flexDirection: 'row', padding: 15 },
+  dash: { marginHorizontal: spacing.m, color: palette.muted },
+  footer: { flexDirection: 'row', padding: spacing.xl },
   button: {
     flex: 1,
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
     justifyContent: 'center',
-    marginHorizontal: 6,
+    marginHorizontal: spacing.sMinus,
   },
-  buttonText: { textAlign: 'center', fontSize: 15 },
+  buttonText: { textAlign: 'center', fontSize: font.size.label },
 });

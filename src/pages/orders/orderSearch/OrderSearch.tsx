@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { HistoryTags, SubmitSearchBar } from '@/components/search';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { useOrderSearch } from './useOrderSearch';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 
 const dustbin = require('@/assets/icons/lajitong.png');
 
@@ -31,9 +31,9 @@ export function OrderSearch({ navigation }: ScreenProps<'OrderSearch'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.card, paddingTop: 12 },
+  screen: { flex: 1, backgroundColor: palette.card, paddingTop: spacing.l },
   top: { position: 'relative' },
-  dustbin: { position: 'absolute', right: 15, bottom: 0, padding: 4 },
+  dustbin: { position: 'absolute', right: 15, bottom: 0, padding: spacing.xs },
   dustbinIcon: { width: 18, height: 18 },
-  tags: { paddingHorizontal: 15 },
+  tags: { paddingHorizontal: spacing.xl },
 });

@@ -6,7 +6,7 @@ import { LoadingModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { fontSize, palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { RECEIPT_TABS, SELECTED_TAB_COLOR, receiptLines, tabLabel } from './receiptRules';
 import type { ElectronicBill, ElectronicReceipt } from './wire';
 import { Icon } from '@/components/Icon';
@@ -180,26 +180,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.l,
     backgroundColor: palette.card,
   },
   back: { width: 16, height: 28 },
-  title: { fontSize: fontSize.heading, color: palette.text, fontWeight: '600' },
+  title: { fontSize: font.size.heading, color: palette.text, fontWeight: '600' },
   search: { width: 20, height: 20 },
   tabs: { flexDirection: 'row', backgroundColor: palette.card },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  tabText: { fontSize: fontSize.label, color: palette.text },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.m },
+  tabText: { fontSize: font.size.label, color: palette.text },
   tabOn: { color: SELECTED_TAB_COLOR },
-  underline: { marginTop: 8, height: 2, width: 40, backgroundColor: 'transparent' },
+  underline: { marginTop: spacing.s, height: 2, width: 40, backgroundColor: 'transparent' },
   underlineOn: { backgroundColor: SELECTED_TAB_COLOR },
-  cardBox: { marginHorizontal: 12, marginTop: 10 },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: 14, overflow: 'hidden' },
+  cardBox: { marginHorizontal: spacing.l, marginTop: spacing.m },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.lPlus, overflow: 'hidden' },
   cardImage: { borderRadius: 8 },
-  cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  code: { flex: 1, fontSize: fontSize.label, color: palette.text },
+  cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sMinus },
+  code: { flex: 1, fontSize: font.size.label, color: palette.text },
   bold: { fontWeight: 'bold' },
-  status: { fontSize: fontSize.body, color: palette.secondary, marginRight: 6 },
-  line: { flexDirection: 'row', marginTop: 6 },
-  label: { width: 110, fontSize: fontSize.body, color: palette.muted },
-  value: { flex: 1, fontSize: fontSize.body, color: palette.text },
+  status: { fontSize: font.size.body, color: palette.secondary, marginRight: spacing.sMinus },
+  line: { flexDirection: 'row', marginTop: spacing.sMinus },
+  label: { width: 110, fontSize: font.size.body, color: palette.muted },
+  value: { flex: 1, fontSize: font.size.body, color: palette.text },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/service';
 import { EmptyView } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import { YearBlock } from './parts';
 import { useOrderStatistics } from './useOrderStatistics';
 import type { OrderYearStatistics } from './wire';
@@ -36,5 +36,5 @@ export function OrderStatistics({ navigation, route }: ScreenProps<'orderStatist
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: spacing.xxl },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { amountText, badgeColour, countText, monthsOf } from './statisticsRules';
 import type { OrderYearStatistics } from './wire';
 
@@ -60,20 +60,25 @@ export function YearBlock({
 /** The white card both statistics screens set their figures on; each adds its own padding. */
 export const statisticsCard = {
   backgroundColor: palette.card,
-  marginHorizontal: 12,
-  marginTop: 10,
+  marginHorizontal: spacing.l,
+  marginTop: spacing.m,
   borderRadius: 8,
 } as const;
 
 const styles = StyleSheet.create({
-  card: { ...statisticsCard, paddingHorizontal: 15, paddingVertical: 10 },
-  year: { fontSize: 17, fontWeight: 'bold', color: palette.text, marginBottom: 6 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  plain: { fontSize: 14, color: palette.secondary },
-  bold: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  month: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  card: { ...statisticsCard, paddingHorizontal: spacing.xl, paddingVertical: spacing.m },
+  year: {
+    fontSize: font.size.heading,
+    fontWeight: 'bold',
+    color: palette.text,
+    marginBottom: spacing.sMinus,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
+  plain: { fontSize: font.size.body, color: palette.secondary },
+  bold: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
+  month: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line },
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: palette.white, fontSize: 13 },
-  figures: { flex: 1, marginLeft: 12 },
+  badgeText: { color: palette.white, fontSize: font.size.caption },
+  figures: { flex: 1, marginLeft: spacing.l },
 });

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { LoadingModal } from '@/components/dialogs';
 import { PagedList } from '@/components/PagedList';
 import { DatePickerModal } from '@/components/pickers';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { OrderStatisticsRow } from '../statistics/wire';
 import { footerOf } from './detailRules';
 import { StatisticsRowCard, TotalsCard } from './parts';
@@ -82,12 +82,12 @@ const styles = StyleSheet.create({
   side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
   range: { flexDirection: 'row', alignItems: 'center' },
-  day: { fontSize: 16, color: palette.text, paddingHorizontal: 3 },
+  day: { fontSize: font.size.title, color: palette.text, paddingHorizontal: spacing.xxs },
   // A small drop-down mark drawn with borders: no icon font needed.
   mark: {
     width: 0,
     height: 0,
-    marginLeft: 4,
+    marginLeft: spacing.xs,
     borderLeftWidth: 5,
     borderRightWidth: 5,
     borderTopWidth: 6,
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderTopColor: palette.secondary,
   },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: spacing.xxl },
 });

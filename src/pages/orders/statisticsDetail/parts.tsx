@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { statisticsCard } from '../statistics/parts';
 import type { OrderStatisticsRow, OrderStatisticsTotals } from '../statistics/wire';
 import { asSent, figure, PAID_TEXT, showsBalance, TOTALS_TABLE } from './detailRules';
@@ -69,19 +69,24 @@ export function StatisticsRowCard({ row }: { row: OrderStatisticsRow }) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...statisticsCard, padding: 12 },
+  card: { ...statisticsCard, padding: spacing.l },
   pressed: { opacity: 0.7 },
-  head: { flexDirection: 'row', paddingVertical: 8 },
+  head: { flexDirection: 'row', paddingVertical: spacing.s },
   headCell: { flex: 1, alignItems: 'center' },
-  headValue: { fontSize: 20, fontWeight: 'bold', color: palette.text, marginBottom: 4 },
-  table: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  cell: { width: '33.33%', alignItems: 'center', paddingVertical: 8 },
-  value: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginBottom: 2 },
-  label: { fontSize: 12, color: palette.muted },
-  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  bar: { width: 3, height: 14, backgroundColor: ACCENT, marginRight: 6 },
-  sn: { flex: 1, fontSize: 14, color: ACCENT },
-  status: { fontSize: 14, fontWeight: 'bold', color: palette.text },
-  line: { fontSize: 13, color: palette.secondary, marginTop: 4 },
+  headValue: {
+    fontSize: font.size.xLarge,
+    fontWeight: 'bold',
+    color: palette.text,
+    marginBottom: spacing.xs,
+  },
+  table: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.s },
+  cell: { width: '33.33%', alignItems: 'center', paddingVertical: spacing.s },
+  value: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text, marginBottom: spacing.xxxs },
+  label: { fontSize: font.size.small, color: palette.muted },
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sMinus },
+  bar: { width: 3, height: 14, backgroundColor: ACCENT, marginRight: spacing.sMinus },
+  sn: { flex: 1, fontSize: font.size.body, color: ACCENT },
+  status: { fontSize: font.size.body, fontWeight: 'bold', color: palette.text },
+  line: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.xs },
   paid: { color: PAID },
 });

@@ -10,7 +10,7 @@ import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { SearchHistoryPanel } from '@/components/search';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { useLoad, usePagedList, type PagedList as PagedListState } from '@/core/loading';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '@/core/navigation/service';
@@ -162,21 +162,27 @@ export function BankCard({ navigation, route }: ScreenProps<'bankCard'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  bank: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: palette.card },
+  bank: { flexDirection: 'row', alignItems: 'center', padding: spacing.xl, backgroundColor: palette.card },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.line },
-  bankText: { marginLeft: 12, flex: 1 },
-  bankName: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  muted: { fontSize: 13, color: palette.muted, marginTop: 3 },
-  card: { margin: 12, marginBottom: 0, padding: 15, borderRadius: 8, backgroundColor: palette.card },
-  cardBank: { fontSize: 16, color: palette.text, fontWeight: 'bold' },
-  cardNo: { fontSize: 15, color: palette.secondary, marginTop: 10 },
-  cardFoot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  bankText: { marginLeft: spacing.l, flex: 1 },
+  bankName: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
+  muted: { fontSize: font.size.caption, color: palette.muted, marginTop: spacing.xxs },
+  card: {
+    margin: spacing.l,
+    marginBottom: 0,
+    padding: spacing.xl,
+    borderRadius: 8,
+    backgroundColor: palette.card,
+  },
+  cardBank: { fontSize: font.size.title, color: palette.text, fontWeight: 'bold' },
+  cardNo: { fontSize: font.size.label, color: palette.secondary, marginTop: spacing.m },
+  cardFoot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.m },
   confirm: {
     borderWidth: 1,
     borderColor: palette.azure,
     borderRadius: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.xlPlus,
+    paddingVertical: spacing.xs,
   },
-  confirmText: { color: palette.azure, fontSize: 14 },
+  confirmText: { color: palette.azure, fontSize: font.size.body },
 });

@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { PillButton } from '@/components/PillButton';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { failureMessage } from '@/core/http';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -92,24 +92,24 @@ export function BankCardStatus({ navigation, route }: ScreenProps<'bankCardStatu
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   panel: {
-    margin: 12,
-    padding: 20,
+    margin: spacing.l,
+    padding: spacing.xxl,
     borderRadius: 10,
     backgroundColor: palette.card,
     alignItems: 'center',
   },
-  status: { fontSize: 17, fontWeight: 'bold', color: palette.text, marginTop: 12 },
-  block: { alignSelf: 'stretch', marginTop: 20 },
-  label: { fontSize: 14, color: palette.muted },
+  status: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.text, marginTop: spacing.l },
+  block: { alignSelf: 'stretch', marginTop: spacing.xxl },
+  label: { fontSize: font.size.body, color: palette.muted },
   box: {
-    marginTop: 10,
-    padding: 10,
+    marginTop: spacing.m,
+    padding: spacing.m,
     borderRadius: 6,
     backgroundColor: palette.page,
-    fontSize: 13,
+    fontSize: font.size.caption,
     color: palette.secondary,
-    lineHeight: 20,
+    lineHeight: font.lineHeight.normal,
   },
-  reasonTitle: { fontSize: 14, color: palette.muted, textAlign: 'center' },
-  foot: { alignItems: 'center', marginTop: 20 },
+  reasonTitle: { fontSize: font.size.body, color: palette.muted, textAlign: 'center' },
+  foot: { alignItems: 'center', marginTop: spacing.xxl },
 });

@@ -6,7 +6,7 @@ import { FormView } from '@/components/form';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { useBindBankCard } from './useBindBankCard';
 
@@ -39,9 +39,25 @@ export function BindBankCard({ navigation, route }: ScreenProps<'bindBankCard'>)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  body: { padding: 15, paddingBottom: 30 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: palette.text, marginVertical: 12 },
-  panel: { backgroundColor: palette.card, borderRadius: 10, overflow: 'hidden', paddingVertical: 6 },
-  button: { marginTop: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: palette.white },
+  body: { padding: spacing.xl, paddingBottom: spacing.huge },
+  heading: {
+    fontSize: font.size.xxLarge,
+    fontWeight: 'bold',
+    color: palette.text,
+    marginVertical: spacing.l,
+  },
+  panel: {
+    backgroundColor: palette.card,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingVertical: spacing.sMinus,
+  },
+  button: {
+    marginTop: spacing.huge,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: font.size.title, color: palette.white },
 });

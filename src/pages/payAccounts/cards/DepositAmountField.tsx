@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { amountInput } from './cardRules';
 
 /** Who sent the small deposit and what three misses mean, under every amount check. */
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
-  yuan: { fontSize: 28, color: palette.text },
-  amount: { flex: 1, fontSize: 28, color: palette.text, paddingVertical: 6 },
+  yuan: { fontSize: font.size.hero, color: palette.text },
+  amount: { flex: 1, fontSize: font.size.hero, color: palette.text, paddingVertical: spacing.sMinus },
 });

@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { maskAccountNumber } from '../bankCards/bankRules';
 import type { ChinaumsBankCard } from '../bankCards/wire';
@@ -92,23 +92,34 @@ export function MyBankCard({ navigation }: ScreenProps<'MyBankCard'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  list: { padding: 12, paddingBottom: 20 },
-  note: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, marginBottom: 4 },
-  noteText: { fontSize: 12, color: palette.muted },
-  card: { marginTop: 10, padding: 15, borderRadius: 8, backgroundColor: palette.card },
-  bank: { fontSize: 16, fontWeight: 'bold' },
-  no: { fontSize: 17, color: palette.text, marginTop: 12, letterSpacing: 1 },
-  foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14 },
-  state: { fontSize: 13 },
-  action: { fontSize: 14 },
-  bottom: { backgroundColor: palette.white, paddingHorizontal: 15, paddingVertical: 10 },
+  list: { padding: spacing.l, paddingBottom: spacing.xxl },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    marginBottom: spacing.xs,
+  },
+  noteText: { fontSize: font.size.small, color: palette.muted },
+  card: { marginTop: spacing.m, padding: spacing.xl, borderRadius: 8, backgroundColor: palette.card },
+  bank: { fontSize: font.size.title, fontWeight: 'bold' },
+  no: { fontSize: font.size.heading, color: palette.text, marginTop: spacing.l, letterSpacing: 1 },
+  foot: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.lPlus,
+  },
+  state: { fontSize: font.size.caption },
+  action: { fontSize: font.size.body },
+  bottom: { backgroundColor: palette.white, paddingHorizontal: spacing.xl, paddingVertical: spacing.m },
   add: {
     height: 44,
     borderRadius: 22,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.sMinus,
   },
-  addText: { fontSize: 16, color: palette.white },
+  addText: { fontSize: font.size.title, color: palette.white },
 });

@@ -6,7 +6,7 @@ import { LoadingModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { ImageUpload } from '@/components/ImageUpload';
 import { Text, TextInput } from '@/components/Text';
-import { fontSize, palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { ScreenBar } from '@/components/ScreenBar';
 import { useContractCertification } from './useContractCertification';
@@ -74,8 +74,8 @@ export function ContractCertification({ navigation }: ScreenProps<'contractCerti
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.card },
-  body: { padding: 16 },
-  note: { fontSize: fontSize.small, color: palette.muted, marginVertical: 10 },
+  body: { padding: spacing.xlPlus },
+  note: { fontSize: font.size.small, color: palette.muted, marginVertical: spacing.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,9 +83,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  label: { width: 120, fontSize: fontSize.body, color: palette.text },
-  input: { flex: 1, fontSize: fontSize.body, color: palette.text, padding: 0 },
-  submit: { marginTop: 30, height: 44, borderRadius: 22, justifyContent: 'center' },
-  submitText: { color: palette.white, textAlign: 'center', fontSize: fontSize.label },
-  switch: { fontSize: fontSize.body, color: palette.text, paddingHorizontal: 12 },
+  label: { width: 120, fontSize: font.size.body, color: palette.text },
+  input: { flex: 1, fontSize: font.size.body, color: palette.text, padding: 0 },
+  submit: { marginTop: spacing.huge, height: 44, borderRadius: 22, justifyContent: 'center' },
+  submitText: { color: palette.white, textAlign: 'center', fontSize: font.size.label },
+  switch: { fontSize: font.size.body, color: palette.text, paddingHorizontal: spacing.l },
 });

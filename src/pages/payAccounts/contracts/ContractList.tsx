@@ -9,7 +9,7 @@ import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { SearchHistoryPanel } from '@/components/search';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { CONTRACT_PAGE } from './api';
@@ -148,28 +148,40 @@ export function ContractList({ navigation, route }: ScreenProps<'contract'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   tabs: { flexDirection: 'row', backgroundColor: palette.card },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabText: { fontSize: 14, color: palette.secondary },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.l },
+  tabText: { fontSize: font.size.body, color: palette.secondary },
   tabActive: { color: palette.azure },
-  underline: { marginTop: 6, width: 24, height: 3, borderRadius: 2, backgroundColor: palette.azure },
-  card: { margin: 12, marginBottom: 0, padding: 14, borderRadius: 8, backgroundColor: palette.card },
+  underline: {
+    marginTop: spacing.sMinus,
+    width: 24,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: palette.azure,
+  },
+  card: {
+    margin: spacing.l,
+    marginBottom: 0,
+    padding: spacing.lPlus,
+    borderRadius: 8,
+    backgroundColor: palette.card,
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  no: { fontSize: 14, color: palette.text, fontWeight: 'bold', flex: 1 },
+  no: { fontSize: font.size.body, color: palette.text, fontWeight: 'bold', flex: 1 },
   send: {
     borderWidth: 1,
     borderColor: palette.azure,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 3,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xxs,
   },
-  sendText: { color: palette.azure, fontSize: 13 },
-  body: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  sendText: { color: palette.azure, fontSize: font.size.caption },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   fields: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  field: { width: '50%', paddingVertical: 4 },
-  fieldLabel: { fontSize: 12, color: palette.muted },
-  fieldValue: { fontSize: 13, color: palette.text, marginTop: 2 },
-  empty: { textAlign: 'center', color: palette.muted, paddingVertical: 40 },
-  end: { textAlign: 'center', color: palette.muted, paddingVertical: 16 },
-  more: { alignItems: 'center', paddingVertical: 16 },
-  muted: { fontSize: 13, color: palette.muted, marginTop: 6 },
+  field: { width: '50%', paddingVertical: spacing.xs },
+  fieldLabel: { fontSize: font.size.small, color: palette.muted },
+  fieldValue: { fontSize: font.size.caption, color: palette.text, marginTop: spacing.xxxs },
+  empty: { textAlign: 'center', color: palette.muted, paddingVertical: spacing.giant },
+  end: { textAlign: 'center', color: palette.muted, paddingVertical: spacing.xlPlus },
+  more: { alignItems: 'center', paddingVertical: spacing.xlPlus },
+  muted: { fontSize: font.size.caption, color: palette.muted, marginTop: spacing.sMinus },
 });

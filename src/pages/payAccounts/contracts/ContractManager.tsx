@@ -6,7 +6,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { useLoad } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { contractStatus } from '@/core/state/cells';
@@ -48,11 +48,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xlPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  label: { flex: 1, fontSize: 15, color: palette.text },
-  value: { fontSize: 14, color: palette.muted, marginRight: 6 },
+  label: { flex: 1, fontSize: font.size.label, color: palette.text },
+  value: { fontSize: font.size.body, color: palette.muted, marginRight: spacing.sMinus },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 export interface StepBarProps {
   /** The step the picture shows, 1 to 3. */
@@ -44,11 +44,11 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: palette.card,
     borderRadius: 10,
-    margin: 10,
-    paddingVertical: 15,
+    margin: spacing.m,
+    paddingVertical: spacing.xl,
     alignItems: 'center',
   },
-  picture: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30 },
+  picture: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.huge },
   dot: {
     width: 24,
     height: 24,
@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dotOn: { backgroundColor: STEP_BLUE, borderColor: STEP_BLUE },
-  number: { fontSize: 12, color: palette.muted },
+  number: { fontSize: font.size.small, color: palette.muted },
   numberOn: { color: palette.white },
   line: { flex: 1, height: 2, backgroundColor: palette.silver },
   lineOn: { backgroundColor: STEP_BLUE },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  label: { fontSize: 13, color: palette.text, width: 80, textAlign: 'center' },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s },
+  label: { fontSize: font.size.caption, color: palette.text, width: 80, textAlign: 'center' },
   labelOn: { color: STEP_BLUE },
 });

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { FormView, type FormField } from '@/components/form';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import { failureMessage, refused } from '@/core/http';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -50,7 +50,7 @@ export function YinBindAccount({ navigation }: ScreenProps<'yinBindAccount'>) {
   }, [navigation]);
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <View style={[styles.panel, { marginTop: 10 }]}>
+      <View style={[styles.panel, { marginTop: spacing.m }]}>
         <Text style={styles.heading}>用于B端用户绑定电子账户</Text>
         <FormView FromData={fields} lableWidth={100} />
       </View>

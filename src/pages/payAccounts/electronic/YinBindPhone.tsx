@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormView } from '@/components/form';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { StepBar } from './StepBar';
 import { useYinBindPhone } from './useYinBindPhone';
@@ -28,10 +28,10 @@ export const electronicStyles = StyleSheet.create({
     backgroundColor: palette.card,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    marginHorizontal: 10,
-    paddingVertical: 10,
-    paddingBottom: 20,
+    marginHorizontal: spacing.m,
+    paddingVertical: spacing.m,
+    paddingBottom: spacing.xxl,
   },
-  heading: { fontSize: 17, fontWeight: 'bold', color: palette.text, padding: 15 },
+  heading: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.text, padding: spacing.xl },
 });
 const styles = electronicStyles;

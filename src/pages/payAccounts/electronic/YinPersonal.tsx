@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { SecureKeyboardPage } from './SecureKeyboardPage';
 import { useYinPersonal } from './useYinPersonal';
@@ -30,15 +30,20 @@ export function YinPersonal({ navigation, route }: ScreenProps<'yinPersonal'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.card, alignItems: 'center', justifyContent: 'center' },
-  failure: { fontSize: 15, color: palette.secondary, marginBottom: 20, paddingHorizontal: 30 },
+  failure: {
+    fontSize: font.size.label,
+    color: palette.secondary,
+    marginBottom: spacing.xxl,
+    paddingHorizontal: spacing.huge,
+  },
   retry: {
     height: 40,
-    paddingHorizontal: 40,
+    paddingHorizontal: spacing.giant,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: palette.azure,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { fontSize: 15, color: palette.azure },
+  retryText: { fontSize: font.size.label, color: palette.azure },
 });

@@ -5,7 +5,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { Icon } from '@/components/Icon';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { StepBar } from './StepBar';
 import { electronicStyles } from './YinBindPhone';
@@ -51,10 +51,10 @@ export function DonePanel({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  done: { alignItems: 'center', paddingVertical: 30 },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginTop: 15 },
-  line: { fontSize: 14, color: palette.secondary, marginTop: 10 },
-  bottom: { alignItems: 'center', paddingVertical: 20, backgroundColor: palette.page },
+  done: { alignItems: 'center', paddingVertical: spacing.huge },
+  title: { fontSize: font.size.large, fontWeight: 'bold', color: palette.text, marginTop: spacing.xl },
+  line: { fontSize: font.size.body, color: palette.secondary, marginTop: spacing.m },
+  bottom: { alignItems: 'center', paddingVertical: spacing.xxl, backgroundColor: palette.page },
   button: {
     backgroundColor: palette.white,
     borderWidth: 1,

@@ -10,7 +10,7 @@ import { PayPasswordModal } from '@/components/payPassword';
 import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { outcomeUnknown, writeFailureText } from '@/core/http';
 import { usePagedList, useSubmit, type PagedList as PagedListState } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
@@ -186,34 +186,34 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 15,
+    padding: spacing.xl,
     backgroundColor: palette.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
   logo: { width: 60, height: 60, borderRadius: 6 },
-  middle: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 15, color: palette.text },
-  code: { fontSize: 13, color: palette.muted, marginTop: 4 },
-  panel: { marginTop: 12, padding: 15, backgroundColor: palette.card },
-  label: { fontSize: 14, color: palette.secondary },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  currency: { fontSize: 26, color: palette.text },
-  amount: { flex: 1, fontSize: 28, marginLeft: 8, paddingVertical: 6 },
+  middle: { flex: 1, marginHorizontal: spacing.l },
+  name: { fontSize: font.size.label, color: palette.text },
+  code: { fontSize: font.size.caption, color: palette.muted, marginTop: spacing.xs },
+  panel: { marginTop: spacing.l, padding: spacing.xl, backgroundColor: palette.card },
+  label: { fontSize: font.size.body, color: palette.secondary },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
+  currency: { fontSize: font.size.displayLarge, color: palette.text },
+  amount: { flex: 1, fontSize: font.size.hero, marginLeft: spacing.s, paddingVertical: spacing.sMinus },
   remark: {
-    marginTop: 14,
-    fontSize: 14,
-    paddingVertical: 8,
+    marginTop: spacing.lPlus,
+    fontSize: font.size.body,
+    paddingVertical: spacing.s,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
   },
   button: {
-    margin: 20,
+    margin: spacing.xxl,
     height: 44,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.azure,
   },
-  buttonText: { color: palette.white, fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: font.size.title },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ListFooter, PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { useLoad, usePagedList, type PagedList as PagedListState } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
@@ -151,33 +151,38 @@ export function AccountTheDetail({ navigation, route }: ScreenProps<'accountTheD
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
-  card: { margin: 12, padding: 15, borderRadius: 8, backgroundColor: palette.card },
-  cardTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginBottom: 8 },
-  goods: { backgroundColor: palette.page, borderRadius: 6, padding: 10, marginTop: 10 },
-  band: { padding: 20, backgroundColor: palette.azure },
-  bandLabel: { color: palette.white, fontSize: 13 },
-  bandValue: { color: palette.white, fontSize: 24, fontWeight: 'bold', marginTop: 6 },
+  card: { margin: spacing.l, padding: spacing.xl, borderRadius: 8, backgroundColor: palette.card },
+  cardTitle: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text, marginBottom: spacing.s },
+  goods: { backgroundColor: palette.page, borderRadius: 6, padding: spacing.m, marginTop: spacing.m },
+  band: { padding: spacing.xxl, backgroundColor: palette.azure },
+  bandLabel: { color: palette.white, fontSize: font.size.caption },
+  bandValue: {
+    color: palette.white,
+    fontSize: font.size.display,
+    fontWeight: 'bold',
+    marginTop: spacing.sMinus,
+  },
   pendingTop: { flexDirection: 'row', justifyContent: 'space-between' },
-  text: { fontSize: 14, color: palette.text },
-  muted: { fontSize: 13, color: palette.muted },
-  red: { fontSize: 14, color: palette.negative },
-  redRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  text: { fontSize: font.size.body, color: palette.text },
+  muted: { fontSize: font.size.caption, color: palette.muted },
+  red: { fontSize: font.size.body, color: palette.negative },
+  redRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.sMinus },
   entryCard: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingBottom: 12,
+    paddingBottom: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  entryAmount: { fontSize: 22, fontWeight: 'bold' },
+  entryAmount: { fontSize: font.size.xxLarge, fontWeight: 'bold' },
   back: {
-    margin: 20,
+    margin: spacing.xxl,
     height: 44,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.azure,
   },
-  backText: { color: palette.white, fontSize: 16 },
+  backText: { color: palette.white, fontSize: font.size.title },
 });

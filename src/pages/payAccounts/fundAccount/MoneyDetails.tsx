@@ -5,7 +5,7 @@ import { LoadingModal } from '@/components/dialogs';
 import { ListFooter, PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { incomeRow, onboardingRoute, transferRow, withdrawalRow } from './fundRules';
 import { Figure, RecordRow } from './parts';
@@ -104,21 +104,27 @@ export function MoneyDetails({ navigation }: ScreenProps<'moneyDetails'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { margin: 12, padding: 15, borderRadius: 8, backgroundColor: palette.azure },
+  card: { margin: spacing.l, padding: spacing.xl, borderRadius: 8, backgroundColor: palette.azure },
   pair: { flexDirection: 'row' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sMinus },
   button: {
-    marginLeft: 10,
-    paddingHorizontal: 18,
-    paddingVertical: 6,
+    marginLeft: spacing.m,
+    paddingHorizontal: spacing.xxlMinus,
+    paddingVertical: spacing.sMinus,
     borderRadius: 15,
     backgroundColor: palette.white,
   },
-  buttonText: { color: palette.azure, fontSize: 14 },
+  buttonText: { color: palette.azure, fontSize: font.size.body },
   tabs: { flexDirection: 'row', backgroundColor: palette.card },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabText: { fontSize: 15, color: palette.secondary },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.l },
+  tabText: { fontSize: font.size.label, color: palette.secondary },
   tabActive: { color: palette.text, fontWeight: 'bold' },
-  underline: { marginTop: 6, width: 24, height: 3, borderRadius: 2, backgroundColor: palette.azure },
+  underline: {
+    marginTop: spacing.sMinus,
+    width: 24,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: palette.azure,
+  },
   list: { flex: 1 },
 });

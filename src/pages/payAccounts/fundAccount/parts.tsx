@@ -5,7 +5,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { RowView } from './fundRules';
 
 /** One record of the hub's lists: badge, the middle lines and the amount. */
@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
     backgroundColor: palette.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
@@ -90,23 +90,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.white, fontSize: 13 },
-  badgeSmall: { fontSize: 10 },
-  middle: { flex: 1, marginHorizontal: 10 },
-  first: { fontSize: 14, color: palette.text },
-  line: { fontSize: 12, color: palette.muted, marginTop: 3 },
-  amount: { fontSize: 16, fontWeight: 'bold' },
-  figure: { flex: 1, paddingVertical: 8 },
-  figureLabel: { color: palette.white, fontSize: 13 },
-  figureValue: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  figureText: { color: palette.white, fontSize: 20, fontWeight: 'bold' },
+  badgeText: { color: palette.white, fontSize: font.size.caption },
+  badgeSmall: { fontSize: font.size.tiny },
+  middle: { flex: 1, marginHorizontal: spacing.m },
+  first: { fontSize: font.size.body, color: palette.text },
+  line: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xxs },
+  amount: { fontSize: font.size.title, fontWeight: 'bold' },
+  figure: { flex: 1, paddingVertical: spacing.s },
+  figureLabel: { color: palette.white, fontSize: font.size.caption },
+  figureValue: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  figureText: { color: palette.white, fontSize: font.size.xLarge, fontWeight: 'bold' },
   labelRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  label: { fontSize: 14, color: palette.secondary, width: 110 },
-  value: { fontSize: 14, color: palette.text, flex: 1, textAlign: 'right' },
+  label: { fontSize: font.size.body, color: palette.secondary, width: 110 },
+  value: { fontSize: font.size.body, color: palette.text, flex: 1, textAlign: 'right' },
 });

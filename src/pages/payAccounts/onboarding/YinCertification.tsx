@@ -6,7 +6,7 @@ import { FormView } from '@/components/form';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { replaceWith, type ScreenProps } from '@/core/navigation/service';
 import type { SlotName } from './applicationRules';
 import type { GroupName } from './fields';
@@ -145,18 +145,33 @@ export function YinCertification({ navigation, route }: ScreenProps<'YinCertific
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  body: { padding: 12, paddingBottom: 30 },
+  body: { padding: spacing.l, paddingBottom: spacing.huge },
   card: {
     backgroundColor: palette.card,
     borderRadius: 10,
-    marginBottom: 12,
-    paddingVertical: 12,
+    marginBottom: spacing.l,
+    paddingVertical: spacing.l,
     overflow: 'hidden',
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.text, paddingHorizontal: 15 },
-  sub: { fontSize: 13, color: palette.muted, paddingHorizontal: 15, marginTop: 8 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 10, marginTop: 10 },
-  foot: { padding: 12, backgroundColor: palette.white },
+  title: {
+    fontSize: font.size.title,
+    fontWeight: 'bold',
+    color: palette.text,
+    paddingHorizontal: spacing.xl,
+  },
+  sub: {
+    fontSize: font.size.caption,
+    color: palette.muted,
+    paddingHorizontal: spacing.xl,
+    marginTop: spacing.s,
+  },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingHorizontal: spacing.m,
+    marginTop: spacing.m,
+  },
+  foot: { padding: spacing.l, backgroundColor: palette.white },
   submit: {
     height: 44,
     borderRadius: 22,
@@ -165,5 +180,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: 16, color: palette.azure },
+  submitText: { fontSize: font.size.title, color: palette.azure },
 });

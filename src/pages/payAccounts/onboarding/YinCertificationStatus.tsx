@@ -7,7 +7,7 @@ import type { MerchantAuthStatus } from '@/components/certification';
 import { LoadingModal } from '@/components/dialogs';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { failureMessage } from '@/core/http';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { readSession } from '@/core/session';
@@ -132,20 +132,25 @@ export function YinCertificationStatus({ navigation }: ScreenProps<'YinCertifica
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  body: { alignItems: 'center', paddingTop: 40, paddingBottom: 30 },
-  label: { fontSize: 17, fontWeight: 'bold', color: palette.text, marginTop: 14 },
+  body: { alignItems: 'center', paddingTop: spacing.giant, paddingBottom: spacing.huge },
+  label: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.text, marginTop: spacing.lPlus },
   reason: {
     alignSelf: 'stretch',
-    marginHorizontal: 25,
-    marginTop: 8,
-    fontSize: 14,
+    marginHorizontal: spacing.xxxlPlus,
+    marginTop: spacing.s,
+    fontSize: font.size.body,
     color: palette.secondary,
   },
-  block: { alignSelf: 'stretch', marginHorizontal: 25, marginTop: 20 },
-  caption: { fontSize: 14, color: palette.muted },
-  note: { marginTop: 12, padding: 10, borderRadius: 6, backgroundColor: palette.page },
-  noteText: { fontSize: 13, color: palette.secondary, lineHeight: 20, marginBottom: 6 },
-  done: { fontSize: 14, color: palette.secondary, marginTop: 10 },
+  block: { alignSelf: 'stretch', marginHorizontal: spacing.xxxlPlus, marginTop: spacing.xxl },
+  caption: { fontSize: font.size.body, color: palette.muted },
+  note: { marginTop: spacing.l, padding: spacing.m, borderRadius: 6, backgroundColor: palette.page },
+  noteText: {
+    fontSize: font.size.caption,
+    color: palette.secondary,
+    lineHeight: font.lineHeight.normal,
+    marginBottom: spacing.sMinus,
+  },
+  done: { fontSize: font.size.body, color: palette.secondary, marginTop: spacing.m },
   button: {
     color: palette.azure,
     borderColor: palette.azure,

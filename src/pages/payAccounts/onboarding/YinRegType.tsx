@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { EnterprisePicture, OnboardBanner, PersonalPicture } from '@/components/certification';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 
 const OPTIONS = [
@@ -46,17 +46,23 @@ export function YinRegType({ navigation }: ScreenProps<'yinRegType'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { margin: 12, marginTop: -20, padding: 15, borderRadius: 10, backgroundColor: palette.card },
-  hint: { fontSize: 13, color: palette.muted, marginBottom: 10 },
+  card: {
+    margin: spacing.l,
+    marginTop: -20,
+    padding: spacing.xl,
+    borderRadius: 10,
+    backgroundColor: palette.card,
+  },
+  hint: { fontSize: font.size.caption, color: palette.muted, marginBottom: spacing.m },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    marginTop: 10,
+    padding: spacing.l,
+    marginTop: spacing.m,
     borderRadius: 8,
     backgroundColor: palette.page,
   },
-  texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
-  caption: { fontSize: 13, color: palette.muted, marginTop: 6, lineHeight: 18 },
+  texts: { flex: 1, marginLeft: spacing.l },
+  title: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text },
+  caption: { fontSize: font.size.caption, color: palette.muted, marginTop: spacing.sMinus, lineHeight: 18 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 export interface CertificationNoticeModalProps {
   title?: string;
@@ -33,15 +33,21 @@ export function CertificationNoticeModal({
 }
 
 const styles = StyleSheet.create({
-  card: { width: 300, borderRadius: 10, backgroundColor: palette.card, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: 'bold', color: palette.text, textAlign: 'center' },
+  card: {
+    width: 300,
+    borderRadius: 10,
+    backgroundColor: palette.card,
+    paddingTop: spacing.xxl,
+    overflow: 'hidden',
+  },
+  title: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.text, textAlign: 'center' },
   content: {
-    fontSize: 15,
+    fontSize: font.size.label,
     color: palette.secondary,
     textAlign: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 20,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.xxl,
   },
   button: { height: 46, backgroundColor: palette.azure, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: palette.white },
+  buttonText: { fontSize: font.size.title, color: palette.white },
 });

@@ -6,7 +6,7 @@ import UserRound from 'lucide-react-native/icons/user-round';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { goTo } from './steps';
 import { cardsFor, cardStep, type FlowParams, type SubjectKind } from './subjectRules';
@@ -51,11 +51,28 @@ export function CertificationType({ navigation, route }: ScreenProps<'certificat
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   banner: { height: 140, backgroundColor: palette.azure, alignItems: 'center', justifyContent: 'center' },
-  bannerText: { fontSize: 24, fontWeight: 'bold', color: palette.white },
-  panel: { backgroundColor: palette.card, borderRadius: 10, margin: 10, marginTop: -20, padding: 15 },
-  hint: { fontSize: 13, color: palette.muted, marginBottom: 10 },
-  card: { borderRadius: 8, borderWidth: 1, borderColor: palette.line, marginTop: 12, overflow: 'hidden' },
-  cardTop: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  cardTitle: { fontSize: 17, fontWeight: 'bold', color: palette.text, marginLeft: 12 },
-  footer: { fontSize: 12, color: palette.muted, backgroundColor: palette.page, padding: 10 },
+  bannerText: { fontSize: font.size.display, fontWeight: 'bold', color: palette.white },
+  panel: {
+    backgroundColor: palette.card,
+    borderRadius: 10,
+    margin: spacing.m,
+    marginTop: -20,
+    padding: spacing.xl,
+  },
+  hint: { fontSize: font.size.caption, color: palette.muted, marginBottom: spacing.m },
+  card: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.line,
+    marginTop: spacing.l,
+    overflow: 'hidden',
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'center', padding: spacing.xl },
+  cardTitle: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.text, marginLeft: spacing.l },
+  footer: {
+    fontSize: font.size.small,
+    color: palette.muted,
+    backgroundColor: palette.page,
+    padding: spacing.m,
+  },
 });

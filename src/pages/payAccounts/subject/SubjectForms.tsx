@@ -5,7 +5,7 @@ import { LoadingModal } from '@/components/dialogs';
 import { ImageUpload } from '@/components/ImageUpload';
 import { Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { StepBar } from '../electronic/StepBar';
 import { CertificationNoticeModal } from './CertificationNoticeModal';
@@ -117,9 +117,20 @@ export function PersonalForm({ navigation }: ScreenProps<'personal'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  body: { paddingBottom: 30 },
-  card: { backgroundColor: palette.card, borderRadius: 10, marginHorizontal: 10, marginTop: 10, padding: 15 },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text, marginBottom: 6 },
+  body: { paddingBottom: spacing.huge },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 10,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.xl,
+  },
+  cardTitle: {
+    fontSize: font.size.title,
+    fontWeight: 'bold',
+    color: palette.text,
+    marginBottom: spacing.sMinus,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,14 +138,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  label: { width: 120, fontSize: 15, color: palette.text },
-  input: { flex: 1, fontSize: 15, color: palette.text, padding: 0 },
-  tiles: { flexDirection: 'row', marginBottom: 10 },
-  tile: { marginRight: 20, alignItems: 'center' },
-  caption: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  label: { width: 120, fontSize: font.size.label, color: palette.text },
+  input: { flex: 1, fontSize: font.size.label, color: palette.text, padding: 0 },
+  tiles: { flexDirection: 'row', marginBottom: spacing.m },
+  tile: { marginRight: spacing.xxl, alignItems: 'center' },
+  caption: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
   submit: {
-    marginHorizontal: 20,
-    marginTop: 30,
+    marginHorizontal: spacing.xxl,
+    marginTop: spacing.huge,
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
@@ -143,5 +154,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: 16, color: palette.azure },
+  submitText: { fontSize: font.size.title, color: palette.azure },
 });

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 
 import type { FormField } from '@/components/form';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import { failureMessage, refused } from '@/core/http';
 import type { ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -86,7 +86,7 @@ export function useBindPhone(navigation: Navigation, params: FlowParams) {
         lable: '提交认证',
         txt: `${note}!`,
         style: {
-          marginTop: 10,
+          marginTop: spacing.m,
           borderColor: palette.azure,
           backgroundColor: palette.white,
           color: palette.azure,

@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { multipliedBy, roundHalfAway } from '@/core/globals/money';
 import { defaultPicture, Stepper, Tag } from '../parts';
 import type { CustomerCart } from '../wire';
@@ -337,18 +337,29 @@ export function CustomerCartSheet(props: CartSheetHost) {
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
-  clear: { color: palette.muted, fontSize: 13 },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.text, paddingHorizontal: 12, paddingBottom: 8 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: spacing.l },
+  clear: { color: palette.muted, fontSize: font.size.caption },
+  title: {
+    fontSize: font.size.title,
+    fontWeight: 'bold',
+    color: palette.text,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.s,
+  },
   body: { flex: 1 },
   group: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  headText: { flex: 1, fontSize: 13, color: palette.text },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+  },
+  headText: { flex: 1, fontSize: font.size.caption, color: palette.text },
   packageCount: { backgroundColor: palette.field },
-  note: { fontSize: 11, color: palette.muted, paddingHorizontal: 12 },
+  note: { fontSize: font.size.mini, color: palette.muted, paddingHorizontal: spacing.l },
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 12, color: palette.muted },
-  line: { flexDirection: 'row', padding: 12 },
+  linkText: { fontSize: font.size.small, color: palette.muted },
+  line: { flexDirection: 'row', padding: spacing.l },
   pic: { width: 70, height: 70, borderRadius: 4 },
   corner: {
     position: 'absolute',
@@ -356,22 +367,27 @@ const styles = StyleSheet.create({
     top: 0,
     backgroundColor: palette.red,
     color: palette.white,
-    fontSize: 10,
-    paddingHorizontal: 3,
+    fontSize: font.size.tiny,
+    paddingHorizontal: spacing.xxs,
   },
-  lineBody: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: palette.text },
-  spec: { fontSize: 12, color: palette.muted, marginTop: 2 },
-  lineFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  lineBody: { flex: 1, marginLeft: spacing.m },
+  name: { fontSize: font.size.body, color: palette.text },
+  spec: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xxxs },
+  lineFoot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.sMinus,
+  },
   priceBox: { flexShrink: 1 },
-  price: { color: palette.red, fontSize: 14 },
-  struck: { color: palette.muted, fontSize: 12, textDecorationLine: 'line-through' },
-  estimate: { color: palette.red, fontSize: 12 },
+  price: { color: palette.red, fontSize: font.size.body },
+  struck: { color: palette.muted, fontSize: font.size.small, textDecorationLine: 'line-through' },
+  estimate: { color: palette.red, fontSize: font.size.small },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.l,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
   },
@@ -385,11 +401,16 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.red,
     color: palette.white,
-    fontSize: 10,
+    fontSize: font.size.tiny,
     textAlign: 'center',
     overflow: 'hidden',
   },
-  sumText: { marginLeft: 16, fontSize: 14, color: palette.text },
-  go: { backgroundColor: palette.azure, borderRadius: 18, paddingHorizontal: 22, paddingVertical: 8 },
-  goText: { color: palette.white, fontSize: 14 },
+  sumText: { marginLeft: spacing.xlPlus, fontSize: font.size.body, color: palette.text },
+  go: {
+    backgroundColor: palette.azure,
+    borderRadius: 18,
+    paddingHorizontal: spacing.xxlPlus,
+    paddingVertical: spacing.s,
+  },
+  goText: { color: palette.white, fontSize: font.size.body },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { defaultPicture, Tag } from '../parts';
 import type { CustomerCart } from '../wire';
 import { centsWhenWhole, packageSubtotal, plainProduct } from './checkoutRules';
@@ -165,7 +165,7 @@ export function CheckoutGoodsList({ ShoppingCart: cart }: { ShoppingCart: Custom
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10 },
+  row: { flexDirection: 'row', paddingVertical: spacing.m },
   pic: { width: 100, height: 100, borderRadius: 4 },
   corner: {
     position: 'absolute',
@@ -173,15 +173,15 @@ const styles = StyleSheet.create({
     top: 0,
     backgroundColor: palette.red,
     color: palette.white,
-    fontSize: 10,
-    paddingHorizontal: 3,
+    fontSize: font.size.tiny,
+    paddingHorizontal: spacing.xxs,
   },
-  body: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: palette.text },
-  spec: { fontSize: 12, color: palette.muted, marginTop: 2 },
-  priceLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  price: { color: palette.red, fontSize: 14 },
-  subtotal: { textAlign: 'right', fontSize: 12, color: palette.text, marginTop: 4 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
-  headText: { flex: 1, fontSize: 13, color: palette.text },
+  body: { flex: 1, marginLeft: spacing.m },
+  name: { fontSize: font.size.body, color: palette.text },
+  spec: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xxxs },
+  priceLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sMinus },
+  price: { color: palette.red, fontSize: font.size.body },
+  subtotal: { textAlign: 'right', fontSize: font.size.small, color: palette.text, marginTop: spacing.xs },
+  head: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.m },
+  headText: { flex: 1, fontSize: font.size.caption, color: palette.text },
 });

@@ -6,7 +6,7 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { Icon } from '@/components/Icon';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { LackGoods } from '../wire';
 
 interface Props {
@@ -57,24 +57,29 @@ export function StockShortageSheet({ visible = false, lackGoods = [], close, cle
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  band: { height: 90, backgroundColor: palette.azure, justifyContent: 'flex-end', paddingBottom: 14 },
+  band: {
+    height: 90,
+    backgroundColor: palette.azure,
+    justifyContent: 'flex-end',
+    paddingBottom: spacing.lPlus,
+  },
   back: { position: 'absolute', left: 10, bottom: 12 },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  titleText: { color: palette.white, fontSize: 17, marginLeft: 6 },
-  body: { flex: 1, padding: 12 },
-  card: { borderRadius: 8, backgroundColor: palette.field, padding: 12 },
-  heading: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
-  sub: { fontSize: 12, color: palette.muted, marginTop: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  titleText: { color: palette.white, fontSize: font.size.heading, marginLeft: spacing.sMinus },
+  body: { flex: 1, padding: spacing.l },
+  card: { borderRadius: 8, backgroundColor: palette.field, padding: spacing.l },
+  heading: { fontSize: font.size.label, color: palette.text, fontWeight: 'bold' },
+  sub: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xxxs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
   grow: { flex: 1 },
-  name: { fontSize: 14, color: palette.text },
-  price: { fontSize: 14, color: palette.red },
+  name: { fontSize: font.size.body, color: palette.text },
+  price: { fontSize: font.size.body, color: palette.red },
   button: {
-    margin: 16,
+    margin: spacing.xlPlus,
     backgroundColor: palette.azure,
     borderRadius: 22,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.l,
   },
-  buttonText: { color: palette.white, fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: font.size.title },
 });

@@ -9,7 +9,7 @@ import { WheelPickerModal } from '@/components/pickers';
 import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { isSubmit } from '@/core/state/cells';
 import { CheckoutGoodsList } from './CheckoutGoodsList';
@@ -112,28 +112,45 @@ export function StoreGoodsSubmit({ navigation, route }: ScreenProps<'StoreGoodsS
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   scroll: { flex: 1 },
-  card: { backgroundColor: palette.white, margin: 10, marginBottom: 0, borderRadius: 8, padding: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  label: { fontSize: 14, color: palette.text },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: palette.secondary, marginRight: 4 },
+  card: {
+    backgroundColor: palette.white,
+    margin: spacing.m,
+    marginBottom: 0,
+    borderRadius: 8,
+    padding: spacing.l,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
+  label: { fontSize: font.size.body, color: palette.text },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: font.size.body,
+    color: palette.secondary,
+    marginRight: spacing.xs,
+  },
   grow: { flex: 1 },
   pick: {
     borderWidth: 1,
     borderColor: palette.azure,
     borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
   },
-  pickText: { color: palette.azure, fontSize: 13 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  totalLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingTop: 10 },
-  total: { color: palette.red, fontSize: 16, fontWeight: 'bold' },
+  pickText: { color: palette.azure, fontSize: font.size.caption },
+  heading: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
+  totalLine: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingTop: spacing.m,
+  },
+  total: { color: palette.red, fontSize: font.size.title, fontWeight: 'bold' },
   submit: {
-    margin: 12,
+    margin: spacing.l,
     backgroundColor: palette.azure,
     borderRadius: 22,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.l,
   },
-  submitText: { color: palette.white, fontSize: 16 },
+  submitText: { color: palette.white, fontSize: font.size.title },
 });

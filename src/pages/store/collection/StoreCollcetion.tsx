@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type TextInput as NativeInput } from 'rea
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { useStoreCollection } from './useStoreCollection';
 
@@ -80,33 +80,39 @@ export function StoreCollcetion({ navigation, route }: ScreenProps<'StoreCollcet
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   scroll: { flex: 1 },
-  card: { backgroundColor: palette.white, margin: 10, marginBottom: 0, borderRadius: 8, padding: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { fontSize: 14, color: palette.text },
-  value: { flex: 1, fontSize: 14, color: palette.text, marginHorizontal: 4 },
-  big: { fontSize: 30, color: palette.text, marginVertical: 8 },
-  input: { flex: 1, fontSize: 16, color: palette.text, paddingVertical: 4 },
-  muted: { fontSize: 12, color: palette.muted, marginTop: 4 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  card: {
+    backgroundColor: palette.white,
+    margin: spacing.m,
+    marginBottom: 0,
+    borderRadius: 8,
+    padding: spacing.lPlus,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
+  label: { fontSize: font.size.body, color: palette.text },
+  value: { flex: 1, fontSize: font.size.body, color: palette.text, marginHorizontal: spacing.xs },
+  big: { fontSize: font.size.heroLarge, color: palette.text, marginVertical: spacing.s },
+  input: { flex: 1, fontSize: font.size.title, color: palette.text, paddingVertical: spacing.xs },
+  muted: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.m },
   tile: {
     width: '46%',
     margin: '2%',
-    padding: 12,
+    padding: spacing.l,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: palette.page,
     backgroundColor: palette.page,
   },
   tileOn: { backgroundColor: palette.shade, borderWidth: 1, borderColor: palette.azure },
-  tileTitle: { fontSize: 14, color: palette.text },
+  tileTitle: { fontSize: font.size.body, color: palette.text },
   tileTitleOn: { color: palette.azure },
   button: {
-    margin: 16,
+    margin: spacing.xlPlus,
     height: 44,
     borderRadius: 22,
     backgroundColor: palette.azure,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, color: palette.white },
+  buttonText: { fontSize: font.size.title, color: palette.white },
 });

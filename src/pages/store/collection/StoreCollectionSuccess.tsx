@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 
 /** The end of a collection: amount, way and time, and the way back to the cashier or the orders. */
@@ -55,25 +55,25 @@ export function StoreCollectionSuccess({ navigation, route }: ScreenProps<'Store
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  top: { backgroundColor: palette.management, alignItems: 'center', paddingBottom: 24 },
+  top: { backgroundColor: palette.management, alignItems: 'center', paddingBottom: spacing.xxxl },
   bar: { alignSelf: 'stretch', height: 44, flexDirection: 'row', alignItems: 'center' },
-  done: { fontSize: 18, color: palette.white, marginTop: 8 },
-  amount: { fontSize: 30, color: palette.white, marginTop: 8 },
-  card: { backgroundColor: palette.white, margin: 10, borderRadius: 8, padding: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { fontSize: 14, color: palette.secondary },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: palette.text },
-  buttons: { flexDirection: 'row', padding: 16 },
+  done: { fontSize: font.size.large, color: palette.white, marginTop: spacing.s },
+  amount: { fontSize: font.size.heroLarge, color: palette.white, marginTop: spacing.s },
+  card: { backgroundColor: palette.white, margin: spacing.m, borderRadius: 8, padding: spacing.lPlus },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
+  label: { fontSize: font.size.body, color: palette.secondary },
+  value: { flex: 1, textAlign: 'right', fontSize: font.size.body, color: palette.text },
+  buttons: { flexDirection: 'row', padding: spacing.xlPlus },
   button: {
     flex: 1,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.sMinus,
     height: 44,
     borderRadius: 22,
     backgroundColor: palette.azure,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, color: palette.white },
+  buttonText: { fontSize: font.size.title, color: palette.white },
   ghost: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.azure },
-  ghostText: { fontSize: 16, color: palette.azure },
+  ghostText: { fontSize: font.size.title, color: palette.azure },
 });

@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { WheelPickerModal } from '@/components/pickers/WheelPickerModal';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { orderType } from '@/core/globals/orderType';
 import type { ScreenProps } from '@/core/navigation/service';
 import { carries, type DeliveryLine } from './deliveryRules';
@@ -194,13 +194,19 @@ export function StoreDeliveryDetalis({ navigation, route }: ScreenProps<'StoreDe
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   content: { paddingBottom: 80 },
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
   goods: { flexDirection: 'row' },
-  goodsBody: { flex: 1, marginLeft: 10 },
+  goodsBody: { flex: 1, marginLeft: spacing.m },
   picture: { width: 72, height: 72, borderRadius: 4, backgroundColor: palette.shade },
-  name: { fontSize: 14, color: palette.text },
-  muted: { fontSize: 12, color: palette.muted, marginTop: 4 },
-  price: { fontSize: 14, color: palette.red, marginTop: 4 },
+  name: { fontSize: font.size.body, color: palette.text },
+  muted: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  price: { fontSize: font.size.body, color: palette.red, marginTop: spacing.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -210,10 +216,16 @@ const styles = StyleSheet.create({
     borderTopColor: palette.line,
   },
   rowValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  label: { fontSize: 14, color: palette.secondary, marginRight: 10 },
-  value: { fontSize: 14, color: palette.text },
-  hint: { fontSize: 14, color: palette.hint },
-  input: { flex: 1, fontSize: 14, color: palette.text, textAlign: 'right', paddingVertical: 8 },
+  label: { fontSize: font.size.body, color: palette.secondary, marginRight: spacing.m },
+  value: { fontSize: font.size.body, color: palette.text },
+  hint: { fontSize: font.size.body, color: palette.hint },
+  input: {
+    flex: 1,
+    fontSize: font.size.body,
+    color: palette.text,
+    textAlign: 'right',
+    paddingVertical: spacing.s,
+  },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepKey: {
     width: 28,
@@ -223,7 +235,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.field,
     borderRadius: 4,
   },
-  count: { minWidth: 40, textAlign: 'center', fontSize: 14, color: palette.text },
+  count: { minWidth: 40, textAlign: 'center', fontSize: font.size.body, color: palette.text },
   send: {
     position: 'absolute',
     left: 10,
@@ -235,5 +247,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.management,
   },
-  sendText: { fontSize: 16, color: palette.white },
+  sendText: { fontSize: font.size.title, color: palette.white },
 });

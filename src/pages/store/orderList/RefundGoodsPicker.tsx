@@ -9,7 +9,7 @@ import { RadioDot } from '@/components/inputs';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import type { AfterSaleLine } from '@/pages/orders';
@@ -102,26 +102,31 @@ export function RefundGoodsPicker({ visible, data, onResult }: RefundGoodsPicker
 const styles = StyleSheet.create({
   sheet: { height: 700, maxHeight: '90%' },
   head: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: palette.text, fontWeight: '600' },
+  title: { fontSize: font.size.title, color: palette.text, fontWeight: '600' },
   close: { position: 'absolute', right: 12, top: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  image: { width: 72, height: 72, borderRadius: 4, marginLeft: 10 },
-  info: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: palette.text },
-  spec: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+  },
+  image: { width: 72, height: 72, borderRadius: 4, marginLeft: spacing.m },
+  info: { flex: 1, marginLeft: spacing.m },
+  name: { fontSize: font.size.body, color: palette.text },
+  spec: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { fontSize: 14, color: palette.red, marginTop: 4 },
+  price: { fontSize: font.size.body, color: palette.red, marginTop: spacing.xs },
   foot: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.l,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
   },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: 8, fontSize: 14, color: palette.text },
-  button: { height: 36, borderRadius: 18, paddingHorizontal: 24, justifyContent: 'center' },
-  buttonText: { color: palette.white, fontSize: 14 },
+  allText: { marginLeft: spacing.s, fontSize: font.size.body, color: palette.text },
+  button: { height: 36, borderRadius: 18, paddingHorizontal: spacing.xxxl, justifyContent: 'center' },
+  buttonText: { color: palette.white, fontSize: font.size.body },
 });

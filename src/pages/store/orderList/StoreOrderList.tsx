@@ -9,7 +9,7 @@ import { IconButton } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { SearchHistoryPanel } from '@/components/search';
 import { UnderlineTabs } from '@/components/tabs';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import type { StoreOrder } from '../wire';
 import { ORDER_HISTORY_KEY, STORE_ORDER_TABS } from './orderListRules';
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: spacing.xxl },
 });

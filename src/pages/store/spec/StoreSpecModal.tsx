@@ -10,7 +10,7 @@ import { ImageViewer } from '@/components/image';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { defaultPicture, Stepper } from '../parts';
@@ -139,48 +139,48 @@ export function StoreSpecModal<R extends SpecGoods>({ sheet }: StoreSpecModalPro
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', right: 12, top: 12, zIndex: 2 },
-  header: { flexDirection: 'row', padding: 12 },
+  header: { flexDirection: 'row', padding: spacing.l },
   emptyHead: { height: 40 },
   headPic: { width: 100, height: 100, borderRadius: 4 },
-  headBody: { marginLeft: 12, justifyContent: 'flex-end', flex: 1 },
+  headBody: { marginLeft: spacing.l, justifyContent: 'flex-end', flex: 1 },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
-  price: { color: palette.red, fontSize: 15 },
-  spec: { color: palette.text, fontSize: 13, marginTop: 4 },
-  block: { paddingHorizontal: 12, paddingVertical: 6 },
-  groupName: { fontWeight: 'bold', fontSize: 14, color: palette.text, marginRight: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  price: { color: palette.red, fontSize: font.size.label },
+  spec: { color: palette.text, fontSize: font.size.caption, marginTop: spacing.xs },
+  block: { paddingHorizontal: spacing.l, paddingVertical: spacing.sMinus },
+  groupName: { fontWeight: 'bold', fontSize: font.size.body, color: palette.text, marginRight: spacing.s },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sMinus },
   chip: {
     borderWidth: 1,
     borderColor: palette.line,
     borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 8,
-    marginBottom: 8,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
+    marginRight: spacing.s,
+    marginBottom: spacing.s,
   },
   chipOn: { borderColor: palette.azure },
-  chipText: { fontSize: 13, color: palette.text },
+  chipText: { fontSize: font.size.caption, color: palette.text },
   chipTextOn: { color: palette.azure },
   grow: { flex: 1 },
   minTag: {
-    fontSize: 12,
+    fontSize: font.size.small,
     color: palette.azure,
     borderWidth: 1,
     borderColor: palette.azure,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
   rows: { maxHeight: 260 },
-  skuRow: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  skuRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.m },
   skuRowOn: { backgroundColor: palette.field },
-  rowPic: { width: 50, height: 50, marginRight: 10, borderRadius: 4 },
+  rowPic: { width: 50, height: 50, marginRight: spacing.m, borderRadius: 4 },
   stepBox: { alignItems: 'flex-end' },
-  stock: { fontSize: 11, color: palette.muted, marginTop: 4 },
+  stock: { fontSize: font.size.mini, color: palette.muted, marginTop: spacing.xs },
   confirm: {
-    margin: 12,
+    margin: spacing.l,
     backgroundColor: palette.azure,
     borderRadius: 20,
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.m,
   },
-  confirmText: { color: palette.white, fontSize: 15 },
+  confirmText: { color: palette.white, fontSize: font.size.label },
 });

@@ -5,7 +5,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { isSelectedTier, seckillPeriod } from './campaignRules';
 import { campaignStyles as s, InfoRow } from './parts';
@@ -139,34 +139,34 @@ export function StoreSckillDetalis({ navigation, route }: ScreenProps<'StoreScki
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginTop: 16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  heading: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text, marginTop: spacing.xlPlus },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.s },
   chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.lPlus,
+    paddingVertical: spacing.sMinus,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: palette.border,
     backgroundColor: palette.white,
-    marginRight: 10,
-    marginBottom: 8,
+    marginRight: spacing.m,
+    marginBottom: spacing.s,
   },
   chipOn: { borderColor: palette.azure },
-  chipText: { fontSize: 13, color: palette.text },
+  chipText: { fontSize: font.size.caption, color: palette.text },
   chipTextOn: { color: palette.azure },
-  tierText: { fontSize: 12, color: palette.muted, marginVertical: 6 },
+  tierText: { fontSize: font.size.small, color: palette.muted, marginVertical: spacing.sMinus },
   gift: {
     flexDirection: 'row',
     backgroundColor: palette.white,
     borderRadius: 8,
-    padding: 10,
-    marginTop: 8,
+    padding: spacing.m,
+    marginTop: spacing.s,
   },
   giftImage: { width: 80, height: 80, borderRadius: 4 },
-  giftBody: { flex: 1, marginLeft: 10 },
-  giftName: { fontSize: 14, color: palette.text },
-  giftLine: { fontSize: 12, color: palette.secondary, marginTop: 4 },
-  giftPrice: { fontSize: 13, color: palette.red, marginTop: 4 },
+  giftBody: { flex: 1, marginLeft: spacing.m },
+  giftName: { fontSize: font.size.body, color: palette.text },
+  giftLine: { fontSize: font.size.small, color: palette.secondary, marginTop: spacing.xs },
+  giftPrice: { fontSize: font.size.caption, color: palette.red, marginTop: spacing.xs },
   coupon: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,13 +175,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.azure,
     borderStyle: 'dashed',
-    marginTop: 8,
+    marginTop: spacing.s,
     height: 80,
     overflow: 'hidden',
   },
   couponLeft: { width: 110, alignItems: 'center', justifyContent: 'center' },
-  couponAmount: { fontSize: 24, fontWeight: 'bold', color: palette.azure },
+  couponAmount: { fontSize: font.size.display, fontWeight: 'bold', color: palette.azure },
   couponBody: { flex: 1 },
-  couponLine: { fontSize: 12, color: palette.secondary, marginVertical: 2 },
-  couponCount: { position: 'absolute', right: 10, bottom: 8, fontSize: 13, color: palette.secondary },
+  couponLine: { fontSize: font.size.small, color: palette.secondary, marginVertical: spacing.xxxs },
+  couponCount: {
+    position: 'absolute',
+    right: 10,
+    bottom: 8,
+    fontSize: font.size.caption,
+    color: palette.secondary,
+  },
 });

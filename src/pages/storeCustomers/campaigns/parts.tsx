@@ -6,7 +6,7 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { CampaignCard as Card } from './campaignRules';
 
 /** A campaign with its figures; the whole card opens it, "推广" (when given) promotes it. */
@@ -85,43 +85,43 @@ export function InfoRow({
 
 export const campaignStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  list: { padding: 12, paddingBottom: 24 },
+  list: { padding: spacing.l, paddingBottom: spacing.xxxl },
   tabs: { flexDirection: 'row', backgroundColor: palette.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  tabText: { fontSize: 15, color: palette.text, marginBottom: 6 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.m },
+  tabText: { fontSize: font.size.label, color: palette.text, marginBottom: spacing.sMinus },
   tabActive: { color: palette.azure, fontWeight: '600' },
-  underline: { width: 24, height: 3, borderRadius: 2, marginBottom: 6 },
-  detail: { padding: 12, paddingBottom: 30 },
-  infoCard: { backgroundColor: palette.white, borderRadius: 8, paddingHorizontal: 12 },
+  underline: { width: 24, height: 3, borderRadius: 2, marginBottom: spacing.sMinus },
+  detail: { padding: spacing.l, paddingBottom: spacing.huge },
+  infoCard: { backgroundColor: palette.white, borderRadius: 8, paddingHorizontal: spacing.l },
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 8, padding: 12, marginBottom: 10 },
-  name: { fontSize: 16, fontWeight: 'bold', color: palette.text },
-  period: { fontSize: 12, color: palette.muted, marginTop: 6 },
-  figures: { flexDirection: 'row', marginTop: 12 },
+  card: { backgroundColor: palette.white, borderRadius: 8, padding: spacing.l, marginBottom: spacing.m },
+  name: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text },
+  period: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.sMinus },
+  figures: { flexDirection: 'row', marginTop: spacing.l },
   figure: { flex: 1, alignItems: 'center' },
-  figureLabel: { fontSize: 12, color: palette.muted },
-  figureValue: { fontSize: 15, color: palette.text, marginTop: 4 },
+  figureLabel: { fontSize: font.size.small, color: palette.muted },
+  figureValue: { fontSize: font.size.label, color: palette.text, marginTop: spacing.xs },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 12,
-    paddingTop: 10,
+    marginTop: spacing.l,
+    paddingTop: spacing.m,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
   },
   action: { flexDirection: 'row', alignItems: 'center' },
-  actionText: { fontSize: 13, color: palette.secondary, marginLeft: 4 },
+  actionText: { fontSize: font.size.caption, color: palette.secondary, marginLeft: spacing.xs },
   promote: { color: palette.azure },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  rowLabel: { width: 90, fontSize: 14, color: palette.secondary },
+  rowLabel: { width: 90, fontSize: font.size.body, color: palette.secondary },
   rowValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  rowText: { flexShrink: 1, fontSize: 14, color: palette.text, textAlign: 'right' },
+  rowText: { flexShrink: 1, fontSize: font.size.body, color: palette.text, textAlign: 'right' },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { nextStep, type StatementStep } from './statementRules';
 
 type Link = 'supplierMyOrder' | 'goodDelivery' | 'returnGoods';
@@ -84,19 +84,24 @@ export function DealerAccounts({ navigation }: ScreenProps<'dealerAccounts'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  content: { padding: 10 },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
-  customer: { fontSize: 14, color: palette.text, marginTop: 10 },
-  block: { marginTop: 14 },
-  yearHead: { fontSize: 12, color: palette.secondary },
+  content: { padding: spacing.m },
+  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.l },
+  title: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text },
+  customer: { fontSize: font.size.body, color: palette.text, marginTop: spacing.m },
+  block: { marginTop: spacing.lPlus },
+  yearHead: { fontSize: font.size.small, color: palette.secondary },
   monthHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 14, color: palette.text },
-  step: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: palette.blue },
-  stepText: { fontSize: 13, color: palette.white },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  cell: { width: '33.3%', flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 },
-  label: { fontSize: 12, color: palette.secondary },
-  value: { fontSize: 12, color: palette.text },
+  heading: { fontSize: font.size.body, color: palette.text },
+  step: {
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+    borderRadius: 12,
+    backgroundColor: palette.blue,
+  },
+  stepText: { fontSize: font.size.caption, color: palette.white },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sMinus },
+  cell: { width: '33.3%', flexDirection: 'row', flexWrap: 'wrap', paddingVertical: spacing.sMinus },
+  label: { fontSize: font.size.small, color: palette.secondary },
+  value: { fontSize: font.size.small, color: palette.text },
   link: { color: palette.blue },
 });

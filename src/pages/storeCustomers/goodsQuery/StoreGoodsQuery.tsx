@@ -11,7 +11,7 @@ import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { SearchHistoryPanel } from '@/components/search';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { GoodsPoster, SeckillPoster } from '../campaigns/posters';
 import { layoutOf, managesGoods, offSale, TITLES } from './goodsQueryRules';
@@ -150,25 +150,25 @@ export function StoreGoodsQuery({ navigation, route }: ScreenProps<'StoreGoodsQu
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   hidden: { display: 'none' },
-  list: { padding: 12, paddingBottom: 24 },
+  list: { padding: spacing.l, paddingBottom: spacing.xxxl },
   icons: { position: 'absolute', right: 15, flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: 14 },
+  gap: { marginLeft: spacing.lPlus },
   inline: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 10,
-    paddingHorizontal: 10,
+    marginHorizontal: spacing.m,
+    paddingHorizontal: spacing.m,
     height: 34,
     borderRadius: 17,
     backgroundColor: palette.field,
   },
-  input: { flex: 1, fontSize: 14, color: palette.text, paddingVertical: 0 },
+  input: { flex: 1, fontSize: font.size.body, color: palette.text, paddingVertical: 0 },
   tree: { flex: 1, backgroundColor: palette.white },
-  buttons: { flexDirection: 'row', padding: 12, backgroundColor: palette.white },
+  buttons: { flexDirection: 'row', padding: spacing.l, backgroundColor: palette.white },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: palette.border, marginRight: 12 },
-  cancelText: { fontSize: 15, color: palette.text },
+  cancel: { borderWidth: 1, borderColor: palette.border, marginRight: spacing.l },
+  cancelText: { fontSize: font.size.label, color: palette.text },
   apply: { backgroundColor: palette.azure },
-  applyText: { fontSize: 15, color: palette.white },
+  applyText: { fontSize: font.size.label, color: palette.white },
 });

@@ -7,7 +7,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { RadioDot } from '@/components/inputs/RadioDot';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import {
   goodsCode,
   goodsPicture,
@@ -139,8 +139,8 @@ export function CategoryTree({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 8, marginBottom: 10, overflow: 'hidden' },
-  main: { flexDirection: 'row', padding: 10 },
+  card: { backgroundColor: palette.white, borderRadius: 8, marginBottom: spacing.m, overflow: 'hidden' },
+  main: { flexDirection: 'row', padding: spacing.m },
   picture: { width: 83, height: 83, borderRadius: 4 },
   offSale: {
     position: 'absolute',
@@ -153,31 +153,36 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  offSaleText: { color: palette.white, fontSize: 14 },
-  body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 14, color: palette.text },
-  code: { fontSize: 12, color: palette.muted, marginTop: 4 },
-  priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  label: { fontSize: 12, color: palette.secondary },
-  price: { fontSize: 15, color: palette.red },
-  struck: { fontSize: 12, color: palette.muted, marginLeft: 6, textDecorationLine: 'line-through' },
+  offSaleText: { color: palette.white, fontSize: font.size.body },
+  body: { flex: 1, marginLeft: spacing.m, justifyContent: 'space-between' },
+  title: { fontSize: font.size.body, color: palette.text },
+  code: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sMinus },
+  label: { fontSize: font.size.small, color: palette.secondary },
+  price: { fontSize: font.size.label, color: palette.red },
+  struck: {
+    fontSize: font.size.small,
+    color: palette.muted,
+    marginLeft: spacing.sMinus,
+    textDecorationLine: 'line-through',
+  },
   share: { marginLeft: 'auto' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
   },
-  barText: { marginLeft: 4, fontSize: 13, color: palette.azure },
+  barText: { marginLeft: spacing.xs, fontSize: font.size.caption, color: palette.azure },
   node: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingRight: 15,
+    paddingVertical: spacing.l,
+    paddingRight: spacing.xl,
     backgroundColor: palette.white,
   },
-  nodeName: { flex: 1, marginLeft: 10, fontSize: 14, color: palette.text },
+  nodeName: { flex: 1, marginLeft: spacing.m, fontSize: font.size.body, color: palette.text },
 });

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/service';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { businessLabel, specText } from './inventoryRules';
 import { inventoryStyles as s, Line } from './parts';
 import { useDocument } from './useInventory';
@@ -64,11 +64,11 @@ export const StorageDetails = ({ route }: ScreenProps<'storageDetails'>) => (
 );
 
 const styles = StyleSheet.create({
-  remarks: { fontSize: 13, color: palette.text, marginTop: 4 },
-  goods: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  remarks: { fontSize: font.size.caption, color: palette.text, marginTop: spacing.xs },
+  goods: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   picture: { width: 83, height: 83, borderRadius: 4 },
-  about: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: palette.text },
-  small: { fontSize: 12, color: palette.muted, marginTop: 4 },
-  quantity: { fontSize: 13, color: palette.text, marginLeft: 8 },
+  about: { flex: 1, marginLeft: spacing.m },
+  name: { fontSize: font.size.body, color: palette.text },
+  small: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  quantity: { fontSize: font.size.caption, color: palette.text, marginLeft: spacing.s },
 });

@@ -8,7 +8,7 @@ import { Pressable } from '@/components/pressable';
 import { LiveSearchInput } from '@/components/search';
 import { UnderlineTabs } from '@/components/tabs';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { InOutType, InventoryDocument } from './wire';
 import { inventoryStyles as s, Line, MoreFooter, NoRows } from './parts';
 import { useDocumentPages } from './useInventory';
@@ -92,14 +92,14 @@ export const Storage = ({ navigation }: ScreenProps<'storage'>) => (
 );
 
 const styles = StyleSheet.create({
-  number: { fontSize: 13, color: palette.secondary, marginBottom: 4 },
-  foot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
+  number: { fontSize: font.size.caption, color: palette.secondary, marginBottom: spacing.xs },
+  foot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sMinus },
   detail: {
     borderWidth: 1,
     borderColor: palette.azure,
     borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.lPlus,
+    paddingVertical: spacing.xs,
   },
-  detailText: { color: palette.azure, fontSize: 13 },
+  detailText: { color: palette.azure, fontSize: font.size.caption },
 });

@@ -10,7 +10,7 @@ import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { LiveSearchInput } from '@/components/search';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { StockRecord } from './wire';
 import { inventoryStyles as s, Line, MoreFooter, NoRows } from './parts';
 import { useStock } from './useInventory';
@@ -86,8 +86,8 @@ export function StockQuery({ navigation }: ScreenProps<'query'>) {
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center' },
-  titleText: { fontSize: 17, fontWeight: 'bold', color: palette.text },
-  triangle: { marginLeft: 4, transform: [{ rotate: '180deg' }] },
-  figures: { flexDirection: 'row', marginTop: 4 },
-  column: { flex: 1, marginRight: 8 },
+  titleText: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.text },
+  triangle: { marginLeft: spacing.xs, transform: [{ rotate: '180deg' }] },
+  figures: { flexDirection: 'row', marginTop: spacing.xs },
+  column: { flex: 1, marginRight: spacing.s },
 });

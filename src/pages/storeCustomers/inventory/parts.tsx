@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListFooter } from '@/components/PagedList';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 /** A label at the left, its value at the right. */
 export function Line({ label, value }: { label: string; value?: string | number | null }) {
@@ -23,18 +23,24 @@ export const NoRows = () => <Text style={inventoryStyles.none}>暂无数据</Tex
 
 export const inventoryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  search: { backgroundColor: palette.card, paddingHorizontal: 15, paddingVertical: 8 },
-  list: { paddingVertical: 10 },
+  search: { backgroundColor: palette.card, paddingHorizontal: spacing.xl, paddingVertical: spacing.s },
+  list: { paddingVertical: spacing.m },
   card: {
     backgroundColor: palette.card,
-    marginHorizontal: 10,
-    marginBottom: 10,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.m,
     borderRadius: 6,
-    padding: 12,
+    padding: spacing.l,
   },
-  title: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginBottom: 6 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  label: { fontSize: 13, color: palette.muted },
-  value: { fontSize: 13, color: palette.text, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
-  none: { textAlign: 'center', color: palette.muted, marginTop: 40, fontSize: 14 },
+  title: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text, marginBottom: spacing.sMinus },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
+  label: { fontSize: font.size.caption, color: palette.muted },
+  value: {
+    fontSize: font.size.caption,
+    color: palette.text,
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: spacing.m,
+  },
+  none: { textAlign: 'center', color: palette.muted, marginTop: spacing.giant, fontSize: font.size.body },
 });

@@ -10,7 +10,7 @@ import { IconButton } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { HistoryTags, readHistory, saveNewestFirst } from '@/components/search';
 import { TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { HISTORY_CAP, HISTORY_KEY } from './memberRules';
 import { MemberList } from './MemberList';
 import type { MemberListHandle } from './useMemberList';
@@ -89,20 +89,20 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     backgroundColor: palette.card,
   },
   box: {
     flex: 1,
     height: 34,
-    marginLeft: 12,
+    marginLeft: spacing.l,
     borderRadius: 17,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.field,
   },
-  input: { flex: 1, fontSize: 14, padding: 0, color: palette.text },
-  history: { backgroundColor: palette.card, paddingBottom: 10 },
+  input: { flex: 1, fontSize: font.size.body, padding: 0, color: palette.text },
+  history: { backgroundColor: palette.card, paddingBottom: spacing.m },
   list: { flex: 1 },
 });

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { storeCustomerApi } from '../api';
 
 /** A new member by mobile number. */
@@ -60,20 +60,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
-    marginTop: 10,
-    paddingHorizontal: 15,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.xl,
     height: 50,
   },
-  label: { fontSize: 15, color: palette.text, width: 70 },
-  input: { flex: 1, fontSize: 15, textAlign: 'right', padding: 0, color: palette.text },
+  label: { fontSize: font.size.label, color: palette.text, width: 70 },
+  input: { flex: 1, fontSize: font.size.label, textAlign: 'right', padding: 0, color: palette.text },
   button: {
-    marginHorizontal: 15,
-    marginTop: 30,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.huge,
     height: 44,
     borderRadius: 22,
     backgroundColor: palette.azure,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: font.size.title },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { date } from '@/core/globals/dates';
 import type { ScreenProps } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { Avatar } from './parts';
 import { useMemberBasics } from './useMemberDetail';
 
@@ -53,8 +53,8 @@ export function CustomerBasics({ route }: ScreenProps<'customerInfo'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, marginTop: 10, paddingHorizontal: 15 },
+  card: { backgroundColor: palette.card, marginTop: spacing.m, paddingHorizontal: spacing.xl },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 50 },
-  label: { fontSize: 15, color: palette.text },
-  value: { fontSize: 15, color: palette.secondary },
+  label: { fontSize: font.size.label, color: palette.text },
+  value: { fontSize: font.size.label, color: palette.secondary },
 });

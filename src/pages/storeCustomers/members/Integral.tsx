@@ -7,7 +7,7 @@ import { LoadingModal } from '@/components/dialogs';
 import { EmptyView } from '@/components/display';
 import { fullPageFooter, PagedList } from '@/components/PagedList';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { PointsEntry } from '../wire';
 import { FULL_PAGE, pointsText } from './memberRules';
 import { usePointsLog } from './useMemberDetail';
@@ -69,19 +69,30 @@ export function Integral({ route }: ScreenProps<'integral'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   over: { position: 'absolute', left: 20, top: 30 },
-  caption: { color: palette.white, fontSize: 14 },
-  points: { color: palette.white, fontSize: 30, fontWeight: 'bold', marginTop: 6 },
-  card: { flex: 1, backgroundColor: palette.card, marginHorizontal: 10, marginTop: -30, borderRadius: 8 },
+  caption: { color: palette.white, fontSize: font.size.body },
+  points: {
+    color: palette.white,
+    fontSize: font.size.heroLarge,
+    fontWeight: 'bold',
+    marginTop: spacing.sMinus,
+  },
+  card: {
+    flex: 1,
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    marginTop: -30,
+    borderRadius: 8,
+  },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
   what: { flex: 1 },
-  type: { fontSize: 14, color: palette.text },
-  time: { fontSize: 12, color: palette.muted, marginTop: 4 },
-  amount: { fontSize: 16, fontWeight: 'bold' },
+  type: { fontSize: font.size.body, color: palette.text },
+  time: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  amount: { fontSize: font.size.title, fontWeight: 'bold' },
 });

@@ -9,7 +9,7 @@ import { TextArea } from '@/components/inputs';
 import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { TEXT_LIMIT } from '@/core/globals/typing';
 import { useLabel } from './useLabel';
 
@@ -88,39 +88,39 @@ export function Label({ navigation, route }: ScreenProps<'label'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.card },
-  add: { position: 'absolute', right: 15, fontSize: 14, color: palette.azure },
+  add: { position: 'absolute', right: 15, fontSize: font.size.body, color: palette.azure },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
-    marginVertical: 10,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.m,
     height: 36,
     borderRadius: 18,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.l,
     backgroundColor: palette.field,
   },
-  input: { flex: 1, fontSize: 14, padding: 0, color: palette.text },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  input: { flex: 1, fontSize: font.size.body, padding: 0, color: palette.text },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.m },
   chip: {
     borderWidth: 1,
     borderColor: palette.hint,
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    margin: 5,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xsPlus,
+    margin: spacing.xsPlus,
   },
   chipOn: { borderColor: palette.azure },
-  chipText: { fontSize: 13, color: palette.hint },
+  chipText: { fontSize: font.size.caption, color: palette.hint },
   chipTextOn: { color: palette.azure },
   save: {
-    margin: 15,
+    margin: spacing.xl,
     height: 44,
     borderRadius: 22,
     backgroundColor: palette.azure,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: palette.white, fontSize: 15 },
+  saveText: { color: palette.white, fontSize: font.size.label },
   dialog: {
     width: '80%',
     alignSelf: 'center',
@@ -128,16 +128,16 @@ const styles = StyleSheet.create({
     marginTop: 120,
     backgroundColor: palette.card,
     borderRadius: 10,
-    padding: 15,
+    padding: spacing.xl,
   },
   dialogTitle: {
-    fontSize: 16,
+    fontSize: font.size.title,
     fontWeight: 'bold',
     color: palette.text,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.l,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xl },
   button: {
     flex: 1,
     height: 36,
@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
     borderColor: palette.azure,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 6,
+    marginHorizontal: spacing.sMinus,
   },
   primary: { backgroundColor: palette.azure },
-  cancelText: { color: palette.azure, fontSize: 15 },
+  cancelText: { color: palette.azure, fontSize: font.size.label },
 });

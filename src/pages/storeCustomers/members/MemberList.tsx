@@ -11,7 +11,7 @@ import { Icon } from '@/components/Icon';
 import { fullPageFooter, PagedList } from '@/components/PagedList';
 import { IconButton } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import type { StoreCustomer } from '../wire';
 import { FULL_PAGE } from './memberRules';
 import { listStyles, MemberActionSheet, MemberCard } from './parts';
@@ -97,5 +97,5 @@ export function MemberList({
 
 const styles = StyleSheet.create({
   icons: { position: 'absolute', right: 15, flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: 14 },
+  gap: { marginLeft: spacing.lPlus },
 });

@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { StoreCustomer } from '../wire';
 
 export const defaultAvatar = require('@/assets/images/defaultAvatar.png');
@@ -100,32 +100,37 @@ export function MemberActionSheet({
 
 export const listStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  list: { paddingVertical: 10 },
+  list: { paddingVertical: spacing.m },
 });
 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.card,
-    marginHorizontal: 10,
-    marginBottom: 10,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.m,
     borderRadius: 6,
-    padding: 12,
+    padding: spacing.l,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  who: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
-  phone: { fontSize: 13, color: palette.muted, marginTop: 4 },
+  who: { flex: 1, marginLeft: spacing.m },
+  name: { fontSize: font.size.label, color: palette.text, fontWeight: 'bold' },
+  phone: { fontSize: font.size.caption, color: palette.muted, marginTop: spacing.xs },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
-    marginTop: 10,
-    paddingTop: 10,
+    marginTop: spacing.m,
+    paddingTop: spacing.m,
   },
-  figure: { fontSize: 13, color: palette.secondary },
+  figure: { fontSize: font.size.caption, color: palette.secondary },
   sheet: { backgroundColor: palette.page },
-  entry: { backgroundColor: palette.card, paddingVertical: 14, alignItems: 'center', marginBottom: 1 },
-  cancel: { marginTop: 8 },
-  entryText: { fontSize: 16, color: palette.text },
+  entry: {
+    backgroundColor: palette.card,
+    paddingVertical: spacing.lPlus,
+    alignItems: 'center',
+    marginBottom: spacing.hair,
+  },
+  cancel: { marginTop: spacing.s },
+  entryText: { fontSize: font.size.title, color: palette.text },
 });

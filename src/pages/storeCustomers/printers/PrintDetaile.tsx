@@ -9,7 +9,7 @@ import { pickUpCode, takeHandoff } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { printerApi } from './api';
 import { newPrinterProblem } from './printerRules';
 
@@ -76,8 +76,13 @@ export function PrintDetaile({ navigation }: ScreenProps<'printDetaile'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  hint: { fontSize: 12, color: palette.muted, paddingHorizontal: 15, paddingVertical: 10 },
-  card: { backgroundColor: palette.card, paddingHorizontal: 15 },
+  hint: {
+    fontSize: font.size.small,
+    color: palette.muted,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.m,
+  },
+  card: { backgroundColor: palette.card, paddingHorizontal: spacing.xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,16 +90,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  label: { width: 80, fontSize: 15, color: palette.text },
-  input: { flex: 1, fontSize: 15, color: palette.text, padding: 0 },
+  label: { width: 80, fontSize: font.size.label, color: palette.text },
+  input: { flex: 1, fontSize: font.size.label, color: palette.text, padding: 0 },
   button: {
-    margin: 15,
-    marginTop: 30,
+    margin: spacing.xl,
+    marginTop: spacing.huge,
     height: 44,
     borderRadius: 22,
     backgroundColor: palette.azure,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: font.size.title },
 });

@@ -13,7 +13,7 @@ import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { printerKeys } from '../keys';
 import { printerApi } from './api';
 import { isConnected } from './printerRules';
@@ -129,43 +129,43 @@ export function PrintList({ navigation }: ScreenProps<'print'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  add: { position: 'absolute', right: 15, fontSize: 15, color: palette.text },
+  add: { position: 'absolute', right: 15, fontSize: font.size.label, color: palette.text },
   fill: { flex: 1 },
-  list: { paddingVertical: 10 },
-  cardBox: { marginHorizontal: 10, marginBottom: 10, borderRadius: 6, overflow: 'hidden' },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card, padding: 15 },
-  name: { flex: 1, marginLeft: 10, fontSize: 15, color: palette.text },
-  dialog: { width: '100%', paddingHorizontal: 10 },
+  list: { paddingVertical: spacing.m },
+  cardBox: { marginHorizontal: spacing.m, marginBottom: spacing.m, borderRadius: 6, overflow: 'hidden' },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card, padding: spacing.xl },
+  name: { flex: 1, marginLeft: spacing.m, fontSize: font.size.label, color: palette.text },
+  dialog: { width: '100%', paddingHorizontal: spacing.m },
   title: {
-    fontSize: 16,
+    fontSize: font.size.title,
     fontWeight: 'bold',
     color: palette.text,
     textAlign: 'center',
     backgroundColor: palette.card,
-    paddingTop: 18,
+    paddingTop: spacing.xxlMinus,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
   input: {
     backgroundColor: palette.card,
-    fontSize: 15,
+    fontSize: font.size.label,
     color: palette.text,
-    paddingHorizontal: 15,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
   buttons: {
     flexDirection: 'row',
     backgroundColor: palette.card,
-    padding: 12,
+    padding: spacing.l,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
   button: {
     flex: 1,
     height: 36,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.sMinus,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: palette.azure,
@@ -173,6 +173,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   primary: { backgroundColor: palette.azure },
-  cancel: { color: palette.azure, fontSize: 15 },
-  ok: { color: palette.white, fontSize: 15 },
+  cancel: { color: palette.azure, fontSize: font.size.label },
+  ok: { color: palette.white, fontSize: font.size.label },
 });

@@ -4,7 +4,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette } from '@/components/theme';
 
 // A row a left swipe opens onto "删除" (touch on phones, a pointer drag on the web). It stands here
 // until the kit holds a swipe row of its own.
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.printerDelete,
   },
-  actionText: { color: palette.white, fontSize: 15 },
+  actionText: { color: palette.white, fontSize: font.size.label },
 });

@@ -7,7 +7,7 @@ import { IndicatorSheet } from '@/components/reports';
 import { IconButton } from '@/components/pressable';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import Info from 'lucide-react-native/icons/info';
 import { guideFigureKeys } from '../keys';
 import { guideFigureApi } from './api';
@@ -63,11 +63,11 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.card,
     borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 10,
-    paddingVertical: 12,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    paddingVertical: spacing.l,
   },
-  head: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, marginBottom: 4 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.l, marginBottom: spacing.xs },
   bar: { width: 3, height: 14, backgroundColor: palette.blue, marginRight: 9 },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.text, marginRight: 4 },
+  title: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text, marginRight: spacing.xs },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { DataTable, type TableColumn } from '@/components/display';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import { guideFigureApi } from './api';
 import { figureStyles, MonthHeader } from './figureParts';
 import { MonthPickerModal } from './MonthPickerModal';
@@ -48,5 +48,5 @@ export function Shoppers({ navigation }: ScreenProps<'shoppers'>) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.card, margin: 10, borderRadius: 8, overflow: 'hidden' },
+  panel: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, overflow: 'hidden' },
 });

@@ -7,7 +7,7 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { customersTitle } from './guideRules';
 import { useShopperDetail } from './useShoppers';
 
@@ -52,7 +52,7 @@ export function ShoppersDetaile({ navigation, route }: ScreenProps<'shoppersDeta
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, margin: 10, borderRadius: 6, paddingHorizontal: 15 },
+  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 6, paddingHorizontal: spacing.xl },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  label: { fontSize: 15, color: palette.text },
+  label: { fontSize: font.size.label, color: palette.text },
   right: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 15, color: palette.secondary, marginRight: 4 },
+  value: { fontSize: font.size.label, color: palette.secondary, marginRight: spacing.xs },
 });

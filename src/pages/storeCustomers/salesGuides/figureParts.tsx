@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { detailAmount } from './figureRules';
 import type { PerformanceDetailRow } from './wire';
 
@@ -65,29 +65,34 @@ export function DetailRow({ item }: { item: PerformanceDetailRow }) {
 
 export const figureStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  scroll: { paddingBottom: 20 },
+  scroll: { paddingBottom: spacing.xxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', paddingHorizontal: 12, paddingVertical: 8 },
-  label: { fontSize: 12, color: palette.muted },
-  value: { fontSize: 18, color: palette.text, marginTop: 4, minHeight: 24 },
-  none: { fontSize: 13, color: palette.muted, marginTop: 4, minHeight: 24 },
+  cell: { width: '50%', paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+  label: { fontSize: font.size.small, color: palette.muted },
+  value: { fontSize: font.size.large, color: palette.text, marginTop: spacing.xs, minHeight: 24 },
+  none: { fontSize: font.size.caption, color: palette.muted, marginTop: spacing.xs, minHeight: 24 },
 });
 
 const styles = StyleSheet.create({
   month: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: palette.text },
-  monthText: { fontSize: 14, color: palette.text, marginLeft: 6, marginRight: 2 },
+  title: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.text },
+  monthText: {
+    fontSize: font.size.body,
+    color: palette.text,
+    marginLeft: spacing.sMinus,
+    marginRight: spacing.xxxs,
+  },
   detail: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
   avatar: { width: 50, height: 50, borderRadius: 25 },
-  who: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: palette.text },
-  sub: { fontSize: 12, color: palette.muted, marginTop: 2 },
-  amount: { fontSize: 15, color: palette.text, marginRight: 4 },
+  who: { flex: 1, marginLeft: spacing.m },
+  name: { fontSize: font.size.label, color: palette.text },
+  sub: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xxxs },
+  amount: { fontSize: font.size.label, color: palette.text, marginRight: spacing.xs },
 });

@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { HistoryTags, SubmitSearchBar } from '@/components/search';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ShopperRow } from '../wire';
 
 export function ShopperCard({ item, onPress }: { item: ShopperRow; onPress: () => void }) {
@@ -44,7 +44,7 @@ export function ShopperSearchBar({
 
 export const guideStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  list: { paddingVertical: 10 },
+  list: { paddingVertical: spacing.m },
 });
 
 const styles = StyleSheet.create({
@@ -52,13 +52,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
-    marginHorizontal: 10,
-    marginBottom: 10,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.m,
     borderRadius: 6,
-    padding: 14,
+    padding: spacing.lPlus,
   },
   who: { flex: 1 },
-  name: { fontSize: 15, color: palette.text },
-  phone: { fontSize: 13, color: palette.muted, marginTop: 4 },
-  search: { backgroundColor: palette.card, paddingTop: 10, paddingBottom: 10 },
+  name: { fontSize: font.size.label, color: palette.text },
+  phone: { fontSize: font.size.caption, color: palette.muted, marginTop: spacing.xs },
+  search: { backgroundColor: palette.card, paddingTop: spacing.m, paddingBottom: spacing.m },
 });

@@ -5,7 +5,7 @@ import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import type { MallCateNode } from './categoryRules';
 import { DefaultPicture } from './icons';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 export interface CategoryBodyProps {
   tree: MallCateNode[];
@@ -78,18 +78,23 @@ export function CategoryBody({ tree, selected, onSelect, onBanner, onLeaf }: Cat
 const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
   left: { flex: 1, backgroundColor: palette.page },
-  first: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 6 },
+  first: { minHeight: 50, justifyContent: 'center', paddingHorizontal: spacing.sMinus },
   firstSelected: { backgroundColor: palette.card },
-  firstText: { fontSize: 13, color: palette.text, textAlign: 'center' },
+  firstText: { fontSize: font.size.caption, color: palette.text, textAlign: 'center' },
   firstTextSelected: { fontWeight: '600' },
   right: { flex: 3, backgroundColor: palette.card },
   banner: { width: '100%', height: 100 },
-  panel: { flex: 1, backgroundColor: palette.card, paddingHorizontal: 10 },
-  section: { paddingTop: 12 },
-  heading: { fontSize: 13.5, fontWeight: 'bold', color: palette.text, marginBottom: 10 },
+  panel: { flex: 1, backgroundColor: palette.card, paddingHorizontal: spacing.m },
+  section: { paddingTop: spacing.l },
+  heading: { fontSize: 13.5, fontWeight: 'bold', color: palette.text, marginBottom: spacing.m },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '30%', alignItems: 'center', marginBottom: 12 },
+  cell: { width: '30%', alignItems: 'center', marginBottom: spacing.l },
   cellGap: { marginRight: '5%' },
   picture: { width: 70, height: 70 },
-  leafName: { fontSize: 12, color: palette.text, marginTop: 6, textAlign: 'center' },
+  leafName: {
+    fontSize: font.size.small,
+    color: palette.text,
+    marginTop: spacing.sMinus,
+    textAlign: 'center',
+  },
 });

@@ -13,7 +13,7 @@ import { SearchEntryBar } from '@/components/search';
 import { CategoryBody } from './CategoryBody';
 import { isLightColor } from './categoryRules';
 import { readStoredSession, useCategoryTree } from './useCategoryTree';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
 
@@ -88,6 +88,6 @@ export function CategoryTab({ navigation }: ScreenProps<'CLASSIFY_TYPE'>) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  message: { marginLeft: 15, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  message: { marginLeft: spacing.xl, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: -6, right: -10 },
 });

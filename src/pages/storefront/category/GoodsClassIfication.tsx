@@ -14,7 +14,7 @@ import { valetCartAmount } from './categoryRules';
 import { readStoredSession, useCategoryTree } from './useCategoryTree';
 import { storefrontApi } from '@/pages/storefront/api';
 import { isOk } from '@/core/http';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ScanLine from 'lucide-react-native/icons/scan-line';
@@ -104,30 +104,36 @@ export function GoodsClassIfication({ navigation, route }: ScreenProps<'goodsCla
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: spacing.sMinus },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', color: palette.black, marginLeft: 4 },
+  title: {
+    flex: 1,
+    fontSize: font.size.heading,
+    fontWeight: '600',
+    color: palette.black,
+    marginLeft: spacing.xs,
+  },
   customer: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: palette.line,
   },
-  customerLabel: { fontSize: 14, color: palette.secondary, marginRight: 15 },
+  customerLabel: { fontSize: font.size.body, color: palette.secondary, marginRight: spacing.xl },
   customerName: { flex: 1 },
-  customerText: { fontSize: 14, color: palette.text },
+  customerText: { fontSize: font.size.body, color: palette.text },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: palette.line,
   },
   cart: { width: 50, height: 40, justifyContent: 'center' },
-  total: { flex: 1, textAlign: 'right', fontSize: 15, color: palette.text },
+  total: { flex: 1, textAlign: 'right', fontSize: font.size.label, color: palette.text },
   amount: { color: palette.crimson, fontWeight: '600' },
 });

@@ -7,7 +7,7 @@ import { storage } from '@/platform/storage';
 import { Text, TextInput } from '@/components/Text';
 import { showToast } from '@/core/toast';
 import { Iconfont } from '@/components/Iconfont';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import {
   categoryGroups,
   filterRecord,
@@ -214,39 +214,39 @@ export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.card },
-  body: { flex: 1, paddingHorizontal: 15, paddingTop: 15 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 10 },
+  body: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m, marginBottom: spacing.m },
   price: {
     flex: 1,
     height: 34,
     borderRadius: 17,
     backgroundColor: palette.field,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: font.size.body,
     paddingVertical: 0,
   },
-  dash: { marginHorizontal: 10, color: palette.muted },
-  group: { marginTop: 15 },
+  dash: { marginHorizontal: spacing.m, color: palette.muted },
+  group: { marginTop: spacing.xl },
   groupHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  groupName: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  groupName: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
   fold: { flexDirection: 'row', alignItems: 'center' },
-  foldText: { fontSize: 13, marginRight: 2 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  foldText: { fontSize: font.size.caption, marginRight: spacing.xxxs },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xs },
   chip: {
     width: '30%',
     marginRight: '3%',
-    marginTop: 10,
+    marginTop: spacing.m,
     height: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.page,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.sMinus,
   },
-  chipText: { fontSize: 13, color: palette.text },
+  chipText: { fontSize: font.size.caption, color: palette.text },
   footer: {
     flexDirection: 'row',
-    padding: 15,
+    padding: spacing.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: palette.line,
   },
@@ -256,8 +256,8 @@ const styles = StyleSheet.create({
     borderRadius: 21,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 6,
+    marginHorizontal: spacing.sMinus,
   },
   outlined: { borderWidth: 1, backgroundColor: palette.card },
-  buttonText: { fontSize: 15 },
+  buttonText: { fontSize: font.size.label },
 });

@@ -24,7 +24,7 @@ import { useLoad } from '@/core/loading';
 import './components';
 import { StickyContainer } from './StickyContainer';
 import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from './types';
-import { palette } from '@/components/theme';
+import { font, palette } from '@/components/theme';
 import { microPageKeys } from '@/pages/storefront/keys';
 import { useDecorationRound } from '@/pages/storefront/microPage/useDecorationRound';
 
@@ -263,9 +263,9 @@ const MicroSection = React.memo(function MicroSection({
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: palette.card },
   empty: { height: windowHeight - 50, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: palette.muted },
+  emptyText: { fontSize: font.size.body, color: palette.muted },
   titleBar: { height: 44, backgroundColor: palette.card, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
-  title: { fontSize: 18, fontWeight: '600', color: palette.black, maxWidth: '70%' },
+  title: { fontSize: font.size.large, fontWeight: '600', color: palette.black, maxWidth: '70%' },
 });

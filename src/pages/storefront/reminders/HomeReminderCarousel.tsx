@@ -5,7 +5,7 @@ import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { navigateToNamed, type AppNavigation } from '@/core/navigation/service';
 import { appStore, isUpdatePending } from '@/core/state/cells';
 import { PageView } from '@/platform/webview';
@@ -232,20 +232,25 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 10, top: 10, zIndex: 2 },
   closeIcon: { width: 18, height: 18 },
   page: { width: CARD_WIDTH },
-  pageBody: { alignItems: 'center', paddingTop: 20, paddingBottom: 30 },
-  title: { fontSize: 17, fontWeight: 'bold', color: palette.text, marginBottom: 12 },
-  picture: { width: 200, height: 100, marginBottom: 12 },
-  web: { width: CARD_WIDTH, height: 200, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', paddingHorizontal: 15 },
+  pageBody: { alignItems: 'center', paddingTop: spacing.xxl, paddingBottom: spacing.huge },
+  title: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.text, marginBottom: spacing.l },
+  picture: { width: 200, height: 100, marginBottom: spacing.l },
+  web: { width: CARD_WIDTH, height: 200, marginBottom: spacing.l },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    width: '100%',
+    paddingHorizontal: spacing.xl,
+  },
   button: {
     minWidth: 100,
     height: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.lPlus,
   },
-  buttonText: { fontSize: 14 },
+  buttonText: { fontSize: font.size.body },
   dots: {
     position: 'absolute',
     bottom: 10,
@@ -254,5 +259,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: spacing.xs },
 });

@@ -4,7 +4,7 @@ import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { navigate } from '@/core/navigation/service';
 import { appConfig } from '@/core/globals/settings';
 
@@ -83,11 +83,22 @@ const styles = StyleSheet.create({
     width: BOX_WIDTH,
     backgroundColor: palette.card,
     borderRadius: 10,
-    paddingTop: 20,
+    paddingTop: spacing.xxl,
     overflow: 'hidden',
   },
-  title: { fontSize: 16, fontWeight: '600', color: palette.text, textAlign: 'center', paddingHorizontal: 15 },
-  text: { fontSize: 14, lineHeight: 22, color: palette.secondary, padding: 15 },
+  title: {
+    fontSize: font.size.title,
+    fontWeight: '600',
+    color: palette.text,
+    textAlign: 'center',
+    paddingHorizontal: spacing.xl,
+  },
+  text: {
+    fontSize: font.size.body,
+    lineHeight: font.lineHeight.relaxed,
+    color: palette.secondary,
+    padding: spacing.xl,
+  },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

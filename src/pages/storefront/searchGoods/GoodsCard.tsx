@@ -7,7 +7,7 @@ import { PriceText } from '@/components/display';
 import { getFitImages, screenWidth } from '@/components/image';
 import { noGoodsPicture as noPicture } from '@/pages/goods';
 import { cardPriceText, type GoodsListItem } from './searchRules';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 const bag = require('@/pages/storefront/searchGoods/images/goods_list_gouwudai.png');
 
@@ -97,13 +97,18 @@ export const GoodsCard = memo(function GoodsCard({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: palette.card, padding: 10, marginBottom: 1 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: palette.card,
+    padding: spacing.m,
+    marginBottom: spacing.hair,
+  },
   rowPic: { width: 120, height: 120, borderRadius: 6 },
-  rowInfo: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  rowInfo: { flex: 1, marginLeft: spacing.m, justifyContent: 'space-between' },
   tile: {
     width: GRID_CARD_WIDTH,
-    marginLeft: 10,
-    marginBottom: 10,
+    marginLeft: spacing.m,
+    marginBottom: spacing.m,
     backgroundColor: palette.card,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
@@ -111,14 +116,25 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tilePic: { width: GRID_CARD_WIDTH, height: GRID_CARD_WIDTH },
-  tileInfo: { padding: 8 },
-  name: { fontSize: 14, color: palette.text },
-  sold: { fontSize: 12, color: palette.muted, marginTop: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  chip: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, marginRight: 4, marginTop: 2 },
-  chipText: { fontSize: 10 },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  price: { fontSize: 15, fontWeight: '600', textAlign: 'left', flexShrink: 1 },
+  tileInfo: { padding: spacing.s },
+  name: { fontSize: font.size.body, color: palette.text },
+  sold: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xs },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 3,
+    paddingHorizontal: spacing.xs,
+    marginRight: spacing.xs,
+    marginTop: spacing.xxxs,
+  },
+  chipText: { fontSize: font.size.tiny },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.sMinus,
+  },
+  price: { fontSize: font.size.label, fontWeight: '600', textAlign: 'left', flexShrink: 1 },
   bag: { width: 24, height: 24 },
   count: {
     position: 'absolute',
@@ -129,7 +145,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 3,
+    paddingHorizontal: spacing.xxs,
   },
-  countText: { color: palette.white, fontSize: 10 },
+  countText: { color: palette.white, fontSize: font.size.tiny },
 });

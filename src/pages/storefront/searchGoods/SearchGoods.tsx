@@ -20,7 +20,7 @@ import { GoodsCard } from './GoodsCard';
 import { sortGlyph, type GoodsListItem } from './searchRules';
 import { useGoodsSearch } from './useGoodsSearch';
 import { themeFontColor } from '@/core/globals/settings';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 export { FILTER_KEY, HISTORY_KEY } from './useGoodsSearch';
 
@@ -225,8 +225,8 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
     backgroundColor: palette.card,
   },
   back: { width: 12, height: 21 },
@@ -235,18 +235,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 34,
-    marginHorizontal: 12,
-    paddingHorizontal: 12,
+    marginHorizontal: spacing.l,
+    paddingHorizontal: spacing.l,
     borderRadius: 17,
     backgroundColor: palette.field,
   },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: palette.text },
+  input: { flex: 1, fontSize: font.size.body, paddingVertical: 0, color: palette.text },
   bell: { width: 24, height: 24 },
   badge: { position: 'absolute', right: -10, top: -8 },
-  history: { flex: 1, backgroundColor: palette.card, paddingHorizontal: 15 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15 },
-  title: { fontSize: 15, fontWeight: '600', color: palette.text },
-  hotTitle: { marginTop: 25 },
+  history: { flex: 1, backgroundColor: palette.card, paddingHorizontal: spacing.xl },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.xl,
+  },
+  title: { fontSize: font.size.label, fontWeight: '600', color: palette.text },
+  hotTitle: { marginTop: spacing.xxxlPlus },
   trash: { width: 18, height: 18 },
   results: { flex: 1 },
   sortBar: {
@@ -255,13 +260,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     height: 42,
     backgroundColor: palette.card,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
-  sortItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, height: 42 },
-  sortText: { fontSize: 14, color: palette.text, marginRight: 2 },
+  sortItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sMinus, height: 42 },
+  sortText: { fontSize: font.size.body, color: palette.text, marginRight: spacing.xxxs },
   sortIcon: { width: 16, height: 16 },
-  gridContent: { paddingTop: 2 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
-  footerText: { fontSize: 13, color: palette.muted, marginTop: 6 },
-  empty: { textAlign: 'center', color: palette.muted, marginTop: 60, fontSize: 14 },
+  gridContent: { paddingTop: spacing.xxxs },
+  footer: { alignItems: 'center', paddingVertical: spacing.xlPlus },
+  footerText: { fontSize: font.size.caption, color: palette.muted, marginTop: spacing.sMinus },
+  empty: { textAlign: 'center', color: palette.muted, marginTop: 60, fontSize: font.size.body },
 });

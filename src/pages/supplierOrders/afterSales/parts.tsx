@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 // The decision dialogs; each screen draws its own pair, so one screen's refusal never holds another's.
 
@@ -61,28 +61,33 @@ export const buttonStyles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 10,
-    paddingHorizontal: 14,
+    marginLeft: spacing.m,
+    paddingHorizontal: spacing.lPlus,
   },
   plain: { borderWidth: 1, borderColor: palette.management },
-  plainText: { fontSize: 14, color: palette.management },
+  plainText: { fontSize: font.size.body, color: palette.management },
   main: { backgroundColor: palette.management },
-  mainText: { fontSize: 14, color: palette.white },
+  mainText: { fontSize: font.size.body, color: palette.white },
 });
 
 const styles = StyleSheet.create({
   ...buttonStyles,
-  dialog: { width: 300, backgroundColor: palette.card, borderRadius: 8, padding: 15 },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.text, textAlign: 'center' },
-  text: { fontSize: 14, color: palette.secondary, textAlign: 'center', marginVertical: 16 },
+  dialog: { width: 300, backgroundColor: palette.card, borderRadius: 8, padding: spacing.xl },
+  title: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text, textAlign: 'center' },
+  text: {
+    fontSize: font.size.body,
+    color: palette.secondary,
+    textAlign: 'center',
+    marginVertical: spacing.xlPlus,
+  },
   reason: {
     height: 96,
     textAlignVertical: 'top',
     backgroundColor: palette.field,
     borderRadius: 6,
-    padding: 8,
-    fontSize: 14,
+    padding: spacing.s,
+    fontSize: font.size.body,
     color: palette.text,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.l },
 });

@@ -6,7 +6,7 @@ import { RadioDot } from '@/components/inputs';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { count } from '../orderDetail/detailRules';
 import { defaultPicture } from '../orderDetail/parts';
@@ -120,19 +120,32 @@ export function CloseOrder({ navigation, route }: ScreenProps<'closeOrder'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   content: { paddingBottom: 80 },
-  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
-  title: { fontSize: 14, fontWeight: 'bold', color: palette.text, marginBottom: 6 },
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    borderRadius: 8,
+    padding: spacing.l,
+  },
+  title: { fontSize: font.size.body, fontWeight: 'bold', color: palette.text, marginBottom: spacing.sMinus },
   modes: { flexDirection: 'row' },
-  mode: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
-  modeText: { fontSize: 14, color: palette.text, marginLeft: 6 },
+  mode: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xxxl },
+  modeText: { fontSize: font.size.body, color: palette.text, marginLeft: spacing.sMinus },
   row: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 28, alignItems: 'center' },
-  label: { fontSize: 13, color: palette.secondary },
-  value: { fontSize: 13, color: palette.text },
-  muted: { fontSize: 12, color: palette.muted },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  picture: { width: 60, height: 60, borderRadius: 4, marginLeft: 8, backgroundColor: palette.shade },
-  lineBody: { flex: 1, marginLeft: 10 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 10, backgroundColor: palette.card },
+  label: { fontSize: font.size.caption, color: palette.secondary },
+  value: { fontSize: font.size.caption, color: palette.text },
+  muted: { fontSize: font.size.small, color: palette.muted },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
+  picture: { width: 60, height: 60, borderRadius: 4, marginLeft: spacing.s, backgroundColor: palette.shade },
+  lineBody: { flex: 1, marginLeft: spacing.m },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: spacing.m,
+    backgroundColor: palette.card,
+  },
   button: {
     height: 40,
     borderRadius: 20,
@@ -140,5 +153,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 15, color: palette.white },
+  buttonText: { fontSize: font.size.label, color: palette.white },
 });

@@ -9,7 +9,7 @@ import { RadioDot } from '@/components/inputs';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import type { ScreenProps } from '@/core/navigation/service';
 import { detailFooter, type SheetLine } from './detailRules';
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    padding: 10,
+    padding: spacing.m,
     backgroundColor: palette.card,
   },
   button: {
@@ -137,33 +137,38 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 10,
-    paddingHorizontal: 14,
+    marginLeft: spacing.m,
+    paddingHorizontal: spacing.lPlus,
   },
   plain: { borderWidth: 1, borderColor: palette.management },
-  plainText: { fontSize: 14, color: palette.management },
+  plainText: { fontSize: font.size.body, color: palette.management },
   main: { backgroundColor: palette.management },
-  mainText: { fontSize: 14, color: palette.white },
-  dialog: { width: 300, backgroundColor: palette.card, borderRadius: 8, padding: 15 },
+  mainText: { fontSize: font.size.body, color: palette.white },
+  dialog: { width: 300, backgroundColor: palette.card, borderRadius: 8, padding: spacing.xl },
   reason: {
     height: 96,
     textAlignVertical: 'top',
     backgroundColor: palette.field,
     borderRadius: 6,
-    padding: 8,
-    fontSize: 14,
+    padding: spacing.s,
+    fontSize: font.size.body,
     color: palette.text,
   },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  sheet: { maxHeight: 520, paddingBottom: 12 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.l },
+  sheet: { maxHeight: 520, paddingBottom: spacing.l },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48 },
-  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  sheetTitle: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text },
   close: { position: 'absolute', right: 12 },
-  sheetLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  picture: { width: 60, height: 60, borderRadius: 4, marginLeft: 10, backgroundColor: palette.shade },
-  lineBody: { flex: 1, marginLeft: 10 },
-  value: { fontSize: 13, color: palette.text },
-  muted: { fontSize: 12, color: palette.muted },
+  sheetLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+  },
+  picture: { width: 60, height: 60, borderRadius: 4, marginLeft: spacing.m, backgroundColor: palette.shade },
+  lineBody: { flex: 1, marginLeft: spacing.m },
+  value: { fontSize: font.size.caption, color: palette.text },
+  muted: { fontSize: font.size.small, color: palette.muted },
   row: { flexDirection: 'row', alignItems: 'center' },
-  ship: { alignSelf: 'stretch', marginHorizontal: 12, marginTop: 8, marginLeft: 12 },
+  ship: { alignSelf: 'stretch', marginHorizontal: spacing.l, marginTop: spacing.s, marginLeft: spacing.l },
 });

@@ -8,7 +8,7 @@ import { PriceText } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
 import type { SupplierOrder } from '../wire';
@@ -222,21 +222,27 @@ export function Records({
 }
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
-  statusLine: { flexDirection: 'row', alignItems: 'center', minHeight: 22, marginBottom: 6 },
-  statusText: { fontSize: 14, color: palette.management, marginLeft: 4 },
-  gap: { marginLeft: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  label: { width: 80, fontSize: 13, color: palette.secondary },
-  value: { fontSize: 13, color: palette.text },
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    borderRadius: 8,
+    padding: spacing.l,
+  },
+  statusLine: { flexDirection: 'row', alignItems: 'center', minHeight: 22, marginBottom: spacing.sMinus },
+  statusText: { fontSize: font.size.body, color: palette.management, marginLeft: spacing.xs },
+  gap: { marginLeft: spacing.l },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sMinus },
+  label: { width: 80, fontSize: font.size.caption, color: palette.secondary },
+  value: { fontSize: font.size.caption, color: palette.text },
   copy: {
-    marginLeft: 8,
-    paddingHorizontal: 8,
+    marginLeft: spacing.s,
+    paddingHorizontal: spacing.s,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: palette.border,
   },
-  copyText: { fontSize: 12, color: palette.secondary },
+  copyText: { fontSize: font.size.small, color: palette.secondary },
   stampBox: { position: 'absolute', right: 12, top: 12 },
   stamp: {
     width: 64,
@@ -247,25 +253,40 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '-20deg' }],
   },
-  stampText: { fontSize: 13, fontWeight: 'bold' },
-  buyer: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  line: { fontSize: 13, color: palette.secondary, lineHeight: 20 },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  stampText: { fontSize: font.size.caption, fontWeight: 'bold' },
+  buyer: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
+  line: { fontSize: font.size.caption, color: palette.secondary, lineHeight: font.lineHeight.normal },
+  amountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.s,
+  },
   amount: { flexDirection: 'row', alignItems: 'center' },
-  warn: { fontSize: 14, color: palette.negative, fontWeight: 'bold' },
-  title: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginVertical: 6 },
-  goodsName: { fontSize: 14, color: palette.text, marginTop: 8 },
-  sku: { borderTopWidth: 1, borderTopColor: palette.line, paddingVertical: 8, marginTop: 6 },
+  warn: { fontSize: font.size.body, color: palette.negative, fontWeight: 'bold' },
+  title: {
+    fontSize: font.size.label,
+    fontWeight: 'bold',
+    color: palette.text,
+    marginVertical: spacing.sMinus,
+  },
+  goodsName: { fontSize: font.size.body, color: palette.text, marginTop: spacing.s },
+  sku: {
+    borderTopWidth: 1,
+    borderTopColor: palette.line,
+    paddingVertical: spacing.s,
+    marginTop: spacing.sMinus,
+  },
   skuTop: { flexDirection: 'row' },
-  skuBody: { flex: 1, marginLeft: 10 },
+  skuBody: { flex: 1, marginLeft: spacing.m },
   picture: { width: 70, height: 70, borderRadius: 4, backgroundColor: palette.shade },
   gift: {
     position: 'absolute',
     left: 0,
     top: 0,
-    fontSize: 11,
+    fontSize: font.size.mini,
     color: palette.white,
     backgroundColor: palette.negative,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { UnderlineTabs } from '@/components/tabs';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { ORDER_TABS, rowButtons } from '../orderRules';
 import type { SupplierOrder } from '../wire';
@@ -54,5 +54,5 @@ export function SupplierMyOrder({ navigation, route }: ScreenProps<'supplierMyOr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: spacing.xxl },
 });

@@ -9,7 +9,7 @@ import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { PriceText } from '@/components/display';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { sourceText, statusTexts, type RowButton } from '../orderRules';
 import type { SupplierOrder } from '../wire';
@@ -99,19 +99,25 @@ export function OrdersBar({
 const styles = StyleSheet.create({
   right: { position: 'absolute', right: 8, flexDirection: 'row' },
   icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  sn: { flex: 1, fontSize: 14, fontWeight: 'bold', color: palette.text },
-  payment: { fontSize: 13, color: palette.negative, marginLeft: 6 },
-  status: { fontSize: 13, color: palette.management, marginLeft: 6 },
-  buyer: { fontSize: 14, color: palette.text, marginBottom: 4 },
-  line: { fontSize: 13, color: palette.secondary, lineHeight: 20 },
-  totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
-  amount: { fontSize: 14, color: palette.negative, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    borderRadius: 8,
+    padding: spacing.l,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sMinus },
+  sn: { flex: 1, fontSize: font.size.body, fontWeight: 'bold', color: palette.text },
+  payment: { fontSize: font.size.caption, color: palette.negative, marginLeft: spacing.sMinus },
+  status: { fontSize: font.size.caption, color: palette.management, marginLeft: spacing.sMinus },
+  buyer: { fontSize: font.size.body, color: palette.text, marginBottom: spacing.xs },
+  line: { fontSize: font.size.caption, color: palette.secondary, lineHeight: font.lineHeight.normal },
+  totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: spacing.xs },
+  amount: { fontSize: font.size.body, color: palette.negative, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.m },
   button: {
-    marginLeft: 10,
-    paddingHorizontal: 14,
+    marginLeft: spacing.m,
+    paddingHorizontal: spacing.lPlus,
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
@@ -119,6 +125,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   main: { borderColor: palette.management, backgroundColor: palette.management },
-  buttonText: { fontSize: 13, color: palette.text },
-  mainText: { fontSize: 13, color: palette.white },
+  buttonText: { fontSize: font.size.caption, color: palette.text },
+  mainText: { fontSize: font.size.caption, color: palette.white },
 });

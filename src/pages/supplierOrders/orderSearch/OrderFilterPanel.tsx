@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { OrderFilterParam } from '@/core/navigation/params/supplierOrders';
 import { chipMarked, type ChipGroup, type FilterField } from './searchRules';
 
@@ -78,8 +78,14 @@ export function OrderFilterPanel({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: palette.card },
-  body: { paddingHorizontal: 15, paddingBottom: 20 },
-  title: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginTop: 16, marginBottom: 10 },
+  body: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
+  title: {
+    fontSize: font.size.label,
+    fontWeight: 'bold',
+    color: palette.text,
+    marginTop: spacing.xlPlus,
+    marginBottom: spacing.m,
+  },
   dates: { flexDirection: 'row', alignItems: 'center' },
   date: {
     flex: 1,
@@ -89,26 +95,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dateText: { fontSize: 13, color: palette.text },
-  placeholder: { fontSize: 13, color: palette.hint },
-  dash: { marginHorizontal: 10, color: palette.muted },
+  dateText: { fontSize: font.size.caption, color: palette.text },
+  placeholder: { fontSize: font.size.caption, color: palette.hint },
+  dash: { marginHorizontal: spacing.m, color: palette.muted },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.lPlus,
     height: 30,
     borderRadius: 15,
     backgroundColor: palette.field,
     justifyContent: 'center',
-    marginRight: 10,
-    marginBottom: 10,
+    marginRight: spacing.m,
+    marginBottom: spacing.m,
   },
   marked: { backgroundColor: palette.lineSoft, borderWidth: 1, borderColor: palette.management },
-  chipText: { fontSize: 13, color: palette.text },
+  chipText: { fontSize: font.size.caption, color: palette.text },
   markedText: { color: palette.management },
-  foot: { flexDirection: 'row', padding: 10, borderTopWidth: 1, borderTopColor: palette.line },
+  foot: { flexDirection: 'row', padding: spacing.m, borderTopWidth: 1, borderTopColor: palette.line },
   footButton: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  reset: { marginRight: 10, borderWidth: 1, borderColor: palette.management },
-  resetText: { fontSize: 15, color: palette.management },
+  reset: { marginRight: spacing.m, borderWidth: 1, borderColor: palette.management },
+  resetText: { fontSize: font.size.label, color: palette.management },
   query: { backgroundColor: palette.management },
-  queryText: { fontSize: 15, color: palette.white },
+  queryText: { fontSize: font.size.label, color: palette.white },
 });

@@ -5,7 +5,7 @@ import { ConfirmModal } from '@/components/dialogs/ConfirmModal';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { useLoad, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -112,18 +112,18 @@ export function PriceAdjustDetail({ navigation, route }: ScreenProps<'priceAdjus
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.white, margin: 10, padding: 12, borderRadius: 6 },
-  box: { backgroundColor: palette.field, borderRadius: 4, padding: 10, marginTop: 10 },
-  line: { fontSize: 13, color: palette.text, marginVertical: 2 },
-  dashes: { flexDirection: 'row', overflow: 'hidden', marginVertical: 8 },
-  dash: { width: 8, height: 1, marginRight: 8, backgroundColor: palette.silver },
-  priceRow: { flexDirection: 'row', paddingVertical: 3 },
-  priceHead: { flex: 1, fontSize: 13, color: palette.secondary },
-  priceName: { flex: 1, fontSize: 13, color: palette.text },
-  price: { flex: 1, fontSize: 13, color: palette.text },
+  card: { backgroundColor: palette.white, margin: spacing.m, padding: spacing.l, borderRadius: 6 },
+  box: { backgroundColor: palette.field, borderRadius: 4, padding: spacing.m, marginTop: spacing.m },
+  line: { fontSize: font.size.caption, color: palette.text, marginVertical: spacing.xxxs },
+  dashes: { flexDirection: 'row', overflow: 'hidden', marginVertical: spacing.s },
+  dash: { width: 8, height: 1, marginRight: spacing.s, backgroundColor: palette.silver },
+  priceRow: { flexDirection: 'row', paddingVertical: spacing.xxs },
+  priceHead: { flex: 1, fontSize: font.size.caption, color: palette.secondary },
+  priceName: { flex: 1, fontSize: font.size.caption, color: palette.text },
+  price: { flex: 1, fontSize: font.size.caption, color: palette.text },
   after: { color: palette.red },
   publish: {
-    margin: 15,
+    margin: spacing.xl,
     height: 42,
     borderRadius: 21,
     borderWidth: 1,
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  publishText: { color: palette.azure, fontSize: 15 },
+  publishText: { color: palette.azure, fontSize: font.size.label },
 });

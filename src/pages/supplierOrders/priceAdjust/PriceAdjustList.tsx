@@ -7,7 +7,7 @@ import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { SearchHistoryPanel } from '@/components/search/SearchHistoryPanel';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { DocumentHead } from './parts';
 import { PRICE_ADJUST_TABS, showsFooter } from './priceAdjustRules';
@@ -102,8 +102,14 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: palette.white, height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   underline: { position: 'absolute', bottom: 4, width: 20, height: 2, backgroundColor: palette.azure },
-  empty: { textAlign: 'center', color: palette.muted, paddingVertical: 20 },
-  card: { backgroundColor: palette.white, marginHorizontal: 10, marginTop: 10, padding: 12, borderRadius: 6 },
-  footer: { alignItems: 'center', paddingVertical: 12 },
-  footerText: { color: palette.muted, marginTop: 4 },
+  empty: { textAlign: 'center', color: palette.muted, paddingVertical: spacing.xxl },
+  card: {
+    backgroundColor: palette.white,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+    borderRadius: 6,
+  },
+  footer: { alignItems: 'center', paddingVertical: spacing.l },
+  footerText: { color: palette.muted, marginTop: spacing.xs },
 });

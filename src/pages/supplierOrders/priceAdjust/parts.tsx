@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { headLines } from './priceAdjustRules';
 import type { PriceAdjustment } from './wire';
 
@@ -27,11 +27,11 @@ export function DocumentHead({ doc, label }: { doc: Partial<PriceAdjustment>; la
 }
 
 const styles = StyleSheet.create({
-  codeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  bar: { width: 3, height: 14, backgroundColor: palette.azure, marginRight: 8 },
-  code: { color: palette.azure, fontSize: 15 },
-  label: { color: palette.secondary, fontSize: 14 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginBottom: 6 },
-  line: { fontSize: 14, color: palette.text, marginVertical: 3 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
+  bar: { width: 3, height: 14, backgroundColor: palette.azure, marginRight: spacing.s },
+  code: { color: palette.azure, fontSize: font.size.label },
+  label: { color: palette.secondary, fontSize: font.size.body },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginBottom: spacing.sMinus },
+  line: { fontSize: font.size.body, color: palette.text, marginVertical: spacing.xxs },
   time: { color: palette.muted },
 });

@@ -7,7 +7,7 @@ import { RadioDot } from '@/components/inputs';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { changedTotal, rise, takesAmount } from './priceRules';
 import { defaultPicture } from '../orderDetail/parts';
@@ -153,15 +153,21 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   content: { paddingBottom: 80 },
-  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
-  title: { fontSize: 14, fontWeight: 'bold', color: palette.text, marginBottom: 6 },
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    borderRadius: 8,
+    padding: spacing.l,
+  },
+  title: { fontSize: font.size.body, fontWeight: 'bold', color: palette.text, marginBottom: spacing.sMinus },
   modes: { flexDirection: 'row' },
-  mode: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
-  modeText: { fontSize: 14, color: palette.text, marginLeft: 6 },
+  mode: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xxxl },
+  modeText: { fontSize: font.size.body, color: palette.text, marginLeft: spacing.sMinus },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
-  label: { fontSize: 13, color: palette.secondary },
-  value: { fontSize: 13, color: palette.text },
-  muted: { fontSize: 12, color: palette.muted },
+  label: { fontSize: font.size.caption, color: palette.secondary },
+  value: { fontSize: font.size.caption, color: palette.text },
+  muted: { fontSize: font.size.small, color: palette.muted },
   inputBox: { flexDirection: 'row', alignItems: 'center' },
   input: {
     width: 120,
@@ -169,14 +175,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
     borderRadius: 4,
-    paddingHorizontal: 6,
-    marginLeft: 4,
-    fontSize: 13,
+    paddingHorizontal: spacing.sMinus,
+    marginLeft: spacing.xs,
+    fontSize: font.size.caption,
     color: palette.text,
   },
-  lineHead: { flexDirection: 'row', marginBottom: 6 },
+  lineHead: { flexDirection: 'row', marginBottom: spacing.sMinus },
   picture: { width: 60, height: 60, borderRadius: 4, backgroundColor: palette.shade },
-  lineBody: { flex: 1, marginLeft: 10 },
+  lineBody: { flex: 1, marginLeft: spacing.m },
   bar: {
     position: 'absolute',
     left: 0,
@@ -186,16 +192,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.l,
     backgroundColor: palette.card,
   },
-  amount: { fontSize: 16, color: palette.negative, fontWeight: 'bold' },
+  amount: { fontSize: font.size.title, color: palette.negative, fontWeight: 'bold' },
   button: {
     height: 36,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxxl,
     borderRadius: 18,
     backgroundColor: palette.management,
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 14, color: palette.white },
+  buttonText: { fontSize: font.size.body, color: palette.white },
 });

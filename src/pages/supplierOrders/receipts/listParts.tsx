@@ -8,7 +8,7 @@ import { IconButton } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { SearchHistoryPanel } from '@/components/search';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 // Pieces the receipt, refund, after-sale and return lists share.
 
@@ -17,13 +17,13 @@ export const HANDLING_BLUE = palette.management;
 /** The look of a receipt's or a refund's detail: the blue band over a card of label rows. */
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  band: { backgroundColor: HANDLING_BLUE, paddingVertical: 24, alignItems: 'center' },
-  bandText: { color: palette.white, fontSize: 18 },
-  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, padding: 12 },
-  row: { flexDirection: 'row', paddingVertical: 8 },
-  label: { width: 100, fontSize: 14, color: palette.muted },
+  band: { backgroundColor: HANDLING_BLUE, paddingVertical: spacing.xxxl, alignItems: 'center' },
+  bandText: { color: palette.white, fontSize: font.size.large },
+  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, padding: spacing.l },
+  row: { flexDirection: 'row', paddingVertical: spacing.s },
+  label: { width: 100, fontSize: font.size.body, color: palette.muted },
   value: { flex: 1, alignItems: 'flex-end' },
-  text: { fontSize: 14, color: palette.text },
+  text: { fontSize: font.size.body, color: palette.text },
 });
 
 /** The list's own header: back, title and (where the list searches) the search icon. */
@@ -99,34 +99,40 @@ export function CardTitle({ sn, label }: { sn?: string; label: string }) {
 
 export const listStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
-  line: { fontSize: 13, color: palette.secondary, marginTop: 6 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
+  line: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.sMinus },
   row: { flexDirection: 'row', alignItems: 'center' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
-    marginTop: 10,
-    paddingTop: 10,
+    marginTop: spacing.m,
+    paddingTop: spacing.m,
   },
   button: {
     borderWidth: 1,
     borderColor: HANDLING_BLUE,
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginLeft: 10,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+    marginLeft: spacing.m,
   },
-  buttonText: { fontSize: 13, color: HANDLING_BLUE },
+  buttonText: { fontSize: font.size.caption, color: HANDLING_BLUE },
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  footer: { alignItems: 'center', paddingVertical: 12 },
-  footerText: { fontSize: 13, color: palette.muted, marginTop: 6 },
+  footer: { alignItems: 'center', paddingVertical: spacing.l },
+  footerText: { fontSize: font.size.caption, color: palette.muted, marginTop: spacing.sMinus },
   title: { flexDirection: 'row', alignItems: 'center' },
-  mark: { width: 3, height: 14, backgroundColor: HANDLING_BLUE, marginRight: 6 },
-  sn: { flex: 1, fontSize: 14, color: HANDLING_BLUE },
-  label: { fontSize: 13, color: HANDLING_BLUE },
+  mark: { width: 3, height: 14, backgroundColor: HANDLING_BLUE, marginRight: spacing.sMinus },
+  sn: { flex: 1, fontSize: font.size.body, color: HANDLING_BLUE },
+  label: { fontSize: font.size.caption, color: HANDLING_BLUE },
 });

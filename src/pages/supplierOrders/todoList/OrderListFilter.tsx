@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { todoButtons } from '../orderRules';
 import type { SupplierOrder } from '../wire';
@@ -44,5 +44,5 @@ export function OrderListFilter({ navigation, route }: ScreenProps<'orderListFil
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: spacing.xxl },
 });

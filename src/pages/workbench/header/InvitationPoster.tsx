@@ -11,7 +11,7 @@ import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { saveImagesToAlbum } from '@/components/album';
 import { readyToShare } from '@/components/shareSettings';
 import { takePhoto } from '@/core/globals/appGlobals';
@@ -146,7 +146,7 @@ function PosterButton({ icon, label, onPress }: { icon: IconGlyph; label: string
 }
 
 const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end', padding: 6, marginBottom: 6 },
+  close: { alignSelf: 'flex-end', padding: spacing.sMinus, marginBottom: spacing.sMinus },
   card: {
     height: 400,
     backgroundColor: palette.white,
@@ -156,21 +156,26 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
-  logo: { width: 100, height: 100, marginBottom: 10 },
-  company: { fontSize: 16, fontWeight: 'bold', color: palette.text, paddingHorizontal: 10 },
-  line: { fontSize: 14, color: palette.textSoft, marginTop: 8 },
-  qrRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  logo: { width: 100, height: 100, marginBottom: spacing.m },
+  company: {
+    fontSize: font.size.title,
+    fontWeight: 'bold',
+    color: palette.text,
+    paddingHorizontal: spacing.m,
+  },
+  line: { fontSize: font.size.body, color: palette.textSoft, marginTop: spacing.s },
+  qrRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xlPlus },
   qr: { width: 65, height: 65, backgroundColor: palette.white },
-  qrText: { marginLeft: 10, fontSize: 13, color: palette.secondary },
+  qrText: { marginLeft: spacing.m, fontSize: font.size.caption, color: palette.secondary },
   buttons: {
     flexDirection: 'row',
     backgroundColor: palette.white,
-    paddingVertical: 12,
+    paddingVertical: spacing.l,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
   button: { flex: 1, alignItems: 'center' },
-  buttonText: { marginTop: 4, fontSize: 13, color: palette.text },
+  buttonText: { marginTop: spacing.xs, fontSize: font.size.caption, color: palette.text },
   failed: {
     height: 560,
     backgroundColor: palette.shade,
@@ -178,5 +183,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
   },
-  failedText: { color: palette.secondary, fontSize: 15 },
+  failedText: { color: palette.secondary, fontSize: font.size.label },
 });

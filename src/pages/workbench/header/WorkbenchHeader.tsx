@@ -6,7 +6,7 @@ import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { WechatShareModal } from '@/components/WechatShareModal';
 import { appConfig, appId, downloadUrl, quiroDownloadUrl } from '@/core/globals/settings';
 import { navigateToNamed, type AppNavigation } from '@/core/navigation/service';
@@ -133,15 +133,20 @@ export function WorkbenchHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: palette.azure, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 140 },
+  header: {
+    backgroundColor: palette.azure,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.m,
+    paddingBottom: 140,
+  },
   topRow: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { color: palette.white, fontSize: 18, fontWeight: 'bold', maxWidth: '60%' },
-  code: { color: palette.white, fontSize: 13, marginTop: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
-  cell: { width: '33.33%', alignItems: 'center', paddingVertical: 10 },
+  greeting: { color: palette.white, fontSize: font.size.large, fontWeight: 'bold', maxWidth: '60%' },
+  code: { color: palette.white, fontSize: font.size.caption, marginTop: spacing.sMinus },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xlPlus },
+  cell: { width: '33.33%', alignItems: 'center', paddingVertical: spacing.m },
   cellLine: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: palette.white },
-  figure: { color: palette.white, fontSize: 24, fontWeight: 'bold', minHeight: 30 },
-  todoName: { color: palette.white, fontSize: 13, marginTop: 4 },
+  figure: { color: palette.white, fontSize: font.size.display, fontWeight: 'bold', minHeight: 30 },
+  todoName: { color: palette.white, fontSize: font.size.caption, marginTop: spacing.xs },
   row: {
     height: 52,
     alignItems: 'center',
@@ -149,5 +154,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  rowText: { fontSize: 16, color: palette.text },
+  rowText: { fontSize: font.size.title, color: palette.text },
 });

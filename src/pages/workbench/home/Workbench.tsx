@@ -9,7 +9,7 @@ import { lazyBlock } from '@/components/lazyBlock';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { PromptModal } from '@/components/dialogs/PromptModal';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { WorkbenchHeader } from '../header/WorkbenchHeader';
 import { CommonFunctionsCard } from '../menu/CommonFunctionsCard';
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   band: { backgroundColor: palette.azure, height: 44, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 12 },
-  bandTitle: { color: palette.white, fontSize: 17, fontWeight: 'bold' },
+  bandTitle: { color: palette.white, fontSize: font.size.heading, fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { Icon } from '@/components/Icon';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { useLoad, useReloadOnFocus } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { workbenchApi } from '../api';
@@ -70,12 +70,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     backgroundColor: palette.white,
-    marginBottom: 10,
+    marginBottom: spacing.m,
   },
-  topTitle: { fontSize: 16, color: palette.text, fontWeight: 'bold', marginRight: 10 },
-  topIcon: { width: 24, height: 24, marginRight: 8 },
-  section: { backgroundColor: palette.white, marginBottom: 10, paddingHorizontal: 15, paddingTop: 12 },
-  sectionTitle: { fontSize: 15, color: palette.text, fontWeight: 'bold' },
+  topTitle: { fontSize: font.size.title, color: palette.text, fontWeight: 'bold', marginRight: spacing.m },
+  topIcon: { width: 24, height: 24, marginRight: spacing.s },
+  section: {
+    backgroundColor: palette.white,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.l,
+  },
+  sectionTitle: { fontSize: font.size.label, color: palette.text, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type AppNavigation } from '@/core/navigation/service';
 import type { FunctionMenuItem } from '../wire';
 import { FunctionGrid } from './FunctionGrid';
@@ -32,13 +32,13 @@ export function CommonFunctionsCard({
 const styles = StyleSheet.create({
   card: {
     height: 230,
-    marginHorizontal: 10,
-    marginBottom: 10,
-    paddingHorizontal: 15,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.xl,
     borderRadius: 8,
     backgroundColor: palette.white,
     overflow: 'hidden',
   },
   title: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  titleText: { fontSize: 16, color: palette.text, fontWeight: 'bold' },
+  titleText: { fontSize: font.size.title, color: palette.text, fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { useLoad, useSubmit } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -136,18 +136,28 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   barMiddle: {
     flex: 1,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  cancel: { fontSize: 15, color: palette.secondary },
-  title: { fontSize: 17, color: palette.text, fontWeight: 'bold' },
-  save: { fontSize: 15, color: palette.azure },
-  section: { backgroundColor: palette.white, marginBottom: 10, paddingHorizontal: 20, paddingTop: 12 },
-  sectionTitle: { fontSize: 15, color: palette.text, fontWeight: 'bold', marginBottom: 6 },
+  cancel: { fontSize: font.size.label, color: palette.secondary },
+  title: { fontSize: font.size.heading, color: palette.text, fontWeight: 'bold' },
+  save: { fontSize: font.size.label, color: palette.azure },
+  section: {
+    backgroundColor: palette.white,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.l,
+  },
+  sectionTitle: {
+    fontSize: font.size.label,
+    color: palette.text,
+    fontWeight: 'bold',
+    marginBottom: spacing.sMinus,
+  },
   chosen: { height: 85, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 35, height: 35 },
   mark: { position: 'absolute', right: -10, top: -6, backgroundColor: palette.white, borderRadius: 7 },
-  name: { marginTop: 6, fontSize: 12, color: palette.text },
+  name: { marginTop: spacing.sMinus, fontSize: font.size.small, color: palette.text },
 });

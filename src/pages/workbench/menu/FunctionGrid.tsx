@@ -6,7 +6,7 @@ import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { AppNavigation } from '@/core/navigation/service';
 import { InvitationPoster } from '../header/InvitationPoster';
 import { functionTarget } from '../workbenchRules';
@@ -84,8 +84,8 @@ export function FunctionGrid({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { alignItems: 'center', paddingVertical: 10 },
+  tile: { alignItems: 'center', paddingVertical: spacing.m },
   icon: { width: 35, height: 35 },
   mark: { position: 'absolute', right: -10, top: -6, backgroundColor: palette.white, borderRadius: 7 },
-  name: { marginTop: 6, fontSize: 12, color: palette.text },
+  name: { marginTop: spacing.sMinus, fontSize: font.size.small, color: palette.text },
 });

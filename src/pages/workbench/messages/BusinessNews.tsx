@@ -9,7 +9,7 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { fullPageFooter, PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { BUSINESS_PAGE_SIZE, staffNoticeApi } from './api';
 import type { BusinessMessage } from './wire';
 
@@ -112,17 +112,30 @@ export function BusinessNews({ navigation }: ScreenProps<'Supplier_BusinessNews'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    borderRadius: 8,
+    padding: spacing.l,
+  },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingBottom: 8,
+    paddingBottom: spacing.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  kind: { fontSize: 14, color: palette.text },
-  time: { fontSize: 12, color: palette.muted },
-  body: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.red, marginTop: 5, marginRight: 6 },
-  content: { flex: 1, fontSize: 13, color: palette.textSoft, lineHeight: 19 },
+  kind: { fontSize: font.size.body, color: palette.text },
+  time: { fontSize: font.size.small, color: palette.muted },
+  body: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: spacing.s },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: palette.red,
+    marginTop: spacing.xsPlus,
+    marginRight: spacing.sMinus,
+  },
+  content: { flex: 1, fontSize: font.size.caption, color: palette.textSoft, lineHeight: 19 },
 });

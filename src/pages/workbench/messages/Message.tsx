@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { ListMenu } from '@/components/ListMenu';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { useLoad, useReloadOnFocus } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { workbenchApi } from '../api';
@@ -23,7 +23,7 @@ export function Message({ navigation }: ScreenProps<'Message'>) {
       <View style={styles.card}>
         <ListMenu
           navigation={navigation}
-          fontSize={{ fontSize: 14 }}
+          fontSize={{ fontSize: font.size.body }}
           itemHeight={{ height: 30 }}
           lists={[
             { name: '业务消息', number: business, navigatorTo: 'Supplier_BusinessNews' },
@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   card: {
     backgroundColor: palette.white,
-    margin: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    margin: spacing.m,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.s,
     borderRadius: 6,
   },
 });

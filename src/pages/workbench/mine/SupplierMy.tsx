@@ -12,7 +12,7 @@ import { Icon } from '@/components/Icon';
 import { ListMenu, type ListMenuRow } from '@/components/ListMenu';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { isOk } from '@/core/http';
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type AppNavigation, type ScreenProps } from '@/core/navigation/service';
@@ -237,48 +237,48 @@ export function SupplierMy({ navigation }: ScreenProps<'supplierMy'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  content: { alignItems: 'center', paddingBottom: 30 },
-  header: { height: 160, paddingHorizontal: 20, paddingTop: 30 },
+  content: { alignItems: 'center', paddingBottom: spacing.huge },
+  header: { height: 160, paddingHorizontal: spacing.xxl, paddingTop: spacing.huge },
   group: { flexDirection: 'row', alignItems: 'flex-start' },
   avatar: { width: 70, height: 70, borderRadius: 35 },
-  names: { flex: 1, marginLeft: 12 },
-  name: { color: palette.white, fontSize: 20, fontWeight: '600' },
-  companyLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  company: { color: palette.white, fontSize: 13, flexShrink: 1 },
-  badges: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  names: { flex: 1, marginLeft: spacing.l },
+  name: { color: palette.white, fontSize: font.size.xLarge, fontWeight: '600' },
+  companyLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sMinus },
+  company: { color: palette.white, fontSize: font.size.caption, flexShrink: 1 },
+  badges: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
     height: 20,
     borderRadius: 10,
     backgroundColor: palette.dim,
   },
   badgeCertified: { backgroundColor: palette.champagne },
-  badgeText: { color: palette.white, fontSize: 11, marginLeft: 2 },
+  badgeText: { color: palette.white, fontSize: font.size.mini, marginLeft: spacing.xxxs },
   divider: {
     width: StyleSheet.hairlineWidth,
     height: 12,
     backgroundColor: palette.white,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
   },
   account: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 70,
     marginTop: -35,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.xl,
     alignSelf: 'stretch',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     borderRadius: 8,
     backgroundColor: palette.white,
   },
-  accountName: { flex: 1, marginLeft: 10, fontSize: 15, color: palette.text },
-  accountPhone: { color: palette.muted, marginRight: 6 },
+  accountName: { flex: 1, marginLeft: spacing.m, fontSize: font.size.label, color: palette.text },
+  accountPhone: { color: palette.muted, marginRight: spacing.sMinus },
   card: {
     alignSelf: 'stretch',
-    marginHorizontal: 15,
-    paddingHorizontal: 15,
+    marginHorizontal: spacing.xl,
+    paddingHorizontal: spacing.xl,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.line,
@@ -286,12 +286,12 @@ const styles = StyleSheet.create({
   },
   logout: {
     height: 50,
-    marginTop: 30,
+    marginTop: spacing.huge,
     borderWidth: 1,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,
   },
-  logoutText: { fontSize: 16 },
+  logoutText: { fontSize: font.size.title },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { LazyChart } from './LazyChart';
 import { pieOption } from './chartOptions';
 import { colourAt, type SeriesEntry } from './reportRules';
@@ -97,10 +97,10 @@ export function PieChartLegend({
 
 const styles = StyleSheet.create({
   empty: { height: 80, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: palette.muted },
+  emptyText: { fontSize: font.size.body, color: palette.muted },
   tapArea: { position: 'absolute', left: 0, top: -50, height: 180 },
-  row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
   third: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  rowText: { fontSize: 13, color: palette.text, flexShrink: 1 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.sMinus },
+  rowText: { fontSize: font.size.caption, color: palette.text, flexShrink: 1 },
 });

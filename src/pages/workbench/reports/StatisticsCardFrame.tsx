@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { DatePickerModal, WheelPickerModal } from '@/components/pickers';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { periodRange, type PeriodValue } from './periods';
 import { frameQuery, PERIODS, QUERY_TYPES, type Choice } from './reportRules';
 import { Card, TitleLine } from './parts';
@@ -175,8 +175,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.sMinus,
   },
-  drop: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 3 },
-  dropText: { fontSize: 13, color: palette.textSoft },
+  drop: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sMinus, gap: spacing.xxs },
+  dropText: { fontSize: font.size.caption, color: palette.textSoft },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { Figure } from './wire';
 
 // The card and its title line are the kit's, shared with the store screens' figures.
@@ -117,16 +117,16 @@ export function SegmentedTabs<O extends { name: string }>({
 }
 
 const styles = StyleSheet.create({
-  cell: { paddingVertical: 8, paddingHorizontal: 12 },
-  label: { fontSize: 12, color: palette.muted },
-  value: { fontSize: 16, color: palette.text, marginTop: 4 },
+  cell: { paddingVertical: spacing.s, paddingHorizontal: spacing.l },
+  label: { fontSize: font.size.small, color: palette.muted },
+  value: { fontSize: font.size.title, color: palette.text, marginTop: spacing.xs },
   totals: { flexDirection: 'row' },
   half: { flex: 1 },
-  options: { flexDirection: 'row', paddingHorizontal: 8 },
+  options: { flexDirection: 'row', paddingHorizontal: spacing.s },
   option: {
     flex: 1,
-    marginHorizontal: 4,
-    paddingVertical: 10,
+    marginHorizontal: spacing.xs,
+    paddingVertical: spacing.m,
     alignItems: 'center',
     borderRadius: 6,
     borderWidth: 1,
@@ -134,18 +134,18 @@ const styles = StyleSheet.create({
     backgroundColor: palette.shade,
   },
   optionOn: { borderColor: BLUE, backgroundColor: '#EAF2FF' },
-  optionFigure: { fontSize: 18, color: palette.red, minHeight: 22 },
-  optionName: { fontSize: 12, color: palette.secondary, marginTop: 4 },
+  optionFigure: { fontSize: font.size.large, color: palette.red, minHeight: 22 },
+  optionName: { fontSize: font.size.small, color: palette.secondary, marginTop: spacing.xs },
   segments: {
     flexDirection: 'row',
     height: 30,
-    marginHorizontal: 12,
-    marginVertical: 8,
+    marginHorizontal: spacing.l,
+    marginVertical: spacing.s,
     borderWidth: 1,
     borderColor: palette.silver,
     borderRadius: 4,
     overflow: 'hidden',
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
-  segmentText: { fontSize: 15, fontWeight: 'bold' },
+  segmentText: { fontSize: font.size.label, fontWeight: 'bold' },
 });

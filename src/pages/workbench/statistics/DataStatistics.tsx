@@ -8,7 +8,7 @@ import Wallet from 'lucide-react-native/icons/wallet';
 
 import { Icon, type IconGlyph } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { IndicatorSheet } from '@/components/reports';
 import { LineChart } from '../reports/LineChart';
 import { initialWeek } from '../reports/periods';
@@ -300,7 +300,13 @@ export function DataStatistics() {
             tabBarIcon: ({ focused }) => (
               <View style={styles.tabButton}>
                 <Icon icon={t.icon} size={20} color={focused ? ACTIVE : INACTIVE} />
-                <Text style={{ fontSize: 12, color: focused ? ACTIVE : INACTIVE, marginTop: 3 }}>
+                <Text
+                  style={{
+                    fontSize: font.size.small,
+                    color: focused ? ACTIVE : INACTIVE,
+                    marginTop: spacing.xxs,
+                  }}
+                >
                   {t.label}
                 </Text>
               </View>
@@ -322,16 +328,16 @@ const styles = StyleSheet.create({
   tabButton: { alignItems: 'center', width: 60 },
   goodsRow: {
     flexDirection: 'row',
-    paddingVertical: 10,
+    paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: palette.line,
   },
   goodsPicture: { width: 100, height: 100, borderRadius: 6 },
   defaultPicture: { width: 120, height: 120, borderRadius: 6 },
-  goodsTexts: { flex: 1, marginLeft: 10 },
-  goodsName: { fontSize: 14, color: palette.text, fontWeight: 'bold' },
-  goodsSku: { fontSize: 12, color: palette.secondary, marginTop: 4 },
-  goodsLine: { fontSize: 12, color: palette.secondary, marginTop: 6 },
-  goodsPrice: { fontSize: 15, color: palette.red, marginTop: 4 },
-  total: { fontSize: 14, color: palette.text },
+  goodsTexts: { flex: 1, marginLeft: spacing.m },
+  goodsName: { fontSize: font.size.body, color: palette.text, fontWeight: 'bold' },
+  goodsSku: { fontSize: font.size.small, color: palette.secondary, marginTop: spacing.xs },
+  goodsLine: { fontSize: font.size.small, color: palette.secondary, marginTop: spacing.sMinus },
+  goodsPrice: { fontSize: font.size.label, color: palette.red, marginTop: spacing.xs },
+  total: { fontSize: font.size.body, color: palette.text },
 });

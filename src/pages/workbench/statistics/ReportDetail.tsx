@@ -12,7 +12,7 @@ import { Icon } from '@/components/Icon';
 import { DatePickerModal, WheelPickerModal } from '@/components/pickers';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import type { ReportSortTab } from '@/core/navigation/params/workbench';
 import { TotalsRow } from '../reports/parts';
@@ -248,33 +248,50 @@ export function ReportDetail({ route, navigation }: ScreenProps<'reportDeatil'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, paddingVertical: 10 },
+  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, paddingVertical: spacing.m },
   filters: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  drop: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 3 },
-  dropText: { fontSize: 13, color: palette.textSoft },
-  heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: palette.text, marginVertical: 8 },
-  tools: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 6 },
+  drop: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sMinus, gap: spacing.xxs },
+  dropText: { fontSize: font.size.caption, color: palette.textSoft },
+  heading: {
+    fontSize: font.size.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: palette.text,
+    marginVertical: spacing.s,
+  },
+  tools: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.m,
+    marginBottom: spacing.sMinus,
+  },
   tabs: { flexDirection: 'row' },
-  tab: { flexDirection: 'row', alignItems: 'center', marginRight: 10, gap: 2, paddingVertical: 6 },
-  tabText: { fontSize: 14, color: palette.text },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: spacing.m,
+    gap: spacing.xxxs,
+    paddingVertical: spacing.sMinus,
+  },
+  tabText: { fontSize: font.size.body, color: palette.text },
   searchBox: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
     borderRadius: 16,
-    paddingLeft: 10,
+    paddingLeft: spacing.m,
     height: 34,
   },
-  searchInput: { flex: 1, fontSize: 13, padding: 0, color: palette.text },
+  searchInput: { flex: 1, fontSize: font.size.caption, padding: 0, color: palette.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
-    marginHorizontal: 10,
-    marginBottom: 8,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.s,
     borderRadius: 8,
-    padding: 10,
+    padding: spacing.m,
   },
   place: {
     width: 24,
@@ -283,13 +300,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#E6F0FF',
-    marginRight: 8,
+    marginRight: spacing.s,
   },
-  placeText: { fontSize: 12, color: BLUE, fontWeight: 'bold' },
-  picture: { width: 60, height: 60, borderRadius: 30, marginRight: 10 },
+  placeText: { fontSize: font.size.small, color: BLUE, fontWeight: 'bold' },
+  picture: { width: 60, height: 60, borderRadius: 30, marginRight: spacing.m },
   rowTexts: { flex: 1 },
-  rowName: { fontSize: 14, color: palette.text, fontWeight: 'bold', marginBottom: 2 },
-  rowLine: { fontSize: 12, color: palette.secondary, marginTop: 2 },
-  footer: { textAlign: 'center', color: palette.muted, fontSize: 13, paddingVertical: 10 },
-  footerBox: { alignItems: 'center', paddingTop: 10 },
+  rowName: { fontSize: font.size.body, color: palette.text, fontWeight: 'bold', marginBottom: spacing.xxxs },
+  rowLine: { fontSize: font.size.small, color: palette.secondary, marginTop: spacing.xxxs },
+  footer: {
+    textAlign: 'center',
+    color: palette.muted,
+    fontSize: font.size.caption,
+    paddingVertical: spacing.m,
+  },
+  footerBox: { alignItems: 'center', paddingTop: spacing.m },
 });

@@ -11,7 +11,7 @@ import { useFollow } from '@/components/pickers/useFollow';
 import { DatePickerModal } from '@/components/pickers';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { sheetRange } from '../reports/periods';
 import type { Figure } from '../reports/wire';
 
@@ -99,7 +99,7 @@ export function MetricSwitchRow<K>({
               on ? { borderColor: PILL_ON, backgroundColor: PILL_ON_GROUND } : { borderColor: PILL_OFF },
             ]}
           >
-            <Text style={{ fontSize: 13, color: on ? PILL_ON : PILL_OFF }}>{m.name}</Text>
+            <Text style={{ fontSize: font.size.caption, color: on ? PILL_ON : PILL_OFF }}>{m.name}</Text>
           </Pressable>
         );
       })}
@@ -246,22 +246,22 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   head: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
   back: { position: 'absolute', left: 6, top: 0 },
-  title: { fontSize: 17, fontWeight: 'bold', color: palette.text },
-  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, padding: 12 },
+  title: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.text },
+  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, padding: spacing.l },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   periodPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
+    gap: spacing.xxs,
     backgroundColor: palette.shade,
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xsPlus,
   },
-  periodText: { fontSize: 13, color: palette.text },
-  ends: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  end: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  endText: { fontSize: 13, color: palette.textSoft },
+  periodText: { fontSize: font.size.caption, color: palette.text },
+  ends: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  end: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxxs },
+  endText: { fontSize: font.size.caption, color: palette.textSoft },
   sheetRow: {
     height: 48,
     alignItems: 'center',
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: palette.line,
   },
-  sheetText: { fontSize: 15, fontWeight: 'bold', color: palette.link },
+  sheetText: { fontSize: font.size.label, fontWeight: 'bold', color: palette.link },
   sheetCancel: {
     height: 50,
     alignItems: 'center',
@@ -277,20 +277,20 @@ const styles = StyleSheet.create({
     borderTopWidth: 6,
     borderColor: palette.page,
   },
-  cancelText: { fontSize: 15, color: palette.secondary },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
+  cancelText: { fontSize: font.size.label, color: palette.secondary },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.sMinus },
   pill: {
     borderWidth: 1,
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginRight: 8,
-    marginBottom: 6,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+    marginRight: spacing.s,
+    marginBottom: spacing.sMinus,
   },
-  section: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: 4 },
-  sectionText: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  section: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lPlus, marginBottom: spacing.xs },
+  sectionText: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: '50%', paddingVertical: 8 },
-  caption: { fontSize: 12, color: palette.muted },
-  tileValue: { fontSize: 16, color: palette.text, marginTop: 4 },
+  tile: { width: '50%', paddingVertical: spacing.s },
+  caption: { fontSize: font.size.small, color: palette.muted },
+  tileValue: { fontSize: font.size.title, color: palette.text, marginTop: spacing.xs },
 });

@@ -9,7 +9,7 @@ import UserRound from 'lucide-react-native/icons/user-round';
 import { Icon, type IconGlyph } from '@/components/Icon';
 import { BottomTabBarFrame } from '@/components/tabs';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { frameSlot } from '@/core/navigation/frameSlot';
 import type { SupplierTab } from './supplierTabRules';
 
@@ -52,5 +52,5 @@ export function SupplierTabBar({ state, navigation, checkTime, onTabChange }: Su
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, marginTop: 4 },
+  label: { fontSize: font.size.small, marginTop: spacing.xs },
 });

@@ -11,6 +11,7 @@ import type { OrderCoupon } from '../wire';
 import { SheetHead } from './goods';
 import { Arrow, GREY, LINK, RED, styles } from './styles';
 import { Icon } from '@/components/Icon';
+import { spacing } from '@/components/theme';
 import X from 'lucide-react-native/icons/x';
 
 export function RemarkCard({ value, onChange }: { value: string; onChange: (t: string) => void }) {
@@ -111,7 +112,7 @@ export function CouponSheet({
   return (
     <BottomSheet visible={visible} onClose={onClose} style={{ height: height - 200 }}>
       <SheetHead title="优惠券明细" onClose={onClose} />
-      <Text style={[styles.grey, { paddingHorizontal: 10 }]}>请使用优惠券</Text>
+      <Text style={[styles.grey, { paddingHorizontal: spacing.m }]}>请使用优惠券</Text>
       {coupons.length ? (
         <FlatList
           data={coupons}
@@ -122,7 +123,7 @@ export function CouponSheet({
                 <Money style={styles.couponAmount} amount={c.discountAmount} asSent />
                 <Text style={styles.couponTag}>{` 满${c.usingThresholdAmount ?? 0}元可用`}</Text>
               </View>
-              <View style={{ flex: 1, paddingHorizontal: 8 }}>
+              <View style={{ flex: 1, paddingHorizontal: spacing.s }}>
                 <Text style={styles.couponText}>{c.applicableGoodsType ?? ''}</Text>
                 <Text style={styles.couponSmall}>{`有效时间：${c.validTime ?? ''}`}</Text>
               </View>
@@ -177,7 +178,7 @@ export function PointsEditor({
           <Text style={{ color: theme }}>确定</Text>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={{ padding: 15 }} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={{ padding: spacing.xl }} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>使用积分</Text>
         <View style={styles.inputRow}>
           <TextInput

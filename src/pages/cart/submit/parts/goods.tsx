@@ -14,6 +14,7 @@ import { Arrow, picture, styles } from './styles';
 import { Icon } from '@/components/Icon';
 import X from 'lucide-react-native/icons/x';
 import { Money } from '@/components/display/Money';
+import { spacing } from '@/components/theme';
 
 export function AddressBlock({ address, onPress }: { address?: AddressVo | null; onPress: () => void }) {
   return (
@@ -133,7 +134,7 @@ export function GoodsSheet({
                 <Image source={picture(r.line)} style={styles.lineImage} />
                 {r.line.isGifts ? <Text style={styles.gift}>赠品</Text> : null}
               </View>
-              <View style={{ flex: 1, marginLeft: 10 }}>
+              <View style={{ flex: 1, marginLeft: spacing.m }}>
                 <Text style={styles.spec}>{replaceFirstBreaks(r.line.spec) ?? ''}</Text>
                 <Money
                   style={styles.price}

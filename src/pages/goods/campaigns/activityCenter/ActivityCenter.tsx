@@ -13,7 +13,7 @@ import { ActivityTabBar } from './ActivityTabBar';
 import { ACTIVITY_TABS } from './activityRules';
 import { CrowdfundingActivityCard, DiscountPackageCard, SeckillActivityCard } from './parts';
 import { useActivityCenter, type ActivityRow } from './useActivityCenter';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 const BACK_ICON = require('@/assets/icons/login/back.png');
 
@@ -112,16 +112,22 @@ export function ActivityCenter({ navigation }: ScreenProps<'ActivityCenter'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PINK },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  title: { color: palette.white, fontSize: 17, fontWeight: 'bold' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spacing.l },
+  title: { color: palette.white, fontSize: font.size.heading, fontWeight: 'bold' },
   side: { width: 18 },
-  panel: { flex: 1, margin: 10, padding: 10, borderRadius: 12, backgroundColor: '#FFE4EE' },
-  strip: { flexDirection: 'row', marginBottom: 10 },
-  side2: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6, backgroundColor: '#FFC1D6' },
+  panel: { flex: 1, margin: spacing.m, padding: spacing.m, borderRadius: 12, backgroundColor: '#FFE4EE' },
+  strip: { flexDirection: 'row', marginBottom: spacing.m },
+  side2: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.s,
+    borderRadius: 6,
+    backgroundColor: '#FFC1D6',
+  },
   sideOn: { backgroundColor: palette.rose },
   sideText: { color: palette.magenta },
   sideTextOn: { color: palette.white, fontWeight: 'bold' },
-  end: { textAlign: 'center', color: palette.muted, paddingVertical: 16 },
-  more: { alignItems: 'center', paddingVertical: 16 },
+  end: { textAlign: 'center', color: palette.muted, paddingVertical: spacing.xlPlus },
+  more: { alignItems: 'center', paddingVertical: spacing.xlPlus },
   moreText: { color: palette.muted },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 export interface TabOption {
   name: string;
@@ -40,11 +40,11 @@ export function ActivityTabBar({ tabIndex = 0, options, event }: ActivityTabBarP
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', marginHorizontal: 10, backgroundColor: '#FFD3E2', borderRadius: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  bar: { flexDirection: 'row', marginHorizontal: spacing.m, backgroundColor: '#FFD3E2', borderRadius: 8 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.m },
   on: { backgroundColor: palette.rose, borderRadius: 8 },
-  label: { fontSize: 14, color: palette.magenta, marginTop: 5 },
-  labelOn: { fontSize: 18, color: palette.white, fontWeight: 'bold' },
-  sub: { fontSize: 11, color: '#F06292' },
-  subOn: { fontSize: 11, color: palette.white },
+  label: { fontSize: font.size.body, color: palette.magenta, marginTop: spacing.xsPlus },
+  labelOn: { fontSize: font.size.large, color: palette.white, fontWeight: 'bold' },
+  sub: { fontSize: font.size.mini, color: '#F06292' },
+  subOn: { fontSize: font.size.mini, color: palette.white },
 });

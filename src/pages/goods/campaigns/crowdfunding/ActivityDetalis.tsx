@@ -15,7 +15,7 @@ import { shortName } from '../activityCenter/activityRules';
 import { CampaignTopBar, ProgressTrack, TimeLeft } from '../parts';
 import { progressOf, type SkuLine } from './crowdfundingRules';
 import { useActivityDetalis } from './useActivityDetalis';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
@@ -174,30 +174,46 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   badge: { position: 'absolute', top: -8, right: -12 },
   banner: { width: '100%', height: 200, backgroundColor: palette.line },
-  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: -30, borderRadius: 8, padding: 12 },
-  inline: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    marginTop: -30,
+    borderRadius: 8,
+    padding: spacing.l,
+  },
+  inline: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 13, color: palette.text },
-  tab: { backgroundColor: palette.line, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
-  section: { fontSize: 15, fontWeight: 'bold', color: palette.text, margin: 12 },
+  label: { fontSize: font.size.caption, color: palette.text },
+  tab: {
+    backgroundColor: palette.line,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xs,
+    borderRadius: 4,
+  },
+  section: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text, margin: spacing.l },
   row: {
     flexDirection: 'row',
     backgroundColor: palette.card,
-    padding: 10,
-    marginHorizontal: 10,
-    marginBottom: 1,
+    padding: spacing.m,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.hair,
   },
   thumb: { width: 100, height: 100, backgroundColor: palette.shade },
-  body: { flex: 1, marginLeft: 8 },
-  name: { fontSize: 14, color: palette.text },
-  grey: { fontSize: 12, color: palette.muted },
-  price: { color: palette.red, fontSize: 13 },
-  struck: { color: palette.muted, fontSize: 11, textDecorationLine: 'line-through' },
+  body: { flex: 1, marginLeft: spacing.s },
+  name: { fontSize: font.size.body, color: palette.text },
+  grey: { fontSize: font.size.small, color: palette.muted },
+  price: { color: palette.red, fontSize: font.size.caption },
+  struck: { color: palette.muted, fontSize: font.size.mini, textDecorationLine: 'line-through' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
   // A set width: a web text field is some 20 characters wide by itself and pushed "＋" off the screen.
   box: { width: 44, height: 26, textAlign: 'center', backgroundColor: '#F5F5F5', paddingVertical: 0 },
-  empty: { textAlign: 'center', color: '#999', padding: 20 },
-  sheet: { backgroundColor: '#fff', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  empty: { textAlign: 'center', color: '#999', padding: spacing.xxl },
+  sheet: {
+    backgroundColor: '#fff',
+    padding: spacing.xlPlus,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  sheetTitle: { fontSize: font.size.title, fontWeight: 'bold', color: '#333' },
 });

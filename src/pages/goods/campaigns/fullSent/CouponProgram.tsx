@@ -10,7 +10,7 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { campaignsApi } from '../api';
 import type { FullSentGoodsRow } from '../wire';
 import { priceParts } from './fullSentRules';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { campaignKeys } from '@/pages/goods/keys';
 
 function useCouponProgram(fullSentId: string | number | undefined) {
@@ -113,14 +113,14 @@ export function CouponProgram({ navigation, route }: ScreenProps<'couponProgram'
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   banner: { width: '100%', height: 140, backgroundColor: palette.line },
-  card: { backgroundColor: palette.card, margin: 10, padding: 12, borderRadius: 8 },
-  line: { fontSize: 13, color: palette.text, marginVertical: 3 },
-  tile: { backgroundColor: palette.card, margin: 8, padding: 10, borderRadius: 8 },
-  name: { fontSize: 13, color: palette.text, marginTop: 6 },
-  price: { color: palette.red, fontSize: 15, marginTop: 4 },
-  cents: { fontSize: 11 },
-  grey: { color: palette.muted, fontSize: 12 },
-  end: { textAlign: 'center', color: palette.muted, paddingVertical: 16 },
-  more: { alignItems: 'center', paddingVertical: 16 },
-  emptyText: { textAlign: 'center', color: palette.muted, padding: 20 },
+  card: { backgroundColor: palette.card, margin: spacing.m, padding: spacing.l, borderRadius: 8 },
+  line: { fontSize: font.size.caption, color: palette.text, marginVertical: spacing.xxs },
+  tile: { backgroundColor: palette.card, margin: spacing.s, padding: spacing.m, borderRadius: 8 },
+  name: { fontSize: font.size.caption, color: palette.text, marginTop: spacing.sMinus },
+  price: { color: palette.red, fontSize: font.size.label, marginTop: spacing.xs },
+  cents: { fontSize: font.size.mini },
+  grey: { color: palette.muted, fontSize: font.size.small },
+  end: { textAlign: 'center', color: palette.muted, paddingVertical: spacing.xlPlus },
+  more: { alignItems: 'center', paddingVertical: spacing.xlPlus },
+  emptyText: { textAlign: 'center', color: palette.muted, padding: spacing.xxl },
 });

@@ -19,7 +19,7 @@ import { shortName } from '../activityCenter/activityRules';
 import { progressOf } from '../crowdfunding/crowdfundingRules';
 import { usePendingAction } from '../crowdfunding/usePendingAction';
 import { CampaignTopBar, ProgressTrack, TimeLeft } from '../parts';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { campaignKeys } from '@/pages/goods/keys';
 
 export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'>) {
@@ -94,23 +94,29 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   badge: { position: 'absolute', top: -8, right: -12 },
   banner: { width: '100%', height: 200, backgroundColor: palette.line },
-  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: -30, borderRadius: 8, padding: 12 },
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    marginTop: -30,
+    borderRadius: 8,
+    padding: spacing.l,
+  },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 13, color: palette.text, marginVertical: 3 },
-  track: { marginHorizontal: 18 },
-  section: { fontSize: 15, fontWeight: 'bold', color: palette.text, margin: 12 },
+  label: { fontSize: font.size.caption, color: palette.text, marginVertical: spacing.xxs },
+  track: { marginHorizontal: spacing.xxlMinus },
+  section: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text, margin: spacing.l },
   row: {
     flexDirection: 'row',
     backgroundColor: palette.card,
-    padding: 10,
-    marginHorizontal: 10,
-    marginBottom: 1,
+    padding: spacing.m,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.hair,
   },
   thumb: { width: 100, height: 100, backgroundColor: palette.shade },
-  body: { flex: 1, marginLeft: 8 },
-  name: { fontSize: 14, color: palette.text, fontWeight: 'bold' },
-  grey: { fontSize: 12, color: palette.muted },
-  price: { color: palette.red, fontSize: 13 },
-  struck: { color: palette.muted, fontSize: 11, textDecorationLine: 'line-through' },
-  empty: { textAlign: 'center', color: palette.muted, padding: 20 },
+  body: { flex: 1, marginLeft: spacing.s },
+  name: { fontSize: font.size.body, color: palette.text, fontWeight: 'bold' },
+  grey: { fontSize: font.size.small, color: palette.muted },
+  price: { color: palette.red, fontSize: font.size.caption },
+  struck: { color: palette.muted, fontSize: font.size.mini, textDecorationLine: 'line-through' },
+  empty: { textAlign: 'center', color: palette.muted, padding: spacing.xxl },
 });

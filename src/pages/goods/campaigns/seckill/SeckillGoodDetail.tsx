@@ -13,7 +13,7 @@ import { ImageViewer } from '@/components/image';
 import { QuantityStepper } from '@/components/inputs';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { ScreenBar } from '@/components/ScreenBar';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { ShopDecoration, shoppingCartNum } from '@/core/state/cells';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -240,7 +240,7 @@ function Line({ label, value, lines }: { label: string; value: unknown; lines?: 
 }
 
 const styles = StyleSheet.create({
-  bareBack: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  bareBack: { height: 44, justifyContent: 'center', paddingHorizontal: spacing.l },
   page: { flex: 1, backgroundColor: palette.page },
   // Over the pictures the back control floats, a disc at the top left.
   floatingBar: { position: 'absolute', top: 12, left: 12 },
@@ -258,41 +258,52 @@ const styles = StyleSheet.create({
   priceBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    padding: 12,
+    padding: spacing.l,
     backgroundColor: palette.rose,
   },
   priceLeft: { flexDirection: 'row', alignItems: 'flex-end' },
-  priceWhite: { color: palette.white, fontSize: 14 },
-  spike: { color: palette.white, fontSize: 26, fontWeight: 'bold', marginRight: 8 },
-  original: { color: palette.white, fontSize: 12 },
+  priceWhite: { color: palette.white, fontSize: font.size.body },
+  spike: {
+    color: palette.white,
+    fontSize: font.size.displayLarge,
+    fontWeight: 'bold',
+    marginRight: spacing.s,
+  },
+  original: { color: palette.white, fontSize: font.size.small },
   struck: { textDecorationLine: 'line-through' },
-  priceRight: { alignItems: 'center', backgroundColor: palette.card, borderRadius: 4, padding: 4 },
-  countLabel: { color: PINK, fontSize: 12 },
-  countTime: { color: palette.white, backgroundColor: PINK, paddingHorizontal: 2 },
+  priceRight: { alignItems: 'center', backgroundColor: palette.card, borderRadius: 4, padding: spacing.xs },
+  countLabel: { color: PINK, fontSize: font.size.small },
+  countTime: { color: palette.white, backgroundColor: PINK, paddingHorizontal: spacing.xxxs },
   actions: { flexDirection: 'row', backgroundColor: palette.card },
-  action: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  actionText: { fontSize: 12, color: palette.secondary },
-  card: { backgroundColor: palette.card, marginTop: 8, padding: 12 },
+  action: { flex: 1, alignItems: 'center', paddingVertical: spacing.s },
+  actionText: { fontSize: font.size.small, color: palette.secondary },
+  card: { backgroundColor: palette.card, marginTop: spacing.s, padding: spacing.l },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
-  tag: { color: palette.red, borderWidth: 1, borderColor: palette.red, paddingHorizontal: 4, fontSize: 12 },
-  red: { color: palette.red, fontSize: 13 },
-  name: { fontSize: 16, marginVertical: 6, color: palette.text },
-  grey: { color: palette.muted, fontSize: 12 },
-  line: { flexDirection: 'row', paddingVertical: 6 },
+  tag: {
+    color: palette.red,
+    borderWidth: 1,
+    borderColor: palette.red,
+    paddingHorizontal: spacing.xs,
+    fontSize: font.size.small,
+  },
+  red: { color: palette.red, fontSize: font.size.caption },
+  name: { fontSize: font.size.title, marginVertical: spacing.sMinus, color: palette.text },
+  grey: { color: palette.muted, fontSize: font.size.small },
+  line: { flexDirection: 'row', paddingVertical: spacing.sMinus },
   lineLabel: { width: 80, color: palette.muted },
   lineValue: { flex: 1, color: palette.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: spacing.s },
   footer: { flexDirection: 'row', height: 54, backgroundColor: palette.card, alignItems: 'center' },
   foot: { width: 56, alignItems: 'center' },
-  footText: { fontSize: 12, color: '#666', marginTop: 2 },
+  footText: { fontSize: font.size.small, color: '#666', marginTop: spacing.xxxs },
   badge: { position: 'absolute', top: -12, right: 4 },
   buy: {
     flex: 1,
     height: 40,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.m,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buyText: { color: palette.white, fontSize: 15 },
+  buyText: { color: palette.white, fontSize: font.size.label },
 });

@@ -21,7 +21,7 @@ import { ShopDecoration, themeColor } from '@/core/state/cells';
 import { cardPrice, cartCount, MAX_LINE, sortGlyph, type FairGoods } from './mainGoodsRules';
 import { SpecModal, useMainGoods } from './useMainGoods';
 import { ScreenBar } from '@/components/ScreenBar';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Minus from 'lucide-react-native/icons/minus';
@@ -171,7 +171,7 @@ const GoodsCard = memo(function GoodsCard({
         </Text>
         {count === 0 ? (
           <TouchableOpacity style={styles.choose} onPress={() => onChoose(goods)}>
-            <Text style={{ color: BLUE, fontSize: 12 }}>请选择规格</Text>
+            <Text style={{ color: BLUE, fontSize: font.size.small }}>请选择规格</Text>
           </TouchableOpacity>
         ) : (
           <View style={styles.stepper}>
@@ -210,21 +210,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.m,
     height: 48,
   },
-  back: { marginRight: 8 },
+  back: { marginRight: spacing.s },
   searchBox: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.shade,
     borderRadius: 16,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.m,
     height: 32,
   },
-  input: { flex: 1, marginLeft: 6, padding: 0 },
-  cart: { width: 22, height: 22, marginLeft: 10 },
+  input: { flex: 1, marginLeft: spacing.sMinus, padding: 0 },
+  cart: { width: 22, height: 22, marginLeft: spacing.m },
   sortBar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -234,40 +234,40 @@ const styles = StyleSheet.create({
   },
   sortButton: { flexDirection: 'row', alignItems: 'center' },
   layoutIcon: { width: 18, height: 18 },
-  listCard: { flexDirection: 'row', backgroundColor: palette.card, marginTop: 8, padding: 10 },
+  listCard: { flexDirection: 'row', backgroundColor: palette.card, marginTop: spacing.s, padding: spacing.m },
   gridCard: {
     backgroundColor: palette.card,
-    margin: 5,
+    margin: spacing.xsPlus,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.divider,
   },
   listPic: { width: 120, height: 120 },
   gridPic: { width: '100%', height: 120 },
-  cardText: { flex: 1, paddingHorizontal: 8 },
+  cardText: { flex: 1, paddingHorizontal: spacing.s },
   name: { fontWeight: 'bold', color: palette.text },
-  grey: { color: palette.muted, fontSize: 12, marginTop: 4 },
+  grey: { color: palette.muted, fontSize: font.size.small, marginTop: spacing.xs },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
     color: palette.white,
-    fontSize: 10,
-    paddingHorizontal: 4,
-    marginRight: 4,
-    marginTop: 4,
+    fontSize: font.size.tiny,
+    paddingHorizontal: spacing.xs,
+    marginRight: spacing.xs,
+    marginTop: spacing.xs,
     borderRadius: 2,
   },
-  price: { color: palette.vermilion, marginTop: 4 },
+  price: { color: palette.vermilion, marginTop: spacing.xs },
   choose: {
     alignSelf: 'flex-end',
     borderWidth: 1,
     borderColor: BLUE,
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    marginTop: 4,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xxs,
+    marginTop: spacing.xs,
   },
-  stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 4 },
-  stepSign: { marginHorizontal: 6 },
+  stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: spacing.xs },
+  stepSign: { marginHorizontal: spacing.sMinus },
   count: { width: 44, textAlign: 'center', padding: 0, color: '#333' },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
-  empty: { textAlign: 'center', color: palette.muted, marginTop: 40 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: spacing.l },
+  empty: { textAlign: 'center', color: palette.muted, marginTop: spacing.giant },
 });

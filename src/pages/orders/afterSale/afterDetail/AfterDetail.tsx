@@ -8,7 +8,7 @@ import { moneyText } from '@/components/display';
 import { Text } from '@/components/Text';
 import { ConfirmModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
-import { palette, fontSize, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import {
   detailActions,
   headBlock,
@@ -152,31 +152,42 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 160 },
   top: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   backButton: { width: 44, alignItems: 'center' },
-  title: { color: '#fff', fontSize: fontSize.heading, fontWeight: 'bold' },
+  title: { color: '#fff', fontSize: font.size.heading, fontWeight: 'bold' },
   body: { flex: 1 },
-  head: { alignItems: 'center', paddingVertical: 18 },
+  head: { alignItems: 'center', paddingVertical: spacing.xxlMinus },
   headRow: { flexDirection: 'row', alignItems: 'center' },
-  headText: { color: palette.white, fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
-  headSub: { color: palette.white, fontSize: fontSize.small, marginTop: 6, paddingHorizontal: 20 },
-  card: { backgroundColor: palette.card, marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12 },
-  bold: { fontSize: fontSize.label, fontWeight: 'bold', color: palette.text, marginBottom: 4 },
-  shipRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  shipLabel: { fontSize: fontSize.body, color: palette.secondary },
+  headText: { color: palette.white, fontSize: font.size.large, fontWeight: 'bold', marginLeft: spacing.s },
+  headSub: {
+    color: palette.white,
+    fontSize: font.size.small,
+    marginTop: spacing.sMinus,
+    paddingHorizontal: spacing.xxl,
+  },
+  card: {
+    backgroundColor: palette.card,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    borderRadius: 8,
+    padding: spacing.l,
+  },
+  bold: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text, marginBottom: spacing.xs },
+  shipRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.sMinus },
+  shipLabel: { fontSize: font.size.body, color: palette.secondary },
   shipValue: {
-    fontSize: fontSize.body,
+    fontSize: font.size.body,
     color: palette.text,
     textAlign: 'right',
     flexShrink: 1,
-    marginLeft: 20,
+    marginLeft: spacing.xxl,
   },
   files: { flexDirection: 'row', flexWrap: 'wrap' },
-  file: { width: 70, height: 70, marginRight: 8, marginBottom: 8, borderRadius: 4 },
+  file: { width: 70, height: 70, marginRight: spacing.s, marginBottom: spacing.s, borderRadius: 4 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     backgroundColor: palette.card,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     minHeight: 56,
   },
 });

@@ -5,7 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Money } from '@/components/display';
 import { Text } from '@/components/Text';
-import { palette, fontSize } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { replaceFirstBreaks } from '@/core/globals/text';
 import type { HeadPicture } from '../afterSaleRules';
 import type { AfterSaleGoodsLine, Id } from '../wire';
@@ -93,28 +93,28 @@ export function OutlineButton({
 }
 
 export const partStyles = StyleSheet.create({
-  value: { fontSize: fontSize.body, color: palette.text },
-  red: { fontSize: fontSize.body, color: 'red' },
+  value: { fontSize: font.size.body, color: palette.text },
+  red: { fontSize: font.size.body, color: 'red' },
 });
 
 const styles = StyleSheet.create({
-  goods: { flexDirection: 'row', paddingVertical: 10 },
+  goods: { flexDirection: 'row', paddingVertical: spacing.m },
   picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: palette.field },
-  goodsText: { flex: 1, marginLeft: 10 },
-  goodsName: { fontSize: fontSize.body, color: palette.text },
-  spec: { fontSize: fontSize.small, color: palette.muted, marginTop: 4 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  price: { fontSize: fontSize.body, color: palette.text },
-  info: { flexDirection: 'row', paddingVertical: 8 },
-  infoLabel: { width: 80, fontSize: fontSize.body, color: palette.secondary },
+  goodsText: { flex: 1, marginLeft: spacing.m },
+  goodsName: { fontSize: font.size.body, color: palette.text },
+  spec: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sMinus },
+  price: { fontSize: font.size.body, color: palette.text },
+  info: { flexDirection: 'row', paddingVertical: spacing.s },
+  infoLabel: { width: 80, fontSize: font.size.body, color: palette.secondary },
   infoValue: { flex: 1 },
   action: {
-    marginLeft: 10,
+    marginLeft: spacing.m,
     height: 32,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.lPlus,
     borderRadius: 16,
     borderWidth: 1,
     justifyContent: 'center',
   },
-  actionText: { fontSize: fontSize.body },
+  actionText: { fontSize: font.size.body },
 });

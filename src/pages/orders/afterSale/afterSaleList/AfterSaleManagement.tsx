@@ -11,7 +11,7 @@ import { AFTER_SALE_TABS } from '../afterSaleRules';
 import type { BuyerAfterSaleRow } from '../wire';
 import { AfterSaleFooter, AfterSaleRow } from './parts';
 import { useAfterSaleList } from './useAfterSaleList';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 
 const tabs = AFTER_SALE_TABS.map((t) => ({ name: t.name, code: t.code }));
 const keyOf = (r: BuyerAfterSaleRow) => String(r.id);
@@ -74,5 +74,5 @@ export function AfterSaleManagement({ navigation, route }: ScreenProps<'afterSal
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   tabs: { backgroundColor: palette.card },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: spacing.xxl },
 });

@@ -15,7 +15,7 @@ import {
 } from '../afterSaleRules';
 import type { BuyerAfterSaleRow } from '../wire';
 import { ListFooter } from '@/pages/orders/orderList/parts';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 const defaultPicture = require('@/assets/images/defaultGoods.png');
 
@@ -78,27 +78,33 @@ export function AfterSaleFooter({ count, ended }: { count: number; ended: boolea
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
   head: { flexDirection: 'row', alignItems: 'center' },
-  sn: { flex: 1, fontWeight: '700', fontSize: 14, color: palette.text },
-  status: { fontSize: 12, color: palette.text, marginLeft: 6 },
-  deleted: { fontSize: 12, color: palette.muted, marginLeft: 6 },
-  middle: { flexDirection: 'row', marginTop: 10 },
+  sn: { flex: 1, fontWeight: '700', fontSize: font.size.body, color: palette.text },
+  status: { fontSize: font.size.small, color: palette.text, marginLeft: spacing.sMinus },
+  deleted: { fontSize: font.size.small, color: palette.muted, marginLeft: spacing.sMinus },
+  middle: { flexDirection: 'row', marginTop: spacing.m },
   facts: { flex: 1 },
-  thumb: { width: 72, height: 72, borderRadius: 6, marginRight: 8, backgroundColor: palette.page },
-  line: { fontSize: 12, color: palette.secondary, marginTop: 6 },
-  counts: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 8 },
-  count: { fontSize: 12, color: palette.muted, marginTop: 4 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 10 },
+  thumb: { width: 72, height: 72, borderRadius: 6, marginRight: spacing.s, backgroundColor: palette.page },
+  line: { fontSize: font.size.small, color: palette.secondary, marginTop: spacing.sMinus },
+  counts: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: spacing.s },
+  count: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: spacing.m },
   button: {
     borderWidth: 1,
     borderColor: palette.secondary,
     borderRadius: 14,
     height: 28,
-    paddingHorizontal: 10,
-    marginLeft: 8,
-    marginTop: 4,
+    paddingHorizontal: spacing.m,
+    marginLeft: spacing.s,
+    marginTop: spacing.xs,
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 12, color: palette.secondary },
+  buttonText: { fontSize: font.size.small, color: palette.secondary },
 });

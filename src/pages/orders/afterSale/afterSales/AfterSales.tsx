@@ -8,7 +8,7 @@ import { Text, TextInput } from '@/components/Text';
 import { ImageUpload } from '@/components/ImageUpload';
 import { SelectItem } from '@/components/pickers';
 import { PromptModal } from '@/components/dialogs';
-import { palette, fontSize, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { shownCount, stepper, type FormLine, type KindText } from '../afterSaleRules';
 import { MAX_PHOTOS, useAfterSales } from './useAfterSales';
 
@@ -145,18 +145,37 @@ export function AfterSales({ navigation, route }: ScreenProps<'afterSales'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   body: { flex: 1 },
-  bodyInner: { paddingBottom: 20 },
-  card: { backgroundColor: palette.card, marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
-  heading: { fontSize: fontSize.label, fontWeight: 'bold', color: palette.text, marginBottom: 6 },
-  label: { fontSize: fontSize.body, color: palette.text, marginVertical: 6 },
-  line: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.line },
+  bodyInner: { paddingBottom: spacing.xxl },
+  card: {
+    backgroundColor: palette.card,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
+  },
+  heading: {
+    fontSize: font.size.label,
+    fontWeight: 'bold',
+    color: palette.text,
+    marginBottom: spacing.sMinus,
+  },
+  label: { fontSize: font.size.body, color: palette.text, marginVertical: spacing.sMinus },
+  line: {
+    paddingVertical: spacing.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
   lineTop: { flexDirection: 'row' },
   picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: palette.field },
-  lineText: { flex: 1, marginLeft: 10 },
-  goodsName: { fontSize: fontSize.body, color: palette.text },
-  spec: { fontSize: fontSize.small, color: palette.muted, marginTop: 4 },
-  price: { fontSize: fontSize.body, color: 'red', marginTop: 4 },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  lineText: { flex: 1, marginLeft: spacing.m },
+  goodsName: { fontSize: font.size.body, color: palette.text },
+  spec: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  price: { fontSize: font.size.body, color: 'red', marginTop: spacing.xs },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.s,
+  },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: {
     width: 28,
@@ -167,27 +186,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepOff: { borderColor: palette.line, backgroundColor: palette.field },
-  stepText: { fontSize: fontSize.title, color: palette.text },
+  stepText: { fontSize: font.size.title, color: palette.text },
   stepTextOff: { color: palette.muted },
-  count: { minWidth: 40, textAlign: 'center', fontSize: fontSize.body, color: palette.text },
+  count: { minWidth: 40, textAlign: 'center', fontSize: font.size.body, color: palette.text },
   cause: {
     minHeight: 90,
     backgroundColor: palette.field,
     borderRadius: 4,
-    padding: 8,
-    fontSize: fontSize.body,
+    padding: spacing.s,
+    fontSize: font.size.body,
     color: palette.text,
   },
-  counter: { alignSelf: 'flex-end', fontSize: fontSize.small, color: palette.muted, marginTop: 4 },
+  counter: { alignSelf: 'flex-end', fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: palette.card,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     height: 56,
   },
   amount: { color: 'red', fontWeight: 'bold' },
-  submit: { height: 38, paddingHorizontal: 30, borderRadius: 19, justifyContent: 'center' },
-  submitText: { color: palette.white, fontSize: fontSize.title },
+  submit: { height: 38, paddingHorizontal: spacing.huge, borderRadius: 19, justifyContent: 'center' },
+  submitText: { color: palette.white, fontSize: font.size.title },
 });

@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { HistoryTags, SubmitSearchBar } from '@/components/search';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { useAfterSearch } from './useAfterSearch';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 const dustbin = require('@/assets/icons/lajitong.png');
 
@@ -40,16 +40,16 @@ export function AfterSearch({ navigation }: ScreenProps<'afterSearch'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.card, paddingTop: 12 },
+  screen: { flex: 1, backgroundColor: palette.card, paddingTop: spacing.l },
   caption: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 15,
-    paddingHorizontal: 15,
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
   },
-  captionText: { color: palette.hint, fontSize: 16 },
-  dustbin: { padding: 4 },
+  captionText: { color: palette.hint, fontSize: font.size.title },
+  dustbin: { padding: spacing.xs },
   dustbinIcon: { width: 18, height: 18 },
-  tags: { paddingHorizontal: 15 },
+  tags: { paddingHorizontal: spacing.xl },
 });

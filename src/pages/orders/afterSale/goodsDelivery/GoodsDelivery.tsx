@@ -5,7 +5,7 @@ import { Pressable } from '@/components/pressable';
 import type { ScreenProps } from '@/core/navigation/service';
 import { Text, TextInput } from '@/components/Text';
 import { SelectItem } from '@/components/pickers';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import type { CourierCompany, ReturnMethod } from '../wire';
 import { RETURN_WAYS } from './deliveryRules';
 import { useGoodsDelivery } from './useGoodsDelivery';
@@ -109,7 +109,7 @@ export function GoodsDelivery({ navigation, route }: ScreenProps<'GoodsDelivery'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, borderRadius: 8, margin: 10, paddingHorizontal: 12 },
+  card: { backgroundColor: palette.card, borderRadius: 8, margin: spacing.m, paddingHorizontal: spacing.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -117,8 +117,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  label: { width: 90, fontSize: 14, color: palette.text },
-  input: { flex: 1, fontSize: 14, color: palette.text, paddingVertical: 8 },
-  submit: { marginHorizontal: 20, marginTop: 30, height: 44, borderRadius: 22, justifyContent: 'center' },
-  submitText: { color: palette.white, fontSize: 16, textAlign: 'center' },
+  label: { width: 90, fontSize: font.size.body, color: palette.text },
+  input: { flex: 1, fontSize: font.size.body, color: palette.text, paddingVertical: spacing.s },
+  submit: {
+    marginHorizontal: spacing.xxl,
+    marginTop: spacing.huge,
+    height: 44,
+    borderRadius: 22,
+    justifyContent: 'center',
+  },
+  submitText: { color: palette.white, fontSize: font.size.title, textAlign: 'center' },
 });

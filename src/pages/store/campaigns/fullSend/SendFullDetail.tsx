@@ -3,7 +3,7 @@ import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'r
 
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { formatMoney } from '@/core/globals/money';
 import type { ScreenProps } from '@/core/navigation/service';
 import { CustomerCartSheet } from '@/pages/store/cart/CustomerCartSheet';
@@ -148,31 +148,31 @@ export function SendFullDetail({ navigation, route }: ScreenProps<'sendFullDetai
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: palette.card, padding: 12 },
-  title: { fontSize: 14, color: palette.text, fontWeight: 'bold' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  block: { backgroundColor: palette.card, padding: spacing.l },
+  title: { fontSize: font.size.body, color: palette.text, fontWeight: 'bold' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.s },
   chip: {
     borderWidth: 1,
     borderColor: palette.borderSoft,
     borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 8,
-    marginBottom: 6,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
+    marginRight: spacing.s,
+    marginBottom: spacing.sMinus,
   },
   chipOn: { borderColor: palette.azure },
-  chipText: { fontSize: 13, color: palette.text },
+  chipText: { fontSize: font.size.caption, color: palette.text },
   chipTextOn: { color: palette.azure },
-  grey: { fontSize: 12, color: palette.muted },
+  grey: { fontSize: font.size.small, color: palette.muted },
   coupon: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.card,
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.m,
+    padding: spacing.l,
     borderRadius: 6,
   },
-  couponAmount: { fontSize: 24, color: palette.red, marginRight: 12 },
-  couponText: { fontSize: 13, color: palette.text },
+  couponAmount: { fontSize: font.size.display, color: palette.red, marginRight: spacing.l },
+  couponText: { fontSize: font.size.caption, color: palette.text },
 });

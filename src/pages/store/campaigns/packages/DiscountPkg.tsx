@@ -5,7 +5,7 @@ import { EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { CustomerCartSheet } from '@/pages/store/cart/CustomerCartSheet';
 import { Tag } from '@/pages/store/parts';
@@ -85,12 +85,23 @@ export function DiscountPkg({ navigation, route }: ScreenProps<'DiscountPkg'>) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.card, margin: 12, marginBottom: 0, padding: 12, borderRadius: 6 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  name: { flex: 1, fontSize: 15, color: palette.text, fontWeight: 'bold' },
-  muted: { color: palette.muted, fontSize: 12 },
-  line: { flexDirection: 'row', marginTop: 8 },
-  pic: { width: 60, height: 60, borderRadius: 4, marginRight: 8 },
-  lineName: { fontSize: 13, color: palette.text },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  card: {
+    backgroundColor: palette.card,
+    margin: spacing.l,
+    marginBottom: 0,
+    padding: spacing.l,
+    borderRadius: 6,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  name: { flex: 1, fontSize: font.size.label, color: palette.text, fontWeight: 'bold' },
+  muted: { color: palette.muted, fontSize: font.size.small },
+  line: { flexDirection: 'row', marginTop: spacing.s },
+  pic: { width: 60, height: 60, borderRadius: 4, marginRight: spacing.s },
+  lineName: { fontSize: font.size.caption, color: palette.text },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.xs,
+  },
 });

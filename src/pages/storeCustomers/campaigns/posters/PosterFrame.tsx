@@ -11,7 +11,7 @@ import { Icon, type IconGlyph } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { defaultShareImageUrl, miniProgramFallbackUrl, readyToShare } from '@/components/shareSettings';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { takePhoto } from '@/core/globals/appGlobals';
 import { storedSupplierId } from '@/core/session/supplierRef';
 import { appAlert } from '@/platform/alert';
@@ -128,9 +128,9 @@ function Channel({ icon, label, onPress }: { icon: IconGlyph; label: string; onP
 }
 
 const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end', padding: 6, marginBottom: 6 },
+  close: { alignSelf: 'flex-end', padding: spacing.sMinus, marginBottom: spacing.sMinus },
   card: { backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden' },
-  channels: { flexDirection: 'row', paddingVertical: 14 },
+  channels: { flexDirection: 'row', paddingVertical: spacing.lPlus },
   channel: { flex: 1, alignItems: 'center' },
-  channelText: { marginTop: 4, fontSize: 13, color: palette.white },
+  channelText: { marginTop: spacing.xs, fontSize: font.size.caption, color: palette.white },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { FullSentShare, GoodsShare, SeckillShare } from '../wire';
 import { PosterFrame, usePosterUser, type PosterProps } from './PosterFrame';
 import { couponWorth, cutName, goodsPrice, posterDay, qrAddress } from './posterRules';
@@ -120,31 +120,46 @@ export function SeckillPoster({ visible, close, sideData = {} }: PosterProps<Sec
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  logo: { width: 40, height: 40, borderRadius: 4, marginRight: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.lPlus },
+  logo: { width: 40, height: 40, borderRadius: 4, marginRight: spacing.m },
   round: { borderRadius: 20 },
-  headerText: { fontSize: 15, fontWeight: 'bold', color: palette.white, flexShrink: 1 },
-  headerDark: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  hint: { fontSize: 12, color: palette.muted, marginTop: 2 },
-  hintLight: { fontSize: 12, color: palette.white, marginTop: 2 },
+  headerText: { fontSize: font.size.label, fontWeight: 'bold', color: palette.white, flexShrink: 1 },
+  headerDark: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
+  hint: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xxxs },
+  hintLight: { fontSize: font.size.small, color: palette.white, marginTop: spacing.xxxs },
   inner: {
-    marginHorizontal: 20,
-    padding: 16,
+    marginHorizontal: spacing.xxl,
+    padding: spacing.xlPlus,
     borderRadius: 8,
     backgroundColor: palette.white,
     alignItems: 'center',
   },
-  campaign: { fontSize: 15, color: palette.text, textAlign: 'center' },
-  threshold: { fontSize: 24, fontWeight: 'bold', color: palette.red, marginVertical: 8 },
-  line: { fontSize: 13, color: palette.secondary, marginTop: 4, textAlign: 'center' },
-  centred: { alignItems: 'center', marginTop: 14 },
+  campaign: { fontSize: font.size.label, color: palette.text, textAlign: 'center' },
+  threshold: {
+    fontSize: font.size.display,
+    fontWeight: 'bold',
+    color: palette.red,
+    marginVertical: spacing.s,
+  },
+  line: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.xs, textAlign: 'center' },
+  centred: { alignItems: 'center', marginTop: spacing.lPlus },
   goods: { width: 260, height: 260, borderRadius: 4 },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, marginTop: 12 },
-  bottomText: { flex: 1, marginRight: 10 },
-  goodsName: { fontSize: 14, color: palette.text, marginTop: 4 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: spacing.xlPlus,
+    marginTop: spacing.l,
+  },
+  bottomText: { flex: 1, marginRight: spacing.m },
+  goodsName: { fontSize: font.size.body, color: palette.text, marginTop: spacing.xs },
   priceRow: { flexDirection: 'row', alignItems: 'baseline' },
-  price: { fontSize: 16, fontWeight: 'bold', color: palette.red, marginTop: 4 },
-  struck: { fontSize: 12, color: palette.muted, marginLeft: 6, textDecorationLine: 'line-through' },
+  price: { fontSize: font.size.title, fontWeight: 'bold', color: palette.red, marginTop: spacing.xs },
+  struck: {
+    fontSize: font.size.small,
+    color: palette.muted,
+    marginLeft: spacing.sMinus,
+    textDecorationLine: 'line-through',
+  },
   left: { alignItems: 'center' },
-  leftText: { fontSize: 12, color: palette.secondary, marginBottom: 4 },
+  leftText: { fontSize: font.size.small, color: palette.secondary, marginBottom: spacing.xs },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { navigateTo } from '@/core/navigation/service';
 import { NoticeIcon } from '@/pages/storefront/category/icons';
 import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
+import { font, spacing } from '@/components/theme';
 import { firstPicture } from './pictures';
 import { VerticalMarquee } from './VerticalMarquee';
 
@@ -22,7 +23,7 @@ export function Announcement({ config, notices, navigation }: MicroComponentProp
           delay={2500}
           duration={1000}
           scrollHeight={34}
-          textStyle={{ fontSize: 14, fontWeight: '400', color: config.fontColor }}
+          textStyle={{ fontSize: font.size.body, fontWeight: '400', color: config.fontColor }}
           onClick={(i) => navigateTo(navigation, 'ServiceDetail', { noticeId: list[i]?.id })}
         />
       </View>
@@ -31,7 +32,7 @@ export function Announcement({ config, notices, navigation }: MicroComponentProp
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
   icon: { width: 20, height: 20, borderRadius: 10 },
-  marquee: { flex: 1, marginLeft: 8, height: 34 },
+  marquee: { flex: 1, marginLeft: spacing.s, height: 34 },
 });

@@ -7,7 +7,7 @@ import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import type { MicroComponentProps, MicroPageLink } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
 import { Pager } from '@/pages/goods';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 
 const VERTICAL_HEIGHT = 300;
 
@@ -30,7 +30,7 @@ export function Carousel({ config, logic, decoration }: MicroComponentProps) {
       <Pager
         count={entries.length}
         step={slide}
-        contentContainerStyle={{ paddingHorizontal: 25 }}
+        contentContainerStyle={{ paddingHorizontal: spacing.xxxlPlus }}
         renderPage={(i) => {
           const picture = slidePicture(entries[i]);
           return (
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: spacing.xxs },
 });

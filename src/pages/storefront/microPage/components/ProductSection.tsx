@@ -24,7 +24,7 @@ import {
 import { keptSessionLive, readSession, sharedSessionQuestion } from '@/core/session';
 import { endOnEmpty, usePagedList } from '@/core/loading';
 import { appId } from '@/core/globals/settings';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { microPageKeys } from '@/pages/storefront/keys';
 
 const windowWidth = Dimensions.get('window').width;
@@ -235,33 +235,43 @@ export function ProductSection({
 
 const styles = StyleSheet.create({
   section: { backgroundColor: palette.page },
-  tabs: { flexDirection: 'row', backgroundColor: palette.page, paddingVertical: 10 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 6 },
+  tabs: { flexDirection: 'row', backgroundColor: palette.page, paddingVertical: spacing.m },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.sMinus },
   tabPicture: { position: 'absolute', left: 6, top: 0, width: 25, height: 25 },
-  tabTitle: { fontSize: 16, color: palette.text },
+  tabTitle: { fontSize: font.size.title, color: palette.text },
   bold: { fontWeight: 'bold' },
-  tabDesc: { fontSize: 12, color: palette.muted, marginTop: 2 },
-  bar: { width: 60, height: 3, marginTop: 4, borderRadius: 2 },
-  columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
+  tabDesc: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xxxs },
+  bar: { width: 60, height: 3, marginTop: spacing.xs, borderRadius: 2 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.m },
   column: { width: CARD_WIDTH },
   card: {
     width: CARD_WIDTH,
     backgroundColor: palette.card,
     borderRadius: 8,
     overflow: 'hidden',
-    marginBottom: 10,
+    marginBottom: spacing.m,
   },
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH, alignSelf: 'center' },
-  cardBody: { padding: 8 },
-  name: { fontSize: 14, color: palette.text },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  tag: { borderRadius: 3, paddingHorizontal: 4, marginRight: 4, marginTop: 2 },
-  tagText: { color: palette.white, fontSize: 12 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  price: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
-  cents: { fontSize: 12 },
+  cardBody: { padding: spacing.s },
+  name: { fontSize: font.size.body, color: palette.text },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xs },
+  tag: { borderRadius: 3, paddingHorizontal: spacing.xs, marginRight: spacing.xs, marginTop: spacing.xxxs },
+  tagText: { color: palette.white, fontSize: font.size.small },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.sMinus,
+  },
+  price: { fontSize: font.size.title, fontWeight: '600', flexShrink: 1 },
+  cents: { fontSize: font.size.small },
   bag: { width: 22, height: 22 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  footerText: { fontSize: 13, color: palette.muted },
-  brand: { width: 200, height: 60, alignSelf: 'center', marginVertical: 10 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.xlPlus,
+  },
+  footerText: { fontSize: font.size.caption, color: palette.muted },
+  brand: { width: 200, height: 60, alignSelf: 'center', marginVertical: spacing.m },
 });

@@ -11,7 +11,7 @@ import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from '@/page
 import { readSession } from '@/core/session';
 import { useLoad } from '@/core/loading';
 import { appId } from '@/core/globals/settings';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { microPageKeys } from '@/pages/storefront/keys';
 import { useDecorationRound } from '@/pages/storefront/microPage/useDecorationRound';
 
@@ -153,11 +153,11 @@ export function QuickLink(props: MicroComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'flex-end', paddingHorizontal: 5, minHeight: 44 },
-  tab: { paddingHorizontal: 12, paddingTop: 8, alignItems: 'center' },
-  title: { fontSize: 16 },
-  selected: { fontSize: 18, fontWeight: 'bold' },
-  bar: { width: 15, height: 3, marginTop: 4, marginBottom: 4, borderRadius: 1.5 },
+  row: { alignItems: 'flex-end', paddingHorizontal: spacing.xsPlus, minHeight: 44 },
+  tab: { paddingHorizontal: spacing.l, paddingTop: spacing.s, alignItems: 'center' },
+  title: { fontSize: font.size.title },
+  selected: { fontSize: font.size.large, fontWeight: 'bold' },
+  bar: { width: 15, height: 3, marginTop: spacing.xs, marginBottom: spacing.xs, borderRadius: 1.5 },
   missing: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  missingText: { fontSize: 14, color: palette.muted },
+  missingText: { fontSize: font.size.body, color: palette.muted },
 });

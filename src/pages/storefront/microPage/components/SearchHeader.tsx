@@ -9,7 +9,7 @@ import { requireLogin } from '@/components/loginGuard';
 import { SearchEntryBar } from '@/components/search';
 import { isLightColor } from '@/pages/storefront/category/categoryRules';
 import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ScanLine from 'lucide-react-native/icons/scan-line';
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   header: { height: 55, justifyContent: 'center' },
   band: { position: 'absolute', left: 0, top: 0, height: 55 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 5 },
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: spacing.xsPlus },
   badge: { position: 'absolute', top: -2, right: -6 },
 });

@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Text } from '@/components/Text';
 import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
 import { firstPicture } from './pictures';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 
 const PICTURE_HEIGHT = 50;
 const LOGO = 70;
@@ -27,9 +27,9 @@ function StoreBackground({ width }: { width: number }) {
 
 // Where logo and name lie over the picture's lower edge, by layout kind.
 const layouts = {
-  '1': { below: 35, hang: 30, column: false, name: { fontSize: 18, color: palette.white } },
-  '2': { below: 55, hang: 55, column: true, name: { fontSize: 18, color: palette.text } },
-  other: { below: 0, hang: -20, column: false, name: { fontSize: 20, color: palette.white } },
+  '1': { below: 35, hang: 30, column: false, name: { fontSize: font.size.large, color: palette.white } },
+  '2': { below: 55, hang: 55, column: true, name: { fontSize: font.size.large, color: palette.text } },
+  other: { below: 0, hang: -20, column: false, name: { fontSize: font.size.xLarge, color: palette.white } },
 };
 
 /** The store banner with its logo and name. */
@@ -63,7 +63,7 @@ export function StoreInformation({ config }: MicroComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 15 },
+  block: { position: 'absolute', left: 0, right: 0, paddingHorizontal: spacing.xl },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { alignItems: 'center' },
   logo: {
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   name: { fontWeight: 'bold', lineHeight: 30 },
-  nameBeside: { marginLeft: 10, flexShrink: 1 },
+  nameBeside: { marginLeft: spacing.m, flexShrink: 1 },
 });

@@ -12,6 +12,7 @@ import {
 import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
+import { font } from '@/components/theme';
 
 export interface VerticalMarqueeProps {
   data: { content: string }[];
@@ -161,5 +162,5 @@ const styles = StyleSheet.create({
   press: { flex: 1 },
   window: { flex: 1, overflow: 'hidden' },
   line: { justifyContent: 'center' },
-  text: { fontSize: 18, color: '#181818' },
+  text: { fontSize: font.size.large, color: '#181818' },
 });

@@ -6,7 +6,7 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { ImageViewer } from '@/components/image/ImageViewer';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
 import type { ScreenProps } from '@/core/navigation/service';
@@ -216,27 +216,38 @@ export function SaleDetail({ navigation, route }: ScreenProps<'sales'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  head: { backgroundColor: SALES_BLUE, paddingHorizontal: 16, paddingVertical: 18 },
-  headText: { fontSize: 18, color: palette.white, fontWeight: 'bold' },
-  headReason: { fontSize: 13, color: palette.white, marginTop: 6 },
+  head: { backgroundColor: SALES_BLUE, paddingHorizontal: spacing.xlPlus, paddingVertical: spacing.xxlMinus },
+  headText: { fontSize: font.size.large, color: palette.white, fontWeight: 'bold' },
+  headReason: { fontSize: font.size.caption, color: palette.white, marginTop: spacing.sMinus },
   content: { paddingBottom: 80 },
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
-  fact: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  label: { fontSize: 14, color: palette.secondary },
-  value: { fontSize: 14, color: palette.text },
-  status: { fontSize: 14, color: SALES_BLUE },
-  line: { fontSize: 13, color: palette.secondary, marginTop: 6 },
-  muted: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
+  fact: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.sMinus,
+  },
+  label: { fontSize: font.size.body, color: palette.secondary },
+  value: { fontSize: font.size.body, color: palette.text },
+  status: { fontSize: font.size.body, color: SALES_BLUE },
+  line: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.sMinus },
+  muted: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
-  goods: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  goodsBody: { flex: 1, marginLeft: 10 },
+  goods: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
+  goodsBody: { flex: 1, marginLeft: spacing.m },
   picture: { width: 60, height: 60, borderRadius: 4, backgroundColor: palette.shade },
-  thumbs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  thumbs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.s },
   thumb: {
     width: 96,
     height: 96,
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: spacing.s,
+    marginBottom: spacing.s,
     borderRadius: 4,
     backgroundColor: palette.shade,
   },
@@ -244,10 +255,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: SALES_BLUE,
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
   },
-  smallText: { fontSize: 13, color: SALES_BLUE },
+  smallText: { fontSize: font.size.caption, color: SALES_BLUE },
   footer: {
     position: 'absolute',
     left: 0,
@@ -255,7 +266,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    padding: 10,
+    padding: spacing.m,
     backgroundColor: palette.card,
   },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
@@ -141,8 +141,8 @@ function Row(props: {
 
 const styles = StyleSheet.create({
   tabs: { backgroundColor: palette.card },
-  tab: { paddingHorizontal: 14, paddingVertical: 12 },
-  tabText: { fontSize: 14, color: palette.secondary },
-  tabOn: { fontSize: 14, color: HANDLING_BLUE, fontWeight: 'bold' },
-  party: { fontSize: 14, color: palette.text, marginTop: 6 },
+  tab: { paddingHorizontal: spacing.lPlus, paddingVertical: spacing.l },
+  tabText: { fontSize: font.size.body, color: palette.secondary },
+  tabOn: { fontSize: font.size.body, color: HANDLING_BLUE, fontWeight: 'bold' },
+  party: { fontSize: font.size.body, color: palette.text, marginTop: spacing.sMinus },
 });

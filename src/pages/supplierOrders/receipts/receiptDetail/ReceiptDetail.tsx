@@ -5,7 +5,7 @@ import { PriceText } from '@/components/display';
 import { ImageViewer } from '@/components/image';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { isOk } from '@/core/http';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
@@ -123,10 +123,10 @@ export function ReceiptDetail({ navigation, route }: ScreenProps<'collectionDeta
 const styles = StyleSheet.create({
   ...detailStyles,
   inline: { flexDirection: 'row', alignItems: 'center' },
-  attach: { marginTop: 8 },
+  attach: { marginTop: spacing.s },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '33.33%', padding: 4 },
+  cell: { width: '33.33%', padding: spacing.xs },
   picture: { width: '100%', height: 100, borderRadius: 4 },
   submit: { backgroundColor: HANDLING_BLUE, height: 48, justifyContent: 'center' },
-  submitText: { color: palette.white, fontSize: 16, textAlign: 'center' },
+  submitText: { color: palette.white, fontSize: font.size.title, textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { ImageUpload } from '@/components/ImageUpload';
 import { DatePickerModal } from '@/components/pickers';
 import { Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { HANDLING_BLUE } from '@/pages/supplierOrders/receipts/listParts';
 import { MAX_PICTURES, today } from '../refundRules';
@@ -99,11 +99,11 @@ export function CreateRefund({ navigation, route }: ScreenProps<'createdRefund'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  band: { backgroundColor: HANDLING_BLUE, paddingVertical: 28, alignItems: 'center' },
+  band: { backgroundColor: HANDLING_BLUE, paddingVertical: spacing.hugeMinus, alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center' },
-  big: { color: palette.white, fontSize: 30, fontWeight: 'bold' },
-  bandText: { color: palette.white, fontSize: 13, marginTop: 6 },
-  card: { backgroundColor: palette.card, margin: 10, borderRadius: 8, padding: 12 },
+  big: { color: palette.white, fontSize: font.size.heroLarge, fontWeight: 'bold' },
+  bandText: { color: palette.white, fontSize: font.size.caption, marginTop: spacing.sMinus },
+  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, padding: spacing.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,10 +111,22 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  label: { width: 90, fontSize: 14, color: palette.text },
-  value: { flex: 1, fontSize: 14, color: palette.text, textAlign: 'right', marginRight: 4 },
-  input: { flex: 1, fontSize: 14, color: palette.text, textAlign: 'right', paddingVertical: 8 },
-  attach: { marginVertical: 10 },
+  label: { width: 90, fontSize: font.size.body, color: palette.text },
+  value: {
+    flex: 1,
+    fontSize: font.size.body,
+    color: palette.text,
+    textAlign: 'right',
+    marginRight: spacing.xs,
+  },
+  input: {
+    flex: 1,
+    fontSize: font.size.body,
+    color: palette.text,
+    textAlign: 'right',
+    paddingVertical: spacing.s,
+  },
+  attach: { marginVertical: spacing.m },
   submit: { backgroundColor: HANDLING_BLUE, height: 48, justifyContent: 'center' },
-  submitText: { color: palette.white, fontSize: 16, textAlign: 'center' },
+  submitText: { color: palette.white, fontSize: font.size.title, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { PriceText } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { formatDate } from '@/core/globals/dates';
 import { refundWayOf } from '@/core/globals/orderType';
 import { useLoad, useReloadOnFocus } from '@/core/loading';
@@ -85,22 +85,22 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   row: {
     backgroundColor: palette.card,
-    padding: 12,
+    padding: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  sn: { fontSize: 13, color: palette.muted },
-  line: { fontSize: 13, color: palette.secondary, marginTop: 6 },
+  sn: { fontSize: font.size.caption, color: palette.muted },
+  line: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.sMinus },
   inline: { flexDirection: 'row', alignItems: 'center' },
-  last: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  red: { fontSize: 14, color: palette.red },
-  done: { fontSize: 14, color: HANDLING_BLUE },
+  last: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing.s },
+  red: { fontSize: font.size.body, color: palette.red },
+  done: { fontSize: font.size.body, color: HANDLING_BLUE },
   button: {
     borderWidth: 1,
     borderColor: HANDLING_BLUE,
     borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.lPlus,
+    paddingVertical: spacing.xs,
   },
-  buttonText: { fontSize: 13, color: HANDLING_BLUE },
+  buttonText: { fontSize: font.size.caption, color: HANDLING_BLUE },
 });

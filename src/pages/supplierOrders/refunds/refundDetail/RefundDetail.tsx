@@ -5,7 +5,7 @@ import { PriceText } from '@/components/display';
 import { AutoHeightImage, ImageViewer } from '@/components/image';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import { isOk } from '@/core/http';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
@@ -89,5 +89,5 @@ export function RefundDetail({ route }: ScreenProps<'goodRefundDetails'>) {
 const styles = StyleSheet.create({
   ...detailStyles,
   pictures: { flexDirection: 'row', flexWrap: 'wrap' },
-  picture: { marginRight: 8, marginBottom: 8 },
+  picture: { marginRight: spacing.s, marginBottom: spacing.s },
 });

@@ -5,7 +5,7 @@ import { PriceText } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
 import type { ScreenProps } from '@/core/navigation/service';
@@ -114,31 +114,37 @@ export function ReturnGoodsDetails({ navigation, route }: ScreenProps<'returnGoo
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   content: { paddingBottom: 80 },
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
   block: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
-    paddingBottom: 10,
+    paddingBottom: spacing.m,
   },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  value: { fontSize: 14, color: palette.text },
-  status: { fontSize: 14, color: BLUE },
-  line: { fontSize: 13, color: palette.secondary, marginTop: 6 },
-  muted: { fontSize: 12, color: palette.muted, marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  price: { fontSize: 14, color: palette.red },
-  goods: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  goodsBody: { flex: 1, marginLeft: 10 },
+  value: { fontSize: font.size.body, color: palette.text },
+  status: { fontSize: font.size.body, color: BLUE },
+  line: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.sMinus },
+  muted: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  price: { fontSize: font.size.body, color: palette.red },
+  goods: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
+  goodsBody: { flex: 1, marginLeft: spacing.m },
   picture: { width: 60, height: 60, borderRadius: 4, backgroundColor: palette.shade },
-  operator: { fontSize: 13, color: palette.secondary, marginTop: 12 },
+  operator: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.l },
   small: {
     borderWidth: 1,
     borderColor: BLUE,
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
   },
-  smallText: { fontSize: 13, color: BLUE },
+  smallText: { fontSize: font.size.caption, color: BLUE },
   footer: {
     position: 'absolute',
     left: 0,
@@ -146,7 +152,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    padding: 10,
+    padding: spacing.m,
     backgroundColor: palette.card,
   },
 });

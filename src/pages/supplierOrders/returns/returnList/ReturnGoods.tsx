@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
 import type { ScreenProps } from '@/core/navigation/service';
@@ -105,5 +105,5 @@ function Row(props: {
 }
 
 const styles = StyleSheet.create({
-  count: { fontSize: 13, color: palette.text, marginTop: 6, textAlign: 'right' },
+  count: { fontSize: font.size.caption, color: palette.text, marginTop: spacing.sMinus, textAlign: 'right' },
 });

@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon';
 import { WheelPickerModal } from '@/components/pickers/WheelPickerModal';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { defaultPicture } from '@/pages/supplierOrders/orderDetail/parts';
 import { useReturnWarehousing } from './useReturnWarehousing';
@@ -80,33 +80,39 @@ export function ReturnWarehousing({ navigation, route }: ScreenProps<'returnWare
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   content: { paddingBottom: 80 },
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 72, height: 72, borderRadius: 4, backgroundColor: palette.shade },
-  body: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: palette.text },
-  muted: { fontSize: 12, color: palette.muted, marginTop: 4 },
+  body: { flex: 1, marginLeft: spacing.m },
+  name: { fontSize: font.size.body, color: palette.text },
+  muted: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
   spec: {
     alignSelf: 'flex-start',
-    fontSize: 12,
+    fontSize: font.size.small,
     color: palette.muted,
     backgroundColor: palette.field,
-    paddingHorizontal: 6,
-    marginTop: 4,
+    paddingHorizontal: spacing.sMinus,
+    marginTop: spacing.xs,
   },
-  price: { fontSize: 14, color: palette.red, marginTop: 4 },
+  price: { fontSize: font.size.body, color: palette.red, marginTop: spacing.xs },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
-    marginTop: 10,
-    paddingTop: 10,
+    marginTop: spacing.m,
+    paddingTop: spacing.m,
   },
-  label: { fontSize: 14, color: palette.secondary },
-  value: { fontSize: 14, color: palette.text, marginRight: 4 },
-  hint: { fontSize: 14, color: palette.hint, marginRight: 4 },
+  label: { fontSize: font.size.body, color: palette.secondary },
+  value: { fontSize: font.size.body, color: palette.text, marginRight: spacing.xs },
+  hint: { fontSize: font.size.body, color: palette.hint, marginRight: spacing.xs },
   confirm: {
     position: 'absolute',
     left: 10,
@@ -118,5 +124,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.management,
   },
-  confirmText: { fontSize: 16, color: palette.white },
+  confirmText: { fontSize: font.size.title, color: palette.white },
 });

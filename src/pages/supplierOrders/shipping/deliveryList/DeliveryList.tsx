@@ -9,7 +9,7 @@ import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { SearchHistoryPanel } from '@/components/search';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
@@ -163,25 +163,37 @@ export function DeliveryList({ navigation, route }: ScreenProps<'goodDelivery'>)
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   tabs: { flexDirection: 'row', backgroundColor: palette.card },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabText: { fontSize: 14, color: palette.text },
-  underline: { marginTop: 4, width: 24, height: 2, backgroundColor: BLUE },
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.m },
+  tabText: { fontSize: font.size.body, color: palette.text },
+  underline: { marginTop: spacing.xs, width: 24, height: 2, backgroundColor: BLUE },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sn: { fontSize: 14, color: palette.text, fontWeight: 'bold' },
-  status: { fontSize: 13, color: BLUE },
-  line: { fontSize: 13, color: palette.secondary, marginTop: 6 },
+  sn: { fontSize: font.size.body, color: palette.text, fontWeight: 'bold' },
+  status: { fontSize: font.size.caption, color: BLUE },
+  line: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.sMinus },
   total: { flexDirection: 'row', alignItems: 'center' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
-    marginTop: 10,
-    paddingTop: 10,
+    marginTop: spacing.m,
+    paddingTop: spacing.m,
   },
-  button: { borderWidth: 1, borderColor: BLUE, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
-  buttonText: { fontSize: 13, color: BLUE },
-  footer: { alignItems: 'center', paddingVertical: 12 },
-  footerText: { fontSize: 13, color: palette.muted, marginTop: 6 },
+  button: {
+    borderWidth: 1,
+    borderColor: BLUE,
+    borderRadius: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+  },
+  buttonText: { fontSize: font.size.caption, color: BLUE },
+  footer: { alignItems: 'center', paddingVertical: spacing.l },
+  footerText: { fontSize: font.size.caption, color: palette.muted, marginTop: spacing.sMinus },
 });

@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { PriceText } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette } from '@/components/theme';
+import { font, palette, spacing } from '@/components/theme';
 import { isOk } from '@/core/http';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
@@ -157,33 +157,39 @@ export function DocumentDetail({ navigation, route }: ScreenProps<'goodInvoiceDe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
-  grey: { backgroundColor: palette.field, borderRadius: 6, padding: 10, marginTop: 10 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
+  grey: { backgroundColor: palette.field, borderRadius: 6, padding: spacing.m, marginTop: spacing.m },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  strong: { fontSize: 14, color: palette.text, fontWeight: 'bold' },
-  status: { fontSize: 13, color: BLUE },
-  line: { fontSize: 13, color: palette.secondary, marginTop: 4 },
-  soft: { fontSize: 12, color: palette.muted, marginTop: 4 },
-  name: { fontSize: 14, color: palette.text },
-  price: { fontSize: 14, color: palette.red },
+  strong: { fontSize: font.size.body, color: palette.text, fontWeight: 'bold' },
+  status: { fontSize: font.size.caption, color: BLUE },
+  line: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.xs },
+  soft: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  name: { fontSize: font.size.body, color: palette.text },
+  price: { fontSize: font.size.body, color: palette.red },
   item: {
     flexDirection: 'row',
     backgroundColor: palette.card,
-    marginHorizontal: 10,
-    marginTop: 1,
-    padding: 12,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.hair,
+    padding: spacing.l,
   },
-  picture: { width: 70, height: 70, borderRadius: 4, marginRight: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
+  picture: { width: 70, height: 70, borderRadius: 4, marginRight: spacing.m },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.l },
   button: {
     borderWidth: 1,
     borderColor: BLUE,
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginLeft: 10,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+    marginLeft: spacing.m,
   },
-  buttonText: { fontSize: 13, color: BLUE },
+  buttonText: { fontSize: font.size.caption, color: BLUE },
 });

@@ -6,7 +6,7 @@ import { QuantityStepper } from '@/components/inputs';
 import { WheelPickerModal } from '@/components/pickers';
 import { Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
-import { palette, useThemeColor } from '@/components/theme';
+import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { orderType } from '@/core/globals/orderType';
 import type { ScreenProps } from '@/core/navigation/service';
 import { remaining, submitText, type ShipLine } from '../shipmentRules';
@@ -200,16 +200,27 @@ export function ShipmentForm({ navigation, route }: ScreenProps<'goodDeliveryDet
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  card: {
+    backgroundColor: palette.card,
+    borderRadius: 8,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    padding: spacing.l,
+  },
   lineTop: { flexDirection: 'row' },
-  picture: { width: 80, height: 80, borderRadius: 4, marginRight: 10 },
+  picture: { width: 80, height: 80, borderRadius: 4, marginRight: spacing.m },
   lineText: { flex: 1 },
-  name: { fontSize: 14, color: palette.text },
-  soft: { fontSize: 12, color: palette.muted, marginTop: 4 },
-  price: { fontSize: 14, color: palette.red },
+  name: { fontSize: font.size.body, color: palette.text },
+  soft: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xs },
+  price: { fontSize: font.size.body, color: palette.red },
   row: { flexDirection: 'row', alignItems: 'center' },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  countRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line, paddingTop: 8 },
+  between: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.sMinus,
+  },
+  countRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line, paddingTop: spacing.s },
   formRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -217,10 +228,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  label: { width: 90, fontSize: 14, color: palette.text },
-  value: { flex: 1, fontSize: 14, color: palette.text },
-  placeholder: { flex: 1, fontSize: 14, color: palette.muted },
-  input: { flex: 1, fontSize: 14, color: palette.text, paddingVertical: 8 },
-  submit: { margin: 12, height: 44, borderRadius: 22, justifyContent: 'center' },
-  submitText: { color: palette.white, fontSize: 16, textAlign: 'center' },
+  label: { width: 90, fontSize: font.size.body, color: palette.text },
+  value: { flex: 1, fontSize: font.size.body, color: palette.text },
+  placeholder: { flex: 1, fontSize: font.size.body, color: palette.muted },
+  input: { flex: 1, fontSize: font.size.body, color: palette.text, paddingVertical: spacing.s },
+  submit: { margin: spacing.l, height: 44, borderRadius: 22, justifyContent: 'center' },
+  submitText: { color: palette.white, fontSize: font.size.title, textAlign: 'center' },
 });
