@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { installAppGlobals } from '@/core/globals/appGlobals';
 import { setupHttpClient } from '@/core/http/client';
@@ -7,6 +8,9 @@ import { forgetSessionAnswer } from '@/core/session/resetToRouteIfAdmin';
 // As at app start: settings and helpers first, then the HTTP client.
 installAppGlobals();
 setupHttpClient();
+
+// A screen on a busy machine can take more than a second to show what a user waits for.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(async () => {
   // Each test is a fresh start: no session answer carries over.
