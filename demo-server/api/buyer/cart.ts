@@ -1,6 +1,6 @@
 import { specModalEndpoints } from '../../../src/pages/goods/specModal/endpoints';
 import { cartEndpoints } from '../../../src/pages/cart/endpoints';
-import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
+import { cartCountEndpoint } from '../../../src/core/state/endpoints';
 import type { CartDeleteBody } from '../../../src/pages/cart/wire';
 import type { CartUpdateBody } from '../../../src/pages/goods/specModal/endpoints';
 import { staffOnly, type OkAnswer, type RefusedAnswer, fail, ok, Router, type AnyCtx } from '../../router';
@@ -120,7 +120,7 @@ export function register(r: Router): void {
     }),
   );
   r.on(
-    storefrontEndpoints.cartCount,
+    cartCountEndpoint,
     Router.signedIn((ctx) => {
       const account = ctx.account!;
       // Staff ordering for a dealer ask with their supplier; they hold no cart of their own.

@@ -1,12 +1,9 @@
 import { fetch } from '@/core/http';
-import { get } from '@/core/http/endpoint';
 import { readSession } from '@/core/session';
 import { appStore, shoppingCartNum } from './cells';
+import { cartCountEndpoint } from './endpoints';
 
-/** The buyer's cart count, read by the badge and by the areas that refresh it. */
-export const cartCountEndpoint = get<{ companyId: string | number | undefined }, number>(
-  '/user/shopping_cart/count',
-);
+export { cartCountEndpoint };
 
 /**
  * What a write that changed the cart names in its `invalidates` (`useSubmit`): the badge asks its

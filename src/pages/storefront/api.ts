@@ -23,7 +23,6 @@ export const storefrontApi = {
   popoutNotices: (companyId: Id) => fetch(e.popoutNotices, { companyId }),
   notices: (q: Query) => fetch(e.notices, q),
   microPage: (id: unknown) => fetch(e.microPage, { id }),
-  cartCount: (companyId: Id) => fetch(e.cartCount, { companyId }),
   productPage: (signedIn: boolean, body: Query) => post(signedIn ? e.goodsPage : e.guestGoodsPage, body),
   goodsPage: (mode: Mode, signedIn: boolean, body: Query) =>
     $httpPost(goodsPageEndpoint(mode, signedIn), body),

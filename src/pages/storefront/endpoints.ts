@@ -31,7 +31,6 @@ export const storefrontEndpoints = {
   popoutNotices: get<{ companyId: Id }, PopoutNotice[]>('/user/notice/popoutNoticeList'),
   notices: get<Query, NoticeTitle[]>('/homePageConfig/notice/list'),
   microPage: get<{ id: unknown }, string>('/configuration/micro_page/one'),
-  cartCount: get<{ companyId: Id | undefined }, number>('/user/shopping_cart/count'),
   goodsPage: post<Query, GoodsListItem[]>('/user/goods/goodsPage'),
   guestGoodsPage: post<Query, GoodsListItem[]>('/goods/goodsPage'),
   staffGoodsPage: post<Query, GoodsListItem[]>('/admin/goods/goodsAdminPage'),
