@@ -1,12 +1,11 @@
-import { cartEndpoints } from '../../../src/pages/cart/endpoints';
 import { submitEndpoints } from '../../../src/pages/cart/submit/endpoints';
 import type {
   BuyAgainReply,
   PlaceOrderReply,
   PlaceOrderSpu,
+  PlaceOrderBody,
   PointsReply,
 } from '../../../src/pages/cart/submit/wire';
-import type { PlaceOrderBody } from '../../../src/pages/cart/wire';
 import { fail, ok, Router, type AnyCtx, type RefusedAnswer } from '../../router';
 import { orders } from '../../store/orders';
 import { waysOf } from '../../store/supplier/orderHandling';
@@ -68,13 +67,13 @@ const staffOnly =
 
 export function register(r: Router): void {
   r.on(
-    cartEndpoints.placeOrder,
+    submitEndpoints.placeOrder,
     Router.signedIn((ctx) =>
       placeOrder(ctx, ctx.store.companyOf(ctx.account, ctx.body?.companyId), dealerFor(ctx, undefined)!),
     ),
   );
   r.on(
-    cartEndpoints.valetPlaceOrder,
+    submitEndpoints.valetPlaceOrder,
     Router.signedIn(
       staffOnly((ctx) => {
         const dealer = dealerFor(ctx, ctx.body?.dealersId);

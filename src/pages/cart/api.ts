@@ -14,7 +14,7 @@ import { ordersEndpoints } from '@/pages/orders';
 import { goodsEndpoints, specModalEndpoints } from '@/pages/goods';
 import { cartCountEndpoint } from '@/core/state/cartCount';
 import { cartEndpoints as e } from './endpoints';
-import type { CartDeleteBody, CartUpdateBody, Id, PlaceOrderBody } from './wire';
+import type { CartDeleteBody, CartUpdateBody, Id } from './wire';
 
 /** The remark goes in the query, each value percent-encoded, so "&", "#", "+" and "=" arrive as typed. */
 export const remarkEndpoint = (id: Id, remark: string | null | undefined) =>
@@ -39,8 +39,6 @@ export const cartApi = {
   saveRemark: (id: Id, remark: string | null | undefined) => postWithoutBody(remarkEndpoint(id, remark)),
   orderAdd: (companyId: Id | undefined, orderId: Id) =>
     fetch(ordersEndpoints.orderAdd, { companyId, orderId }),
-  placeOrder: (body: PlaceOrderBody) => post(e.placeOrder, body),
-  valetPlaceOrder: (body: PlaceOrderBody) => post(e.valetPlaceOrder, body),
   isLogin: (token: string) => $httpGet(sessionEndpoints.isLogin, { token }),
   preferences: (saleCompanyId: Id | undefined) =>
     fetch(goodsEndpoints.recommendations, { saleCompanyId, page: 0, size: 10 }),

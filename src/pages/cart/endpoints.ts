@@ -1,7 +1,6 @@
 // Every endpoint of the cart, once: method, path, query or body, reply.
 import { del, get, post } from '@/core/http/endpoint';
-import type { BuyerCart, CartDeleteBody, Id, PlaceOrderBody } from './wire';
-import type { PlaceOrderReply } from './submit/wire';
+import type { BuyerCart, CartDeleteBody, Id } from './wire';
 
 export const cartEndpoints = {
   my: get<{ companyId: Id | undefined }, BuyerCart>('/user/shopping_cart/my'),
@@ -12,6 +11,4 @@ export const cartEndpoints = {
   saveRemark: post<void, unknown, { id: Id; remark: string | null | undefined }>(
     '/user/shopping_cart/save_remark',
   ),
-  placeOrder: post<PlaceOrderBody, PlaceOrderReply>('/user/shopping_cart/place_order'),
-  valetPlaceOrder: post<PlaceOrderBody, PlaceOrderReply>('/admin/shopping_cart/place_order'),
 };

@@ -161,16 +161,6 @@ export interface InfoOrder {
   couponOrderGoodsDTOList: { quantity: number; skuId: Id }[];
 }
 
-export interface PlaceOrderBody {
-  companyId?: Id;
-  idList: Id[];
-  shoppingCartId?: Id;
-  crowdfundingId?: Id | null;
-  discountPackageIds?: Id[] | null;
-  seckillId?: Id | null;
-  dealersId?: Id | null;
-}
-
 /** A recommended goods card (the "猜你喜欢" grid). */
 export interface PreferenceGoods {
   goodId?: Id;

@@ -15,7 +15,7 @@ import type {
 } from './wire';
 
 export const submitEndpoints = {
-  placeOrder: post<PlaceOrderBody | { companyId: Id }, PlaceOrderReply>('/user/shopping_cart/place_order'),
+  placeOrder: post<PlaceOrderBody, PlaceOrderReply>('/user/shopping_cart/place_order'),
   valetPlaceOrder: post<PlaceOrderBody, PlaceOrderReply>('/admin/shopping_cart/place_order'),
   defaultAddress: get<{ companyId: Id }, AddressVo | null>('/user/address/getDefaultAddress'),
   seckillDetail: post<Record<string, unknown>, PlaceOrderReply>('/user/seckill/goods/order/create_detail'),
