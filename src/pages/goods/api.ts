@@ -3,6 +3,7 @@ import { fetchUnreadCount } from '@/components/counters';
 import type { Request } from '@/pages/goods/goodsDetail/detailRules';
 import { specModalEndpoints as s } from './specModal/endpoints';
 import { goodsEndpoints as e } from './endpoints';
+import { evaluationEndpoints } from './evaluation/endpoints';
 import type { CartUpdateBody, ErrorReportBody, Id } from './wire';
 
 // Every request of the goods area. Endpoints that depend on who is looking come in a `Request`
@@ -19,7 +20,7 @@ export const goodsApi = {
   recommendations: (saleCompanyId: Id | undefined) =>
     $httpGet(e.recommendations, { saleCompanyId, page: 0, size: 10 }),
   countView: (saleCompanyId: Id, goodsId: Id) => $httpGet(e.countView, { saleCompanyId, goodsId }),
-  evaluations: (goodsId: Id) => $httpGet(e.evaluations, { page: 0, size: 3, goodsId }),
+  evaluations: (goodsId: Id) => $httpGet(evaluationEndpoints.ofGoods, { page: 0, size: 3, goodsId }),
   isFavourite: (spuId: Id) => $httpGet(at(e.isFavourite, { spuId })),
   unread: () => fetchUnreadCount(true),
   reportError: (body: ErrorReportBody) => $httpPost(e.reportError, body),

@@ -1,16 +1,8 @@
 // Every endpoint of the goods pages, once: method, path, query or body, reply. The SKU reads,
-// the cart count and the cart writes are the storefront's.
+// the spec values and the cart writes are the spec popup's, the cart count the badge's.
 import { get, post } from '@/core/http/endpoint';
 import type { RecommendedGoods } from '@/components/GuessYouLike';
-import type {
-  ErrorReportBody,
-  GoodsDetailRecord,
-  GoodsEvaluation,
-  Id,
-  Paged,
-  RelatedGoodsRow,
-  SpecValueRecord,
-} from './wire';
+import type { ErrorReportBody, GoodsDetailRecord, Id, Paged, RelatedGoodsRow } from './wire';
 
 type Query = Record<string, unknown>;
 
@@ -18,8 +10,6 @@ export const goodsEndpoints = {
   detail: post<Query, GoodsDetailRecord>('/user/goods/goodsDetail'),
   guestDetail: post<Query, GoodsDetailRecord>('/goods/goodsDetail'),
   staffDetail: post<Query, GoodsDetailRecord>('/admin/goods/goodsDetail'),
-  specValues: get<Query, SpecValueRecord[][]>('/goods/getGoodsSpecValues'),
-  staffSpecValues: get<Query, SpecValueRecord[][]>('/admin/goods/getGoodsSpecValues'),
   related: post<Query, RelatedGoodsRow[]>('/user/goods/relatedGoods'),
   guestRelated: post<Query, RelatedGoodsRow[]>('/goods/relatedGoods'),
   /** "猜你喜欢": also the Mine tab's and the cart's. */
@@ -28,9 +18,6 @@ export const goodsEndpoints = {
     Paged<RecommendedGoods>
   >('/user/goods/findAllPreferenceSpu'),
   countView: get<{ saleCompanyId: Id; goodsId: Id }, unknown>('/user/goods/addComSpuViews'),
-  evaluations: get<{ page: number; size: number; goodsId: Id }, Paged<GoodsEvaluation>>(
-    '/user/goodsPoint/findByGoodsId',
-  ),
   isFavourite: get<void, boolean, { spuId: Id }>('/user/goods/equalsIsCollect'),
   reportError: post<ErrorReportBody, unknown>('/log/app_error/create'),
   switchFavourite: post<{ saleCompanyId: Id; spuId: Id }, unknown>('/user/goods/isCollection'),

@@ -101,7 +101,7 @@ export function specValuesRequest(v: Viewer, goodsId: Id): Request<SpecValueReco
   const params: Record<string, unknown> = { spuId: goodsId };
   if (v.signedIn && v.supplierId !== undefined) params.saleCompanyId = v.supplierId;
   else params.label = appId;
-  return { endpoint: v.staff ? e.staffSpecValues : e.specValues, params };
+  return { endpoint: v.staff ? s.staffSpecValues : s.specValues, params };
 }
 
 export function skuRequest(v: Viewer, goodsId: Id, specValueIdList: Id[]): Request<SkuRow[], 'POST'> {

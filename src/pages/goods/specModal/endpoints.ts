@@ -7,8 +7,9 @@ import type { SkuRow, SpecValue } from './types';
 type Id = string | number;
 type Query = Record<string, unknown>;
 
-/** The spec dimensions of a goods, each a list of its values. */
-export type SpecDimensions = Omit<SpecValue, 'children'>[][];
+/** The spec dimensions of a goods, each a list of its values (without the SKU rows). */
+export type SpecDimensions = (Pick<SpecValue, 'specValueId' | 'name' | 'specName' | 'isSelected'> &
+  Record<string, unknown>)[][];
 
 /** A cart line as an update sends it: the spec popup's, a campaign's or a package's. */
 export type CartUpdateLine = Omit<CartLine, 'crowdfundingId'> & {
