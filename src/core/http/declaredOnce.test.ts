@@ -14,7 +14,6 @@ const stillTwice: Record<string, string> = {
   'GET /admin/customer_spu/mall_cate/list': apart,
   'GET /admin/full_sent/page': apart,
   'GET /admin/full_sent/goods/page': apart,
-  'GET /admin/full_sent/discount/list': apart,
   'POST /goods/goodsPage': apart,
   'POST /user/goods/goodsPage': apart,
   'GET /user/order/one': apart,

@@ -81,7 +81,7 @@ export const campaignApi = {
   fullSendInfo: (fullSentId: Id, customerId: Id) =>
     fetch(storeCampaignEndpoints.fullSentInfo, { fullSentId, customerId }),
   fullSendGoods: (query: FullSendGoodsQuery) => fetch(c.fullSendGoods, query),
-  fullSendTiers: (fullSentId: Id) => fetch(c.fullSendTiers, { fullSentId }),
+  fullSendTiers: (fullSentId: Id) => fetch(storeCampaignEndpoints.fullSentTiers, { fullSentId }),
   gifts: (fullSentItemId: Id, customerId: Id | null) =>
     customerId === null
       ? fetch(c.buyerGifts, { fullSentItemId })

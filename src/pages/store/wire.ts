@@ -549,28 +549,12 @@ export interface FullSendRecord {
   prompt?: string;
 }
 
-export interface FullSendCoupon {
-  discountAmount?: number | string;
-  usingThresholdAmount?: number | string;
-  couponValidityDays?: number;
-  quantity?: number;
-}
-
-export interface FullSendTierGift {
-  skuImage?: string;
-  goodsName?: string;
-  spec?: string;
-  price?: number | string;
-  unit?: string;
-  quantity?: number;
-}
-
-export interface FullSendTier {
-  threshold?: string;
-  content?: string;
-  fullSentCouponAdminInfoVOList?: FullSendCoupon[] | null;
-  fullSentGiftVOList?: FullSendTierGift[] | null;
-}
+// The store customers' campaign records: one wire type for the tiers both areas read.
+export type {
+  FullSentCoupon as FullSendCoupon,
+  FullSentGift as FullSendTierGift,
+  FullSentTier as FullSendTier,
+} from '@/pages/storeCustomers';
 
 export interface FullSendGoods {
   goodsId: Id;
