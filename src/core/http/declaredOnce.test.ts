@@ -12,7 +12,6 @@ const stillTwice: Record<string, string> = {
     'one path, two calls: an unpaid order named in the address, a paid one in the body',
   'GET /admin/customer_spu/page': apart,
   'GET /admin/customer_spu/mall_cate/list': apart,
-  'GET /admin/full_sent/page': apart,
   'GET /admin/full_sent/goods/page': apart,
   'POST /goods/goodsPage': apart,
   'POST /user/goods/goodsPage': apart,

@@ -73,7 +73,7 @@ export const campaignApi = {
   ladderPage: (page: number) => fetch(c.ladderPage, { page }),
   ladderDetail: (query: LadderDetailQuery) => fetch(c.ladderDetail, query),
   fullSendPage: (page: number) =>
-    fetch(c.fullSendPage, {
+    fetch(storeCampaignEndpoints.fullSentPage, {
       page,
       marketingChannel: customerMall,
       activityStatus: started,

@@ -527,18 +527,7 @@ export interface LadderDetailQuery {
 }
 
 /** A full-send campaign of the list. */
-export interface FullSendCampaign {
-  id: Id;
-  name?: string;
-  content?: string;
-  time?: string;
-}
-
-export interface FullSendListQuery {
-  page: number;
-  marketingChannel: import('@/pages/dealers').MarketingChannel;
-  activityStatus: import('@/pages/dealers').ActivityStatus;
-}
+export type { FullSentCampaign as FullSendCampaign } from '@/pages/storeCustomers';
 
 /** The campaign for the served customer. */
 export interface FullSendRecord {

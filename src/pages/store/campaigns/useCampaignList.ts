@@ -17,7 +17,10 @@ export interface CampaignListOptions {
 /** One campaign list of the cashier: pages from 0, the shared paging rule, each opening its own list. */
 export function useCampaignList<T>(
   kind: string,
-  load: (page: number) => Promise<PageRecord<T> | null | undefined>,
+  // The store customers' pages (which the full-send list reads) may send a null list.
+  load: (
+    page: number,
+  ) => Promise<(Omit<PageRecord<T>, 'content'> & { content?: T[] | null }) | null | undefined>,
   { reloadOnFocus = false, sayFailure = false, query = [] }: CampaignListOptions = {},
 ): PagedListOf<T> {
   const list = usePagedList<T>(

@@ -6,7 +6,8 @@ export type { ActivityStatus, Id, PageRecord };
 
 export interface FullSentPageQuery {
   page: number;
-  size: number;
+  /** The cashier's list leaves the page size to the server. */
+  size?: number;
   marketingChannel: MarketingChannel;
   keyWords?: string;
   activityStatus: ActivityStatus;
