@@ -1,4 +1,4 @@
-import type { BuyerAfterSale, BuyerAfterSaleRow } from '../../src/pages/orders/afterSale/wire';
+import type { BuyerAfterSale, BuyerAfterSaleRow, ReturnInfo } from '../../src/pages/orders/afterSale/wire';
 import { type DemoAfterSale } from '../seeds/afterSales';
 
 /** The record as the buyer's screens read it; the demo's own bookkeeping stays behind. */
@@ -37,3 +37,14 @@ export function toRow(a: DemoAfterSale): BuyerAfterSaleRow {
     unit: lines[0]?.unit ?? '件',
   };
 }
+
+/** How the goods of an application went back; the caller checks there is a way at all. */
+export const returnInfo = (a: DemoAfterSale): ReturnInfo => ({
+  returnMethod: a.returnMethod,
+  deliveryCorp: a.deliveryCorp ?? null,
+  deliveryCorpCode: a.deliveryCorpCode ?? null,
+  deliverySn: a.deliverySn ?? null,
+  returnSn: a.returnSn ?? null,
+  freightCompany: a.freightCompany ?? null,
+  phone: a.phone ?? null,
+});

@@ -1,5 +1,6 @@
+import type { PaymentReply, PayResult } from '../../src/pages/cart/pay/wire';
 import type { BuyerOrder, OrderShipment, ReturnableGoodsLine } from '../../src/pages/orders/wire';
-import { type DemoOrder } from '../seeds/orders';
+import { type DemoOrder, type DemoReceipt } from '../seeds/orders';
 import { is } from '../store/buyerOrders';
 
 /** The row as the buyer's screens read it; the demo's own bookkeeping stays behind. */
@@ -90,5 +91,28 @@ export function toFullOrder(o: DemoOrder): BuyerOrder {
       withGoods(o, shipments)
         .filter((s) => received.some((r) => r.id === s.id))
         .flatMap((s) => s.shippingAfterSaleGoodsVOList ?? []),
+  };
+}
+
+export function paymentReply(order: DemoOrder, receipt: DemoReceipt): PaymentReply {
+  return {
+    paymentStatus: order.paymentStatus,
+    receiptSn: receipt.receiptSn,
+    paymentSn: receipt.paymentSn,
+    paymentMethod: receipt.paymentMethod,
+    payTime: receipt.payTime,
+    id: order.id,
+  };
+}
+
+export function resultOf(order: DemoOrder | undefined, receipt: DemoReceipt | undefined): PayResult | null {
+  if (!order || !receipt) return null;
+  return {
+    payStatus: receipt.payStatus,
+    receiptSn: receipt.receiptSn,
+    paymentSn: receipt.paymentSn,
+    paymentMethod: receipt.paymentMethod,
+    payTime: receipt.payTime,
+    id: order.id,
   };
 }

@@ -2,10 +2,8 @@ import { hashSecret, secretMatches } from '../secrets';
 import type { DemoStore } from './index';
 import type { Account } from '../seeds/accounts';
 import type { ServerRegion } from '../seeds/regions';
-import type { UserInformation } from '../../src/pages/dealers/profile/wire';
 import { sentSmsCodes } from './auth';
 import { pictureFormat } from './media';
-import { staffUserFlags } from './supplier/workbench';
 
 // Registration, password reset, account settings, the file store and address recognition.
 
@@ -91,8 +89,6 @@ export function pictureAddress(data: Buffer): string {
   return `data:image/${pictureFormat(data)};base64,${data.toString('base64')}`;
 }
 
-export const publicFile = ({ id, path, name }: StoredFile) => ({ id, path, name });
-
 export const bare = (name: string) => name.replace(/(省|市|自治区|特别行政区|区|县)$/, '');
 
 /** The first node whose name (or its short form) the text mentions. */
@@ -135,24 +131,6 @@ export function discernAddress(regions: ServerRegion[], text: string) {
   result.name = nameAt >= 0 ? tokens.splice(nameAt, 1)[0] : '';
   result.detailedAddress = tokens.join('');
   return result;
-}
-
-export function userRecord(store: DemoStore, account: Account): UserInformation {
-  const company = store.companies.find((c) => c.id === account.companyIds[0]);
-  const wallet = walletFlags(store, account.id, company?.id ?? 0);
-  return {
-    id: account.id,
-    loginName: account.account,
-    name: account.name,
-    phone: account.phone,
-    companyName: company?.name ?? '',
-    companyId: company?.id,
-    ImageBaseUrl: '',
-    isUnionpay: wallet.isUnionpay,
-    isWallet: wallet.isWallet,
-    // Staff: the badge flags and whether this is the main account.
-    ...staffUserFlags(store, account),
-  };
 }
 
 /** An uploaded file by its id, only the uploader's own. */

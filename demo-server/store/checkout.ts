@@ -2,13 +2,15 @@ import type {
   DeliveryMethodOption,
   OrderCoupon,
   OrderGoodsLine,
-  PlaceOrderSku,
-  PlaceOrderSpu,
+  PointsBody,
 } from '../../src/pages/cart/submit/wire';
 import type { DemoStore } from './index';
-import type { DemoGoods } from '../seeds/goods';
+import type { Account } from '../seeds/accounts';
+import type { DemoOrder } from '../seeds/orders';
+import { fail, type RefusedAnswer } from '../envelope';
 import { carts, findSku } from './cart';
-import { couponArea } from './mine';
+import { couponArea, pointsAt } from './mine';
+import { orders } from './orders';
 
 // Checkout previews of every entry mode, delivery ways and the dealer's usable coupons.
 
@@ -38,51 +40,6 @@ export function cartLines(store: DemoStore, dealer: number, supplier: number): H
     remark: line.remark,
   }));
 }
-
-export const skuLine = (
-  store: DemoStore,
-  l: HeldLine,
-  price?: number,
-): { goods: DemoGoods; line: PlaceOrderSku } | undefined => {
-  const found = findSku(store, l.skuId);
-  if (!found) return undefined;
-  const { goods, sku } = found;
-  return {
-    goods,
-    line: {
-      id: l.id as number,
-      skuId: sku.skuId,
-      quantity: l.quantity,
-      price: price ?? sku.salePrice,
-      skuImage: sku.pic,
-      spec: sku.skuName,
-      warehouse: '杭州总仓',
-      isGifts: false,
-      remark: l.remark ?? '',
-    },
-  };
-};
-
-export function byGoods(rows: { goods: DemoGoods; line: PlaceOrderSku }[]): PlaceOrderSpu[] {
-  const out = new Map<number, PlaceOrderSpu>();
-  for (const { goods, line } of rows) {
-    if (!out.has(goods.goodId))
-      out.set(goods.goodId, {
-        goodsId: goods.goodId,
-        goodsName: goods.name,
-        goodsCode: goods.code,
-        unit: goods.unit,
-        placeOrderSkuVOS: [],
-      });
-    out.get(goods.goodId)!.placeOrderSkuVOS.push(line);
-  }
-  return [...out.values()];
-}
-
-export const supplierOf = (store: DemoStore, id: number) => {
-  const c = store.companies.find((x) => x.id === id) ?? store.companies[0];
-  return { supplierName: c.name, supplierLogo: '' };
-};
 
 export const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map((x) => String(x)) : []);
 
@@ -145,4 +102,61 @@ export function redeemCoupon(
   if (!found || Number(found.coupon.usingThresholdAmount ?? 0) > amount) return '优惠券不可用';
   found.held.status = 'USED';
   return Number(found.coupon.discountAmount ?? 0);
+}
+
+/** The dealer an account acts for: a buyer's own; staff one of their company's dealers. */
+export function dealerActedFor(store: DemoStore, account: Account, dealersId: unknown): number | undefined {
+  if (!account.isAdmin) return account.dealersId ?? account.id;
+  const asked = Number(dealersId);
+  return store.accounts.some((a) => a.dealersId === asked && a.companyIds.includes(account.companyIds[0]))
+    ? asked
+    : undefined;
+}
+
+/** The cart lines a checkout names, in its order; a line no longer held refuses the whole. */
+export function pickedLines(
+  store: DemoStore,
+  dealer: number,
+  supplier: number,
+  wanted: string[],
+): HeldLine[] | RefusedAnswer {
+  const held = cartLines(store, dealer, supplier);
+  const picked = wanted.map((id) => held.find((l) => String(l.id) === id));
+  if (picked.some((l) => !l)) return fail('500', '购物车商品已变化，请返回购物车刷新');
+  return picked as HeldLine[];
+}
+
+/** The seckill SKU and quantity a direct purchase asks for. */
+export function seckillAsk(
+  store: DemoStore,
+  body: Record<string, unknown>,
+): { line: HeldLine; price: number } | RefusedAnswer {
+  const quantity = Number(body.quantity);
+  const found = findSku(store, body.skuId);
+  if (!found || String(found.goods.goodId) !== String(body.goodsId)) return fail('500', '秒杀商品不存在');
+  if (!Number.isInteger(quantity) || quantity < 1) return fail('500', '请选择抢购数量');
+  return {
+    line: { id: found.sku.skuId, skuId: found.sku.skuId, quantity },
+    price: found.sku.activityPrice || found.sku.salePrice,
+  };
+}
+
+/** The dealer's order to buy again; one whose goods are gone is refused. */
+export function orderToBuyAgain(
+  store: DemoStore,
+  dealer: number | undefined,
+  id: unknown,
+): DemoOrder | RefusedAnswer {
+  const o = orders(store).list.find((x) => String(x.id) === String(id) && x.dealerId === dealer);
+  if (!o) return fail('100400', '订单不存在');
+  if (o.id === REFUSED_BUY_AGAIN) return fail('203001', '订单中的商品已下架，无法再次购买');
+  return o;
+}
+
+/** The points a checkout may spend: one per ten yuan, no more than held; seckill goods take none. */
+export function usablePoints(store: DemoStore, account: Account, body: Partial<PointsBody>): number {
+  const amount = amountOf(store, body.integralOrderGoodsDTOList);
+  const held = pointsAt(store, account, store.companyOf(account, body.companyId));
+  const most = Math.min(held?.integral ?? 0, Math.floor(amount / 10));
+  return !body.seckillId && most > 0 ? most : 0;
 }

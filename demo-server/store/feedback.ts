@@ -49,7 +49,3 @@ export function ownList(store: DemoStore, accountId: number): DemoFeedback[] {
 export function pictureOf(store: DemoStore, accountId: number, id: unknown): string | undefined {
   return ownFile(store, accountId, id)?.path;
 }
-
-export const row = ({ accountId, feedbackImage, ...r }: DemoFeedback): FeedbackRecord => r;
-
-export const full = ({ accountId, ...r }: DemoFeedback): FeedbackRecord => r;

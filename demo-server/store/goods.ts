@@ -77,36 +77,8 @@ export function cartNumber(cart: CartStore | null, skuIds: number[]): number {
   return skuIds.reduce((sum, id) => sum + (cart.get(id)?.quantity ?? 0), 0);
 }
 
-export function listItem(g: DemoGoods, asker: Asker) {
-  const sku = defaultSku(g);
-  return {
-    goodId: g.goodId,
-    defaultSkuId: g.defaultSkuId,
-    name: g.name,
-    code: g.code,
-    thumbnail: g.thumbnail,
-    defaultSaleNumber: g.defaultSaleNumber,
-    lastMallCateName: g.lastMallCateName,
-    goodsTags: goodsTags.filter((t) => g.tagIds.includes(t.id)).map((t) => t.name),
-    defaultSkuStatisticalType: g.statisticalType,
-    defaultSalePrice: salePriceFor(sku, asker.viewer),
-    activityPrice: sku.activityPrice,
-    suggestPrice: sku.suggestPrice,
-    type: g.type,
-    startTime: g.startTime,
-    unit: g.unit,
-    cartNumber: cartNumber(
-      asker.cart,
-      g.skus.map((s) => s.skuId),
-    ),
-    minCount: g.minCount,
-    packingRate: g.packingRate,
-    inventoryQuantity: g.skus.reduce((sum, s) => sum + s.inventoryQuantity, 0),
-    discount: g.discount,
-  };
-}
-
-export function searchGoods(store: DemoStore, body: Record<string, unknown>, asker: Asker) {
+/** One page of the asker's supplier's goods that match the search body, in its order. */
+export function searchGoods(store: DemoStore, body: Record<string, unknown>, asker: Asker): DemoGoods[] {
   let rows = catalogue(store).filter((g) => g.companyId === asker.supplierId);
   const keyword = String(body?.name ?? '')
     .trim()
@@ -148,7 +120,7 @@ export function searchGoods(store: DemoStore, body: Record<string, unknown>, ask
   }
   const page = Math.max(Number(body?.currentPage) || 1, 1);
   const size = Math.min(Math.max(Number(body?.pageSize) || 8, 1), 100);
-  return sorted.slice((page - 1) * size, page * size).map((g) => listItem(g, asker));
+  return sorted.slice((page - 1) * size, page * size);
 }
 
 export function findGoods(store: DemoStore, id: unknown, supplierId: number): DemoGoods | undefined {
@@ -174,4 +146,29 @@ export function screening(store: DemoStore, asker: Asker, mallCateId: unknown) {
       attrValue: a.attrValue.filter((v) => valueIds.has(v.id) || !a.isShow),
     })),
   };
+}
+
+/** The goods a spec choice opens on and the SKU whose values show selected (its default when unnamed). */
+export function specsOf(
+  store: DemoStore,
+  spuId: unknown,
+  skuId: unknown,
+  supplierId: number,
+): { goods: DemoGoods; ref: DemoSku } | undefined {
+  const goods = findGoods(store, spuId, supplierId);
+  if (!goods) return undefined;
+  return { goods, ref: goods.skus.find((s) => s.skuId === Number(skuId)) ?? defaultSku(goods) };
+}
+
+/** The goods' SKUs holding every chosen spec value. */
+export function skusNarrowed(
+  store: DemoStore,
+  goodsId: unknown,
+  specValueIdList: unknown,
+  supplierId: number,
+): { goods: DemoGoods; skus: DemoSku[]; chosen: number[] } | undefined {
+  const goods = findGoods(store, goodsId, supplierId);
+  if (!goods) return undefined;
+  const chosen = idList(specValueIdList);
+  return { goods, chosen, skus: goods.skus.filter((s) => chosen.every((id) => s.valueIds.includes(id))) };
 }

@@ -1,4 +1,3 @@
-import type { GoodsActivity } from '../../src/pages/goods/wire';
 import type { DemoStore } from './index';
 import { pngDataUrl } from '../png';
 import type { DemoGoods, DemoSku } from '../seeds/goods';
@@ -49,11 +48,3 @@ export const appErrors = (store: DemoStore) => store.slice('appErrors');
 
 export const defaultSkuOf = (g: DemoGoods): DemoSku =>
   g.skus.find((s) => s.skuId === g.defaultSkuId) ?? g.skus[0];
-
-export function activities(g: DemoGoods): GoodsActivity[] {
-  if (g.goodId % 4 !== 1) return [];
-  return [
-    { id: 501, name: '新品众筹 满50件成团', marketingType: 'CROWDFUNDING' },
-    { id: 601, name: '订满1000元送抱枕', marketingType: 'FULLSENT' },
-  ];
-}

@@ -1,17 +1,8 @@
 import type { DemoStore } from './index';
 import type { Account } from '../seeds/accounts';
 import { picture } from '../seeds/microPages';
-import { balanceOf } from './wallet';
-import { walletFlags } from './account';
-import { availableCredit } from './credit';
 import { stamp } from './orders';
-import type {
-  CouponStatus,
-  DealerCoupon,
-  DealerLevel,
-  IntegralEntry,
-  PanelInformation,
-} from '../../src/pages/mine/wire';
+import type { CouponStatus, DealerCoupon, DealerLevel, IntegralEntry } from '../../src/pages/mine/wire';
 
 // The buyer's account pages: panel fields, chat unread list, points, levels, coupons (the evaluation
 // count is served with the reviews).
@@ -27,64 +18,6 @@ export const levels = (): DealerLevel[] => [
 
 /** The dealer of a buyer account: points, credit and deposit are the dealer's. */
 const dealerOf = (account: Account) => account.dealersId ?? account.id;
-
-/**
- * The panel's fields by supplier: 1001 has an open wallet and a next level, 1002 no wallet and the
- * top level. Money, points, coupons and wallet flags are read from the records the other screens
- * read and the buyer's actions move.
- */
-export function panelFields(store: DemoStore, account: Account, companyId: number): PanelInformation {
-  const held = couponArea(store).held.filter((h) => h.accountId === account.id && h.companyId === companyId);
-  // Staff read their own company's panel: the company's account is open (the workbench switches
-  // speak for staff); a buyer's flags are its wallet record's.
-  const wallet = account.isAdmin
-    ? { isUnionpay: true, isWallet: true }
-    : walletFlags(store, account.id, companyId);
-  const points = pointsAt(store, account, companyId);
-  const shared = {
-    id: account.id,
-    name: account.name,
-    companyName: companyNameOf(account),
-    companyLogo: picture(120, 120, '#FFB74D', '#ffffff', account.name.slice(0, 2)),
-    coupon: held.filter((h) => h.status === 'UNUSED').length,
-    isUseContract: true,
-    isContractLockAuth: false,
-    ...wallet,
-    // The wallet screens read this same balance for either supplier.
-    depositAmount: balanceOf(store, account),
-    creditAmount: availableCredit(store, dealerOf(account), companyId),
-    integral: points?.integral ?? 0,
-    freezeIntegral: points?.freezeIntegral ?? 0,
-    allowWithdraw: wallet.isWallet,
-  };
-  if (companyId === 1002)
-    return {
-      ...shared,
-      icon: levelPicture('#5C6BC0', '钻'),
-      levelName: '钻石',
-      nextLevelName: '',
-      neededAmount: 0,
-      orderAmount: 56000,
-      orderDiscount: 8.5,
-      paymentCount: 0,
-      deliveredCount: 1,
-      receivedCount: 0,
-      afterSaleCount: 0,
-    };
-  return {
-    ...shared,
-    icon: levelPicture('#B0BEC5', '银'),
-    levelName: '银牌',
-    nextLevelName: '金牌',
-    neededAmount: 3200,
-    orderAmount: 6800,
-    orderDiscount: 9.5,
-    paymentCount: 3,
-    deliveredCount: 2,
-    receivedCount: 1,
-    afterSaleCount: 1,
-  };
-}
 
 /** The buyer's company as its supplier knows it (Mine's header, the order fair). */
 export const companyNameOf = (account: Account) => `${account.name}家居有限公司`;
@@ -242,11 +175,3 @@ export function couponSeeds() {
 }
 
 export const couponArea = (store: DemoStore) => store.slice('mineCoupons');
-
-export const publicCoupon = ({
-  companyId: _c,
-  issued: _i,
-  claimed: _k,
-  centre: _o,
-  ...rest
-}: ReturnType<typeof couponSeeds>['catalogue'][number]): DealerCoupon => rest;

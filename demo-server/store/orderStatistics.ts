@@ -185,6 +185,3 @@ export function totalsOf(rows: StreamRow[]): OrderStatisticsTotals {
   }
   return totals;
 }
-
-export const shown = ({ at: _a, method: _m, paid: _p, shipped: _s, ...row }: StreamRow): OrderStatisticsRow =>
-  row;

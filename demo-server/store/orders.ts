@@ -12,7 +12,7 @@ import type {
   OrderCreateRequest,
 } from '../../src/pages/cart/submit/wire';
 import { findSku } from './cart';
-import type { PaymentReply, PayResult, SupplierBankAccount } from '../../src/pages/cart/pay/wire';
+import type { SupplierBankAccount } from '../../src/pages/cart/pay/wire';
 import type { Account } from '../seeds/accounts';
 import type { DemoStore } from './index';
 import { fail, type RefusedAnswer } from '../envelope';
@@ -138,29 +138,6 @@ export function settle(
 export const newPaymentSn = (n: number) => `ZF${Date.now()}${String(n).padStart(4, '0')}`;
 
 export const left = (order: DemoOrder) => money(Math.max(order.amount - order.paidAmount, 0));
-
-export function paymentReply(order: DemoOrder, receipt: DemoReceipt): PaymentReply {
-  return {
-    paymentStatus: order.paymentStatus,
-    receiptSn: receipt.receiptSn,
-    paymentSn: receipt.paymentSn,
-    paymentMethod: receipt.paymentMethod,
-    payTime: receipt.payTime,
-    id: order.id,
-  };
-}
-
-export function resultOf(order: DemoOrder | undefined, receipt: DemoReceipt | undefined): PayResult | null {
-  if (!order || !receipt) return null;
-  return {
-    payStatus: receipt.payStatus,
-    receiptSn: receipt.receiptSn,
-    paymentSn: receipt.paymentSn,
-    paymentMethod: receipt.paymentMethod,
-    payTime: receipt.payTime,
-    id: order.id,
-  };
-}
 
 /** The buyer's own order, or staff's order of their company. */
 export function orderFor(store: DemoStore, account: Account, id: unknown): DemoOrder | undefined {

@@ -4,7 +4,12 @@ import type {
   DepositLedgerEntry,
   PosRechargeRecord,
   WithdrawalBankInfo,
+  WithdrawalBody,
 } from '../../src/pages/mine/wallet/wire';
+import { fail, ok, type OkAnswer, type RefusedAnswer } from '../envelope';
+import { isMoneyText, isRepeat, remember, REPEAT_TEXT } from '../money';
+import { secretMatches } from '../secrets';
+import { payPasswordOf } from './account';
 import { paymentsArea } from './orders';
 
 // The deposit account: balances, the wallet account, the two ledgers and withdrawals.
@@ -178,3 +183,60 @@ export const bankList = [
   { id: 7, bankName: '宁波银行', androidPathScheme: '' },
   { id: 8, bankName: '广发银行', androidPathScheme: 'cgbmobilebank://' },
 ];
+
+/** Opens a recharge of the asked amount for the account's dealer; a bad amount or no supplier is refused. */
+export function startRecharge(
+  store: DemoStore,
+  account: Account,
+  query: { amount?: unknown; supplierId?: unknown },
+  method: string,
+): Recharge | string {
+  const text = String(query.amount ?? '');
+  const amount = Number(text);
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || amount <= 0 || amount > 20000) return '充值金额有误';
+  if (!query.supplierId) return '缺少供应商';
+  const recharge: Recharge = {
+    paymentSn: `CZ${Date.now()}${String(++area(store).serial).padStart(4, '0')}`,
+    buyerId: account.id,
+    dealerId: account.dealersId ?? account.id,
+    amount,
+    method,
+    asked: 0,
+    paid: false,
+  };
+  area(store).recharges.set(recharge.paymentSn, recharge);
+  return recharge;
+}
+
+/** The demo's payment app pays a recharge by the time its result is asked a second time. */
+export function settleRecharge(store: DemoStore, r: Recharge): void {
+  r.asked += 1;
+  if (r.paid || r.asked < 2) return;
+  r.paid = true;
+  moveDeposit(store, r.dealerId, r.amount, { type: 'TOPUP', remark: r.method, sourceNo: r.paymentSn });
+}
+
+/** Withdraws from the deposit to a bank card, checked against the payment PIN; a repeat is refused. */
+export function withdrawDeposit(
+  store: DemoStore,
+  account: Account,
+  body: Partial<WithdrawalBody>,
+  password: string,
+): OkAnswer<null> | RefusedAnswer {
+  const amount = Number(body.amount);
+  if (!isMoneyText(body.amount) || amount < 0.01) return fail('500', '提现金额有误');
+  if (!body.bankCardNo) return fail('500', '请选择提现银行');
+  const own = payPasswordOf(store, account.id) ?? paymentsArea(store).pinHash;
+  if (!secretMatches(own, password)) return fail('218001', '支付密码错误');
+  const seen = store.slice('moneyWrites');
+  const key = `withdraw:${account.id}:${amount}:${String(body.bankCardNo)}`;
+  if (isRepeat(seen, key)) return fail('500', REPEAT_TEXT);
+  const balance = balanceOf(store, account);
+  if (amount > balance) return fail('500', '预存款余额不足');
+  remember(seen, key);
+  moveDeposit(store, account.dealersId ?? account.id, -amount, {
+    type: 'WITHDRAWDEPOSIT',
+    remark: `提现至${String(body.bankCardNo).slice(-4)}`,
+  });
+  return ok(null);
+}

@@ -14,12 +14,11 @@ import {
   codeEntry,
   hashPin,
   pictureAddress,
-  publicFile,
   discernAddress,
   storeFiles,
-  userRecord,
   walletFlags,
 } from '../../store/account';
+import { publicFile, userRecord } from '../../records/account';
 
 // Registration, password reset, account settings, the file store and address recognition.
 

@@ -1,208 +1,21 @@
 import { afterSaleEndpoints } from '../../../src/pages/orders/afterSale/endpoints';
-import { ownFile } from '../../store/account';
-import type {
-  AfterSaleApplyRequest,
-  AfterSaleGoodsLine,
-  AfterSalePage,
-  CourierPage,
-  ReturnInfo,
-  ReturnShippingRequest,
-} from '../../../src/pages/orders/afterSale/wire';
-import type { UploadedFile } from '../../../src/components/ImageUpload';
-import { fail, ok, Router, type AnyCtx, type EndpointCtx } from '../../router';
-import { isMoneyText } from '../../money';
-import { type DemoOrder } from '../../seeds/orders';
-import { findOrder } from '../../store/orders';
+import type { AfterSalePage, CourierPage } from '../../../src/pages/orders/afterSale/wire';
+import { fail, ok, Router, type EndpointCtx } from '../../router';
+import { couriers, reasonsByKind, warehousesBySupplier } from '../../seeds/afterSales';
 import {
-  couriers,
-  goodsPicture,
-  reasonsByKind,
-  warehousesBySupplier,
-  type AfterSaleStore,
-  type DemoAfterSale,
-} from '../../seeds/afterSales';
-import { live, inTab, WAYBILL, filled } from '../../store/afterSales';
-import { toRecord, toRow } from '../../records/afterSales';
+  afterSalesOf,
+  cancelAfterSale,
+  changeReturnShipment,
+  editAfterSale,
+  fileAfterSale,
+  ownApplication,
+  removeAfterSale,
+  shipReturn,
+} from '../../store/afterSales';
+import { returnInfo, toRecord, toRow } from '../../records/afterSales';
 
 // After-sale applications: reasons of both kinds, the supplier's warehouses, one application,
 // filing, editing, cancelling and deleting it, store applications by staff, and the courier list.
-
-const afterSaleStore = (ctx: AnyCtx): AfterSaleStore => ctx.store.slice('afterSales');
-
-/** Checks a shipment body by its way; the shipment fields it records, or the refusal. */
-function shipment(
-  body: ReturnShippingRequest,
-): Partial<DemoAfterSale> | { refused: ReturnType<typeof fail> } {
-  const refuse = (msg: string) => ({ refused: fail('100400', msg) });
-  if (body?.returnMethod === 'HOME_DELIVERY')
-    return {
-      returnMethod: 'HOME_DELIVERY',
-      deliveryCorp: null,
-      deliveryCorpCode: null,
-      deliverySn: null,
-      freightCompany: null,
-      phone: null,
-    };
-  if (body?.returnMethod === 'EXPRESS') {
-    const courier = couriers.find((c) => c.code === body.deliveryCorpCode && c.name === body.deliveryCorp);
-    if (!courier) return refuse('请选择快递公司');
-    if (!filled(body.deliverySn) || !WAYBILL.test(body.deliverySn!)) return refuse('快递单号格式错误');
-    if (courier.phoneMandatory && !filled(body.phone)) return refuse('请输入发件人手机号');
-    return {
-      returnMethod: 'EXPRESS',
-      deliveryCorp: courier.name,
-      deliveryCorpCode: courier.code,
-      deliverySn: body.deliverySn,
-      freightCompany: null,
-      phone: body.phone ?? null,
-    };
-  }
-  if (body?.returnMethod === 'FREIGHT') {
-    if (!filled(body.freightCompany)) return refuse('请选择货运公司');
-    if (!filled(body.phone)) return refuse('请输入联系方式');
-    if (!filled(body.deliverySn) || !WAYBILL.test(body.deliverySn!)) return refuse('快递单号格式错误');
-    return {
-      returnMethod: 'FREIGHT',
-      deliveryCorp: null,
-      deliveryCorpCode: null,
-      deliverySn: body.deliverySn,
-      freightCompany: body.freightCompany,
-      phone: body.phone,
-    };
-  }
-  return refuse('请选择发运方式');
-}
-
-function ownApplication(ctx: AnyCtx, id: unknown): DemoAfterSale | undefined {
-  const a = afterSaleStore(ctx).list.find((x) => String(x.afterSaleId) === String(id ?? ''));
-  return a && a.buyerId === ctx.account!.id && !a.isDelete ? a : undefined;
-}
-
-/** What is still open to an after-sale on a line: bought, less returned, less asked by live applications. */
-function openCount(ctx: AnyCtx, order: DemoOrder, skuId: unknown, except?: DemoAfterSale): number {
-  const sku = order.orderGoodsVOList
-    .flatMap((g) => g.orderSkuVOS)
-    .find((s) => String(s.skuId) === String(skuId));
-  if (!sku) return -1;
-  const asked = afterSaleStore(ctx)
-    .list.filter((a) => a !== except && a.orderId === order.id && a.afterSaleStatus === 'CREATED')
-    .filter((a) => a.approvalStatus !== 'APPROVAL_REJECTED')
-    .flatMap((a) => a.afterSaleInfoGoodsListVOList ?? [])
-    .filter((l) => String(l.skuId) === String(skuId))
-    .reduce((n, l) => n + l.quantity, 0);
-  return sku.quantity - (sku.returnCount ?? 0) - asked;
-}
-
-/** The caller's own uploaded files among the ids sent; another's file is not attached. */
-function ownFiles(ctx: AnyCtx, ids: unknown): UploadedFile[] | null {
-  if (!Array.isArray(ids)) return [];
-  const out: UploadedFile[] = [];
-  for (const id of ids) {
-    const f = ownFile(ctx.store, ctx.account!.id, id);
-    if (!f) return null;
-    out.push({ id: f.id, path: f.path, name: f.name });
-  }
-  return out;
-}
-
-/** A refund is money: two decimals at most, not below zero, not above what the order was paid. */
-function refundRefusal(order: DemoOrder, amount: unknown): string | null {
-  if (amount === undefined || amount === null || amount === '') return null;
-  if (!isMoneyText(amount)) return '退款金额有误';
-  const paid = order.paymentStatus === 'PAID' ? Math.max(order.amount, order.paidAmount) : order.paidAmount;
-  if (Number(amount) > paid) return '退款金额不能大于实付金额';
-  return null;
-}
-
-type Built = { lines: AfterSaleGoodsLine[]; files: UploadedFile[] } | { refused: ReturnType<typeof fail> };
-
-/** Checks and turns a request body into the application's lines; a line asking too much is "204001". */
-function build(ctx: AnyCtx, order: DemoOrder, body: AfterSaleApplyRequest, except?: DemoAfterSale): Built {
-  if (!['REFUND', 'RETURN_REFUND', 'EXCHANGE_GOODS'].includes(String(body.afterSaleType)))
-    return { refused: fail('100400', '售后类型有误') };
-  if (!String(body.afterSaleReason ?? '').trim()) return { refused: fail('100400', '请选择退款理由') };
-  const items = Array.isArray(body.afterSaleItemDTOS) ? body.afterSaleItemDTOS : [];
-  if (!items.length) return { refused: fail('100400', '请选择商品') };
-  const files = ownFiles(ctx, body.fileIds);
-  if (!files) return { refused: fail('100400', '附件不存在') };
-  const refusal = refundRefusal(order, body.amount);
-  if (refusal) return { refused: fail('100400', refusal) };
-  const lines: AfterSaleGoodsLine[] = [];
-  for (const item of items) {
-    const quantity = Number(item.quantity);
-    const open = openCount(ctx, order, item.skuId, except);
-    if (open < 0) return { refused: fail('100400', '商品不属于该订单') };
-    if (!Number.isInteger(quantity) || quantity < 0) return { refused: fail('100400', '数量有误') };
-    if (quantity > open) return { refused: fail('204001', '库存不足') };
-    const goods = order.orderGoodsVOList.find((g) =>
-      g.orderSkuVOS.some((s) => String(s.skuId) === String(item.skuId)),
-    )!;
-    const sku = goods.orderSkuVOS.find((s) => String(s.skuId) === String(item.skuId))!;
-    lines.push({
-      afterSaleItemId:
-        item.afterSaleItemId ?? Number(`${order.id}${lines.length}${goods.goodsId}`) % 1_000_000,
-      goodsId: goods.goodsId,
-      goodsName: goods.goodsName,
-      thumbnail: sku.skuImage || goodsPicture,
-      spec: sku.spec ?? '',
-      price: sku.price,
-      quantity,
-      salesQuantity: sku.quantity,
-      canReturnCount: sku.quantity - (sku.returnCount ?? 0),
-      returnCount: sku.returnCount ?? 0,
-      closeCount: sku.closeCount ?? 0,
-      payAmount: Math.round(sku.price * sku.quantity * 100) / 100,
-      refundAmount: 0,
-      skuId: sku.skuId,
-      unit: goods.unit ?? '件',
-      warehouseId: item.warehouseId ?? null,
-    });
-  }
-  return { lines, files };
-}
-
-function file(ctx: AnyCtx, body: AfterSaleApplyRequest, storeStaff: boolean) {
-  const order = findOrder(ctx.store, body?.orderId);
-  const account = ctx.account!;
-  if (!order) return fail('100400', '订单不存在');
-  if (storeStaff ? !account.companyIds.includes(order.supplierId) : order.buyerId !== account.id)
-    return fail('100400', '订单不存在');
-  const built = build(ctx, order, body);
-  if ('refused' in built) return built.refused;
-  const s = afterSaleStore(ctx);
-  const id = s.nextId++;
-  s.list.push({
-    afterSaleId: id,
-    afterSaleSn: `SH2026${String(id).padStart(8, '0')}`,
-    orderSn: order.sn,
-    orderId: order.id,
-    buyerId: order.buyerId,
-    supplierId: order.supplierId,
-    amount: Number(body.amount) || 0,
-    afterSaleType: body.afterSaleType,
-    approvalStatus: storeStaff ? 'APPROVE' : 'APPROVAL_PENDING',
-    returnStatus: body.afterSaleType === 'REFUND' ? null : 'UN_RETURN',
-    refundStatus: 'UN_REFUND',
-    afterSaleStatus: 'CREATED',
-    // A time with its zone, so every phone shows it at UTC+8 alike.
-    afterSaleDate: new Date().toISOString(),
-    afterSaleReason: body.afterSaleReason,
-    afterSaleCause: String(body.afterSaleCause ?? ''),
-    files: built.files,
-    returnMethod: null,
-    consigneeName: '岚栖售后部',
-    consigneePhone: '0571-88880000',
-    consigneeArea: '浙江省 杭州市 余杭区',
-    consigneeAddr: '良渚街道 售后仓 2 号门',
-    isDelete: false,
-    store: storeStaff,
-    shippingId: body.shippingId === undefined ? undefined : Number(body.shippingId),
-    afterSaleInfoGoodsListVOList: built.lines,
-  });
-  order.isAfterSales = true;
-  order.afterSaleId = id;
-  return ok(id);
-}
 
 export function register(r: Router): void {
   const reasons = (kind: 'REFUND' | 'RETURN_REFUND') =>
@@ -219,71 +32,33 @@ export function register(r: Router): void {
   r.on(
     afterSaleEndpoints.info,
     Router.signedIn((ctx) => {
-      const a = ownApplication(ctx, ctx.query.afterSaleId);
+      const a = ownApplication(ctx.store, ctx.account!, ctx.query.afterSaleId);
       return a ? ok(toRecord(a)) : fail('100400', '售后单不存在');
     }),
   );
   r.on(
     afterSaleEndpoints.add,
-    Router.signedIn((ctx) => file(ctx, ctx.body, false)),
+    Router.signedIn((ctx) => fileAfterSale(ctx.store, ctx.account!, ctx.body, false)),
   );
   r.on(
     afterSaleEndpoints.update,
-    Router.signedIn((ctx) => {
-      const body = ctx.body;
-      const a = ownApplication(ctx, body?.afterSaleId);
-      if (!a) return fail('100400', '售后单不存在');
-      const editable =
-        a.afterSaleStatus === 'CREATED' &&
-        ['APPROVAL_PENDING', 'APPROVAL_REJECTED'].includes(String(a.approvalStatus));
-      if (!editable) return fail('100400', '当前售后单不可编辑');
-      if (body.orderId !== undefined && String(body.orderId) !== String(a.orderId))
-        return fail('100400', '订单不符');
-      const order = findOrder(ctx.store, a.orderId)!;
-      const built = build(ctx, order, body, a);
-      if ('refused' in built) return built.refused;
-      Object.assign(a, {
-        afterSaleType: body.afterSaleType,
-        afterSaleReason: body.afterSaleReason,
-        afterSaleCause: String(body.afterSaleCause ?? ''),
-        amount: Number(body.amount) || 0,
-        files: built.files,
-        approvalStatus: 'APPROVAL_PENDING',
-        returnStatus: body.afterSaleType === 'REFUND' ? null : 'UN_RETURN',
-        afterSaleInfoGoodsListVOList: built.lines,
-      });
-      return ok(null);
-    }),
+    Router.signedIn((ctx) => editAfterSale(ctx.store, ctx.account!, ctx.body)),
   );
   r.on(
     afterSaleEndpoints.cancel,
-    Router.signedIn((ctx) => {
-      const a = ownApplication(ctx, ctx.query.afterSaleId);
-      if (!a) return fail('100400', '售后单不存在');
-      // Pending, or approved with nothing sent back yet.
-      const cancellable =
-        a.afterSaleStatus === 'CREATED' &&
-        (a.approvalStatus === 'APPROVAL_PENDING' ||
-          (a.approvalStatus === 'APPROVE' && a.returnStatus === 'UN_RETURN'));
-      if (!cancellable) return fail('100400', '当前售后单不可取消');
-      a.afterSaleStatus = 'CANCELED';
-      return ok(null);
-    }),
+    Router.signedIn((ctx) => cancelAfterSale(ctx.store, ctx.account!, ctx.query.afterSaleId)),
   );
   r.on(
     afterSaleEndpoints.remove,
-    Router.signedIn((ctx) => {
-      const a = ownApplication(ctx, ctx.query.afterSaleId);
-      if (!a) return fail('100400', '售后单不存在');
-      if (a.afterSaleStatus !== 'CANCELED' && a.approvalStatus !== 'APPROVAL_REJECTED')
-        return fail('100400', '当前售后单不可删除');
-      a.isDelete = true;
-      return ok(null);
-    }),
+    Router.signedIn((ctx) => removeAfterSale(ctx.store, ctx.account!, ctx.query.afterSaleId)),
   );
   r.on(
     afterSaleEndpoints.storeAdd,
-    Router.signedIn((ctx) => (ctx.account!.isAdmin ? file(ctx, ctx.body, true) : fail('100403', '无权操作'))),
+    Router.signedIn((ctx) =>
+      ctx.account!.isAdmin
+        ? fileAfterSale(ctx.store, ctx.account!, ctx.body, true)
+        : fail('100403', '无权操作'),
+    ),
   );
   r.on(
     afterSaleEndpoints.page,
@@ -291,22 +66,7 @@ export function register(r: Router): void {
       const q = ctx.query;
       const page = Math.max(0, Number(q.page) || 0);
       const size = Math.min(50, Math.max(1, Number(q.size) || 10));
-      const tab = inTab[Number(q.tag) || 0] ?? inTab[0];
-      const word = String(q.keyWord ?? '').trim();
-      const rows = afterSaleStore(ctx)
-        .list.filter((a) => a.buyerId === ctx.account!.id && String(a.supplierId) === String(q.companyId))
-        .filter(tab)
-        .filter(
-          (a) =>
-            !word ||
-            a.afterSaleSn.includes(word) ||
-            (a.afterSaleInfoGoodsListVOList ?? []).some((l) => l.goodsName.includes(word)),
-        )
-        .sort(
-          (x, y) =>
-            Date.parse(String(y.afterSaleDate)) - Date.parse(String(x.afterSaleDate)) ||
-            Number(y.afterSaleId) - Number(x.afterSaleId),
-        );
+      const rows = afterSalesOf(ctx.store, ctx.account!, q);
       const content = rows.slice(page * size, page * size + size).map(toRow);
       return ok({ content, totalElements: rows.length } satisfies AfterSalePage);
     }),
@@ -314,47 +74,18 @@ export function register(r: Router): void {
   r.on(
     afterSaleEndpoints.returnInfo,
     Router.signedIn((ctx) => {
-      const a = ownApplication(ctx, ctx.query.afterSaleId);
+      const a = ownApplication(ctx.store, ctx.account!, ctx.query.afterSaleId);
       if (!a || !a.returnMethod) return fail('100400', '暂无发货信息');
-      const info: ReturnInfo = {
-        returnMethod: a.returnMethod,
-        deliveryCorp: a.deliveryCorp ?? null,
-        deliveryCorpCode: a.deliveryCorpCode ?? null,
-        deliverySn: a.deliverySn ?? null,
-        returnSn: a.returnSn ?? null,
-        freightCompany: a.freightCompany ?? null,
-        phone: a.phone ?? null,
-      };
-      return ok(info);
+      return ok(returnInfo(a));
     }),
   );
   r.on(
     afterSaleEndpoints.ship,
-    Router.signedIn((ctx) => {
-      const body = ctx.body;
-      const a = ownApplication(ctx, body?.afterSaleId);
-      if (!a) return fail('100400', '售后单不存在');
-      if (!(live(a) && a.approvalStatus === 'APPROVE' && a.returnStatus === 'UN_RETURN'))
-        return fail('100400', '当前售后单不可发货');
-      const sent = shipment(body);
-      if ('refused' in sent) return sent.refused;
-      Object.assign(a, sent, { returnStatus: 'SHIPPED', returnSn: `TH${a.afterSaleId}` });
-      return ok(null);
-    }),
+    Router.signedIn((ctx) => shipReturn(ctx.store, ctx.account!, ctx.body)),
   );
   r.on(
     afterSaleEndpoints.changeShipment,
-    Router.signedIn((ctx) => {
-      const body = ctx.body;
-      const a = ownApplication(ctx, body?.afterSaleId);
-      if (!a) return fail('100400', '售后单不存在');
-      if (!(live(a) && a.returnStatus === 'SHIPPED')) return fail('100400', '当前售后单不可修改物流');
-      if (!body.returnSn || body.returnSn !== a.returnSn) return fail('100400', '退货单号不符');
-      const sent = shipment(body);
-      if ('refused' in sent) return sent.refused;
-      Object.assign(a, sent);
-      return ok(null);
-    }),
+    Router.signedIn((ctx) => changeReturnShipment(ctx.store, ctx.account!, ctx.body)),
   );
   r.on(afterSaleEndpoints.couriers, () =>
     ok({ content: couriers, totalElements: couriers.length } satisfies CourierPage),

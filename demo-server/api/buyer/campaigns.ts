@@ -14,7 +14,8 @@ import { fail, ok, paginate, Router } from '../../router';
 import { inDays } from '../../seeds/cart';
 import { fullSentRules } from '../../seeds/campaigns';
 import { cartFor, dealerOf } from '../../store/cart';
-import { campaigns, goodsOf, now, seckillRow } from '../../store/campaigns';
+import { campaigns, goodsOf, now } from '../../store/campaigns';
+import { seckillRow } from '../../records/campaigns';
 
 // Seckill, crowdfunding, discount packages and full-send over the catalogue goods.
 

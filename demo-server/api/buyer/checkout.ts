@@ -1,63 +1,27 @@
 import { submitEndpoints } from '../../../src/pages/cart/submit/endpoints';
-import type {
-  BuyAgainReply,
-  PlaceOrderReply,
-  PlaceOrderSpu,
-  PlaceOrderBody,
-  PointsReply,
-} from '../../../src/pages/cart/submit/wire';
+import type { PointsReply } from '../../../src/pages/cart/submit/wire';
 import { fail, ok, Router, type AnyCtx, type RefusedAnswer } from '../../router';
-import { orders } from '../../store/orders';
+import { isEnvelope } from '../../store/orders';
 import { waysOf } from '../../store/supplier/orderHandling';
-import { defaultAddressOf } from '../../store/addresses';
-import { findSku } from '../../store/cart';
-import { pointsAt } from '../../store/mine';
 import {
-  REFUSED_BUY_AGAIN,
   WAYS,
-  cartLines,
-  skuLine,
-  byGoods,
-  supplierOf,
+  dealerActedFor,
   ids,
-  amountOf,
+  orderToBuyAgain,
+  pickedLines,
+  seckillAsk,
   usableCoupons,
+  usablePoints,
 } from '../../store/checkout';
+import { buyAgainReply, placeOrderReply, seckillReply } from '../../records/checkout';
 
 // Checkout previews of every entry mode, delivery ways, usable coupons and points.
 
-/** The dealer a request acts for: a buyer's own; staff one of their company's dealers. */
-function dealerFor(ctx: AnyCtx, dealersId: unknown): number | undefined {
-  const account = ctx.account!;
-  if (!account.isAdmin) return account.dealersId ?? account.id;
-  const asked = Number(dealersId);
-  return ctx.store.accounts.some((a) => a.dealersId === asked && a.companyIds.includes(account.companyIds[0]))
-    ? asked
-    : undefined;
-}
+const dealerFor = (ctx: AnyCtx, dealersId: unknown) => dealerActedFor(ctx.store, ctx.account!, dealersId);
 
-function placeOrder(ctx: AnyCtx & { body: PlaceOrderBody }, supplier: number, dealer: number) {
-  const body = ctx.body ?? {};
-  const head = {
-    ...supplierOf(ctx.store, supplier),
-    shippingWay: 'EXPRESS',
-    addressVo: defaultAddressOf(ctx.store, dealer),
-  };
-  const wanted = ids(body.idList);
-  // The package purchase asks for the supplier and the proposed way only.
-  if (!wanted.length)
-    return ok({ ...head, placeOrderSpuVOS: [], isAddGood: false } satisfies PlaceOrderReply);
-  const held = cartLines(ctx.store, dealer, supplier);
-  const picked = wanted.map((id) => held.find((l) => String(l.id) === id));
-  if (picked.some((l) => !l)) return fail('500', '购物车商品已变化，请返回购物车刷新');
-  const rows = picked.map((l) => skuLine(ctx.store, l!)).filter((r) => !!r);
-  const reply: PlaceOrderReply = {
-    ...head,
-    placeOrderSpuVOS: byGoods(rows),
-    // The cart's first line bought alone is completed with related goods by the server.
-    isAddGood: picked.length === 1 && String(picked[0]!.id) === '1',
-  };
-  return ok(reply);
+function placeOrder(ctx: AnyCtx, idList: unknown, supplier: number, dealer: number) {
+  const picked = pickedLines(ctx.store, dealer, supplier, ids(idList));
+  return isEnvelope(picked) ? picked : ok(placeOrderReply(ctx.store, supplier, dealer, picked));
 }
 
 const staffOnly =
@@ -69,7 +33,12 @@ export function register(r: Router): void {
   r.on(
     submitEndpoints.placeOrder,
     Router.signedIn((ctx) =>
-      placeOrder(ctx, ctx.store.companyOf(ctx.account, ctx.body?.companyId), dealerFor(ctx, undefined)!),
+      placeOrder(
+        ctx,
+        ctx.body?.idList,
+        ctx.store.companyOf(ctx.account, ctx.body?.companyId),
+        dealerFor(ctx, undefined)!,
+      ),
     ),
   );
   r.on(
@@ -78,7 +47,7 @@ export function register(r: Router): void {
       staffOnly((ctx) => {
         const dealer = dealerFor(ctx, ctx.body?.dealersId);
         if (dealer === undefined) return fail('100400', '请选择客户');
-        return placeOrder(ctx, ctx.account!.companyIds[0], dealer);
+        return placeOrder(ctx, ctx.body?.idList, ctx.account!.companyIds[0], dealer);
       }),
     ),
   );
@@ -87,23 +56,10 @@ export function register(r: Router): void {
     submitEndpoints.seckillDetail,
     Router.signedIn((ctx) => {
       const body = ctx.body ?? {};
-      const quantity = Number(body.quantity);
-      const found = findSku(ctx.store, body.skuId);
-      if (!found || String(found.goods.goodId) !== String(body.goodsId)) return fail('500', '秒杀商品不存在');
-      if (!Number.isInteger(quantity) || quantity < 1) return fail('500', '请选择抢购数量');
+      const asked = seckillAsk(ctx.store, body);
+      if (isEnvelope(asked)) return asked;
       const supplier = ctx.store.companyOf(ctx.account, body.saleCompanyId);
-      const row = skuLine(
-        ctx.store,
-        { id: found.sku.skuId, skuId: found.sku.skuId, quantity },
-        found.sku.activityPrice || found.sku.salePrice,
-      );
-      const reply: PlaceOrderReply = {
-        ...supplierOf(ctx.store, supplier),
-        addressVo: defaultAddressOf(ctx.store, dealerFor(ctx, undefined)),
-        shippingWay: 'EXPRESS',
-        placeOrderSpuVOS: byGoods([row!]),
-      };
-      return ok(reply);
+      return ok(seckillReply(ctx.store, supplier, dealerFor(ctx, undefined), asked.line, asked.price));
     }),
   );
 
@@ -111,42 +67,8 @@ export function register(r: Router): void {
     submitEndpoints.buyAgain,
     Router.signedIn((ctx) => {
       const dealer = dealerFor(ctx, undefined);
-      const o = orders(ctx.store).list.find(
-        (x) => String(x.id) === String(ctx.query.id) && x.dealerId === dealer,
-      );
-      if (!o) return fail('100400', '订单不存在');
-      if (o.id === REFUSED_BUY_AGAIN) return fail('203001', '订单中的商品已下架，无法再次购买');
-      const rows = o.orderGoodsVOList.flatMap((g) =>
-        g.orderSkuVOS
-          .filter((s) => !s.isGifts)
-          .map((s) => {
-            const now = skuLine(ctx.store, {
-              id: s.skuId,
-              skuId: s.skuId,
-              quantity: s.quantity,
-              remark: s.remark,
-            });
-            return { goods: g, line: now?.line ?? { ...s, id: s.skuId } };
-          }),
-      );
-      const spus = new Map<number, PlaceOrderSpu>();
-      for (const { goods, line } of rows) {
-        if (!spus.has(goods.goodsId))
-          spus.set(goods.goodsId, {
-            goodsId: goods.goodsId,
-            goodsName: goods.goodsName,
-            goodsCode: goods.goodsCode,
-            unit: goods.unit,
-            placeOrderSkuVOS: [],
-          });
-        spus.get(goods.goodsId)!.placeOrderSkuVOS.push(line);
-      }
-      const reply: BuyAgainReply = {
-        ...supplierOf(ctx.store, o.supplierId),
-        addressVo: defaultAddressOf(ctx.store, dealer),
-        placeOrderSpuVOList: [...spus.values()],
-      };
-      return ok(reply);
+      const o = orderToBuyAgain(ctx.store, dealer, ctx.query.id);
+      return isEnvelope(o) ? o : ok(buyAgainReply(ctx.store, o, dealer));
     }),
   );
 
@@ -201,16 +123,11 @@ export function register(r: Router): void {
   r.on(
     submitEndpoints.points,
     Router.signedIn((ctx) => {
-      const body = ctx.body ?? {};
-      const amount = amountOf(ctx.store, body.integralOrderGoodsDTOList);
-      const held = pointsAt(ctx.store, ctx.account!, ctx.store.companyOf(ctx.account, body.companyId));
-      const most = Math.min(held?.integral ?? 0, Math.floor(amount / 10));
-      // Seckill goods take no points.
-      const usable = !body.seckillId && most > 0;
+      const most = usablePoints(ctx.store, ctx.account!, ctx.body ?? {});
       const reply: PointsReply = {
-        isUseIntegral: usable,
-        maxDeductionAmount: usable ? most : 0,
-        maxDeductionIntegral: usable ? most : 0,
+        isUseIntegral: most > 0,
+        maxDeductionAmount: most,
+        maxDeductionIntegral: most,
       };
       return ok(reply);
     }),

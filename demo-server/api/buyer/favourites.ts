@@ -2,7 +2,8 @@ import { favouritesEndpoints } from '../../../src/pages/goods/favourites/endpoin
 import { type DemoGoods } from '../../seeds/goods';
 import { fail, ok, paginate, Router } from '../../router';
 import { favouritesOf } from '../../store/goodsDetail';
-import { catalogue, toFavourite } from '../../store/favourites';
+import { catalogue } from '../../store/favourites';
+import { toFavourite } from '../../records/favourites';
 
 // The buyer's favourite goods: the list and removal over the store the goods-detail switch writes.
 

@@ -1,7 +1,8 @@
 import { feedbackEndpoints } from '../../../src/pages/mine/feedback/endpoints';
 import type { FeedbackBody, FeedbackType } from '../../../src/pages/mine/feedback/wire';
 import { fail, ok, paginate, Router } from '../../router';
-import { TYPES, area, ownList, pictureOf, row, full } from '../../store/feedback';
+import { TYPES, area, ownList, pictureOf } from '../../store/feedback';
+import { full, row } from '../../records/feedback';
 
 // Feedback a buyer sent: twelve older ones per account to page through, newest first.
 

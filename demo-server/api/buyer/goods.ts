@@ -12,73 +12,30 @@ import {
   buyerAsker,
   staffAsker,
   guestAsker,
-  salePriceFor,
-  idList,
-  defaultSku,
   searchGoods,
-  findGoods,
   screening,
+  skusNarrowed,
+  specsOf,
 } from '../../store/goods';
+import { listItem, skuRow, specValueRows } from '../../records/goods';
 
 export { catalogue, staffOnly };
 
 // Goods search, screening, specs and SKUs; the cart they read lives in ./cart.
 
-export function specValues(store: DemoStore, query: Record<string, string>, asker: Asker) {
-  const g = findGoods(store, query.spuId, asker.supplierId);
-  if (!g) return fail('202002', '商品已失效');
-  const ref = g.skus.find((s) => s.skuId === Number(query.skuId)) ?? defaultSku(g);
-  return ok(
-    g.dims.map((dim) =>
-      dim.values.map((v) => ({
-        specValueId: v.specValueId,
-        name: v.name,
-        specName: dim.specName,
-        isSelected: ref.valueIds.includes(v.specValueId),
-      })),
-    ),
-  );
+function specValues(store: DemoStore, query: Record<string, string>, asker: Asker) {
+  const found = specsOf(store, query.spuId, query.skuId, asker.supplierId);
+  return found ? ok(specValueRows(found.goods, found.ref)) : fail('202002', '商品已失效');
 }
 
-export function skuRows(store: DemoStore, body: Record<string, unknown>, asker: Asker) {
-  const g = findGoods(store, body?.goodsId, asker.supplierId);
-  if (!g) return fail('202002', '商品已失效');
-  const chosen = idList(body?.specValueIdList);
-  const rows = g.skus.filter((s) => chosen.every((id) => s.valueIds.includes(id)));
-  return ok(
-    rows.map((s) => ({
-      skuId: s.skuId,
-      skuName: s.skuName,
-      code: s.code,
-      pic: s.pic,
-      // The value of the dimension that was not narrowed: the one the list runs along.
-      specValue: g.dims
-        .map((dim, d) =>
-          chosen.includes(s.valueIds[d]) ? '' : dim.values.find((v) => v.specValueId === s.valueIds[d])!.name,
-        )
-        .filter(Boolean)
-        .join(' '),
-      salePrice: salePriceFor(s, asker.viewer),
-      activityPrice: s.activityPrice,
-      markerPrice: s.markerPrice,
-      type: g.type,
-      startTime: g.startTime,
-      endTime: g.type === 'default' ? '' : '2099-12-31 23:59:59',
-      canBuyQuantity: s.remainingQuantity,
-      inventoryQuantity: s.inventoryQuantity,
-      noInventorySale: s.noInventorySale,
-      isLimitBuy: s.isLimitBuy,
-      remainingQuantity: s.remainingQuantity,
-      userLimitAmount: s.userLimitAmount,
-      limitAmount: s.limitAmount,
-      minCount: s.minCount,
-      cartNumber: asker.cart?.get(s.skuId)?.quantity ?? 0,
-      pieceQuantity: s.pieceQuantity,
-      statisticalType: s.statisticalType,
-      isSpecial: s.isSpecial,
-    })),
-  );
+function skuRows(store: DemoStore, body: Record<string, unknown>, asker: Asker) {
+  const found = skusNarrowed(store, body?.goodsId, body?.specValueIdList, asker.supplierId);
+  if (!found) return fail('202002', '商品已失效');
+  return ok(found.skus.map((s) => skuRow(found.goods, s, found.chosen, asker)));
 }
+
+const listed = (store: DemoStore, body: Record<string, unknown>, asker: Asker) =>
+  ok(searchGoods(store, body, asker).map((g) => listItem(g, asker)));
 
 // The catalogue's tree as the category record: its own id, name and children, nothing more.
 const categoryNode = (c: Category): MallCateEntry => ({
@@ -95,18 +52,18 @@ export function register(r: Router): void {
   // Goods pages.
   r.on(
     orderFairEndpoints.guestGoodsPage,
-    needsLabel(({ store, body }) => ok(searchGoods(store, body, guestAsker(store)))),
+    needsLabel(({ store, body }) => listed(store, body, guestAsker(store))),
   );
   r.on(
     orderFairEndpoints.goodsPage,
     Router.signedIn((ctx) =>
-      ok(searchGoods(ctx.store, ctx.body, buyerAsker(ctx.store, ctx.account!, ctx.body?.saleCompanyId))),
+      listed(ctx.store, ctx.body, buyerAsker(ctx.store, ctx.account!, ctx.body?.saleCompanyId)),
     ),
   );
   r.on(
     storefrontEndpoints.staffGoodsPage,
     staffOnly((ctx) =>
-      ok(searchGoods(ctx.store, ctx.body, staffAsker(ctx.store, ctx.account!, ctx.body?.dealerCompanyId))),
+      listed(ctx.store, ctx.body, staffAsker(ctx.store, ctx.account!, ctx.body?.dealerCompanyId)),
     ),
   );
 

@@ -20,8 +20,8 @@ import {
   favouritesOf,
   appErrors,
   defaultSkuOf,
-  activities,
 } from '../../store/goodsDetail';
+import { activities } from '../../records/goodsDetail';
 
 // The goods detail: the record by role, related goods, views, reviews, favourites, coupon claims
 // for a served dealer and the app's error reports.

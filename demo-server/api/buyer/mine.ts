@@ -3,7 +3,8 @@ import { mineEndpoints } from '../../../src/pages/mine/endpoints';
 import { UNREAD_IDS, withVisitor } from '../../store/chat';
 import { fail, ok, Router, type AnyCtx, type RefusedAnswer } from '../../router';
 import type { ChatUnread } from '../../../src/pages/mine/wire';
-import { levels, RULES, couponArea, publicCoupon, pointsAt } from '../../store/mine';
+import { levels, RULES, couponArea, pointsAt } from '../../store/mine';
+import { publicCoupon } from '../../records/mine';
 
 // The buyer's account pages: panel fields, chat unread list, points, levels, coupons (the evaluation
 // count is served with the reviews).

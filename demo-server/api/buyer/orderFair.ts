@@ -1,6 +1,6 @@
 import { orderFairEndpoints } from '../../../src/pages/goods/orderFair/endpoints';
 import type { MyOrderFair, OrderFair, RankMetric } from '../../../src/pages/goods/orderFair/wire';
-import { panelFields } from '../../store/mine';
+import { panelFields } from '../../records/mine';
 import { fail, ok, Router } from '../../router';
 import { FAIR_SUPPLIER, rankRow } from '../../seeds/orderFair';
 import { fairOf, METRICS, ofThisFair } from '../../store/orderFair';

@@ -2,7 +2,8 @@ import { statisticsEndpoints } from '../../../src/pages/orders/statistics/endpoi
 import { fail, ok, paginate, Router, type AnyCtx } from '../../router';
 import { orders } from '../../store/orders';
 import { staffOnly } from '../../router';
-import { timeOf, statisticsOf, streamBetween, TIME, totalsOf, shown } from '../../store/orderStatistics';
+import { timeOf, statisticsOf, streamBetween, TIME, totalsOf } from '../../store/orderStatistics';
+import { shown } from '../../records/orderStatistics';
 
 // Order figures: years and months from the live orders with earlier years kept as history, and the
 // buyer's figures and orders over a range of days.

@@ -11,8 +11,6 @@ import {
   isEnvelope,
   settle,
   left,
-  paymentReply,
-  resultOf,
   orderFor,
   payable,
   orders,
@@ -32,6 +30,7 @@ import { orderEndpoints, payEndpoints } from '../../../src/pages/cart/pay/endpoi
 import { fail, ok, Router, type AnyCtx, type Ctx, type RefusedAnswer } from '../../router';
 import { type DemoOrder } from '../../seeds/orders';
 import { carts, findSku } from '../../store/cart';
+import { paymentReply, resultOf } from '../../records/orders';
 
 // Order creation (cart, direct, valet, seckill with its result query), order edits, and the
 // payment of an order: information, deposit, credit, offline, and the payment result.

@@ -6,7 +6,7 @@ import { goodsEndpoints } from '../../../src/pages/goods/endpoints';
 import { fail, ok, paginate, Router, type AnyCtx, type RefusedAnswer } from '../../router';
 import { goodsTags, virtualCategories } from '../../seeds/goods';
 import { homeLayout, layoutText, microPageSeeds, picture, type MicroPageEntry } from '../../seeds/microPages';
-import { panelFields } from '../../store/mine';
+import { panelFields } from '../../records/mine';
 import { unreadCounts } from '../../store/messages';
 import type {
   HomePageConfig,

@@ -3,7 +3,8 @@ import { refundEndpoints } from '../../../src/pages/supplierOrders/refunds/endpo
 import { shippingEndpoints } from '../../../src/pages/supplierOrders/shipping/endpoints';
 import type { ShipmentRequest } from '../../../src/pages/supplierOrders/shipping/wire';
 import { fail, ok, paginate, staffOnly, type AnyCtx, type Router } from '../../router';
-import { ownFile, publicFile } from '../../store/account';
+import { ownFile } from '../../store/account';
+import { publicFile } from '../../records/account';
 import {
   changeDocument,
   confirmPayment,
