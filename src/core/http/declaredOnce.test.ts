@@ -7,6 +7,8 @@ import { join, relative } from 'path';
 const apart = 'the areas read records too far apart for one wire type yet';
 const kitWouldOwn = 'the kit would need the record type of the area that reads it';
 const bundle = 'one declaration would pull the owner area into the chunk of the other';
+// A supplier area's file would carry a buyer area's shared code with it (over its budget).
+const supplierFile = "a supplier area would fetch a buyer area's shared file with its own";
 const stillTwice: Record<string, string> = {
   'PUT /admin/order/customer/cancel':
     'one path, two calls: an unpaid order named in the address, a paid one in the body',
@@ -29,6 +31,9 @@ const stillTwice: Record<string, string> = {
   'GET /user/alipay/config': bundle,
   'GET /user/crm_contract/lock/status': bundle,
   'PUT /admin/order/check': bundle,
+  'GET /admin/configuration/deliveryMethod': supplierFile,
+  'GET /courierCompany/getCourierCompanyList': supplierFile,
+  'GET /user/mallCate/mallCateList': supplierFile,
 };
 
 const root = join(__dirname, '..', '..');

@@ -1,6 +1,5 @@
 import { $httpGet, $httpPut, fetch } from '@/core/http';
 import { appId } from '@/core/globals/settings';
-import { orderFairEndpoints } from '@/pages/goods';
 import { supplierOrdersEndpoints as e } from './endpoints';
 import type { ChangePriceBody, CheckBody, CloseBody, Id, SupplierOrderQuery } from './wire';
 
@@ -8,7 +7,7 @@ import type { ChangePriceBody, CheckBody, CloseBody, Id, SupplierOrderQuery } fr
 export const supplierOrdersApi = {
   allOrders: (query: SupplierOrderQuery) => $httpGet(e.allOrders, query),
   panel: () => $httpGet(e.panel),
-  categories: () => fetch(orderFairEndpoints.categories, { label: appId }),
+  categories: () => fetch(e.categories, { label: appId }),
   details: (id: Id) => $httpGet(e.details, { id }),
   check: (body: CheckBody) => $httpPut(e.check, body),
   amount: (id: Id) => $httpGet(e.amount, { id }),

@@ -5,6 +5,7 @@ import type {
   CheckBody,
   CloseBody,
   Id,
+  MallCate,
   OrderAmount,
   PanelUser,
   SupplierOrder,
@@ -18,6 +19,7 @@ export const supplierOrdersEndpoints = {
   allOrders: get<SupplierOrderQuery, SupplierOrderPage>('/admin/order/getAllOrders'),
   // The workbench answers it; the list reads only who is signed in.
   panel: get<void, PanelUser>('/admin/company/panelInformation'),
+  categories: get<{ label: string }, MallCate[]>('/user/mallCate/mallCateList'),
   details: get<ById, SupplierOrder>('/admin/order/getOrderDetails'),
   check: put<CheckBody, unknown>('/admin/order/check'),
   amount: get<ById, OrderAmount>('/admin/order/amount'),

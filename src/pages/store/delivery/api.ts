@@ -1,6 +1,4 @@
 import { $httpGet, $httpPost } from '@/core/http';
-import { submitEndpoints } from '@/pages/cart';
-import { afterSaleEndpoints } from '@/pages/orders';
 import { cashierEndpoints } from '../endpoints';
 import { storeDeliveryEndpoints as e } from './endpoints';
 import type { Id, StoreShipmentRequest } from './wire';
@@ -8,7 +6,7 @@ import type { Id, StoreShipmentRequest } from './wire';
 // Every request of the store delivery, one line each.
 export const storeDeliveryApi = {
   order: (id: Id) => $httpGet(cashierEndpoints.order, { id }),
-  ways: () => $httpGet(submitEndpoints.staffDeliveryWays),
-  couriers: () => $httpGet(afterSaleEndpoints.couriers),
+  ways: () => $httpGet(e.ways),
+  couriers: () => $httpGet(e.couriers),
   ship: (body: StoreShipmentRequest) => $httpPost(e.shipping, body),
 };
