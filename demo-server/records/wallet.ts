@@ -1,15 +1,20 @@
 import type { RechargeOrder, RechargePaymentDetail } from '../../src/pages/mine/wallet/wire';
 import type { Recharge } from '../store/wallet';
 
-/** What the phone's payment apps need to pay a recharge. */
-export const wechatOrder = ({ paymentSn: sn }: Recharge): RechargeOrder => ({
-  paymentSn: sn,
+/** The messenger app's payment fields for a payment number (an order's or a recharge's). */
+export const wechatPayFields = (sn: string) => ({
   partnerid: '1900000109',
   prepayid: `wx${sn}`,
   noncestr: sn.slice(-8),
   timestamp: String(Math.floor(Date.now() / 1000)),
   package: 'Sign=WXPay',
   sign: 'DEMO-SIGN',
+});
+
+/** What the phone's payment apps need to pay a recharge. */
+export const wechatOrder = ({ paymentSn: sn }: Recharge): RechargeOrder => ({
+  paymentSn: sn,
+  ...wechatPayFields(sn),
 });
 
 export const alipayOrder = ({ paymentSn: sn, amount }: Recharge): RechargeOrder => ({

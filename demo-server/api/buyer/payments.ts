@@ -15,6 +15,7 @@ import {
   type PendingPayment,
 } from '../../store/orders';
 import { findOrder } from '../../store/orders';
+import { wechatPayFields } from '../../records/wallet';
 import { METHOD, pendingOf } from '../../store/payments';
 
 // Payments handed to outside apps: their configuration, the app orders, and the sandbox that
@@ -85,15 +86,7 @@ export function register(r: Router): void {
       const started = startPayment(ctx, ctx.query.orderId, METHOD.WECHAT_APP, (sn) => [`wx${sn}`]);
       if (isEnvelope(started)) return started;
       const sn = started.pending.paymentSn;
-      return ok({
-        partnerid: '1900000109',
-        prepayid: `wx${sn}`,
-        noncestr: sn.slice(-8),
-        timestamp: String(Math.floor(Date.now() / 1000)),
-        package: 'Sign=WXPay',
-        sign: 'DEMO-SIGN',
-        paymentSn: sn,
-      });
+      return ok({ ...wechatPayFields(sn), paymentSn: sn });
     }),
   );
 
