@@ -224,16 +224,29 @@ export async function tapInFrame(page: Page, frameSelector: string, text: string
   const handle = await frame.elementHandle();
   const inner = await handle?.contentFrame();
   if (!handle || !inner) throw new Error(`no frame ${frameSelector}`);
-  const outer = await handle.boundingBox();
-  const box = await inner.evaluate((wanted) => {
-    const all = Array.from(document.querySelectorAll<HTMLElement>('button, a, [role="button"], span, div'));
-    const hit = all.find((el) => el.textContent?.trim() === wanted && el.getClientRects().length > 0);
-    if (!hit) return null;
-    const r = hit.getBoundingClientRect();
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  }, text);
-  if (!outer || !box) throw new Error(`nothing reads "${text}" in ${frameSelector}`);
-  await page.mouse.click(outer.x + box.x, outer.y + box.y);
+  const place = async () => {
+    const outer = await handle.boundingBox();
+    const box = await inner.evaluate((wanted) => {
+      const all = Array.from(document.querySelectorAll<HTMLElement>('button, a, [role="button"], span, div'));
+      const hit = all.find((el) => el.textContent?.trim() === wanted && el.getClientRects().length > 0);
+      if (!hit) return null;
+      const r = hit.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    }, text);
+    return outer && box ? { x: outer.x + box.x, y: outer.y + box.y } : null;
+  };
+  // A screen still sliding in (slow on a busy machine) moves the frame: tap once it stands still.
+  const until = Date.now() + ms(5000);
+  let at = await place();
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 100));
+    const now = await place();
+    const still = !!now && !!at && now.x === at.x && now.y === at.y;
+    at = now;
+    if (still || Date.now() > until) break;
+  }
+  if (!at) throw new Error(`nothing reads "${text}" in ${frameSelector}`);
+  await page.mouse.click(at.x, at.y);
 }
 
 /** The first visible element with exactly this text; screens below the top one stay in the page. */

@@ -52,7 +52,7 @@ export function crawlRole(role: Role, pick: (job: Job) => boolean = () => true):
       const pressed = outcomes.flatMap((o) => o.pressed.map((p) => `${o.target.name}:${p}`));
       console.log(
         [
-          `crawl ${role}: ${routes.size} routes, ${outcomes.length} runs in ${Math.round((Date.now() - started) / 1000)} s on ${lanes} lanes (${machine.cores} cores)`,
+          `crawl ${role}: ${routes.size} routes, ${outcomes.length} runs in ${Math.round((Date.now() - started) / 1000)} s on ${lanes} lanes (${machine.cores} cores), ${outcomes.filter((o) => o.booted).length} app starts`,
           `mean run by fault (ms): ${FAULT_KINDS.map((k) => {
             const runs = outcomes.filter((o) => o.fault === k);
             return `${k} ${runs.length ? Math.round(runs.reduce((a, o) => a + o.ms, 0) / runs.length) : 0}`;

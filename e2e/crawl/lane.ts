@@ -306,6 +306,8 @@ export interface Outcome {
   problems: string[];
   pressed: string[];
   ms: number;
+  /** Whether the case had to start the app afresh. */
+  booted?: boolean;
 }
 
 export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Promise<Outcome> {
@@ -315,7 +317,8 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
   // The same route again on one lane starts afresh, as each case of a route did when every one had a
   // lane of its own: the stacks keep what the last opening left beneath.
   const route = `${target.role} ${target.name}`;
-  if (lane.booted !== target.role || lane.lastRoute === route) await boot(lane, target.role);
+  const booted = lane.booted !== target.role || lane.lastRoute === route;
+  if (booted) await boot(lane, target.role);
   else await demo.reset();
   // A case that leaves anything behind starts the next one afresh.
   lane.booted = undefined;
@@ -383,7 +386,7 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
   }
   if (!move && fault !== 'hang' && !backUnchecked(target)) lane.booted = target.role;
   problems.unshift(...lane.errors.splice(0));
-  return { target, fault, problems, pressed, ms: Date.now() - started };
+  return { target, fault, problems, pressed, ms: Date.now() - started, booted };
 }
 
 /** Runs every job on `lanes` lanes; each lane has its own demo server and browser context. */

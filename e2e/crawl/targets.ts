@@ -179,9 +179,12 @@ export function crawlJobs(): Job[] {
     return kinds.map((fault) => ({ target, fault }));
   });
   const order: Role[] = ['guest', 'buyer', 'staff'];
+  // Within a role, one fault kind over every route before the next: the cases of one route lie far
+  // apart, so a lane seldom meets the route it has just left (which starts the app again).
   return jobs.sort(
     (a, b) =>
       Number(b.fault === 'hang') - Number(a.fault === 'hang') ||
-      order.indexOf(a.target.role) - order.indexOf(b.target.role),
+      order.indexOf(a.target.role) - order.indexOf(b.target.role) ||
+      FAULT_KINDS.indexOf(a.fault) - FAULT_KINDS.indexOf(b.fault),
   );
 }
