@@ -1,4 +1,5 @@
-// The route crawl for the buyer role (the shared crawl is in ./crawl).
-import { crawlRole } from './crawl';
+// The route crawl for the buyer role outside the areas crawled in files of their own (the shared crawl
+// is in ./crawl).
+import { crawlRest } from './crawl';
 
-crawlRole('buyer');
+crawlRest('buyer');

@@ -1,4 +1,4 @@
 // The route crawl for the guest role (the shared crawl is in ./crawl).
-import { crawlRole } from './crawl';
+import { crawlRest } from './crawl';
 
-crawlRole('guest');
+crawlRest('guest');

@@ -1,4 +1,5 @@
-// The route crawl for the staff role (the shared crawl is in ./crawl).
-import { crawlRole } from './crawl';
+// The route crawl for the staff role outside the areas crawled in files of their own (the shared crawl
+// is in ./crawl).
+import { crawlRest } from './crawl';
 
-crawlRole('staff');
+crawlRest('staff');

@@ -1,4 +1,11 @@
-import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import {
+  openAsStaff,
+  putOffReminders,
+  scrollUntilAsked,
+  shown,
+  waitForRequest,
+  withDemoAndBrowser,
+} from './harness';
 
 const env = withDemoAndBrowser();
 
@@ -11,8 +18,13 @@ it('staff page past ten dealers, search one, read its analysis and file it under
   await shown(page, '泓川副食品经营部').waitFor({ timeout: 20000 });
   await page.mouse.move(187, 500);
   // Scrolling to the end of the ten asks the next page.
-  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 1500);
-  await asked('/admin/dealers/page', (q) => q.page === '1');
+  await scrollUntilAsked(
+    page,
+    env.demo,
+    shown(page, '泓川副食品经营部'),
+    (r) => r.path.endsWith('/admin/dealers/page') && r.query?.page === '1',
+    { wheel: 1500 },
+  );
   await shown(page, '淳安千岛湖特产店').waitFor({ timeout: 10000 });
 
   await page.getByLabel('搜索').filter({ visible: true }).first().click();

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { createDemoServer, type Fault } from '../demo-server/server';
 import { ms } from './machine.config';
@@ -156,14 +156,29 @@ export async function signedInBuyer(demo: Demo): Promise<Record<string, string>>
   };
 }
 
-/** Puts off the home reminders that greet a signed-in buyer (they may come a moment after start). */
+/**
+ * Puts off the home reminders that greet a signed-in buyer (they may come a moment after start).
+ * Only the buyer home asks for them: an app drawn without it (staff, or a link straight to another
+ * screen) gets none, and is left at once instead of after the whole wait.
+ */
 export async function putOffReminders(page: Page, ms = 10000): Promise<void> {
-  await page
-    .getByText('下次再说', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .click({ timeout: ms })
-    .catch(() => undefined);
+  const later = page.getByText('下次再说', { exact: true }).filter({ visible: true }).first();
+  const noHome = () =>
+    page.evaluate(`(() => !!document.querySelector('[data-testid="buyer-stack"], [data-testid="supplier-stack"]')
+      && !document.querySelector('[data-testid="tab-HOME_TYPE"]'))()`) as Promise<boolean>;
+  const until = Date.now() + ms;
+  // A stack drawn a moment before its tabs is not yet an app without a home.
+  let withoutHomeSince = 0;
+  while (Date.now() < until) {
+    if (await later.isVisible().catch(() => false)) {
+      await later.click().catch(() => undefined);
+      break;
+    }
+    if (!(await noHome().catch(() => false))) withoutHomeSince = 0;
+    else if (!withoutHomeSince) withoutHomeSince = Date.now();
+    else if (Date.now() - withoutHomeSince > 1000) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
   await page.getByTestId('reminder-backdrop').waitFor({ state: 'hidden' });
 }
 
@@ -213,6 +228,32 @@ export async function waitForRequest(
     await new Promise((r) => setTimeout(r, 150));
   }
   throw new Error(`the demo server saw ${seen.length} of ${times} expected request(s) ${String(test)}`);
+}
+
+/**
+ * Scrolls a list past its last row (the rows' locator; the pointer over the list) until the demo
+ * server sees a request that passes `test`, such as its next page: a list still laying out its first
+ * page may let the first scroll pass without asking.
+ */
+export async function scrollUntilAsked(
+  page: Page,
+  demo: Demo,
+  rows: Locator,
+  test: (r: LoggedRequest) => boolean,
+  { wheel = 3000, timeout = 15000 } = {},
+): Promise<LoggedRequest[]> {
+  const until = Date.now() + ms(timeout);
+  for (;;) {
+    await rows
+      .last()
+      .scrollIntoViewIfNeeded({ timeout: 2000 })
+      .catch(() => undefined);
+    await page.mouse.wheel(0, wheel);
+    const seen = (await demo.log()).requests.filter(test);
+    if (seen.length) return seen;
+    if (Date.now() > until) throw new Error(`no request passed ${String(test)} after scrolling`);
+    await new Promise((r) => setTimeout(r, 300));
+  }
 }
 
 /**

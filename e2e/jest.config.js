@@ -9,4 +9,5 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: machine.ms(60000),
   maxWorkers: machine.workers,
+  testSequencer: '<rootDir>/e2e/sequencer.js',
 };

@@ -6,9 +6,10 @@ const cores = Number(process.env.E2E_CORES) || os.availableParallelism();
 // A worker runs one Chromium (browser and renderer processes) and one demo server beside Jest.
 const CORES_PER_WORKER = 2;
 const workers = Math.max(1, Math.floor(cores / CORES_PER_WORKER));
-// A crawl lane is one page and one demo server, idle most of the time waiting on replies and
-// drawing: the crawl files together take about one lane a core.
-const crawlLanes = Number(process.env.CRAWL_LANES) || Math.max(2, cores);
+// A crawl lane is one page and one demo server, idle most of the time waiting on replies and drawing
+// (about half a core while it runs): each crawl file runs its cases on this many lanes, so the crawl
+// files that run at once, one a worker, keep about two lanes a core.
+const crawlLanes = Number(process.env.CRAWL_LANES) || Math.max(2, Math.round((2 * cores) / workers));
 // Limits were set on an idle 15-core machine; fewer cores or a busy one stretch them.
 const load = os.loadavg()[0];
 const slow = Math.max(1, 12 / cores, (load + cores / 2) / cores);

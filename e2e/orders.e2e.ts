@@ -7,6 +7,7 @@ import {
   withDemoAndBrowser,
   waitForRequest,
   type LoggedRequest,
+  scrollUntilAsked,
   shown,
 } from './harness';
 
@@ -51,13 +52,12 @@ it('a buyer pages the orders, switches tabs, searches an order number and filter
   await page.getByTestId(anyRow).first().waitFor({ timeout: 20000 });
 
   // Past the first 20 rows the next page comes.
-  for (let i = 0; i < 12; i++) {
-    await page.getByTestId(anyRow).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 3000);
-    const asked = (await env.demo.log()).requests.some(orderPage((q) => q.page === '1'));
-    if (asked) break;
-    await page.waitForTimeout(300);
-  }
+  await scrollUntilAsked(
+    page,
+    env.demo,
+    page.getByTestId(anyRow),
+    orderPage((q) => q.page === '1'),
+  );
   await seen(orderPage((q) => q.page === '1' && q.orderSearchStatus === ''));
 
   await shown(page, '待发货').click();

@@ -1,6 +1,7 @@
 import {
   openAsStaff,
   putOffReminders,
+  scrollUntilAsked,
   shown,
   waitForRequest,
   withDemoAndBrowser,
@@ -73,9 +74,13 @@ it('the goods drill-down draws its ring, steps a sort through its states, search
   await page.getByTestId('drill-search').filter({ visible: true }).click();
   await seen((r) => ranking(r) && r.query.key === '' && r.query.currentPage === '0');
   await page.getByTestId('rank-row-10').filter({ visible: true }).waitFor({ timeout: 15000 });
-  await page.getByTestId('rank-row-10').filter({ visible: true }).scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 4000);
-  await seen((r) => ranking(r) && r.query.currentPage === '1');
+  await scrollUntilAsked(
+    page,
+    env.demo,
+    page.getByTestId('rank-row-10').filter({ visible: true }),
+    (r) => ranking(r) && r.query.currentPage === '1',
+    { wheel: 4000 },
+  );
   await context.close();
 });
 

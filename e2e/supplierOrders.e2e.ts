@@ -5,6 +5,7 @@ import { seedGoods } from '../demo-server/seeds/goods';
 import {
   openAsStaff,
   putOffReminders,
+  scrollUntilAsked,
   shown,
   waitForRequest,
   withDemoAndBrowser,
@@ -39,10 +40,14 @@ it('staff page through their orders, switch tabs, search and filter them', async
   expect(await rows(page).count()).toBe(10);
 
   // Past the first ten rows the next page is asked and appended.
-  await rows(page).last().scrollIntoViewIfNeeded();
   await page.mouse.move(187, 500);
-  await page.mouse.wheel(0, 4000);
-  await seen((q) => q.page === '1');
+  await scrollUntilAsked(
+    page,
+    env.demo,
+    rows(page),
+    listAsks((q) => q.page === '1'),
+    { wheel: 4000 },
+  );
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="order-"]').length > 12);
   await rows(page).first().scrollIntoViewIfNeeded();
 

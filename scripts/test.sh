@@ -49,7 +49,7 @@ timed "jest" $((SECONDS - start))
 step "web export" npm run -s build:web
 step "first page JS budget" npx tsx scripts/firstPageBudget.ts
 echo "== browser tests"
-node -e "const m = require('./e2e/machine.config'); console.log(m.cores + ' cores: ' + m.workers + ' browser workers, ' + m.crawlLanes + ' crawl lanes, time limits x' + m.slow.toFixed(2))"
+node -e "const m = require('./e2e/machine.config'); console.log(m.cores + ' cores: ' + m.workers + ' browser workers, ' + m.crawlLanes + ' crawl lanes a crawl file, time limits x' + m.slow.toFixed(2))"
 start=$SECONDS
 npx jest -c e2e/jest.config.js --json --outputFile=test-results/e2e.json || true
 count test-results/e2e.json

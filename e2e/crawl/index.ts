@@ -1,26 +1,50 @@
-// The fault crawl, one test file a role: every mounted route, opened by its web link in each role
+// The fault crawl, in files by role and area: every mounted route, opened by its web link in each role
 // that reaches it, under each fault kind on every API path; under "200" without data also a double
 // press on the submit buttons it finds. The files share this module and the machine's lanes.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../harness';
 import * as machine from '../machine.config';
 import { crawlOne, runPool } from './lane';
-import { crawlJobs, FAULT_KINDS, type Job, type Role } from './targets';
+import { boundAreas, crawlJobs, FAULT_KINDS, type Job, type Role } from './targets';
 
 export { crawlJobs, crawlTargets, type Job, type Role } from './targets';
 
-/** Lanes for a share of the crawl: the machine's crawl lanes split by the jobs each file runs. */
-function lanesFor(jobs: number): number {
-  const all = crawlJobs().length;
-  return Math.max(2, Math.round((machine.crawlLanes * jobs) / Math.max(all, 1)));
+/**
+ * The areas whose routes a role's crawl runs in a file of their own (`crawl-<role>-<area>.e2e.ts`),
+ * so that the browser workers share the crawl; the role's own file runs the rest.
+ */
+export const AREA_FILES: Record<Role, string[]> = {
+  guest: [],
+  buyer: ['orders', 'mine', 'payAccounts'],
+  staff: ['workbench', 'supplierOrders', 'store', 'dealers', 'storeCustomers', 'payAccounts'],
+};
+
+const areaOf = (job: Job) => boundAreas().get(job.target.name);
+
+/** The crawl of a role's routes bound by one area. */
+export function crawlArea(role: Role, area: string): void {
+  crawlRole(role, (job) => areaOf(job) === area, area);
+}
+
+/** The crawl of a role's routes that no area file of the role takes. */
+export function crawlRest(role: Role): void {
+  it(`${role}: each area crawled apart has its file`, () => {
+    const missing = AREA_FILES[role].filter(
+      (a) => !existsSync(join(__dirname, '..', `crawl-${role}-${a}.e2e.ts`)),
+    );
+    expect(missing).toEqual([]);
+  });
+  crawlRole(role, (job) => !AREA_FILES[role].includes(areaOf(job) ?? ''));
 }
 
 /**
- * The crawl of one role's routes (or a part of them: `pick` keeps a supplier area to its own file)
+ * The crawl of one role's routes (or the part `pick` keeps: an area crawled in a file of its own)
  * as one test.
  */
-export function crawlRole(role: Role, pick: (job: Job) => boolean = () => true): void {
+export function crawlRole(role: Role, pick: (job: Job) => boolean = () => true, part = ''): void {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -29,7 +53,7 @@ export function crawlRole(role: Role, pick: (job: Job) => boolean = () => true):
 
   // Every case waits on its own steps; the whole share may take as long as its longest lane.
   it(
-    `${role}: every mounted route opens under every fault kind with text, no error, a working back press and tabs; no double submit`,
+    `${role}${part && ` (${part})`}: every mounted route opens under every fault kind with text, no error, a working back press and tabs; no double submit`,
     async () => {
       const started = Date.now();
       // CRAWL_ONLY=Name,Name narrows the crawl to some routes (to look into one).
@@ -37,7 +61,7 @@ export function crawlRole(role: Role, pick: (job: Job) => boolean = () => true):
       const jobs = crawlJobs()
         .filter((j) => j.target.role === role && pick(j))
         .filter((j) => !only.length || only.includes(j.target.name));
-      const lanes = lanesFor(jobs.length);
+      const lanes = Math.min(machine.crawlLanes, jobs.length);
       const outcomes = await runPool(browser, lanes, jobs, (lane, job) =>
         crawlOne(lane, job.target, job.fault).catch((e) => ({
           target: job.target,
@@ -52,7 +76,7 @@ export function crawlRole(role: Role, pick: (job: Job) => boolean = () => true):
       const pressed = outcomes.flatMap((o) => o.pressed.map((p) => `${o.target.name}:${p}`));
       console.log(
         [
-          `crawl ${role}: ${routes.size} routes, ${outcomes.length} runs in ${Math.round((Date.now() - started) / 1000)} s on ${lanes} lanes (${machine.cores} cores), ${outcomes.filter((o) => o.booted).length} app starts`,
+          `crawl ${role}${part && ` (${part})`}: ${routes.size} routes, ${outcomes.length} runs in ${Math.round((Date.now() - started) / 1000)} s on ${lanes} lanes (${machine.cores} cores), ${outcomes.filter((o) => o.booted).length} app starts`,
           `mean run by fault (ms): ${FAULT_KINDS.map((k) => {
             const runs = outcomes.filter((o) => o.fault === k);
             return `${k} ${runs.length ? Math.round(runs.reduce((a, o) => a + o.ms, 0) / runs.length) : 0}`;

@@ -55,13 +55,19 @@ export function screenFiles(): string[] {
   return files.filter((f) => existsSync(f));
 }
 
-export function boundNames(): Set<string> {
-  const names = new Set<string>();
+/** The route names bound to a screen, each with the folder that binds it (a page area, `app` or `components`). */
+export function boundAreas(): Map<string, string> {
+  const areas = new Map<string, string>();
   for (const file of screenFiles()) {
+    const area = file.split(/[\\/]/).at(-2) ?? '';
     const keys = blockKeys(read(file), 'export const screens', /^\s+'?(\w+)'?(?:\s*:|,)/gm);
-    keys.forEach((k) => names.add(k));
+    keys.forEach((k) => areas.set(k, area));
   }
-  return names;
+  return areas;
+}
+
+export function boundNames(): Set<string> {
+  return new Set(boundAreas().keys());
 }
 
 /** Sample params by route name: every area's `samples.ts`, gathered by the app's table of them. */
