@@ -21,7 +21,7 @@ it('staff page past ten dealers, search one, read its analysis and file it under
   await scrollUntilAsked(
     page,
     env.demo,
-    shown(page, '泓川副食品经营部'),
+    page.getByTestId('dealer-level').filter({ visible: true }),
     (r) => r.path.endsWith('/admin/dealers/page') && r.query?.page === '1',
     { wheel: 1500 },
   );

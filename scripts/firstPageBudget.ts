@@ -3,9 +3,11 @@
 // files loaded on demand before the home paints count too.
 // Run after the web export: `npx tsx scripts/firstPageBudget.ts [dist]`.
 import { existsSync } from 'fs';
+import os from 'os';
 import { join } from 'path';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, signedInBuyer, signedInStaff, startDemo } from '../e2e/harness';
+import { launchBrowser, signedInBuyer, signedInStaff, startDemo, type Demo } from '../e2e/harness';
 import { biggestModulesOf, firstPageJs } from './firstPage';
 import { iconSetLine } from './iconSet';
 import {
@@ -70,41 +72,39 @@ async function main(): Promise<number> {
   console.log(`first page tags: ${(page.gzip / 1024).toFixed(1)} KiB gzip`);
   console.log(iconSetLine(dist));
 
-  const [demo, browser] = await Promise.all([startDemo(), launchBrowser()]);
-  const over: { opening: Opening; budget: number }[] = [];
-  const check = (opening: Opening, budget: number) => {
-    const size = sumKib(opening.scripts);
-    console.log(
-      `${size > budget ? '✕' : '✓'} ${opening.name}: ${size.toFixed(1)} KiB gzip in ${opening.scripts.length} files (budget ${budget} KiB)`,
-    );
-    if (size > budget) over.push({ opening, budget });
-  };
-  let firstPageFiles: string[] = [];
-  try {
-    const guest = await coldStart(browser, demo.url, {}, 'cold guest start');
-    await guest.context.close();
-    check(guest, START_BUDGET_KIB);
-    await demo.reset();
-    const buyer = await coldStart(browser, demo.url, await signedInBuyer(demo), 'cold signed-in start');
-    check(buyer, START_BUDGET_KIB);
-    firstPageFiles = [...new Set([...guest.scripts, ...buyer.scripts].map((s) => s.url))];
-    await buyer.context.close();
-    for (const screen of BUDGET_SCREENS) {
-      await demo.reset();
+  type Measured = { opening: Opening; budget: number };
+  // Each opening starts a fresh browser context on a freshly reset demo server: the openings run side
+  // by side on a few servers, and what each fetches is the same as run one after the other.
+  const tasks: ((demo: Demo) => Promise<Measured>)[] = [
+    async (demo) => {
+      const guest = await coldStart(browser, demo.url, {}, 'cold guest start');
+      await guest.context.close();
+      return { opening: guest, budget: START_BUDGET_KIB };
+    },
+    async (demo) => {
+      const buyer = await coldStart(browser, demo.url, await signedInBuyer(demo), 'cold signed-in start');
+      await buyer.context.close();
+      return { opening: buyer, budget: START_BUDGET_KIB };
+    },
+    ...BUDGET_SCREENS.map((screen) => async (demo: Demo) => {
       const start = await coldStart(browser, demo.url, await signedInBuyer(demo), 'home');
       const opening = await openScreen(start.page, start.watch, screen, start.requests);
       await start.context.close();
-      check(opening, SCREEN_BUDGET_KIB[screen.name]);
-      if (sumKib(opening.scripts) > SCREEN_BUDGET_KIB[screen.name])
-        console.log(describeOpening(opening).slice(0, 1).join('\n'));
-    }
-    await demo.reset();
-    const staffStorage = await signedInStaff(demo);
-    const staff = await coldStart(browser, demo.url, staffStorage, 'cold workbench start', WORKBENCH_PAINTED);
-    check(staff, STAFF_START_BUDGET_KIB);
-    await staff.context.close();
-    for (const screen of STAFF_SCREENS) {
-      await demo.reset();
+      return { opening, budget: SCREEN_BUDGET_KIB[screen.name] };
+    }),
+    async (demo) => {
+      const staffStorage = await signedInStaff(demo);
+      const staff = await coldStart(
+        browser,
+        demo.url,
+        staffStorage,
+        'cold workbench start',
+        WORKBENCH_PAINTED,
+      );
+      await staff.context.close();
+      return { opening: staff, budget: STAFF_START_BUDGET_KIB };
+    },
+    ...STAFF_SCREENS.map((screen) => async (demo: Demo) => {
       const start = await coldStart(
         browser,
         demo.url,
@@ -114,14 +114,44 @@ async function main(): Promise<number> {
       );
       const opening = await openScreen(start.page, start.watch, screen, start.requests);
       await start.context.close();
-      check(opening, STAFF_SCREEN_BUDGET_KIB[screen.name]);
-      if (sumKib(opening.scripts) > STAFF_SCREEN_BUDGET_KIB[screen.name])
+      return { opening, budget: STAFF_SCREEN_BUDGET_KIB[screen.name] };
+    }),
+  ];
+  const lanes = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+  const [browser, ...demos] = await Promise.all([
+    launchBrowser(),
+    ...Array.from({ length: lanes }, () => startDemo()),
+  ]);
+  const measured: Measured[] = [];
+  const over: Measured[] = [];
+  let next = 0;
+  try {
+    await Promise.all(
+      (demos as Demo[]).map(async (demo) => {
+        for (let i = next++; i < tasks.length; i = next++) {
+          await demo.reset();
+          measured[i] = await tasks[i](demo);
+        }
+      }),
+    );
+  } finally {
+    await (browser as Browser).close();
+    await Promise.all((demos as Demo[]).map((d) => d.close()));
+  }
+  for (const { opening, budget } of measured) {
+    const size = sumKib(opening.scripts);
+    console.log(
+      `${size > budget ? '✕' : '✓'} ${opening.name}: ${size.toFixed(1)} KiB gzip in ${opening.scripts.length} files (budget ${budget} KiB)`,
+    );
+    if (size > budget) {
+      over.push({ opening, budget });
+      if (opening !== measured[0].opening && opening !== measured[1].opening)
         console.log(describeOpening(opening).slice(0, 1).join('\n'));
     }
-  } finally {
-    await browser.close();
-    await demo.close();
   }
+  const firstPageFiles = [
+    ...new Set([...measured[0].opening.scripts, ...measured[1].opening.scripts].map((s) => s.url)),
+  ];
 
   if (ICON_SET_MODULES || over.length) {
     // Module sizes need the source maps: a second export into a scratch folder (same file names).

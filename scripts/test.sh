@@ -38,8 +38,18 @@ count() { # jest json file → adds its test counts
   fi
 }
 
-step "type check" npx tsc --noEmit
+# The type check runs on one core: beside lint, whose threads take the others.
+tsc_log=$(mktemp)
+( start=$SECONDS; npx tsc --noEmit > "$tsc_log" 2>&1; echo "$? $((SECONDS - start))" > "$tsc_log.end" ) &
+tsc_pid=$!
 step "lint" npm run -s lint
+wait "$tsc_pid"
+echo "== type check"
+cat "$tsc_log"
+read -r tsc_rc tsc_secs < "$tsc_log.end"
+if [ "$tsc_rc" -eq 0 ]; then passed=$((passed + 1)); else failed=$((failed + 1)); echo "!! type check failed"; fi
+timed "type check (beside lint)" "$tsc_secs"
+rm -f "$tsc_log" "$tsc_log.end"
 rm -f test-results/jest.json test-results/e2e.json
 echo "== jest"
 start=$SECONDS

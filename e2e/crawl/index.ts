@@ -81,6 +81,11 @@ export function crawlRole(role: Role, pick: (job: Job) => boolean = () => true, 
             const runs = outcomes.filter((o) => o.fault === k);
             return `${k} ${runs.length ? Math.round(runs.reduce((a, o) => a + o.ms, 0) / runs.length) : 0}`;
           }).join(', ')}`,
+          `slowest runs (ms): ${[...outcomes]
+            .sort((a, b) => b.ms - a.ms)
+            .slice(0, 5)
+            .map((o) => `${o.target.name} [${o.fault}] ${o.ms}`)
+            .join(', ')}`,
           `double-pressed: ${[...new Set(pressed)].join(', ') || 'none'}`,
           ...failed.map((o) => `✕ ${o.target.role} /${o.target.name} [${o.fault}]: ${o.problems.join('; ')}`),
         ].join('\n'),

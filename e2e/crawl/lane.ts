@@ -260,7 +260,9 @@ export async function doublePresses(lane: Lane): Promise<{ pressed: string[]; pr
   for (let i = 0; i < (await inputs.count()); i++) {
     const input = inputs.nth(i);
     const hint = `${(await input.getAttribute('placeholder')) ?? ''}${(await input.getAttribute('aria-label')) ?? ''}`;
-    if (await input.isEditable().catch(() => false)) await input.fill(valueFor(hint)).catch(() => undefined);
+    // A field that takes no typing (covered, or read-only drawn as editable) is left as it is.
+    if (await input.isEditable().catch(() => false))
+      await input.fill(valueFor(hint), { timeout: 2000 }).catch(() => undefined);
   }
   const buttons = page.getByRole('button').filter({ hasText: SUBMIT_TEXT, visible: true });
   const count = Math.min(await buttons.count(), 3);
@@ -292,8 +294,9 @@ export async function doublePresses(lane: Lane): Promise<{ pressed: string[]; pr
   const last = page.locator('input:visible').last();
   if (await last.count()) {
     const from = (await lane.demo.log()).requests.length;
-    await last.press('Enter').catch(() => undefined);
-    await last.press('Enter').catch(() => undefined);
+    // The first Enter may send the field's screen away: the second meets nothing to wait for.
+    await last.press('Enter', { timeout: 1000 }).catch(() => undefined);
+    await last.press('Enter', { timeout: 1000 }).catch(() => undefined);
     pressedAt = Date.now();
     for (const twice of await writesAfter(from)) problems.push(`double Enter sent ${twice}`);
   }
