@@ -232,8 +232,9 @@ export async function waitForRequest(
 
 /**
  * Scrolls a list past its last row (the rows' locator; the pointer over the list) until the demo
- * server sees a request that passes `test`, such as its next page: a list still laying out its first
- * page may let the first scroll pass without asking.
+ * server sees a request that passes `test`, such as its next page. A list still laying out its first
+ * page may let the first scroll pass without asking, and a list that reached its end asks again
+ * only once scrolled away from it: each try after the first scrolls back up first, as a user would.
  */
 export async function scrollUntilAsked(
   page: Page,
@@ -243,16 +244,21 @@ export async function scrollUntilAsked(
   { wheel = 3000, timeout = 15000 } = {},
 ): Promise<LoggedRequest[]> {
   const until = Date.now() + ms(timeout);
-  for (;;) {
+  for (let tries = 0; ; tries++) {
+    if (tries) await page.mouse.wheel(0, -4 * wheel);
     await rows
       .last()
       .scrollIntoViewIfNeeded({ timeout: 2000 })
       .catch(() => undefined);
     await page.mouse.wheel(0, wheel);
-    const seen = (await demo.log()).requests.filter(test);
-    if (seen.length) return seen;
+    // A list may ask a moment after the scroll has come to rest.
+    const settled = Date.now() + ms(2000);
+    while (Date.now() < settled) {
+      const seen = (await demo.log()).requests.filter(test);
+      if (seen.length) return seen;
+      await new Promise((r) => setTimeout(r, 150));
+    }
     if (Date.now() > until) throw new Error(`no request passed ${String(test)} after scrolling`);
-    await new Promise((r) => setTimeout(r, 300));
   }
 }
 

@@ -365,12 +365,16 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
   }
   if (fault === 'status' && own.length && !lane.logs.some((l) => l.includes('服务器端出错')))
     problems.push('HTTP 500 wrote no "服务器端出错" line');
-  // A busy machine can draw late: blank only when nothing shows for a few seconds. A screen drawing
-  // only its controls (a back icon under a fault) is not blank.
+  // A busy machine can draw late: blank only when nothing shows for a few seconds after the screen's
+  // last reply (its code may still be loading when the link is quiet, and some screens draw only half
+  // a second after a reply). A screen drawing only its controls (a back icon under a fault) is not blank.
   const drawn = async () =>
     (await visibleText(page)).length > 0 || ((await page.evaluate(VISIBLE_ICONS)) as number) > 0;
   const drawnBy = Date.now() + machine.ms(3000);
-  while (!(await drawn()) && Date.now() < drawnBy) await tick(200);
+  const latest = Date.now() + machine.ms(15000);
+  const waiting = () =>
+    Date.now() < Math.min(latest, Math.max(drawnBy, lane.lastApi + machine.ms(3000))) || lane.inFlight > 0;
+  while (!(await drawn()) && waiting() && Date.now() < latest) await tick(200);
   if (!(await drawn())) problems.push('blank screen');
   const hasForm =
     (await page.locator('input:visible, textarea:visible').count()) > 0 ||
