@@ -185,7 +185,14 @@ async function report(page: Page, name: string) {
     mkdirSync(shots, { recursive: true });
     await page.screenshot({ path: join(shots, `${name}.png`) });
   }
-  const { findings, contrast, labels, controls } = await check(page);
+  const { findings, contrast, labels, ...measured } = await check(page);
+  let { controls } = measured;
+  // A screen still settling on a busy machine (a reply drawn mid-measure) is measured again: a
+  // control that is truly small stays small.
+  for (let i = 0; i < 3 && controls.some(small); i++) {
+    await new Promise((r) => setTimeout(r, 500));
+    controls = await page.evaluate(measureControls);
+  }
   const under = controls.filter(small);
   totals.controls += controls.length;
   totals.small += under.length;
