@@ -1,7 +1,15 @@
 // Every endpoint the kit's widgets ask, once: method, path, query or body, reply.
 import { get, post } from '@/core/http/endpoint';
 import type { ContactRecord } from './serviceModals/contactRules';
-import type { AgentGroup, ShareConfig, ShareUser, UnreadQuantity, UploadedFile } from './wire';
+import type {
+  AgentGroup,
+  AlipayConfigQuery,
+  ShareConfig,
+  ShareUser,
+  UnreadQuantity,
+  UploadedFile,
+  WechatConfigQuery,
+} from './wire';
 
 type Query = Record<string, unknown>;
 type Id = string | number;
@@ -12,9 +20,10 @@ export const kitEndpoints = {
   /** Several files in one multipart request, one part "files" each. */
   uploads: post<FormData, UploadedFile[]>('/admin/metaFile/uploads'),
   pickUp: get<{ pickUpCode: string }, unknown>('/admin/order/customer/create'),
-  wechatConfig: get<{ label: string; saleCompanyId: Id; wechatConfigType: 'SHARE' }, ShareConfig | null>(
-    '/user/wechat/config',
-  ),
+  // Asked by the share card, the order payment and the deposit top-up alike.
+  wechatConfig: get<WechatConfigQuery, ShareConfig | null>('/user/wechat/config'),
+  /** The scheme comes beside the code, not in data. */
+  alipayConfig: get<AlipayConfigQuery, null>('/user/alipay/config'),
   userInformation: get<void, ShareUser | null>('/user/user/getUserInformation'),
   buyerCart: get<{ companyId: Id | undefined }, unknown>('/user/shopping_cart/my'),
   dealerCart: get<{ companyId: Id | null | undefined }, unknown>('/admin/shopping_cart/info'),

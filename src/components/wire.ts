@@ -7,6 +7,20 @@ export interface UploadedFile {
   [key: string]: any;
 }
 
+type Id = string | number;
+
+/** What the messenger app's keys are asked for: a share card, an order's payment or a deposit top-up. */
+export type WechatConfigQuery =
+  | { label: string; saleCompanyId: Id; wechatConfigType: 'SHARE' }
+  | { label: string; saleCompanyId: Id | undefined; wechatConfigType: 'ORDER'; orderId: Id }
+  | { saleCompanyId: Id; wechatConfigType: 'RECHARGE' };
+
+/** The payment app's scheme is asked for an order's payment or a deposit top-up. */
+export type AlipayConfigQuery =
+  | { label: string; saleCompanyId: Id | undefined; paymentType: 'ORDER'; orderId: Id }
+  | { saleCompanyId: Id; paymentType: 'RECHARGE' };
+
+/** The messenger app's keys; a share's also carry its logo and link. */
 export interface ShareConfig {
   appId?: string;
   universalLink?: string;

@@ -1,5 +1,5 @@
 import { payEndpoints } from '../../../src/pages/cart/pay/endpoints';
-import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
+import { kitEndpoints } from '../../../src/components/endpoints';
 
 import type { AppOrderType, UnionPayAppOrder } from '../../../src/pages/cart/pay/wire';
 import type { DemoStore } from '../../store';
@@ -40,7 +40,7 @@ const buyerOnly = (ctx: AnyCtx) => !ctx.account!.isAdmin;
 
 export function register(r: Router): void {
   r.on(
-    walletEndpoints.alipayConfig,
+    kitEndpoints.alipayConfig,
     Router.signedIn((ctx) => {
       if (!ctx.query.saleCompanyId) return fail('100400', '缺少供应商');
       // The app id comes beside the code, not in data.

@@ -1,5 +1,6 @@
 import { $httpGet, $httpPost, fetch, post, put, withAddress as at } from '@/core/http';
 import { kitEndpoints } from '@/components/endpoints';
+import type { AlipayConfigQuery, WechatConfigQuery } from '@/components/wire';
 import { orderEndpoints as o, payEndpoints as e } from './endpoints';
 import type { AppOrderBody, DepositPasswordBody, Id, OfflinePayRequest } from './wire';
 
@@ -28,8 +29,8 @@ export const payApi = {
   appOrder: (body: AppOrderBody) => post(e.appOrder, body),
   resultOfPayment: (paymentSn: string) => $httpGet(at(o.result, { paymentSn })),
   resultOnce: (paymentSn: string) => fetch(at(o.result, { paymentSn })),
-  wechatConfig: (params: object) => $httpGet(e.wechatConfig, params),
-  alipayConfig: (params: object) => $httpGet(e.alipayConfig, params),
+  wechatConfig: (query: WechatConfigQuery) => $httpGet(kitEndpoints.wechatConfig, query),
+  alipayConfig: (query: AlipayConfigQuery) => $httpGet(kitEndpoints.alipayConfig, query),
   miniProgram: () => $httpGet(e.miniProgram),
   wechatOrderPay: (orderId: Id) => $httpPost(at(e.wechatOrderPay, { orderId })),
   alipayOrderPay: (orderId: Id) => $httpPost(at(e.alipayOrderPay, { orderId })),

@@ -14,7 +14,6 @@ import type {
   SeckillOrderQuery,
   StockShortReply,
   UnionPayAppOrder,
-  WechatConfig,
   WechatPayParams,
 } from './wire';
 import type { OrderCreateRequest, OrderUpdateBody } from '../submit/wire';
@@ -49,8 +48,6 @@ export const payEndpoints = {
   offline: post<OfflinePayRequest, PaymentReply>('/user/receipt/offline_pay'),
   valetOffline: post<OfflinePayRequest, PaymentReply>('/admin/receipt/offline_pay'),
   appOrder: post<AppOrderBody, UnionPayAppOrder>('/member/unionpay/app_order', { base: 'pay' }),
-  wechatConfig: get<object, WechatConfig>('/user/wechat/config'),
-  alipayConfig: get<object, null>('/user/alipay/config'),
   miniProgram: get<void, MiniProgramPayInfo>('/pay/member/miniProgram', { base: 'pay' }),
   wechatOrderPay: post<void, WechatPayParams, { orderId: Id }>('/user/wechat/unified_order/order_pay'),
   alipayOrderPay: post<void, AlipayOrderString, { orderId: Id }>('/user/alipay/pay/order_pay'),

@@ -98,8 +98,9 @@ export function useOutsideApps({ navigation, id, valet, info, rows }: OutsideApp
       const label = globalThis.$appId;
       const wx = await payApi.wechatConfig({ label, saleCompanyId, wechatConfigType: 'ORDER', orderId: id });
       if (ended) return;
-      if (isOk(wx) && wx!.data) {
-        await registerApp(wx!.data.appId, wx!.data.universalLink);
+      // Without an app id there is nothing to register.
+      if (isOk(wx) && wx!.data?.appId) {
+        await registerApp(wx!.data.appId, wx!.data.universalLink ?? '');
         wechatReady.current = true;
       }
       const ali = await payApi.alipayConfig({ label, saleCompanyId, paymentType: 'ORDER', orderId: id });

@@ -102,11 +102,6 @@ export interface UnionPayAppOrder {
   [key: string]: unknown;
 }
 
-export interface WechatConfig {
-  appId: string;
-  universalLink: string;
-}
-
 export interface MiniProgramPayInfo {
   wxMiniProgramUserName: string;
   /** A number as text. */

@@ -1,4 +1,5 @@
 import { $httpGet, $httpPost, fetch, post, withAddress as at } from '@/core/http';
+import { kitEndpoints } from '@/components/endpoints';
 import { fetchMerchantStatus } from '@/components/certification/merchantStatus';
 import { walletEndpoints as e } from './endpoints';
 import type { Id, WithdrawalBody } from './wire';
@@ -15,8 +16,9 @@ export const walletApi = {
   withdraw: (body: WithdrawalBody) => post(e.withdraw, body),
   banks: (keyWords?: string) => fetch(e.banks, keyWords === undefined ? {} : { keyWords }),
   wechatConfig: (saleCompanyId: Id) =>
-    $httpGet(e.wechatConfig, { saleCompanyId, wechatConfigType: 'RECHARGE' }),
-  alipayConfig: (saleCompanyId: Id) => $httpGet(e.alipayConfig, { saleCompanyId, paymentType: 'RECHARGE' }),
+    $httpGet(kitEndpoints.wechatConfig, { saleCompanyId, wechatConfigType: 'RECHARGE' }),
+  alipayConfig: (saleCompanyId: Id) =>
+    $httpGet(kitEndpoints.alipayConfig, { saleCompanyId, paymentType: 'RECHARGE' }),
   wechatRecharge: (amount: string, supplierId: Id) => $httpPost(at(e.wechatRecharge, { amount, supplierId })),
   alipayRecharge: (amount: string, supplierId: Id) => $httpPost(at(e.alipayRecharge, { amount, supplierId })),
   paymentDetail: (paymentSn: string) => $httpGet(at(e.paymentDetail, { paymentSn })),

@@ -9,7 +9,6 @@ import type {
   RechargeOrder,
   RechargePaymentDetail,
   WalletRechargeAccount,
-  WechatConfig,
   WithdrawalBankInfo,
   WithdrawalBody,
 } from './wire';
@@ -33,8 +32,6 @@ export const walletEndpoints = {
   rules: get<void, string>('/admin/account/withdrawal/rule'),
   withdraw: post<WithdrawalBody, unknown>('/user/account/withdrawals'),
   banks: get<{ keyWords?: string }, BankRow[]>('/bank/app/list'),
-  wechatConfig: get<{ saleCompanyId: Id; wechatConfigType: 'RECHARGE' }, WechatConfig>('/user/wechat/config'),
-  alipayConfig: get<{ saleCompanyId: Id; paymentType: 'RECHARGE' }, null>('/user/alipay/config'),
   wechatRecharge: post<void, RechargeOrder, Recharge>('/user/wechat/unified_order/recharge'),
   alipayRecharge: post<void, RechargeOrder, Recharge>('/user/alipay/pay/recharge'),
   paymentDetail: get<void, RechargePaymentDetail, { paymentSn: string }>('/user/payment/detail'),

@@ -42,7 +42,7 @@ export function useTopUp(navigation: Nav) {
     void (async () => {
       const supplierId = (await storedSupplierId()) ?? '';
       const wx = await walletApi.wechatConfig(supplierId);
-      if (isOk(wx) && wx.data) await registerApp(wx.data.appId, wx.data.universalLink);
+      if (isOk(wx) && wx.data?.appId) await registerApp(wx.data.appId, wx.data.universalLink ?? '');
       // The app id comes beside the code, not inside data.
       const ali = await walletApi.alipayConfig(supplierId);
       const scheme = (ali as { appId?: unknown }).appId;

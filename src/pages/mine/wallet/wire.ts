@@ -82,8 +82,3 @@ export interface RechargePaymentDetail {
   payTime?: string;
   [key: string]: unknown;
 }
-
-export interface WechatConfig {
-  appId: string;
-  universalLink: string;
-}
