@@ -4,6 +4,7 @@ import type { ContactRecord } from './serviceModals/contactRules';
 import type {
   AgentGroup,
   AlipayConfigQuery,
+  Id,
   ShareConfig,
   ShareUser,
   UnreadQuantity,
@@ -12,7 +13,6 @@ import type {
 } from './wire';
 
 type Query = Record<string, unknown>;
-type Id = string | number;
 
 export const kitEndpoints = {
   /** One file in a multipart request, part "file". */

@@ -7,7 +7,7 @@ export interface UploadedFile {
   [key: string]: any;
 }
 
-type Id = string | number;
+export type Id = string | number;
 
 /** What the messenger app's keys are asked for: a share card, an order's payment or a deposit top-up. */
 export type WechatConfigQuery =
