@@ -73,12 +73,13 @@ describe('enterprise application', () => {
     expect(enterpriseRefusal(g, photos, { orgType: '1', contact: false, orgTax: true })).toBe(
       '请上传组织机构代码证照片',
     );
-    const dotted = { ...g, basic: { ...g.basic, contactEmail: 'lin.x@lanqi.cn' } };
     const all = { ...photos, organizationCertCopy: m(4), taxRegistrationCertCopy: m(5) };
-    expect(enterpriseRefusal(dotted, all, { orgType: '1', contact: false, orgTax: true })).toBe(
-      '邮箱格式错误',
-    );
-    expect(enterpriseRefusal(g, all, { orgType: '1', contact: false, orgTax: true })).toBeNull();
+    const mailed = (contactEmail: string) => ({ ...g, basic: { ...g.basic, contactEmail } });
+    const opts = { orgType: '1', contact: false, orgTax: true };
+    expect(enterpriseRefusal(mailed('lin@lanqi'), all, opts)).toBe('邮箱格式错误');
+    expect(enterpriseRefusal(mailed('@lanqi.cn'), all, opts)).toBe('邮箱格式错误');
+    expect(enterpriseRefusal(mailed('lin.x+cert@lanqi.cn'), all, opts)).toBeNull();
+    expect(enterpriseRefusal(g, all, opts)).toBeNull();
   });
 
   it('sends no code for 企业, no contact field while the switch is off and no certificate while hidden', () => {

@@ -377,15 +377,15 @@ describe('enterprise form', () => {
     await waitFor(() => expect(screen.queryByText('联系人信息')).toBeNull());
     fillText('商户简称', '岚栖家居');
     fillText('法人手机号码', '13812345678');
-    fillText('邮箱', 'lin.x@lanqi.cn');
+    fillText('邮箱', 'lin@lanqi');
     fillText('设置密码', '123456');
     fillText('再次输入密码', '123456');
     fillText('开户名称', '杭州岚栖家居有限公司');
     fillText('银行账号', '6222021234567890');
     fireEvent.press(screen.getByText('提交认证'));
-    // The name part of the address holds a point.
+    // The domain has no point.
     expect(await screen.findByText('邮箱格式错误')).toBeTruthy();
-    fillText('邮箱', 'lin@lanqi.cn');
+    fillText('邮箱', 'lin.x@lanqi.cn');
     fireEvent.press(screen.getByText('提交认证'));
     expect(await screen.findByText('[YinCertificationStatus] {}')).toBeTruthy();
     const [body] = fake.sent(`${P}/auth/mch/create`).map((r) => r.body);
@@ -397,6 +397,7 @@ describe('enterprise form', () => {
       isFillContact: false,
       settleAcctType: '2',
       settleAcctBankCode: '0102',
+      contactEmail: 'lin.x@lanqi.cn',
       businessLicenseNumber: '91330110MA2B3C4D5E',
       businessLicenseCopy: 'm3',
       businessLicenseEndTime: null,
