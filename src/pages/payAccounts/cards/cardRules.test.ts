@@ -1,12 +1,26 @@
-import { maskAccountNumber } from '../bankCards/bankRules';
+import { lastFourOnly, maskAccountNumber } from '../bankCards/bankRules';
 import { addBody, codeRefusal, fieldsFor, firstMissing, merged } from './bindRules';
 import { accountTypeOf, amountInput, amountRefusal, cardRow } from './cardRules';
 
 it.each([
   ['6214830212345678901', '6214  ••••  ••••  8901'],
   ['62148302', '62148302'],
-  ['6214 830212345678901', '6214 830212345678901'],
+  // Blanks between the groups do not keep a number whole.
+  ['6214 830212345678901', '6214  ••••  ••••  8901'],
+  ['6217 0012 3456 7890 123', '6217  ••••  ••••  0123'],
+  ['6217\u00a00012\t3456 7890', '6217  ••••  ••••  7890'],
+  ['6214 8302', '6214 8302'],
+  ['6214-8302-1234', '6214-8302-1234'],
+  [null, ''],
 ])('masks %s', (no, shown) => expect(maskAccountNumber(no)).toBe(shown));
+
+it.each([
+  ['330102199003071234', '••••  1234'],
+  ['6217 0012 3456 7890 123', '••••  0123'],
+  [6222021234567890, '••••  7890'],
+  ['1234', '1234'],
+  [undefined, ''],
+])('for reading only %p shows %p', (no, shown) => expect(lastFourOnly(no)).toBe(shown));
 
 it.each([
   [{ applicationType: '1', organizationType: '1' }, 1],

@@ -1,4 +1,5 @@
 import type { FormField } from '@/components/form';
+import { lastFourOnly } from '../bankCards/bankRules';
 import { ACCOUNT_TYPES, GENDERS, ID_TYPES, ORGANISATION_TYPES, type Code } from './codes';
 
 // The field groups of both forms, as descriptors of the form builder. A group's values live with the
@@ -154,6 +155,14 @@ export interface BuildContext {
   onSwitch: (on: boolean) => void;
 }
 
+/** ID and account numbers: the read-only view shows their last four only. */
+const SECRET_NUMBERS = new Set([
+  'idCardNumber',
+  'legalPersonIdCardNumber',
+  'contactIdCardNumber',
+  'settleAcctBankAcctNo',
+]);
+
 const labelOf = (v: unknown): unknown =>
   v && typeof v === 'object' && 'label' in v ? (v as { label: unknown }).label : v;
 
@@ -171,7 +180,9 @@ export function buildGroup(group: GroupName, values: Values, c: BuildContext): F
       key: s.key,
       lable: s.lable,
       placeholder: s.placeholder,
-      defaultValue: labelOf(values[s.key]) as never,
+      defaultValue: (c.readOnly && SECRET_NUMBERS.has(s.key)
+        ? lastFourOnly(values[s.key])
+        : labelOf(values[s.key])) as never,
       rules: { required: !!s.message && !unmarked, message: s.message },
     };
     if (s.maxLength) f.maxLength = s.maxLength;

@@ -418,17 +418,20 @@ describe('saved enterprise application', () => {
     shortName: '岚栖家居',
     legalPersonIdCardName: '林晓岚',
     legalPersonIdCardType: '1',
+    legalPersonIdCardNumber: '330102199003071234',
     legalPersonIdCardStartTime: '2016-05-12 00:00:00',
     password: '135790',
     contactIdCardName: '周一',
+    contactIdCardNumber: '33010219850101567X',
     settleAcctType: '2',
+    settleAcctBankAcctNo: '6217 0012 3456 7890 123',
     settleAcctBankName: '中国银行',
     businessLicenseNumber: '330110000123456',
     legalPersonIdCardCopy: 'm1',
     legalPersonIdCardCopyFile: { id: 1, path: 'http://x/1.jpg' },
   };
 
-  it('in view mode shows it read-only: contact section, labels, long-term, no passwords, no submit', async () => {
+  it('in view mode shows it read-only: contact section, labels, long-term, no passwords, no submit, numbers by their last four', async () => {
     fake.get(`${P}/auth/auth_info`, ok(saved));
     renderScreen(YinCertification, {
       name: 'YinCertification',
@@ -444,6 +447,10 @@ describe('saved enterprise application', () => {
     expect(screen.queryByText('提交认证')).toBeNull();
     expect(screen.queryByTestId('delete-tile')).toBeNull();
     expect(tile('legalPersonIdCardCopy').getByTestId('upload-add')).toBeTruthy();
+    expect(screen.getByLabelText('法人证件号码').props.value).toBe('••••  1234');
+    expect(screen.getByLabelText('身份证件号码').props.value).toBe('••••  567X');
+    expect(screen.getByLabelText('银行账号').props.value).toBe('••••  0123');
+    expect(screen.queryByDisplayValue(/3301021990|6217/)).toBeNull();
   });
 
   it('a failed read shows its message and leaves the form empty', async () => {
