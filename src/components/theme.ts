@@ -56,6 +56,9 @@ export const palette = {
   negative: '#F5222D',
   /** Money coming in. */
   positive: '#52C41A',
+  // The fund account's ledger: an entry in, an entry out.
+  fundIn: '#1ED30C',
+  fundOut: '#DC2834',
   champagne: '#F5D9A8',
 
   // Blues and greens.

@@ -9,7 +9,7 @@ import { date } from '@/core/globals/dates';
 import { useLoad, usePagedList, type PagedList as PagedListState } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { fundAccountApi, RECORD_PAGE } from './api';
-import { entryView, withdrawalDetailRows } from './fundRules';
+import { entryView, RED, withdrawalDetailRows } from './fundRules';
 import { fundKeys } from './keys';
 import { LabelRow } from './parts';
 import { useDebouncedMore } from './useDebouncedMore';
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   pendingTop: { flexDirection: 'row', justifyContent: 'space-between' },
   text: { fontSize: font.size.body, color: palette.text },
   muted: { fontSize: font.size.caption, color: palette.muted },
-  red: { fontSize: font.size.body, color: palette.negative },
+  red: { fontSize: font.size.body, color: RED },
   redRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.sMinus },
   entryCard: {
     flexDirection: 'row',

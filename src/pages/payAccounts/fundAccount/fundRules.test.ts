@@ -3,16 +3,18 @@ import {
   balancesOf,
   entryView,
   feeText,
-  GREEN,
   hubButtons,
   incomeRow,
-  RED,
   transferInput,
   withdrawalInput,
   transferRefusal,
   transferRow,
   withdrawalRow,
 } from './fundRules';
+
+// The colours the ledger is drawn in, as written, so a change of the shared palette shows here.
+const GREEN = '#1ED30C';
+const RED = '#DC2834';
 
 describe('hub', () => {
   it('shows missing, null and zero balances as 0', () => {
@@ -39,6 +41,11 @@ describe('hub', () => {
     [-3, '-3', RED],
   ])('income %p shows %s', (amount, text, color) => {
     expect(incomeRow({ id: 1, amount })).toMatchObject({ amount: text, color });
+  });
+
+  it('draws withdrawals and transfers in red whatever their sign', () => {
+    expect(withdrawalRow({ id: 1, amount: 100 }).color).toBe(RED);
+    expect(transferRow({ id: 1, amount: 30 }).color).toBe(RED);
   });
 
   it('splits the brand-fee badge and shrinks long transfer states', () => {

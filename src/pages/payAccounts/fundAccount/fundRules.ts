@@ -4,8 +4,8 @@ import { withdrawalFee } from '@/pages/mine';
 import { palette } from '@/components/theme';
 import type { AccountEntryDetail, FundAccount, IncomeRecord, TransferRecord, WithdrawalRecord } from './wire';
 
-export const GREEN = palette.positive;
-export const RED = palette.negative;
+export const GREEN = palette.fundIn;
+export const RED = palette.fundOut;
 
 /** A balance as sent; missing, null or zero shows 0. */
 export const balance = (value: unknown): string | number =>
