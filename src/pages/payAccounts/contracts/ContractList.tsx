@@ -13,7 +13,7 @@ import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { CONTRACT_PAGE } from './api';
-import { CONTRACT_TABS, contractSignLabel, isStaffMode, tabLabel } from './contractRules';
+import { CONTRACT_TABS, contractSignLabel, isStaffMode, offersSend, tabLabel } from './contractRules';
 import { useContractList } from './useContractList';
 import type { CrmContractItem } from './wire';
 
@@ -61,7 +61,7 @@ export function ContractList({ navigation, route }: ScreenProps<'contract'>) {
     >
       <View style={styles.top}>
         <Text style={styles.no}>签约合同号：{item.contractNo ?? ''}</Text>
-        {item.showSendButton ? (
+        {offersSend(staff, item) ? (
           <Pressable style={styles.send} onPress={() => s.askSend(item.itemId)}>
             <Text style={styles.sendText}>发起</Text>
           </Pressable>

@@ -18,7 +18,7 @@ export const contractApi = {
       size: CONTRACT_PAGE,
       type,
     }),
-  // Both modes send to the staff path; the server decides whether a buyer may.
+  // The staff's list only; the server still decides whether the contract may go.
   send: (itemId: Id) => fetch(withAddress(e.send, { itemId })),
   show: (staff: boolean, itemId: Id) => fetch(staff ? e.staffShow : e.buyerShow, { itemId }),
   lockInfo: () => fetch(e.lockInfo),

@@ -3,6 +3,7 @@ import {
   contractSignLabel,
   isStaffMode,
   keepLastCopies,
+  offersSend,
   tabLabel,
 } from './contractRules';
 
@@ -25,6 +26,15 @@ it.each([
   [undefined, false],
   [false, false],
 ])('management %p is staff: %p', (m, staff) => expect(isStaffMode(m)).toBe(staff));
+
+it.each([
+  [true, { showSendButton: true }, true],
+  [true, { showSendButton: false }, false],
+  [true, {}, false],
+  [false, { showSendButton: true }, false],
+])('staff %p, %j offers "发起": %p', (staff, row, offered) =>
+  expect(offersSend(staff, { itemId: 1, ...row })).toBe(offered),
+);
 
 it('shows a total only above 0 and keeps each item at its last copy', () => {
   expect(tabLabel('全部', 12)).toBe('全部(12)');

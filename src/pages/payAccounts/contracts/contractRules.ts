@@ -18,6 +18,9 @@ export function contractSignLabel(staff: boolean, row: CrmContractItem): string 
   return row.isSigned ? '已签约' : '未签约';
 }
 
+/** "发起" is the staff's: a buyer's list never offers it, whatever the row says. */
+export const offersSend = (staff: boolean, row: CrmContractItem): boolean => staff && !!row.showSendButton;
+
 export const tabLabel = (label: string, total: number | undefined): string =>
   total && total > 0 ? `${label}(${total})` : label;
 

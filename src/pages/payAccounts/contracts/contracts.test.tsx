@@ -50,11 +50,16 @@ describe('contract list', () => {
     expect(screen.queryByText('正在加载更多')).toBeNull();
   });
 
-  it('buyer mode asks the buyer path and a total of 0 shows the bare label', async () => {
-    fake.get('/user/crm_contract/page', ok({ content: [row(1, { partyBSigned: true })], totalElements: 0 }));
+  it('buyer mode asks the buyer path, a total of 0 shows the bare label, and no row offers "发起"', async () => {
+    fake.get(
+      '/user/crm_contract/page',
+      ok({ content: [row(1, { partyBSigned: true, showSendButton: true })], totalElements: 0 }),
+    );
     renderScreen(ContractList, { name: 'contract' });
     expect(await screen.findByText('未签约')).toBeTruthy();
     expect(screen.getByText('全部')).toBeTruthy();
+    expect(screen.queryByText('发起')).toBeNull();
+    expect(fake.sent('/admin/crm_contract/send')).toHaveLength(0);
   });
 
   it('keeps the chosen tab for the next opening, without the keyword', async () => {

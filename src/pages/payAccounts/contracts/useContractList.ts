@@ -116,6 +116,7 @@ export function useContractList(staff: boolean) {
     },
     sendingId,
     askSend: setSendingId,
-    confirmSend: () => (sendingId === null ? undefined : void send.submit(sendingId)),
+    // Sending is the staff's; a buyer's list has no "发起" to ask with.
+    confirmSend: () => (!staff || sendingId === null ? undefined : void send.submit(sendingId)),
   };
 }
