@@ -15,6 +15,19 @@ export const miniProgramFallbackUrl = (): string =>
 export const defaultShareImageUrl = (): string =>
   process.env.EXPO_PUBLIC_DEFAULT_SHARE_IMAGE_URL || `${serverUrl}/download/share.png`;
 
+/** The messenger's mini-program builds: the release one, a development one and the preview one. */
+export const RELEASE_PROGRAM_TYPE = 0;
+const PROGRAM_TYPES = new Set([0, 1, 2]);
+
+/**
+ * The build a mini-program card opens when its record names none: the release one, so that every
+ * customer can open it; a test build sets the preview (2) through its setting.
+ */
+export function miniProgramTypeSetting(value = process.env.EXPO_PUBLIC_MINI_PROGRAM_TYPE): number {
+  const n = Number(value);
+  return value !== undefined && value.trim() !== '' && PROGRAM_TYPES.has(n) ? n : RELEASE_PROGRAM_TYPE;
+}
+
 /** Settles with the envelope whatever its code (the caller tests "200"). */
 export const shareSettings = (saleCompanyId: Id | undefined) =>
   $httpGet(kitEndpoints.wechatConfig, {

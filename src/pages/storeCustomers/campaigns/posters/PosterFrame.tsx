@@ -9,7 +9,12 @@ import { askAlbumWrite, saveImagesToAlbum } from '@/components/album';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Icon, type IconGlyph } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
-import { defaultShareImageUrl, miniProgramFallbackUrl, readyToShare } from '@/components/shareSettings';
+import {
+  defaultShareImageUrl,
+  miniProgramFallbackUrl,
+  miniProgramTypeSetting,
+  readyToShare,
+} from '@/components/shareSettings';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { takePhoto } from '@/core/globals/appGlobals';
@@ -79,6 +84,7 @@ export function PosterFrame({
         miniProgramCard(kind, record, {
           fallbackUrl: miniProgramFallbackUrl(),
           defaultImage: defaultShareImageUrl(),
+          programType: miniProgramTypeSetting(),
         }),
       ),
     );

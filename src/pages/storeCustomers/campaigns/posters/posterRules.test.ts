@@ -1,6 +1,10 @@
 import { couponWorth, cutName, goodsPrice, miniProgramCard, posterDay } from './posterRules';
 
-const settings = { fallbackUrl: 'https://app.example/down', defaultImage: 'https://img.example/share.png' };
+const settings = {
+  fallbackUrl: 'https://app.example/down',
+  defaultImage: 'https://img.example/share.png',
+  programType: 0,
+};
 
 describe('poster texts', () => {
   const name25 = '一二三四五六七八九十一二三四五六七八九十一二三四五';
@@ -61,12 +65,12 @@ describe('the mini-program card', () => {
   });
 
   it.each([
-    ['goods', { goodsName: '龙井', goodsId: 5 }, 'pages/x/x?goodsId=5&saleCompanyId=1001&shoppersId=7', 2],
+    ['goods', { goodsName: '龙井', goodsId: 5 }, 'pages/x/x?goodsId=5&saleCompanyId=1001&shoppersId=7', 0],
     [
       'goods',
-      { goodsName: '龙井', goodsId: 5, wxMiniProgramType: 0 },
+      { goodsName: '龙井', goodsId: 5, wxMiniProgramType: '1' },
       'pages/x/x?goodsId=5&saleCompanyId=1001&shoppersId=7',
-      0,
+      1,
     ],
     [
       'seckill',
@@ -78,6 +82,19 @@ describe('the mini-program card', () => {
     const card = miniProgramCard(kind, { ...common, ...record }, settings);
     expect(card).toMatchObject({ path, miniProgramType: type });
     expect([card.thumbImageUrl, card.hdImageUrl]).toEqual([settings.defaultImage, settings.defaultImage]);
+  });
+
+  it.each([
+    [{}, 2],
+    [{ wxMiniProgramType: 0 }, 0],
+    [{ wxMiniProgramType: 'x' }, 2],
+  ])('a test build set to the preview: the goods record %j opens build %p', (record, type) => {
+    const card = miniProgramCard(
+      'goods',
+      { ...common, goodsId: 5, ...record },
+      { ...settings, programType: 2 },
+    );
+    expect(card.miniProgramType).toBe(type);
   });
 
   it('goods and seckill pictures: skuImg first, then thumbnail; paths keep their values unencoded', () => {

@@ -43,14 +43,13 @@ export const wholeNumber = (value: unknown): number | undefined => {
   return Number.isNaN(n) ? undefined : n;
 };
 
-/** The preview build: the goods card's type when its record names none. */
-export const GOODS_PROGRAM_TYPE = 2;
-
 export interface CardSettings {
   /** The page older messenger versions open in place of the card. */
   fallbackUrl: string;
   /** The picture of a card whose record has none. */
   defaultImage: string;
+  /** The mini-program build a goods card opens when its record names none. */
+  programType: number;
 }
 
 /** The mini-program card of a poster, to a chat; page paths go as they are, unencoded. */
@@ -72,7 +71,7 @@ export function miniProgramCard(
         : `${text(record.pageAddress)}?goodsId=${text(record.customerSpuId)}&skuId=${text(record.customerSkuId)}${tail}`;
   const type =
     kind === 'goods'
-      ? (wholeNumber(record.wxMiniProgramType) ?? GOODS_PROGRAM_TYPE)
+      ? (wholeNumber(record.wxMiniProgramType) ?? settings.programType)
       : wholeNumber(record.wxMiniProgramType);
   return {
     title: text(kind === 'goods' ? record.goodsName : record.shopName),

@@ -152,7 +152,8 @@ describe('the goods and seckill posters', () => {
     fireEvent.press(screen.getByText('微信'));
     await waitFor(() => expect(wechatStandIn.calls).toHaveLength(2));
     expect(wechatStandIn.calls[1]).toMatchObject({
-      share: { path: 'pages/g/g?goodsId=5&saleCompanyId=1001&shoppersId=7', miniProgramType: 2 },
+      // No type in the record: the release build, which every customer can open.
+      share: { path: 'pages/g/g?goodsId=5&saleCompanyId=1001&shoppersId=7', miniProgramType: 0 },
     });
     expect(fake.sent(USER)).toEqual([]);
   });
