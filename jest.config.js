@@ -1,3 +1,8 @@
+const machine = require('./scripts/jest-machine');
+
+// The screen tests' waits stretch with the machine; the workers read it from here.
+process.env.TEST_SLOW = String(machine.slow);
+
 // Platform layers: `x.native.ts` is for phones, `x.ts` serves web and tests.
 const app = {
   displayName: 'app',
@@ -27,6 +32,7 @@ const server = {
 
 module.exports = {
   projects: [app, server],
+  maxWorkers: machine.workers,
   // A long screen road on a busy machine may pass five seconds; a hung one still fails.
-  testTimeout: 20000,
+  testTimeout: machine.ms(20000),
 };

@@ -9,8 +9,9 @@ import { forgetSessionAnswer } from '@/core/session/resetToRouteIfAdmin';
 installAppGlobals();
 setupHttpClient();
 
-// A screen on a busy machine can take more than a second to show what a user waits for.
-configure({ asyncUtilTimeout: 5000 });
+// A screen on a busy machine can take more than a second to show what a user waits for; the wait
+// stretches with the machine the run started on (scripts/jest-machine.js).
+configure({ asyncUtilTimeout: Math.round(5000 * (Number(process.env.TEST_SLOW) || 1)) });
 
 afterEach(async () => {
   // Each test is a fresh start: no session answer carries over.

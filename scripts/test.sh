@@ -53,7 +53,10 @@ rm -f "$tsc_log" "$tsc_log.end"
 rm -f test-results/jest.json test-results/e2e.json
 echo "== jest"
 start=$SECONDS
+# Workers and waits are read once here, from the cores and what else is busy, and handed to Jest.
+eval "$(node -e "const m = require('./scripts/jest-machine'); console.log('export JEST_CORES=' + m.cores + ' JEST_BUSY=' + m.busy.toFixed(2)); console.error(m.cores + ' cores, ' + m.busy.toFixed(1) + ' busy: ' + m.workers + ' Jest workers, waits x' + m.slow.toFixed(2))")"
 npx jest --silent --json --outputFile=test-results/jest.json || true
+unset JEST_CORES JEST_BUSY
 count test-results/jest.json
 timed "jest" $((SECONDS - start))
 step "web export" npm run -s build:web

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PickerView } from '@ant-design/react-native';
 
 import { installFakeHttp, ok, failed, type FakeHttp, type SentRequest } from '@/test-utils/fakeHttp';
@@ -11,9 +11,6 @@ const pageOf = (rows: object[]) => ok({ content: rows });
 const pull = async (testID: string) =>
   act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 const end = (testID: string) => fireEvent(screen.getByTestId(testID), 'onEndReached');
-
-// A loaded machine answers slower than the one-second default.
-configure({ asyncUtilTimeout: 5000 });
 
 let fake: FakeHttp;
 beforeEach(() => {
