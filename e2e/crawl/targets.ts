@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Fault } from '../../demo-server/server';
+import { buyerRoutes, commonRoutes, supplierRoutes } from '../../src/app/routes/routeList';
 import { routeSamples } from '../../src/app/routes/samples';
 
 // What the crawl visits: the mounted routes read from the source, the roles that reach each, and the
@@ -25,24 +26,18 @@ export interface TableRoute {
   tables: ('supplier' | 'common' | 'buyer')[];
 }
 
-/** The route tables: each route with its subsystem and the tables that hold it. */
+/** The route tables: each route with its subsystem and the tables that hold it (the app's own list). */
 export function tableRoutes(): TableRoute[] {
-  const text = read(join(SRC, 'app', 'routes', 'tables.ts'));
-  const entry = /^\s+'?(\w+)'?: route\((\d+),/gm;
   const found = new Map<string, TableRoute>();
-  const markers = [
-    ['supplier', 'export const supplierTable'],
-    ['common', 'export function commonTable'],
-    ['buyer', 'export const buyerTable'],
-  ] as const;
-  for (const [table, marker] of markers) {
-    const start = text.indexOf(marker);
-    if (start < 0) continue;
-    const end = text.indexOf('satisfies', start);
-    for (const m of text.slice(start, end < 0 ? undefined : end).matchAll(entry)) {
-      const r = found.get(m[1]) ?? { name: m[1], subsystem: Number(m[2]), tables: [] };
+  const tables = { supplier: supplierRoutes, common: commonRoutes, buyer: buyerRoutes } as const;
+  for (const [table, routes] of Object.entries(tables) as [
+    TableRoute['tables'][number],
+    Record<string, number>,
+  ][]) {
+    for (const [name, subsystem] of Object.entries(routes)) {
+      const r = found.get(name) ?? { name, subsystem, tables: [] };
       r.tables.push(table);
-      found.set(m[1], r);
+      found.set(name, r);
     }
   }
   return [...found.values()];
