@@ -4,6 +4,7 @@ import {
   changeable,
   EMPTY_SHIP_FORM,
   onFocus,
+  remaining,
   shipmentRequest,
   shipProblem,
   START_WAYS,
@@ -47,6 +48,17 @@ describe('ticked lines', () => {
     ]);
     // Ordered 10, 4 shipped: 6 to ship, the goods entry's unit carried over.
     expect(lines[0]).toMatchObject({ toShip: 6, unit: '张' });
+  });
+
+  it.each([
+    ['nothing closed', { quantity: 10, shippingQuantity: 4 }, 6],
+    ['some closed', { quantity: 10, shippingQuantity: 4, closeCount: 3 }, 3],
+    ['texts', { quantity: '5', shippingQuantity: '1', closeCount: '2' }, 2],
+    ['closed before any shipment', { quantity: 6, closeCount: 6 }, 0],
+  ])('starts a line at what is left to ship, %s', (_, counts, left) => {
+    const one: OrderToShip = { id: 1, orderGoodsVOS: [{ orderSkuVOS: [{ skuId: 7, ...counts }] }] };
+    expect(tickedLines(one, ['7'], ['0'])[0]).toMatchObject({ toShip: left });
+    expect(remaining(counts)).toBe(left);
   });
 });
 

@@ -33,9 +33,12 @@ const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** What is left to ship of a line: ordered less what earlier shipments sent. */
-export const remaining = (line: { quantity?: unknown; shippingQuantity?: unknown }): number =>
-  num(line.quantity) - num(line.shippingQuantity);
+/** What is left to ship of a line: ordered less what earlier shipments sent and what was closed. */
+export const remaining = (line: {
+  quantity?: unknown;
+  shippingQuantity?: unknown;
+  closeCount?: unknown;
+}): number => num(line.quantity) - num(line.shippingQuantity) - num(line.closeCount);
 
 /** A JSON list of a route param; anything else is no list. */
 export function listParam(text: unknown): string[] {

@@ -109,6 +109,19 @@ it('ships two ticked lines by express with the phone a courier needs, once per p
   await waitFor(() => expect(view.currentRoute()?.name).toBe('orderDetails'));
 });
 
+it('a line with closed pieces starts and stops at what is left of it', async () => {
+  serve();
+  const closed = { skuId: 11, orderItemId: 1, price: 100, quantity: 10, shippingQuantity: 4, closeCount: 3 };
+  http.get('/admin/order/getOrderDetails', () =>
+    ok({ ...order, orderGoodsVOS: [{ goodsId: 1, goodsName: '岚栖餐桌', orderSkuVOS: [closed] }] }),
+  );
+  open({ id: '[11]', skuIndexArr: '[0]', goodsId: 8003 });
+  expect(await screen.findByText('待发货：x3')).toBeTruthy();
+  expect(screen.getByDisplayValue('3')).toBeTruthy();
+  fireEvent.press(screen.getAllByTestId('stepper-plus')[0]);
+  expect(await screen.findByText('数量不能大于3')).toBeTruthy();
+});
+
 it('a one-way list offers only that way; an order whose way is not offered asks for one', async () => {
   serve([{ shippingWayName: '自提(不包邮)', shippingWayValue: 'SELF_DELIVERY' }]);
   open(shipParams);
