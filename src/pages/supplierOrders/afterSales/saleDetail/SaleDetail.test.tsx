@@ -121,7 +121,12 @@ it('shows "无" without documents and leads a shipped return to warehousing', as
 
 it.each([
   ["a dealer's request", {}, '/admin/afterSale/getAfterSaleDetails', 'orderDetails'],
-  ["a store customer's request", { type: 'store' }, '/admin/after_sale/customer/details', 'StoreOrderDetalis'],
+  [
+    "a store customer's request",
+    { type: 'store' },
+    '/admin/after_sale/customer/details',
+    'StoreOrderDetalis',
+  ],
 ])('"订单号" of %s opens its own order detail', async (_, params, path, route) => {
   http.get(path, ok(sale({ returnStatus: 'RECEIVED' })));
   const view = open({ id: 6001, ...params });
