@@ -122,18 +122,15 @@ export const fromDocument = (form: ShipForm, doc: ShippingDocument): ShipForm =>
 });
 
 /**
- * Each focus: company, number, phone and point emptied, then what the pickers handed back. The
- * courier code and phone rule stay.
+ * What a return to the form hands over replaces only its own fields: a pick-up point the point, a
+ * freight carrier the company and phone. A return with nothing keeps what was typed.
  */
-export function onFocus(form: ShipForm, address: string | null, freight: string | null): ShipForm {
-  const next: ShipForm = { ...form, company: '', number: '', phone: '', point: null };
+export function handedBack(form: ShipForm, address: string | null, freight: string | null): ShipForm {
+  let next = form;
   const point = parse<SelfPickupPoint>(address);
-  if (point) next.point = point;
+  if (point) next = { ...next, point };
   const carrier = parse<FreightCompany>(freight);
-  if (carrier) {
-    next.company = carrier.companyName ?? '';
-    next.phone = carrier.phone ?? '';
-  }
+  if (carrier) next = { ...next, company: carrier.companyName ?? '', phone: carrier.phone ?? '' };
   return next;
 }
 
