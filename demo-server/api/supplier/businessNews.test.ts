@@ -42,7 +42,9 @@ describe('staff business messages and notices', () => {
     const buyer = await env.api('/admin/notice/getNoticeTypeSelect', { token: await env.session('buyer') });
     expect(buyer.code).not.toBe('200');
     const body = { title: '新品', noticeTypeId: types.data[1].id, content: '内容' };
-    expect((await env.api('/admin/notice/add/notice', { method: 'POST', body, token: staff })).code).toBe('200');
+    expect((await env.api('/admin/notice/add/notice', { method: 'POST', body, token: staff })).code).toBe(
+      '200',
+    );
   });
 
   it.each([
