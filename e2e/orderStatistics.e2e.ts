@@ -1,5 +1,6 @@
 import {
   openApp,
+  openAsStaff,
   putOffReminders,
   signedInBuyer,
   waitForRequest,
@@ -7,6 +8,7 @@ import {
   type LoggedRequest,
   shown,
 } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -44,6 +46,34 @@ it('a buyer reads the figures by year and a month row opens the order list of th
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: 20000 });
+  await context.close();
+});
+
+it("staff read the company's figures and a month row opens their order list over its days", async () => {
+  const { context, page } = await openAsStaff(env, '/orderStatistics?isManagement=true');
+  await putOffReminders(page);
+  await seen((r) => r.path.endsWith('/companyStatistics/orderStatistics'));
+  const first = page
+    .getByTestId(/^month-\d{4}-\d+$/)
+    .filter({ visible: true })
+    .first();
+  await first.waitFor({ timeout: ms(20000) });
+  const [, year, month] = /^month-(\d{4})-(\d+)$/.exec((await first.getAttribute('data-testid'))!)!;
+  const key = `${year}-${month.padStart(2, '0')}`;
+  const lastDay = new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate();
+  await first.click();
+
+  // The list's range goes out as its two days at 00:00:00.
+  const listed = await seen(
+    (r) => r.path.endsWith('/admin/order/getAllOrders') && r.query.createOnBefore === `${key}-01 00:00:00`,
+  );
+  expect(listed.query.createOnAfter).toBe(`${key}-${lastDay} 00:00:00`);
+  await shown(page, '订单管理').waitFor({ timeout: ms(10000) });
+  await page
+    .getByTestId(/^order-\d+$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: ms(20000) });
   await context.close();
 });
 

@@ -10,6 +10,7 @@ import {
   waitForRequest,
   withDemoAndBrowser,
 } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -207,4 +208,44 @@ it('return documents: a pending one approved with a picked address, a shipped on
   const [received] = await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/return/confirmReceipt'));
   expect(received.query).toEqual({ returnId: '7006' });
   await context.close();
+});
+
+it("a dealer's approved refund-only request: the refund to-do offers its refund, and its order number opens the order", async () => {
+  const { context, page } = await openAsStaff(env, '/salesList?refundStatus=UN_REFUND&tabShow=true');
+  await shown(page, '售后单').waitFor({ timeout: ms(20000) });
+  await putOffReminders(page, 4000);
+  await page.getByLabel('搜索', { exact: true }).filter({ visible: true }).first().click();
+  const box = page.getByPlaceholder('请输入售后单号').filter({ visible: true });
+  await box.fill('SH202600006011');
+  await box.press('Enter');
+  await shown(page, 'SH202600006011').waitFor({ timeout: ms(15000) });
+  await shown(page, '待退款').waitFor();
+  // The pill, not the row's "售后类型：退款".
+  const refund = () => page.getByRole('button', { name: '退款', exact: true }).filter({ visible: true });
+  await refund().click();
+  await shown(page, '售后单号').waitFor({ timeout: ms(15000) });
+  await refund().click();
+  await shown(page, '收款记录').waitFor({ timeout: ms(15000) });
+  await waitForRequest(
+    env.demo,
+    (r) => r.path.endsWith('/admin/receipt/refundGetOrderReceiptRecord') && r.query.afterSaleId === '6011',
+    { ms: ms(10000) },
+  );
+  await context.close();
+
+  const detail = await openAsStaff(env, '/sales?id=6011');
+  await shown(detail.page, '售后单号').waitFor({ timeout: ms(20000) });
+  await putOffReminders(detail.page, 4000);
+  await detail.page
+    .getByText(/^DD\d+ >$/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await shown(detail.page, '订单详情').waitFor({ timeout: ms(15000) });
+  await waitForRequest(
+    env.demo,
+    (r) => r.path.endsWith('/admin/order/getOrderDetails') && r.query.id === '8003',
+    { ms: ms(10000) },
+  );
+  await detail.context.close();
 });

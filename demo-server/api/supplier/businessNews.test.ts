@@ -32,6 +32,21 @@ describe('staff business messages and notices', () => {
     ).toBe(true);
   });
 
+  it('lists the notice types for staff only, and files a notice under one of them', async () => {
+    const types = await env.api('/admin/notice/getNoticeTypeSelect', { token: staff });
+    expect(types.data).toEqual([
+      { id: 31, name: '新品上市' },
+      { id: 32, name: '操作指南' },
+      { id: 33, name: '物流公告' },
+    ]);
+    const buyer = await env.api('/admin/notice/getNoticeTypeSelect', { token: await env.session('buyer') });
+    expect(buyer.code).not.toBe('200');
+    const body = { title: '新品', noticeTypeId: types.data[1].id, content: '内容' };
+    expect((await env.api('/admin/notice/add/notice', { method: 'POST', body, token: staff })).code).toBe(
+      '200',
+    );
+  });
+
   it.each([
     [{ title: '', noticeTypeId: 31, content: '内容' }, false],
     [{ title: '新品', noticeTypeId: 99, content: '内容' }, false],

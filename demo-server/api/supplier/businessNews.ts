@@ -1,8 +1,9 @@
 import { staffNoticeEndpoints as e } from '../../../src/pages/workbench/messages/endpoints';
 import { fail, ok, paginate, staffOnly, type Router } from '../../router';
-import { addNotice, businessMessages, markRead } from '../../store/supplier/businessNews';
+import { addNotice, businessMessages, markRead, noticeTypes } from '../../store/supplier/businessNews';
 
-// The staff's business messages (a bare list a page), their read mark, and publishing a notice.
+// The staff's business messages (a bare list a page), their read mark, and publishing a notice
+// with its types.
 
 export function register(r: Router): void {
   r.on(
@@ -16,6 +17,10 @@ export function register(r: Router): void {
     staffOnly(({ store, account, query }) =>
       markRead(store, account!.id, query.noticeId) ? ok(null) : fail('500', '消息不存在'),
     ),
+  );
+  r.on(
+    e.noticeTypes,
+    staffOnly(() => ok(noticeTypes())),
   );
   r.on(
     e.addNotice,

@@ -33,8 +33,8 @@ const express = (orderId: number, lines: { skuId: number; shippingQuantity: numb
 });
 
 describe('shipping', () => {
-  it('ships part of an order and then the rest; more than remains is refused', async () => {
-    // Order 8104: three goods, paid, nothing shipped.
+  it('ships part of an order and then the rest; more than remains, or a closed piece, is refused', async () => {
+    // Order 8104: three goods, paid, nothing shipped; the cushion's one piece closed.
     const first = await post(
       '/admin/order/goodsDeliver',
       express(8104, [
@@ -52,18 +52,22 @@ describe('shipping', () => {
     expect(records).toHaveLength(1);
     expect(records[0]).toMatchObject({ kindNum: 2, shippingQuantity: 2, deliverySn: 'SF-DEMO-1' });
 
+    const closed = await post(
+      '/admin/order/goodsDeliver',
+      express(8104, [{ skuId: 301, shippingQuantity: 1 }]),
+    );
+    expect(closed).toMatchObject({ code: '204001', msg: expect.stringContaining('超出') });
+
     const rest = {
-      ...express(8104, [
-        { skuId: 201, shippingQuantity: 1 },
-        { skuId: 301, shippingQuantity: 1 },
-      ]),
+      ...express(8104, [{ skuId: 201, shippingQuantity: 1 }]),
       shippingWay: 'FREIGHT',
       freightCompany: '德邦物流',
       deliveryCorp: '德邦物流',
       deliveryCorpCode: '',
     };
     expect((await post('/admin/order/goodsDeliver', rest)).code).toBe('200');
-    // The buyer sees both shipments, and the parcel track knows the waybill.
+    // Nothing is left but the closed piece: shipped. The buyer sees both shipments, and the parcel
+    // track knows the waybill.
     const order = (await get('/user/order/one', { id: 8104 }, buyer)).data;
     expect(order.shippingStatus).toBe('SHIPPED');
     expect(order.orderShippingVOList).toHaveLength(2);

@@ -1,5 +1,9 @@
 import type { DemoStore } from '../index';
-import type { BusinessMessage, NoticeCreateRequest } from '../../../src/pages/workbench/messages/wire';
+import type {
+  BusinessMessage,
+  NoticeCreateRequest,
+  NoticeType,
+} from '../../../src/pages/workbench/messages/wire';
 import { CATEGORIES } from '../messages';
 import { orders } from '../orders';
 
@@ -98,6 +102,9 @@ export function markRead(store: DemoStore, accountId: number, id: unknown): bool
   area.reads.set(accountId, mine);
   return true;
 }
+
+/** The types a notice may be filed under, the ones the buyers' notices are sorted by. */
+export const noticeTypes = (): NoticeType[] => CATEGORIES.map((c) => ({ ...c }));
 
 /** Files a notice; a missing or overlong title or content, or an unknown type, is refused. */
 export function addNotice(

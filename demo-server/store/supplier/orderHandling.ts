@@ -258,6 +258,9 @@ export const waysOf = (store: DemoStore, orderId: unknown): string[] =>
 const shippedOf = (o: DemoOrder, sku: Sku) =>
   sku.shippingQuantity ?? (o.shippingStatus === 'SHIPPED' ? sku.quantity : 0);
 
+/** What a line may still ship: closed pieces never go. */
+const leftOf = (o: DemoOrder, sku: Sku) => sku.quantity - shippedOf(o, sku) - (sku.closeCount ?? 0);
+
 /** Ships lines of an order: a new document, the shipped quantities grown, the order part shipped or shipped. */
 export function ship(
   store: DemoStore,
@@ -280,7 +283,7 @@ export function ship(
     const count = Number(line.shippingQuantity);
     if (!sku) return '商品不存在';
     if (!Number.isInteger(count) || count <= 0) return '发货数量有误';
-    if (count > sku.quantity - shippedOf(o, sku)) return `${sku.goods.goodsName}发货数量超出待发货数量`;
+    if (count > leftOf(o, sku)) return `${sku.goods.goodsName}发货数量超出待发货数量`;
     taken.push({ sku, count });
   }
   const area = orderHandlingArea(store);
@@ -332,9 +335,8 @@ export function ship(
     own.shippingQuantity = shippedOf(o, own) + count;
   }
   o.orderShippingVOList = [...shipmentsOf(o), shipment];
-  const all = o.orderGoodsVOList
-    .flatMap((g) => g.orderSkuVOS as Sku[])
-    .every((s) => shippedOf(o, s) >= s.quantity);
+  // Shipped in full once nothing is left but what was closed.
+  const all = o.orderGoodsVOList.flatMap((g) => g.orderSkuVOS as Sku[]).every((s) => leftOf(o, s) <= 0);
   o.shippingStatus = all ? 'SHIPPED' : 'PARTIAL_SHIPPED';
   o.receiveStatus = all ? 'UN_RECEIVED' : 'PARTIAL_SHIPPED_UN_RECEIVED';
   return fromShipment(store, o, shipment);

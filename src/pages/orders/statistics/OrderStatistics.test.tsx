@@ -30,7 +30,7 @@ const year = (years: number, months: OrderMonthStatistics[], more: Partial<Order
 });
 
 const open = (params?: Record<string, any>) =>
-  renderScreen(OrderStatistics, { name: 'orderStatistics', params, routes: ['MyOrder'] });
+  renderScreen(OrderStatistics, { name: 'orderStatistics', params, routes: ['MyOrder', 'supplierMyOrder'] });
 
 beforeEach(async () => {
   fake = installFakeHttp();
@@ -120,11 +120,16 @@ describe('month rows', () => {
     expect(await screen.findByText(`[MyOrder] ${JSON.stringify({ statisticalTime: key })}`)).toBeTruthy();
   });
 
-  it('staff: a month opens nothing (their list takes no month)', async () => {
-    fake.get(STAFF, ok([year(2026, [month(3)])]));
-    const { currentRoute } = open({ isManagement: true });
-    fireEvent.press(await screen.findByTestId('month-2026-3'));
-    expect(currentRoute()?.name).toBe('orderStatistics');
+  it.each([
+    [2, '2024-02-01', '2024-02-29'],
+    [11, '2024-11-01', '2024-11-30'],
+  ])('staff: month %p opens their order list over its days', async (m, first, last) => {
+    fake.get(STAFF, ok([year(2024, [month(m)])]));
+    open({ isManagement: true });
+    fireEvent.press(await screen.findByTestId(`month-2024-${m}`));
+    expect(
+      await screen.findByText(`[supplierMyOrder] ${JSON.stringify({ minPrice: first, maxPrice: last })}`),
+    ).toBeTruthy();
   });
 
   it('the year card opens nothing', async () => {

@@ -3,6 +3,7 @@ import {
   badgeColour,
   countText,
   isStaffMode,
+  monthDays,
   monthKey,
   monthsOf,
   yearsOf,
@@ -16,6 +17,19 @@ describe('month key', () => {
     [2025, 10, '2025-10'],
     ['2024', '9', '2024-09'],
   ])('%s / %s gives %s', (year, month, key) => expect(monthKey(year, month)).toBe(key));
+});
+
+describe('month days', () => {
+  it.each([
+    [2026, 1, '2026-01-01', '2026-01-31'],
+    [2026, 2, '2026-02-01', '2026-02-28'],
+    [2024, 2, '2024-02-01', '2024-02-29'],
+    [2026, 4, '2026-04-01', '2026-04-30'],
+    [2026, 12, '2026-12-01', '2026-12-31'],
+    ['2025', '9', '2025-09-01', '2025-09-30'],
+  ])('%s / %s runs from %s to %s', (year, month, first, last) =>
+    expect(monthDays(year, month)).toEqual({ first, last }),
+  );
 });
 
 it('colours badges by row position: three colours, then grey', () => {

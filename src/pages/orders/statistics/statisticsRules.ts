@@ -11,6 +11,13 @@ export const badgeColour = (index: number): string => BADGE_COLOURS[index] ?? LA
 export const monthKey = (years: number | string, months: number | string): string =>
   `${years}-${String(months).padStart(2, '0')}`;
 
+/** A month's first and last day, "YYYY-MM-DD", as the staff's order list takes its range. */
+export function monthDays(years: number | string, months: number | string): { first: string; last: string } {
+  const key = monthKey(years, months);
+  const last = new Date(Date.UTC(Number(years), Number(months), 0)).getUTCDate();
+  return { first: `${key}-01`, last: `${key}-${String(last).padStart(2, '0')}` };
+}
+
 /** Staff see the whole company's figures; a web link carries the flag as text. */
 export const isStaffMode = (flag: unknown): boolean => flag === true || flag === 'true';
 

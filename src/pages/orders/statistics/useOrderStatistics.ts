@@ -6,7 +6,7 @@ import type { OrderStatisticsParams } from '@/core/navigation/params/orders';
 import { storedSupplierId } from '@/core/session';
 import { statisticsApi } from './api';
 import { orderKeys } from '../keys';
-import { isStaffMode, monthKey, yearsOf } from './statisticsRules';
+import { isStaffMode, monthDays, monthKey, yearsOf } from './statisticsRules';
 
 export function useOrderStatistics(navigation: Navigator, params: OrderStatisticsParams | undefined) {
   const staff = isStaffMode(params?.isManagement);
@@ -17,12 +17,13 @@ export function useOrderStatistics(navigation: Navigator, params: OrderStatistic
   const { data } = useLoad(orderKeys.statistics, load, { scope: 'opening' });
   const years = yearsOf(data);
 
-  // The buyer's order list is in the buyer stack only, and the staff's list takes no month: a
-  // staff member's month tap opens nothing.
+  // The buyer's order list is in the buyer stack only: staff reach their own list, its creation
+  // range set to the month.
   const openMonth = useCallback(
     (year: number, month: number) => {
-      if (staff) return;
-      navigateTo(navigation, 'MyOrder', { statisticalTime: monthKey(year, month) });
+      if (!staff) return navigateTo(navigation, 'MyOrder', { statisticalTime: monthKey(year, month) });
+      const { first, last } = monthDays(year, month);
+      navigateTo(navigation, 'supplierMyOrder', { minPrice: first, maxPrice: last });
     },
     [navigation, staff],
   );

@@ -60,6 +60,24 @@ describe('bottom bar and actions', () => {
       { tracking: false },
     ],
     ['pending', a({ approvalStatus: 'APPROVAL_PENDING' }), undefined, { decide: true, refund: false }],
+    [
+      'approved refund-only, nothing to return',
+      a({ afterSaleType: 'REFUND', refundStatus: 'UN_REFUND' }),
+      undefined,
+      { refund: true, receive: false },
+    ],
+    [
+      'refund-only, refunded',
+      a({ afterSaleType: 'REFUND', refundStatus: 'REFUNDED' }),
+      undefined,
+      { refund: false },
+    ],
+    [
+      'refund-only, still pending',
+      a({ afterSaleType: 'REFUND', approvalStatus: 'APPROVAL_PENDING', refundStatus: 'UN_REFUND' }),
+      undefined,
+      { decide: true, refund: false },
+    ],
   ])('%s', (_, row, afterType, bar) => {
     expect(detailBar(row, afterType)).toMatchObject(bar);
   });
@@ -69,6 +87,10 @@ describe('bottom bar and actions', () => {
     [a({ returnStatus: 'SHIPPED' }), ['receive']],
     [a({ returnStatus: 'RECEIVED', refundStatus: 'UN_REFUND' }), ['refund']],
     [a({ afterSaleStatus: 'CANCELED', approvalStatus: 'APPROVAL_PENDING' }), []],
+    [a({ afterSaleType: 'REFUND', refundStatus: 'UN_REFUND' }), ['refund']],
+    [a({ afterSaleType: 'REFUND', refundStatus: 'REFUNDED' }), []],
+    [a({ afterSaleType: 'REFUND', refundStatus: 'UN_REFUND', afterSaleStatus: 'CANCELED' }), []],
+    [a({ afterSaleType: 'REFUND', refundStatus: 'UN_REFUND', approvalStatus: 'APPROVAL_REJECTED' }), []],
   ])('row actions of %j', (row, actions) => expect(rowActions(row)).toEqual(actions));
 
   it.each([

@@ -24,9 +24,17 @@ export const afterSaleStatusName = (a: SupplierAfterSale, form: Form): string =>
 export const isPending = (a: SupplierAfterSale) =>
   a.approvalStatus === 'APPROVAL_PENDING' && a.afterSaleStatus === 'CREATED';
 
+/** An approved refund-only request waiting for its refund: no goods come back, so no return state. */
+const refundOnlyDue = (a: SupplierAfterSale) =>
+  a.afterSaleType === 'REFUND' &&
+  a.afterSaleStatus !== 'CANCELED' &&
+  a.approvalStatus === 'APPROVE' &&
+  a.refundStatus === 'UN_REFUND';
+
 /** What the list row's action area holds, empty when it has none. */
 export function rowActions(a: SupplierAfterSale): ('decide' | 'receive' | 'refund')[] {
   if (isPending(a)) return ['decide'];
+  if (refundOnlyDue(a)) return ['refund'];
   const code = afterSaleStatusLabel(a, 'detail');
   if (code === 'SHIPPED') return ['receive'];
   if (code === 'UN_REFUND') return ['refund'];
@@ -40,7 +48,10 @@ export interface DetailBar {
   refund: boolean;
 }
 
-/** The detail's bottom bar; a store return may be refunded before its goods come back. */
+/**
+ * The detail's bottom bar; a store return may be refunded before its goods come back, and a
+ * refund-only request has no goods to wait for.
+ */
 export function detailBar(a: SupplierAfterSale, afterType?: string): DetailBar {
   const storeEarly =
     a.returnStatus === 'UN_RETURN' && a.afterSaleChannel === 'SHOP' && afterType === '退货退款';
@@ -51,7 +62,7 @@ export function detailBar(a: SupplierAfterSale, afterType?: string): DetailBar {
     refund:
       a.approvalStatus === 'APPROVE' &&
       a.refundStatus === 'UN_REFUND' &&
-      (a.returnStatus === 'RECEIVED' || storeEarly),
+      (a.returnStatus === 'RECEIVED' || storeEarly || refundOnlyDue(a)),
   };
 }
 

@@ -135,7 +135,9 @@ describe('ship-goods sheet', () => {
     fake.get(DETAIL, ok(detail()));
     const view = open({ id: 9, isVisible: true });
     await screen.findByText('请选择发货商品');
-    expect(screen.getAllByText('待发货：x4')).toHaveLength(2);
+    // Ordered 5, shipped 1, closed 2: 2 left; the chair's 4 untouched.
+    expect(screen.getByText('待发货：x2')).toBeTruthy();
+    expect(screen.getByText('待发货：x4')).toBeTruthy();
     expect(screen.queryByTestId('ship-0-1')).toBeNull();
     expect(view.currentRoute()?.params).toEqual({ id: 9 });
     fireEvent.press(screen.getAllByText('发货').at(-1)!);

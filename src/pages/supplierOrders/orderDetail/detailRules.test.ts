@@ -74,10 +74,10 @@ describe('ship-goods sheet', () => {
     ],
   });
 
-  it('lists the lines still to ship with what is left, closed counts kept in', () => {
+  it('lists the lines still to ship with what is left, closed counts taken out', () => {
     const lines = sheetLines(two);
     expect(lines.map((l) => [l.sku.skuId, l.toShip])).toEqual([
-      [1, 4],
+      [1, 2],
       [3, 4],
     ]);
   });

@@ -46,26 +46,21 @@ export interface SheetLine {
   sku: SupplierOrderSku;
   /** The line's place within its own goods' lines. */
   index: number;
-  /** What is left to ship: ordered less shipped (closed counts stay in). */
+  /** What is left to ship: ordered less shipped and closed. */
   toShip: number;
 }
+
+/** What is left to ship of a line: a closed count will never ship. */
+export const leftToShip = (sku: { quantity?: unknown; shippingQuantity?: unknown; closeCount?: unknown }) =>
+  count(sku.quantity) - count(sku.shippingQuantity) - count(sku.closeCount);
 
 /** The lines still to ship: ordered more than shipped and closed, goods by goods. */
 export function sheetLines(order: SupplierOrder | undefined): SheetLine[] {
   return (order?.orderGoodsVOS ?? []).flatMap((goods, g) =>
-    (goods.orderSkuVOS ?? []).flatMap((sku, index) =>
-      count(sku.quantity) > count(sku.shippingQuantity) + count(sku.closeCount)
-        ? [
-            {
-              key: `${g}-${index}`,
-              goods,
-              sku,
-              index,
-              toShip: count(sku.quantity) - count(sku.shippingQuantity),
-            },
-          ]
-        : [],
-    ),
+    (goods.orderSkuVOS ?? []).flatMap((sku, index) => {
+      const toShip = leftToShip(sku);
+      return toShip > 0 ? [{ key: `${g}-${index}`, goods, sku, index, toShip }] : [];
+    }),
   );
 }
 

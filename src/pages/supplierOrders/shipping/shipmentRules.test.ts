@@ -3,7 +3,8 @@ import {
   detailButtons,
   changeable,
   EMPTY_SHIP_FORM,
-  onFocus,
+  handedBack,
+  remaining,
   shipmentRequest,
   shipProblem,
   START_WAYS,
@@ -47,6 +48,17 @@ describe('ticked lines', () => {
     ]);
     // Ordered 10, 4 shipped: 6 to ship, the goods entry's unit carried over.
     expect(lines[0]).toMatchObject({ toShip: 6, unit: '张' });
+  });
+
+  it.each([
+    ['nothing closed', { quantity: 10, shippingQuantity: 4 }, 6],
+    ['some closed', { quantity: 10, shippingQuantity: 4, closeCount: 3 }, 3],
+    ['texts', { quantity: '5', shippingQuantity: '1', closeCount: '2' }, 2],
+    ['closed before any shipment', { quantity: 6, closeCount: 6 }, 0],
+  ])('starts a line at what is left to ship, %s', (_, counts, left) => {
+    const one: OrderToShip = { id: 1, orderGoodsVOS: [{ orderSkuVOS: [{ skuId: 7, ...counts }] }] };
+    expect(tickedLines(one, ['7'], ['0'])[0]).toMatchObject({ toShip: left });
+    expect(remaining(counts)).toBe(left);
   });
 });
 
@@ -159,18 +171,23 @@ describe('entries', () => {
     expect(typeNumber('OLD', text)).toEqual({ number, refused });
   });
 
-  it('a focus empties the entries and takes the carrier; nothing handed back leaves them empty', () => {
-    const typed = { ...express, phone: '139' };
-    expect(onFocus(typed, null, null)).toMatchObject({
-      company: '',
-      number: '',
-      phone: '',
-      courierCode: 'SF',
-    });
-    expect(onFocus(typed, null, JSON.stringify({ companyName: '德邦', phone: '400' }))).toMatchObject({
+  it('a return keeps what was typed; a hand-off replaces only its own fields', () => {
+    const point = {
+      name: '城西自提点',
+      contactPhone: '13900000003',
+      province: { code: '33', name: '浙江省' },
+    };
+    const typed: ShipForm = { ...express, way: 'FREIGHT', phone: '13900000009', point };
+    expect(handedBack(typed, null, null)).toBe(typed);
+    expect(handedBack(typed, 'not json', '')).toBe(typed);
+    // A carrier: its company and phone; the waybill, the code and the point stay.
+    expect(handedBack(typed, null, JSON.stringify({ companyName: '德邦', phone: '400' }))).toEqual({
+      ...typed,
       company: '德邦',
       phone: '400',
     });
+    const other = { ...point, name: '城东自提点' };
+    expect(handedBack(typed, JSON.stringify(other), null)).toEqual({ ...typed, point: other });
   });
 });
 

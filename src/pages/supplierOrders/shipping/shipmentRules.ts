@@ -33,9 +33,12 @@ const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** What is left to ship of a line: ordered less what earlier shipments sent. */
-export const remaining = (line: { quantity?: unknown; shippingQuantity?: unknown }): number =>
-  num(line.quantity) - num(line.shippingQuantity);
+/** What is left to ship of a line: ordered less what earlier shipments sent and what was closed. */
+export const remaining = (line: {
+  quantity?: unknown;
+  shippingQuantity?: unknown;
+  closeCount?: unknown;
+}): number => num(line.quantity) - num(line.shippingQuantity) - num(line.closeCount);
 
 /** A JSON list of a route param; anything else is no list. */
 export function listParam(text: unknown): string[] {
@@ -119,18 +122,15 @@ export const fromDocument = (form: ShipForm, doc: ShippingDocument): ShipForm =>
 });
 
 /**
- * Each focus: company, number, phone and point emptied, then what the pickers handed back. The
- * courier code and phone rule stay.
+ * What a return to the form hands over replaces only its own fields: a pick-up point the point, a
+ * freight carrier the company and phone. A return with nothing keeps what was typed.
  */
-export function onFocus(form: ShipForm, address: string | null, freight: string | null): ShipForm {
-  const next: ShipForm = { ...form, company: '', number: '', phone: '', point: null };
+export function handedBack(form: ShipForm, address: string | null, freight: string | null): ShipForm {
+  let next = form;
   const point = parse<SelfPickupPoint>(address);
-  if (point) next.point = point;
+  if (point) next = { ...next, point };
   const carrier = parse<FreightCompany>(freight);
-  if (carrier) {
-    next.company = carrier.companyName ?? '';
-    next.phone = carrier.phone ?? '';
-  }
+  if (carrier) next = { ...next, company: carrier.companyName ?? '', phone: carrier.phone ?? '' };
   return next;
 }
 

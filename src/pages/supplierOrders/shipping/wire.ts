@@ -44,6 +44,8 @@ export interface ShipOrderSku {
   price?: Money;
   quantity?: Count;
   shippingQuantity?: Count | null;
+  /** Closed so far: never shipped. */
+  closeCount?: Count | null;
   warehouseId?: Id | null;
   goodsImage?: string | null;
   skuImage?: string | null;
@@ -86,6 +88,8 @@ export interface ShippingItem {
   price?: Money;
   shippingQuantity?: Count;
   quantity?: Count;
+  /** An order line's closed count, carried into the ship form's line. */
+  closeCount?: Count | null;
   erpNumber?: string | null;
   skuId?: Id;
   skuName?: string | null;

@@ -1,5 +1,4 @@
 import { $httpGet, fetch, post, withAddress } from '@/core/http';
-import { messagesEndpoints } from '@/pages/mine';
 import { staffNoticeEndpoints as e } from './endpoints';
 import type { Id, NoticeCreateRequest } from './wire';
 
@@ -10,7 +9,6 @@ const BUSINESS_KIND = 4;
 export const staffNoticeApi = {
   business: (page: number) => $httpGet(e.business, { page, size: BUSINESS_PAGE_SIZE }),
   read: (noticeId: Id) => post(withAddress(e.read, { noticeId, type: BUSINESS_KIND })),
-  // The staff's notice types: no company is named, the server knows the staff's own.
-  noticeTypes: () => fetch(messagesEndpoints.staffNoticeTypes, { companyId: null }),
+  noticeTypes: () => fetch(e.noticeTypes),
   addNotice: (body: NoticeCreateRequest) => post(e.addNotice, body),
 };

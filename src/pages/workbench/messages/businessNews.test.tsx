@@ -95,7 +95,7 @@ describe('business messages', () => {
 });
 
 describe('publishing a notice', () => {
-  const TYPES = '/admin/notice/getNoticeType';
+  const TYPES = '/admin/notice/getNoticeTypeSelect';
   const ADD = '/admin/notice/add/notice';
 
   it('builds the body: no cover gives an empty list, no attachments no field', () => {
@@ -135,7 +135,8 @@ describe('publishing a notice', () => {
     renderScreen(AddNotice, { name: 'AddNotice' });
     await screen.findByText('类型读取失败');
     expect(screen.queryByText('确认发布')).toBeNull();
-    expect(fake.sent(TYPES)[0].params).toEqual({ companyId: null });
+    // The staff's own types: no company named.
+    expect(fake.sent(TYPES).map((r) => r.params)).toEqual([{}]);
   });
 
   it('sends the body without a cover or attachments; a refusal shows its message and keeps the values', async () => {

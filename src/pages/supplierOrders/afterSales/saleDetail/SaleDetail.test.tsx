@@ -29,7 +29,7 @@ const open = (params: Record<string, unknown>) =>
   renderScreen(SaleDetail, {
     name: 'sales',
     params,
-    routes: ['AddressManagement', 'PaymentRecords', 'returnWarehousing', 'StoreOrderDetalis'],
+    routes: ['AddressManagement', 'PaymentRecords', 'returnWarehousing', 'StoreOrderDetalis', 'orderDetails'],
   });
 const region = (code: number, name: string) => ({ id: code, code, name });
 
@@ -63,7 +63,7 @@ it('sends a picked address once and keeps it off the next focus', async () => {
   expect(await storage.getItem('addressData')).toBeNull();
   // Away and back: one load per focus, no second address.
   fireEvent.press(screen.getByText('DD1 >'));
-  await waitFor(() => expect(view.currentRoute()?.name).toBe('StoreOrderDetalis'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('orderDetails'));
   expect(view.currentRoute()?.params).toEqual({ id: 8040 });
   act(() => navigationRef.goBack());
   await waitFor(() => expect(http.sent('/admin/afterSale/getAfterSaleDetails')).toHaveLength(3));
@@ -117,4 +117,36 @@ it('shows "无" without documents and leads a shipped return to warehousing', as
   expect(screen.queryByText('查看物流')).toBeNull();
   fireEvent.press(screen.getByText('确认收货'));
   await waitFor(() => expect(view.currentRoute()?.params).toEqual({ returnId: 7005 }));
+});
+
+it.each([
+  ["a dealer's request", {}, '/admin/afterSale/getAfterSaleDetails', 'orderDetails'],
+  [
+    "a store customer's request",
+    { type: 'store' },
+    '/admin/after_sale/customer/details',
+    'StoreOrderDetalis',
+  ],
+])('"订单号" of %s opens its own order detail', async (_, params, path, route) => {
+  http.get(path, ok(sale({ returnStatus: 'RECEIVED' })));
+  const view = open({ id: 6001, ...params });
+  fireEvent.press(await screen.findByText('DD1 >'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
+  expect(view.currentRoute()?.params).toEqual({ id: 8040 });
+});
+
+it('an approved refund-only request offers "退款" with no return to wait for, its status line empty', async () => {
+  http.get(
+    '/admin/afterSale/getAfterSaleDetails',
+    ok(sale({ afterSaleType: 'REFUND', returnStatus: undefined, orderSn: 'DD7', amount: 88 })),
+  );
+  const view = open({ id: 6001, afterType: '退款' });
+  // The bar's button, beside the type "退款" among the facts.
+  fireEvent.press(await screen.findByRole('button', { name: '退款' }));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentRecords'));
+  expect(view.currentRoute()?.params).toEqual({ id: 6001, orderSn: 'DD7', amount: 88 });
+  act(() => navigationRef.goBack());
+  expect(await screen.findByText('售后单号')).toBeTruthy();
+  expect(screen.queryByText('待退款')).toBeNull();
+  expect(screen.queryByText('确认收货')).toBeNull();
 });

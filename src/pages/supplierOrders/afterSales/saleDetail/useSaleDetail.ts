@@ -93,8 +93,13 @@ export function useSaleDetail(navigation: Navigator, params: SalesParams | undef
       await storage.setItem('orderData', 'true');
       navigateTo(navigation, 'AddressManagement');
     },
-    order: () =>
-      sale?.orderId !== undefined && navigateTo(navigation, 'StoreOrderDetalis', { id: sale.orderId }),
+    // A dealer's request is about a business order; a store customer's about a store order.
+    order: () => {
+      const orderId = sale?.orderId;
+      if (orderId === undefined) return;
+      if (store) navigateTo(navigation, 'StoreOrderDetalis', { id: orderId });
+      else navigateTo(navigation, 'orderDetails', { id: orderId });
+    },
     refunds: () => navigateTo(navigation, 'goodRefund', { id: id! }),
     returns: () => navigateTo(navigation, 'returnGoods', { id: id! }),
     receive: () =>

@@ -94,3 +94,26 @@ it('decisions change the row in place; a refusal closes its dialog whatever the 
   ]);
   expect(sent()).toHaveLength(1);
 });
+
+it('an approved refund-only request on the refund to-do shows its state and a "退款" pill that opens it', async () => {
+  http.get(
+    PAGE,
+    ok({
+      content: [
+        row(3, { afterSaleType: 'REFUND', approvalStatus: 'APPROVE', refundStatus: 'UN_REFUND' }),
+        row(4, { afterSaleType: 'REFUND', approvalStatus: 'APPROVE', refundStatus: 'REFUNDED' }),
+      ],
+    }),
+  );
+  const view = renderScreen(SalesList, {
+    name: 'salesList',
+    params: { refundStatus: 'UN_REFUND', tabShow: true },
+    routes: ['sales'],
+  });
+  expect(await screen.findByText('待退款')).toBeTruthy();
+  expect(screen.getByText('已退款')).toBeTruthy();
+  // Only the row still waiting has the pill.
+  fireEvent.press(screen.getByText('退款'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('sales'));
+  expect(view.currentRoute()?.params).toEqual({ id: 3, afterType: '退款' });
+});

@@ -109,6 +109,19 @@ it('ships two ticked lines by express with the phone a courier needs, once per p
   await waitFor(() => expect(view.currentRoute()?.name).toBe('orderDetails'));
 });
 
+it('a line with closed pieces starts and stops at what is left of it', async () => {
+  serve();
+  const closed = { skuId: 11, orderItemId: 1, price: 100, quantity: 10, shippingQuantity: 4, closeCount: 3 };
+  http.get('/admin/order/getOrderDetails', () =>
+    ok({ ...order, orderGoodsVOS: [{ goodsId: 1, goodsName: '岚栖餐桌', orderSkuVOS: [closed] }] }),
+  );
+  open({ id: '[11]', skuIndexArr: '[0]', goodsId: 8003 });
+  expect(await screen.findByText('待发货：x3')).toBeTruthy();
+  expect(screen.getByDisplayValue('3')).toBeTruthy();
+  fireEvent.press(screen.getAllByTestId('stepper-plus')[0]);
+  expect(await screen.findByText('数量不能大于3')).toBeTruthy();
+});
+
 it('a one-way list offers only that way; an order whose way is not offered asks for one', async () => {
   serve([{ shippingWayName: '自提(不包邮)', shippingWayValue: 'SELF_DELIVERY' }]);
   open(shipParams);
@@ -140,4 +153,50 @@ it('a refusal keeps the form; freight after a carrier trip without a tap leaves 
   await waitFor(() => expect(view.currentRoute()?.name).toBe('goodDeliveryDetalis'));
   expect(await screen.findByText('请选择货运公司')).toBeTruthy();
   expect(screen.queryByPlaceholderText('请输入手机号')).toBeNull();
+});
+
+it('a freight document keeps its waybill through a carrier pick, and a trip without a pick keeps the form', async () => {
+  http.get('/courierCompany/getCourierCompanyList', () => ok({ content: couriers }));
+  http.get('/admin/configuration/deliveryMethod', () => failed('500', ''));
+  http.get('/admin/shipping/getShippingDetails', () =>
+    ok({
+      id: 80050,
+      shippingWay: 'FREIGHT',
+      freightCompany: '德邦物流',
+      deliverySn: 'DB-1',
+      phone: '13900000001',
+      shippingItem: [{ skuId: 11, quantity: 10, shippingQuantity: 4 }],
+    }),
+  );
+  http.post('/admin/shipping/changeShippingOrder', () => ok(null));
+  const view = open({ orderId: 80050 });
+  expect(await screen.findByDisplayValue('DB-1')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('请填写货运单号'), 'DB-2');
+
+  // Away and back with nothing picked: everything as it was.
+  fireEvent.press(screen.getByLabelText('货运公司'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('freightAddress'));
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('goodDeliveryDetalis'));
+  expect(await screen.findByText('德邦物流')).toBeTruthy();
+  expect(screen.getByDisplayValue('DB-2')).toBeTruthy();
+
+  // A carrier picked: its name and phone, the typed waybill kept.
+  fireEvent.press(screen.getByLabelText('货运公司'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('freightAddress'));
+  await storage.setItem('freightData', JSON.stringify({ companyName: '安能物流', phone: '13900000005' }));
+  act(() => navigationRef.goBack());
+  expect(await screen.findByText('安能物流')).toBeTruthy();
+  expect(screen.getByDisplayValue('DB-2')).toBeTruthy();
+  expect(screen.getByDisplayValue('13900000005')).toBeTruthy();
+  fireEvent.press(screen.getByText('保存'));
+  await waitFor(() => expect(http.sent('/admin/shipping/changeShippingOrder')).toHaveLength(1));
+  expect(http.sent('/admin/shipping/changeShippingOrder')[0]!.body).toMatchObject({
+    shippingWay: 'FREIGHT',
+    freightCompany: '安能物流',
+    deliverySn: 'DB-2',
+    phone: '13900000005',
+    shippingId: 80050,
+  });
+  expect(await storage.getItem('freightData')).toBeNull();
 });

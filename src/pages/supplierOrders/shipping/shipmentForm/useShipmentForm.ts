@@ -15,8 +15,8 @@ import {
   documentLines,
   EMPTY_SHIP_FORM,
   fromDocument,
+  handedBack,
   listParam,
-  onFocus,
   shipmentRequest,
   shipProblem,
   START_COURIERS,
@@ -95,15 +95,14 @@ export function useShipmentForm(
     }
   }
 
-  // Each focus empties the entries and takes what a picker handed back (both keys removed).
+  // Each focus takes what a picker handed back (both keys removed); the rest of the form stays.
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      setForm((f) => onFocus(f, null, null));
       void (async () => {
         const address = await takeHandoff(ADDRESS_DATA);
         const freight = await takeHandoff(FREIGHT_DATA);
-        if (live && (address || freight)) setForm((f) => onFocus(f, address, freight));
+        if (live && (address || freight)) setForm((f) => handedBack(f, address, freight));
       })();
       return () => {
         live = false;
