@@ -1,5 +1,6 @@
 import { recordColour, svgDataUrl } from '../../png';
 import type { DemoStore } from '../index';
+import { DEALER_NAMES } from '../../seeds/supplierOrders';
 import type {
   IntegralAdjustment,
   IntegralFeeFile,
@@ -172,6 +173,18 @@ export const dealersSeed = (): DealersArea => ({
 });
 
 export const dealersArea = (store: DemoStore) => store.slice('dealers');
+
+/**
+ * A dealer's name as the dealer book holds it, for every record that names the dealer (orders,
+ * receipts); a dealer the book does not hold keeps the name its orders were seeded with.
+ */
+export function dealerNameOf(store: DemoStore, dealerId: number): string {
+  return (
+    dealersArea(store).dealers.find((d) => d.id === dealerId)?.name ??
+    DEALER_NAMES[dealerId] ??
+    `经销商${dealerId}`
+  );
+}
 
 export const dealerSummary = (d: DemoDealer): DealerSummary => ({
   id: d.id,
