@@ -473,6 +473,18 @@ export function setSkuState(store: DemoStore, skuId: unknown, code: unknown): bo
   return true;
 }
 
+/**
+ * Whether buyers may see and add a goods (or one SKU of it): not while staff have taken it off the
+ * shelf. The catalogue's seeded sale states are the staff list's own; only a shelf request moves
+ * what buyers see.
+ */
+export function onShelf(store: DemoStore, goodId: number, skuId?: number): boolean {
+  const state = dealersArea(store).catalogue;
+  if (!state) return true;
+  if (state.goodsStates[goodId] === 'OFFSALE') return false;
+  return skuId === undefined || state.skuStates[skuId] !== 'OFFSALE';
+}
+
 export const staffRoles = (account: string | undefined): number[] => STAFF_ROLES[account ?? ''] ?? [];
 
 const levelFactor = (index: number) => [0.85, 0.9, 0.95, 1][index] ?? 1;

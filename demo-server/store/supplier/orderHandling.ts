@@ -602,7 +602,9 @@ function refunded(
 ): Refund {
   const area = orderHandlingArea(store);
   receipt.refundableFlag = true;
-  const sale = store.slice('afterSales').list.find((a) => String(a.afterSaleId) === afterSaleId);
+  const sale = [...store.slice('afterSales').list, ...store.slice('supplierReturns').requests].find(
+    (a) => String(a.afterSaleId) === afterSaleId,
+  );
   const n = area.nextRefund++;
   const doc = {
     id: 9400 + n,
@@ -630,9 +632,6 @@ function refunded(
 
 const refundableOf = (store: DemoStore, afterSaleId: unknown) =>
   orderHandlingArea(store).refundable[String(afterSaleId)];
-
-export const refundableReceipts = (store: DemoStore, afterSaleId: unknown): RefundableReceipt[] | undefined =>
-  refundableOf(store, afterSaleId);
 
 type Refused = { code: string; msg: string };
 
