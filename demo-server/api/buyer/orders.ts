@@ -9,7 +9,6 @@ import {
   paymentsArea,
   dealerOf,
   isEnvelope,
-  settle,
   declareOffline,
   left,
   orderFor,
