@@ -104,7 +104,9 @@ describe("one period's sales are one figure on every card", () => {
       if (rows.length) expect(slice.saleAmount).toBeGreaterThan(0);
     }
     // The TV cabinet sells: its slice is not ¥0.
-    expect(pie.find((c: { mallCateName: string }) => c.mallCateName === '电视柜').saleAmount).toBeGreaterThan(0);
+    expect(pie.find((c: { mallCateName: string }) => c.mallCateName === '电视柜').saleAmount).toBeGreaterThan(
+      0,
+    );
   });
 });
 
@@ -151,9 +153,9 @@ describe('the cashier', () => {
         (o: { id: number }) => o.id === order.id,
       );
       expect(listed.customerName).toBe(before.nickname);
-      expect(
-        (await s().post('/admin/receipt/mark_pay', { id: order.id, paymentMethod: 'CASH' })).code,
-      ).toBe('200');
+      expect((await s().post('/admin/receipt/mark_pay', { id: order.id, paymentMethod: 'CASH' })).code).toBe(
+        '200',
+      );
       const after = await s().get('/admin/customer/one', { id: member });
       expect(after.consumptionNumber).toBe(before.consumptionNumber + 1);
       expect(after.consumptionAmount).toBe(order.amount);
@@ -168,7 +170,10 @@ describe('the cashier', () => {
     const tea = await goodsRow('西湖龙井');
     expect(tea.inventoryQuantity).toBe(5);
     await update(0, 9100, 8);
-    const test = await s().post('/admin/order/customer/place_order', { customerId: 0, orderGoodsDTOList: [] });
+    const test = await s().post('/admin/order/customer/place_order', {
+      customerId: 0,
+      orderGoodsDTOList: [],
+    });
     expect(test.data.orderPlaceOrderSkuVOList).toEqual([
       expect.objectContaining({ goodsName: tea.name, isInventoryLack: true }),
     ]);
@@ -197,10 +202,9 @@ describe('the cashier', () => {
       lines.reduce((t, l) => t + Math.round(l.price * l.quantity * 100), 0);
     const goods =
       sum(cart.cartSkuVOList) +
-      cart.markupPurchaseCartVOS.flatMap((g: any) => g.markupPurchaseGoodsVOList).reduce(
-        (t: number, l: any) => t + Math.round(l.price * l.amount * 100),
-        0,
-      ) +
+      cart.markupPurchaseCartVOS
+        .flatMap((g: any) => g.markupPurchaseGoodsVOList)
+        .reduce((t: number, l: any) => t + Math.round(l.price * l.amount * 100), 0) +
       cart.cartLadderPricingVOS.reduce((t: number, g: any) => t + sum(g.cartSkuVOS), 0) +
       cart.discountPackageListVos.reduce(
         (t: number, g: any) =>
@@ -310,7 +314,8 @@ describe('receipts', () => {
   );
 
   it('every seeded receipt names its own order', async () => {
-    const all = (await s().get('/admin/receipt/getAllReceiptPage', { page: 0, size: 200, keyWord: '' })).content;
+    const all = (await s().get('/admin/receipt/getAllReceiptPage', { page: 0, size: 200, keyWord: '' }))
+      .content;
     for (const r of all.filter((x: { orderId?: number }) => x.orderId)) {
       const order = await s().get('/admin/order/getOrderDetails', { id: r.orderId });
       if (order) expect([r.id, r.orderSn]).toEqual([r.id, order.sn]);
@@ -339,7 +344,9 @@ describe('goods taken off the shelf', () => {
 
   it('leave the buyer’s search, detail and cart add; back on the shelf they return', async () => {
     expect(await found()).toContain(g.goodId);
-    expect((await s().get('/admin/goods/resetGoodsState', { spuId: g.goodId, state: '0' })) ?? null).toBe(true);
+    expect((await s().get('/admin/goods/resetGoodsState', { spuId: g.goodId, state: '0' })) ?? null).toBe(
+      true,
+    );
     expect(await found()).not.toContain(g.goodId);
     expect((await addToCart()).code).toBe('202002');
     const detail = await b().post('/user/goods/goodsDetail', { goodsId: g.goodId, companyId: 1001 });
@@ -360,33 +367,36 @@ describe('after-sales', () => {
   it.each([
     ['business', '/admin/afterSale/getAllAfterSales'],
     ['store', '/admin/after_sale/customer/page'],
-  ])('"退款" on every %s request awaiting refund opens its receipts, and a refund settles it', async (_, path) => {
-    const rows = (await s().get(path, { refundStatus: 'UN_REFUND', page: 0, size: 100 })).content;
-    expect(rows.length).toBeGreaterThan(0);
-    for (const a of rows) {
-      const reply = await refundable(a.id, a.amount);
-      expect([a.afterSaleSn, reply.code]).toEqual([a.afterSaleSn, '200']);
-    }
-    // The first one with receipts still to refund is refunded online from them.
-    const a = rows.find((x: any) => x.id !== 6011 && x.id !== 6004 && x.amount > 0);
-    const receipts = (await refundable(a.id, a.amount)).data;
-    expect(receipts.reduce((t: number, r: any) => t + r.refundAmount, 0)).toBeCloseTo(a.amount, 2);
-    for (const r of receipts.filter((x: any) => !x.refundableFlag)) {
-      const body = { afterSaleId: a.id, amount: r.refundAmount, receiptId: r.id };
-      const done = ['OFFLINE_PAY', 'CASH', 'OWN_WECHAT', 'OWN_ALIPAY', 'OWN_POS'].includes(r.paymentMethod)
-        ? await s().post('/admin/refund/offlineRefund', {
-            afterSaleId: a.id,
-            amount: r.refundAmount,
-            paymentDate: '2026-12-20 10:00:00',
-            remarks: '',
-            filesIds: [await upload()],
-          })
-        : await s().post('/admin/refund/onlineRefund', body);
-      expect(done.code).toBe('200');
-    }
-    const after = (await s().get(path, { refundStatus: 'UN_REFUND', page: 0, size: 100 })).content;
-    expect(after.map((x: any) => x.id)).not.toContain(a.id);
-  });
+  ])(
+    '"退款" on every %s request awaiting refund opens its receipts, and a refund settles it',
+    async (_, path) => {
+      const rows = (await s().get(path, { refundStatus: 'UN_REFUND', page: 0, size: 100 })).content;
+      expect(rows.length).toBeGreaterThan(0);
+      for (const a of rows) {
+        const reply = await refundable(a.id, a.amount);
+        expect([a.afterSaleSn, reply.code]).toEqual([a.afterSaleSn, '200']);
+      }
+      // The first one with receipts still to refund is refunded online from them.
+      const a = rows.find((x: any) => x.id !== 6011 && x.id !== 6004 && x.amount > 0);
+      const receipts = (await refundable(a.id, a.amount)).data;
+      expect(receipts.reduce((t: number, r: any) => t + r.refundAmount, 0)).toBeCloseTo(a.amount, 2);
+      for (const r of receipts.filter((x: any) => !x.refundableFlag)) {
+        const body = { afterSaleId: a.id, amount: r.refundAmount, receiptId: r.id };
+        const done = ['OFFLINE_PAY', 'CASH', 'OWN_WECHAT', 'OWN_ALIPAY', 'OWN_POS'].includes(r.paymentMethod)
+          ? await s().post('/admin/refund/offlineRefund', {
+              afterSaleId: a.id,
+              amount: r.refundAmount,
+              paymentDate: '2026-12-20 10:00:00',
+              remarks: '',
+              filesIds: [await upload()],
+            })
+          : await s().post('/admin/refund/onlineRefund', body);
+        expect(done.code).toBe('200');
+      }
+      const after = (await s().get(path, { refundStatus: 'UN_REFUND', page: 0, size: 100 })).content;
+      expect(after.map((x: any) => x.id)).not.toContain(a.id);
+    },
+  );
 
   const upload = async () => {
     const form = new FormData();
