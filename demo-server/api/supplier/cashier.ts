@@ -126,10 +126,8 @@ function cartRecord(store: DemoStore, cart: CashierCart): CustomerCart {
                 cart.ladder.map((l) => [String(l.skuId), { theirPrice: ladderPrice }]),
               ),
             },
-            cartSkuVOS: cart.ladder.map((l) => ({
-              ...line(store, l.skuId, l.quantity),
-              inventoryQuantity: 20,
-            })),
+            // Every group's lines report the store stock their steppers stop at.
+            cartSkuVOS: cart.ladder.map((l) => line(store, l.skuId, l.quantity)),
           },
         ]
       : [],
@@ -139,7 +137,7 @@ function cartRecord(store: DemoStore, cart: CashierCart): CustomerCart {
             fullSentId: 601,
             cartCustomerSkuVOList: cart.fullSent.map((l) => {
               const b = line(store, l.skuId, l.quantity);
-              return { ...b, spuId: b.goodsId, inventoryQuantity: 30 };
+              return { ...b, spuId: b.goodsId };
             }),
             ...fullSentState(store, cart),
           },
