@@ -425,6 +425,8 @@ describe('after-sales', () => {
     expect((await apply(9515, 1, 99, skuId)).code).toBe('204001');
     const filed = await apply(9515, order.amount, 1, skuId);
     expect(filed.code).toBe('200');
+    // What that request claims is not there for a second one.
+    expect((await apply(9515, 0.01, 1, skuId)).msg).toBe('退款金额不能大于实付金额');
     const request = await s().get('/admin/after_sale/customer/details', { id: filed.data });
     expect(request).toMatchObject({ orderId: 9515, orderSn: order.sn, afterSaleChannel: 'SHOP' });
     // Its "订单号" opens the store order.

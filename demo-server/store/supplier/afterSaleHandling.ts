@@ -531,8 +531,13 @@ export function fileStoreReturn(
   if (!items.length) return { code: '100400', msg: '请选择商品' };
   const amount = body.amount === undefined || body.amount === '' ? 0 : body.amount;
   if (!isMoneyText(amount)) return { code: '100400', msg: '退款金额有误' };
+  // What was refunded before, and what other requests of the order claim, is no longer there.
   const refunded = o.items.reduce((n, i) => n + (i.refundAmount ?? 0), 0);
-  if (Number(amount) > Math.round((paidOf(o) - refunded) * 100) / 100)
+  const claimed = sales(store, DEMO_SUPPLIER)
+    .filter((a) => a.store && String(a.orderId) === String(o.id))
+    .filter((a) => a.afterSaleStatus !== 'CANCELED' && a.approvalStatus !== 'APPROVAL_REJECTED')
+    .reduce((n, a) => n + Number(a.amount || 0), 0);
+  if (Number(amount) > Math.round((paidOf(o) - refunded - claimed) * 100) / 100)
     return { code: '100400', msg: '退款金额不能大于实付金额' };
   const open = new Map((returnableGoods(store, o.id) ?? []).map((g) => [g.skuId, g.canReturnCount]));
   const asked = askedOf(store, o);
