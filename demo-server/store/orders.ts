@@ -139,7 +139,12 @@ export function settle(
  * Records an offline transfer the payer declared: the receipt waits for staff to confirm that the
  * money arrived ("确认收款"), and only then does it pay the order.
  */
-export function declareOffline(store: DemoStore, order: DemoOrder, amount: number, method: string): DemoReceipt {
+export function declareOffline(
+  store: DemoStore,
+  order: DemoOrder,
+  amount: number,
+  method: string,
+): DemoReceipt {
   const held = orders(store);
   const n = held.nextReceipt++;
   const receipt: DemoReceipt = {
