@@ -57,7 +57,7 @@ it('checks out a walk-in sale: the goods and totals, no express without a member
   await context.close();
 });
 
-it('a short SKU is refused with the shortage sheet, whose button returns to the board', async () => {
+it('a SKU sold out meanwhile is refused with the shortage sheet, whose button returns to the board', async () => {
   await env.demo.reset();
   const { context, page } = await openAsStaff(env, '/StoreGoodsList');
   await putOffReminders(page);
@@ -70,6 +70,18 @@ it('a short SKU is refused with the shortage sheet, whose button returns to the 
     'plus-goods7',
   );
   await toCheckout(page);
+  // Meanwhile another till sells the store's last twelve cakes.
+  const { token } = await env.demo.session('staff');
+  const sold = await fetch(`${env.demo.url}/service/admin/order/customer/create`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'User-Token': token },
+    body: JSON.stringify({
+      shippingWay: 'PICK_UP_GOODS',
+      customerId: 3001,
+      orderGoodsDTOList: [{ amount: 168, goodsId: 5007, quantity: 12, skuId: 9070 }],
+    }),
+  }).then((r) => r.json());
+  expect(sold.data.isSuccess).toBe(true);
   await page.getByTestId('checkout-submit').filter({ visible: true }).first().click();
   await shown(page, '库存不足无法销售').waitFor();
   await shown(page, '更新结账清单').click();

@@ -6,6 +6,8 @@ import { availableCredit } from '../store/credit';
 import { walletFlags } from '../store/account';
 import { dealerOf } from '../store/cart';
 import { balanceOf } from '../store/wallet';
+import { tabs } from '../store/buyerOrders';
+import { orders } from '../store/orders';
 import { companyNameOf, couponArea, levelPicture, pointsAt, type couponSeeds } from '../store/mine';
 
 /**
@@ -36,6 +38,8 @@ export function panelFields(store: DemoStore, account: Account, companyId: numbe
     integral: points?.integral ?? 0,
     freezeIntegral: points?.freezeIntegral ?? 0,
     allowWithdraw: wallet.isWallet,
+    // The order shortcuts count the lists they open.
+    ...orderCounts(store, account, companyId),
   };
   if (companyId === 1002)
     return {
@@ -46,9 +50,6 @@ export function panelFields(store: DemoStore, account: Account, companyId: numbe
       neededAmount: 0,
       orderAmount: 56000,
       orderDiscount: 8.5,
-      paymentCount: 0,
-      deliveredCount: 1,
-      receivedCount: 0,
       afterSaleCount: 0,
     };
   return {
@@ -59,10 +60,17 @@ export function panelFields(store: DemoStore, account: Account, companyId: numbe
     neededAmount: 3200,
     orderAmount: 6800,
     orderDiscount: 9.5,
-    paymentCount: 3,
-    deliveredCount: 2,
-    receivedCount: 1,
     afterSaleCount: 1,
+  };
+}
+
+function orderCounts(store: DemoStore, account: Account, companyId: number) {
+  const own = orders(store).list.filter((o) => o.buyerId === account.id && o.supplierId === companyId);
+  const count = (tab: keyof typeof tabs) => own.filter(tabs[tab]!).length;
+  return {
+    paymentCount: count('TO_BE_PAID'),
+    deliveredCount: count('TO_BE_SHIPPED'),
+    receivedCount: count('TO_BE_RECEIVED'),
   };
 }
 

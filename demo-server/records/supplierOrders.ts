@@ -1,7 +1,6 @@
 import type { SupplierOrder, SupplierOrderGoods } from '../../src/pages/supplierOrders/wire';
 import { companies } from '../seeds/accounts';
 import type { DemoOrder, DemoReceipt } from '../seeds/orders';
-import { DEALER_NAMES } from '../seeds/supplierOrders';
 import { stamp } from '../store/orders';
 import { timeOf } from '../store/buyerOrders';
 
@@ -23,9 +22,15 @@ export function rowReceipt(o: DemoOrder): DemoReceipt | undefined {
   return list.find((r) => r.payStatus === 'PROGRESS') ?? list[list.length - 1];
 }
 
-export function toSupplierRow(o: DemoOrder): SupplierOrder {
+/** What a row reads beyond the order: the dealer's name, and the receipt waiting for staff. */
+export interface RowContext {
+  dealerName: string;
+  awaiting?: { id: number | string; payStatus?: string | null };
+}
+
+export function toSupplierRow(o: DemoOrder, ctx: RowContext): SupplierOrder {
   const lines = o.orderGoodsVOList.flatMap((g) => g.orderSkuVOS);
-  const receipt = rowReceipt(o);
+  const receipt = ctx.awaiting ?? rowReceipt(o);
   return {
     id: o.id,
     sn: o.sn,
@@ -44,7 +49,7 @@ export function toSupplierRow(o: DemoOrder): SupplierOrder {
     erpAccountSet: text(o.erpAccountSet),
     erpNumber: text(o.erpNumber),
     createOn: at8(o.createdOn),
-    buyerCompany: { name: DEALER_NAMES[o.dealerId] ?? `经销商${o.dealerId}` },
+    buyerCompany: { name: ctx.dealerName },
     sellerCompany: { name: companies.find((c) => c.id === o.supplierId)?.name ?? '' },
     mallCate: text(o.mallCate) || null,
     sourceType: text(o.sourceType) || (o.valet ? 'VALET_ORDER' : 'PLATFORM'),
@@ -54,8 +59,8 @@ export function toSupplierRow(o: DemoOrder): SupplierOrder {
   };
 }
 
-export function toSupplierDetail(o: DemoOrder): SupplierOrder {
-  const row = toSupplierRow(o);
+export function toSupplierDetail(o: DemoOrder, ctx: RowContext): SupplierOrder {
+  const row = toSupplierRow(o, ctx);
   const goods: SupplierOrderGoods[] = o.orderGoodsVOList.map((g, gi) => ({
     goodsId: g.goodsId,
     goodsName: g.goodsName,

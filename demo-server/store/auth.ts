@@ -45,6 +45,8 @@ export function issueSmsCode(store: DemoStore, phone: string, type: string): Sms
   const a = area(store);
   a.codes.set(entry.key, entry);
   a.outbox.push({ phone, type, code: entry.code, key: entry.key });
+  // The demo has no SMS gateway: every code (sign-in, bank cards, accounts) goes to the console.
+  console.log(`[demo sms] code for ${phone} (${type}): ${entry.code}`);
   return entry;
 }
 

@@ -10,6 +10,7 @@ import {
   type SeedLine,
 } from '../seeds/cart';
 import type { CartGoods, CartLine as WireLine } from '../../src/pages/cart/wire';
+import { onShelf } from './supplier/dealers';
 import type { CartUpdateBody } from '../../src/pages/goods/specModal/endpoints';
 import { fail, ok, type OkAnswer, type RefusedAnswer } from '../envelope';
 
@@ -121,6 +122,8 @@ export function updateCart(
     const amount = Number(dto?.amount);
     if (!g || !sku) return fail('202002', '商品已失效');
     if (!Number.isInteger(amount) || amount < 0) return fail('100400', '数量不正确');
+    // Goods taken off the shelf can still leave the cart, not go in.
+    if (amount > 0 && !onShelf(store, g.goodId, sku.skuId)) return fail('202002', '商品已失效');
     if (amount > 9999) return fail('100400', '最多只能买9999');
     const crowdfundingId = Number(dto?.crowdfundingId) || 0;
     const found = lineFor(cart, sku.skuId, crowdfundingId);

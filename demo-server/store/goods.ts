@@ -10,6 +10,7 @@ import {
   type DemoSku,
 } from '../seeds/goods';
 import { cartFor, catalogue, dealerOf, type CartStore } from './cart';
+import { onShelf } from './supplier/dealers';
 
 export { catalogue };
 
@@ -79,7 +80,7 @@ export function cartNumber(cart: CartStore | null, skuIds: number[]): number {
 
 /** One page of the asker's supplier's goods that match the search body, in its order. */
 export function searchGoods(store: DemoStore, body: Record<string, unknown>, asker: Asker): DemoGoods[] {
-  let rows = catalogue(store).filter((g) => g.companyId === asker.supplierId);
+  let rows = catalogue(store).filter((g) => g.companyId === asker.supplierId && onShelf(store, g.goodId));
   const keyword = String(body?.name ?? '')
     .trim()
     .toLowerCase();
@@ -124,7 +125,9 @@ export function searchGoods(store: DemoStore, body: Record<string, unknown>, ask
 }
 
 export function findGoods(store: DemoStore, id: unknown, supplierId: number): DemoGoods | undefined {
-  return catalogue(store).find((g) => g.goodId === Number(id) && g.companyId === supplierId);
+  return catalogue(store).find(
+    (g) => g.goodId === Number(id) && g.companyId === supplierId && onShelf(store, g.goodId),
+  );
 }
 
 export function screening(store: DemoStore, asker: Asker, mallCateId: unknown) {

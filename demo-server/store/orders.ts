@@ -135,6 +135,33 @@ export function settle(
   return receipt;
 }
 
+/**
+ * Records an offline transfer the payer declared: the receipt waits for staff to confirm that the
+ * money arrived ("确认收款"), and only then does it pay the order.
+ */
+export function declareOffline(
+  store: DemoStore,
+  order: DemoOrder,
+  amount: number,
+  method: string,
+): DemoReceipt {
+  const held = orders(store);
+  const n = held.nextReceipt++;
+  const receipt: DemoReceipt = {
+    id: n,
+    receiptSn: `SK${order.id}${two(n)}`,
+    paymentSn: newPaymentSn(n),
+    paymentMethod: method,
+    payTime: stamp(),
+    amount,
+    payStatus: 'PROGRESS',
+    orderId: order.id,
+  };
+  order.orderReceiptVOS.push(receipt);
+  order.isGathering = true;
+  return receipt;
+}
+
 export const newPaymentSn = (n: number) => `ZF${Date.now()}${String(n).padStart(4, '0')}`;
 
 export const left = (order: DemoOrder) => money(Math.max(order.amount - order.paidAmount, 0));

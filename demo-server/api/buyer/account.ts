@@ -122,7 +122,6 @@ export function register(r: Router): void {
       if (!wallet || !walletFlags(store, account!.id, store.companyOf(account)).isWallet)
         return fail('300001', '未开通电子账户');
       const entry = issueSmsCode(store, account!.phone, 'payPassword');
-      console.log(`[demo sms] code for ${account!.phone} (payPassword): ${entry.code}`);
       wallet.resetKey = entry.key;
       return ok(null);
     }),

@@ -13,6 +13,8 @@ import {
   shipReturn,
 } from '../../store/afterSales';
 import { returnInfo, toRecord, toRow } from '../../records/afterSales';
+import { fileStoreReturn } from '../../store/supplier/afterSaleHandling';
+import { storeOrderById } from '../../store/supplier/storeOrders';
 
 // After-sale applications: reasons of both kinds, the supplier's warehouses, one application,
 // filing, editing, cancelling and deleting it, store applications by staff, and the courier list.
@@ -54,11 +56,14 @@ export function register(r: Router): void {
   );
   r.on(
     afterSaleEndpoints.storeAdd,
-    Router.signedIn((ctx) =>
-      ctx.account!.isAdmin
-        ? fileAfterSale(ctx.store, ctx.account!, ctx.body, true)
-        : fail('100403', '无权操作'),
-    ),
+    Router.signedIn((ctx) => {
+      if (!ctx.account!.isAdmin) return fail('100403', '无权操作');
+      // A store order of the cashier's book, else an order of the company's order book.
+      if (!storeOrderById(ctx.store, ctx.body?.orderId))
+        return fileAfterSale(ctx.store, ctx.account!, ctx.body, true);
+      const done = fileStoreReturn(ctx.store, ctx.body);
+      return 'id' in done ? ok(done.id) : fail(done.code, done.msg);
+    }),
   );
   r.on(
     afterSaleEndpoints.page,

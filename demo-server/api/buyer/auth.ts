@@ -11,8 +11,6 @@ export function register(r: Router): void {
     const phone = String(query.phone ?? '');
     if (!PHONE.test(phone)) return fail('100004', '手机号格式不正确');
     const entry = issueSmsCode(store, phone, String(query.type ?? 'verify'));
-    // The demo has no SMS gateway: the code goes to the server's console instead.
-    console.log(`[demo sms] code for ${phone} (${entry.type}): ${entry.code}`);
     return ok({ key: entry.key } satisfies SmsSent);
   });
 

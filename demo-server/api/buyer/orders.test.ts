@@ -161,7 +161,8 @@ describe('paying', () => {
     expect((await call('POST', path, token(), { body: { ...body, payDate: '2026-12-01' } })).code).toBe(
       '500',
     );
-    expect((await call('POST', path, token(), { body })).data.paymentStatus).toBe('PAID');
+    // The transfer waits for staff to confirm that the money arrived.
+    expect((await call('POST', path, token(), { body })).data.paymentStatus).toBe('UN_PAID');
   });
 
   it('the expired order refuses payment', async () => {

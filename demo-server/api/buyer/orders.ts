@@ -9,7 +9,7 @@ import {
   paymentsArea,
   dealerOf,
   isEnvelope,
-  settle,
+  declareOffline,
   left,
   orderFor,
   payable,
@@ -360,7 +360,7 @@ export function register(r: Router): void {
     if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(String(body.payDate ?? '')))
       return fail('500', '请选择支付日期');
     if (!Array.isArray(body.attachments)) return fail('500', '附件格式有误');
-    const receipt = settle(ctx.store, order, left(order), '线下支付');
+    const receipt = declareOffline(ctx.store, order, left(order), '线下支付');
     receipt.attachments = body.attachments;
     receipt.remark = String(body.remark ?? '');
     receipt.offlinePayDate = body.payDate;

@@ -17,6 +17,7 @@ import type {
   UnreadQuantity,
 } from '../../../src/pages/storefront/wire';
 import { entry, tabs, configurationOf } from '../../store/storefront';
+import { onShelf } from '../../store/supplier/dealers';
 
 // The buyer home: shop settings and decoration, decorated pages, notices, counts and recommendations.
 
@@ -37,8 +38,9 @@ const bySupplier =
     return companyId === undefined ? fail('100400', `缺少参数${param}或label`) : h(ctx, companyId);
   };
 
+// Goods staff took off the shelf leave the home's sections.
 const goodsOf = (ctx: AnyCtx, companyId: number) =>
-  ctx.store.slice('goods').filter((g) => g.companyId === companyId);
+  ctx.store.slice('goods').filter((g) => g.companyId === companyId && onShelf(ctx.store, g.goodId));
 
 /** The home layout: the shop's sections plus goods and campaign links and two product sections. */
 function homeOf(ctx: AnyCtx, companyId: number): MicroPageEntry[] {

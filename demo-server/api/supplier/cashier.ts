@@ -12,6 +12,7 @@ import type {
 import { fail, ok, paginate, staffOnly, type Router } from '../../router';
 import type { DemoStore } from '../../store';
 import {
+  cartDiscount,
   cartOf,
   cashierArea,
   cashierCoupons,
@@ -19,8 +20,11 @@ import {
   collectionWays,
   demoPackage,
   memberAddresses,
-  shortSkuId,
+  servedMember,
+  shortSkus,
   skuById,
+  storeOrderTotal,
+  takeStock,
   type CashierCart,
   type CashierCategory,
   type CashierGoods,
@@ -122,10 +126,8 @@ function cartRecord(store: DemoStore, cart: CashierCart): CustomerCart {
                 cart.ladder.map((l) => [String(l.skuId), { theirPrice: ladderPrice }]),
               ),
             },
-            cartSkuVOS: cart.ladder.map((l) => ({
-              ...line(store, l.skuId, l.quantity),
-              inventoryQuantity: 20,
-            })),
+            // Every group's lines report the store stock their steppers stop at.
+            cartSkuVOS: cart.ladder.map((l) => line(store, l.skuId, l.quantity)),
           },
         ]
       : [],
@@ -135,7 +137,7 @@ function cartRecord(store: DemoStore, cart: CashierCart): CustomerCart {
             fullSentId: 601,
             cartCustomerSkuVOList: cart.fullSent.map((l) => {
               const b = line(store, l.skuId, l.quantity);
-              return { ...b, spuId: b.goodsId, inventoryQuantity: 30 };
+              return { ...b, spuId: b.goodsId };
             }),
             ...fullSentState(store, cart),
           },
@@ -384,7 +386,7 @@ export function register(r: Router): void {
       return ok({
         shoppingCartCustomerVO: cartRecord(store, cart),
         ...(memberAddresses[key] ? { addressVo: memberAddresses[key] } : {}),
-        marketingPrice: cart.packages ? 1.5 : 0,
+        marketingPrice: cartDiscount(cart),
       }) as never;
     }),
   );
@@ -394,7 +396,7 @@ export function register(r: Router): void {
     staffOnly(({ body }) => {
       const area = String(body?.receivingAddressDTO?.consigneeArea ?? '');
       if (!area.trim()) return fail('500010', '请选择地址');
-      return ok(area.includes('浙江') ? 8 : 12);
+      return ok(freightTo(area));
     }),
   );
 
@@ -409,6 +411,7 @@ export function register(r: Router): void {
     e.stockTest,
     staffOnly(({ store, body }) => {
       const lines = cartLines(store, cartOf(store, body?.customerId));
+      const short = shortSkus(store, lines);
       return ok({
         orderPlaceOrderSkuVOList: lines.map((l) => {
           const found = skuById(store, l.skuId);
@@ -416,7 +419,7 @@ export function register(r: Router): void {
             goodsName: found?.goods.name,
             spec: found?.sku.spec,
             price: found?.sku.price,
-            isInventoryLack: Number(l.skuId) === shortSkuId,
+            isInventoryLack: short.has(Number(l.skuId)),
           };
         }),
       });
@@ -431,7 +434,9 @@ export function register(r: Router): void {
       const sent = Array.isArray(body?.orderGoodsDTOList) ? body.orderGoodsDTOList : [];
       const lines = sent.length ? sent : cartLines(store, cart);
       if (!lines.length) return fail('500012', '购物车为空');
-      const short = lines.filter((l) => Number(l.skuId) === shortSkuId);
+      // The store stock is checked whole: every line of a SKU sold beyond it is refused.
+      const shortIds = shortSkus(store, lines);
+      const short = lines.filter((l) => shortIds.has(Number(l.skuId)));
       if (short.length)
         return ok({
           isSuccess: false,
@@ -445,7 +450,7 @@ export function register(r: Router): void {
       const id = area.nextId++;
       const address = body?.receivingAddressDTO;
       const express = body?.shippingWay === 'EXPRESS';
-      const member = customerId !== '0';
+      const member = servedMember(store, customerId);
       const order: DemoStoreOrder = {
         id,
         sn: `SO2026${String(id).padStart(6, '0')}`,
@@ -459,8 +464,8 @@ export function register(r: Router): void {
         isGathering: false,
         isRefund: false,
         customerId: Number(customerId),
-        customerName: member ? '王芳' : '',
-        customerPhone: member ? '13800138001' : '',
+        customerName: member.name,
+        customerPhone: member.phone,
         createdOn: new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' '),
         cashier: '店员小李',
         items: lines.map((l, i) => {
@@ -479,8 +484,11 @@ export function register(r: Router): void {
             goodsImg: found?.goods.thumbnail ?? '',
           };
         }),
-        freight: express ? 8 : 0,
-        discountAmount: body?.couponCode ? cashierCoupons[String(body.couponCode)]!.discount : 0,
+        // The freight the checkout asked for, to the same address.
+        freight: express ? freightTo(String(address?.consigneeArea ?? '')) : 0,
+        // The order discount the checkout showed, and the coupon's.
+        discountAmount:
+          cartDiscount(cart) + (body?.couponCode ? cashierCoupons[String(body.couponCode)]!.discount : 0),
         changeAmount: 0,
         changeType: false,
         ...(express && address
@@ -496,6 +504,7 @@ export function register(r: Router): void {
         records: { release: 0, gathering: 0, refund: 0 },
       };
       area.orders.push(order);
+      takeStock(store, lines);
       Object.assign(cart, {
         ordinary: [],
         ladder: [],
@@ -524,6 +533,9 @@ export function register(r: Router): void {
   );
 }
 
+/** The store's freight to a region: within the province, or beyond it. */
+const freightTo = (area: string) => (area.includes('浙江') ? 8 : 12);
+
 /** The lines an order takes from a cart when the request names none. */
 function cartLines(store: DemoStore, cart: CashierCart): StoreOrderLine[] {
   const priced = (skuId: number, quantity: number) => ({
@@ -546,10 +558,7 @@ function cartLines(store: DemoStore, cart: CashierCart): StoreOrderLine[] {
 
 function fullRecord(o: DemoStoreOrder): StoreOrder {
   const goods = o.items.reduce((n, i) => n + i.amount, 0);
-  const amount =
-    Math.round(
-      (goods + o.freight - o.discountAmount + (o.changeType ? o.changeAmount : -o.changeAmount)) * 100,
-    ) / 100;
+  const amount = storeOrderTotal(o);
   return {
     id: o.id,
     sn: o.sn,

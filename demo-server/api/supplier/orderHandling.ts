@@ -5,11 +5,11 @@ import type { ShipmentRequest } from '../../../src/pages/supplierOrders/shipping
 import { fail, ok, paginate, staffOnly, type AnyCtx, type Router } from '../../router';
 import { ownFile } from '../../store/account';
 import { publicFile } from '../../records/account';
+import { refundableFor } from '../../store/supplier/afterSaleHandling';
 import {
   changeDocument,
   confirmPayment,
   orderDocuments,
-  refundableReceipts,
   refundOffline,
   refundOnline,
   ship,
@@ -120,7 +120,7 @@ export function register(r: Router): void {
   r.on(
     receiptEndpoints.refundable,
     staffOnly((ctx) => {
-      const list = refundableReceipts(ctx.store, ctx.query.afterSaleId);
+      const list = refundableFor(ctx.store, supplierOf(ctx), ctx.query.afterSaleId);
       return list ? ok(list) : fail('500', '售后单不存在');
     }),
   );
@@ -151,6 +151,7 @@ export function register(r: Router): void {
   r.on(
     refundEndpoints.online,
     staffOnly((ctx) => {
+      refundableFor(ctx.store, supplierOf(ctx), ctx.body?.afterSaleId);
       const done = refundOnline(ctx.store, ctx.body ?? {});
       return 'code' in done ? fail(done.code, done.msg) : ok(done.id);
     }),
@@ -159,6 +160,7 @@ export function register(r: Router): void {
     refundEndpoints.offline,
     staffOnly((ctx) => {
       const owner = ctx.account!.id;
+      refundableFor(ctx.store, supplierOf(ctx), ctx.body?.afterSaleId);
       const done = refundOffline(ctx.store, owner, ctx.body ?? {}, (id) => {
         const f = ownFile(ctx.store, owner, id);
         return f ? publicFile(f) : undefined;

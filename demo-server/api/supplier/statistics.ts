@@ -2,15 +2,23 @@ import { reportEndpoints as e } from '../../../src/pages/workbench/reports/endpo
 import { dataStatisticsEndpoints as d } from '../../../src/pages/workbench/statistics/endpoints';
 import { fail, ok, staffOnly, type Router } from '../../router';
 import {
+  PAYMENT_TIME,
+  dayCents,
   dayFigure,
+  dayOrders,
   daysOf,
+  dealerCents,
   money,
+  periodCents,
+  skuDayCents,
+  skuDayQuantity,
   spread,
   statisticsArea,
   sumDays,
   todayCst,
   type StatDealer,
   type StatSku,
+  type StatisticsArea,
 } from '../../store/supplier/statistics';
 
 // Endpoints of report cards and the statistics screens: every figure from the asked days.
@@ -25,17 +33,21 @@ const saltOf = (q: Q) =>
     '|',
   );
 
+const typeOf = (q: Q) => q.orderQueryType || PAYMENT_TIME;
+
 /** Whether any day of the range has passed: a range wholly ahead of today has no sales at all. */
 const anySold = (days: string[]) => days.some((day) => day <= todayCst());
 
 /** Points of a trend: one a day, or one a month (its number) over a range longer than two months. */
 function trend(days: string[], measure: string, span: number, field: string) {
-  if (days.length <= 62)
-    return days.map((day) => ({ dateTime: day, [field]: dayFigure(day, measure, span) }));
+  return trendBy(days, (day) => dayFigure(day, measure, span), field);
+}
+
+function trendBy(days: string[], figure: (day: string) => number, field: string, shown = (n: number) => n) {
+  if (days.length <= 62) return days.map((day) => ({ dateTime: day, [field]: shown(figure(day)) }));
   const months = new Map<string, number>();
-  for (const day of days)
-    months.set(day.slice(0, 7), (months.get(day.slice(0, 7)) ?? 0) + dayFigure(day, measure, span));
-  return [...months].map(([month, value]) => ({ dateTime: Number(month.slice(5)), [field]: value }));
+  for (const day of days) months.set(day.slice(0, 7), (months.get(day.slice(0, 7)) ?? 0) + figure(day));
+  return [...months].map(([month, value]) => ({ dateTime: Number(month.slice(5)), [field]: shown(value) }));
 }
 
 const page = <T>(rows: T[], q: Q) => {
@@ -61,13 +73,15 @@ export function register(r: Router): void {
     staffOnly((ctx) => {
       const day = todayCst();
       const f = (m: string, span: number) => dayFigure(day, `today|${m}`, span);
+      const sales = dayCents(statisticsArea(ctx.store), day, PAYMENT_TIME);
+      const returns = Math.min(sales, f('returns', 200000));
       return ok({
-        salesAmount: money(f('sales', 3000000)),
-        turnover: money(f('turnover', 2500000)),
-        orders: f('orders', 60),
+        salesAmount: money(sales),
+        turnover: money(sales - returns),
+        orders: dayOrders(day, PAYMENT_TIME),
         visitors: f('visitors', 400),
         numbers: f('numbers', 40),
-        returnsAmount: money(f('returns', 200000)),
+        returnsAmount: money(returns),
       });
     }),
   );
@@ -80,8 +94,9 @@ export function register(r: Router): void {
       const [y, m] = month.split('-').map(Number);
       const last = new Date(Date.UTC(y, m, 0)).getUTCDate();
       const days = Array.from({ length: last }, (_, i) => `${month}-${String(i + 1).padStart(2, '0')}`);
-      const amount = (day: string) => dayFigure(day, 'month|sales', 3000000);
-      const count = (day: string) => dayFigure(day, 'month|orders', 60);
+      const area = statisticsArea(ctx.store);
+      const amount = (day: string) => dayCents(area, day, PAYMENT_TIME);
+      const count = (day: string) => dayOrders(day, PAYMENT_TIME);
       return ok({
         salesAmount: money(days.reduce((t, day) => t + amount(day), 0)),
         orders: days.reduce((t, day) => t + count(day), 0),
@@ -112,20 +127,26 @@ export function register(r: Router): void {
     staffOnly((ctx) => {
       const days = daysOf(ctx.query.startTime, ctx.query.endTime);
       if (!days) return badRange();
-      const salt = saltOf(ctx.query);
-      const { categories } = statisticsArea(ctx.store);
+      const type = typeOf(ctx.query);
+      const area = statisticsArea(ctx.store);
       const shown = anySold(days)
-        ? categories.filter((c) => !ctx.query.mallCateId || String(c.mallCateId) === ctx.query.mallCateId)
+        ? area.categories.filter(
+            (c) => !ctx.query.mallCateId || String(c.mallCateId) === ctx.query.mallCateId,
+          )
         : [];
-      const items = shown.map((c) => ({
-        mallCateId: c.mallCateId,
-        mallCateName: c.mallCateName,
-        saleAmount: c.idle ? 0 : money(sumDays(days, `cat${c.mallCateId}|${salt}`, 500000)),
-      }));
+      const cents = shown.map((c) => periodCents(area, days, type, c.mallCateId));
+      const skus = area.skus.filter((s) => shown.some((c) => c.mallCateId === s.mallCateId));
       return ok({
-        totalSaleAmount: money(items.reduce((t, i) => t + Math.round(i.saleAmount * 100), 0)),
-        totalSaleQuantity: shown.length ? sumDays(days, `qty|${salt}`, 40) : 0,
-        saleStatisticsItemVOList: items,
+        totalSaleAmount: money(cents.reduce((t, c) => t + c, 0)),
+        totalSaleQuantity: days.reduce(
+          (t, day) => t + skus.reduce((n, s) => n + skuDayQuantity(s, day, type), 0),
+          0,
+        ),
+        saleStatisticsItemVOList: shown.map((c, i) => ({
+          mallCateId: c.mallCateId,
+          mallCateName: c.mallCateName,
+          saleAmount: money(cents[i]!),
+        })),
       });
     }),
   );
@@ -134,17 +155,18 @@ export function register(r: Router): void {
     staffOnly((ctx) => {
       const days = daysOf(ctx.query.startTime, ctx.query.endTime);
       if (!days) return badRange();
-      const salt = saltOf(ctx.query);
-      const { levels } = statisticsArea(ctx.store);
+      const type = typeOf(ctx.query);
+      const area = statisticsArea(ctx.store);
+      const shares = dealerCents(area, days, type);
+      const byLevel = area.levels.map((levelName) =>
+        area.dealers.filter((d) => d.levelName === levelName).reduce((t, d) => t + shares.get(d)!, 0),
+      );
       const items = anySold(days)
-        ? levels.map((levelName) => ({
-            levelName,
-            amount: money(sumDays(days, `level${levelName}|${salt}`, 400000)),
-          }))
+        ? area.levels.map((levelName, i) => ({ levelName, amount: money(byLevel[i]!) }))
         : [];
       return ok({
-        totalAmount: money(items.reduce((t, i) => t + Math.round(i.amount * 100), 0)),
-        totalQuantity: items.length ? sumDays(days, `orders|${salt}`, 30) : 0,
+        totalAmount: money(items.length ? byLevel.reduce((t, c) => t + c, 0) : 0),
+        totalQuantity: items.length ? days.reduce((t, day) => t + dayOrders(day, type), 0) : 0,
         orderStatisticsItemVOList: items,
       });
     }),
@@ -154,20 +176,30 @@ export function register(r: Router): void {
     staffOnly((ctx) => {
       const days = daysOf(ctx.query.startTime, ctx.query.endTime);
       if (!days) return badRange();
-      const salt = saltOf(ctx.query);
-      const { departments } = statisticsArea(ctx.store);
-      const items = anySold(days)
-        ? departments
-            .filter((dep) => !ctx.query.departmentId || String(dep.departmentId) === ctx.query.departmentId)
-            .map((dep) => ({
-              ...dep,
-              departmentAmount: money(sumDays(days, `dep${dep.departmentId}|${salt}`, 400000)),
-            }))
+      const type = typeOf(ctx.query);
+      const area = statisticsArea(ctx.store);
+      const shares = dealerCents(area, days, type);
+      const shown = anySold(days)
+        ? area.departments.filter(
+            (dep) => !ctx.query.departmentId || String(dep.departmentId) === ctx.query.departmentId,
+          )
         : [];
+      const cents = shown.map((dep) =>
+        area.dealers
+          .filter((d) => d.departmentId === dep.departmentId)
+          .reduce((t, d) => t + shares.get(d)!, 0),
+      );
+      // A department's orders: its dealers' part of the day's orders.
+      const part = shown.length / Math.max(area.departments.length, 1);
       return ok({
-        totalDepartmentAmount: money(items.reduce((t, i) => t + Math.round(i.departmentAmount * 100), 0)),
-        totalDepartmentQuantity: items.length ? sumDays(days, `deporders|${salt}`, 30) : 0,
-        departmentOrderStatisticsItemVOList: items,
+        totalDepartmentAmount: money(cents.reduce((t, c) => t + c, 0)),
+        totalDepartmentQuantity: shown.length
+          ? Math.round(days.reduce((t, day) => t + dayOrders(day, type), 0) * part)
+          : 0,
+        departmentOrderStatisticsItemVOList: shown.map((dep, i) => ({
+          ...dep,
+          departmentAmount: money(cents[i]!),
+        })),
       });
     }),
   );
@@ -177,8 +209,8 @@ export function register(r: Router): void {
       skuName: s.skuName,
       skuCode: s.skuCode,
       picPath: s.picPath,
-      amount: money(sumDays(days, `sku${s.skuCode}|${saltOf(q)}`, 80000)),
-      quantity: sumDays(days, `skuqty${s.skuCode}|${saltOf(q)}`, 6),
+      amount: money(days.reduce((t, day) => t + skuDayCents(s, day, typeOf(q)), 0)),
+      quantity: days.reduce((t, day) => t + skuDayQuantity(s, day, typeOf(q)), 0),
     }));
   r.on(
     e.saleRanking,
@@ -195,15 +227,17 @@ export function register(r: Router): void {
     }),
   );
 
-  const dealerRows = (dealers: StatDealer[], days: string[], q: Q) =>
-    dealers.map((dl) => ({
+  const dealerRows = (area: StatisticsArea, dealers: StatDealer[], days: string[], q: Q) => {
+    const shares = dealerCents(area, days, typeOf(q));
+    return dealers.map((dl) => ({
       companyName: dl.companyName,
       ...(dl.cateName ? { cateName: dl.cateName } : {}),
       ...(dl.buyerCompanyId ? { buyerCompanyId: dl.buyerCompanyId } : {}),
       picPath: dl.picPath,
-      amount: money(sumDays(days, `dealer${dl.phone}|${saltOf(q)}`, 60000)),
+      amount: money(shares.get(dl) ?? 0),
       quantity: sumDays(days, `dealerqty${dl.phone}|${saltOf(q)}`, 4),
     }));
+  };
   const dealerRanking = (ctx: {
     store: Parameters<typeof statisticsArea>[0];
     query: Q;
@@ -213,13 +247,14 @@ export function register(r: Router): void {
     const days = daysOf(q.startTime, q.endTime);
     if (!days) return badRange();
     if (!anySold(days)) return ok([]);
-    const dealers = statisticsArea(ctx.store).dealers.filter(
+    const area = statisticsArea(ctx.store);
+    const dealers = area.dealers.filter(
       (dl) =>
         (!q.departmentId || String(dl.departmentId) === q.departmentId) &&
         (!q.buyerCompanyId || String(dl.buyerCompanyId) === q.buyerCompanyId) &&
         matches(q.key, dl.companyName, dl.phone),
     );
-    return ok(page(sorted(dealerRows(dealers, days, q), q), q));
+    return ok(page(sorted(dealerRows(area, dealers, days, q), q), q));
   };
   r.on(
     e.orderRanking,
@@ -230,17 +265,26 @@ export function register(r: Router): void {
     staffOnly((ctx) => dealerRanking(ctx)),
   );
 
-  const trendOf = (endpoint: typeof e.orderTrend, measure: string, span: number, field: string) =>
-    r.on(
-      endpoint,
-      staffOnly((ctx) => {
-        const days = daysOf(ctx.query.startTime, ctx.query.endTime);
-        if (!days) return badRange();
-        return ok(trend(days, `${measure}|${saltOf(ctx.query)}`, span, field) as never);
-      }),
-    );
-  trendOf(e.orderTrend, 'trendorders', 40, 'countNumber');
-  trendOf(e.amountTrend, 'trendamount', 90000, 'saleNum');
+  // The trends: each point the orders or the sales the cards sum for its day (or month).
+  r.on(
+    e.orderTrend,
+    staffOnly((ctx) => {
+      const days = daysOf(ctx.query.startTime, ctx.query.endTime);
+      if (!days) return badRange();
+      const type = typeOf(ctx.query);
+      return ok(trendBy(days, (day) => dayOrders(day, type), 'countNumber') as never);
+    }),
+  );
+  r.on(
+    e.amountTrend,
+    staffOnly((ctx) => {
+      const days = daysOf(ctx.query.startTime, ctx.query.endTime);
+      if (!days) return badRange();
+      const area = statisticsArea(ctx.store);
+      const type = typeOf(ctx.query);
+      return ok(trendBy(days, (day) => dayCents(area, day, type), 'saleNum', money) as never);
+    }),
+  );
 
   // The data-statistics tabs.
   r.on(
@@ -248,9 +292,9 @@ export function register(r: Router): void {
     staffOnly((ctx) => {
       const days = daysOf(ctx.query.startTime, ctx.query.endTime);
       if (!days) return badRange();
-      const orders = sumDays(days, 'tx|orders', 40);
-      const salesCents = sumDays(days, 'tx|sales', 2000000);
-      const returnsCents = sumDays(days, 'tx|returns', 150000);
+      const orders = days.reduce((t, day) => t + dayOrders(day, PAYMENT_TIME), 0);
+      const salesCents = periodCents(statisticsArea(ctx.store), days, PAYMENT_TIME);
+      const returnsCents = Math.min(salesCents, sumDays(days, 'tx|returns', 150000));
       return ok({
         orders,
         numbers: sumDays(days, 'tx|numbers', 25),
@@ -301,8 +345,8 @@ export function register(r: Router): void {
           path: s.picPath ?? '',
           goodsName: s.goodsName,
           skuName: s.skuName,
-          numbers: sumDays(days, `goods${s.skuCode}|qty`, 6),
-          sales: money(sumDays(days, `goods${s.skuCode}|sales`, 80000)),
+          numbers: days.reduce((t, day) => t + skuDayQuantity(s, day, PAYMENT_TIME), 0),
+          sales: money(days.reduce((t, day) => t + skuDayCents(s, day, PAYMENT_TIME), 0)),
         }));
       const by = ctx.query.type === 'amount' ? 'sales' : 'numbers';
       return ok(rows.sort((a, b) => b[by] - a[by]));

@@ -45,7 +45,7 @@ describe('the staff order list', () => {
     expect((await rows({ mallCateName: '卧室家具' })).every((o) => o.mallCate === '卧室家具')).toBe(true);
     const erp = (await rows()).find((o) => o.erpNumber);
     expect((await rows({ keyWord: erp.erpNumber })).map((o) => o.id)).toEqual([erp.id]);
-    expect((await rows({ keyWord: '柯桥家具城' })).length).toBeGreaterThan(0);
+    expect((await rows({ keyWord: '百润便利店' })).length).toBeGreaterThan(0);
     const day = erp.createOn.slice(0, 10);
     const sameDay = await rows({ createOnBefore: `${day} 00:00:00`, createOnAfter: `${day} 00:00:00` });
     expect(sameDay.map((o) => o.id)).toContain(erp.id);

@@ -1,8 +1,11 @@
 import { supplierOrdersEndpoints as e } from '../../../src/pages/supplierOrders/endpoints';
-import { fail, ok, paginate, staffOnly, type Router } from '../../router';
+import { fail, ok, paginate, staffOnly, type AnyCtx, type Router } from '../../router';
 import { reviewStoreOrder } from '../../store/supplier/cashier';
 import { isEnvelope } from '../../store/orders';
-import { toSupplierDetail, toSupplierRow } from '../../records/supplierOrders';
+import { dealerNameOf } from '../../store/supplier/dealers';
+import { toSupplierDetail, toSupplierRow, type RowContext } from '../../records/supplierOrders';
+import { awaitingReceiptOf } from '../../store/supplier/orderHandling';
+import type { DemoOrder } from '../../seeds/orders';
 import {
   amountOf,
   changePrice,
@@ -14,16 +17,27 @@ import {
 
 // Endpoints of supplier order list, detail, approval, price change and close.
 
+const rowContext = (ctx: AnyCtx, o: DemoOrder): RowContext => {
+  const awaiting = awaitingReceiptOf(ctx.store, ctx.account!.companyIds[0]!, o.id);
+  return {
+    dealerName: dealerNameOf(ctx.store, o.dealerId),
+    ...(awaiting ? { awaiting: { id: awaiting.id, payStatus: awaiting.payStatus } } : {}),
+  };
+};
+
 export function register(r: Router): void {
   r.on(
     e.allOrders,
     staffOnly((ctx) =>
       ok(
         // The first page comes without `page`; its size still counts.
-        paginate(findOrders(ctx.store, ctx.account!, ctx.query).map(toSupplierRow), {
-          page: ctx.query.page ?? 0,
-          size: ctx.query.size ?? 10,
-        }),
+        paginate(
+          findOrders(ctx.store, ctx.account!, ctx.query).map((o) => toSupplierRow(o, rowContext(ctx, o))),
+          {
+            page: ctx.query.page ?? 0,
+            size: ctx.query.size ?? 10,
+          },
+        ),
       ),
     ),
   );
@@ -31,7 +45,7 @@ export function register(r: Router): void {
     e.details,
     staffOnly((ctx) => {
       const o = staffOrder(ctx.store, ctx.account!, ctx.query.id);
-      return isEnvelope(o) ? o : ok(toSupplierDetail(o));
+      return isEnvelope(o) ? o : ok(toSupplierDetail(o, rowContext(ctx, o)));
     }),
   );
   r.on(

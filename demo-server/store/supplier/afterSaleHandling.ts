@@ -1,10 +1,14 @@
 import type { SupplierAfterSale } from '../../../src/pages/supplierOrders/afterSales/wire';
+import type { AfterSaleApplyRequest } from '../../../src/pages/orders/afterSale/wire';
+import type { RefundableReceipt } from '../../../src/pages/supplierOrders/receipts/wire';
+import { isMoneyText } from '../../money';
 import type { ReturnDocument } from '../../../src/pages/supplierOrders/returns/wire';
 import { linesOf, type DemoAfterSale } from '../../seeds/afterSales';
 import type { DemoStore } from '../index';
 import { findOrder } from '../orders';
-import { cashierArea, type DemoStoreOrder } from './cashier';
-import { supplierRefunds } from './orderHandling';
+import { cashierArea, storeOrderTotal, type DemoStoreOrder } from './cashier';
+import { orderHandlingArea, supplierReceipts, supplierRefunds } from './orderHandling';
+import { returnableGoods } from './storeOrders';
 import { warehousesFor as storeWarehouses } from './storeCustomers';
 
 // The staff's side of after-sale requests (over the buyer's after-sale store) and their return documents.
@@ -490,3 +494,147 @@ export const staffReturnAddresses = () => [
     defaultOrNot: false,
   },
 ];
+
+// ---- store returns and the receipts a request is refunded from --------------------------------
+
+const paidOf = (o: DemoStoreOrder) =>
+  ['PAID', 'PARTIAL_REFUNDED'].includes(o.paymentStatus) ? storeOrderTotal(o) : 0;
+
+/** What live requests of a store order already ask back, by SKU. */
+function askedOf(store: DemoStore, o: DemoStoreOrder): Map<number, number> {
+  const asked = new Map<number, number>();
+  for (const a of sales(store, DEMO_SUPPLIER)) {
+    if (!a.store || String(a.orderId) !== String(o.id)) continue;
+    if (a.afterSaleStatus === 'CANCELED' || a.approvalStatus === 'APPROVAL_REJECTED') continue;
+    if (a.afterSaleStatus === 'COMPLETED') continue;
+    for (const l of a.afterSaleInfoGoodsListVOList ?? [])
+      asked.set(Number(l.skuId), (asked.get(Number(l.skuId)) ?? 0) + l.quantity);
+  }
+  return asked;
+}
+
+/**
+ * Files staff's request on a store order of the cashier's book: its lines must be the order's and
+ * within what is left to return, its refund within what the order was paid. Approved at once, as
+ * the counter takes it.
+ */
+export function fileStoreReturn(
+  store: DemoStore,
+  body: AfterSaleApplyRequest,
+): { id: number } | { code: string; msg: string } {
+  const o = cashierArea(store).orders.find((x) => String(x.id) === String(body?.orderId ?? ''));
+  if (!o) return { code: '100400', msg: '订单不存在' };
+  if (!['REFUND', 'RETURN_REFUND', 'EXCHANGE_GOODS'].includes(String(body.afterSaleType)))
+    return { code: '100400', msg: '售后类型有误' };
+  if (!String(body.afterSaleReason ?? '').trim()) return { code: '100400', msg: '请选择退款理由' };
+  const items = Array.isArray(body.afterSaleItemDTOS) ? body.afterSaleItemDTOS : [];
+  if (!items.length) return { code: '100400', msg: '请选择商品' };
+  const amount = body.amount === undefined || body.amount === '' ? 0 : body.amount;
+  if (!isMoneyText(amount)) return { code: '100400', msg: '退款金额有误' };
+  // What was refunded before, and what other requests of the order claim, is no longer there.
+  const refunded = o.items.reduce((n, i) => n + (i.refundAmount ?? 0), 0);
+  const claimed = sales(store, DEMO_SUPPLIER)
+    .filter((a) => a.store && String(a.orderId) === String(o.id))
+    .filter((a) => a.afterSaleStatus !== 'CANCELED' && a.approvalStatus !== 'APPROVAL_REJECTED')
+    .reduce((n, a) => n + Number(a.amount || 0), 0);
+  if (Number(amount) > Math.round((paidOf(o) - refunded - claimed) * 100) / 100)
+    return { code: '100400', msg: '退款金额不能大于实付金额' };
+  const open = new Map((returnableGoods(store, o.id) ?? []).map((g) => [g.skuId, g.canReturnCount]));
+  const asked = askedOf(store, o);
+  const lines: DemoAfterSale['afterSaleInfoGoodsListVOList'] = [];
+  for (const item of items) {
+    const line = o.items.find((i) => !i.isGifts && String(i.skuId) === String(item.skuId));
+    const quantity = Number(item.quantity);
+    if (!line) return { code: '100400', msg: '商品不属于该订单' };
+    if (!Number.isInteger(quantity) || quantity <= 0) return { code: '100400', msg: '数量有误' };
+    if (quantity > (open.get(line.skuId) ?? 0) - (asked.get(line.skuId) ?? 0))
+      return { code: '204001', msg: '超出可退数量' };
+    lines.push({
+      ...storeLine({ ...o, items: [line] }, 1)[0]!,
+      quantity,
+      canReturnCount: open.get(line.skuId) ?? 0,
+      returnCount: line.returnCount ?? 0,
+      unit: line.unit ?? '件',
+      warehouseId: item.warehouseId ?? 1,
+    });
+  }
+  const list = store.slice('afterSales');
+  const id = list.nextId++;
+  list.list.push({
+    afterSaleId: id,
+    afterSaleSn: `SH2026${String(id).padStart(8, '0')}`,
+    orderSn: o.sn,
+    orderId: o.id,
+    buyerId: 0,
+    supplierId: DEMO_SUPPLIER,
+    amount: Number(amount),
+    afterSaleType: body.afterSaleType,
+    approvalStatus: 'APPROVE',
+    returnStatus: body.afterSaleType === 'REFUND' ? null : 'UN_RETURN',
+    refundStatus: 'UN_REFUND',
+    afterSaleStatus: 'CREATED',
+    afterSaleDate: new Date().toISOString(),
+    afterSaleReason: body.afterSaleReason,
+    afterSaleCause: String(body.afterSaleCause ?? ''),
+    files: [],
+    returnMethod: null,
+    consigneeName: null,
+    consigneePhone: null,
+    consigneeArea: null,
+    consigneeAddr: null,
+    isDelete: false,
+    store: true,
+    afterSaleInfoGoodsListVOList: lines,
+  });
+  o.isAfterSales = true;
+  return { id };
+}
+
+/**
+ * The receipts an approved request is refunded from: seeded ones as they stand, else the paid
+ * receipts of its order (a store order's one payment), the request's amount taken from them in
+ * turn. Kept once built, so a refund marks its receipt.
+ */
+export function refundableFor(
+  store: DemoStore,
+  supplierId: number,
+  afterSaleId: unknown,
+): RefundableReceipt[] | undefined {
+  const area = orderHandlingArea(store);
+  const held = area.refundable[String(afterSaleId)];
+  if (held) return held;
+  const a = find(store, supplierId, afterSaleId);
+  if (!a || !approved(a)) return undefined;
+  const storeOrder = storeOrderOf(store, a);
+  const paid: RefundableReceipt[] = storeOrder
+    ? paidOf(storeOrder) > 0
+      ? [
+          {
+            id: 970000 + storeOrder.id,
+            orderId: storeOrder.id,
+            orderSn: storeOrder.sn,
+            receiptSn: `SK${storeOrder.sn}`,
+            paymentMethod: 'CASH',
+            payStatus: 'SUCC',
+            amount: paidOf(storeOrder),
+            payTime: storeOrder.payTime ?? storeOrder.createdOn,
+            payer: storeOrder.customerName || '门店顾客',
+            payerCompany: '',
+            isOperate: true,
+          } as RefundableReceipt,
+        ]
+      : []
+    : supplierReceipts(store, supplierId).filter(
+        (r) => String(r.orderId) === String(a.orderId) && r.payStatus === 'SUCC',
+      );
+  let left = Math.round(Number(a.amount) * 100);
+  const list = paid
+    .map((r) => {
+      const share = Math.min(left, Math.round(Number(r.amount) * 100));
+      left -= share;
+      return { ...r, refundableAmount: r.amount, refundAmount: share / 100, refundableFlag: false };
+    })
+    .filter((r) => r.refundAmount > 0);
+  area.refundable[String(afterSaleId)] = list;
+  return list;
+}

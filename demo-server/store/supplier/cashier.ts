@@ -1,6 +1,7 @@
 import type { DemoStore } from '../index';
 import { recordColour, svgDataUrl } from '../../png';
 import { seedListOrders } from './storeOrders';
+import { storeCustomersArea } from './storeCustomers';
 
 // Demo state of the store cashier: goods board, the served customer's cart, checkout.
 
@@ -314,8 +315,59 @@ export const memberAddresses: Record<string, object> = {
 /** Coupon codes the demo store accepts at the cashier. */
 export const cashierCoupons: Record<string, { discount: number }> = { 'QUAN-2024': { discount: 5 } };
 
-/** A SKU whose stock the server finds short at creation. */
-export const shortSkuId = 9070;
+/** The order discount of a cart (the seeded package's): the preview shows it, the order takes it. */
+export const cartDiscount = (cart: CashierCart): number => (cart.packages ? 1.5 : 0);
+
+/** The member an order is for, as the member book names them; none for a walk-in sale. */
+export function servedMember(store: DemoStore, customerId: unknown): { name: string; phone: string } {
+  const id = Number(customerId);
+  if (!id) return { name: '', phone: '' };
+  const member = storeCustomersArea(store).members.find((m) => m.id === id);
+  if (member) return { name: member.nickname, phone: member.phone };
+  // The cashier's own seeded customer, who has an address but no row in the member book.
+  const held = memberAddresses[String(id)] as { name?: string; phone?: string } | undefined;
+  return { name: held?.name ?? '', phone: held?.phone ?? '' };
+}
+
+type Wanted = { skuId: unknown; quantity: unknown };
+
+/** What each SKU of the lines asks for in all, goods sold beyond stock left out. */
+function demand(
+  store: DemoStore,
+  lines: Wanted[],
+): Map<CashierSku, { goods: CashierGoods; quantity: number }> {
+  const out = new Map<CashierSku, { goods: CashierGoods; quantity: number }>();
+  for (const l of lines) {
+    const found = skuById(store, l.skuId);
+    if (!found) continue;
+    const held = out.get(found.sku);
+    out.set(found.sku, { goods: found.goods, quantity: (held?.quantity ?? 0) + (Number(l.quantity) || 0) });
+  }
+  return out;
+}
+
+/** The SKUs of the lines whose store stock is short of what the lines ask for. */
+export function shortSkus(store: DemoStore, lines: Wanted[]): Set<number> {
+  const short = new Set<number>();
+  for (const [sku, { goods, quantity }] of demand(store, lines))
+    if (!goods.noInventorySale && quantity > sku.inventoryQuantity) short.add(sku.skuId);
+  return short;
+}
+
+/** A sale takes its pieces from the store stock (not below 0) and counts them as sold. */
+export function takeStock(store: DemoStore, lines: Wanted[]): void {
+  for (const [sku, { goods, quantity }] of demand(store, lines)) {
+    sku.inventoryQuantity = Math.max(0, sku.inventoryQuantity - quantity);
+    goods.soldNumber += quantity;
+  }
+}
+
+/** A store order's amount: goods and freight, less the discount, with the price change. */
+export function storeOrderTotal(o: DemoStoreOrder): number {
+  const goods = o.items.reduce((n, i) => n + i.amount, 0);
+  const change = o.changeType ? o.changeAmount : -o.changeAmount;
+  return Math.round((goods + o.freight - o.discountAmount + change) * 100) / 100;
+}
 
 const item = (
   id: number,
@@ -461,5 +513,14 @@ export function markStoreOrderPaid(
   found.isGathering = false;
   found.payTime = now;
   found.records.gathering += 1;
+  // A member's paid sale counts in what the member has spent.
+  const member = storeCustomersArea(store).members.find((m) => m.id === found.customerId);
+  if (member) {
+    const amount = storeOrderTotal(found);
+    member.accumulatedConsumption = Math.round((member.accumulatedConsumption + amount) * 100) / 100;
+    member.consumptionAmount = amount;
+    member.consumptionNumber += 1;
+    member.recentConsumptionTime = new Date(`${now.replace(' ', 'T')}+08:00`).toISOString();
+  }
   return { payTime: now };
 }

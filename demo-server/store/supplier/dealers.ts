@@ -1,5 +1,6 @@
 import { recordColour, svgDataUrl } from '../../png';
 import type { DemoStore } from '../index';
+import { DEALER_NAMES } from '../../seeds/supplierOrders';
 import type {
   IntegralAdjustment,
   IntegralFeeFile,
@@ -172,6 +173,18 @@ export const dealersSeed = (): DealersArea => ({
 });
 
 export const dealersArea = (store: DemoStore) => store.slice('dealers');
+
+/**
+ * A dealer's name as the dealer book holds it, for every record that names the dealer (orders,
+ * receipts); a dealer the book does not hold keeps the name its orders were seeded with.
+ */
+export function dealerNameOf(store: DemoStore, dealerId: number): string {
+  return (
+    dealersArea(store).dealers.find((d) => d.id === dealerId)?.name ??
+    DEALER_NAMES[dealerId] ??
+    `经销商${dealerId}`
+  );
+}
 
 export const dealerSummary = (d: DemoDealer): DealerSummary => ({
   id: d.id,
@@ -458,6 +471,18 @@ export function setSkuState(store: DemoStore, skuId: unknown, code: unknown): bo
   if (!skuOf(store, skuId) || (code !== '0' && code !== '1')) return false;
   stateOf(store).skuStates[Number(skuId)] = code === '1' ? 'ONSALE' : 'OFFSALE';
   return true;
+}
+
+/**
+ * Whether buyers may see and add a goods (or one SKU of it): not while staff have taken it off the
+ * shelf. The catalogue's seeded sale states are the staff list's own; only a shelf request moves
+ * what buyers see.
+ */
+export function onShelf(store: DemoStore, goodId: number, skuId?: number): boolean {
+  const state = dealersArea(store).catalogue;
+  if (!state) return true;
+  if (state.goodsStates[goodId] === 'OFFSALE') return false;
+  return skuId === undefined || state.skuStates[skuId] !== 'OFFSALE';
 }
 
 export const staffRoles = (account: string | undefined): number[] => STAFF_ROLES[account ?? ''] ?? [];

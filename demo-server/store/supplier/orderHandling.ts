@@ -11,6 +11,7 @@ import type { Receipt, RefundableReceipt } from '../../../src/pages/supplierOrde
 import type { Refund } from '../../../src/pages/supplierOrders/refunds/wire';
 import type { DemoStore } from '../index';
 import { money, orders, stamp } from '../orders';
+import { dealerNameOf } from './dealers';
 
 // Demo state of shipping documents, receipts and refunds, after-sale requests and returns.
 //
@@ -35,8 +36,6 @@ export interface OrderHandlingArea {
   ways: Record<string, string[]>;
   /** The supplier's receipts beside the order book's own payments. */
   receipts: DemoSupplierReceipt[];
-  /** Offline payments of the order book that staff confirmed, by receipt id. */
-  confirmed: string[];
   /** The receipts each after-sale request is refunded from, by after-sale id. */
   refundable: Record<string, RefundableReceipt[]>;
   /** Receipts whose online refund the payment channel refuses. */
@@ -122,7 +121,6 @@ const splitDoc = (n: number): ShippingDocument => ({
 export const orderHandlingSeed = (): OrderHandlingArea => ({
   nextId: 1,
   receipts: seedReceipts(),
-  confirmed: [],
   refundable: seedRefundable(),
   refusedRefunds: ['9204'],
   refunds: seedRefunds(),
@@ -518,22 +516,34 @@ function seedRefunds(): Refund[] {
   });
 }
 
+/** Who paid an order: the buyer's account, and the dealer it buys for. */
+function payerOf(store: DemoStore, o: DemoOrder | undefined) {
+  if (!o) return {};
+  const dealer = dealerNameOf(store, o.dealerId);
+  const buyer = store.accounts.find((a) => a.id === o.buyerId);
+  return { orderSn: o.sn, payer: buyer?.name ?? dealer, payerCompany: dealer };
+}
+
 /** Every receipt of the supplier: its own, and the order book's payments, newest first. */
 export function supplierReceipts(store: DemoStore, supplierId: number): DemoSupplierReceipt[] {
   const area = orderHandlingArea(store);
+  const own = area.receipts.map((r) => {
+    const o = orders(store).list.find((x) => x.id === r.orderId);
+    const named = payerOf(store, o);
+    // A receipt seeded without a paying company keeps it blank.
+    return { ...r, ...named, ...(r.payerCompany === '' ? { payerCompany: '' } : {}) };
+  });
   const fromOrders = ownOrders(store, supplierId).flatMap((o) =>
     o.orderReceiptVOS.map((r) => {
       const code = WAY_CODES[r.paymentMethod] ?? r.paymentMethod;
-      // A buyer's offline payment waits for staff on this side.
-      const waiting = code === 'OFFLINE_PAY' && !area.confirmed.includes(String(r.id));
       const attachments = Array.isArray(r.attachments)
         ? (r.attachments as { id?: number; path?: string }[])
         : null;
       return receiptOf(Number(r.id), o.id, {
         receiptSn: r.receiptSn,
-        orderSn: o.sn,
+        ...payerOf(store, o),
         paymentMethod: code,
-        payStatus: waiting ? 'PROGRESS' : r.payStatus,
+        payStatus: r.payStatus,
         amount: r.amount,
         payTime: r.payTime,
         remark: String(r.remark ?? ''),
@@ -542,25 +552,45 @@ export function supplierReceipts(store: DemoStore, supplierId: number): DemoSupp
       });
     }),
   );
-  return [...area.receipts, ...fromOrders].sort((a, b) => String(b.payTime).localeCompare(String(a.payTime)));
+  return [...own, ...fromOrders].sort((a, b) => String(b.payTime).localeCompare(String(a.payTime)));
 }
 
-/** Confirms that an offline payment arrived; the order it paid is paid. */
+const awaiting = (r: DemoSupplierReceipt) => r.paymentMethod === 'OFFLINE_PAY' && r.payStatus === 'PROGRESS';
+
+/** The orders with an offline payment waiting for staff to confirm it: the to-do entry 待确认收款. */
+export const ordersAwaitingReceipt = (store: DemoStore, supplierId: number): Set<number> =>
+  new Set(
+    supplierReceipts(store, supplierId)
+      .filter(awaiting)
+      .map((r) => r.orderId)
+      .filter((id): id is number => id !== undefined),
+  );
+
+/** The receipt a to-do row confirms: the order's offline payment waiting for staff, if any. */
+export const awaitingReceiptOf = (store: DemoStore, supplierId: number, orderId: number) =>
+  supplierReceipts(store, supplierId).find((r) => r.orderId === orderId && awaiting(r));
+
+/** Confirms that an offline payment arrived: the receipt is paid, and the order by its amount. */
 export function confirmPayment(store: DemoStore, supplierId: number, id: unknown): true | string {
   const receipt = supplierReceipts(store, supplierId).find((r) => String(r.id) === String(id));
   if (!receipt) return '收款单不存在';
   if (!receipt.isOperate) return '无权确认该收款单';
-  if (receipt.paymentMethod !== 'OFFLINE_PAY' || receipt.payStatus !== 'PROGRESS') return '该收款单已确认';
+  if (!awaiting(receipt)) return '该收款单已确认';
   const area = orderHandlingArea(store);
   const own = area.receipts.find((r) => String(r.id) === String(id));
-  if (own) own.payStatus = 'SUCC';
-  else area.confirmed.push(String(id));
   const o = orders(store).list.find((x) => x.id === receipt.orderId);
-  if (o && own) {
+  const booked = o?.orderReceiptVOS.find((r) => String(r.id) === String(id));
+  if (own) {
+    own.payStatus = 'SUCC';
     // The declared transfer pays what was left of the order.
-    own.amount = money(o.amount - o.paidAmount) || own.amount;
-    o.paidAmount = o.amount;
-    o.paymentStatus = 'PAID';
+    if (o) own.amount = money(o.amount - o.paidAmount) || own.amount;
+  }
+  if (booked) booked.payStatus = 'SUCC';
+  if (o) {
+    const paid = Number((own ? own.amount : booked?.amount) ?? 0) || 0;
+    o.paidAmount = money(Math.min(o.amount, o.paidAmount + paid));
+    o.paymentStatus = o.paidAmount >= o.amount ? 'PAID' : 'PARTIAL_PAID';
+    if (!o.orderReceiptVOS.some((r) => r.payStatus === 'PROGRESS')) o.isGathering = false;
   }
   return true;
 }
@@ -574,7 +604,9 @@ function refunded(
 ): Refund {
   const area = orderHandlingArea(store);
   receipt.refundableFlag = true;
-  const sale = store.slice('afterSales').list.find((a) => String(a.afterSaleId) === afterSaleId);
+  const sale = [...store.slice('afterSales').list, ...store.slice('supplierReturns').requests].find(
+    (a) => String(a.afterSaleId) === afterSaleId,
+  );
   const n = area.nextRefund++;
   const doc = {
     id: 9400 + n,
@@ -602,9 +634,6 @@ function refunded(
 
 const refundableOf = (store: DemoStore, afterSaleId: unknown) =>
   orderHandlingArea(store).refundable[String(afterSaleId)];
-
-export const refundableReceipts = (store: DemoStore, afterSaleId: unknown): RefundableReceipt[] | undefined =>
-  refundableOf(store, afterSaleId);
 
 type Refused = { code: string; msg: string };
 

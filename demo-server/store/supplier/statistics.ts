@@ -3,12 +3,12 @@ import { recordColour, svgDataUrl } from '../../png';
 
 // Demo state of report cards and the statistics screens. Every figure is derived from the days of
 // the asked range (and the query type), so two periods never read alike and one range always does.
+// The sales of a day are the sales of its SKUs: categories, dealers, levels, departments and every
+// card's total are sums of that one day's figure, so one period reads the same on every card.
 
 export interface StatCategory {
   mallCateId: number;
   mallCateName: string;
-  /** A category that sold nothing: its share is 0. */
-  idle?: boolean;
 }
 
 export interface StatSku {
@@ -66,17 +66,20 @@ const DEALER_NAMES = [
 const CITIES = ['西湖店', '滨江店', '高新店'];
 
 export const statisticsSeed = (): StatisticsArea => {
-  const categories = CATEGORIES.map((name, i) => ({
-    mallCateId: 300 + i,
-    mallCateName: name,
-    idle: i === 7,
-  }));
+  const categories = CATEGORIES.map((name, i) => ({ mallCateId: 300 + i, mallCateName: name }));
+  // Each goods sits in the category its name says; the last category (children's beds) sells nothing.
+  const categoryOf = (name: string) =>
+    300 +
+    Math.max(
+      0,
+      CATEGORIES.findIndex((c) => name.includes(c)),
+    );
   const skus: StatSku[] = SKU_NAMES.flatMap((name, i) =>
     SKU_SPECS.map((spec, k) => ({
       skuName: `${name} ${spec}`,
       skuCode: `SKU${String(1000 + i * 3 + k)}`,
       goodsName: name,
-      mallCateId: 300 + (i % 7),
+      mallCateId: categoryOf(name),
       // Every fourth has no picture, so the default one shows.
       picPath:
         (i * 3 + k) % 4 === 3
@@ -152,3 +155,48 @@ export const sumDays = (days: string[], measure: string, span: number) =>
 
 /** Amounts with two decimals at most, as the server writes them. */
 export const money = (cents: number) => Math.round(cents) / 100;
+
+// ---- the sales book ------------------------------------------------------------------------
+
+/** The query type that cards without one (today, month, the trading tab) count by. */
+export const PAYMENT_TIME = 'PAYMENT_TIME';
+
+/** A SKU's sales of a day in cents, by the query type; nothing after today. */
+export const skuDayCents = (sku: StatSku, day: string, type: string) =>
+  day > todayCst() ? 0 : spread(`sale|${type}|${sku.skuCode}|${day}`, 110000);
+
+export const skuDayQuantity = (sku: StatSku, day: string, type: string) =>
+  day > todayCst() ? 0 : spread(`qty|${type}|${sku.skuCode}|${day}`, 6);
+
+/** The sales of a day in cents: the sum of its SKUs', of one category when named. */
+export function dayCents(area: StatisticsArea, day: string, type: string, mallCateId?: number): number {
+  if (day > todayCst()) return 0;
+  return area.skus
+    .filter((s) => mallCateId === undefined || s.mallCateId === mallCateId)
+    .reduce((t, s) => t + skuDayCents(s, day, type), 0);
+}
+
+export const periodCents = (area: StatisticsArea, days: string[], type: string, mallCateId?: number) =>
+  days.reduce((t, day) => t + dayCents(area, day, type, mallCateId), 0);
+
+const weightOf = (d: StatDealer) => 1 + spread(`weight|${d.phone}`, 9);
+
+/** Each dealer's share of the period's sales in cents, the day's total split whole by weight. */
+export function dealerCents(area: StatisticsArea, days: string[], type: string): Map<StatDealer, number> {
+  const total = area.dealers.reduce((t, d) => t + weightOf(d), 0);
+  const out = new Map<StatDealer, number>(area.dealers.map((d) => [d, 0]));
+  for (const day of days) {
+    const cents = dayCents(area, day, type);
+    let left = cents;
+    area.dealers.forEach((d, i) => {
+      const share = i === area.dealers.length - 1 ? left : Math.floor((cents * weightOf(d)) / total);
+      left -= share;
+      out.set(d, out.get(d)! + share);
+    });
+  }
+  return out;
+}
+
+/** Orders of a day; nothing after today. */
+export const dayOrders = (day: string, type: string) =>
+  day > todayCst() ? 0 : spread(`orders|${type}|${day}`, 60);

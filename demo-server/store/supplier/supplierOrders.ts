@@ -7,7 +7,8 @@ import type {
 import type { Account } from '../../seeds/accounts';
 import type { DemoOrder } from '../../seeds/orders';
 import { fail, type RefusedAnswer } from '../../envelope';
-import { DEALER_NAMES } from '../../seeds/supplierOrders';
+import { dealerNameOf } from './dealers';
+import { ordersAwaitingReceipt } from './orderHandling';
 import { orderItemId } from '../../records/supplierOrders';
 import { DAY, is, timeOf } from '../buyerOrders';
 import { isEnvelope, money, orders } from '../orders';
@@ -25,7 +26,6 @@ export const supplierOrdersSeed = (): SupplierOrdersArea => ({ nextId: 1 });
 export const supplierOrdersArea = (store: DemoStore) => store.slice('supplierOrders');
 
 const paid = (o: DemoOrder) => is(o.paymentStatus, 'PAID', 'PARTIAL_REFUNDED');
-const collecting = (o: DemoOrder) => (o.orderReceiptVOS ?? []).some((r) => r.payStatus === 'PROGRESS');
 
 /** Orders of each status tab of the staff's list. */
 const tabs: Record<string, (o: DemoOrder) => boolean> = {
@@ -42,18 +42,23 @@ const tabs: Record<string, (o: DemoOrder) => boolean> = {
 };
 
 /**
- * The orders behind the workbench's to-do entries: receipts waiting for confirmation, and approved,
- * fully paid orders still to ship. The workbench counts by the same rule.
+ * The orders behind the workbench's to-do entries: offline payments waiting for staff to confirm
+ * them, and approved, fully paid orders still to ship. The workbench counts by the same rule.
  */
-export const todo: Record<string, (o: DemoOrder) => boolean> = {
-  TO_BE_RECEIVED: (o) => is(o.orderStatus, 'CREATED') && collecting(o),
+const todoRules = (awaiting: Set<number>): Record<string, (o: DemoOrder) => boolean> => ({
+  TO_BE_RECEIVED: (o) => is(o.orderStatus, 'CREATED') && awaiting.has(o.id),
   TO_BE_SHIPPED: (o) =>
     is(o.orderStatus, 'CREATED') &&
     !is(o.approvalStatus, 'APPROVAL_PENDING', 'APPROVAL_REJECTED') &&
     is(o.paymentStatus, 'PAID') &&
     is(o.shippingStatus, 'UN_SHIPPED', 'PARTIAL_SHIPPED') &&
     o.isRefund !== true,
-};
+});
+
+export type TodoType = 'TO_BE_RECEIVED' | 'TO_BE_SHIPPED';
+
+const todoOf = (store: DemoStore, account: Account, type: string) =>
+  todoRules(ordersAwaitingReceipt(store, account.companyIds[0]!))[type];
 
 /** The company's orders of a staff account, newest first. */
 export const companyOrders = (store: DemoStore, account: Account): DemoOrder[] =>
@@ -62,8 +67,8 @@ export const companyOrders = (store: DemoStore, account: Account): DemoOrder[] =
     .sort((a, b) => timeOf(b.createdOn) - timeOf(a.createdOn));
 
 /** How many orders wait behind a to-do entry. */
-export const todoCount = (store: DemoStore, account: Account, type: keyof typeof todo): number =>
-  companyOrders(store, account).filter(todo[type]).length;
+export const todoCount = (store: DemoStore, account: Account, type: TodoType): number =>
+  companyOrders(store, account).filter(todoOf(store, account, type)!).length;
 
 type Query = { [field: string]: string | undefined };
 
@@ -72,7 +77,7 @@ const CODES = ['approvalStatus', 'orderStatus', 'receiveStatus', 'shippingStatus
 /** The list of `getAllOrders`: tab or to-do type, the five codes, category, keyword and day bounds. */
 export function findOrders(store: DemoStore, account: Account, q: Query): DemoOrder[] {
   const tab = tabs[q.ordersSearchStatus ?? ''];
-  const handle = todo[q.orderHandleStatus ?? ''];
+  const handle = q.orderHandleStatus ? todoOf(store, account, q.orderHandleStatus) : undefined;
   const keyword = (q.keyWord ?? '').trim();
   const from = q.createOnBefore ? timeOf(q.createOnBefore) : undefined;
   // The end bound names the last day; its whole day is in.
@@ -87,7 +92,7 @@ export function findOrders(store: DemoStore, account: Account, q: Query): DemoOr
         !keyword ||
         o.sn.includes(keyword) ||
         String(o.erpNumber ?? '').includes(keyword) ||
-        (DEALER_NAMES[o.dealerId] ?? '').includes(keyword) ||
+        dealerNameOf(store, o.dealerId).includes(keyword) ||
         o.orderGoodsVOList.some((g) => g.goodsName.includes(keyword)),
     )
     .filter((o) => from === undefined || timeOf(o.createdOn) >= from)

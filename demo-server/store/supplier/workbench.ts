@@ -10,6 +10,9 @@ import type {
 import type { UserInformation } from '../../../src/pages/dealers/profile/wire';
 import { pngDataUrl, recordColour, svgDataUrl } from '../../png';
 import { contractStatusOf } from '../auth';
+import { staffAfterSales } from './afterSaleHandling';
+import { findStoreOrders } from './storeOrders';
+import { todoCount } from './supplierOrders';
 
 // Demo state of the staff workbench: the panel's switches, the function menu and each staff
 // member's common functions. Counts come from the order and after-sale stores.
@@ -127,21 +130,24 @@ export function setWorkbenchFlags(store: DemoStore, flags: Partial<WorkbenchFlag
   area.flags = { ...area.flags, ...flags };
 }
 
-function counts(store: DemoStore, companyId: number) {
-  const orders = store.orders.list.filter((o) => o.supplierId === companyId && o.orderStatus !== 'CANCELED');
-  const sales = store.afterSales.list.filter((a) => a.supplierId === companyId && !a.isDelete);
-  const business = (inStore: boolean) => (x: object) => !!(x as { store?: unknown }).store === inStore;
-  const unshipped = (o: (typeof orders)[number]) =>
-    o.approvalStatus === 'APPROVE' && o.shippingStatus === 'UN_SHIPPED';
+// Each count is the total of the list its entry opens, read through the same finder.
+function counts(store: DemoStore, account: Account, companyId: number) {
+  const sales = (shop: boolean, q: { toReview?: boolean; refundStatus?: string }) =>
+    staffAfterSales(store, companyId, {
+      shop,
+      keyword: '',
+      tab: '',
+      toReview: q.toReview === true,
+      refundStatus: q.refundStatus ?? '',
+    }).length;
   return {
-    receiptCount: orders.filter((o) => o.orderReceiptVOS.some((r) => r.payStatus === 'PROGRESS')).length,
-    shippingCount: orders.filter(business(false)).filter(unshipped).length,
-    afterSaleCount: sales.filter(business(false)).filter((a) => a.afterSaleStatus === 'CREATED').length,
-    refundCount: sales.filter(business(false)).filter((a) => a.refundStatus === 'UN_REFUND').length,
-    shippingCountCustomer: orders.filter(business(true)).filter(unshipped).length,
-    afterSaleCountCustomer: sales.filter(business(true)).filter((a) => a.afterSaleStatus === 'CREATED')
-      .length,
-    refundCountCustomer: sales.filter(business(true)).filter((a) => a.refundStatus === 'UN_REFUND').length,
+    receiptCount: todoCount(store, account, 'TO_BE_RECEIVED'),
+    shippingCount: todoCount(store, account, 'TO_BE_SHIPPED'),
+    afterSaleCount: sales(false, { toReview: true }),
+    refundCount: sales(false, { refundStatus: 'UN_REFUND' }),
+    shippingCountCustomer: findStoreOrders(store, 'TO_BE_SHIPPED', '').length,
+    afterSaleCountCustomer: sales(true, { toReview: true }),
+    refundCountCustomer: sales(true, { refundStatus: 'UN_REFUND' }),
   };
 }
 
@@ -162,7 +168,7 @@ export function panelOf(store: DemoStore, account: Account): WorkbenchPanel {
       { code: 'CDDTK', name: '门店待退款' },
       { code: 'XXXX', name: '新功能' },
     ],
-    ...counts(store, companyId),
+    ...counts(store, account, companyId),
     quickEntryFunctionList: [
       { code: 'YQJXS', name: '邀请经销商' },
       { code: 'SMHX', name: '扫码核销' },
