@@ -27,7 +27,12 @@ it('staff add points to a dealer picked by search, then publish the document', a
   await page.getByLabel('调整类型').filter({ visible: true }).first().click();
   await shown(page, '确定').click();
   await shown(page, '收入').waitFor();
-  await page.getByPlaceholder('请输入积分').filter({ visible: true }).fill('12.5');
+  // Points are whole: "12.5" is refused as typed, 12 is taken.
+  const points = page.getByPlaceholder('请输入积分').filter({ visible: true });
+  await points.fill('12.5');
+  await shown(page, '请输入正确的积分').waitFor();
+  expect(await points.inputValue()).toBe('');
+  await points.fill('12');
   await shown(page, '保存').click();
   await shown(page, '确定').click();
   const [saved] = await waitForRequest(env.demo, (r) => r.path.endsWith('/integral_adjust/save'));

@@ -30,8 +30,40 @@ export type Sku = DemoOrder['orderGoodsVOList'][number]['orderSkuVOS'][number] &
 export const skusOf = (o: DemoOrder): Sku[] =>
   o.orderGoodsVOList.flatMap((g) => g.orderSkuVOS.map((s) => ({ ...s, goods: g })));
 
-/** A line as it is offered for a refund or a return: what is neither closed nor returned yet. */
-export function returnable(s: Sku): ReturnableGoodsLine {
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+/**
+ * What the buyer paid for each goods line, by SKU: its goods value less its share of what the
+ * order took off (discount, points, a lowered price), split by value, the last line taking the
+ * cents left, so the lines add up to what was paid for the goods. An order with nothing recorded
+ * as paid keeps the goods values.
+ */
+export function paidShares(o: DemoOrder): Map<string, number> {
+  const skus = skusOf(o).filter((s) => !s.isGifts);
+  const values = skus.map((s) => cents(s.price * s.quantity));
+  const goods = cents(values.reduce((a, b) => a + b, 0));
+  const paid = o.paymentStatus === 'PAID' ? Math.max(o.amount, o.paidAmount) : o.paidAmount;
+  const paidGoods = Math.max(cents(paid - Number(o.freight ?? 0)), 0);
+  const shares = new Map<string, number>();
+  const whole = goods <= 0 || paidGoods <= 0 || paidGoods >= goods;
+  let left = paidGoods;
+  skus.forEach((s, i) => {
+    const share = whole
+      ? values[i]!
+      : i === skus.length - 1
+        ? cents(left)
+        : cents((values[i]! * paidGoods) / goods);
+    left = cents(left - share);
+    shares.set(String(s.skuId), share);
+  });
+  return shares;
+}
+
+/**
+ * A line as it is offered for a refund or a return: what is neither closed nor returned yet, with
+ * what was paid for it (`paid`, the goods value when not given).
+ */
+export function returnable(s: Sku, paid?: Map<string, number>): ReturnableGoodsLine {
   const closeCount = s.closeCount ?? 0;
   const returnCount = s.returnCount ?? 0;
   const amount = Math.round(s.price * s.quantity * 100) / 100;
@@ -49,7 +81,7 @@ export function returnable(s: Sku): ReturnableGoodsLine {
     closeCount,
     isClose: closeCount >= s.quantity,
     amount,
-    payAmount: amount,
+    payAmount: paid?.get(String(s.skuId)) ?? amount,
     refundAmount: 0,
   };
 }
@@ -57,6 +89,7 @@ export function returnable(s: Sku): ReturnableGoodsLine {
 /** Shipments without their own goods carry a share of the order's lines: the j-th of n takes every n-th. */
 export function withGoods(o: DemoOrder, list: OrderShipment[]): OrderShipment[] {
   const skus = skusOf(o).filter((s) => !s.isGifts);
+  const paid = paidShares(o);
   return list.map((sh, j) => {
     const mine = skus.filter((_, i) => i % list.length === j);
     const share = mine.length ? mine : skus;
@@ -69,7 +102,7 @@ export function withGoods(o: DemoOrder, list: OrderShipment[]): OrderShipment[] 
           unit: s.goods.unit ?? '',
           shippingSkuVOList: [{ skuImage: s.skuImage ?? '', spec: s.spec ?? '', quantity: s.quantity }],
         })),
-      shippingAfterSaleGoodsVOList: sh.shippingAfterSaleGoodsVOList ?? share.map(returnable),
+      shippingAfterSaleGoodsVOList: sh.shippingAfterSaleGoodsVOList ?? share.map((s) => returnable(s, paid)),
     };
   });
 }
@@ -85,7 +118,7 @@ export function toFullOrder(o: DemoOrder): BuyerOrder {
     orderShippingVOList: withGoods(o, shipments),
     orderUnShippingGoodsVOS:
       (o.orderUnShippingGoodsVOS as ReturnableGoodsLine[] | undefined) ??
-      (is(o.shippingStatus, 'UN_SHIPPED') ? lines.map(returnable) : []),
+      (is(o.shippingStatus, 'UN_SHIPPED') ? lines.map((s) => returnable(s, paidShares(o))) : []),
     orderReceivedGoodsVOS:
       (o.orderReceivedGoodsVOS as ReturnableGoodsLine[] | undefined) ??
       withGoods(o, shipments)

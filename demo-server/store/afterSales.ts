@@ -18,6 +18,7 @@ import {
 } from '../seeds/afterSales';
 import { ownFile } from './account';
 import { findOrder } from './orders';
+import { paidShares } from '../records/orders';
 
 // After-sale applications: reasons of both kinds, the supplier's warehouses, one application,
 // filing, editing, cancelling and deleting it, store applications by staff, and the courier list.
@@ -143,6 +144,7 @@ function build(
   const refusal = refundRefusal(order, body.amount);
   if (refusal) return { refused: fail('100400', refusal) };
   const lines: AfterSaleGoodsLine[] = [];
+  const paid = paidShares(order);
   for (const item of items) {
     const quantity = Number(item.quantity);
     const open = openCount(store, order, item.skuId, except);
@@ -166,7 +168,7 @@ function build(
       canReturnCount: sku.quantity - (sku.returnCount ?? 0),
       returnCount: sku.returnCount ?? 0,
       closeCount: sku.closeCount ?? 0,
-      payAmount: Math.round(sku.price * sku.quantity * 100) / 100,
+      payAmount: paid.get(String(sku.skuId)) ?? Math.round(sku.price * sku.quantity * 100) / 100,
       refundAmount: 0,
       skuId: sku.skuId,
       unit: goods.unit ?? '件',

@@ -110,6 +110,45 @@ describe('after-sale applications', () => {
     expect(refused.code).toBe('100400');
   });
 
+  it('offers at most what was paid on an order paid partly with points, and takes that refund', async () => {
+    const buyerId = env.server.store.accounts.find((a) => a.account === 'buyer')!.id;
+    const applied = new Set(env.server.store.slice('afterSales').list.map((a) => a.orderId));
+    const o = env.server.store.orders.list.find(
+      (x) =>
+        x.buyerId === buyerId &&
+        !applied.has(x.id) &&
+        x.paymentStatus === 'PAID' &&
+        x.shippingStatus === 'UN_SHIPPED' &&
+        x.orderGoodsVOList.some((g) => g.orderSkuVOS.some((s) => !s.isGifts && s.quantity > 1)),
+    )!;
+    const goods = o.orderGoodsVOList
+      .flatMap((g) => g.orderSkuVOS)
+      .filter((s) => !s.isGifts)
+      .reduce((n, s) => n + s.price * s.quantity, 0);
+    // 360 yuan of it paid with points.
+    Object.assign(o, {
+      goodsAmount: goods,
+      deductionIntegral: 360,
+      amount: goods - 360,
+      paidAmount: goods - 360,
+    });
+    const lines = (await orderOf(o.id)).orderUnShippingGoodsVOS as { payAmount: number; skuId: number }[];
+    const offered = Math.round(lines.reduce((n, l) => n + l.payAmount, 0) * 100) / 100;
+    expect(offered).toBe(Math.round((goods - 360) * 100) / 100);
+    const body = await request(o.id, 1, { afterSaleType: 'REFUND', amount: offered });
+    const all = (await orderOf(o.id)).orderGoodsVOList.flatMap((g: any) =>
+      g.orderSkuVOS
+        .filter((s: any) => !s.isGifts)
+        .map((s: any) => ({
+          ...body.afterSaleItemDTOS[0],
+          goodsId: g.goodsId,
+          skuId: s.skuId,
+          quantity: s.quantity,
+        })),
+    );
+    expect((await post('/user/afterSale/add', { ...body, afterSaleItemDTOS: all })).code).toBe('200');
+  });
+
   it('attaches only the caller’s own uploads', async () => {
     const body = await request(8009, 1, { fileIds: [424242] });
     expect((await post('/user/afterSale/add', body)).code).toBe('100400');

@@ -6,6 +6,7 @@ import { money, openOwnPin } from '../../store/passGuard';
 import { payPasswordOf } from '../../store/account';
 import { secretMatches } from '../../secrets';
 import { transferFromFund } from '../../store/supplier/fundAccount';
+import { isMoneyText } from '../../money';
 
 // The secure keyboard's server half: the keyboard page (public/passGuard/unionPassword.html) seals the
 // PIN with the public key the app hands it; deposit payments and transfers open it with this key.
@@ -33,8 +34,7 @@ export function register(r: Router): void {
       const amountText = String(body.amount ?? '');
       // Staff move money out of their company's fund account.
       if (ctx.account!.isAdmin && !body.plugRandomKey) {
-        if (!/^\d+(\.\d{1,2})?$/.test(amountText) || Number(amountText) < 0.01)
-          return fail('500', '转账金额有误');
+        if (!isMoneyText(amountText) || Number(amountText) < 0.01) return fail('500', '转账金额有误');
         const refused = transferFromFund(
           ctx.store,
           ctx.store.companyOf(ctx.account!),
@@ -47,8 +47,7 @@ export function register(r: Router): void {
       const to = ctx.store.companies.find((c) => String(c.id) === String(ctx.query.id ?? ''));
       if (!to) return fail('500', '收款企业不存在');
       const amount = Number(body.amount);
-      if (!/^\d+(\.\d{1,2})?$/.test(String(body.amount ?? '')) || amount < 0.01)
-        return fail('500', '转账金额有误');
+      if (!isMoneyText(body.amount) || amount < 0.01) return fail('500', '转账金额有误');
       const deposit = paymentsArea(ctx.store).deposit;
       const from = ctx.account!.dealersId ?? ctx.account!.id;
       const balance = deposit.get(from) ?? 0;

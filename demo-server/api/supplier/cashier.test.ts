@@ -45,3 +45,35 @@ describe('the cashier cart of the demo', () => {
     expect(reply.code).toBe('403001');
   });
 });
+
+describe('a cashier order', () => {
+  const create = (lines: object[]) =>
+    call('/admin/order/customer/create', {
+      token: staff,
+      method: 'POST',
+      body: { customerId: 0, shippingWay: 'PICK_UP_GOODS', orderGoodsDTOList: lines },
+    });
+  const line = (change: object) => ({ skuId: 9010, goodsId: 5001, amount: 2, quantity: 1, ...change });
+
+  it.each([
+    [{ amount: 0.01 }, '商品价格有误'],
+    [{ amount: -2 }, '商品价格有误'],
+    [{ quantity: -3 }, '商品数量有误'],
+    [{ quantity: 1.5 }, '商品数量有误'],
+    [{ quantity: 0 }, '商品数量有误'],
+  ])('with a line %p is refused with %p; the cart stays', async (change, msg) => {
+    await update({ customerId: 0, isAdd: true, cartGoodsDTOS: [{ amount: '1', skuId: 9010 }] });
+    expect(await create([line(change)])).toMatchObject({ code: '500013', msg });
+    expect((await cart(0)).cartSkuVOList.map((l: any) => [l.skuId, l.quantity])).toEqual([[9010, 1]]);
+  });
+
+  it('is stored at the shelf price in whole pieces', async () => {
+    await update({ customerId: 0, isAdd: true, cartGoodsDTOS: [{ amount: '2', skuId: 9010 }] });
+    const made = await create([line({ quantity: 2 })]);
+    expect(made.data.isSuccess).toBe(true);
+    const order = (
+      await call('/admin/order/customer/one', { token: staff, query: { id: made.data.orderId } })
+    ).data;
+    expect(order.orderItems.map((i: any) => [i.skuId, i.quantity, i.amount])).toEqual([[9010, 2, 4]]);
+  });
+});

@@ -434,6 +434,12 @@ export function register(r: Router): void {
       const sent = Array.isArray(body?.orderGoodsDTOList) ? body.orderGoodsDTOList : [];
       const lines = sent.length ? sent : cartLines(store, cart);
       if (!lines.length) return fail('500012', '购物车为空');
+      // A line is stored only at a price the server gives it and in whole pieces.
+      const allowed = allowedPrices(store, cart);
+      for (const l of lines) {
+        const refused = lineRefusal(store, allowed, l);
+        if (refused) return fail('500013', refused);
+      }
       // The store stock is checked whole: every line of a SKU sold beyond it is refused.
       const shortIds = shortSkus(store, lines);
       const short = lines.filter((l) => shortIds.has(Number(l.skuId)));
@@ -535,6 +541,44 @@ export function register(r: Router): void {
 
 /** The store's freight to a region: within the province, or beyond it. */
 const freightTo = (area: string) => (area.includes('浙江') ? 8 : 12);
+
+/**
+ * The prices a line of the cart may be ordered at, by SKU: the shelf price, and each price the
+ * server's own cart record gives it (campaign groups, packages, exchange goods, gifts).
+ */
+function allowedPrices(store: DemoStore, cart: CashierCart): Map<string, Set<number>> {
+  const allowed = new Map<string, Set<number>>();
+  const allow = (skuId: unknown, price: unknown) => {
+    const key = String(skuId);
+    if (!allowed.has(key)) allowed.set(key, new Set());
+    allowed.get(key)!.add(Number(price));
+  };
+  const c = cartRecord(store, cart);
+  for (const l of c.cartSkuVOList ?? []) allow(l.skuId, l.price);
+  for (const g of c.markupPurchaseCartVOS ?? []) {
+    for (const l of g.markupPurchaseGoodsVOList ?? []) allow(l.skuId, l.price);
+    for (const l of g.purchaseExchangeGoodsVOList ?? []) allow(l.skuId, l.exchangePrice);
+  }
+  for (const g of c.cartLadderPricingVOS ?? []) for (const l of g.cartSkuVOS ?? []) allow(l.skuId, l.price);
+  for (const g of c.discountPackageListVos ?? [])
+    for (const l of g.discountPackageListVo?.discountPackageGoodListVoList ?? []) allow(l.skuId, l.amount);
+  for (const g of c.cartFullSentVOS ?? []) {
+    for (const l of g.cartCustomerSkuVOList ?? []) allow(l.skuId, l.price);
+    for (const l of g.cartGiftsVOList ?? []) allow(l.skuId, l.price);
+  }
+  return allowed;
+}
+
+/** Why a sent order line may not be stored, or null: its price must be one the server gives it, its quantity whole. */
+function lineRefusal(store: DemoStore, allowed: Map<string, Set<number>>, l: StoreOrderLine): string | null {
+  const quantity = Number(l.quantity);
+  if (!Number.isInteger(quantity) || quantity < 1) return '商品数量有误';
+  const shelf = skuById(store, l.skuId)?.sku.price;
+  if (shelf === undefined) return '商品不存在';
+  const price = Number(l.amount);
+  if (price !== shelf && !allowed.get(String(l.skuId))?.has(price)) return '商品价格有误';
+  return null;
+}
 
 /** The lines an order takes from a cart when the request names none. */
 function cartLines(store: DemoStore, cart: CashierCart): StoreOrderLine[] {

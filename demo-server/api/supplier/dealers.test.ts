@@ -144,4 +144,19 @@ describe('integral adjustment documents', () => {
     });
     expect(refused.msg).toBe('请选择经销商');
   });
+
+  it.each(['-10', '0', '12.5', '99999999999', '1e3', 'abc'])(
+    'refuses %p points and saves nothing',
+    async (integral) => {
+      const before = (await list({ issued: 2 })).data.content.length;
+      const refused = await env.api('/admin/account/integral_adjust/save', {
+        method: 'POST',
+        body: {},
+        query: { dealersId: 501, integralFeeFileId: 1, changeDirection: 'ADD', integral, remark: '' },
+        token: staff,
+      });
+      expect(refused).toMatchObject({ code: '100400', msg: '积分必须为正整数' });
+      expect((await list({ issued: 2 })).data.content).toHaveLength(before);
+    },
+  );
 });

@@ -72,6 +72,20 @@ it('transfers from the fund with the PIN as typed; a wrong PIN moves nothing', a
   expect(JSON.stringify(await env.control('log'))).not.toContain(`"encryptPwd":"${demoPayPin()}"`);
 });
 
+it('refuses a transfer above the balance, or of no amount, and moves nothing', async () => {
+  const before = await fund();
+  const send = (amount: unknown) =>
+    env.api('/admin/account/transfer?id=2001', {
+      token: staff,
+      body: { companyId: 2001, amount, remark: '', encryptPwd: demoPayPin() },
+    });
+  const above = Math.round((Number(before.withdrawalAmount) + 0.01) * 100) / 100;
+  expect(await send(String(above))).toMatchObject({ code: '500', msg: '转账金额超出可用余额' });
+  for (const amount of ['-10', '0', '10.999', '1e3', '99999999999'])
+    expect((await send(amount)).code).toBe('500');
+  expect(await fund()).toEqual(before);
+});
+
 it('searches companies and banks by name and lists only the asked card state', async () => {
   expect(
     (await get('/admin/company/transfer_company_list', { page: 0, size: 10 })).data.content,

@@ -96,6 +96,57 @@ describe('detail and writes', () => {
     expect(after.freight).toBe(8);
   });
 
+  describe('refuses a change the app must never send, and moves nothing', () => {
+    const unpaid = () =>
+      find(
+        { ordersSearchStatus: 'TO_BE_PAID', approvalStatus: 'APPROVE' },
+        (r) => !r.isGathering && r.isOperate,
+      );
+    const whole = (orderId: unknown, change: Record<string, unknown>) => ({
+      orderId,
+      orderChangeType: 'ORDER_AMOUNT',
+      changeFreight: 8,
+      orderChangeAmount: 100,
+      ...change,
+    });
+
+    it.each([
+      [{ orderChangeAmount: -10 }, '改价金额有误'],
+      [{ orderChangeAmount: 0 }, '改价金额有误'],
+      [{ orderChangeAmount: 10.999 }, '改价金额有误'],
+      [{ orderChangeAmount: 99999999999 }, '改价金额有误'],
+      [{ orderChangeAmount: '1e3' }, '改价金额有误'],
+      [{ changeFreight: -10 }, '运费金额有误'],
+      [{ changeFreight: 10.999 }, '运费金额有误'],
+      [{ changeFreight: 99999999999 }, '运费金额有误'],
+    ])('%p: %p', async (change, msg) => {
+      const o = await unpaid();
+      const before = await detail(o.id);
+      expect(await put('/admin/order/change_price', whole(o.id, change))).toMatchObject({ code: '500', msg });
+      const after = await detail(o.id);
+      expect([after.amount, after.freight, after.changeAmount]).toEqual([
+        before.amount,
+        before.freight,
+        before.changeAmount,
+      ]);
+    });
+
+    it('a line of −10 is refused; a freight of 0 is taken', async () => {
+      const o = await unpaid();
+      const amount = (
+        await demo.api('/admin/order/amount', { method: 'GET', token: staff, query: { id: o.id } })
+      ).data;
+      const lines = amount.orderItemAmountVOList.map((l: any, i: number) => ({
+        orderItemId: l.id,
+        orderChangeAmount: i === 0 ? -10 : 40,
+      }));
+      const body = { ...whole(o.id, {}), orderChangeType: 'ORDER_ITEM', orderItemChangePriceDTOList: lines };
+      expect((await put('/admin/order/change_price', body)).msg).toBe('改价金额有误');
+      expect((await put('/admin/order/change_price', whole(o.id, { changeFreight: 0 }))).code).toBe('200');
+      expect((await detail(o.id)).freight).toBe(0);
+    });
+  });
+
   it('closes lines of a synchronised paid order, and refuses an empty list', async () => {
     const o = await find(
       { ordersSearchStatus: 'TO_BE_SHIPPED' },

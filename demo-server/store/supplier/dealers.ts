@@ -1,4 +1,5 @@
 import { recordColour, svgDataUrl } from '../../png';
+import { isPointsText } from '../../money';
 import type { DemoStore } from '../index';
 import { DEALER_NAMES } from '../../seeds/supplierOrders';
 import type {
@@ -635,7 +636,9 @@ export function saveIntegral(store: DemoStore, q: Record<string, string | undefi
   const file = INTEGRAL_FEE_FILES.find((f) => String(f.id) === q.integralFeeFileId);
   if (!file) return '请选择积分费用档案';
   if (q.changeDirection !== 'ADD' && q.changeDirection !== 'REDUCE') return '请选择调整类型';
-  if (!q.integral || !/^[+-]?\d+$/.test(q.integral)) return '请输入积分';
+  if (!q.integral) return '请输入积分';
+  // Points are whole and positive; the direction says whether they are added or taken.
+  if (!isPointsText(q.integral)) return '积分必须为正整数';
   const area = integralArea(store);
   const fields = {
     dealersId: dealer.id,

@@ -12,6 +12,7 @@ import { ordersAwaitingReceipt } from './orderHandling';
 import { orderItemId } from '../../records/supplierOrders';
 import { DAY, is, timeOf } from '../buyerOrders';
 import { isEnvelope, money, orders } from '../orders';
+import { isMoneyText } from '../../money';
 import type { DemoStore } from '../index';
 
 // Demo state of supplier order list, detail, approval, price change and close: the staff's view of
@@ -174,27 +175,31 @@ export function changePrice(
   if (refused) return refused;
   if (!is(o.orderStatus, 'CREATED') || !is(o.paymentStatus, 'UN_PAID') || o.isGathering === true)
     return fail('500', '订单当前状态不可改价');
-  const freight = number(body.changeFreight);
-  if (freight === null || freight < 0) return fail('500', '运费金额有误');
+  // Every amount is money by the platform's rule; the goods total is more than nothing. A refused
+  // change moves nothing.
+  if (!isMoneyText(body.changeFreight)) return fail('500', '运费金额有误');
+  const freight = Number(body.changeFreight);
   let changedGoods: number;
+  const lineChanges: Record<string, number> = {};
   if (body.orderChangeType === 'ORDER_ITEM') {
     const sent = body.orderItemChangePriceDTOList ?? [];
     const amounts = amountOf(o).orderItemAmountVOList ?? [];
-    const changes: Record<string, number> = {};
+    if (!amounts.length) return fail('500', '订单没有可改价的商品');
     for (const line of amounts) {
       const entry = sent.find((e) => String(e.orderItemId) === String(line.id));
-      const value = number(entry?.orderChangeAmount);
-      if (!entry || value === null) return fail('500', '请填写每个商品的改价金额');
-      changes[String(line.id)] = money(value - Number(line.goodsAmount));
+      if (!entry || number(entry.orderChangeAmount) === null) return fail('500', '请填写每个商品的改价金额');
+      if (!isMoneyText(entry.orderChangeAmount)) return fail('500', '改价金额有误');
+      lineChanges[String(line.id)] = money(Number(entry.orderChangeAmount) - Number(line.goodsAmount));
     }
-    o.lineChanges = changes;
-    changedGoods = money(amounts.reduce((sum, l) => sum + Number(l.goodsAmount) + changes[String(l.id)], 0));
+    changedGoods = money(
+      amounts.reduce((sum, l) => sum + Number(l.goodsAmount) + lineChanges[String(l.id)], 0),
+    );
   } else {
-    const value = number(body.orderChangeAmount);
-    if (value === null) return fail('500', '改价金额有误');
-    o.lineChanges = {};
-    changedGoods = value;
+    if (!isMoneyText(body.orderChangeAmount)) return fail('500', '改价金额有误');
+    changedGoods = Number(body.orderChangeAmount);
   }
+  if (changedGoods <= 0) return fail('500', '改价金额有误');
+  o.lineChanges = lineChanges;
   if (o.originalAmount === undefined) o.originalAmount = o.goodsAmount;
   if (o.originalFreight === undefined) o.originalFreight = (o.freight as number | undefined) ?? 0;
   o.changeAmount = money(changedGoods - o.goodsAmount);

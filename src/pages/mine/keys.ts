@@ -10,6 +10,7 @@ export const creditKeys = {
   lines: ['credit', 'lines'] as const,
   entry: (id: unknown): QueryKey => ['credit', 'entry', id ?? null],
   depositBalance: ['credit', 'depositBalance'] as const,
+  owed: (id: unknown): QueryKey => ['credit', 'owed', id ?? null],
 };
 
 export const walletKeys = {

@@ -18,7 +18,10 @@ export const samples: ScreenSamples = {
   // An offline receipt waiting for staff; an approved after-sale refunded from two receipts.
   collectionDetalis: { id: 9101 },
   PaymentRecords: { id: 6011, amount: 300 },
-  createdRefund: { id: 6011, item: { id: 9201, paymentMethod: 'OFFLINE_PAY', refundAmount: 100 } },
+  createdRefund: {
+    id: 6011,
+    item: { id: 9201, paymentMethod: 'OFFLINE_PAY', refundableAmount: 150, refundAmount: 100 },
+  },
   goodRefundDetails: { id: 9301 },
   // price adjustment documents
   priceAdjustDetalis: { id: 9001 },

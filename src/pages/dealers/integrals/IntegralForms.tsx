@@ -21,7 +21,7 @@ import { integralApi } from '../api';
 import { DealerPages } from '../dealerList/DealerLists';
 import { useDealerPages } from '../dealerList/useDealerLists';
 import type { ChangeDirection, DealerSummary, IntegralAdjustment } from '../wire';
-import { DIRECTIONS, directionOf, saveQuery } from './integralRules';
+import { DIRECTIONS, directionOf, pointsRefusal, saveQuery, typedPoints } from './integralRules';
 
 /** One document; published ones offer no "发布". */
 export function IntegralDetail({ navigation, route }: ScreenProps<'integralDetail'>) {
@@ -131,6 +131,13 @@ export function IntegralAdd({ navigation, route }: ScreenProps<'integralAdd'>) {
     navigateTo(navigation, 'integrals', { type: 'refresh' });
   });
 
+  // The points are checked before the dialog: a save never goes without a whole number of them.
+  const ask = () => {
+    const refusal = pointsRefusal(points);
+    if (refusal) return showToast(refusal, 2);
+    setAsking(true);
+  };
+
   const row = (label: string, value: string, onPress: () => void) => (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Text style={styles.label}>{label}</Text>
@@ -155,7 +162,7 @@ export function IntegralAdd({ navigation, route }: ScreenProps<'integralAdd'>) {
             <TextInput
               style={styles.input}
               value={points}
-              onChangeText={setPoints}
+              onChangeText={(typed) => setPoints(typedPoints(points, typed))}
               placeholder="请输入积分"
               keyboardType="numeric"
             />
@@ -171,7 +178,7 @@ export function IntegralAdd({ navigation, route }: ScreenProps<'integralAdd'>) {
             />
           </View>
         </View>
-        <Pressable style={styles.button} onPress={() => setAsking(true)} accessibilityRole="button">
+        <Pressable style={styles.button} onPress={ask} accessibilityRole="button">
           <Text style={styles.buttonText}>保存</Text>
         </Pressable>
       </ScrollView>

@@ -1,19 +1,23 @@
 import { withAddress } from '@/core/http/endpoint';
 import { integralEndpoints } from '../endpoints';
-import { directionOf, leadingInteger, saveQuery } from './integralRules';
+import { directionOf, pointsRefusal, saveQuery, typedPoints } from './integralRules';
 
 const address = (q: ReturnType<typeof saveQuery>) =>
   withAddress(integralEndpoints.save, q).path.split('?')[1];
 
 describe('the integral save query', () => {
   it.each([
-    ['12.5', 12],
-    ['-3个', -3],
-    ['+7', 7],
-    ['abc', undefined],
-    ['', undefined],
-  ])('points %p send %p', (text, n) => {
-    expect(leadingInteger(text)).toBe(n);
+    ['12', true, 12],
+    ['0', false, undefined],
+    ['', false, undefined],
+    ['007', false, undefined],
+  ])('points %p may be saved: %p, and send %p', (points, saved, sent) => {
+    expect(pointsRefusal(points) === null).toBe(saved);
+    expect(saveQuery({ points, remark: '' }).integral).toBe(sent);
+  });
+
+  it.each(['12.5', '-3', '1e3', 'abc', '999999999'])('typing %p is refused whole', (typed) => {
+    expect(typedPoints('7', typed)).toBe('7');
   });
 
   it('keeps the order, encodes each value, and sends id only when editing', () => {
@@ -21,7 +25,7 @@ describe('the integral save query', () => {
       dealersId: 501,
       integralFeeFileId: 3,
       changeDirection: 'ADD',
-      points: '12.5',
+      points: '12',
       remark: 'a&b=c',
       editId: 9,
     });

@@ -1,3 +1,4 @@
+import { isWholeText, typedWhole } from '@/components/inputs/moneyText';
 import type { ChangeDirection, Id, IntegralSaveQuery } from '../wire';
 
 export const DIRECTIONS: { label: string; value: ChangeDirection }[] = [
@@ -9,17 +10,22 @@ export const DIRECTIONS: { label: string; value: ChangeDirection }[] = [
 export const directionOf = (name: string | null | undefined) =>
   name === '收入' ? DIRECTIONS[0] : DIRECTIONS[1];
 
-/** The whole number at the start of the text (12.5 → 12); none without a leading number. */
-export function leadingInteger(text: string | number | null | undefined): number | undefined {
-  const m = /^[+-]?\d+/.exec(String(text ?? '').trim());
-  return m ? Number(m[0]) : undefined;
-}
+export const POINTS_REFUSAL = '请输入正确的积分';
+
+/** The points field after a change: digits only, another shape refused whole ("12.5" is not 12). */
+export const typedPoints = (previous: string, typed: string): string =>
+  typedWhole(previous, typed, POINTS_REFUSAL);
+
+/** Why the form may not be saved yet, or null: the points are a whole number of at least 1. */
+export const pointsRefusal = (points: string): string | null =>
+  points === '' ? '请输入积分' : isWholeText(points) ? null : POINTS_REFUSAL;
 
 const present = (v: unknown): v is string | number => v !== undefined && v !== null && v !== '';
 
 /**
- * The save's query in its order. An absent dealer, fee file, direction or number is left out
- * (never "null", "undefined" or "NaN"): the server decides; `id` only when editing.
+ * The save's query in its order. An absent dealer, fee file or direction is left out (never
+ * "null" or "undefined"): the server decides; the points go only as a whole number (the form
+ * checks them first); `id` only when editing.
  */
 export function saveQuery(form: {
   dealersId?: Id | null;
@@ -33,8 +39,7 @@ export function saveQuery(form: {
   if (present(form.dealersId)) q.dealersId = form.dealersId;
   if (present(form.integralFeeFileId)) q.integralFeeFileId = form.integralFeeFileId;
   if (form.changeDirection) q.changeDirection = form.changeDirection;
-  const integral = leadingInteger(form.points);
-  if (integral !== undefined) q.integral = integral;
+  if (isWholeText(form.points)) q.integral = Number(form.points);
   q.remark = form.remark;
   if (present(form.editId)) q.id = form.editId;
   return q;

@@ -97,7 +97,7 @@ describe('the integral detail and form', () => {
     expect(fake.sent('/admin/account/integral_adjust/issue/5')).toHaveLength(1);
   });
 
-  it('fills an edited non-"收入" document and saves it with REDUCE, the leading number and its id', async () => {
+  it('fills an edited non-"收入" document and saves it with REDUCE, its whole points and its id', async () => {
     fake
       .get('/admin/account/integral_fee_file/list', ok([{ id: 1, name: '促销' }]))
       .get(
@@ -121,7 +121,13 @@ describe('the integral detail and form', () => {
     });
     expect(await screen.findByText('支出')).toBeTruthy();
     expect(screen.getByText('客户甲')).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('请输入积分'), '12.5');
+    const points = screen.getByPlaceholderText('请输入积分');
+    expect(points.props.value).toBe('8');
+    fireEvent.changeText(points, '12');
+    // A point, a sign or an exponent is refused whole: the field keeps 12.
+    fireEvent.changeText(points, '12.5');
+    fireEvent.changeText(points, '1e3');
+    expect(screen.getByPlaceholderText('请输入积分').props.value).toBe('12');
     fireEvent.changeText(screen.getByLabelText('备注'), 'a&b=c');
     const save = async () => {
       fireEvent.press(screen.getByText('保存'));
@@ -139,6 +145,19 @@ describe('the integral detail and form', () => {
     );
   });
 
+  it.each([
+    ['', '请输入积分'],
+    ['0', '请输入正确的积分'],
+  ])('points %p are refused with %p before the dialog', async (typed, refusal) => {
+    fake.get('/admin/account/integral_fee_file/list', ok([]));
+    renderScreen(IntegralAdd, { name: 'integralAdd', routes: ['integrals', 'selectCustomer'] });
+    fireEvent.changeText(screen.getByPlaceholderText('请输入积分'), typed);
+    fireEvent.press(screen.getByText('保存'));
+    expect(await screen.findByText(refusal)).toBeTruthy();
+    expect(screen.queryByText('确定保存吗')).toBeNull();
+    expect(fake.sent('/admin/account/integral_adjust/save')).toHaveLength(0);
+  });
+
   it('a new document picks its direction on the wheel and sends no id', async () => {
     fake
       .get('/admin/account/integral_fee_file/list', ok([]))
@@ -149,11 +168,12 @@ describe('the integral detail and form', () => {
     await waitFor(() => expect(screen.UNSAFE_getAllByType(PickerView)).toHaveLength(1));
     fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByText('收入')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入积分'), '30');
     fireEvent.press(screen.getByText('保存'));
     fireEvent.press(await screen.findByText('确定'));
     await waitFor(() => expect(fake.sent('/admin/account/integral_adjust/save')).toHaveLength(1));
     expect(fake.sent('/admin/account/integral_adjust/save')[0].url.split('?')[1]).toBe(
-      'changeDirection=ADD&remark=',
+      'changeDirection=ADD&integral=30&remark=',
     );
   });
 });

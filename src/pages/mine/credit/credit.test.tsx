@@ -129,15 +129,52 @@ describe('credit lines', () => {
 });
 
 describe('repayment', () => {
-  const open = (params = { retoLimits: 123.45, id: 7 }) =>
-    renderScreen(Reimbursement, { name: 'reimbursement', params, history: [{ name: 'LookAuthorization' }] });
+  // What each line owes on the server: the check compares with these, not with the opener's figure.
+  const owing = [
+    { ...lines(1)[0], id: 7, retoLimits: 123.45 },
+    { ...lines(1)[0], id: 1, retoLimits: 0 },
+    { ...lines(1)[0], id: 8, retoLimits: 100 },
+  ];
+  beforeEach(() => {
+    fake.get(LINES, (req) => (req.params.page === 1 ? ok(owing) : ok([])));
+  });
+  const open = async (params = { retoLimits: 123.45, id: 7 }) => {
+    const view = renderScreen(Reimbursement, {
+      name: 'reimbursement',
+      params,
+      history: [{ name: 'LookAuthorization' }],
+    });
+    await waitFor(() => expect(fake.sent(LINES)).toHaveLength(1));
+    return view;
+  };
   const confirm = () => fireEvent.press(screen.getByText('确认还款'));
+
+  it('compares with what the server says is owed, not the figure it was opened with', async () => {
+    await open({ retoLimits: 500, id: 8 });
+    await screen.findByText('预存款账户（500）');
+    fireEvent.press(screen.getByText('修改'));
+    fireEvent.changeText(screen.getByTestId('repay-amount'), '100.01');
+    confirm();
+    expect(await screen.findByText('还款金额不能大于待还金额')).toBeTruthy();
+    expect(screen.queryByTestId('password-input')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('repay-amount'), '100');
+    confirm();
+    expect(await screen.findByTestId('password-input')).toBeTruthy();
+  });
+
+  it('refuses a line the server does not hold', async () => {
+    await open({ retoLimits: 100, id: 99 });
+    await screen.findByText('预存款账户（500）');
+    confirm();
+    expect(await screen.findByText('未找到该授信')).toBeTruthy();
+    expect(screen.queryByTestId('password-input')).toBeNull();
+  });
 
   it('edits the pre-filled amount, asks the password and repays 500 ms later', async () => {
     jest.useFakeTimers();
     try {
       fake.post(PAY, ok(null));
-      const { currentRoute } = open();
+      const { currentRoute } = await open();
       expect(await screen.findByText('预存款账户（500）')).toBeTruthy();
       const field = screen.getByTestId('repay-amount');
       expect(field.props.editable).toBe(false);
@@ -164,7 +201,7 @@ describe('repayment', () => {
   it('a repayment without a reply asks the balance again; a typed third decimal is refused', async () => {
     fake.post(PAY, { noReply: true });
     fake.get(BALANCE, ok(500), ok(400));
-    open({ retoLimits: 100, id: 7 });
+    await open({ retoLimits: 100, id: 7 });
     await screen.findByText('预存款账户（500）');
     fireEvent.press(screen.getByText('修改'));
     fireEvent.changeText(screen.getByTestId('repay-amount'), '100.555');
@@ -177,7 +214,7 @@ describe('repayment', () => {
 
   it('a refusal shows the server message and keeps the amount', async () => {
     fake.post(PAY, failed('500', '支付密码错误'));
-    open({ retoLimits: 100, id: 7 });
+    await open({ retoLimits: 100, id: 7 });
     await screen.findByText('预存款账户（500）');
     confirm();
     fireEvent.changeText(await screen.findByTestId('password-input'), '000000');
@@ -188,9 +225,9 @@ describe('repayment', () => {
   it.each([
     ['the way turned off', { retoLimits: 100, id: 1 }, 'off', '请选择还款方式'],
     ['nothing owed', { retoLimits: 0, id: 1 }, '', '您已经没欠款啦！'],
-    ['a cleared field', { retoLimits: 100, id: 1 }, 'clear', '请输入还款金额'],
+    ['a cleared field', { retoLimits: 100, id: 7 }, 'clear', '请输入还款金额'],
   ])('%s → %s', async (_, params, act1, toast) => {
-    open(params);
+    await open(params);
     await screen.findByText('预存款账户（500）');
     if (act1 === 'off') fireEvent.press(screen.getByTestId('radio-0'));
     if (act1 === 'clear') {
@@ -204,7 +241,7 @@ describe('repayment', () => {
 
   it('after a failed balance request any amount is too much', async () => {
     fake.get('/user/account/findDepositBalance', failed('500', 'x'));
-    open({ retoLimits: 0.01, id: 1 });
+    await open({ retoLimits: 0.01, id: 1 });
     await waitFor(() => expect(fake.sent('/user/account/findDepositBalance')).toHaveLength(1));
     confirm();
     expect(await screen.findByText('余额不足')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { detailRows, ledgerSum, lineBadge, lineStamp, repaymentRefusal } from './creditRules';
+import { detailRows, findOwed, ledgerSum, lineBadge, lineStamp, repaymentRefusal } from './creditRules';
 
 describe('entry detail', () => {
   const entry = {
@@ -51,17 +51,32 @@ describe('ledger and lines', () => {
 });
 
 describe('repayment', () => {
-  const base = { wayOn: true, amount: '100', balance: 100, retoLimits: 300 };
+  const base = { wayOn: true, amount: '100', balance: 100, owed: 300 as number | null | undefined };
   it.each([
     [{}, null],
     [{ wayOn: false, amount: '1000' }, '请选择还款方式'],
     [{ amount: '100.01' }, '余额不足'],
-    [{ retoLimits: 0 }, '您已经没欠款啦！'],
-    [{ retoLimits: 0, amount: '101' }, '余额不足'],
+    [{ owed: 0 }, '您已经没欠款啦！'],
+    [{ owed: 0, amount: '101' }, '余额不足'],
     [{ amount: '' }, '请输入还款金额'],
     [{ amount: '0' }, '请输入还款金额'],
     [{ amount: '.' }, '请输入还款金额'],
-    [{ amount: '500', retoLimits: 300, balance: 1000 }, null],
+    [{ amount: '100.01', owed: 100, balance: 1000 }, '还款金额不能大于待还金额'],
+    [{ amount: '100', owed: 100, balance: 1000 }, null],
+    [{ owed: undefined }, '正在获取待还金额，请稍候'],
+    [{ owed: null }, '未找到该授信'],
     [{ balance: 0, amount: '0.01' }, '余额不足'],
   ])('%p → %p', (change, toast) => expect(repaymentRefusal({ ...base, ...change })).toBe(toast));
+
+  it('finds what a line owes on a later page, and none past a short page', async () => {
+    const page = (n: number) =>
+      Promise.resolve(
+        n === 1
+          ? Array.from({ length: 20 }, (_, i) => ({ id: i + 1, retoLimits: 10 }))
+          : [{ id: 21, retoLimits: 123.45 }],
+      );
+    await expect(findOwed(21, page)).resolves.toBe(123.45);
+    await expect(findOwed('21', page)).resolves.toBe(123.45);
+    await expect(findOwed(99, page)).resolves.toBeNull();
+  });
 });

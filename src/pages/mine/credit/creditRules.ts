@@ -53,17 +53,39 @@ export function detailRows(info: CreditLedgerEntry): [string, string][] {
   ];
 }
 
-/** Why a repayment may not go yet, checked in this order; null when it may. */
+/**
+ * Why a repayment may not go yet, checked in this order; null when it may. `owed` is the line's
+ * owed amount as the server answered it on this opening (undefined until then, null when the
+ * server holds no such line), never the figure the screen was opened with.
+ */
 export function repaymentRefusal(o: {
   wayOn: boolean;
   amount: string;
   balance: number;
-  retoLimits: unknown;
+  owed: number | null | undefined;
 }): string | null {
   if (!o.wayOn) return '请选择还款方式';
   if (Number(o.amount) > o.balance) return '余额不足';
-  if (o.retoLimits === 0) return '您已经没欠款啦！';
+  if (o.owed === undefined) return '正在获取待还金额，请稍候';
+  if (o.owed === null) return '未找到该授信';
+  if (o.owed === 0) return '您已经没欠款啦！';
   // "." or "10." is no amount to send.
   if (!o.amount || !isMoneyText(o.amount) || Number(o.amount) === 0) return '请输入还款金额';
+  if (Number(o.amount) > o.owed) return '还款金额不能大于待还金额';
+  return null;
+}
+
+/** The owed amount of one line, looked up page by page; null when no page holds it. */
+export async function findOwed(
+  id: number | string,
+  page: (n: number) => Promise<CreditLine[] | null | undefined>,
+): Promise<number | null> {
+  // Pages count from 1; a short page is the last.
+  for (let n = 1; n <= 100; n++) {
+    const rows = (await page(n)) ?? [];
+    const line = rows.find((l) => String(l.id) === String(id));
+    if (line) return Number(line.retoLimits) || 0;
+    if (rows.length < PAGE_SIZE) return null;
+  }
   return null;
 }

@@ -5,7 +5,7 @@ import { outcomeUnknown, writeFailureText } from '@/core/http';
 import { readSession } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { creditApi } from './api';
-import { pagesOn, repaymentRefusal } from './creditRules';
+import { findOwed, pagesOn, repaymentRefusal } from './creditRules';
 import { typedMoney } from '@/components/inputs/moneyText';
 import type { CreditLedgerEntry, CreditLine } from './wire';
 import { creditKeys } from '../keys';
@@ -73,6 +73,17 @@ export function useReimbursement(retoLimits: unknown, id: number | string, done:
     { scope: 'opening' },
   );
   const balance = Number(balanceLoad.data ?? 0) || 0;
+  // What the line owes is asked of the server; the figure the screen came with only fills the field.
+  const owedLoad = useLoad(
+    creditKeys.owed(id),
+    async () => {
+      const sid = await supplierId();
+      return { owed: await findOwed(id, (page) => creditApi.lines(sid, page)) };
+    },
+    { scope: 'opening' },
+  );
+  // Nothing is compared against while the answer is on its way or failed.
+  const owed = owedLoad.fetching || owedLoad.error ? undefined : owedLoad.data?.owed;
 
   const send = useSubmit(
     async (password: string) => {
@@ -89,13 +100,13 @@ export function useReimbursement(retoLimits: unknown, id: number | string, done:
       showToast('还款成功', 2);
       done();
     },
-    // No reply: the repayment may have gone; the balance is asked again before another send.
-    { settleUnknown: () => balanceLoad.reload() },
+    // No reply: the repayment may have gone; the balance and the owed amount are asked again before another send.
+    { settleUnknown: async () => void (await Promise.all([balanceLoad.reload(), owedLoad.reload()])) },
   );
 
   const confirm = () => {
     if (send.pending || paying || timer.current) return;
-    const refusal = repaymentRefusal({ wayOn, amount, balance, retoLimits });
+    const refusal = repaymentRefusal({ wayOn, amount, balance, owed });
     if (refusal) return showToast(refusal, 2);
     setAsking(true);
   };

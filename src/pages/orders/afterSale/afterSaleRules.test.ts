@@ -178,6 +178,9 @@ describe('the form', () => {
     ['all taken', [line({ number: 3, payAmount: 300, refundAmount: 50 })], 250],
     ['part taken', [line({ number: 1, payAmount: 100, quantity: 3 })], '33.33'],
     ['half', [line({ number: 1, payAmount: 25, quantity: 2, canReturnCount: 2 })], '12.50'],
+    // What was paid, points taken off, bounds the refund; a step down lowers it by one piece's share.
+    ['paid partly with points', [line({ number: 4, quantity: 4, canReturnCount: 4, payAmount: 8864 })], 8864],
+    ['one piece less', [line({ number: 3, quantity: 4, canReturnCount: 4, payAmount: 8864 })], 6648],
     ['more than bought', [line({ number: 2, returnCount: 2 })], 0],
     [
       'returned and closed count as taken',

@@ -12,11 +12,11 @@ import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { outcomeUnknown, writeFailureText } from '@/core/http';
-import { usePagedList, useSubmit, type PagedList as PagedListState } from '@/core/loading';
+import { useLoad, usePagedList, useSubmit, type PagedList as PagedListState } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { COMPANY_PAGE, fundAccountApi } from './api';
-import { transferInput, transferRefusal } from './fundRules';
+import { REMARK_LENGTH, transferInput, transferRefusal, transferRemark } from './fundRules';
 import { fundKeys } from './keys';
 import type { TransferCompany } from './wire';
 
@@ -99,6 +99,9 @@ export function Transfer({ navigation, route }: ScreenProps<'Transfer'>) {
   const [amount, setAmount] = useState('');
   const [remark, setRemark] = useState('');
   const [asking, setAsking] = useState(false);
+  // The balance the server answers on this opening is what a transfer may not pass.
+  const fund = useLoad(fundKeys.fund, () => fundAccountApi.fundOnce(), { scope: 'opening' });
+  const available = fund.data ? Number(fund.data.withdrawalAmount ?? 0) || 0 : undefined;
 
   const leave = () => {
     const routes = navigation.getState()?.routes ?? [];
@@ -129,7 +132,7 @@ export function Transfer({ navigation, route }: ScreenProps<'Transfer'>) {
 
   const press = () => {
     if (send.pending) return;
-    const refusal = transferRefusal(amount);
+    const refusal = transferRefusal(amount, available);
     if (refusal) return showToast(refusal, 2);
     setAsking(true);
   };
@@ -150,17 +153,20 @@ export function Transfer({ navigation, route }: ScreenProps<'Transfer'>) {
           <TextInput
             style={styles.amount}
             value={amount}
-            onChangeText={(raw) => setAmount(transferInput(raw))}
+            onChangeText={(raw) => setAmount(transferInput(amount, raw))}
             keyboardType="numeric"
             autoFocus
             testID="transfer-amount"
           />
         </View>
+        <Text style={styles.available} testID="transfer-available">
+          {`可用余额：￥${available ?? ''}`}
+        </Text>
         <TextInput
           style={styles.remark}
           value={remark}
-          onChangeText={setRemark}
-          maxLength={50}
+          onChangeText={(typed) => setRemark(transferRemark(typed))}
+          maxLength={REMARK_LENGTH}
           placeholder="添加转账说明（50字内）"
           clearButtonMode="while-editing"
           testID="transfer-remark"
@@ -200,6 +206,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
   currency: { fontSize: font.size.displayLarge, color: palette.text },
   amount: { flex: 1, fontSize: font.size.hero, marginLeft: spacing.s, paddingVertical: spacing.sMinus },
+  available: { marginTop: spacing.s, fontSize: font.size.caption, color: palette.muted },
   remark: {
     marginTop: spacing.lPlus,
     fontSize: font.size.body,

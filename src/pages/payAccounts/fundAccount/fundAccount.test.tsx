@@ -167,7 +167,10 @@ describe('withdrawal', () => {
   const typePassword = () => fireEvent.changeText(screen.getByTestId('password-input'), '123456');
 
   it.each([
-    ['12a', '12'],
+    ['12a', ''],
+    ['-10', ''],
+    ['1e3', ''],
+    ['1.005', ''],
     ['00', '0'],
   ])('typing %p leaves %p', async (typed, kept) => {
     open();
@@ -178,8 +181,9 @@ describe('withdrawal', () => {
 
   it.each([
     ['', '请输入提现金额'],
-    ['0.009', '提现金额不能小于0.01'],
-    ['1.2.3', '提现金额不能小于0.01'],
+    ['0.00', '提现金额不能小于0.01'],
+    ['10.', '提现金额不能小于0.01'],
+    ['.', '提现金额不能小于0.01'],
     ['150.26', '提现金额不能大于待提现金额'],
   ])('%p is refused with %p', async (typed, refusal) => {
     open();
@@ -254,15 +258,30 @@ describe('transfer', () => {
   const press = () => fireEvent.press(screen.getAllByText('转账').at(-1)!);
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('transfer-amount'), text);
 
+  const opened = () => screen.findByText('可用余额：￥150.25');
+
   it.each([
     ['0', '转账金额不能为零'],
     ['', '转账金额不能为空'],
-    ['0.001', '转账金额不能小于0.01'],
-  ])('%p is refused with %p', (typed, refusal) => {
+    ['0.00', '转账金额不能小于0.01'],
+    ['10.', '转账金额不能小于0.01'],
+    ['150.26', '转账金额不能大于可用余额'],
+  ])('%p is refused with %p', async (typed, refusal) => {
     renderScreen(Transfer, { name: 'Transfer', params: { item } });
+    await opened();
     type(typed);
     press();
     expect(toastSpy).toHaveBeenCalledWith(refusal, 2);
+    expect(screen.queryByTestId('password-input')).toBeNull();
+  });
+
+  it('refuses while the balance has not come', async () => {
+    fake.get('/admin/account/fund', failed('500', '系统繁忙'));
+    renderScreen(Transfer, { name: 'Transfer', params: { item } });
+    await waitFor(() => expect(fake.sent('/admin/account/fund')).toHaveLength(1));
+    type('1');
+    press();
+    expect(toastSpy).toHaveBeenCalledWith('正在获取可用余额，请稍候', 2);
     expect(screen.queryByTestId('password-input')).toBeNull();
   });
 
@@ -272,9 +291,15 @@ describe('transfer', () => {
       params: { item },
       history: [{ name: 'moneyDetails' }, { name: 'CompanyList' }],
     });
+    await opened();
     type('00');
     expect(screen.getByTestId('transfer-amount').props.value).toBe('');
+    type('-10');
+    expect(screen.getByTestId('transfer-amount').props.value).toBe('');
     expect(screen.getByTestId('transfer-remark').props.maxLength).toBe(50);
+    fireEvent.changeText(screen.getByTestId('transfer-remark'), '备'.repeat(51));
+    expect(screen.getByTestId('transfer-remark').props.value).toBe('备'.repeat(50));
+    fireEvent.changeText(screen.getByTestId('transfer-remark'), '');
     type('0.01');
     press();
     fireEvent.changeText(screen.getByTestId('password-input'), '000000');
@@ -296,6 +321,7 @@ describe('transfer', () => {
       params: { item },
       history: [{ name: 'depositAccount' }, { name: 'CompanyList' }],
     });
+    await opened();
     type('5');
     press();
     fireEvent.changeText(screen.getByTestId('password-input'), '123456');

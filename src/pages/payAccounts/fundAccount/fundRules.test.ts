@@ -8,6 +8,7 @@ import {
   transferInput,
   withdrawalInput,
   transferRefusal,
+  transferRemark,
   transferRow,
   withdrawalRow,
 } from './fundRules';
@@ -59,29 +60,44 @@ describe('hub', () => {
   });
 });
 
-it.each([
-  ['12a', '12'],
-  ['00', '0'],
-  ['150.25', '150.25'],
-])('withdrawal typing %p keeps %p', (raw, kept) => expect(withdrawalInput(raw)).toBe(kept));
+describe('amount fields', () => {
+  // A text of another shape is refused whole: the field keeps what it held ("7").
+  it.each([
+    ['12a', '7', '7'],
+    ['-10', '7', '7'],
+    ['1e3', '7', '7'],
+    ['1.005', '7', '7'],
+    ['00', '0', ''],
+    ['10.', '10.', '10.'],
+    ['150.25', '150.25', '150.25'],
+  ])('typing %p leaves the withdrawal %p and the transfer %p', (raw, withdrawal, transfer) => {
+    expect(withdrawalInput('7', raw)).toBe(withdrawal);
+    expect(transferInput('7', raw)).toBe(transfer);
+  });
+});
 
 describe('transfer amount', () => {
   it.each([
-    ['12a', '12'],
-    ['00', ''],
-    ['1.5', '1.5'],
-    ['a1b2', '1b2'],
-  ])('typing %p keeps %p', (raw, kept) => expect(transferInput(raw)).toBe(kept));
+    ['0', 100, '转账金额不能为零'],
+    ['', 100, '转账金额不能为空'],
+    ['0.001', 100, '转账金额不能小于0.01'],
+    ['1.2.3', 100, '转账金额不能小于0.01'],
+    ['.', 100, '转账金额不能小于0.01'],
+    ['10.', 100, '转账金额不能小于0.01'],
+    ['100.01', 100, '转账金额不能大于可用余额'],
+    ['0.01', 0, '转账金额不能大于可用余额'],
+    ['0.01', undefined, '正在获取可用余额，请稍候'],
+    ['0.01', 100, null],
+    ['100', '100', null],
+  ])('%p with %p available → %p', (amount, available, refusal) =>
+    expect(transferRefusal(amount, available)).toBe(refusal),
+  );
 
-  it.each([
-    ['0', '转账金额不能为零'],
-    ['', '转账金额不能为空'],
-    ['0.001', '转账金额不能小于0.01'],
-    ['1.2.3', '转账金额不能小于0.01'],
-    ['.', '转账金额不能小于0.01'],
-    ['0.01', null],
-    ['100', null],
-  ])('%p → %p', (amount, refusal) => expect(transferRefusal(amount)).toBe(refusal));
+  it('keeps a remark to its fifty characters, a pasted one too', () => {
+    const long = '备'.repeat(51);
+    expect(transferRemark(long)).toBe('备'.repeat(50));
+    expect(transferRemark('说明')).toBe('说明');
+  });
 });
 
 it.each([

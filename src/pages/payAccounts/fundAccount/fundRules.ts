@@ -1,4 +1,5 @@
 import { onboardingEntry } from '@/components/certification/merchantStatus';
+import { isMoneyText, typedMoney } from '@/components/inputs/moneyText';
 import { date } from '@/core/globals/dates';
 import { withdrawalFee } from '@/pages/mine';
 import { palette } from '@/components/theme';
@@ -74,20 +75,28 @@ export function transferRow(r: TransferRecord): RowView {
   };
 }
 
-/** Keeps digits and points (the first run of anything else goes); "00" reads empty. */
-export function transferInput(raw: string): string {
-  const kept = raw.replace(/[^\d.]+/, '');
+/** The amount field after a change, by the one money rule; "00" reads empty. */
+export function transferInput(previous: string, typed: string): string {
+  const kept = typedMoney(previous, typed, '请输入正确的转账金额');
   return kept === '00' ? '' : kept;
 }
 
-const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+export const REMARK_LENGTH = 50;
 
-/** The first failed check of a transfer amount, or null. */
-export function transferRefusal(amount: string): string | null {
+/** The remark as typed, cut at its fifty characters (a paste too). */
+export const transferRemark = (typed: string): string => Array.from(typed).slice(0, REMARK_LENGTH).join('');
+
+/**
+ * The first failed check of a transfer amount, or null. `available` is the fund's balance as the
+ * server answered it on this opening; until it comes nothing may go.
+ */
+export function transferRefusal(amount: string, available: number | string | undefined): string | null {
   if (amount === '0') return '转账金额不能为零';
   if (!amount) return '转账金额不能为空';
-  // A text that is not one plain decimal ("1.2.3", ".") is refused like a too-small amount.
-  if (!DECIMAL.test(amount) || Number(amount) < 0.01) return '转账金额不能小于0.01';
+  // A text that is not one amount ("10.", ".") is refused like a too-small amount.
+  if (!isMoneyText(amount) || Number(amount) < 0.01) return '转账金额不能小于0.01';
+  if (available === undefined) return '正在获取可用余额，请稍候';
+  if (Number(amount) > Number(available)) return '转账金额不能大于可用余额';
   return null;
 }
 
@@ -95,9 +104,9 @@ export function transferRefusal(amount: string): string | null {
 export const feeText = (amount: string, ratio: unknown): string =>
   amount ? withdrawalFee(amount, ratio) : '0';
 
-/** Keeps digits and points (the first run of anything else goes); "00" reads "0". */
-export function withdrawalInput(raw: string): string {
-  const kept = raw.replace(/[^\d.]+/, '');
+/** The amount field after a change, by the one money rule; "00" reads "0". */
+export function withdrawalInput(previous: string, typed: string): string {
+  const kept = typedMoney(previous, typed, '请输入正确的提现金额');
   return kept === '00' ? '0' : kept;
 }
 

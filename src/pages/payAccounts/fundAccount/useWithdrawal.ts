@@ -66,7 +66,7 @@ export function useWithdrawal(goBack: () => void) {
   return {
     available,
     amount,
-    setAmount: (raw: string) => setAmountText(withdrawalInput(raw)),
+    setAmount: (raw: string) => setAmountText(withdrawalInput(amount, raw)),
     fillAll: () => setAmountText(String(available)),
     bankName,
     accountName: info.data?.settleAcctName ?? '',

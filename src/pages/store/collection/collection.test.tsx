@@ -43,6 +43,18 @@ describe('the store collection', () => {
     });
   });
 
+  it('takes the received amount by the money rule: ¥500 for ¥441.4 gives ¥58.6', async () => {
+    fake.get('/admin/order/customer/one', ok({ id: 9011, amount: 441.4 }));
+    open({ type: '现金收款', store: {} });
+    expect(await screen.findByText('￥441.4')).toBeTruthy();
+    const field = () => screen.getByPlaceholderText('请输入实收金额');
+    fireEvent.changeText(field(), '500');
+    fireEvent.changeText(field(), '500.005');
+    fireEvent.changeText(field(), '-500');
+    expect(field().props.value).toBe('500');
+    expect(screen.getByText('￥58.6')).toBeTruthy();
+  });
+
   it('refuses cash while the receivable amount has not loaded', async () => {
     fake.get('/admin/order/customer/one', failed('500', '系统繁忙'));
     open({ type: '现金收款' });

@@ -1,6 +1,14 @@
-import { cashProblem, changeOf, enabledWays, receivedOf } from './collectionRules';
+import { cashProblem, changeOf, enabledWays, receivedOf, typedReceived } from './collectionRules';
 
 describe('cash', () => {
+  it.each([
+    ['500.005', '5'],
+    ['-10', '5'],
+    ['1e3', '5'],
+    ['500', '500'],
+    ['500.5', '500.5'],
+  ])('typing %j leaves %j', (typed, kept) => expect(typedReceived('5', typed)).toBe(kept));
+
   it.each([
     ['150', 100, 50],
     ['100.1', 100, 0.1],
@@ -9,6 +17,8 @@ describe('cash', () => {
     ['abc', 100, null],
     ['', 100, null],
     ['150', undefined, null],
+    ['500', 441.4, 58.6],
+    ['10.', 100, null],
   ])('received %j on %j gives change %j', (typed, due, change) => {
     expect(changeOf(receivedOf(typed), due)).toBe(change);
   });

@@ -1,3 +1,4 @@
+import { isMoneyText, typedMoney } from '@/components/inputs/moneyText';
 import { sub } from '@/core/globals/money';
 import type { OwnChannels, PaymentMethod } from './wire';
 
@@ -22,11 +23,14 @@ export const CASH_LABEL = '现金支付';
 export const enabledWays = (c: OwnChannels | undefined): MarkedWay[] =>
   MARKED_WAYS.filter((w) => w.enabled(c ?? {}));
 
-/** What the typed text holds: the text itself when it reads as a number other than 0, else 0. */
-export const receivedOf = (text: string): string | 0 => {
-  const n = Number(text);
-  return text.trim() !== '' && Number.isFinite(n) && n !== 0 ? text : 0;
-};
+export const RECEIVED_REFUSAL = '请输入正确的实收金额';
+
+/** The field after a change, by the one money rule: another shape is refused whole. */
+export const typedReceived = (previous: string, typed: string): string =>
+  typedMoney(previous, typed, RECEIVED_REFUSAL);
+
+/** What the typed text holds: the text itself when it is an amount other than 0, else 0. */
+export const receivedOf = (text: string): string | 0 => (isMoneyText(text) && Number(text) !== 0 ? text : 0);
 
 const asNumber = (value: unknown): number | null => {
   if (value === null || value === undefined || value === '') return null;

@@ -15,6 +15,7 @@ import {
   changeOf,
   enabledWays,
   receivedOf,
+  typedReceived,
   type CollectMode,
 } from './collectionRules';
 import type { OwnChannels } from './wire';
@@ -56,10 +57,11 @@ export function useStoreCollection(
   const receivable = order?.amount;
   const change = changeOf(received, receivable);
 
-  const onType = useCallback((text: string) => {
-    setTyped(text);
-    setReceived(receivedOf(text));
-  }, []);
+  const onType = (text: string) => {
+    const kept = typedReceived(typed, text);
+    setTyped(kept);
+    setReceived(receivedOf(kept));
+  };
 
   const send = useSubmit(async () => {
     let method;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
+import * as toast from '@/core/toast';
 import { EditorOrder } from './EditorOrder';
 
 let fake: FakeHttp;
@@ -86,4 +87,47 @@ it('line mode: the order card follows the lines; a refusal keeps the screen and 
     ],
   });
   expect(within(screen.getByTestId('line-72')).getByLabelText('改价后金额合计').props.value).toBe('55');
+});
+
+it.each([
+  ['no record', failed('500', '订单不存在'), false, '未获取到订单金额'],
+  ['line mode without lines', ok({ ...record, orderItemAmountVOList: [] }), true, '该订单没有可改价的商品'],
+])('%s: "确认" opens nothing and nothing is sent', async (_, reply, lineMode, refusal) => {
+  fake.get(AMOUNT, reply);
+  open();
+  await waitFor(() => expect(fake.sent(AMOUNT)).toHaveLength(1));
+  if (lineMode) {
+    await screen.findByText('¥-10.00');
+    fireEvent.press(screen.getByText('改订单总价'));
+  }
+  fireEvent.press(screen.getByText('确认'));
+  expect(await screen.findByText(refusal)).toBeTruthy();
+  expect(screen.queryByText(/确认订单改价为/)).toBeNull();
+  expect(fake.sent(CHANGE)).toHaveLength(0);
+});
+
+it('takes amounts by the money rule; a typed total keeps the loaded freight', async () => {
+  fake.put(CHANGE, ok(null));
+  open();
+  await screen.findByText('¥-10.00');
+  const total = () => orderCard().getByLabelText('改价后金额合计');
+  for (const typed of ['3000.555', '-10', '1e3', '99999999999']) fireEvent.changeText(total(), typed);
+  expect(total().props.value).toBe('90.00');
+  fireEvent.changeText(total(), '3050.55');
+  expect(orderCard().getByText('¥2950.55')).toBeTruthy();
+  expect(screen.getByTestId('order-amount')).toHaveTextContent('¥3055.55');
+  fireEvent.changeText(total(), '0');
+  const toastSpy = jest.spyOn(toast, 'showToast');
+  fireEvent.press(screen.getByText('确认'));
+  expect(toastSpy).toHaveBeenCalledWith('请输入正确的改价金额', 2);
+  expect(screen.queryByText(/确认订单改价为/)).toBeNull();
+  toastSpy.mockRestore();
+  fireEvent.changeText(total(), '3050.55');
+  fireEvent.press(screen.getByText('确认'));
+  expect(screen.getByText('确认订单改价为¥3055.55')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('确认').at(-1)!);
+  });
+  await waitFor(() => expect(fake.sent(CHANGE)).toHaveLength(1));
+  expect(fake.sent(CHANGE)[0].body).toMatchObject({ orderChangeAmount: 3050.55, changeFreight: 8 });
 });

@@ -4,9 +4,10 @@ import {
   nextAmount,
   orderAmount,
   rise,
+  priceRefusal,
   startState,
-  takesAmount,
 } from './priceRules';
+import { showToast } from '@/core/toast';
 import type { OrderAmount } from '../wire';
 
 const record = (more: Partial<OrderAmount> = {}): OrderAmount => ({
@@ -23,29 +24,51 @@ const record = (more: Partial<OrderAmount> = {}): OrderAmount => ({
   ...more,
 });
 
-describe('amount input', () => {
-  it.each([
-    ['12', true],
-    ['12.', true],
-    ['12.5', true],
-    ['-5', true],
-    ['-15.5', true],
-    ['-10', true],
-    ['-0.5', false],
-    ['-10.5', false],
-    ['9a', false],
-    ['', false],
-    ['-', false],
-    ['1.2.3', false],
-  ])('%j taken: %s', (text, taken) => {
-    expect(takesAmount(text)).toBe(taken);
-  });
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
-  it('keeps the last taken value for any other text', () => {
-    expect(nextAmount('9', '9a')).toBe('9');
-    expect(nextAmount('9', '')).toBe('9');
-    expect(nextAmount('9', '95')).toBe('95');
+describe('amount input', () => {
+  beforeEach(() => jest.mocked(showToast).mockClear());
+
+  it.each([
+    ['12', '12'],
+    ['12.', '12.'],
+    ['12.5', '12.5'],
+    // Clearing keeps the last value; any other shape is refused whole with the message.
+    ['', '9'],
+    ['9a', '9'],
+    ['-5', '9'],
+    ['3000.555', '9'],
+    ['1e3', '9'],
+    ['99999999999', '9'],
+  ])('%j leaves %j', (typed, held) => {
+    expect(nextAmount('9', typed)).toBe(held);
+    expect(showToast).toHaveBeenCalledTimes(held === typed || typed === '' ? 0 : 1);
   });
+});
+
+describe('before the dialog', () => {
+  const loaded = record();
+  const start = startState(loaded);
+  it.each([
+    ['no record', start, undefined, '未获取到订单金额'],
+    [
+      'line mode without lines',
+      { ...start, mode: 'ORDER_ITEM' as const, lines: [] },
+      loaded,
+      '该订单没有可改价的商品',
+    ],
+    ['a total of 0', { ...start, total: '0' }, loaded, '请输入正确的改价金额'],
+    ['a total "10."', { ...start, total: '10.' }, loaded, '请输入正确的改价金额'],
+    ['a freight "."', { ...start, freight: '.' }, loaded, '请输入正确的运费'],
+    [
+      'a line "40."',
+      { ...start, mode: 'ORDER_ITEM' as const, lines: [{ ...start.lines[0], changed: '40.' }] },
+      loaded,
+      '请输入正确的改价金额',
+    ],
+    ['the loaded amounts', start, loaded, null],
+    ['a freight of 0', { ...start, freight: '0' }, loaded, null],
+  ])('%s → %p', (_, state, rec, refusal) => expect(priceRefusal(state, rec)).toBe(refusal));
 });
 
 describe('changed amounts', () => {
@@ -53,6 +76,8 @@ describe('changed amounts', () => {
     expect(changedText(100, -10)).toBe('90.00');
     expect(changedText('0.1', '0.2')).toBe('0.30');
     expect(rise(90, 100)).toBe('-10.00');
+    // The rise and the order amount agree to the cent: 3050.55 − 3324 is −273.45.
+    expect(rise(3050.55, 3324)).toBe('-273.45');
   });
 
   it('whole order: 95 + 8 − 3 is 100, and the body carries them', () => {

@@ -1,17 +1,18 @@
-import { add, sumMoney } from '@/core/globals/money';
+import { isMoneyText, typedMoney } from '@/components/inputs/moneyText';
+import { add, sub, sumMoney } from '@/core/globals/money';
 import type { ChangePriceBody, ChangeType, Id, Money, OrderAmount } from '../wire';
 
-// Rules of the price change: the amount input, the changed amounts and the request body.
+// Rules of the price change: the amount input, the changed amounts, the checks and the request body.
 
-/** An amount as typed: digits with an optional point and decimals, or a negative as the server takes it. */
-const POSITIVE = /^\d+\.?\d*$/;
-// A negative's whole part is digits 1 to 9; one with a zero in it takes no point (−10, not −10.5).
-const NEGATIVE = /^-[1-9]+\.?\d*$/;
+export const AMOUNT_REFUSAL = '请输入正确的改价金额';
+export const FREIGHT_REFUSAL = '请输入正确的运费';
 
-export const takesAmount = (text: string): boolean => POSITIVE.test(text) || NEGATIVE.test(text);
-
-/** The text an input holds after a keystroke: the new one when taken, else the last one. */
-export const nextAmount = (held: string, typed: string): string => (takesAmount(typed) ? typed : held);
+/**
+ * The text an input holds after a keystroke, by the kit's money rule: another shape is refused
+ * whole with its message; clearing the field keeps the last value, as the field always holds one.
+ */
+export const nextAmount = (held: string, typed: string, refusal = AMOUNT_REFUSAL): string =>
+  typed === '' ? held : typedMoney(held, typed, refusal);
 
 const num = (v: unknown): number => {
   const n = Number(v);
@@ -23,7 +24,10 @@ export const round3 = (n: number): number => Math.round(n * 1000) / 1000;
 export const changedText = (amount: Money | null | undefined, change: Money | null | undefined): string =>
   round3(add(num(amount), num(change))).toFixed(2);
 
-/** What a held text counts for: its number when the input rule takes it, else the fallback. */
+/** Whether a held text reads as a number ("12." does, "." does not). */
+export const takesAmount = (held: string): boolean => held.trim() !== '' && Number.isFinite(Number(held));
+
+/** What a held text counts for: its number when it reads as one, else the fallback. */
 const worth = (held: string, fallback: unknown): number => (takesAmount(held) ? Number(held) : num(fallback));
 
 export interface HeldLine {
@@ -52,7 +56,7 @@ export function startState(record: OrderAmount | undefined): PriceState {
   };
 }
 
-/** The lines' changed amounts summed (a line's goods amount where its text is not taken). */
+/** The lines' changed amounts summed (a line's goods amount where its text reads as no number). */
 export const linesTotal = (lines: HeldLine[]): number =>
   round3(sumMoney(lines.map((l) => worth(l.changed, l.goodsAmount))));
 
@@ -64,12 +68,27 @@ export const changedTotal = (state: PriceState, record: OrderAmount | undefined)
 export function orderAmount(state: PriceState, record: OrderAmount | undefined): number {
   if (!record) return 0;
   const freight = worth(state.freight, 0);
-  return round3(changedTotal(state, record) + freight - num(record.discountAmount));
+  return round3(sub(add(changedTotal(state, record), freight), num(record.discountAmount)));
 }
 
 /** "涨价/减价": a changed amount less its goods amount, with 2 decimals. */
 export const rise = (changed: number, goodsAmount: unknown): string =>
-  (changed - num(goodsAmount)).toFixed(2);
+  sub(changed, num(goodsAmount)).toFixed(2);
+
+/**
+ * Why the change may not be asked for yet, or null. Without its record there is nothing to
+ * change; every amount must be one the money rule sends, and the goods total more than nothing.
+ */
+export function priceRefusal(state: PriceState, record: OrderAmount | undefined): string | null {
+  if (!record) return '未获取到订单金额';
+  if (state.mode === 'ORDER_ITEM') {
+    if (!state.lines.length) return '该订单没有可改价的商品';
+    if (state.lines.some((l) => !isMoneyText(l.changed))) return AMOUNT_REFUSAL;
+    if (linesTotal(state.lines) <= 0) return AMOUNT_REFUSAL;
+  } else if (!isMoneyText(state.total) || Number(state.total) <= 0) return AMOUNT_REFUSAL;
+  if (!isMoneyText(state.freight)) return FREIGHT_REFUSAL;
+  return null;
+}
 
 export function changeBody(orderId: Id, state: PriceState, record: OrderAmount | undefined): ChangePriceBody {
   const body: ChangePriceBody = {

@@ -6,7 +6,15 @@ import { showToast } from '@/core/toast';
 import { supplierOrdersApi } from '../api';
 import { supplierOrderKeys } from '../keys';
 import type { Id, OrderAmount } from '../wire';
-import { changeBody, nextAmount, orderAmount, startState, type PriceState } from './priceRules';
+import {
+  changeBody,
+  FREIGHT_REFUSAL,
+  nextAmount,
+  orderAmount,
+  priceRefusal,
+  startState,
+  type PriceState,
+} from './priceRules';
 
 export function useEditorOrder(navigation: { goBack: () => void }, id: Id) {
   const load = useCallback(async () => {
@@ -32,6 +40,13 @@ export function useEditorOrder(navigation: { goBack: () => void }, id: Id) {
     navigation.goBack();
   });
 
+  // Checked before the dialog opens and again at its "确认": nothing goes that the rule refuses.
+  const refusal = () => {
+    const why = priceRefusal(state, record);
+    if (why) showToast(why, 2);
+    return why;
+  };
+
   return {
     record,
     state,
@@ -40,25 +55,24 @@ export function useEditorOrder(navigation: { goBack: () => void }, id: Id) {
       () => setState((s) => ({ ...s, mode: s.mode === 'ORDER_AMOUNT' ? 'ORDER_ITEM' : 'ORDER_AMOUNT' })),
       [],
     ),
-    typeTotal: useCallback((t: string) => setState((s) => ({ ...s, total: nextAmount(s.total, t) })), []),
-    typeFreight: useCallback(
-      (t: string) => setState((s) => ({ ...s, freight: nextAmount(s.freight, t) })),
-      [],
-    ),
-    typeLine: useCallback(
-      (lineId: Id, t: string) =>
-        setState((s) => ({
-          ...s,
-          lines: s.lines.map((l) => (l.id === lineId ? { ...l, changed: nextAmount(l.changed, t) } : l)),
-        })),
-      [],
-    ),
+    typeTotal: (t: string) => setState({ ...state, total: nextAmount(state.total, t) }),
+    typeFreight: (t: string) =>
+      setState({ ...state, freight: nextAmount(state.freight, t, FREIGHT_REFUSAL) }),
+    typeLine: (lineId: Id, t: string) =>
+      setState({
+        ...state,
+        lines: state.lines.map((l) => (l.id === lineId ? { ...l, changed: nextAmount(l.changed, t) } : l)),
+      }),
     asking,
-    ask: useCallback(() => setAsking(true), []),
+    ask: () => {
+      if (refusal()) return;
+      setAsking(true);
+    },
     cancel: useCallback(() => setAsking(false), []),
-    confirm: useCallback(() => {
+    confirm: () => {
       setAsking(false);
+      if (refusal()) return;
       void send.submit();
-    }, [send]),
+    },
   };
 }

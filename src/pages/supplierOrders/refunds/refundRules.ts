@@ -1,3 +1,4 @@
+import { isMoneyText } from '@/components/inputs/moneyText';
 import { formatDate } from '@/core/globals/dates';
 import type { Id, OfflineRefundBody, OnlineRefundBody, RefundableReceipt } from './wire';
 
@@ -32,6 +33,25 @@ export const offlineBody = (
   remarks,
   filesIds,
 });
+
+const moneyText = (v: unknown): string | null =>
+  typeof v === 'number' || typeof v === 'string' ? String(v) : null;
+
+/**
+ * Why the handed receipt's refund may not go, or null. The record comes through the route, so a
+ * link can carry any figure: only an amount the money rule sends, more than nothing and within
+ * what the receipt collected, is asked for.
+ */
+export function refundAmountRefusal(
+  r: Pick<RefundableReceipt, 'refundAmount' | 'refundableAmount'>,
+): string | null {
+  const amount = moneyText(r.refundAmount);
+  const collected = moneyText(r.refundableAmount);
+  if (amount === null || !isMoneyText(amount) || Number(amount) <= 0) return '退款金额有误';
+  if (collected === null || !isMoneyText(collected) || Number(amount) > Number(collected))
+    return '退款金额不能大于收款金额';
+  return null;
+}
 
 /** Nothing is left to refund: every receipt refunded, an empty list too. */
 export const allRefunded = (list: RefundableReceipt[]): boolean =>

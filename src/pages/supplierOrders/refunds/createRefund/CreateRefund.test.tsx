@@ -25,7 +25,7 @@ beforeEach(() => {
 const open = (item: Record<string, unknown>) =>
   renderScreen(CreateRefund, {
     name: 'createdRefund',
-    params: { id: 6011, item: { id: 9201, refundAmount: 100, ...item } },
+    params: { id: 6011, item: { id: 9201, refundableAmount: 150, refundAmount: 100, ...item } },
     history: [{ name: 'PaymentRecords' }],
   });
 const addPictures = async () => {
@@ -127,3 +127,17 @@ it.each([
     expect(http.sent(path)).toHaveLength(1);
   },
 );
+
+it.each([
+  [{ refundAmount: -10 }, '退款金额有误'],
+  [{ refundAmount: '12.345' }, '退款金额有误'],
+  [{ refundAmount: 999999 }, '退款金额不能大于收款金额'],
+  [{ refundableAmount: undefined }, '退款金额不能大于收款金额'],
+])('a handed record with %p is refused with %p and nothing is sent', async (item, refusal) => {
+  http.post('/admin/refund/onlineRefund', () => ok(null));
+  open({ paymentMethod: 'DEPOSIT', ...item });
+  fireEvent.press(screen.getByText('提交'));
+  expect(await screen.findByText(refusal)).toBeTruthy();
+  expect(screen.queryByText('取消退款')).toBeNull();
+  expect(http.sent('/admin/refund/onlineRefund')).toHaveLength(0);
+});

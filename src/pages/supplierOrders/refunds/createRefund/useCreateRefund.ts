@@ -10,7 +10,14 @@ import { showToast } from '@/core/toast';
 import { uploadFiles, UploadError, type FileRef, type UploadedFile } from '@/core/upload';
 import { refundApi } from '../api';
 import { refundKeys, receiptKeys } from '@/pages/supplierOrders/receipts/keys';
-import { isRefusalEnvelope, MAX_PICTURES, offlineBody, onlineBody, today } from '../refundRules';
+import {
+  isRefusalEnvelope,
+  MAX_PICTURES,
+  offlineBody,
+  onlineBody,
+  refundAmountRefusal,
+  today,
+} from '../refundRules';
 import type { RefundableReceipt } from '../wire';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -119,6 +126,11 @@ export function useCreateRefund(navigation: { goBack(): void }, params: CreatedR
     refunding,
     confirming,
     ask: () => {
+      const refusal = refundAmountRefusal(record);
+      if (refusal) {
+        showToast(refusal, 2);
+        return;
+      }
       if (way.offline && files.length === 0) {
         showToast('请上传附件', 2);
         return;
@@ -126,6 +138,9 @@ export function useCreateRefund(navigation: { goBack(): void }, params: CreatedR
       setConfirming(true);
     },
     cancel: () => setConfirming(false),
-    confirm: () => void refund.submit(),
+    confirm: () => {
+      if (refundAmountRefusal(record)) return setConfirming(false);
+      void refund.submit();
+    },
   };
 }
