@@ -87,3 +87,18 @@ it('line mode: the order card follows the lines; a refusal keeps the screen and 
   });
   expect(within(screen.getByTestId('line-72')).getByLabelText('改价后金额合计').props.value).toBe('55');
 });
+
+it.each([
+  ['500', { status: 500 }, '改价失败：服务器端出错'],
+  ['malformed', { body: '<html>not json' }, '改价失败'],
+])('a change answered %s says that it failed and stays', async (_case, answer, text) => {
+  fake.put(CHANGE, answer);
+  const view = open();
+  await screen.findByText('¥-10.00');
+  fireEvent.press(screen.getByText('确认'));
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('确认').at(-1)!);
+  });
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(view.currentRoute()?.name).toBe('EditorOrder');
+});
