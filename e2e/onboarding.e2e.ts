@@ -53,6 +53,8 @@ async function askCode(page: Page) {
 
 it('staff onboard an individual business: recognition, bank, code, deposit check and a corrected rejection', async () => {
   await env.demo.workbench({ isUnionpay: true, isWallet: false });
+  // The demo staff company has onboarded already: this road starts from no application.
+  await setState('none');
   const { context, page } = await openAsStaff(env);
   await shown(page, '银联认证提醒').waitFor({ timeout: 20000 });
   await shown(page, '去认证').click();

@@ -37,10 +37,10 @@ it('verifies a card by its small deposit after a wrong amount, then unbinds it f
   await context.close();
 });
 
-// The demo answers staff no merchant status yet, so the form is opened as the card list opens it for
-// a type-3 account; the list then shows the new card waiting, with no step until the type is known.
+// The demo staff company has onboarded as an individual business: the card form offers the account kind.
 it('binds a corporate card of a type-3 account: kind, bank from the list, SMS code, then the list shows it waiting', async () => {
-  const { context, page } = await openAsStaff(env, '/bindBankCard?accountType=3');
+  const { context, page } = await openAsStaff(env, '/MyBankCard');
+  await shown(page, '添加银行卡').click({ timeout: 20000 });
   const label = (text: string) => page.getByLabel(text, { exact: true }).filter({ visible: true });
   await label('账户类型').click({ timeout: 20000 });
   await page.getByText('对公账户', { exact: true }).last().click();
@@ -63,7 +63,8 @@ it('binds a corporate card of a type-3 account: kind, bank from the list, SMS co
   expect(JSON.stringify(added)).not.toContain('6222021234567890123');
   const card = page.getByTestId('pay-card').filter({ visible: true, hasText: '6222  ••••  ••••  0123' });
   await card.getByText('验证中', { exact: true }).waitFor({ timeout: 10000 });
-  expect(await card.getByText('打款验证', { exact: true }).count()).toBe(0);
+  await card.getByText('打款验证', { exact: true }).click();
+  await page.getByLabel('打款金额').filter({ visible: true }).waitFor();
   await context.close();
 });
 

@@ -21,7 +21,7 @@ import { AlertHost } from '@/platform/alert';
 import { createQueryClient } from '@/core/loading';
 import { askHomeAtLaunch } from '@/pages/storefront/home';
 import { AppStart, loadRegionTree } from './AppStart';
-import { linksPastHome, webLinking } from './routes/linking';
+import { linksPastHome, seedEntryBelow, webLinking } from './routes/linking';
 
 // Before the first render: the boot splash stays up, then the settings and the HTTP client.
 preventAutoHide();
@@ -68,7 +68,10 @@ const openedPastHome = () =>
   linksPastHome(window.location.pathname + window.location.search);
 
 export function AppRoot() {
-  const [advertisementDone, setAdvertisementDone] = useState(openedPastHome);
+  const [advertisementDone, setAdvertisementDone] = useState(() => {
+    if (Platform.OS === 'web' && typeof window !== 'undefined') seedEntryBelow(window);
+    return openedPastHome();
+  });
   useEffect(() => {
     loadIconFont();
     // Beside the advertisement: the start-up stack then mounts with the session answer already in.

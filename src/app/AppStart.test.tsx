@@ -72,6 +72,34 @@ describe('start-up chooses the stack from the session check', () => {
     expect(hideBootSplash).toHaveBeenCalled();
   });
 
+  it.each<[string, string, FakeAnswer, FakeAnswer | null, string, string[]]>([
+    ['no reply, staff', 'true', { noReply: true }, null, 'supplier-stack', ['supplier', 'NetworkError']],
+    ['an HTTP error, staff', 'true', { status: 500 }, null, 'supplier-stack', ['supplier', 'NetworkError']],
+    ['a refused check, staff', 'true', failed('500'), null, 'supplier-stack', ['supplier', 'NetworkError']],
+    [
+      'a refused staff check',
+      'true',
+      ok(true),
+      failed('500'),
+      'supplier-stack',
+      ['supplier', 'NetworkError'],
+    ],
+    ['a refused check, a buyer', 'false', failed('500'), null, 'buyer-stack', ['Tab', 'NetworkError']],
+  ])(
+    '%s: the token stays, the error page over the last side',
+    async (_case, flag, login, admin, stack, history) => {
+      await storage.setItem('token', 'tok');
+      await storage.setItem('DealersIsSupplier', flag);
+      fake.get('/user/is_login', login);
+      if (admin) fake.get('/user/user/is_admin', admin);
+      await launch();
+      expect(shownStack()).toBe(stack);
+      await waitFor(() => expect(names()).toEqual(history));
+      expect(await storage.getItem('token')).toBe('tok');
+      await storage.removeItem('DealersIsSupplier');
+    },
+  );
+
   it('shows "加载中.." until the check ends', async () => {
     let answer: (a: FakeAnswer) => void = () => {};
     fake.get('/user/is_login', () => new Promise<FakeAnswer>((r) => (answer = r)));

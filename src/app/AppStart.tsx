@@ -11,6 +11,7 @@ import { navigate, navigationRef } from '@/core/navigation/service';
 import { BuyerStack, SupplierStack } from './routes';
 import { isSupplier, type RegionNode } from '@/core/state/cells';
 import { checkSession } from '@/core/session/resetToRouteIfAdmin';
+import { readSession } from '@/core/session/storedSession';
 
 export type { ServerRegion };
 
@@ -69,12 +70,16 @@ export function AppStart() {
   useEffect(() => {
     (async () => {
       const session = await checkSession();
-      const staff = session.state === 'signedIn' && session.isAdmin === true;
-      setSupplier(staff);
-      setShown(staff);
-      // Without a usable answer the token stays and the buyer app opens; the error page follows.
+      // Without a usable answer the token stays and the error page follows, over the stack of the
+      // one who signed in last: staff stay on their side, with the workbench under the error page.
       offline.current =
         session.state === 'unreachable' || (session.state === 'signedIn' && session.isAdmin === undefined);
+      const stored = offline.current ? await readSession() : null;
+      const staff = stored
+        ? stored.staff === true && !!stored.token
+        : session.state === 'signedIn' && session.isAdmin === true;
+      setSupplier(staff);
+      setShown(staff);
       await hideBootSplash().catch(() => undefined);
       setStarting(false);
     })();

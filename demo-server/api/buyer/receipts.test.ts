@@ -37,6 +37,10 @@ describe('electronic receipts', () => {
     const refused = await get('/user/electronic_receipt/show/RCPT0013');
     expect(refused).toMatchObject({ code: '500', msg: expect.stringContaining('稍后') });
     expect((await get('/user/electronic_receipt/show/RCPT0001', {}, '')).code).toBe('201001');
+    expect(await get('/user/electronic_receipt/show/RCPT9999')).toMatchObject({
+      code: '500',
+      msg: '收据不存在',
+    });
   });
 });
 

@@ -29,16 +29,18 @@ export function register(r: Router): void {
     }),
   );
 
-  // A number the demo holds no receipt for is no path at all, signed in or not.
+  // A number the demo holds no receipt for is refused as the platform would, in its own words: the
+  // demo's "no endpoint" text is for developers and would end up in the screen's dialog.
   const receiptNos = new Set(seedReceipts().map((x) => x.thirdpartyNo!));
-  const receipt = Router.signedIn((ctx: EndpointCtx<typeof receiptsEndpoints.receiptAddress>) => {
-    const no = ctx.segments.thirdpartyNo;
-    return REFUSED_RECEIPTS[no]
-      ? fail('500', REFUSED_RECEIPTS[no])
-      : ok(pageAddress(ctx, 'receipt.html', { no }));
-  });
-  r.on(receiptsEndpoints.receiptAddress, (ctx) =>
-    receiptNos.has(ctx.segments.thirdpartyNo) ? receipt(ctx) : noSuchPath,
+  r.on(
+    receiptsEndpoints.receiptAddress,
+    Router.signedIn((ctx: EndpointCtx<typeof receiptsEndpoints.receiptAddress>) => {
+      const no = ctx.segments.thirdpartyNo;
+      if (!receiptNos.has(no)) return fail('500', '收据不存在');
+      return REFUSED_RECEIPTS[no]
+        ? fail('500', REFUSED_RECEIPTS[no])
+        : ok(pageAddress(ctx, 'receipt.html', { no }));
+    }),
   );
 
   r.on(

@@ -38,7 +38,9 @@ export function register(r: Router): void {
     Router.signedIn((ctx) => {
       const phone = String(ctx.query.phone ?? '');
       if (!PHONE.test(phone)) return fail('500', '手机号格式错误');
-      issueSmsCode(ctx.store, phone, SMS_TYPE);
+      const entry = issueSmsCode(ctx.store, phone, SMS_TYPE);
+      // The demo has no SMS gateway: the code goes to the server's console instead.
+      console.log(`[demo sms] code for ${phone} (${entry.type}): ${entry.code}`);
       return ok(null);
     }),
   );

@@ -11,7 +11,16 @@ const P = '/thirdparty/member/chinaums';
 const call = (path: string, body?: unknown) => env.api(`${P}${path}`, { token: staff, body });
 const status = async () => (await call('/auth/status')).data;
 
+it('the staff company has onboarded as an individual business', async () => {
+  expect(await status()).toEqual({
+    applicationStatus: 'SUCCEEDED',
+    applicationType: '2',
+    organizationType: '2',
+  });
+});
+
 it('takes a personal application after the code, keeps secrets out, and moves through the states', async () => {
+  await env.control('merchant', { state: 'none' });
   expect(await status()).toBeNull();
   const phone = '13812345678';
   expect((await call(`/tool/sms_codes?mobile=${phone}`)).code).toBe('200');

@@ -69,3 +69,14 @@ it("a dealer works on its own cards, never the company's", async () => {
   ).not.toBe('200');
   expect(await list(staff)).toEqual(staffCards);
 });
+
+it('prints a card code on the console, as the demo has no SMS gateway', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  try {
+    expect((await call('/tool/sms_codes?mobile=13812345678')).code).toBe('200');
+    const code = await codeFor('13812345678');
+    expect(log).toHaveBeenCalledWith(`[demo sms] code for 13812345678 (payCard): ${code}`);
+  } finally {
+    log.mockRestore();
+  }
+});

@@ -33,7 +33,9 @@ export function register(r: Router): void {
     Router.signedIn((ctx) => {
       const mobile = String(ctx.query.mobile ?? '');
       if (!PHONE.test(mobile)) return fail('500', '手机号格式错误');
-      issueSmsCode(ctx.store, mobile, SMS_TYPE);
+      const entry = issueSmsCode(ctx.store, mobile, SMS_TYPE);
+      // The demo has no SMS gateway: the code goes to the server's console instead.
+      console.log(`[demo sms] code for ${mobile} (${entry.type}): ${entry.code}`);
       return ok(null);
     }),
   );

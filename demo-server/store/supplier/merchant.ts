@@ -39,10 +39,15 @@ export const STATES = [
 export const applicantOf = (store: DemoStore, account: Account): string =>
   account.isAdmin ? `company:${store.companyOf(account)}` : `dealer:${account.dealersId ?? account.id}`;
 
+/** The applicant of the demo staff's supplier company. */
+export const STAFF_COMPANY = 'company:1001';
+
 export const merchantSeed = (): MerchantArea => ({
-  // The demo buyer has an enterprise application under audit; staff have none yet.
+  // The demo buyer has an enterprise application under audit. The staff company, whose payment account
+  // holds cards, has onboarded as an individual business (its card form offers the account kind).
   status: new Map([
     ['dealer:501', { applicationStatus: 'AUDITING', applicationType: '2', organizationType: '2' }],
+    [STAFF_COMPANY, { applicationStatus: 'SUCCEEDED', applicationType: '2', organizationType: '2' }],
   ]),
   applications: new Map(),
   media: new Map(),

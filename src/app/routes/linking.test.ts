@@ -1,4 +1,11 @@
-import { linksPastHome, mountedRouteNames, pathFromState, stateFromPath, staffLinkState } from './linking';
+import {
+  linksPastHome,
+  mountedRouteNames,
+  pathFromState,
+  seedEntryBelow,
+  stateFromPath,
+  staffLinkState,
+} from './linking';
 
 const MOUNTED = [
   'Tab',
@@ -105,4 +112,36 @@ it.each([
   ['/MINE_TYPE', true],
 ])('the link %s skips the advertisement: %s', (path, skips) => {
   expect(linksPastHome(path, MOUNTED)).toBe(skips);
+});
+
+describe('a page opened on a screen over the tabs gets the tabs under it in the browser history', () => {
+  function page(path: string, state: unknown = null) {
+    const [pathname, query = ''] = path.split('?');
+    const entries: { state: unknown; url: string }[] = [{ state, url: path }];
+    const history = {
+      get state() {
+        return entries[entries.length - 1].state;
+      },
+      replaceState: (s: unknown, _t: string, url: string) =>
+        (entries[entries.length - 1] = { state: s, url }),
+      pushState: (s: unknown, _t: string, url: string) => entries.push({ state: s, url }),
+    };
+    const location = { pathname, search: query ? `?${query}` : '' };
+    return { entries, page: { history, location } as unknown as Window };
+  }
+
+  it.each<[string, string, unknown, string[]]>([
+    ['a screen over the tabs', '/SearchGoods?a=1', null, ['/Tab', '/SearchGoods?a=1']],
+    ['a tab', '/HOME_TYPE', null, ['/HOME_TYPE']],
+    ['the supplier tabs', '/supplier', null, ['/supplier']],
+    ['an unknown name', '/nowhere', null, ['/nowhere']],
+    ['a reload (the entry is kept)', '/SearchGoods', { id: 'x' }, ['/SearchGoods']],
+  ])('%s', (_case, path, state, urls) => {
+    const { entries, page: win } = page(path, state);
+    seedEntryBelow(win, MOUNTED);
+    expect(entries.map((e) => e.url)).toEqual(urls);
+    // A second call (a render run twice) adds nothing.
+    seedEntryBelow(win, MOUNTED);
+    expect(entries.map((e) => e.url)).toEqual(urls);
+  });
 });

@@ -91,6 +91,21 @@ export function linksPastHome(path: string, mounted?: readonly string[]): boolea
   return !['HOME_TYPE', TAB_ROOT, 'supplier'].includes(name);
 }
 
+type WebPage = Pick<Window, 'location' | 'history'>;
+
+/**
+ * A page opened on a link to a screen over the tabs has nothing under it in the browser's history, so
+ * the browser's back would leave the app (and a screen that holds its own back arrow would be a trap):
+ * the tabs' entry goes under it, and the browser's back lands on the home, or the workbench for staff.
+ * A reload finds its entry already kept (with the navigator's state) and adds nothing.
+ */
+export function seedEntryBelow(page: WebPage, mounted?: readonly string[]): void {
+  const here = page.location.pathname + page.location.search;
+  if (page.history.state != null || stateFromPath(here, mounted)?.index !== 1) return;
+  page.history.replaceState(null, '', `/${TAB_ROOT}`);
+  page.history.pushState({ below: TAB_ROOT }, '', here);
+}
+
 /** The path of the focused route, nested tabs included. */
 export function pathFromState(state: State | NavigationState): string {
   let route = state.routes[state.index ?? state.routes.length - 1];

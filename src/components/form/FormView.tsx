@@ -515,7 +515,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
-  input: { flex: 1, fontSize: 15, color: '#000', paddingVertical: 10 },
+  // No width of its own (a web input has one): the row's code button keeps its room.
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#000', paddingVertical: 10 },
   error: { color: 'red', fontSize: 12, paddingVertical: 4, backgroundColor: '#fff' },
   areaRow: { backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8 },
   area: { fontSize: 15, paddingHorizontal: 0 },

@@ -19,3 +19,34 @@ export function writeFailureText(failure: unknown, fallback: string): string {
   }
   return fallback;
 }
+
+/** The `msg` an HTTP error reply carries in its body, when the server sent an envelope with it. */
+function bodyMsg(failure: unknown): string {
+  if (!failure || typeof failure !== 'object' || typeof (failure as { status?: unknown }).status !== 'number')
+    return '';
+  const msg = ((failure as { data?: { msg?: unknown } }).data ?? {})?.msg;
+  return typeof msg === 'string' ? msg : '';
+}
+
+/**
+ * What a refused request tells the user: the envelope's `msg`, the `msg` of an HTTP error body, else
+ * `fallback` (with the status line for an error status). Empty when no reply came: the client has
+ * opened the network-error page.
+ */
+export function refusalText(failure: unknown, fallback: string): string {
+  if (outcomeUnknown(failure)) return '';
+  return bodyMsg(failure) || writeFailureText(failure, fallback);
+}
+
+/**
+ * What a `$http` helper's failed result still has to say: the helper has already shown an envelope's
+ * `msg`, and no reply at all opened the network-error page; anything else (an error status, a body
+ * that is no envelope) would pass in silence.
+ */
+export function unsaidFailure(result: unknown, fallback: string): string {
+  if (outcomeUnknown(result)) return '';
+  const r = result as { code?: unknown; msg?: unknown; status?: unknown };
+  if (typeof r.status !== 'number' && typeof r.msg === 'string' && r.msg && r.code !== BAD_REPLY_CODE)
+    return '';
+  return refusalText(result, fallback);
+}

@@ -59,6 +59,7 @@ it.each<[string, FakeAnswer, FakeAnswer | null, string | null]>([
   ['a gone session removes the token', ok(false), null, null],
   ['no reply changes nothing', { noReply: true }, null, 'tok'],
   ['an HTTP error changes nothing', { status: 502 }, null, 'tok'],
+  ['a refused check changes nothing', failed('500', ''), null, 'tok'],
   ['no reply to the staff check changes nothing', ok(true), { noReply: true }, 'tok'],
   ['a failed staff check changes nothing', ok(true), failed('500', ''), 'tok'],
 ])('%s: the history stays', async (_case, login, admin, token) => {

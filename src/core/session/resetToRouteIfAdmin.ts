@@ -16,6 +16,11 @@ export type SessionState =
 
 const isReply = (result: HttpResult): boolean => isEnvelope(result) && result.code !== BAD_REPLY_CODE;
 
+// A refusal with an error code (its `data` null) says nothing of the session: only an answer, or the
+// expiry code, does. Taking its empty `data` for "signed out" would drop a live session.
+const SAYS_SESSION = ['200', '201001'];
+const answers = (result: HttpResult): boolean => isReply(result) && SAYS_SESSION.includes(result!.code!);
+
 /** The session query with the token encoded, so reserved characters arrive intact; "null" without one. */
 export const isLoginEndpoint = (token: string | null) =>
   withAddress(sessionEndpoints.isLogin, { token: token ?? 'null' });
@@ -52,14 +57,14 @@ function takeSessionReply(token: string | null): Promise<HttpResult> {
 
 async function askSession(token: string | null): Promise<SessionState> {
   const login = await takeSessionReply(token);
-  if (!isReply(login)) return { state: 'unreachable' };
+  if (!answers(login)) return { state: 'unreachable' };
   if (!login!.data) {
     // Only the token that was asked about goes: one stored meanwhile (a sign-in) stays.
     if (token !== null && (await storage.getItem('token')) === token) await storage.removeItem('token');
     return { state: 'gone' };
   }
   const admin = await $httpGet(sessionEndpoints.isAdmin);
-  return { state: 'signedIn', isAdmin: isReply(admin) ? !!admin!.data : undefined };
+  return { state: 'signedIn', isAdmin: isReply(admin) && admin!.code === '200' ? !!admin!.data : undefined };
 }
 
 // One answer per start, shared by everyone who asks, for the token it was asked with. Signing in or

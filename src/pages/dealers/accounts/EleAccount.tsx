@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
+import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
@@ -39,41 +40,46 @@ export function EleAccount({ navigation }: ScreenProps<'EleAccount'>) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.card}>
-        <Text style={styles.caption}>总金额 （元）</Text>
-        <Text style={styles.balance}>{String(balance.data ?? 0)}</Text>
-      </View>
-      <View style={styles.panel}>
-        <PagedList
-          list={paged}
-          keyOf={(c, i) => `${c.serialNumber ?? c.sn ?? ''}-${c.time}-${i}`}
-          footerOf={(rows) => changesFooter(rows, emptyPage)}
-          loadingText="正在加载更多"
-          onEndReachedThreshold={0.2}
-          renderItem={({ item }) => {
-            const sum = signedSum(item.sum);
-            return (
-              <Pressable
-                style={styles.change}
-                onPress={() => navigateTo(navigation, 'PaymentDetail', { ...item })}
-                accessibilityRole="button"
-              >
-                <View style={styles.grow}>
-                  <Text style={styles.label}>{changeLabel(item.type)}</Text>
-                  <Text style={styles.time}>{date(item.time)}</Text>
-                </View>
-                <Text style={[styles.sum, { color: sum.out ? palette.crimson : GREEN }]}>{sum.text}</Text>
-              </Pressable>
-            );
-          }}
-        />
+      {/* The stack header is hidden: without a bar of its own the screen would have no way out. */}
+      <ScreenBar title="电子账户" onBack={() => navigation.goBack()} statusBar={palette.white} />
+      <View style={styles.body}>
+        <View style={styles.card}>
+          <Text style={styles.caption}>总金额 （元）</Text>
+          <Text style={styles.balance}>{String(balance.data ?? 0)}</Text>
+        </View>
+        <View style={styles.panel}>
+          <PagedList
+            list={paged}
+            keyOf={(c, i) => `${c.serialNumber ?? c.sn ?? ''}-${c.time}-${i}`}
+            footerOf={(rows) => changesFooter(rows, emptyPage)}
+            loadingText="正在加载更多"
+            onEndReachedThreshold={0.2}
+            renderItem={({ item }) => {
+              const sum = signedSum(item.sum);
+              return (
+                <Pressable
+                  style={styles.change}
+                  onPress={() => navigateTo(navigation, 'PaymentDetail', { ...item })}
+                  accessibilityRole="button"
+                >
+                  <View style={styles.grow}>
+                    <Text style={styles.label}>{changeLabel(item.type)}</Text>
+                    <Text style={styles.time}>{date(item.time)}</Text>
+                  </View>
+                  <Text style={[styles.sum, { color: sum.out ? palette.crimson : GREEN }]}>{sum.text}</Text>
+                </Pressable>
+              );
+            }}
+          />
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page, padding: spacing.l },
+  page: { flex: 1, backgroundColor: palette.page },
+  body: { flex: 1, padding: spacing.l },
   card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.xxl, marginBottom: spacing.l },
   caption: { fontSize: font.size.body, color: palette.secondary },
   balance: { fontSize: font.size.hero, fontWeight: 'bold', color: palette.text, marginTop: spacing.s },

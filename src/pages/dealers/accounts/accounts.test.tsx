@@ -63,6 +63,14 @@ describe('the electronic account', () => {
   });
 });
 
+it('the electronic account has a way back', async () => {
+  fake.get(BALANCE, ok(0)).get(CHANGES, ok([]));
+  renderScreen(EleAccount, { name: 'EleAccount', history: [{ name: 'Before' }] });
+  expect(screen.getByText('电子账户')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('返回'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Before'));
+});
+
 describe('the margin account', () => {
   it('the back arrow stays with its toast while the margin is short; a reached margin lets it go', async () => {
     fake.get(

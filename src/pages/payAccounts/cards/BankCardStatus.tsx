@@ -8,7 +8,7 @@ import { PillButton } from '@/components/PillButton';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { font, palette, spacing, useThemeColor } from '@/components/theme';
-import { failureMessage } from '@/core/http';
+import { refusalText } from '@/core/http';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { payCardApi } from './api';
@@ -32,7 +32,8 @@ export function BankCardStatus({ navigation, route }: ScreenProps<'bankCardStatu
     try {
       await payCardApi.validateAmount(amount, id);
     } catch (e) {
-      showToast(failureMessage(e), 2);
+      // The server's words also when they come with an error status.
+      showToast(refusalText(e, '验证失败'), 2);
       return;
     } finally {
       sending.current = false;

@@ -42,5 +42,12 @@ const styles = StyleSheet.create({
     marginTop: spacing.s,
   },
   yuan: { fontSize: font.size.hero, color: palette.text },
-  amount: { flex: 1, fontSize: font.size.hero, color: palette.text, paddingVertical: spacing.sMinus },
+  // No width of its own (a web input has one), so the row fits the screen.
+  amount: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: font.size.hero,
+    color: palette.text,
+    paddingVertical: spacing.sMinus,
+  },
 });

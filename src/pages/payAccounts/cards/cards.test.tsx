@@ -124,6 +124,63 @@ describe('binding form', () => {
   });
 });
 
+describe('refusals with an error status', () => {
+  const refusedCode = { status: 500, body: { code: '500', msg: '验证码错误' } };
+  it.each([
+    ['a refused code', refusedCode, '验证码错误'],
+    ['a bare 500', { status: 500 }, '绑定失败：服务器端出错'],
+  ])('the binding shows %s', async (_case, answer, text) => {
+    fake.post(`${P}/bank_card/add`, answer);
+    await storage.setItem(
+      'settleAcctBankInfo',
+      JSON.stringify({ bankName: '中国工商银行', bankCode: '0102', drecCode: '102100' }),
+    );
+    const view = renderScreen(BindBankCard, {
+      name: 'bindBankCard',
+      params: { accountType: 1 },
+      routes: ['MyBankCard'],
+    });
+    expect(await screen.findByText('中国工商银行')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('银行账号'), '6222021234567890');
+    fireEvent.changeText(screen.getByLabelText('手机号码'), '13812345678');
+    fireEvent.changeText(screen.getByLabelText('验证码'), '000000');
+    fireEvent.press(screen.getByText('确认绑定'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(view.currentRoute()?.name).toBe('bindBankCard');
+  });
+
+  it('the code request shows the refusal and starts no countdown', async () => {
+    fake.get(`${P}/tool/sms_codes`, { status: 500, body: { code: '500', msg: '发送过于频繁' } });
+    await storage.setItem(
+      'settleAcctBankInfo',
+      JSON.stringify({ bankName: '中国工商银行', bankCode: '0102', drecCode: '102100' }),
+    );
+    renderScreen(BindBankCard, { name: 'bindBankCard', params: { accountType: 1 } });
+    expect(await screen.findByText('中国工商银行')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('银行账号'), '6222021234567890');
+    fireEvent.changeText(screen.getByLabelText('手机号码'), '13812345678');
+    fireEvent.press(screen.getByText('获取验证码'));
+    expect(await screen.findByText('发送过于频繁')).toBeTruthy();
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refused amount',
+      { status: 500, body: { code: '500', msg: '打款金额有误，还可尝试2次' } },
+      '打款金额有误，还可尝试2次',
+    ],
+    ['a bare 500', { status: 500 }, '验证失败：服务器端出错'],
+  ])('the deposit check shows %s and keeps the amount', async (_case, answer, text) => {
+    fake.post(`${P}/bank_card/amount_validate`, answer);
+    renderScreen(BankCardStatus, { name: 'bankCardStatus', params: { statusText: '待打款验证', id: 3 } });
+    fireEvent.changeText(screen.getByLabelText('打款金额'), '0.12');
+    fireEvent.press(screen.getByText('打款验证'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('打款金额').props.value).toBe('0.12');
+  });
+});
+
 describe('verification page', () => {
   it('filters the amount, refuses zero, sends a cent and keeps the amount after a refusal', async () => {
     fake.post(`${P}/bank_card/amount_validate`, failed('500', '打款金额有误'));

@@ -4,7 +4,7 @@ import { useSetAtom } from 'jotai';
 
 import type { FormField } from '@/components/form';
 import { IDLE_COUNT, useCountdown } from '@/components/smsCountdown';
-import { failureMessage } from '@/core/http';
+import { failureMessage, refusalText } from '@/core/http';
 import { phonText } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
@@ -50,7 +50,7 @@ export function useBindBankCard(params: BindParams, color: string, done: () => v
         try {
           await payCardApi.smsCode(mobile);
         } catch (e) {
-          showToast(failureMessage(e), 2);
+          showToast(refusalText(e, '发送失败'), 2);
           return false;
         }
         showToast('发送成功', 2);
@@ -121,7 +121,8 @@ export function useBindBankCard(params: BindParams, color: string, done: () => v
       await payCardApi.add(addBody(submitType, record, params.id));
     } catch (e) {
       setUploading(false);
-      showToast(failureMessage(e), 2);
+      // The server's words also when they come with an error status.
+      showToast(refusalText(e, '绑定失败'), 2);
       return;
     } finally {
       busy.current = false;

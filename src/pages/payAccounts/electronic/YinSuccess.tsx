@@ -7,12 +7,18 @@ import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { readSession } from '@/core/session';
 import { StepBar } from './StepBar';
 import { electronicStyles } from './YinBindPhone';
 
-/** Done: the account is registered. "返回首页" opens the buyer tabs, for staff as well. */
+/** Done: the account is registered. "返回首页" opens the staff's workbench, a buyer's tabs. */
 export function YinSuccess({ navigation }: ScreenProps<'yinSuccess'>) {
-  return <DonePage title="注册成功" onHome={() => navigateTo(navigation, 'Tab')} />;
+  return (
+    <DonePage
+      title="注册成功"
+      onHome={() => void readSession().then((s) => navigateTo(navigation, s.staff ? 'supplier' : 'Tab'))}
+    />
+  );
 }
 
 /** The last step of a registration or a certification: the steps all reached, the picture, "返回首页". */

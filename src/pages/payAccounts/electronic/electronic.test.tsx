@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { payUrl } from '@/core/globals/settings';
 import { navigationRef } from '@/core/navigation/service';
 import { appStore, phonText } from '@/core/state/cells';
+import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { YinBindAccount } from './YinBindAccount';
@@ -157,10 +158,17 @@ describe('keyboard step', () => {
   });
 });
 
-it('"返回首页" opens the buyer tabs', async () => {
-  renderScreen(YinSuccess, { name: 'yinSuccess', routes: ['Tab'] });
+it.each([
+  ['a buyer', 'false', 'Tab'],
+  ['no stored flag', null, 'Tab'],
+  ['staff', 'true', 'supplier'],
+])('"返回首页" opens the home of %s', async (_who, flag, home) => {
+  if (flag === null) await storage.removeItem('DealersIsSupplier');
+  else await storage.setItem('DealersIsSupplier', flag);
+  renderScreen(YinSuccess, { name: 'yinSuccess', routes: ['Tab', 'supplier'] });
   fireEvent.press(screen.getByText('返回首页'));
-  expect(await screen.findByText(/\[Tab\]/)).toBeTruthy();
+  expect(await screen.findByText(new RegExp(`\\[${home}\\]`))).toBeTruthy();
+  await storage.removeItem('DealersIsSupplier');
 });
 
 describe('account binding', () => {

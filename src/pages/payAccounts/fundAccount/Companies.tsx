@@ -205,7 +205,14 @@ const styles = StyleSheet.create({
   label: { fontSize: font.size.body, color: palette.secondary },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
   currency: { fontSize: font.size.displayLarge, color: palette.text },
-  amount: { flex: 1, fontSize: font.size.hero, marginLeft: spacing.s, paddingVertical: spacing.sMinus },
+  // No width of its own (a web input has one), so the row fits the screen.
+  amount: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: font.size.hero,
+    marginLeft: spacing.s,
+    paddingVertical: spacing.sMinus,
+  },
   available: { marginTop: spacing.s, fontSize: font.size.caption, color: palette.muted },
   remark: {
     marginTop: spacing.lPlus,

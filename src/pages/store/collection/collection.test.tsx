@@ -102,6 +102,17 @@ describe('the store collection', () => {
     await waitFor(() => expect(fake.sent('/admin/receipt/mark_pay')).toHaveLength(2));
     expect(view.currentRoute()?.name).toBe('StoreCollcetion');
   });
+
+  it.each([
+    ['malformed', { body: '<html>not json' }, '收款失败'],
+    ['500', { status: 500 }, '收款失败：服务器端出错'],
+  ])('a mark-pay answered %s says that the collection failed', async (_case, answer, text) => {
+    fake.post('/admin/receipt/mark_pay', answer);
+    const view = open({ type: '标记收款', store: { isShopOwnWeChat: true } });
+    fireEvent.press(await screen.findByText('确认收款'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(view.currentRoute()?.name).toBe('StoreCollcetion');
+  });
 });
 
 it('the success screen shows the way and time and leads on', async () => {

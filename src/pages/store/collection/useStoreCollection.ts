@@ -2,7 +2,7 @@ import { useCallback, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { isOk } from '@/core/http';
+import { isOk, unsaidFailure } from '@/core/http';
 import { useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -84,7 +84,12 @@ export function useStoreCollection(
       label = way.label;
     }
     const reply = await collectionApi.markPay({ id, paymentMethod: method });
-    if (!isOk(reply)) return;
+    if (!isOk(reply)) {
+      // The helper has shown a refusal's words; an error status or a garbled reply would pass unseen.
+      const unsaid = unsaidFailure(reply, '收款失败');
+      if (unsaid) showToast(unsaid, 2);
+      return;
+    }
     navigateTo(navigation, 'StoreCollectionSuccess', {
       data: reply.data ?? {},
       amount: receivable ?? '',

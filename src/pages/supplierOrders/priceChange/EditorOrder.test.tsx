@@ -131,3 +131,18 @@ it('takes amounts by the money rule; a typed total keeps the loaded freight', as
   await waitFor(() => expect(fake.sent(CHANGE)).toHaveLength(1));
   expect(fake.sent(CHANGE)[0].body).toMatchObject({ orderChangeAmount: 3050.55, changeFreight: 8 });
 });
+
+it.each([
+  ['500', { status: 500 }, '改价失败：服务器端出错'],
+  ['malformed', { body: '<html>not json' }, '改价失败'],
+])('a change answered %s says that it failed and stays', async (_case, answer, text) => {
+  fake.put(CHANGE, answer);
+  const view = open();
+  await screen.findByText('¥-10.00');
+  fireEvent.press(screen.getByText('确认'));
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('确认').at(-1)!);
+  });
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(view.currentRoute()?.name).toBe('EditorOrder');
+});

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isOk } from '@/core/http';
+import { isOk, unsaidFailure } from '@/core/http';
 import { useLoad, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { supplierOrdersApi } from '../api';
@@ -35,7 +35,12 @@ export function useEditorOrder(navigation: { goBack: () => void }, id: Id) {
 
   const send = useSubmit(async () => {
     const reply = await supplierOrdersApi.changePrice(changeBody(id, state, record));
-    if (!isOk(reply)) return;
+    if (!isOk(reply)) {
+      // The helper has shown a refusal's words; an error status or a garbled reply would pass unseen.
+      const unsaid = unsaidFailure(reply, '改价失败');
+      if (unsaid) showToast(unsaid, 2);
+      return;
+    }
     showToast('操作成功', 2);
     navigation.goBack();
   });

@@ -141,3 +141,27 @@ it.each([
   expect(screen.queryByText('取消退款')).toBeNull();
   expect(http.sent('/admin/refund/onlineRefund')).toHaveLength(0);
 });
+
+it.each([
+  ['online', 'DEPOSIT', '/admin/refund/onlineRefund', { status: 500 }, '退款失败：服务器端出错'],
+  ['offline', 'OFFLINE_PAY', '/admin/refund/offlineRefund', { status: 500 }, '退款失败：服务器端出错'],
+  [
+    'online',
+    'DEPOSIT',
+    '/admin/refund/onlineRefund',
+    { status: 500, body: { code: '500', msg: '余额不足' } },
+    '余额不足',
+  ],
+])('an %s refund (%s, %s) answered %j shows "%s" and keeps the form', async (_, way, path, answer, text) => {
+  http.post('/admin/metaFile/uploads', () => ok([{ id: 1, path: 'https://f/1.png' }]));
+  http.post(path, answer);
+  const view = open({ paymentMethod: way });
+  if (way === 'OFFLINE_PAY') {
+    await addPictures();
+    await screen.findAllByTestId('upload-thumb');
+  }
+  await confirm();
+  expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+  expect(view.currentRoute()?.name).toBe('createdRefund');
+  expect(screen.queryByText('退款中')).toBeNull();
+});

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isOk } from '@/core/http';
+import { isOk, refusalText } from '@/core/http';
 import { failureMessage } from '@/core/http/failure';
 import { outcomeUnknown } from '@/core/http/outcome';
 import { refundWayOf } from '@/core/globals/orderType';
@@ -19,6 +19,8 @@ import {
   today,
 } from '../refundRules';
 import type { RefundableReceipt } from '../wire';
+
+const REFUND_FAILED = '退款失败';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -76,7 +78,8 @@ export function useCreateRefund(navigation: { goBack(): void }, params: CreatedR
           setRefunding(false);
           if (outcomeUnknown(reply)) throw reply;
           if (!isOk(reply)) {
-            showToast(reply?.msg ?? '', 2);
+            // An error status carries no envelope: it still says that the refund failed.
+            showToast(refusalText(reply, REFUND_FAILED), 2);
             return false;
           }
           showToast('操作成功', 2);
@@ -89,7 +92,7 @@ export function useCreateRefund(navigation: { goBack(): void }, params: CreatedR
         } catch (failure) {
           setRefunding(false);
           if (outcomeUnknown(failure)) throw failure;
-          showToast(failureMessage(failure, ''), 2);
+          showToast(refusalText(failure, REFUND_FAILED), 2);
           return false;
         }
         setRefunding(false);

@@ -54,3 +54,14 @@ it.each([
   await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
   if (route === 'sales') expect(view.currentRoute()?.params).toEqual({ id: 6011, type: 'store' });
 });
+
+it.each([
+  ['a resolved refusal', failed('203001', '售后单不存在'), '售后单不存在'],
+  ['a refusal', failed('500', '无权查看该售后单'), '无权查看该售后单'],
+  ['an error status', { status: 500 }, '收款记录加载失败：服务器端出错'],
+])('%s says why in place of an empty list', async (_case, answer, text) => {
+  http.get('/admin/receipt/refundGetOrderReceiptRecord', () => answer);
+  const view = open();
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(view.currentRoute()?.name).toBe('PaymentRecords');
+});

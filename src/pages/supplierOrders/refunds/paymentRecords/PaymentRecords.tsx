@@ -6,6 +6,7 @@ import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { formatDate } from '@/core/globals/dates';
+import { refusalText } from '@/core/http';
 import { refundWayOf } from '@/core/globals/orderType';
 import { useLoad, useReloadOnFocus } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
@@ -60,6 +61,8 @@ export function PaymentRecords({ navigation, route }: ScreenProps<'PaymentRecord
   );
   useReloadOnFocus(load.reload);
   const records = load.data;
+  // A refused read is no empty list: with nothing shown yet, its words stand in the list's place.
+  const refusal = load.error && !records ? refusalText(load.error, '收款记录加载失败') : '';
 
   useEffect(() => {
     // Nothing left to refund: back to the request's detail below, with its own params.
@@ -71,6 +74,7 @@ export function PaymentRecords({ navigation, route }: ScreenProps<'PaymentRecord
       style={styles.page}
       data={records ?? []}
       keyExtractor={(r, i) => `${r.id}-${i}`}
+      ListEmptyComponent={refusal ? <Text style={styles.refusal}>{refusal}</Text> : null}
       renderItem={({ item }) => (
         <RecordRow
           r={item}
@@ -83,6 +87,7 @@ export function PaymentRecords({ navigation, route }: ScreenProps<'PaymentRecord
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
+  refusal: { fontSize: font.size.body, color: palette.secondary, textAlign: 'center', padding: spacing.xxl },
   row: {
     backgroundColor: palette.card,
     padding: spacing.l,
