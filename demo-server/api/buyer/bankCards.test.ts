@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { bankCardEndpoints } from '../../../src/pages/mine/bankCards/endpoints';
 
 const env = withDemo();
 let buyer: string;
@@ -8,7 +9,7 @@ beforeEach(async () => {
 });
 
 const post = (path: string, body: object, token = buyer) => env.api(path, { token, body });
-const list = async () => (await env.api('/admin/account/bankcard/list', { token: buyer })).data;
+const list = async () => (await env.call(bankCardEndpoints.list, undefined, { token: buyer })).data;
 const holder = {
   name: '张三',
   identityNo: '110101199001011234',

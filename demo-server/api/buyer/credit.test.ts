@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { creditEndpoints } from '../../../src/pages/mine/credit/endpoints';
 
 const env = withDemo();
 let buyer: string;
@@ -10,10 +11,11 @@ beforeEach(async () => {
 const get = (path: string, query: Record<string, unknown>) => env.api(path, { token: buyer, query });
 const lines = () => get('/user/account/findAllCreditAccounts', { saleCompanyId: 1001, page: 1, size: 20 });
 const repay = (body: object) =>
-  env.api('/user/account/paymentMoney', {
-    token: buyer,
-    body: { id: 3001, paymentAmount: '123.4', password: '123456', remarks: '', ...body },
-  });
+  env.call(
+    creditEndpoints.repay,
+    { id: 3001, paymentAmount: '123.4', password: '123456', remarks: '', ...body },
+    { token: buyer },
+  );
 const balance = async () => (await get('/user/account/findDepositBalance', { saleCompanyId: 1001 })).data;
 
 describe('credit', () => {

@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { messagesEndpoints } from '../../../src/pages/mine/messages/endpoints';
 
 const env = withDemo();
 let buyer: string;
@@ -24,10 +25,9 @@ describe('demo messages', () => {
     const page = await get('/user/notice/sysAnnouncementPage', { page: 0, size: 10 });
     expect(page.data.content).toHaveLength(10);
     const unread = page.data.content.find((r: any) => !r.isRead);
-    const read = await env.api('/user/notice/read', {
-      method: 'POST',
-      query: { noticeId: unread.id, type: 1 },
+    const read = await env.call(messagesEndpoints.read, undefined, {
       token: buyer,
+      address: { noticeId: unread.id, type: 1 },
     });
     expect(read.code).toBe('200');
     expect((await get('/user/notice/userUnreadQuantity', { saleCompanyId: 1001 })).data.sysQuantity).toBe(0);

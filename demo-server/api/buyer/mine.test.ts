@@ -1,4 +1,6 @@
 import { withDemo } from '../../testing';
+import { goodsEndpoints } from '../../../src/pages/goods/endpoints';
+import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 
 const env = withDemo();
 let buyer: string;
@@ -40,10 +42,9 @@ describe('the buyer account pages', () => {
     expect(before).toBeGreaterThan(0);
     expect([await panel(1001), await panel(1002)]).toEqual([before, await wallet(1002)]);
     const order = (
-      await env.api('/user/alipay/pay/recharge', {
-        method: 'POST',
-        query: { amount: '50', supplierId: 1001 },
+      await env.call(walletEndpoints.alipayRecharge, undefined, {
         token: buyer,
+        address: { amount: '50', supplierId: 1001 },
       })
     ).data;
     for (let i = 0; i < 2; i++) await get('/user/payment/detail', { paymentSn: order.paymentSn });
@@ -79,7 +80,7 @@ describe('the buyer account pages', () => {
     expect(before.find((c: any) => c.id === 3001)).toMatchObject({ isReceive: false, getProportion: 40 });
     expect(before.find((c: any) => c.id === 3003).isReceive).toBe(true);
     const claim = () =>
-      env.api('/user/coupon/receive', { method: 'POST', query: { couponId: 3001 }, token: buyer });
+      env.call(goodsEndpoints.claimCoupon, undefined, { token: buyer, address: { couponId: 3001 } });
     expect((await claim()).code).toBe('200');
     expect((await claim()).msg).toBe('您已领取过该优惠券');
     expect((await centre()).find((c: any) => c.id === 3001)).toMatchObject({

@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { campaignEndpoints } from '../../../src/pages/store/endpoints';
 
 const demo = withDemo();
 const call = demo.api;
@@ -107,15 +108,16 @@ describe('the cashier campaigns of the demo', () => {
 
   it('the buyer family of the gifts answers the buyer and keeps the choice', async () => {
     const buyer = await demo.session('buyer');
-    const list = await call('/user/full_sent/gift/page', { token: buyer, query: { fullSentItemId: 7101 } });
+    const list = await demo.call(campaignEndpoints.buyerGifts, { fullSentItemId: 7101 }, { token: buyer });
     expect(list.data.length).toBeGreaterThan(1);
     const id = list.data[0].skuId;
-    const sent = await call('/user/full_sent/gift/select', {
-      token: buyer,
-      body: { fullSentId: 7001, fullSentItemId: 7101, giftIdList: [id] },
-    });
+    const sent = await demo.call(
+      campaignEndpoints.buyerChooseGifts,
+      { fullSentId: 7001, fullSentItemId: 7101, giftIdList: [id] },
+      { token: buyer },
+    );
     expect(sent.code).toBe('200');
-    const again = await call('/user/full_sent/gift/page', { token: buyer, query: { fullSentItemId: 7101 } });
+    const again = await demo.call(campaignEndpoints.buyerGifts, { fullSentItemId: 7101 }, { token: buyer });
     expect(again.data.filter((g: any) => g.isSelected).map((g: any) => g.skuId)).toEqual([id]);
   });
 });

@@ -1,4 +1,6 @@
 import { withDemo } from '../../testing';
+import { accountEndpoints } from '../../../src/pages/dealers/accounts/endpoints';
+import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 
 const env = withDemo();
 
@@ -36,8 +38,8 @@ describe('the margin account', () => {
   it('staff read their own balance without a company; a buyer still needs one', async () => {
     const staff = await env.session('staff');
     const buyer = await env.session('buyer');
-    expect((await env.api('/user/account/findDepositBalance', { token: staff })).code).toBe('200');
-    expect((await env.api('/user/account/findDepositBalance', { token: buyer })).code).toBe('100400');
-    expect((await env.api('/admin/account/margin', { token: buyer })).code).toBe('100403');
+    expect((await env.call(walletEndpoints.buyerBalance, undefined, { token: staff })).code).toBe('200');
+    expect((await env.call(walletEndpoints.buyerBalance, undefined, { token: buyer })).code).toBe('100400');
+    expect((await env.call(accountEndpoints.margin, undefined, { token: buyer })).code).toBe('100403');
   });
 });

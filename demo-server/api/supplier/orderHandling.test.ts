@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { kitEndpoints } from '../../../src/components/endpoints';
 
 const env = withDemo();
 let staff: string;
@@ -151,7 +152,7 @@ describe('receipts and refunds', () => {
 
     const form = new FormData();
     form.append('files', new Blob([Buffer.from(pngHeader)], { type: 'image/png' }), 'proof.png');
-    const [file] = (await env.api('/admin/metaFile/uploads', { token: staff, body: form })).data;
+    const [file] = (await env.call(kitEndpoints.uploads, form, { token: staff })).data;
     const offline = {
       afterSaleId: 6011,
       amount: 100,

@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { storeOrderEndpoints } from '../../../src/pages/store/orderList/endpoints';
 
 const demo = withDemo();
 const call = demo.api;
@@ -86,7 +87,7 @@ describe('the demo store order list', () => {
 
   it('gives what is left to return: everything unshipped, nothing of a spent line', async () => {
     const goods = async (orderId: number) =>
-      (await call('/admin/order/customer/afterSale/goods', { token: staff, query: { orderId } })).data;
+      (await demo.call(storeOrderEndpoints.refundGoods, { orderId }, { token: staff })).data;
     const unshipped = await goods(9507);
     expect(unshipped.every((g: any) => g.canReturnCount === g.quantity)).toBe(true);
     const spent = await goods(9516);
@@ -97,10 +98,7 @@ describe('the demo store order list', () => {
 
   it('prints a ticket of a known order; a fault on the path refuses it', async () => {
     const print = (orderSn: string) =>
-      call('/thirdparty/admin/printer/templetPrint', {
-        token: staff,
-        query: { printerId: '23123', orderSn },
-      });
+      demo.call(storeOrderEndpoints.print, { printerId: '23123', orderSn }, { token: staff });
     expect((await print('SO2026009501')).code).toBe('200');
     expect((await print('SO0')).msg).toBe('订单不存在');
     await demo.control('fault', {

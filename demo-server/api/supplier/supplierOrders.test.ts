@@ -1,13 +1,14 @@
 import { withDemo } from '../../testing';
+import { supplierOrdersEndpoints } from '../../../src/pages/supplierOrders/endpoints';
 
 const demo = withDemo();
 let staff: string;
 
 const list = async (query: Record<string, unknown> = {}, token = staff) =>
-  demo.api('/admin/order/getAllOrders', { method: 'GET', token, query: { size: 500, ...query } });
+  demo.call(supplierOrdersEndpoints.allOrders, { size: 500, ...query }, { token });
 const rows = async (query: Record<string, unknown> = {}) => (await list(query)).data.content as any[];
 const detail = async (id: number, token = staff) =>
-  (await demo.api('/admin/order/getOrderDetails', { method: 'GET', token, query: { id } })).data;
+  (await demo.call(supplierOrdersEndpoints.details, { id }, { token })).data;
 const put = (path: string, body: unknown, token = staff) => demo.api(path, { method: 'PUT', token, body });
 
 beforeEach(async () => {
@@ -75,9 +76,7 @@ describe('detail and writes', () => {
       { ordersSearchStatus: 'TO_BE_PAID', approvalStatus: 'APPROVE' },
       (r) => !r.isGathering && r.isOperate,
     );
-    const amount = (
-      await demo.api('/admin/order/amount', { method: 'GET', token: staff, query: { id: o.id } })
-    ).data;
+    const amount = (await demo.call(supplierOrdersEndpoints.amount, { id: o.id }, { token: staff })).data;
     const lines = amount.orderItemAmountVOList;
     const body = {
       orderId: o.id,

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { EditorOrder } from './EditorOrder';
+import { supplierOrdersEndpoints } from '@/pages/supplierOrders/endpoints';
 
 let fake: FakeHttp;
-const AMOUNT = '/admin/order/amount';
-const CHANGE = '/admin/order/change_price';
+const AMOUNT = supplierOrdersEndpoints.amount;
+const CHANGE = supplierOrdersEndpoints.changePrice;
 const record = {
   orderOriginalAmount: 100,
   goodsAmount: 100,
