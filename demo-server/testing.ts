@@ -27,11 +27,24 @@ export interface CallOptions {
  * `tsc`), while a field the declaration lacks fails `tsc`. A reply declared `unknown` reads freely.
  */
 export type Read<T> = unknown extends T ? any : ReadEach<NonNullable<T>>;
-type ReadEach<T> = T extends readonly (infer U)[]
-  ? Read<U>[]
-  : T extends object
-    ? { -readonly [K in keyof T]-?: Read<T[K]> }
-    : T;
+/** A list of a reply: the row a test looks for is there (a miss fails the test where it reads it). */
+export interface ReadList<T> extends Array<T> {
+  find<S extends T>(predicate: (value: T, index: number, obj: T[]) => value is S, thisArg?: unknown): S;
+  find(predicate: (value: T, index: number, obj: T[]) => unknown, thisArg?: unknown): T;
+}
+// A reply that is one of several records reads as any of them.
+type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
+type Keys<T> = T extends object ? keyof T : never;
+type Field<T, K extends PropertyKey> = T extends object ? (K extends keyof T ? T[K] : never) : never;
+type ReadEach<T> = [T] extends [readonly (infer U)[]]
+  ? ReadList<Read<U>>
+  : [T] extends [(...args: never[]) => unknown]
+    ? T
+    : [T] extends [object]
+      ? true extends IsUnion<T>
+        ? { -readonly [K in Keys<T>]-?: Read<Field<T, K>> }
+        : { -readonly [K in keyof T]-?: Read<T[K]> }
+      : T;
 
 /** The demo's envelope; `data` is the endpoint's reply on "200" (a refusal's is whatever it sent). */
 export interface Answer<Out> {

@@ -603,6 +603,66 @@ export function transform(
     for (const use of group) rewrite(use, '', name);
   }
 
+  // A demo wrapper, `const get = (path: string, query) => env.api(path, { token, query })`, takes
+  // the endpoint in place of its path when every call of it names a declared path.
+  let endpointType: string | undefined;
+  for (const n of nodes) {
+    if (!ts.isVariableDeclaration(n) || !ts.isIdentifier(n.name) || !n.initializer) continue;
+    const fn = n.initializer;
+    if (!ts.isArrowFunction(fn) || fn.typeParameters || !fn.parameters[0]) continue;
+    if (!(n.parent.flags & ts.NodeFlags.Const) || (constants.get(n.name.text)?.length ?? 0) > 1) continue;
+    const param = fn.parameters[0];
+    if (!ts.isIdentifier(param.name) || param.initializer || param.dotDotDotToken) continue;
+    if (param.type && param.type.kind !== ts.SyntaxKind.StringKeyword) continue;
+    const pathName = param.name.text;
+    const inside = identifiers.filter(
+      (id) => id.text === pathName && readsBinding(id) && id.pos >= fn.body.pos && id.end <= fn.body.end,
+    );
+    const inner =
+      inside.length === 1 ? uses.find((u) => u.kind === 'demo' && u.arg === inside[0]) : undefined;
+    if (!inner || inner.kind !== 'demo') continue;
+    const wrapper = n.name.text;
+    const reads = identifiers.filter((id) => id.text === wrapper && readsBinding(id));
+    const sites = reads.map((id) =>
+      ts.isCallExpression(id.parent) && id.parent.expression === id ? id.parent.arguments[0] : undefined,
+    );
+    const paths = sites.map((a) => (a ? stringOf(a) : undefined));
+    if (!reads.length || paths.some((x) => x === undefined)) {
+      for (const [i, a] of sites.entries())
+        if (a && paths[i] !== undefined) leave(a, paths[i]!, 'a wrapper also called otherwise');
+      continue;
+    }
+    const site = (a: ts.Expression): Use => ({ ...inner, arg: a });
+    const decided = sites.map((a, i) => decide(paths[i]!, [site(a!)]));
+    const refused = decided.findIndex((d) => typeof d === 'string');
+    const id = `wrapper:${wrapper}`;
+    if (refused >= 0 || opts.hold?.has(id)) {
+      const why =
+        refused >= 0
+          ? `a wrapper called with a path it cannot take (${paths[refused]}: ${decided[refused]})`
+          : 'its declaration does not type the test';
+      for (const [i, a] of sites.entries()) leave(a!, paths[i]!, why);
+      continue;
+    }
+    used.add(id);
+    for (const [i, a] of sites.entries()) replace(a!, refOf(nearest(decided[i] as Declaration[])));
+    rewrite(inner, '', pathName);
+    if (!endpointType) {
+      const module = inSrc ? '@/core/http/endpoint' : moduleOf(join(SRC, 'core', 'http', 'endpoint.ts'));
+      endpointType = bound.has('AnyEndpoint') ? undefined : module;
+    }
+    // A type parameter of its own, clear of any name the wrapper reads.
+    const inWrapper = new Set(
+      identifiers.filter((x) => x.pos >= fn.pos && x.end <= fn.end).map((x) => x.text),
+    );
+    const typeName = ['E', 'Ep', 'Declared'].find((t) => !inWrapper.has(t)) ?? 'EndpointType';
+    const open = fn.getChildren().find((c) => c.kind === ts.SyntaxKind.OpenParenToken);
+    if (!open) continue;
+    edits.push({ start: open.getStart(), end: open.getStart(), text: `<${typeName} extends AnyEndpoint>` });
+    if (param.type) replace(param.type, typeName);
+    else edits.push({ start: param.name.end, end: param.name.end, text: `: ${typeName}` });
+  }
+
   // A demo alias (`const call = demo.api`) goes when nothing reads it any more.
   for (const [alias, { statement }] of aliases) {
     const reads = identifiers.filter((id) => id.text === alias && readsBinding(id));
@@ -633,6 +693,15 @@ export function transform(
     const existing = imports.find((i) => stringOf(i.moduleSpecifier) === module);
     return { existing, text: `import { ${names.sort().join(', ')} } from '${module}';`, names };
   });
+  if (endpointType) {
+    const after = imports[imports.length - 1];
+    const line = `import type { AnyEndpoint } from '${endpointType}';`;
+    edits.push(
+      after
+        ? { start: after.end, end: after.end, text: `\n${line}` }
+        : { start: 0, end: 0, text: `${line}\n` },
+    );
+  }
   for (const { existing, text, names } of importText) {
     const named = existing?.importClause?.namedBindings;
     if (existing && !existing.importClause?.isTypeOnly && named && ts.isNamedImports(named)) {

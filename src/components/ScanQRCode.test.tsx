@@ -60,7 +60,7 @@ describe('pick-up codes (mode clear)', () => {
     await openScanner({ type: 'clear' });
     await read('CODE-9');
     expect(await screen.findByText(`[${target}] ${params}`)).toBeTruthy();
-    expect(fake.sent('/admin/order/customer/create')[0].params).toEqual({ pickUpCode: 'CODE-9' });
+    expect(fake.sent(kitEndpoints.pickUp)[0].params).toEqual({ pickUpCode: 'CODE-9' });
   });
 
   it.each([
@@ -77,9 +77,9 @@ describe('pick-up codes (mode clear)', () => {
     fake.get(kitEndpoints.pickUp, ok({ documentType: 'OTHER', orderId: 1 }));
     const view = await openScanner({ type: 'clear' });
     await read('A');
-    await waitFor(() => expect(fake.sent('/admin/order/customer/create')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(kitEndpoints.pickUp)).toHaveLength(1));
     await read('B');
-    expect(fake.sent('/admin/order/customer/create')).toHaveLength(1);
+    expect(fake.sent(kitEndpoints.pickUp)).toHaveLength(1);
     expect(view.currentRoute()?.name).toBe('ScanQRCode');
   });
 });

@@ -227,6 +227,43 @@ describe('demo tests', () => {
   });
 });
 
+describe('demo wrappers', () => {
+  const head = "import { withDemo } from '../../testing';";
+  const wrapper = 'const get = (path: string, query = {}) => env.api(path, { token, query });';
+
+  it('take the endpoint when every call names a declared path', () => {
+    const { out, left, used } = run(
+      lines(
+        head,
+        'const env = withDemo();',
+        wrapper,
+        "get('/user/cart/my', { id: 1 });",
+        "get('/user/cart/count');",
+      ),
+      demoTest,
+    );
+    expect(body(out)).toEqual([
+      'const env = withDemo();',
+      'const get = <E extends AnyEndpoint>(path: E, query = {}) => env.call(path, query, { token });',
+      'get(cartEndpoints.my, { id: 1 });',
+      'get(countEndpoint);',
+      '',
+    ]);
+    expect(out).toContain("import type { AnyEndpoint } from '../../../src/core/http/endpoint';");
+    expect([left, used]).toEqual([[], ['wrapper:get']]);
+  });
+
+  it.each([
+    ['a path of another method', "get('/user/cart/update');"],
+    ['a path as a value', 'get(PATH);'],
+  ])('stay as they are when called with %s', (_, call) => {
+    const source = lines(head, 'const env = withDemo();', wrapper, "get('/user/cart/my');", call);
+    const { out, left } = run(source, demoTest);
+    expect(out).toBe(source);
+    expect(left.map((l) => l.path)).toContain('/user/cart/my');
+  });
+});
+
 describe('roads', () => {
   it.each([
     ["waitForRequest(env.demo, '/user/cart/update');", 'waitForRequest(env.demo, cartEndpoints.update);'],

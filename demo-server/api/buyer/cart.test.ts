@@ -3,7 +3,6 @@ import { cartEndpoints } from '../../../src/pages/cart/endpoints';
 import { specModalEndpoints } from '../../../src/pages/goods/specModal/endpoints';
 
 const demo = withDemo();
-const call = demo.api;
 let buyer: string;
 let staff: string;
 
@@ -12,8 +11,7 @@ beforeEach(async () => {
   staff = await demo.session('staff');
 });
 
-const my = async () =>
-  (await call('/user/shopping_cart/my', { token: buyer, query: { companyId: 1001 } })).data;
+const my = async () => (await demo.call(cartEndpoints.my, { companyId: 1001 }, { token: buyer })).data;
 const lines = (cart: any) => [
   ...cart.cartGoodsVOS.flatMap((g: any) => g.cartSkuVOS.map((l: any) => ({ g, l }))),
   ...['cartFullSentVOS', 'cartCrowdfundingVOS', 'cartPurchasingVOS'].flatMap((k) =>

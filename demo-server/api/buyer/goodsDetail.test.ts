@@ -52,7 +52,7 @@ describe('goods detail', () => {
 
   it('related goods carry the cart amount and some are required', async () => {
     const first = (
-      await call('/user/goods/relatedGoods', { token: buyer, body: { goodsId: 10002, saleCompanyId: 1001 } })
+      await demo.call(goodsEndpoints.related, { goodsId: 10002, saleCompanyId: 1001 }, { token: buyer })
     ).data;
     expect(first.some((r: any) => r.required)).toBe(true);
     const row = first.find((r: any) => !r.required);
@@ -62,7 +62,7 @@ describe('goods detail', () => {
       { token: buyer },
     );
     const again = (
-      await call('/user/goods/relatedGoods', { token: buyer, body: { goodsId: 10002, saleCompanyId: 1001 } })
+      await demo.call(goodsEndpoints.related, { goodsId: 10002, saleCompanyId: 1001 }, { token: buyer })
     ).data;
     expect(again.find((r: any) => r.skuId === row.skuId).shoppingNumber).toBe(3);
   });

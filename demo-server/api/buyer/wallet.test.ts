@@ -22,12 +22,8 @@ const withdraw = (body: object) =>
 describe('the deposit account', () => {
   it('pages 45 entries of every type by 20, ending on an empty page, with the edge sums', async () => {
     const page = async (n: number) =>
-      (
-        await env.api('/user/accountChangeList/findAllDepositAccountChangeList', {
-          query: { saleCompanyId: 1001, page: n, size: 20 },
-          token: buyer,
-        })
-      ).data.content;
+      (await env.call(walletEndpoints.deposits, { saleCompanyId: 1001, page: n, size: 20 }, { token: buyer }))
+        .data.content;
     const pages = [await page(0), await page(1), await page(2), await page(3)];
     expect(pages.map((p) => p.length)).toEqual([20, 20, 5, 0]);
     const all = pages.flat();
@@ -35,10 +31,11 @@ describe('the deposit account', () => {
     expect(all.slice(0, 3).map((e: any) => e.sum)).toEqual([0, -0.5, -1]);
     expect(all.some((e: any) => e.orderSn)).toBe(true);
     const posRows = (
-      await env.api('/user/account/pos_recharge_list', {
-        query: { saleCompanyId: 1001, page: 0, size: 20 },
-        token: buyer,
-      })
+      await env.call(
+        walletEndpoints.posRecharges,
+        { saleCompanyId: 1001, page: 0, size: 20 },
+        { token: buyer },
+      )
     ).data;
     expect(posRows.map((p: any) => [p.intoAccount, p.refunded])).toEqual([
       [true, false],
@@ -80,10 +77,7 @@ describe('the deposit account', () => {
     expect((await withdraw({ amount: '10.5' })).code).toBe('200');
     expect(await balance()).toBeCloseTo(before - 10.5);
     const first = (
-      await env.api('/user/accountChangeList/findAllDepositAccountChangeList', {
-        query: { saleCompanyId: 1001, page: 0, size: 20 },
-        token: buyer,
-      })
+      await env.call(walletEndpoints.deposits, { saleCompanyId: 1001, page: 0, size: 20 }, { token: buyer })
     ).data.content[0];
     expect(first).toMatchObject({ type: 'WITHDRAWDEPOSIT', sum: -10.5, direction: 'REDUCE' });
     const info = (await env.call(walletEndpoints.bankInfo, undefined, { token: buyer })).data;

@@ -1,5 +1,6 @@
 import { withDemo } from '../../testing';
-import { campaignEndpoints } from '../../../src/pages/store/endpoints';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { campaignEndpoints, cashierEndpoints } from '../../../src/pages/store/endpoints';
 
 const demo = withDemo();
 const call = demo.api;
@@ -11,9 +12,9 @@ beforeEach(async () => {
 
 const get = async (path: string, query: Record<string, unknown>) =>
   (await call(path, { token: staff, query })).data;
-const post = (path: string, body: object) => call(path, { token: staff, body });
+const post = <E extends AnyEndpoint>(path: E, body: object) => demo.call(path, body, { token: staff });
 const cart = (customerId: number) => get('/admin/shopping_cart/customer/info', { customerId });
-const update = (body: object) => post('/admin/shopping_cart/customer/update', body);
+const update = (body: object) => post(cashierEndpoints.update, body);
 
 describe('the cashier campaigns of the demo', () => {
   it('lists 25 packages, 19 under "夏日", by 20 a page; a package added twice counts twice', async () => {
@@ -60,7 +61,7 @@ describe('the cashier campaigns of the demo', () => {
     const soldOut = exchange.find((x: any) => x.isSoldOut);
     const open = exchange.find((x: any) => !x.isSoldOut);
     const choose = (list: number[]) =>
-      post('/admin/markupPurchase/select/exchangeGoods', {
+      post(campaignEndpoints.chooseExchange, {
         exchangeGoodsIdList: list,
         customerId: 0,
         markupPurchaseId: 801,
@@ -96,7 +97,7 @@ describe('the cashier campaigns of the demo', () => {
       cartGoodsDTOS: [{ amount: '1', skuId: 9100 }],
     });
     const pick = gifts.find((g: any) => g.inventoryQuantity > 0).skuId;
-    const sent = await post('/admin/full_sent/gift/select', {
+    const sent = await post(campaignEndpoints.staffChooseGifts, {
       customerId: 3001,
       fullSentId: 601,
       fullSentItemId: 6011,

@@ -106,10 +106,7 @@ describe('catalogue goods of the staff', () => {
 
 describe('integral adjustment documents', () => {
   const list = (query: Record<string, unknown>) =>
-    env.api('/admin/account/integral_adjust/list', {
-      query: { page: 0, size: 100, keywords: '', ...query },
-      token: staff,
-    });
+    env.call(integralEndpoints.list, { page: 0, size: 100, keywords: '', ...query }, { token: staff });
 
   it('lists by publish state, saves from the address query, publishes once and deletes only unpublished', async () => {
     const all = (await list({ issued: 0 })).data.content;

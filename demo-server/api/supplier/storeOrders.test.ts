@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { storeOrderEndpoints } from '../../../src/pages/store/orderList/endpoints';
 
 const demo = withDemo();
@@ -11,7 +12,7 @@ beforeEach(async () => {
 
 const list = async (query: Record<string, unknown> = {}) =>
   (await call('/admin/order/customer/page', { token: staff, query })).data;
-const put = (path: string, body: object) => call(path, { token: staff, method: 'PUT', body });
+const put = <E extends AnyEndpoint>(path: E, body: object) => demo.call(path, body, { token: staff });
 const row = async (id: number) => {
   for (let page = 0; ; page++) {
     const { content } = await list({ page, size: 10 });
@@ -73,7 +74,7 @@ describe('the demo store order list', () => {
   });
 
   it('closes a paid ERP order by the id in the body, never a closed or shipped one', async () => {
-    const close = (id: number) => put('/admin/order/customer/cancel', { id });
+    const close = (id: number) => put(storeOrderEndpoints.cancel, { id });
     expect((await close(9522)).code).toBe('200');
     expect(await row(9522)).toMatchObject({ orderStatus: 'CLOSED', isClose: true });
     for (const id of [9522, 9524, 9525, 9507]) expect((await close(id)).msg).toBe('订单当前状态不可关闭');
@@ -81,7 +82,7 @@ describe('the demo store order list', () => {
 
   it('keeps a remark of any length', async () => {
     const remark = '备注'.repeat(120);
-    expect((await put('/admin/order/customer/updateRemark', { orderId: 9502, remark })).code).toBe('200');
+    expect((await put(storeOrderEndpoints.updateRemark, { orderId: 9502, remark })).code).toBe('200');
     expect((await row(9502)).remark).toBe(remark);
   });
 

@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { supplierOrdersEndpoints } from '../../../src/pages/supplierOrders/endpoints';
 
 const demo = withDemo();
@@ -9,7 +10,8 @@ const list = async (query: Record<string, unknown> = {}, token = staff) =>
 const rows = async (query: Record<string, unknown> = {}) => (await list(query)).data.content as any[];
 const detail = async (id: number, token = staff) =>
   (await demo.call(supplierOrdersEndpoints.details, { id }, { token })).data;
-const put = (path: string, body: unknown, token = staff) => demo.api(path, { method: 'PUT', token, body });
+const put = <E extends AnyEndpoint>(path: E, body: unknown, token = staff) =>
+  demo.call(path, body, { token });
 
 beforeEach(async () => {
   staff = await demo.session('staff');
@@ -62,12 +64,14 @@ describe('detail and writes', () => {
     const [a, b] = await rows({ approvalStatus: 'APPROVAL_PENDING' }).then((l) =>
       l.filter((o) => o.isOperate),
     );
-    expect((await put('/admin/order/check', { isPass: true, orderId: a.id })).code).toBe('200');
+    expect((await put(supplierOrdersEndpoints.check, { isPass: true, orderId: a.id })).code).toBe('200');
     expect((await detail(a.id)).approvalStatus).toBe('APPROVE');
-    const again = await put('/admin/order/check', { isPass: false, orderId: a.id, reason: '' });
+    const again = await put(supplierOrdersEndpoints.check, { isPass: false, orderId: a.id, reason: '' });
     expect(again.code).not.toBe('200');
     expect(again.msg).toBeTruthy();
-    expect((await put('/admin/order/check', { isPass: false, orderId: b.id, reason: '' })).code).toBe('200');
+    expect(
+      (await put(supplierOrdersEndpoints.check, { isPass: false, orderId: b.id, reason: '' })).code,
+    ).toBe('200');
     expect((await detail(b.id)).approvalStatus).toBe('APPROVAL_REJECTED');
   });
 
@@ -86,10 +90,10 @@ describe('detail and writes', () => {
       orderItemChangePriceDTOList: lines.map((l: any) => ({ orderItemId: l.id, orderChangeAmount: 40 })),
     };
     const clerk = await demo.session('clerk');
-    const refused = await put('/admin/order/change_price', body, clerk);
+    const refused = await put(supplierOrdersEndpoints.changePrice, body, clerk);
     expect(refused.code).toBe('403001');
     expect(refused.msg).toBe('当前账号无改价权限');
-    expect((await put('/admin/order/change_price', body)).code).toBe('200');
+    expect((await put(supplierOrdersEndpoints.changePrice, body)).code).toBe('200');
     const after = await detail(o.id);
     expect(after.amount).toBe(40 * lines.length + 8 - Number(amount.discountAmount));
     expect(after.freight).toBe(8);
@@ -103,12 +107,17 @@ describe('detail and writes', () => {
     const d = await detail(o.id);
     const ids = d.orderGoodsVOS.flatMap((g: any) => g.orderSkuVOS.map((s: any) => s.orderItemId));
     expect(
-      (await put('/admin/order/close', { orderId: o.id, orderCloseType: 'LINE_CLOSE', orderItemIdList: [] }))
-        .code,
+      (
+        await put(supplierOrdersEndpoints.close, {
+          orderId: o.id,
+          orderCloseType: 'LINE_CLOSE',
+          orderItemIdList: [],
+        })
+      ).code,
     ).not.toBe('200');
     expect(
       (
-        await put('/admin/order/close', {
+        await put(supplierOrdersEndpoints.close, {
           orderId: o.id,
           orderCloseType: 'LINE_CLOSE',
           orderItemIdList: [ids[0]],

@@ -494,10 +494,10 @@ it('new params and a new served dealer at once open once; regaining focus opens 
   });
   await settle();
   await settle();
-  expect(fake.sent('/admin/goods/goodsDetail')).toHaveLength(2);
+  expect(fake.sent(goodsEndpoints.staffDetail)).toHaveLength(2);
   expect(fake.sent(specModalEndpoints.staffSkuData).at(-1)?.body.dealerCompanyId).toBe(78);
   act(() => navigationRef.navigate('Login' as never));
   act(() => navigationRef.goBack());
   await settle();
-  expect(fake.sent('/admin/goods/goodsDetail')).toHaveLength(2);
+  expect(fake.sent(goodsEndpoints.staffDetail)).toHaveLength(2);
 });

@@ -72,7 +72,7 @@ describe('the cashier checkout', () => {
     fireEvent.press(screen.getByTestId('checkout-submit'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('StoreOrderDetalis'));
     expect(view.currentRoute()?.params).toEqual({ id: 77, companyId: 3001, isCashierOrder: true });
-    expect(fake.sent('/admin/order/customer/create').map((r) => r.body)).toEqual([
+    expect(fake.sent(cashierEndpoints.create).map((r) => r.body)).toEqual([
       {
         shippingWay: 'PICK_UP_GOODS',
         orderGoodsDTOList: [{ amount: 2, goodsId: 5001, quantity: 3, skuId: 9010 }],
@@ -100,7 +100,7 @@ describe('the cashier checkout', () => {
     fireEvent.press(screen.getByTestId('checkout-submit'));
     expect(await screen.findByText('请选择地址')).toBeTruthy();
     expect(fake.sent(cashierEndpoints.freight)).toHaveLength(0);
-    expect(fake.sent('/admin/order/customer/create')).toHaveLength(0);
+    expect(fake.sent(cashierEndpoints.create)).toHaveLength(0);
   });
 
   it('a member change puts the way back to pick-up and the freight to 0', async () => {
@@ -149,7 +149,7 @@ describe('the cashier checkout', () => {
       customerId: 3001,
       orderGoodsDTOList: [],
     });
-    expect(fake.sent('/admin/order/customer/create')[0]!.body).toEqual({
+    expect(fake.sent(cashierEndpoints.create)[0]!.body).toEqual({
       shippingWay: 'PICK_UP_GOODS',
       orderGoodsDTOList: [],
       customerId: 3001,
@@ -166,7 +166,7 @@ describe('the cashier checkout', () => {
     await screen.findByText('¥5.00');
     await waitFor(async () => expect(await storage.getItem('addressData')).toBeNull());
     fireEvent.press(screen.getByTestId('checkout-submit'));
-    await waitFor(() => expect(fake.sent('/admin/order/customer/create')).toHaveLength(1));
-    expect(fake.sent('/admin/order/customer/create')[0]!.body.receivingAddressDTO).toBeUndefined();
+    await waitFor(() => expect(fake.sent(cashierEndpoints.create)).toHaveLength(1));
+    expect(fake.sent(cashierEndpoints.create)[0]!.body.receivingAddressDTO).toBeUndefined();
   });
 });
