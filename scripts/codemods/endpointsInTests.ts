@@ -3,9 +3,11 @@
 //   screen tests  fake.get('/x', …) / fake.on('GET', '/x', …) / fake.sent('/x')  → fake.get(xEndpoints.y, …)
 //   demo tests    demo.api('/x', { token, query })                              → demo.call(xEndpoints.y, query, { token })
 //   roads         waitForRequest(demo, '/x') or (r) => r.path === '/x'          → waitForRequest(demo, xEndpoints.y)
-// A path constant moves when every use of it moves. What it cannot decide stays text: a path with a
-// query, a template, a path no declaration has, a path declared for more than one method where the
-// test does not say which, options that are not a plain object, a constant used elsewhere too.
+// A path constant, and a demo wrapper that takes a path, move when every use of them moves. What it
+// cannot decide stays text: a path with a query, a template, a path no declaration has, a path declared
+// for more than one method where the test does not say which, options that are not a plain object, a
+// constant used elsewhere too. It type-checks what it changed, and a declaration whose reply the
+// test's fixtures or reads do not meet is held back (its uses stay text, listed by --left).
 // Safe to run again: it only rewrites text paths, so a second run finds nothing. From the repo root:
 //   npx tsx scripts/codemods/endpointsInTests.ts            rewrite the tests, prettier-format what changed
 //   npx tsx scripts/codemods/endpointsInTests.ts --check    list what would change, exit 1 if anything would
@@ -148,8 +150,6 @@ export function testFiles(): string[] {
   ];
 }
 
-// ---------------------------------------------------------------------------------------------------
-
 /** Where a text path stands, and what it says of the method. */
 type Use =
   | { kind: 'fake'; method: string; call: ts.CallExpression; arg: ts.Expression; drop?: ts.Expression }
@@ -206,13 +206,7 @@ function readsBinding(id: ts.Identifier): boolean {
  * Rewrites one test file's text paths onto declarations (formatting is left to prettier) and says
  * which declared paths it left as text.
  */
-export function transform(
-  source: string,
-  fileName: string,
-  declared: Declaration[],
-  opts: Options = {},
-): Result {
-  const all = declared;
+export function transform(source: string, fileName: string, all: Declaration[], opts: Options = {}): Result {
   const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const sf = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, kind);
   const inSrc = fileName.startsWith(SRC + sep);
@@ -737,11 +731,12 @@ export class TypeCheck {
   private rootNames: string[];
   private kept = new Map<string, ts.SourceFile>();
 
-  constructor() {
+  /** `only`: these files and what they import, in place of the whole project. */
+  constructor(only?: string[]) {
     const config = ts.readConfigFile(join(ROOT, 'tsconfig.json'), ts.sys.readFile);
     const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, ROOT);
     this.options = { ...parsed.options, noEmit: true };
-    this.rootNames = parsed.fileNames;
+    this.rootNames = only ?? parsed.fileNames;
   }
 
   /** The number of errors in each given file, with the given texts in place of what is on disk. */

@@ -1,10 +1,18 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'fs';
+import { readFileSync, rmSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
-import { idOf, readDeclarations, transform, type Declaration } from '../../scripts/codemods/endpointsInTests';
+import {
+  appDeclarations,
+  idOf,
+  plan,
+  readDeclarations,
+  transform,
+  TypeCheck,
+  type Declaration,
+} from '../../scripts/codemods/endpointsInTests';
 
 // The codemod that moves tests from path text onto the endpoint declarations.
 const root = join(__dirname, '..', '..');
@@ -301,4 +309,30 @@ it('finds nothing to do on its own output', () => {
   const once = run(source, screenTest).out;
   expect(once).not.toBe(source);
   expect(run(once, screenTest)).toEqual({ out: once, left: [], used: [] });
+});
+
+describe('the run over files', () => {
+  // A demo test beside the real helpers and declarations, checked by the compiler with them.
+  const probe = join(root, 'demo-server', `.codemodProbe${process.pid}.ts`);
+  afterEach(() => rmSync(probe, { force: true }));
+
+  it('holds back a declaration whose reply the test reads otherwise, and moves the rest', () => {
+    const source = lines(
+      "import { withDemo } from './testing';",
+      '',
+      'const demo = withDemo();',
+      'export const read = async (token: string) => {',
+      "  const cart = await demo.api('/user/shopping_cart/my', { token, query: { companyId: 1001 } });",
+      "  const count = await demo.api('/user/shopping_cart/count', { token, query: { companyId: 1001 } });",
+      '  return [cart.data.noSuchField, count.data];',
+      '};',
+    );
+    writeFileSync(probe, source);
+    const [{ result }] = plan([probe], appDeclarations(), new TypeCheck([probe, join(root, 'global.d.ts')]));
+    expect(result.out).toContain("demo.api('/user/shopping_cart/my'");
+    expect(result.out).toContain('demo.call(cartCountEndpoint, { companyId: 1001 }, { token })');
+    expect(result.left).toEqual([
+      { line: 5, path: '/user/shopping_cart/my', why: 'its declaration does not type the test' },
+    ]);
+  }, 60000);
 });
