@@ -1,3 +1,4 @@
+import type { AnyEndpoint, OutOf } from '../src/core/http/endpoint';
 import { createDemoServer } from './server';
 
 // One demo server per test file, on a free port, with the control API; its data, faults and request
@@ -13,10 +14,58 @@ export interface ApiCall {
   headers?: Record<string, string>;
 }
 
+/** What goes beside the declared query or body of `call`. */
+export interface CallOptions {
+  token?: string;
+  /** The address query of a request with a body (a GET's query is its input). */
+  address?: Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+
+/**
+ * A reply as a test reads it: every declared field present (a missing one fails the test, not
+ * `tsc`), while a field the declaration lacks fails `tsc`. A reply declared `unknown` reads freely.
+ */
+export type Read<T> = unknown extends T ? any : ReadEach<NonNullable<T>>;
+/** A list of a reply: the row a test looks for is there (a miss fails the test where it reads it). */
+export interface ReadList<T> extends Array<T> {
+  find<S extends T>(predicate: (value: T, index: number, obj: T[]) => value is S, thisArg?: unknown): S;
+  find(predicate: (value: T, index: number, obj: T[]) => unknown, thisArg?: unknown): T;
+}
+// A reply that is one of several records reads as any of them.
+type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
+type Keys<T> = T extends object ? keyof T : never;
+type Field<T, K extends PropertyKey> = T extends object ? (K extends keyof T ? T[K] : never) : never;
+type ReadEach<T> = [T] extends [readonly (infer U)[]]
+  ? ReadList<Read<U>>
+  : [T] extends [(...args: never[]) => unknown]
+    ? T
+    : [T] extends [object]
+      ? true extends IsUnion<T>
+        ? { -readonly [K in Keys<T>]-?: Read<Field<T, K>> }
+        : { -readonly [K in keyof T]-?: Read<T[K]> }
+      : T;
+
+/** The demo's envelope; `data` is the endpoint's reply on "200" (a refusal's is whatever it sent). */
+export interface Answer<Out> {
+  code: string;
+  msg: string;
+  data: Read<Out>;
+}
+
 export interface TestDemo {
   url: string;
   server: ReturnType<typeof createDemoServer>;
-  /** An API request (under "/service", or the payment base as written); the reply's JSON. */
+  /**
+   * A request to a declared endpoint, by its method and below its base: `input` is a GET's query,
+   * any other method's JSON body (or a FormData, sent as multipart). Not checked against the
+   * declaration, so a test can send what a faulty client would.
+   */
+  call<E extends AnyEndpoint>(endpoint: E, input?: unknown, options?: CallOptions): Promise<Answer<OutOf<E>>>;
+  /**
+   * @deprecated A path as text: call the declaration, `call(endpoint, input, options)`. An API request
+   * (under "/service", or the payment base as written); the reply's JSON.
+   */
   api(path: string, call?: ApiCall): Promise<any>;
   /** The same request, handing back the raw response. */
   send(path: string, call?: ApiCall): Promise<Response>;
@@ -58,8 +107,22 @@ export function withDemo(): TestDemo {
       r.json(),
     );
 
+  const call = (endpoint: AnyEndpoint, input?: unknown, options: CallOptions = {}) => {
+    const path = endpoint.base === 'pay' ? `/thirdparty${endpoint.path}` : endpoint.path;
+    const get = endpoint.method === 'GET';
+    const query = get ? { ...(input as object), ...options.address } : options.address;
+    return send(path, {
+      method: endpoint.method,
+      body: get ? undefined : input,
+      token: options.token,
+      query: query && Object.keys(query).length ? query : undefined,
+      headers: options.headers,
+    }).then((r) => r.json());
+  };
+
   Object.assign(demo, {
     send,
+    call,
     api: (path: string, call?: ApiCall) => send(path, call).then((r) => r.json()),
     control,
     session: async (account: string) => (await control('session', { account })).token as string,

@@ -10,6 +10,8 @@ import {
   withDemoAndBrowser,
   shown,
 } from './harness';
+import { kitEndpoints } from '../src/components/endpoints';
+import { afterSaleEndpoints } from '../src/pages/orders/afterSale/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -48,7 +50,7 @@ async function attachPicture(page: Page) {
   row[0] = 0;
   const png = Buffer.from(pngDataUrl(4, 4, Array(4).fill(row)).split(',')[1], 'base64');
   await (await chooser).setFiles({ name: 'damage.png', mimeType: 'image/png', buffer: png });
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/metaFile/uploads'));
+  await waitForRequest(env.demo, kitEndpoints.uploads);
   await visible(page, 'upload-thumb').waitFor();
 }
 
@@ -69,7 +71,7 @@ it('a received order: a picked line is returned with a reason, a cause and a pic
   await attachPicture(page);
   await shown(page, '提交').click();
 
-  const [added] = await waitForRequest(env.demo, (r) => r.path.endsWith('/user/afterSale/add'));
+  const [added] = await waitForRequest(env.demo, afterSaleEndpoints.add);
   expect(added.body).toMatchObject({
     orderId: 8009,
     afterSaleType: 'RETURN_REFUND',
@@ -117,7 +119,7 @@ it('a paid, unshipped order is refunded whole, and the refund is cancelled from 
   await chooseReason(page);
   await shown(page, '提交').click();
 
-  const [added] = await waitForRequest(env.demo, (r) => r.path.endsWith('/user/afterSale/add'));
+  const [added] = await waitForRequest(env.demo, afterSaleEndpoints.add);
   expect(added.body).toMatchObject({ orderId: 8104, afterSaleType: 'REFUND', amount: 1920 });
   expect(added.body).not.toHaveProperty('shippingId');
   await page.waitForURL(/afterDetail/, { timeout: 15000 });
@@ -127,7 +129,7 @@ it('a paid, unshipped order is refunded whole, and the refund is cancelled from 
   await shown(page, '取消后无法恢复 确认取消？').waitFor();
   await shown(page, '确定').click();
   await shown(page, '取消成功').waitFor();
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/afterSale/cancel'));
+  await waitForRequest(env.demo, afterSaleEndpoints.cancel);
   await page.waitForURL((u) => !u.pathname.includes('afterDetail'), { timeout: 15000 });
   await context.close();
 });
@@ -183,7 +185,7 @@ async function listRoad(page: Page, filedId: number) {
   const before = (await env.demo.log()).requests.filter(listPage((q) => q.tag === '1')).length;
   await shown(page, '确定').click();
   await shown(page, '取消成功').waitFor();
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/afterSale/cancel'));
+  await waitForRequest(env.demo, afterSaleEndpoints.cancel);
   const again = await waitForRequest(
     env.demo,
     listPage((q) => q.tag === '1'),
@@ -202,7 +204,7 @@ it('an approved return is sent back by express from its detail, which then reads
   await label(page, '发运方式').click({ timeout: 15000 });
   await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
   await shown(page, '快递(不包邮)').waitFor();
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/courierCompany/getCourierCompanyList'));
+  await waitForRequest(env.demo, afterSaleEndpoints.couriers);
   await label(page, '快递公司').click();
   await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
   const number = page.getByPlaceholder('请输入快递单号').filter({ visible: true });
@@ -218,7 +220,7 @@ it('an approved return is sent back by express from its detail, which then reads
   await page.getByPlaceholder('请输入发件人手机号').filter({ visible: true }).fill('13900000009');
   await shown(page, '发货').click();
   await shown(page, '发货成功').waitFor({ timeout: 15000 });
-  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/user/afterSale/return'));
+  const [sent] = await waitForRequest(env.demo, afterSaleEndpoints.ship);
   expect(sent.body).toMatchObject({ returnMethod: 'EXPRESS', afterSaleId: 6004, deliverySn: 'SF-20261228' });
 
   await page.waitForURL(/afterDetail/, { timeout: 15000 });

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import { orderEndpoints } from '../src/pages/cart/pay/endpoints';
+import { submitEndpoints } from '../src/pages/cart/submit/endpoints';
+import { campaignsEndpoints } from '../src/pages/goods/campaigns/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -19,7 +22,7 @@ const label = (page: Page, name: string) =>
 it('the home link opens the activity centre on its tab; a seckill card leads through Submit to Pay', async () => {
   const page = await open('');
   await label(page, '活动中心').click();
-  const [first] = await waitForRequest(env.demo, '/user/seckill/goods/page', { ms: 20000 });
+  const [first] = await waitForRequest(env.demo, campaignsEndpoints.seckillPage, { ms: 20000 });
   expect(first.query).toMatchObject({
     states: 'STARTED',
     seckillType: 'POSITIVE_VALENCY',
@@ -28,11 +31,11 @@ it('the home link opens the activity centre on its tab; a seckill card leads thr
   });
   await shown(page, '去抢购').click();
   await shown(page, '立即抢购').click();
-  const [preview] = await waitForRequest(env.demo, '/user/seckill/goods/order/create_detail');
+  const [preview] = await waitForRequest(env.demo, submitEndpoints.seckillDetail);
   expect(preview.body).toMatchObject({ seckillId: 1, quantity: 1 });
   // The header bears the same words as the button; the button is the last.
   await page.getByText('提交订单', { exact: true }).filter({ visible: true }).last().click();
-  await waitForRequest(env.demo, '/user/seckill/goods/order/advance_create', { ms: 10000 });
+  await waitForRequest(env.demo, orderEndpoints.seckillAdvance, { ms: 10000 });
   await shown(page, '订单金额（元）').waitFor({ timeout: 20000 });
 }, 60000);
 

@@ -1,4 +1,5 @@
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { cashierEndpoints } from '../src/pages/store/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -34,7 +35,7 @@ it('rings up a walk-in sale on the cashier board: categories, steps, specs, a sc
   await page.getByText('选规格', { exact: true }).filter({ visible: true }).first().click();
   await shown(page, '加入购物车').waitFor();
   await page.getByLabel('切换规格').filter({ visible: true }).first().click();
-  await waitForRequest(env.demo, (r) => r.path === '/admin/customer_spu/sku/list', { times: 2 });
+  await waitForRequest(env.demo, cashierEndpoints.skus, { times: 2 });
   await page.getByTestId('plus-sku9040').filter({ visible: true }).first().click();
   await shown(page, '加入购物车').click();
   await page.getByTestId('badge-4').filter({ visible: true }).first().waitFor();

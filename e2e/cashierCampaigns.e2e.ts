@@ -8,6 +8,7 @@ import {
   waitForRequest,
   withDemoAndBrowser,
 } from './harness';
+import { campaignEndpoints } from '../src/pages/store/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -86,12 +87,12 @@ it('sells campaign goods to the walk-in customer, then chooses exchange goods an
   await shown(page, '满送详情').waitFor();
   await visible(page, 'campaign-choose').click();
   await shown(page, '去选择').click();
-  const [list] = await waitForRequest(env.demo, (r) => r.path === '/admin/full_sent/gift/page');
+  const [list] = await waitForRequest(env.demo, campaignEndpoints.staffGifts);
   expect(list.query).toEqual({ fullSentItemId: '6011', customerId: '5001' });
   await shown(page, '已赠完').waitFor();
   await page.getByLabel('选择 怡宝纯净水555ml').filter({ visible: true }).click();
   await visible(page, 'choice-done').click();
-  const [choice] = await waitForRequest(env.demo, (r) => r.path === '/admin/full_sent/gift/select');
+  const [choice] = await waitForRequest(env.demo, campaignEndpoints.staffChooseGifts);
   expect(choice.body).toEqual({
     customerId: 5001,
     fullSentId: 601,
@@ -131,12 +132,12 @@ it('from the buyer cart, 去选择 chooses gifts on the buyer paths without a cu
     await choose.waitFor({ timeout: 300 }).catch(() => undefined);
   }
   await choose.click();
-  const [list] = await waitForRequest(env.demo, (r) => r.path === '/user/full_sent/gift/page');
+  const [list] = await waitForRequest(env.demo, campaignEndpoints.buyerGifts);
   expect(list.query).toEqual({ fullSentItemId: '7101' });
   await shown(page, '已选择0/3').waitFor();
   await page.getByLabel('选择 抱枕').filter({ visible: true }).click();
   await visible(page, 'choice-done').click();
-  const [choice] = await waitForRequest(env.demo, (r) => r.path === '/user/full_sent/gift/select');
+  const [choice] = await waitForRequest(env.demo, campaignEndpoints.buyerChooseGifts);
   expect(choice.body).toEqual({ fullSentId: 7001, fullSentItemId: 7101, giftIdList: [990001] });
   await shown(page, '管理').waitFor();
   await context.close();

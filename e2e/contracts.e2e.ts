@@ -7,6 +7,10 @@ import {
   waitForRequest,
   withDemoAndBrowser,
 } from './harness';
+import { kitEndpoints } from '../src/components/endpoints';
+import { contractEndpoints } from '../src/pages/payAccounts/contracts/endpoints';
+import { onboardingEndpoints } from '../src/pages/payAccounts/onboarding/endpoints';
+import { subjectEndpoints } from '../src/pages/payAccounts/subject/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -20,7 +24,7 @@ it('hub → list → "发起" → 签署中 → the signing page, whose download
   await shown(page, '是否确认发起？').waitFor();
   await shown(page, '确定').click();
   await shown(page, '发起成功').waitFor();
-  const [sent] = await waitForRequest(env.demo, '/admin/crm_contract/send');
+  const [sent] = await waitForRequest(env.demo, contractEndpoints.send);
   const id = sent.query.itemId;
   await shown(page, '签署中').waitFor();
   await shown(page, `签约合同号：HT2026${String(id).padStart(6, '0')}`).click();
@@ -66,7 +70,7 @@ it('certification: the licence photo fills the form, "提交" opens the authoris
   await field('请输入手机号码').fill('13800000002');
   await shown(page, '提交').click();
   await shown(page, '企业认证').waitFor({ timeout: 10000 });
-  const [sent] = await waitForRequest(env.demo, '/thirdparty/contract/lock/member/companyAuth2Link');
+  const [sent] = await waitForRequest(env.demo, contractEndpoints.companyLink);
   expect(sent.path).toBe('/thirdparty/contract/lock/member/companyAuth2Link');
   await page.goBack();
   await shown(page, '合同签约/查看').waitFor();
@@ -96,7 +100,7 @@ it('subject certification, enterprise from nothing: chooser → form → phone s
     const chooser = page.waitForEvent('filechooser');
     await shown(page, '选择图片').click();
     await (await chooser).setFiles({ name: `photo${tile}.png`, mimeType: 'image/png', buffer: photo() });
-    await waitForRequest(env.demo, '/admin/metaFile/upload', { times: tile + 1 });
+    await waitForRequest(env.demo, kitEndpoints.upload, { times: tile + 1 });
   }
   await shown(page, '提交认证').click();
 
@@ -109,7 +113,7 @@ it('subject certification, enterprise from nothing: chooser → form → phone s
   await label('验证码').fill(await env.demo.smsCode('13857120001'));
   await shown(page, '提交认证').click();
   await shown(page, '系统已成功审核您的认证资料！').waitFor({ timeout: 10000 });
-  const [company] = await waitForRequest(env.demo, '/admin/company/auth/company');
+  const [company] = await waitForRequest(env.demo, subjectEndpoints.company);
   expect(company.body).toMatchObject({ companyName: '杭州禾木家居有限公司', authType: 2 });
   expect(JSON.stringify(company)).not.toContain('330106198801011234');
   await shown(page, '返回首页').click();
@@ -123,14 +127,14 @@ it('the buyer opener: Mine → "合同查看" → the buyer contract list → a 
   await shown(page, '我的').click();
   await shown(page, '合同查看').click({ timeout: 20000 });
   await shown(page, '合同列表').waitFor({ timeout: 20000 });
-  const [listed] = await waitForRequest(env.demo, '/user/crm_contract/page');
+  const [listed] = await waitForRequest(env.demo, contractEndpoints.buyerPage);
   expect(listed.query).toMatchObject({ page: '0', size: '6' });
   await page
     .getByText(/^签约合同号：/)
     .filter({ visible: true })
     .first()
     .click();
-  await waitForRequest(env.demo, '/user/crm_contract/show');
+  await waitForRequest(env.demo, contractEndpoints.buyerShow);
   await page.frameLocator('iframe').getByText('经销合作协议').waitFor({ timeout: 20000 });
   await context.close();
 });
@@ -141,6 +145,6 @@ it("the buyer's payment badge on Mine opens the saved merchant application", asy
   await shown(page, '支付已认证').click({ timeout: 20000 });
   await shown(page, '银联认证').waitFor({ timeout: 20000 });
   await shown(page, '基础信息').waitFor();
-  await waitForRequest(env.demo, '/thirdparty/member/chinaums/auth/auth_info');
+  await waitForRequest(env.demo, onboardingEndpoints.application);
   await context.close();
 });

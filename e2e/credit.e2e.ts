@@ -7,6 +7,8 @@ import {
   shown,
 } from './harness';
 import { demoPayPin } from '../demo-server/store/orders';
+import { payEndpoints } from '../src/pages/cart/pay/endpoints';
+import { creditEndpoints } from '../src/pages/mine/credit/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -26,7 +28,7 @@ it('Mine → credit: totals and ledger, the lines, and a repayment of an edited 
   await shown(page, '确认还款').click();
   await page.getByTestId('password-input').filter({ visible: true }).fill(demoPayPin());
   await shown(page, '还款成功').waitFor({ timeout: 10000 });
-  const sent = await waitForRequest(env.demo, (r) => r.path.endsWith('/user/account/paymentMoney'));
+  const sent = await waitForRequest(env.demo, creditEndpoints.repay);
   expect(JSON.stringify(sent)).not.toContain(demoPayPin());
   await shown(page, '已用额度 0.05').waitFor({ timeout: 15000 });
   await context.close();
@@ -69,7 +71,7 @@ it('the secure keyboard by its route address pays an order from the deposit', as
   await shown(page, '支付成功').waitFor({ timeout: 10000 });
   await shown(page, '交易编号').waitFor({ timeout: 10000 });
   await shown(page, '查看订单').waitFor();
-  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/user/receipt/deposit_pay'));
+  const [sent] = await waitForRequest(env.demo, payEndpoints.depositPay);
   expect(sent.query).toEqual({ id: '7004' });
   expect(JSON.stringify(sent)).not.toContain(demoPayPin());
   await context.close();

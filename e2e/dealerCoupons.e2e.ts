@@ -1,4 +1,5 @@
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { couponEndpoints } from '../src/pages/dealers/coupons/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -84,7 +85,7 @@ it('staff send an order-mall coupon to two dealers, read its records, and filter
   await shown(page, '已选择 2 个， 共送 4 张券').waitFor();
   await shown(page, '赠送').click();
   await shown(page, '操作成功').waitFor({ timeout: 10000 });
-  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/coupon/send'));
+  const [sent] = await waitForRequest(env.demo, couponEndpoints.send);
   expect(sent.body).toEqual({
     id: 9101,
     couponDealersDTOList: [

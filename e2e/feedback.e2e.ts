@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { pngDataUrl } from '../demo-server/png';
 import { openAsBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import { feedbackEndpoints } from '../src/pages/mine/feedback/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -36,7 +37,7 @@ it('a buyer sends feedback from the Mine tab: the number is asked for, then it s
 
   await page.getByPlaceholder('请输入手机号').filter({ visible: true }).fill('13800000000');
   await shown(page, '提交').click();
-  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/user/feedback/addFeedback'));
+  const [sent] = await waitForRequest(env.demo, feedbackEndpoints.add);
   expect(sent.body).toMatchObject({ content: text, feedbackType: 'DYSFUNCTION', phone: '13800000000' });
   expect(sent.body.feedbackImage).toHaveLength(1);
   await shown(page, text).waitFor({ timeout: 10000 });

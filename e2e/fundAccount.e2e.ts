@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { unionPasswordEndpoints } from '../src/pages/cart/pay/unionPassword/endpoints';
+import { fundAccountEndpoints } from '../src/pages/payAccounts/fundAccount/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -29,7 +31,7 @@ it('withdraws all that is available with the payment password, and the hub shows
   await lastButton(page, '提现').click();
   await typePin(page, '123456');
   await shown(page, '提现成功').waitFor();
-  const [sent] = await waitForRequest(env.demo, (r) => r.path === '/admin/account/withdrawals');
+  const [sent] = await waitForRequest(env.demo, fundAccountEndpoints.withdraw);
   expect(sent.body).toMatchObject({ amount: '15260.5', password: '******' });
   await shown(page, '可提现(元)').waitFor();
   await shown(page, '24060.5').waitFor();
@@ -55,7 +57,7 @@ it('transfers to a searched company; a wrong PIN keeps the amount, the right one
   await lastButton(page, '转账').click();
   await typePin(page, '123456');
   await shown(page, '转账成功').waitFor();
-  const sent = await waitForRequest(env.demo, (r) => r.path === '/admin/account/transfer', { times: 2 });
+  const sent = await waitForRequest(env.demo, unionPasswordEndpoints.transfer, { times: 2 });
   expect(sent[1].query).toEqual({ id: '2001' });
   expect(sent[1].body).toMatchObject({
     companyId: 2001,

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { createDemoServer, type Fault } from '../demo-server/server';
+import type { AnyEndpoint } from '../src/core/http/endpoint';
 import { ms } from './machine.config';
 
 // A helper's own export can be tested with E2E_DIST; the default is the project's build.
@@ -210,16 +211,28 @@ export async function openAsStaff(
 
 export type LoggedRequest = Awaited<ReturnType<Demo['log']>>['requests'][number];
 
+/** Whether a logged request went to the endpoint: its method, and its path below its base. */
+const sentTo = (endpoint: AnyEndpoint) => {
+  const path = `${endpoint.base === 'pay' ? '/thirdparty' : ''}${endpoint.path.split('?')[0]}`;
+  return (r: LoggedRequest) => r.method === endpoint.method && r.path === path;
+};
+
 /**
- * Waits until the demo server has seen `times` requests (default 1) that pass `test` (a path, or a
- * check of each logged request) and hands them back; fails after `ms`.
+ * Waits until the demo server has seen `times` requests (default 1) that pass `test` (a declared
+ * endpoint, or a check of each logged request) and hands them back; fails after `ms`. A path as
+ * text still works but is deprecated: a renamed path fails only when the road runs.
  */
 export async function waitForRequest(
   demo: Demo,
-  test: string | ((r: LoggedRequest) => boolean),
+  test: AnyEndpoint | string | ((r: LoggedRequest) => boolean),
   { ms = 8000, times = 1 }: { ms?: number; times?: number } = {},
 ): Promise<LoggedRequest[]> {
-  const passes = typeof test === 'string' ? (r: LoggedRequest) => r.path === test : test;
+  const passes =
+    typeof test === 'function'
+      ? test
+      : typeof test === 'string'
+        ? (r: LoggedRequest) => r.path === test
+        : sentTo(test);
   const until = Date.now() + ms;
   let seen: LoggedRequest[] = [];
   while (Date.now() < until) {
@@ -227,7 +240,8 @@ export async function waitForRequest(
     if (seen.length >= times) return seen;
     await new Promise((r) => setTimeout(r, 150));
   }
-  throw new Error(`the demo server saw ${seen.length} of ${times} expected request(s) ${String(test)}`);
+  const named = typeof test === 'object' ? `${test.method} ${test.path}` : String(test);
+  throw new Error(`the demo server saw ${seen.length} of ${times} expected request(s) ${named}`);
 }
 
 /**

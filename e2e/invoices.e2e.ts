@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import { invoiceEndpoints } from '../src/pages/mine/invoices/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -23,7 +24,7 @@ it('a buyer edits an invoice profile and the list shows the change on return', a
   );
   await title.fill('岚栖家居改名有限公司');
   await shown(page, '保存').click();
-  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/user/invoice/updateInvoice'));
+  const [sent] = await waitForRequest(env.demo, invoiceEndpoints.update);
   expect(sent.body).toMatchObject({ invoiceTitle: '岚栖家居改名有限公司', invoiceType: 'SVATINVOICE' });
   await shown(page, '岚栖家居改名有限公司').waitFor({ timeout: 10000 });
   expect(await page.getByText('岚栖家居2号有限公司', { exact: true }).filter({ visible: true }).count()).toBe(

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import { storefrontEndpoints } from '../src/pages/storefront/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -93,8 +94,8 @@ describe('one answer per moment at start', () => {
       const storage = signedIn ? await signedInBuyer(env.demo) : {};
       const { context, page } = await openApp(env.browser, env.demo.url, storage);
       await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
-      await waitForRequest(env.demo, '/configuration/getShopDecoration', { ms: 20000 });
-      if (signedIn) await waitForRequest(env.demo, '/user/notice/popoutNoticeList', { ms: 20000 });
+      await waitForRequest(env.demo, storefrontEndpoints.shopDecoration, { ms: 20000 });
+      if (signedIn) await waitForRequest(env.demo, storefrontEndpoints.popoutNotices, { ms: 20000 });
       // The decoration in, the tab bar's update check and the reminders have had their moment.
       await page.getByText('泓川岚栖旗舰店').first().waitFor({ timeout: 20000 });
       await page.waitForTimeout(2500);

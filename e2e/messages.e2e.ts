@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openAsBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
+import { kitEndpoints } from '../src/components/endpoints';
+import { ordersEndpoints } from '../src/pages/orders/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -38,7 +40,7 @@ it('an unread announcement opens after its mark, and back the dot and the count 
   const { context, page } = await openMine();
   await openHub(page);
   await shown(page, '系统公告').waitFor();
-  await waitForRequest(env.demo, (r) => r.path === '/user/notice/userUnreadQuantity');
+  await waitForRequest(env.demo, kitEndpoints.buyerUnread);
   // One unread message of each of three kinds.
   await count(page.getByText('1', { exact: true }).filter({ visible: true }), 3);
   await shown(page, '系统公告').click();
@@ -61,7 +63,7 @@ it('an order message opens its order, and back returns to the list', async () =>
   await shown(page, '业务消息').click();
   await shown(page, '您的订单已发货，请注意查收。').click();
   await page.waitForURL(/DetaileOrder/);
-  await waitForRequest(env.demo, (r) => r.path === '/user/order/one');
+  await waitForRequest(env.demo, ordersEndpoints.one);
   await back(page);
   await shown(page, '您的售后申请已提交，请等待审核。').waitFor();
   await context.close();

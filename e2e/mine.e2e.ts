@@ -10,6 +10,8 @@ import {
   withDemoAndBrowser,
   shown,
 } from './harness';
+import { mineEndpoints } from '../src/pages/mine/endpoints';
+import { ordersEndpoints } from '../src/pages/orders/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -46,9 +48,9 @@ it('a signed-in buyer sees the panel with assets and counts, and reaches the ord
   await shown(page, '合同未认证').waitFor();
   await shown(page, '支付已认证').waitFor();
   await shown(page, '猜你喜欢').waitFor();
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/goodsPoint/findToBeEvaluatedCount'));
+  await waitForRequest(env.demo, mineEndpoints.evaluateCount);
   await shown(page, '全部订单').click();
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/order/page'));
+  await waitForRequest(env.demo, ordersEndpoints.page);
   await context.close();
 });
 

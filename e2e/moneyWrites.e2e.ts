@@ -1,4 +1,5 @@
 import { openAsBuyer, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { walletEndpoints } from '../src/pages/mine/wallet/endpoints';
 
 // Money writes go once and only as meant: a lost reply, a raised limit in a link, key bursts.
 
@@ -14,7 +15,7 @@ const withdraw = (page: import('playwright-core').Page) =>
 
 it('a withdrawal link with a raised limit sends nothing above the balance the server gives', async () => {
   const { context, page } = await openAsBuyer(env, '/DealerWithdrawal?withdrawalAmount=999999');
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/account/findDepositBalance'));
+  await waitForRequest(env.demo, walletEndpoints.buyerBalance);
   await amountBox(page).fill('5000');
   await withdraw(page);
   await shown(page, '提现金额不能大于待提现金额').waitFor();
@@ -24,13 +25,13 @@ it('a withdrawal link with a raised limit sends nothing above the balance the se
 
 it('a withdrawal whose reply is lost asks the balance again, and a second press is not taken twice', async () => {
   const { context, page } = await openAsBuyer(env, '/DealerWithdrawal');
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/account/findDepositBalance'));
+  await waitForRequest(env.demo, walletEndpoints.buyerBalance);
   await env.demo.fault({ path: '/user/account/withdrawals', kind: 'lostReply' });
   await amountBox(page).fill('10');
   await withdraw(page);
   await page.getByTestId('password-input').filter({ visible: true }).fill('123456');
   // The balance is asked again before anything else may go.
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/account/findDepositBalance'), { times: 2 });
+  await waitForRequest(env.demo, walletEndpoints.buyerBalance, { times: 2 });
   expect(await count('/user/account/withdrawals')).toBe(1);
   await page.goBack();
   await amountBox(page).fill('10');
@@ -47,7 +48,7 @@ it('Enter held on "确认支付" orders one recharge', async () => {
   for (let i = 0; i < 5; i++) await page.keyboard.press('Enter');
   await shown(page, '付款成功').waitFor();
   for (let i = 0; i < 5; i++) await page.keyboard.press('Enter');
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/wechat/unified_order/recharge'));
+  await waitForRequest(env.demo, walletEndpoints.wechatRecharge);
   expect(await count('/user/wechat/unified_order/recharge')).toBe(1);
   await context.close();
 });

@@ -2,11 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { MERCHANT_DEPOSIT } from '../demo-server/store/supplier/merchant';
 import { openAsStaff, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { onboardingEndpoints } from '../src/pages/payAccounts/onboarding/endpoints';
 
 const env = withDemoAndBrowser();
 
 const PHONE = '13812345678';
-const CREATE = '/thirdparty/member/chinaums/auth/mch/create';
+const CREATE = onboardingEndpoints.enterpriseCreate;
 
 /** The onboarding state of the staff company, set as the payment service would move it. */
 async function setState(state: string, extra: object = {}) {

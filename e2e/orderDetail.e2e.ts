@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedBuyerOrders } from '../demo-server/seeds/buyerOrders';
 import { linesOfFigure, openApp, signedInBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
+import { ordersEndpoints } from '../src/pages/orders/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -39,7 +40,7 @@ it('a shipped express order awaiting receipt: its receipt is confirmed and the l
   await bar(page).getByText('查看物流', { exact: true }).waitFor();
   await bar(page).getByText('确认收货', { exact: true }).click();
   await shown(page, '收货成功').waitFor();
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/order/confirmedOrder'));
+  await waitForRequest(env.demo, ordersEndpoints.confirmReceipt);
   // Back on the list, the row was asked for again and reads as done.
   const row = visible(page, `order-${snOf(8005)}`);
   await row.getByText('已完成', { exact: true }).waitFor({ timeout: 15000 });
@@ -57,7 +58,7 @@ it('an order with two shipments confirms one from its block, which reloads as re
   await block.getByText('确认收货', { exact: true }).click();
   await shown(page, '收货成功').waitFor();
   // The detail reads the order again after the answer.
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/order/one'), { times: loads + 1 });
+  await waitForRequest(env.demo, ordersEndpoints.one, { times: loads + 1 });
   await block.getByText('已收货', { exact: true }).waitFor({ timeout: 15000 });
   expect(await block.getByText('确认收货', { exact: true }).count()).toBe(0);
   await visible(page, `shipment-${second.shippingSn}`).getByText('确认收货', { exact: true }).waitFor();

@@ -1,4 +1,5 @@
 import { openAsBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import { orderFairEndpoints } from '../src/pages/goods/orderFair/endpoints';
 
 const env = withDemoAndBrowser();
 const RANKING = '/user/purchasing/ranking%20list';
@@ -12,7 +13,7 @@ it('a buyer follows the home link to the order fair: venue, goods, ranking, own 
   for (const stage of ['预热', '开幕', '冲刺', '返场'])
     await page.getByText(stage, { exact: true }).first().waitFor();
   await page.getByText('暂无定价').first().waitFor();
-  const [venue] = await waitForRequest(env.demo, '/user/purchasing');
+  const [venue] = await waitForRequest(env.demo, orderFairEndpoints.venue);
   expect(venue.query).toEqual({ saleCompanyId: '1001' });
 
   // A goods card opens goods detail, and back.
@@ -37,7 +38,7 @@ it('a buyer follows the home link to the order fair: venue, goods, ranking, own 
     purchasingSeriesId: '61',
     purchasingListSearchType: 'ORDER_AMOUNT',
   });
-  const categories = (await waitForRequest(env.demo, '/user/mallCate/mallCateList'))[0];
+  const categories = (await waitForRequest(env.demo, orderFairEndpoints.categories))[0];
   expect(categories.query).toEqual({ saleCompanyId: '1001' });
 
   // My order fair: totals and the order details.
@@ -47,7 +48,7 @@ it('a buyer follows the home link to the order fair: venue, goods, ranking, own 
   await page.getByText('订单明细', { exact: true }).click();
   await page.getByText('订单号：DH202403050001').waitFor();
   await page.getByText('金额：￥3200.50').waitFor();
-  const [orders] = await waitForRequest(env.demo, '/user/purchasing/order_details');
+  const [orders] = await waitForRequest(env.demo, orderFairEndpoints.orders);
   expect(orders.query).toEqual({ purchasingSeriesId: '61' });
   await context.close();
 });

@@ -8,6 +8,7 @@ import {
   waitForRequest,
   withDemoAndBrowser,
 } from './harness';
+import { payCardEndpoints } from '../src/pages/payAccounts/cards/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -32,7 +33,7 @@ it('verifies a card by its small deposit after a wrong amount, then unbinds it f
   await shown(page, '确定').click();
   await shown(page, '解绑成功').waitFor();
   await card.waitFor({ state: 'detached' });
-  const [sent] = await waitForRequest(env.demo, '/thirdparty/member/chinaums/bank_card/delete');
+  const [sent] = await waitForRequest(env.demo, payCardEndpoints.remove);
   expect([sent.method, sent.query]).toEqual(['DELETE', { id: '3' }]);
   await context.close();
 });
@@ -57,7 +58,7 @@ it('binds a corporate card of a type-3 account: kind, bank from the list, SMS co
   await label('验证码').fill(await env.demo.smsCode('13812345678'));
   await shown(page, '确认绑定').click();
   await shown(page, '绑定成功').waitFor();
-  const [added] = await waitForRequest(env.demo, '/thirdparty/member/chinaums/bank_card/add');
+  const [added] = await waitForRequest(env.demo, payCardEndpoints.add);
   // A type-3 account sends the kind as its text, and the number stays out of the log.
   expect(added.body).toMatchObject({ bankAcctType: '2', bankName: '中国农业银行' });
   expect(JSON.stringify(added)).not.toContain('6222021234567890123');

@@ -7,6 +7,8 @@ import {
   waitForRequest,
   withDemoAndBrowser,
 } from './harness';
+import { kitEndpoints } from '../src/components/endpoints';
+import { profileEndpoints } from '../src/pages/dealers/profile/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -30,7 +32,7 @@ it('the company profile: a street from its wheel, an emptied contact, then a sav
   await contact.fill('赵敏');
   await shown(page, '保存').click();
   await shown(page, '修改成功').waitFor();
-  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/user/user/modifyUser'));
+  const [sent] = await waitForRequest(env.demo, profileEndpoints.modifyUser);
   expect(sent.body).toMatchObject({ contactName: '赵敏', provinceId: '330000', cityId: '330100' });
   expect(sent.body.streetId).toBe('330106002');
   await context.close();
@@ -44,8 +46,8 @@ it('personal information: an uploaded avatar shows', async () => {
   const chooser = page.waitForEvent('filechooser');
   await shown(page, '选择图片').click();
   await (await chooser).setFiles({ name: 'head.png', mimeType: 'image/png', buffer: photo() });
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/user/upload_avatar'));
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/user/getUserInformation'), { times: 2 });
+  await waitForRequest(env.demo, profileEndpoints.uploadAvatar);
+  await waitForRequest(env.demo, kitEndpoints.userInformation, { times: 2 });
   await page.locator('img[src^="data:image/png"]').first().waitFor({ state: 'attached' });
   await context.close();
 });

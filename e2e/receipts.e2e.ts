@@ -9,6 +9,8 @@ import {
   withDemoAndBrowser,
   shown,
 } from './harness';
+import { certificationEndpoints } from '../src/pages/orders/certification/endpoints';
+import { receiptsEndpoints } from '../src/pages/orders/receipts/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -72,7 +74,7 @@ it('Mine → "电子账单": a bill opens its page, and coming back asks for the
   await docFrame(page).getByText('本月账户余额与订单金额以本账单为准。').waitFor({ timeout: 15000 });
   await page.goBack();
   await shown(page, '电子账单列表').waitFor();
-  await waitForRequest(env.demo, '/user/electronic_bill/list', { times: 2 });
+  await waitForRequest(env.demo, receiptsEndpoints.bills, { times: 2 });
   await context.close();
 });
 
@@ -89,7 +91,7 @@ it('the enterprise page: a long press offers its picture, and "保存图片" sto
   const frame = await page.locator('iframe[title="page"]').filter({ visible: true }).first().boundingBox();
   await longPress(page, frame!.x + 40, frame!.y + 40);
   await shown(page, '保存图片').click();
-  const [upload] = await waitForRequest(env.demo, '/admin/metaFile/upload_by_base64');
+  const [upload] = await waitForRequest(env.demo, certificationEndpoints.uploadBase64);
   expect(upload.body.base64Str).toMatch(/^data:image\/png;base64,/);
   await shown(page, '下载成功').waitFor();
   await context.close();

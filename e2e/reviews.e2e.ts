@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { pngDataUrl } from '../demo-server/png';
 import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import { goodsEndpoints } from '../src/pages/goods/endpoints';
+import { evaluationEndpoints } from '../src/pages/goods/evaluation/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -43,7 +45,7 @@ it('a buyer reviews a completed order with one star and a photo, then finds the 
 
   await shown(page, '提交').click();
   await shown(page, '评价成功！').waitFor({ timeout: 10000 });
-  const [sent] = await waitForRequest(env.demo, '/user/goodsPoint/createEvaluate');
+  const [sent] = await waitForRequest(env.demo, evaluationEndpoints.create);
   expect(sent.body).toEqual([
     expect.objectContaining({ point: 1, details: '很满意', pictureList: [expect.anything()] }),
   ]);
@@ -73,7 +75,7 @@ it('a goods made a favourite in goods detail is listed in the favourites and rem
   );
   await putOffReminders(page);
   await shown(page, '收藏').click({ timeout: 20000 });
-  await waitForRequest(env.demo, '/user/goods/isCollection');
+  await waitForRequest(env.demo, goodsEndpoints.switchFavourite);
 
   await page.goto(link('GoodsCollectionList'));
   await putOffReminders(page);

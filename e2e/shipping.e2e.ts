@@ -1,4 +1,5 @@
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { shippingEndpoints } from '../src/pages/supplierOrders/shipping/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -34,9 +35,7 @@ it('an order’s delivery records, then a document: its track, and its waybill c
   await number.fill('SF80050B');
   await shown(p, '保存').click();
   await shown(p, '操作成功').waitFor({ timeout: 10000 });
-  const [change] = await waitForRequest(env.demo, (r) =>
-    r.path.endsWith('/admin/shipping/changeShippingOrder'),
-  );
+  const [change] = await waitForRequest(env.demo, shippingEndpoints.change);
   expect(change.body).toMatchObject({ shippingId: 80050, deliverySn: 'SF80050B', shippingWay: 'EXPRESS' });
   await shown(p, '发货单详情').waitFor({ timeout: 10000 });
   await docs.context.close();
@@ -60,7 +59,7 @@ it('ships two lines of a paid order by express with the phone its courier needs'
   await phone.fill('13900000002');
   await shown(page, '发货').click();
   await shown(page, '操作成功').waitFor({ timeout: 10000 });
-  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/order/goodsDeliver'));
+  const [sent] = await waitForRequest(env.demo, shippingEndpoints.deliver);
   expect(sent.body).toMatchObject({ shippingWay: 'EXPRESS', deliverySn: 'SF8104A', phone: '13900000002' });
   expect(sent.body.shippingAdminSkuDTOS.map((s: { skuId: number }) => s.skuId)).toEqual([101, 201]);
   await context.close();

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { cashierEndpoints } from '../src/pages/store/endpoints';
+import { supplierOrdersEndpoints } from '../src/pages/supplierOrders/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -52,7 +54,7 @@ it('checks out a walk-in sale: the goods and totals, no express without a member
   await page.goto(`${env.demo.url}/StoreOrderDetalis?id=${id}`);
   await putOffReminders(page);
   await shown(page, '订单编号').waitFor({ timeout: 20000 });
-  await waitForRequest(env.demo, (r) => r.path === '/admin/order/customer/one', { times: 2 });
+  await waitForRequest(env.demo, cashierEndpoints.order, { times: 2 });
   expect(await shown(page, '付款详情').isVisible()).toBe(false);
   await context.close();
 });
@@ -104,7 +106,7 @@ it('the scanner’s pick-up mode opens a mall order, and an order awaiting revie
   await page.getByPlaceholder('请填写不通过原因').filter({ visible: true }).first().fill('价格有误');
   await shown(page, '确定').click();
   await shown(page, '操作成功').waitFor();
-  const [sent] = await waitForRequest(env.demo, (r) => r.path === '/admin/order/check');
+  const [sent] = await waitForRequest(env.demo, supplierOrdersEndpoints.check);
   expect(sent.body).toEqual({ isPass: false, orderId: '9003', reason: '价格有误' });
   await context.close();
 });

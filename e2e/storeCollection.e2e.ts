@@ -1,4 +1,5 @@
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { collectionEndpoints } from '../src/pages/store/collection/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -15,7 +16,7 @@ it('collects a cashier sale in cash from the detail’s collect sheet and ends o
   await page.getByPlaceholder('请输入实收金额').filter({ visible: true }).first().fill('150');
   await shown(page, '￥50').waitFor();
   await shown(page, '确认收款').click();
-  const [sent] = await waitForRequest(env.demo, '/admin/receipt/mark_pay');
+  const [sent] = await waitForRequest(env.demo, collectionEndpoints.markPay);
   // The id comes as the address gave it.
   expect(sent!.body).toEqual({ id: '9011', paymentMethod: 'CASH' });
 
@@ -37,7 +38,7 @@ it('a store with its own POS only offers that tile, preselected, and says so on 
   await shown(page, '自有POS卡').waitFor();
   expect(await shown(page, '自有微信支付').count()).toBe(0);
   await shown(page, '确认收款').click();
-  const [sent] = await waitForRequest(env.demo, '/admin/receipt/mark_pay');
+  const [sent] = await waitForRequest(env.demo, collectionEndpoints.markPay);
   expect(sent!.body).toEqual({ id: '9011', paymentMethod: 'OWN_POS' });
   await shown(page, '自有POS支付').waitFor();
   await context.close();

@@ -1,4 +1,7 @@
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { afterSaleEndpoints } from '../src/pages/orders/afterSale/endpoints';
+import { memberAddressEndpoints } from '../src/pages/store/address/endpoints';
+import { storeDeliveryEndpoints } from '../src/pages/store/delivery/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -13,7 +16,7 @@ it('ships a line of a store order by express with the mandatory-phone courier', 
 
   await shown(page, '待发货：x1').waitFor({ timeout: 20000 });
   await shown(page, '快递(不包邮)').waitFor();
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/courierCompany/getCourierCompanyList'));
+  await waitForRequest(env.demo, afterSaleEndpoints.couriers);
   await shown(page, '请选择快递公司').click();
   await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
   await shown(page, '顺丰速运').waitFor();
@@ -27,7 +30,7 @@ it('ships a line of a store order by express with the mandatory-phone courier', 
   await page.getByPlaceholder('请输入手机号').filter({ visible: true }).fill('13900000006');
   await send.click();
   await shown(page, '操作成功').waitFor({ timeout: 10000 });
-  const [sent] = await waitForRequest(env.demo, '/admin/order/customer/shipping');
+  const [sent] = await waitForRequest(env.demo, storeDeliveryEndpoints.shipping);
   expect(sent!.body).toMatchObject({
     shippingWay: 'EXPRESS',
     deliveryCorp: '顺丰速运',
@@ -60,7 +63,7 @@ it('a self-pickup order opened by its scanned code sends that code', async () =>
   );
   await shown(page, '发送自提通知').click();
   await shown(page, '操作成功').waitFor({ timeout: 10000 });
-  const [sent] = await waitForRequest(env.demo, '/admin/order/customer/shipping');
+  const [sent] = await waitForRequest(env.demo, storeDeliveryEndpoints.shipping);
   expect(sent!.body).toMatchObject({ shippingWay: 'SELF_DELIVERY', pickUpCode: 'MALL-0001', orderId: 9001 });
   expect(sent!.body.phone).toBeUndefined();
   await context.close();
@@ -79,7 +82,7 @@ it("a member's first address: added with the region picker, opened from the list
   await page.getByLabel('手机号码：', { exact: true }).filter({ visible: true }).fill('13800138003');
   await page.getByPlaceholder('XXX街道XXX号XXXX').filter({ visible: true }).fill('解放路8号');
   await shown(page, '保存').click();
-  const [saved] = await waitForRequest(env.demo, '/admin/address/customer/save');
+  const [saved] = await waitForRequest(env.demo, memberAddressEndpoints.save);
   expect(saved!.body).toMatchObject({
     name: '赵敏',
     provinceId: '330000',

@@ -1,4 +1,7 @@
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { memberAddressEndpoints } from '../src/pages/store/address/endpoints';
+import { cashierEndpoints } from '../src/pages/store/endpoints';
+import { storeCustomerEndpoints } from '../src/pages/storeCustomers/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -21,7 +24,7 @@ it('an express sale to a served member: the member, "快递", a new address pick
   await page.getByTestId('board-customer').filter({ visible: true }).first().click();
   await shown(page, '王雨桐').click();
   await shown(page, '是').click();
-  await waitForRequest(env.demo, (r) => r.path === '/admin/shopping_cart/customer/select_customer');
+  await waitForRequest(env.demo, storeCustomerEndpoints.selectCustomer);
   await shown(page, '王雨桐').waitFor();
   await shown(page, '¥ 2.00').waitFor();
   await page.getByTestId('board-total').filter({ visible: true }).first().click();
@@ -29,10 +32,7 @@ it('an express sale to a served member: the member, "快递", a new address pick
   await page.getByTestId('cart-sheet-go').filter({ visible: true }).first().click();
 
   await page.getByTestId('checkout-submit').filter({ visible: true }).first().waitFor({ timeout: 20000 });
-  const [preview] = await waitForRequest(
-    env.demo,
-    (r) => r.path === '/admin/shopping_cart/customer/place_order',
-  );
+  const [preview] = await waitForRequest(env.demo, cashierEndpoints.placeOrder);
   expect(preview.body).toMatchObject({ customerId: 5001 });
   await shown(page, '农夫山泉饮用天然水550ml').waitFor();
 
@@ -50,16 +50,13 @@ it('an express sale to a served member: the member, "快递", a new address pick
   await page.getByLabel('手机号码：', { exact: true }).filter({ visible: true }).fill('13912340001');
   await page.getByPlaceholder('XXX街道XXX号XXXX').filter({ visible: true }).fill('解放路8号');
   await shown(page, '保存').click();
-  await waitForRequest(env.demo, '/admin/address/customer/save');
+  await waitForRequest(env.demo, memberAddressEndpoints.save);
   await page.getByLabel('地址 王雨桐', { exact: true }).filter({ visible: true }).click({ timeout: 15000 });
 
   // Back on the checkout: the picked address and its freight.
   await shown(page, '王雨桐 13912340001').waitFor({ timeout: 15000 });
   await shown(page, '浙江省杭州市上城区解放路8号').waitFor();
-  const [freight] = await waitForRequest(
-    env.demo,
-    (r) => r.path === '/admin/order/customer/calculationFreight',
-  );
+  const [freight] = await waitForRequest(env.demo, cashierEndpoints.freight);
   expect(freight.body).toMatchObject({
     shippingWay: 'EXPRESS',
     customerId: 5001,

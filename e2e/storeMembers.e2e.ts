@@ -8,6 +8,7 @@ import {
   withDemoAndBrowser,
   type Demo,
 } from './harness';
+import { storeCustomerEndpoints } from '../src/pages/storeCustomers/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -26,7 +27,7 @@ it('from the picker a new member is made, and the list that comes back still pic
   await page.getByLabel('新建客户').filter({ visible: true }).click();
   await page.getByPlaceholder('请输入手机号').filter({ visible: true }).fill('13800002222');
   await shown(page, '新建').click();
-  const [created] = await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/customer/create'));
+  const [created] = await waitForRequest(env.demo, storeCustomerEndpoints.create);
   expect(created.body).toEqual({ phone: '13800002222' });
   await shown(page, '客户').waitFor();
 
@@ -50,10 +51,10 @@ it('browsing: search a member, open it, give it a tag, and the detail shows the 
   await shown(page, '当前无消费折扣').waitFor();
   await shown(page, '添加标签来描述客户特征吧').click();
   await shown(page, '宝妈').click();
-  const [saved] = await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/customer/tag/select'));
+  const [saved] = await waitForRequest(env.demo, storeCustomerEndpoints.selectTags);
   expect(saved.body).toEqual({ ids: [4], customerId: 5002 });
   // The chips change with the list asked again after the save.
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/customer/tag/list'), { times: 2 });
+  await waitForRequest(env.demo, storeCustomerEndpoints.tags, { times: 2 });
   await shown(page, '保存').click();
   await shown(page, '宝妈').waitFor();
   await shown(page, '客户详情').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { storeOrderEndpoints } from '../src/pages/store/orderList/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -72,7 +73,7 @@ it('cancels an unpaid order, closes a paid ERP one, prints and keeps a remark', 
 
   await button(page, 'print', 9507).click();
   await shown(page, '打印成功').waitFor();
-  const [ticket] = await waitForRequest(env.demo, '/thirdparty/admin/printer/templetPrint');
+  const [ticket] = await waitForRequest(env.demo, storeOrderEndpoints.print);
   expect(ticket!.query).toEqual({ printerId: '23123', orderSn: 'SO2026009507' });
 
   await button(page, 'remark', 9507).click();

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openAsStaff, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { campaignEndpoints } from '../src/pages/storeCustomers/campaigns/endpoints';
+import { goodsQueryEndpoints } from '../src/pages/storeCustomers/goodsQuery/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -29,14 +31,14 @@ async function openFunction(page: Page, name: string) {
 it('a running full-send campaign goes to a chat as a mini-program card, and its poster to the album', async () => {
   const { context, page } = await openAsStaff(env);
   await openFunction(page, '满送活动');
-  await waitForRequest(env.demo, (r) => r.path === '/admin/full_sent/page');
+  await waitForRequest(env.demo, campaignEndpoints.fullSentPage);
   await page.getByRole('tab', { name: '进行中' }).filter({ visible: true }).click();
   await waitForRequest(
     env.demo,
     (r) => r.path === '/admin/full_sent/page' && r.query.activityStatus === 'STARTED',
   );
   await tap(page, '推广');
-  const [share] = await waitForRequest(env.demo, '/admin/full_sent/share');
+  const [share] = await waitForRequest(env.demo, campaignEndpoints.fullSentShare);
   const id = share.query.fullSentId;
   await shown(page, '满99元享受优惠').waitFor();
   await tap(page, '微信');
@@ -66,7 +68,7 @@ it('seckill "推广" opens the campaign goods, whose poster goes to Moments as a
   await tap(page, '推广');
   await shown(page, '秒杀商品清单').waitFor();
   await tap(page, '推广');
-  await waitForRequest(env.demo, '/admin/seckill/share');
+  await waitForRequest(env.demo, goodsQueryEndpoints.seckillShare);
   await shown(page, '给你推荐了一款【现时秒杀】好物').waitFor();
   await tap(page, '朋友圈');
   const calls = await until(

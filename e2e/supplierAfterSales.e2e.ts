@@ -11,6 +11,9 @@ import {
   withDemoAndBrowser,
 } from './harness';
 import { ms } from './machine.config';
+import { afterSaleEndpoints } from '../src/pages/orders/afterSale/endpoints';
+import { afterSaleHandlingEndpoints } from '../src/pages/supplierOrders/afterSales/endpoints';
+import { returnEndpoints } from '../src/pages/supplierOrders/returns/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -35,7 +38,7 @@ it('staff review requests from the to-do entry: a refusal needs its text, an app
   await shown(page, '确定通过售后单审核？').waitFor();
   await shown(page, '确定').click();
   await shown(page, '待退货').waitFor({ timeout: 10000 });
-  const [check] = await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/afterSale/check'));
+  const [check] = await waitForRequest(env.demo, afterSaleHandlingEndpoints.check);
   expect(check.body).toEqual({ afterSaleId: 6001, isPass: true });
   await context.close();
 });
@@ -61,7 +64,7 @@ it('a shipped return goes into the warehouses: every line needs one', async () =
   }
   await shown(page, '确认入库').click();
   await shown(page, '退货入库成功').waitFor({ timeout: 10000 });
-  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/return/confirm'));
+  const [sent] = await waitForRequest(env.demo, returnEndpoints.confirm);
   expect(sent.body.returnId).toBe(7005);
   expect(sent.body.returnWarehouseDTOList).toHaveLength(lines);
   await shown(page, '售后单号').waitFor({ timeout: 10000 });
@@ -131,9 +134,7 @@ it("a buyer's return goes from the request to the warehouse", async () => {
   await shown(staff.page, '退货地址').click({ timeout: 15000 });
   await staff.page.getByLabel('地址 岚栖售后部', { exact: true }).filter({ visible: true }).click();
   await shown(staff.page, '添加成功').waitFor({ timeout: 10000 });
-  const [address] = await waitForRequest(env.demo, (r) =>
-    r.path.endsWith('/admin/afterSale/add_return_address'),
-  );
+  const [address] = await waitForRequest(env.demo, afterSaleHandlingEndpoints.returnAddress);
   expect(address.body).toMatchObject({ afterSaleId: id, consigneeName: '岚栖售后部' });
 
   // The buyer ships the goods back by express.
@@ -142,7 +143,7 @@ it("a buyer's return goes from the request to the warehouse", async () => {
   await shown(buyer.page, '填写物流信息').click({ timeout: 20000 });
   await label(buyer.page, '发运方式').click({ timeout: 15000 });
   await sheetConfirm(buyer.page);
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/courierCompany/getCourierCompanyList'));
+  await waitForRequest(env.demo, afterSaleEndpoints.couriers);
   await label(buyer.page, '快递公司').click();
   await sheetConfirm(buyer.page);
   await buyer.page
@@ -164,7 +165,7 @@ it("a buyer's return goes from the request to the warehouse", async () => {
   const lines = await warehouseAll(staff.page);
   await shown(staff.page, '确认入库').click();
   await shown(staff.page, '退货入库成功').waitFor({ timeout: 10000 });
-  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/return/confirm'));
+  const [sent] = await waitForRequest(env.demo, returnEndpoints.confirm);
   expect(sent.body.returnId).toBe(id + 1000);
   expect(sent.body.returnWarehouseDTOList).toHaveLength(lines);
   await shown(staff.page, '售后单号').waitFor({ timeout: 10000 });
@@ -187,9 +188,7 @@ it('return documents: a pending one approved with a picked address, a shipped on
     .filter({ visible: true })
     .click({ timeout: 15000 });
   await shown(page, '操作成功').waitFor({ timeout: 10000 });
-  const [approved] = await waitForRequest(env.demo, (r) =>
-    r.path.endsWith('/admin/afterSale/examineAfterSaleTrue'),
-  );
+  const [approved] = await waitForRequest(env.demo, returnEndpoints.approve);
   expect(approved.body).toMatchObject({
     consigneeName: '岚栖售后部',
     consigneeAddr: '西湖区杭州市浙江省文一西路 售后仓 2 号门',
@@ -205,7 +204,7 @@ it('return documents: a pending one approved with a picked address, a shipped on
   await shown(page, '确认收货').click();
   await shown(page, '操作成功').waitFor({ timeout: 10000 });
   await shown(page, '确认收货').waitFor({ state: 'hidden', timeout: 10000 });
-  const [received] = await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/return/confirmReceipt'));
+  const [received] = await waitForRequest(env.demo, returnEndpoints.confirmReceipt);
   expect(received.query).toEqual({ returnId: '7006' });
   await context.close();
 });

@@ -1,5 +1,7 @@
 import { pngDataUrl } from '../demo-server/png';
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { mineEndpoints } from '../src/pages/mine/endpoints';
+import { staffNoticeEndpoints } from '../src/pages/workbench/messages/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -18,7 +20,7 @@ it('"我的": the hotline; the account row opens account management; "退出登�
     .first()
     .click();
   await shown(page, '退出登录').click();
-  await waitForRequest(env.demo, (r) => r.path === '/user/user/logout');
+  await waitForRequest(env.demo, mineEndpoints.logout);
   const name = page.getByPlaceholder('请输入用户名').filter({ visible: true }).first();
   await name.waitFor();
   expect(await name.inputValue()).toBe('');
@@ -93,7 +95,7 @@ it('"发布公告": an empty submit names the three fields; with a cover it goes
   await page.getByTestId('upload-thumb').filter({ visible: true }).first().waitFor({ timeout: 10000 });
   await shown(page, '确认发布').click();
   await shown(page, '上传成功').waitFor({ timeout: 10000 });
-  const [sent] = await waitForRequest(env.demo, (r) => r.path === '/admin/notice/add/notice');
+  const [sent] = await waitForRequest(env.demo, staffNoticeEndpoints.addNotice);
   expect(sent.body).toMatchObject({ title: '新品上市通知', noticeTypeId: 31, isShow: false });
   expect(typeof sent.body.imagesId).not.toBe('object');
   expect(sent.body).not.toHaveProperty('metaFileIds');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedGoods } from '../demo-server/seeds/goods';
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { supplierOrdersEndpoints } from '../src/pages/supplierOrders/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -64,7 +65,7 @@ it('staff reject one order a buyer placed and approve another, which then ships 
   const b = await openDetail(second);
   await shown(b.page, '通过').click();
   await shown(b.page, '操作成功').waitFor();
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/order/getOrderDetails'), { times: 2 });
+  await waitForRequest(env.demo, supplierOrdersEndpoints.details, { times: 2 });
   expect((await api(buyer, 'POST', `/user/receipt/credit_pay?id=${second}`, {})).code).toBe('200');
   await b.page.reload();
   await putOffReminders(b.page);
@@ -124,7 +125,7 @@ it('a synchronised paid order closes two lines', async () => {
   await shown(page, '确认关闭选中订单吗').waitFor();
   await page.getByRole('button', { name: '确认', exact: true }).filter({ visible: true }).last().click();
   await shown(page, '操作成功').waitFor();
-  const sent = await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/order/close'));
+  const sent = await waitForRequest(env.demo, supplierOrdersEndpoints.close);
   expect((sent[0].body as { orderItemIdList: number[] }).orderItemIdList).toHaveLength(2);
   await context.close();
 });

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { pngDataUrl } from '../demo-server/png';
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { kitEndpoints } from '../src/components/endpoints';
+import { receiptEndpoints } from '../src/pages/supplierOrders/receipts/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -21,7 +23,7 @@ async function attachPicture(page: Page) {
   row[0] = 0;
   const png = Buffer.from(pngDataUrl(4, 4, Array(4).fill(row)).split(',')[1], 'base64');
   await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: png });
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/metaFile/uploads'));
+  await waitForRequest(env.demo, kitEndpoints.uploads);
   await visible(page, 'upload-thumb').waitFor();
 }
 
@@ -49,7 +51,7 @@ it('receipts: a searched offline row confirmed in place, another from its detail
   await shown(page, '确认收款').click();
   await shown(page, '操作成功').waitFor({ timeout: 10000 });
   await shown(page, '收款单').waitFor({ timeout: 10000 });
-  const confirms = await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/receipt/confirmReceipt'), {
+  const confirms = await waitForRequest(env.demo, receiptEndpoints.confirm, {
     times: 2,
   });
   expect(confirms.map((r) => r.query.receiptId)).toEqual(['9105', '9104']);

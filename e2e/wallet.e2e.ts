@@ -1,4 +1,5 @@
 import { openAsBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
+import { walletEndpoints } from '../src/pages/mine/wallet/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -28,7 +29,7 @@ it('Mine → deposit account: balance, wallet, copy, both ledgers, an entry, and
   await shown(page, '请输入支付密码').waitFor();
   await page.getByTestId('password-input').filter({ visible: true }).fill('123456');
   await shown(page, '提现成功').waitFor();
-  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/user/account/withdrawals'));
+  const [sent] = await waitForRequest(env.demo, walletEndpoints.withdraw);
   expect(sent.body).toMatchObject({ amount: '10', password: '******' });
   await shown(page, '我的预存款银联账户').waitFor();
   await context.close();

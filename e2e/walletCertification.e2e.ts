@@ -1,5 +1,6 @@
 import { openAsBuyer, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { demoPayPin } from '../demo-server/store/orders';
+import { merchantStatusEndpoint } from '../src/components/certification/endpoints';
 
 // The buyer's wallet controls on the settings and the deposit account, by the wallet flags the
 // demo keeps for the buyer at its supplier.
@@ -23,7 +24,7 @@ it('settings\' bank-card reminder: "去认证" opens the buyer\'s application un
   const { context, page } = await openAsBuyer(env, '/SetUp');
   await shown(page, '我的银行卡').click();
   await shown(page, '银联认证提醒').waitFor({ timeout: 15000 });
-  await waitForRequest(env.demo, '/thirdparty/member/chinaums/auth/status');
+  await waitForRequest(env.demo, merchantStatusEndpoint);
   await shown(page, '去认证').click();
   await page.waitForURL(/YinCertificationStatus/, { timeout: 15000 });
   await shown(page, '审核中').waitFor({ timeout: 15000 });

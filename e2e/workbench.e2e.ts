@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, openAsStaff, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { merchantStatusEndpoint } from '../src/components/certification/endpoints';
+import { workbenchEndpoints } from '../src/pages/workbench/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -41,7 +43,7 @@ it('all functions → edit: add, remove and save; the workbench card follows', a
   await page.getByLabel('合同', { exact: true }).filter({ visible: true }).click();
   await shown(page, '添加成功！').waitFor();
   await tap(page, '保存');
-  const [saved] = await waitForRequest(env.demo, '/admin/function/updateCommonlyList');
+  const [saved] = await waitForRequest(env.demo, workbenchEndpoints.updateCommonlyList);
   expect(saved.query.ids).toBe('101,103,106,201,301,305');
   await shown(page, '保存成功！').waitFor();
   await shown(page, '我的功能').waitFor();
@@ -58,7 +60,7 @@ it('plus → "邀请经销商" opens the poster once the sheet has closed; "保�
   await page.getByTestId('quick-entry-plus').filter({ visible: true }).click();
   await tap(page, '邀请经销商');
   await shown(page, '推荐码：DEMO2024').waitFor();
-  await waitForRequest(env.demo, '/admin/user/share');
+  await waitForRequest(env.demo, workbenchEndpoints.userShare);
   await tap(page, '保存为图片');
   await shown(page, '保存成功！').waitFor({ timeout: 15000 });
   await context.close();
@@ -67,7 +69,7 @@ it('plus → "邀请经销商" opens the poster once the sheet has closed; "保�
 it('"分享店铺" opens the shop share sheet', async () => {
   const { context, page } = await openAsStaff(env);
   await shown(page, 'Hi，演示员工').waitFor({ timeout: 20000 });
-  await waitForRequest(env.demo, '/admin/shop/share');
+  await waitForRequest(env.demo, workbenchEndpoints.shopShare);
   await page.getByTestId('quick-entry-plus').filter({ visible: true }).click();
   await tap(page, '分享店铺');
   await shown(page, '用心精选，常来逛逛').waitFor();
@@ -83,7 +85,7 @@ it('a panel with prices masked takes the category tab away once the workbench lo
   // The web has no pull gesture: coming back to the workbench asks the panel again, as a pull does.
   await tap(page, '全部功能');
   await tap(page, '首页');
-  await waitForRequest(env.demo, '/admin/company/panelInformation', { times: before + 1 });
+  await waitForRequest(env.demo, workbenchEndpoints.panel, { times: before + 1 });
   await page.waitForFunction(() => !document.body.innerText.includes('分类'));
   await context.close();
 });
@@ -92,7 +94,7 @@ it('an incomplete UnionPay wallet prompts "银联认证提醒"; a tap outside hi
   await env.demo.workbench({ isUnionpay: true, isWallet: false });
   const { context, page } = await openAsStaff(env);
   await shown(page, '银联认证提醒').waitFor({ timeout: 20000 });
-  await waitForRequest(env.demo, '/thirdparty/member/chinaums/auth/status');
+  await waitForRequest(env.demo, merchantStatusEndpoint);
   await page.mouse.click(20, 60);
   await page.waitForFunction(() => !document.body.innerText.includes('银联认证提醒'));
   await context.close();

@@ -8,6 +8,9 @@ import { failed, installFakeHttp, ok, type FakeAnswer, type FakeHttp } from '@/t
 import { AppRoot, visitPagePath } from './AppRoot';
 import { convertRegions } from './AppStart';
 import { appStore, areaList, isSupplier } from '@/core/state/cells';
+import { sessionScreenEndpoints } from '@/app/endpoints';
+import { kitEndpoints } from '@/components/endpoints';
+import { sessionEndpoints } from '@/core/session/endpoints';
 
 jest.mock('@/app/routes/boundScreens');
 // The advertisement and the update root have their own tests; here they step aside at once.
@@ -25,7 +28,7 @@ jest.mock('@/platform/bootSplash', () => ({
 
 let fake: FakeHttp;
 beforeEach(() => {
-  fake = installFakeHttp().post('/area/list', ok([]));
+  fake = installFakeHttp().post(sessionScreenEndpoints.regions, ok([]));
   appStore.set(isSupplier, false);
   appStore.set(areaList, []);
   jest.mocked(hideBootSplash).mockClear();
@@ -61,14 +64,14 @@ describe('start-up chooses the stack from the session check', () => {
     ],
   ])('%s', async (_case, token, login, admin, stack, history, tokenAfter) => {
     if (token) await storage.setItem('token', token);
-    fake.get('/user/is_login', login);
-    if (admin) fake.get('/user/user/is_admin', admin);
+    fake.get(sessionEndpoints.isLogin, login);
+    if (admin) fake.get(sessionEndpoints.isAdmin, admin);
     await launch();
     expect(shownStack()).toBe(stack);
     await waitFor(() => expect(names()).toEqual(history));
     expect(await storage.getItem('token')).toBe(tokenAfter);
-    expect(fake.sent('/user/is_login')[0].url).toBe(`/user/is_login?token=${token ?? 'null'}`);
-    expect(fake.sent('/user/user/is_admin')).toHaveLength(admin ? 1 : 0);
+    expect(fake.sent(sessionEndpoints.isLogin)[0].url).toBe(`/user/is_login?token=${token ?? 'null'}`);
+    expect(fake.sent(sessionEndpoints.isAdmin)).toHaveLength(admin ? 1 : 0);
     expect(hideBootSplash).toHaveBeenCalled();
   });
 
@@ -102,7 +105,7 @@ describe('start-up chooses the stack from the session check', () => {
 
   it('shows "加载中.." until the check ends', async () => {
     let answer: (a: FakeAnswer) => void = () => {};
-    fake.get('/user/is_login', () => new Promise<FakeAnswer>((r) => (answer = r)));
+    fake.get(sessionEndpoints.isLogin, () => new Promise<FakeAnswer>((r) => (answer = r)));
     render(<AppRoot />);
     expect(await screen.findByText('加载中..')).toBeTruthy();
     expect(screen.queryByTestId(/-stack$/)).toBeNull();
@@ -112,7 +115,7 @@ describe('start-up chooses the stack from the session check', () => {
   });
 
   it('follows isSupplier: sign-in and log-out switch the stack, each at its first route', async () => {
-    fake.get('/user/is_login', ok(false));
+    fake.get(sessionEndpoints.isLogin, ok(false));
     await launch();
     await act(async () => navigate('SearchGoods'));
     await act(async () => appStore.set(isSupplier, true));
@@ -125,7 +128,7 @@ describe('start-up chooses the stack from the session check', () => {
 
 describe('region tree', () => {
   beforeEach(() => {
-    fake.get('/user/is_login', ok(false));
+    fake.get(sessionEndpoints.isLogin, ok(false));
   });
 
   it('a stored tree is used as it is, without asking the server', async () => {
@@ -133,7 +136,7 @@ describe('region tree', () => {
     await storage.setItem('areaList', JSON.stringify(stored));
     await launch();
     expect(appStore.get(areaList)).toEqual(stored);
-    expect(fake.sent('/area/list')).toHaveLength(0);
+    expect(fake.sent(sessionScreenEndpoints.regions)).toHaveLength(0);
   });
 
   it.each([
@@ -141,18 +144,21 @@ describe('region tree', () => {
     ['an unreadable stored text', '{not json'],
   ])('%s: the server tree is converted, stored and kept', async (_case, stored) => {
     if (stored) await storage.setItem('areaList', stored);
-    fake.post('/area/list', ok([{ id: 11, name: '省', list: [{ id: 1101, name: '市', list: [] }] }]));
+    fake.post(
+      sessionScreenEndpoints.regions,
+      ok([{ id: 11, name: '省', list: [{ id: 1101, name: '市', list: [] }] }]),
+    );
     await launch();
     const tree = [
       { id: 11, name: '省', code: 11, children: [{ id: 1101, name: '市', code: 1101, children: [] }] },
     ];
     await waitFor(() => expect(appStore.get(areaList)).toEqual(tree));
     expect(JSON.parse((await storage.getItem('areaList'))!)).toEqual(tree);
-    expect(fake.sent('/area/list')[0].body).toEqual({});
+    expect(fake.sent(sessionScreenEndpoints.regions)[0].body).toEqual({});
   });
 
   it('a failed load stores nothing and leaves the cell empty', async () => {
-    fake.post('/area/list', failed('500', ''));
+    fake.post(sessionScreenEndpoints.regions, failed('500', ''));
     await launch();
     expect(appStore.get(areaList)).toEqual([]);
     expect(await storage.getItem('areaList')).toBeNull();
@@ -189,11 +195,11 @@ describe('region tree', () => {
 describe('visit log', () => {
   beforeEach(() => {
     fake
-      .get('/user/is_login', ok(true))
-      .get('/user/user/is_admin', ok(false))
-      .post('/user/visit_log/create', ok(true));
+      .get(sessionEndpoints.isLogin, ok(true))
+      .get(sessionEndpoints.isAdmin, ok(false))
+      .post(kitEndpoints.visit, ok(true));
   });
-  const visits = () => fake.sent('/user/visit_log/create').map((r) => r.body.pagePath);
+  const visits = () => fake.sent(kitEndpoints.visit).map((r) => r.body.pagePath);
 
   it('reports each navigation change by the stack route, the buyer tab root as HomePage', async () => {
     await storage.setItem('token', 'tok');

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { installFakeHttp, failed, ok } from '@/test-utils/fakeHttp';
 import * as picker from '@/platform/imagePicker';
 import { ImageUpload, toPickedFile, uploadPickedFiles } from './ImageUpload';
+import { kitEndpoints } from '@/components/endpoints';
 
 jest.mock('@/platform/imagePicker', () =>
   jest.requireActual('@/test-utils/imagePickerStandIn').imagePickerStandIn(),
@@ -51,7 +52,7 @@ describe('uploads', () => {
 
   it('sends one file as the part "file" and several as parts "files" in the order picked', async () => {
     const fake = installFakeHttp()
-      .post('/admin/metaFile/upload', ok({ id: 1, path: 'http://x/1.jpg' }))
+      .post(kitEndpoints.upload, ok({ id: 1, path: 'http://x/1.jpg' }))
       .post(
         '/admin/metaFile/uploads',
         ok([
@@ -75,7 +76,7 @@ describe('uploads', () => {
     ['a failed code', failed('500', '文件过大'), '文件过大'],
     ['an error status', { status: 500 }, '上传失败'],
   ])('rejects %s', async (_what, answer, message) => {
-    installFakeHttp().post('/admin/metaFile/upload', answer as any);
+    installFakeHttp().post(kitEndpoints.upload, answer as any);
     await expect(uploadPickedFiles([file('a.jpg')])).rejects.toThrow(message);
   });
 

@@ -7,6 +7,7 @@ import { injectScannedCode, scannerStandIn } from '@/platform/camera';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ScanQRCode, takeHandoff } from './ScanQRCode';
+import { kitEndpoints } from '@/components/endpoints';
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -55,30 +56,30 @@ describe('pick-up codes (mode clear)', () => {
     ['MALL', 'StoreOrderDetalis', '{"id":77,"code":"CODE-9"}'],
     ['ORDERGOODS', 'orderDetails', '{"id":77}'],
   ])('a %s order opens %s', async (documentType, target, params) => {
-    fake.get('/admin/order/customer/create', ok({ documentType, orderId: 77 }));
+    fake.get(kitEndpoints.pickUp, ok({ documentType, orderId: 77 }));
     await openScanner({ type: 'clear' });
     await read('CODE-9');
     expect(await screen.findByText(`[${target}] ${params}`)).toBeTruthy();
-    expect(fake.sent('/admin/order/customer/create')[0].params).toEqual({ pickUpCode: 'CODE-9' });
+    expect(fake.sent(kitEndpoints.pickUp)[0].params).toEqual({ pickUpCode: 'CODE-9' });
   });
 
   it.each([
     ['a refusal', failed('300001', '提货码无效')],
     ['a failed request', { status: 500 }],
   ])('goes back on %s', async (_, answer) => {
-    fake.get('/admin/order/customer/create', answer);
+    fake.get(kitEndpoints.pickUp, answer);
     const view = await openScanner({ type: 'clear' });
     await read('CODE-9');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Opener'));
   });
 
   it('stays open and deaf after an unknown document type', async () => {
-    fake.get('/admin/order/customer/create', ok({ documentType: 'OTHER', orderId: 1 }));
+    fake.get(kitEndpoints.pickUp, ok({ documentType: 'OTHER', orderId: 1 }));
     const view = await openScanner({ type: 'clear' });
     await read('A');
-    await waitFor(() => expect(fake.sent('/admin/order/customer/create')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(kitEndpoints.pickUp)).toHaveLength(1));
     await read('B');
-    expect(fake.sent('/admin/order/customer/create')).toHaveLength(1);
+    expect(fake.sent(kitEndpoints.pickUp)).toHaveLength(1);
     expect(view.currentRoute()?.name).toBe('ScanQRCode');
   });
 });

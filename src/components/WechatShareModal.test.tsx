@@ -18,6 +18,7 @@ import {
 } from './WechatShareModal';
 import { appId, downloadUrl } from '@/core/globals/settings';
 import * as appGlobals from '@/core/globals/appGlobals';
+import { kitEndpoints } from '@/components/endpoints';
 
 jest.mock('@/components/album', () => ({
   ...jest.requireActual('@/components/album'),
@@ -119,8 +120,8 @@ describe('WechatShareModal', () => {
 
   beforeEach(async () => {
     fake = installFakeHttp();
-    fake.get('/user/wechat/config', ok(config));
-    fake.get('/user/user/getUserInformation', ok({ ImageBaseUrl: '', loginName: '王店长', companyName: '' }));
+    fake.get(kitEndpoints.wechatConfig, ok(config));
+    fake.get(kitEndpoints.userInformation, ok({ ImageBaseUrl: '', loginName: '王店长', companyName: '' }));
     wechatStandIn.reset();
     down = jest.fn();
     await storage.setItem('supplier', JSON.stringify({ label: '泓川', value: 12 }));
@@ -135,7 +136,7 @@ describe('WechatShareModal', () => {
   it('registers with the supplier configuration and shows the sheet', async () => {
     await open();
     expect(await screen.findByText('分享到')).toBeTruthy();
-    expect(fake.sent('/user/wechat/config')[0].params).toEqual({
+    expect(fake.sent(kitEndpoints.wechatConfig)[0].params).toEqual({
       label: appId,
       saleCompanyId: 12,
       wechatConfigType: 'SHARE',
@@ -145,7 +146,7 @@ describe('WechatShareModal', () => {
       appId: 'wx123',
       universalLink: config.universalLink,
     });
-    await waitFor(() => expect(fake.sent('/user/user/getUserInformation')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(kitEndpoints.userInformation)).toHaveLength(1));
   });
 
   it('shares a web page with the configured link and picture, and stays open', async () => {
@@ -172,7 +173,7 @@ describe('WechatShareModal', () => {
   });
 
   it('without a configuration registers nothing and shares the item as it is', async () => {
-    fake.get('/user/wechat/config', failed('500', ''));
+    fake.get(kitEndpoints.wechatConfig, failed('500', ''));
     await open();
     fireEvent.press(await screen.findByText('微信好友'));
     await waitFor(() =>
@@ -197,8 +198,8 @@ describe('WechatShareModal', () => {
     expect(await screen.findByText('分享到')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     expect(down).toHaveBeenCalledTimes(2);
-    expect(fake.sent('/user/wechat/config')).toHaveLength(2);
-    expect(fake.sent('/user/user/getUserInformation')).toHaveLength(2);
+    expect(fake.sent(kitEndpoints.wechatConfig)).toHaveLength(2);
+    expect(fake.sent(kitEndpoints.userInformation)).toHaveLength(2);
   });
 
   describe('shop poster', () => {

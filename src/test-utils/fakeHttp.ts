@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { http } from '@/core/http/client';
+import type { AnyEndpoint, Endpoint, Method, OutOf } from '@/core/http/endpoint';
+import { endpointUrl } from '@/core/http/helpers';
 
 export interface SentRequest {
   method: string;
@@ -15,51 +17,101 @@ export interface SentRequest {
   timeout?: number;
 }
 
+/**
+ * A reply as a test writes it: the endpoint's reply with any field left out or null, so a fixture
+ * holds only what the screen reads, while a field of the wrong type or name fails `tsc`.
+ */
+export type Loose<T> = unknown extends T
+  ? any
+  : T extends readonly (infer U)[]
+    ? readonly Loose<U>[]
+    : T extends object
+      ? { [K in keyof T]?: Loose<T[K]> | null }
+      : T | null;
+
 /** What a faked endpoint answers: an envelope (or any body), an HTTP error, or no reply at all. */
-export type FakeAnswer =
-  | { code: string; msg?: string; data?: any }
+export type FakeAnswer<Out = any> =
+  | { code: string; msg?: string; data?: Loose<Out> | null }
   | { status: number; body?: any }
   | { noReply: true }
   | { body: any };
 
-type Responder = FakeAnswer | ((req: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
+type Responder<Out = any> =
+  FakeAnswer<Out> | ((req: SentRequest) => FakeAnswer<Out> | Promise<FakeAnswer<Out>>);
 
-export const ok = (data: any = null) => ({ code: '200', msg: 'success', data });
+export const ok = <T = null>(data: T = null as T) => ({ code: '200', msg: 'success', data });
 export const failed = (code: string, msg = '', data: any = null) => ({ code, msg, data });
 
-/** A fake HTTP layer under the real client and hooks: register answers by method and path. */
+/** A declared endpoint of one method, whatever it takes. */
+type Of<M extends Method> = Endpoint<never, unknown, M, unknown>;
+
+// A request is matched by its method and its path below its base (a payment path's base is read
+// when matched), the query left aside.
+type Route = { method: string; path: string; base?: 'pay' };
+const keyOf = (route: Route) =>
+  `${route.method.toUpperCase()} ${endpointUrl(route as AnyEndpoint).split('?')[0]}`;
+
+/** A fake HTTP layer under the real client and hooks: register answers by endpoint. */
 export class FakeHttp {
   requests: SentRequest[] = [];
-  private routes = new Map<string, Responder[]>();
+  private routes: { route: Route; answers: Responder[] }[] = [];
   private fallback: Responder = { status: 404, body: { error: 'no fake answer' } };
 
-  /** Answers `method path` (path without query); several calls queue answers, the last one repeats. */
-  on(method: string, path: string, ...answers: Responder[]): this {
-    this.routes.set(`${method.toUpperCase()} ${path}`, answers);
+  /**
+   * Answers the endpoint (matched by method and path, the query left aside); several answers
+   * queue, the last one repeats. A later call for the same endpoint replaces the answers.
+   */
+  on<E extends AnyEndpoint>(endpoint: E, ...answers: Responder<OutOf<E>>[]): this;
+  /** @deprecated A path as text: answer the declaration, `on(endpoint, …)`. */
+  on(method: string, path: string, ...answers: Responder[]): this;
+  on(first: AnyEndpoint | string, ...rest: unknown[]): this {
+    const [route, answers] =
+      typeof first === 'string'
+        ? [{ method: first.toUpperCase(), path: rest[0] as string }, rest.slice(1) as Responder[]]
+        : [first, rest as Responder[]];
+    const key = keyOf(route);
+    this.routes = [...this.routes.filter((r) => keyOf(r.route) !== key), { route, answers }];
     return this;
   }
-  get(path: string, ...a: Responder[]) {
-    return this.on('GET', path, ...a);
+  get<E extends Of<'GET'>>(endpoint: E, ...answers: Responder<OutOf<E>>[]): this;
+  /** @deprecated A path as text: answer the declaration, `get(endpoint, …)`. */
+  get(path: string, ...answers: Responder[]): this;
+  get(target: AnyEndpoint | string, ...a: Responder[]) {
+    return typeof target === 'string' ? this.on('GET', target, ...a) : this.on(target, ...a);
   }
-  post(path: string, ...a: Responder[]) {
-    return this.on('POST', path, ...a);
+  post<E extends Of<'POST'>>(endpoint: E, ...answers: Responder<OutOf<E>>[]): this;
+  /** @deprecated A path as text: answer the declaration, `post(endpoint, …)`. */
+  post(path: string, ...answers: Responder[]): this;
+  post(target: AnyEndpoint | string, ...a: Responder[]) {
+    return typeof target === 'string' ? this.on('POST', target, ...a) : this.on(target, ...a);
   }
-  put(path: string, ...a: Responder[]) {
-    return this.on('PUT', path, ...a);
+  put<E extends Of<'PUT'>>(endpoint: E, ...answers: Responder<OutOf<E>>[]): this;
+  /** @deprecated A path as text: answer the declaration, `put(endpoint, …)`. */
+  put(path: string, ...answers: Responder[]): this;
+  put(target: AnyEndpoint | string, ...a: Responder[]) {
+    return typeof target === 'string' ? this.on('PUT', target, ...a) : this.on(target, ...a);
   }
-  delete(path: string, ...a: Responder[]) {
-    return this.on('DELETE', path, ...a);
+  delete<E extends Of<'DELETE'>>(endpoint: E, ...answers: Responder<OutOf<E>>[]): this;
+  /** @deprecated A path as text: answer the declaration, `delete(endpoint, …)`. */
+  delete(path: string, ...answers: Responder[]): this;
+  delete(target: AnyEndpoint | string, ...a: Responder[]) {
+    return typeof target === 'string' ? this.on('DELETE', target, ...a) : this.on(target, ...a);
   }
   otherwise(answer: Responder): this {
     this.fallback = answer;
     return this;
   }
 
-  /** Requests sent to a path (query stripped), optionally of one method. */
-  sent(path: string, method?: string): SentRequest[] {
-    return this.requests.filter(
-      (r) => r.url.split('?')[0] === path && (!method || r.method === method.toUpperCase()),
-    );
+  /** Requests sent to the endpoint (its method and path, the query left aside). */
+  sent(endpoint: AnyEndpoint): SentRequest[];
+  /** @deprecated A path as text: ask for the declaration, `sent(endpoint)`. */
+  sent(path: string, method?: string): SentRequest[];
+  sent(target: AnyEndpoint | string, method?: string): SentRequest[] {
+    const [path, only] =
+      typeof target === 'string'
+        ? [target, method?.toUpperCase()]
+        : [endpointUrl(target).split('?')[0], target.method];
+    return this.requests.filter((r) => r.url.split('?')[0] === path && (!only || r.method === only));
   }
 
   async adapter(config: InternalAxiosRequestConfig) {
@@ -84,7 +136,8 @@ export class FakeHttp {
       timeout: config.timeout,
     };
     this.requests.push(req);
-    const queue = this.routes.get(`${req.method} ${url.split('?')[0]}`);
+    const key = `${req.method} ${url.split('?')[0]}`;
+    const queue = this.routes.find((r) => keyOf(r.route) === key)?.answers;
     let responder: Responder = this.fallback;
     if (queue && queue.length) responder = queue.length > 1 ? queue.shift()! : queue[0];
     const answer = typeof responder === 'function' ? await responder(req) : responder;

@@ -1,4 +1,7 @@
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { afterSaleEndpoints } from '../../../src/pages/orders/afterSale/endpoints';
+import { ordersEndpoints } from '../../../src/pages/orders/endpoints';
 
 const env = withDemo();
 let buyer: string;
@@ -9,11 +12,12 @@ beforeEach(async () => {
   staff = await env.session('staff');
 });
 
-const get = (path: string, query: Record<string, unknown>, token = buyer) => env.api(path, { query, token });
+const get = <E extends AnyEndpoint>(path: E, query: Record<string, unknown>, token = buyer) =>
+  env.call(path, query, { token });
 const post = (path: string, body: unknown, token = buyer, query?: Record<string, unknown>) =>
   env.api(path, { method: 'POST', body, token, query });
 
-const orderOf = async (id: number) => (await get('/user/order/one', { id })).data;
+const orderOf = async (id: number) => (await get(ordersEndpoints.one, { id })).data;
 
 async function request(orderId: number, quantity: number, extra: Record<string, unknown> = {}) {
   const order = await orderOf(orderId);
@@ -46,7 +50,8 @@ async function request(orderId: number, quantity: number, extra: Record<string, 
 
 describe('after-sale applications', () => {
   it('serves a record in each state, hides deleted ones and others’ records', async () => {
-    const info = async (id: number, token = buyer) => get('/user/afterSale/info', { afterSaleId: id }, token);
+    const info = async (id: number, token = buyer) =>
+      get(afterSaleEndpoints.info, { afterSaleId: id }, token);
     const states = await Promise.all(
       [6001, 6005, 6006, 6007, 6011, 6012].map(async (id) => (await info(id)).data),
     );
@@ -67,13 +72,15 @@ describe('after-sale applications', () => {
   });
 
   it('gives reasons of both kinds and warehouses with the second supplier lacking a default', async () => {
-    const refund = (await get('/user/refundedReasons/getAllRefundedReasons', { saleCompanyId: 1001 })).data;
-    const ret = (await get('/user/refundedReasons/getAllReturnRefundReasons', { saleCompanyId: 1001 })).data;
+    const refund = (await get(afterSaleEndpoints.refundReasons, { saleCompanyId: 1001 })).data;
+    const ret = (await get(afterSaleEndpoints.returnReasons, { saleCompanyId: 1001 })).data;
     expect(refund[0].reasons).not.toBe(ret[0].reasons);
-    const first = (await get('/user/warehouse/list', { id: 1001 })).data;
+    const first = (await get(afterSaleEndpoints.warehouses, { id: 1001 })).data;
     expect(first.filter((w: any) => w.isDefault).length).toBe(2);
-    expect((await get('/user/warehouse/list', { id: 1002 })).data.some((w: any) => w.isDefault)).toBe(false);
-    const couriers = (await get('/courierCompany/getCourierCompanyList', {})).data.content;
+    expect((await get(afterSaleEndpoints.warehouses, { id: 1002 })).data.some((w: any) => w.isDefault)).toBe(
+      false,
+    );
+    const couriers = (await get(afterSaleEndpoints.couriers, {})).data.content;
     expect(couriers[0]).toEqual(
       expect.objectContaining({ name: expect.any(String), code: expect.any(String) }),
     );
@@ -83,26 +90,26 @@ describe('after-sale applications', () => {
     const order = await orderOf(8029);
     const bought = order.orderGoodsVOList[0].orderSkuVOS[0].quantity;
     // 6004 and 6010 already ask about this order; only the live one counts against it.
-    const live = (await get('/user/afterSale/info', { afterSaleId: 6004 })).data
+    const live = (await get(afterSaleEndpoints.info, { afterSaleId: 6004 })).data
       .afterSaleInfoGoodsListVOList[0].quantity;
     expect((await post('/user/afterSale/add', await request(8029, bought - live + 1))).code).toBe('204001');
     const added = await post('/user/afterSale/add', await request(8029, 1));
     expect(added.code).toBe('200');
     const id = added.data;
     expect(await orderOf(8029)).toMatchObject({ isAfterSales: true, afterSaleId: id });
-    const record = (await get('/user/afterSale/info', { afterSaleId: id })).data;
+    const record = (await get(afterSaleEndpoints.info, { afterSaleId: id })).data;
     expect(record).toMatchObject({ approvalStatus: 'APPROVAL_PENDING', afterSaleReason: '质量问题' });
 
     const edit = { ...(await request(8029, 1)), afterSaleId: id, afterSaleReason: '尺寸不合适' };
     delete (edit as any).orderId;
     expect((await post('/user/afterSale/update', edit)).code).toBe('200');
-    expect((await get('/user/afterSale/info', { afterSaleId: id })).data.afterSaleReason).toBe('尺寸不合适');
+    expect((await get(afterSaleEndpoints.info, { afterSaleId: id })).data.afterSaleReason).toBe('尺寸不合适');
 
     expect((await post('/user/afterSale/del', undefined, buyer, { afterSaleId: id })).code).toBe('100400');
     expect((await post('/user/afterSale/cancel', undefined, buyer, { afterSaleId: id })).code).toBe('200');
     expect((await post('/user/afterSale/cancel', undefined, buyer, { afterSaleId: id })).code).toBe('100400');
     expect((await post('/user/afterSale/del', undefined, buyer, { afterSaleId: id })).code).toBe('200');
-    expect((await get('/user/afterSale/info', { afterSaleId: id })).code).toBe('100400');
+    expect((await get(afterSaleEndpoints.info, { afterSaleId: id })).code).toBe('100400');
   });
 
   it.each([999999, -100, '12.345', 'abc'])('refuses a refund of %p', async (amount) => {
@@ -164,7 +171,7 @@ describe('after-sale applications', () => {
 
 describe('the after-sale list and return shipments', () => {
   const page = async (query: Record<string, unknown>) =>
-    (await get('/user/afterSale/page', { page: 0, size: 10, tag: 0, companyId: 1001, ...query })).data;
+    (await get(afterSaleEndpoints.page, { page: 0, size: 10, tag: 0, companyId: 1001, ...query })).data;
 
   it('pages the buyer’s applications by tab and keyword, deleted ones included', async () => {
     const all: any[] = [];
@@ -185,7 +192,8 @@ describe('the after-sale list and return shipments', () => {
     expect((await page({ keyWord: '餐桌' })).content.length).toBeGreaterThan(0);
     expect((await page({ companyId: 1002 })).content).toEqual([]);
     expect(
-      (await get('/user/afterSale/page', { page: 0, size: 10, tag: 0, companyId: 1001 }, staff)).data.content,
+      (await get(afterSaleEndpoints.page, { page: 0, size: 10, tag: 0, companyId: 1001 }, staff)).data
+        .content,
     ).toEqual([]);
   });
 
@@ -205,9 +213,9 @@ describe('the after-sale list and return shipments', () => {
     expect((await send('/user/afterSale/return', { ...express, deliverySn: 'SF-2', phone: '1' })).code).toBe(
       '100400',
     );
-    const info = (await get('/user/afterSale/returnInfo', { afterSaleId: 6004 })).data;
+    const info = (await get(afterSaleEndpoints.returnInfo, { afterSaleId: 6004 })).data;
     expect(info).toMatchObject({ returnMethod: 'EXPRESS', deliverySn: 'SF-1', deliveryCorpCode: 'shunfeng' });
-    expect((await get('/user/afterSale/info', { afterSaleId: 6004 })).data.returnStatus).toBe('SHIPPED');
+    expect((await get(afterSaleEndpoints.info, { afterSaleId: 6004 })).data.returnStatus).toBe('SHIPPED');
 
     const freight = {
       returnMethod: 'FREIGHT',
@@ -221,7 +229,7 @@ describe('the after-sale list and return shipments', () => {
     expect((await send('/user/afterSale/updateReturn', { ...freight, returnSn: info.returnSn })).code).toBe(
       '200',
     );
-    expect((await get('/user/afterSale/returnInfo', { afterSaleId: 6004 })).data).toMatchObject({
+    expect((await get(afterSaleEndpoints.returnInfo, { afterSaleId: 6004 })).data).toMatchObject({
       returnMethod: 'FREIGHT',
       freightCompany: '德邦物流',
       deliveryCorp: null,
@@ -231,7 +239,7 @@ describe('the after-sale list and return shipments', () => {
   });
 
   it('serves the courier list with one courier that needs the phone and one that does not', async () => {
-    const couriers = (await get('/courierCompany/getCourierCompanyList', {})).data.content;
+    const couriers = (await get(afterSaleEndpoints.couriers, {})).data.content;
     expect(couriers.some((c: any) => c.phoneMandatory)).toBe(true);
     expect(couriers.some((c: any) => !c.phoneMandatory)).toBe(true);
   });

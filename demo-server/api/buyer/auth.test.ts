@@ -1,11 +1,13 @@
 import { withDemo } from '../../testing';
 import { sentSmsCodes, setContractStatus } from '../../store/auth';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { sessionScreenEndpoints } from '../../../src/app/endpoints';
 
 const env = withDemo();
 beforeAll(() => void jest.spyOn(console, 'log').mockImplementation(() => {}));
 
 const get = (path: string, token?: string) => env.api(path, { token });
-const post = (path: string, body: unknown) => env.api(path, { body });
+const post = <E extends AnyEndpoint>(path: E, body: unknown) => env.call(path, body);
 
 const BUYER_PHONE = '13900000001';
 
@@ -18,10 +20,12 @@ describe('SMS sign-in', () => {
   it('signs in with the code sent to the phone, once per key', async () => {
     const { key, code } = await requestCode();
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining(code!));
-    const login = await post('/user/smsLogin', { phone: BUYER_PHONE, key, code });
+    const login = await post(sessionScreenEndpoints.smsSignIn, { phone: BUYER_PHONE, key, code });
     expect(login).toMatchObject({ code: '200', data: { isAdmin: false } });
     expect((await get('/user/user/is_admin', login.data.token)).data).toBe(false);
-    expect((await post('/user/smsLogin', { phone: BUYER_PHONE, key, code })).code).not.toBe('200');
+    expect((await post(sessionScreenEndpoints.smsSignIn, { phone: BUYER_PHONE, key, code })).code).not.toBe(
+      '200',
+    );
   });
 
   it.each([
@@ -33,21 +37,24 @@ describe('SMS sign-in', () => {
     ['no key', (c: { key: string; code?: string }) => ({ phone: BUYER_PHONE, key: '', code: c.code })],
   ])('refuses %s', async (_name, body) => {
     const c = await requestCode();
-    const reply = await post('/user/smsLogin', body(c));
+    const reply = await post(sessionScreenEndpoints.smsSignIn, body(c));
     expect(reply.code).not.toBe('200');
     expect(reply.msg).toBeTruthy();
   });
 
   it('ends a key after five wrong codes', async () => {
     const { key, code } = await requestCode();
-    for (let i = 0; i < 5; i++) await post('/user/smsLogin', { phone: BUYER_PHONE, key, code: 'bad' });
-    expect((await post('/user/smsLogin', { phone: BUYER_PHONE, key, code })).code).not.toBe('200');
+    for (let i = 0; i < 5; i++)
+      await post(sessionScreenEndpoints.smsSignIn, { phone: BUYER_PHONE, key, code: 'bad' });
+    expect((await post(sessionScreenEndpoints.smsSignIn, { phone: BUYER_PHONE, key, code })).code).not.toBe(
+      '200',
+    );
   });
 
   it('sends nothing to a malformed number and refuses an unknown phone', async () => {
     expect((await requestCode('12345')).sent.code).toBe('100004');
     const { key, code } = await requestCode('13911112222');
-    expect(await post('/user/smsLogin', { phone: '13911112222', key, code })).toMatchObject({
+    expect(await post(sessionScreenEndpoints.smsSignIn, { phone: '13911112222', key, code })).toMatchObject({
       code: '100003',
       msg: '该手机号未注册',
     });
@@ -56,8 +63,12 @@ describe('SMS sign-in', () => {
 
 describe('contract status and app settings', () => {
   it('answers each account its own record; the staff path is for staff only', async () => {
-    const buyer = (await post('/user/login', { account: 'buyer', password: 'buyer123' })).data.token;
-    const staff = (await post('/user/login', { account: 'staff', password: 'staff123' })).data.token;
+    const buyer = (
+      await post(sessionScreenEndpoints.passwordSignIn, { account: 'buyer', password: 'buyer123' })
+    ).data.token;
+    const staff = (
+      await post(sessionScreenEndpoints.passwordSignIn, { account: 'staff', password: 'staff123' })
+    ).data.token;
     setContractStatus(env.server.store, 2, {
       isUseContract: true,
       isContractLockAuth: true,

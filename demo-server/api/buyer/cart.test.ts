@@ -1,7 +1,8 @@
 import { withDemo } from '../../testing';
+import { cartEndpoints } from '../../../src/pages/cart/endpoints';
+import { specModalEndpoints } from '../../../src/pages/goods/specModal/endpoints';
 
 const demo = withDemo();
-const call = demo.api;
 let buyer: string;
 let staff: string;
 
@@ -10,8 +11,7 @@ beforeEach(async () => {
   staff = await demo.session('staff');
 });
 
-const my = async () =>
-  (await call('/user/shopping_cart/my', { token: buyer, query: { companyId: 1001 } })).data;
+const my = async () => (await demo.call(cartEndpoints.my, { companyId: 1001 }, { token: buyer })).data;
 const lines = (cart: any) => [
   ...cart.cartGoodsVOS.flatMap((g: any) => g.cartSkuVOS.map((l: any) => ({ g, l }))),
   ...['cartFullSentVOS', 'cartCrowdfundingVOS', 'cartPurchasingVOS'].flatMap((k) =>
@@ -21,7 +21,7 @@ const lines = (cart: any) => [
   ),
 ];
 const update = (dto: object, token = buyer) =>
-  call('/user/shopping_cart/update', { token, body: { companyId: 1001, cartGoodsDTOS: [dto] } });
+  demo.call(specModalEndpoints.updateCart, { companyId: 1001, cartGoodsDTOS: [dto] }, { token });
 
 describe('the seeded cart', () => {
   it('holds every kind, listed in order, and lines in every state', async () => {
@@ -99,11 +99,11 @@ describe('the seeded cart', () => {
     ).then((r) => r.json());
     expect(saved.code).toBe('200');
     expect((await my()).cartGoodsVOS[0].cartSkuVOS[0].remark).toBe(remark);
-    const gone = await call('/user/shopping_cart/delete', {
-      method: 'DELETE',
-      token: buyer,
-      body: { idList: [first.id], discountPackageIds: null, companyId: 1001 },
-    });
+    const gone = await demo.call(
+      cartEndpoints.remove,
+      { idList: [first.id], discountPackageIds: null, companyId: 1001 },
+      { token: buyer },
+    );
     expect(gone.code).toBe('200');
     expect(lines(await my()).some((x) => x.l.id === first.id)).toBe(false);
     await demo.control('reset');
@@ -114,29 +114,30 @@ describe('the seeded cart', () => {
 
 describe('valet ordering', () => {
   it('reads the dealer named in companyId, updates with dealersId and deletes by line id', async () => {
-    const info = await call('/admin/shopping_cart/info', { token: staff, query: { companyId: 501 } });
+    const info = await demo.call(cartEndpoints.valetInfo, { companyId: 501 }, { token: staff });
     expect(info.data.cartGoodsVOS.length).toBeGreaterThan(0);
     const { g, l } = lines(info.data).find(
       (x) => !x.l.seckillId && x.l.isOnSale && x.l.inventoryQuantity > 20,
     )!;
-    const written = await call('/admin/shopping_cart/update', {
-      token: staff,
-      body: {
+    const written = await demo.call(
+      specModalEndpoints.dealerUpdateCart,
+      {
         companyId: 1001,
         dealersId: 501,
         cartGoodsDTOS: [{ goodsId: g.goodsId, skuId: l.skuId, amount: 15 }],
       },
-    });
+      { token: staff },
+    );
     expect(written.code).toBe('200');
     expect(lines(await my()).find((x) => x.l.id === l.id)!.l.quantity).toBe(15);
-    const gone = await call('/admin/shopping_cart/delete', {
-      method: 'DELETE',
-      token: staff,
-      body: { idList: [l.id], discountPackageIds: null, companyId: 1001 },
-    });
+    const gone = await demo.call(
+      cartEndpoints.valetRemove,
+      { idList: [l.id], discountPackageIds: null, companyId: 1001 },
+      { token: staff },
+    );
     expect(gone.code).toBe('200');
     expect(lines(await my()).some((x) => x.l.id === l.id)).toBe(false);
-    expect((await call('/admin/shopping_cart/info', { token: buyer, query: { companyId: 501 } })).code).toBe(
+    expect((await demo.call(cartEndpoints.valetInfo, { companyId: 501 }, { token: buyer })).code).toBe(
       '403001',
     );
   });

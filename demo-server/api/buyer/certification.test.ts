@@ -1,4 +1,6 @@
 import { withDemo } from '../../testing';
+import { certificationEndpoints } from '../../../src/pages/orders/certification/endpoints';
+import { contractEndpoints } from '../../../src/pages/payAccounts/contracts/endpoints';
 
 const env = withDemo();
 let buyer: string;
@@ -10,7 +12,7 @@ beforeEach(async () => {
 // A 1×1 PNG.
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-const LINK = '/thirdparty/contract/lock/member/companyAuth2Link';
+const LINK = contractEndpoints.companyLink;
 const company = (over: Record<string, string> = {}) => {
   const form = new FormData();
   const parts = {
@@ -28,22 +30,22 @@ const company = (over: Record<string, string> = {}) => {
 
 describe('certification pages', () => {
   it('buyers and staff get their personal page; the staff endpoint refuses a buyer', async () => {
-    const mine = await env.api('/user/crm_contract/link/auth/personal', { token: buyer });
+    const mine = await env.call(certificationEndpoints.personalLink, undefined, { token: buyer });
     expect(mine.data.link).toContain('/e-docs/personal-certification.html');
-    const theirs = await env.api('/admin/crm_contract/link/auth/personal', { token: staff });
+    const theirs = await env.call(certificationEndpoints.staffPersonalLink, undefined, { token: staff });
     expect(theirs.data.link).toContain('who=staff');
-    expect((await env.api('/admin/crm_contract/link/auth/personal', { token: buyer })).code).toBe('403001');
+    expect((await env.call(certificationEndpoints.staffPersonalLink, undefined, { token: buyer })).code).toBe(
+      '403001',
+    );
   });
 
   it('the company form answers the enterprise page and keeps the company for the next opening', async () => {
-    const reply = await env.api(LINK, { token: buyer, body: company() });
+    const reply = await env.call(LINK, company(), { token: buyer });
     expect(reply.data.link).toContain('/e-docs/enterprise-certification.html');
-    const info = await env.api('/user/user/contractLockInfo', { token: buyer });
+    const info = await env.call(contractEndpoints.lockInfo, undefined, { token: buyer });
     expect(info.data).toMatchObject({ companyName: '泓川商贸', licensePath: PNG, isContractLockAuth: false });
-    expect((await env.api(LINK, { token: buyer, body: company({ licensePath: '' }) })).msg).toBe(
-      '请上传营业执照',
-    );
-    expect((await env.api(LINK, { token: buyer, body: company({ registerNo: '' }) })).code).not.toBe('200');
+    expect((await env.call(LINK, company({ licensePath: '' }), { token: buyer })).msg).toBe('请上传营业执照');
+    expect((await env.call(LINK, company({ registerNo: '' }), { token: buyer })).code).not.toBe('200');
   });
 
   it.each([
@@ -52,7 +54,7 @@ describe('certification pages', () => {
     ['data:image/png;base64,AAAA', '400001'],
     ['http://elsewhere/x.png', '400001'],
   ])('a Base64 picture %s is stored: %s', async (base64Str, code) => {
-    const reply = await env.api('/admin/metaFile/upload_by_base64', { token: buyer, body: { base64Str } });
+    const reply = await env.call(certificationEndpoints.uploadBase64, { base64Str }, { token: buyer });
     expect(reply.code).toBe(code);
     if (code === '200') expect(reply.data.path).toBe(PNG);
   });

@@ -1,4 +1,7 @@
 import { withDemo } from '../../testing';
+import { kitEndpoints } from '../../../src/components/endpoints';
+import { chatEndpoints } from '../../../src/pages/mine/chat/endpoints';
+import { mineEndpoints } from '../../../src/pages/mine/endpoints';
 
 const env = withDemo();
 let buyer: string;
@@ -7,14 +10,9 @@ beforeEach(async () => {
 });
 
 const groups = (consultingType: string, token?: string) =>
-  env.api('/thirdparty/member/easemob/config', { token, query: { companyId: 1001, consultingType } });
+  env.call(kitEndpoints.agentGroups, { companyId: 1001, consultingType }, { token });
 const leave = (serviceId: unknown) =>
-  env.api('/thirdparty/member/easemob/close', {
-    method: 'PUT',
-    token: buyer,
-    query: { serviceId },
-    body: {},
-  });
+  env.call(chatEndpoints.leave, {}, { token: buyer, address: { serviceId } });
 
 it("answers the demo's categories with agents carrying the buyer's chat identity, others as before", async () => {
   const { data } = await groups('PRODUCT', buyer);
@@ -33,10 +31,7 @@ it("answers the demo's categories with agents carrying the buyer's chat identity
 });
 
 it('gives the unread conversations the chat identity too', async () => {
-  const { data } = await env.api('/thirdparty/member/easemob/unread_message', {
-    token: buyer,
-    query: { companyId: 1001 },
-  });
+  const { data } = await env.call(mineEndpoints.chatUnread, { companyId: 1001 }, { token: buyer });
   expect(data.map((a: any) => [a.serviceId, a.news])).toEqual([
     [51, 2],
     [53, 3],
@@ -47,8 +42,5 @@ it('records a leave of a known agent and refuses an unknown one', async () => {
   expect((await leave(51)).code).toBe('200');
   expect((await leave('')).code).toBe('500');
   expect((await leave(999)).msg).toBe('客服不存在');
-  expect(
-    (await env.api('/thirdparty/member/easemob/close', { method: 'PUT', query: { serviceId: 51 }, body: {} }))
-      .code,
-  ).toBe('201001');
+  expect((await env.call(chatEndpoints.leave, {}, { address: { serviceId: 51 } })).code).toBe('201001');
 });

@@ -1,4 +1,7 @@
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { creditEndpoints } from '../../../src/pages/mine/credit/endpoints';
+import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 
 const env = withDemo();
 let buyer: string;
@@ -7,19 +10,21 @@ beforeEach(async () => {
   buyer = await env.session('buyer');
 });
 
-const get = (path: string, query: Record<string, unknown>) => env.api(path, { token: buyer, query });
-const lines = () => get('/user/account/findAllCreditAccounts', { saleCompanyId: 1001, page: 1, size: 20 });
+const get = <E extends AnyEndpoint>(path: E, query: Record<string, unknown>) =>
+  env.call(path, query, { token: buyer });
+const lines = () => get(creditEndpoints.lines, { saleCompanyId: 1001, page: 1, size: 20 });
 const repay = (body: object) =>
-  env.api('/user/account/paymentMoney', {
-    token: buyer,
-    body: { id: 3001, paymentAmount: '123.4', password: '123456', remarks: '', ...body },
-  });
-const balance = async () => (await get('/user/account/findDepositBalance', { saleCompanyId: 1001 })).data;
+  env.call(
+    creditEndpoints.repay,
+    { id: 3001, paymentAmount: '123.4', password: '123456', remarks: '', ...body },
+    { token: buyer },
+  );
+const balance = async () => (await get(walletEndpoints.buyerBalance, { saleCompanyId: 1001 })).data;
 
 describe('credit', () => {
   it('ledger of 25 in pages of 20 from 0, with the 0, -0.5 and -1 sums; lines 20 then 1 from page 1', async () => {
     const ledger = (page: number) =>
-      get('/user/accountChangeList/findAllCreditAccountChangeList', {
+      get(creditEndpoints.ledger, {
         id: 1001,
         type: 'All',
         page,
@@ -31,9 +36,9 @@ describe('credit', () => {
     expect((await ledger(1)).data).toHaveLength(5);
     expect((await ledger(2)).data).toEqual([]);
     expect((await lines()).data).toHaveLength(20);
-    expect(
-      (await get('/user/account/findAllCreditAccounts', { saleCompanyId: 1001, page: 2, size: 20 })).data,
-    ).toHaveLength(1);
+    expect((await get(creditEndpoints.lines, { saleCompanyId: 1001, page: 2, size: 20 })).data).toHaveLength(
+      1,
+    );
     const states = new Set((await lines()).data.map((l: any) => l.state));
     expect(states).toEqual(new Set(['NORMAL', 'EXPIRED', 'DISABLED']));
   });
@@ -47,7 +52,7 @@ describe('credit', () => {
     expect(await balance()).toBeCloseTo(before - 123.4, 2);
     const line = (await lines()).data.find((l: any) => l.id === 3001);
     expect(line.retoLimits).toBeCloseTo(0.05, 2);
-    const totals = await get('/user/account/getTotalCreditAccount', { saleCompanyId: 1001 });
+    const totals = await get(creditEndpoints.totals, { saleCompanyId: 1001 });
     const owed = (await lines()).data.reduce((sum: number, l: any) => sum + l.retoLimits, 0);
     expect(totals.data.retoLimits).toBeCloseTo(owed, 2);
   });

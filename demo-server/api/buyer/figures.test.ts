@@ -2,6 +2,11 @@ import { withDemo } from '../../testing';
 import { seedGoods } from '../../seeds/goods';
 import { ORDER_FAIR_ID } from '../../seeds/orderFair';
 import { demoPayPin, findOrder } from '../../store/orders';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { orderEndpoints, payEndpoints } from '../../../src/pages/cart/pay/endpoints';
+import { submitEndpoints } from '../../../src/pages/cart/submit/endpoints';
+import { creditEndpoints } from '../../../src/pages/mine/credit/endpoints';
+import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 
 // The demo buyer's figures: every screen that shows one reads the same record, and the buyer's
 // actions move it everywhere at once.
@@ -23,15 +28,15 @@ beforeEach(async () => {
 
 const get = async (path: string, query: Record<string, unknown> = {}) =>
   (await demo.api(path, { query, token: buyer })).data;
-const post = async (path: string, body: unknown, query?: Record<string, unknown>) =>
-  demo.api(path, { method: 'POST', body, query, token: buyer });
+const post = async <E extends AnyEndpoint>(path: E, body: unknown, query?: Record<string, unknown>) =>
+  demo.call(path, body, { token: buyer, address: query });
 
 const panel = () => get('/user/user/panelInformation', { saleCompanyId: 1001 });
 const payInfo = () => get('/user/order/pay_info', { id: 7001 });
 const creditTotals = () => get('/user/account/getTotalCreditAccount', { saleCompanyId: 1001 });
 const points = async () =>
   (
-    await post('/user/integral_detail/order_usable/', {
+    await post(submitEndpoints.points, {
       companyId: 1001,
       couponAmount: 0,
       freight: 0,
@@ -39,7 +44,7 @@ const points = async () =>
     })
   ).data;
 const checkoutCoupons = async () =>
-  (await post('/user/coupon/order/list', { companyId: 1001, couponOrderGoodsDTOList: bigLines })).data;
+  (await post(submitEndpoints.coupons, { companyId: 1001, couponOrderGoodsDTOList: bigLines })).data;
 const mineCoupons = async (couponStatus: string) =>
   (await get('/user/coupon/my', { supplierId: 1001, couponStatus })).content.map((c: any) => c.id);
 const fairMine = () => get('/user/purchasing/my', { purchasingSeriesId: ORDER_FAIR_ID });
@@ -155,7 +160,7 @@ describe("the buyer's actions move the record everywhere", () => {
   beforeEach(oneLine);
 
   const order = (over: object) =>
-    post('/user/order/create_from_cart', {
+    post(orderEndpoints.createFromCart, {
       companyId: 1001,
       shippingWay: 'EXPRESS',
       receivingAddressDTO: { consigneeName: '张三', consigneePhone: '13900000001' },
@@ -196,7 +201,7 @@ describe("the buyer's actions move the record everywhere", () => {
 
   it('a credit payment lowers the credit on Mine, the credit account and the payment screen alike', async () => {
     const before = (await panel()).creditAmount;
-    expect((await post('/user/receipt/credit_pay', {}, { id: 7001 })).code).toBe('200');
+    expect((await post(payEndpoints.credit, {}, { id: 7001 })).code).toBe('200');
     const after = before - 1280;
     expect((await panel()).creditAmount).toBeCloseTo(after, 2);
     expect((await creditTotals()).limits).toBeCloseTo(after, 2);
@@ -210,8 +215,9 @@ describe("the buyer's actions move the record everywhere", () => {
   });
 
   const recharge = async () => {
-    const started = (await post('/user/alipay/pay/recharge', undefined, { amount: '50', supplierId: 1001 }))
-      .data;
+    const started = (
+      await post(walletEndpoints.alipayRecharge, undefined, { amount: '50', supplierId: 1001 })
+    ).data;
     for (let i = 0; i < 2; i++) await get('/user/payment/detail', { paymentSn: started.paymentSn });
   };
 
@@ -219,7 +225,7 @@ describe("the buyer's actions move the record everywhere", () => {
     [
       'a withdrawal',
       () =>
-        post('/user/account/withdrawals', {
+        post(walletEndpoints.withdraw, {
           amount: '10',
           password: demoPayPin(),
           bankCardNo: '6214830012345678',
@@ -230,14 +236,14 @@ describe("the buyer's actions move the record everywhere", () => {
     ],
     [
       'a deposit payment',
-      () => post('/user/receipt/deposit_pay', { password: demoPayPin() }, { id: 7001 }),
+      () => post(payEndpoints.depositPay, { password: demoPayPin() }, { id: 7001 }),
       'PAYMENT',
       -1280,
     ],
     [
       'a repayment',
       () =>
-        post('/user/account/paymentMoney', {
+        post(creditEndpoints.repay, {
           id: 3001,
           paymentAmount: '23.45',
           password: demoPayPin(),

@@ -1,8 +1,10 @@
 import { withDemo } from '../../testing';
+import { invoiceEndpoints } from '../../../src/pages/mine/invoices/endpoints';
 
 const demo = withDemo();
 
-const all = async (token: string) => (await demo.api('/user/invoice/getAllInvoice', { token })).data.content;
+const all = async (token: string) =>
+  (await demo.call(invoiceEndpoints.all, undefined, { token })).data.content;
 
 const special = {
   invoiceType: 'VATINVOICE',
@@ -27,9 +29,9 @@ describe('invoice profiles', () => {
 
   it('saves, edits with a short body keeping the rest, moves the default, and deletes', async () => {
     const token = await demo.session('buyer');
-    expect(
-      (await demo.api('/user/invoice/saveInvoice', { token, body: { ...special, defaultOrNot: true } })).code,
-    ).toBe('200');
+    expect((await demo.call(invoiceEndpoints.save, { ...special, defaultOrNot: true }, { token })).code).toBe(
+      '200',
+    );
     let list = await all(token);
     expect(list).toHaveLength(12);
     expect(list.filter((p: any) => p.defaultOrNot).map((p: any) => p.invoiceTitle)).toEqual(['新公司']);
@@ -42,13 +44,11 @@ describe('invoice profiles', () => {
       id,
       invoiceTitle: '张三',
     };
-    expect((await demo.api('/user/invoice/updateInvoice', { token, body: short })).code).toBe('200');
-    const one = (await demo.api('/user/invoice/getInvoiceDetails', { token, query: { id } })).data;
+    expect((await demo.call(invoiceEndpoints.update, short, { token })).code).toBe('200');
+    const one = (await demo.call(invoiceEndpoints.one, { id }, { token })).data;
     expect(one).toMatchObject({ invoiceTitle: '张三', headerType: 'COMPANY', taxpayerNumber: '9133' });
 
-    expect((await demo.api('/user/invoice/deleteInvoice', { token, query: { id }, body: {} })).code).toBe(
-      '200',
-    );
+    expect((await demo.call(invoiceEndpoints.remove, {}, { token, address: { id } })).code).toBe('200');
     list = await all(token);
     expect(list.map((p: any) => p.id)).not.toContain(id);
   });
@@ -60,7 +60,7 @@ describe('invoice profiles', () => {
     ['a special invoice without its bank', { bankDeposit: '' }, '请输入开户银行'],
   ])('refuses %s', async (_what, change, msg) => {
     const token = await demo.session('buyer');
-    const reply = await demo.api('/user/invoice/saveInvoice', { token, body: { ...special, ...change } });
+    const reply = await demo.call(invoiceEndpoints.save, { ...special, ...change }, { token });
     expect(reply).toMatchObject({ msg });
     expect(await all(token)).toHaveLength(11);
   });
@@ -69,12 +69,10 @@ describe('invoice profiles', () => {
     const buyer = await demo.session('buyer');
     const staff = await demo.session('staff');
     const id = (await all(buyer))[0].id;
-    expect(
-      (await demo.api('/user/invoice/getInvoiceDetails', { token: staff, query: { id } })).code,
-    ).not.toBe('200');
-    expect(
-      (await demo.api('/user/invoice/deleteInvoice', { token: staff, query: { id }, body: {} })).code,
-    ).not.toBe('200');
+    expect((await demo.call(invoiceEndpoints.one, { id }, { token: staff })).code).not.toBe('200');
+    expect((await demo.call(invoiceEndpoints.remove, {}, { token: staff, address: { id } })).code).not.toBe(
+      '200',
+    );
     expect(await all(buyer)).toHaveLength(11);
   });
 });

@@ -1,10 +1,14 @@
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { kitEndpoints } from '../../../src/components/endpoints';
+import { messagesEndpoints } from '../../../src/pages/mine/messages/endpoints';
 
 const env = withDemo();
 let buyer: string;
 let staff: string;
 
-const get = (path: string, query: Record<string, unknown>, token = buyer) => env.api(path, { query, token });
+const get = <E extends AnyEndpoint>(path: E, query: Record<string, unknown>, token = buyer) =>
+  env.call(path, query, { token });
 
 beforeEach(async () => {
   buyer = await env.session('buyer');
@@ -13,7 +17,7 @@ beforeEach(async () => {
 
 describe('demo messages', () => {
   it('counts the unread of each kind, and a read mark lowers them', async () => {
-    const counts = await get('/user/notice/userUnreadQuantity', { saleCompanyId: 1001 });
+    const counts = await get(kitEndpoints.buyerUnread, { saleCompanyId: 1001 });
     expect(counts.data).toEqual({
       unReadCount: 3,
       businessQuantity: 1,
@@ -21,49 +25,46 @@ describe('demo messages', () => {
       activityQuantity: 1,
       noticeQuantity: 0,
     });
-    const page = await get('/user/notice/sysAnnouncementPage', { page: 0, size: 10 });
+    const page = await get(messagesEndpoints.system, { page: 0, size: 10 });
     expect(page.data.content).toHaveLength(10);
     const unread = page.data.content.find((r: any) => !r.isRead);
-    const read = await env.api('/user/notice/read', {
-      method: 'POST',
-      query: { noticeId: unread.id, type: 1 },
+    const read = await env.call(messagesEndpoints.read, undefined, {
       token: buyer,
+      address: { noticeId: unread.id, type: 1 },
     });
     expect(read.code).toBe('200');
-    expect((await get('/user/notice/userUnreadQuantity', { saleCompanyId: 1001 })).data.sysQuantity).toBe(0);
-    const again = await get('/user/notice/sysAnnouncementPage', { page: 0, size: 10 });
+    expect((await get(kitEndpoints.buyerUnread, { saleCompanyId: 1001 })).data.sysQuantity).toBe(0);
+    const again = await get(messagesEndpoints.system, { page: 0, size: 10 });
     expect(again.data.content.every((r: any) => r.isRead)).toBe(true);
   });
 
   it('pages bare lists by company, and an empty page after the last', async () => {
     const pages = await Promise.all(
-      [0, 1, 2, 3].map((page) => get('/user/notice/getActivityPage', { page, size: 10, company: 1001 })),
+      [0, 1, 2, 3].map((page) => get(messagesEndpoints.promotions, { page, size: 10, company: 1001 })),
     );
     expect(pages.map((p) => p.data.length)).toEqual([10, 10, 6, 0]);
-    expect((await get('/user/notice/getActivityPage', { page: 0, size: 10, company: 1002 })).data).toEqual(
-      [],
-    );
-    const business = await get('/user/notice/getBusinessPage', { page: 0, size: 10 });
+    expect((await get(messagesEndpoints.promotions, { page: 0, size: 10, company: 1002 })).data).toEqual([]);
+    const business = await get(messagesEndpoints.business, { page: 0, size: 10 });
     expect(business.data.map((r: any) => r.businessTypes)).toEqual(['ORDER', 'AFTERSALE', 'INTEGRAL']);
   });
 
   it('serves notice records with attachments, and the staff reader only to staff', async () => {
-    const full = await get('/user/notice/info', { noticeId: 9101 });
+    const full = await get(messagesEndpoints.notice, { noticeId: 9101 });
     expect(full.data.noticeTypeName).toBe('系统公告');
     expect(full.data.filePaths).toHaveLength(8);
     expect(full.data.metaFileVOList.map((f: any) => f.path.split('.').pop())).toEqual(
       expect.arrayContaining(['pdf', 'docx', 'xls', 'mp4', 'MP4', 'JPEG', 'jpeg', 'zip']),
     );
-    expect((await get('/user/notice/info', { noticeId: 9201 })).data.filePaths).toEqual([]);
-    expect((await get('/user/notice/info', { noticeId: 9301 })).data).not.toHaveProperty('filePaths');
-    expect((await get('/admin/notice/info', { noticeId: 9101 })).code).toBe('403001');
-    expect((await get('/admin/notice/info', { noticeId: 9101 }, staff)).code).toBe('200');
+    expect((await get(messagesEndpoints.notice, { noticeId: 9201 })).data.filePaths).toEqual([]);
+    expect((await get(messagesEndpoints.notice, { noticeId: 9301 })).data).not.toHaveProperty('filePaths');
+    expect((await get(messagesEndpoints.staffNotice, { noticeId: 9101 })).code).toBe('403001');
+    expect((await get(messagesEndpoints.staffNotice, { noticeId: 9101 }, staff)).code).toBe('200');
   });
 
   it('filters the service list by category and keyword', async () => {
-    const types = await get('/user/notice/getNoticeType', { companyId: 1001 });
+    const types = await get(messagesEndpoints.noticeTypes, { companyId: 1001 });
     expect(types.data.map((t: any) => t.name)).toEqual(['新品上市', '操作指南', '物流公告']);
-    const all = await get('/user/notice/getNoticePageList', {
+    const all = await get(messagesEndpoints.noticePage, {
       keyword: '',
       companyId: 1001,
       noticeTypeId: '',
@@ -71,7 +72,7 @@ describe('demo messages', () => {
       size: 20,
     });
     expect(all.data.content).toHaveLength(20);
-    const one = await get('/user/notice/getNoticePageList', {
+    const one = await get(messagesEndpoints.noticePage, {
       keyword: '第2期',
       companyId: 1001,
       noticeTypeId: 32,

@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { ordersEndpoints } from '../../../src/pages/orders/endpoints';
 
 const demo = withDemo();
 let buyer: string;
@@ -6,9 +7,9 @@ beforeEach(async () => {
   buyer = await demo.session('buyer');
 });
 
-const one = async (id: number) => (await demo.api('/user/order/one', { token: buyer, query: { id } })).data;
+const one = async (id: number) => (await demo.call(ordersEndpoints.one, { id }, { token: buyer })).data;
 const confirm = (shippingId: unknown) =>
-  demo.api('/user/order/confirmedOrder', { token: buyer, query: { shippingId } });
+  demo.call(ordersEndpoints.confirmReceipt, { shippingId }, { token: buyer });
 
 describe('the whole order', () => {
   it('carries gifts, refunds, remarks, payments of every state and each way of delivery', async () => {
@@ -64,7 +65,7 @@ describe('receipt of a shipment', () => {
     after = await one(8008);
     expect([after.receiveStatus, after.orderStatus]).toEqual(['RECEIVED', 'COMPLETED']);
     // The list row reads the same.
-    const page = await demo.api('/user/order/page', { token: buyer, query: { keyword: after.sn, page: 0 } });
+    const page = await demo.call(ordersEndpoints.page, { keyword: after.sn, page: 0 }, { token: buyer });
     expect(page.data.content[0].receiveStatus).toBe('RECEIVED');
   });
 

@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { statisticsEndpoints } from '../../../src/pages/orders/statistics/endpoints';
 
 const env = withDemo();
 let buyer: string;
@@ -48,7 +49,7 @@ describe('years and months', () => {
     const company = await get('/companyStatistics/orderStatistics', {}, staff);
     expect(company.data[0].totalOrderQuantity).toBeGreaterThanOrEqual(first[0].totalOrderQuantity);
     expect((await get('/companyStatistics/orderStatistics')).code).toBe('403001');
-    expect((await env.api('/orderStatistics/findAll')).code).toBe('201001');
+    expect((await env.call(statisticsEndpoints.buyer)).code).toBe('201001');
   });
 });
 

@@ -2,6 +2,7 @@ import { constants, createPublicKey, generateKeyPairSync, publicEncrypt, type Ke
 import { withDemo } from '../../testing';
 import { demoPayPin } from '../../store/orders';
 import { keyboardKey, keyboardPublicKey } from '../../store/passGuard';
+import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 
 const env = withDemo();
 let buyer: string;
@@ -26,7 +27,7 @@ const transfer = (encryptPwd: string, amount: unknown = '100.5', id = 1002) =>
     body: { encryptPwd, companyId: id, amount, plugRandomKey: 'RK', remark: '货款' },
   });
 const balance = async () =>
-  (await env.api('/user/account/findDepositBalance', { token: buyer, query: { saleCompanyId: 1001 } })).data;
+  (await env.call(walletEndpoints.buyerBalance, { saleCompanyId: 1001 }, { token: buyer })).data;
 
 it('hands the app its public key as 280 hex characters', () => {
   expect(keyboardPublicKey()).toMatch(/^[0-9a-f]{280}$/);

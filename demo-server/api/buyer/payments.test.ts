@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 
 const demo = withDemo();
 let buyer: string;
@@ -71,10 +72,9 @@ it.each([
   [
     'a recharge',
     () =>
-      demo.api('/user/alipay/pay/recharge', {
-        method: 'POST',
-        query: { amount: '50', supplierId: 1001 },
+      demo.call(walletEndpoints.alipayRecharge, undefined, {
         token: buyer,
+        address: { amount: '50', supplierId: 1001 },
       }),
   ],
 ])('%s numbers its payments from the start again after a reset', async (_kind, start) => {

@@ -1,10 +1,17 @@
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { merchantStatusEndpoint } from '../../../src/components/certification/endpoints';
+import { kitEndpoints } from '../../../src/components/endpoints';
+import { campaignsEndpoints } from '../../../src/pages/goods/campaigns/endpoints';
+import { goodsEndpoints } from '../../../src/pages/goods/endpoints';
+import { mineEndpoints } from '../../../src/pages/mine/endpoints';
+import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
 
 const env = withDemo();
 let buyer: string;
 
-const call = (path: string, query: Record<string, unknown> = {}, token?: string) =>
-  env.api(path, { query, token });
+const call = <E extends AnyEndpoint>(path: E, query: Record<string, unknown> = {}, token?: string) =>
+  env.call(path, query, { token });
 
 beforeEach(async () => {
   buyer = await env.session('buyer');
@@ -12,7 +19,7 @@ beforeEach(async () => {
 
 describe('the demo shop', () => {
   it('decorates the home by label or supplier, with goods, campaign and micro-page links', async () => {
-    const reply = await call('/configuration/getShopDecoration', { label: 'com.tnbrellwick.app' });
+    const reply = await call(storefrontEndpoints.shopDecoration, { label: 'com.tnbrellwick.app' });
     const layout = JSON.parse(reply.data.streamlineInfo);
     const types = layout.map((e: any) => e.item.type);
     expect(types).toEqual(
@@ -21,13 +28,13 @@ describe('the demo shop', () => {
     const links = JSON.stringify(layout);
     expect(links).toContain('GOODS_DETAILS');
     expect(links).toContain('MICRO_PAGE');
-    const second = await call('/configuration/getShopDecoration', { companyId: 1002 });
+    const second = await call(storefrontEndpoints.shopDecoration, { companyId: 1002 });
     expect(second.data.navigateVOList.map((t: any) => t.navigationType)).toContain('SERVER_TYPE');
-    expect((await call('/configuration/getShopDecoration')).code).toBe('100400');
+    expect((await call(storefrontEndpoints.shopDecoration)).code).toBe('100400');
   });
 
   it('links the home to the activity centre and to a full-send campaign that exists', async () => {
-    const reply = await call('/configuration/getShopDecoration', { companyId: 1001 });
+    const reply = await call(storefrontEndpoints.shopDecoration, { companyId: 1001 });
     const rects = JSON.parse(reply.data.streamlineInfo)
       .filter((e: any) => e.item.type === 'HotArea')
       .flatMap((e: any) => e.item.config.setting);
@@ -36,32 +43,28 @@ describe('the demo shop', () => {
       marketingType: 'MARKETING_ACTIVITY_CENTER',
     });
     const fullSent = rects.find((r: any) => r.marketingType === 'GIFT_GIVING_ACTIVITY');
-    const detail = await call('/user/full_sent/detail', { fullSentId: fullSent.linkid }, buyer);
+    const detail = await call(campaignsEndpoints.fullSentDetail, { fullSentId: fullSent.linkid }, buyer);
     expect(detail.code).toBe('200');
   });
 
   it('serves micro pages by id and an empty text for an unknown one', async () => {
-    const page = await call('/configuration/micro_page/one', { id: 202 });
+    const page = await call(storefrontEndpoints.microPage, { id: 202 });
     expect(JSON.parse(page.data).length).toBeGreaterThan(0);
-    expect((await call('/configuration/micro_page/one', { id: 9999 })).data).toBe('');
+    expect((await call(storefrontEndpoints.microPage, { id: 9999 })).data).toBe('');
   });
 
   it('keeps account data behind the session', async () => {
-    expect((await call('/user/notice/popoutNoticeList', { companyId: 1001 })).code).toBe('201001');
-    const popout = await call('/user/notice/popoutNoticeList', { companyId: 1001 }, buyer);
+    expect((await call(storefrontEndpoints.popoutNotices, { companyId: 1001 })).code).toBe('201001');
+    const popout = await call(storefrontEndpoints.popoutNotices, { companyId: 1001 }, buyer);
     expect(popout.data.map((n: any) => n.title)).toEqual(['春季新品订货会开幕', '五一物流安排']);
-    expect(
-      (await call('/user/notice/userUnreadQuantity', { saleCompanyId: 1001 }, buyer)).data.unReadCount,
-    ).toBe(3);
+    expect((await call(kitEndpoints.buyerUnread, { saleCompanyId: 1001 }, buyer)).data.unReadCount).toBe(3);
     const liked = await call(
-      '/user/goods/findAllPreferenceSpu',
+      goodsEndpoints.recommendations,
       { saleCompanyId: 1001, page: 0, size: 10 },
       buyer,
     );
     expect(liked.data.content).toHaveLength(10);
-    expect((await call('/thirdparty/member/chinaums/auth/status', {}, buyer)).data.applicationStatus).toBe(
-      'AUDITING',
-    );
+    expect((await call(merchantStatusEndpoint, {}, buyer)).data.applicationStatus).toBe('AUDITING');
   });
 });
 
@@ -69,11 +72,11 @@ describe('the guide account', () => {
   it('gets a guide configuration and a panel of its own', async () => {
     const guide = await env.session('guide');
     const config = async (token?: string) =>
-      (await call('/configuration/configuration_information', { companyId: 1001 }, token)).data;
+      (await call(storefrontEndpoints.configuration, { companyId: 1001 }, token)).data;
     expect((await config(guide)).isGuide).toBe(true);
     expect((await config(buyer)).isGuide).toBe(false);
     expect((await config()).isGuide).toBe(false);
-    const panel = (await call('/user/user/panelInformation', { saleCompanyId: 1001 }, guide)).data;
+    const panel = (await call(mineEndpoints.panel, { saleCompanyId: 1001 }, guide)).data;
     expect(panel).toMatchObject({ name: '演示导购', saleCompanyId: 1001 });
   });
 });

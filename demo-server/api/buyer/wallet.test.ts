@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 
 const env = withDemo();
 let buyer: string;
@@ -10,22 +11,19 @@ beforeEach(async () => {
 });
 
 const balance = async () =>
-  (await env.api('/user/account/findDepositBalance', { query: { saleCompanyId: 1001 }, token: buyer })).data;
+  (await env.call(walletEndpoints.buyerBalance, { saleCompanyId: 1001 }, { token: buyer })).data;
 const withdraw = (body: object) =>
-  env.api('/user/account/withdrawals', {
-    token: buyer,
-    body: { amount: '10', password: '123456', bankCardNo: '6214830012345678', supplierId: 1001, ...body },
-  });
+  env.call(
+    walletEndpoints.withdraw,
+    { amount: '10', password: '123456', bankCardNo: '6214830012345678', supplierId: 1001, ...body },
+    { token: buyer },
+  );
 
 describe('the deposit account', () => {
   it('pages 45 entries of every type by 20, ending on an empty page, with the edge sums', async () => {
     const page = async (n: number) =>
-      (
-        await env.api('/user/accountChangeList/findAllDepositAccountChangeList', {
-          query: { saleCompanyId: 1001, page: n, size: 20 },
-          token: buyer,
-        })
-      ).data.content;
+      (await env.call(walletEndpoints.deposits, { saleCompanyId: 1001, page: n, size: 20 }, { token: buyer }))
+        .data.content;
     const pages = [await page(0), await page(1), await page(2), await page(3)];
     expect(pages.map((p) => p.length)).toEqual([20, 20, 5, 0]);
     const all = pages.flat();
@@ -33,19 +31,22 @@ describe('the deposit account', () => {
     expect(all.slice(0, 3).map((e: any) => e.sum)).toEqual([0, -0.5, -1]);
     expect(all.some((e: any) => e.orderSn)).toBe(true);
     const posRows = (
-      await env.api('/user/account/pos_recharge_list', {
-        query: { saleCompanyId: 1001, page: 0, size: 20 },
-        token: buyer,
-      })
+      await env.call(
+        walletEndpoints.posRecharges,
+        { saleCompanyId: 1001, page: 0, size: 20 },
+        { token: buyer },
+      )
     ).data;
     expect(posRows.map((p: any) => [p.intoAccount, p.refunded])).toEqual([
       [true, false],
       [false, false],
       [false, true],
     ]);
-    const wallet = (await env.api('/thirdparty/member/wallet/recharge_account', { token: buyer })).data;
+    const wallet = (await env.call(walletEndpoints.rechargeAccount, undefined, { token: buyer })).data;
     expect(wallet.accountNumber).toMatch(/^\d{19}$/);
-    expect((await env.api('/admin/account/findDepositBalance', { token: staff })).data).toBeGreaterThan(0);
+    expect((await env.call(walletEndpoints.staffBalance, undefined, { token: staff })).data).toBeGreaterThan(
+      0,
+    );
   });
 
   it.each(['10.999', '-10', '1e3', '0.001'])(
@@ -76,48 +77,43 @@ describe('the deposit account', () => {
     expect((await withdraw({ amount: '10.5' })).code).toBe('200');
     expect(await balance()).toBeCloseTo(before - 10.5);
     const first = (
-      await env.api('/user/accountChangeList/findAllDepositAccountChangeList', {
-        query: { saleCompanyId: 1001, page: 0, size: 20 },
-        token: buyer,
-      })
+      await env.call(walletEndpoints.deposits, { saleCompanyId: 1001, page: 0, size: 20 }, { token: buyer })
     ).data.content[0];
     expect(first).toMatchObject({ type: 'WITHDRAWDEPOSIT', sum: -10.5, direction: 'REDUCE' });
-    const info = (await env.api('/admin/account/withdrawal/bank-info', { token: buyer })).data;
+    const info = (await env.call(walletEndpoints.bankInfo, undefined, { token: buyer })).data;
     expect(info.settleAcctBankAcctNo).toBeTruthy();
   });
 
   it('a recharge order is paid by its second result request and raises the balance once', async () => {
     const before = await balance();
-    const refused = await env.api('/user/wechat/unified_order/recharge', {
-      method: 'POST',
-      query: { amount: '20000.01', supplierId: 1001 },
+    const refused = await env.call(walletEndpoints.wechatRecharge, undefined, {
       token: buyer,
+      address: { amount: '20000.01', supplierId: 1001 },
     });
     expect(refused.code).not.toBe('200');
     const order = (
-      await env.api('/user/alipay/pay/recharge', {
-        method: 'POST',
-        query: { amount: '50', supplierId: 1001 },
+      await env.call(walletEndpoints.alipayRecharge, undefined, {
         token: buyer,
+        address: { amount: '50', supplierId: 1001 },
       })
     ).data;
     expect(order.aliPayString).toContain(`out_trade_no=${order.paymentSn}`);
     const detail = async () =>
-      (await env.api('/user/payment/detail', { query: { paymentSn: order.paymentSn }, token: buyer })).data;
+      (await env.call(walletEndpoints.paymentDetail, { paymentSn: order.paymentSn }, { token: buyer })).data;
     expect((await detail()).payStatus).toBe('WAIT');
     expect((await detail()).payStatus).toBe('SUCC');
     expect((await detail()).payStatus).toBe('SUCC');
     expect(await balance()).toBeCloseTo(before + 50);
     expect(
-      (await env.api('/user/payment/detail', { query: { paymentSn: order.paymentSn }, token: staff })).code,
+      (await env.call(walletEndpoints.paymentDetail, { paymentSn: order.paymentSn }, { token: staff })).code,
     ).not.toBe('200');
   });
 
   it('lists the banks, some without a link, and searches them by keyword', async () => {
-    const all = (await env.api('/bank/app/list')).data;
+    const all = (await env.call(walletEndpoints.banks)).data;
     expect(all.some((b: any) => !b.androidPathScheme)).toBe(true);
     expect(
-      (await env.api('/bank/app/list', { query: { keyWords: '中' } })).data.map((b: any) => b.bankName),
+      (await env.call(walletEndpoints.banks, { keyWords: '中' })).data.map((b: any) => b.bankName),
     ).toEqual(['中国银行', '中信银行']);
   });
 });

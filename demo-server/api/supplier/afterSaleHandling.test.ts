@@ -1,16 +1,22 @@
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { addressEndpoints } from '../../../src/pages/mine/address/endpoints';
+import { inventoryEndpoints } from '../../../src/pages/storeCustomers/inventory/endpoints';
+import { afterSaleHandlingEndpoints } from '../../../src/pages/supplierOrders/afterSales/endpoints';
+import { returnEndpoints } from '../../../src/pages/supplierOrders/returns/endpoints';
 
 const env = withDemo();
 let staff: string;
 beforeEach(async () => {
   staff = await env.session('staff');
 });
-const get = (path: string, query: Record<string, unknown> = {}) => env.api(path, { token: staff, query });
+const get = <E extends AnyEndpoint>(path: E, query: Record<string, unknown> = {}) =>
+  env.call(path, query, { token: staff });
 const send = (method: 'PUT' | 'POST', path: string, body: unknown) =>
   env.api(path, { token: staff, method, body });
 const page = (query: Record<string, unknown>) =>
-  get('/admin/afterSale/getAllAfterSales', { page: 0, size: 10, ...query });
-const detail = async (id: number) => (await get('/admin/afterSale/getAfterSaleDetails', { id })).data;
+  get(afterSaleHandlingEndpoints.page, { page: 0, size: 10, ...query });
+const detail = async (id: number) => (await get(afterSaleHandlingEndpoints.detail, { id })).data;
 
 it('lists by tab and to-do entry, and pages by ten', async () => {
   const all = await page({});
@@ -56,7 +62,7 @@ it('approves a return into "to return", refuses only with a reason, and a decide
 });
 
 describe('warehousing', () => {
-  const houses = async (returnId: number) => (await get('/admin/warehouse/list', { returnId })).data;
+  const houses = async (returnId: number) => (await get(inventoryEndpoints.warehouses, { returnId })).data;
   const confirm = async (returnId: number, ids: unknown[]) => {
     const warehouseId = (await houses(7005))[0].id;
     return send('POST', '/admin/return/confirm', {
@@ -66,7 +72,7 @@ describe('warehousing', () => {
   };
 
   it('takes a shipped return in once every line has a warehouse', async () => {
-    const doc = (await get('/admin/return/getReturnDetails', { id: 7005 })).data;
+    const doc = (await get(returnEndpoints.detail, { id: 7005 })).data;
     const ids = doc.returnItem.map((l: any) => l.id);
     expect((await houses(7005)).length).toBeGreaterThan(0);
     expect((await confirm(7005, ids.slice(1))).code).not.toBe('200');
@@ -77,7 +83,7 @@ describe('warehousing', () => {
 
   it('one return has no warehouses, another is refused by its own code', async () => {
     expect(await houses(7006)).toEqual([]);
-    const doc = (await get('/admin/return/getReturnDetails', { id: 7007 })).data;
+    const doc = (await get(returnEndpoints.detail, { id: 7007 })).data;
     expect(
       (
         await confirm(
@@ -91,7 +97,7 @@ describe('warehousing', () => {
 
 describe('return documents', () => {
   const returns = (query: Record<string, unknown> = {}) =>
-    get('/admin/return/getAllReturns', { page: 0, size: 10, keyWord: '', ...query });
+    get(returnEndpoints.page, { page: 0, size: 10, keyWord: '', ...query });
   const all = async () => {
     const rows: any[] = [];
     for (let p = 0; ; p++) {
@@ -111,7 +117,7 @@ describe('return documents', () => {
     const byOrder = (await returns({ keyWord: rows[0].orderSn })).data.content;
     expect(byOrder.every((d: any) => d.orderSn === rows[0].orderSn)).toBe(true);
     // A mall document carries no ERP lines.
-    expect((await get('/admin/return/getReturnDetails', { id: 7005 })).data).toMatchObject({
+    expect((await get(returnEndpoints.detail, { id: 7005 })).data).toMatchObject({
       documentType: 'MALL',
       erpNumber: null,
     });
@@ -126,30 +132,28 @@ describe('return documents', () => {
     const address = { consigneeName: '岚栖售后部', consigneeAddr: '余杭区杭州市浙江省良渚街道2号门' };
     expect((await approve({ ...address, consigneePhone: '0571-88880000' })).code).toBe('200');
     expect((await approve(address)).code).not.toBe('200');
-    expect((await get('/admin/return/getReturnDetails', { id: first.id })).data.approvalStatus).toBe(
-      'APPROVE',
-    );
+    expect((await get(returnEndpoints.detail, { id: first.id })).data.approvalStatus).toBe('APPROVE');
     const refuse = (reason: string) =>
       send('POST', '/admin/afterSale/examineAfterSaleFalse', { afterSaleId: second.id, reason });
     expect((await refuse(' ')).code).not.toBe('200');
     expect((await refuse('商品已使用')).code).toBe('200');
-    expect((await get('/admin/return/getReturnDetails', { id: second.id })).data.approvalStatus).toBe(
+    expect((await get(returnEndpoints.detail, { id: second.id })).data.approvalStatus).toBe(
       'APPROVAL_REJECTED',
     );
   });
 
   it('confirms the receipt of a shipped return only', async () => {
     const receive = async (returnId: number) =>
-      (await get('/admin/return/confirmReceipt', { returnId })).code;
+      (await get(returnEndpoints.confirmReceipt, { returnId })).code;
     expect(await receive(7004)).not.toBe('200');
     expect(await receive(7006)).toBe('200');
-    expect((await get('/admin/return/getReturnDetails', { id: 7006 })).data.returnStatus).toBe('RECEIVED');
+    expect((await get(returnEndpoints.detail, { id: 7006 })).data.returnStatus).toBe('RECEIVED');
     expect(await receive(7006)).not.toBe('200');
   });
 });
 
 it('lists the store requests with the customer and their phone', async () => {
-  const rows = (await get('/admin/after_sale/customer/page', { page: 0, size: 10 })).data.content;
+  const rows = (await get(afterSaleHandlingEndpoints.storePage, { page: 0, size: 10 })).data.content;
   expect(rows.length).toBeGreaterThanOrEqual(3);
   expect(rows.every((a: any) => a.afterSaleChannel === 'SHOP' && a.customerName && a.phone)).toBe(true);
   expect(new Set(rows.map((a: any) => a.returnStatus ?? a.afterSaleType))).toEqual(
@@ -158,6 +162,6 @@ it('lists the store requests with the customer and their phone', async () => {
 });
 
 it('staff naming no dealer pick from their own return addresses', async () => {
-  const rows = (await get('/user/address/getAllAddress', { page: 0, size: '10' })).data.content;
+  const rows = (await get(addressEndpoints.list, { page: 0, size: '10' })).data.content;
   expect(rows.map((a: any) => a.name)).toEqual(['岚栖售后部', '宁波退货点']);
 });

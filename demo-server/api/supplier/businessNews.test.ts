@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { staffNoticeEndpoints } from '../../../src/pages/workbench/messages/endpoints';
 
 const env = withDemo();
 let staff: string;
@@ -20,12 +21,11 @@ describe('staff business messages and notices', () => {
     );
     expect(new Set(all.map((m: any) => m.isRead))).toEqual(new Set([true, false]));
     const unread = all.find((m: any) => !m.isRead && m.businessTypes === 'ORDER');
-    const read = await env.api('/admin/notice/read', {
-      method: 'POST',
-      query: { noticeId: unread.id, type: 4 },
-      body: {},
-      token: staff,
-    });
+    const read = await env.call(
+      staffNoticeEndpoints.read,
+      {},
+      { token: staff, address: { noticeId: unread.id, type: 4 } },
+    );
     expect(read.code).toBe('200');
     expect(
       (await page(0)).concat(await page(1), await page(2)).find((m: any) => m.id === unread.id).isRead,
@@ -33,18 +33,18 @@ describe('staff business messages and notices', () => {
   });
 
   it('lists the notice types for staff only, and files a notice under one of them', async () => {
-    const types = await env.api('/admin/notice/getNoticeTypeSelect', { token: staff });
+    const types = await env.call(staffNoticeEndpoints.noticeTypes, undefined, { token: staff });
     expect(types.data).toEqual([
       { id: 31, name: '新品上市' },
       { id: 32, name: '操作指南' },
       { id: 33, name: '物流公告' },
     ]);
-    const buyer = await env.api('/admin/notice/getNoticeTypeSelect', { token: await env.session('buyer') });
+    const buyer = await env.call(staffNoticeEndpoints.noticeTypes, undefined, {
+      token: await env.session('buyer'),
+    });
     expect(buyer.code).not.toBe('200');
     const body = { title: '新品', noticeTypeId: types.data[1].id, content: '内容' };
-    expect((await env.api('/admin/notice/add/notice', { method: 'POST', body, token: staff })).code).toBe(
-      '200',
-    );
+    expect((await env.call(staffNoticeEndpoints.addNotice, body, { token: staff })).code).toBe('200');
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe('staff business messages and notices', () => {
     [{ title: '新品', noticeTypeId: 31, content: ' ' }, false],
     [{ title: '新品', noticeTypeId: 31, content: '内容', imagesId: [] }, true],
   ])('files a notice only with title, known type and content: %j', async (body, accepted) => {
-    const reply = await env.api('/admin/notice/add/notice', { method: 'POST', body, token: staff });
+    const reply = await env.call(staffNoticeEndpoints.addNotice, body, { token: staff });
     expect(reply.code === '200').toBe(accepted);
   });
 });

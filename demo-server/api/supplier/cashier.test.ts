@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { cashierEndpoints } from '../../../src/pages/store/endpoints';
 
 const demo = withDemo();
 const call = demo.api;
@@ -9,8 +10,8 @@ beforeEach(async () => {
 });
 
 const cart = async (customerId: number) =>
-  (await call('/admin/shopping_cart/customer/info', { token: staff, query: { customerId } })).data;
-const update = (body: object) => call('/admin/shopping_cart/customer/update', { token: staff, body });
+  (await demo.call(cashierEndpoints.cart, { customerId }, { token: staff })).data;
+const update = (body: object) => demo.call(cashierEndpoints.update, body, { token: staff });
 
 describe('the cashier cart of the demo', () => {
   it('adds by step, sets by a whole-cart change and takes a line out at 0', async () => {
@@ -38,10 +39,7 @@ describe('the cashier cart of the demo', () => {
 
   it('keeps the cart to staff', async () => {
     const buyer = await demo.session('buyer');
-    const reply = await call('/admin/shopping_cart/customer/info', {
-      token: buyer,
-      query: { customerId: 0 },
-    });
+    const reply = await demo.call(cashierEndpoints.cart, { customerId: 0 }, { token: buyer });
     expect(reply.code).toBe('403001');
   });
 });

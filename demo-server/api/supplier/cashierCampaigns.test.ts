@@ -1,4 +1,6 @@
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { campaignEndpoints, cashierEndpoints } from '../../../src/pages/store/endpoints';
 
 const demo = withDemo();
 const call = demo.api;
@@ -10,9 +12,9 @@ beforeEach(async () => {
 
 const get = async (path: string, query: Record<string, unknown>) =>
   (await call(path, { token: staff, query })).data;
-const post = (path: string, body: object) => call(path, { token: staff, body });
+const post = <E extends AnyEndpoint>(path: E, body: object) => demo.call(path, body, { token: staff });
 const cart = (customerId: number) => get('/admin/shopping_cart/customer/info', { customerId });
-const update = (body: object) => post('/admin/shopping_cart/customer/update', body);
+const update = (body: object) => post(cashierEndpoints.update, body);
 
 describe('the cashier campaigns of the demo', () => {
   it('lists 25 packages, 19 under "夏日", by 20 a page; a package added twice counts twice', async () => {
@@ -59,7 +61,7 @@ describe('the cashier campaigns of the demo', () => {
     const soldOut = exchange.find((x: any) => x.isSoldOut);
     const open = exchange.find((x: any) => !x.isSoldOut);
     const choose = (list: number[]) =>
-      post('/admin/markupPurchase/select/exchangeGoods', {
+      post(campaignEndpoints.chooseExchange, {
         exchangeGoodsIdList: list,
         customerId: 0,
         markupPurchaseId: 801,
@@ -95,7 +97,7 @@ describe('the cashier campaigns of the demo', () => {
       cartGoodsDTOS: [{ amount: '1', skuId: 9100 }],
     });
     const pick = gifts.find((g: any) => g.inventoryQuantity > 0).skuId;
-    const sent = await post('/admin/full_sent/gift/select', {
+    const sent = await post(campaignEndpoints.staffChooseGifts, {
       customerId: 3001,
       fullSentId: 601,
       fullSentItemId: 6011,
@@ -107,15 +109,16 @@ describe('the cashier campaigns of the demo', () => {
 
   it('the buyer family of the gifts answers the buyer and keeps the choice', async () => {
     const buyer = await demo.session('buyer');
-    const list = await call('/user/full_sent/gift/page', { token: buyer, query: { fullSentItemId: 7101 } });
+    const list = await demo.call(campaignEndpoints.buyerGifts, { fullSentItemId: 7101 }, { token: buyer });
     expect(list.data.length).toBeGreaterThan(1);
     const id = list.data[0].skuId;
-    const sent = await call('/user/full_sent/gift/select', {
-      token: buyer,
-      body: { fullSentId: 7001, fullSentItemId: 7101, giftIdList: [id] },
-    });
+    const sent = await demo.call(
+      campaignEndpoints.buyerChooseGifts,
+      { fullSentId: 7001, fullSentItemId: 7101, giftIdList: [id] },
+      { token: buyer },
+    );
     expect(sent.code).toBe('200');
-    const again = await call('/user/full_sent/gift/page', { token: buyer, query: { fullSentItemId: 7101 } });
+    const again = await demo.call(campaignEndpoints.buyerGifts, { fullSentItemId: 7101 }, { token: buyer });
     expect(again.data.filter((g: any) => g.isSelected).map((g: any) => g.skuId)).toEqual([id]);
   });
 });

@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { adminGoodsEndpoints, integralEndpoints } from '../../../src/pages/dealers/endpoints';
 
 const env = withDemo();
 let staff: string;
@@ -63,8 +64,7 @@ describe('dealer administration', () => {
 describe('catalogue goods of the staff', () => {
   const goods = (path: string, query: Record<string, unknown>) =>
     env.api(`/admin/goods/${path}`, { query, token: staff });
-  const page = (body: Record<string, unknown>) =>
-    env.api('/admin/goods/goodsPage', { method: 'POST', body, token: staff });
+  const page = (body: Record<string, unknown>) => env.call(adminGoodsEndpoints.page, body, { token: staff });
 
   it('pages forty goods in both states from 1, and a shelf request flips the stored state', async () => {
     const all = await Promise.all(
@@ -93,11 +93,11 @@ describe('catalogue goods of the staff', () => {
 
   it('prices follow the level chosen', async () => {
     const rows = (type: string, id: string) =>
-      env.api('/admin/goods/goodPricePage', {
-        method: 'POST',
-        body: { currentPage: 1, pageSize: 10, name: '', type, id },
-        token: staff,
-      });
+      env.call(
+        adminGoodsEndpoints.pricePage,
+        { currentPage: 1, pageSize: 10, name: '', type, id },
+        { token: staff },
+      );
     const base = (await rows('ALL', '0')).data[0].salePrice;
     const level = (await rows('LEVEL', '51')).data[0].salePrice;
     expect(Number(level)).toBeLessThan(Number(base));
@@ -106,22 +106,27 @@ describe('catalogue goods of the staff', () => {
 
 describe('integral adjustment documents', () => {
   const list = (query: Record<string, unknown>) =>
-    env.api('/admin/account/integral_adjust/list', {
-      query: { page: 0, size: 100, keywords: '', ...query },
-      token: staff,
-    });
+    env.call(integralEndpoints.list, { page: 0, size: 100, keywords: '', ...query }, { token: staff });
 
   it('lists by publish state, saves from the address query, publishes once and deletes only unpublished', async () => {
     const all = (await list({ issued: 0 })).data.content;
     const published = (await list({ issued: 1 })).data.content;
     expect(all).toHaveLength(25);
     expect(published.every((d: any) => d.issued)).toBe(true);
-    const saved = await env.api('/admin/account/integral_adjust/save', {
-      method: 'POST',
-      body: {},
-      query: { dealersId: 501, integralFeeFileId: 1, changeDirection: 'ADD', integral: 12, remark: 'a&b=c' },
-      token: staff,
-    });
+    const saved = await env.call(
+      integralEndpoints.save,
+      {},
+      {
+        token: staff,
+        address: {
+          dealersId: 501,
+          integralFeeFileId: 1,
+          changeDirection: 'ADD',
+          integral: 12,
+          remark: 'a&b=c',
+        },
+      },
+    );
     expect(saved.code).toBe('200');
     const [made] = (await list({ issued: 2 })).data.content;
     expect(made).toMatchObject({ integral: 12, remark: 'a&b=c', changeDirectionName: '收入', issued: false });
@@ -136,12 +141,7 @@ describe('integral adjustment documents', () => {
     expect((await del(made.id)).code).not.toBe('200');
     const open = all.find((d: any) => !d.issued);
     expect((await del(open.id)).code).toBe('200');
-    const refused = await env.api('/admin/account/integral_adjust/save', {
-      method: 'POST',
-      body: {},
-      query: { remark: 'x' },
-      token: staff,
-    });
+    const refused = await env.call(integralEndpoints.save, {}, { token: staff, address: { remark: 'x' } });
     expect(refused.msg).toBe('请选择经销商');
   });
 

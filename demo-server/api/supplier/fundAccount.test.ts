@@ -1,5 +1,8 @@
 import { withDemo } from '../../testing';
 import { demoPayPin } from '../../store/orders';
+import { bankCardEndpoints } from '../../../src/pages/payAccounts/bankCards/endpoints';
+import { contractEndpoints } from '../../../src/pages/payAccounts/contracts/endpoints';
+import { fundAccountEndpoints } from '../../../src/pages/payAccounts/fundAccount/endpoints';
 
 const env = withDemo();
 let staff: string;
@@ -35,10 +38,11 @@ it('pages every list from 0 and ends on an empty page', async () => {
 it('withdraws with the PIN, lowers the balance and keeps digits and number out of the log', async () => {
   const before = await fund();
   const send = (password: string, amount = '100.25') =>
-    env.api('/admin/account/withdrawals', {
-      token: staff,
-      body: { amount, password, bankCardNo: '6214830212345678901' },
-    });
+    env.call(
+      fundAccountEndpoints.withdraw,
+      { amount, password, bankCardNo: '6214830212345678901' },
+      { token: staff },
+    );
   expect((await send('000000')).code).toBe('218001');
   expect((await send(demoPayPin(), '1.2.3')).code).toBe('500');
   expect((await send(demoPayPin(), '99999999')).code).toBe('500');
@@ -94,17 +98,11 @@ it('searches companies and banks by name and lists only the asked card state', a
     (await get('/admin/company/transfer_company_list', { name: '禾木', page: 0, size: 10 })).data.content,
   ).toHaveLength(1);
   const banks = (page: number) =>
-    env.api('/thirdparty/member/chinaums/tool/bank_list', {
-      token: staff,
-      query: { page, size: 10, keyword: '' },
-    });
+    env.call(bankCardEndpoints.banks, { page, size: 10, keyword: '' }, { token: staff });
   const sizes = [];
   for (let p = 0; p < 4; p++) sizes.push((await banks(p)).data.content.length);
   expect(sizes).toEqual([10, 10, 3, 0]);
-  const cards = await env.api('/thirdparty/member/chinaums/bank_card/list', {
-    token: staff,
-    query: { status: 'SUCCEEDED' },
-  });
+  const cards = await env.call(bankCardEndpoints.cards, { status: 'SUCCEEDED' }, { token: staff });
   expect(cards.data.map((c: { status: string }) => c.status)).toEqual(['SUCCEEDED', 'SUCCEEDED']);
 });
 
@@ -130,12 +128,9 @@ describe('contracts', () => {
     expect((await send(buyer, 32003)).code).toBe('403001');
     expect((await send(staff, sendable.itemId)).code).toBe('200');
     expect((await send(staff, sendable.itemId)).code).toBe('500');
-    const show = await env.api('/admin/crm_contract/show', {
-      token: staff,
-      query: { itemId: sendable.itemId },
-    });
+    const show = await env.call(contractEndpoints.staffShow, { itemId: sendable.itemId }, { token: staff });
     expect(show.data.link).toMatch(/\/e-docs\/contract-sign\.html\?itemId=/);
-    expect((await env.api('/user/crm_contract/show', { token: staff, query: { itemId: 1 } })).code).toBe(
+    expect((await env.call(contractEndpoints.buyerShow, { itemId: 1 }, { token: staff })).code).toBe(
       '403001',
     );
   });

@@ -1,4 +1,12 @@
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { kitEndpoints } from '../../../src/components/endpoints';
+import { submitEndpoints } from '../../../src/pages/cart/submit/endpoints';
+import { trackingEndpoints } from '../../../src/pages/cart/tracking/endpoints';
+import { ordersEndpoints } from '../../../src/pages/orders/endpoints';
+import { receiptEndpoints } from '../../../src/pages/supplierOrders/receipts/endpoints';
+import { refundEndpoints } from '../../../src/pages/supplierOrders/refunds/endpoints';
+import { shippingEndpoints } from '../../../src/pages/supplierOrders/shipping/endpoints';
 
 const env = withDemo();
 let staff: string;
@@ -7,11 +15,12 @@ beforeEach(async () => {
   staff = await env.session('staff');
   buyer = await env.session('buyer');
 });
-const get = (path: string, query: Record<string, unknown> = {}, token = staff) =>
-  env.api(path, { token, query });
-const post = (path: string, body: unknown, token = staff) => env.api(path, { token, method: 'POST', body });
+const get = <E extends AnyEndpoint>(path: E, query: Record<string, unknown> = {}, token = staff) =>
+  env.call(path, query, { token });
+const post = <E extends AnyEndpoint>(path: E, body: unknown, token = staff) =>
+  env.call(path, body, { token });
 const grid = (query: Record<string, unknown>) =>
-  get('/admin/shipping/getShippingGrid', {
+  get(shippingEndpoints.grid, {
     page: 0,
     size: 10,
     keyWord: '',
@@ -36,24 +45,21 @@ describe('shipping', () => {
   it('ships part of an order and then the rest; more than remains, or a closed piece, is refused', async () => {
     // Order 8104: three goods, paid, nothing shipped; the cushion's one piece closed.
     const first = await post(
-      '/admin/order/goodsDeliver',
+      shippingEndpoints.deliver,
       express(8104, [
         { skuId: 101, shippingQuantity: 1 },
         { skuId: 201, shippingQuantity: 1 },
       ]),
     );
     expect(first.code).toBe('200');
-    const over = await post(
-      '/admin/order/goodsDeliver',
-      express(8104, [{ skuId: 201, shippingQuantity: 2 }]),
-    );
+    const over = await post(shippingEndpoints.deliver, express(8104, [{ skuId: 201, shippingQuantity: 2 }]));
     expect(over).toMatchObject({ code: '204001', msg: expect.stringContaining('超出') });
-    const records = (await get('/admin/order/orderDeliverRecord', { orderId: 8104 })).data;
+    const records = (await get(shippingEndpoints.records, { orderId: 8104 })).data;
     expect(records).toHaveLength(1);
     expect(records[0]).toMatchObject({ kindNum: 2, shippingQuantity: 2, deliverySn: 'SF-DEMO-1' });
 
     const closed = await post(
-      '/admin/order/goodsDeliver',
+      shippingEndpoints.deliver,
       express(8104, [{ skuId: 301, shippingQuantity: 1 }]),
     );
     expect(closed).toMatchObject({ code: '204001', msg: expect.stringContaining('超出') });
@@ -65,26 +71,24 @@ describe('shipping', () => {
       deliveryCorp: '德邦物流',
       deliveryCorpCode: '',
     };
-    expect((await post('/admin/order/goodsDeliver', rest)).code).toBe('200');
+    expect((await post(shippingEndpoints.deliver, rest)).code).toBe('200');
     // Nothing is left but the closed piece: shipped. The buyer sees both shipments, and the parcel
     // track knows the waybill.
-    const order = (await get('/user/order/one', { id: 8104 }, buyer)).data;
+    const order = (await get(ordersEndpoints.one, { id: 8104 }, buyer)).data;
     expect(order.shippingStatus).toBe('SHIPPED');
     expect(order.orderShippingVOList).toHaveLength(2);
     expect(
-      (await get('/kd/queryTrack', { num: 'SF-DEMO-1', com: 'shunfeng' }, buyer)).data.data.length,
+      (await get(trackingEndpoints.track, { num: 'SF-DEMO-1', com: 'shunfeng' }, buyer)).data.data.length,
     ).toBeGreaterThan(0);
   });
 
   it('offers the ways per order', async () => {
     const ways = async (orderId: number) =>
-      (await get('/admin/configuration/deliveryMethod', { orderId })).data.map(
-        (w: any) => w.shippingWayValue,
-      );
+      (await get(submitEndpoints.staffDeliveryWays, { orderId })).data.map((w: any) => w.shippingWayValue);
     expect((await ways(8003)).sort()).toEqual(['EXPRESS', 'FREIGHT', 'SELF_DELIVERY']);
     expect(await ways(8023)).toEqual(['SELF_DELIVERY']);
     expect(await ways(8038)).not.toContain('EXPRESS');
-    expect((await get('/admin/configuration/deliveryMethod', { orderId: 8003 }, buyer)).code).not.toBe('200');
+    expect((await get(submitEndpoints.staffDeliveryWays, { orderId: 8003 }, buyer)).code).not.toBe('200');
   });
 
   it('lists documents by tab and keyword, the order with seven records, and changes a waybill', async () => {
@@ -97,21 +101,21 @@ describe('shipping', () => {
     expect(received.every((d: any) => d.receiveStatus === 'RECEIVED')).toBe(true);
     expect((await grid({ keyWord: 'FH80050' })).data.content.map((d: any) => d.id)).toEqual([80050]);
     expect((await grid({ keyWord: 'DD202600008005' })).data.content.length).toBeGreaterThan(0);
-    expect((await get('/admin/order/orderDeliverRecord', { orderId: 8031 })).data).toHaveLength(7);
+    expect((await get(shippingEndpoints.records, { orderId: 8031 })).data).toHaveLength(7);
 
     const body = { ...express(8005, []), shippingId: 80050, deliverySn: 'SF-NEW-9' };
-    expect((await post('/admin/shipping/changeShippingOrder', body)).code).toBe('200');
-    expect((await get('/admin/shipping/getShippingDetails', { id: 80050 })).data.deliverySn).toBe('SF-NEW-9');
+    expect((await post(shippingEndpoints.change, body)).code).toBe('200');
+    expect((await get(shippingEndpoints.document, { id: 80050 })).data.deliverySn).toBe('SF-NEW-9');
     const receivedOne = received.find((d: any) => d.orderId);
-    expect(
-      (await post('/admin/shipping/changeShippingOrder', { ...body, shippingId: receivedOne.id })).code,
-    ).not.toBe('200');
+    expect((await post(shippingEndpoints.change, { ...body, shippingId: receivedOne.id })).code).not.toBe(
+      '200',
+    );
   });
 });
 
 describe('receipts and refunds', () => {
   const receipts = (query: Record<string, unknown> = {}) =>
-    get('/admin/receipt/getAllReceiptPage', { page: 0, size: 100, keyWord: '', ...query });
+    get(receiptEndpoints.page, { page: 0, size: 100, keyWord: '', ...query });
 
   it('lists every way, searches by number, and confirms an offline payment once', async () => {
     const all = (await receipts()).data.content;
@@ -119,19 +123,19 @@ describe('receipts and refunds', () => {
     for (const way of ['ONLINE_PAYMENT', 'CHINA_UNIONPAY_QUICK_PASS', 'OFFLINE_PAY', 'OWN_POS'])
       expect(all.some((r: any) => r.paymentMethod === way)).toBe(true);
     expect((await receipts({ keyWord: 'SK2026009101' })).data.content.map((r: any) => r.id)).toEqual([9101]);
-    expect(
-      (await get('/admin/order/orderReceiptRecord', { orderId: 8001 })).data.map((r: any) => r.id),
-    ).toContain(9101);
+    expect((await get(receiptEndpoints.ofOrder, { orderId: 8001 })).data.map((r: any) => r.id)).toContain(
+      9101,
+    );
 
-    expect((await get('/admin/receipt/confirmReceipt', { receiptId: 9101 })).code).toBe('200');
-    expect((await get('/admin/receipt/getReceiptDetails', { id: 9101 })).data.payStatus).toBe('SUCC');
-    expect((await get('/user/order/one', { id: 8001 }, buyer)).data.paymentStatus).toBe('PAID');
-    expect((await get('/admin/receipt/confirmReceipt', { receiptId: 9101 })).code).not.toBe('200');
-    expect((await get('/admin/receipt/confirmReceipt', { receiptId: 9103 })).code).not.toBe('200');
+    expect((await get(receiptEndpoints.confirm, { receiptId: 9101 })).code).toBe('200');
+    expect((await get(receiptEndpoints.detail, { id: 9101 })).data.payStatus).toBe('SUCC');
+    expect((await get(ordersEndpoints.one, { id: 8001 }, buyer)).data.paymentStatus).toBe('PAID');
+    expect((await get(receiptEndpoints.confirm, { receiptId: 9101 })).code).not.toBe('200');
+    expect((await get(receiptEndpoints.confirm, { receiptId: 9103 })).code).not.toBe('200');
   });
 
   it('refunds an after-sale from its receipts: the channel refusal, the proof an offline refund needs', async () => {
-    const refusal = await post('/admin/refund/onlineRefund', {
+    const refusal = await post(refundEndpoints.online, {
       afterSaleId: 6004,
       amount: 80,
       receiptId: 9204,
@@ -139,7 +143,7 @@ describe('receipts and refunds', () => {
     expect(refusal).toMatchObject({ code: '204001', msg: expect.any(String) });
     expect(
       (
-        await post('/admin/refund/offlineRefund', {
+        await post(refundEndpoints.offline, {
           afterSaleId: 6011,
           amount: 100,
           paymentDate: '2026-12-01 09:05:07',
@@ -151,7 +155,7 @@ describe('receipts and refunds', () => {
 
     const form = new FormData();
     form.append('files', new Blob([Buffer.from(pngHeader)], { type: 'image/png' }), 'proof.png');
-    const [file] = (await env.api('/admin/metaFile/uploads', { token: staff, body: form })).data;
+    const [file] = (await env.call(kitEndpoints.uploads, form, { token: staff })).data;
     const offline = {
       afterSaleId: 6011,
       amount: 100,
@@ -159,23 +163,21 @@ describe('receipts and refunds', () => {
       remarks: '',
       filesIds: [file.id],
     };
-    expect((await post('/admin/refund/offlineRefund', offline)).code).toBe('200');
+    expect((await post(refundEndpoints.offline, offline)).code).toBe('200');
     expect(
-      (await post('/admin/refund/onlineRefund', { afterSaleId: 6011, amount: 200, receiptId: 9202 })).code,
+      (await post(refundEndpoints.online, { afterSaleId: 6011, amount: 200, receiptId: 9202 })).code,
     ).toBe('200');
-    const left = (await get('/admin/receipt/refundGetOrderReceiptRecord', { afterSaleId: 6011, amount: 300 }))
-      .data;
+    const left = (await get(receiptEndpoints.refundable, { afterSaleId: 6011, amount: 300 })).data;
     expect(left.every((r: any) => r.refundableFlag)).toBe(true);
 
-    const docs = (
-      await get('/admin/refund/getAllRefundPage', { page: 0, size: 10, keyWord: '', afterSaleId: 6011 })
-    ).data.content;
+    const docs = (await get(refundEndpoints.page, { page: 0, size: 10, keyWord: '', afterSaleId: 6011 })).data
+      .content;
     expect(docs).toHaveLength(2);
     expect(docs.find((d: any) => d.paymentMethod === 'OFFLINE_PAY').refundAttachment[0].files.path).toBe(
       file.path,
     );
     expect(
-      (await get('/admin/refund/getAllRefundPage', { page: 0, size: 100, keyWord: '' })).data.content.length,
+      (await get(refundEndpoints.page, { page: 0, size: 100, keyWord: '' })).data.content.length,
     ).toBeGreaterThanOrEqual(25);
   });
 });

@@ -1,4 +1,5 @@
 import { withDemo } from '../../testing';
+import { profileEndpoints } from '../../../src/pages/dealers/profile/endpoints';
 
 const env = withDemo();
 
@@ -8,7 +9,7 @@ describe('the user profile', () => {
   it('gives districts of a city and streets of a district, empty where there are none', async () => {
     const token = await env.session('buyer');
     const sub = async (parentId: string) =>
-      (await env.api('/area/sublevel_list', { token, query: { parentId } })).data;
+      (await env.call(profileEndpoints.subAreas, { parentId }, { token })).data;
     expect((await sub('330100')).map((d: any) => d.name)).toContain('西湖区');
     expect(await sub('330106')).toHaveLength(3);
     expect(await sub('320500')).toEqual([]);
@@ -22,9 +23,9 @@ describe('the user profile', () => {
     expect(before).toMatchObject({ companyType: 'PERSONAL', loginName: 'staff' });
     expect(before.province).toBeUndefined();
     const save = (body: object) =>
-      env.api('/user/user/modifyUser', {
-        token,
-        body: {
+      env.call(
+        profileEndpoints.modifyUser,
+        {
           ...before,
           provinceId: '330000',
           cityId: '330100',
@@ -32,14 +33,15 @@ describe('the user profile', () => {
           logo: 0,
           ...body,
         },
-      });
+        { token },
+      );
     expect(await save({ contactName: '' })).toMatchObject({ code: '100400', msg: '联系人姓名不能为空' });
     expect((await save({ areaId: '330106', streetId: '330106002', contactName: '周' })).code).toBe('200');
     expect(await info()).toMatchObject({ contactName: '周', street: { name: '西溪街道' } });
 
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(PNG)]), 'a.png');
-    expect((await env.api('/user/user/upload_avatar', { token, body: form })).code).toBe('200');
+    expect((await env.call(profileEndpoints.uploadAvatar, form, { token })).code).toBe('200');
     expect((await info()).avatarBase64).toMatch(/^data:image\/png/);
   });
 });

@@ -1,16 +1,16 @@
 import { withDemo } from '../../testing';
+import { collectionEndpoints } from '../../../src/pages/store/collection/endpoints';
+import { cashierEndpoints } from '../../../src/pages/store/endpoints';
 
 const demo = withDemo();
-const call = demo.api;
 let staff: string;
 
 beforeEach(async () => {
   staff = await demo.session('staff');
 });
 
-const markPay = (body: object) => call('/admin/receipt/mark_pay', { token: staff, body });
-const order = async (id: number) =>
-  (await call('/admin/order/customer/one', { token: staff, query: { id } })).data;
+const markPay = (body: object) => demo.call(collectionEndpoints.markPay, body, { token: staff });
+const order = async (id: number) => (await demo.call(cashierEndpoints.order, { id }, { token: staff })).data;
 
 describe('the demo store collection', () => {
   it('marks the order paid with its time, once', async () => {
@@ -33,10 +33,11 @@ describe('the demo store collection', () => {
 
   it('is for staff only', async () => {
     const buyer = await demo.session('buyer');
-    const reply = await call('/admin/receipt/mark_pay', {
-      token: buyer,
-      body: { id: 9011, paymentMethod: 'CASH' },
-    });
+    const reply = await demo.call(
+      collectionEndpoints.markPay,
+      { id: 9011, paymentMethod: 'CASH' },
+      { token: buyer },
+    );
     expect(reply.code).not.toBe('200');
   });
 });

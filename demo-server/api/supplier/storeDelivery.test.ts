@@ -1,4 +1,7 @@
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { memberAddressEndpoints } from '../../../src/pages/store/address/endpoints';
+import { cashierEndpoints } from '../../../src/pages/store/endpoints';
 
 const demo = withDemo();
 const call = demo.api;
@@ -7,10 +10,11 @@ beforeEach(async () => {
   staff = await demo.session('staff');
 });
 
-const get = (path: string, query: Record<string, unknown>) => call(path, { token: staff, query });
+const get = <E extends AnyEndpoint>(path: E, query: Record<string, unknown>) =>
+  demo.call(path, query, { token: staff });
 const post = (path: string, body: unknown) => call(path, { token: staff, body });
 const page = async (customerId: number, pageIndex = 0) =>
-  (await get('/admin/address/customer/page', { pageIndex, pageSize: '10', customerId })).data.content;
+  (await get(memberAddressEndpoints.page, { pageIndex, pageSize: '10', customerId })).data.content;
 
 describe("the members' addresses", () => {
   it('ten for one member (a default among them), nine for another, none for a third', async () => {
@@ -38,7 +42,7 @@ describe("the members' addresses", () => {
     expect((await post('/admin/address/customer/save', body)).code).toBe('200');
     const [added] = await page(3003);
     expect(added).toMatchObject({ detailedAddress: '1', defaultOrNot: true, area: { name: '上城区' } });
-    expect((await get('/admin/address/customer/one', { id: added.id })).data.name).toBe('王芳');
+    expect((await get(memberAddressEndpoints.one, { id: added.id })).data.name).toBe('王芳');
     const edit = { ...body, id: added.id, detailedAddress: '解放路8号', defaultOrNot: false };
     expect((await post('/admin/address/customer/save', edit)).code).toBe('200');
     expect(await page(3003)).toEqual([expect.objectContaining({ id: added.id, defaultOrNot: false })]);
@@ -57,7 +61,7 @@ describe("the members' addresses", () => {
 });
 
 describe('store shipments', () => {
-  const order = async (id: number) => (await get('/admin/order/customer/one', { id })).data;
+  const order = async (id: number) => (await get(cashierEndpoints.order, { id })).data;
   const ship = (more: Record<string, unknown>) =>
     post('/admin/order/customer/shipping', {
       shippingWay: 'EXPRESS',

@@ -1,4 +1,6 @@
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { storeOrderEndpoints } from '../../../src/pages/store/orderList/endpoints';
 
 const demo = withDemo();
 const call = demo.api;
@@ -10,7 +12,7 @@ beforeEach(async () => {
 
 const list = async (query: Record<string, unknown> = {}) =>
   (await call('/admin/order/customer/page', { token: staff, query })).data;
-const put = (path: string, body: object) => call(path, { token: staff, method: 'PUT', body });
+const put = <E extends AnyEndpoint>(path: E, body: object) => demo.call(path, body, { token: staff });
 const row = async (id: number) => {
   for (let page = 0; ; page++) {
     const { content } = await list({ page, size: 10 });
@@ -72,7 +74,7 @@ describe('the demo store order list', () => {
   });
 
   it('closes a paid ERP order by the id in the body, never a closed or shipped one', async () => {
-    const close = (id: number) => put('/admin/order/customer/cancel', { id });
+    const close = (id: number) => put(storeOrderEndpoints.cancel, { id });
     expect((await close(9522)).code).toBe('200');
     expect(await row(9522)).toMatchObject({ orderStatus: 'CLOSED', isClose: true });
     for (const id of [9522, 9524, 9525, 9507]) expect((await close(id)).msg).toBe('订单当前状态不可关闭');
@@ -80,13 +82,13 @@ describe('the demo store order list', () => {
 
   it('keeps a remark of any length', async () => {
     const remark = '备注'.repeat(120);
-    expect((await put('/admin/order/customer/updateRemark', { orderId: 9502, remark })).code).toBe('200');
+    expect((await put(storeOrderEndpoints.updateRemark, { orderId: 9502, remark })).code).toBe('200');
     expect((await row(9502)).remark).toBe(remark);
   });
 
   it('gives what is left to return: everything unshipped, nothing of a spent line', async () => {
     const goods = async (orderId: number) =>
-      (await call('/admin/order/customer/afterSale/goods', { token: staff, query: { orderId } })).data;
+      (await demo.call(storeOrderEndpoints.refundGoods, { orderId }, { token: staff })).data;
     const unshipped = await goods(9507);
     expect(unshipped.every((g: any) => g.canReturnCount === g.quantity)).toBe(true);
     const spent = await goods(9516);
@@ -97,10 +99,7 @@ describe('the demo store order list', () => {
 
   it('prints a ticket of a known order; a fault on the path refuses it', async () => {
     const print = (orderSn: string) =>
-      call('/thirdparty/admin/printer/templetPrint', {
-        token: staff,
-        query: { printerId: '23123', orderSn },
-      });
+      demo.call(storeOrderEndpoints.print, { printerId: '23123', orderSn }, { token: staff });
     expect((await print('SO2026009501')).code).toBe('200');
     expect((await print('SO0')).msg).toBe('订单不存在');
     await demo.control('fault', {

@@ -1,14 +1,17 @@
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { supplierOrdersEndpoints } from '../../../src/pages/supplierOrders/endpoints';
 
 const demo = withDemo();
 let staff: string;
 
 const list = async (query: Record<string, unknown> = {}, token = staff) =>
-  demo.api('/admin/order/getAllOrders', { method: 'GET', token, query: { size: 500, ...query } });
+  demo.call(supplierOrdersEndpoints.allOrders, { size: 500, ...query }, { token });
 const rows = async (query: Record<string, unknown> = {}) => (await list(query)).data.content as any[];
 const detail = async (id: number, token = staff) =>
-  (await demo.api('/admin/order/getOrderDetails', { method: 'GET', token, query: { id } })).data;
-const put = (path: string, body: unknown, token = staff) => demo.api(path, { method: 'PUT', token, body });
+  (await demo.call(supplierOrdersEndpoints.details, { id }, { token })).data;
+const put = <E extends AnyEndpoint>(path: E, body: unknown, token = staff) =>
+  demo.call(path, body, { token });
 
 beforeEach(async () => {
   staff = await demo.session('staff');
@@ -61,12 +64,14 @@ describe('detail and writes', () => {
     const [a, b] = await rows({ approvalStatus: 'APPROVAL_PENDING' }).then((l) =>
       l.filter((o) => o.isOperate),
     );
-    expect((await put('/admin/order/check', { isPass: true, orderId: a.id })).code).toBe('200');
+    expect((await put(supplierOrdersEndpoints.check, { isPass: true, orderId: a.id })).code).toBe('200');
     expect((await detail(a.id)).approvalStatus).toBe('APPROVE');
-    const again = await put('/admin/order/check', { isPass: false, orderId: a.id, reason: '' });
+    const again = await put(supplierOrdersEndpoints.check, { isPass: false, orderId: a.id, reason: '' });
     expect(again.code).not.toBe('200');
     expect(again.msg).toBeTruthy();
-    expect((await put('/admin/order/check', { isPass: false, orderId: b.id, reason: '' })).code).toBe('200');
+    expect(
+      (await put(supplierOrdersEndpoints.check, { isPass: false, orderId: b.id, reason: '' })).code,
+    ).toBe('200');
     expect((await detail(b.id)).approvalStatus).toBe('APPROVAL_REJECTED');
   });
 
@@ -75,9 +80,7 @@ describe('detail and writes', () => {
       { ordersSearchStatus: 'TO_BE_PAID', approvalStatus: 'APPROVE' },
       (r) => !r.isGathering && r.isOperate,
     );
-    const amount = (
-      await demo.api('/admin/order/amount', { method: 'GET', token: staff, query: { id: o.id } })
-    ).data;
+    const amount = (await demo.call(supplierOrdersEndpoints.amount, { id: o.id }, { token: staff })).data;
     const lines = amount.orderItemAmountVOList;
     const body = {
       orderId: o.id,
@@ -87,10 +90,10 @@ describe('detail and writes', () => {
       orderItemChangePriceDTOList: lines.map((l: any) => ({ orderItemId: l.id, orderChangeAmount: 40 })),
     };
     const clerk = await demo.session('clerk');
-    const refused = await put('/admin/order/change_price', body, clerk);
+    const refused = await put(supplierOrdersEndpoints.changePrice, body, clerk);
     expect(refused.code).toBe('403001');
     expect(refused.msg).toBe('当前账号无改价权限');
-    expect((await put('/admin/order/change_price', body)).code).toBe('200');
+    expect((await put(supplierOrdersEndpoints.changePrice, body)).code).toBe('200');
     const after = await detail(o.id);
     expect(after.amount).toBe(40 * lines.length + 8 - Number(amount.discountAmount));
     expect(after.freight).toBe(8);
@@ -122,7 +125,10 @@ describe('detail and writes', () => {
     ])('%p: %p', async (change, msg) => {
       const o = await unpaid();
       const before = await detail(o.id);
-      expect(await put('/admin/order/change_price', whole(o.id, change))).toMatchObject({ code: '500', msg });
+      expect(await put(supplierOrdersEndpoints.changePrice, whole(o.id, change))).toMatchObject({
+        code: '500',
+        msg,
+      });
       const after = await detail(o.id);
       expect([after.amount, after.freight, after.changeAmount]).toEqual([
         before.amount,
@@ -133,16 +139,16 @@ describe('detail and writes', () => {
 
     it('a line of −10 is refused; a freight of 0 is taken', async () => {
       const o = await unpaid();
-      const amount = (
-        await demo.api('/admin/order/amount', { method: 'GET', token: staff, query: { id: o.id } })
-      ).data;
+      const amount = (await demo.call(supplierOrdersEndpoints.amount, { id: o.id }, { token: staff })).data;
       const lines = amount.orderItemAmountVOList.map((l: any, i: number) => ({
         orderItemId: l.id,
         orderChangeAmount: i === 0 ? -10 : 40,
       }));
       const body = { ...whole(o.id, {}), orderChangeType: 'ORDER_ITEM', orderItemChangePriceDTOList: lines };
-      expect((await put('/admin/order/change_price', body)).msg).toBe('改价金额有误');
-      expect((await put('/admin/order/change_price', whole(o.id, { changeFreight: 0 }))).code).toBe('200');
+      expect((await put(supplierOrdersEndpoints.changePrice, body)).msg).toBe('改价金额有误');
+      expect((await put(supplierOrdersEndpoints.changePrice, whole(o.id, { changeFreight: 0 }))).code).toBe(
+        '200',
+      );
       expect((await detail(o.id)).freight).toBe(0);
     });
   });
@@ -155,12 +161,17 @@ describe('detail and writes', () => {
     const d = await detail(o.id);
     const ids = d.orderGoodsVOS.flatMap((g: any) => g.orderSkuVOS.map((s: any) => s.orderItemId));
     expect(
-      (await put('/admin/order/close', { orderId: o.id, orderCloseType: 'LINE_CLOSE', orderItemIdList: [] }))
-        .code,
+      (
+        await put(supplierOrdersEndpoints.close, {
+          orderId: o.id,
+          orderCloseType: 'LINE_CLOSE',
+          orderItemIdList: [],
+        })
+      ).code,
     ).not.toBe('200');
     expect(
       (
-        await put('/admin/order/close', {
+        await put(supplierOrdersEndpoints.close, {
           orderId: o.id,
           orderCloseType: 'LINE_CLOSE',
           orderItemIdList: [ids[0]],

@@ -1,10 +1,12 @@
 import { withDemo } from '../../testing';
+import { contractEndpoints } from '../../../src/pages/payAccounts/contracts/endpoints';
+import { workbenchEndpoints } from '../../../src/pages/workbench/endpoints';
 
 const demo = withDemo();
 
 const panel = (token: string) => demo.api('/admin/company/panelInformation', { token });
 const save = (token: string, ids: string) =>
-  demo.api('/admin/function/updateCommonlyList', { token, method: 'POST', query: { ids } });
+  demo.call(workbenchEndpoints.updateCommonlyList, undefined, { token, address: { ids } });
 
 describe('staff workbench', () => {
   it('the panel counts from the order books and holds every code the app knows plus an unknown one', async () => {
@@ -34,7 +36,7 @@ describe('staff workbench', () => {
     expect((await save(token, '305,101')).code).toBe('200');
     expect((await panel(token)).data.commonlyFunction.map((f: { id: number }) => f.id)).toEqual([305, 101]);
     expect((await save(token, '')).code).toBe('200');
-    expect((await demo.api('/admin/function/commonlyList', { token })).data).toEqual([]);
+    expect((await demo.call(workbenchEndpoints.commonlyList, undefined, { token })).data).toEqual([]);
   });
 
   it.each([
@@ -44,7 +46,7 @@ describe('staff workbench', () => {
   ])('refuses %s and keeps the list', async (_case, ids) => {
     const token = await demo.session('staff');
     expect((await save(token, ids)).code).not.toBe('200');
-    expect((await demo.api('/admin/function/commonlyList', { token })).data).toHaveLength(6);
+    expect((await demo.call(workbenchEndpoints.commonlyList, undefined, { token })).data).toHaveLength(6);
   });
 
   it('the control call sets the panel switches and the contract flags', async () => {
@@ -60,7 +62,7 @@ describe('staff workbench', () => {
       isWallet: false,
       oemPriceLimit: true,
     });
-    expect((await demo.api('/admin/crm_contract/lock/status', { token })).data).toEqual({
+    expect((await demo.call(contractEndpoints.staffLockStatus, undefined, { token })).data).toEqual({
       isUseContract: true,
       isContractLockAuth: false,
       isNeedSign: true,
@@ -69,19 +71,20 @@ describe('staff workbench', () => {
 
   it('share data: the shop card with a Base64 share code, the invitation card with its link', async () => {
     const token = await demo.session('staff');
-    const shop = await demo.api('/admin/shop/share', {
-      token,
-      query: { jumpPath: 'pages/homepage/homepage/homepage' },
-    });
+    const shop = await demo.call(
+      workbenchEndpoints.shopShare,
+      { jumpPath: 'pages/homepage/homepage/homepage' },
+      { token },
+    );
     expect(shop.data.shareQrCode).toMatch(/^[A-Za-z0-9+/=]+$/);
-    const card = await demo.api('/admin/user/share', { token });
+    const card = await demo.call(workbenchEndpoints.userShare, undefined, { token });
     expect(card.data).toMatchObject({ referralCode: 'DEMO2024', userName: '演示员工' });
     expect(card.data.downloadLink).toMatch(/^https:/);
   });
 
   it('the menu holds the routes it opens, both variants, the poster and an unknown route', async () => {
     const token = await demo.session('staff');
-    const { data } = await demo.api('/admin/function/list', { token });
+    const { data } = await demo.call(workbenchEndpoints.functionList, undefined, { token });
     const urls = data.flatMap((g: { children: { url: string }[] }) => g.children.map((c) => c.url));
     for (const url of ['Tab', 'orderStatistics', 'depositAccount', 'serviceList', 'contract', 'posters'])
       expect(urls).toContain(url);

@@ -8,6 +8,7 @@ import { BindingPhone, ChangePassword, ResetAcctPassword } from './index';
 import { Registered } from './Registered';
 import { ReversePassword } from './ReversePassword';
 import { payUrl } from '@/core/globals/settings';
+import { sessionScreenEndpoints } from '@/app/endpoints';
 
 const PHONE = '13912345678';
 const RESET_PAY = `${payUrl}/member/chinaums/auth/password/reset`;
@@ -21,17 +22,17 @@ const later = (answer: FakeAnswer) => () => new Promise<FakeAnswer>((r) => setTi
 beforeEach(() => {
   appStore.set(phonText, 60);
   fake = installFakeHttp()
-    .get('/user/check_referral', later(ok(true)))
-    .get('/sms/send', later(ok({ key: 'k-1' })))
-    .post('/sms/checkAndNoClean', later(ok(true)))
-    .post('/user/registerByPhone', later(ok(null)))
-    .post('/user/resetPassword', later(ok(null)))
-    .post('/user/user/changePassword', later(ok(null)))
-    .get('/user/user/checkPhone', later(ok(true)))
-    .post('/user/user/bindingPhone', later(ok(null)))
+    .get(sessionScreenEndpoints.referralExists, later(ok(true)))
+    .get(sessionScreenEndpoints.sendSmsCode, later(ok({ key: 'k-1' })))
+    .post(sessionScreenEndpoints.checkSmsCode, later(ok(true)))
+    .post(sessionScreenEndpoints.register, later(ok(null)))
+    .post(sessionScreenEndpoints.resetPassword, later(ok(null)))
+    .post(sessionScreenEndpoints.changePassword, later(ok(null)))
+    .get(sessionScreenEndpoints.phoneIsFree, later(ok(true)))
+    .post(sessionScreenEndpoints.bindPhone, later(ok(null)))
     .get(PAY_SMS, later(ok(null)))
     .post(RESET_PAY, later(ok(null)))
-    .post('/user/login', later(ok({ token: 't', isAdmin: false })))
+    .post(sessionScreenEndpoints.passwordSignIn, later(ok({ token: 't', isAdmin: false })))
     .otherwise(ok(null));
 });
 
@@ -42,7 +43,9 @@ const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 /** Asks for a code on the registration-style screens and waits for the countdown. */
 async function codeFirst() {
   fireEvent.press(screen.getByText('获取验证码'));
-  await waitFor(() => expect(fake.sent('/sms/send')).toHaveLength(1), { timeout: 3000 });
+  await waitFor(() => expect(fake.sent(sessionScreenEndpoints.sendSmsCode)).toHaveLength(1), {
+    timeout: 3000,
+  });
   await waitFor(() => expect(screen.queryByText('获取验证码')).toBeNull(), { timeout: 3000 });
 }
 

@@ -5,13 +5,14 @@ import { Login } from '@/app/login/Login';
 import { installFakeHttp, ok } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { BindingPhone, ChangePassword, Registered, ResetAcctPassword, ReversePassword } from './index';
+import { sessionScreenEndpoints } from '@/app/endpoints';
 
 // The web has no number keypad: what is pasted or typed there must still fit the field.
 const PASTED_PHONE = '138-0013 8000abc99';
 const PASTED_CODE = '12<b>34</b>5678';
 
 beforeEach(() => {
-  installFakeHttp().get('/sms/send', ok({ key: 'k' }));
+  installFakeHttp().get(sessionScreenEndpoints.sendSmsCode, ok({ key: 'k' }));
   appStore.set(phonText, 60);
 });
 

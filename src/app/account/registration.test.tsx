@@ -5,17 +5,18 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { Registered } from './Registered';
 import { ReversePassword } from './ReversePassword';
 import { appId } from '@/core/globals/settings';
+import { sessionScreenEndpoints } from '@/app/endpoints';
 
 const PHONE = '13912345678';
 let fake: FakeHttp;
 
 beforeEach(() => {
   fake = installFakeHttp()
-    .get('/user/check_referral', ok(true))
-    .get('/sms/send', ok({ key: 'k-1' }))
-    .post('/sms/checkAndNoClean', ok(true))
-    .post('/user/registerByPhone', ok(null))
-    .post('/user/resetPassword', ok(null));
+    .get(sessionScreenEndpoints.referralExists, ok(true))
+    .get(sessionScreenEndpoints.sendSmsCode, ok({ key: 'k-1' }))
+    .post(sessionScreenEndpoints.checkSmsCode, ok(true))
+    .post(sessionScreenEndpoints.register, ok(null))
+    .post(sessionScreenEndpoints.resetPassword, ok(null));
 });
 
 const type = (placeholder: string, text: string) =>
@@ -27,7 +28,9 @@ const queryOf = (url: string) => Object.fromEntries(new URL(url, 'http://x').sea
 /** Asks for a code and waits past the one-second sending toast for the reply. */
 async function requestCode(sentBefore = 0) {
   press('获取验证码');
-  await waitFor(() => expect(fake.sent('/sms/send')).toHaveLength(sentBefore + 1), { timeout: 3000 });
+  await waitFor(() => expect(fake.sent(sessionScreenEndpoints.sendSmsCode)).toHaveLength(sentBefore + 1), {
+    timeout: 3000,
+  });
   await waitFor(() => expect(screen.queryByText('获取验证码')).toBeNull(), { timeout: 3000 });
 }
 
@@ -53,13 +56,14 @@ describe('Registered', () => {
     ['a referral code that does not exist', { referral: 'R1', answer: ok(false) }, '推荐码错误，请核实'],
     ['a failed referral check', { referral: 'R1', answer: failed('500', '') }, '推荐码错误，请核实'],
   ])('the code request stops at %s', async (_case, setup: Setup & { answer?: any }, text) => {
-    if (setup.answer) fake.get('/user/check_referral', setup.answer);
+    if (setup.answer) fake.get(sessionScreenEndpoints.referralExists, setup.answer);
     fillRegistration(setup);
     press('获取验证码');
     expect(await screen.findByText(text)).toBeTruthy();
     await new Promise((r) => setTimeout(r, 1200));
-    expect(fake.sent('/sms/send')).toHaveLength(0);
-    if (!setup.referral || setup.agreed === false) expect(fake.sent('/user/check_referral')).toHaveLength(0);
+    expect(fake.sent(sessionScreenEndpoints.sendSmsCode)).toHaveLength(0);
+    if (!setup.referral || setup.agreed === false)
+      expect(fake.sent(sessionScreenEndpoints.referralExists)).toHaveLength(0);
   });
 
   it.each([
@@ -73,15 +77,15 @@ describe('Registered', () => {
     ['then the code', {}, '验证码不能为空'],
     ['then a code request that succeeded', { code: '123456' }, '请先获取验证码'],
   ])('"下一步" checks %s', async (_case, setup: Setup & { answer?: any }, text) => {
-    if (setup.answer) fake.get('/user/check_referral', setup.answer);
+    if (setup.answer) fake.get(sessionScreenEndpoints.referralExists, setup.answer);
     fillRegistration(setup);
     press('下一步');
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(fake.sent('/sms/checkAndNoClean')).toHaveLength(0);
+    expect(fake.sent(sessionScreenEndpoints.checkSmsCode)).toHaveLength(0);
   });
 
   it('a failed code request keeps no key and starts no countdown', async () => {
-    fake.get('/sms/send', failed('100004', '发送太频繁'));
+    fake.get(sessionScreenEndpoints.sendSmsCode, failed('100004', '发送太频繁'));
     fillRegistration({ code: '123456' });
     press('获取验证码');
     expect(await screen.findByText('发送太频繁', {}, { timeout: 3000 })).toBeTruthy();
@@ -95,28 +99,32 @@ describe('Registered', () => {
     type('请输入手机号', PHONE);
     agree();
     await requestCode();
-    expect(fake.sent('/sms/send')[0].params).toEqual({ phone: PHONE, type: 'register', label: appId });
+    expect(fake.sent(sessionScreenEndpoints.sendSmsCode)[0].params).toEqual({
+      phone: PHONE,
+      type: 'register',
+      label: appId,
+    });
     fireEvent.press(screen.getByText(/秒后重新获取/));
     await new Promise((r) => setTimeout(r, 1200));
-    expect(fake.sent('/sms/send')).toHaveLength(1);
+    expect(fake.sent(sessionScreenEndpoints.sendSmsCode)).toHaveLength(1);
 
     type('请输入推荐码（非必填）', 'R9');
     type('请输入验证码', '654321');
     press('下一步');
     expect(await screen.findByText('设置密码')).toBeTruthy();
-    expect(fake.sent('/user/check_referral')[0].params).toEqual({ code: 'R9' });
-    const check = fake.sent('/sms/checkAndNoClean')[0];
+    expect(fake.sent(sessionScreenEndpoints.referralExists)[0].params).toEqual({ code: 'R9' });
+    const check = fake.sent(sessionScreenEndpoints.checkSmsCode)[0];
     expect(queryOf(check.url)).toEqual({ code: '654321', key: 'k-1' });
 
     type('请输入密码', 'abc123');
     type('请再次输入密码 ', 'abc124');
     fireEvent.press(screen.getByRole('button', { name: '注册' }));
     expect(await screen.findByText('两次密码不一样')).toBeTruthy();
-    expect(fake.sent('/user/registerByPhone')).toHaveLength(0);
+    expect(fake.sent(sessionScreenEndpoints.register)).toHaveLength(0);
     type('请再次输入密码 ', 'abc123');
     fireEvent.press(screen.getByRole('button', { name: '注册' }));
     expect(await screen.findByText('注册成功')).toBeTruthy();
-    expect(fake.sent('/user/registerByPhone')[0].body).toEqual({
+    expect(fake.sent(sessionScreenEndpoints.register)[0].body).toEqual({
       phone: PHONE,
       password: 'abc123',
       code: '654321',
@@ -133,9 +141,9 @@ describe('Registered', () => {
     press('下一步');
     await screen.findByText('设置密码');
     fireEvent.press(screen.getByRole('button', { name: '注册' }));
-    await waitFor(() => expect(fake.sent('/user/registerByPhone')).toHaveLength(1));
-    expect(fake.sent('/user/registerByPhone')[0].body).not.toHaveProperty('referralCode');
-    expect(fake.sent('/user/registerByPhone')[0].body.password).toBe('');
+    await waitFor(() => expect(fake.sent(sessionScreenEndpoints.register)).toHaveLength(1));
+    expect(fake.sent(sessionScreenEndpoints.register)[0].body).not.toHaveProperty('referralCode');
+    expect(fake.sent(sessionScreenEndpoints.register)[0].body.password).toBe('');
   });
 });
 
@@ -152,7 +160,7 @@ describe('reversePassword', () => {
     if (setup.code) type('请输入验证码', setup.code);
     press('下一步');
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(fake.sent('/sms/checkAndNoClean')).toHaveLength(0);
+    expect(fake.sent(sessionScreenEndpoints.checkSmsCode)).toHaveLength(0);
   });
 
   it('refuses a code request for a bad number', async () => {
@@ -161,15 +169,15 @@ describe('reversePassword', () => {
     press('获取验证码');
     expect(await screen.findByText('手机号格式不正确')).toBeTruthy();
     await new Promise((r) => setTimeout(r, 1200));
-    expect(fake.sent('/sms/send')).toHaveLength(0);
+    expect(fake.sent(sessionScreenEndpoints.sendSmsCode)).toHaveLength(0);
   });
 
   it('needs the code check to answer true, then resets the password', async () => {
-    fake.post('/sms/checkAndNoClean', ok(false), ok(true));
+    fake.post(sessionScreenEndpoints.checkSmsCode, ok(false), ok(true));
     const view = open();
     type('请输入手机号', PHONE);
     await requestCode();
-    expect(fake.sent('/sms/send')[0].params.type).toBe('verify');
+    expect(fake.sent(sessionScreenEndpoints.sendSmsCode)[0].params.type).toBe('verify');
     type('请输入验证码', '222222');
     press('下一步');
     expect(await screen.findByText('验证码不正确')).toBeTruthy();
@@ -179,7 +187,7 @@ describe('reversePassword', () => {
     type('请再次输入密码 ', 'n3w');
     press('提交');
     expect(await screen.findByText('修改成功')).toBeTruthy();
-    expect(fake.sent('/user/resetPassword')[0].body).toEqual({
+    expect(fake.sent(sessionScreenEndpoints.resetPassword)[0].body).toEqual({
       phone: PHONE,
       password: 'n3w',
       code: '222222',

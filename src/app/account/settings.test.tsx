@@ -13,6 +13,7 @@ import {
   ResetAcctPassword,
 } from './index';
 import { payUrl, appId } from '@/core/globals/settings';
+import { sessionScreenEndpoints } from '@/app/endpoints';
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -30,7 +31,7 @@ describe('AccountManagement', () => {
     [true, false, ['手机号', '修改登录密码', '注销账号']],
     [false, true, ['手机号', '修改登录密码', '注销账号']],
   ])('with isUnionpay %p and isWallet %p lists %p', async (isUnionpay, isWallet, names) => {
-    fake.get('/user/user/getUserInformation', ok({ phone: '13900000001', isUnionpay, isWallet }));
+    fake.get(sessionScreenEndpoints.userInformation, ok({ phone: '13900000001', isUnionpay, isWallet }));
     renderScreen(AccountManagement, { name: 'AccountManagement' });
     expect(await screen.findByText('13900000001')).toBeTruthy();
     const shown = screen
@@ -41,27 +42,27 @@ describe('AccountManagement', () => {
 
   it('sets the shared countdown back to idle and keeps the rows when the user record fails', async () => {
     appStore.set(phonText, 42);
-    fake.get('/user/user/getUserInformation', failed('500', '失败'));
+    fake.get(sessionScreenEndpoints.userInformation, failed('500', '失败'));
     renderScreen(AccountManagement, { name: 'AccountManagement' });
-    await waitFor(() => expect(fake.sent('/user/user/getUserInformation')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(sessionScreenEndpoints.userInformation)).toHaveLength(1));
     expect(appStore.get(phonText)).toBe(60);
     expect(screen.queryByText('重置支付密码')).toBeNull();
     expect(screen.getByText('手机号')).toBeTruthy();
   });
 
   it('reads the user record again on coming back, so a phone just bound shows', async () => {
-    fake.get('/user/user/getUserInformation', ok({ phone: '' }), ok({ phone: '13900000002' }));
+    fake.get(sessionScreenEndpoints.userInformation, ok({ phone: '' }), ok({ phone: '13900000002' }));
     renderScreen(AccountManagement, { name: 'AccountManagement', routes: ['BindingPhone'] });
-    await waitFor(() => expect(fake.sent('/user/user/getUserInformation')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(sessionScreenEndpoints.userInformation)).toHaveLength(1));
     press('手机号');
     await waitFor(() => expect(screen.queryByText('修改登录密码')).toBeNull());
     act(() => navigationRef.goBack());
     expect(await screen.findByText('13900000002')).toBeTruthy();
-    expect(fake.sent('/user/user/getUserInformation')).toHaveLength(2);
+    expect(fake.sent(sessionScreenEndpoints.userInformation)).toHaveLength(2);
   });
 
   it('opens a row with its right text and the hub colour', async () => {
-    fake.get('/user/user/getUserInformation', ok({ phone: '13900000001' }));
+    fake.get(sessionScreenEndpoints.userInformation, ok({ phone: '13900000001' }));
     const view = renderScreen(AccountManagement, {
       name: 'AccountManagement',
       params: { color: '#4A74FE' },
@@ -89,18 +90,18 @@ describe('ChangePassword', () => {
     expect(screen.getByText('请再次输入新密码')).toBeTruthy();
     fill('old', 'new1', 'new2');
     expect(await screen.findByText('两次密码不一致')).toBeTruthy();
-    expect(fake.sent('/user/user/changePassword')).toHaveLength(0);
+    expect(fake.sent(sessionScreenEndpoints.changePassword)).toHaveLength(0);
   });
 
   it('goes back with "密码修改成功", or stays with the reply message', async () => {
-    fake.post('/user/user/changePassword', failed('100001', '旧密码错误'), ok(null));
+    fake.post(sessionScreenEndpoints.changePassword, failed('100001', '旧密码错误'), ok(null));
     const view = renderScreen(ChangePassword, { name: 'ChangePassword', history: hub });
     fill('old', 'new1', 'new1');
     expect(await screen.findByText('旧密码错误')).toBeTruthy();
     expect(view.currentRoute()?.name).toBe('ChangePassword');
     press('确认');
     expect(await screen.findByText('密码修改成功')).toBeTruthy();
-    expect(fake.sent('/user/user/changePassword')[1].body).toEqual({
+    expect(fake.sent(sessionScreenEndpoints.changePassword)[1].body).toEqual({
       newPassword: 'new1',
       oldPassword: 'old',
     });
@@ -132,35 +133,39 @@ describe('BindingPhone', () => {
   });
 
   it('refuses a number bound to another user', async () => {
-    fake.get('/user/user/checkPhone', ok(false));
+    fake.get(sessionScreenEndpoints.phoneIsFree, ok(false));
     open();
     type('输入手机号', '13912345678');
     press('获取验证码');
     expect(await screen.findByText('该手机号已绑定其他用户')).toBeTruthy();
-    expect(fake.sent('/sms/send')).toHaveLength(0);
+    expect(fake.sent(sessionScreenEndpoints.sendSmsCode)).toHaveLength(0);
   });
 
   it('sends a code with one countdown, then binds with key, code and number', async () => {
     fake
-      .get('/user/user/checkPhone', ok(true))
-      .get('/sms/send', ok({ key: 'bind-key' }))
-      .post('/user/user/bindingPhone', ok(null));
+      .get(sessionScreenEndpoints.phoneIsFree, ok(true))
+      .get(sessionScreenEndpoints.sendSmsCode, ok({ key: 'bind-key' }))
+      .post(sessionScreenEndpoints.bindPhone, ok(null));
     const view = open();
     type('输入手机号', '13912345678');
     press('获取验证码');
-    await waitFor(() => expect(fake.sent('/sms/send')).toHaveLength(1));
-    expect(fake.sent('/sms/send')[0].params).toEqual({ phone: '13912345678', type: 'verify', label: appId });
+    await waitFor(() => expect(fake.sent(sessionScreenEndpoints.sendSmsCode)).toHaveLength(1));
+    expect(fake.sent(sessionScreenEndpoints.sendSmsCode)[0].params).toEqual({
+      phone: '13912345678',
+      type: 'verify',
+      label: appId,
+    });
     expect(await screen.findByText('59秒后重新获取', {}, { timeout: 2500 })).toBeTruthy();
     press('59秒后重新获取');
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(fake.sent('/sms/send')).toHaveLength(1);
+    expect(fake.sent(sessionScreenEndpoints.sendSmsCode)).toHaveLength(1);
 
     press('确认');
     expect(await screen.findByText('请输入验证码')).toBeTruthy();
     type('输入验证码', '8888');
     press('确认');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('AccountManagement'));
-    expect(fake.sent('/user/user/bindingPhone')[0].body).toEqual({
+    expect(fake.sent(sessionScreenEndpoints.bindPhone)[0].body).toEqual({
       key: 'bind-key',
       code: '8888',
       phone: '13912345678',

@@ -8,6 +8,7 @@ import { mountStack, stackNames } from '@/app/routes/testing';
 import { ShopDecoration, appStore, emptyShopDecoration } from '@/core/state/cells';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { headers } from './producers';
+import { addressEndpoints } from '@/pages/mine/address/endpoints';
 
 jest.mock('@/app/routes/boundScreens');
 
@@ -180,20 +181,20 @@ describe('delete buttons of the editors', () => {
     ['no reply keeps the editor open', { noReply: true } as const, ['AddressEditor', 'NetworkError']],
     ['204001 counts as done', failed('204001', ''), []],
   ])('%s', async (_case, answer, above) => {
-    fake.post('/user/address/deleteAddressById', answer);
+    fake.post(addressEndpoints.remove, answer);
     await mountAt(buyerAt({ name: 'AddressManagement' }, { name: 'AddressEditor', params: { id: 7 } }));
     press('删除');
-    await waitFor(() => expect(fake.sent('/user/address/deleteAddressById')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(addressEndpoints.remove)).toHaveLength(1));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(stackNames()).toEqual(['Tab', 'AddressManagement', ...above]);
   });
 
   it('a refused delete of a member address says why and keeps the editor', async () => {
-    fake.post('/user/address/deleteAddressById', failed('500', '默认地址不可删除'));
+    fake.post(addressEndpoints.remove, failed('500', '默认地址不可删除'));
     await mountAt(supplierAt({ name: 'StoreAddress' }, { name: 'StoreAddressEditor', params: { id: 5 } }));
     press('删除');
     expect(await screen.findByText('默认地址不可删除')).toBeTruthy();
-    expect(fake.sent('/user/address/deleteAddressById')[0]!.body).toEqual({ id: 5 });
+    expect(fake.sent(addressEndpoints.remove)[0]!.body).toEqual({ id: 5 });
     expect(stackNames()).toEqual(['supplier', 'StoreAddress', 'StoreAddressEditor']);
   });
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { AboutMe, Agreement, NetworkError, RequestError } from './index';
+import { sessionScreenEndpoints } from '@/app/endpoints';
 
 const SETTINGS = {
   versionInfo: 'Copyright 示例',
@@ -12,7 +13,7 @@ const SETTINGS = {
 
 let fake: FakeHttp;
 beforeEach(() => {
-  fake = installFakeHttp().get('/appSet/findTheAppSet', ok(SETTINGS));
+  fake = installFakeHttp().get(sessionScreenEndpoints.appSettings, ok(SETTINGS));
 });
 
 /** The page handed to the HTML view, or null when the view draws nothing. */
@@ -24,7 +25,7 @@ describe('AboutMe', () => {
     expect(screen.getByText('泓川岚栖')).toBeTruthy();
     expect(screen.getByText('版本号3.6')).toBeTruthy();
     expect(await screen.findByText('Copyright 示例')).toBeTruthy();
-    expect(fake.sent('/appSet/findTheAppSet')[0].params).toEqual({ label: 'com.tnbrellwick.app' });
+    expect(fake.sent(sessionScreenEndpoints.appSettings)[0].params).toEqual({ label: 'com.tnbrellwick.app' });
     fireEvent.press(screen.getByText('隐私政策'));
     expect(await screen.findByText('[agreement] {"name":"隐私政策"}')).toBeTruthy();
   });
@@ -33,9 +34,9 @@ describe('AboutMe', () => {
     ['a failed code', failed('500', '')],
     ['an error status', { status: 500 }],
   ])('with %s the foot stays empty and the rest shows', async (_name, answer) => {
-    fake.get('/appSet/findTheAppSet', answer);
+    fake.get(sessionScreenEndpoints.appSettings, answer);
     renderScreen(AboutMe);
-    await waitFor(() => expect(fake.sent('/appSet/findTheAppSet')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(sessionScreenEndpoints.appSettings)).toHaveLength(1));
     expect(screen.getByText('服务协议')).toBeTruthy();
     expect(screen.queryByText('Copyright 示例')).toBeNull();
   });
@@ -55,7 +56,7 @@ describe('agreement', () => {
     ['隐私政策', { ...SETTINGS, privacyPolicy: '' }],
     ['用户须知', SETTINGS],
   ])('"%s" with nothing to show gives an empty page, not the other text', async (name, settings) => {
-    fake.get('/appSet/findTheAppSet', ok(settings));
+    fake.get(sessionScreenEndpoints.appSettings, ok(settings));
     renderScreen(Agreement, { params: { name } });
     await waitFor(() => expect(screen.queryByText('数据加载中')).toBeNull());
     expect(shownHtml()).toBeNull();
@@ -63,7 +64,7 @@ describe('agreement', () => {
   });
 
   it('a failed load removes the overlay and shows no text', async () => {
-    fake.get('/appSet/findTheAppSet', failed('500', '系统繁忙'));
+    fake.get(sessionScreenEndpoints.appSettings, failed('500', '系统繁忙'));
     renderScreen(Agreement, { params: { name: '服务协议' } });
     await waitFor(() => expect(screen.queryByText('数据加载中')).toBeNull());
     expect(shownHtml()).toBeNull();

@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Login } from './Login';
+import { sessionScreenEndpoints } from '@/app/endpoints';
 
 // On fake timers, in a file of its own: the UI kit's toast animations must not leak into other tests.
 let fake: FakeHttp;
 beforeEach(() => {
-  fake = installFakeHttp().get('/sms/send', ok({ key: 'k' }));
+  fake = installFakeHttp().get(sessionScreenEndpoints.sendSmsCode, ok({ key: 'k' }));
   jest.useFakeTimers();
 });
 
@@ -31,5 +32,5 @@ it('runs one countdown, 59 down to 1, and is idle again 60 s after it started', 
   expect(screen.getByText('获取验证码')).toBeTruthy();
   await wait(5000);
   expect(screen.getByText('获取验证码')).toBeTruthy();
-  expect(fake.sent('/sms/send')).toHaveLength(1);
+  expect(fake.sent(sessionScreenEndpoints.sendSmsCode)).toHaveLength(1);
 });

@@ -15,6 +15,8 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Login } from './Login';
 import { httpUrl } from '@/core/globals/settings';
+import { sessionScreenEndpoints } from '@/app/endpoints';
+import { contractEndpoints } from '@/pages/payAccounts/contracts/endpoints';
 
 const SUPPLIERS = [
   { id: 1001, name: '泓川岚栖品牌供应商' },
@@ -27,18 +29,18 @@ let toastSpy: jest.SpyInstance;
 
 beforeEach(() => {
   fake = installFakeHttp()
-    .post('/user/login', (req) =>
+    .post(sessionScreenEndpoints.passwordSignIn, (req) =>
       req.body.account === 'staff'
         ? ok({ token: 'tok-staff', isAdmin: true })
         : req.body.password === 'right'
           ? ok({ token: 'tok-buyer', isAdmin: false })
           : failed('100001', '账号或密码错误'),
     )
-    .post('/user/smsLogin', ok({ token: 'tok-sms', isAdmin: false }))
-    .get('/sms/send', ok({ key: 'sms-key' }))
-    .get('/user/company/supplier', ok(SUPPLIERS))
-    .get('/user/crm_contract/lock/status', ok(CONTRACT))
-    .get('/admin/crm_contract/lock/status', ok({ ...CONTRACT, isNeedSign: false }));
+    .post(sessionScreenEndpoints.smsSignIn, ok({ token: 'tok-sms', isAdmin: false }))
+    .get(sessionScreenEndpoints.sendSmsCode, ok({ key: 'sms-key' }))
+    .get(sessionScreenEndpoints.suppliers, ok(SUPPLIERS))
+    .get(contractEndpoints.buyerLockStatus, ok(CONTRACT))
+    .get(contractEndpoints.staffLockStatus, ok({ ...CONTRACT, isNeedSign: false }));
   toastSpy = jest.spyOn(toast, 'showToast');
   appStore.set(isSupplier, false);
   appStore.set(contractStatus, defaultContractStatus);
@@ -74,17 +76,20 @@ describe('password sign-in', () => {
     expect(await screen.findByText('[Tab] {"refresh":true}')).toBeTruthy();
     // The guest tabs leave with sign-in: one Tab, not a second one over the first.
     expect(view.history()).toEqual(['Tab']);
-    expect(fake.sent('/user/login')[0].body).toEqual({ account: 'buyer', password: 'right' });
+    expect(fake.sent(sessionScreenEndpoints.passwordSignIn)[0].body).toEqual({
+      account: 'buyer',
+      password: 'right',
+    });
     expect(await stored('token')).toBe('tok-buyer');
     expect(await stored('isLogin')).toBe('true');
     expect(await stored('DealersIsSupplier')).toBe('false');
     expect(await stored('supplier')).toBe('{"label":"泓川岚栖品牌供应商","value":1001}');
-    expect(fake.sent('/user/company/supplier')[0].headers['User-Token']).toBe('tok-buyer');
+    expect(fake.sent(sessionScreenEndpoints.suppliers)[0].headers['User-Token']).toBe('tok-buyer');
     expect(toastSpy).toHaveBeenCalledWith('登录成功', 2);
     expect(appStore.get(shoppingCartNum)).toBe(0);
     expect(appStore.get(isSupplier)).toBe(false);
     await waitFor(() => expect(appStore.get(contractStatus)).toEqual(CONTRACT));
-    expect(fake.sent('/admin/crm_contract/lock/status')).toHaveLength(0);
+    expect(fake.sent(contractEndpoints.staffLockStatus)).toHaveLength(0);
   });
 
   it.each([
@@ -109,11 +114,11 @@ describe('password sign-in', () => {
     expect(appStore.get(isSupplier)).toBe(true);
     expect(await stored('DealersIsSupplier')).toBe('true');
     await waitFor(() => expect(appStore.get(contractStatus).isUseContract).toBe(true));
-    expect(fake.sent('/user/crm_contract/lock/status')).toHaveLength(0);
+    expect(fake.sent(contractEndpoints.buyerLockStatus)).toHaveLength(0);
   });
 
   it('an empty supplier list stores "{}" and sign-in goes on', async () => {
-    fake.get('/user/company/supplier', ok([]));
+    fake.get(sessionScreenEndpoints.suppliers, ok([]));
     open();
     await signInByPassword('buyer');
     expect(await screen.findByText('[Tab] {"refresh":true}')).toBeTruthy();
@@ -125,13 +130,13 @@ describe('password sign-in', () => {
     await signInByPassword('buyer', 'wrong');
     expect(await screen.findByText('账号或密码错误')).toBeTruthy();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(fake.sent('/user/company/supplier')).toHaveLength(0);
+    expect(fake.sent(sessionScreenEndpoints.suppliers)).toHaveLength(0);
     expect(view.currentRoute()?.name).toBe('Login');
   });
 
   it('a failed supplier list undoes the new session, shows why and stays', async () => {
     await AsyncStorage.setItem('supplier', '{"label":"旧","value":9}');
-    fake.get('/user/company/supplier', failed('500', '供应商加载失败'));
+    fake.get(sessionScreenEndpoints.suppliers, failed('500', '供应商加载失败'));
     const view = open();
     await signInByPassword('buyer');
 
@@ -140,14 +145,14 @@ describe('password sign-in', () => {
     expect(toastSpy).not.toHaveBeenCalledWith('登录成功', expect.anything());
     for (const key of ['token', 'isLogin', 'DealersIsSupplier']) expect(await stored(key)).toBeNull();
     expect(await stored('supplier')).toBe('{"label":"旧","value":9}');
-    expect(fake.sent('/user/crm_contract/lock/status')).toHaveLength(0);
+    expect(fake.sent(contractEndpoints.buyerLockStatus)).toHaveLength(0);
     expect(view.currentRoute()?.name).toBe('Login');
 
     // A second press runs the whole sequence again.
-    fake.get('/user/company/supplier', ok(SUPPLIERS));
+    fake.get(sessionScreenEndpoints.suppliers, ok(SUPPLIERS));
     press('登录');
     expect(await screen.findByText('[Tab] {"refresh":true}')).toBeTruthy();
-    expect(fake.sent('/user/login')).toHaveLength(2);
+    expect(fake.sent(sessionScreenEndpoints.passwordSignIn)).toHaveLength(2);
   });
 
   it.each<[string, string, string | null, string | null]>([
@@ -198,12 +203,12 @@ describe('SMS sign-in', () => {
     open();
     await signInBySms();
     expect(await screen.findByText('[Tab] {"refresh":true}')).toBeTruthy();
-    expect(fake.sent('/sms/send')[0].params).toEqual({
+    expect(fake.sent(sessionScreenEndpoints.sendSmsCode)[0].params).toEqual({
       phone: '13900000001',
       type: 'verify',
       label: 'com.tnbrellwick.app',
     });
-    expect(fake.sent('/user/smsLogin')[0].body).toEqual({
+    expect(fake.sent(sessionScreenEndpoints.smsSignIn)[0].body).toEqual({
       phone: '13900000001',
       key: 'sms-key',
       code: '123456',
@@ -212,7 +217,7 @@ describe('SMS sign-in', () => {
   });
 
   it('after a failed code request the countdown still runs and sign-in asks for a code', async () => {
-    fake.get('/sms/send', failed('500', '发送太频繁'));
+    fake.get(sessionScreenEndpoints.sendSmsCode, failed('500', '发送太频繁'));
     open();
     press('切换为验证码登录');
     agree();
@@ -221,7 +226,7 @@ describe('SMS sign-in', () => {
     type('请输入验证码', '123456');
     press('登录');
     expect(await screen.findByText('请获取验证码')).toBeTruthy();
-    expect(fake.sent('/user/smsLogin')).toHaveLength(0);
+    expect(fake.sent(sessionScreenEndpoints.smsSignIn)).toHaveLength(0);
   });
 
   it('a number that fails the check sends nothing and starts no countdown', async () => {
@@ -231,7 +236,7 @@ describe('SMS sign-in', () => {
     press('获取验证码');
     expect(await screen.findByText('手机号格式不正确')).toBeTruthy();
     expect(screen.getByText('获取验证码')).toBeTruthy();
-    expect(fake.sent('/sms/send')).toHaveLength(0);
+    expect(fake.sent(sessionScreenEndpoints.sendSmsCode)).toHaveLength(0);
   });
 
   it('switching the mode keeps the first field, so an account name is checked as a number', async () => {

@@ -6,6 +6,7 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { SplashAdvertisement } from './SplashAdvertisement';
 import { sizeScaleFor } from './splashRules';
 import { appId } from '@/core/globals/settings';
+import { sessionScreenEndpoints } from '@/app/endpoints';
 
 describe('picture shape for the screen ratio', () => {
   it.each([
@@ -43,14 +44,17 @@ describe('SplashAdvertisement', () => {
   const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
   it('asks for the bucket of the window with the app label', async () => {
-    fake.get('/appSet/getAdvertising', ok(''));
+    fake.get(sessionScreenEndpoints.advertisement, ok(''));
     await start();
     // The test window is 750 × 1334, a 16:9 screen.
-    expect(fake.sent('/appSet/getAdvertising')[0].params).toEqual({ sizeScale: 2.17, label: appId });
+    expect(fake.sent(sessionScreenEndpoints.advertisement)[0].params).toEqual({
+      sizeScale: 2.17,
+      label: appId,
+    });
   });
 
   it('counts down 3, 2, 1 under the picture and ends after 3 s', async () => {
-    fake.get('/appSet/getAdvertising', ok('https://img.example/ad.png'));
+    fake.get(sessionScreenEndpoints.advertisement, ok('https://img.example/ad.png'));
     await start();
     expect(screen.getByText('跳过3')).toBeTruthy();
     await wait(1000);
@@ -63,7 +67,7 @@ describe('SplashAdvertisement', () => {
   });
 
   it('ends at once when the skip area is tapped', async () => {
-    fake.get('/appSet/getAdvertising', ok('https://img.example/ad.png'));
+    fake.get(sessionScreenEndpoints.advertisement, ok('https://img.example/ad.png'));
     await start();
     fireEvent.press(screen.getByText('跳过3'));
     expect(onDone).toHaveBeenCalledWith(true);
@@ -74,14 +78,14 @@ describe('SplashAdvertisement', () => {
     ['a failed code', failed('500', '')],
     ['an HTTP error', { status: 502 }],
   ])('goes on at once with %s', async (_label, answer) => {
-    fake.get('/appSet/getAdvertising', answer as never);
+    fake.get(sessionScreenEndpoints.advertisement, answer as never);
     await start();
     expect(onDone).toHaveBeenCalledWith(true);
     expect(screen.queryByText(/跳过/)).toBeNull();
   });
 
   it('waits for the 5 s limit when the server does not answer', async () => {
-    fake.get('/appSet/getAdvertising', { noReply: true });
+    fake.get(sessionScreenEndpoints.advertisement, { noReply: true });
     await start();
     await wait(4999);
     expect(onDone).not.toHaveBeenCalled();
@@ -91,7 +95,7 @@ describe('SplashAdvertisement', () => {
 
   it('shows a reply that comes after 4.5 s for at most half a second', async () => {
     fake.get(
-      '/appSet/getAdvertising',
+      sessionScreenEndpoints.advertisement,
       () => new Promise((resolve) => setTimeout(() => resolve(ok('https://img.example/ad.png')), 4500)),
     );
     await start();
@@ -104,7 +108,7 @@ describe('SplashAdvertisement', () => {
 
   it.each(['onLoadEnd', 'onError'])('hides the boot splash once the picture settles (%s)', async (event) => {
     const hide = jest.spyOn(bootSplash, 'hideBootSplash');
-    fake.get('/appSet/getAdvertising', ok('https://img.example/ad.png'));
+    fake.get(sessionScreenEndpoints.advertisement, ok('https://img.example/ad.png'));
     await start();
     expect(hide).not.toHaveBeenCalled();
     await act(async () => {

@@ -14,6 +14,9 @@ import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Tab } from './Tab';
 import { tabLook, tabRoutes } from './tabRules';
+import { kitEndpoints } from '@/components/endpoints';
+import { sessionEndpoints } from '@/core/session/endpoints';
+import { cartCountEndpoint } from '@/core/state/endpoints';
 
 // The update check each focused tab draws, by the check time it was handed.
 const mockChecks: number[] = [];
@@ -44,10 +47,10 @@ beforeEach(() => {
   appStore.set(shoppingCartNum, 0);
   appStore.set(unreadMessageNum, 0);
   fake = installFakeHttp()
-    .get('/user/is_login', ok(true))
-    .get('/user/user/is_admin', ok(false))
-    .get('/user/shopping_cart/count', ok(150))
-    .post('/user/visit_log/create', ok(true));
+    .get(sessionEndpoints.isLogin, ok(true))
+    .get(sessionEndpoints.isAdmin, ok(false))
+    .get(cartCountEndpoint, ok(150))
+    .post(kitEndpoints.visit, ok(true));
 });
 
 const buyer = async () => {
@@ -58,7 +61,7 @@ const buyer = async () => {
 };
 const open = () => renderScreen(Tab, { name: 'Tab' });
 const tap = (route: string) => fireEvent.press(screen.getByTestId(`tab-${route}`));
-const visits = () => fake.sent('/user/visit_log/create').map((r) => r.body.pagePath);
+const visits = () => fake.sent(kitEndpoints.visit).map((r) => r.body.pagePath);
 const badge = (route: string) => screen.queryByTestId(`tab-badge-${route}`);
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
@@ -97,8 +100,8 @@ describe('the buyer tabs', () => {
     open();
     await waitFor(() => expect(badge('SHIPPING_TYPE')).toBeTruthy());
     expect(within(badge('SHIPPING_TYPE')!).getByText('150')).toBeTruthy();
-    expect(fake.sent('/user/is_login')).toHaveLength(1);
-    expect(fake.sent('/user/shopping_cart/count')[0].params).toEqual({ companyId: 1001 });
+    expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(1);
+    expect(fake.sent(cartCountEndpoint)[0].params).toEqual({ companyId: 1001 });
   });
 
   it('logs tab taps under the route name and asks the count except for the cart and service tabs', async () => {
@@ -110,26 +113,26 @@ describe('the buyer tabs', () => {
       }),
     );
     open();
-    await waitFor(() => expect(fake.sent('/user/shopping_cart/count')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(cartCountEndpoint)).toHaveLength(1));
     tap('CLASSIFY_TYPE');
     expect(await screen.findByText('category body')).toBeTruthy();
-    await waitFor(() => expect(fake.sent('/user/shopping_cart/count')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(cartCountEndpoint)).toHaveLength(2));
     tap('SHIPPING_TYPE');
     tap('SERVER_TYPE');
     await waitFor(() => expect(visits()).toEqual(['CLASSIFY_TYPE', 'SHIPPING_TYPE', 'SERVER_TYPE']));
     await settle();
-    expect(fake.sent('/user/shopping_cart/count')).toHaveLength(2);
+    expect(fake.sent(cartCountEndpoint)).toHaveLength(2);
   });
 
   it('does nothing on a tap of the focused tab', async () => {
     await buyer();
     open();
-    await waitFor(() => expect(fake.sent('/user/shopping_cart/count')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(cartCountEndpoint)).toHaveLength(1));
     expect(checks).toHaveLength(1);
     tap('HOME_TYPE');
     await settle();
     expect(visits()).toEqual([]);
-    expect(fake.sent('/user/shopping_cart/count')).toHaveLength(1);
+    expect(fake.sent(cartCountEndpoint)).toHaveLength(1);
     expect(checks).toHaveLength(1);
     tap('MINE_TYPE');
     await waitFor(() => expect(checks).toHaveLength(2));
@@ -153,7 +156,7 @@ describe('the buyer tabs', () => {
     await settle();
     expect(fake.requests).toHaveLength(0);
     tap('MINE_TYPE');
-    await waitFor(() => expect(fake.sent('/user/shopping_cart/count')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(cartCountEndpoint)).toHaveLength(1));
   });
 
   it('follows the decoration: service tab, names, remote icons, label colours and the unread badge', async () => {

@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Badge, ShoppingCartNumEl, badgeText, cartBadgeWidth, cartQuantity, fetchUnreadCount } from './index';
+import { kitEndpoints } from '@/components/endpoints';
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -19,13 +20,13 @@ const signIn = async (supplier: unknown = { label: '甲', value: 1001 }) => {
 
 describe('fetchUnreadCount', () => {
   it('asks the buyer count with the stored supplier and the staff count without parameters', async () => {
-    fake.get('/user/notice/userUnreadQuantity', ok({ unReadCount: 4 }));
-    fake.get('/admin/notice/comUnreadQuantity', ok({ unReadCount: 9 }));
+    fake.get(kitEndpoints.buyerUnread, ok({ unReadCount: 4 }));
+    fake.get(kitEndpoints.staffUnread, ok({ unReadCount: 9 }));
     await signIn();
     await expect(fetchUnreadCount(true)).resolves.toBe(4);
-    expect(fake.sent('/user/notice/userUnreadQuantity')[0].params).toEqual({ saleCompanyId: 1001 });
+    expect(fake.sent(kitEndpoints.buyerUnread)[0].params).toEqual({ saleCompanyId: 1001 });
     await expect(fetchUnreadCount(false)).resolves.toBe(9);
-    expect(fake.sent('/admin/notice/comUnreadQuantity')[0].params).toEqual({});
+    expect(fake.sent(kitEndpoints.staffUnread)[0].params).toEqual({});
   });
 
   it.each([
@@ -38,7 +39,7 @@ describe('fetchUnreadCount', () => {
   });
 
   it('delivers no count when the request fails', async () => {
-    fake.get('/user/notice/userUnreadQuantity', failed('500', ''));
+    fake.get(kitEndpoints.buyerUnread, failed('500', ''));
     await signIn();
     await expect(fetchUnreadCount(true)).resolves.toBeUndefined();
   });
@@ -102,21 +103,21 @@ describe('ShoppingCartNumEl', () => {
   });
 
   it("loads the buyer's own cart and opens the cart tab", async () => {
-    fake.get('/user/shopping_cart/my', ok(cart));
+    fake.get(kitEndpoints.buyerCart, ok(cart));
     await signIn();
     function Host({ navigation }: any) {
       return <ShoppingCartNumEl navigation={navigation} />;
     }
     const view = renderScreen(Host, { routes: ['SHIPPING_TYPE'] });
     expect(await screen.findByText('10')).toBeTruthy();
-    expect(fake.sent('/user/shopping_cart/my')[0].params).toEqual({ companyId: 1001 });
+    expect(fake.sent(kitEndpoints.buyerCart)[0].params).toEqual({ companyId: 1001 });
     fireEvent.press(screen.getByLabelText('购物车'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('SHIPPING_TYPE'));
   });
 
   it("loads the served customer's cart only with an id, keeps the count on failure, opens the valet cart", async () => {
     fake.get(
-      '/admin/shopping_cart/info',
+      kitEndpoints.dealerCart,
       ok({ cartGoodsVOS: [{ cartSkuVOS: [{ quantity: 7 }] }] }),
       failed('500', 'x'),
     );
@@ -133,14 +134,14 @@ describe('ShoppingCartNumEl', () => {
     }
     const view = renderScreen(Host, { params: { info: {}, n: 0 }, routes: ['valetShoppingCart'] });
     await new Promise((r) => setTimeout(r, 10));
-    expect(fake.sent('/admin/shopping_cart/info')).toHaveLength(0);
+    expect(fake.sent(kitEndpoints.dealerCart)).toHaveLength(0);
     act(() => navigationRef.setParams({ info: { id: 88 }, n: 1 }));
     expect(await screen.findByText('7')).toBeTruthy();
-    expect(fake.sent('/admin/shopping_cart/info')[0].params).toEqual({ companyId: 88 });
+    expect(fake.sent(kitEndpoints.dealerCart)[0].params).toEqual({ companyId: 88 });
     // The id and the refresh mark came together: one request, not two.
-    expect(fake.sent('/admin/shopping_cart/info')).toHaveLength(1);
+    expect(fake.sent(kitEndpoints.dealerCart)).toHaveLength(1);
     act(() => navigationRef.setParams({ n: 2 }));
-    await waitFor(() => expect(fake.sent('/admin/shopping_cart/info')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(kitEndpoints.dealerCart)).toHaveLength(2));
     expect(screen.getByText('7')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('购物车'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('valetShoppingCart'));

@@ -1,10 +1,11 @@
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { visitlog } from './visitlog';
+import { kitEndpoints } from '@/components/endpoints';
 
 let fake: FakeHttp;
 beforeEach(() => {
-  fake = installFakeHttp().post('/user/visit_log/create', ok(true));
+  fake = installFakeHttp().post(kitEndpoints.visit, ok(true));
 });
 
 describe('visitlog', () => {
@@ -19,16 +20,16 @@ describe('visitlog', () => {
     if (isLogin !== null) await storage.setItem('isLogin', isLogin);
     if (collect !== null) await storage.setItem('isCollectData', collect);
     await visitlog('GoodsSubCategory');
-    expect(fake.sent('/user/visit_log/create')).toHaveLength(count);
+    expect(fake.sent(kitEndpoints.visit)).toHaveLength(count);
   });
 
   it('reports the same page twice in a row as two visits and drops failures', async () => {
     await storage.setItem('isLogin', 'true');
     await storage.setItem('isCollectData', 'true');
     await visitlog('HomePage');
-    fake.post('/user/visit_log/create', { status: 500 });
+    fake.post(kitEndpoints.visit, { status: 500 });
     await expect(visitlog('HomePage')).resolves.toBeUndefined();
-    expect(fake.sent('/user/visit_log/create').map((r) => r.body)).toEqual([
+    expect(fake.sent(kitEndpoints.visit).map((r) => r.body)).toEqual([
       { pagePath: 'HomePage' },
       { pagePath: 'HomePage' },
     ]);

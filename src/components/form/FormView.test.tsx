@@ -8,6 +8,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { Text } from '@/components/Text';
 import * as picker from '@/platform/imagePicker';
 import { FormView, type FormField } from './index';
+import { kitEndpoints } from '@/components/endpoints';
 
 jest.mock('@/platform/imagePicker', () =>
   jest.requireActual('@/test-utils/imagePickerStandIn').imagePickerStandIn(),
@@ -218,14 +219,14 @@ describe('image rows', () => {
   const upload = async () => {
     fireEvent.press(screen.getByTestId('upload-add'));
     fireEvent.press(screen.getByText('选择图片'));
-    await waitFor(() => expect(fake.sent('/admin/metaFile/uploads')).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(fake.sent(kitEndpoints.uploads)).toHaveLength(1), { timeout: 2000 });
   };
 
   it('keeps the held images and then the uploaded ones, in order, and reports the new list', async () => {
     pickThree();
     const change = jest.fn();
     let release!: () => void;
-    fake.post('/admin/metaFile/uploads', async () => {
+    fake.post(kitEndpoints.uploads, async () => {
       await new Promise<void>((r) => (release = r));
       return ok([3, 4, 5].map((id) => ({ id, path: `p${id}` })));
     });
@@ -248,7 +249,7 @@ describe('image rows', () => {
     ['a failed code', failed('500', '存储已满'), '存储已满'],
   ])('adds nothing for %s and says so', async (_case, answer, message) => {
     pickThree();
-    fake.post('/admin/metaFile/uploads', answer);
+    fake.post(kitEndpoints.uploads, answer);
     const change = jest.fn();
     const { event, save } = mountForm([
       { type: 'IMAGEUPLOADS', key: 'images', lable: '图片', defaultValue: held, change },
@@ -263,13 +264,13 @@ describe('image rows', () => {
 
   it('a single-image row keeps only the one just uploaded', async () => {
     mocked.pickFromAlbum.mockResolvedValue([{ uri: '/d/x.jpg', fileName: 'x.jpg' }]);
-    fake.post('/admin/metaFile/upload', ok({ id: 7, path: 'p7' }));
+    fake.post(kitEndpoints.upload, ok({ id: 7, path: 'p7' }));
     const { event, save } = mountForm([
       { type: 'IMAGEUPLOAD', key: 'logo', lable: '标志', defaultValue: [{ id: 1, path: 'p1' }] },
     ]);
     fireEvent.press(screen.getByTestId('upload-add'));
     fireEvent.press(screen.getByText('选择图片'));
-    await waitFor(() => expect(fake.sent('/admin/metaFile/upload')).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(fake.sent(kitEndpoints.upload)).toHaveLength(1), { timeout: 2000 });
     await waitFor(() => expect(screen.queryByText('上传中')).toBeNull());
     save();
     await waitFor(() => expect(event).toHaveBeenCalledWith({ logo: [{ id: 7, path: 'p7' }] }));
@@ -292,7 +293,7 @@ describe('address paste', () => {
   const pasteRow: FormField = { type: 'PUSHADDRESS', isShow: true };
 
   it('fills the region row and every field named like a reply field, then empties the box', async () => {
-    fake.get('/address/getDiscernAddress', ok(region));
+    fake.get(kitEndpoints.recogniseAddress, ok(region));
     const { event, save } = mountForm([
       pasteRow,
       { type: 'INPUTE', key: 'name', lable: '收货人' },
@@ -301,7 +302,7 @@ describe('address paste', () => {
     ]);
     paste('张三 13900000001 浙江省杭州市西湖区文三路1号');
     expect(await screen.findByText('浙江省 杭州市 西湖区')).toBeTruthy();
-    expect(fake.sent('/address/getDiscernAddress')[0].params).toEqual({
+    expect(fake.sent(kitEndpoints.recogniseAddress)[0].params).toEqual({
       discernStr: '张三 13900000001 浙江省杭州市西湖区文三路1号',
     });
     expect(input('收货人').props.value).toBe('张三');
@@ -317,7 +318,7 @@ describe('address paste', () => {
   });
 
   it('without an address field fills only the matching keys, even when the reply has no region', async () => {
-    fake.get('/address/getDiscernAddress', ok({ phone: '13900000001', extra: 'x' }));
+    fake.get(kitEndpoints.recogniseAddress, ok({ phone: '13900000001', extra: 'x' }));
     const { event, save } = mountForm([pasteRow, { type: 'INPUTE', key: 'phone', lable: '电话' }]);
     paste('13900000001');
     await waitFor(() => expect(input('电话').props.value).toBe('13900000001'));
@@ -329,7 +330,7 @@ describe('address paste', () => {
     ['a reply without a region part', ok({ name: '张三', province: { name: '浙江省', id: 1 } })],
     ['a failed reply', failed('500', '服务异常')],
   ])('says "识别失败" for %s and keeps the text', async (_case, answer) => {
-    fake.get('/address/getDiscernAddress', answer);
+    fake.get(kitEndpoints.recogniseAddress, answer);
     mountForm([pasteRow, { type: 'SELECTPICK', key: 'address', lable: '所在地区' }]);
     paste('某地');
     expect(await screen.findByText('识别失败')).toBeTruthy();

@@ -19,6 +19,7 @@ import {
   WithdrawalRulesModal,
 } from './index';
 import { payUrl } from '@/core/globals/settings';
+import { kitEndpoints } from '@/components/endpoints';
 
 jest.mock('@/components/album', () => ({ saveImagesToAlbum: jest.fn() }));
 
@@ -61,9 +62,9 @@ describe('ContactInfoModal', () => {
   };
 
   async function show(record: object | null, close = jest.fn()) {
-    fake.get('/homePageConfig/getContact', record ? ok(record) : failed('500', 'x'));
+    fake.get(kitEndpoints.contact, record ? ok(record) : failed('500', 'x'));
     renderScreen(() => <ContactInfoModal close={close} />);
-    await waitFor(() => expect(fake.sent('/homePageConfig/getContact')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(kitEndpoints.contact)).toHaveLength(1));
     // The answer reaches the card on the cache's next tick.
     await act(() => new Promise((r) => setTimeout(r, 20)));
     return close;
@@ -73,7 +74,7 @@ describe('ContactInfoModal', () => {
     await storage.setItem('isLogin', 'true');
     await storage.setItem('supplier', SUPPLIER);
     await show({ phone: '13900000000' });
-    expect(fake.sent('/homePageConfig/getContact')[0].params).toEqual({ companyId: 12, label: '' });
+    expect(fake.sent(kitEndpoints.contact)[0].params).toEqual({ companyId: 12, label: '' });
     expect(screen.getByText('13900000000')).toBeTruthy();
     expect(screen.getByText('商家手机')).toBeTruthy();
     expect(screen.queryByText('商家QQ')).toBeNull();

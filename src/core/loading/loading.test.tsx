@@ -7,6 +7,7 @@ import { cartCountKey } from '@/core/state/cartCount';
 import { appStore, shoppingCartNum } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
+import { cartCountEndpoint } from '@/core/state/endpoints';
 
 /** A reply the test hands out when it likes. */
 interface Held<T> {
@@ -394,7 +395,7 @@ describe('openings and invalidation', () => {
     let fake: FakeHttp;
     beforeEach(async () => {
       fake = installFakeHttp();
-      fake.get('/user/shopping_cart/count', ok(4));
+      fake.get(cartCountEndpoint, ok(4));
       appStore.set(shoppingCartNum, 1);
       await storage.setItem('token', 't1');
       await storage.setItem('isLogin', 'true');
@@ -414,7 +415,7 @@ describe('openings and invalidation', () => {
         badge = appStore.get(shoppingCartNum);
       });
       expect(badge).toBe(4);
-      expect(fake.sent('/user/shopping_cart/count').map((r) => r.params)).toEqual([{ companyId: 1001 }]);
+      expect(fake.sent(cartCountEndpoint).map((r) => r.params)).toEqual([{ companyId: 1001 }]);
       expect(loads.list).toBe(2);
     });
 
@@ -436,7 +437,7 @@ describe('openings and invalidation', () => {
       await step(() => write.result.current.submit().catch(() => undefined));
       await settle();
       expect(loads).toEqual({ list: 1, gone: 1, detail: 0, other: 1 });
-      expect(fake.sent('/user/shopping_cart/count')).toHaveLength(0);
+      expect(fake.sent(cartCountEndpoint)).toHaveLength(0);
       expect(appStore.get(shoppingCartNum)).toBe(1);
     });
   });

@@ -14,6 +14,7 @@ import {
   resetToRouteIfAdmin,
   sharedSessionQuestion,
 } from './resetToRouteIfAdmin';
+import { sessionEndpoints } from '@/core/session/endpoints';
 
 // A tab root as the supplier tabs are: it re-checks the session once when it opens.
 function SupplierHome({ navigation }: { navigation: Parameters<typeof resetToRouteIfAdmin>[0] }) {
@@ -38,7 +39,7 @@ function openSupplierHome(history: { name: string; params?: object }[], params?:
 
 describe('the supplier tab root cuts the history for a staff account', () => {
   beforeEach(() => {
-    fake.get('/user/is_login', ok(true)).get('/user/user/is_admin', ok(true));
+    fake.get(sessionEndpoints.isLogin, ok(true)).get(sessionEndpoints.isAdmin, ok(true));
   });
 
   it('leaves only supplier after sign-in', async () => {
@@ -63,37 +64,37 @@ it.each<[string, FakeAnswer, FakeAnswer | null, string | null]>([
   ['no reply to the staff check changes nothing', ok(true), { noReply: true }, 'tok'],
   ['a failed staff check changes nothing', ok(true), failed('500', ''), 'tok'],
 ])('%s: the history stays', async (_case, login, admin, token) => {
-  fake.get('/user/is_login', login);
-  if (admin) fake.get('/user/user/is_admin', admin);
+  fake.get(sessionEndpoints.isLogin, login);
+  if (admin) fake.get(sessionEndpoints.isAdmin, admin);
   const view = openSupplierHome([{ name: 'Login' }]);
-  await waitFor(() => expect(fake.sent('/user/is_login')).toHaveLength(1));
+  await waitFor(() => expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(1));
   await settle();
   expect(view.history().slice(0, 2)).toEqual(['Login', 'supplier']);
-  expect(fake.sent('/user/user/is_admin')).toHaveLength(admin ? 1 : 0);
+  expect(fake.sent(sessionEndpoints.isAdmin)).toHaveLength(admin ? 1 : 0);
   expect(await storage.getItem('token')).toBe(token);
 });
 
 it('sends the stored token encoded, so reserved characters arrive intact', async () => {
   await storage.setItem('token', 'a+b/c=&d');
-  fake.get('/user/is_login', ok(false));
+  fake.get(sessionEndpoints.isLogin, ok(false));
   openSupplierHome([]);
-  await waitFor(() => expect(fake.sent('/user/is_login')).toHaveLength(1));
-  const [sent] = fake.sent('/user/is_login');
+  await waitFor(() => expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(1));
+  const [sent] = fake.sent(sessionEndpoints.isLogin);
   expect(decodeURIComponent(sent.url.split('token=')[1])).toBe('a+b/c=&d');
   expect(sent.url).toBe('/user/is_login?token=a%2Bb%2Fc%3D%26d');
 });
 
 describe('one session answer per start', () => {
   beforeEach(() => {
-    fake.get('/user/is_login', ok(true)).get('/user/user/is_admin', ok(false));
+    fake.get(sessionEndpoints.isLogin, ok(true)).get(sessionEndpoints.isAdmin, ok(false));
   });
 
   it('answers callers at the same moment and later from one check', async () => {
     const answers = await Promise.all([checkSession(), checkSession()]);
     expect(await checkSession()).toEqual(answers[0]);
     expect(answers[1]).toEqual({ state: 'signedIn', isAdmin: false });
-    expect(fake.sent('/user/is_login')).toHaveLength(1);
-    expect(fake.sent('/user/user/is_admin')).toHaveLength(1);
+    expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(1);
+    expect(fake.sent(sessionEndpoints.isAdmin)).toHaveLength(1);
   });
 
   it.each([
@@ -104,7 +105,7 @@ describe('one session answer per start', () => {
     await checkSession();
     await change();
     await checkSession();
-    expect(fake.sent('/user/is_login')).toHaveLength(2);
+    expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(2);
   });
 
   const pageAsks = () => sharedSessionQuestion('tok', () => $httpGet(isLoginEndpoint('tok')));
@@ -112,48 +113,48 @@ describe('one session answer per start', () => {
   it('pages asking at the same moment share one question, and the check takes its reply once', async () => {
     await Promise.all([pageAsks(), pageAsks()]);
     expect(await checkSession()).toEqual({ state: 'signedIn', isAdmin: false });
-    expect(fake.sent('/user/is_login')).toHaveLength(1);
+    expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(1);
     // A page asking later asks the server again.
     await pageAsks();
-    expect(fake.sent('/user/is_login')).toHaveLength(2);
+    expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(2);
   });
 
   it('a page asking while the check is out shares its question; the kept answer waits for a check begun', async () => {
     let answer!: (a: FakeAnswer) => void;
-    fake.get('/user/is_login', () => new Promise<FakeAnswer>((r) => (answer = r)));
+    fake.get(sessionEndpoints.isLogin, () => new Promise<FakeAnswer>((r) => (answer = r)));
     const check = checkSession();
     const kept = keptSessionLive('tok');
-    await waitFor(() => expect(fake.sent('/user/is_login')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(1));
     const page = pageAsks();
     answer(ok(true));
     expect(await kept).toBe(true);
     await Promise.all([check, page]);
-    expect(fake.sent('/user/is_login')).toHaveLength(1);
+    expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(1);
   });
 
   it('keeps a check that got no reply until the app comes back to the front', async () => {
-    fake.get('/user/is_login', { noReply: true });
+    fake.get(sessionEndpoints.isLogin, { noReply: true });
     expect(await checkSession()).toEqual({ state: 'unreachable' });
-    fake.get('/user/is_login', ok(true));
+    fake.get(sessionEndpoints.isLogin, ok(true));
     expect(await checkSession()).toEqual({ state: 'unreachable' });
     forgetSessionAnswer();
     expect(await checkSession()).toEqual({ state: 'signedIn', isAdmin: false });
-    expect(fake.sent('/user/is_login')).toHaveLength(2);
+    expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(2);
   });
 
   it('after a gone session, a start without a token reuses that answer', async () => {
-    fake.get('/user/is_login', ok(false));
+    fake.get(sessionEndpoints.isLogin, ok(false));
     expect(await checkSession()).toEqual({ state: 'gone' });
     expect(await checkSession()).toEqual({ state: 'gone' });
-    expect(fake.sent('/user/is_login')).toHaveLength(1);
+    expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(1);
   });
 });
 
 it('a gone answer leaves a token stored while the check was out', async () => {
   let answer!: (a: FakeAnswer) => void;
-  fake.get('/user/is_login', () => new Promise<FakeAnswer>((r) => (answer = r)));
+  fake.get(sessionEndpoints.isLogin, () => new Promise<FakeAnswer>((r) => (answer = r)));
   const check = checkSession();
-  await waitFor(() => expect(fake.sent('/user/is_login')).toHaveLength(1));
+  await waitFor(() => expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(1));
   await storage.setItem('token', 'fresh');
   answer(ok(false));
   expect(await check).toEqual({ state: 'gone' });
@@ -166,7 +167,7 @@ it.each<[string, FakeAnswer, string, boolean | undefined]>([
   ['no reply', { noReply: true }, 'tok', undefined],
   ['another token', ok(true), 'other', undefined],
 ])('the kept answer for %s', async (_case, login, token, live) => {
-  fake.get('/user/is_login', login).get('/user/user/is_admin', ok(false));
+  fake.get(sessionEndpoints.isLogin, login).get(sessionEndpoints.isAdmin, ok(false));
   expect(await keptSessionLive('tok')).toBeUndefined();
   await checkSession();
   expect(await keptSessionLive(token === 'null' ? null : token)).toBe(live);

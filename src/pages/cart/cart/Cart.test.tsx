@@ -9,6 +9,11 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import type { BuyerCart } from '../wire';
 import { Cart } from './Cart';
+import { sessionEndpoints } from '@/core/session/endpoints';
+import { cartCountEndpoint } from '@/core/state/endpoints';
+import { cartEndpoints } from '@/pages/cart/endpoints';
+import { goodsEndpoints } from '@/pages/goods/endpoints';
+import { specModalEndpoints } from '@/pages/goods/specModal/endpoints';
 
 let fake: FakeHttp;
 
@@ -79,15 +84,15 @@ const open = (params?: object) =>
 
 beforeEach(async () => {
   fake = installFakeHttp()
-    .get('/user/is_login', ok(true))
-    .get('/user/shopping_cart/my', ok(buyerCart()))
-    .get('/admin/shopping_cart/info', ok(buyerCart()))
-    .get('/user/goods/findAllPreferenceSpu', ok({ content: [] }))
-    .get('/user/shopping_cart/count', ok(9))
-    .post('/user/shopping_cart/update', ok(true))
-    .post('/admin/shopping_cart/update', ok(true))
-    .post('/user/shopping_cart/save_remark', ok(true))
-    .delete('/user/shopping_cart/delete', ok(true));
+    .get(sessionEndpoints.isLogin, ok(true))
+    .get(cartEndpoints.my, ok(buyerCart()))
+    .get(cartEndpoints.valetInfo, ok(buyerCart()))
+    .get(goodsEndpoints.recommendations, ok({ content: [] }))
+    .get(cartCountEndpoint, ok(9))
+    .post(specModalEndpoints.updateCart, ok(true))
+    .post(specModalEndpoints.dealerUpdateCart, ok(true))
+    .post(cartEndpoints.saveRemark, ok(true))
+    .delete(cartEndpoints.remove, ok(true));
   await signIn();
 });
 afterEach(() => {
@@ -105,11 +110,11 @@ describe('buyer cart', () => {
     expect(screen.getByText('您的购物车中没有商品，请先去挑选心爱的商品吧！')).toBeTruthy();
     expect(screen.queryByText('管理')).toBeNull();
     expect(screen.queryByText('下单')).toBeNull();
-    expect(fake.sent('/user/shopping_cart/my')).toHaveLength(0);
+    expect(fake.sent(cartEndpoints.my)).toHaveLength(0);
   });
 
   it('an expired session counts as a guest', async () => {
-    fake.get('/user/is_login', ok(false));
+    fake.get(sessionEndpoints.isLogin, ok(false));
     open();
     expect(await screen.findByText('登录享更多专属权益')).toBeTruthy();
   });
@@ -126,8 +131,8 @@ describe('buyer cart', () => {
     const texts = screen.getAllByText(/布艺沙发|橡木餐桌/).map((t) => t.props.children);
     expect(texts).toEqual(['布艺沙发', '橡木餐桌']);
     expect(screen.getByText('请选择赠品，已选择 0/2 件')).toBeTruthy();
-    expect(fake.sent('/user/shopping_cart/my')[0].params).toEqual({ companyId: 1001 });
-    expect(fake.sent('/user/shopping_cart/my')).toHaveLength(1);
+    expect(fake.sent(cartEndpoints.my)[0].params).toEqual({ companyId: 1001 });
+    expect(fake.sent(cartEndpoints.my)).toHaveLength(1);
   });
 
   it('opening the cart tab brings the badge to the server’s count', async () => {
@@ -135,17 +140,17 @@ describe('buyer cart', () => {
     open();
     await screen.findByText('橡木餐桌');
     await waitFor(() => expect(appStore.get(shoppingCartNum)).toBe(9));
-    expect(fake.sent('/user/shopping_cart/count')[0].params).toEqual({ companyId: 1001 });
+    expect(fake.sent(cartCountEndpoint)[0].params).toEqual({ companyId: 1001 });
   });
 
   it('"+" below the minimum writes the minimum and refreshes the count', async () => {
     open();
     await screen.findByText('橡木餐桌');
     await waitFor(() => expect(appStore.get(shoppingCartNum)).toBe(9));
-    fake.get('/user/shopping_cart/count', ok(17));
+    fake.get(cartCountEndpoint, ok(17));
     fireEvent.press(await screen.findByLabelText('增加 原木色'));
     expect(await screen.findByText('添加成功')).toBeTruthy();
-    expect(fake.sent('/user/shopping_cart/update')[0].body).toEqual({
+    expect(fake.sent(specModalEndpoints.updateCart)[0].body).toEqual({
       companyId: 1001,
       cartGoodsDTOS: [{ amount: 8, goodsId: 1, skuId: 110, seckillId: null, crowdfundingId: null }],
     });
@@ -162,14 +167,14 @@ describe('buyer cart', () => {
   ])('a line price %s reads as its rule says', async (_, over, text) => {
     const cart = buyerCart();
     Object.assign(cart.cartGoodsVOS[0].cartSkuVOS[1], over);
-    fake.get('/user/shopping_cart/my', ok(cart));
+    fake.get(cartEndpoints.my, ok(cart));
     open();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText(/[¥￥]-/)).toBeNull();
   });
 
   it('a refused step shows its msg and leaves the quantity', async () => {
-    fake.post('/user/shopping_cart/update', failed('300001', '商品库存不足'));
+    fake.post(specModalEndpoints.updateCart, failed('300001', '商品库存不足'));
     open();
     fireEvent.press(await screen.findByLabelText('增加 胡桃色'));
     expect(await screen.findByText('商品库存不足')).toBeTruthy();
@@ -202,17 +207,17 @@ describe('buyer cart', () => {
     fireEvent.press(screen.getByText('删除'));
     expect(await screen.findByText('删除成功')).toBeTruthy();
     // The ordinary tick brought the full-send line along, as it shows.
-    expect(fake.sent('/user/shopping_cart/delete')[0].body).toEqual({
+    expect(fake.sent(cartEndpoints.remove)[0].body).toEqual({
       idList: [11, 21],
       discountPackageIds: null,
       companyId: 1001,
     });
     expect(screen.getByText('管理')).toBeTruthy();
-    expect(fake.sent('/user/shopping_cart/my')).toHaveLength(2);
+    expect(fake.sent(cartEndpoints.my)).toHaveLength(2);
   });
 
   it('a refused delete shows its msg and leaves the cart as it was', async () => {
-    fake.delete('/user/shopping_cart/delete', failed('100400', '购物车商品不存在'));
+    fake.delete(cartEndpoints.remove, failed('100400', '购物车商品不存在'));
     open();
     fireEvent.press(await screen.findByText('管理'));
     fireEvent.press(screen.getByLabelText('选择 原木色'));
@@ -225,13 +230,13 @@ describe('buyer cart', () => {
   it('a refused reload shows its msg and keeps the cart shown', async () => {
     open();
     fireEvent.press(await screen.findByLabelText('选择 胡桃色'));
-    fake.get('/user/shopping_cart/my', failed('500', '系统繁忙'));
+    fake.get(cartEndpoints.my, failed('500', '系统繁忙'));
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     expect(await screen.findByText('系统繁忙')).toBeTruthy();
     expect(screen.getByText('0.50')).toBeTruthy();
-    expect(fake.sent('/user/shopping_cart/my')).toHaveLength(2);
+    expect(fake.sent(cartEndpoints.my)).toHaveLength(2);
   });
 
   it('coming back to the tab checks the session, loads again and returns to buying', async () => {
@@ -241,21 +246,21 @@ describe('buyer cart', () => {
     await screen.findByText(/\[gifts\]/);
     act(() => navigationRef.goBack());
     expect(await screen.findByText('管理')).toBeTruthy();
-    await waitFor(() => expect(fake.sent('/user/shopping_cart/my')).toHaveLength(2));
-    expect(fake.sent('/user/is_login')).toHaveLength(2);
+    await waitFor(() => expect(fake.sent(cartEndpoints.my)).toHaveLength(2));
+    expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(2);
   });
 
   it('after the start has checked the session, the cart takes that answer on opening and coming back', async () => {
-    fake.get('/user/user/is_admin', ok(false));
+    fake.get(sessionEndpoints.isAdmin, ok(false));
     await checkSession();
-    expect(fake.sent('/user/is_login')).toHaveLength(1);
+    expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(1);
     open();
     fireEvent.press(await screen.findByText('管理'));
     fireEvent.press(screen.getByText('去选择'));
     await screen.findByText(/\[gifts\]/);
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(fake.sent('/user/shopping_cart/my')).toHaveLength(2));
-    expect(fake.sent('/user/is_login')).toHaveLength(1);
+    await waitFor(() => expect(fake.sent(cartEndpoints.my)).toHaveLength(2));
+    expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(1);
   });
 
   it('a remark is saved on leaving the field, its text encoded in the query', async () => {
@@ -264,8 +269,8 @@ describe('buyer cart', () => {
     const field = screen.getAllByLabelText('商品备注')[1];
     fireEvent.changeText(field, 'a&b #1+2=3');
     fireEvent(field, 'blur');
-    await waitFor(() => expect(fake.sent('/user/shopping_cart/save_remark')).toHaveLength(1));
-    expect(fake.sent('/user/shopping_cart/save_remark')[0].url).toContain(
+    await waitFor(() => expect(fake.sent(cartEndpoints.saveRemark)).toHaveLength(1));
+    expect(fake.sent(cartEndpoints.saveRemark)[0].url).toContain(
       `id=11&remark=${encodeURIComponent('a&b #1+2=3')}`,
     );
   });
@@ -273,14 +278,14 @@ describe('buyer cart', () => {
 
 describe('quantity editor', () => {
   it('cleared then "确定" says the minimum; a "限购" refusal names the limit and resets the count', async () => {
-    fake.post('/user/shopping_cart/update', failed('300002', '超出限购数量'));
+    fake.post(specModalEndpoints.updateCart, failed('300002', '超出限购数量'));
     open();
     fireEvent.press(await screen.findByLabelText('胡桃色 数量'));
     const field = await screen.findByLabelText('购买数量');
     fireEvent.changeText(field, '');
     fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByText('不能少于起订量')).toBeTruthy();
-    expect(fake.sent('/user/shopping_cart/update')).toHaveLength(0);
+    expect(fake.sent(specModalEndpoints.updateCart)).toHaveLength(0);
     fireEvent.changeText(field, '20000');
     expect(await screen.findByText('最大可修改数量为9999件')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
@@ -291,7 +296,7 @@ describe('quantity editor', () => {
   it('a line without a price does not open it', async () => {
     const cart = buyerCart();
     cart.cartGoodsVOS[0].cartSkuVOS[1].price = null;
-    fake.get('/user/shopping_cart/my', ok(cart));
+    fake.get(cartEndpoints.my, ok(cart));
     open();
     fireEvent.press(await screen.findByLabelText('胡桃色 数量'));
     expect(await screen.findByText('价格已失效，不可修改购物车数量')).toBeTruthy();
@@ -305,14 +310,14 @@ describe('valet cart', () => {
   it('reads the dealer’s cart, writes through the staff path and keeps the dealer in the checkout', async () => {
     open({ valet: true });
     fireEvent.press(await screen.findByLabelText('增加 胡桃色'));
-    await waitFor(() => expect(fake.sent('/admin/shopping_cart/update')).toHaveLength(1));
-    expect(fake.sent('/admin/shopping_cart/info')[0].params).toEqual({ companyId: 501 });
-    expect(fake.sent('/admin/shopping_cart/update')[0].body).toMatchObject({
+    await waitFor(() => expect(fake.sent(specModalEndpoints.dealerUpdateCart)).toHaveLength(1));
+    expect(fake.sent(cartEndpoints.valetInfo)[0].params).toEqual({ companyId: 501 });
+    expect(fake.sent(specModalEndpoints.dealerUpdateCart)[0].body).toMatchObject({
       companyId: 1001,
       dealersId: 501,
     });
     // The count still comes from the buyer path.
-    await waitFor(() => expect(fake.sent('/user/shopping_cart/count')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(cartCountEndpoint)).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('选择 胡桃色'));
     fireEvent.press(screen.getByText('下单'));
     await screen.findByText(/\[Submit\]/);

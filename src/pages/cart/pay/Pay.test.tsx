@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import Pay from './Pay';
+import { kitEndpoints } from '@/components/endpoints';
+import { payEndpoints } from '@/pages/cart/pay/endpoints';
 
 jest.mock('@/platform/imagePicker', () => ({
   ...jest.requireActual('@/platform/imagePicker'),
@@ -63,28 +65,28 @@ const press = () => fireEvent.press(screen.getByTestId('pay-button'));
 beforeEach(async () => {
   http = installFakeHttp();
   await AsyncStorage.setItem('supplier', JSON.stringify({ label: '供应商', value: 1001 }));
-  http.get('/user/configuration/payMethod', ok(allWays));
-  http.get('/user/order/pay_info', ok(payInfo()));
+  http.get(payEndpoints.payMethod, ok(allWays));
+  http.get(payEndpoints.payInfo, ok(payInfo()));
 });
 
 describe('the ways', () => {
   it('staff see only offline payment and pay without the check of allowed ways', async () => {
-    http.get('/admin/order/pay_info', ok(payInfo()));
-    http.get('/user/order/pay_info', ok(payInfo()));
-    http.post('/admin/receipt/offline_pay', ok({ ...paid, paymentMethod: 'OFFLINE' }));
+    http.get(payEndpoints.valetPayInfo, ok(payInfo()));
+    http.get(payEndpoints.payInfo, ok(payInfo()));
+    http.post(payEndpoints.valetOffline, ok({ ...paid, paymentMethod: 'OFFLINE' }));
     open({ id: 7, valet: true });
     expect(await screen.findByText('线下支付')).toBeTruthy();
     expect(screen.queryByText('微信支付')).toBeNull();
-    expect(http.sent('/user/configuration/payMethod')).toHaveLength(0);
+    expect(http.sent(payEndpoints.payMethod)).toHaveLength(0);
     pick('xianxia');
     press();
     await screen.findByText(/\[PaySucceed\]/);
     expect(screen.getByText(/\[PaySucceed\]/).props.children).toContain('"valet":true');
-    expect(http.sent('/admin/receipt/offline_pay')[0].body.bank).toBe('工商银行');
+    expect(http.sent(payEndpoints.valetOffline)[0].body.bank).toBe('工商银行');
   });
 
   it('the deposit covering the amount disables WeChat and labels the button 预存款', async () => {
-    http.get('/user/order/pay_info', ok(payInfo({ advanceDeposit: 100 })));
+    http.get(payEndpoints.payInfo, ok(payInfo({ advanceDeposit: 100 })));
     open();
     fireEvent(await screen.findByTestId('deposit-switch'), 'valueChange', true);
     expect(screen.getByText('预存款（￥100）')).toBeTruthy();
@@ -93,7 +95,7 @@ describe('the ways', () => {
   });
 
   it('a part-paid order refuses credit and keeps WeChat open', async () => {
-    http.get('/user/order/pay_info', ok(payInfo({ paymentStatus: 'PARTIAL_PAID' })));
+    http.get(payEndpoints.payInfo, ok(payInfo({ paymentStatus: 'PARTIAL_PAID' })));
     open();
     await screen.findByText('信用支付（可用 ¥500）');
     pick('creditLine');
@@ -104,7 +106,7 @@ describe('the ways', () => {
   });
 
   it('a passed deadline says so and goes back, once', async () => {
-    http.get('/user/order/pay_info', ok(payInfo({ orderCancelTime: Date.now() - 1000 })));
+    http.get(payEndpoints.payInfo, ok(payInfo({ orderCancelTime: Date.now() - 1000 })));
     const r = open();
     expect(await screen.findByText('订单已失效')).toBeTruthy();
     await waitFor(() => expect(r.history()).toEqual(['Before']));
@@ -114,24 +116,24 @@ describe('the ways', () => {
 describe('credit', () => {
   it('a double press pays once and shows what the server confirmed', async () => {
     let answer!: (a: any) => void;
-    http.post('/user/receipt/credit_pay', () => new Promise((res) => (answer = res)));
+    http.post(payEndpoints.credit, () => new Promise((res) => (answer = res)));
     const r = open();
     await screen.findByText('信用支付（可用 ¥500）');
     pick('creditLine');
     press();
-    await waitFor(() => expect(http.sent('/user/receipt/credit_pay')).toHaveLength(1));
+    await waitFor(() => expect(http.sent(payEndpoints.credit)).toHaveLength(1));
     press();
     await act(async () => answer(ok(paid)));
     await screen.findByText(/\[PaySucceed\]/);
-    expect(http.sent('/user/receipt/credit_pay')).toHaveLength(1);
-    expect(http.sent('/user/receipt/credit_pay')[0].url).toBe('/user/receipt/credit_pay?id=7');
+    expect(http.sent(payEndpoints.credit)).toHaveLength(1);
+    expect(http.sent(payEndpoints.credit)[0].url).toBe('/user/receipt/credit_pay?id=7');
     expect(r.history()).toEqual(['Before', 'PaySucceed']);
   });
 });
 
 describe('deposit', () => {
   it('an electronic account short of the amount opens no password box', async () => {
-    http.get('/user/order/pay_info', ok(payInfo({ isUnionpay: true, advanceDeposit: 99.99 })));
+    http.get(payEndpoints.payInfo, ok(payInfo({ isUnionpay: true, advanceDeposit: 99.99 })));
     open();
     fireEvent(await screen.findByTestId('deposit-switch'), 'valueChange', true);
     press();
@@ -140,27 +142,27 @@ describe('deposit', () => {
   });
 
   it('the password payment answered 218032 finishes through one follow-up call', async () => {
-    http.get('/user/order/pay_info', ok(payInfo({ isUnionpay: true, advanceDeposit: 100 })));
-    http.post('/user/receipt/deposit_pay', failed('218032', '处理中'));
-    http.post('/user/receipt/deposit_handle', ok({ ...paid, paymentMethod: 'DEPOSIT' }));
+    http.get(payEndpoints.payInfo, ok(payInfo({ isUnionpay: true, advanceDeposit: 100 })));
+    http.post(payEndpoints.depositPay, failed('218032', '处理中'));
+    http.post(payEndpoints.depositHandle, ok({ ...paid, paymentMethod: 'DEPOSIT' }));
     open();
     fireEvent(await screen.findByTestId('deposit-switch'), 'valueChange', true);
     press();
     await screen.findByText('请输入支付密码,以验证身份');
     fireEvent.changeText(screen.getByTestId('password-input'), '123456');
     await screen.findByText(/\[PaySucceed\]/, {}, { timeout: 3000 });
-    expect(http.sent('/user/receipt/deposit_pay')[0].body).toEqual({ orderId: 7, password: '123456' });
-    expect(http.sent('/user/receipt/deposit_handle')).toHaveLength(1);
+    expect(http.sent(payEndpoints.depositPay)[0].body).toEqual({ orderId: 7, password: '123456' });
+    expect(http.sent(payEndpoints.depositHandle)).toHaveLength(1);
   });
 
   it('a plain deposit leaving a rest with no way picked says the way is not ready', async () => {
-    http.post('/user/receipt/deposit_pay', ok({ paymentStatus: 'PARTIAL_PAID' }));
+    http.post(payEndpoints.depositPay, ok({ paymentStatus: 'PARTIAL_PAID' }));
     open();
     fireEvent(await screen.findByTestId('deposit-switch'), 'valueChange', true);
     expect(screen.getByText('余额不足，仍需支付￥70.00')).toBeTruthy();
     press();
     expect(await screen.findByText('功能开发中')).toBeTruthy();
-    expect(http.sent('/user/receipt/deposit_pay')[0].body ?? {}).toEqual({});
+    expect(http.sent(payEndpoints.depositPay)[0].body ?? {}).toEqual({});
   });
 });
 
@@ -170,8 +172,8 @@ describe('payments that fail without an envelope', () => {
     ['a malformed body', { body: '<html>not json' }, '支付失败'],
     ['empty data', ok(null), '支付失败'],
   ])('a deposit payment answered with %s says it failed and stays payable', async (_, answer, text) => {
-    http.get('/user/order/pay_info', ok(payInfo({ advanceDeposit: 100 })));
-    http.post('/user/receipt/deposit_pay', answer as never);
+    http.get(payEndpoints.payInfo, ok(payInfo({ advanceDeposit: 100 })));
+    http.post(payEndpoints.depositPay, answer as never);
     open();
     fireEvent(await screen.findByTestId('deposit-switch'), 'valueChange', true);
     press();
@@ -181,16 +183,16 @@ describe('payments that fail without an envelope', () => {
   });
 
   it('a password payment without a reply asks the order again before another press may pay', async () => {
-    http.get('/user/order/pay_info', ok(payInfo({ isUnionpay: true, advanceDeposit: 100 })));
-    http.post('/user/receipt/deposit_pay', { noReply: true });
+    http.get(payEndpoints.payInfo, ok(payInfo({ isUnionpay: true, advanceDeposit: 100 })));
+    http.post(payEndpoints.depositPay, { noReply: true });
     open();
     fireEvent(await screen.findByTestId('deposit-switch'), 'valueChange', true);
-    const before = http.sent('/user/order/pay_info').length;
+    const before = http.sent(payEndpoints.payInfo).length;
     press();
     await screen.findByText('请输入支付密码,以验证身份');
     fireEvent.changeText(screen.getByTestId('password-input'), '123456');
-    await waitFor(() => expect(http.sent('/user/order/pay_info').length).toBe(before + 1), { timeout: 3000 });
-    expect(http.sent('/user/receipt/deposit_pay')).toHaveLength(1);
+    await waitFor(() => expect(http.sent(payEndpoints.payInfo).length).toBe(before + 1), { timeout: 3000 });
+    expect(http.sent(payEndpoints.depositPay)).toHaveLength(1);
   });
 });
 
@@ -203,12 +205,12 @@ describe('offline', () => {
   };
 
   it('sends the chosen account, the day and the time of the press, and empty extras', async () => {
-    http.post('/user/receipt/offline_pay', ok({ ...paid, paymentMethod: 'OFFLINE' }));
+    http.post(payEndpoints.offline, ok({ ...paid, paymentMethod: 'OFFLINE' }));
     await openOffline();
     fireEvent.press(screen.getByTestId('offline-account'));
     press();
     await screen.findByText(/\[PaySucceed\]/);
-    const body = http.sent('/user/receipt/offline_pay')[0].body;
+    const body = http.sent(payEndpoints.offline)[0].body;
     expect(body).toMatchObject({
       accountName: '岚栖公司',
       bank: '工商银行',
@@ -225,17 +227,17 @@ describe('offline', () => {
     ['the re-check failed', failed('500', '查询失败'), '查询失败'],
   ])('posts nothing when %s', async (_, recheck, text) => {
     await openOffline();
-    http.get('/user/order/pay_info', recheck);
+    http.get(payEndpoints.payInfo, recheck);
     press();
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(http.sent('/user/receipt/offline_pay')).toHaveLength(0);
+    expect(http.sent(payEndpoints.offline)).toHaveLength(0);
     if (text !== '订单已支付') expect(screen.queryByText('订单已支付')).toBeNull();
   });
 });
 
 it('nine uploads are all a visit allows, even after deleting some', async () => {
   let next = 1;
-  http.post('/admin/metaFile/uploads', (req) => {
+  http.post(kitEndpoints.uploads, (req) => {
     const count = (req.data as FormData).getAll('files').length;
     return ok(Array.from({ length: count }, () => ({ id: next, path: `https://f/${next++}.png` })));
   });
@@ -252,5 +254,5 @@ it('nine uploads are all a visit allows, even after deleting some', async () => 
   expect(screen.getAllByTestId('upload-thumb')).toHaveLength(6);
   await addPictures();
   expect(await screen.findByText('只能上传9张！', {}, { timeout: 3000 })).toBeTruthy();
-  expect(http.sent('/admin/metaFile/uploads')).toHaveLength(1);
+  expect(http.sent(kitEndpoints.uploads)).toHaveLength(1);
 });

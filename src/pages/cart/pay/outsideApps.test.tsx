@@ -10,10 +10,12 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import Pay from './Pay';
 import { miniProgramPath } from './useOutsideApps';
+import { kitEndpoints } from '@/components/endpoints';
+import { orderEndpoints, payEndpoints } from '@/pages/cart/pay/endpoints';
 
 let http: FakeHttp;
 const appOrder = () => `${globalThis.$payUrl}/member/unionpay/app_order`;
-const results = () => http.sent('/user/receipt/one');
+const results = () => http.sent(orderEndpoints.result);
 const allWays = {
   isWeChat: true,
   isAliPay: true,
@@ -61,12 +63,12 @@ beforeEach(async () => {
   unionpayStandIn.reset();
   await AsyncStorage.setItem('supplier', JSON.stringify({ label: '供应商', value: 1001 }));
   await AsyncStorage.setItem('token', 'secret-token');
-  http.get('/user/configuration/payMethod', ok(allWays));
-  http.get('/user/order/pay_info', ok(payInfo()));
-  http.get('/user/wechat/config', ok({ appId: 'wx1', universalLink: 'https://u/' }));
-  http.get('/user/alipay/config', { code: '200', msg: '', data: null, appId: 'ali1' } as any);
+  http.get(payEndpoints.payMethod, ok(allWays));
+  http.get(payEndpoints.payInfo, ok(payInfo()));
+  http.get(kitEndpoints.wechatConfig, ok({ appId: 'wx1', universalLink: 'https://u/' }));
+  http.get(kitEndpoints.alipayConfig, { code: '200', msg: '', data: null, appId: 'ali1' } as any);
   http.post(appOrder(), ok({ paymentSn: 'P1', tn: 'TN1', orderId: 7 }));
-  http.get('/user/receipt/one', ok({ payStatus: 'WAIT', paymentSn: 'P1' }));
+  http.get(orderEndpoints.result, ok({ payStatus: 'WAIT', paymentSn: 'P1' }));
 });
 
 describe('handing over and polling', () => {
@@ -93,7 +95,7 @@ describe('handing over and polling', () => {
   });
 
   it('a reply other than "200" stops polling and forgets the payment', async () => {
-    http.get('/user/receipt/one', failed('500', '查询失败'));
+    http.get(orderEndpoints.result, failed('500', '查询失败'));
     await handOverWechat();
     await waitFor(() => expect(results()).toHaveLength(1), { timeout: 2000 });
     await wait(800);
@@ -103,7 +105,7 @@ describe('handing over and polling', () => {
   });
 
   it('only the server saying SUCC opens the success screen, once', async () => {
-    http.get('/user/receipt/one', ok({ payStatus: 'WAIT' }), ok(paid));
+    http.get(orderEndpoints.result, ok({ payStatus: 'WAIT' }), ok(paid));
     const r = await open();
     await screen.findByText('微信支付');
     pick('wechat');
@@ -140,11 +142,11 @@ describe('handing over and polling', () => {
   });
 
   it('staff subscribe to nothing', async () => {
-    http.get('/admin/order/pay_info', ok(payInfo()));
+    http.get(payEndpoints.valetPayInfo, ok(payInfo()));
     await open({ id: 7, valet: true });
     await wait(300);
     expect(appStateStandIn.listening).toBe(0);
-    expect(http.sent('/user/wechat/config')).toHaveLength(0);
+    expect(http.sent(kitEndpoints.wechatConfig)).toHaveLength(0);
   });
 });
 
@@ -153,7 +155,7 @@ describe('the control result event', () => {
     ['success', 1],
     ['cancel', 0],
   ])('"%s" with a pending payment asks the result %i time(s)', async (result, asks) => {
-    http.get('/user/receipt/one', ok(paid));
+    http.get(orderEndpoints.result, ok(paid));
     // Still away in the outside app: no polling, the event alone asks.
     await handOverWechat(true);
     const before = results().length;
@@ -169,8 +171,8 @@ describe('the control result event', () => {
 
 describe('the rest after a deposit', () => {
   const partial = async () => {
-    http.get('/user/order/pay_info', ok(payInfo({ isUnionpay: false })));
-    http.post('/user/receipt/deposit_pay', ok({ paymentStatus: 'PARTIAL_PAID' }));
+    http.get(payEndpoints.payInfo, ok(payInfo({ isUnionpay: false })));
+    http.post(payEndpoints.depositPay, ok({ paymentStatus: 'PARTIAL_PAID' }));
     await open();
     await screen.findByText('微信支付');
     pick('wechat');
@@ -179,7 +181,7 @@ describe('the rest after a deposit', () => {
 
   it('goes to WeChat Pay with the signed parameters', async () => {
     http.post(
-      '/user/wechat/unified_order/order_pay',
+      payEndpoints.wechatOrderPay,
       ok({
         partnerid: 'p',
         prepayid: 'wxP2',
@@ -193,7 +195,7 @@ describe('the rest after a deposit', () => {
     await partial();
     press();
     await screen.findByText('模拟支付');
-    expect(http.sent('/user/wechat/unified_order/order_pay')[0].url).toBe(
+    expect(http.sent(payEndpoints.wechatOrderPay)[0].url).toBe(
       '/user/wechat/unified_order/order_pay?orderId=7',
     );
     expect(wechatStandIn.calls.find((c) => c.op === 'pay')).toEqual({
@@ -211,7 +213,11 @@ describe('the rest after a deposit', () => {
 
   it.each([
     ['WeChat not installed', () => wechatStandIn.setInstalled(false), '未安装微信'],
-    ['no WeChat configuration', () => http.get('/user/wechat/config', failed('500', '')), '微信支付配置错误'],
+    [
+      'no WeChat configuration',
+      () => http.get(kitEndpoints.wechatConfig, failed('500', '')),
+      '微信支付配置错误',
+    ],
   ])('%s is said', async (_, arrange, text) => {
     arrange();
     await partial();
@@ -220,7 +226,7 @@ describe('the rest after a deposit', () => {
   });
 
   it('through the mini program the token travels encoded and is masked in the records', async () => {
-    http.get('/user/order/pay_info', ok(payInfo({ isUnionpay: false, isAllinPay: true })));
+    http.get(payEndpoints.payInfo, ok(payInfo({ isUnionpay: false, isAllinPay: true })));
     http.get(
       `${globalThis.$payUrl}/pay/member/miniProgram`,
       ok({
@@ -230,7 +236,7 @@ describe('the rest after a deposit', () => {
         paymentSn: 'P3',
       }),
     );
-    http.post('/user/receipt/deposit_pay', ok({ paymentStatus: 'PARTIAL_PAID' }));
+    http.post(payEndpoints.depositPay, ok({ paymentStatus: 'PARTIAL_PAID' }));
     await open();
     await screen.findByText('微信支付');
     pick('wechat');

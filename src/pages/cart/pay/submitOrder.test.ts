@@ -4,6 +4,8 @@ import { appStore, shoppingCartNum } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { createOrderSubmitter, type OrderSubmission } from './submitOrder';
+import { cartCountEndpoint } from '@/core/state/endpoints';
+import { orderEndpoints } from '@/pages/cart/pay/endpoints';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
@@ -34,43 +36,43 @@ beforeEach(async () => {
   moves = { replace: jest.fn(), navigate: jest.fn() };
   loading = [];
   await AsyncStorage.setItem('supplier', JSON.stringify({ label: '供应商', value: 1001 }));
-  http.get('/user/configuration/isOrderCheck', ok(false));
-  http.get('/user/receipt/one', ok({ payStatus: 'UN_PAID' }));
+  http.get(orderEndpoints.isOrderCheck, ok(false));
+  http.get(orderEndpoints.result, ok({ payStatus: 'UN_PAID' }));
 });
 afterEach(() => jest.useRealTimers());
 
 describe('pressing', () => {
   it('sends one order for two presses 300 ms apart, 500 ms after the second', async () => {
-    http.post('/user/order/create_from_cart', ok(9));
+    http.post(orderEndpoints.createFromCart, ok(9));
     const s = submitter();
     s.press(() => submission());
     await jest.advanceTimersByTimeAsync(300);
     s.press(() => submission());
     await jest.advanceTimersByTimeAsync(499);
-    expect(http.sent('/user/order/create_from_cart')).toHaveLength(0);
+    expect(http.sent(orderEndpoints.createFromCart)).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
-    expect(http.sent('/user/order/create_from_cart')).toHaveLength(1);
+    expect(http.sent(orderEndpoints.createFromCart)).toHaveLength(1);
   });
 
   it('ignores presses while the order is on its way, and stays locked once it exists', async () => {
     let answer!: (a: any) => void;
-    http.post('/user/order/create_from_cart', () => new Promise((res) => (answer = res)));
+    http.post(orderEndpoints.createFromCart, () => new Promise((res) => (answer = res)));
     const s = submitter();
     s.press(() => submission());
     await jest.advanceTimersByTimeAsync(500);
     s.press(() => submission());
     await jest.advanceTimersByTimeAsync(500);
-    expect(http.sent('/user/order/create_from_cart')).toHaveLength(1);
+    expect(http.sent(orderEndpoints.createFromCart)).toHaveLength(1);
     answer(ok(9));
     await jest.advanceTimersByTimeAsync(0);
     expect(moves.replace).toHaveBeenCalledWith('Pay', { id: 9 });
     s.press(() => submission());
     await jest.advanceTimersByTimeAsync(500);
-    expect(http.sent('/user/order/create_from_cart')).toHaveLength(1);
+    expect(http.sent(orderEndpoints.createFromCart)).toHaveLength(1);
   });
 
   it('a press before the screen can build its order leaves the button working', async () => {
-    http.post('/user/order/create_from_cart', ok(9));
+    http.post(orderEndpoints.createFromCart, ok(9));
     const s = submitter();
     s.press(() => {
       throw new Error('not loaded yet');
@@ -78,7 +80,7 @@ describe('pressing', () => {
     await jest.advanceTimersByTimeAsync(500);
     s.press(() => submission());
     await jest.advanceTimersByTimeAsync(500);
-    expect(http.sent('/user/order/create_from_cart')).toHaveLength(1);
+    expect(http.sent(orderEndpoints.createFromCart)).toHaveLength(1);
   });
 
   it.each([
@@ -119,16 +121,16 @@ describe('the request of each mode', () => {
   );
 
   it('an edit puts the order and opens the order list without replacing', async () => {
-    http.put('/user/order/update', ok(null));
+    http.put(orderEndpoints.update, ok(null));
     const s = submitter();
     s.press(() => submission({ mode: 'edit', body: { id: 5 } }));
     await jest.advanceTimersByTimeAsync(500);
-    expect(http.sent('/user/order/update', 'PUT')[0].body).toEqual({ id: 5 });
+    expect(http.sent(orderEndpoints.update)[0].body).toEqual({ id: 5 });
     expect(moves.navigate).toHaveBeenCalledWith('MyOrder', { flag: true, type: '   ', title: '全部' });
   });
 
   it('a refused order shows its message and leaves the overlay hidden', async () => {
-    http.post('/user/order/create_from_cart', failed('500', '下单失败'));
+    http.post(orderEndpoints.createFromCart, failed('500', '下单失败'));
     const s = submitter();
     s.press(() => submission());
     await jest.advanceTimersByTimeAsync(500);
@@ -138,11 +140,11 @@ describe('the request of each mode', () => {
 });
 
 describe('seckill polling', () => {
-  const queries = () => http.sent('/user/seckill/order_query');
+  const queries = () => http.sent(orderEndpoints.seckillQuery);
 
   it('routes once when the 20th query reports the order, though the 21st does too', async () => {
-    http.post('/user/seckill/goods/order/advance_create', ok('k 1/&x'));
-    http.get('/user/seckill/order_query', async () => {
+    http.post(orderEndpoints.seckillAdvance, ok('k 1/&x'));
+    http.get(orderEndpoints.seckillQuery, async () => {
       const n = queries().length;
       await new Promise((res) => setTimeout(res, 700));
       return ok(n >= 20 ? { created: true, orderId: 31 } : { created: false });
@@ -157,8 +159,8 @@ describe('seckill polling', () => {
   });
 
   it('gives up silently after 30 s (about 60 queries); a new press asks again', async () => {
-    http.post('/user/seckill/goods/order/advance_create', ok('key'));
-    http.get('/user/seckill/order_query', ok({ created: false }));
+    http.post(orderEndpoints.seckillAdvance, ok('key'));
+    http.get(orderEndpoints.seckillQuery, ok({ created: false }));
     const s = submitter();
     s.press(() => submission({ mode: 'seckill' }));
     await jest.advanceTimersByTimeAsync(500 + 40_000);
@@ -167,12 +169,12 @@ describe('seckill polling', () => {
     expect(loading[loading.length - 1]).toBe(false);
     s.press(() => submission({ mode: 'seckill' }));
     await jest.advanceTimersByTimeAsync(500);
-    expect(http.sent('/user/seckill/goods/order/advance_create')).toHaveLength(2);
+    expect(http.sent(orderEndpoints.seckillAdvance)).toHaveLength(2);
   });
 
   it('stops when the screen closes', async () => {
-    http.post('/user/seckill/goods/order/advance_create', ok('key'));
-    http.get('/user/seckill/order_query', ok({ created: false }));
+    http.post(orderEndpoints.seckillAdvance, ok('key'));
+    http.get(orderEndpoints.seckillQuery, ok({ created: false }));
     const s = submitter();
     s.press(() => submission({ mode: 'seckill' }));
     await jest.advanceTimersByTimeAsync(500 + 2000);
@@ -183,8 +185,8 @@ describe('seckill polling', () => {
   });
 
   it('a failed query shows its message and stops', async () => {
-    http.post('/user/seckill/goods/order/advance_create', ok('key'));
-    http.get('/user/seckill/order_query', failed('500', '查询失败'));
+    http.post(orderEndpoints.seckillAdvance, ok('key'));
+    http.get(orderEndpoints.seckillQuery, failed('500', '查询失败'));
     const s = submitter();
     s.press(() => submission({ mode: 'seckill' }));
     await jest.advanceTimersByTimeAsync(500 + 3000);
@@ -208,10 +210,10 @@ describe('routing after the order exists', () => {
     ['orders audited', { check: ok(true) }, {}, ['DetaileOrder', { id: 9 }]],
     ['audit flag unknown', { check: failed('500', 'x') }, {}, ['DetaileOrder', { id: 9 }]],
   ])('%s', async (_, answers: Record<string, any>, over, expected) => {
-    http.post('/user/order/create_from_cart', answers.create ?? ok(9));
-    http.post('/admin/order/create_from_cart', answers.create ?? ok(9));
-    if (answers.receipt) http.get('/user/receipt/one', answers.receipt);
-    if (answers.check) http.get('/user/configuration/isOrderCheck', answers.check);
+    http.post(orderEndpoints.createFromCart, answers.create ?? ok(9));
+    http.post(orderEndpoints.createFromValetCart, answers.create ?? ok(9));
+    if (answers.receipt) http.get(orderEndpoints.result, answers.receipt);
+    if (answers.check) http.get(orderEndpoints.isOrderCheck, answers.check);
     const s = submitter();
     s.press(() => submission(over));
     await jest.advanceTimersByTimeAsync(500);
@@ -219,12 +221,12 @@ describe('routing after the order exists', () => {
   });
 
   it('asks the audit flag of the stored supplier and the result by order id', async () => {
-    http.post('/user/order/create_from_cart', ok(9));
+    http.post(orderEndpoints.createFromCart, ok(9));
     const s = submitter();
     s.press(() => submission({ newPrice: 0 }));
     await jest.advanceTimersByTimeAsync(500);
-    expect(http.sent('/user/receipt/one')[0].params).toEqual({ orderId: 9 });
-    expect(http.sent('/user/configuration/isOrderCheck')[0].params).toEqual({ companyId: 1001 });
+    expect(http.sent(orderEndpoints.result)[0].params).toEqual({ orderId: 9 });
+    expect(http.sent(orderEndpoints.isOrderCheck)[0].params).toEqual({ companyId: 1001 });
   });
 
   it.each([
@@ -236,14 +238,14 @@ describe('routing after the order exists', () => {
       ['token', 't'],
       ['isLogin', 'true'],
     ]);
-    http.post('/user/order/create_from_cart', ok(9));
-    http.post('/admin/order/create_from_cart', ok(9));
-    http.post('/user/order/create', ok(9));
-    http.get('/user/shopping_cart/count', ok(66));
+    http.post(orderEndpoints.createFromCart, ok(9));
+    http.post(orderEndpoints.createFromValetCart, ok(9));
+    http.post(orderEndpoints.create, ok(9));
+    http.get(cartCountEndpoint, ok(66));
     const s = submitter();
     s.press(() => submission(over));
     await jest.advanceTimersByTimeAsync(500);
-    expect(http.sent('/user/shopping_cart/count')).toHaveLength(asked);
+    expect(http.sent(cartCountEndpoint)).toHaveLength(asked);
     if (asked) expect(appStore.get(shoppingCartNum)).toBe(66);
   });
 });

@@ -6,6 +6,8 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Submit } from './Submit';
+import { orderEndpoints } from '@/pages/cart/pay/endpoints';
+import { submitEndpoints } from '@/pages/cart/submit/endpoints';
 
 let fake: FakeHttp;
 
@@ -60,10 +62,10 @@ beforeEach(async () => {
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
   appStore.set(infoOrder, { companyId: 1001, idList: [11, 12], shoppingCartId: 77 });
   fake = installFakeHttp()
-    .post('/user/shopping_cart/place_order', ok(preview))
-    .get('/user/configuration/deliveryMethod', ok(ways))
-    .post('/user/coupon/order/list', ok([coupon]))
-    .post('/user/integral_detail/order_usable/', ok(noPoints));
+    .post(submitEndpoints.placeOrder, ok(preview))
+    .get(submitEndpoints.deliveryWays, ok(ways))
+    .post(submitEndpoints.coupons, ok([coupon]))
+    .post(submitEndpoints.points, ok(noPoints));
 });
 
 it('previews the cart selection, proposes its way and prices a coupon both ways', async () => {
@@ -71,12 +73,12 @@ it('previews the cart selection, proposes its way and prices a coupon both ways'
   expect(await screen.findByText('泓川岚栖品牌供应商')).toBeTruthy();
   expect(screen.getByText('共2种 3件商品')).toBeTruthy();
   expect(await screen.findByText('快递')).toBeTruthy();
-  expect(fake.sent('/user/shopping_cart/place_order')[0].body).toEqual({
+  expect(fake.sent(submitEndpoints.placeOrder)[0].body).toEqual({
     companyId: 1001,
     idList: [11, 12],
     shoppingCartId: 77,
   });
-  expect(fake.sent('/user/coupon/order/list')[0].body).toEqual({
+  expect(fake.sent(submitEndpoints.coupons)[0].body).toEqual({
     companyId: 1001,
     couponOrderGoodsDTOList: [
       { quantity: 1, skuId: 101 },
@@ -105,7 +107,7 @@ it('the way picker opens on the way chosen now, so "确定" alone keeps it', asy
 });
 
 it('points out a selection the server completed, half a second after the preview', async () => {
-  fake.post('/user/shopping_cart/place_order', ok({ ...preview, isAddGood: true }));
+  fake.post(submitEndpoints.placeOrder, ok({ ...preview, isAddGood: true }));
   open();
   const notice = '温馨提示：您购买的商品系统将自动为您补全相关商品';
   expect(await screen.findByText('泓川岚栖品牌供应商')).toBeTruthy();
@@ -126,13 +128,13 @@ it('lists the goods with quantities, specs and remarks', async () => {
 });
 
 it('a refused preview shows its message and "返回" leaves', async () => {
-  fake.post('/user/shopping_cart/place_order', failed('500', '商品已下架'));
+  fake.post(submitEndpoints.placeOrder, failed('500', '商品已下架'));
   const view = open();
   expect(await screen.findByText('商品已下架')).toBeTruthy();
   expect(screen.getByText('提示')).toBeTruthy();
   fireEvent.press(screen.getByText('返回'));
   await waitFor(() => expect(view.history()).toEqual(['SHIPPING_TYPE']));
-  expect(fake.sent('/user/coupon/order/list')).toHaveLength(0);
+  expect(fake.sent(submitEndpoints.coupons)).toHaveLength(0);
 });
 
 it('an address handed back replaces the address and loads nothing again', async () => {
@@ -145,13 +147,13 @@ it('an address handed back replaces the address and loads nothing again', async 
   });
   expect(await screen.findByText('李四 13900000003')).toBeTruthy();
   expect(screen.getByText('浙江省 杭州市 上城区')).toBeTruthy();
-  expect(fake.sent('/user/shopping_cart/place_order')).toHaveLength(1);
-  expect(fake.sent('/user/coupon/order/list')).toHaveLength(1);
+  expect(fake.sent(submitEndpoints.placeOrder)).toHaveLength(1);
+  expect(fake.sent(submitEndpoints.coupons)).toHaveLength(1);
 });
 
 it('usable points start at their maximum; typing above it caps the input', async () => {
   fake.post(
-    '/user/integral_detail/order_usable/',
+    submitEndpoints.points,
     ok({ isUseIntegral: true, maxDeductionAmount: 20, maxDeductionIntegral: 20 }),
   );
   open();
@@ -168,15 +170,15 @@ it('usable points start at their maximum; typing above it caps the input', async
 
 it('valet ordering uses the staff endpoints, shows the dealer and offers no points', async () => {
   fake
-    .post('/admin/shopping_cart/place_order', ok({ ...preview, shippingWay: 'FREIGHT' }))
-    .get('/admin/configuration/deliveryMethod', ok(ways))
-    .post('/admin/coupon/order/list', ok([]));
+    .post(submitEndpoints.valetPlaceOrder, ok({ ...preview, shippingWay: 'FREIGHT' }))
+    .get(submitEndpoints.staffDeliveryWays, ok(ways))
+    .post(submitEndpoints.staffCoupons, ok([]));
   open({ valet: true, dealersId: 501, dealersName: '演示经销商' });
   expect(await screen.findByText('客户：演示经销商')).toBeTruthy();
-  await waitFor(() => expect(fake.sent('/admin/coupon/order/list')).toHaveLength(1));
-  expect(fake.sent('/admin/shopping_cart/place_order')[0].body).toMatchObject({ dealersId: 501 });
-  expect(fake.sent('/admin/coupon/order/list')[0].body).toMatchObject({ dealersId: 501 });
-  expect(fake.sent('/user/integral_detail/order_usable/')).toHaveLength(0);
+  await waitFor(() => expect(fake.sent(submitEndpoints.staffCoupons)).toHaveLength(1));
+  expect(fake.sent(submitEndpoints.valetPlaceOrder)[0].body).toMatchObject({ dealersId: 501 });
+  expect(fake.sent(submitEndpoints.staffCoupons)[0].body).toMatchObject({ dealersId: 501 });
+  expect(fake.sent(submitEndpoints.points)).toHaveLength(0);
   // The proposed way is not offered to staff: nothing is chosen.
   expect(screen.getByText('请选择')).toBeTruthy();
   expect(screen.getByText('无可用')).toBeTruthy();
@@ -184,7 +186,7 @@ it('valet ordering uses the staff endpoints, shows the dealer and offers no poin
 
 it('an order edit keeps its own way and discount and leaves the coupon sheet shut', async () => {
   fake.get(
-    '/user/order/one',
+    submitEndpoints.order,
     ok({
       shippingWay: 'EXPRESS',
       remark: '',
@@ -205,17 +207,17 @@ it('an order edit keeps its own way and discount and leaves the coupon sheet shu
   expect(screen.getAllByText('￥95').length).toBeGreaterThan(0);
   fireEvent.press(screen.getByText('-¥5'));
   expect(screen.queryByText('优惠券明细')).toBeNull();
-  expect(fake.sent('/user/order/buy_again')).toHaveLength(0);
+  expect(fake.sent(submitEndpoints.buyAgain)).toHaveLength(0);
 });
 
 it('buy again answered "203001" shows its message at once', async () => {
-  fake.get('/user/order/buy_again', failed('203001', '商品已失效'));
+  fake.get(submitEndpoints.buyAgain, failed('203001', '商品已失效'));
   open({ buy_again: 8 });
   expect(await screen.findByText('商品已失效')).toBeTruthy();
 });
 
 it('"提交订单" sends the cart order with the address handed back, the chosen way and the coupon', async () => {
-  fake.post('/user/order/create_from_cart', ok(9001)).get('/user/configuration/isOrderCheck', ok(false));
+  fake.post(orderEndpoints.createFromCart, ok(9001)).get(orderEndpoints.isOrderCheck, ok(false));
   open({ idListLength: 2, spuNum: 3, orderGiftsDTOList: [{ fullSentItemId: 3, quantity: 1, skuId: 301 }] });
   expect(await screen.findByText('快递')).toBeTruthy();
   await act(async () => {
@@ -227,8 +229,8 @@ it('"提交订单" sends the cart order with the address handed back, the chosen
     nativeEvent: { text: '周末送货' },
   });
   fireEvent.press(screen.getByText('提交订单'));
-  await waitFor(() => expect(fake.sent('/user/order/create_from_cart')).toHaveLength(1), { timeout: 3000 });
-  expect(fake.sent('/user/order/create_from_cart')[0].body).toEqual({
+  await waitFor(() => expect(fake.sent(orderEndpoints.createFromCart)).toHaveLength(1), { timeout: 3000 });
+  expect(fake.sent(orderEndpoints.createFromCart)[0].body).toEqual({
     companyId: 1001,
     couponCode: 'C5',
     isInvoice: false,
@@ -257,10 +259,10 @@ describe('after an address pick the entry mode still decides the order request',
 
   it('a valet checkout orders for the same dealer', async () => {
     fake
-      .post('/admin/shopping_cart/place_order', ok({ ...preview, shippingWay: null }))
-      .get('/admin/configuration/deliveryMethod', ok(ways))
-      .post('/admin/coupon/order/list', ok([]))
-      .post('/admin/order/create_from_cart', ok(9002));
+      .post(submitEndpoints.valetPlaceOrder, ok({ ...preview, shippingWay: null }))
+      .get(submitEndpoints.staffDeliveryWays, ok(ways))
+      .post(submitEndpoints.staffCoupons, ok([]))
+      .post(orderEndpoints.createFromValetCart, ok(9002));
     open({ valet: true, dealersId: 501, dealersName: '演示经销商' });
     expect(await screen.findByText('客户：演示经销商')).toBeTruthy();
     await pickAddress();
@@ -268,10 +270,10 @@ describe('after an address pick the entry mode still decides the order request',
     fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByText('自提')).toBeTruthy();
     fireEvent.press(screen.getByText('提交订单'));
-    await waitFor(() => expect(fake.sent('/admin/order/create_from_cart')).toHaveLength(1), {
+    await waitFor(() => expect(fake.sent(orderEndpoints.createFromValetCart)).toHaveLength(1), {
       timeout: 3000,
     });
-    expect(fake.sent('/admin/order/create_from_cart')[0].body).toMatchObject({
+    expect(fake.sent(orderEndpoints.createFromValetCart)[0].body).toMatchObject({
       dealersId: 501,
       shippingWay: 'SELF_DELIVERY',
       receivingAddressDTO: { consigneeName: '李四' },
@@ -281,7 +283,7 @@ describe('after an address pick the entry mode still decides the order request',
   it('an order edit ends in the update with the new address and no points', async () => {
     fake
       .get(
-        '/user/order/one',
+        submitEndpoints.order,
         ok({
           shippingWay: 'EXPRESS',
           orderGoodsVOList: [
@@ -296,16 +298,16 @@ describe('after an address pick the entry mode still decides the order request',
         }),
       )
       .post(
-        '/user/integral_detail/order_usable/',
+        submitEndpoints.points,
         ok({ isUseIntegral: true, maxDeductionAmount: 10, maxDeductionIntegral: 10 }),
       )
-      .put('/user/order/update', ok(true));
+      .put(orderEndpoints.update, ok(true));
     open({ update_id: 7, amount: 100 });
     expect(await screen.findByText('文三路1号')).toBeTruthy();
     await pickAddress();
     fireEvent.press(screen.getByText('提交订单'));
-    await waitFor(() => expect(fake.sent('/user/order/update')).toHaveLength(1), { timeout: 3000 });
-    const body = fake.sent('/user/order/update')[0].body;
+    await waitFor(() => expect(fake.sent(orderEndpoints.update)).toHaveLength(1), { timeout: 3000 });
+    const body = fake.sent(orderEndpoints.update)[0].body;
     expect(body).toMatchObject({
       id: 7,
       consigneeName: '李四',
@@ -314,17 +316,17 @@ describe('after an address pick the entry mode still decides the order request',
       couponCode: null,
     });
     expect(body).not.toHaveProperty('integral');
-    expect(fake.sent('/user/order/create')).toHaveLength(0);
+    expect(fake.sent(orderEndpoints.create)).toHaveLength(0);
   });
 });
 
 it('a discount package shows its own goods times the packages and asks coupons and points for all of them', async () => {
   fake
     .post(
-      '/user/shopping_cart/place_order',
+      submitEndpoints.placeOrder,
       ok({ supplierName: '泓川岚栖品牌供应商', shippingWay: 'SELF_DELIVERY' }),
     )
-    .get('/user/address/getDefaultAddress', ok(address));
+    .get(submitEndpoints.defaultAddress, ok(address));
   open({
     shoppingPackage: true,
     discountPackageId: 8,
@@ -340,21 +342,21 @@ it('a discount package shows its own goods times the packages and asks coupons a
   expect(await screen.findByText('李四 13900000003')).toBeTruthy();
   expect(screen.getByText('共1种 6件商品')).toBeTruthy();
   expect(await screen.findByText('自提')).toBeTruthy();
-  expect(fake.sent('/user/shopping_cart/place_order')[0].body).toEqual({ companyId: 1001 });
-  await waitFor(() => expect(fake.sent('/user/integral_detail/order_usable/')).toHaveLength(1));
-  expect(fake.sent('/user/coupon/order/list')[0].body.couponOrderGoodsDTOList).toEqual([
+  expect(fake.sent(submitEndpoints.placeOrder)[0].body).toEqual({ companyId: 1001 });
+  await waitFor(() => expect(fake.sent(submitEndpoints.points)).toHaveLength(1));
+  expect(fake.sent(submitEndpoints.coupons)[0].body.couponOrderGoodsDTOList).toEqual([
     { quantity: 6, skuId: 201 },
   ]);
-  expect(fake.sent('/user/integral_detail/order_usable/')[0].body).toMatchObject({ discountPackageId: 8 });
+  expect(fake.sent(submitEndpoints.points)[0].body).toMatchObject({ discountPackageId: 8 });
   fireEvent.press(screen.getByText('共1种 6件商品'));
   expect(await screen.findByText('6张')).toBeTruthy();
 });
 
 it('a seckill purchase names the supplier as saleCompanyId and never offers its coupons', async () => {
-  fake.post('/user/seckill/goods/order/create_detail', ok(preview));
+  fake.post(submitEndpoints.seckillDetail, ok(preview));
   open({ seckillSubmit: true, goodsId: 1, skuId: 101, seckillId: 4, quantity: 1 });
   expect(await screen.findByText('共2种 3件商品')).toBeTruthy();
-  expect(fake.sent('/user/seckill/goods/order/create_detail')[0].body).toEqual({
+  expect(fake.sent(submitEndpoints.seckillDetail)[0].body).toEqual({
     seckillSubmit: true,
     goodsId: 1,
     skuId: 101,
@@ -362,16 +364,16 @@ it('a seckill purchase names the supplier as saleCompanyId and never offers its 
     quantity: 1,
     saleCompanyId: 1001,
   });
-  await waitFor(() => expect(fake.sent('/user/coupon/order/list')).toHaveLength(1));
+  await waitFor(() => expect(fake.sent(submitEndpoints.coupons)).toHaveLength(1));
   fireEvent.press(screen.getByText('无可用'));
   expect(screen.queryByText('优惠券明细')).toBeNull();
 });
 
 it('a refused order edit preview shows the server message and leaves the screen without the order', async () => {
-  fake.get('/user/order/one', failed('100400', '订单不存在'));
+  fake.get(submitEndpoints.order, failed('100400', '订单不存在'));
   open({ update_id: 7, amount: 95 });
   expect(await screen.findByText('订单不存在')).toBeTruthy();
   expect(screen.getByText('请选择收货地址')).toBeTruthy();
   expect(screen.queryByText('提示')).toBeNull();
-  expect(fake.sent('/user/coupon/order/list')).toHaveLength(0);
+  expect(fake.sent(submitEndpoints.coupons)).toHaveLength(0);
 });

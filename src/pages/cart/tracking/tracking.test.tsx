@@ -4,6 +4,7 @@ import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ExpressTracking } from './ExpressTracking';
 import { linesOf, markOf } from './trackingRules';
+import { trackingEndpoints } from '@/pages/cart/tracking/endpoints';
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -30,7 +31,7 @@ const open = (params: Record<string, any>) => renderScreen(ExpressTracking, { na
 
 it('asks with the route’s courier, number and phone and draws the events in order', async () => {
   fake.get(
-    '/kd/queryTrack',
+    trackingEndpoints.track,
     ok({
       data: [
         { ftime: '2026-11-04 09:12', status: '签收', context: '已签收，本人' },
@@ -45,11 +46,11 @@ it('asks with the route’s courier, number and phone and draws the events in or
   // An unknown status: time and text only.
   expect(screen.getByText('2026-11-03 08:00')).toBeTruthy();
   expect(screen.getAllByTestId(/^marker-/)).toHaveLength(1);
-  expect(fake.sent('/kd/queryTrack')[0].params).toEqual({ com: 'shunfeng', num: 'SF1', phone: '139' });
+  expect(fake.sent(trackingEndpoints.track)[0].params).toEqual({ com: 'shunfeng', num: 'SF1', phone: '139' });
 });
 
 it('without a courier name or number shows the code, and a reply without data its message', async () => {
-  fake.get('/kd/queryTrack', { code: '200', msg: '暂无物流信息', data: null });
+  fake.get(trackingEndpoints.track, { code: '200', msg: '暂无物流信息', data: null });
   open({ num: '', com: 'yunda', phone: '139' });
   expect(await screen.findByText('暂无物流信息')).toBeTruthy();
   expect(screen.getByText('快递公司：')).toBeTruthy();

@@ -8,11 +8,13 @@ import { changeLabel, monthText, signedSum } from './accountRules';
 import { EleAccount } from './EleAccount';
 import { Margin } from './Margin';
 import { PayRecord } from './PayRecord';
+import { accountEndpoints } from '@/pages/dealers/accounts/endpoints';
+import { walletEndpoints } from '@/pages/mine/wallet/endpoints';
 
-const BALANCE = '/user/account/findDepositBalance';
-const CHANGES = '/user/accountChangeList/findAllDepositAccountChangeList';
-const MARGIN = '/admin/account/margin';
-const RECORDS = '/admin/account/margin/record';
+const BALANCE = walletEndpoints.buyerBalance;
+const CHANGES = walletEndpoints.deposits;
+const MARGIN = accountEndpoints.margin;
+const RECORDS = accountEndpoints.marginRecords;
 
 let fake: FakeHttp;
 let toastSpy: jest.SpyInstance;
@@ -109,10 +111,7 @@ describe('the margin account', () => {
   });
 
   it('a usage record reads 退货货款 whatever it holds', async () => {
-    fake.get(
-      '/admin/account/margin/record/info',
-      ok({ serialNumber: 'LS1', amountStr: '-320.00', orderNo: 'D1' }),
-    );
+    fake.get(accountEndpoints.marginRecord, ok({ serialNumber: 'LS1', amountStr: '-320.00', orderNo: 'D1' }));
     renderScreen(PayRecord, { name: 'payRecord', params: { list: { recordId: 9, type: 'REFUND' } } });
     expect(await screen.findByText('LS1')).toBeTruthy();
     expect(screen.getByText('使用明细详情')).toBeTruthy();

@@ -10,9 +10,10 @@ import { GoodsQuery } from './GoodsQuery';
 import { priceQueryState } from './priceQuery';
 import { OrderPriceLogin } from './SkuScreens';
 import { SupplierGoods, SupplierSearch } from './SupplierGoods';
+import { adminGoodsEndpoints } from '@/pages/dealers/endpoints';
 
-const PAGE = '/admin/goods/goodsPage';
-const SHELF = '/admin/goods/resetGoodsState';
+const PAGE = adminGoodsEndpoints.page;
+const SHELF = adminGoodsEndpoints.goodsState;
 const goods = (n: number, state = 'ONSALE', from = 1) =>
   Array.from({ length: n }, (_, i) => ({
     goodId: from + i,
@@ -149,7 +150,7 @@ describe('the staff goods detail', () => {
     });
 
   it('shows no shelf button without one of the four roles', async () => {
-    fake.get('/admin/user/role', ok([1, 2, '3'])).get('/admin/goods/goodsDetail', ok(detail(true)));
+    fake.get('/admin/user/role', ok([1, 2, '3'])).get(adminGoodsEndpoints.detail, ok(detail(true)));
     open();
     expect(await screen.findByText('红色')).toBeTruthy();
     expect(screen.queryByLabelText('下架')).toBeNull();
@@ -159,14 +160,14 @@ describe('the staff goods detail', () => {
   it('hides only the goods button for isOperate false, and keeps a SKU flip across tabs', async () => {
     fake
       .get('/admin/user/role', ok(['28']))
-      .get('/admin/goods/goodsDetail', ok(detail(false)))
-      .get('/admin/goods/resetSkuState', ok(true));
+      .get(adminGoodsEndpoints.detail, ok(detail(false)))
+      .get(adminGoodsEndpoints.skuState, ok(true));
     open();
     await screen.findByText('红色');
     await waitFor(() => expect(screen.getAllByLabelText('下架')).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('下架'));
     expect(await screen.findByText('下架成功')).toBeTruthy();
-    expect(fake.sent('/admin/goods/resetSkuState')[0].params).toEqual({ skuId: 11, state: '0' });
+    expect(fake.sent(adminGoodsEndpoints.skuState)[0].params).toEqual({ skuId: 11, state: '0' });
     await waitFor(() => expect(screen.getAllByLabelText('上架')).toHaveLength(2));
     fireEvent.press(screen.getByText('商品详情'));
     expect(await screen.findByText('暂无详情')).toBeTruthy();
@@ -185,7 +186,7 @@ describe('the SKU order prices', () => {
       ['金牌'],
     ],
   ])('%s', async (_what, entries, prices, names) => {
-    fake.get('/admin/goods/getTotalOrderPrice', ok(entries));
+    fake.get(adminGoodsEndpoints.orderPrices, ok(entries));
     renderScreen(OrderPriceLogin, { name: 'OrderPriceLogin', params: { skuId: 11 } });
     expect(await screen.findByText('默认订货价')).toBeTruthy();
     for (const p of prices) expect(screen.getByText(p)).toBeTruthy();
@@ -194,15 +195,15 @@ describe('the SKU order prices', () => {
   });
 
   it('shows "商品未定价" for an empty reply', async () => {
-    fake.get('/admin/goods/getTotalOrderPrice', ok([]));
+    fake.get(adminGoodsEndpoints.orderPrices, ok([]));
     renderScreen(OrderPriceLogin, { name: 'OrderPriceLogin', params: { skuId: 11 } });
-    await waitFor(() => expect(fake.sent('/admin/goods/getTotalOrderPrice')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(adminGoodsEndpoints.orderPrices)).toHaveLength(1));
     expect(screen.getByText('商品未定价')).toBeTruthy();
   });
 });
 
 describe('the price query', () => {
-  const PRICES = '/admin/goods/goodPricePage';
+  const PRICES = adminGoodsEndpoints.pricePage;
   const rows = (n: number) =>
     Array.from({ length: n }, (_, i) => ({
       name: `商品${i}`,
@@ -214,7 +215,7 @@ describe('the price query', () => {
     }));
   beforeEach(() => {
     appStore.set(priceQueryState, { ...appStore.get(priceQueryState), rows: [], more: true });
-    fake.get('/admin/goods/goodPriceSelecter', ok([{ id: 51, name: '钻石' }])).otherwise(ok([]));
+    fake.get(adminGoodsEndpoints.priceOptions, ok([{ id: 51, name: '钻石' }])).otherwise(ok([]));
   });
 
   it('a level chosen, then the dealer mode and "确定" sends DEALER with id "0"; a short reply ends the spinner for good', async () => {
@@ -222,7 +223,7 @@ describe('the price query', () => {
     renderScreen(GoodsQuery, { name: 'goodsQuery' });
     expect(await screen.findByText('商品9')).toBeTruthy();
     expect(screen.getByTestId('price-more')).toBeTruthy();
-    await waitFor(() => expect(fake.sent('/admin/goods/goodPriceSelecter')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(adminGoodsEndpoints.priceOptions)).toHaveLength(2));
     fireEvent.press(screen.getByText('查询默认价格'));
     fireEvent.press(screen.getByText('按经销商等级查询'));
     fireEvent.press(await screen.findByText('钻石'));

@@ -7,10 +7,11 @@ import { VoucherDetail } from './VoucherDetail';
 import { VouchersDetalis } from './VouchersDetalis';
 import { VouchersList } from './VouchersList';
 import { SendFullList } from './SendFull';
+import { couponEndpoints } from '@/pages/dealers/coupons/endpoints';
 
 const PAGE = '/admin/coupon/page';
 const DEALERS = '/admin/coupon/dealers/page';
-const SEND = '/admin/coupon/send';
+const SEND = couponEndpoints.send;
 
 const coupon = (id: number, over: Record<string, unknown> = {}) => ({
   id,
@@ -162,7 +163,7 @@ describe('coupon sending', () => {
   it('sends one batch in list order to one customer, then goes back; the stepper holds its limits', async () => {
     fake
       .get(PAGE, content([coupon(1), coupon(2, { remainingQuantity: 0 }), coupon(3), coupon(4)]))
-      .post('/admin/coupon/batch_send', ok());
+      .post(couponEndpoints.batchSend, ok());
     const view = renderScreen(VouchersList, {
       name: 'VouchersList',
       params: { customerId: 88, type: 'ORDER_MALL' },
@@ -180,7 +181,7 @@ describe('coupon sending', () => {
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
     expect(await screen.findByText('发送成功')).toBeTruthy();
-    expect(fake.sent('/admin/coupon/batch_send').map((r) => r.body)).toEqual([
+    expect(fake.sent(couponEndpoints.batchSend).map((r) => r.body)).toEqual([
       {
         customerId: 88,
         couponQuantityDTOList: [
@@ -207,7 +208,7 @@ describe('coupon sending', () => {
 });
 
 describe('the coupon detail', () => {
-  const ONE = '/admin/coupon/one';
+  const ONE = couponEndpoints.one;
   const ISSUED = '/admin/coupon/send/page';
   const USED = '/admin/coupon/use/page';
   const issued = (n: number) =>
@@ -252,14 +253,14 @@ describe('the coupon detail', () => {
 });
 
 describe('coupon issue by level', () => {
-  const LEVELS = '/admin/dealers/level/list';
-  const LEVEL_DEALERS = '/admin/dealers/list';
+  const LEVELS = couponEndpoints.levels;
+  const LEVEL_DEALERS = couponEndpoints.levelDealers;
   const dealers = (from: number, n: number) =>
     Array.from({ length: n }, (_, i) => ({ id: from + i, name: `经销商${from + i}` }));
 
   it('a new level leaves none chosen; "全选" over ten sends ten ids in order, 1 as a number then the typed text', async () => {
     fake
-      .get('/admin/coupon/one', ok(coupon(9)))
+      .get(couponEndpoints.one, ok(coupon(9)))
       .get(
         LEVELS,
         ok([
@@ -306,7 +307,7 @@ describe('coupon issue by level', () => {
     fireEvent.press(screen.getByText('确认发放'));
     expect(await screen.findByText('暂无优惠券')).toBeTruthy();
     expect(fake.sent(SEND)).toHaveLength(0);
-    expect(fake.sent('/admin/coupon/one')).toHaveLength(0);
+    expect(fake.sent(couponEndpoints.one)).toHaveLength(0);
   });
 });
 

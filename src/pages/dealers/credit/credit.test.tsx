@@ -6,6 +6,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { CreditAddOrEdit } from './CreditAddOrEdit';
 import { CreditDetail } from './CreditDetail';
 import { CreditList } from './CreditList';
+import { kitEndpoints } from '@/components/endpoints';
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -40,6 +41,6 @@ describe('the credit-line screens', () => {
     fireEvent.press(screen.getByText('提交'));
     // Only the row's own placeholder: no error line under it.
     expect(screen.getAllByText('请选择授信企业')).toHaveLength(1);
-    expect(fake.sent('/admin/metaFile/uploads')).toHaveLength(0);
+    expect(fake.sent(kitEndpoints.uploads)).toHaveLength(0);
   });
 });

@@ -7,8 +7,9 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ChangeInfo } from '../changeInfo';
 import { AllDetail } from './AllDetail';
+import { dealersEndpoints } from '@/pages/dealers/endpoints';
 
-const INFO = '/admin/dealers/getInfo';
+const INFO = dealersEndpoints.info;
 const record = (extra: Record<string, unknown> = {}) => ({
   id: 7,
   name: '岚栖商贸',
@@ -31,10 +32,10 @@ beforeEach(() => {
   fake = installFakeHttp();
   linksStandIn.reset();
   fake
-    .get('/admin/dealers/getOderAnalysis', ok({ orderNum: 3, orderPrice: '90.00' }))
-    .get('/admin/dealers/getAlwaysBuyGoods', ok([]))
-    .get('/admin/dealers/getRecentOrders', ok([{ orderSn: 'SO1', orderPrice: '12.00', orderTime: 't' }]))
-    .get('/admin/dealers/getRecentLogin', ok([]));
+    .get(dealersEndpoints.analysis, ok({ orderNum: 3, orderPrice: '90.00' }))
+    .get(dealersEndpoints.alwaysBuy, ok([]))
+    .get(dealersEndpoints.recentOrders, ok([{ orderSn: 'SO1', orderPrice: '12.00', orderTime: 't' }]))
+    .get(dealersEndpoints.recentLogin, ok([]));
 });
 
 const open = () =>
@@ -81,14 +82,14 @@ describe('the dealer page', () => {
     ['false', ok(false), '重置密码失败'],
     ['a refusal', failed('100400', '账号已停用'), '账号已停用'],
   ])('answers a reset of %s with its toast, the id in the address', async (_what, answer, toast) => {
-    fake.get(INFO, ok(record())).post('/admin/dealers/resetPassword', answer);
+    fake.get(INFO, ok(record())).post(dealersEndpoints.resetPassword, answer);
     open();
     fireEvent.press(await screen.findByText('重置密码'));
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByText(toast)).toBeTruthy();
-    expect(fake.sent('/admin/dealers/resetPassword')).toHaveLength(1);
-    expect(fake.sent('/admin/dealers/resetPassword')[0].url).toContain('companyId=7');
+    expect(fake.sent(dealersEndpoints.resetPassword)).toHaveLength(1);
+    expect(fake.sent(dealersEndpoints.resetPassword)[0].url).toContain('companyId=7');
     expect(screen.queryByText('是否重置密码？')).toBeNull();
   });
 
@@ -97,7 +98,7 @@ describe('the dealer page', () => {
     open();
     fireEvent.press(await screen.findByText('订货分析'));
     expect(await screen.findByText('90.00')).toBeTruthy();
-    const [q] = fake.sent('/admin/dealers/getOderAnalysis').map((r) => r.params);
+    const [q] = fake.sent(dealersEndpoints.analysis).map((r) => r.params);
     expect(q.createOnBefore).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
     expect(q.createOnAfter).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
     fireEvent.press(screen.getByText('最近下单'));
@@ -117,7 +118,7 @@ describe('the dealer edit', () => {
     dealersLevel: [{ id: 51, name: '钻石' }],
     sellSalesman: [{ id: 61, name: '陈晓川' }],
   };
-  const MODIFY = '/admin/dealers/modifyDealers';
+  const MODIFY = dealersEndpoints.modify;
   beforeEach(() => {
     for (const [name, rows] of Object.entries(lists)) fake.get(`/admin/dealers/${name}/list`, ok(rows));
   });
@@ -139,7 +140,7 @@ describe('the dealer edit', () => {
   it('sends the second of two region picks and "已拒绝" as text; a refusal keeps the picks', async () => {
     fake.post(MODIFY, failed('100400', '无权修改'), ok());
     open();
-    await waitFor(() => expect(fake.sent('/admin/dealers/region/list')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(dealersEndpoints.regions)).toHaveLength(1));
     // Turns the open wheel to the entry at `index` and confirms.
     const wheel = async (label: string, index: number) => {
       fireEvent.press(screen.getByLabelText(label));

@@ -7,6 +7,7 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { AddCustomer } from './AddCustomer';
 import { CustomerMement, CustomerSearch, OrderCustomer, SearchCustomer } from './DealerLists';
+import { dealersEndpoints } from '@/pages/dealers/endpoints';
 
 const dealers = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({
@@ -165,7 +166,7 @@ describe('the valet choice', () => {
 });
 
 describe('the new dealer form', () => {
-  const CREATE = '/admin/dealers/createDealers';
+  const CREATE = dealersEndpoints.create;
   const fill = (name: string, phone: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('输入客户名称'), name);
     fireEvent.changeText(screen.getByPlaceholderText('输入手机号码'), phone);

@@ -8,6 +8,7 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { IntegralAdd, IntegralDetail } from './IntegralForms';
 import { Integrals } from './Integrals';
+import { integralEndpoints } from '@/pages/dealers/endpoints';
 
 const LIST = '/admin/account/integral_adjust/list';
 const docs = (n: number, issued = false) =>
@@ -99,7 +100,7 @@ describe('the integral detail and form', () => {
 
   it('fills an edited non-"收入" document and saves it with REDUCE, its whole points and its id', async () => {
     fake
-      .get('/admin/account/integral_fee_file/list', ok([{ id: 1, name: '促销' }]))
+      .get(integralEndpoints.feeFiles, ok([{ id: 1, name: '促销' }]))
       .get(
         '/admin/account/integral_adjust/detail/5',
         ok({
@@ -113,7 +114,7 @@ describe('the integral detail and form', () => {
           remark: '',
         }),
       )
-      .post('/admin/account/integral_adjust/save', failed('100400', '积分不足'), ok());
+      .post(integralEndpoints.save, failed('100400', '积分不足'), ok());
     const view = renderScreen(IntegralAdd, {
       name: 'integralAdd',
       params: { type: 'edit', info: { id: 5 } },
@@ -139,7 +140,7 @@ describe('the integral detail and form', () => {
     await waitFor(() =>
       expect(view.currentRoute()).toMatchObject({ name: 'integrals', params: { type: 'refresh' } }),
     );
-    const [url] = fake.sent('/admin/account/integral_adjust/save').map((r) => r.url);
+    const [url] = fake.sent(integralEndpoints.save).map((r) => r.url);
     expect(url.split('?')[1]).toBe(
       'dealersId=501&integralFeeFileId=1&changeDirection=REDUCE&integral=12&remark=a%26b%3Dc&id=5',
     );
@@ -149,19 +150,17 @@ describe('the integral detail and form', () => {
     ['', '请输入积分'],
     ['0', '请输入正确的积分'],
   ])('points %p are refused with %p before the dialog', async (typed, refusal) => {
-    fake.get('/admin/account/integral_fee_file/list', ok([]));
+    fake.get(integralEndpoints.feeFiles, ok([]));
     renderScreen(IntegralAdd, { name: 'integralAdd', routes: ['integrals', 'selectCustomer'] });
     fireEvent.changeText(screen.getByPlaceholderText('请输入积分'), typed);
     fireEvent.press(screen.getByText('保存'));
     expect(await screen.findByText(refusal)).toBeTruthy();
     expect(screen.queryByText('确定保存吗')).toBeNull();
-    expect(fake.sent('/admin/account/integral_adjust/save')).toHaveLength(0);
+    expect(fake.sent(integralEndpoints.save)).toHaveLength(0);
   });
 
   it('a new document picks its direction on the wheel and sends no id', async () => {
-    fake
-      .get('/admin/account/integral_fee_file/list', ok([]))
-      .post('/admin/account/integral_adjust/save', ok());
+    fake.get(integralEndpoints.feeFiles, ok([])).post(integralEndpoints.save, ok());
     appStore.set(customer, { name: '', dealersId: null });
     renderScreen(IntegralAdd, { name: 'integralAdd', routes: ['integrals', 'selectCustomer'] });
     fireEvent.press(screen.getByLabelText('调整类型'));
@@ -171,8 +170,8 @@ describe('the integral detail and form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入积分'), '30');
     fireEvent.press(screen.getByText('保存'));
     fireEvent.press(await screen.findByText('确定'));
-    await waitFor(() => expect(fake.sent('/admin/account/integral_adjust/save')).toHaveLength(1));
-    expect(fake.sent('/admin/account/integral_adjust/save')[0].url.split('?')[1]).toBe(
+    await waitFor(() => expect(fake.sent(integralEndpoints.save)).toHaveLength(1));
+    expect(fake.sent(integralEndpoints.save)[0].url.split('?')[1]).toBe(
       'changeDirection=ADD&integral=30&remark=',
     );
   });

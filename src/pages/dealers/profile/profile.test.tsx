@@ -7,6 +7,7 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { InfomationOrder } from './InfomationOrder';
 import { Information } from './Information';
+import { profileEndpoints } from '@/pages/dealers/profile/endpoints';
 
 jest.mock('@/platform/imagePicker', () => ({
   needsExplanation: jest.fn(async () => false),
@@ -17,9 +18,9 @@ jest.mock('@/platform/imagePicker', () => ({
 }));
 void picker;
 
-const INFO = '/user/user/getUserInformation';
-const SUB = '/area/sublevel_list';
-const SAVE = '/user/user/modifyUser';
+const INFO = profileEndpoints.userInformation;
+const SUB = profileEndpoints.subAreas;
+const SAVE = profileEndpoints.modifyUser;
 const company = {
   companyId: 9,
   companyType: 'COMPANY',
@@ -114,13 +115,13 @@ describe('personal information', () => {
         ok({ phone: '138', loginName: 'staff' }),
         ok({ phone: '138', avatarBase64: 'https://x/a.png' }),
       )
-      .post('/user/user/upload_avatar', ok(null));
+      .post(profileEndpoints.uploadAvatar, ok(null));
     renderScreen(Information, { name: 'Information' });
     expect(await screen.findByText('staff')).toBeTruthy();
     fireEvent.press(screen.getByTestId('upload-add'));
     fireEvent.press(await screen.findByText('选择图片'));
     await waitFor(() => expect(fake.sent(INFO)).toHaveLength(2));
-    expect(fake.sent('/user/user/upload_avatar')).toHaveLength(1);
+    expect(fake.sent(profileEndpoints.uploadAvatar)).toHaveLength(1);
     await waitFor(() =>
       expect(
         JSON.stringify(

@@ -9,6 +9,8 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { Evaluation } from './Evaluation';
 import { EvaluationList } from './EvaluationList';
 import { MyAllEvaluation } from './MyAllEvaluation';
+import { kitEndpoints } from '@/components/endpoints';
+import { evaluationEndpoints } from '@/pages/goods/evaluation/endpoints';
 
 jest.mock('@/platform/imagePicker', () =>
   jest.requireActual('@/test-utils/imagePickerStandIn').imagePickerStandIn(),
@@ -39,9 +41,9 @@ describe('the review form', () => {
 
   it('sends one entry per card with its stars, text and uploaded photo ids, then opens the buyer reviews', async () => {
     fake
-      .get('/user/goodsPoint/findAllToBeEvaluatedByOrderId', ok([item(1), item(2), item(3)]))
-      .post('/admin/metaFile/uploads', ok(stored(51, 2)))
-      .post('/user/goodsPoint/createEvaluate', ok());
+      .get(evaluationEndpoints.pendingOfOrder, ok([item(1), item(2), item(3)]))
+      .post(kitEndpoints.uploads, ok(stored(51, 2)))
+      .post(evaluationEndpoints.create, ok());
     const view = open();
     await screen.findByText('商品3');
     fireEvent.press(within(screen.getByTestId('review-card-1')).getByTestId('star-0'));
@@ -51,37 +53,37 @@ describe('the review form', () => {
     expect(screen.getByText('2/500')).toBeTruthy();
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MyAllEvaluation'));
-    expect(fake.sent('/user/goodsPoint/createEvaluate')).toHaveLength(1);
-    expect(fake.sent('/user/goodsPoint/createEvaluate')[0].body).toEqual([
+    expect(fake.sent(evaluationEndpoints.create)).toHaveLength(1);
+    expect(fake.sent(evaluationEndpoints.create)[0].body).toEqual([
       { orderItemId: 101, details: '', point: 5, pictureList: [] },
       { orderItemId: 102, details: '', point: 1, pictureList: [] },
       { orderItemId: 103, details: '很好', point: 5, pictureList: [51, 52] },
     ]);
-    expect(fake.sent('/user/goodsPoint/findAllToBeEvaluatedByOrderId')[0].params).toEqual({ orderId: 9 });
+    expect(fake.sent(evaluationEndpoints.pendingOfOrder)[0].params).toEqual({ orderId: 9 });
   });
 
   it('refuses a tenth photo, and takes one more after a delete', async () => {
     fake
-      .get('/user/goodsPoint/findAllToBeEvaluatedByOrderId', ok([item(1)]))
-      .post('/admin/metaFile/uploads', ok(stored(1, 9)), ok(stored(20, 1)));
+      .get(evaluationEndpoints.pendingOfOrder, ok([item(1)]))
+      .post(kitEndpoints.uploads, ok(stored(1, 9)), ok(stored(20, 1)));
     open();
     await screen.findByText('商品1');
     await pick(0, 9);
     await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9), { timeout: 3000 });
     await pick(0, 1);
     expect(await screen.findByText('只能上传9张！', {}, { timeout: 3000 })).toBeTruthy();
-    expect(fake.sent('/admin/metaFile/uploads')).toHaveLength(1);
+    expect(fake.sent(kitEndpoints.uploads)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('delete-photo-0'));
     await pick(0, 1);
-    await waitFor(() => expect(fake.sent('/admin/metaFile/uploads')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(fake.sent(kitEndpoints.uploads)).toHaveLength(2), { timeout: 3000 });
     await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9));
   });
 
   it('a failed upload adds nothing and says so; a refused submission keeps the form for another press', async () => {
     fake
-      .get('/user/goodsPoint/findAllToBeEvaluatedByOrderId', ok([item(1)]))
-      .post('/admin/metaFile/uploads', failed('500', '存储失败'))
-      .post('/user/goodsPoint/createEvaluate', failed('400', '评价已关闭'), ok());
+      .get(evaluationEndpoints.pendingOfOrder, ok([item(1)]))
+      .post(kitEndpoints.uploads, failed('500', '存储失败'))
+      .post(evaluationEndpoints.create, failed('400', '评价已关闭'), ok());
     const view = open();
     await screen.findByText('商品1');
     await pick(0, 1);
@@ -92,20 +94,20 @@ describe('the review form', () => {
     expect(view.currentRoute()?.name).toBe('Evaluation');
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MyAllEvaluation'));
-    expect(fake.sent('/user/goodsPoint/createEvaluate')).toHaveLength(2);
+    expect(fake.sent(evaluationEndpoints.create)).toHaveLength(2);
   });
 
   it('a second press while the first submission is on its way sends nothing', async () => {
     let release: () => void = () => {};
     fake
-      .get('/user/goodsPoint/findAllToBeEvaluatedByOrderId', ok([item(1)]))
-      .post('/user/goodsPoint/createEvaluate', () => new Promise((r) => (release = () => r(ok()))));
+      .get(evaluationEndpoints.pendingOfOrder, ok([item(1)]))
+      .post(evaluationEndpoints.create, () => new Promise((r) => (release = () => r(ok()))));
     open();
     await screen.findByText('商品1');
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(screen.getByText('提交'));
     await act(async () => release());
-    expect(fake.sent('/user/goodsPoint/createEvaluate')).toHaveLength(1);
+    expect(fake.sent(evaluationEndpoints.create)).toHaveLength(1);
   });
 });
 
@@ -131,9 +133,7 @@ describe('the buyer reviews', () => {
 
   it('switching tabs never keeps the other tab’s rows', async () => {
     await storage.setItem('supplier', JSON.stringify({ label: '供应商', value: 1001 }));
-    fake
-      .get('/user/goodsPoint/findAllToBeEvaluated', ok(pending(1, 2)))
-      .get('/user/goodsPoint/findAllEvaluated', ok(written(2)));
+    fake.get(evaluationEndpoints.pending, ok(pending(1, 2))).get(evaluationEndpoints.written, ok(written(2)));
     renderScreen(MyAllEvaluation, { name: 'MyAllEvaluation', routes: ['Evaluation', 'EvaluationDetails'] });
     await screen.findByText('商品1');
     fireEvent.press(screen.getByText('已评价'));
@@ -142,7 +142,7 @@ describe('the buyer reviews', () => {
     fireEvent.press(screen.getByText('待评价'));
     await screen.findByText('商品1');
     expect(screen.queryByText('已评0')).toBeNull();
-    expect(fake.sent('/user/goodsPoint/findAllEvaluated')[0].params).toEqual({
+    expect(fake.sent(evaluationEndpoints.written)[0].params).toEqual({
       page: 0,
       size: 10,
       saleCompanyId: 1001,
@@ -150,7 +150,7 @@ describe('the buyer reviews', () => {
   });
   it('pages 15 waiting goods to the end, and a return from the review form starts again from page 0', async () => {
     await storage.setItem('supplier', JSON.stringify({ label: '供应商', value: 1001 }));
-    fake.get('/user/goodsPoint/findAllToBeEvaluated', (req) => {
+    fake.get(evaluationEndpoints.pending, (req) => {
       const page = Number(req.params.page);
       return ok(pending(page * 10 + 1, Math.max(0, Math.min(10, 15 - page * 10))));
     });
@@ -159,17 +159,17 @@ describe('the buyer reviews', () => {
     expect(screen.getByText(' 正在加载更多')).toBeTruthy();
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.onEndReached?.());
-    await waitFor(() => expect(fake.sent('/user/goodsPoint/findAllToBeEvaluated')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(evaluationEndpoints.pending)).toHaveLength(2));
     await act(async () => list.props.onEndReached?.());
     expect(await screen.findByText('已经到底了')).toBeTruthy();
-    expect(fake.sent('/user/goodsPoint/findAllToBeEvaluated').map((r) => r.params.page)).toEqual([0, 1, 2]);
+    expect(fake.sent(evaluationEndpoints.pending).map((r) => r.params.page)).toEqual([0, 1, 2]);
 
     fireEvent.press(screen.getAllByText('评价')[0]);
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Evaluation'));
     expect(view.currentRoute()?.params).toEqual({ orderId: 9 });
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(fake.sent('/user/goodsPoint/findAllToBeEvaluated')).toHaveLength(4));
-    expect(fake.sent('/user/goodsPoint/findAllToBeEvaluated')[3].params.page).toBe(0);
+    await waitFor(() => expect(fake.sent(evaluationEndpoints.pending)).toHaveLength(4));
+    expect(fake.sent(evaluationEndpoints.pending)[3].params.page).toBe(0);
   });
 });
 
@@ -187,7 +187,7 @@ describe('all reviews of a goods', () => {
     [8, 2],
     [6, 1],
   ])('with %i reviews in all asks %i pages and then stops', async (total, pages) => {
-    fake.get('/user/goodsPoint/findByGoodsId', (req) => {
+    fake.get(evaluationEndpoints.ofGoods, (req) => {
       const page = Number(req.params.page);
       return ok(reviews(page * 10, Math.max(0, Math.min(10, total - page * 10))));
     });
@@ -196,6 +196,6 @@ describe('all reviews of a goods', () => {
     const list = screen.UNSAFE_getByType(FlatList);
     for (let i = 0; i < 3; i++) await act(async () => list.props.onEndReached?.());
     await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull());
-    expect(fake.sent('/user/goodsPoint/findByGoodsId')).toHaveLength(pages);
+    expect(fake.sent(evaluationEndpoints.ofGoods)).toHaveLength(pages);
   });
 });

@@ -5,6 +5,7 @@ import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { priceText } from './favouriteRules';
 import { GoodsCollectionList } from './GoodsCollectionList';
+import { favouritesEndpoints } from '@/pages/goods/favourites/endpoints';
 
 let fake: FakeHttp;
 const row = (n: number, more: Record<string, unknown> = {}) => ({
@@ -34,7 +35,7 @@ it.each([
 });
 
 it('pages of 10, 8 and 0 make three requests and then no spinner', async () => {
-  fake.get('/user/goods/getCollectPage', page(1, 10), page(11, 8), page(19, 0));
+  fake.get(favouritesEndpoints.page, page(1, 10), page(11, 8), page(19, 0));
   open();
   await screen.findByText('收藏1');
   const list = screen.UNSAFE_getByType(FlatList);
@@ -43,7 +44,7 @@ it('pages of 10, 8 and 0 make three requests and then no spinner', async () => {
     await act(async () => {});
   }
   await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull());
-  expect(fake.sent('/user/goods/getCollectPage').map((r) => r.params)).toEqual([
+  expect(fake.sent(favouritesEndpoints.page).map((r) => r.params)).toEqual([
     { page: 0, size: 10 },
     { page: 1, size: 10 },
     { page: 2, size: 10 },
@@ -51,13 +52,13 @@ it('pages of 10, 8 and 0 make three requests and then no spinner', async () => {
 });
 
 it('manage mode: nothing marked says so; select-all then one unmarked clears the box; removal reloads', async () => {
-  fake.get('/user/goods/getCollectPage', page(1, 3), page(2, 2)).post('/user/goods/delCollects', ok());
+  fake.get(favouritesEndpoints.page, page(1, 3), page(2, 2)).post(favouritesEndpoints.remove, ok());
   const view = open();
   await screen.findByText('收藏3');
   fireEvent.press(screen.getByText('管理'));
   fireEvent.press(screen.getByText('取消收藏(0)'));
   expect(await screen.findByText('请选择商品')).toBeTruthy();
-  expect(fake.sent('/user/goods/delCollects')).toHaveLength(0);
+  expect(fake.sent(favouritesEndpoints.remove)).toHaveLength(0);
 
   fireEvent.press(screen.getByLabelText('全选'));
   expect(screen.getByText('取消收藏(3)')).toBeTruthy();
@@ -68,7 +69,7 @@ it('manage mode: nothing marked says so; select-all then one unmarked clears the
 
   fireEvent.press(screen.getByText('取消收藏(3)'));
   expect(await screen.findByText('操作成功')).toBeTruthy();
-  expect(fake.sent('/user/goods/delCollects')[0].body).toEqual({ ids: [501, 502, 503] });
+  expect(fake.sent(favouritesEndpoints.remove)[0].body).toEqual({ ids: [501, 502, 503] });
   await waitFor(() => expect(screen.queryByText('收藏1')).toBeNull());
   expect(screen.queryByText('管理')).toBeTruthy();
   expect(screen.queryByText(/取消收藏\(/)).toBeNull();
@@ -76,20 +77,20 @@ it('manage mode: nothing marked says so; select-all then one unmarked clears the
 });
 
 it('a search sends the name and may find nothing; a row opens its goods', async () => {
-  fake.get('/user/goods/getCollectPage', (req) => (req.params.goodsName ? ok({ content: [] }) : page(1, 2)));
+  fake.get(favouritesEndpoints.page, (req) => (req.params.goodsName ? ok({ content: [] }) : page(1, 2)));
   const view = open();
   await screen.findByText('收藏2');
   fireEvent.press(screen.getByLabelText('搜索收藏'));
   fireEvent.changeText(screen.getByTestId('search-history-input'), '不存在');
   fireEvent(screen.getByTestId('search-history-input'), 'submitEditing');
   expect(await screen.findByText('暂无数据')).toBeTruthy();
-  expect(fake.sent('/user/goods/getCollectPage').at(-1)?.params).toEqual({
+  expect(fake.sent(favouritesEndpoints.page).at(-1)?.params).toEqual({
     page: 0,
     size: 10,
     goodsName: '不存在',
   });
 
-  fake.get('/user/goods/getCollectPage', page(1, 2));
+  fake.get(favouritesEndpoints.page, page(1, 2));
   fireEvent.press(screen.getByLabelText('搜索收藏'));
   fireEvent(screen.getByTestId('search-history-input'), 'submitEditing');
   fireEvent.press(await screen.findByLabelText('收藏 收藏2'));

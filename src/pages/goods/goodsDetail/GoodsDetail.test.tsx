@@ -7,6 +7,11 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { GoodsDetail } from './GoodsDetail';
 import { appId } from '@/core/globals/settings';
+import { kitEndpoints } from '@/components/endpoints';
+import { cartCountEndpoint } from '@/core/state/endpoints';
+import { goodsEndpoints } from '@/pages/goods/endpoints';
+import { evaluationEndpoints } from '@/pages/goods/evaluation/endpoints';
+import { specModalEndpoints } from '@/pages/goods/specModal/endpoints';
 
 jest.mock('@/pages/goods/media/VideoPlayer', () => ({ VideoPlayer: () => null }));
 
@@ -66,23 +71,23 @@ const amount = (i: number) => screen.getAllByLabelText('数量')[i];
 beforeEach(() => {
   fake = installFakeHttp()
     .post('/user/goods/goodsDetail', ok(record()))
-    .post('/goods/goodsDetail', ok(record()))
-    .post('/admin/goods/goodsDetail', ok(record()))
-    .get('/goods/getGoodsSpecValues', ok([]))
-    .get('/admin/goods/getGoodsSpecValues', ok([]))
-    .post('/user/goods/getDetailSkuData', ok([sku(91), sku(92)]))
-    .post('/goods/getDetailSkuData', ok([sku(91), sku(92)]))
-    .post('/admin/goods/getDetailSkuData', ok([sku(91), sku(92)]))
-    .post('/user/goods/relatedGoods', ok([]))
-    .post('/goods/relatedGoods', ok([]))
-    .get('/user/shopping_cart/count', ok(4))
-    .get('/user/goods/findAllPreferenceSpu', ok({ content: [] }))
-    .get('/user/goods/addComSpuViews', ok(null))
-    .get('/user/goodsPoint/findByGoodsId', ok({ content: [] }))
-    .get('/user/goods/equalsIsCollect', ok(false))
-    .get('/user/notice/userUnreadQuantity', ok({ unReadCount: 0 }))
-    .post('/user/shopping_cart/update', ok(true))
-    .post('/admin/shopping_cart/update', ok(true));
+    .post(goodsEndpoints.guestDetail, ok(record()))
+    .post(goodsEndpoints.staffDetail, ok(record()))
+    .get(specModalEndpoints.specValues, ok([]))
+    .get(specModalEndpoints.staffSpecValues, ok([]))
+    .post(specModalEndpoints.skuData, ok([sku(91), sku(92)]))
+    .post(specModalEndpoints.guestSkuData, ok([sku(91), sku(92)]))
+    .post(specModalEndpoints.staffSkuData, ok([sku(91), sku(92)]))
+    .post(goodsEndpoints.related, ok([]))
+    .post(goodsEndpoints.guestRelated, ok([]))
+    .get(cartCountEndpoint, ok(4))
+    .get(goodsEndpoints.recommendations, ok({ content: [] }))
+    .get(goodsEndpoints.countView, ok(null))
+    .get(evaluationEndpoints.ofGoods, ok({ content: [] }))
+    .get(goodsEndpoints.isFavourite, ok(false))
+    .get(kitEndpoints.buyerUnread, ok({ unReadCount: 0 }))
+    .post(specModalEndpoints.updateCart, ok(true))
+    .post(specModalEndpoints.dealerUpdateCart, ok(true));
 });
 afterEach(() => {
   appStore.set(isGuide, false);
@@ -98,12 +103,12 @@ describe('who looks decides what is asked', () => {
     await settle();
     const [detail] = fake.sent('/user/goods/goodsDetail');
     expect(detail.body).toEqual({ goodsId: 9, skuId: 92, saleCompanyId: 1001 });
-    expect(fake.sent('/user/goods/getDetailSkuData')[0].body).toEqual({
+    expect(fake.sent(specModalEndpoints.skuData)[0].body).toEqual({
       specValueIdList: [],
       goodsId: 9,
       saleCompanyId: 1001,
     });
-    expect(fake.sent('/user/goods/equalsIsCollect')[0].url).toBe('/user/goods/equalsIsCollect?spuId=9');
+    expect(fake.sent(goodsEndpoints.isFavourite)[0].url).toBe('/user/goods/equalsIsCollect?spuId=9');
     for (const path of [
       '/user/goods/goodsDetail',
       '/goods/getGoodsSpecValues',
@@ -124,7 +129,7 @@ describe('who looks decides what is asked', () => {
     open({ item: { item: { goodId: 9 }, skuId: 92, userInfo: { id: 77 } }, type: 'replace' });
     await screen.findByText('橡木餐桌');
     await settle();
-    expect(fake.sent('/admin/goods/getDetailSkuData')[0].body.dealerCompanyId).toBe(77);
+    expect(fake.sent(specModalEndpoints.staffSkuData)[0].body.dealerCompanyId).toBe(77);
     for (const path of [
       '/user/shopping_cart/count',
       '/user/goodsPoint/findByGoodsId',
@@ -141,21 +146,21 @@ describe('who looks decides what is asked', () => {
     open({ item: { item: { goodId: 9 }, userInfo: { id: 77 } }, type: 'look' });
     await screen.findByText('橡木餐桌');
     await settle();
-    expect(fake.sent('/admin/goods/getDetailSkuData')[0].body).not.toHaveProperty('dealerCompanyId');
-    expect(fake.sent('/user/goods/relatedGoods')).toHaveLength(0);
+    expect(fake.sent(specModalEndpoints.staffSkuData)[0].body).not.toHaveProperty('dealerCompanyId');
+    expect(fake.sent(goodsEndpoints.related)).toHaveLength(0);
     expect(screen.queryByText('加入购物车')).toBeNull();
   });
 
   it('a guest sees "登录后查看" and the add leads to sign-in', async () => {
     open();
     await screen.findByText('橡木餐桌');
-    expect(fake.sent('/goods/goodsDetail')[0].body.label).toBe(appId);
+    expect(fake.sent(goodsEndpoints.guestDetail)[0].body.label).toBe(appId);
     expect(screen.getByText(/登录后查看/)).toBeTruthy();
     expect(screen.getByText('订货价')).toBeTruthy();
     fireEvent.press(screen.getByText('加入购物车'));
     fireEvent.press((await screen.findAllByText('加入购物车')).at(-1)!);
     expect(await screen.findByText(/\[Login\]/)).toBeTruthy();
-    expect(fake.sent('/user/shopping_cart/update')).toHaveLength(0);
+    expect(fake.sent(specModalEndpoints.updateCart)).toHaveLength(0);
     // The popup closed before sign-in opened: back on the goods, only the bar's button is left.
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.getAllByText('加入购物车')).toHaveLength(1));
@@ -163,7 +168,7 @@ describe('who looks decides what is asked', () => {
 });
 
 it('an expired goods opens "商品已失效" half a second later, without a toast; "返回" leaves', async () => {
-  fake.post('/goods/goodsDetail', failed('203006', '商品已下架'));
+  fake.post(goodsEndpoints.guestDetail, failed('203006', '商品已下架'));
   open();
   await act(async () => new Promise((r) => setTimeout(r, 200)));
   expect(screen.queryByText('商品已失效')).toBeNull();
@@ -178,13 +183,13 @@ describe('spec lines', () => {
     await signIn();
     fake
       .post('/user/goods/goodsDetail', ok(record({ specValueIdList: [12, 22] })))
-      .get('/goods/getGoodsSpecValues', ok(twoRows))
-      .post('/user/goods/getDetailSkuData', (req) =>
+      .get(specModalEndpoints.specValues, ok(twoRows))
+      .post(specModalEndpoints.skuData, (req) =>
         ok(req.body.specValueIdList[0] === 12 ? [sku(91), sku(92, { cartNumber: 5 })] : [sku(81)]),
       );
     open();
     expect(await screen.findByText('胡桃色，1.5米')).toBeTruthy();
-    expect(fake.sent('/user/goods/getDetailSkuData')[0].body.specValueIdList).toEqual([12]);
+    expect(fake.sent(specModalEndpoints.skuData)[0].body.specValueIdList).toEqual([12]);
     fireEvent.press(screen.getByText('加入购物车'));
     await screen.findAllByLabelText('数量');
     expect([chipChosen('原木色'), chipChosen('胡桃色')]).toEqual([false, true]);
@@ -195,10 +200,10 @@ describe('spec lines', () => {
     await signIn();
     fake
       .get(
-        '/goods/getGoodsSpecValues',
+        specModalEndpoints.specValues,
         ok([[v(11, '原木色', '颜色'), v(12, '胡桃色', '颜色'), v(13, '深灰', '颜色')]]),
       )
-      .post('/user/goods/getDetailSkuData', ok([sku(91, { inventoryQuantity: 0, cartNumber: 3 }), sku(92)]));
+      .post(specModalEndpoints.skuData, ok([sku(91, { inventoryQuantity: 0, cartNumber: 3 }), sku(92)]));
     open();
     await screen.findByText('橡木餐桌');
     fireEvent.press(screen.getByText('加入购物车'));
@@ -212,14 +217,14 @@ describe('add to cart', () => {
   beforeEach(signIn);
 
   it('a goods without specs with 3 and 0 sends one line of 3; the badge counts it', async () => {
-    fake.get('/user/shopping_cart/count', ok(4), ok(7));
+    fake.get(cartCountEndpoint, ok(4), ok(7));
     open();
     await screen.findByText('橡木餐桌');
     fireEvent.press(screen.getByText('加入购物车'));
     fireEvent.changeText(amount(0), '3');
     fireEvent.press(screen.getAllByText('加入购物车').at(-1)!);
     expect(await screen.findByText('添加成功')).toBeTruthy();
-    expect(fake.sent('/user/shopping_cart/update').map((r) => r.body)).toEqual([
+    expect(fake.sent(specModalEndpoints.updateCart).map((r) => r.body)).toEqual([
       { companyId: 1001, cartGoodsDTOS: [{ goodsId: 9, skuId: 91, amount: 3 }] },
     ]);
     await waitFor(() => expect(appStore.get(shoppingCartNum)).toBe(7));
@@ -232,11 +237,11 @@ describe('add to cart', () => {
     await screen.findAllByLabelText('数量');
     fireEvent.press(screen.getAllByText('加入购物车').at(-1)!);
     await waitFor(() => expect(screen.queryByLabelText('数量')).toBeNull());
-    expect(fake.sent('/user/shopping_cart/update')).toHaveLength(0);
+    expect(fake.sent(specModalEndpoints.updateCart)).toHaveLength(0);
   });
 
   it('a failed update closes the popup and keeps the quantities', async () => {
-    fake.post('/user/shopping_cart/update', failed('300001', '商品库存不足'));
+    fake.post(specModalEndpoints.updateCart, failed('300001', '商品库存不足'));
     open();
     await screen.findByText('橡木餐桌');
     fireEvent.press(screen.getByText('加入购物车'));
@@ -256,18 +261,18 @@ describe('add to cart', () => {
     fireEvent.changeText(amount(0), '2');
     fireEvent.press(screen.getAllByText('加入购物车').at(-1)!);
     expect(await screen.findByText('添加成功')).toBeTruthy();
-    expect(fake.sent('/admin/shopping_cart/update')[0].body).toEqual({
+    expect(fake.sent(specModalEndpoints.dealerUpdateCart)[0].body).toEqual({
       companyId: 1001,
       cartGoodsDTOS: [{ goodsId: 9, skuId: 91, amount: 2 }],
       dealersId: 77,
     });
-    expect(fake.sent('/user/shopping_cart/count')).toHaveLength(0);
+    expect(fake.sent(cartCountEndpoint)).toHaveLength(0);
   });
 
   it('after a reverse back to the first row each SKU goes out once, also one typed under another row', async () => {
     fake
-      .get('/goods/getGoodsSpecValues', ok(twoRows))
-      .post('/user/goods/getDetailSkuData', (req) =>
+      .get(specModalEndpoints.specValues, ok(twoRows))
+      .post(specModalEndpoints.skuData, (req) =>
         ok(
           req.body.specValueIdList.length && [11, 12].includes(req.body.specValueIdList[0])
             ? [sku(91), sku(92)]
@@ -287,7 +292,7 @@ describe('add to cart', () => {
     await settle();
     fireEvent.press(screen.getAllByText('加入购物车').at(-1)!);
     await screen.findByText('添加成功');
-    const lines = fake.sent('/user/shopping_cart/update')[0].body.cartGoodsDTOS;
+    const lines = fake.sent(specModalEndpoints.updateCart)[0].body.cartGoodsDTOS;
     expect(lines).toEqual(
       expect.arrayContaining([
         { goodsId: 9, skuId: 92, amount: 4 },
@@ -326,7 +331,7 @@ describe('page blocks and controls', () => {
     if (signedIn) await signIn();
     appStore.set(isGuide, guide);
     const withQuartile = ok(record({ quartilePrice: '<p>P50</p>' }));
-    fake.post('/user/goods/goodsDetail', withQuartile).post('/goods/goodsDetail', withQuartile);
+    fake.post('/user/goods/goodsDetail', withQuartile).post(goodsEndpoints.guestDetail, withQuartile);
     open();
     await screen.findByText('橡木餐桌');
     expect(!!screen.queryByText('分位价')).toBe(shown);
@@ -349,7 +354,7 @@ describe('page blocks and controls', () => {
     ],
   ])('the quality policy shows its title at once and its rich text once %s', async (_when, bring) => {
     const withPolicy = ok(record({ qualityPolicy: '<p>三年质保</p>' }));
-    fake.post('/user/goods/goodsDetail', withPolicy).post('/goods/goodsDetail', withPolicy);
+    fake.post('/user/goods/goodsDetail', withPolicy).post(goodsEndpoints.guestDetail, withPolicy);
     open();
     await screen.findByText('质保政策');
     await settle();
@@ -360,14 +365,14 @@ describe('page blocks and controls', () => {
 
   it('a failed favourite leaves the mark and shows the server message; a good one flips it', async () => {
     await signIn();
-    fake.post('/user/goods/isCollection', failed('500', '收藏失败'), ok(true));
+    fake.post(goodsEndpoints.switchFavourite, failed('500', '收藏失败'), ok(true));
     open();
     await screen.findByText('橡木餐桌');
     fireEvent.press(screen.getByText('收藏'));
     expect(await screen.findByText('收藏失败')).toBeTruthy();
     fireEvent.press(screen.getByText('收藏'));
     expect(await screen.findByText('收藏成功')).toBeTruthy();
-    expect(fake.sent('/user/goods/isCollection')[1].body).toEqual({ saleCompanyId: 1001, spuId: 9 });
+    expect(fake.sent(goodsEndpoints.switchFavourite)[1].body).toEqual({ saleCompanyId: 1001, spuId: 9 });
   });
 
   it('staff claim a coupon for the served dealer; the ring gives way to the claimed mark', async () => {
@@ -375,15 +380,15 @@ describe('page blocks and controls', () => {
     appStore.set(customerInfo, { name: '乙', id: 77, isSubmit: true });
     const coupon = { id: 3001, couponType: '满减', name: '满500减50', getProportion: 40, isReceive: false };
     fake
-      .post('/admin/goods/goodsDetail', ok(record({ goodsCouponVOList: [coupon] })))
-      .post('/admin/coupon/valet_receive', ok(null));
+      .post(goodsEndpoints.staffDetail, ok(record({ goodsCouponVOList: [coupon] })))
+      .post(goodsEndpoints.claimCouponFor, ok(null));
     open({ item: { item: { goodId: 9 }, userInfo: { id: 77 } }, type: 'replace' });
     fireEvent.press(await screen.findByTestId('coupon-row'));
     expect(await screen.findByText('优惠明细')).toBeTruthy();
     expect(screen.getByText('40%')).toBeTruthy();
     fireEvent.press(screen.getByText('立即领券'));
     expect(await screen.findByText('领取成功')).toBeTruthy();
-    expect(fake.sent('/admin/coupon/valet_receive')[0].body).toEqual({ dealersId: 77, id: 3001 });
+    expect(fake.sent(goodsEndpoints.claimCouponFor)[0].body).toEqual({ dealersId: 77, id: 3001 });
     expect(screen.getByText('已领取')).toBeTruthy();
     expect(screen.queryByText('立即领券')).toBeNull();
   });
@@ -392,12 +397,12 @@ describe('page blocks and controls', () => {
     await signIn();
     fake
       .post('/user/goods/goodsDetail', ok(record({ goodsCouponVOList: [{ id: 'a&b', name: '券' }] })))
-      .post('/user/coupon/receive', ok(null));
+      .post(goodsEndpoints.claimCoupon, ok(null));
     open();
     fireEvent.press(await screen.findByTestId('coupon-row'));
     fireEvent.press(await screen.findByText('立即领券'));
     await screen.findByText('领取成功');
-    expect(fake.sent('/user/coupon/receive')[0].url).toBe('/user/coupon/receive?couponId=a%26b');
+    expect(fake.sent(goodsEndpoints.claimCoupon)[0].url).toBe('/user/coupon/receive?couponId=a%26b');
   });
 
   it.each([
@@ -422,26 +427,24 @@ describe('page blocks and controls', () => {
     await signIn();
     open({ item: { item: { goodId: 9 }, skuId } });
     await screen.findByText('橡木餐桌');
-    await waitFor(() => expect(fake.sent('/user/goods/getDetailSkuData')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(specModalEndpoints.skuData)).toHaveLength(1));
     await settle();
-    expect(fake.sent('/user/goods/relatedGoods').map((r) => (r.body as { skuId: number }).skuId)).toEqual(
-      asked,
-    );
+    expect(fake.sent(goodsEndpoints.related).map((r) => (r.body as { skuId: number }).skuId)).toEqual(asked);
   });
 
   it('a malformed record is reported and shows "代码异常"; related goods still load', async () => {
     await signIn();
-    fake.post('/user/goods/goodsDetail', ok('broken')).post('/log/app_error/create', ok(null));
+    fake.post('/user/goods/goodsDetail', ok('broken')).post(goodsEndpoints.reportError, ok(null));
     open({ item: { item: { goodId: 9 } }, type: 'replace' });
-    await waitFor(() => expect(fake.sent('/log/app_error/create')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(goodsEndpoints.reportError)).toHaveLength(1));
     expect(await screen.findByText('代码异常')).toBeTruthy();
-    await waitFor(() => expect(fake.sent('/user/goods/relatedGoods')).toHaveLength(1));
-    expect(fake.sent('/log/app_error/create')[0].body).toMatchObject({ pageName: '代客下单 - 商品详情' });
+    await waitFor(() => expect(fake.sent(goodsEndpoints.related)).toHaveLength(1));
+    expect(fake.sent(goodsEndpoints.reportError)[0].body).toMatchObject({ pageName: '代客下单 - 商品详情' });
   });
 
   it('a signed-in buyer whose SKU has no stock sees "已抢光"; the chosen row still opens the popup', async () => {
     await signIn();
-    fake.post('/user/goods/getDetailSkuData', ok([sku(91, { inventoryQuantity: 0 })]));
+    fake.post(specModalEndpoints.skuData, ok([sku(91, { inventoryQuantity: 0 })]));
     open();
     expect(await screen.findByText('已抢光')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chosen-row'));
@@ -450,7 +453,7 @@ describe('page blocks and controls', () => {
 
   it('the evaluation header counts the preview; four points fill four stars', async () => {
     fake.get(
-      '/user/goodsPoint/findByGoodsId',
+      evaluationEndpoints.ofGoods,
       ok({ content: [{ id: 1, companyName: '岚栖家居馆', point: 4, details: '很好' }], totalElements: 20 }),
     );
     open();
@@ -491,10 +494,10 @@ it('new params and a new served dealer at once open once; regaining focus opens 
   });
   await settle();
   await settle();
-  expect(fake.sent('/admin/goods/goodsDetail')).toHaveLength(2);
-  expect(fake.sent('/admin/goods/getDetailSkuData').at(-1)?.body.dealerCompanyId).toBe(78);
+  expect(fake.sent(goodsEndpoints.staffDetail)).toHaveLength(2);
+  expect(fake.sent(specModalEndpoints.staffSkuData).at(-1)?.body.dealerCompanyId).toBe(78);
   act(() => navigationRef.navigate('Login' as never));
   act(() => navigationRef.goBack());
   await settle();
-  expect(fake.sent('/admin/goods/goodsDetail')).toHaveLength(2);
+  expect(fake.sent(goodsEndpoints.staffDetail)).toHaveLength(2);
 });

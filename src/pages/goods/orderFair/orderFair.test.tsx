@@ -11,6 +11,7 @@ import { OrderDetailss } from './OrderDetailss';
 import { OrderRallyRules } from './OrderRallyRules';
 import { Ranking } from './Ranking';
 import { forgetRankingChoice } from './useRanking';
+import { orderFairEndpoints } from '@/pages/goods/orderFair/endpoints';
 
 let fake: FakeHttp;
 
@@ -51,10 +52,10 @@ const openVenue = () =>
 
 describe('main venue', () => {
   it('shows stages and series, prices by sign, sets the cell and opens goods, policy and the series list', async () => {
-    fake.get('/user/purchasing', ok(venue));
+    fake.get(orderFairEndpoints.venue, ok(venue));
     openVenue();
     expect(await screen.findByText('春季系列')).toBeTruthy();
-    expect(fake.sent('/user/purchasing')[0].params).toEqual({ saleCompanyId: 1 });
+    expect(fake.sent(orderFairEndpoints.venue)[0].params).toEqual({ saleCompanyId: 1 });
     expect(appStore.get(purchasingSeriesId)).toBe(61);
     expect(screen.getByText('￥0')).toBeTruthy();
     expect(screen.getByText('暂无定价')).toBeTruthy();
@@ -71,7 +72,7 @@ describe('main venue', () => {
 
   it('closed: the prompt "订货会已关闭" and "返回" opens Tab; the cell is emptied', async () => {
     appStore.set(purchasingSeriesId, 5);
-    fake.get('/user/purchasing', ok({}));
+    fake.get(orderFairEndpoints.venue, ok({}));
     openVenue();
     expect(await screen.findByText('订货会已关闭')).toBeTruthy();
     expect(appStore.get(purchasingSeriesId)).toBeNull();
@@ -82,11 +83,11 @@ describe('main venue', () => {
   it('a failed load keeps the cell, shows neither series nor the closed state, and its back arrow opens Tab', async () => {
     appStore.set(purchasingSeriesId, 5);
     await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
-    fake.get('/user/purchasing', failed('500', 'boom'));
+    fake.get(orderFairEndpoints.venue, failed('500', 'boom'));
     openVenue();
-    await waitFor(() => expect(fake.sent('/user/purchasing')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(orderFairEndpoints.venue)).toHaveLength(1));
     await act(async () => {});
-    expect(fake.sent('/user/purchasing')[0].params).toEqual({ saleCompanyId: 1001 });
+    expect(fake.sent(orderFairEndpoints.venue)[0].params).toEqual({ saleCompanyId: 1001 });
     expect(appStore.get(purchasingSeriesId)).toBe(5);
     expect(screen.queryByText('订货会已关闭')).toBeNull();
     fireEvent.press(screen.getByLabelText('返回'));
@@ -103,7 +104,7 @@ describe('ranking', () => {
 
   beforeEach(() => {
     fake.get(
-      '/user/mallCate/mallCateList',
+      orderFairEndpoints.categories,
       ok([
         { id: 11, name: '服装' },
         { id: 12, name: '鞋帽' },
@@ -133,7 +134,7 @@ describe('ranking', () => {
     });
     fireEvent.press(screen.getByText('积分'));
     expect(await screen.findByText('0')).toBeTruthy();
-    await waitFor(() => expect(fake.sent('/user/mallCate/mallCateList')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(orderFairEndpoints.categories)).toHaveLength(1));
     fireEvent.press(screen.getByText('系列排行榜'));
     await screen.findByText('服装');
     fireEvent.press(screen.getByText('订货量'));
@@ -159,7 +160,7 @@ describe('my order fair, order details and policy', () => {
   it('shows the totals, "暂无数据" without slices, and "订单明细" hands on the totals', async () => {
     appStore.set(purchasingSeriesId, 61);
     fake.get(
-      '/user/purchasing/my',
+      orderFairEndpoints.my,
       ok({
         name: '甲商行',
         dealersLevelName: '金牌',
@@ -171,7 +172,7 @@ describe('my order fair, order details and policy', () => {
     );
     renderScreen(MyOrderRally, { name: 'myOrderRally', routes: ['orderDetailss'] });
     expect(await screen.findByText('甲商行')).toBeTruthy();
-    expect(fake.sent('/user/purchasing/my')[0].params).toEqual({ purchasingSeriesId: 61 });
+    expect(fake.sent(orderFairEndpoints.my)[0].params).toEqual({ purchasingSeriesId: 61 });
     expect(screen.getByText('暂无数据')).toBeTruthy();
     // A level name without its icon shows no pill.
     expect(screen.queryByText('金牌')).toBeNull();
@@ -186,7 +187,7 @@ describe('my order fair, order details and policy', () => {
 
   it('draws a ring with one slice per category and a tooltip on touch', async () => {
     fake.get(
-      '/user/purchasing/my',
+      orderFairEndpoints.my,
       ok({
         pieChartPercentageList: [
           { name: '服装', percentage: 60 },
@@ -203,7 +204,7 @@ describe('my order fair, order details and policy', () => {
 
   it('order details: totals from the opener, rows with money and the cut time; a null id asks 0', async () => {
     fake.get(
-      '/user/purchasing/order_details',
+      orderFairEndpoints.orders,
       ok({ content: [{ orderNo: 'D1', goodCount: 3, amount: 12.5, createOn: '2024-03-05T10:20:30.123' }] }),
     );
     renderScreen(OrderDetailss, {
@@ -213,22 +214,22 @@ describe('my order fair, order details and policy', () => {
     expect(await screen.findByText('金额：￥12.50')).toBeTruthy();
     expect(screen.getByText('订单日期：2024-03-05 10:20:30')).toBeTruthy();
     expect(screen.getByText('999')).toBeTruthy();
-    expect(fake.sent('/user/purchasing/order_details')[0].params).toEqual({ purchasingSeriesId: 0 });
+    expect(fake.sent(orderFairEndpoints.orders)[0].params).toEqual({ purchasingSeriesId: 0 });
   });
 
   it('the policy page asks for its id, and for nothing when opened without one', async () => {
     fake.get(
-      '/user/purchasing/one',
+      orderFairEndpoints.policy,
       ok({ name: '春季政策', timeFrom: '2024-03-01', timeTo: '2024-03-31', explain: '满额返利' }),
     );
     const view = renderScreen(OrderRallyRules, { name: 'orderRallyRules', params: { purchasingId: 71 } });
     expect(await screen.findByText('政策时间：2024-03-01至2024-03-31')).toBeTruthy();
-    expect(fake.sent('/user/purchasing/one')[0].params).toEqual({ purchasingId: 71 });
+    expect(fake.sent(orderFairEndpoints.policy)[0].params).toEqual({ purchasingId: 71 });
     view.unmount();
 
     renderScreen(OrderRallyRules, { name: 'orderRallyRules' });
     expect(await screen.findByText('政策说明')).toBeTruthy();
     await act(async () => {});
-    expect(fake.sent('/user/purchasing/one')).toHaveLength(1);
+    expect(fake.sent(orderFairEndpoints.policy)).toHaveLength(1);
   });
 });

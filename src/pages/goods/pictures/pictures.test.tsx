@@ -5,6 +5,7 @@ import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { GoodImageDetalis } from './GoodImageDetalis';
 import { gatherPictures, goodsIdOf } from './pictureRules';
+import { picturesEndpoints } from '@/pages/goods/pictures/endpoints';
 
 jest.mock('@/components/album', () => ({
   ...jest.requireActual('@/components/album'),
@@ -24,7 +25,7 @@ const reply = {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fake = installFakeHttp().get('/goods/getAllGoodsImages', ok(reply));
+  fake = installFakeHttp().get(picturesEndpoints.all, ok(reply));
 });
 
 it('gathers main, SKU, gallery and description pictures, leaving out only lower-case "mp4" videos', () => {
@@ -48,7 +49,7 @@ const marked = () => screen.getAllByRole('checkbox').map((c) => !!c.props.access
 it('asks with the goods-detail id; nothing marked refuses; "全选" twice clears hand marks too', async () => {
   open();
   await screen.findByLabelText('图片5');
-  expect(fake.sent('/goods/getAllGoodsImages')[0].params).toEqual({ spuId: 10002 });
+  expect(fake.sent(picturesEndpoints.all)[0].params).toEqual({ spuId: 10002 });
   fireEvent.press(screen.getByText('下载'));
   expect(await screen.findByText('请选择下载图片！')).toBeTruthy();
   expect(saved).not.toHaveBeenCalled();
@@ -92,5 +93,5 @@ it('a new opening starts unmarked', async () => {
   open({ goodsId: 9 });
   await screen.findByLabelText('图片5');
   await waitFor(() => expect(marked().some(Boolean)).toBe(false));
-  expect(fake.sent('/goods/getAllGoodsImages')).toHaveLength(2);
+  expect(fake.sent(picturesEndpoints.all)).toHaveLength(2);
 });

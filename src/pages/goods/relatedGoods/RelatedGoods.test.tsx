@@ -7,6 +7,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import type { RelatedGoodsRow } from '@/pages/goods/wire';
 import { RelatedGoods } from './RelatedGoods';
 import { typedNum } from './relatedRules';
+import { specModalEndpoints } from '@/pages/goods/specModal/endpoints';
 
 let fake: FakeHttp;
 const refresh = jest.fn();
@@ -31,8 +32,8 @@ const add = (i: number) => fireEvent.press(screen.getAllByText('加入购物车'
 beforeEach(async () => {
   refresh.mockReset();
   fake = installFakeHttp()
-    .post('/user/shopping_cart/update', ok(true))
-    .post('/admin/shopping_cart/update', ok(true));
+    .post(specModalEndpoints.updateCart, ok(true))
+    .post(specModalEndpoints.dealerUpdateCart, ok(true));
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
 });
 
@@ -62,7 +63,7 @@ it('3 in the cart and 2 typed send 5, then refresh', async () => {
   fireEvent.changeText(field(0), '2');
   add(0);
   await waitFor(() => expect(refresh).toHaveBeenCalled());
-  expect(fake.sent('/user/shopping_cart/update')[0].body).toEqual({
+  expect(fake.sent(specModalEndpoints.updateCart)[0].body).toEqual({
     companyId: 1001,
     cartGoodsDTOS: [{ goodsId: 1, skuId: 11, amount: 5 }],
   });
@@ -76,7 +77,7 @@ it('0, or a field cleared and left, is refused without a request', async () => {
   expect(field(1).props.value).toBe('0');
   add(1);
   expect(await screen.findByText('加入购物车的数量不能为0')).toBeTruthy();
-  expect(fake.sent('/user/shopping_cart/update')).toHaveLength(0);
+  expect(fake.sent(specModalEndpoints.updateCart)).toHaveLength(0);
 });
 
 it('minus is off at 0 and on after a plus', () => {
@@ -93,8 +94,8 @@ it("valet ordering writes the served dealer's cart", async () => {
   fireEvent.changeText(field(1), '4');
   add(1);
   await waitFor(() => expect(refresh).toHaveBeenCalled());
-  expect(fake.sent('/user/shopping_cart/update')).toHaveLength(0);
-  expect(fake.sent('/admin/shopping_cart/update')[0].body).toEqual({
+  expect(fake.sent(specModalEndpoints.updateCart)).toHaveLength(0);
+  expect(fake.sent(specModalEndpoints.dealerUpdateCart)[0].body).toEqual({
     companyId: 1001,
     cartGoodsDTOS: [{ goodsId: 3, skuId: 31, amount: 4 }],
     dealersId: 77,
@@ -102,7 +103,7 @@ it("valet ordering writes the served dealer's cart", async () => {
 });
 
 it("a failed update shows the server's message and keeps the typed quantity", async () => {
-  fake.post('/user/shopping_cart/update', failed('300001', '商品库存不足'));
+  fake.post(specModalEndpoints.updateCart, failed('300001', '商品库存不足'));
   show();
   fireEvent.changeText(field(1), '4');
   add(1);

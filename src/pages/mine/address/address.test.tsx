@@ -9,6 +9,7 @@ import { AddressEditor } from './AddressEditor';
 import { AddressManagement } from './AddressManagement';
 import { ORDER_DATA } from './addressRules';
 import { YourSelfAddress } from './Pickers';
+import { addressEndpoints } from '@/pages/mine/address/endpoints';
 
 let fake: FakeHttp;
 
@@ -36,13 +37,13 @@ const openList = (params?: Record<string, any>) =>
   });
 
 beforeEach(() => {
-  fake = installFakeHttp().get('/user/address/getAllAddress', ok(page(1, 2)));
+  fake = installFakeHttp().get(addressEndpoints.list, ok(page(1, 2)));
 });
 
 describe('address list', () => {
   it('opened to pick for the order, hands the tapped address back even in pick mode', async () => {
     await storage.setItem(ORDER_DATA, 'true');
-    fake.get('/admin/address/getAddressPage', ok(page(1, 2)));
+    fake.get(addressEndpoints.valetList, ok(page(1, 2)));
     openList({ returnGoBack: true, valet: true, dealersId: 501 });
     fireEvent.press(await screen.findByLabelText('地址 收货人2'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Submit'));
@@ -53,7 +54,7 @@ describe('address list', () => {
       isAddress: true,
       addressVo: { id: 2 },
     });
-    expect(fake.sent('/admin/address/getAddressPage')[0].params).toMatchObject({
+    expect(fake.sent(addressEndpoints.valetList)[0].params).toMatchObject({
       page: 0,
       size: '10',
       companyId: 501,
@@ -89,17 +90,17 @@ describe('address list', () => {
   });
 
   it('a full page asks for the next; an empty one ends the list', async () => {
-    fake.get('/user/address/getAllAddress', ok(page(1, 10)), ok(page(11, 0)));
+    fake.get(addressEndpoints.list, ok(page(1, 10)), ok(page(11, 0)));
     openList();
     expect(await screen.findByText('收货人1')).toBeTruthy();
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
     expect(await screen.findByText('已经没有数据了')).toBeTruthy();
-    expect(fake.sent('/user/address/getAllAddress').map((r) => r.params.page)).toEqual([0, 1]);
+    expect(fake.sent(addressEndpoints.list).map((r) => r.params.page)).toEqual([0, 1]);
   });
 
   it('nine rows show no footer', async () => {
-    fake.get('/user/address/getAllAddress', ok(page(1, 9)));
+    fake.get(addressEndpoints.list, ok(page(1, 9)));
     openList();
     expect(await screen.findByText('收货人9')).toBeTruthy();
     expect(screen.queryByText('已经没有数据了')).toBeNull();
@@ -112,13 +113,13 @@ describe('address editor', () => {
     renderScreen(AddressEditor, { name: 'AddressEditor', params, history: [{ name: 'AddressManagement' }] });
 
   it('editing sends the region shown and the address id', async () => {
-    fake.get('/user/address/getAddress', ok(address(3))).post('/admin/address/modifyAddressById', ok(true));
+    fake.get(addressEndpoints.one, ok(address(3))).post(addressEndpoints.valetModify, ok(true));
     const view = openEditor({ id: 3, title: '编辑', valet: true, dealersId: 501 });
     expect(await screen.findByDisplayValue('收货人3')).toBeTruthy();
     expect(screen.queryByLabelText('粘贴地址')).toBeNull();
     fireEvent.press(screen.getByText('保存'));
-    await waitFor(() => expect(fake.sent('/admin/address/modifyAddressById')).toHaveLength(1));
-    expect(fake.sent('/admin/address/modifyAddressById')[0].body).toEqual({
+    await waitFor(() => expect(fake.sent(addressEndpoints.valetModify)).toHaveLength(1));
+    expect(fake.sent(addressEndpoints.valetModify)[0].body).toEqual({
       name: '收货人3',
       phone: '13900000001',
       address: '浙江省&330000, 杭州市&330100, 西湖区&330106,',
@@ -144,19 +145,17 @@ describe('address editor', () => {
   });
 
   it('a refused save keeps the editor', async () => {
-    fake
-      .get('/user/address/getAddress', ok(address(3)))
-      .post('/user/address/modifyAddressById', failed('500', '地址过多'));
+    fake.get(addressEndpoints.one, ok(address(3))).post(addressEndpoints.modify, failed('500', '地址过多'));
     const view = openEditor({ id: 3, title: '编辑' });
     fireEvent.press(await screen.findByText('保存'));
-    await waitFor(() => expect(fake.sent('/user/address/modifyAddressById')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(addressEndpoints.modify)).toHaveLength(1));
     expect(view.history()).toEqual(['AddressManagement', 'AddressEditor']);
   });
 });
 
 it('a self-pickup point with a type shows it instead of the phone and is handed back', async () => {
   fake.get(
-    '/admin/selfExtraction/getSelfExtractionList',
+    addressEndpoints.selfPickupPoints,
     ok({
       content: [
         {

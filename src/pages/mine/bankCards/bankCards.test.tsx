@@ -5,10 +5,11 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { BindBank } from './BindBank';
 import { MyBank } from './MyBank';
+import { bankCardEndpoints } from '@/pages/mine/bankCards/endpoints';
 
-const LIST = '/admin/account/bankcard/list';
-const APPLY = '/admin/account/bankcard/apply';
-const BIND = '/admin/account/bankcard/bind';
+const LIST = bankCardEndpoints.list;
+const APPLY = bankCardEndpoints.apply;
+const BIND = bankCardEndpoints.bind;
 let fake: FakeHttp;
 const card = (i: number, cardType = 1) => ({
   bankName: `银行${i}`,
@@ -25,7 +26,7 @@ describe('card list', () => {
   it('five cards take pictures 1-4 then 1; a credit card is labelled; unbinding reloads the count', async () => {
     fake
       .get(LIST, ok([card(1), card(2), card(3, 2), card(4), card(5)]), ok([card(1), card(2)]))
-      .post('/admin/account/bankcard/unbind', ok(null));
+      .post(bankCardEndpoints.unbind, ok(null));
     renderScreen(MyBank, { name: 'myBank' });
     expect(await screen.findByText('（共5张）')).toBeTruthy();
     const pictures = [1, 2, 3, 4].map((n) => screen.getAllByTestId(`card-picture-${n}`).length);
@@ -34,17 +35,17 @@ describe('card list', () => {
     fireEvent.press(screen.getAllByText('我要解绑')[1]);
     fireEvent.press(await screen.findByText('确定'));
     expect(await screen.findByText('解绑成功')).toBeTruthy();
-    expect(body(fake.sent('/admin/account/bankcard/unbind')[0])).toEqual({ cardNo: '6222****1002' });
+    expect(body(fake.sent(bankCardEndpoints.unbind)[0])).toEqual({ cardNo: '6222****1002' });
     expect(await screen.findByText('（共2张）')).toBeTruthy();
     expect(screen.queryByText('解绑后将无法继续使用此卡是否确认解绑?')).toBeNull();
   });
 
   it('a refused unbind keeps the dialog open; no cards show the empty view', async () => {
-    fake.get(LIST, ok([card(1)]), ok([])).post('/admin/account/bankcard/unbind', failed('500', '不可解绑'));
+    fake.get(LIST, ok([card(1)]), ok([])).post(bankCardEndpoints.unbind, failed('500', '不可解绑'));
     renderScreen(MyBank, { name: 'myBank' });
     fireEvent.press(await screen.findByText('我要解绑'));
     fireEvent.press(await screen.findByText('确定'));
-    await waitFor(() => expect(fake.sent('/admin/account/bankcard/unbind')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(bankCardEndpoints.unbind)).toHaveLength(1));
     expect(screen.getByText('解绑后将无法继续使用此卡是否确认解绑?')).toBeTruthy();
     expect(screen.queryByText('不可解绑')).toBeNull();
     expect(fake.sent(LIST)).toHaveLength(1);

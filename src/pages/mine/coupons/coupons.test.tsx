@@ -5,6 +5,8 @@ import { failed, installFakeHttp, ok, type FakeAnswer, type FakeHttp } from '@/t
 import { renderScreen } from '@/test-utils/renderScreen';
 import { CouponCenter } from './CouponCenter';
 import { MyCoupon } from './MyCoupon';
+import { goodsEndpoints } from '@/pages/goods/endpoints';
+import { mineEndpoints } from '@/pages/mine/endpoints';
 
 let fake: FakeHttp;
 const page = (content: object[]) => ok({ content });
@@ -19,22 +21,22 @@ const held = (id: number, over: object = {}) => ({
 
 beforeEach(async () => {
   fake = installFakeHttp()
-    .get('/user/coupon/my', (req) =>
+    .get(mineEndpoints.myCoupons, (req) =>
       req.params.couponStatus === 'UNUSED'
         ? page([held(1, { validityStartTime: '2026-12-01T00:00:00+08:00' }), held(2)])
         : page([held(3)]),
     )
-    .get('/admin/dealers/dealerCoupon', page([held(5)]))
-    .get('/admin/customer/coupon/page', page([]))
+    .get(mineEndpoints.dealerCoupons, page([held(5)]))
+    .get(mineEndpoints.customerCoupons, page([]))
     .get(
-      '/user/coupon/page',
+      mineEndpoints.couponCentre,
       page([
         held(7, { isReceive: false, getProportion: 0 }),
         held(8, { isReceive: true, getProportion: 100 }),
         held(7, { isReceive: false, getProportion: 0 }),
       ]),
     )
-    .post('/user/coupon/receive', ok(null));
+    .post(goodsEndpoints.claimCoupon, ok(null));
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
 });
 
@@ -45,7 +47,10 @@ describe('held coupons', () => {
     expect(screen.getByText('有效期：2026-12-01 ')).toBeTruthy();
     expect(screen.getAllByText(/有效期/)).toHaveLength(1);
     expect(screen.queryByTestId('coupon-stamp')).toBeNull();
-    expect(fake.sent('/user/coupon/my')[0].params).toEqual({ supplierId: 1001, couponStatus: 'UNUSED' });
+    expect(fake.sent(mineEndpoints.myCoupons)[0].params).toEqual({
+      supplierId: 1001,
+      couponStatus: 'UNUSED',
+    });
     fireEvent.press(screen.getByText('已过期'));
     expect(await screen.findByText('券3')).toBeTruthy();
     expect(screen.getByTestId('coupon-stamp')).toBeTruthy();
@@ -55,11 +60,11 @@ describe('held coupons', () => {
 
   it('a tab press empties the list at once, and a late reply of the tab left never shows', async () => {
     let late: (a: FakeAnswer) => void = () => {};
-    fake.get('/user/coupon/my', (req) =>
+    fake.get(mineEndpoints.myCoupons, (req) =>
       req.params.couponStatus === 'UNUSED' ? new Promise<FakeAnswer>((r) => (late = r)) : page([held(3)]),
     );
     renderScreen(MyCoupon, { name: 'MyCoupon' });
-    await waitFor(() => expect(fake.sent('/user/coupon/my')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(mineEndpoints.myCoupons)).toHaveLength(1));
     fireEvent.press(screen.getByText('已使用'));
     expect(await screen.findByText('券3')).toBeTruthy();
     await act(async () => late(page([held(1)])));
@@ -83,7 +88,7 @@ describe('held coupons', () => {
     await waitFor(() => expect(fake.sent(path)).toHaveLength(1));
     expect(fake.sent(path)[0].params).toEqual(query);
     expect(screen.queryByText('领券中心')).toBeNull();
-    expect(fake.sent('/user/coupon/my')).toHaveLength(0);
+    expect(fake.sent(mineEndpoints.myCoupons)).toHaveLength(0);
   });
 
   it('a buyer without a stored supplier asks nothing and sees the empty view', async () => {
@@ -101,13 +106,13 @@ describe('coupon centre', () => {
     expect(screen.getAllByText('有效期：领取后生效 ')).toHaveLength(3);
     fireEvent.press(screen.getAllByText('立即领券')[0]);
     expect(await screen.findByText('领取成功')).toBeTruthy();
-    expect(fake.sent('/user/coupon/receive')[0].url).toContain('couponId=7');
+    expect(fake.sent(goodsEndpoints.claimCoupon)[0].url).toContain('couponId=7');
     expect(screen.queryByText('立即领券')).toBeNull();
-    expect(fake.sent('/user/coupon/page')).toHaveLength(1);
+    expect(fake.sent(mineEndpoints.couponCentre)).toHaveLength(1);
   });
 
   it('a refused claim says why and leaves the card claimable', async () => {
-    fake.post('/user/coupon/receive', failed('100410', '优惠券已被抢光'));
+    fake.post(goodsEndpoints.claimCoupon, failed('100410', '优惠券已被抢光'));
     renderScreen(CouponCenter, { name: 'CouponCenter' });
     fireEvent.press((await screen.findAllByText('立即领券'))[0]);
     expect(await screen.findByText('优惠券已被抢光')).toBeTruthy();

@@ -8,12 +8,14 @@ import { CreditAccounts } from './CreditAccounts';
 import { LookAuthorization } from './LookAuthorization';
 import { PaymentDetails } from './PaymentDetails';
 import { Reimbursement } from './Reimbursement';
+import { creditEndpoints } from '@/pages/mine/credit/endpoints';
+import { walletEndpoints } from '@/pages/mine/wallet/endpoints';
 
-const LEDGER = '/user/accountChangeList/findAllCreditAccountChangeList';
-const LINES = '/user/account/findAllCreditAccounts';
-const TOTALS = '/user/account/getTotalCreditAccount';
-const PAY = '/user/account/paymentMoney';
-const BALANCE = '/user/account/findDepositBalance';
+const LEDGER = creditEndpoints.ledger;
+const LINES = creditEndpoints.lines;
+const TOTALS = creditEndpoints.totals;
+const PAY = creditEndpoints.repay;
+const BALANCE = walletEndpoints.buyerBalance;
 
 let fake: FakeHttp;
 const entries = (from: number, n: number) =>
@@ -49,7 +51,7 @@ beforeEach(async () => {
     .get(TOTALS, ok(totals))
     .get(LEDGER, (req) => (req.params.page === 0 ? ok(entries(1, 20)) : ok([])))
     .get(LINES, (req) => (req.params.page === 1 ? ok(lines(20)) : ok([])))
-    .get('/user/account/findDepositBalance', ok(500));
+    .get(walletEndpoints.buyerBalance, ok(500));
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
 });
 
@@ -240,9 +242,9 @@ describe('repayment', () => {
   });
 
   it('after a failed balance request any amount is too much', async () => {
-    fake.get('/user/account/findDepositBalance', failed('500', 'x'));
+    fake.get(walletEndpoints.buyerBalance, failed('500', 'x'));
     await open({ retoLimits: 0.01, id: 1 });
-    await waitFor(() => expect(fake.sent('/user/account/findDepositBalance')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(walletEndpoints.buyerBalance)).toHaveLength(1));
     confirm();
     expect(await screen.findByText('余额不足')).toBeTruthy();
   });

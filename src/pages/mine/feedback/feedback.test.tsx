@@ -8,6 +8,8 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { Feedback } from './Feedback';
 import { FeedbackDetail } from './FeedbackDetail';
 import { MyFeedback } from './MyFeedback';
+import { kitEndpoints } from '@/components/endpoints';
+import { feedbackEndpoints } from '@/pages/mine/feedback/endpoints';
 
 jest.mock('@/platform/imagePicker', () => ({
   needsExplanation: jest.fn(async () => false),
@@ -46,12 +48,12 @@ describe('the feedback form', () => {
   };
 
   it('two presses 300 ms apart send the second press’s values once, 600 ms after it, then open the list', async () => {
-    fake.post('/admin/metaFile/uploads', ok(stored(71, 2))).post('/user/feedback/addFeedback', ok());
+    fake.post(kitEndpoints.uploads, ok(stored(71, 2))).post(feedbackEndpoints.add, ok());
     const view = open();
     fireEvent.press(screen.getByText('优化建议'));
     await pick(2);
     await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(2), { timeout: 3000 });
-    expect(fake.sent('/admin/metaFile/uploads')).toHaveLength(1);
+    expect(fake.sent(kitEndpoints.uploads)).toHaveLength(1);
 
     fill('页面打不开', '13800000000');
     fireEvent.press(screen.getByText('提交'));
@@ -60,9 +62,9 @@ describe('the feedback form', () => {
     fireEvent.press(screen.getByText('提交'));
     await sleep(450);
     // The first press's timer would have fired by now.
-    expect(fake.sent('/user/feedback/addFeedback')).toHaveLength(0);
+    expect(fake.sent(feedbackEndpoints.add)).toHaveLength(0);
     await waitFor(() => expect(view.currentRoute()?.name).toBe('myFeedback'));
-    expect(fake.sent('/user/feedback/addFeedback').map((r) => r.body)).toEqual([
+    expect(fake.sent(feedbackEndpoints.add).map((r) => r.body)).toEqual([
       {
         content: '页面打不开了',
         feedbackType: 'OPTIMIZATION_SUGGESTIONS',
@@ -83,11 +85,11 @@ describe('the feedback form', () => {
     fireEvent.press(screen.getByText('提交'));
     expect(await screen.findByText(message)).toBeTruthy();
     await sleep(700);
-    expect(fake.sent('/user/feedback/addFeedback')).toHaveLength(0);
+    expect(fake.sent(feedbackEndpoints.add)).toHaveLength(0);
   });
 
   it('a refusal shows the server’s message and keeps the form for another press', async () => {
-    fake.post('/user/feedback/addFeedback', failed('500', '反馈过于频繁'), ok());
+    fake.post(feedbackEndpoints.add, failed('500', '反馈过于频繁'), ok());
     const view = open();
     fill('无法下单', '13800000000');
     fireEvent.press(screen.getByText('提交'));
@@ -96,11 +98,11 @@ describe('the feedback form', () => {
     expect(screen.getByDisplayValue('无法下单')).toBeTruthy();
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('myFeedback'), { timeout: 3000 });
-    expect(fake.sent('/user/feedback/addFeedback')).toHaveLength(2);
+    expect(fake.sent(feedbackEndpoints.add)).toHaveLength(2);
   });
 
   it('a press followed by leaving the form within 600 ms sends nothing and opens nothing', async () => {
-    fake.post('/user/feedback/addFeedback', ok());
+    fake.post(feedbackEndpoints.add, ok());
     const view = renderScreen(Feedback, {
       name: 'feedback',
       routes: ['myFeedback'],
@@ -110,12 +112,12 @@ describe('the feedback form', () => {
     fireEvent.press(screen.getByText('提交'));
     act(() => navigationRef.goBack());
     await sleep(800);
-    expect(fake.sent('/user/feedback/addFeedback')).toHaveLength(0);
+    expect(fake.sent(feedbackEndpoints.add)).toHaveLength(0);
     expect(view.currentRoute()?.name).toBe('Mine');
   });
 
   it('nine photos with one removed still refuse a tenth: a removal gives no place back', async () => {
-    fake.post('/admin/metaFile/uploads', ok(stored(1, 9)));
+    fake.post(kitEndpoints.uploads, ok(stored(1, 9)));
     open();
     await pick(9);
     await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9), { timeout: 3000 });
@@ -123,7 +125,7 @@ describe('the feedback form', () => {
     expect(screen.getAllByTestId('upload-thumb')).toHaveLength(8);
     await pick(1);
     expect(await screen.findByText('只能上传9张！', {}, { timeout: 3000 })).toBeTruthy();
-    expect(fake.sent('/admin/metaFile/uploads')).toHaveLength(1);
+    expect(fake.sent(kitEndpoints.uploads)).toHaveLength(1);
   });
 
   it.each([
@@ -132,7 +134,7 @@ describe('the feedback form', () => {
     ['"上传失败" for a reply without files', ok([]), '上传失败'],
   ])('a failed upload closes "上传中", adds nothing and shows %s', async (_what, answer, text) => {
     let release: () => void = () => {};
-    fake.post('/admin/metaFile/uploads', () => new Promise((r) => (release = () => r(answer))));
+    fake.post(kitEndpoints.uploads, () => new Promise((r) => (release = () => r(answer))));
     open();
     await pick(2);
     expect(await screen.findByText('上传中', {}, { timeout: 3000 })).toBeTruthy();
@@ -155,7 +157,7 @@ const rows = (from: number, n: number) =>
 describe('the feedback list', () => {
   it('a short page does not end it; only an empty page turns the spinner into "已经到底了"', async () => {
     fake.get(
-      '/user/feedback/getFeedbackList',
+      feedbackEndpoints.page,
       ok({ content: rows(1, 10) }),
       ok({ content: rows(11, 3) }),
       ok({ content: [] }),
@@ -171,7 +173,7 @@ describe('the feedback list', () => {
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     await act(async () => list.props.onEndReached?.());
     expect(await screen.findByText('已经到底了')).toBeTruthy();
-    expect(fake.sent('/user/feedback/getFeedbackList').map((r) => r.params)).toEqual([
+    expect(fake.sent(feedbackEndpoints.page).map((r) => r.params)).toEqual([
       { page: 0, size: 10 },
       { page: 1, size: 10 },
       { page: 2, size: 10 },
@@ -179,11 +181,11 @@ describe('the feedback list', () => {
   });
 
   it('under a full page shows no footer and asks no further page; a card opens its detail', async () => {
-    fake.get('/user/feedback/getFeedbackList', ok({ content: rows(1, 9) }));
+    fake.get(feedbackEndpoints.page, ok({ content: rows(1, 9) }));
     const view = renderScreen(MyFeedback, { name: 'myFeedback', routes: ['feedbackDetail'] });
     await screen.findByText('反馈9');
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached?.());
-    expect(fake.sent('/user/feedback/getFeedbackList')).toHaveLength(1);
+    expect(fake.sent(feedbackEndpoints.page)).toHaveLength(1);
     expect(screen.queryByText('正在加载更多')).toBeNull();
     expect(screen.queryByText('已经到底了')).toBeNull();
     fireEvent.press(screen.getByText('反馈3'));
@@ -193,7 +195,7 @@ describe('the feedback list', () => {
 
 it('the detail shows the type, the time at UTC+8, the pictures and the number', async () => {
   fake.get(
-    '/user/feedback/getFeedbackInfo',
+    feedbackEndpoints.detail,
     ok({ ...rows(5, 1)[0], feedbackImage: ['http://x/a.jpg', 'http://x/b.jpg'] }),
   );
   renderScreen(FeedbackDetail, { name: 'feedbackDetail', params: { feedbackId: 5 } });
@@ -201,5 +203,5 @@ it('the detail shows the type, the time at UTC+8, the pictures and the number', 
   expect(screen.getByText('DYSFUNCTION')).toBeTruthy();
   expect(screen.getByText('2026-12-01 10:00:00', { exact: false })).toBeTruthy();
   expect(screen.getAllByTestId('feedback-picture')).toHaveLength(2);
-  expect(fake.sent('/user/feedback/getFeedbackInfo')[0].params).toEqual({ feedbackId: 5 });
+  expect(fake.sent(feedbackEndpoints.detail)[0].params).toEqual({ feedbackId: 5 });
 });

@@ -7,6 +7,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { Invoice } from './Invoice';
 import { InvoiceInfo } from './InvoiceInfo';
 import { InvoiveEditor } from './InvoiveEditor';
+import { invoiceEndpoints } from '@/pages/mine/invoices/endpoints';
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -34,7 +35,7 @@ describe('the profile list', () => {
     [10, '正在加载更多'],
     [11, '已经没有数据了'],
   ])('with %i profiles shows the footer %s', async (n, footer) => {
-    fake.get('/user/invoice/getAllInvoice', ok({ content: profiles(n) }));
+    fake.get(invoiceEndpoints.all, ok({ content: profiles(n) }));
     renderScreen(Invoice, { name: 'Invoice' });
     expect(await screen.findByText('抬头1')).toBeTruthy();
     for (const text of ['正在加载更多', '已经没有数据了']) {
@@ -45,7 +46,7 @@ describe('the profile list', () => {
 
   it('shows type and taxpayer number on each card and asks again when it is shown again', async () => {
     fake.get(
-      '/user/invoice/getAllInvoice',
+      invoiceEndpoints.all,
       ok({ content: [profile(1, { invoiceType: 'SVATINVOICE' })] }),
       ok({ content: [profile(1, { invoiceTitle: '改过的抬头' })] }),
     );
@@ -57,18 +58,18 @@ describe('the profile list', () => {
     await waitFor(() => expect(view.currentRoute()?.params).toEqual({ title: '编辑', id: 1 }));
     act(() => navigationRef.goBack());
     expect(await screen.findByText('改过的抬头')).toBeTruthy();
-    expect(fake.sent('/user/invoice/getAllInvoice')).toHaveLength(2);
+    expect(fake.sent(invoiceEndpoints.all)).toHaveLength(2);
   });
 
   it('no profiles: "暂无数据"', async () => {
-    fake.get('/user/invoice/getAllInvoice', ok({ content: [] }));
+    fake.get(invoiceEndpoints.all, ok({ content: [] }));
     renderScreen(Invoice, { name: 'Invoice' });
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 
   // The list as checkout opens it to pick a profile.
   const openPicker = () => {
-    fake.get('/user/invoice/getAllInvoice', ok({ content: [profile(1)] }));
+    fake.get(invoiceEndpoints.all, ok({ content: [profile(1)] }));
     return renderScreen(Invoice, {
       name: 'Invoice',
       params: { flag: true, returnGoBack: true },
@@ -116,7 +117,7 @@ describe('the editor', () => {
     });
 
   it('a new person’s ordinary invoice goes out as SVATINVOICE + COMPANY with what the special set held', async () => {
-    fake.post('/user/invoice/saveInvoice', ok());
+    fake.post(invoiceEndpoints.save, ok());
     const view = openNew();
     expect(screen.getByText('请选择')).toBeTruthy();
     type('营业地址：', '先填的地址');
@@ -127,7 +128,7 @@ describe('the editor', () => {
     type('发票抬头：', '张三');
     await save();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Invoice'));
-    expect(fake.sent('/user/invoice/saveInvoice')[0].body).toEqual({
+    expect(fake.sent(invoiceEndpoints.save)[0].body).toEqual({
       invoiceType: 'SVATINVOICE',
       headerType: 'COMPANY',
       invoiceTitle: '张三',
@@ -141,7 +142,7 @@ describe('the editor', () => {
   });
 
   it('checks the type first, then each field of the special set in order; an untouched title type is PERSONAL', async () => {
-    fake.post('/user/invoice/saveInvoice', ok());
+    fake.post(invoiceEndpoints.save, ok());
     openNew();
     await save();
     expect(await screen.findByText('请选择发票类型')).toBeTruthy();
@@ -160,10 +161,10 @@ describe('the editor', () => {
       type(label, text);
     }
     fireEvent.press(screen.getByText('设为默认开票信息'));
-    expect(fake.sent('/user/invoice/saveInvoice')).toHaveLength(0);
+    expect(fake.sent(invoiceEndpoints.save)).toHaveLength(0);
     await save();
-    await waitFor(() => expect(fake.sent('/user/invoice/saveInvoice')).toHaveLength(1));
-    expect(fake.sent('/user/invoice/saveInvoice')[0].body).toMatchObject({
+    await waitFor(() => expect(fake.sent(invoiceEndpoints.save)).toHaveLength(1));
+    expect(fake.sent(invoiceEndpoints.save)[0].body).toMatchObject({
       invoiceType: 'VATINVOICE',
       headerType: 'PERSONAL',
       bankDeposit: '工行',
@@ -173,11 +174,8 @@ describe('the editor', () => {
 
   it('a stored ordinary enterprise profile opens its set with the taxpayer number and sends the short edit', async () => {
     fake
-      .get(
-        '/user/invoice/getInvoiceDetails',
-        ok(profile(7, { invoiceType: 'SVATINVOICE', defaultOrNot: true })),
-      )
-      .post('/user/invoice/updateInvoice', ok());
+      .get(invoiceEndpoints.one, ok(profile(7, { invoiceType: 'SVATINVOICE', defaultOrNot: true })))
+      .post(invoiceEndpoints.update, ok());
     const view = renderScreen(InvoiveEditor, {
       name: 'InvoiveEditor',
       params: { title: '编辑', id: 7 },
@@ -190,8 +188,8 @@ describe('the editor', () => {
     type('发票抬头：', '新抬头');
     await save();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Invoice'));
-    expect(fake.sent('/user/invoice/getInvoiceDetails')[0].params).toEqual({ id: 7 });
-    expect(fake.sent('/user/invoice/updateInvoice')[0].body).toEqual({
+    expect(fake.sent(invoiceEndpoints.one)[0].params).toEqual({ id: 7 });
+    expect(fake.sent(invoiceEndpoints.update)[0].body).toEqual({
       invoiceType: 'SVATINVOICE',
       defaultOrNot: true,
       headerType: 'PERSONAL',
@@ -204,11 +202,8 @@ describe('the editor', () => {
   it('"保存" ignores presses while its request runs', async () => {
     let release: () => void = () => {};
     fake
-      .get(
-        '/user/invoice/getInvoiceDetails',
-        ok(profile(3, { invoiceType: 'SVATINVOICE', headerType: 'COMPANY' })),
-      )
-      .post('/user/invoice/updateInvoice', () => new Promise((r) => (release = () => r(ok()))));
+      .get(invoiceEndpoints.one, ok(profile(3, { invoiceType: 'SVATINVOICE', headerType: 'COMPANY' })))
+      .post(invoiceEndpoints.update, () => new Promise((r) => (release = () => r(ok()))));
     const view = renderScreen(InvoiveEditor, {
       name: 'InvoiveEditor',
       params: { title: '编辑', id: 3 },
@@ -217,11 +212,11 @@ describe('the editor', () => {
     expect(await screen.findByDisplayValue('抬头3')).toBeTruthy();
     await save();
     await save();
-    await waitFor(() => expect(fake.sent('/user/invoice/updateInvoice')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(invoiceEndpoints.update)).toHaveLength(1));
     await act(async () => release());
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Invoice'));
-    expect(fake.sent('/user/invoice/updateInvoice')).toHaveLength(1);
-    expect(fake.sent('/user/invoice/updateInvoice')[0].body).toEqual({
+    expect(fake.sent(invoiceEndpoints.update)).toHaveLength(1);
+    expect(fake.sent(invoiceEndpoints.update)[0].body).toEqual({
       invoiceType: 'SVATINVOICE',
       defaultOrNot: false,
       headerType: 'COMPANY',

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { installFakeHttp, ok } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SystemDetail } from './BuyerNotice';
+import { messagesEndpoints } from '@/pages/mine/messages/endpoints';
 
 const files = [
   { name: '一.pdf', path: 'https://f.example/1.pdf', size: '1KB' },
@@ -11,7 +12,7 @@ const files = [
 
 it('counts filePaths in the heading and lists metaFileVOList, with no read mark', async () => {
   const fake = installFakeHttp().get(
-    '/user/notice/info',
+    messagesEndpoints.notice,
     ok({ id: 1, title: '标题', content: '<p>x</p>', filePaths: ['a', 'b', 'c'], metaFileVOList: files }),
   );
   renderScreen(SystemDetail, { name: 'SystemDetail', params: { noticeId: 1 } });
@@ -23,7 +24,7 @@ it('counts filePaths in the heading and lists metaFileVOList, with no read mark'
 
 it('an empty filePaths list shows no attachment section', async () => {
   installFakeHttp().get(
-    '/user/notice/info',
+    messagesEndpoints.notice,
     ok({ id: 1, title: '标题', content: '', filePaths: [], metaFileVOList: files }),
   );
   renderScreen(SystemDetail, { name: 'SystemDetail', params: { noticeId: 1 } });

@@ -5,6 +5,7 @@ import { documentViewer } from '@/platform/documentViewer';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ServiceDetail } from './ServiceDetail';
+import { messagesEndpoints } from '@/pages/mine/messages/endpoints';
 
 let fake: FakeHttp;
 let opened: jest.SpyInstance;
@@ -26,7 +27,7 @@ const record = (extra: object = {}) => ({
 });
 
 beforeEach(() => {
-  fake = installFakeHttp().get('/user/notice/info', ok(record())).post('/user/notice/read', ok());
+  fake = installFakeHttp().get(messagesEndpoints.notice, ok(record())).post(messagesEndpoints.read, ok());
   opened = jest.spyOn(documentViewer, 'open').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -39,18 +40,18 @@ describe('notice detail', () => {
     ['促销活动', 3],
     ['新品上市', 0],
   ])('a notice of kind %s is marked read with type %i', async (kind, type) => {
-    fake.get('/user/notice/info', ok(record({ noticeTypeName: kind })));
+    fake.get(messagesEndpoints.notice, ok(record({ noticeTypeName: kind })));
     open();
     expect(await screen.findByText(kind)).toBeTruthy();
-    await waitFor(() => expect(fake.sent('/user/notice/read')[0]?.params).toEqual({ noticeId: 5, type }));
+    await waitFor(() => expect(fake.sent(messagesEndpoints.read)[0]?.params).toEqual({ noticeId: 5, type }));
   });
 
   it('staff read from the staff endpoint and still mark at the buyer one', async () => {
-    fake.get('/admin/notice/info', ok(record()));
+    fake.get(messagesEndpoints.staffNotice, ok(record()));
     open({ noticeId: 5, isManager: true });
     expect(await screen.findByText('订货须知')).toBeTruthy();
-    expect(fake.sent('/user/notice/info')).toHaveLength(0);
-    await waitFor(() => expect(fake.sent('/user/notice/read')).toHaveLength(1));
+    expect(fake.sent(messagesEndpoints.notice)).toHaveLength(0);
+    await waitFor(() => expect(fake.sent(messagesEndpoints.read)).toHaveLength(1));
   });
 
   it('attachments follow their exact extension', async () => {

@@ -4,6 +4,7 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ServiceList } from './ServiceList';
+import { messagesEndpoints } from '@/pages/mine/messages/endpoints';
 
 let fake: FakeHttp;
 const rows = (from: number, n: number) =>
@@ -17,8 +18,8 @@ const endReached = () => act(() => screen.getByTestId('service-list').props.onEn
 
 beforeEach(async () => {
   fake = installFakeHttp()
-    .get('/user/notice/getNoticeType', ok([{ id: 31, name: '新品上市' }]))
-    .get('/user/notice/getNoticePageList', (req) => ok({ content: req.params.page === 0 ? rows(1, 4) : [] }));
+    .get(messagesEndpoints.noticeTypes, ok([{ id: 31, name: '新品上市' }]))
+    .get(messagesEndpoints.noticePage, (req) => ok({ content: req.params.page === 0 ? rows(1, 4) : [] }));
   await storage.setItem('isLogin', 'true');
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
 });
@@ -42,8 +43,8 @@ describe('service notice list', () => {
     expect(screen.getByTestId('bottom-logo')).toBeTruthy();
     endReached();
     await act(async () => undefined);
-    expect(fake.sent('/user/notice/getNoticePageList')).toHaveLength(1);
-    expect(fake.sent('/user/notice/getNoticePageList')[0].params).toEqual({
+    expect(fake.sent(messagesEndpoints.noticePage)).toHaveLength(1);
+    expect(fake.sent(messagesEndpoints.noticePage)[0].params).toEqual({
       keyword: '',
       companyId: 1001,
       noticeTypeId: '',
@@ -53,7 +54,7 @@ describe('service notice list', () => {
   });
 
   it('20 rows show the spinner until an empty page, then the logo', async () => {
-    fake.get('/user/notice/getNoticePageList', (req) =>
+    fake.get(messagesEndpoints.noticePage, (req) =>
       ok({ content: req.params.page === 0 ? rows(1, 20) : [] }),
     );
     renderScreen(ServiceList, { name: 'serviceList' });
@@ -64,7 +65,7 @@ describe('service notice list', () => {
   });
 
   it('a category with no notices shows "暂无数据"; the keyword is kept for the next opening', async () => {
-    fake.get('/user/notice/getNoticePageList', (req) =>
+    fake.get(messagesEndpoints.noticePage, (req) =>
       ok({ content: req.params.noticeTypeId === 31 ? [] : rows(1, 4) }),
     );
     const first = renderScreen(ServiceList, { name: 'serviceList' });
@@ -75,7 +76,7 @@ describe('service notice list', () => {
     renderScreen(ServiceList, { name: 'serviceList' });
     expect(await screen.findByDisplayValue('物流')).toBeTruthy();
     await waitFor(() =>
-      expect(fake.sent('/user/notice/getNoticePageList').at(-1)!.params).toMatchObject({
+      expect(fake.sent(messagesEndpoints.noticePage).at(-1)!.params).toMatchObject({
         keyword: '物流',
         noticeTypeId: 31,
       }),
@@ -84,8 +85,8 @@ describe('service notice list', () => {
 
   it('staff read the staff endpoints and open the detail as staff', async () => {
     fake
-      .get('/admin/notice/getNoticeType', ok([]))
-      .get('/admin/notice/getNoticePageList', ok({ content: rows(7, 1) }));
+      .get(messagesEndpoints.staffNoticeTypes, ok([]))
+      .get(messagesEndpoints.staffNoticePage, ok({ content: rows(7, 1) }));
     renderScreen(ServiceList, {
       name: 'serviceList',
       params: { isManager: true },
@@ -93,17 +94,17 @@ describe('service notice list', () => {
     });
     fireEvent.press(await screen.findByText('公告7'));
     expect(await screen.findByText('[ServiceDetail] {"noticeId":7,"isManager":true}')).toBeTruthy();
-    expect(fake.sent('/user/notice/getNoticePageList')).toHaveLength(0);
+    expect(fake.sent(messagesEndpoints.noticePage)).toHaveLength(0);
   });
 
   it('a guest asks nothing until a search', async () => {
     await storage.setItem('isLogin', 'false');
-    fake.get('/user/notice/getNoticePageList', failed('500', '服务繁忙'));
+    fake.get(messagesEndpoints.noticePage, failed('500', '服务繁忙'));
     renderScreen(ServiceList, { name: 'serviceList' });
     expect(await screen.findByText('全部')).toBeTruthy();
     await act(async () => undefined);
     expect(fake.requests).toHaveLength(0);
     fireEvent(screen.getByPlaceholderText('请输入关键字'), 'submitEditing');
-    await waitFor(() => expect(fake.sent('/user/notice/getNoticePageList')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(messagesEndpoints.noticePage)).toHaveLength(1));
   });
 });

@@ -7,6 +7,9 @@ import { failed, installFakeHttp, ok, type FakeAnswer, type FakeHttp } from '@/t
 import { renderScreen } from '@/test-utils/renderScreen';
 import { MineTab } from './MineTab';
 import { payUrl } from '@/core/globals/settings';
+import { kitEndpoints } from '@/components/endpoints';
+import { goodsEndpoints } from '@/pages/goods/endpoints';
+import { mineEndpoints } from '@/pages/mine/endpoints';
 
 let fake: FakeHttp;
 const CHAT = () => `${payUrl}/member/easemob/unread_message`;
@@ -50,11 +53,11 @@ const refocus = async () => {
 
 beforeEach(async () => {
   fake = installFakeHttp()
-    .get('/user/user/panelInformation', ok(panel))
-    .get('/user/goodsPoint/findToBeEvaluatedCount', ok(4))
-    .get('/user/goods/findAllPreferenceSpu', ok({ content: [goods(1), goods(2), goods(3)] }))
+    .get(mineEndpoints.panel, ok(panel))
+    .get(mineEndpoints.evaluateCount, ok(4))
+    .get(goodsEndpoints.recommendations, ok({ content: [goods(1), goods(2), goods(3)] }))
     .get(CHAT(), ok([{ news: 2 }, { news: 0 }, { news: 5 }]))
-    .get('/user/notice/userUnreadQuantity', ok({ unReadCount: 6 }));
+    .get(kitEndpoints.buyerUnread, ok({ unReadCount: 6 }));
   await storage.setItem('isLogin', 'true');
   await storage.setItem('token', 't');
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
@@ -80,15 +83,15 @@ describe('Mine tab', () => {
     expect(await screen.findByText('推荐3')).toBeTruthy();
     await waitFor(() => expect(appStore.get(unreadMessageNum)).toBe(7));
     expect(appStore.get(easemobUnread)).toHaveLength(3);
-    expect(fake.sent('/user/user/panelInformation')[0].params).toEqual({ saleCompanyId: 1001 });
-    expect(fake.sent('/user/goodsPoint/findToBeEvaluatedCount')[0].url).toContain('saleCompanyId=1001');
-    expect(fake.sent('/user/goods/findAllPreferenceSpu')[0].params).toEqual({
+    expect(fake.sent(mineEndpoints.panel)[0].params).toEqual({ saleCompanyId: 1001 });
+    expect(fake.sent(mineEndpoints.evaluateCount)[0].url).toContain('saleCompanyId=1001');
+    expect(fake.sent(goodsEndpoints.recommendations)[0].params).toEqual({
       saleCompanyId: 1001,
       page: 0,
       size: 10,
     });
     expect(fake.sent(CHAT())[0].params).toEqual({ companyId: 1001 });
-    expect(fake.sent('/user/user/panelInformation')).toHaveLength(1);
+    expect(fake.sent(mineEndpoints.panel)).toHaveLength(1);
   });
 
   it('opens the order list on all orders and an asset with the whole record', async () => {
@@ -121,12 +124,12 @@ describe('Mine tab', () => {
   });
 
   it('a signed-in buyer pressing a guarded control before the panel answers is not sent to Login', async () => {
-    fake.get('/user/user/panelInformation', () => new Promise<FakeAnswer>(() => {}));
+    fake.get(mineEndpoints.panel, () => new Promise<FakeAnswer>(() => {}));
     const { currentRoute } = open();
     // At once, before even the stored session has been read.
     fireEvent.press(screen.getByLabelText('设置'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SetUp'));
-    expect(fake.sent('/user/user/panelInformation')).toHaveLength(1);
+    expect(fake.sent(mineEndpoints.panel)).toHaveLength(1);
   });
 
   it('a failed count keeps the record shown; a failed chat list keeps both cells', async () => {
@@ -134,11 +137,11 @@ describe('Mine tab', () => {
     await screen.findByText('王小明');
     await waitFor(() => expect(appStore.get(unreadMessageNum)).toBe(7));
     fake
-      .get('/user/user/panelInformation', ok({ ...panel, name: '新名字' }))
-      .get('/user/goodsPoint/findToBeEvaluatedCount', failed('500', '忙'))
+      .get(mineEndpoints.panel, ok({ ...panel, name: '新名字' }))
+      .get(mineEndpoints.evaluateCount, failed('500', '忙'))
       .get(CHAT(), failed('500', '忙'));
     await refocus();
-    await waitFor(() => expect(fake.sent('/user/goodsPoint/findToBeEvaluatedCount')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(mineEndpoints.evaluateCount)).toHaveLength(2));
     await waitFor(() => expect(fake.sent(CHAT())).toHaveLength(2));
     expect(screen.getByText('王小明')).toBeTruthy();
     expect(screen.queryByText('新名字')).toBeNull();
@@ -148,17 +151,17 @@ describe('Mine tab', () => {
 
   it('the three loads do not wait for each other, and each focus loads once more', async () => {
     let answerPanel: (a: FakeAnswer) => void = () => {};
-    fake.get('/user/user/panelInformation', () => new Promise<FakeAnswer>((r) => (answerPanel = r)));
+    fake.get(mineEndpoints.panel, () => new Promise<FakeAnswer>((r) => (answerPanel = r)));
     open();
     expect(await screen.findByText('推荐1')).toBeTruthy();
     await waitFor(() => expect(appStore.get(unreadMessageNum)).toBe(7));
     expect(screen.queryByText('王小明')).toBeNull();
     await act(async () => answerPanel(ok(panel)));
     expect(await screen.findByText('王小明')).toBeTruthy();
-    fake.get('/user/user/panelInformation', ok(panel));
+    fake.get(mineEndpoints.panel, ok(panel));
     await refocus();
-    await waitFor(() => expect(fake.sent('/user/user/panelInformation')).toHaveLength(2));
-    expect(fake.sent('/user/goods/findAllPreferenceSpu')).toHaveLength(2);
+    await waitFor(() => expect(fake.sent(mineEndpoints.panel)).toHaveLength(2));
+    expect(fake.sent(goodsEndpoints.recommendations)).toHaveLength(2);
   });
 
   it('"售后" follows the after-sale cell, and the payment pill without a status opens the registration choice', async () => {

@@ -6,6 +6,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { IntegralDetails } from './IntegralDetails';
 import { IntegralPaymentDetails } from './IntegralPaymentDetails';
 import { Interests } from './Interests';
+import { mineEndpoints } from '@/pages/mine/endpoints';
 
 let fake: FakeHttp;
 const entries = (from: number, n: number) =>
@@ -20,11 +21,11 @@ const ledgerPage = (rows: object[], rules = '每订货1元积1分') =>
 
 beforeEach(async () => {
   fake = installFakeHttp()
-    .get('/user/user/panelInformation', ok({ integral: 360, freezeIntegral: 40 }))
-    .get('/user/integral_detail/integralDetailPage', (req) =>
+    .get(mineEndpoints.panel, ok({ integral: 360, freezeIntegral: 40 }))
+    .get(mineEndpoints.ledger, (req) =>
       req.params.page === 0 ? ledgerPage(entries(100, 10)) : ledgerPage(entries(200, 3), '新规则'),
     )
-    .get('/dealersLevel/list', ok([]));
+    .get(mineEndpoints.levels, ok([]));
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
 });
 
@@ -43,7 +44,7 @@ describe('points ledger', () => {
         .slice(-3),
     ).toEqual([200, 201, 202]);
     expect(screen.getByTestId('ledger').props.data).toHaveLength(13);
-    expect(fake.sent('/user/integral_detail/integralDetailPage')[1].params).toEqual({
+    expect(fake.sent(mineEndpoints.ledger)[1].params).toEqual({
       companyId: 1001,
       page: 1,
       size: 10,
@@ -53,22 +54,22 @@ describe('points ledger', () => {
   });
 
   it('a first page of 7 shows no footer and still asks the next page at the end', async () => {
-    fake.get('/user/integral_detail/integralDetailPage', (req) =>
+    fake.get(mineEndpoints.ledger, (req) =>
       req.params.page === 0 ? ledgerPage(entries(100, 7)) : ledgerPage([]),
     );
     renderScreen(IntegralDetails, { name: 'integralDetails' });
     await screen.findByText('-100');
     expect(screen.queryByText('正在加载更多')).toBeNull();
     act(() => screen.getByTestId('ledger').props.onEndReached());
-    await waitFor(() => expect(fake.sent('/user/integral_detail/integralDetailPage')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(mineEndpoints.ledger)).toHaveLength(2));
     act(() => screen.getByTestId('ledger').props.onEndReached());
     await act(async () => undefined);
-    expect(fake.sent('/user/integral_detail/integralDetailPage')).toHaveLength(2);
+    expect(fake.sent(mineEndpoints.ledger)).toHaveLength(2);
     expect(screen.queryByText('已经到底了')).toBeNull();
   });
 
   it('no entries show the empty view, and no rules read "暂无积分规则"', async () => {
-    fake.get('/user/integral_detail/integralDetailPage', ok({ content: [[], []] }));
+    fake.get(mineEndpoints.ledger, ok({ content: [[], []] }));
     renderScreen(IntegralDetails, { name: 'integralDetails' });
     expect(await screen.findByText('暂无积分数据')).toBeTruthy();
     fireEvent.press(screen.getByText('积分规则'));
@@ -77,7 +78,7 @@ describe('points ledger', () => {
 
   it('an entry opens its detail with labels and signs', async () => {
     fake.get(
-      '/user/integral_detail/integralDetails',
+      mineEndpoints.ledgerEntry,
       ok({
         id: 5,
         integralType: 'ORDER_REFUND',
@@ -92,13 +93,13 @@ describe('points ledger', () => {
     expect(await screen.findByText('+30')).toBeTruthy();
     expect(screen.getByText('订单退款')).toBeTruthy();
     expect(screen.getByText('2026-12-28 14:35:09')).toBeTruthy();
-    expect(fake.sent('/user/integral_detail/integralDetails')[0].params).toEqual({ integralId: 5 });
+    expect(fake.sent(mineEndpoints.ledgerEntry)[0].params).toEqual({ integralId: 5 });
   });
 
   it('a failed detail leaves the fields empty', async () => {
-    fake.get('/user/integral_detail/integralDetails', failed('500', '忙'));
+    fake.get(mineEndpoints.ledgerEntry, failed('500', '忙'));
     renderScreen(IntegralPaymentDetails, { name: 'integralPaymentDetails', params: { IntegralId: 5 } });
-    await waitFor(() => expect(fake.sent('/user/integral_detail/integralDetails')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(mineEndpoints.ledgerEntry)).toHaveLength(1));
     expect(screen.getByText('来源单号')).toBeTruthy();
     expect(screen.queryByText('订单付款')).toBeNull();
   });
@@ -108,7 +109,7 @@ describe('dealer levels', () => {
   it('shows the way to the next level and the levels with their discounts', async () => {
     fake
       .get(
-        '/user/user/panelInformation',
+        mineEndpoints.panel,
         ok({
           levelName: '银牌',
           orderDiscount: 9.5,
@@ -118,7 +119,7 @@ describe('dealer levels', () => {
         }),
       )
       .get(
-        '/dealersLevel/list',
+        mineEndpoints.levels,
         ok([
           { name: '普通', orderAmount: 0, orderDiscount: 10 },
           { name: '金牌', orderAmount: 1000, orderDiscount: 9.5, imagePath: 'https://x/y.png' },
@@ -136,7 +137,7 @@ describe('dealer levels', () => {
 
   it('a top-level buyer sees a full bar and the order amount only', async () => {
     fake.get(
-      '/user/user/panelInformation',
+      mineEndpoints.panel,
       ok({ levelName: '钻石', orderAmount: 56000, neededAmount: 0, nextLevelName: '' }),
     );
     renderScreen(Interests, { name: 'interests' });

@@ -9,6 +9,7 @@ import { MySupplier } from './MySupplier';
 import { PrivacySetting } from './PrivacySetting';
 import { SetUp } from './SetUp';
 import { payUrl } from '@/core/globals/settings';
+import { mineEndpoints } from '@/pages/mine/endpoints';
 
 let fake: FakeHttp;
 const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
@@ -16,18 +17,18 @@ const stored = JSON.stringify({ label: '甲', value: 1001 });
 
 beforeEach(async () => {
   fake = installFakeHttp()
-    .get('/user/user/panelInformation', ok({ isUnionpay: true, isWallet: false }))
-    .get('/appSet/findTheAppSet', ok({ customerServicePhone: '400-800-1234' }))
+    .get(mineEndpoints.panel, ok({ isUnionpay: true, isWallet: false }))
+    .get(mineEndpoints.appSet, ok({ customerServicePhone: '400-800-1234' }))
     .get(STATUS(), ok({ applicationType: '2' }))
-    .post('/user/user/logout', ok(true))
+    .post(mineEndpoints.logout, ok(true))
     .get(
-      '/user/company/supplier',
+      mineEndpoints.suppliers,
       ok([
         { id: 1001, name: '甲' },
         { id: 1002, name: '乙' },
       ]),
     )
-    .get('/configuration/getShopDecoration', ok({ ...emptyShopDecoration, appThemeColor: '#4A74FF' }));
+    .get(mineEndpoints.decoration, ok({ ...emptyShopDecoration, appThemeColor: '#4A74FF' }));
   for (const [k, v] of Object.entries({
     token: 't',
     isLogin: 'true',
@@ -60,17 +61,17 @@ describe('settings', () => {
   });
 
   it('a refused log-out leaves the buyer signed in on the settings', async () => {
-    fake.post('/user/user/logout', failed('500', '忙'));
+    fake.post(mineEndpoints.logout, failed('500', '忙'));
     const { currentRoute } = openSetUp();
     fireEvent.press(await screen.findByText('退出登录'));
-    await waitFor(() => expect(fake.sent('/user/user/logout')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(mineEndpoints.logout)).toHaveLength(1));
     expect(currentRoute()?.name).toBe('SetUp');
     expect(await storage.getItem('token')).toBe('t');
   });
 
   it('the bank-card row reminds a UnionPay buyer without a wallet, and opens the cards once the wallet is open', async () => {
     const { currentRoute } = openSetUp();
-    await waitFor(() => expect(fake.sent('/user/user/panelInformation')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(mineEndpoints.panel)).toHaveLength(1));
     await act(async () => undefined);
     fireEvent.press(screen.getByText('我的银行卡'));
     await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(1));
@@ -83,9 +84,9 @@ describe('settings', () => {
   it.each([[{ isUnionpay: true, isWallet: true }], [{ isUnionpay: false, isWallet: false }]])(
     'the bank-card row with %j opens the cards',
     async (panel) => {
-      fake.get('/user/user/panelInformation', ok(panel));
+      fake.get(mineEndpoints.panel, ok(panel));
       const { currentRoute } = openSetUp();
-      await waitFor(() => expect(fake.sent('/user/user/panelInformation')).toHaveLength(1));
+      await waitFor(() => expect(fake.sent(mineEndpoints.panel)).toHaveLength(1));
       await act(async () => undefined);
       fireEvent.press(screen.getByText('我的银行卡'));
       expect(currentRoute()?.name).toBe('MyBankCard');
@@ -122,7 +123,7 @@ describe('supplier switch', () => {
     fireEvent.press(screen.getByText('保存'));
     expect(await screen.findByText('切换成功')).toBeTruthy();
     expect(JSON.parse((await storage.getItem('supplier'))!)).toEqual({ label: '乙', value: 1002 });
-    expect(fake.sent('/configuration/getShopDecoration')[0].params).toMatchObject({ companyId: 1002 });
+    expect(fake.sent(mineEndpoints.decoration)[0].params).toMatchObject({ companyId: 1002 });
     expect(appStore.get(ShopDecoration).appThemeColor).toBe('#4A74FF');
     await waitFor(() => expect(currentRoute()?.name).toBe('SetUp'));
   });
@@ -133,7 +134,7 @@ describe('supplier switch', () => {
     await screen.findByText('乙');
     fireEvent.press(screen.getByText('保存'));
     await act(async () => undefined);
-    expect(fake.sent('/configuration/getShopDecoration')).toHaveLength(0);
+    expect(fake.sent(mineEndpoints.decoration)).toHaveLength(0);
   });
 
   it('the back arrow opens the Mine tab and keeps the old supplier', async () => {

@@ -10,10 +10,12 @@ import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { clearRecharge, pendingRecharge } from './pendingRecharge';
 import { TopUp } from './TopUp';
+import { kitEndpoints } from '@/components/endpoints';
+import { walletEndpoints } from '@/pages/mine/wallet/endpoints';
 
-const WX_ORDER = '/user/wechat/unified_order/recharge';
-const ALI_ORDER = '/user/alipay/pay/recharge';
-const DETAIL = '/user/payment/detail';
+const WX_ORDER = walletEndpoints.wechatRecharge;
+const ALI_ORDER = walletEndpoints.alipayRecharge;
+const DETAIL = walletEndpoints.paymentDetail;
 const wxOrder = {
   paymentSn: 'R1',
   partnerid: 'p',
@@ -47,8 +49,8 @@ beforeEach(async () => {
   alipayStandIn.reset();
   clearRecharge();
   fake = installFakeHttp()
-    .get('/user/wechat/config', ok({ appId: 'wx1', universalLink: 'https://u/' }))
-    .get('/user/alipay/config', { code: '200', msg: '', data: null, appId: 'ali1' } as any)
+    .get(kitEndpoints.wechatConfig, ok({ appId: 'wx1', universalLink: 'https://u/' }))
+    .get(kitEndpoints.alipayConfig, { code: '200', msg: '', data: null, appId: 'ali1' } as any)
     .post(WX_ORDER, ok(wxOrder))
     .post(ALI_ORDER, ok({ paymentSn: 'R2', aliPayString: 'app_id=a&out_trade_no=R2' }))
     .get(DETAIL, ok({ payStatus: 'WAIT', paymentSn: 'R1' }));

@@ -10,11 +10,12 @@ import { DealerWithdrawal } from './DealerWithdrawal';
 import { DepositAccount } from './DepositAccount';
 import { PaymentDetail } from './PaymentDetail';
 import { payUrl } from '@/core/globals/settings';
+import { walletEndpoints } from '@/pages/mine/wallet/endpoints';
 
 const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
 const WALLET = () => `${payUrl}/member/wallet/recharge_account`;
-const DEPOSITS = '/user/accountChangeList/findAllDepositAccountChangeList';
-const POS = '/user/account/pos_recharge_list';
+const DEPOSITS = walletEndpoints.deposits;
+const POS = walletEndpoints.posRecharges;
 
 const deposits = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -46,8 +47,8 @@ beforeEach(async () => {
   toastSpy = jest.spyOn(toast, 'showToast');
   fake = installFakeHttp()
     .get(STATUS(), ok(null))
-    .get('/user/account/findDepositBalance', ok(1288.5))
-    .get('/admin/account/findDepositBalance', ok(77))
+    .get(walletEndpoints.buyerBalance, ok(1288.5))
+    .get(walletEndpoints.staffBalance, ok(77))
     .get(WALLET(), ok({ accountName: '张三', accountNumber: '6222021234567890123' }))
     .get(DEPOSITS, (req) => ok({ content: req.params.page === 0 ? deposits(1, 20) : [] }))
     .get(POS, ok(pos));
@@ -65,7 +66,7 @@ describe('deposit account', () => {
     expect(await screen.findByText('1288.5')).toBeTruthy();
     expect(await screen.findByText('6222 0212 3456 7890 123')).toBeTruthy();
     expect(screen.getByText('江苏苏宁银行 丨 张三')).toBeTruthy();
-    expect(fake.sent('/user/account/findDepositBalance')[0].url).toContain('saleCompanyId=1001');
+    expect(fake.sent(walletEndpoints.buyerBalance)[0].url).toContain('saleCompanyId=1001');
     fireEvent.press(screen.getByText('复制卡号'));
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('复制成功', 2));
     expect(await clipboard.getText()).toBe('6222021234567890123');
@@ -113,7 +114,7 @@ describe('deposit account', () => {
     expect(await screen.findByText('77')).toBeTruthy();
     expect(screen.getByText('电子账户')).toBeTruthy();
     expect(screen.getByText('转账')).toBeTruthy();
-    expect(fake.sent('/user/account/findDepositBalance')).toHaveLength(0);
+    expect(fake.sent(walletEndpoints.buyerBalance)).toHaveLength(0);
   });
 
   it('a failed merchant status shows its msg and the screen goes on', async () => {
@@ -193,10 +194,10 @@ describe('deposit withdrawal', () => {
   };
   beforeEach(() => {
     fake
-      .get('/admin/account/withdrawal/bank-info', ok(info))
-      .get('/admin/account/withdrawal/rule', ok('<p>规则</p>'))
-      .get('/user/account/findDepositBalance', ok(100))
-      .post('/user/account/withdrawals', failed('500', '支付密码错误'), ok(null));
+      .get(walletEndpoints.bankInfo, ok(info))
+      .get(walletEndpoints.rules, ok('<p>规则</p>'))
+      .get(walletEndpoints.buyerBalance, ok(100))
+      .post(walletEndpoints.withdraw, failed('500', '支付密码错误'), ok(null));
   });
   // The link's figure is raised: only the server's balance may bound what goes out.
   const open = () =>
@@ -232,7 +233,7 @@ describe('deposit withdrawal', () => {
     fireEvent.press(screen.getAllByText('提现').at(-1)!);
     typePassword();
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('提现成功', 2));
-    expect(fake.sent('/user/account/withdrawals').map((r) => r.body)).toEqual([
+    expect(fake.sent(walletEndpoints.withdraw).map((r) => r.body)).toEqual([
       { amount: '100', password: '123456', bankCardNo: '6214001', supplierId: 1001 },
       { amount: '100', password: '123456', bankCardNo: '6222999', supplierId: 1001 },
     ]);
@@ -240,7 +241,7 @@ describe('deposit withdrawal', () => {
   });
 
   it('without a settlement account nothing is asked or sent', async () => {
-    fake.get('/admin/account/withdrawal/bank-info', failed('500', '未开户'));
+    fake.get(walletEndpoints.bankInfo, failed('500', '未开户'));
     open();
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('未开户', 2));
     fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '5');
@@ -252,8 +253,8 @@ describe('deposit withdrawal', () => {
 
   it('a withdrawal without a reply asks the balance again before another may go', async () => {
     fake
-      .get('/user/account/findDepositBalance', ok(100), ok(90))
-      .post('/user/account/withdrawals', { noReply: true }, ok(null));
+      .get(walletEndpoints.buyerBalance, ok(100), ok(90))
+      .post(walletEndpoints.withdraw, { noReply: true }, ok(null));
     open();
     await screen.findByText('100');
     fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '10');
@@ -262,8 +263,8 @@ describe('deposit withdrawal', () => {
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith(UNKNOWN_TEXT, 3));
     // The money went after all: the band shows what the server now holds.
     expect(await screen.findByText('90')).toBeTruthy();
-    expect(fake.sent('/user/account/findDepositBalance')).toHaveLength(2);
-    expect(fake.sent('/user/account/withdrawals')).toHaveLength(1);
+    expect(fake.sent(walletEndpoints.buyerBalance)).toHaveLength(2);
+    expect(fake.sent(walletEndpoints.withdraw)).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '95');
     fireEvent.press(screen.getAllByText('提现').at(-1)!);
     expect(toastSpy).toHaveBeenCalledWith('提现金额不能大于待提现金额', 2);

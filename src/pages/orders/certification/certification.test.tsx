@@ -9,13 +9,14 @@ import { AuthenticationType } from './AuthenticationType';
 import { EnterpriseCertification } from './EnterpriseCertification';
 import { PersonalAuthentication } from './PersonalAuthentication';
 import { payUrl } from '@/core/globals/settings';
+import { certificationEndpoints } from '@/pages/orders/certification/endpoints';
 
 let fake: FakeHttp;
 beforeEach(() => {
   fake = installFakeHttp();
 });
 afterEach(() => jest.restoreAllMocks());
-const UPLOAD = '/admin/metaFile/upload_by_base64';
+const UPLOAD = certificationEndpoints.uploadBase64;
 const post = (data: string) => act(() => screen.getByTestId('web-page').props.onMessage(data));
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
@@ -50,7 +51,7 @@ describe('personal certification', () => {
   });
 
   it('an error reply shows its text in place of the page; "返回" leaves', async () => {
-    fake.get('/user/crm_contract/link/auth/personal', failed('500', '未开通电子合同'));
+    fake.get(certificationEndpoints.personalLink, failed('500', '未开通电子合同'));
     const { currentRoute } = renderScreen(PersonalAuthentication, {
       name: 'PersonalAuthentication',
       history: [{ name: 'authenticationType' }],

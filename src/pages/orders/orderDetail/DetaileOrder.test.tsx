@@ -7,6 +7,8 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import type { BuyerOrder, OrderShipment, ReturnableGoodsLine } from '../wire';
 import { DetaileOrder } from './DetaileOrder';
+import { cartCountEndpoint } from '@/core/state/endpoints';
+import { ordersEndpoints } from '@/pages/orders/endpoints';
 
 let fake: FakeHttp;
 
@@ -127,10 +129,10 @@ beforeEach(async () => {
 
 describe('the order', () => {
   it('shows goods lines, payments and totals as sent', async () => {
-    fake.get('/user/order/one', ok(order({ changeAmount: '0.00', paymentStatus: 'PARTIAL_PAID' })));
+    fake.get(ordersEndpoints.one, ok(order({ changeAmount: '0.00', paymentStatus: 'PARTIAL_PAID' })));
     open();
     expect(await screen.findByText('订单编号 DD9')).toBeTruthy();
-    expect(fake.sent('/user/order/one')[0].params).toEqual({ id: 9 });
+    expect(fake.sent(ordersEndpoints.one)[0].params).toEqual({ id: 9 });
     expect(screen.getByText('无', { exact: true })).toBeTruthy();
     expect(screen.getByText('胡桃色1.4m')).toBeTruthy();
     expect(screen.getByText('已退款 x2，')).toBeTruthy();
@@ -146,7 +148,7 @@ describe('the order', () => {
 
   it('reloads on every return and keeps nothing of the earlier reply', async () => {
     fake.get(
-      '/user/order/one',
+      ordersEndpoints.one,
       ok(order({ approvalStatus: 'APPROVAL_REJECTED', dismissReason: '价格有误', crowdfundingId: 5 })),
       ok(order({ approvalStatus: undefined, dismissReason: '价格有误', crowdfundingId: null })),
     );
@@ -158,21 +160,21 @@ describe('the order', () => {
     await waitFor(() => expect(screen.queryByText('原因：价格有误')).toBeNull());
     expect(screen.queryByTestId('status-rejected')).toBeNull();
     expect(screen.queryByTestId('crowdfunding-corner')).toBeNull();
-    expect(fake.sent('/user/order/one')).toHaveLength(2);
+    expect(fake.sent(ordersEndpoints.one)).toHaveLength(2);
   });
 
   it.each([
     ['a refusal shows its message', failed('100400', '订单不存在'), '订单不存在'],
     ['an HTTP error', { status: 500 }, null],
   ])('%s and goes back 2 s later', async (_, answer, msg) => {
-    fake.get('/user/order/one', answer);
+    fake.get(ordersEndpoints.one, answer);
     const view = open();
     if (msg) expect(await screen.findByText(msg)).toBeTruthy();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MyOrder'), { timeout: 3000 });
   });
 
   it('an expired session is left to the sign-in: nothing goes back from there', async () => {
-    fake.get('/user/order/one', failed('201001', '请重新登录'));
+    fake.get(ordersEndpoints.one, failed('201001', '请重新登录'));
     const view = open();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
     await act(() => new Promise((done) => setTimeout(done, 2300)));
@@ -180,7 +182,7 @@ describe('the order', () => {
   });
 
   it('a goods line opens the goods detail with that SKU', async () => {
-    fake.get('/user/order/one', ok(order()));
+    fake.get(ordersEndpoints.one, ok(order()));
     const view = open();
     fireEvent.press(await screen.findByTestId('sku-11'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('GoodsSubCategory'));
@@ -190,18 +192,18 @@ describe('the order', () => {
 
 describe('the action bar', () => {
   it('confirms receipt: unpaid asks for payment; a refused receipt stays; a recorded one goes back', async () => {
-    fake.get('/user/order/one', ok(order({ paymentStatus: 'UN_PAID' })), ok(order()));
-    fake.get('/user/order/confirmedOrder', ok(false), ok(true));
+    fake.get(ordersEndpoints.one, ok(order({ paymentStatus: 'UN_PAID' })), ok(order()));
+    fake.get(ordersEndpoints.confirmReceipt, ok(false), ok(true));
     const view = open();
     fireEvent.press(await screen.findByText('确认收货'));
     expect(await screen.findByText('请付款')).toBeTruthy();
-    expect(fake.sent('/user/order/confirmedOrder')).toHaveLength(0);
+    expect(fake.sent(ordersEndpoints.confirmReceipt)).toHaveLength(0);
 
     await comeBack(view);
-    await waitFor(() => expect(fake.sent('/user/order/one')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(ordersEndpoints.one)).toHaveLength(2));
     fireEvent.press(bar().getByText('确认收货'));
     expect(await screen.findByText('收货失败')).toBeTruthy();
-    expect(fake.sent('/user/order/confirmedOrder')[0].params).toEqual({ shippingId: 1 });
+    expect(fake.sent(ordersEndpoints.confirmReceipt)[0].params).toEqual({ shippingId: 1 });
     expect(view.currentRoute()?.name).toBe('DetaileOrder');
 
     fireEvent.press(bar().getByText('确认收货'));
@@ -212,15 +214,15 @@ describe('the action bar', () => {
   it('the track opens for the first shipment; the cart count follows a re-add', async () => {
     await storage.setItem('token', 't1');
     await storage.setItem('isLogin', 'true');
-    fake.get('/user/order/one', ok(order({ orderShippingVOList: [shipment(1), shipment(2)] })));
-    fake.get('/user/shopping_cart/order_add', ok(true));
-    fake.get('/user/shopping_cart/count', ok(7));
+    fake.get(ordersEndpoints.one, ok(order({ orderShippingVOList: [shipment(1), shipment(2)] })));
+    fake.get(ordersEndpoints.orderAdd, ok(true));
+    fake.get(cartCountEndpoint, ok(7));
     const view = open();
     await screen.findByText('查看物流');
     expect(barTexts()).toEqual(['加入购物车', '查看物流']);
     fireEvent.press(bar().getByText('加入购物车'));
     await waitFor(() => expect(appStore.get(shoppingCartNum)).toBe(7));
-    expect(fake.sent('/user/shopping_cart/order_add')[0].params).toEqual({ companyId: 1001, orderId: 9 });
+    expect(fake.sent(ordersEndpoints.orderAdd)[0].params).toEqual({ companyId: 1001, orderId: 9 });
     fireEvent.press(bar().getByText('查看物流'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Map'));
     expect(view.currentRoute()?.params).toEqual({ num: 'SF1', com: 'shunfeng', phone: '13900000001' });
@@ -228,14 +230,14 @@ describe('the action bar', () => {
 
   it('cancel: a refusal closes the dialog with its message; success goes back', async () => {
     const unpaid = order({ paymentStatus: 'UN_PAID', shippingStatus: 'UN_SHIPPED', orderShippingVOList: [] });
-    fake.get('/user/order/one', ok(unpaid));
-    fake.put('/user/order/cancel', failed('100400', '订单已锁定'), ok(null));
+    fake.get(ordersEndpoints.one, ok(unpaid));
+    fake.put(ordersEndpoints.cancel, failed('100400', '订单已锁定'), ok(null));
     const view = open();
     fireEvent.press(await screen.findByText('取消订单'));
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(screen.queryByText('订单取消后无法恢复，确认取消？')).toBeNull());
     expect(screen.getAllByText('订单已锁定').length).toBeGreaterThan(0);
-    expect(fake.sent('/user/order/cancel')[0].url).toBe('/user/order/cancel?id=9');
+    expect(fake.sent(ordersEndpoints.cancel)[0].url).toBe('/user/order/cancel?id=9');
     expect(view.currentRoute()?.name).toBe('DetaileOrder');
 
     fireEvent.press(bar().getByText('取消订单'));
@@ -245,14 +247,14 @@ describe('the action bar', () => {
   });
 
   it('delete: a refusal keeps the dialog open', async () => {
-    fake.get('/user/order/one', ok(order({ orderStatus: 'CANCELED' })));
-    fake.delete('/user/order/delete', failed('100400', '不可删除'));
+    fake.get(ordersEndpoints.one, ok(order({ orderStatus: 'CANCELED' })));
+    fake.delete(ordersEndpoints.remove, failed('100400', '不可删除'));
     const view = open();
     await screen.findByText('删除');
     expect(barTexts()).toEqual(['删除', '加入购物车']);
     fireEvent.press(bar().getByText('删除'));
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(fake.sent('/user/order/delete')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(ordersEndpoints.remove)).toHaveLength(1));
     expect(screen.getByText('订单删除后不可恢复，确认删除？')).toBeTruthy();
     expect(screen.queryByText('不可删除')).toBeNull();
     expect(view.currentRoute()?.name).toBe('DetaileOrder');
@@ -282,8 +284,8 @@ describe('shipments', () => {
     });
 
   it('each unreceived block confirms its own shipment; the order is read again after either answer', async () => {
-    fake.get('/user/order/one', ok(two()));
-    fake.get('/user/order/confirmedOrder', ok(false), ok(true));
+    fake.get(ordersEndpoints.one, ok(two()));
+    fake.get(ordersEndpoints.confirmReceipt, ok(false), ok(true));
     open();
     await screen.findByText('发货单号：FH1');
     expect(block('FH1').getByText('X1张')).toBeTruthy();
@@ -293,18 +295,18 @@ describe('shipments', () => {
 
     fireEvent.press(block('FH1').getByText('确认收货'));
     expect(await screen.findByText('收货失败')).toBeTruthy();
-    await waitFor(() => expect(fake.sent('/user/order/one')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(ordersEndpoints.one)).toHaveLength(2));
     fireEvent.press(block('FH1').getByText('确认收货'));
     expect(await screen.findByText('收货成功')).toBeTruthy();
-    await waitFor(() => expect(fake.sent('/user/order/one')).toHaveLength(3));
-    expect(fake.sent('/user/order/confirmedOrder').map((r) => r.params)).toEqual([
+    await waitFor(() => expect(fake.sent(ordersEndpoints.one)).toHaveLength(3));
+    expect(fake.sent(ordersEndpoints.confirmReceipt).map((r) => r.params)).toEqual([
       { shippingId: 1 },
       { shippingId: 1 },
     ]);
   });
 
   it('a shipment’s picker hands its lines with their own amount and no closing', async () => {
-    fake.get('/user/order/one', ok(two()));
+    fake.get(ordersEndpoints.one, ok(two()));
     const view = open();
     await screen.findByText('发货单号：FH1');
     fireEvent.press(block('FH1').getByText('售后申请'));
@@ -321,7 +323,7 @@ describe('shipments', () => {
 
   it('with after-sales off no after-sale entry shows, on the bar or the blocks', async () => {
     appStore.set(isAfterSale, false);
-    fake.get('/user/order/one', ok(two()));
+    fake.get(ordersEndpoints.one, ok(two()));
     open();
     await screen.findByText('发货单号：FH1');
     expect(screen.queryByText('售后申请')).toBeNull();
@@ -335,7 +337,7 @@ describe('after-sale from the bar', () => {
       receiveStatus: 'RECEIVED',
       orderReceivedGoodsVOS: [line(31), line(32, { canReturnCount: 0 }), line(33)],
     });
-    fake.get('/user/order/one', ok(received));
+    fake.get(ordersEndpoints.one, ok(received));
     appStore.set(afterSaleList, [{ kept: true }]);
     const view = open();
     await screen.findByTestId('action-bar');
@@ -368,7 +370,7 @@ describe('after-sale from the bar', () => {
       orderShippingVOList: [],
       orderUnShippingGoodsVOS: [line(41), line(42, { isClose: true }), line(43)],
     });
-    fake.get('/user/order/one', ok(unshipped), ok({ ...unshipped, isAfterSales: true, afterSaleId: 66 }));
+    fake.get(ordersEndpoints.one, ok(unshipped), ok({ ...unshipped, isAfterSales: true, afterSaleId: 66 }));
     const view = open();
     fireEvent.press(await screen.findByText('退款申请 '));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('afterSales'));

@@ -9,6 +9,8 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { arriveAt, listPage as page, reachEndOf } from '../testing';
 import type { BuyerOrder } from '../wire';
 import { MyOrder } from './MyOrder';
+import { cartCountEndpoint } from '@/core/state/endpoints';
+import { ordersEndpoints } from '@/pages/orders/endpoints';
 
 let fake: FakeHttp;
 
@@ -36,14 +38,14 @@ const many = (count: number, from = 1) => Array.from({ length: count }, (_, i) =
 
 /** Answers list pages by `page`; a keyword request (the row refresh) gets `refreshed`. */
 function serve(pages: BuyerOrder[][], refreshed: () => BuyerOrder[] = () => []) {
-  fake.get('/user/order/page', (req: SentRequest) =>
+  fake.get(ordersEndpoints.page, (req: SentRequest) =>
     req.params.keyword && String(req.params.keyword).startsWith('DD')
       ? page(refreshed())
       : page(pages[Number(req.params.page)] ?? []),
   );
 }
 const pageRequests = () =>
-  fake.sent('/user/order/page').filter((r) => !String(r.params.keyword ?? '').startsWith('DD'));
+  fake.sent(ordersEndpoints.page).filter((r) => !String(r.params.keyword ?? '').startsWith('DD'));
 
 const open = (params?: Record<string, any>) =>
   renderScreen(MyOrder, {
@@ -115,17 +117,17 @@ describe('loading', () => {
     first.unmount();
 
     fake.requests = [];
-    fake.get('/user/order/page', page(many(20)), failed('500', '服务忙'));
+    fake.get(ordersEndpoints.page, page(many(20)), failed('500', '服务忙'));
     open();
     await screen.findByText('DD1');
     await reachEnd();
-    await waitFor(() => expect(fake.sent('/user/order/page')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(ordersEndpoints.page)).toHaveLength(2));
     expect(screen.getByText('DD1')).toBeTruthy();
   });
 
   it('drops the reply of a tab left before it came', async () => {
     let release: (() => void) | undefined;
-    fake.get('/user/order/page', (req: SentRequest) =>
+    fake.get(ordersEndpoints.page, (req: SentRequest) =>
       req.params.orderSearchStatus === 'TO_BE_PAID'
         ? new Promise((resolve) => {
             release = () => resolve(page([order(1, { sn: 'LATE' })]));
@@ -167,7 +169,7 @@ describe('query across arrivals', () => {
 
   it('pressing the highlighted tab again starts it over from page 0', async () => {
     let round = 0;
-    fake.get('/user/order/page', () => page([order(++round * 100)]));
+    fake.get(ordersEndpoints.page, () => page([order(++round * 100)]));
     open({ type: 'TO_BE_SHIPPED' });
     await screen.findByText('DD100');
     fireEvent.press(screen.getByText('待发货'));
@@ -202,7 +204,7 @@ describe('rows and their actions', () => {
     expect(view.currentRoute()?.params).toEqual({ id: 2 });
     await act(() => navigationRef.goBack());
     expect(await row('DD2').findByText('已退款')).toBeTruthy();
-    const refresh = fake.sent('/user/order/page').at(-1)!;
+    const refresh = fake.sent(ordersEndpoints.page).at(-1)!;
     expect(refresh.params).toEqual({ page: 0, keyword: 'DD2', companyId: 1001 });
     expect(screen.getAllByText(/^DD\d$/).map((t) => [t.props.children].flat().join(''))).toEqual([
       'DD1',
@@ -222,7 +224,7 @@ describe('rows and their actions', () => {
     const unpaid = order(5, { paymentStatus: 'UN_PAID', ifSeparateBill: true });
     let now = unpaid;
     serve([[unpaid]], () => [now]);
-    fake.put('/user/order/cancel', failed('100400', '订单已锁定'), ok(null));
+    fake.put(ordersEndpoints.cancel, failed('100400', '订单已锁定'), ok(null));
     open({ type: 'TO_BE_PAID' });
     await screen.findByText('DD5');
     fireEvent.press(row('DD5').getByText('取消订单'));
@@ -232,7 +234,7 @@ describe('rows and their actions', () => {
       expect(screen.queryByText('该订单为优惠套装拆单订单，确认取消相关订单？')).toBeNull(),
     );
     expect(screen.getAllByText('订单已锁定').length).toBeGreaterThan(0);
-    expect(fake.sent('/user/order/cancel')[0].url).toBe('/user/order/cancel?id=5');
+    expect(fake.sent(ordersEndpoints.cancel)[0].url).toBe('/user/order/cancel?id=5');
 
     now = { ...unpaid, orderStatus: 'CANCELED' };
     fireEvent.press(row('DD5').getByText('取消订单'));
@@ -244,19 +246,19 @@ describe('rows and their actions', () => {
 
   it('delete: the row goes without a reload; a refusal keeps the dialog', async () => {
     serve([[order(1), order(2, { orderStatus: 'CANCELED' })]]);
-    fake.delete('/user/order/delete', failed('100400', ''), ok(null));
+    fake.delete(ordersEndpoints.remove, failed('100400', ''), ok(null));
     open();
     await screen.findByText('DD2');
     fireEvent.press(row('DD2').getByText('删除'));
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(fake.sent('/user/order/delete')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(ordersEndpoints.remove)).toHaveLength(1));
     // Past the refusal the dialog is still there for another try (a press while one is on its way sends nothing).
     await waitFor(() => {
-      if (fake.sent('/user/order/delete').length < 2) {
+      if (fake.sent(ordersEndpoints.remove).length < 2) {
         expect(screen.getByText('订单删除后不可恢复，确认删除？')).toBeTruthy();
         fireEvent.press(screen.getByText('确定'));
       }
-      expect(fake.sent('/user/order/delete')).toHaveLength(2);
+      expect(fake.sent(ordersEndpoints.remove)).toHaveLength(2);
     });
     await waitFor(() => expect(screen.queryByText('DD2')).toBeNull());
     expect(screen.getByText('DD1')).toBeTruthy();
@@ -268,16 +270,16 @@ describe('rows and their actions', () => {
     await storage.setItem('token', 't1');
     await storage.setItem('isLogin', 'true');
     serve([[order(1)]]);
-    fake.get('/user/shopping_cart/order_add', failed('100400', '商品已下架'), ok(true));
-    fake.get('/user/shopping_cart/count', ok(7));
+    fake.get(ordersEndpoints.orderAdd, failed('100400', '商品已下架'), ok(true));
+    fake.get(cartCountEndpoint, ok(7));
     open();
     fireEvent.press(await screen.findByText('加入购物车'));
     expect(await screen.findByText('商品已下架')).toBeTruthy();
-    expect(fake.sent('/user/shopping_cart/count')).toHaveLength(0);
+    expect(fake.sent(cartCountEndpoint)).toHaveLength(0);
     fireEvent.press(screen.getByText('加入购物车'));
     await waitFor(() => expect(appStore.get(shoppingCartNum)).toBe(7));
-    expect(fake.sent('/user/shopping_cart/count')).toHaveLength(1);
-    expect(fake.sent('/user/shopping_cart/order_add')[1].params).toEqual({ companyId: 1001, orderId: 1 });
+    expect(fake.sent(cartCountEndpoint)).toHaveLength(1);
+    expect(fake.sent(ordersEndpoints.orderAdd)[1].params).toEqual({ companyId: 1001, orderId: 1 });
   });
 
   it('a running after-sale opens its detail; texts of a completed order show it alone', async () => {

@@ -7,6 +7,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import type { BuyerOrder } from '../wire';
 import * as rules from './orderListRules';
 import { MyOrder } from './MyOrder';
+import { ordersEndpoints } from '@/pages/orders/endpoints';
 
 jest.mock('./orderListRules', () => {
   const actual = jest.requireActual('./orderListRules');
@@ -31,7 +32,7 @@ const order = (n: number, more: Partial<BuyerOrder> = {}): BuyerOrder => ({
 it('a refreshed row is drawn again alone', async () => {
   const fake = installFakeHttp();
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
-  fake.get('/user/order/page', (req) =>
+  fake.get(ordersEndpoints.page, (req) =>
     ok({
       content: req.params.keyword
         ? [order(2, { paymentStatus: 'REFUNDED' })]

@@ -10,6 +10,7 @@ import { Image } from 'react-native';
 import { EleBillingList } from './EleBillingList';
 import { EleReceipt } from './EleReceipt';
 import { receiptTabCell } from './useReceiptList';
+import { receiptsEndpoints } from '@/pages/orders/receipts/endpoints';
 
 let fake: FakeHttp;
 const receipts = (from: number, n: number, invalid = false) =>
@@ -22,7 +23,7 @@ const receipts = (from: number, n: number, invalid = false) =>
     thirdpartyNo: `T${from + i}`,
     documentId: 900 + from + i,
   }));
-const PAGE = '/user/electronic_receipt/page';
+const PAGE = receiptsEndpoints.receiptPage;
 const pages = () => fake.sent(PAGE).map((r) => r.params);
 const settle = () => act(async () => undefined);
 
@@ -112,7 +113,7 @@ describe('receipt list', () => {
 });
 
 describe('bill list', () => {
-  const LIST = '/user/electronic_bill/list';
+  const LIST = receiptsEndpoints.bills;
   const bill = {
     id: 'B/7',
     itemId: 1,
@@ -158,7 +159,7 @@ it.each([
   ['bill', () => renderScreen(EleBillingList, { name: 'EleBillingList' }), '2026年3月账单', 1],
 ])('every %s card stands over the background picture, its text on top', async (_, open, text, cards) => {
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
-  fake.get('/user/electronic_bill/list', ok([{ id: 'B/7', itemId: 1, name: '2026年3月账单' }]));
+  fake.get(receiptsEndpoints.bills, ok([{ id: 'B/7', itemId: 1, name: '2026年3月账单' }]));
   open();
   await screen.findByText(text);
   const shown = screen.getAllByTestId('card');

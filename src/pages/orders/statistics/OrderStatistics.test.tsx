@@ -5,11 +5,12 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import type { OrderMonthStatistics, OrderYearStatistics } from './wire';
 import { OrderStatistics } from './OrderStatistics';
+import { statisticsEndpoints } from '@/pages/orders/statistics/endpoints';
 
 let fake: FakeHttp;
 
-const BUYER = '/orderStatistics/findAll';
-const STAFF = '/companyStatistics/orderStatistics';
+const BUYER = statisticsEndpoints.buyer;
+const STAFF = statisticsEndpoints.staff;
 
 const month = (months: number, more: Partial<OrderMonthStatistics> = {}): OrderMonthStatistics => ({
   months,

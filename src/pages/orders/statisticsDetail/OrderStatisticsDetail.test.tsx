@@ -6,11 +6,12 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import type { OrderStatisticsRow } from '../statistics/wire';
 import { monthRange } from './detailRules';
 import { OrderStatisticsDetail } from './OrderStatisticsDetail';
+import { statisticsEndpoints } from '@/pages/orders/statistics/endpoints';
 
 let fake: FakeHttp;
 
-const TOTALS = '/user/company/orderStatisticsTotal';
-const PAGE = '/user/company/orderStatisticsPage';
+const TOTALS = statisticsEndpoints.totals;
+const PAGE = statisticsEndpoints.page;
 
 const row = (n: number, more: Partial<OrderStatisticsRow> = {}): OrderStatisticsRow => ({
   orderSn: `SO${n}`,

@@ -5,6 +5,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { listPage as page, reachEndOf } from '../testing';
 import type { BuyerOrder } from '../wire';
 import { TypeMyOrder } from './TypeMyOrder';
+import { ordersEndpoints } from '@/pages/orders/endpoints';
 
 let fake: FakeHttp;
 
@@ -26,14 +27,14 @@ const order = (n: number, more: Partial<BuyerOrder> = {}): BuyerOrder => ({
 const open = (params?: Record<string, any>) =>
   renderScreen(TypeMyOrder, { name: 'typeMyOrder', params, routes: ['DetaileOrder', 'Submit', 'Pay'] });
 const row = (sn: string) => within(screen.getByTestId(`order-${sn}`));
-const pages = () => fake.sent('/user/order/page');
+const pages = () => fake.sent(ordersEndpoints.page);
 
 beforeEach(() => {
   fake = installFakeHttp();
 });
 
 it('asks with the status as received and the page only; 20 rows keep the spinner until an empty page', async () => {
-  fake.get('/user/order/page', page(Array.from({ length: 20 }, (_, i) => order(i + 1))), page([]));
+  fake.get(ordersEndpoints.page, page(Array.from({ length: 20 }, (_, i) => order(i + 1))), page([]));
   open({ type: 'TO_BE_PAID', title: '待付款' });
   await screen.findByText('订单号：DD1');
   expect(pages()[0].params).toEqual({ orderSearchStatus: 'TO_BE_PAID', page: 0 });
@@ -45,7 +46,7 @@ it('asks with the status as received and the page only; 20 rows keep the spinner
 
 it('rows: a completed order is stamped beside its labels; a cancelled unpaid one still offers "去支付"', async () => {
   fake.get(
-    '/user/order/page',
+    ordersEndpoints.page,
     page([
       order(1, {
         orderStatus: 'COMPLETED',
@@ -74,8 +75,8 @@ it('rows: a completed order is stamped beside its labels; a cancelled unpaid one
 });
 
 it('a cancel reloads from page 0; so does a refused one, which closes its dialog', async () => {
-  fake.get('/user/order/page', page([order(1)]));
-  fake.put('/user/order/cancel', failed('100400', '不可取消'), ok(null));
+  fake.get(ordersEndpoints.page, page([order(1)]));
+  fake.put(ordersEndpoints.cancel, failed('100400', '不可取消'), ok(null));
   open({ type: '' });
   await screen.findByText('订单号：DD1');
   fireEvent.press(screen.getByText('取消订单'));
@@ -93,7 +94,7 @@ it('a cancel reloads from page 0; so does a refused one, which closes its dialog
 });
 
 it('without params: every status, empty view "暂无数据"', async () => {
-  fake.get('/user/order/page', page([]));
+  fake.get(ordersEndpoints.page, page([]));
   open();
   expect(await screen.findByText('暂无数据')).toBeTruthy();
   expect(pages()[0].params).toEqual({ page: 0 });

@@ -6,6 +6,7 @@ import { payUrl } from '@/core/globals/settings';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ContractCertification } from './ContractCertification';
+import { contractEndpoints } from '@/pages/payAccounts/contracts/endpoints';
 
 jest.mock('@/platform/imagePicker', () =>
   jest.requireActual('@/test-utils/imagePickerStandIn').imagePickerStandIn(),
@@ -31,7 +32,7 @@ describe('company form', () => {
   const LINK = `${payUrl}/contract/lock/member/companyAuth2Link`;
 
   it('sends the stored company with its licence address and opens the page it answers in its place', async () => {
-    fake.get('/user/user/contractLockInfo', ok(info)).post(LINK, ok({ link: 'https://sign.example/e/9' }));
+    fake.get(contractEndpoints.lockInfo, ok(info)).post(LINK, ok({ link: 'https://sign.example/e/9' }));
     const { currentRoute, history } = renderScreen(ContractCertification, {
       name: 'contractCertification',
       routes: ['EnterpriseCertification'],
@@ -48,7 +49,7 @@ describe('company form', () => {
   });
 
   it('an empty field is named before the licence, and nothing is sent', async () => {
-    fake.get('/user/user/contractLockInfo', ok({ ...info, licensePath: '' }));
+    fake.get(contractEndpoints.lockInfo, ok({ ...info, licensePath: '' }));
     renderScreen(ContractCertification, { name: 'contractCertification' });
     fireEvent.changeText(await screen.findByDisplayValue('陈一'), '');
     fireEvent.press(screen.getByText('提交'));
@@ -72,7 +73,7 @@ describe('certified and recognised', () => {
   const file = { sourceURL: 'file:///licence-18.jpg', fileName: 'licence-18.jpg', mime: 'image/jpeg' };
 
   it('opens read-only with 修改; 取消 goes back without asking again; resubmitting sends the stored address', async () => {
-    fake.get('/user/user/contractLockInfo', ok(info)).post(LINK, ok({ link: 'https://sign.example/e/9' }));
+    fake.get(contractEndpoints.lockInfo, ok(info)).post(LINK, ok({ link: 'https://sign.example/e/9' }));
     renderScreen(ContractCertification, {
       name: 'contractCertification',
       routes: ['EnterpriseCertification'],
@@ -83,7 +84,7 @@ describe('certified and recognised', () => {
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('提交')).toBeNull();
     expect(screen.getByDisplayValue('王五').props.editable).toBe(false);
-    expect(fake.sent('/user/user/contractLockInfo')).toHaveLength(1);
+    expect(fake.sent(contractEndpoints.lockInfo)).toHaveLength(1);
     fireEvent.press(screen.getByText('修改'));
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(fake.sent(LINK)).toHaveLength(1));
@@ -102,7 +103,7 @@ describe('certified and recognised', () => {
 
   it('recognition fills only the values it has, the photo goes as a file; after the delete mark 提交 asks for a licence', async () => {
     fake
-      .get('/user/user/contractLockInfo', ok({ ...info, isContractLockAuth: false }))
+      .get(contractEndpoints.lockInfo, ok({ ...info, isContractLockAuth: false }))
       .post(
         RECOGNISE,
         ok({

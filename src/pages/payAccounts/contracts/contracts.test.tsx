@@ -12,8 +12,9 @@ import { ContractDetail } from './ContractDetail';
 import { ContractList } from './ContractList';
 import { ContractManager } from './ContractManager';
 import { chosenContractTab } from './useContractList';
+import { contractEndpoints } from '@/pages/payAccounts/contracts/endpoints';
 
-const PAGE = '/admin/crm_contract/page';
+const PAGE = contractEndpoints.staffPage;
 const row = (id: number, more = {}) => ({
   itemId: id,
   contractNo: `HT${id}`,
@@ -52,14 +53,14 @@ describe('contract list', () => {
 
   it('buyer mode asks the buyer path, a total of 0 shows the bare label, and no row offers "发起"', async () => {
     fake.get(
-      '/user/crm_contract/page',
+      contractEndpoints.buyerPage,
       ok({ content: [row(1, { partyBSigned: true, showSendButton: true })], totalElements: 0 }),
     );
     renderScreen(ContractList, { name: 'contract' });
     expect(await screen.findByText('未签约')).toBeTruthy();
     expect(screen.getByText('全部')).toBeTruthy();
     expect(screen.queryByText('发起')).toBeNull();
-    expect(fake.sent('/admin/crm_contract/send')).toHaveLength(0);
+    expect(fake.sent(contractEndpoints.send)).toHaveLength(0);
   });
 
   it('keeps the chosen tab for the next opening, without the keyword', async () => {
@@ -133,7 +134,7 @@ describe('contract list', () => {
           totalElements: 2,
         }),
       )
-      .get('/admin/crm_contract/send', ok(null), failed('500', '该合同已发起'));
+      .get(contractEndpoints.send, ok(null), failed('500', '该合同已发起'));
     renderScreen(ContractList, { name: 'contract', params: { management: 'management' } });
     const sends = await screen.findAllByText('发起');
     fireEvent.press(sends[0]);
@@ -143,8 +144,8 @@ describe('contract list', () => {
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('发起成功', 2));
     expect(screen.getByText('签署中')).toBeTruthy();
     expect(screen.getAllByText('发起')).toHaveLength(1);
-    expect(fake.sent('/admin/crm_contract/send')).toHaveLength(1);
-    expect(fake.sent('/admin/crm_contract/send')[0].url).toBe('/admin/crm_contract/send?itemId=1');
+    expect(fake.sent(contractEndpoints.send)).toHaveLength(1);
+    expect(fake.sent(contractEndpoints.send)[0].url).toBe('/admin/crm_contract/send?itemId=1');
     fireEvent.press(screen.getByText('发起'));
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('该合同已发起', 2));
@@ -156,7 +157,7 @@ describe('contract hub', () => {
   it('shows 未认证 until its own answer stores 已认证', async () => {
     appStore.set(contractStatus, { isUseContract: false, isContractLockAuth: false, isNeedSign: false });
     fake.get(
-      '/admin/crm_contract/lock/status',
+      contractEndpoints.staffLockStatus,
       ok({ isUseContract: true, isContractLockAuth: true, isNeedSign: false }),
     );
     renderScreen(ContractManager, { name: 'ContractManager', routes: ['contract', 'contractCertification'] });
@@ -170,7 +171,7 @@ describe('contract hub', () => {
 
 describe('signing page', () => {
   it('loads the link; downloads open outside, other web pages load, other schemes do not', async () => {
-    fake.get('/user/crm_contract/show', ok({ link: 'https://sign.example/c/1' }));
+    fake.get(contractEndpoints.buyerShow, ok({ link: 'https://sign.example/c/1' }));
     renderScreen(ContractDetail, { name: 'contractDetail', params: { contractId: 1 } });
     await waitFor(() =>
       expect(screen.getByTestId('web-page').props.source).toEqual({ uri: 'https://sign.example/c/1' }),
@@ -184,11 +185,11 @@ describe('signing page', () => {
       `${payUrl}/contract/call/download?documentId=D7`,
       `${payUrl}/contract/call/download/zip?contractId=C3`,
     ]);
-    expect(fake.sent('/user/crm_contract/show')[0].params).toEqual({ itemId: 1 });
+    expect(fake.sent(contractEndpoints.buyerShow)[0].params).toEqual({ itemId: 1 });
   });
 
   it('a refusal shows its message in the prompt, whose button goes back', async () => {
-    fake.get('/admin/crm_contract/show', failed('500', '合同不存在'));
+    fake.get(contractEndpoints.staffShow, failed('500', '合同不存在'));
     const r = renderScreen(ContractDetail, {
       name: 'contractDetail',
       params: { management: true, contractId: 9 },

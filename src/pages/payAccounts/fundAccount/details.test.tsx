@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { AccountTheDetail, DetailsToBeSettled, WithdrawalDetail } from './Details';
+import { fundAccountEndpoints } from '@/pages/payAccounts/fundAccount/endpoints';
 
-const DETAIL = '/admin/account/withdrawal/detail';
-const PENDING = '/admin/account/not_recorded/page';
-const ENTRY = '/admin/account/income/detail';
+const DETAIL = fundAccountEndpoints.withdrawalDetail;
+const PENDING = fundAccountEndpoints.pending;
+const ENTRY = fundAccountEndpoints.entryDetail;
 
 const withdrawal = {
   amount: 100,

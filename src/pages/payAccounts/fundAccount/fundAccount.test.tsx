@@ -9,11 +9,15 @@ import { AccountTheDetail } from './Details';
 import { CompanyList, Transfer } from './Companies';
 import { MoneyDetails } from './MoneyDetails';
 import { Withdrawal } from './Withdrawal';
+import { profileEndpoints } from '@/pages/dealers/profile/endpoints';
+import { mineEndpoints } from '@/pages/mine/endpoints';
+import { walletEndpoints } from '@/pages/mine/wallet/endpoints';
+import { fundAccountEndpoints } from '@/pages/payAccounts/fundAccount/endpoints';
 
 const STATUS = `${payUrl}/member/chinaums/auth/status`;
-const INCOME = '/admin/account/income/page';
-const WITHDRAWALS = '/admin/account/withdrawal/page';
-const PANEL = '/user/user/panelInformation';
+const INCOME = fundAccountEndpoints.income;
+const WITHDRAWALS = fundAccountEndpoints.withdrawals;
+const PANEL = mineEndpoints.panel;
 
 const income = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -30,10 +34,10 @@ beforeEach(() => {
   toastSpy = jest.spyOn(toast, 'showToast');
   fake = installFakeHttp()
     .get(
-      '/admin/account/fund',
+      fundAccountEndpoints.fund,
       ok({ withdrawalAmount: 150.25, alreadySettledAmount: 800, transferredAmount: 30 }),
     )
-    .get('/user/user/getUserInformation', ok({ companyId: 1001 }))
+    .get(profileEndpoints.userInformation, ok({ companyId: 1001 }))
     .get(PANEL, ok({ isUnionpay: true, isWallet: true }))
     .get(STATUS, ok(null));
 });
@@ -111,12 +115,12 @@ describe('fund account hub', () => {
     await waitFor(() => expect(fake.sent(INCOME).map((r) => r.params.page)).toEqual([0, 1, 2]));
     expect(fake.sent(INCOME)[0].params).toEqual({ page: 0, size: 20 });
 
-    fake.get('/admin/account/fund', ok({ withdrawalAmount: 50 }));
+    fake.get(fundAccountEndpoints.fund, ok({ withdrawalAmount: 50 }));
     fireEvent.press(screen.getByText('提现'));
     await screen.findByText('[withdrawal] {}');
     act(() => navigationRef.goBack());
     expect(await screen.findByText('50')).toBeTruthy();
-    expect(fake.sent('/admin/account/fund')).toHaveLength(2);
+    expect(fake.sent(fundAccountEndpoints.fund)).toHaveLength(2);
     expect(fake.sent(STATUS)).toHaveLength(2);
     expect(fake.sent(PANEL)).toHaveLength(2);
     expect(fake.sent(INCOME)).toHaveLength(3);
@@ -152,9 +156,9 @@ describe('withdrawal', () => {
   beforeEach(() => {
     returnBank = undefined;
     fake
-      .get('/admin/account/withdrawal/bank-info', ok(info))
-      .get('/admin/account/withdrawal/rule', ok('<p>规则</p>'))
-      .post('/admin/account/withdrawals', failed('218001', '支付密码错误'), ok(null));
+      .get(walletEndpoints.bankInfo, ok(info))
+      .get(walletEndpoints.rules, ok('<p>规则</p>'))
+      .post(fundAccountEndpoints.withdraw, failed('218001', '支付密码错误'), ok(null));
   });
   const open = () =>
     renderScreen(Withdrawal, {
@@ -195,7 +199,7 @@ describe('withdrawal', () => {
   });
 
   it('with nothing available the server decides', async () => {
-    fake.get('/admin/account/fund', ok({ withdrawalAmount: 0 }));
+    fake.get(fundAccountEndpoints.fund, ok({ withdrawalAmount: 0 }));
     open();
     await screen.findByText('6214001');
     fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '100.01');
@@ -229,7 +233,7 @@ describe('withdrawal', () => {
     press();
     typePassword();
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('提现成功', 2));
-    expect(fake.sent('/admin/account/withdrawals').map((r) => r.body)).toEqual([
+    expect(fake.sent(fundAccountEndpoints.withdraw).map((r) => r.body)).toEqual([
       { amount: '150.25', password: '123456', bankCardNo: '6214001' },
       { amount: '150.25', password: '123456', bankCardNo: '6222999' },
     ]);
@@ -237,15 +241,15 @@ describe('withdrawal', () => {
   });
 
   it('a send without a reply asks the balance again and sends nothing more until then', async () => {
-    fake.post('/admin/account/withdrawals', { noReply: true });
+    fake.post(fundAccountEndpoints.withdraw, { noReply: true });
     open();
     await screen.findByText('6214001');
     fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '10');
     press();
     typePassword();
-    await waitFor(() => expect(fake.sent('/admin/account/fund')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(fundAccountEndpoints.fund)).toHaveLength(2));
     expect(toastSpy).not.toHaveBeenCalledWith('提现成功', 2);
-    expect(fake.sent('/admin/account/withdrawals')).toHaveLength(1);
+    expect(fake.sent(fundAccountEndpoints.withdraw)).toHaveLength(1);
   });
 });
 
@@ -337,7 +341,7 @@ describe('company list', () => {
       name: `企业${from + i}`,
       companyAdminCode: 'C',
     }));
-  const PATH = '/admin/company/transfer_company_list';
+  const PATH = fundAccountEndpoints.companies;
 
   it('asks page 0 of 10 without a name, again with the searched name; 9 rows ask no more', async () => {
     fake.get(PATH, ok({ content: companies(1, 9) }));
@@ -357,7 +361,7 @@ describe('company list', () => {
 describe('ledger entry', () => {
   it('shows a transfer of −50 in red and an unlisted type of 20 as +20 with four rows', async () => {
     fake.get(
-      '/admin/account/income/detail',
+      fundAccountEndpoints.entryDetail,
       ok({ type: 'TRANSFER', amount: -50, serialNumber: 'LS1' }),
       ok({ type: 'OTHER', amount: 20, serialNumber: 'LS2', sourceNo: 'YW2' }),
     );
@@ -369,7 +373,7 @@ describe('ledger entry', () => {
     expect(await screen.findByText('+20')).toBeTruthy();
     expect(screen.getByText('YW2')).toBeTruthy();
     expect(screen.queryByText('转入企业')).toBeNull();
-    expect(fake.sent('/admin/account/income/detail').map((r) => r.params)).toEqual([
+    expect(fake.sent(fundAccountEndpoints.entryDetail).map((r) => r.params)).toEqual([
       { mutualId: 1 },
       { mutualId: 2 },
     ]);

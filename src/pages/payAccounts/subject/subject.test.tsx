@@ -9,6 +9,8 @@ import { BindPhone } from './BindPhone';
 import { CertificationType } from './CertificationType';
 import { EnterpriseForm, PersonalForm } from './SubjectForms';
 import { Success } from './Success';
+import { kitEndpoints } from '@/components/endpoints';
+import { subjectEndpoints } from '@/pages/payAccounts/subject/endpoints';
 
 jest.mock('@/platform/imagePicker', () =>
   jest.requireActual('@/test-utils/imagePickerStandIn').imagePickerStandIn(),
@@ -45,8 +47,8 @@ describe('chooser', () => {
 });
 
 describe('phone step', () => {
-  const SEND = '/admin/company/send_code';
-  const BIND = '/admin/company/bind_phone';
+  const SEND = subjectEndpoints.sendCode;
+  const BIND = subjectEndpoints.bindPhone;
   const open = (params: Record<string, unknown>) =>
     renderScreen(BindPhone, {
       name: 'bindPhone',
@@ -119,7 +121,7 @@ describe('phone step', () => {
 });
 
 describe('forms', () => {
-  const COMPANY = '/admin/company/auth/company';
+  const COMPANY = subjectEndpoints.company;
   const TEXTS: [string, string][] = [
     ['企业名称', '杭州禾木家居有限公司'],
     ['统一社会信用代码', '91330106MA2CFXXX1A'],
@@ -135,7 +137,7 @@ describe('forms', () => {
   it('checks in order, uploads each tile, shows a refusal in the notice and sends again', async () => {
     fake
       .post(
-        '/admin/metaFile/upload',
+        kitEndpoints.upload,
         ok({ id: 11, path: 'http://x/l.png' }),
         ok({ id: 12, path: 'http://x/b.png' }),
         ok({ id: 13, path: 'http://x/f.png' }),
@@ -177,7 +179,7 @@ describe('forms', () => {
   });
 
   it('the personal form names the first empty field, then always ends in success', async () => {
-    fake.post('/admin/company/auth/personal', ok());
+    fake.post(subjectEndpoints.personal, ok());
     renderScreen(PersonalForm, { name: 'personal', params: { goBack: 'supplier' }, routes: ['success'] });
     fireEvent.changeText(screen.getByLabelText('个人证件号码'), '330106198801011234');
     fireEvent.press(screen.getByText('提交认证'));
@@ -185,7 +187,7 @@ describe('forms', () => {
     fireEvent.changeText(screen.getByLabelText('个人姓名'), '陈禾木');
     fireEvent.press(screen.getByText('提交认证'));
     expect(await screen.findByText('[success] {}')).toBeTruthy();
-    expect(fake.sent('/admin/company/auth/personal')[0].body).toEqual({
+    expect(fake.sent(subjectEndpoints.personal)[0].body).toEqual({
       name: '陈禾木',
       identityNo: '330106198801011234',
     });

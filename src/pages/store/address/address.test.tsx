@@ -7,6 +7,7 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { StoreAddress } from './StoreAddress';
 import { StoreAddressEditor } from './StoreAddressEditor';
+import { memberAddressEndpoints } from '@/pages/store/address/endpoints';
 
 let fake: FakeHttp;
 beforeEach(async () => {
@@ -15,8 +16,8 @@ beforeEach(async () => {
   await storage.removeItem('addressData');
 });
 
-const PAGE = '/admin/address/customer/page';
-const SAVE = '/admin/address/customer/save';
+const PAGE = memberAddressEndpoints.page;
+const SAVE = memberAddressEndpoints.save;
 const region = (id: string, name: string) => ({ id, code: id, name });
 const address = (n: number, more: Record<string, unknown> = {}) => ({
   id: n,
@@ -111,7 +112,7 @@ describe('the member address editor', () => {
     });
 
   it('editing a default address keeps it ticked and sends the region ids as texts', async () => {
-    fake.get('/admin/address/customer/one', ok(address(3, { defaultOrNot: true })));
+    fake.get(memberAddressEndpoints.one, ok(address(3, { defaultOrNot: true })));
     fake.post(SAVE, ok(true));
     const view = openEditor({ title: '编辑', id: 3, customerId: 3001 });
     expect(await screen.findByDisplayValue('收货人3')).toBeTruthy();
@@ -138,7 +139,7 @@ describe('the member address editor', () => {
     ['a comma fails', '文三路,3号', false],
     ['a semicolon fails', '文三路;3号', false],
   ])('detailed address: %s', async (_, text, passes) => {
-    fake.get('/admin/address/customer/one', ok(address(3)));
+    fake.get(memberAddressEndpoints.one, ok(address(3)));
     fake.post(SAVE, ok(true));
     openEditor({ title: '编辑', id: 3, customerId: 3001 });
     fireEvent.changeText(await screen.findByDisplayValue('文三路3号'), text);
@@ -154,7 +155,7 @@ describe('the member address editor', () => {
   });
 
   it('a refused save keeps the form and says why', async () => {
-    fake.get('/admin/address/customer/one', ok(address(3)));
+    fake.get(memberAddressEndpoints.one, ok(address(3)));
     fake.post(SAVE, failed('500', '地址数量已达上限'));
     const view = openEditor({ title: '编辑', id: 3, customerId: 3001 });
     fireEvent.press(await screen.findByText('保存'));
@@ -172,6 +173,6 @@ describe('the member address editor', () => {
     fireEvent.press(screen.getByText('保存'));
     expect(await screen.findByText('请输入正确的手机号码')).toBeTruthy();
     expect(fake.sent(SAVE)).toHaveLength(0);
-    expect(fake.sent('/admin/address/customer/one')).toHaveLength(0);
+    expect(fake.sent(memberAddressEndpoints.one)).toHaveLength(0);
   });
 });

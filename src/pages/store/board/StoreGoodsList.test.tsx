@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { StoreGoodsList } from './StoreGoodsList';
+import { cashierEndpoints } from '@/pages/store/endpoints';
 
 const goods = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -27,11 +28,14 @@ const sleep = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, m
 let fake: FakeHttp;
 beforeEach(async () => {
   fake = installFakeHttp()
-    .get('/admin/customer_spu/mall_cate/list', ok(tree))
-    .get('/admin/customer_spu/page', ok({ content: [goods(1), goods(2, { inventoryQuantity: 0 })] }))
-    .get('/admin/marketing/one', ok([{ marketingType: 'COUPON', marketingTypeName: '优惠券', quantity: 0 }]))
-    .get('/admin/shopping_cart/customer/info', ok(cart))
-    .post('/admin/shopping_cart/customer/update', ok());
+    .get(cashierEndpoints.categories, ok(tree))
+    .get(cashierEndpoints.goodsPage, ok({ content: [goods(1), goods(2, { inventoryQuantity: 0 })] }))
+    .get(
+      cashierEndpoints.marketingKinds,
+      ok([{ marketingType: 'COUPON', marketingTypeName: '优惠券', quantity: 0 }]),
+    )
+    .get(cashierEndpoints.cart, ok(cart))
+    .post(cashierEndpoints.update, ok());
   await storage.removeItem('goodsSubmit');
   await storage.removeItem('goodsSubmitNavigate');
 });
@@ -50,10 +54,10 @@ describe('the cashier board', () => {
     expect(screen.getByText('请选择客户')).toBeTruthy();
     await screen.findByText('商品1');
     await sleep(50);
-    expect(fake.sent('/admin/shopping_cart/customer/info').map((r) => r.params)).toEqual([{ customerId: 0 }]);
-    expect(fake.sent('/admin/customer_spu/mall_cate/list')).toHaveLength(1);
-    expect(fake.sent('/admin/marketing/one')).toHaveLength(1);
-    expect(fake.sent('/admin/customer_spu/page').map((r) => r.params)).toEqual([
+    expect(fake.sent(cashierEndpoints.cart).map((r) => r.params)).toEqual([{ customerId: 0 }]);
+    expect(fake.sent(cashierEndpoints.categories)).toHaveLength(1);
+    expect(fake.sent(cashierEndpoints.marketingKinds)).toHaveLength(1);
+    expect(fake.sent(cashierEndpoints.goodsPage).map((r) => r.params)).toEqual([
       { page: 0, size: 10, customerSpuEnum: 'CASHIER_ORDER', categoryId: 11 },
     ]);
   });
@@ -64,13 +68,13 @@ describe('the cashier board', () => {
     fireEvent.press(screen.getByTestId('plus-goods1'));
     await screen.findByText('¥ 37.50');
     expect(screen.getByTestId('num-goods1')).toHaveTextContent('1');
-    expect(fake.sent('/admin/shopping_cart/customer/update')[0]!.body).toEqual({
+    expect(fake.sent(cashierEndpoints.update)[0]!.body).toEqual({
       customerId: 0,
       isAdd: true,
       cartGoodsDTOS: [{ amount: '1', skuId: 201 }],
     });
 
-    fake.post('/admin/shopping_cart/customer/update', failed('500', '库存已变'));
+    fake.post(cashierEndpoints.update, failed('500', '库存已变'));
     fireEvent.press(screen.getByTestId('plus-goods1'));
     await sleep(50);
     expect(screen.getByTestId('num-goods1')).toHaveTextContent('1');
@@ -78,7 +82,7 @@ describe('the cashier board', () => {
 
     fireEvent.press(screen.getByTestId('plus-goods2'));
     await sleep(20);
-    expect(fake.sent('/admin/shopping_cart/customer/update')).toHaveLength(2);
+    expect(fake.sent(cashierEndpoints.update)).toHaveLength(2);
   });
 
   it('the member row marks the picker and opens it for the served customer', async () => {
@@ -97,21 +101,21 @@ describe('the cashier board', () => {
 
   it('in the cart sheet a minus to 0 sends the whole cart and reads again 500 ms later', async () => {
     const one = ok({ cartSkuVOList: [{ ...cart.cartSkuVOList[0], quantity: 1 }] });
-    fake.get('/admin/shopping_cart/customer/info', one, one, ok({}));
+    fake.get(cashierEndpoints.cart, one, one, ok({}));
     open();
     await screen.findByText('¥ 12.50');
     fireEvent.press(screen.getByTestId('board-total'));
-    await waitFor(() => expect(fake.sent('/admin/shopping_cart/customer/info')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(cashierEndpoints.cart)).toHaveLength(2));
     fireEvent.press(await screen.findByTestId('minus-o201'));
     await waitFor(() =>
-      expect(fake.sent('/admin/shopping_cart/customer/update')[0]!.body).toEqual({
+      expect(fake.sent(cashierEndpoints.update)[0]!.body).toEqual({
         customerId: 0,
         isAdd: false,
         cartGoodsDTOS: [{ amount: 0, skuId: 201 }],
       }),
     );
     await sleep(600);
-    expect(fake.sent('/admin/shopping_cart/customer/info')).toHaveLength(3);
+    expect(fake.sent(cashierEndpoints.cart)).toHaveLength(3);
     expect(await screen.findByText('暂无商品')).toBeTruthy();
   });
 });
@@ -130,11 +134,11 @@ describe('the spec sheet on the board', () => {
   beforeEach(() => {
     fake
       .get(
-        '/admin/customer_spu/page',
+        cashierEndpoints.goodsPage,
         ok({ content: [goods(4, { isManySpec: true, skuPrice: '59-80' }), goods(5, { isManySpec: true })] }),
       )
-      .get('/admin/customer_spu/spec/list', (req) => ok((specs as any)[req.params.spuId]))
-      .post('/admin/customer_spu/sku/list', (req) =>
+      .get(cashierEndpoints.specs, (req) => ok((specs as any)[req.params.spuId]))
+      .post(cashierEndpoints.skus, (req) =>
         ok(
           req.body.goodsId === 105
             ? [{ skuId: 70, price: 9, spec: '青瓷', inventoryQuantity: 5, quantity: 1 }]
@@ -159,7 +163,7 @@ describe('the spec sheet on the board', () => {
     await screen.findByTestId('plus-sku12');
     fireEvent.press(screen.getByText('加入购物车'));
     await waitFor(() =>
-      expect(fake.sent('/admin/shopping_cart/customer/update')[0]!.body).toEqual({
+      expect(fake.sent(cashierEndpoints.update)[0]!.body).toEqual({
         customerId: 0,
         isAdd: false,
         cartGoodsDTOS: [
@@ -169,9 +173,9 @@ describe('the spec sheet on the board', () => {
       }),
     );
     expect(await screen.findByTestId('badge-4')).toHaveTextContent('1');
-    expect(fake.sent('/admin/customer_spu/sku/list').map((r) => r.body.specValueIdList)).toEqual([[1], [2]]);
+    expect(fake.sent(cashierEndpoints.skus).map((r) => r.body.specValueIdList)).toEqual([[1], [2]]);
     // The footer follows the cart the sheet reads after the confirmation.
-    await waitFor(() => expect(fake.sent('/admin/shopping_cart/customer/info')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(cashierEndpoints.cart)).toHaveLength(2));
   });
 
   it('a single-group goods asks with an empty list and a second goods starts afresh', async () => {
@@ -182,7 +186,7 @@ describe('the spec sheet on the board', () => {
     fireEvent.press(screen.getByLabelText('关闭规格'));
     fireEvent.press(screen.getAllByText('选规格')[1]!);
     expect(await screen.findByTestId('num-sku70')).toHaveTextContent('1');
-    expect(fake.sent('/admin/customer_spu/sku/list').at(-1)!.body).toEqual({
+    expect(fake.sent(cashierEndpoints.skus).at(-1)!.body).toEqual({
       specValueIdList: [],
       goodsId: 105,
       customerSpuId: 5,
@@ -200,7 +204,7 @@ describe('scan, campaigns and the way back', () => {
     await screen.findByText(/\[ScanQRCode\]/);
     act(() => navigationRef.goBack());
     await waitFor(() =>
-      expect(fake.sent('/admin/customer_spu/page').at(-1)!.params).toEqual({
+      expect(fake.sent(cashierEndpoints.goodsPage).at(-1)!.params).toEqual({
         page: 0,
         size: 10,
         customerSpuEnum: 'CASHIER_ORDER',
@@ -208,16 +212,16 @@ describe('scan, campaigns and the way back', () => {
       }),
     );
     expect(screen.getByPlaceholderText('请输入商品名称或编码').props.value).toBe('6901 & 2');
-    const pages = fake.sent('/admin/customer_spu/page').length;
+    const pages = fake.sent(cashierEndpoints.goodsPage).length;
     fireEvent.press(screen.getByText('茶'));
-    await waitFor(() => expect(fake.sent('/admin/customer_spu/page')).toHaveLength(pages + 1));
-    expect(fake.sent('/admin/customer_spu/page').at(-1)!.params.keyword).toBe('6901 & 2');
+    await waitFor(() => expect(fake.sent(cashierEndpoints.goodsPage)).toHaveLength(pages + 1));
+    expect(fake.sent(cashierEndpoints.goodsPage).at(-1)!.params.keyword).toBe('6901 & 2');
     expect(await storage.getItem('pickUpCode')).toBeNull();
   });
 
   it('a coupon kind opens nothing; a package kind opens its screen for the served customer', async () => {
     fake.get(
-      '/admin/marketing/one',
+      cashierEndpoints.marketingKinds,
       ok([
         { marketingType: 'COUPON', marketingTypeName: '优惠券', quantity: 0 },
         { marketingType: 'DISCOUNTPACKAGE', marketingTypeName: '优惠套装', quantity: 2 },

@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { StoreGoodsSubmit } from './StoreGoodsSubmit';
+import { cashierEndpoints } from '@/pages/store/endpoints';
 
 const address = {
   name: '王芳',
@@ -29,11 +30,11 @@ const sleep = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, m
 let fake: FakeHttp;
 beforeEach(async () => {
   fake = installFakeHttp()
-    .post('/admin/shopping_cart/customer/place_order', preview())
-    .post('/admin/coupon/check', ok())
-    .post('/admin/order/customer/calculationFreight', ok(8))
-    .post('/admin/order/customer/create', ok({ isSuccess: true, orderId: 77 }))
-    .post('/admin/order/customer/place_order', ok({ orderPlaceOrderSkuVOList: [] }));
+    .post(cashierEndpoints.placeOrder, preview())
+    .post(cashierEndpoints.couponCheck, ok())
+    .post(cashierEndpoints.freight, ok(8))
+    .post(cashierEndpoints.create, ok({ isSuccess: true, orderId: 77 }))
+    .post(cashierEndpoints.stockTest, ok({ orderPlaceOrderSkuVOList: [] }));
   appStore.set(customerInfo, defaultCustomerInfo);
   appStore.set(isSubmit, true);
   for (const key of ['pickUpCode', 'addressData', 'collectionVisivble', 'isClear'])
@@ -61,8 +62,8 @@ describe('the cashier checkout', () => {
     await storage.setItem('pickUpCode', 'QUAN-2024');
     const view = open();
     expect(await screen.findByText('¥5.00')).toBeTruthy();
-    await waitFor(() => expect(fake.sent('/admin/coupon/check')).toHaveLength(1));
-    expect(fake.sent('/admin/coupon/check')[0]!.body).toEqual({
+    await waitFor(() => expect(fake.sent(cashierEndpoints.couponCheck)).toHaveLength(1));
+    expect(fake.sent(cashierEndpoints.couponCheck)[0]!.body).toEqual({
       couponCode: 'QUAN-2024',
       couponOrderGoodsDTOList: [],
       customerId: 3001,
@@ -71,7 +72,7 @@ describe('the cashier checkout', () => {
     fireEvent.press(screen.getByTestId('checkout-submit'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('StoreOrderDetalis'));
     expect(view.currentRoute()?.params).toEqual({ id: 77, companyId: 3001, isCashierOrder: true });
-    expect(fake.sent('/admin/order/customer/create').map((r) => r.body)).toEqual([
+    expect(fake.sent(cashierEndpoints.create).map((r) => r.body)).toEqual([
       {
         shippingWay: 'PICK_UP_GOODS',
         orderGoodsDTOList: [{ amount: 2, goodsId: 5001, quantity: 3, skuId: 9010 }],
@@ -81,7 +82,7 @@ describe('the cashier checkout', () => {
     ]);
     expect(await storage.getItem('collectionVisivble')).toBe('true');
     expect(appStore.get(isSubmit)).toBe(false);
-    expect(fake.sent('/admin/shopping_cart/customer/place_order')).toHaveLength(1);
+    expect(fake.sent(cashierEndpoints.placeOrder)).toHaveLength(1);
   });
 
   it('"快递" without a member is refused; with a member but no address it asks no freight and submitting wants one', async () => {
@@ -93,23 +94,23 @@ describe('the cashier checkout', () => {
     expect(screen.getByText('现场提货')).toBeTruthy();
 
     act(() => appStore.set(customerInfo, member));
-    await waitFor(() => expect(fake.sent('/admin/shopping_cart/customer/place_order')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(cashierEndpoints.placeOrder)).toHaveLength(2));
     await chooseExpress();
     expect(await screen.findByText('选择收货地址')).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-submit'));
     expect(await screen.findByText('请选择地址')).toBeTruthy();
-    expect(fake.sent('/admin/order/customer/calculationFreight')).toHaveLength(0);
-    expect(fake.sent('/admin/order/customer/create')).toHaveLength(0);
+    expect(fake.sent(cashierEndpoints.freight)).toHaveLength(0);
+    expect(fake.sent(cashierEndpoints.create)).toHaveLength(0);
   });
 
   it('a member change puts the way back to pick-up and the freight to 0', async () => {
     appStore.set(customerInfo, member);
-    fake.post('/admin/shopping_cart/customer/place_order', preview({ addressVo: address }));
+    fake.post(cashierEndpoints.placeOrder, preview({ addressVo: address }));
     open();
     await screen.findByText('¥5.00');
     await chooseExpress();
     expect(await screen.findByText('¥13.00')).toBeTruthy();
-    expect(fake.sent('/admin/order/customer/calculationFreight')[0]!.body.receivingAddressDTO).toEqual({
+    expect(fake.sent(cashierEndpoints.freight)[0]!.body.receivingAddressDTO).toEqual({
       consigneeName: '王芳',
       areaCode: '330000 330100 330106',
       consigneeAddr: '文三路477号',
@@ -124,7 +125,7 @@ describe('the cashier checkout', () => {
 
   it('a short SKU brings the shortage sheet, whose button marks the board and goes back', async () => {
     fake.post(
-      '/admin/order/customer/create',
+      cashierEndpoints.create,
       ok({ isSuccess: false, orderGoodsInventoryVOList: [{ goodsName: '普洱', spec: '357克', price: 168 }] }),
     );
     const view = open();
@@ -139,16 +140,16 @@ describe('the cashier checkout', () => {
 
   it('a failed preview shows its message and submits through the stock test with an empty list', async () => {
     appStore.set(customerInfo, member);
-    fake.post('/admin/shopping_cart/customer/place_order', failed('500', '购物车已变化'));
+    fake.post(cashierEndpoints.placeOrder, failed('500', '购物车已变化'));
     const view = open();
     expect(await screen.findByText('购物车已变化')).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-submit'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('StoreOrderDetalis'));
-    expect(fake.sent('/admin/order/customer/place_order')[0]!.body).toEqual({
+    expect(fake.sent(cashierEndpoints.stockTest)[0]!.body).toEqual({
       customerId: 3001,
       orderGoodsDTOList: [],
     });
-    expect(fake.sent('/admin/order/customer/create')[0]!.body).toEqual({
+    expect(fake.sent(cashierEndpoints.create)[0]!.body).toEqual({
       shippingWay: 'PICK_UP_GOODS',
       orderGoodsDTOList: [],
       customerId: 3001,
@@ -165,7 +166,7 @@ describe('the cashier checkout', () => {
     await screen.findByText('¥5.00');
     await waitFor(async () => expect(await storage.getItem('addressData')).toBeNull());
     fireEvent.press(screen.getByTestId('checkout-submit'));
-    await waitFor(() => expect(fake.sent('/admin/order/customer/create')).toHaveLength(1));
-    expect(fake.sent('/admin/order/customer/create')[0]!.body.receivingAddressDTO).toBeUndefined();
+    await waitFor(() => expect(fake.sent(cashierEndpoints.create)).toHaveLength(1));
+    expect(fake.sent(cashierEndpoints.create)[0]!.body.receivingAddressDTO).toBeUndefined();
   });
 });

@@ -4,12 +4,14 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { StoreCollcetion } from './StoreCollcetion';
 import { StoreCollectionSuccess } from './StoreCollectionSuccess';
+import { collectionEndpoints } from '@/pages/store/collection/endpoints';
+import { cashierEndpoints } from '@/pages/store/endpoints';
 
 let fake: FakeHttp;
 beforeEach(() => {
   fake = installFakeHttp()
-    .get('/admin/order/customer/one', ok({ id: 9011, amount: 100 }))
-    .post('/admin/receipt/mark_pay', ok({ payTime: '2026-12-20 10:30:00' }));
+    .get(cashierEndpoints.order, ok({ id: 9011, amount: 100 }))
+    .post(collectionEndpoints.markPay, ok({ payTime: '2026-12-20 10:30:00' }));
 });
 
 const open = (params: object) =>
@@ -32,7 +34,7 @@ describe('the store collection', () => {
     expect(screen.getByText('￥50')).toBeTruthy();
     fireEvent.press(screen.getByText('确认收款'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('StoreCollectionSuccess'));
-    expect(fake.sent('/admin/receipt/mark_pay').map((r) => r.body)).toEqual([
+    expect(fake.sent(collectionEndpoints.markPay).map((r) => r.body)).toEqual([
       { id: 9011, paymentMethod: 'CASH' },
     ]);
     expect(view.currentRoute()?.params).toEqual({
@@ -56,13 +58,13 @@ describe('the store collection', () => {
   });
 
   it('refuses cash while the receivable amount has not loaded', async () => {
-    fake.get('/admin/order/customer/one', failed('500', '系统繁忙'));
+    fake.get(cashierEndpoints.order, failed('500', '系统繁忙'));
     open({ type: '现金收款' });
-    await waitFor(() => expect(fake.sent('/admin/order/customer/one')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(cashierEndpoints.order)).toHaveLength(1));
     fireEvent.changeText(screen.getByPlaceholderText('请输入实收金额'), '150');
     fireEvent.press(screen.getByText('确认收款'));
     expect(await screen.findByText('实收金额必须大于应收金额')).toBeTruthy();
-    expect(fake.sent('/admin/receipt/mark_pay')).toHaveLength(0);
+    expect(fake.sent(collectionEndpoints.markPay)).toHaveLength(0);
   });
 
   it.each([
@@ -82,7 +84,7 @@ describe('the store collection', () => {
     for (const t of tiles) expect(screen.getByText(t)).toBeTruthy();
     fireEvent.press(screen.getByText('确认收款'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('StoreCollectionSuccess'));
-    expect(fake.sent('/admin/receipt/mark_pay')[0]!.body).toEqual({ id: 9011, paymentMethod: method });
+    expect(fake.sent(collectionEndpoints.markPay)[0]!.body).toEqual({ id: 9011, paymentMethod: method });
     expect(view.currentRoute()?.params).toMatchObject({ paymentMethod: label });
   });
 
@@ -90,16 +92,16 @@ describe('the store collection', () => {
     open({ type: '标记收款', store: {} });
     fireEvent.press(await screen.findByText('确认收款'));
     expect(await screen.findByText('请开启收款方式')).toBeTruthy();
-    expect(fake.sent('/admin/receipt/mark_pay')).toHaveLength(0);
+    expect(fake.sent(collectionEndpoints.markPay)).toHaveLength(0);
   });
 
   it('a refused mark-pay keeps the screen and sends again on the next press', async () => {
-    fake.post('/admin/receipt/mark_pay', failed('500021', '订单已付款'));
+    fake.post(collectionEndpoints.markPay, failed('500021', '订单已付款'));
     const view = open({ type: '标记收款', store: { isShopOwnWeChat: true } });
     fireEvent.press(await screen.findByText('确认收款'));
     expect(await screen.findByText('订单已付款')).toBeTruthy();
     fireEvent.press(screen.getByText('确认收款'));
-    await waitFor(() => expect(fake.sent('/admin/receipt/mark_pay')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(collectionEndpoints.markPay)).toHaveLength(2));
     expect(view.currentRoute()?.name).toBe('StoreCollcetion');
   });
 

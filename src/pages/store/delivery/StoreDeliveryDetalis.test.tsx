@@ -6,10 +6,12 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { StoreDeliveryDetalis } from './StoreDeliveryDetalis';
+import { storeDeliveryEndpoints } from '@/pages/store/delivery/endpoints';
+import { cashierEndpoints } from '@/pages/store/endpoints';
 
 let fake: FakeHttp;
-const ORDER = '/admin/order/customer/one';
-const SHIP = '/admin/order/customer/shipping';
+const ORDER = cashierEndpoints.order;
+const SHIP = storeDeliveryEndpoints.shipping;
 const order = (more: Record<string, unknown> = {}) => ({
   id: 9005,
   shippingWay: 'EXPRESS',
@@ -33,7 +35,7 @@ const order = (more: Record<string, unknown> = {}) => ({
 beforeEach(async () => {
   fake = installFakeHttp();
   fake.get(
-    '/admin/configuration/deliveryMethod',
+    storeDeliveryEndpoints.ways,
     ok([
       { shippingWayName: '快递(不包邮)', shippingWayValue: 'EXPRESS' },
       { shippingWayName: '货运(不包邮)', shippingWayValue: 'FREIGHT' },
@@ -41,7 +43,7 @@ beforeEach(async () => {
     ]),
   );
   fake.get(
-    '/courierCompany/getCourierCompanyList',
+    storeDeliveryEndpoints.couriers,
     ok({
       content: [
         { name: '顺丰速运', code: 'shunfeng', phoneMandatory: true },

@@ -7,6 +7,7 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { StoreOrderList } from './StoreOrderList';
+import { storeOrderEndpoints } from '@/pages/store/orderList/endpoints';
 
 const row = (id: number, more: object = {}) => ({
   id,
@@ -58,7 +59,7 @@ beforeEach(async () => {
 });
 afterEach(() => toastSpy.mockRestore());
 
-const pages = () => fake.sent('/admin/order/customer/page').map((r) => r.params);
+const pages = () => fake.sent(storeOrderEndpoints.page).map((r) => r.params);
 const open = (params?: object) =>
   renderScreen(StoreOrderList, {
     name: 'StoreOrderList',
@@ -71,7 +72,7 @@ describe('loading the store orders', () => {
   it('asks for a next page after 9 rows, ends after 8, and never asks a page on its way twice', async () => {
     let answer!: () => void;
     fake.get(
-      '/admin/order/customer/page',
+      storeOrderEndpoints.page,
       page(rows(9)),
       () =>
         new Promise((done) => {
@@ -94,7 +95,7 @@ describe('loading the store orders', () => {
   });
 
   it('a refused page keeps the rows and asks no further page', async () => {
-    fake.get('/admin/order/customer/page', page(rows(9)), failed('500', '查询失败'));
+    fake.get(storeOrderEndpoints.page, page(rows(9)), failed('500', '查询失败'));
     open();
     expect(await screen.findByText('订单编码：SO9')).toBeTruthy();
     endOfList();
@@ -106,7 +107,7 @@ describe('loading the store orders', () => {
   });
 
   it('opened for the orders to ship sends 待发货 and keeps it after the detail', async () => {
-    fake.get('/admin/order/customer/page', page([row(7)]));
+    fake.get(storeOrderEndpoints.page, page([row(7)]));
     const view = open({ type: 'store' });
     fireEvent.press(await screen.findByText('发货'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('StoreOrderDetalis'));
@@ -120,7 +121,7 @@ describe('loading the store orders', () => {
   });
 
   it('without params shows 全部; a tab sends its status from page 0', async () => {
-    fake.get('/admin/order/customer/page', page([]));
+    fake.get(storeOrderEndpoints.page, page([]));
     open();
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(pages()).toEqual([{ size: 10 }]);
@@ -129,7 +130,7 @@ describe('loading the store orders', () => {
   });
 
   it('with a phone searches it without a status; an empty search drops the keyword; back loads nothing', async () => {
-    fake.get('/admin/order/customer/page', page([row(3)]));
+    fake.get(storeOrderEndpoints.page, page([row(3)]));
     open({ phone: '13912340001' });
     expect(await screen.findByText('订单搜索')).toBeTruthy();
     expect(screen.getByTestId('search-history-input').props.value).toBe('13912340001');
@@ -144,7 +145,7 @@ describe('loading the store orders', () => {
   });
 
   it('a searched keyword goes into the shared history', async () => {
-    fake.get('/admin/order/customer/page', page([row(3)]));
+    fake.get(storeOrderEndpoints.page, page([row(3)]));
     open();
     fireEvent.press(await screen.findByLabelText('订单搜索'));
     expect(screen.getByText('历史搜索')).toBeTruthy();
@@ -156,7 +157,7 @@ describe('loading the store orders', () => {
   });
 
   it('an anonymous buyer reads 匿名客户 and opens nothing; a named one opens the customer', async () => {
-    fake.get('/admin/order/customer/page', page([row(1, { customerName: '', customerPhone: '' }), row(2)]));
+    fake.get(storeOrderEndpoints.page, page([row(1, { customerName: '', customerPhone: '' }), row(2)]));
     const view = open();
     fireEvent.press(await screen.findByText('匿名客户'));
     await act(async () => {});
@@ -172,14 +173,14 @@ describe('the row actions', () => {
 
   it('cancel asks first, sends the id in the address with an empty body and reloads page 0', async () => {
     fake
-      .get('/admin/order/customer/page', page([row(4, { paymentStatus: 'UN_PAID' })]), page([]))
-      .put('/admin/order/customer/cancel', ok());
+      .get(storeOrderEndpoints.page, page([row(4, { paymentStatus: 'UN_PAID' })]), page([]))
+      .put(storeOrderEndpoints.cancel, ok());
     open();
     fireEvent.press(await screen.findByTestId('cancel-4'));
     expect(screen.getByText('确认删除？')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(fake.sent('/admin/order/customer/cancel')).toHaveLength(1));
-    const sent = fake.sent('/admin/order/customer/cancel')[0]!;
+    await waitFor(() => expect(fake.sent(storeOrderEndpoints.cancel)).toHaveLength(1));
+    const sent = fake.sent(storeOrderEndpoints.cancel)[0]!;
     expect(sent.url).toBe('/admin/order/customer/cancel?id=4');
     expect(sent.body).toEqual({});
     expect(await screen.findByText('暂无数据')).toBeTruthy();
@@ -188,8 +189,8 @@ describe('the row actions', () => {
 
   it('a refused cancel shows its msg for 2 s and reloads nothing', async () => {
     fake
-      .get('/admin/order/customer/page', page([row(4, { paymentStatus: 'UN_PAID' })]))
-      .put('/admin/order/customer/cancel', failed('500', '订单已付款'));
+      .get(storeOrderEndpoints.page, page([row(4, { paymentStatus: 'UN_PAID' })]))
+      .put(storeOrderEndpoints.cancel, failed('500', '订单已付款'));
     open();
     fireEvent.press(await screen.findByTestId('cancel-4'));
     fireEvent.press(screen.getByText('确定'));
@@ -200,12 +201,12 @@ describe('the row actions', () => {
 
   it('close turns the row 已关闭 with 查看 in place; 退单 goes, 打印 and 关闭 stay', async () => {
     fake
-      .get('/admin/order/customer/page', page([row(5, { isSyncErp: true }), row(6)]))
-      .put('/admin/order/customer/cancel', ok());
+      .get(storeOrderEndpoints.page, page([row(5, { isSyncErp: true }), row(6)]))
+      .put(storeOrderEndpoints.cancel, ok());
     open();
     fireEvent.press(await screen.findByTestId('close-5'));
     await waitFor(() => expect(card(5).getByText('已关闭')).toBeTruthy());
-    expect(fake.sent('/admin/order/customer/cancel')[0]).toMatchObject({
+    expect(fake.sent(storeOrderEndpoints.cancel)[0]).toMatchObject({
       url: '/admin/order/customer/cancel',
       body: { id: 5 },
     });
@@ -222,14 +223,14 @@ describe('the row actions', () => {
     let answer!: () => void;
     fake
       .get(
-        '/admin/order/customer/page',
+        storeOrderEndpoints.page,
         page([row(5, { isSyncErp: true }), ...rows(8, 10)]),
         () =>
           new Promise((done) => {
             answer = () => done(page(rows(2, 20)));
           }),
       )
-      .put('/admin/order/customer/cancel', ok());
+      .put(storeOrderEndpoints.cancel, ok());
     open();
     fireEvent.press(await screen.findByTestId('close-5'));
     endOfList();
@@ -242,8 +243,8 @@ describe('the row actions', () => {
 
   it('a refused close shows its msg for 1 s and keeps the row', async () => {
     fake
-      .get('/admin/order/customer/page', page([row(5, { isSyncErp: true })]))
-      .put('/admin/order/customer/cancel', failed('500', '订单已同步'));
+      .get(storeOrderEndpoints.page, page([row(5, { isSyncErp: true })]))
+      .put(storeOrderEndpoints.cancel, failed('500', '订单已同步'));
     open();
     fireEvent.press(await screen.findByTestId('close-5'));
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('订单已同步', 1));
@@ -253,12 +254,12 @@ describe('the row actions', () => {
 
   it('print names the fixed printer and the order; a refusal shows its msg', async () => {
     fake
-      .get('/admin/order/customer/page', page([row(5)]))
-      .get('/thirdparty/admin/printer/templetPrint', ok(), failed('500', '打印机离线'));
+      .get(storeOrderEndpoints.page, page([row(5)]))
+      .get(storeOrderEndpoints.print, ok(), failed('500', '打印机离线'));
     open();
     fireEvent.press(await screen.findByTestId('print-5'));
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('打印成功', 2));
-    expect(fake.sent('/thirdparty/admin/printer/templetPrint')[0]!.params).toEqual({
+    expect(fake.sent(storeOrderEndpoints.print)[0]!.params).toEqual({
       printerId: '23123',
       orderSn: 'SO5',
     });
@@ -268,8 +269,8 @@ describe('the row actions', () => {
 
   it('a remark past 200 characters is sent, counted and shown on its row', async () => {
     fake
-      .get('/admin/order/customer/page', page([row(5, { remark: '旧备注' })]))
-      .put('/admin/order/customer/updateRemark', ok());
+      .get(storeOrderEndpoints.page, page([row(5, { remark: '旧备注' })]))
+      .put(storeOrderEndpoints.updateRemark, ok());
     open();
     fireEvent.press(await screen.findByTestId('remark-5'));
     expect(screen.getByText('订单备注')).toBeTruthy();
@@ -279,14 +280,14 @@ describe('the row actions', () => {
     expect(screen.getByText(`${long.length}/200`)).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(screen.queryByText('订单备注')).toBeNull());
-    expect(fake.sent('/admin/order/customer/updateRemark')[0]!.body).toEqual({ orderId: 5, remark: long });
+    expect(fake.sent(storeOrderEndpoints.updateRemark)[0]!.body).toEqual({ orderId: 5, remark: long });
     expect(card(5).getByText(`商家备注：${long}`)).toBeTruthy();
   });
 
   it('a refused remark keeps the sheet and the row', async () => {
     fake
-      .get('/admin/order/customer/page', page([row(5, { remark: '旧备注' })]))
-      .put('/admin/order/customer/updateRemark', failed('500', '备注失败'));
+      .get(storeOrderEndpoints.page, page([row(5, { remark: '旧备注' })]))
+      .put(storeOrderEndpoints.updateRemark, failed('500', '备注失败'));
     open();
     fireEvent.press(await screen.findByTestId('remark-5'));
     fireEvent.changeText(screen.getByTestId('remark-input'), '新备注');
@@ -298,7 +299,7 @@ describe('the row actions', () => {
 
   it('change price opens the price form; the 确认收款 mark does nothing', async () => {
     fake.get(
-      '/admin/order/customer/page',
+      storeOrderEndpoints.page,
       page([row(8, { paymentStatus: 'UN_PAID' }), row(9, { paymentStatus: 'UN_PAID', isGathering: true })]),
     );
     const view = open();
@@ -319,8 +320,8 @@ describe('returning a store order', () => {
 
   it('an unshipped express sale refunds every line whole, straight to the form', async () => {
     fake
-      .get('/admin/order/customer/page', page([row(5)]))
-      .get('/admin/order/customer/afterSale/goods', ok([refundable(), refundable({ skuId: 9071 })]));
+      .get(storeOrderEndpoints.page, page([row(5)]))
+      .get(storeOrderEndpoints.refundGoods, ok([refundable(), refundable({ skuId: 9071 })]));
     const view = open();
     fireEvent.press(await screen.findByTestId('refund-5'));
     expect(await formOpened(view)).toEqual({
@@ -330,7 +331,7 @@ describe('returning a store order', () => {
       afterType: 'Admin',
       companyId: 1001,
     });
-    expect(fake.sent('/admin/order/customer/afterSale/goods')[0]!.params).toEqual({ orderId: 5 });
+    expect(fake.sent(storeOrderEndpoints.refundGoods)[0]!.params).toEqual({ orderId: 5 });
     const lines = appStore.get(afterSaleList);
     expect(lines).toHaveLength(2);
     expect(lines[0]).toEqual({
@@ -360,9 +361,9 @@ describe('returning a store order', () => {
       shippingWay: 'PICK_UP_GOODS',
     });
     fake
-      .get('/admin/order/customer/page', page([pickedUp]))
+      .get(storeOrderEndpoints.page, page([pickedUp]))
       .get(
-        '/admin/order/customer/afterSale/goods',
+        storeOrderEndpoints.refundGoods,
         ok([refundable({ canReturnCount: 1, returnCount: 1 }), refundable({ skuId: 9, canReturnCount: 0 })]),
       );
     const view = open();
@@ -387,17 +388,17 @@ describe('returning a store order', () => {
       shippingWay: 'PICK_UP_GOODS',
     });
     fake
-      .get('/admin/order/customer/page', page([pickedUp, row(5)]))
-      .get('/admin/order/customer/afterSale/goods', ok([refundable()]), failed('500', ''), ok(null));
+      .get(storeOrderEndpoints.page, page([pickedUp, row(5)]))
+      .get(storeOrderEndpoints.refundGoods, ok([refundable()]), failed('500', ''), ok(null));
     const view = open();
     fireEvent.press(await screen.findByTestId('refund-6'));
     fireEvent.press(await screen.findByLabelText('关闭'));
     await waitFor(() => expect(screen.queryByText('全选')).toBeNull());
     fireEvent.press(screen.getByTestId('refund-5'));
-    await waitFor(() => expect(fake.sent('/admin/order/customer/afterSale/goods')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(storeOrderEndpoints.refundGoods)).toHaveLength(2));
     await act(async () => {});
     fireEvent.press(screen.getByTestId('refund-5'));
-    await waitFor(() => expect(fake.sent('/admin/order/customer/afterSale/goods')).toHaveLength(3));
+    await waitFor(() => expect(fake.sent(storeOrderEndpoints.refundGoods)).toHaveLength(3));
     await act(() => new Promise<void>((done) => setTimeout(done, 150)));
     expect(view.currentRoute()?.name).toBe('StoreOrderList');
     expect(screen.queryByText('全选')).toBeNull();

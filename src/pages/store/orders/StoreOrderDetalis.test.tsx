@@ -4,6 +4,7 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { StoreOrderDetalis } from './StoreOrderDetalis';
+import { cashierEndpoints } from '@/pages/store/endpoints';
 
 const order = (more: object = {}) => ({
   id: 9005,
@@ -33,9 +34,9 @@ const sleep = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, m
 let fake: FakeHttp;
 beforeEach(async () => {
   fake = installFakeHttp()
-    .get('/admin/order/customer/one', ok(order()))
-    .get('/admin/configuration/storeCollectionWay', ok({ isShopCash: true, isShopOwnPos: true }))
-    .put('/admin/order/check', ok());
+    .get(cashierEndpoints.order, ok(order()))
+    .get(cashierEndpoints.collectionWays, ok({ isShopCash: true, isShopOwnPos: true }))
+    .put(cashierEndpoints.review, ok());
   await storage.removeItem('collectionVisivble');
 });
 
@@ -54,7 +55,7 @@ describe('the store order detail', () => {
     expect(screen.queryByText('付款详情')).toBeNull();
     await sleep(550);
     expect(screen.getByText('付款详情')).toBeTruthy();
-    expect(fake.sent('/admin/configuration/storeCollectionWay')[0]!.params).toEqual({ companyId: 0 });
+    expect(fake.sent(cashierEndpoints.collectionWays)[0]!.params).toEqual({ companyId: 0 });
     expect(screen.getByText('标记收款')).toBeTruthy();
     fireEvent.press(screen.getByText('现金'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('StoreCollcetion'));
@@ -85,32 +86,32 @@ describe('the store order detail', () => {
 
   it('rejects with the typed reason, then says so and loads again', async () => {
     fake.get(
-      '/admin/order/customer/one',
+      cashierEndpoints.order,
       ok(order({ approvalStatus: 'APPROVAL_PENDING', documentType: '商城', paymentStatus: 'UN_PAID' })),
     );
     open({ id: 9005 });
     fireEvent.press(await screen.findByText('不通过'));
     fireEvent.changeText(screen.getByPlaceholderText('请填写不通过原因'), '价格有误');
-    fake.put('/admin/order/check', failed('500', '订单已审核'));
+    fake.put(cashierEndpoints.review, failed('500', '订单已审核'));
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(fake.sent('/admin/order/check')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(cashierEndpoints.review)).toHaveLength(1));
     // A refusal keeps the dialog up.
     expect(screen.getByPlaceholderText('请填写不通过原因')).toBeTruthy();
-    fake.put('/admin/order/check', ok());
+    fake.put(cashierEndpoints.review, ok());
     fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByText('操作成功')).toBeTruthy();
-    expect(fake.sent('/admin/order/check').map((r) => r.body)).toEqual([
+    expect(fake.sent(cashierEndpoints.review).map((r) => r.body)).toEqual([
       { isPass: false, orderId: 9005, reason: '价格有误' },
       { isPass: false, orderId: 9005, reason: '价格有误' },
     ]);
-    await waitFor(() => expect(fake.sent('/admin/order/customer/one')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(cashierEndpoints.order)).toHaveLength(2));
   });
 
   it.each([
     ['a zero discount and a lowering change', {}, [' ¥0', '- ¥2']],
     ['a discount and a raise', { discountAmount: 3, changeType: true }, ['- ¥3', '+ ¥2']],
   ])('amounts: %s', async (_what, more, texts) => {
-    fake.get('/admin/order/customer/one', ok(order(more)));
+    fake.get(cashierEndpoints.order, ok(order(more)));
     open({ id: 9005 });
     for (const t of texts) expect(await screen.findByText(t)).toBeTruthy();
     expect(screen.getByText('¥100')).toBeTruthy();
@@ -119,14 +120,14 @@ describe('the store order detail', () => {
 
   it('with no channel the sheet shows title and amount only', async () => {
     fake
-      .get('/admin/order/customer/one', ok(order({ paymentStatus: 'UN_PAID', shippingStatus: 'SHIPPED' })))
-      .get('/admin/configuration/storeCollectionWay', ok({}));
+      .get(cashierEndpoints.order, ok(order({ paymentStatus: 'UN_PAID', shippingStatus: 'SHIPPED' })))
+      .get(cashierEndpoints.collectionWays, ok({}));
     open({ id: 9005 });
     fireEvent.press(await screen.findByText('收款'));
     expect(await screen.findByText('付款详情')).toBeTruthy();
     expect(screen.getByText('应收金额：￥100')).toBeTruthy();
     expect(screen.queryByText('现金')).toBeNull();
     expect(screen.queryByText('标记收款')).toBeNull();
-    expect(fake.sent('/admin/configuration/storeCollectionWay')[0]!.params).toEqual({});
+    expect(fake.sent(cashierEndpoints.collectionWays)[0]!.params).toEqual({});
   });
 });

@@ -5,6 +5,8 @@ import { navigationRef } from '@/core/navigation/service';
 import { failed, installFakeHttp, ok, type FakeHttp, type SentRequest } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { StoreSckillDetalis, StoreSckillList, StoreSendFullDetalis, StoreSendFullList } from './index';
+import { profileEndpoints } from '@/pages/dealers/profile/endpoints';
+import { campaignEndpoints } from '@/pages/storeCustomers/campaigns/endpoints';
 
 const FULL = '/admin/full_sent/page';
 const SECKILL = '/admin/seckill/page';
@@ -134,7 +136,7 @@ describe('the full-send list', () => {
     fake
       .get(FULL, ok({ content: fullRows(1, 2) }))
       .get(SHARE, failed('500', '生成失败'), ok({ shopName: '泓川小店', fullSentName: '春季满送', id: 99 }))
-      .get('/user/user/getUserInformation', ok({ loginName: '店长' }));
+      .get(profileEndpoints.userInformation, ok({ loginName: '店长' }));
     openList();
     await screen.findByText('满送1');
     fireEvent.press(screen.getByText('进行中'));
@@ -147,7 +149,7 @@ describe('the full-send list', () => {
     expect(await screen.findByText('春季满送')).toBeTruthy();
     expect(screen.getByText('泓川小店-店长')).toBeTruthy();
     expect(params(SHARE)).toEqual([{ fullSentId: 2 }, { fullSentId: 1 }]);
-    expect(fake.sent('/user/user/getUserInformation')).toHaveLength(1);
+    expect(fake.sent(profileEndpoints.userInformation)).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('关闭'));
     await waitFor(() => expect(screen.queryByText('春季满送')).toBeNull());
   });
@@ -239,8 +241,8 @@ describe('the campaign details', () => {
 
   it('full-send: the first tier starts selected, a chip picks another, "活动商品" opens its goods', async () => {
     fake
-      .get('/admin/full_sent/info', ok({ id: 31, name: '春季满送', applicableGoodsType: '指定商品' }))
-      .get('/admin/full_sent/discount/list', ok(tiers));
+      .get(campaignEndpoints.fullSentInfo, ok({ id: 31, name: '春季满送', applicableGoodsType: '指定商品' }))
+      .get(campaignEndpoints.fullSentTiers, ok(tiers));
     const view = renderScreen(StoreSendFullDetalis, {
       name: 'StoreSendFullDetalis',
       params: { id: 31 },
@@ -259,17 +261,17 @@ describe('the campaign details', () => {
   });
 
   it('full-send: an empty tier list shows the heading alone', async () => {
-    fake.get('/admin/full_sent/info', ok({ id: 31 })).get('/admin/full_sent/discount/list', ok([]));
+    fake.get(campaignEndpoints.fullSentInfo, ok({ id: 31 })).get(campaignEndpoints.fullSentTiers, ok([]));
     renderScreen(StoreSendFullDetalis, { name: 'StoreSendFullDetalis', params: { id: 31 } });
     expect(await screen.findByText('优惠门槛:')).toBeTruthy();
-    await waitFor(() => expect(fake.sent('/admin/full_sent/discount/list')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(campaignEndpoints.fullSentTiers)).toHaveLength(1));
     expect(screen.queryByTestId('gift-image')).toBeNull();
     expect(screen.queryByTestId('tier-coupon')).toBeNull();
   });
 
   it('seckill: times at UTC+8 joined by " ~ ", hours, and the goods of the campaign', async () => {
     fake.get(
-      '/admin/seckill/details',
+      campaignEndpoints.seckillDetails,
       ok({
         secKillId: 8,
         secKillName: '周末秒杀',

@@ -5,9 +5,10 @@ import { navigate, navigationRef } from '@/core/navigation/service';
 import { failed, installFakeHttp, ok, type FakeHttp, type SentRequest } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { StoreGoodsQuery } from './index';
+import { goodsQueryEndpoints } from '@/pages/storeCustomers/goodsQuery/endpoints';
 
 const PRODUCTS = '/admin/customer_spu/page';
-const CATES = '/admin/customer_spu/mall_cate/list';
+const CATES = goodsQueryEndpoints.categories;
 const SECKILL = '/admin/seckill/goodsList';
 const FULL = '/admin/full_sent/goods/page';
 
@@ -125,7 +126,7 @@ describe('product management', () => {
       )
       .get(CATES, ok(tree))
       .get(
-        '/admin/customer_spu/share',
+        goodsQueryEndpoints.goodsShare,
         failed('500', '生成失败'),
         ok({ goodsName: '商品2', shopName: '岚栖店', price: 0 }),
       );
@@ -170,7 +171,7 @@ describe('campaign goods', () => {
           : ok({ content: seckillGoods(req.params.secKillId) }),
       )
       .get(CATES, ok(tree))
-      .get('/admin/seckill/share', ok({ goodName: '普洱', shopName: '岚栖店', spikePrice: 68 }));
+      .get(goodsQueryEndpoints.seckillShare, ok({ goodName: '普洱', shopName: '岚栖店', spikePrice: 68 }));
     renderScreen(StoreGoodsQuery, { name: 'StoreGoodsQuery', params: { id: 1, type: 'seckill' } });
     expect(await screen.findByText('秒杀品1')).toBeTruthy();
     expect(screen.getByText('秒杀商品清单')).toBeTruthy();

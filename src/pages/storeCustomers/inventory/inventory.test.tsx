@@ -4,6 +4,7 @@ import { PickerView } from '@ant-design/react-native';
 import { installFakeHttp, ok, failed, type FakeHttp, type SentRequest } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Management, Outbound, OutboundDetails, StockQuery } from './index';
+import { inventoryEndpoints } from '@/pages/storeCustomers/inventory/endpoints';
 
 const rowsOf = (prefix: string, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i}`, code: `${prefix}-${i}` }));
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 
 describe('the warehouse list', () => {
-  const WH = '/admin/warehouse/page';
+  const WH = inventoryEndpoints.warehousePage;
 
   it('a page of 3 to 7 keeps it open, an empty one ends it; a pull after the end starts from page 0', async () => {
     fake.get(WH, (req: SentRequest) => pageOf(Number(req.params.page) === 0 ? rowsOf('W', 5) : []));
@@ -69,7 +70,7 @@ describe('the warehouse list', () => {
 });
 
 describe('the stock query', () => {
-  const STOCK = '/admin/inventoryManagement/page';
+  const STOCK = inventoryEndpoints.stockPage;
   const warehouses = [
     { id: 1, name: '杭州总仓' },
     { id: 2, name: '宁波分仓' },
@@ -77,7 +78,7 @@ describe('the stock query', () => {
 
   it('another warehouse keeps the keyword and asks its stock from the top by its id', async () => {
     fake
-      .get('/admin/warehouse/list', ok(warehouses))
+      .get(inventoryEndpoints.warehouses, ok(warehouses))
       .get(STOCK, (req: SentRequest) =>
         pageOf([{ id: 1, goodsName: `货${req.params.companyId}${req.params.keyWord}` }]),
       );
@@ -94,7 +95,7 @@ describe('the stock query', () => {
   });
 
   it('the end always asks the next page, though the spinner went off on a short page', async () => {
-    fake.get('/admin/warehouse/list', ok(warehouses)).get(STOCK, pageOf([{ id: 1, goodsName: '货' }]));
+    fake.get(inventoryEndpoints.warehouses, ok(warehouses)).get(STOCK, pageOf([{ id: 1, goodsName: '货' }]));
     renderScreen(StockQuery, { name: 'query' });
     await screen.findByText('货');
     await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull());
@@ -103,7 +104,7 @@ describe('the stock query', () => {
   });
 
   it('no warehouse: "暂无数据", and typing or pulling loads nothing', async () => {
-    fake.get('/admin/warehouse/list', failed('500', ''));
+    fake.get(inventoryEndpoints.warehouses, failed('500', ''));
     renderScreen(StockQuery, { name: 'query' });
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('请输入商品名称或编码'), '沙发');
@@ -113,7 +114,7 @@ describe('the stock query', () => {
 });
 
 describe('the outbound documents', () => {
-  const DOCS = '/admin/inventoryDocuments/page';
+  const DOCS = inventoryEndpoints.documentPage;
   const doc = (id: number) => ({ id, orderNumber: `O${id}`, documentNumber: `D${id}` });
 
   it('"全部" sends no type, "采购退货" RETURNOUT; a tab after the end starts at page 0 and pages again', async () => {
@@ -149,7 +150,7 @@ describe('the outbound documents', () => {
 
   it('an LLOSS document reads "盘亏", its specs run together and its lines are counted', async () => {
     fake.get(
-      '/admin/inventoryDocuments/info',
+      inventoryEndpoints.document,
       ok({
         id: 9,
         businessType: 'LLOSS',

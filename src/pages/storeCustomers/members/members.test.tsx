@@ -8,8 +8,9 @@ import { clipboard } from '@/platform/clipboard';
 import { failed, installFakeHttp, ok, type FakeHttp, type SentRequest } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { CustomarSearch, CustomerAdd, CustomerDetail, CustomerList, Integral, Label } from './index';
+import { storeCustomerEndpoints } from '@/pages/storeCustomers/endpoints';
 
-const PAGE = '/admin/customer/page';
+const PAGE = storeCustomerEndpoints.page;
 const SELECT = '/admin/shopping_cart/customer/select_customer';
 const member = (id: number, extra: object = {}) => ({
   id,
@@ -240,19 +241,19 @@ describe('a new member', () => {
     renderScreen(CustomerAdd, { name: 'customerAdd', history: [{ name: 'customerList' }] });
 
   it('refuses a wrong number without sending, shows the server message, and goes back on success', async () => {
-    fake.post('/admin/customer/create', failed('400002', '该手机号已是本店客户'), ok());
+    fake.post(storeCustomerEndpoints.create, failed('400002', '该手机号已是本店客户'), ok());
     const view = openAdd();
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '1234');
     fireEvent.press(screen.getByText('新建'));
     expect(await screen.findByText('请输入正确的手机号')).toBeTruthy();
-    expect(fake.sent('/admin/customer/create')).toHaveLength(0);
+    expect(fake.sent(storeCustomerEndpoints.create)).toHaveLength(0);
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13800001111');
     fireEvent.press(screen.getByText('新建'));
     expect(await screen.findByText('该手机号已是本店客户')).toBeTruthy();
     expect(screen.getByDisplayValue('13800001111')).toBeTruthy();
     fireEvent.press(screen.getByText('新建'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('customerList'));
-    expect(fake.sent('/admin/customer/create').map((r) => r.body)).toEqual([
+    expect(fake.sent(storeCustomerEndpoints.create).map((r) => r.body)).toEqual([
       { phone: '13800001111' },
       { phone: '13800001111' },
     ]);
@@ -274,7 +275,7 @@ describe('the member detail', () => {
   };
 
   it('shows the discount, the never-bought time, and asks once again on every return', async () => {
-    fake.get('/admin/customer/one', ok(record), ok({ ...record, customerTag: ['老客户', '宝妈'] }));
+    fake.get(storeCustomerEndpoints.one, ok(record), ok({ ...record, customerTag: ['老客户', '宝妈'] }));
     const view = renderScreen(CustomerDetail, {
       name: 'customerDetail',
       params: { id: 5, phone: '13900000005' },
@@ -286,7 +287,7 @@ describe('the member detail', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('label'));
     act(() => navigationRef.goBack());
     expect(await screen.findByText('宝妈')).toBeTruthy();
-    expect(fake.sent('/admin/customer/one')).toHaveLength(2);
+    expect(fake.sent(storeCustomerEndpoints.one)).toHaveLength(2);
     fireEvent.press(screen.getByText('积分'));
     await waitFor(() => expect(view.currentRoute()?.params).toEqual({ id: 5, integral: 320 }));
   });
@@ -295,7 +296,7 @@ describe('the member detail', () => {
 describe('the points log', () => {
   it('signs and colours each entry and shows the passed number', async () => {
     fake.get(
-      '/admin/customer/integral/page',
+      storeCustomerEndpoints.points,
       page([
         { integralType: '抵现', integral: -20, integralCreatedTime: '2026-12-20T02:00:00Z' },
         { integralType: '消费', integral: 15 },
@@ -312,7 +313,7 @@ describe('the points log', () => {
 });
 
 describe('the tag chooser', () => {
-  const TAGS = '/admin/customer/tag/list';
+  const TAGS = storeCustomerEndpoints.tags;
   const tags = [
     { id: 1, name: '老客户', isSelect: true },
     { id: 2, name: '高消费', isSelect: false },
@@ -324,28 +325,31 @@ describe('the tag chooser', () => {
   it('under a search a tap saves the whole selection, the hidden selected tags too', async () => {
     fake
       .get(TAGS, (req) => ok(req.params.name ? tags.filter((t) => t.name.includes(req.params.name)) : tags))
-      .put('/admin/customer/tag/select', ok());
+      .put(storeCustomerEndpoints.selectTags, ok());
     open();
     await screen.findByText('宝妈');
     fireEvent(screen.getByPlaceholderText('请输入标签'), 'submitEditing', { nativeEvent: { text: '高' } });
     await waitFor(() => expect(screen.queryByText('宝妈')).toBeNull());
     fireEvent.press(screen.getAllByText('高消费')[0]);
-    await waitFor(() => expect(fake.sent('/admin/customer/tag/select')).toHaveLength(1));
-    expect(fake.sent('/admin/customer/tag/select')[0].body).toEqual({ ids: [1, 2, 3, 4], customerId: 5 });
+    await waitFor(() => expect(fake.sent(storeCustomerEndpoints.selectTags)).toHaveLength(1));
+    expect(fake.sent(storeCustomerEndpoints.selectTags)[0].body).toEqual({
+      ids: [1, 2, 3, 4],
+      customerId: 5,
+    });
     await waitFor(() => expect(fake.sent(TAGS).at(-1)?.params).toEqual({ customerId: 5, name: '高' }));
   });
 
   it('a refused tap shows the server message, then "选择失败"; chips stay', async () => {
-    fake.get(TAGS, ok(tags)).put('/admin/customer/tag/select', failed('500', '保存出错'));
+    fake.get(TAGS, ok(tags)).put(storeCustomerEndpoints.selectTags, failed('500', '保存出错'));
     open();
     fireEvent.press(await screen.findByText('老客户'));
     expect(await screen.findByText('选择失败')).toBeTruthy();
     expect(screen.getByText('保存出错')).toBeTruthy();
-    expect(fake.sent('/admin/customer/tag/select')[0].body).toEqual({ ids: [3], customerId: 5 });
+    expect(fake.sent(storeCustomerEndpoints.selectTags)[0].body).toEqual({ ids: [3], customerId: 5 });
   });
 
   it('the new-tag dialog stops at 32 characters, saves once and lists again', async () => {
-    fake.get(TAGS, ok(tags)).post('/admin/customer/tag/create', failed('400004', 'x'), ok());
+    fake.get(TAGS, ok(tags)).post(storeCustomerEndpoints.createTag, failed('400004', 'x'), ok());
     open();
     fireEvent.press(await screen.findByText('新增标签'));
     const area = screen.getByPlaceholderText('请输入标签内容');
@@ -357,7 +361,7 @@ describe('the tag chooser', () => {
     expect(await screen.findByText('新建失败')).toBeTruthy();
     fireEvent.press(save[save.length - 1]);
     expect(await screen.findByText('新建成功')).toBeTruthy();
-    expect(fake.sent('/admin/customer/tag/create').map((r) => r.body)).toEqual([
+    expect(fake.sent(storeCustomerEndpoints.createTag).map((r) => r.body)).toEqual([
       { name: '夜猫子' },
       { name: '夜猫子' },
     ]);

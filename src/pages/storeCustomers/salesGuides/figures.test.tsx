@@ -4,14 +4,15 @@ import { StyleSheet } from 'react-native';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { BusinessData, SalesResults, Shoppers } from './index';
+import { guideFigureEndpoints } from '@/pages/storeCustomers/salesGuides/endpoints';
 
 // Saturday 28 February 2026 at 17:00 UTC: already Sunday 1 March at UTC+8.
 const NOW = new Date('2026-02-28T17:00:00Z');
-const PERFORMANCE = '/companyStatistics/shoppingPerformance';
+const PERFORMANCE = guideFigureEndpoints.shoppers;
 const OVERVIEW = '/companyStatistics/performanceOverview';
 const SURVEY = '/companyStatistics/performanceSurvey';
 const DETAIL = '/companyStatistics/performanceDetail';
-const ALL = '/companyStatistics/getAllDataStatistics';
+const ALL = guideFigureEndpoints.allData;
 
 let fake: FakeHttp;
 beforeEach(() => {

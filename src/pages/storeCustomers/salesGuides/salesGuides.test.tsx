@@ -5,8 +5,9 @@ import { navigationRef } from '@/core/navigation/service';
 import { failed, installFakeHttp, ok, type FakeHttp, type SentRequest } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SearchShoppers, ShoppersDetaile, ShoppersList, UserCustomer } from './index';
+import { storeCustomerEndpoints } from '@/pages/storeCustomers/endpoints';
 
-const LIST = '/admin/user/shopper/list';
+const LIST = storeCustomerEndpoints.shoppers;
 const shoppers = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
     guideId: from + i,
@@ -35,7 +36,7 @@ describe('the shopper list', () => {
     fake
       .get(LIST, byPage([shoppers(1, 10), shoppers(11, 10)]))
       .get(
-        '/admin/user/shopper/details',
+        storeCustomerEndpoints.shopper,
         ok({ name: '导购1', phone: '1', time: '2026-03-01T01:00:00Z', customerNum: 9 }),
       );
     const view = openList();
@@ -107,13 +108,15 @@ describe('the one-shot shopper search', () => {
 describe("a shopper's customers", () => {
   it('pages by guideId from 0 and shows the card without actions', async () => {
     const rows = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, nickname: `客户${i + 1}`, phone: '1' }));
-    fake.get('/admin/customer/page', (req) => ok({ content: Number(req.params.page) === 0 ? rows : [] }));
+    fake.get(storeCustomerEndpoints.page, (req) =>
+      ok({ content: Number(req.params.page) === 0 ? rows : [] }),
+    );
     renderScreen(UserCustomer, { name: 'userCustomer', params: { guideId: 7001, title: 'x' } });
     await screen.findByText('客户1');
     expect(screen.queryByLabelText('更多')).toBeNull();
     fireEvent(screen.getByTestId('guide-members'), 'onEndReached');
     expect(await screen.findByText('已经到底了')).toBeTruthy();
-    expect(fake.sent('/admin/customer/page').map((r) => r.params)).toEqual([
+    expect(fake.sent(storeCustomerEndpoints.page).map((r) => r.params)).toEqual([
       { page: 0, guideId: 7001 },
       { page: 1, guideId: 7001 },
     ]);

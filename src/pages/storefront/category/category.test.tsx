@@ -8,6 +8,9 @@ import { CategoryTab } from './CategoryTab';
 import { Classify } from './Classify';
 import { GoodsClassIfication } from './GoodsClassIfication';
 import { forgetCategoryTrees } from './useCategoryTree';
+import { kitEndpoints } from '@/components/endpoints';
+import { orderFairEndpoints } from '@/pages/goods/orderFair/endpoints';
+import { storefrontEndpoints } from '@/pages/storefront/endpoints';
 
 // Route names a test stack holds but the app does not.
 const go = navigate as (name: string, params?: object) => void;
@@ -59,10 +62,10 @@ let fake: FakeHttp;
 beforeEach(() => {
   forgetCategoryTrees();
   fake = installFakeHttp()
-    .get('/goods/mallCateList', ok(tree))
-    .get('/user/mallCate/mallCateList', ok(tree))
-    .get('/admin/goods/mallCateList', ok(tree))
-    .get('/user/notice/userUnreadQuantity', ok({ unReadCount: 0 }));
+    .get(storefrontEndpoints.guestCategoryTree, ok(tree))
+    .get(orderFairEndpoints.categories, ok(tree))
+    .get(storefrontEndpoints.staffCategoryTree, ok(tree))
+    .get(kitEndpoints.buyerUnread, ok({ unReadCount: 0 }));
 });
 
 const signIn = async (supplier?: object) => {
@@ -81,8 +84,10 @@ describe('buyer category tab', () => {
     expect(await screen.findByText('布艺沙发')).toBeTruthy();
     expect(shownHeadings()).toEqual(['沙发']);
     expect(screen.getByLabelText('客厅广告')).toBeTruthy();
-    expect(fake.sent('/goods/mallCateList')[0].params).toEqual({ label: 'com.tnbrellwick.app' });
-    expect(fake.sent('/user/notice/userUnreadQuantity')).toHaveLength(0);
+    expect(fake.sent(storefrontEndpoints.guestCategoryTree)[0].params).toEqual({
+      label: 'com.tnbrellwick.app',
+    });
+    expect(fake.sent(kitEndpoints.buyerUnread)).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('消息'));
     expect(await screen.findByText('[message] {}')).toBeTruthy();
   });
@@ -94,11 +99,11 @@ describe('buyer category tab', () => {
     await signIn(supplier);
     open();
     await screen.findByText('布艺沙发');
-    expect(fake.sent('/user/mallCate/mallCateList')[0].params).toEqual({ saleCompanyId });
+    expect(fake.sent(orderFairEndpoints.categories)[0].params).toEqual({ saleCompanyId });
   });
 
   it('shows the unread count on the message icon', async () => {
-    fake.get('/user/notice/userUnreadQuantity', ok({ unReadCount: 7 }));
+    fake.get(kitEndpoints.buyerUnread, ok({ unReadCount: 7 }));
     await signIn({ label: '泓川', value: 1001 });
     open();
     expect(await screen.findByText('7')).toBeTruthy();
@@ -111,14 +116,14 @@ describe('buyer category tab', () => {
     fireEvent.press(screen.getByText('圆餐桌'));
     expect(await screen.findByText('[SearchGoods] {"id":311}')).toBeTruthy();
     back();
-    await waitFor(() => expect(fake.sent('/goods/mallCateList')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.guestCategoryTree)).toHaveLength(2));
     await waitFor(() => expect(shownHeadings()).toEqual(['餐桌']));
     expect(await storage.getItem('goodPageIndex')).toBeNull();
 
     act(() => go('Other'));
     await screen.findByText('[Other] {}');
     back();
-    await waitFor(() => expect(fake.sent('/goods/mallCateList')).toHaveLength(3));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.guestCategoryTree)).toHaveLength(3));
     await waitFor(() => expect(shownHeadings()).toEqual(['沙发']));
   });
 
@@ -158,9 +163,9 @@ describe('buyer category tab', () => {
   });
 
   it('leaves the tree empty when the list is refused', async () => {
-    fake.get('/goods/mallCateList', failed('500', '服务繁忙'));
+    fake.get(storefrontEndpoints.guestCategoryTree, failed('500', '服务繁忙'));
     open();
-    await waitFor(() => expect(fake.sent('/goods/mallCateList')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.guestCategoryTree)).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByText('客厅')).toBeNull();
   });
@@ -169,7 +174,7 @@ describe('buyer category tab', () => {
     const first = open();
     await screen.findByText('布艺沙发');
     first.unmount();
-    fake.get('/goods/mallCateList', { noReply: true });
+    fake.get(storefrontEndpoints.guestCategoryTree, { noReply: true });
     renderScreen(CategoryTab, { name: 'CLASSIFY_TYPE', routes: [...routes, 'NetworkError'] });
     expect(screen.getByText('布艺沙发')).toBeTruthy();
   });
@@ -188,12 +193,12 @@ describe('valet ordering', () => {
   beforeEach(() => signIn({ label: '泓川', value: 1001 }));
 
   it('totals the dealer cart and orders in replace mode', async () => {
-    fake.get('/admin/shopping_cart/info', ok(cart));
+    fake.get(storefrontEndpoints.dealerCart, ok(cart));
     open({ type: 'replace', userInfo: { name: '华东经销商', id: 501 } });
     expect(await screen.findByText('合计：¥21')).toBeTruthy();
     expect(screen.getByText('华东经销商')).toBeTruthy();
-    expect(fake.sent('/admin/goods/mallCateList')[0].params).toEqual({});
-    expect(fake.sent('/admin/shopping_cart/info').map((r) => r.params.companyId)).toContain(501);
+    expect(fake.sent(storefrontEndpoints.staffCategoryTree)[0].params).toEqual({});
+    expect(fake.sent(storefrontEndpoints.dealerCart).map((r) => r.params.companyId)).toContain(501);
     fireEvent.press(screen.getByText('布艺沙发'));
     expect(await screen.findByText('[SearchGoods] {"id":111,"type":"replace"}')).toBeTruthy();
   });
@@ -202,7 +207,7 @@ describe('valet ordering', () => {
     ['扫码', '[ScanQRCode] {"type":"replace"}'],
     ['搜索', '[SearchGoods] {"type":"replace"}'],
   ])('the %s icon opens %s', async (label, stub) => {
-    fake.get('/admin/shopping_cart/info', ok(cart));
+    fake.get(storefrontEndpoints.dealerCart, ok(cart));
     open({ type: 'replace', userInfo: { name: '华东经销商', id: 501 } });
     fireEvent.press(await screen.findByLabelText(label));
     expect(await screen.findByText(stub)).toBeTruthy();
@@ -214,12 +219,12 @@ describe('valet ordering', () => {
     expect(await screen.findByText('[orderCustomer] {}')).toBeTruthy();
     back();
     expect(await screen.findByText('合计：¥0')).toBeTruthy();
-    expect(fake.sent('/admin/shopping_cart/info')).toHaveLength(0);
+    expect(fake.sent(storefrontEndpoints.dealerCart)).toHaveLength(0);
   });
 
   it('keeps the last amount when the cart request is refused', async () => {
     let refuse = false;
-    fake.get('/admin/shopping_cart/info', () => (refuse ? failed('500', '服务繁忙') : ok(cart)));
+    fake.get(storefrontEndpoints.dealerCart, () => (refuse ? failed('500', '服务繁忙') : ok(cart)));
     renderScreen(GoodsClassIfication, {
       name: 'goodsClassIfication',
       params: { type: 'replace', userInfo: { name: '华东经销商', id: 501 } },
@@ -229,10 +234,10 @@ describe('valet ordering', () => {
     act(() => go('Other'));
     await screen.findByText('[Other] {}');
     refuse = true;
-    const asked = fake.sent('/admin/shopping_cart/info').length;
+    const asked = fake.sent(storefrontEndpoints.dealerCart).length;
     back();
     // The cart-count icon and the total each ask again.
-    await waitFor(() => expect(fake.sent('/admin/shopping_cart/info').length).toBe(asked + 2));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.dealerCart).length).toBe(asked + 2));
     await act(async () => {});
     expect(screen.getByText('合计：¥21')).toBeTruthy();
   });
@@ -248,9 +253,11 @@ describe('supplier category tab', () => {
     fireEvent.press(screen.getByText('双人床'));
     expect(await screen.findByText('[SearchGoods] {"id":211,"type":"look"}')).toBeTruthy();
     back();
-    await waitFor(() => expect(fake.sent('/admin/goods/mallCateList')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.staffCategoryTree)).toHaveLength(2));
     await waitFor(() => expect(shownHeadings()).toEqual(['床']));
-    expect(fake.sent('/admin/goods/mallCateList')[0].params).toEqual({ label: 'com.tnbrellwick.app' });
+    expect(fake.sent(storefrontEndpoints.staffCategoryTree)[0].params).toEqual({
+      label: 'com.tnbrellwick.app',
+    });
   });
 
   it.each([
@@ -267,11 +274,11 @@ describe('supplier category tab', () => {
     [0, false],
     [3, true],
   ])('with %s unread shows a badge: %s', async (count, shown) => {
-    fake.get('/user/notice/userUnreadQuantity', ok({ unReadCount: count }));
+    fake.get(kitEndpoints.buyerUnread, ok({ unReadCount: count }));
     await signIn({ label: '泓川', value: 1001 });
     open();
     await screen.findByText('布艺沙发');
-    await waitFor(() => expect(fake.sent('/user/notice/userUnreadQuantity')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(kitEndpoints.buyerUnread)).toHaveLength(1));
     if (!shown) {
       await act(async () => {});
       expect(screen.queryByLabelText('消息')).toBeNull();

@@ -6,6 +6,8 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Filter } from './Filter';
+import { orderFairEndpoints } from '@/pages/goods/orderFair/endpoints';
+import { storefrontEndpoints } from '@/pages/storefront/endpoints';
 
 let fake: FakeHttp;
 
@@ -28,9 +30,9 @@ const stored = async () => JSON.parse((await storage.getItem('filter')) ?? 'null
 
 beforeEach(async () => {
   fake = installFakeHttp()
-    .post('/user/goods/goodsScreening', ok(screening))
-    .post('/goods/goodsScreening', ok(screening))
-    .get('/user/mallCate/mallCateList', ok(tree));
+    .post(storefrontEndpoints.screening, ok(screening))
+    .post(storefrontEndpoints.guestScreening, ok(screening))
+    .get(orderFairEndpoints.categories, ok(tree));
   await storage.setItem('isLogin', 'true');
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
 });
@@ -73,11 +75,11 @@ it('"重置" then "查询" stores four empty lists; the prices were kept from th
 it('a guest asks with the label only; a failed category request shows its message', async () => {
   await storage.removeItem('isLogin');
   await storage.setItem('supplier', '{}');
-  fake.get('/user/mallCate/mallCateList', failed('500', '分类加载失败'));
+  fake.get(orderFairEndpoints.categories, failed('500', '分类加载失败'));
   open();
   expect(await screen.findByText('分类加载失败')).toBeTruthy();
-  expect(fake.sent('/goods/goodsScreening')[0].body).toEqual({ label: 'com.tnbrellwick.app' });
-  expect(fake.sent('/user/mallCate/mallCateList')[0].params).toEqual({ label: 'com.tnbrellwick.app' });
+  expect(fake.sent(storefrontEndpoints.guestScreening)[0].body).toEqual({ label: 'com.tnbrellwick.app' });
+  expect(fake.sent(orderFairEndpoints.categories)[0].params).toEqual({ label: 'com.tnbrellwick.app' });
   expect(await screen.findByText('岚栖')).toBeTruthy();
 });
 
@@ -90,11 +92,11 @@ it('a return to the filter asks once more and drops the marks not applied', asyn
   });
   fireEvent.press(await screen.findByText('岚栖'));
   expect(screen.getByLabelText('岚栖').props.accessibilityState).toEqual({ selected: true });
-  expect(fake.sent('/user/goods/goodsScreening')).toHaveLength(1);
+  expect(fake.sent(storefrontEndpoints.screening)).toHaveLength(1);
   act(() => navigationRef.navigate('GoodsDetail' as never));
   await act(async () => navigationRef.goBack());
-  await waitFor(() => expect(fake.sent('/user/goods/goodsScreening')).toHaveLength(2));
-  expect(fake.sent('/user/mallCate/mallCateList')).toHaveLength(2);
+  await waitFor(() => expect(fake.sent(storefrontEndpoints.screening)).toHaveLength(2));
+  expect(fake.sent(orderFairEndpoints.categories)).toHaveLength(2);
   await waitFor(() =>
     expect(screen.getByLabelText('岚栖').props.accessibilityState).toEqual({ selected: false }),
   );
@@ -108,8 +110,8 @@ it('shows the groups marked from the stored filter and hands the choice back thr
   );
   const view = open();
   expect(await screen.findByText('布艺沙发')).toBeTruthy();
-  expect(fake.sent('/user/goods/goodsScreening')[0].body).toEqual({ mallCateId: [7], saleCompanyId: 1001 });
-  expect(fake.sent('/user/mallCate/mallCateList')[0].params).toEqual({ saleCompanyId: 1001 });
+  expect(fake.sent(storefrontEndpoints.screening)[0].body).toEqual({ mallCateId: [7], saleCompanyId: 1001 });
+  expect(fake.sent(orderFairEndpoints.categories)[0].params).toEqual({ saleCompanyId: 1001 });
   await screen.findByText('泓川');
   expect(screen.getByLabelText('泓川').props.accessibilityState).toEqual({ selected: true });
   expect(screen.getByLabelText('岚栖').props.accessibilityState).toEqual({ selected: false });

@@ -16,6 +16,9 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { Home, resetHomeSession } from './index';
 import { askHomeAtLaunch, configurationQuery, decorationQuery, homePageConfigRequest } from './homeLoads';
 import { payUrl, appId, appConfig } from '@/core/globals/settings';
+import { kitEndpoints } from '@/components/endpoints';
+import { sessionEndpoints } from '@/core/session/endpoints';
+import { storefrontEndpoints } from '@/pages/storefront/endpoints';
 
 const decoration = {
   ...emptyShopDecoration,
@@ -30,10 +33,10 @@ beforeEach(() => {
   appStore.set(ShopDecoration, emptyShopDecoration);
   appStore.set(chinaumsAuthStatus, null);
   fake = installFakeHttp()
-    .get('/user/is_login', ok(true))
-    .get('/configuration/getShopDecoration', ok(decoration))
+    .get(sessionEndpoints.isLogin, ok(true))
+    .get(storefrontEndpoints.shopDecoration, ok(decoration))
     .get(
-      '/configuration/configuration_information',
+      storefrontEndpoints.configuration,
       ok({
         isGuide: true,
         mainlyMarketing: 'ORDER_RALLY_ACTIVITY',
@@ -43,10 +46,10 @@ beforeEach(() => {
         isAfterSale: true,
       }),
     )
-    .get('/homePageConfig/getHomePageConfig', ok({ guest: true }))
-    .get('/user/homePageConfig/getHomePageConfig', ok({ buyer: true }))
-    .get('/user/notice/userUnreadQuantity', ok({ unReadCount: 3 }))
-    .get('/homePageConfig/notice/list', ok([]))
+    .get(storefrontEndpoints.guestHomePageConfig, ok({ guest: true }))
+    .get(storefrontEndpoints.homePageConfig, ok({ buyer: true }))
+    .get(kitEndpoints.buyerUnread, ok({ unReadCount: 3 }))
+    .get(storefrontEndpoints.notices, ok([]))
     .get(STATUS(), ok({ applicationStatus: 'PASS' }));
 });
 
@@ -59,8 +62,8 @@ const open = (params?: object) => renderScreen(Home, { name: 'HOME_TYPE', params
 const loaded = () =>
   waitFor(() =>
     expect(
-      fake.sent('/homePageConfig/getHomePageConfig').length +
-        fake.sent('/user/homePageConfig/getHomePageConfig').length,
+      fake.sent(storefrontEndpoints.guestHomePageConfig).length +
+        fake.sent(storefrontEndpoints.homePageConfig).length,
     ).toBeGreaterThan(0),
   );
 
@@ -97,14 +100,14 @@ describe('the buyer home', () => {
     open();
     await loaded();
     expect(await storage.getItem('isLogin')).toBe('false');
-    expect(fake.sent('/user/is_login')).toHaveLength(0);
-    expect(fake.sent('/configuration/getShopDecoration')[0].params).toEqual({ label: appId });
-    expect(fake.sent('/homePageConfig/getHomePageConfig')[0].params).toEqual({
+    expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(0);
+    expect(fake.sent(storefrontEndpoints.shopDecoration)[0].params).toEqual({ label: appId });
+    expect(fake.sent(storefrontEndpoints.guestHomePageConfig)[0].params).toEqual({
       saleCompanyId: '',
       label: appId,
     });
     await waitFor(() => expect(appStore.get(ShopDecoration).appThemeColor).toBe('#123456'));
-    expect(fake.sent('/user/notice/userUnreadQuantity')).toHaveLength(0);
+    expect(fake.sent(kitEndpoints.buyerUnread)).toHaveLength(0);
     expect(fake.sent(STATUS())).toHaveLength(0);
     fireEvent.press(screen.getByText('立即登录'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
@@ -115,14 +118,14 @@ describe('the buyer home', () => {
     open();
     expect(screen.getByText('登录享更多专属权益')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('登录享更多专属权益')).toBeNull());
-    await waitFor(() => expect(fake.sent('/user/homePageConfig/getHomePageConfig')).toHaveLength(1));
-    expect(fake.sent('/user/homePageConfig/getHomePageConfig')[0].params).toEqual({
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.homePageConfig)).toHaveLength(1));
+    expect(fake.sent(storefrontEndpoints.homePageConfig)[0].params).toEqual({
       saleCompanyId: 1001,
       label: '',
     });
-    expect(fake.sent('/user/notice/userUnreadQuantity')[0].params).toEqual({ saleCompanyId: 1001 });
-    expect(fake.sent('/configuration/configuration_information')[0].params).toEqual({ companyId: 1001 });
-    expect(fake.sent('/configuration/getShopDecoration')[0].params).toEqual({ companyId: 1001 });
+    expect(fake.sent(kitEndpoints.buyerUnread)[0].params).toEqual({ saleCompanyId: 1001 });
+    expect(fake.sent(storefrontEndpoints.configuration)[0].params).toEqual({ companyId: 1001 });
+    expect(fake.sent(storefrontEndpoints.shopDecoration)[0].params).toEqual({ companyId: 1001 });
     await waitFor(() => expect(appStore.get(chinaumsAuthStatus)).toEqual({ applicationStatus: 'PASS' }));
     expect(appStore.get(isGuide)).toBe(true);
     expect(appStore.get(mainlyMarketing)).toBe('ORDER_RALLY_ACTIVITY');
@@ -130,73 +133,71 @@ describe('the buyer home', () => {
   });
 
   it('keeps the token but stores isLogin "false" when the session is gone', async () => {
-    fake.get('/user/is_login', ok(false));
+    fake.get(sessionEndpoints.isLogin, ok(false));
     await buyer();
     open();
-    await waitFor(() => expect(fake.sent('/homePageConfig/getHomePageConfig')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.guestHomePageConfig)).toHaveLength(1));
     expect(await storage.getItem('isLogin')).toBe('false');
     expect(await storage.getItem('token')).toBe('tok');
-    expect(fake.sent('/user/notice/userUnreadQuantity')).toHaveLength(0);
+    expect(fake.sent(kitEndpoints.buyerUnread)).toHaveLength(0);
     expect(screen.getByText('登录享更多专属权益')).toBeTruthy();
   });
 
   it('skips the rest of the session check when the session request gets no reply', async () => {
-    fake.get('/user/is_login', { noReply: true });
+    fake.get(sessionEndpoints.isLogin, { noReply: true });
     await buyer();
     open();
-    await waitFor(() => expect(fake.sent('/user/is_login')).toHaveLength(1));
-    await waitFor(() =>
-      expect(fake.sent('/configuration/configuration_information').length).toBeGreaterThan(0),
-    );
+    await waitFor(() => expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.configuration).length).toBeGreaterThan(0));
     expect(await storage.getItem('isLogin')).toBe('true');
-    expect(fake.sent('/user/homePageConfig/getHomePageConfig')).toHaveLength(0);
-    expect(fake.sent('/homePageConfig/getHomePageConfig')).toHaveLength(0);
+    expect(fake.sent(storefrontEndpoints.homePageConfig)).toHaveLength(0);
+    expect(fake.sent(storefrontEndpoints.guestHomePageConfig)).toHaveLength(0);
   });
 
   it('keeps the decoration when its request answers another code', async () => {
     act(() => appStore.set(ShopDecoration, decoration));
-    fake.get('/configuration/getShopDecoration', failed('500', '装修读取失败'));
+    fake.get(storefrontEndpoints.shopDecoration, failed('500', '装修读取失败'));
     open();
     await loaded();
-    await waitFor(() => expect(fake.sent('/configuration/getShopDecoration')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.shopDecoration)).toHaveLength(1));
     expect(appStore.get(ShopDecoration)).toEqual(decoration);
   });
 
   it('reruns the session and decoration on refresh, and everything on pull-to-refresh', async () => {
     await buyer();
     const view = open();
-    await waitFor(() => expect(fake.sent('/user/homePageConfig/getHomePageConfig')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.homePageConfig)).toHaveLength(1));
     // Opening, first focus and the reminder check ask the same at one moment: it goes once.
     await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(fake.sent('/configuration/configuration_information')).toHaveLength(1);
+    expect(fake.sent(storefrontEndpoints.configuration)).toHaveLength(1);
     act(() => navigationRef.setParams({ refresh: true }));
-    await waitFor(() => expect(fake.sent('/user/is_login')).toHaveLength(2));
-    expect(fake.sent('/configuration/getShopDecoration')).toHaveLength(2);
+    await waitFor(() => expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(2));
+    expect(fake.sent(storefrontEndpoints.shopDecoration)).toHaveLength(2);
     // Only the reminder check asks again; the home does not reload its configuration.
-    await waitFor(() => expect(fake.sent('/configuration/configuration_information')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.configuration)).toHaveLength(2));
     const listView = view.UNSAFE_getByType(RefreshControl);
     act(() => listView.props.onRefresh());
-    await waitFor(() => expect(fake.sent('/configuration/configuration_information')).toHaveLength(3));
-    expect(fake.sent('/user/is_login')).toHaveLength(3);
-    expect(fake.sent('/configuration/getShopDecoration')).toHaveLength(3);
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.configuration)).toHaveLength(3));
+    expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(3);
+    expect(fake.sent(storefrontEndpoints.shopDecoration)).toHaveLength(3);
     // Coming back to the home asks the configuration and the merchant status again.
     act(() => navigationRef.navigate('Login' as never));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(fake.sent('/configuration/configuration_information')).toHaveLength(4));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.configuration)).toHaveLength(4));
     await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(2));
   });
 
   it('shows "店铺暂未装修" without a layout once the decoration has loaded', async () => {
-    fake.get('/configuration/getShopDecoration', ok({ ...decoration, streamlineInfo: '' }));
+    fake.get(storefrontEndpoints.shopDecoration, ok({ ...decoration, streamlineInfo: '' }));
     open();
     expect(await screen.findByText('店铺暂未装修')).toBeTruthy();
   });
 });
 
 describe('the decoration asked at launch', () => {
-  const DECORATION = '/configuration/getShopDecoration';
+  const DECORATION = storefrontEndpoints.shopDecoration;
   const painted = () => waitFor(() => expect(appStore.get(ShopDecoration).appThemeColor).toBe('#123456'));
   afterEach(() => jest.restoreAllMocks());
 

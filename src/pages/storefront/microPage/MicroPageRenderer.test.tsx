@@ -10,6 +10,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { MicroPage, MicroPageRenderer, registerMicroComponent } from './index';
 import type { MicroComponentProps } from './types';
 import { appId } from '@/core/globals/settings';
+import { storefrontEndpoints } from '@/pages/storefront/endpoints';
 
 function Probe({ item, config, notices, logic, isLogin }: MicroComponentProps) {
   return (
@@ -31,10 +32,9 @@ const decorate = (list: unknown) =>
   });
 
 let fake: FakeHttp;
-const settled = () =>
-  waitFor(() => expect(fake.sent('/homePageConfig/notice/list').length).toBeGreaterThan(0));
+const settled = () => waitFor(() => expect(fake.sent(storefrontEndpoints.notices).length).toBeGreaterThan(0));
 beforeEach(() => {
-  fake = installFakeHttp().get('/homePageConfig/notice/list', ok([]));
+  fake = installFakeHttp().get(storefrontEndpoints.notices, ok([]));
   appStore.set(ShopDecoration, emptyShopDecoration);
 });
 
@@ -67,7 +67,7 @@ describe('the decorated home', () => {
 
   it('fills notice texts and asks them by supplier or by label', async () => {
     fake.get(
-      '/homePageConfig/notice/list',
+      storefrontEndpoints.notices,
       ok([
         { id: 1, title: '' },
         { id: 2, title: '上新' },
@@ -76,11 +76,11 @@ describe('the decorated home', () => {
     await decorate([entry('Annoucement')]);
     renderScreen(Home({}));
     expect(await screen.findByText('请配置title|上新')).toBeTruthy();
-    expect(fake.sent('/homePageConfig/notice/list')[0].params).toEqual({ label: appId });
+    expect(fake.sent(storefrontEndpoints.notices)[0].params).toEqual({ label: appId });
     await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
     await decorate([entry('Annoucement', { label: 'again' })]);
     await waitFor(() =>
-      expect(fake.sent('/homePageConfig/notice/list')[1]?.params).toEqual({ companyId: 1001 }),
+      expect(fake.sent(storefrontEndpoints.notices)[1]?.params).toEqual({ companyId: 1001 }),
     );
   });
 
@@ -103,21 +103,21 @@ describe('the decorated home', () => {
     await decorate([entry('Annoucement')]);
     fireEvent.press(screen.getByText('装修到了'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(fake.sent('/homePageConfig/notice/list')).toHaveLength(1);
+    expect(fake.sent(storefrontEndpoints.notices)).toHaveLength(1);
     // A later set (a supplier switch) asks again.
     await decorate([entry('Annoucement', { label: 'again' })]);
-    await waitFor(() => expect(fake.sent('/homePageConfig/notice/list')).toHaveLength(2));
-    expect(fake.sent('/homePageConfig/notice/list')[1].params).toEqual({ companyId: 1001 });
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.notices)).toHaveLength(2));
+    expect(fake.sent(storefrontEndpoints.notices)[1].params).toEqual({ companyId: 1001 });
   });
 
   it.each([
     ['fails', failed('500', '')],
     ['is not a list', ok({ rows: [] })],
   ])('draws no announcement when the notice list %s', async (_, answer) => {
-    fake.get('/homePageConfig/notice/list', answer);
+    fake.get(storefrontEndpoints.notices, answer);
     await decorate([entry('Annoucement'), entry('Carousel')]);
     renderScreen(Home({}));
-    await waitFor(() => expect(fake.sent('/homePageConfig/notice/list')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.notices)).toHaveLength(1));
     expect(screen.queryByText(/^Annoucement/)).toBeNull();
     expect(screen.getByText('Carousel::guest')).toBeTruthy();
   });
@@ -171,7 +171,7 @@ describe('the microPage route', () => {
   it('shows the home layout until its own arrives, and keeps it when its own fails', async () => {
     let release!: () => void;
     const waiting = new Promise<void>((r) => (release = r));
-    fake.get('/configuration/micro_page/one', async () => {
+    fake.get(storefrontEndpoints.microPage, async () => {
       await waiting;
       return ok(JSON.stringify([entry('HotArea', { label: 'own' })]));
     });
@@ -185,16 +185,16 @@ describe('the microPage route', () => {
   });
 
   it('keeps the home layout when its own page fails to load', async () => {
-    fake.get('/configuration/micro_page/one', failed('500', ''));
+    fake.get(storefrontEndpoints.microPage, failed('500', ''));
     await decorate(home);
     renderScreen(MicroPage, { name: 'microPage', params: { detailId: 'bad' } });
-    await waitFor(() => expect(fake.sent('/configuration/micro_page/one')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.microPage)).toHaveLength(1));
     await settled();
     expect(screen.getByText('Carousel:home:guest')).toBeTruthy();
   });
 
   it('a micro-page link pushes a second page; going back returns to the first', async () => {
-    fake.get('/configuration/micro_page/one', ok(''));
+    fake.get(storefrontEndpoints.microPage, ok(''));
     await storage.setItem('isLogin', 'true');
     await decorate(home);
     const view = renderScreen(MicroPage, {

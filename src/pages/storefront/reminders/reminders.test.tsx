@@ -14,6 +14,7 @@ import {
   paymentReminder,
 } from './index';
 import { payUrl } from '@/core/globals/settings';
+import { storefrontEndpoints } from '@/pages/storefront/endpoints';
 
 const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
 const notices = [
@@ -25,13 +26,13 @@ let fake: FakeHttp;
 beforeEach(async () => {
   appStore.set(isUpdatePending, false);
   fake = installFakeHttp()
-    .get('/configuration/configuration_information', ok({ isGuide: false }))
-    .get('/user/user/panelInformation', ok({ isUnionpay: true, isWallet: false }))
+    .get(storefrontEndpoints.configuration, ok({ isGuide: false }))
+    .get(storefrontEndpoints.panelInformation, ok({ isUnionpay: true, isWallet: false }))
     .get(
-      '/user/crm_contract/lock/status',
+      storefrontEndpoints.contractStatus,
       ok({ isUseContract: true, isContractLockAuth: false, isNeedSign: true }),
     )
-    .get('/user/notice/popoutNoticeList', ok(notices))
+    .get(storefrontEndpoints.popoutNotices, ok(notices))
     .get(STATUS(), ok({ applicationStatus: 'PASS' }));
   await storage.setItem('isLogin', 'true');
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
@@ -68,23 +69,17 @@ describe('the reminder check', () => {
     ['an update is on offer', () => appStore.set(isUpdatePending, true)],
     ['nobody is signed in', () => storage.setItem('isLogin', 'false')],
     ['no supplier is stored', () => storage.removeItem('supplier')],
-    [
-      'the account is a guide',
-      () => void fake.get('/configuration/configuration_information', ok({ isGuide: true })),
-    ],
-    [
-      'the configuration fails',
-      () => void fake.get('/configuration/configuration_information', failed('500', '')),
-    ],
-    ['the panel fails', () => void fake.get('/user/user/panelInformation', failed('500', ''))],
-    ['the notice list fails', () => void fake.get('/user/notice/popoutNoticeList', failed('500', ''))],
+    ['the account is a guide', () => void fake.get(storefrontEndpoints.configuration, ok({ isGuide: true }))],
+    ['the configuration fails', () => void fake.get(storefrontEndpoints.configuration, failed('500', ''))],
+    ['the panel fails', () => void fake.get(storefrontEndpoints.panelInformation, failed('500', ''))],
+    ['the notice list fails', () => void fake.get(storefrontEndpoints.popoutNotices, failed('500', ''))],
   ])('stops without reminders when %s', async (_, arrange) => {
     await arrange();
     expect(await titles()).toBeNull();
   });
 
   it('goes on without the contract reminder when its status fails', async () => {
-    fake.get('/user/crm_contract/lock/status', failed('500', ''));
+    fake.get(storefrontEndpoints.contractStatus, failed('500', ''));
     expect(await titles()).toEqual(['电子支付认证提醒', '春季上新', '放假通知']);
   });
 });
@@ -135,16 +130,16 @@ describe('HomeReminderCarousel', () => {
     expect(screen.queryByText('电子支付认证提醒')).toBeNull();
     act(() => navigationRef.setParams({ refresh: true } as never));
     expect(await screen.findByText('电子支付认证提醒')).toBeTruthy();
-    expect(fake.sent('/user/notice/popoutNoticeList')).toHaveLength(2);
+    expect(fake.sent(storefrontEndpoints.popoutNotices)).toHaveLength(2);
   });
 
   it('shows nothing when nothing is to be done', async () => {
     fake
-      .get('/user/user/panelInformation', ok({ isUnionpay: true, isWallet: true }))
-      .get('/user/crm_contract/lock/status', ok({ isUseContract: false }))
-      .get('/user/notice/popoutNoticeList', ok([]));
+      .get(storefrontEndpoints.panelInformation, ok({ isUnionpay: true, isWallet: true }))
+      .get(storefrontEndpoints.contractStatus, ok({ isUseContract: false }))
+      .get(storefrontEndpoints.popoutNotices, ok([]));
     renderScreen(Host, { routes });
-    await waitFor(() => expect(fake.sent('/user/notice/popoutNoticeList')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(storefrontEndpoints.popoutNotices)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByText('下次再说')).toBeNull();
   });
@@ -160,10 +155,10 @@ it('asks the four reminder answers together, before any of them is in', async ()
   ])
     fake.get(path, hold);
   void gatherReminders(() => undefined);
-  await waitFor(() => expect(fake.sent('/user/notice/popoutNoticeList')).toHaveLength(1));
-  expect(fake.sent('/configuration/configuration_information')).toHaveLength(1);
-  expect(fake.sent('/user/user/panelInformation')).toHaveLength(1);
-  expect(fake.sent('/user/crm_contract/lock/status')).toHaveLength(1);
+  await waitFor(() => expect(fake.sent(storefrontEndpoints.popoutNotices)).toHaveLength(1));
+  expect(fake.sent(storefrontEndpoints.configuration)).toHaveLength(1);
+  expect(fake.sent(storefrontEndpoints.panelInformation)).toHaveLength(1);
+  expect(fake.sent(storefrontEndpoints.contractStatus)).toHaveLength(1);
 });
 
 it('an answer shared at the opening serves one other asker of the same question, not a later one', async () => {

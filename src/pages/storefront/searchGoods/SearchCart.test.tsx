@@ -5,6 +5,9 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SearchGoods } from './SearchGoods';
+import { kitEndpoints } from '@/components/endpoints';
+import { specModalEndpoints } from '@/pages/goods/specModal/endpoints';
+import { storefrontEndpoints } from '@/pages/storefront/endpoints';
 
 let fake: FakeHttp;
 
@@ -53,17 +56,17 @@ async function openPopup() {
 }
 
 const amount = (i: number) => screen.getAllByLabelText('数量')[i];
-const updates = () => fake.sent('/user/shopping_cart/update').map((r) => r.body);
+const updates = () => fake.sent(specModalEndpoints.updateCart).map((r) => r.body);
 
 beforeEach(() => {
   fake = installFakeHttp()
-    .get('/configuration/getHotWordsInfo', ok({}))
-    .get('/user/notice/userUnreadQuantity', ok({ unReadCount: 0 }))
-    .post('/user/goods/goodsPage', ok([card]))
-    .post('/goods/goodsPage', ok([card]))
-    .post('/user/shopping_cart/update', ok(true))
+    .get(storefrontEndpoints.hotWords, ok({}))
+    .get(kitEndpoints.buyerUnread, ok({ unReadCount: 0 }))
+    .post(storefrontEndpoints.goodsPage, ok([card]))
+    .post(storefrontEndpoints.guestGoodsPage, ok([card]))
+    .post(specModalEndpoints.updateCart, ok(true))
     .get(
-      '/user/shopping_cart/my',
+      storefrontEndpoints.myCart,
       ok({ cartGoodsVOS: [{ goodsId: 9, cartSkuVOS: [{ quantity: 10 }, { quantity: 15 }] }] }),
     );
 });
@@ -75,9 +78,9 @@ afterEach(() => {
 describe('one spec dimension', () => {
   beforeEach(() => {
     fake
-      .get('/goods/getGoodsSpecValues', ok([[v(1, '原木色', '颜色'), v(2, '胡桃色', '颜色', true)]]))
+      .get(specModalEndpoints.specValues, ok([[v(1, '原木色', '颜色'), v(2, '胡桃色', '颜色', true)]]))
       .post(
-        '/user/goods/getDetailSkuData',
+        specModalEndpoints.skuData,
         ok([
           sku(91, '原木', { cartNumber: 0 }),
           sku(92, '胡桃', { cartNumber: 5 }),
@@ -89,12 +92,12 @@ describe('one spec dimension', () => {
   it('loads specs and SKUs, lists the value names, and sends absolute amounts of the rows set', async () => {
     await signIn();
     await openPopup();
-    expect(fake.sent('/goods/getGoodsSpecValues')[0].params).toEqual({
+    expect(fake.sent(specModalEndpoints.specValues)[0].params).toEqual({
       spuId: 9,
       saleCompanyId: 1001,
       skuId: 92,
     });
-    expect(fake.sent('/user/goods/getDetailSkuData')[0].body).toEqual({
+    expect(fake.sent(specModalEndpoints.skuData)[0].body).toEqual({
       specValueIdList: [],
       goodsId: 9,
       saleCompanyId: 1001,
@@ -128,8 +131,8 @@ describe('one spec dimension', () => {
     await signIn();
     const slow = (answer: object) => () => new Promise<any>((r) => setTimeout(() => r(answer), hold));
     fake
-      .get('/goods/getGoodsSpecValues', slow(ok([[v(1, '原木色', '颜色', true)]])))
-      .post('/user/shopping_cart/update', slow(ok(true)));
+      .get(specModalEndpoints.specValues, slow(ok([[v(1, '原木色', '颜色', true)]])))
+      .post(specModalEndpoints.updateCart, slow(ok(true)));
     renderScreen(SearchGoods, { name: 'SearchGoods', params: { id: 5 }, routes: ['Login'] });
     const icon = await screen.findByLabelText('加入购物车图标');
     const twice = async (target: () => any) => {
@@ -139,7 +142,7 @@ describe('one spec dimension', () => {
     };
     await twice(() => icon);
     await screen.findByText('加入购物车');
-    expect(fake.sent('/goods/getGoodsSpecValues')).toHaveLength(1);
+    expect(fake.sent(specModalEndpoints.specValues)).toHaveLength(1);
     fireEvent.press(screen.getAllByLabelText('增加')[0]);
     await twice(() => screen.getByText('加入购物车'));
     expect(await screen.findByText('添加成功')).toBeTruthy();
@@ -148,13 +151,13 @@ describe('one spec dimension', () => {
 
   it('a refused update closes the popup without success and leaves the counts', async () => {
     await signIn();
-    fake.post('/user/shopping_cart/update', failed('300001', '商品库存不足'));
+    fake.post(specModalEndpoints.updateCart, failed('300001', '商品库存不足'));
     await openPopup();
     fireEvent.press(screen.getAllByLabelText('增加')[0]);
     fireEvent.press(screen.getByText('加入购物车'));
     await waitFor(() => expect(screen.queryByText('加入购物车')).toBeNull());
     expect(screen.queryByText('添加成功')).toBeNull();
-    expect(fake.sent('/user/shopping_cart/my')).toHaveLength(0);
+    expect(fake.sent(storefrontEndpoints.myCart)).toHaveLength(0);
   });
 
   it('a guide is refused and nothing is sent; the popup stays', async () => {
@@ -169,11 +172,13 @@ describe('one spec dimension', () => {
   });
 
   it('a guest is sent to sign in with the popup closed; the update still goes out, with company "1"', async () => {
-    fake.post('/goods/getDetailSkuData', ok([sku(91, '')]));
-    fake.post('/user/shopping_cart/update', failed('201001', '登录已过期'));
+    fake.post(specModalEndpoints.guestSkuData, ok([sku(91, '')]));
+    fake.post(specModalEndpoints.updateCart, failed('201001', '登录已过期'));
     await openPopup();
-    expect(fake.sent('/goods/getGoodsSpecValues')[0].params).toMatchObject({ label: 'com.tnbrellwick.app' });
-    expect(fake.sent('/goods/getDetailSkuData')[0].body).toEqual({
+    expect(fake.sent(specModalEndpoints.specValues)[0].params).toMatchObject({
+      label: 'com.tnbrellwick.app',
+    });
+    expect(fake.sent(specModalEndpoints.guestSkuData)[0].body).toEqual({
       specValueIdList: [],
       goodsId: 9,
       label: 'com.tnbrellwick.app',
@@ -187,7 +192,7 @@ describe('one spec dimension', () => {
     expect(updates()[0]).toEqual({ companyId: '1', cartGoodsDTOS: [{ goodsId: 9, skuId: 91, amount: 10 }] });
     // The server refused it: no success, and no cart read.
     expect(screen.queryByText('添加成功')).toBeNull();
-    expect(fake.sent('/user/shopping_cart/my')).toHaveLength(0);
+    expect(fake.sent(storefrontEndpoints.myCart)).toHaveLength(0);
   });
 
   it('with nothing set the popup just closes', async () => {
@@ -214,22 +219,20 @@ describe('two spec dimensions', () => {
 
   beforeEach(async () => {
     await signIn();
-    fake
-      .get('/goods/getGoodsSpecValues', ok([colours, sizes]))
-      .post('/user/goods/getDetailSkuData', (req) => {
-        const [id] = req.body.specValueIdList;
-        return ok(byColour[id] ?? bySize[id]);
-      });
+    fake.get(specModalEndpoints.specValues, ok([colours, sizes])).post(specModalEndpoints.skuData, (req) => {
+      const [id] = req.body.specValueIdList;
+      return ok(byColour[id] ?? bySize[id]);
+    });
   });
 
   // The default size sits second, so the first list is kept in the slot the second colour reuses.
   it('keeps amounts across a value switch and sends the amounts of every value', async () => {
     await openPopup();
-    expect(fake.sent('/user/goods/getDetailSkuData')[0].body.specValueIdList).toEqual([1]);
+    expect(fake.sent(specModalEndpoints.skuData)[0].body.specValueIdList).toEqual([1]);
     fireEvent.press(screen.getAllByLabelText('增加')[0]);
     fireEvent.press(screen.getByText('胡桃色'));
-    await waitFor(() => expect(fake.sent('/user/goods/getDetailSkuData')).toHaveLength(2));
-    expect(fake.sent('/user/goods/getDetailSkuData')[1].body.specValueIdList).toEqual([2]);
+    await waitFor(() => expect(fake.sent(specModalEndpoints.skuData)).toHaveLength(2));
+    expect(fake.sent(specModalEndpoints.skuData)[1].body.specValueIdList).toEqual([2]);
     await waitFor(() => expect(screen.getByTestId('sku-21')).toBeTruthy());
     fireEvent.press(screen.getAllByLabelText('增加')[1]);
     fireEvent.press(screen.getByText('原木色'));
@@ -246,8 +249,8 @@ describe('two spec dimensions', () => {
   it('the rotate control lists the other dimension, narrowed by the chosen size', async () => {
     await openPopup();
     fireEvent.press(screen.getByLabelText('切换规格'));
-    await waitFor(() => expect(fake.sent('/user/goods/getDetailSkuData')).toHaveLength(2));
-    expect(fake.sent('/user/goods/getDetailSkuData')[1].body.specValueIdList).toEqual([4]);
+    await waitFor(() => expect(fake.sent(specModalEndpoints.skuData)).toHaveLength(2));
+    expect(fake.sent(specModalEndpoints.skuData)[1].body.specValueIdList).toEqual([4]);
     expect(await screen.findByText('胡桃色')).toBeTruthy(); // now a SKU row
     expect(screen.getByText('1.5米')).toBeTruthy(); // now a chip
   });
@@ -257,11 +260,14 @@ it('valet ordering uses the staff paths for the served dealer and counts that de
   await signIn();
   act(() => appStore.set(customerInfo, { name: '经销商甲', id: 501, isSubmit: true }));
   fake
-    .post('/admin/goods/goodsAdminPage', ok([card]))
-    .get('/admin/shopping_cart/info', ok({ cartGoodsVOS: [{ goodsId: 9, cartSkuVOS: [{ quantity: 30 }] }] }))
-    .get('/admin/goods/getGoodsSpecValues', ok([]))
-    .post('/admin/goods/getDetailSkuData', ok([sku(91, '标准')]))
-    .post('/admin/shopping_cart/update', ok(true));
+    .post(storefrontEndpoints.staffGoodsPage, ok([card]))
+    .get(
+      storefrontEndpoints.dealerCart,
+      ok({ cartGoodsVOS: [{ goodsId: 9, cartSkuVOS: [{ quantity: 30 }] }] }),
+    )
+    .get(specModalEndpoints.staffSpecValues, ok([]))
+    .post(specModalEndpoints.staffSkuData, ok([sku(91, '标准')]))
+    .post(specModalEndpoints.dealerUpdateCart, ok(true));
   renderScreen(SearchGoods, {
     name: 'SearchGoods',
     params: { type: 'replace', id: 5 },
@@ -271,18 +277,18 @@ it('valet ordering uses the staff paths for the served dealer and counts that de
   fireEvent.press(await screen.findByLabelText('增加'));
   fireEvent.press(screen.getByText('加入购物车'));
   expect(await screen.findByText('添加成功')).toBeTruthy();
-  expect(fake.sent('/admin/goods/getDetailSkuData')[0].body).toMatchObject({
+  expect(fake.sent(specModalEndpoints.staffSkuData)[0].body).toMatchObject({
     dealerCompanyId: 501,
     goodsId: 9,
   });
-  expect(fake.sent('/admin/shopping_cart/update')[0].body).toEqual({
+  expect(fake.sent(specModalEndpoints.dealerUpdateCart)[0].body).toEqual({
     companyId: 1001,
     dealersId: 501,
     cartGoodsDTOS: [{ goodsId: 9, skuId: 91, amount: 10 }],
   });
   // The header's cart icon asked once on opening; the card counts ask again after the update.
-  await waitFor(() => expect(fake.sent('/admin/shopping_cart/info')).toHaveLength(2));
-  expect(fake.sent('/admin/shopping_cart/info')[1].params).toEqual({ companyId: 501 });
+  await waitFor(() => expect(fake.sent(storefrontEndpoints.dealerCart)).toHaveLength(2));
+  expect(fake.sent(storefrontEndpoints.dealerCart)[1].params).toEqual({ companyId: 501 });
   await waitFor(() => expect(within(screen.getByTestId('goods-9')).getByText('30')).toBeTruthy());
-  expect(fake.sent('/user/shopping_cart/my')).toHaveLength(0);
+  expect(fake.sent(storefrontEndpoints.myCart)).toHaveLength(0);
 });

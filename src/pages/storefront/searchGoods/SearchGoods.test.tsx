@@ -5,6 +5,8 @@ import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SearchGoods } from './SearchGoods';
+import { kitEndpoints } from '@/components/endpoints';
+import { storefrontEndpoints } from '@/pages/storefront/endpoints';
 
 let fake: FakeHttp;
 
@@ -32,16 +34,16 @@ const bodies = (path = '/user/goods/goodsPage') => fake.sent(path).map((r) => r.
 beforeEach(() => {
   fake = installFakeHttp()
     .get(
-      '/configuration/getHotWordsInfo',
+      storefrontEndpoints.hotWords,
       ok({ defaultSearch: '沙发', hotSearch: [{ name: '衣柜', isHighlight: true }] }),
     )
-    .get('/user/notice/userUnreadQuantity', ok({ unReadCount: 3 }));
+    .get(kitEndpoints.buyerUnread, ok({ unReadCount: 3 }));
 });
 
 describe('history page', () => {
   it('shows the history newest first and hot words; a hot word becomes the first entry and is searched as a guest', async () => {
     await storage.setItem('goodSearch', JSON.stringify(['床', '沙发']));
-    fake.post('/goods/goodsPage', ok(goods(2)));
+    fake.post(storefrontEndpoints.guestGoodsPage, ok(goods(2)));
     open();
     expect(await screen.findByText('衣柜')).toBeTruthy();
     expect(screen.getByPlaceholderText('沙发')).toBeTruthy();
@@ -55,7 +57,7 @@ describe('history page', () => {
 
   it('a keyword searched again moves to the front; a history chip searches without reordering', async () => {
     await storage.setItem('goodSearch', JSON.stringify(['床', '沙发']));
-    fake.post('/goods/goodsPage', ok([]));
+    fake.post(storefrontEndpoints.guestGoodsPage, ok([]));
     const view = open({});
     const box = await screen.findByLabelText('搜索商品');
     fireEvent.changeText(box, '沙发');
@@ -82,10 +84,10 @@ describe('history page', () => {
   });
 
   it('searches a scanned text half a second after opening', async () => {
-    fake.post('/goods/goodsPage', ok(goods(1)));
+    fake.post(storefrontEndpoints.guestGoodsPage, ok(goods(1)));
     open({ searchStr: '6901' });
     expect(await screen.findByDisplayValue('6901')).toBeTruthy();
-    expect(fake.sent('/goods/goodsPage')).toHaveLength(0);
+    expect(fake.sent(storefrontEndpoints.guestGoodsPage)).toHaveLength(0);
     expect(await screen.findByText('餐桌1', {}, { timeout: 2000 })).toBeTruthy();
     expect(bodies('/goods/goodsPage')[0].name).toBe('6901');
   });
@@ -94,7 +96,7 @@ describe('history page', () => {
 describe('result list', () => {
   it('lists a category at once and pages until a short page', async () => {
     await signIn();
-    fake.post('/user/goods/goodsPage', ok(goods(8)), ok(goods(5, 9)), ok(goods(4, 14)));
+    fake.post(storefrontEndpoints.goodsPage, ok(goods(8)), ok(goods(5, 9)), ok(goods(4, 14)));
     open({ id: 77 });
     expect(await screen.findByText('餐桌1')).toBeTruthy();
     expect(bodies()[0]).toMatchObject({ mallCateId: [77], currentPage: 1, pageSize: 8, saleCompanyId: 1001 });
@@ -113,7 +115,7 @@ describe('result list', () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     fake.post(
-      '/user/goods/goodsPage',
+      storefrontEndpoints.goodsPage,
       ok(goods(8)),
       async () => {
         await held;
@@ -147,7 +149,7 @@ describe('result list', () => {
 
   it('a first page of 4 ends the list at once', async () => {
     await signIn();
-    fake.post('/user/goods/goodsPage', ok(goods(4)));
+    fake.post(storefrontEndpoints.goodsPage, ok(goods(4)));
     open({ virtualId: 901 });
     expect(await screen.findByText('餐桌4')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('goods-list'), 'endReached'));
@@ -159,13 +161,13 @@ describe('result list', () => {
     await signIn(null);
     open({ id: 5 });
     expect(await screen.findByText('暂无数据')).toBeTruthy();
-    expect(fake.sent('/user/goods/goodsPage')).toHaveLength(0);
+    expect(fake.sent(storefrontEndpoints.goodsPage)).toHaveLength(0);
     expect(screen.queryByText('数据加载中')).toBeNull();
   });
 
   it('cycles the price sort and keeps the list or grid choice for the next opening', async () => {
     await signIn();
-    fake.post('/user/goods/goodsPage', ok(goods(2)));
+    fake.post(storefrontEndpoints.goodsPage, ok(goods(2)));
     const view = open({ id: 5 });
     await screen.findByText('餐桌1');
     for (let i = 0; i < 3; i++) {
@@ -188,7 +190,7 @@ describe('result list', () => {
 
   it('opens the goods detail with the default SKU, and the filter with the category', async () => {
     await signIn();
-    fake.post('/user/goods/goodsPage', ok(goods(1)));
+    fake.post(storefrontEndpoints.goodsPage, ok(goods(1)));
     const view = open({ id: 5 });
     fireEvent.press(await screen.findByText('餐桌1'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('GoodsSubCategory'));
@@ -202,7 +204,7 @@ describe('result list', () => {
 describe('stored filter', () => {
   it('searches with it on coming back, sort reset and keyword gone; leaving removes it', async () => {
     await signIn();
-    fake.post('/user/goods/goodsPage', ok(goods(2)));
+    fake.post(storefrontEndpoints.goodsPage, ok(goods(2)));
     const view = open({ id: 5, isSalesRank: true });
     const box = await screen.findByLabelText('搜索商品');
     fireEvent.changeText(box, '桌');
@@ -225,8 +227,8 @@ describe('stored filter', () => {
 describe('modes', () => {
   it('"look" shows no cart icons and no message icon; the buyer sees the unread badge', async () => {
     await signIn();
-    fake.post('/admin/goods/goodsAdminPage', ok(goods(1)));
-    fake.post('/user/goods/goodsPage', ok(goods(1)));
+    fake.post(storefrontEndpoints.staffGoodsPage, ok(goods(1)));
+    fake.post(storefrontEndpoints.goodsPage, ok(goods(1)));
     const view = open({ type: 'look', id: 5 });
     await screen.findByText('餐桌1');
     expect(bodies('/admin/goods/goodsAdminPage')[0]).toHaveProperty('dealerCompanyId', null);
@@ -240,7 +242,7 @@ describe('modes', () => {
 
   it('"replace" shows the served dealer’s cart icon', async () => {
     await signIn();
-    fake.post('/admin/goods/goodsAdminPage', ok(goods(1)));
+    fake.post(storefrontEndpoints.staffGoodsPage, ok(goods(1)));
     open({ type: 'replace', id: 5 });
     await screen.findByText('餐桌1');
     expect(screen.getByLabelText('购物车')).toBeTruthy();
@@ -248,7 +250,7 @@ describe('modes', () => {
   });
 
   it('the message icon asks a guest to sign in', async () => {
-    fake.post('/goods/goodsPage', ok([]));
+    fake.post(storefrontEndpoints.guestGoodsPage, ok([]));
     const view = open({ id: 5 });
     fireEvent.press(await screen.findByLabelText('消息'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));

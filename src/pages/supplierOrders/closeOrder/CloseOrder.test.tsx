@@ -4,9 +4,10 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import type { SupplierOrder } from '../wire';
 import { CloseOrder } from './CloseOrder';
+import { supplierOrdersEndpoints } from '@/pages/supplierOrders/endpoints';
 
 let fake: FakeHttp;
-const CLOSE = '/admin/order/close';
+const CLOSE = supplierOrdersEndpoints.close;
 const order: SupplierOrder = {
   id: 7,
   sn: 'DD7',
@@ -62,7 +63,7 @@ const confirm = async () => {
 
 beforeEach(() => {
   fake = installFakeHttp();
-  fake.get('/admin/order/getOrderDetails', ok(order));
+  fake.get(supplierOrdersEndpoints.details, ok(order));
 });
 
 it('the whole order sends every line id and goes back', async () => {

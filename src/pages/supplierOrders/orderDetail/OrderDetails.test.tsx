@@ -8,10 +8,11 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { row } from '../testing';
 import type { SupplierOrder } from '../wire';
 import { OrderDetails } from './OrderDetails';
+import { supplierOrdersEndpoints } from '@/pages/supplierOrders/endpoints';
 
 let fake: FakeHttp;
 
-const DETAIL = '/admin/order/getOrderDetails';
+const DETAIL = supplierOrdersEndpoints.details;
 const detail = (more: Partial<SupplierOrder> = {}): SupplierOrder => ({
   ...row(9, { createOn: undefined }),
   createdOn: '2026-11-01 10:00:00',
@@ -99,19 +100,21 @@ describe('what it shows', () => {
 describe('approval', () => {
   it('"通过" sends one PUT, then "操作成功" and the order again', async () => {
     fake.get(DETAIL, ok(detail({ approvalStatus: 'APPROVAL_PENDING' })), ok(detail()));
-    fake.put('/admin/order/check', ok(null));
+    fake.put(supplierOrdersEndpoints.check, ok(null));
     open();
     const pass = await screen.findByText('通过');
     fireEvent.press(pass);
     fireEvent.press(pass);
     await screen.findByText('操作成功');
     await screen.findByText('发货');
-    expect(fake.sent('/admin/order/check').map((r) => r.body)).toEqual([{ isPass: true, orderId: 9 }]);
+    expect(fake.sent(supplierOrdersEndpoints.check).map((r) => r.body)).toEqual([
+      { isPass: true, orderId: 9 },
+    ]);
   });
 
   it('a refused rejection keeps the dialog; a second one starts empty and sends an empty reason', async () => {
     fake.get(DETAIL, ok(detail({ approvalStatus: 'APPROVAL_PENDING' })));
-    fake.put('/admin/order/check', failed('500', '订单已审批'), ok(null));
+    fake.put(supplierOrdersEndpoints.check, failed('500', '订单已审批'), ok(null));
     open();
     fireEvent.press(await screen.findByText('不通过'));
     fireEvent.changeText(screen.getByPlaceholderText('请填写不通过原因'), '价格有误');
@@ -123,7 +126,7 @@ describe('approval', () => {
     expect(screen.getByPlaceholderText('请填写不通过原因').props.value).toBe('');
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(screen.queryByPlaceholderText('请填写不通过原因')).toBeNull());
-    expect(fake.sent('/admin/order/check').map((r) => r.body)).toEqual([
+    expect(fake.sent(supplierOrdersEndpoints.check).map((r) => r.body)).toEqual([
       { isPass: false, orderId: 9, reason: '价格有误' },
       { isPass: false, orderId: 9, reason: '' },
     ]);

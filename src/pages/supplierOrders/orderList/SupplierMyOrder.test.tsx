@@ -6,16 +6,17 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { arriveAt, listPage, reachEndOf, row, rows } from '../testing';
 import type { SupplierOrder } from '../wire';
 import { SupplierMyOrder } from './SupplierMyOrder';
+import { supplierOrdersEndpoints } from '@/pages/supplierOrders/endpoints';
 
 let fake: FakeHttp;
 
 function serve(pages: (SupplierOrder[] | ReturnType<typeof failed>)[]) {
-  fake.get('/admin/order/getAllOrders', (req: SentRequest) => {
+  fake.get(supplierOrdersEndpoints.allOrders, (req: SentRequest) => {
     const answer = pages[Number(req.params.page ?? 0)] ?? [];
     return Array.isArray(answer) ? listPage(answer) : answer;
   });
 }
-const sent = () => fake.sent('/admin/order/getAllOrders');
+const sent = () => fake.sent(supplierOrdersEndpoints.allOrders);
 const open = (params?: Record<string, any>) =>
   renderScreen(SupplierMyOrder, {
     name: 'supplierMyOrder',
@@ -27,7 +28,7 @@ const card = (id: number) => within(screen.getByTestId(`order-${id}`));
 
 beforeEach(() => {
   fake = installFakeHttp();
-  fake.get('/admin/company/panelInformation', ok({ userId: 1471 }));
+  fake.get(supplierOrdersEndpoints.panel, ok({ userId: 1471 }));
   appStore.set(oemPriceLimit, false);
 });
 
@@ -86,7 +87,7 @@ describe('paging', () => {
     serve([rows(3)]);
     const view = open();
     await screen.findByText('DD1');
-    fake.get('/admin/order/getAllOrders', () => new Promise((r) => (answer = r)) as never);
+    fake.get(supplierOrdersEndpoints.allOrders, () => new Promise((r) => (answer = r)) as never);
     const list = screen.getByTestId('supplier-order-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(sent()).toHaveLength(2));
@@ -100,7 +101,7 @@ describe('paging', () => {
   it('drops the late reply of a superseded tab', async () => {
     let first: (v: unknown) => void = () => {};
     fake.get(
-      '/admin/order/getAllOrders',
+      supplierOrdersEndpoints.allOrders,
       () => new Promise((r) => (first = r)) as never,
       listPage([row(2, { sn: 'SHIP' })]),
     );
@@ -135,7 +136,7 @@ describe('rows and buttons', () => {
 
   it('offers 改价 only to the users of the setting', async () => {
     serve([[row(2, { paymentStatus: 'UN_PAID' })]]);
-    fake.get('/admin/company/panelInformation', ok({ userId: 2 }));
+    fake.get(supplierOrdersEndpoints.panel, ok({ userId: 2 }));
     open();
     await screen.findByText('DD2');
     expect(card(2).queryByText('改价')).toBeNull();

@@ -6,6 +6,7 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { OrderListSearch } from './OrderListSearch';
 import { orderDaysCell } from './searchRules';
+import { supplierOrdersEndpoints } from '@/pages/supplierOrders/endpoints';
 
 let fake: FakeHttp;
 
@@ -20,7 +21,7 @@ const EMPTY =
 
 beforeEach(async () => {
   fake = installFakeHttp();
-  fake.get('/user/mallCate/mallCateList', ok([{ id: 1, name: '客厅家具' }]));
+  fake.get(supplierOrdersEndpoints.categories, ok([{ id: 1, name: '客厅家具' }]));
   appStore.set(orderDaysCell, { start: '', end: '' });
   await storage.removeItem('historArr');
 });
@@ -82,10 +83,10 @@ describe('filter page', () => {
   });
 
   it('a failed category request leaves the status groups alone', async () => {
-    fake.get('/user/mallCate/mallCateList', failed('203001', '无分类'));
+    fake.get(supplierOrdersEndpoints.categories, failed('203001', '无分类'));
     open({ pageType: 'filter' });
     await screen.findByLabelText('付款状态');
-    await waitFor(() => expect(fake.sent('/user/mallCate/mallCateList')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(supplierOrdersEndpoints.categories)).toHaveLength(1));
     expect(screen.queryByLabelText('分类')).toBeNull();
     fireEvent.press(within(screen.getByLabelText('付款状态')).getByText('部分退款'));
     expect(

@@ -7,10 +7,11 @@ import { PriceAdjustDetail } from './PriceAdjustDetail';
 import { PriceAdjustList } from './PriceAdjustList';
 import { dashCount, headLines } from './priceAdjustRules';
 import type { PriceAdjustment } from './wire';
+import { priceAdjustEndpoints } from '@/pages/supplierOrders/priceAdjust/endpoints';
 
-const PAGE = '/admin/price_adjust/page';
-const DETAIL = '/admin/price_adjust/detail';
-const PUBLISH = '/admin/price_adjust/publish';
+const PAGE = priceAdjustEndpoints.page;
+const DETAIL = priceAdjustEndpoints.detail;
+const PUBLISH = priceAdjustEndpoints.publish;
 
 const doc = (id: number, over: Partial<PriceAdjustment> = {}): PriceAdjustment => ({
   id,

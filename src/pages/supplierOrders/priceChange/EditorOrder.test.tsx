@@ -4,10 +4,11 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import * as toast from '@/core/toast';
 import { EditorOrder } from './EditorOrder';
+import { supplierOrdersEndpoints } from '@/pages/supplierOrders/endpoints';
 
 let fake: FakeHttp;
-const AMOUNT = '/admin/order/amount';
-const CHANGE = '/admin/order/change_price';
+const AMOUNT = supplierOrdersEndpoints.amount;
+const CHANGE = supplierOrdersEndpoints.changePrice;
 const record = {
   orderOriginalAmount: 100,
   goodsAmount: 100,

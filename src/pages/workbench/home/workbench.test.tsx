@@ -9,6 +9,9 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { storage } from '@/platform/storage';
 import type { WorkbenchPanel } from '../wire';
 import { Workbench } from './Workbench';
+import { kitEndpoints } from '@/components/endpoints';
+import { contractEndpoints } from '@/pages/payAccounts/contracts/endpoints';
+import { workbenchEndpoints } from '@/pages/workbench/endpoints';
 
 // The cards are the statistics screens' own; here a slot only shows which code it got.
 jest.mock('../reports', () => {
@@ -17,7 +20,7 @@ jest.mock('../reports', () => {
   return { ReportSlot: ({ code }: { code: string }) => createElement(T, null, `slot ${code}`) };
 });
 
-const PANEL = '/admin/company/panelInformation';
+const PANEL = workbenchEndpoints.panel;
 const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
 const ROUTES = [
   'orderListFilter',
@@ -54,10 +57,10 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   fake = installFakeHttp();
   fake
-    .get('/admin/shop/share', failed('500', ''))
-    .get('/admin/crm_contract/lock/status', failed('500', ''))
+    .get(workbenchEndpoints.shopShare, failed('500', ''))
+    .get(contractEndpoints.staffLockStatus, failed('500', ''))
     .get(
-      '/admin/user/share',
+      workbenchEndpoints.userShare,
       ok({ companyName: '泓川', userName: '小王', referralCode: 'R1', downloadLink: 'https://d' }),
     );
   toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => {});
@@ -182,11 +185,11 @@ describe('quick entries and the poster', () => {
     fireEvent.press(await screen.findByTestId('sheet-backdrop'));
     await new Promise((r) => setTimeout(r, 500));
     expect(screen.queryByText('推荐码：R1')).toBeNull();
-    expect(fake.sent('/admin/user/share')).toHaveLength(1);
+    expect(fake.sent(workbenchEndpoints.userShare)).toHaveLength(1);
     // Opened again: a request of its own.
     await choose('邀请经销商');
     await screen.findByText('推荐码：R1', {}, { timeout: 1500 });
-    expect(fake.sent('/admin/user/share')).toHaveLength(2);
+    expect(fake.sent(workbenchEndpoints.userShare)).toHaveLength(2);
   });
 
   it('"分享店铺" before any share data: the toast alone', async () => {
@@ -201,7 +204,7 @@ describe('quick entries and the poster', () => {
   });
 
   it('a failed card shows its message in place of the card; no quick entries, no plus', async () => {
-    fake.get(PANEL, ok(panel())).get('/admin/user/share', failed('500', '邀请未开放'));
+    fake.get(PANEL, ok(panel())).get(workbenchEndpoints.userShare, failed('500', '邀请未开放'));
     const view = open();
     await screen.findByText('Hi，演示员工');
     await choose('邀请经销商');
@@ -217,18 +220,18 @@ describe('quick entries and the poster', () => {
   it('the shop share data is asked once per panel; with it, "分享店铺" opens the share sheet', async () => {
     fake
       .get(PANEL, ok(panel()))
-      .get('/admin/shop/share', ok({ shopName: '岚栖小店', shopLogo: '', shareQrCode: 'AAAA' }));
+      .get(workbenchEndpoints.shopShare, ok({ shopName: '岚栖小店', shopLogo: '', shareQrCode: 'AAAA' }));
     await storage.setItem('supplier', JSON.stringify({ label: '泓川', value: 1001 }));
     open();
     await screen.findByText('Hi，演示员工');
-    await waitFor(() => expect(fake.sent('/admin/shop/share')).toHaveLength(1));
-    expect(fake.sent('/admin/shop/share')[0].params).toEqual({
+    await waitFor(() => expect(fake.sent(workbenchEndpoints.shopShare)).toHaveLength(1));
+    expect(fake.sent(workbenchEndpoints.shopShare)[0].params).toEqual({
       jumpPath: 'pages/homepage/homepage/homepage',
     });
     await leaveAndReturn();
-    await waitFor(() => expect(fake.sent('/admin/shop/share')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(workbenchEndpoints.shopShare)).toHaveLength(2));
     await choose('分享店铺');
-    await waitFor(() => expect(fake.sent('/user/wechat/config')).toHaveLength(1), { timeout: 1500 });
+    await waitFor(() => expect(fake.sent(kitEndpoints.wechatConfig)).toHaveLength(1), { timeout: 1500 });
     expect(toast).not.toHaveBeenCalledWith('店铺暂未配置', 2);
   });
 });
@@ -237,7 +240,7 @@ it('reminders: a contract company without certification is prompted once; the st
   fake
     .get(PANEL, ok(panel()))
     .get(
-      '/admin/crm_contract/lock/status',
+      contractEndpoints.staffLockStatus,
       ok({ isUseContract: true, isContractLockAuth: false, isNeedSign: true }),
     );
   open();
@@ -249,5 +252,5 @@ it('reminders: a contract company without certification is prompted once; the st
   act(() => navigationRef.goBack());
   await leaveAndReturn();
   await new Promise((r) => setTimeout(r, 30));
-  expect(fake.sent('/admin/crm_contract/lock/status')).toHaveLength(1);
+  expect(fake.sent(contractEndpoints.staffLockStatus)).toHaveLength(1);
 });

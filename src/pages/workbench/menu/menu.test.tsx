@@ -7,6 +7,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import type { FunctionMenuItem } from '../wire';
 import { AllFunctions } from './AllFunctions';
 import { EditorAllFunctions } from './EditorAllFunctions';
+import { workbenchEndpoints } from '@/pages/workbench/endpoints';
 
 // The drag grid stands in as a plain row whose test control drags the last tile to the front.
 jest.mock('react-native-sortables', () => {
@@ -28,9 +29,9 @@ jest.mock('react-native-sortables', () => {
   return { __esModule: true, default: { Grid } };
 });
 
-const LIST = '/admin/function/list';
-const COMMON = '/admin/function/commonlyList';
-const SAVE = '/admin/function/updateCommonlyList';
+const LIST = workbenchEndpoints.functionList;
+const COMMON = workbenchEndpoints.commonlyList;
+const SAVE = workbenchEndpoints.updateCommonlyList;
 
 const fn = (id: number, name: string, url = 'goodCollection'): FunctionMenuItem => ({
   id,
@@ -50,7 +51,7 @@ let fake: FakeHttp;
 let toast: jest.SpyInstance;
 beforeEach(() => {
   fake = installFakeHttp();
-  fake.get('/admin/user/share', ok({ referralCode: 'R9' }));
+  fake.get(workbenchEndpoints.userShare, ok({ referralCode: 'R9' }));
   toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => {});
 });
 afterEach(() => toast.mockRestore());

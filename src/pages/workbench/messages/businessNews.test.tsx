@@ -7,8 +7,9 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { AddNotice } from './AddNotice';
 import { BusinessNews } from './BusinessNews';
 import { noticeBody } from './noticeRules';
+import { staffNoticeEndpoints } from '@/pages/workbench/messages/endpoints';
 
-const PAGE = '/admin/notice/getBusinessPage';
+const PAGE = staffNoticeEndpoints.business;
 const READ = '/admin/notice/read';
 const msg = (id: number, over: Record<string, unknown> = {}) => ({
   id,
@@ -95,8 +96,8 @@ describe('business messages', () => {
 });
 
 describe('publishing a notice', () => {
-  const TYPES = '/admin/notice/getNoticeTypeSelect';
-  const ADD = '/admin/notice/add/notice';
+  const TYPES = staffNoticeEndpoints.noticeTypes;
+  const ADD = staffNoticeEndpoints.addNotice;
 
   it('builds the body: no cover gives an empty list, no attachments no field', () => {
     expect(

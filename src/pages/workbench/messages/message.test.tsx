@@ -4,8 +4,9 @@ import { navigationRef } from '@/core/navigation/service';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Message } from './Message';
+import { kitEndpoints } from '@/components/endpoints';
 
-const COUNTS = '/admin/notice/comUnreadQuantity';
+const COUNTS = kitEndpoints.staffUnread;
 let fake: FakeHttp;
 beforeEach(() => {
   fake = installFakeHttp();

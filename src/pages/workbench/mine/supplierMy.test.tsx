@@ -6,11 +6,14 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SupplierMy } from './SupplierMy';
+import { mineEndpoints } from '@/pages/mine/endpoints';
+import { contractEndpoints } from '@/pages/payAccounts/contracts/endpoints';
+import { mineTabEndpoints } from '@/pages/workbench/mine/endpoints';
 
-const INFO = '/user/user/getUserInformation';
-const SETTINGS = '/appSet/findTheAppSet';
-const LOCK = '/admin/crm_contract/lock/status';
-const LOGOUT = '/user/user/logout';
+const INFO = mineTabEndpoints.userInformation;
+const SETTINGS = mineEndpoints.appSet;
+const LOCK = contractEndpoints.staffLockStatus;
+const LOGOUT = mineEndpoints.logout;
 const ROUTES = ['infomationOrder', 'AccountManagement', 'AboutMe', 'contractCertification', 'Login'];
 
 const user = {

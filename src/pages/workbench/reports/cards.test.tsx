@@ -8,11 +8,13 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { chartStandIn } from './chart/chartStandIn';
 import { PIE_PALETTE } from './reportRules';
 import { ReportSlot } from './ReportSlot';
+import { surveyEndpoint } from '@/components/reports/endpoints';
+import { reportEndpoints } from '@/pages/workbench/reports/endpoints';
 
 jest.mock('./chart/ChartView', () => require('./chart/chartStandIn'));
 
 const SALE = '/admin/company/getAllSaleStatisticsVO';
-const ORDER = '/admin/company/getAllOrderStatisticsVO';
+const ORDER = reportEndpoints.orderSummary;
 const DEPARTMENT = '/admin/company/getAllDepartmentOrderStatisticsVO';
 
 // Wednesday 30 December 2026, 10:00 at UTC+8.
@@ -335,7 +337,7 @@ describe('the ranking and report cards', () => {
 describe('the today, month, target and trend cards', () => {
   it('today shows the six figures as sent; "203001" blanks them; a failure keeps them', async () => {
     fake.get(
-      '/companyStatistics/todayPerformance',
+      reportEndpoints.today,
       ok({ salesAmount: 12.345, turnover: 0, orders: 3, visitors: 9, numbers: 2, returnsAmount: 1.5 }),
       failed('500'),
       { code: '203001', msg: '' },
@@ -344,15 +346,15 @@ describe('the today, month, target and trend cards', () => {
     expect(await screen.findByText('12.345')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     fireEvent.press(screen.getByText('pull'));
-    await waitFor(() => expect(fake.sent('/companyStatistics/todayPerformance')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(reportEndpoints.today)).toHaveLength(2));
     expect(screen.getByText('12.345')).toBeTruthy();
     fireEvent.press(screen.getByText('pull'));
-    await waitFor(() => expect(fake.sent('/companyStatistics/todayPerformance')).toHaveLength(3));
+    await waitFor(() => expect(fake.sent(reportEndpoints.today)).toHaveLength(3));
     await waitFor(() => expect(screen.queryByText('12.345')).toBeNull());
   });
 
   it('the info mark opens "指标说明"; the backdrop closes it and the mark opens it again', async () => {
-    fake.get('/companyStatistics/todayPerformance', ok({}));
+    fake.get(reportEndpoints.today, ok({}));
     open(['BYYJ']);
     fireEvent.press(screen.getByTestId('indicator-mark'));
     expect(await screen.findByText('今日退款金额之和，包括退货退款及退款')).toBeTruthy();
@@ -367,17 +369,14 @@ describe('the today, month, target and trend cards', () => {
       dateTime: `2026-12-${String(i + 1).padStart(2, '0')}`,
       numbers: i,
     }));
-    fake.get(
-      '/companyStatistics/monthPerformance',
-      ok({ salesAmount: 999.5, orders: 31, flowStaticsDetailsVOList: days }),
-    );
+    fake.get(reportEndpoints.month, ok({ salesAmount: 999.5, orders: 31, flowStaticsDetailsVOList: days }));
     const zooms = jest.fn();
     open(['JRYJ'], zooms);
     expect(screen.queryByTestId('line-chart')).toBeNull();
     expect(await screen.findByText('999.5')).toBeTruthy();
     await waitFor(() => expect(chartStandIn.last()?.xAxis.data[0]).toBe('12-01'));
     expect(chartStandIn.last().series[0].name).toBe('订单数量：');
-    const sent = () => fake.sent('/companyStatistics/monthPerformance');
+    const sent = () => fake.sent(reportEndpoints.month);
     for (const [tap, count] of [
       ['销售订单数', 2],
       ['销售订单数', 3],
@@ -387,16 +386,13 @@ describe('the today, month, target and trend cards', () => {
       await waitFor(() => expect(sent()).toHaveLength(count));
       await act(async () => {});
     }
-    expect(fake.sent('/companyStatistics/monthPerformance').map((r) => r.params.type)).toEqual([1, 3, 3, 3]);
+    expect(fake.sent(reportEndpoints.month).map((r) => r.params.type)).toEqual([1, 3, 3, 3]);
     act(() => chartStandIn.zoom());
     expect(zooms).toHaveBeenCalledTimes(1);
   });
 
   it('an empty month draws axes without points and keeps both figures', async () => {
-    fake.get(
-      '/companyStatistics/monthPerformance',
-      ok({ salesAmount: 0, orders: 0, flowStaticsDetailsVOList: [] }),
-    );
+    fake.get(reportEndpoints.month, ok({ salesAmount: 0, orders: 0, flowStaticsDetailsVOList: [] }));
     open(['JRYJ']);
     await waitFor(() => expect(chartStandIn.last()?.series[0].data).toEqual([]));
     expect(screen.getAllByText('0')).toHaveLength(2);
@@ -404,22 +400,17 @@ describe('the today, month, target and trend cards', () => {
 
   it('the rings read 0.1 before the reply and ask for the month of the week’s Sunday', async () => {
     jest.setSystemTime(new Date('2025-10-01T09:00:00+08:00'));
-    fake.get('/companyStatistics/performanceSurvey', () => new Promise(() => {}));
+    fake.get(surveyEndpoint, () => new Promise(() => {}));
     open(['BYKH']);
     expect(screen.getByText('目标：￥0.1    完成：￥0.1')).toBeTruthy();
     expect(screen.getAllByText('100.00%')).toHaveLength(2);
-    await waitFor(() =>
-      expect(fake.sent('/companyStatistics/performanceSurvey')[0].params).toEqual({ dateTime: '2025-09' }),
-    );
+    await waitFor(() => expect(fake.sent(surveyEndpoint)[0].params).toEqual({ dateTime: '2025-09' }));
   });
 
   it('the rings show each reply, 300 of 200 as 150.00%', async () => {
     // The ring's animation runs on the clock.
     jest.useRealTimers();
-    fake.get(
-      '/companyStatistics/performanceSurvey',
-      ok({ perTarget: 200, perComplete: 300, pullTarget: 3, pullComplete: 1 }),
-    );
+    fake.get(surveyEndpoint, ok({ perTarget: 200, perComplete: 300, pullTarget: 3, pullComplete: 1 }));
     open(['BYKH']);
     expect(await screen.findByText('150.00%', {}, { timeout: 3000 })).toBeTruthy();
     expect(await screen.findByText('33.33%', {}, { timeout: 3000 })).toBeTruthy();
@@ -427,11 +418,11 @@ describe('the today, month, target and trend cards', () => {
 
   it('the trend asks orderTrend for the week, reads saleNum on the amount segment and labels month numbers', async () => {
     fake
-      .get('/admin/company/orderTrend', ok([{ dateTime: '2026-12-27', countNumber: 4 }]))
-      .get('/admin/company/payAmountTrend', ok([{ dateTime: 3, saleNum: 88.5 }]));
+      .get(reportEndpoints.orderTrend, ok([{ dateTime: '2026-12-27', countNumber: 4 }]))
+      .get(reportEndpoints.amountTrend, ok([{ dateTime: 3, saleNum: 88.5 }]));
     open(['YSQS']);
     await waitFor(() => expect(chartStandIn.last()?.xAxis.data).toEqual(['12-27']));
-    expect(fake.sent('/admin/company/orderTrend')[0].params).toEqual({
+    expect(fake.sent(reportEndpoints.orderTrend)[0].params).toEqual({
       orderQueryType: 'PAYMENT_TIME',
       startTime: '2026-12-27 00:00:00',
       endTime: '2027-01-02 23:59:59',
@@ -440,8 +431,8 @@ describe('the today, month, target and trend cards', () => {
     await waitFor(() => expect(chartStandIn.last()?.series[0].data).toEqual([88.5]));
     expect(chartStandIn.last().xAxis.data).toEqual(['3月']);
     await pick('frame-period', '本年');
-    await waitFor(() => expect(fake.sent('/admin/company/payAmountTrend')).toHaveLength(2));
-    expect(fake.sent('/admin/company/payAmountTrend')[1].params).toEqual({
+    await waitFor(() => expect(fake.sent(reportEndpoints.amountTrend)).toHaveLength(2));
+    expect(fake.sent(reportEndpoints.amountTrend)[1].params).toEqual({
       orderQueryType: 'PAYMENT_TIME',
       startTime: '2026-01-01 00:00:00',
       endTime: '2026-12-31 23:59:59',

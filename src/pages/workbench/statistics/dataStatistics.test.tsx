@@ -4,11 +4,12 @@ import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { chartStandIn } from '../reports/chart/chartStandIn';
 import { DataStatistics } from './DataStatistics';
+import { dataStatisticsEndpoints } from '@/pages/workbench/statistics/endpoints';
 
 jest.mock('../reports/chart/ChartView', () => require('../reports/chart/chartStandIn'));
 
-const SUMMARY = '/companyStatistics/transactionStatistics';
-const TREND = '/companyStatistics/transactionStatisticsDetails';
+const SUMMARY = dataStatisticsEndpoints.transaction;
+const TREND = dataStatisticsEndpoints.transactionTrend;
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -43,9 +44,9 @@ describe('the data statistics tabs', () => {
     fake
       .get(SUMMARY, ok({}))
       .get(TREND, ok([]))
-      .get('/companyStatistics/businessData', () => new Promise(() => {}))
+      .get(dataStatisticsEndpoints.business, () => new Promise(() => {}))
       .get(
-        '/companyStatistics/goodStatistics',
+        dataStatisticsEndpoints.goods,
         ok([{ goodsName: '沙发', skuName: '灰色', numbers: 2, sales: 9.5, path: '' }]),
       );
     renderScreen(DataStatistics, { name: 'dataStatistics' });
@@ -53,7 +54,7 @@ describe('the data statistics tabs', () => {
     expect(await screen.findByText('总额：￥')).toBeTruthy();
     fireEvent.press(screen.getByTestId('stats-tab-goods'));
     expect(await screen.findByText('￥9.5')).toBeTruthy();
-    const goods = fake.sent('/companyStatistics/goodStatistics')[0].params;
+    const goods = fake.sent(dataStatisticsEndpoints.goods)[0].params;
     expect(goods.type).toBe('sales');
     expect(goods.startTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(screen.getByTestId('goods-row-0')).toBeTruthy();

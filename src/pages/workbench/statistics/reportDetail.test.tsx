@@ -6,11 +6,12 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { goodsSalesBlock, dealerOrderBlock } from '../reports/drillBlocks';
 import { readReportQuery, sliceParams } from './drillRules';
 import { ReportDetail } from './ReportDetail';
+import { reportEndpoints } from '@/pages/workbench/reports/endpoints';
 
 jest.mock('../reports/chart/ChartView', () => require('../reports/chart/chartStandIn'));
 
 const SUMMARY = '/admin/company/getAllSaleStatisticsVO';
-const RANKING = '/admin/company/getAllSaleStatisticsDetailVO';
+const RANKING = reportEndpoints.saleRanking;
 const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
     skuName: `商品${from + i}`,
@@ -172,11 +173,11 @@ describe('the drill-down', () => {
 
     fake
       .get(
-        '/admin/company/getAllOrderStatisticsVO',
+        reportEndpoints.orderSummary,
         ok({ totalAmount: 1, orderStatisticsItemVOList: [{ levelName: '一级经销商', amount: 1 }] }),
       )
       .get(
-        '/admin/company/getAllOrderStatisticsDetailVO',
+        reportEndpoints.orderRanking,
         ok([{ companyName: '杭州居然家居', buyerCompanyId: 2001 }, { companyName: '散户' }]),
       );
     const dealer = renderScreen(ReportDetail, { name: 'reportDeatil', params: dealerOrderBlock() });

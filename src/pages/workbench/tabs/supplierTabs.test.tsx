@@ -6,14 +6,16 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SupplierTabs } from './SupplierTabs';
+import { sessionEndpoints } from '@/core/session/endpoints';
+import { workbenchEndpoints } from '@/pages/workbench/endpoints';
 
 let fake: FakeHttp;
 beforeEach(async () => {
   fake = installFakeHttp();
   fake
-    .get('/user/is_login', ok(true))
-    .get('/user/user/is_admin', ok(true))
-    .get('/admin/company/panelInformation', ok({ name: '演示员工', oemPriceLimit: false }))
+    .get(sessionEndpoints.isLogin, ok(true))
+    .get(sessionEndpoints.isAdmin, ok(true))
+    .get(workbenchEndpoints.panel, ok({ name: '演示员工', oemPriceLimit: false }))
     .otherwise(failed('500', ''));
   await storage.setItem('token', 'tok');
   forgetSessionAnswer();
@@ -40,5 +42,5 @@ it('four tabs, the workbench first; the category tab goes while prices are maske
   await waitFor(() =>
     expect(screen.getByTestId('tab-supplierMy').props.accessibilityState).toEqual({ selected: true }),
   );
-  expect(fake.sent('/user/user/is_admin')).toHaveLength(1);
+  expect(fake.sent(sessionEndpoints.isAdmin)).toHaveLength(1);
 });

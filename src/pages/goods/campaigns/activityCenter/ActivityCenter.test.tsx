@@ -5,10 +5,11 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ActivityCenter } from './ActivityCenter';
+import { campaignsEndpoints } from '@/pages/goods/campaigns/endpoints';
 
 let fake: FakeHttp;
-const SECKILL = '/user/seckill/goods/page';
-const PACKAGES = '/user/discount_package/discount_package_page';
+const SECKILL = campaignsEndpoints.seckillPage;
+const PACKAGES = campaignsEndpoints.packagePage;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 const seckillRows = (n: number, from = 0) =>

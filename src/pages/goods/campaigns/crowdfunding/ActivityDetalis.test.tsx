@@ -5,10 +5,12 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ActivityDetalis } from './ActivityDetalis';
+import { campaignsEndpoints } from '@/pages/goods/campaigns/endpoints';
+import { specModalEndpoints } from '@/pages/goods/specModal/endpoints';
 
 let fake: FakeHttp;
-const SKUS = '/user/crowdfunding/getCrowdfundingSkuPage';
-const UPDATE = '/user/shopping_cart/update';
+const SKUS = campaignsEndpoints.crowdfundingSkus;
+const UPDATE = specModalEndpoints.updateCart;
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
 const skus = (total: number) =>
@@ -50,10 +52,10 @@ beforeEach(async () => {
   await storage.setItem('isLogin', 'true');
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
   fake = installFakeHttp()
-    .get('/user/crowdfunding/getCrowdfundingInfo', ok(info()))
+    .get(campaignsEndpoints.crowdfundingInfo, ok(info()))
     .get(SKUS, pages(3))
     .get(
-      '/user/shopping_cart/my',
+      campaignsEndpoints.myCart,
       ok({ cartCrowdfundingVOS: [{ cartGoodsVOList: [{ cartSkuVOS: [{ quantity: 4 }] }] }] }),
     )
     .post(UPDATE, ok(true));
@@ -132,7 +134,7 @@ describe('crowdfunding detail', () => {
     plus(1);
     await screen.findByText('添加成功', {}, { timeout: 2000 });
     expect(fake.sent(UPDATE)[0].body.companyId).toBe('1');
-    expect(fake.sent('/user/shopping_cart/my')).toHaveLength(0);
+    expect(fake.sent(campaignsEndpoints.myCart)).toHaveLength(0);
   });
 
   it('shows the badge from the crowdfunding group and caps the progress at 100', async () => {

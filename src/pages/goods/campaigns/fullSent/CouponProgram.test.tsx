@@ -4,9 +4,10 @@ import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { CouponProgram } from './CouponProgram';
+import { campaignsEndpoints } from '@/pages/goods/campaigns/endpoints';
 
 let fake: FakeHttp;
-const GOODS = '/user/full_sent/goods/page';
+const GOODS = campaignsEndpoints.fullSentGoods;
 const rows = (total: number) => (req: any) => {
   const i = Number(req.params.number);
   const all = Array.from({ length: total }, (_, k) => ({
@@ -21,7 +22,7 @@ beforeEach(async () => {
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
   fake = installFakeHttp()
     .get(
-      '/user/full_sent/detail',
+      campaignsEndpoints.fullSentDetail,
       ok({ name: '满千送礼', rules: '满1000送抱枕', time: '2026-12-01 至 2026-12-31' }),
     )
     .get(GOODS, rows(25));
@@ -37,7 +38,7 @@ const open = () =>
 it('25 goods load pages 0 to 2 and the empty page 3 ends the grid', async () => {
   open();
   expect(await screen.findByText('活动名称：满千送礼')).toBeTruthy();
-  expect(fake.sent('/user/full_sent/detail')[0].params).toEqual({ supplierId: 1001, fullSentId: 4 });
+  expect(fake.sent(campaignsEndpoints.fullSentDetail)[0].params).toEqual({ supplierId: 1001, fullSentId: 4 });
   const grid = () => screen.getByTestId('full-sent-grid');
   for (const seen of [10, 20, 25, 25]) {
     await screen.findByText(`满送品${Math.min(seen, 10)}`);

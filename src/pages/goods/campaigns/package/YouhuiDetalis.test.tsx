@@ -4,6 +4,7 @@ import { formatDate } from '@/core/globals/dates';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { YouhuiDetalis } from './YouhuiDetalis';
+import { campaignsEndpoints } from '@/pages/goods/campaigns/endpoints';
 
 let fake: FakeHttp;
 const record = (over: object = {}) => ({
@@ -26,7 +27,7 @@ const open = () =>
   });
 
 beforeEach(() => {
-  fake = installFakeHttp().get('/user/discount_package/get_discount_package', ok(record()));
+  fake = installFakeHttp().get(campaignsEndpoints.packageDetail, ok(record()));
 });
 
 it.each([
@@ -34,18 +35,18 @@ it.each([
   [180, '100%', '100%'],
   ['x', '0%', '0%'],
 ])('progress %p fills %s', async (percentage, width, label) => {
-  fake.get('/user/discount_package/get_discount_package', ok(record({ percentage })));
+  fake.get(campaignsEndpoints.packageDetail, ok(record({ percentage })));
   open();
   expect(await screen.findByText(label)).toBeTruthy();
   expect(screen.getByTestId('package-progress').props.style).toEqual(expect.arrayContaining([{ width }]));
 });
 
 it('an ended package shows "活动已结束"; two quick taps open only the second line', async () => {
-  fake.get('/user/discount_package/get_discount_package', ok(record({ endTime: '2020-01-01 00:00:00' })));
+  fake.get(campaignsEndpoints.packageDetail, ok(record({ endTime: '2020-01-01 00:00:00' })));
   open();
   await screen.findByText('沙发');
   expect(screen.getByText('活动已结束')).toBeTruthy();
-  expect(fake.sent('/user/discount_package/get_discount_package')[0].params).toEqual({
+  expect(fake.sent(campaignsEndpoints.packageDetail)[0].params).toEqual({
     discountPackageId: 7,
   });
   fireEvent.press(screen.getByText('沙发'));

@@ -5,6 +5,8 @@ import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SeckillGoodDetail } from './SeckillGoodDetail';
+import { campaignsEndpoints } from '@/pages/goods/campaigns/endpoints';
+import { goodsEndpoints } from '@/pages/goods/endpoints';
 
 jest.mock('@/pages/goods/media/VideoPlayer', () => ({ VideoPlayer: () => null }));
 
@@ -41,17 +43,17 @@ beforeEach(async () => {
   await storage.setItem('token', 't');
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
   fake = installFakeHttp()
-    .get('/user/seckill/goods/detail', ok(record()))
-    .get('/user/goods/share', ok({ path: 'pages/seckill', title: '秒杀' }))
-    .get('/user/goods/equalsIsCollect', ok(false))
-    .post('/user/goods/isCollection', ok(null));
+    .get(campaignsEndpoints.seckillDetail, ok(record()))
+    .get(campaignsEndpoints.share, ok({ path: 'pages/seckill', title: '秒杀' }))
+    .get(goodsEndpoints.isFavourite, ok(false))
+    .post(goodsEndpoints.switchFavourite, ok(null));
 });
 
 describe('seckill goods detail', () => {
   it('bounds the stepper by what the buyer may still buy and hands exactly the seckill to Submit', async () => {
     open();
     await screen.findByText('橡木餐桌');
-    expect(fake.sent('/user/seckill/goods/detail')[0].params).toEqual({
+    expect(fake.sent(campaignsEndpoints.seckillDetail)[0].params).toEqual({
       goodsId: 9,
       saleCompanyId: 1001,
       seckillId: 5,
@@ -70,7 +72,7 @@ describe('seckill goods detail', () => {
   });
 
   it('a limit already reached still lets the server decide', async () => {
-    fake.get('/user/seckill/goods/detail', ok(record({ limitAmount: 2, currentBuyAmount: 2 })));
+    fake.get(campaignsEndpoints.seckillDetail, ok(record({ limitAmount: 2, currentBuyAmount: 2 })));
     open();
     await screen.findByText('橡木餐桌');
     fireEvent.press(screen.getByTestId('stepper-plus'));
@@ -83,7 +85,7 @@ describe('seckill goods detail', () => {
     [{ quota: false, inventoryQuantity: 0 }, '已抢光'],
     [{ endTime: at(-60e3), inventoryQuantity: 5 }, '活动已结束'],
   ])('%j reads %s and buys nothing', async (over, text) => {
-    fake.get('/user/seckill/goods/detail', ok(record(over)));
+    fake.get(campaignsEndpoints.seckillDetail, ok(record(over)));
     open();
     fireEvent.press(await screen.findByText(text));
     await act(async () => new Promise((r) => setTimeout(r, 0)));
@@ -92,7 +94,7 @@ describe('seckill goods detail', () => {
 
   it('waits for the start, then reloads at zero and offers the buy', async () => {
     fake.get(
-      '/user/seckill/goods/detail',
+      campaignsEndpoints.seckillDetail,
       ok(record({ startTime: at(2000) })),
       ok(record({ startTime: at(-1000) })),
     );
@@ -103,17 +105,17 @@ describe('seckill goods detail', () => {
     expect(screen.queryByTestId('stepper-plus')).toBeNull();
     expect(await screen.findByText('立即抢购', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByText('距结束还剩')).toBeTruthy();
-    expect(fake.sent('/user/seckill/goods/detail')).toHaveLength(2);
+    expect(fake.sent(campaignsEndpoints.seckillDetail)).toHaveLength(2);
   });
 
   it('a favourite already set is switched off with "取消成功"', async () => {
-    fake.get('/user/goods/equalsIsCollect', ok(true));
+    fake.get(goodsEndpoints.isFavourite, ok(true));
     open();
     await screen.findByText('橡木餐桌');
-    await waitFor(() => expect(fake.sent('/user/goods/equalsIsCollect')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(goodsEndpoints.isFavourite)).toHaveLength(1));
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     fireEvent.press(screen.getByText('收藏'));
     expect(await screen.findByText('取消成功')).toBeTruthy();
-    expect(fake.sent('/user/goods/isCollection')[0].body).toEqual({ saleCompanyId: 1001, spuId: 9 });
+    expect(fake.sent(goodsEndpoints.switchFavourite)[0].body).toEqual({ saleCompanyId: 1001, spuId: 9 });
   });
 });

@@ -7,9 +7,11 @@ import { navigationRef } from '@/core/navigation/service';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { MainGoods } from './MainGoods';
 import { forgetMainGoods } from './useMainGoods';
+import { orderFairEndpoints } from '@/pages/goods/orderFair/endpoints';
+import { specModalEndpoints } from '@/pages/goods/specModal/endpoints';
 
 let fake: FakeHttp;
-const PAGE = '/user/goods/goodsPage';
+const PAGE = orderFairEndpoints.goodsPage;
 const row = (n: number, more: Record<string, unknown> = {}) => ({
   goodId: n,
   defaultSkuId: n * 10,
@@ -66,12 +68,12 @@ it.each([
   ['minus with min 10, step 5 at 15 writes 10', { cartNumber: 15, minCount: 10, packingRate: 5 }, '减少', 10],
   ['plus with step 6 at 20 writes 26', { cartNumber: 20, packingRate: 6 }, '增加', 26],
 ])('%s', async (_, more, button, amount) => {
-  fake.post(PAGE, ok([row(1, more)])).post('/user/shopping_cart/update', ok());
+  fake.post(PAGE, ok([row(1, more)])).post(specModalEndpoints.updateCart, ok());
   open();
   await screen.findByText('订货1');
   fireEvent.press(screen.getByLabelText(button));
-  await waitFor(() => expect(fake.sent('/user/shopping_cart/update')).toHaveLength(1));
-  expect(fake.sent('/user/shopping_cart/update')[0].body).toEqual({
+  await waitFor(() => expect(fake.sent(specModalEndpoints.updateCart)).toHaveLength(1));
+  expect(fake.sent(specModalEndpoints.updateCart)[0].body).toEqual({
     companyId: '1001',
     dealersId: null,
     cartGoodsDTOS: [{ amount, goodsId: 1, skuId: 10, seckillId: null, crowdfundingId: null }],
@@ -86,18 +88,18 @@ it.each([
 it('a visitor sees sign-in prices; the popup add closes the popup and opens Login without writing', async () => {
   await storage.setItem('isLogin', 'false');
   fake
-    .post('/goods/goodsPage', ok([row(1), row(2, { cartNumber: 3 })]))
-    .get('/goods/getGoodsSpecValues', ok([[{ specValueId: 5, name: '红', specName: '颜色' }]]))
-    .post('/goods/getDetailSkuData', ok([{ skuId: 10, inventoryQuantity: 9, cartNumber: 0 }]));
+    .post(orderFairEndpoints.guestGoodsPage, ok([row(1), row(2, { cartNumber: 3 })]))
+    .get(specModalEndpoints.specValues, ok([[{ specValueId: 5, name: '红', specName: '颜色' }]]))
+    .post(specModalEndpoints.guestSkuData, ok([{ skuId: 10, inventoryQuantity: 9, cartNumber: 0 }]));
   open();
   await screen.findByText('登录查看订货价');
-  expect(fake.sent('/goods/goodsPage')[0].body.label).toBeTruthy();
+  expect(fake.sent(orderFairEndpoints.guestGoodsPage)[0].body.label).toBeTruthy();
   fireEvent.press(screen.getByText('请选择规格'));
   await screen.findByText('加入购物车');
   fireEvent.press(screen.getByText('加入购物车'));
   expect(await screen.findByText(/\[Login\]/)).toBeTruthy();
   expect(screen.getByText('登录过期')).toBeTruthy();
-  expect(fake.sent('/user/shopping_cart/update')).toHaveLength(0);
+  expect(fake.sent(specModalEndpoints.updateCart)).toHaveLength(0);
   // The popup closed before sign-in opened: back on the list it is gone.
   await act(async () => navigationRef.goBack());
   await waitFor(() => expect(screen.queryByText('加入购物车')).toBeNull());
@@ -119,7 +121,7 @@ it('two spec rows: the popup lists the SKUs of the first value and its add sends
   fake
     .post(PAGE, ok([row(1)]), ok([row(1, { cartNumber: 2 })]))
     .get(
-      '/goods/getGoodsSpecValues',
+      specModalEndpoints.specValues,
       ok([
         [
           { specValueId: 5, name: '红', specName: '颜色' },
@@ -129,26 +131,26 @@ it('two spec rows: the popup lists the SKUs of the first value and its add sends
       ]),
     )
     .post(
-      '/user/goods/getDetailSkuData',
+      specModalEndpoints.skuData,
       ok([
         { skuId: 10, inventoryQuantity: 9, cartNumber: 2 },
         { skuId: 11, inventoryQuantity: 0, cartNumber: 4 },
       ]),
     )
-    .post('/user/shopping_cart/update', ok());
+    .post(specModalEndpoints.updateCart, ok());
   open();
   fireEvent.press(await screen.findByText('请选择规格'));
   await screen.findByText('加入购物车');
-  await waitFor(() => expect(fake.sent('/user/goods/getDetailSkuData')).toHaveLength(1));
-  expect(fake.sent('/user/goods/getDetailSkuData')[0].body).toEqual({
+  await waitFor(() => expect(fake.sent(specModalEndpoints.skuData)).toHaveLength(1));
+  expect(fake.sent(specModalEndpoints.skuData)[0].body).toEqual({
     specValueIdList: [5],
     goodsId: 1,
     saleCompanyId: 1001,
   });
   fireEvent.press(screen.getByText('加入购物车'));
-  await waitFor(() => expect(fake.sent('/user/shopping_cart/update')).toHaveLength(1));
+  await waitFor(() => expect(fake.sent(specModalEndpoints.updateCart)).toHaveLength(1));
   // The SKU out of stock starts at 0 and stays out.
-  expect(fake.sent('/user/shopping_cart/update')[0].body).toEqual({
+  expect(fake.sent(specModalEndpoints.updateCart)[0].body).toEqual({
     companyId: '1001',
     cartGoodsDTOS: [{ goodsId: 1, skuId: 10, amount: 2 }],
   });

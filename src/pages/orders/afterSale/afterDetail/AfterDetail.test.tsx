@@ -4,6 +4,7 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { navigationRef } from '@/core/navigation/service';
 import { AfterDetail } from './AfterDetail';
+import { afterSaleEndpoints } from '@/pages/orders/afterSale/endpoints';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -39,11 +40,11 @@ const open = () =>
 
 it('shows nothing to press before the first reply, then the pending head, facts and its buttons', async () => {
   let answer: (v: unknown) => void = () => {};
-  http.get('/user/afterSale/info', () => new Promise((r) => (answer = r)) as any);
+  http.get(afterSaleEndpoints.info, () => new Promise((r) => (answer = r)) as any);
   open();
   expect(screen.queryByText('取消退货')).toBeNull();
   expect(screen.queryByText('编辑')).toBeNull();
-  await waitFor(() => expect(http.sent('/user/afterSale/info')).toHaveLength(1));
+  await waitFor(() => expect(http.sent(afterSaleEndpoints.info)).toHaveLength(1));
   await act(async () => answer(ok(record())));
   expect(await screen.findByText('待审批...')).toBeTruthy();
   expect(screen.getByTestId('head-review')).toBeTruthy();
@@ -59,7 +60,7 @@ it('shows nothing to press before the first reply, then the pending head, facts 
 
 it('opens the goods and the shipping form by state', async () => {
   http.get(
-    '/user/afterSale/info',
+    afterSaleEndpoints.info,
     ok(record({ approvalStatus: 'APPROVE', returnStatus: 'SHIPPED', returnMethod: 'EXPRESS' })),
   );
   open();
@@ -72,14 +73,14 @@ it('opens the goods and the shipping form by state', async () => {
 });
 
 it('cancels after the confirmation and goes back; a refusal keeps the dialog', async () => {
-  http.get('/user/afterSale/info', ok(record()));
-  http.post('/user/afterSale/cancel', failed('100400', '不可取消'), ok(null));
+  http.get(afterSaleEndpoints.info, ok(record()));
+  http.post(afterSaleEndpoints.cancel, failed('100400', '不可取消'), ok(null));
   open();
   fireEvent.press(await screen.findByText('取消退货'));
   expect(screen.getByText('取消后无法恢复 确认取消？')).toBeTruthy();
   fireEvent.press(screen.getByText('确定'));
-  await waitFor(() => expect(http.sent('/user/afterSale/cancel')).toHaveLength(1));
-  expect(http.sent('/user/afterSale/cancel')[0].url).toBe('/user/afterSale/cancel?afterSaleId=6001');
+  await waitFor(() => expect(http.sent(afterSaleEndpoints.cancel)).toHaveLength(1));
+  expect(http.sent(afterSaleEndpoints.cancel)[0].url).toBe('/user/afterSale/cancel?afterSaleId=6001');
   expect(screen.getByText('取消后无法恢复 确认取消？')).toBeTruthy();
   expect(screen.queryByText('不可取消')).toBeNull();
   fireEvent.press(screen.getByText('确定'));
@@ -88,7 +89,7 @@ it('cancels after the confirmation and goes back; a refusal keeps the dialog', a
 });
 
 it('reloads on every return to it', async () => {
-  http.get('/user/afterSale/info', ok(record()), ok(record({ afterSaleStatus: 'CANCELED' })));
+  http.get(afterSaleEndpoints.info, ok(record()), ok(record({ afterSaleStatus: 'CANCELED' })));
   open();
   expect(await screen.findByText('待审批...')).toBeTruthy();
   fireEvent.press(screen.getByText('编辑'));
@@ -96,12 +97,12 @@ it('reloads on every return to it', async () => {
   act(() => navigationRef.goBack());
   expect(await screen.findByText('已取消')).toBeTruthy();
   expect(screen.getByText('删除')).toBeTruthy();
-  expect(http.sent('/user/afterSale/info')).toHaveLength(2);
+  expect(http.sent(afterSaleEndpoints.info)).toHaveLength(2);
 });
 
 it('deletes a rejected application after the confirmation, going back', async () => {
-  http.get('/user/afterSale/info', ok(record({ approvalStatus: 'APPROVAL_REJECTED' })));
-  http.post('/user/afterSale/del', ok(null));
+  http.get(afterSaleEndpoints.info, ok(record({ approvalStatus: 'APPROVAL_REJECTED' })));
+  http.post(afterSaleEndpoints.remove, ok(null));
   open();
   expect(await screen.findByText('审批驳回')).toBeTruthy();
   expect(screen.queryByText('取消退货')).toBeNull();
@@ -109,5 +110,5 @@ it('deletes a rejected application after the confirmation, going back', async ()
   fireEvent.press(screen.getByText('确定'));
   expect(await screen.findByText('删除成功')).toBeTruthy();
   await waitFor(() => expect(screen.getByText('[Before] {}')).toBeTruthy());
-  expect(http.sent('/user/afterSale/del')[0].url).toBe('/user/afterSale/del?afterSaleId=6001');
+  expect(http.sent(afterSaleEndpoints.remove)[0].url).toBe('/user/afterSale/del?afterSaleId=6001');
 });

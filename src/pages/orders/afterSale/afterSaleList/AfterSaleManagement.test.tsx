@@ -6,6 +6,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { arriveAt, listPage as page, reachEndOf } from '@/pages/orders/testing';
 import type { BuyerAfterSaleRow } from '../wire';
 import { AfterSaleManagement } from './AfterSaleManagement';
+import { afterSaleEndpoints } from '@/pages/orders/afterSale/endpoints';
 
 let fake: FakeHttp;
 
@@ -26,7 +27,7 @@ const row = (n: number, more: Partial<BuyerAfterSaleRow> = {}): BuyerAfterSaleRo
   ...more,
 });
 const many = (count: number, from = 1) => Array.from({ length: count }, (_, i) => row(from + i));
-const pages = () => fake.sent('/user/afterSale/page');
+const pages = () => fake.sent(afterSaleEndpoints.page);
 const asked = () => pages().map((r) => [r.params.tag, r.params.page, r.params.keyWord]);
 
 const open = (params?: Record<string, any>) =>
@@ -46,7 +47,7 @@ beforeEach(async () => {
 
 it('asks nothing without a stored supplier and shows the empty view', async () => {
   await storage.removeItem('supplier');
-  fake.get('/user/afterSale/page', () => page(many(3)));
+  fake.get(afterSaleEndpoints.page, () => page(many(3)));
   open({ type: 'TO_BE_RECEIVED', title: '售后' });
   expect(await screen.findByText('暂无售后订单')).toBeTruthy();
   await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -54,7 +55,7 @@ it('asks nothing without a stored supplier and shows the empty view', async () =
 });
 
 it('shows a row with its status, counts and buttons; a deleted row only says so', async () => {
-  fake.get('/user/afterSale/page', () =>
+  fake.get(afterSaleEndpoints.page, () =>
     page([
       row(1, { approvalStatus: 'APPROVE', returnStatus: 'SHIPPED' }),
       row(2, { afterSaleStatus: 'CANCELED', isDelete: true, thumbnailList: [] }),
@@ -82,7 +83,9 @@ it('shows a row with its status, counts and buttons; a deleted row only says so'
 });
 
 it('pages at exactly ten rows: spinner, page 1 at the end, an empty page ends it, a pull starts again', async () => {
-  fake.get('/user/afterSale/page', (req: SentRequest) => page(Number(req.params.page) === 0 ? many(10) : []));
+  fake.get(afterSaleEndpoints.page, (req: SentRequest) =>
+    page(Number(req.params.page) === 0 ? many(10) : []),
+  );
   open();
   await screen.findByText('SH10');
   expect(screen.getByText(' 正在加载更多')).toBeTruthy();
@@ -102,12 +105,12 @@ it('pages at exactly ten rows: spinner, page 1 at the end, an empty page ends it
 
 it('drops a late reply of a tab left, and a cancel restarts the tab it was on', async () => {
   let answerAll: (v: unknown) => void = () => {};
-  fake.get('/user/afterSale/page', (req: SentRequest) =>
+  fake.get(afterSaleEndpoints.page, (req: SentRequest) =>
     req.params.tag === 0 && pages().length === 1
       ? (new Promise((r) => (answerAll = r)) as any)
       : page([row(Number(req.params.tag) * 100 + pages().length)]),
   );
-  fake.post('/user/afterSale/cancel', () => ok(null));
+  fake.post(afterSaleEndpoints.cancel, () => ok(null));
   open();
   await waitFor(() => expect(pages()).toHaveLength(1));
   fireEvent.press(screen.getByText('待审核'));
@@ -120,7 +123,7 @@ it('drops a late reply of a tab left, and a cancel restarts the tab it was on', 
   fireEvent.press(screen.getByText('确定'));
   expect(await screen.findByText('取消成功')).toBeTruthy();
   await waitFor(() => expect(pages()).toHaveLength(3));
-  expect(fake.sent('/user/afterSale/cancel')[0].url).toContain('afterSaleId=102');
+  expect(fake.sent(afterSaleEndpoints.cancel)[0].url).toContain('afterSaleId=102');
   expect(asked()[2]).toEqual([1, 0, undefined]);
   expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('待审核');
 });
@@ -129,12 +132,12 @@ it('drops a late reply of a tab left, and a cancel restarts the tab it was on', 
 it.each(['100400', '204001'])(
   'a delete refused with %s leaves the question open and the list as it was',
   async (code) => {
-    fake.get('/user/afterSale/page', () => page([row(1, { afterSaleStatus: 'CANCELED' })]));
-    fake.post('/user/afterSale/del', () => failed(code, '不可删除'));
+    fake.get(afterSaleEndpoints.page, () => page([row(1, { afterSaleStatus: 'CANCELED' })]));
+    fake.post(afterSaleEndpoints.remove, () => failed(code, '不可删除'));
     open();
     fireEvent.press(await screen.findByText('删除'));
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(fake.sent('/user/afterSale/del')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(afterSaleEndpoints.remove)).toHaveLength(1));
     expect(screen.getByText('删除后无法恢复 确认取消？')).toBeTruthy();
     expect(screen.queryByText('删除成功')).toBeNull();
     expect(pages()).toHaveLength(1);
@@ -142,7 +145,7 @@ it.each(['100400', '204001'])(
 );
 
 it('a keyword from the search returns to "全部" and stays for every page and tab', async () => {
-  fake.get('/user/afterSale/page', () => page([row(pages().length)]));
+  fake.get(afterSaleEndpoints.page, () => page([row(pages().length)]));
   open();
   await screen.findByText('SH1');
   fireEvent.press(screen.getByText('处理中'));

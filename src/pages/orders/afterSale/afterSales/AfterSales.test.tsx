@@ -8,6 +8,8 @@ import { afterSaleList, appStore } from '@/core/state/cells';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { AfterSales } from './AfterSales';
+import { kitEndpoints } from '@/components/endpoints';
+import { afterSaleEndpoints } from '@/pages/orders/afterSale/endpoints';
 
 jest.mock('@/platform/imagePicker', () => ({
   ...jest.requireActual('@/platform/imagePicker'),
@@ -50,12 +52,9 @@ const warehouses = [
 beforeEach(async () => {
   http = installFakeHttp();
   await AsyncStorage.setItem('supplier', JSON.stringify({ label: '供应商', value: 1001 }));
-  http.get('/user/warehouse/list', ok(warehouses));
-  http.get('/user/refundedReasons/getAllRefundedReasons', ok([{ reasons: '不想要了' }]));
-  http.get(
-    '/user/refundedReasons/getAllReturnRefundReasons',
-    ok([{ reasons: '质量问题' }, { reasons: '破损' }]),
-  );
+  http.get(afterSaleEndpoints.warehouses, ok(warehouses));
+  http.get(afterSaleEndpoints.refundReasons, ok([{ reasons: '不想要了' }]));
+  http.get(afterSaleEndpoints.returnReasons, ok([{ reasons: '质量问题' }, { reasons: '破损' }]));
 });
 
 const open = (params: Record<string, unknown>, lines: unknown[] = [line()]) => {
@@ -70,7 +69,7 @@ const chooseReason = async () => {
 const submitted = (path: string) => http.sent(path, 'POST').map((r) => r.body);
 
 it('refunds unshipped lines whole: steppers off, amount per line, lands on the detail', async () => {
-  http.post('/user/afterSale/add', ok(6200));
+  http.post(afterSaleEndpoints.add, ok(6200));
   const lines = [
     line({ returnCount: 0, canReturnCount: 3 }),
     line({ skuId: 12, payAmount: 50, refundAmount: 10, quantity: 1, returnCount: 0, canReturnCount: 1 }),
@@ -93,11 +92,11 @@ it('refunds unshipped lines whole: steppers off, amount per line, lands on the d
   });
   expect(body).not.toHaveProperty('shippingId');
   expect(body.afterSaleItemDTOS.map((i: any) => i.quantity)).toEqual([3, 1]);
-  expect(http.sent('/user/refundedReasons/getAllRefundedReasons')[0].params).toEqual({ saleCompanyId: 1001 });
+  expect(http.sent(afterSaleEndpoints.refundReasons)[0].params).toEqual({ saleCompanyId: 1001 });
 });
 
 it('a sent application gives way to its detail: back goes to the order, not to the sent form', async () => {
-  http.post('/user/afterSale/add', ok(6200));
+  http.post(afterSaleEndpoints.add, ok(6200));
   appStore.set(afterSaleList, [line({ returnCount: 0, canReturnCount: 3 })]);
   const view = renderScreen(AfterSales, {
     name: 'afterSales',
@@ -113,7 +112,7 @@ it('a sent application gives way to its detail: back goes to the order, not to t
 });
 
 it('returns goods: steps within bounds, checks in order, sends hidden lines and the default warehouse', async () => {
-  http.post('/user/afterSale/add', ok(6201));
+  http.post(afterSaleEndpoints.add, ok(6201));
   const hidden = line({ skuId: 13, canReturnCount: 0, number: 0 });
   open({ name: '退货退款', orderId: 8009, shippingId: 80090 }, [line(), hidden]);
   expect(await screen.findByText('售后类型：退货退款')).toBeTruthy();
@@ -135,7 +134,7 @@ it('returns goods: steps within bounds, checks in order, sends hidden lines and 
 
 it('sends a return once even when pressed twice, with shipment and warehouse', async () => {
   let answer: (v: unknown) => void = () => {};
-  http.post('/user/afterSale/add', () => new Promise((r) => (answer = r)) as any);
+  http.post(afterSaleEndpoints.add, () => new Promise((r) => (answer = r)) as any);
   open({ name: '退货退款', orderId: 8009, shippingId: 80090 });
   const [, plus] = await screen.findAllByLabelText(/减少|增加/);
   fireEvent.press(plus);
@@ -166,17 +165,17 @@ it.each([
   ],
   ['the reason list failed', 'reasons', { status: 500 }, '请选择退款理由'],
 ])('stops when %s', async (_, which, answer, toast) => {
-  if (which === 'warehouses') http.get('/user/warehouse/list', answer as any);
-  else http.get('/user/refundedReasons/getAllReturnRefundReasons', answer as any);
+  if (which === 'warehouses') http.get(afterSaleEndpoints.warehouses, answer as any);
+  else http.get(afterSaleEndpoints.returnReasons, answer as any);
   open({ name: '退货退款', orderId: 8009 }, [line({ number: 1 })]);
-  await waitFor(() => expect(http.sent('/user/refundedReasons/getAllReturnRefundReasons')).toHaveLength(1));
+  await waitFor(() => expect(http.sent(afterSaleEndpoints.returnReasons)).toHaveLength(1));
   fireEvent.press(screen.getByText('提交'));
   expect(await screen.findByText(toast)).toBeTruthy();
   expect(submitted('/user/afterSale/add')).toHaveLength(0);
 });
 
 it('keeps every entry on "库存不足" and shows a refusal', async () => {
-  http.post('/user/afterSale/add', failed('204001', '超出'), failed('100400', '订单已关闭'));
+  http.post(afterSaleEndpoints.add, failed('204001', '超出'), failed('100400', '订单已关闭'));
   open({ name: '退货退款', orderId: 8009 }, [line({ number: 1 })]);
   await chooseReason();
   fireEvent.press(screen.getByText('提交'));
@@ -191,9 +190,9 @@ it('keeps every entry on "库存不足" and shows a refusal', async () => {
 
 it('edits an application: its lines, kind, reason and photos; the reasons of its own kind win', async () => {
   let late: (v: unknown) => void = () => {};
-  http.get('/user/refundedReasons/getAllReturnRefundReasons', () => new Promise((r) => (late = r)) as any);
+  http.get(afterSaleEndpoints.returnReasons, () => new Promise((r) => (late = r)) as any);
   http.get(
-    '/user/afterSale/info',
+    afterSaleEndpoints.info,
     ok({
       afterSaleId: 6001,
       afterSaleType: 'REFUND',
@@ -213,7 +212,7 @@ it('edits an application: its lines, kind, reason and photos; the reasons of its
       ],
     }),
   );
-  http.post('/user/afterSale/update', ok(null));
+  http.post(afterSaleEndpoints.update, ok(null));
   open({ name: '退货退款', type: 'editor', afterSaleId: 6001 }, []);
   expect(await screen.findByText('售后类型：退款')).toBeTruthy();
   await act(async () => late(ok([{ reasons: '质量问题' }])));
@@ -238,7 +237,7 @@ it('edits an application: its lines, kind, reason and photos; the reasons of its
 });
 
 it('staff record a store refund: no warehouses, reasons of the order company, then the supplier detail', async () => {
-  http.post('/admin/after_sale/customer/add', ok(9100));
+  http.post(afterSaleEndpoints.storeAdd, ok(9100));
   const lines = [line({ number: 3, canReturnCount: 3, returnCount: 0 })];
   open(
     { name: '退款', orderId: 7001, goodsAmount: 300, afterType: 'Admin', companyId: 2002, type: 'editor' },
@@ -248,8 +247,8 @@ it('staff record a store refund: no warehouses, reasons of the order company, th
   await chooseReason();
   fireEvent.press(screen.getByText('提交'));
   expect(await screen.findByText('[sales] {"id":9100,"type":"store","afterType":"退款"}')).toBeTruthy();
-  expect(http.sent('/user/warehouse/list')).toHaveLength(0);
-  expect(http.sent('/user/refundedReasons/getAllRefundedReasons')[0].params).toEqual({ saleCompanyId: 2002 });
+  expect(http.sent(afterSaleEndpoints.warehouses)).toHaveLength(0);
+  expect(http.sent(afterSaleEndpoints.refundReasons)[0].params).toEqual({ saleCompanyId: 2002 });
   expect(submitted('/admin/after_sale/customer/add')[0]).toMatchObject({
     supplierId: 2002,
     orderId: 7001,
@@ -259,7 +258,7 @@ it('staff record a store refund: no warehouses, reasons of the order company, th
 
 it('allows nine photos a visit, deletions give none back, a failed upload changes nothing', async () => {
   let next = 1;
-  http.post('/admin/metaFile/uploads', { status: 500 }, (req) =>
+  http.post(kitEndpoints.uploads, { status: 500 }, (req) =>
     ok((req.data as FormData).getAll('files').map(() => ({ id: next, path: `https://f/${next++}.png` }))),
   );
   open({ name: '退货退款', orderId: 8009 });
@@ -268,14 +267,14 @@ it('allows nine photos a visit, deletions give none back, a failed upload change
     fireEvent.press(await screen.findByText('选择图片'));
   };
   await addPictures();
-  await waitFor(() => expect(http.sent('/admin/metaFile/uploads')).toHaveLength(1), { timeout: 3000 });
+  await waitFor(() => expect(http.sent(kitEndpoints.uploads)).toHaveLength(1), { timeout: 3000 });
   expect(screen.queryAllByTestId('upload-thumb')).toHaveLength(0);
   await addPictures();
   await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9), { timeout: 3000 });
   fireEvent.press(screen.getByTestId('delete-photo-0'));
   await addPictures();
   expect(await screen.findByText('只能上传9张！', {}, { timeout: 3000 })).toBeTruthy();
-  expect(http.sent('/admin/metaFile/uploads')).toHaveLength(2);
+  expect(http.sent(kitEndpoints.uploads)).toHaveLength(2);
 });
 
 it('sets up again when its route params change, clearing the reason and cause', async () => {
@@ -288,5 +287,5 @@ it('sets up again when its route params change, clearing the reason and cause', 
   expect(screen.getByTestId('count-11')).toHaveTextContent('3');
   expect(screen.queryByText('质量问题')).toBeNull();
   expect(screen.queryByDisplayValue('坏了')).toBeNull();
-  expect(http.sent('/user/warehouse/list')).toHaveLength(2);
+  expect(http.sent(afterSaleEndpoints.warehouses)).toHaveLength(2);
 });

@@ -4,6 +4,7 @@ import { PickerView } from '@ant-design/react-native';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { GoodsDelivery } from './GoodsDelivery';
+import { afterSaleEndpoints } from '@/pages/orders/afterSale/endpoints';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -15,7 +16,7 @@ const couriers = [
   { name: '中通快递', code: 'zhongtong', phoneMandatory: false },
 ];
 const serveCouriers = () =>
-  http.get('/courierCompany/getCourierCompanyList', () => ok({ content: couriers, totalElements: 2 }));
+  http.get(afterSaleEndpoints.couriers, () => ok({ content: couriers, totalElements: 2 }));
 
 const open = (params: Record<string, unknown>) =>
   renderScreen(GoodsDelivery, { name: 'GoodsDelivery', params, history: [{ name: 'Before' }] });
@@ -34,13 +35,13 @@ const sent = (path: string) => http.sent(path).map((r) => r.body);
 it('fills a return by express: wrong keystrokes refused, the phone a courier needs, one record per shipment', async () => {
   serveCouriers();
   let answer: (v: unknown) => void = () => {};
-  http.post('/user/afterSale/return', () => new Promise((r) => (answer = r)) as any);
+  http.post(afterSaleEndpoints.ship, () => new Promise((r) => (answer = r)) as any);
   const view = open({ afterSaleId: 6004 });
   // The express rows stand before a way is chosen.
   expect(screen.getByPlaceholderText('请输入快递单号')).toBeTruthy();
   press();
   expect(await screen.findByText('请选择发运方式')).toBeTruthy();
-  await waitFor(() => expect(http.sent('/courierCompany/getCourierCompanyList')).toHaveLength(1));
+  await waitFor(() => expect(http.sent(afterSaleEndpoints.couriers)).toHaveLength(1));
 
   await pick('发运方式', 0);
   await pick('快递公司', 0);
@@ -54,10 +55,10 @@ it('fills a return by express: wrong keystrokes refused, the phone a courier nee
   fireEvent.changeText(screen.getByPlaceholderText('请输入发件人手机号'), '13900000009');
   press();
   press();
-  await waitFor(() => expect(http.sent('/user/afterSale/return')).toHaveLength(1));
+  await waitFor(() => expect(http.sent(afterSaleEndpoints.ship)).toHaveLength(1));
   await act(async () => answer(ok(null)));
   expect(await screen.findByText('发货成功')).toBeTruthy();
-  expect(http.sent('/user/afterSale/return')).toHaveLength(1);
+  expect(http.sent(afterSaleEndpoints.ship)).toHaveLength(1);
   expect(sent('/user/afterSale/return')[0]).toEqual({
     deliveryCorp: '顺丰速运',
     deliveryCorpCode: 'shunfeng',
@@ -71,12 +72,12 @@ it('fills a return by express: wrong keystrokes refused, the phone a courier nee
 
 it('changes a recorded freight shipment: the record first, then the couriers; the change carries its number', async () => {
   let answer: (v: unknown) => void = () => {};
-  http.get('/user/afterSale/returnInfo', () => new Promise((r) => (answer = r)) as any);
+  http.get(afterSaleEndpoints.returnInfo, () => new Promise((r) => (answer = r)) as any);
   serveCouriers();
-  http.post('/user/afterSale/updateReturn', () => ok(null));
+  http.post(afterSaleEndpoints.changeShipment, () => ok(null));
   open({ afterSaleId: 6006, type: 'info' });
-  await waitFor(() => expect(http.sent('/user/afterSale/returnInfo')).toHaveLength(1));
-  expect(http.sent('/courierCompany/getCourierCompanyList')).toHaveLength(0);
+  await waitFor(() => expect(http.sent(afterSaleEndpoints.returnInfo)).toHaveLength(1));
+  expect(http.sent(afterSaleEndpoints.couriers)).toHaveLength(0);
   await act(async () =>
     answer(
       ok({
@@ -91,7 +92,7 @@ it('changes a recorded freight shipment: the record first, then the couriers; th
   expect(await screen.findByText('货运')).toBeTruthy();
   expect(screen.getByDisplayValue('德邦物流')).toBeTruthy();
   expect(screen.queryByLabelText('快递公司')).toBeNull();
-  await waitFor(() => expect(http.sent('/courierCompany/getCourierCompanyList')).toHaveLength(1));
+  await waitFor(() => expect(http.sent(afterSaleEndpoints.couriers)).toHaveLength(1));
   press();
   expect(await screen.findByText('修改成功')).toBeTruthy();
   expect(sent('/user/afterSale/updateReturn')[0]).toEqual({
@@ -105,19 +106,19 @@ it('changes a recorded freight shipment: the record first, then the couriers; th
 });
 
 it('a failed record asks no couriers; a refused shipment shows nothing and keeps the entries', async () => {
-  http.get('/user/afterSale/returnInfo', () => failed('100400', '暂无'));
+  http.get(afterSaleEndpoints.returnInfo, () => failed('100400', '暂无'));
   serveCouriers();
-  http.post('/user/afterSale/updateReturn', () => failed('100400', '不可修改'));
+  http.post(afterSaleEndpoints.changeShipment, () => failed('100400', '不可修改'));
   const view = open({ afterSaleId: 6005, type: 'info' });
-  await waitFor(() => expect(http.sent('/user/afterSale/returnInfo')).toHaveLength(1));
+  await waitFor(() => expect(http.sent(afterSaleEndpoints.returnInfo)).toHaveLength(1));
   press();
   expect(await screen.findByText('请选择发运方式')).toBeTruthy();
-  expect(http.sent('/courierCompany/getCourierCompanyList')).toHaveLength(0);
+  expect(http.sent(afterSaleEndpoints.couriers)).toHaveLength(0);
 
   await pick('发运方式', 1);
   expect(screen.queryByPlaceholderText('请输入快递单号')).toBeNull();
   press();
-  await waitFor(() => expect(http.sent('/user/afterSale/updateReturn')).toHaveLength(1));
+  await waitFor(() => expect(http.sent(afterSaleEndpoints.changeShipment)).toHaveLength(1));
   expect(sent('/user/afterSale/updateReturn')[0]).toEqual({
     returnMethod: 'HOME_DELIVERY',
     afterSaleId: 6005,

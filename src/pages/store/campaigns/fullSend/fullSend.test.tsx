@@ -5,13 +5,15 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SendFullDetail } from './SendFullDetail';
 import { SendFullList } from './SendFullList';
+import { campaignEndpoints as storeCampaignEndpoints, cashierEndpoints } from '@/pages/store/endpoints';
+import { campaignEndpoints } from '@/pages/storeCustomers/campaigns/endpoints';
 
-const LIST = '/admin/full_sent/page';
-const INFO = '/admin/full_sent/info';
-const GOODS = '/admin/full_sent/goods/page';
-const TIERS = '/admin/full_sent/discount/list';
-const CART = '/admin/shopping_cart/customer/info';
-const UPDATE = '/admin/shopping_cart/customer/update';
+const LIST = campaignEndpoints.fullSentPage;
+const INFO = campaignEndpoints.fullSentInfo;
+const GOODS = storeCampaignEndpoints.fullSendGoods;
+const TIERS = campaignEndpoints.fullSentTiers;
+const CART = cashierEndpoints.cart;
+const UPDATE = cashierEndpoints.update;
 
 const record = (extra: Record<string, unknown> = {}) => ({
   name: '冬季满送',
@@ -81,8 +83,8 @@ beforeEach(() => {
         ],
       }),
     )
-    .get('/admin/customer_spu/spec/list', ok([[{ specValueId: 1, name: '白色', specName: '颜色' }]]))
-    .post('/admin/customer_spu/sku/list', ok([{ skuId: 9040, price: 59, inventoryQuantity: 3, quantity: 0 }]))
+    .get(cashierEndpoints.specs, ok([[{ specValueId: 1, name: '白色', specName: '颜色' }]]))
+    .post(cashierEndpoints.skus, ok([{ skuId: 9040, price: 59, inventoryQuantity: 3, quantity: 0 }]))
     .post(UPDATE, ok());
 });
 
@@ -158,8 +160,8 @@ describe('one full-send campaign', () => {
     await waitFor(() => expect(fake.sent(CART).length).toBeGreaterThan(0));
     const reads = fake.sent(CART).length;
     fireEvent.press(screen.getByTestId('spec-5004'));
-    await waitFor(() => expect(fake.sent('/admin/customer_spu/sku/list')).toHaveLength(1));
-    expect(fake.sent('/admin/customer_spu/sku/list')[0]!.body).toMatchObject({
+    await waitFor(() => expect(fake.sent(cashierEndpoints.skus)).toHaveLength(1));
+    expect(fake.sent(cashierEndpoints.skus)[0]!.body).toMatchObject({
       goodsId: 5004,
       customerSpuId: 4,
       customerId: 0,

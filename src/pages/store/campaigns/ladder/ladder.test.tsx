@@ -4,11 +4,12 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { LadderPriceDetail } from './LadderPriceDetail';
 import { LadderPriceList } from './LadderPriceList';
+import { campaignEndpoints, cashierEndpoints } from '@/pages/store/endpoints';
 
-const LIST = '/admin/tieredPricing/customer/getList';
+const LIST = campaignEndpoints.ladderPage;
 const ONE = '/admin/tieredPricing/customer/getOne';
-const CART = '/admin/shopping_cart/customer/info';
-const UPDATE = '/admin/shopping_cart/customer/update';
+const CART = cashierEndpoints.cart;
+const UPDATE = cashierEndpoints.update;
 
 const rowsOf = (n: number, first: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, i) => ({

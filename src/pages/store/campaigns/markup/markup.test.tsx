@@ -7,13 +7,14 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { AddGifts } from './AddGifts';
 import { AdditionalDetail } from './AdditionalDetail';
 import { AdditionalList } from './AdditionalList';
+import { campaignEndpoints, cashierEndpoints } from '@/pages/store/endpoints';
 
-const PAGE = '/admin/markupPurchase/page';
-const DETAIL = '/admin/markupPurchase/detail';
-const GOODS = '/admin/markupPurchase/good_page';
-const EXCHANGE = '/admin/markupPurchase/exchange_goods';
-const CHOOSE = '/admin/markupPurchase/select/exchangeGoods';
-const UPDATE = '/admin/shopping_cart/customer/update';
+const PAGE = campaignEndpoints.markupPage;
+const DETAIL = campaignEndpoints.markupDetail;
+const GOODS = campaignEndpoints.markupGoods;
+const EXCHANGE = campaignEndpoints.exchangeGoods;
+const CHOOSE = campaignEndpoints.chooseExchange;
+const UPDATE = cashierEndpoints.update;
 
 const campaign = {
   id: 801,
@@ -88,7 +89,7 @@ beforeEach(() => {
     .get(GOODS, ok(goods))
     .get(EXCHANGE, ok(exchange))
     .post(CHOOSE, ok())
-    .get('/admin/shopping_cart/customer/info', ok({}))
+    .get(cashierEndpoints.cart, ok({}))
     .post(UPDATE, ok());
 });
 

@@ -5,10 +5,11 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { DiscountPkg } from './DiscountPkg';
 import { PkgSearch } from './PkgSearch';
+import { campaignEndpoints, cashierEndpoints } from '@/pages/store/endpoints';
 
-const PAGE = '/admin/discountPackage/getList';
-const CART = '/admin/shopping_cart/customer/info';
-const UPDATE = '/admin/shopping_cart/customer/update';
+const PAGE = campaignEndpoints.packages;
+const CART = cashierEndpoints.cart;
+const UPDATE = cashierEndpoints.update;
 
 const pkg = (id: number, extra: Record<string, unknown> = {}) => ({
   id,

@@ -9,14 +9,16 @@ import { wechatStandIn } from '@/platform/wechat';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { FullSentPoster, GoodsPoster, SeckillPoster } from './index';
+import { kitEndpoints } from '@/components/endpoints';
+import { profileEndpoints } from '@/pages/dealers/profile/endpoints';
 
 jest.mock('@/components/album', () => ({
   ...jest.requireActual('@/components/album'),
   saveImagesToAlbum: jest.fn(),
 }));
 
-const CONFIG = '/user/wechat/config';
-const USER = '/user/user/getUserInformation';
+const CONFIG = kitEndpoints.wechatConfig;
+const USER = profileEndpoints.userInformation;
 const fullSent = {
   id: 31,
   shopName: '岚栖店',

@@ -8,6 +8,8 @@ import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { createEndReachedHub, EndReachedContext } from '@/pages/storefront/microPage/endReached';
 import { ProductSection } from './ProductSection';
+import { sessionEndpoints } from '@/core/session/endpoints';
+import { storefrontEndpoints } from '@/pages/storefront/endpoints';
 
 let fake: FakeHttp;
 const hub = createEndReachedHub();
@@ -56,7 +58,7 @@ const pages = (path = '/user/goods/goodsPage') => fake.sent(path).map((r) => r.b
 const scrollToEnd = () => act(async () => hub.notify());
 
 beforeEach(() => {
-  fake = installFakeHttp().get('/user/is_login', ok(true));
+  fake = installFakeHttp().get(sessionEndpoints.isLogin, ok(true));
 });
 
 describe('signed-in buyer', () => {
@@ -66,7 +68,7 @@ describe('signed-in buyer', () => {
   });
 
   it('pages by six, adds only new goods, and ends at an empty page', async () => {
-    fake.post('/user/goods/goodsPage', ok(goods(6)), ok(goods(6, 4)), ok([]));
+    fake.post(storefrontEndpoints.goodsPage, ok(goods(6)), ok(goods(6, 4)), ok([]));
     open(true);
     expect(await screen.findByText('沙发6')).toBeTruthy();
     expect(pages()[0]).toMatchObject({
@@ -75,7 +77,7 @@ describe('signed-in buyer', () => {
       saleCompanyId: 1001,
       isSynthesize: 1,
     });
-    expect(fake.sent('/user/is_login')[0].url).toBe('/user/is_login?token=abc');
+    expect(fake.sent(sessionEndpoints.isLogin)[0].url).toBe('/user/is_login?token=abc');
     expect(screen.getByText(' 正在加载更多')).toBeTruthy();
     await scrollToEnd();
     expect(await screen.findByText('沙发9')).toBeTruthy();
@@ -91,7 +93,7 @@ describe('signed-in buyer', () => {
 
   it('a tab switch after the end shows the spinner again, asks nothing while waiting, then lists the new tab', async () => {
     let release: (v: unknown) => void = () => {};
-    fake.post('/user/goods/goodsPage', ok(goods(6)), ok([]), () =>
+    fake.post(storefrontEndpoints.goodsPage, ok(goods(6)), ok([]), () =>
       new Promise((r) => (release = r)).then(() => ok(goods(2, 50))),
     );
     open(true);
@@ -111,7 +113,7 @@ describe('signed-in buyer', () => {
   });
 
   it('a short first page shows no footer and never asks again; the first tab’s sales rank sorts every tab', async () => {
-    fake.post('/user/goods/goodsPage', ok(goods(3)));
+    fake.post(storefrontEndpoints.goodsPage, ok(goods(3)));
     open(true, [{ ...tabs[0], isSalesRank: true } as never, tabs[1]]);
     await screen.findByText('沙发3');
     await scrollToEnd();
@@ -126,7 +128,7 @@ describe('signed-in buyer', () => {
   });
 
   it('pressing the shown tab asks its first page again, keeping its goods until the reply', async () => {
-    fake.post('/user/goods/goodsPage', ok(goods(6)), ok(goods(2, 40)));
+    fake.post(storefrontEndpoints.goodsPage, ok(goods(6)), ok(goods(2, 40)));
     open(true);
     await screen.findByText('沙发6');
     fireEvent.press(screen.getByLabelText('推荐'));
@@ -140,8 +142,8 @@ describe('signed-in buyer', () => {
   });
 
   it('a change of the sign-in state starts again from the first tab, shown marked', async () => {
-    fake.post('/user/goods/goodsPage', ok(goods(2)));
-    fake.post('/goods/goodsPage', ok(goods(2, 30)));
+    fake.post(storefrontEndpoints.goodsPage, ok(goods(2)));
+    fake.post(storefrontEndpoints.guestGoodsPage, ok(goods(2, 30)));
     open(true);
     await screen.findByText('沙发1');
     fireEvent.press(screen.getByLabelText('爆款'));
@@ -154,7 +156,7 @@ describe('signed-in buyer', () => {
   });
 
   it('opens the goods detail with the whole record', async () => {
-    fake.post('/user/goods/goodsPage', ok(goods(1)));
+    fake.post(storefrontEndpoints.goodsPage, ok(goods(1)));
     const view = open(true);
     fireEvent.press(await screen.findByLabelText('沙发1'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('GoodsSubCategory'));
@@ -163,16 +165,16 @@ describe('signed-in buyer', () => {
 });
 
 it('a guest asks the guest page with the label and sees the sign-in line on every card', async () => {
-  fake.post('/goods/goodsPage', ok(goods(2)));
+  fake.post(storefrontEndpoints.guestGoodsPage, ok(goods(2)));
   open(false);
   expect(await screen.findAllByText('登录查看订货价')).toHaveLength(2);
-  expect(fake.sent('/user/is_login')).toHaveLength(0);
+  expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(0);
   expect(pages('/goods/goodsPage')[0]).toMatchObject({ label: 'com.tnbrellwick.app', saleCompanyId: null });
 });
 
 it('an expired session is asked as a guest', async () => {
   await storage.setItem('token', 'old');
-  fake.get('/user/is_login', ok(false)).post('/goods/goodsPage', ok(goods(1)));
+  fake.get(sessionEndpoints.isLogin, ok(false)).post(storefrontEndpoints.guestGoodsPage, ok(goods(1)));
   open(true);
   await screen.findByText('沙发1');
   expect(pages('/goods/goodsPage')).toHaveLength(1);

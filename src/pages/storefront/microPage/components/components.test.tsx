@@ -9,6 +9,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { MicroPageRenderer } from '@/pages/storefront/microPage/index';
 import { slidePicture } from './Carousel';
 import { scaledRect } from './HotArea';
+import { storefrontEndpoints } from '@/pages/storefront/endpoints';
 
 jest.mock('@/pages/goods/media/VideoPlayer', () => ({
   VideoPlayer: ({ url }: { url: string }) => {
@@ -32,7 +33,7 @@ beforeEach(() => {
     done?.(750, 300);
     return Promise.resolve({ width: 750, height: 300 });
   }) as any);
-  fake = installFakeHttp().get('/homePageConfig/notice/list', ok([]));
+  fake = installFakeHttp().get(storefrontEndpoints.notices, ok([]));
   appStore.set(ShopDecoration, emptyShopDecoration);
 });
 
@@ -55,7 +56,7 @@ async function home(list: unknown[], props: { isLogin?: boolean; isSupplier?: bo
     },
     { name: 'HOME_TYPE', routes },
   );
-  await waitFor(() => expect(fake.sent('/homePageConfig/notice/list').length).toBeGreaterThan(0));
+  await waitFor(() => expect(fake.sent(storefrontEndpoints.notices).length).toBeGreaterThan(0));
   return view;
 }
 
@@ -97,7 +98,7 @@ describe('search header', () => {
 
 it('announces the notices and opens the one showing', async () => {
   fake.get(
-    '/homePageConfig/notice/list',
+    storefrontEndpoints.notices,
     ok([
       { id: 7, title: '春季上新' },
       { id: 8, title: '' },
@@ -238,7 +239,7 @@ describe('quick links', () => {
     203: [store('卧室页')],
   };
   beforeEach(() => {
-    fake.get('/configuration/micro_page/one', (req) =>
+    fake.get(storefrontEndpoints.microPage, (req) =>
       pages[req.params.id] ? ok(JSON.stringify(pages[req.params.id])) : failed('500', '页面不存在'),
     );
   });
@@ -251,7 +252,7 @@ describe('quick links', () => {
     fireEvent.press(screen.getByText('卧室'));
     expect(await screen.findByText('卧室页')).toBeTruthy();
     expect(screen.queryByText('客厅页')).toBeNull();
-    expect(fake.sent('/configuration/micro_page/one').map((r) => r.params.id)).toEqual([202, 203]);
+    expect(fake.sent(storefrontEndpoints.microPage).map((r) => r.params.id)).toEqual([202, 203]);
   });
 
   it('opens a micro page of its links without a title bar', async () => {
@@ -264,7 +265,7 @@ describe('quick links', () => {
     await storage.setItem('supplier', JSON.stringify({ label: '泓川', value: 1001 }));
     await home([block]);
     await screen.findByText('客厅页');
-    const queries = fake.sent('/homePageConfig/notice/list').map((r) => r.params);
+    const queries = fake.sent(storefrontEndpoints.notices).map((r) => r.params);
     expect(queries).toContainEqual({ label: 'com.tnbrellwick.app', companyId: 1001 });
   });
 

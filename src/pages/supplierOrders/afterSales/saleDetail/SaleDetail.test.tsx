@@ -5,6 +5,7 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SaleDetail } from './SaleDetail';
+import { afterSaleHandlingEndpoints } from '@/pages/supplierOrders/afterSales/endpoints';
 
 let http: FakeHttp;
 beforeEach(async () => {
@@ -34,8 +35,8 @@ const open = (params: Record<string, unknown>) =>
 const region = (code: number, name: string) => ({ id: code, code, name });
 
 it('sends a picked address once and keeps it off the next focus', async () => {
-  http.get('/admin/afterSale/getAfterSaleDetails', ok(sale()));
-  http.put('/admin/afterSale/add_return_address', ok());
+  http.get(afterSaleHandlingEndpoints.detail, ok(sale()));
+  http.put(afterSaleHandlingEndpoints.returnAddress, ok());
   const view = open({ id: 6001 });
   fireEvent.press(await screen.findByText('请选择 >'));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('AddressManagement'));
@@ -53,7 +54,7 @@ it('sends a picked address once and keeps it off the next focus', async () => {
   );
   act(() => navigationRef.goBack());
   expect(await screen.findByText('添加成功')).toBeTruthy();
-  expect(http.sent('/admin/afterSale/add_return_address').map((r) => r.body)).toEqual([
+  expect(http.sent(afterSaleHandlingEndpoints.returnAddress).map((r) => r.body)).toEqual([
     expect.objectContaining({
       afterSaleId: 6001,
       consigneeArea: '浙江省杭州市西湖区',
@@ -66,15 +67,15 @@ it('sends a picked address once and keeps it off the next focus', async () => {
   await waitFor(() => expect(view.currentRoute()?.name).toBe('orderDetails'));
   expect(view.currentRoute()?.params).toEqual({ id: 8040 });
   act(() => navigationRef.goBack());
-  await waitFor(() => expect(http.sent('/admin/afterSale/getAfterSaleDetails')).toHaveLength(3));
-  expect(http.sent('/admin/afterSale/add_return_address')).toHaveLength(1);
+  await waitFor(() => expect(http.sent(afterSaleHandlingEndpoints.detail)).toHaveLength(3));
+  expect(http.sent(afterSaleHandlingEndpoints.returnAddress)).toHaveLength(1);
 });
 
 it.each([
   ['a store return opened with its type name', { type: 'store', afterType: '退货退款' }, true],
   ['the same opened without it', { type: 'store' }, false],
 ])('%s offers a refund: %s', async (_, params, offered) => {
-  http.get('/admin/after_sale/customer/details', ok(sale({ afterSaleChannel: 'SHOP' })));
+  http.get(afterSaleHandlingEndpoints.storeDetail, ok(sale({ afterSaleChannel: 'SHOP' })));
   open({ id: 6001, ...params });
   expect(await screen.findByText('售后单号')).toBeTruthy();
   expect(screen.queryByText('退款')).toBe(offered ? screen.getByText('退款') : null);
@@ -84,20 +85,20 @@ it.each([
 
 it('a refused refusal keeps its dialog and text; a second opening starts empty', async () => {
   http.get(
-    '/admin/afterSale/getAfterSaleDetails',
+    afterSaleHandlingEndpoints.detail,
     ok(sale({ approvalStatus: 'APPROVAL_PENDING', returnStatus: null })),
   );
-  http.put('/admin/afterSale/check', failed('500', '售后单已处理'));
+  http.put(afterSaleHandlingEndpoints.check, failed('500', '售后单已处理'));
   open({ id: 6001 });
   fireEvent.press(await screen.findByText('拒绝'));
   fireEvent.press(screen.getByText('确定'));
   expect(await screen.findByText('请填写不通过原因')).toBeTruthy();
-  expect(http.sent('/admin/afterSale/check')).toHaveLength(0);
+  expect(http.sent(afterSaleHandlingEndpoints.check)).toHaveLength(0);
   fireEvent.changeText(screen.getByPlaceholderText('请填写不通过原因'), '已过期');
   fireEvent.press(screen.getByText('确定'));
   expect(await screen.findByText('售后单已处理')).toBeTruthy();
   expect(screen.getByDisplayValue('已过期')).toBeTruthy();
-  expect(http.sent('/admin/afterSale/check')[0]!.body).toEqual({
+  expect(http.sent(afterSaleHandlingEndpoints.check)[0]!.body).toEqual({
     afterSaleId: 6001,
     isPass: false,
     reason: '已过期',
@@ -109,7 +110,7 @@ it('a refused refusal keeps its dialog and text; a second opening starts empty',
 
 it('shows "无" without documents and leads a shipped return to warehousing', async () => {
   http.get(
-    '/admin/afterSale/getAfterSaleDetails',
+    afterSaleHandlingEndpoints.detail,
     ok(sale({ returnStatus: 'SHIPPED', returnMethod: 'FREIGHT', returnId: 7005 })),
   );
   const view = open({ id: 6001 });
@@ -137,7 +138,7 @@ it.each([
 
 it('an approved refund-only request offers "退款" with no return to wait for, its status line empty', async () => {
   http.get(
-    '/admin/afterSale/getAfterSaleDetails',
+    afterSaleHandlingEndpoints.detail,
     ok(sale({ afterSaleType: 'REFUND', returnStatus: undefined, orderSn: 'DD7', amount: 88 })),
   );
   const view = open({ id: 6001, afterType: '退款' });

@@ -5,6 +5,7 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SalesList } from './SalesList';
+import { afterSaleHandlingEndpoints } from '@/pages/supplierOrders/afterSales/endpoints';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -51,7 +52,7 @@ it('a to-do opener: no tabs, its params on every page, a short page ends the lis
 
 it('a tab sends its code; the store variant shows the phone and passes its type on', async () => {
   http.get(
-    '/admin/after_sale/customer/page',
+    afterSaleHandlingEndpoints.storePage,
     ok({ content: [row(2, { approvalStatus: 'APPROVE', returnStatus: 'SHIPPED' })] }),
   );
   const view = renderScreen(SalesList, { name: 'salesList', params: { type: 'store' }, routes: ['sales'] });
@@ -72,7 +73,7 @@ it('a tab sends its code; the store variant shows the phone and passes its type 
 
 it('decisions change the row in place; a refusal closes its dialog whatever the answer', async () => {
   http.get(PAGE, ok({ content: [row(1), row(2)] }));
-  http.put('/admin/afterSale/check', ok(), failed('500', '售后单已处理'));
+  http.put(afterSaleHandlingEndpoints.check, ok(), failed('500', '售后单已处理'));
   renderScreen(SalesList, { name: 'salesList' });
   await screen.findByText('SH1');
   fireEvent.press(screen.getAllByText('同意')[0]!);
@@ -88,7 +89,7 @@ it('decisions change the row in place; a refusal closes its dialog whatever the 
   await waitFor(() => expect(screen.queryByPlaceholderText('请填写不通过原因')).toBeNull());
   // The tab and the refused row, which stays pending.
   expect(screen.getAllByText('待审批')).toHaveLength(2);
-  expect(http.sent('/admin/afterSale/check').map((r) => r.body)).toEqual([
+  expect(http.sent(afterSaleHandlingEndpoints.check).map((r) => r.body)).toEqual([
     { afterSaleId: 1, isPass: true },
     { afterSaleId: 2, isPass: false, reason: '超过期限' },
   ]);

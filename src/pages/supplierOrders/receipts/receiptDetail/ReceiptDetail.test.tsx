@@ -4,6 +4,7 @@ import { oemPriceLimit, appStore } from '@/core/state/cells';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ReceiptDetail } from './ReceiptDetail';
+import { receiptEndpoints } from '@/pages/supplierOrders/receipts/endpoints';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -21,7 +22,7 @@ const base = {
   isOperate: true,
 };
 const open = (more: Record<string, unknown>) => {
-  http.get('/admin/receipt/getReceiptDetails', () => ok({ ...base, ...more }));
+  http.get(receiptEndpoints.detail, () => ok({ ...base, ...more }));
   return renderScreen(ReceiptDetail, {
     name: 'collectionDetalis',
     params: { id: 9101 },
@@ -30,7 +31,7 @@ const open = (more: Record<string, unknown>) => {
 };
 
 it('an offline receipt in collection: bank data, pictures, one confirmation and back', async () => {
-  http.get('/admin/receipt/confirmReceipt', () => ok(null));
+  http.get(receiptEndpoints.confirm, () => ok(null));
   const view = open({
     paymentMethod: 'OFFLINE_PAY',
     payStatus: 'PROGRESS',
@@ -43,8 +44,8 @@ it('an offline receipt in collection: bank data, pictures, one confirmation and 
   fireEvent.press(screen.getByText('确认收款'));
   fireEvent.press(screen.getByText('确认收款'));
   expect(await screen.findByText('操作成功')).toBeTruthy();
-  expect(http.sent('/admin/receipt/confirmReceipt')).toHaveLength(1);
-  expect(http.sent('/admin/receipt/confirmReceipt')[0].params).toEqual({ receiptId: 9101 });
+  expect(http.sent(receiptEndpoints.confirm)).toHaveLength(1);
+  expect(http.sent(receiptEndpoints.confirm)[0].params).toEqual({ receiptId: 9101 });
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Before'));
 });
 

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ReceiptList } from './ReceiptList';
+import { receiptEndpoints } from '@/pages/supplierOrders/receipts/endpoints';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -23,7 +24,7 @@ const receipt = (id: number, more: Record<string, unknown> = {}) => ({
 const waiting = { paymentMethod: 'OFFLINE_PAY', payStatus: 'PROGRESS' };
 const open = (params?: Record<string, unknown>) =>
   renderScreen(ReceiptList, { name: 'goodCollection', params, routes: ['collectionDetalis'] });
-const pages = () => http.sent('/admin/receipt/getAllReceiptPage').map((r) => (r.params as any).page);
+const pages = () => http.sent(receiptEndpoints.page).map((r) => (r.params as any).page);
 const reachEnd = () => {
   const lists = screen.UNSAFE_getAllByType(FlatList);
   act(() => lists[lists.length - 1].props.onEndReached());
@@ -34,7 +35,7 @@ it.each([
   [5, true],
   [9, true],
 ])('a first page of %i rows shows the footer: %s; every end still asks', async (rows, footer) => {
-  http.get('/admin/receipt/getAllReceiptPage', (r) =>
+  http.get(receiptEndpoints.page, (r) =>
     ok({
       content: (r.params as any).page === 0 ? Array.from({ length: rows }, (_, i) => receipt(i + 1)) : [],
     }),
@@ -50,7 +51,7 @@ it.each([
 });
 
 it('confirms an offline row in place, once per press; a refusal changes nothing', async () => {
-  http.get('/admin/receipt/getAllReceiptPage', () =>
+  http.get(receiptEndpoints.page, () =>
     ok({
       content: [
         receipt(1, waiting),
@@ -61,7 +62,7 @@ it('confirms an offline row in place, once per press; a refusal changes nothing'
     }),
   );
   let answer: (v: unknown) => void = () => {};
-  http.get('/admin/receipt/confirmReceipt', (r) =>
+  http.get(receiptEndpoints.confirm, (r) =>
     (r.params as any).receiptId === 2
       ? failed('500', '已确认')
       : (new Promise((res) => (answer = res)) as any),
@@ -71,24 +72,22 @@ it('confirms an offline row in place, once per press; a refusal changes nothing'
   expect(screen.getAllByText('确认收款')).toHaveLength(2);
   fireEvent.press(screen.getAllByText('确认收款')[0]);
   fireEvent.press(screen.getAllByText('确认收款')[0]);
-  await waitFor(() => expect(http.sent('/admin/receipt/confirmReceipt')).toHaveLength(1));
+  await waitFor(() => expect(http.sent(receiptEndpoints.confirm)).toHaveLength(1));
   await act(async () => answer(ok(null)));
   expect(await screen.findByText('操作成功')).toBeTruthy();
-  expect(http.sent('/admin/receipt/confirmReceipt')).toHaveLength(1);
+  expect(http.sent(receiptEndpoints.confirm)).toHaveLength(1);
   expect(screen.getAllByText('确认收款')).toHaveLength(1);
   expect(screen.getAllByText('支付成功')).toHaveLength(1);
 
   fireEvent.press(screen.getByText('确认收款'));
-  await waitFor(() => expect(http.sent('/admin/receipt/confirmReceipt')).toHaveLength(2));
+  await waitFor(() => expect(http.sent(receiptEndpoints.confirm)).toHaveLength(2));
   expect(screen.getByText('确认收款')).toBeTruthy();
-  expect(http.sent('/admin/receipt/getAllReceiptPage')).toHaveLength(1);
+  expect(http.sent(receiptEndpoints.page)).toHaveLength(1);
   expect(view.currentRoute()?.name).toBe('goodCollection');
 });
 
 it('an order’s receipts: no search, one request, nothing at the foot', async () => {
-  http.get('/admin/order/orderReceiptRecord', () =>
-    ok([receipt(1), receipt(2, { paymentMethod: 'ONLINE_PAYMENT' })]),
-  );
+  http.get(receiptEndpoints.ofOrder, () => ok([receipt(1), receipt(2, { paymentMethod: 'ONLINE_PAYMENT' })]));
   open({ id: 8001 });
   expect(await screen.findByText('SK2')).toBeTruthy();
   expect(screen.queryByLabelText('搜索')).toBeNull();
@@ -97,6 +96,6 @@ it('an order’s receipts: no search, one request, nothing at the foot', async (
   expect(screen.getAllByText('付款方式：')).toHaveLength(1);
   reachEnd();
   await new Promise((r) => setTimeout(r, 50));
-  expect(http.sent('/admin/order/orderReceiptRecord')).toHaveLength(1);
-  expect(http.sent('/admin/receipt/getAllReceiptPage')).toHaveLength(0);
+  expect(http.sent(receiptEndpoints.ofOrder)).toHaveLength(1);
+  expect(http.sent(receiptEndpoints.page)).toHaveLength(0);
 });

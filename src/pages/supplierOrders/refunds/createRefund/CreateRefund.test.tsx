@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { CreateRefund } from './CreateRefund';
+import { kitEndpoints } from '@/components/endpoints';
+import { refundEndpoints } from '@/pages/supplierOrders/refunds/endpoints';
 
 jest.mock('@/platform/imagePicker', () => ({
   ...jest.requireActual('@/platform/imagePicker'),
@@ -40,10 +42,10 @@ const confirm = async () => {
 it('an offline refund: proof required, an allowance that counts uploads, the body with the clock', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   let next = 1;
-  http.post('/admin/metaFile/uploads', (req) =>
+  http.post(kitEndpoints.uploads, (req) =>
     ok((req.data as FormData).getAll('files').map(() => ({ id: next, path: `https://f/${next++}.png` }))),
   );
-  http.post('/admin/refund/offlineRefund', () => ok(null));
+  http.post(refundEndpoints.offline, () => ok(null));
   const view = open({ paymentMethod: 'OWN_POS' });
   expect(screen.getByText('线下支付')).toBeTruthy();
   fireEvent.press(screen.getByText('提交'));
@@ -58,13 +60,13 @@ it('an offline refund: proof required, an allowance that counts uploads, the bod
   expect(pickFromAlbum.mock.calls.at(-1)[0].maxFiles).toBe(4);
   await addPictures();
   expect(await screen.findByText('只能上传9张！')).toBeTruthy();
-  expect(http.sent('/admin/metaFile/uploads')).toHaveLength(2);
+  expect(http.sent(kitEndpoints.uploads)).toHaveLength(2);
 
   jest.setSystemTime(new Date(2026, 11, 28, 9, 5, 7));
   await confirm();
   await act(async () => jest.advanceTimersByTime(500));
-  await waitFor(() => expect(http.sent('/admin/refund/offlineRefund')).toHaveLength(1));
-  const body = http.sent('/admin/refund/offlineRefund')[0].body as any;
+  await waitFor(() => expect(http.sent(refundEndpoints.offline)).toHaveLength(1));
+  const body = http.sent(refundEndpoints.offline)[0].body as any;
   expect(body).toMatchObject({
     afterSaleId: 6011,
     amount: 100,
@@ -77,7 +79,7 @@ it('an offline refund: proof required, an allowance that counts uploads, the bod
 });
 
 it('a failed upload adds nothing and keeps the allowance', async () => {
-  http.post('/admin/metaFile/uploads', () => failed('204001', '文件过大'));
+  http.post(kitEndpoints.uploads, () => failed('204001', '文件过大'));
   open({ paymentMethod: 'OFFLINE_PAY' });
   await addPictures();
   expect(await screen.findByText('上传失败')).toBeTruthy();
@@ -91,12 +93,12 @@ it('a failed upload adds nothing and keeps the allowance', async () => {
 it.each([['DEPOSIT'], ['CREDIT_PAY']])(
   '%s refunds online; a resolved refusal keeps the form',
   async (way) => {
-    http.post('/admin/refund/onlineRefund', () => failed('204001', '支付渠道退款失败'));
+    http.post(refundEndpoints.online, () => failed('204001', '支付渠道退款失败'));
     const view = open({ paymentMethod: way });
     expect(screen.queryByText('支付日期')).toBeNull();
     await confirm();
     expect(await screen.findByText('支付渠道退款失败', {}, { timeout: 3000 })).toBeTruthy();
-    expect(http.sent('/admin/refund/onlineRefund')[0].body).toEqual({
+    expect(http.sent(refundEndpoints.online)[0].body).toEqual({
       afterSaleId: 6011,
       amount: 100,
       receiptId: 9201,
@@ -112,7 +114,7 @@ it.each([
 ])(
   'an %s refund without a reply says the outcome is unknown and goes back to the receipts',
   async (_, way, path) => {
-    http.post('/admin/metaFile/uploads', () => ok([{ id: 1, path: 'https://f/1.png' }]));
+    http.post(kitEndpoints.uploads, () => ok([{ id: 1, path: 'https://f/1.png' }]));
     http.post(path, { noReply: true });
     const view = open({ paymentMethod: way });
     if (way === 'OFFLINE_PAY') {

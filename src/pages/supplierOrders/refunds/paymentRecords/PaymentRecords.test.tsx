@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { PaymentRecords } from './PaymentRecords';
+import { receiptEndpoints } from '@/pages/supplierOrders/receipts/endpoints';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -25,7 +26,7 @@ const record = (id: number, more: Record<string, unknown>) => ({
 });
 
 it('labels through the refund table and offers a refund of each open receipt', async () => {
-  http.get('/admin/receipt/refundGetOrderReceiptRecord', () =>
+  http.get(receiptEndpoints.refundable, () =>
     ok([
       record(1, { paymentMethod: 'CHINA_UNIONPAY_QUICK_PASS' }),
       record(2, { paymentMethod: 'ONLINE_PAYMENT', refundableFlag: true }),
@@ -36,7 +37,7 @@ it('labels through the refund table and offers a refund of each open receipt', a
   expect(screen.getByText('支付方式：线上支付')).toBeTruthy();
   expect(screen.getAllByText('退款')).toHaveLength(1);
   expect(screen.getByText('已退款')).toBeTruthy();
-  expect(http.sent('/admin/receipt/refundGetOrderReceiptRecord')[0].params).toEqual({
+  expect(http.sent(receiptEndpoints.refundable)[0].params).toEqual({
     afterSaleId: 6011,
     amount: 300,
   });
@@ -48,9 +49,9 @@ it.each([
   ['no receipts', ok([]), 'sales'],
   ['a resolved refusal', failed('203001', '售后单不存在'), 'PaymentRecords'],
 ])('%s → %s', async (_case, answer, route) => {
-  http.get('/admin/receipt/refundGetOrderReceiptRecord', () => answer);
+  http.get(receiptEndpoints.refundable, () => answer);
   const view = open();
-  await waitFor(() => expect(http.sent('/admin/receipt/refundGetOrderReceiptRecord')).toHaveLength(1));
+  await waitFor(() => expect(http.sent(receiptEndpoints.refundable)).toHaveLength(1));
   await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
   if (route === 'sales') expect(view.currentRoute()?.params).toEqual({ id: 6011, type: 'store' });
 });

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { RefundList } from './RefundList';
+import { refundEndpoints } from '@/pages/supplierOrders/refunds/endpoints';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -17,8 +18,7 @@ const refund = (id: number) => ({
   afterSaleSn: `SH${id}`,
   amount: 10,
 });
-const sent = () =>
-  http.sent('/admin/refund/getAllRefundPage').map((r) => r.params as Record<string, unknown>);
+const sent = () => http.sent(refundEndpoints.page).map((r) => r.params as Record<string, unknown>);
 const list = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
 
 it.each([
@@ -26,7 +26,7 @@ it.each([
   [{ id: 6011 }, { afterSaleId: 6011 }],
   [undefined, {}],
 ])('opened with %j sends %j on every page and search', async (params, filter) => {
-  http.get('/admin/refund/getAllRefundPage', (r) =>
+  http.get(refundEndpoints.page, (r) =>
     ok({ content: Array.from({ length: (r.params as any).page === 0 ? 10 : 3 }, (_, i) => refund(i + 1)) }),
   );
   renderScreen(RefundList, { name: 'goodRefund', params });

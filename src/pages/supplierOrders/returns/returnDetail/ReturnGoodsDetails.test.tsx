@@ -3,14 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ReturnGoodsDetails } from './ReturnGoodsDetails';
+import { returnEndpoints } from '@/pages/supplierOrders/returns/endpoints';
 
 let http: FakeHttp;
 beforeEach(() => {
   http = installFakeHttp();
 });
 
-const DETAIL = '/admin/return/getReturnDetails';
-const RECEIPT = '/admin/return/confirmReceipt';
+const DETAIL = returnEndpoints.detail;
+const RECEIPT = returnEndpoints.confirmReceipt;
 const doc = (more: Record<string, unknown> = {}) => ({
   id: 7005,
   returnSn: 'TH7005',

@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ReturnGoods } from './ReturnGoods';
+import { returnEndpoints } from '@/pages/supplierOrders/returns/endpoints';
 
 let http: FakeHttp;
 beforeEach(async () => {
@@ -13,9 +14,9 @@ beforeEach(async () => {
   await storage.removeItem('addressData');
 });
 
-const PAGE = '/admin/return/getAllReturns';
-const APPROVE = '/admin/afterSale/examineAfterSaleTrue';
-const REFUSE = '/admin/afterSale/examineAfterSaleFalse';
+const PAGE = returnEndpoints.page;
+const APPROVE = returnEndpoints.approve;
+const REFUSE = returnEndpoints.refuse;
 const doc = (id: number, more: Record<string, unknown> = {}) => ({
   id,
   returnSn: `TH${id}`,

@@ -4,6 +4,7 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ReturnWarehousing } from './ReturnWarehousing';
 import { SEND_DELAY } from './useReturnWarehousing';
+import { returnEndpoints } from '@/pages/supplierOrders/returns/endpoints';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -11,7 +12,7 @@ beforeEach(() => {
 });
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
-const DETAIL = '/admin/return/getReturnDetails';
+const DETAIL = returnEndpoints.detail;
 const doc = ok({
   id: 7005,
   returnItem: [
@@ -36,12 +37,12 @@ const pickFirst = async (index = 0) => {
 
 it('one line unset stops all; three quick taps send once, every line with its warehouse', async () => {
   http.get(DETAIL, doc);
-  http.get('admin/warehouse/list', houses);
-  http.post('/admin/return/confirm', ok());
+  http.get(returnEndpoints.warehouses, houses);
+  http.post(returnEndpoints.confirm, ok());
   const view = open();
   expect(await screen.findByText('餐椅')).toBeTruthy();
-  await waitFor(() => expect(http.sent('admin/warehouse/list')).toHaveLength(1));
-  expect(http.sent('admin/warehouse/list')[0]!.params).toEqual({ returnId: 7005 });
+  await waitFor(() => expect(http.sent(returnEndpoints.warehouses)).toHaveLength(1));
+  expect(http.sent(returnEndpoints.warehouses)[0]!.params).toEqual({ returnId: 7005 });
   await pickFirst();
   fireEvent.press(screen.getByText('确认入库'));
   expect(await screen.findByText('请选择退货仓库')).toBeTruthy();
@@ -51,9 +52,9 @@ it('one line unset stops all; three quick taps send once, every line with its wa
     fireEvent.press(screen.getByText('确认入库'));
     await act(() => pause(400));
   }
-  expect(http.sent('/admin/return/confirm')).toHaveLength(0);
+  expect(http.sent(returnEndpoints.confirm)).toHaveLength(0);
   await waitFor(() => expect(view.currentRoute()?.name).toBe('sales'));
-  expect(http.sent('/admin/return/confirm').map((r) => r.body)).toEqual([
+  expect(http.sent(returnEndpoints.confirm).map((r) => r.body)).toEqual([
     {
       returnId: 7005,
       returnWarehouseDTOList: [
@@ -66,11 +67,11 @@ it('one line unset stops all; three quick taps send once, every line with its wa
 
 it('a resolved refusal keeps the screen and its choices, with its message', async () => {
   http.get(DETAIL, ok({ id: 7007, returnItem: [{ id: 1, goodsName: '实木餐桌' }] }));
-  http.get('admin/warehouse/list', houses);
-  http.post('/admin/return/confirm', failed('204001', 'ERP 入库单生成失败'));
+  http.get(returnEndpoints.warehouses, houses);
+  http.post(returnEndpoints.confirm, failed('204001', 'ERP 入库单生成失败'));
   const view = open();
   await screen.findByText('实木餐桌');
-  await waitFor(() => expect(http.sent('admin/warehouse/list')).toHaveLength(1));
+  await waitFor(() => expect(http.sent(returnEndpoints.warehouses)).toHaveLength(1));
   await pickFirst();
   fireEvent.press(screen.getByText('确认入库'));
   expect(await screen.findByText('ERP 入库单生成失败')).toBeTruthy();
@@ -81,17 +82,17 @@ it('a resolved refusal keeps the screen and its choices, with its message', asyn
 
 it('no warehouses: the choice opens nothing; no lines: nothing is sent', async () => {
   http.get(DETAIL, failed('500', '退货单不存在'));
-  http.get('admin/warehouse/list', ok([]));
+  http.get(returnEndpoints.warehouses, ok([]));
   open();
   await waitFor(() => expect(http.sent(DETAIL)).toHaveLength(1));
   fireEvent.press(screen.getByText('确认入库'));
   await act(() => pause(SEND_DELAY + 100));
-  expect(http.sent('/admin/return/confirm')).toHaveLength(0);
+  expect(http.sent(returnEndpoints.confirm)).toHaveLength(0);
 });
 
 it('with no warehouses a line cannot be given one', async () => {
   http.get(DETAIL, doc);
-  http.get('admin/warehouse/list', ok([]));
+  http.get(returnEndpoints.warehouses, ok([]));
   open();
   fireEvent.press((await screen.findAllByText('请选择仓库'))[0]!);
   expect(screen.queryByText('确定')).toBeNull();

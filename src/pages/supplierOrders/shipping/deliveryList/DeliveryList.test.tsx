@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { DeliveryList } from './DeliveryList';
+import { shippingEndpoints } from '@/pages/supplierOrders/shipping/endpoints';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -31,8 +32,7 @@ const open = (params?: Record<string, unknown>) =>
     history: [{ name: 'Before' }],
     routes: ['goodInvoiceDetalis', 'goodDeliveryDetalis'],
   });
-const grid = () =>
-  http.sent('/admin/shipping/getShippingGrid').map((r) => r.params as Record<string, unknown>);
+const grid = () => http.sent(shippingEndpoints.grid).map((r) => r.params as Record<string, unknown>);
 const lastList = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
 const shownRows = () => lastList().props.data.length;
 const reachEnd = () => {
@@ -41,21 +41,21 @@ const reachEnd = () => {
 };
 
 it('an order with 7 records shows all after one request; a pull asks again', async () => {
-  http.get('/admin/order/orderDeliverRecord', () => ok(Array.from({ length: 7 }, (_, i) => doc(i + 1))));
+  http.get(shippingEndpoints.records, () => ok(Array.from({ length: 7 }, (_, i) => doc(i + 1))));
   open({ id: 8031 });
   expect(await screen.findByText('FH7')).toBeTruthy();
   expect(screen.getByText('商品发货记录')).toBeTruthy();
   expect(screen.queryByText('正在加载更多')).toBeNull();
   expect(screen.queryByText('待收货')).toBeNull();
-  expect(http.sent('/admin/order/orderDeliverRecord')[0].params).toEqual({ orderId: 8031 });
+  expect(http.sent(shippingEndpoints.records)[0].params).toEqual({ orderId: 8031 });
   const list = screen.UNSAFE_getByType(FlatList);
   await act(async () => list.props.refreshControl.props.onRefresh());
-  await waitFor(() => expect(http.sent('/admin/order/orderDeliverRecord')).toHaveLength(2));
-  expect(http.sent('/admin/shipping/getShippingGrid')).toHaveLength(0);
+  await waitFor(() => expect(http.sent(shippingEndpoints.records)).toHaveLength(2));
+  expect(http.sent(shippingEndpoints.grid)).toHaveLength(0);
 });
 
 it('documents page on: 10 rows keep the footer, 2 more end it; a tab after a search keeps the keyword', async () => {
-  http.get('/admin/shipping/getShippingGrid', (r) => {
+  http.get(shippingEndpoints.grid, (r) => {
     const page = Number((r.params as any).page);
     return ok({
       content: page === 0 ? Array.from({ length: 10 }, (_, i) => doc(i + 1)) : [doc(11), doc(12)],
@@ -88,7 +88,7 @@ it('documents page on: 10 rows keep the footer, 2 more end it; a tab after a sea
 });
 
 it('store rows show nickname and phone; no change for a received or a shop pick-up document', async () => {
-  http.get('/admin/shipping/getShippingGrid', () =>
+  http.get(shippingEndpoints.grid, () =>
     ok({
       content: [
         doc(1),

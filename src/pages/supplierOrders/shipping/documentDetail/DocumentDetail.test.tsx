@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { DocumentDetail } from './DocumentDetail';
+import { shippingEndpoints } from '@/pages/supplierOrders/shipping/endpoints';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -28,7 +29,7 @@ const base = {
   ],
 };
 const open = (doc: Record<string, unknown>) => {
-  http.get('/admin/shipping/getShippingDetails', () => ok({ ...base, ...doc }));
+  http.get(shippingEndpoints.document, () => ok({ ...base, ...doc }));
   return renderScreen(DocumentDetail, {
     name: 'goodInvoiceDetalis',
     params: { id: 9 },
@@ -48,7 +49,7 @@ it('an express document: the track card and buttons, the change passing its docu
       params: { num: 'SF9', com: 'shunfeng', phone: '13900000001', deliveryCorp: '顺丰速运' },
     }),
   );
-  expect(http.sent('/admin/shipping/getShippingDetails')).toHaveLength(1);
+  expect(http.sent(shippingEndpoints.document)).toHaveLength(1);
 });
 
 it.each([

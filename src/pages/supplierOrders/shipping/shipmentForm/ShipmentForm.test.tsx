@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { ShipmentForm } from './ShipmentForm';
+import { shippingEndpoints } from '@/pages/supplierOrders/shipping/endpoints';
 
 let http: FakeHttp;
 beforeEach(async () => {
@@ -40,9 +41,9 @@ const order = {
   ],
 };
 const serve = (ways?: unknown) => {
-  http.get('/courierCompany/getCourierCompanyList', () => ok({ content: couriers }));
-  http.get('/admin/configuration/deliveryMethod', () => (ways ? ok(ways) : failed('500', '')));
-  http.get('/admin/order/getOrderDetails', () => ok(order));
+  http.get(shippingEndpoints.couriers, () => ok({ content: couriers }));
+  http.get(shippingEndpoints.deliveryMethods, () => (ways ? ok(ways) : failed('500', '')));
+  http.get(shippingEndpoints.order, () => ok(order));
 };
 const shipParams = { id: '[11,21]', skuIndexArr: '[0]', goodsId: 8003 };
 const open = (params: Record<string, unknown>) =>
@@ -60,12 +61,12 @@ async function pick(label: string, index: number) {
   const confirms = await screen.findAllByText('确定');
   fireEvent.press(confirms[confirms.length - 1]);
 }
-const body = () => http.sent('/admin/order/goodsDeliver').map((r) => r.body as Record<string, any>);
+const body = () => http.sent(shippingEndpoints.deliver).map((r) => r.body as Record<string, any>);
 
 it('ships two ticked lines by express with the phone a courier needs, once per press', async () => {
   serve();
   let answer: (v: unknown) => void = () => {};
-  http.post('/admin/order/goodsDeliver', () => new Promise((r) => (answer = r)) as any);
+  http.post(shippingEndpoints.deliver, () => new Promise((r) => (answer = r)) as any);
   const view = open(shipParams);
   expect(await screen.findByText('待发货：x6')).toBeTruthy();
   expect(screen.getByText('岚栖餐椅')).toBeTruthy();
@@ -112,7 +113,7 @@ it('ships two ticked lines by express with the phone a courier needs, once per p
 it('a line with closed pieces starts and stops at what is left of it', async () => {
   serve();
   const closed = { skuId: 11, orderItemId: 1, price: 100, quantity: 10, shippingQuantity: 4, closeCount: 3 };
-  http.get('/admin/order/getOrderDetails', () =>
+  http.get(shippingEndpoints.order, () =>
     ok({ ...order, orderGoodsVOS: [{ goodsId: 1, goodsName: '岚栖餐桌', orderSkuVOS: [closed] }] }),
   );
   open({ id: '[11]', skuIndexArr: '[0]', goodsId: 8003 });
@@ -125,7 +126,7 @@ it('a line with closed pieces starts and stops at what is left of it', async () 
 it('a one-way list offers only that way; an order whose way is not offered asks for one', async () => {
   serve([{ shippingWayName: '自提(不包邮)', shippingWayValue: 'SELF_DELIVERY' }]);
   open(shipParams);
-  await waitFor(() => expect(http.sent('/admin/configuration/deliveryMethod')).toHaveLength(1));
+  await waitFor(() => expect(http.sent(shippingEndpoints.deliveryMethods)).toHaveLength(1));
   expect(await screen.findByText('请选择发货方式')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('发货方式'));
   const wheels = screen.UNSAFE_getAllByType(PickerView);
@@ -134,7 +135,7 @@ it('a one-way list offers only that way; an order whose way is not offered asks 
 
 it('a refusal keeps the form; freight after a carrier trip without a tap leaves company and phone empty', async () => {
   serve();
-  http.post('/admin/order/goodsDeliver', () => failed('204001', '库存不足'));
+  http.post(shippingEndpoints.deliver, () => failed('204001', '库存不足'));
   const view = open(shipParams);
   expect(await screen.findByText('待发货：x6')).toBeTruthy();
   await pick('快递公司', 1);
@@ -156,9 +157,9 @@ it('a refusal keeps the form; freight after a carrier trip without a tap leaves 
 });
 
 it('a freight document keeps its waybill through a carrier pick, and a trip without a pick keeps the form', async () => {
-  http.get('/courierCompany/getCourierCompanyList', () => ok({ content: couriers }));
-  http.get('/admin/configuration/deliveryMethod', () => failed('500', ''));
-  http.get('/admin/shipping/getShippingDetails', () =>
+  http.get(shippingEndpoints.couriers, () => ok({ content: couriers }));
+  http.get(shippingEndpoints.deliveryMethods, () => failed('500', ''));
+  http.get(shippingEndpoints.document, () =>
     ok({
       id: 80050,
       shippingWay: 'FREIGHT',
@@ -168,7 +169,7 @@ it('a freight document keeps its waybill through a carrier pick, and a trip with
       shippingItem: [{ skuId: 11, quantity: 10, shippingQuantity: 4 }],
     }),
   );
-  http.post('/admin/shipping/changeShippingOrder', () => ok(null));
+  http.post(shippingEndpoints.change, () => ok(null));
   const view = open({ orderId: 80050 });
   expect(await screen.findByDisplayValue('DB-1')).toBeTruthy();
   fireEvent.changeText(screen.getByPlaceholderText('请填写货运单号'), 'DB-2');
@@ -190,8 +191,8 @@ it('a freight document keeps its waybill through a carrier pick, and a trip with
   expect(screen.getByDisplayValue('DB-2')).toBeTruthy();
   expect(screen.getByDisplayValue('13900000005')).toBeTruthy();
   fireEvent.press(screen.getByText('保存'));
-  await waitFor(() => expect(http.sent('/admin/shipping/changeShippingOrder')).toHaveLength(1));
-  expect(http.sent('/admin/shipping/changeShippingOrder')[0]!.body).toMatchObject({
+  await waitFor(() => expect(http.sent(shippingEndpoints.change)).toHaveLength(1));
+  expect(http.sent(shippingEndpoints.change)[0]!.body).toMatchObject({
     shippingWay: 'FREIGHT',
     freightCompany: '安能物流',
     deliverySn: 'DB-2',
