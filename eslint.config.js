@@ -265,6 +265,44 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screen tests: a wait of their own stretches as the run's machine does (src/test-utils/waits.ts).
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='timeout'] > Literal",
+          message: 'A screen-test wait goes through stretch() from @/test-utils/waits.',
+        },
+      ],
+    },
+  },
+  {
+    // Browser tests: a time limit set on the reference machine is stretched for this one by ms(), so
+    // a busy machine does not fail a test that only waited too little.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='timeout'] > Literal",
+          message: 'A browser-test time-out goes through ms() from e2e/machine.config.js.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='waitForTimeout'] > Literal, CallExpression[callee.property.name='waitForTimeout'] > BinaryExpression > Literal",
+          message:
+            'No fixed sleeps: wait on what the page shows or sends, or give a quiet spell through ms().',
+        },
+        {
+          selector:
+            'CallExpression[callee.name=/^(it|test|beforeAll|afterAll|beforeEach|afterEach)$/] > Literal:last-child',
+          message: 'A test time-out goes through ms() from e2e/machine.config.js.',
+        },
+      ],
+    },
+  },
+  {
     // The demo server: handlers are thin and stand alone; the store knows nothing of requests.
     files: ['demo-server/**/*.ts'],
     ignores: ['demo-server/**/*.test.ts', 'demo-server/testing.ts'],

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { seedCartLines } from '../demo-server/seeds/cart';
 import { seedGoods } from '../demo-server/seeds/goods';
 import { openApp, openAsBuyer, shown, withDemoAndBrowser } from './harness';
+import { ms } from './machine.config';
 
 // The accessibility check of the main screens: an accessibility checker over the page, and a measure
 // of every visible control's hit area. Colour contrast is left to the screens' own colours and only
@@ -260,7 +261,7 @@ const screens: [string, (page: Page) => Promise<void>, string?][] = [
   ],
   [
     'goods detail',
-    async (page) => void (await shown(page, '已选').waitFor({ timeout: 20000 })),
+    async (page) => void (await shown(page, '已选').waitFor({ timeout: ms(20000) })),
     `/GoodsSubCategory?item=${detailItem}`,
   ],
   [
@@ -276,7 +277,10 @@ const screens: [string, (page: Page) => Promise<void>, string?][] = [
       await tab(page, 'SHIPPING_TYPE');
       await page.getByLabel(`选择 ${cartSku.skuName}`).filter({ visible: true }).click();
       await shown(page, '下单').click();
-      await page.getByTestId('payable').filter({ visible: true }).waitFor({ timeout: 20000 });
+      await page
+        .getByTestId('payable')
+        .filter({ visible: true })
+        .waitFor({ timeout: ms(20000) });
     },
   ],
   ['order list', async (page) => void (await shown(page, '全部').waitFor()), '/MyOrder?type=%20%20%20'],
@@ -287,14 +291,14 @@ const screens: [string, (page: Page) => Promise<void>, string?][] = [
         .getByText(/^订单编号 /)
         .filter({ visible: true })
         .first()
-        .waitFor({ timeout: 20000 })),
+        .waitFor({ timeout: ms(20000) })),
     '/DetaileOrder?id=8005',
   ],
   [
     'Mine',
     async (page) => {
       await tab(page, 'MINE_TYPE');
-      await shown(page, '演示经销商').waitFor({ timeout: 20000 });
+      await shown(page, '演示经销商').waitFor({ timeout: ms(20000) });
     },
   ],
   ['deposit account', async (page) => void (await shown(page, '充值').waitFor()), '/depositAccount'],
@@ -310,7 +314,7 @@ it.each(screens)('%s passes the accessibility check', async (name, ready, path =
 
 it('sign-in passes the accessibility check', async () => {
   const { context, page } = await openApp(env.browser, `${env.demo.url}/Login`);
-  await shown(page, '登录').waitFor({ timeout: 20000 });
+  await shown(page, '登录').waitFor({ timeout: ms(20000) });
   await passes(page, 'sign-in');
   await context.close();
 });

@@ -1,11 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, withDemoAndBrowser } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
 async function toSignIn(page: Page): Promise<void> {
-  await page.getByText('立即登录').first().click({ timeout: 20000 });
+  await page
+    .getByText('立即登录')
+    .first()
+    .click({ timeout: ms(20000) });
   await page.getByPlaceholder('请输入用户名').waitFor();
 }
 
@@ -24,7 +28,7 @@ async function signIn(page: Page, account: string, password: string): Promise<vo
 }
 
 async function signedInAs(page: Page, account: string): Promise<void> {
-  await page.waitForFunction(`!!localStorage.getItem('token')`, undefined, { timeout: 10000 });
+  await page.waitForFunction(`!!localStorage.getItem('token')`, undefined, { timeout: ms(10000) });
   const token = String(await page.evaluate(`localStorage.getItem('token')`));
   const { requests } = await env.demo.log();
   const supplierCall = requests.find((r) => r.path === '/user/company/supplier' && r.token === token);
@@ -44,7 +48,7 @@ it('a new buyer registers with the demo SMS code and signs in with the new accou
   await page.getByText('请勾选同意《服务协议》与《隐私政策》').first().waitFor();
   await shown(page.getByRole('checkbox')).click();
   await tap(page, '获取验证码');
-  await shown(page.getByText(/秒后重新获取$/)).waitFor({ timeout: 8000 });
+  await shown(page.getByText(/秒后重新获取$/)).waitFor({ timeout: ms(8000) });
   await visible(page, '请输入验证码').fill(await env.demo.smsCode(phone));
   await visible(page, '请输入推荐码（非必填）').fill('DEMO2024');
   await tap(page, '下一步');
@@ -75,7 +79,7 @@ it('a buyer resets the login password and signs in with the new one', async () =
 
   await visible(page, '请输入手机号').fill(phone);
   await tap(page, '获取验证码');
-  await shown(page.getByText(/秒后重新获取$/)).waitFor({ timeout: 8000 });
+  await shown(page.getByText(/秒后重新获取$/)).waitFor({ timeout: ms(8000) });
   await visible(page, '请输入验证码').fill('000000');
   await tap(page, '下一步');
   await page.getByText('验证码不正确').first().waitFor();

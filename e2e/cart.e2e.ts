@@ -10,14 +10,15 @@ import {
   waitForRequest,
   type LoggedRequest,
 } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
 type Logged = LoggedRequest;
 
 /** Waits until the demo server has seen a request that passes the test; gives the last such. */
-const seen = async (test: (r: Logged) => boolean, ms = 10000): Promise<Logged> =>
-  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
+const seen = async (test: (r: Logged) => boolean, limit = 10000): Promise<Logged> =>
+  (await waitForRequest(env.demo, test, { ms: limit })).at(-1)!;
 
 const catalogue = seedGoods();
 const lines = seedCartLines();
@@ -36,7 +37,7 @@ async function scrollTo(page: Page, text: string): Promise<void> {
   for (let i = 0; i < 40; i++) {
     if (await page.getByText(text, { exact: true }).count()) break;
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(ms(100));
   }
   await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
 }
@@ -46,7 +47,7 @@ async function openCart(): Promise<{ page: Page; close: () => Promise<void> }> {
   await page
     .getByText('下次再说')
     .first()
-    .click({ timeout: 5000 })
+    .click({ timeout: ms(5000) })
     .catch(() => undefined);
   await page.getByTestId('tab-SHIPPING_TYPE').click();
   await page.getByText(goodsName(0)).first().waitFor();

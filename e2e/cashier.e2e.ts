@@ -1,5 +1,6 @@
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { cashierEndpoints } from '../src/pages/store/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -11,7 +12,7 @@ it('rings up a walk-in sale on the cashier board: categories, steps, specs, a sc
   await env.demo.reset();
   const { context, page } = await openAsStaff(env, '/StoreGoodsList');
   await putOffReminders(page);
-  await shown(page, '请选择客户').waitFor({ timeout: 20000 });
+  await shown(page, '请选择客户').waitFor({ timeout: ms(20000) });
   await shown(page, '¥ 0.00').waitFor();
 
   // A second-level category with children brings its chips; a chip lists its own goods.
@@ -65,7 +66,7 @@ it('rings up a walk-in sale on the cashier board: categories, steps, specs, a sc
   await page
     .getByTestId('minus-o9010')
     .filter({ visible: true })
-    .waitFor({ state: 'detached', timeout: 5000 });
+    .waitFor({ state: 'detached', timeout: ms(5000) });
   await shown(page, '清空购物车').click();
   await shown(page, '确认清空购物车吗？').waitFor();
   await shown(page, '确认').click();

@@ -9,6 +9,7 @@ import {
   withDemoAndBrowser,
 } from './harness';
 import { campaignEndpoints } from '../src/pages/store/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -26,7 +27,7 @@ it('sells campaign goods to the walk-in customer, then chooses exchange goods an
   await env.demo.reset();
   const { context, page } = await openAsStaff(env, '/StoreGoodsList');
   await putOffReminders(page);
-  await shown(page, '请选择客户').waitFor({ timeout: 20000 });
+  await shown(page, '请选择客户').waitFor({ timeout: ms(20000) });
 
   // A package added twice: the campaign total doubles.
   await campaignTab(page, '优惠套装');
@@ -113,7 +114,7 @@ it('a failing campaign list hides its overlay and says why', async () => {
     times: 0,
   });
   const { context, page } = await openAsStaff(env, '/sendFullList');
-  await shown(page, '活动服务繁忙').waitFor({ timeout: 20000 });
+  await shown(page, '活动服务繁忙').waitFor({ timeout: ms(20000) });
   await shown(page, '暂无满送订单').waitFor();
   await shown(page, '数据加载中').waitFor({ state: 'hidden' });
   await context.close();
@@ -123,13 +124,13 @@ it('from the buyer cart, 去选择 chooses gifts on the buyer paths without a cu
   await env.demo.reset();
   const { context, page } = await openAsBuyer(env);
   await page.getByText('购物车', { exact: true }).filter({ visible: true }).last().click();
-  await shown(page, '管理').waitFor({ timeout: 20000 });
+  await shown(page, '管理').waitFor({ timeout: ms(20000) });
   // The full-send group stands below the ordinary goods.
   const choose = shown(page, '去选择');
   for (let i = 0; i < 12 && !(await choose.isVisible()); i += 1) {
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 600);
-    await choose.waitFor({ timeout: 300 }).catch(() => undefined);
+    await choose.waitFor({ timeout: ms(300) }).catch(() => undefined);
   }
   await choose.click();
   const [list] = await waitForRequest(env.demo, campaignEndpoints.buyerGifts);

@@ -6,14 +6,15 @@ import {
   withDemoAndBrowser,
   type LoggedRequest,
 } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
 type Logged = LoggedRequest;
 
 /** The `times`-th request the demo server has seen that passes the test, once there is one. */
-const seen = async (test: (r: Logged) => boolean, ms = 8000, times = 1) =>
-  (await waitForRequest(env.demo, test, { ms, times }))[times - 1];
+const seen = async (test: (r: Logged) => boolean, limit = 8000, times = 1) =>
+  (await waitForRequest(env.demo, test, { ms: limit, times }))[times - 1];
 
 const goodsPageFor = (body: (b: any) => boolean) => (r: Logged) =>
   /\/goods\/goodsPage$/.test(r.path) && !!r.body && body(r.body);
@@ -37,7 +38,7 @@ it('a buyer browses the category tab three levels down, opens the goods list and
   await page.getByLabel('返回').first().click();
   // Coming back loads the tree again and selects the category the list was opened from.
   await seen((r) => r.path === '/user/mallCate/mallCateList', 8000, 2);
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(ms(500));
   await page.getByText('推拉衣柜', { exact: true }).waitFor();
   expect(await page.getByText('布艺沙发', { exact: true }).count()).toBe(0);
   expect(wardrobe).toBeGreaterThan(0);

@@ -1,4 +1,5 @@
 import { openAsBuyer, tapInFrame, waitForRequest, withDemoAndBrowser, shown } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -8,7 +9,7 @@ const LEAVE = '/thirdparty/member/easemob/close';
 it('Settings → hotline → category → group → agent list → chat page → its close → back, with one leave', async () => {
   const { context, page } = await openAsBuyer(env);
   await shown(page, '我的').click();
-  await shown(page, '银牌').waitFor({ timeout: 20000 });
+  await shown(page, '银牌').waitFor({ timeout: ms(20000) });
   await page.getByLabel('设置').filter({ visible: true }).click();
   await shown(page, '客服热线').click();
   await shown(page, '选择咨询分类').waitFor();
@@ -16,11 +17,11 @@ it('Settings → hotline → category → group → agent list → chat page →
   await shown(page, '商品顾问').click();
 
   // The Mine tab found unread conversations: they are listed whatever the group.
-  await shown(page, '未读消息').waitFor({ timeout: 15000 });
+  await shown(page, '未读消息').waitFor({ timeout: ms(15000) });
   await shown(page, '售前客服小岚').click();
 
   const chat = page.frameLocator(CHAT_FRAME);
-  await chat.getByText('在线客服（演示）').waitFor({ timeout: 20000 });
+  await chat.getByText('在线客服（演示）').waitFor({ timeout: ms(20000) });
   const config = await chat.locator('#chat-config').textContent();
   expect(JSON.parse(config ?? '{}')).toMatchObject({
     configId: 'demo-cfg-51',
@@ -34,7 +35,7 @@ it('Settings → hotline → category → group → agent list → chat page →
   const leaves = await waitForRequest(env.demo, LEAVE);
   expect(leaves.map((r) => r.query)).toEqual([{ serviceId: '51' }]);
   // And no second one comes after.
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(ms(1000));
   expect((await env.demo.log()).requests.filter((r) => r.path === LEAVE)).toHaveLength(1);
   await context.close();
 });

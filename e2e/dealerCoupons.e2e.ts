@@ -1,5 +1,6 @@
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { couponEndpoints } from '../src/pages/dealers/coupons/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -7,9 +8,9 @@ it('staff add points to a dealer picked by search, then publish the document', a
   const { context, page } = await openAsStaff(env, '/integrals');
   await putOffReminders(page);
   await shown(page, '新增').click();
-  await shown(page, '积分新增').waitFor({ timeout: 15000 });
+  await shown(page, '积分新增').waitFor({ timeout: ms(15000) });
   await page.getByLabel('经销商').filter({ visible: true }).first().click();
-  await shown(page, '选择经销商').waitFor({ timeout: 15000 });
+  await shown(page, '选择经销商').waitFor({ timeout: ms(15000) });
   await page.getByLabel('搜索').filter({ visible: true }).first().click();
   const input = page.getByPlaceholder('请输入经销商名称').filter({ visible: true });
   await input.fill('滨江');
@@ -44,47 +45,47 @@ it('staff add points to a dealer picked by search, then publish the document', a
     integral: '12',
     remark: '',
   });
-  await shown(page, '保存成功').waitFor({ timeout: 10000 });
+  await shown(page, '保存成功').waitFor({ timeout: ms(10000) });
 
   // Back on "全部", the new document first.
   const card = page
     .getByLabel(/^JFTZ2026007100$/)
     .filter({ visible: true })
     .first();
-  await card.waitFor({ timeout: 15000 });
+  await card.waitFor({ timeout: ms(15000) });
   await card.getByText('12', { exact: true }).waitFor();
   await card.click();
-  await shown(page, '积分调整详情').waitFor({ timeout: 15000 });
+  await shown(page, '积分调整详情').waitFor({ timeout: ms(15000) });
   await shown(page, '发布').click();
   await shown(page, '确定').click();
-  await shown(page, '发布成功').waitFor({ timeout: 10000 });
+  await shown(page, '发布成功').waitFor({ timeout: ms(10000) });
   await page
     .getByLabel(/^JFTZ2026007100$/)
     .filter({ visible: true })
     .first()
     .getByText('已发布', { exact: true })
-    .waitFor({ timeout: 15000 });
+    .waitFor({ timeout: ms(15000) });
   await context.close();
 });
 
 it('staff send an order-mall coupon to two dealers, read its records, and filter full-send coupons', async () => {
   const { context, page } = await openAsStaff(env);
   await putOffReminders(page);
-  await shown(page, '全部功能').click({ timeout: 20000 });
+  await shown(page, '全部功能').click({ timeout: ms(20000) });
   await shown(page, '优惠券').click();
   const card = page.getByLabel('满500减50', { exact: true }).filter({ visible: true }).first();
-  await card.waitFor({ timeout: 15000 });
+  await card.waitFor({ timeout: ms(15000) });
   await card.getByLabel('选择优惠券').click();
   const plus = card.getByTestId('stepper-plus');
   await plus.click();
   await plus.click();
   await page.getByText('送券', { exact: true }).filter({ visible: true }).last().click();
-  await shown(page, '搜索客户').waitFor({ timeout: 15000 });
+  await shown(page, '搜索客户').waitFor({ timeout: ms(15000) });
   await page.getByLabel('选择岚栖商贸（杭州）有限公司').filter({ visible: true }).first().click();
   await page.getByLabel('选择泓川副食品经营部').filter({ visible: true }).first().click();
   await shown(page, '已选择 2 个， 共送 4 张券').waitFor();
   await shown(page, '赠送').click();
-  await shown(page, '操作成功').waitFor({ timeout: 10000 });
+  await shown(page, '操作成功').waitFor({ timeout: ms(10000) });
   const [sent] = await waitForRequest(env.demo, couponEndpoints.send);
   expect(sent.body).toEqual({
     id: 9101,
@@ -96,22 +97,22 @@ it('staff send an order-mall coupon to two dealers, read its records, and filter
 
   // A coupon's detail lists who received it.
   await shown(page, '满¥1000可用').click();
-  await shown(page, '优惠券详情').waitFor({ timeout: 15000 });
-  await shown(page, 'YHQ91020020').waitFor({ timeout: 15000 });
+  await shown(page, '优惠券详情').waitFor({ timeout: ms(15000) });
+  await shown(page, 'YHQ91020020').waitFor({ timeout: ms(15000) });
   await context.close();
 
   const full = await openAsStaff(env);
   await putOffReminders(full.page);
-  await shown(full.page, '全部功能').click({ timeout: 20000 });
+  await shown(full.page, '全部功能').click({ timeout: ms(20000) });
   await shown(full.page, '满送优惠券').click();
-  await shown(full.page, '进行中').click({ timeout: 15000 });
+  await shown(full.page, '进行中').click({ timeout: ms(15000) });
   await full.page.getByLabel('搜索').filter({ visible: true }).first().click();
   const input = full.page.getByPlaceholder('请输入商品名称或编码').filter({ visible: true });
   await input.fill('满1000');
   await input.press('Enter');
-  await shown(full.page, '满1000送120元券').waitFor({ timeout: 15000 });
+  await shown(full.page, '满1000送120元券').waitFor({ timeout: ms(15000) });
   await shown(full.page, '未开始').click();
-  await shown(full.page, '新春满1000送50元券').waitFor({ timeout: 15000 });
+  await shown(full.page, '新春满1000送50元券').waitFor({ timeout: ms(15000) });
   expect(await full.page.getByText('开业满送代金券').filter({ visible: true }).count()).toBe(0);
   await full.context.close();
 });

@@ -6,6 +6,7 @@ import {
   waitForRequest,
   withDemoAndBrowser,
 } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -15,7 +16,7 @@ const asked = (path: string, extra: (q: Record<string, string>) => boolean = () 
 it('staff page past ten dealers, search one, read its analysis and file it under another level', async () => {
   const { context, page } = await openAsStaff(env, '/CustomerMement');
   await putOffReminders(page);
-  await shown(page, '泓川副食品经营部').waitFor({ timeout: 20000 });
+  await shown(page, '泓川副食品经营部').waitFor({ timeout: ms(20000) });
   await page.mouse.move(187, 500);
   // Scrolling to the end of the ten asks the next page.
   await scrollUntilAsked(
@@ -25,7 +26,7 @@ it('staff page past ten dealers, search one, read its analysis and file it under
     (r) => r.path.endsWith('/admin/dealers/page') && r.query?.page === '1',
     { wheel: 1500 },
   );
-  await shown(page, '淳安千岛湖特产店').waitFor({ timeout: 10000 });
+  await shown(page, '淳安千岛湖特产店').waitFor({ timeout: ms(10000) });
 
   await page.getByLabel('搜索').filter({ visible: true }).first().click();
   const input = page.getByPlaceholder('请输入查询客户名称').filter({ visible: true });
@@ -36,7 +37,7 @@ it('staff page past ten dealers, search one, read its analysis and file it under
   await page.getByText('泓川', { exact: true }).filter({ visible: true }).first().waitFor();
   await shown(page, '泓川副食品经营部').click();
 
-  await shown(page, '经销商编码').waitFor({ timeout: 10000 });
+  await shown(page, '经销商编码').waitFor({ timeout: ms(10000) });
   await shown(page, '订货分析').click();
   await asked('/admin/dealers/getOderAnalysis');
   const before = await page.getByTestId('figure-orderNum').filter({ visible: true }).first().textContent();
@@ -51,7 +52,7 @@ it('staff page past ten dealers, search one, read its analysis and file it under
     .filter({ visible: true })
     .first()
     .filter({ hasNotText: before ?? '' })
-    .waitFor({ timeout: 10000 });
+    .waitFor({ timeout: ms(10000) });
 
   await shown(page, '基本信息').click();
   await shown(page, '修改信息').click();
@@ -61,8 +62,8 @@ it('staff page past ten dealers, search one, read its analysis and file it under
   await shown(page, '保存').click();
   const [saved] = await asked('/admin/dealers/modifyDealers');
   expect(saved.body).toEqual({ companyId: 502, dealersLevelId: 51 });
-  await shown(page, '经销商编码').waitFor({ timeout: 10000 });
-  await shown(page, '钻石').waitFor({ timeout: 10000 });
+  await shown(page, '经销商编码').waitFor({ timeout: ms(10000) });
+  await shown(page, '钻石').waitFor({ timeout: ms(10000) });
   await context.close();
 });
 
@@ -70,9 +71,9 @@ it('the valet catalogue serves the chosen dealer, and a new dealer needs a right
   const { context, page } = await openAsStaff(env, '/goodsClassIfication?type=replace');
   await putOffReminders(page);
   await shown(page, '请选择').click();
-  await shown(page, '客户列表').waitFor({ timeout: 20000 });
+  await shown(page, '客户列表').waitFor({ timeout: ms(20000) });
   await shown(page, '滨江鲜达超市').click();
-  await shown(page, '代客下单').waitFor({ timeout: 10000 });
+  await shown(page, '代客下单').waitFor({ timeout: ms(10000) });
   await shown(page, '滨江鲜达超市').waitFor();
   await asked('/admin/shopping_cart/info', (q) => q.companyId === '504');
 
@@ -86,6 +87,6 @@ it('the valet catalogue serves the chosen dealer, and a new dealer needs a right
   // A number a dealer already holds.
   await phone.fill('13900000501');
   await shown(page, '保存').click();
-  await shown(page, '手机号已注册').waitFor({ timeout: 10000 });
+  await shown(page, '手机号已注册').waitFor({ timeout: ms(10000) });
   await context.close();
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, putOffReminders, signedInBuyer, withDemoAndBrowser } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -31,7 +32,7 @@ const presses: [string, number, Press][] = [
     1500,
     async (b, page) => {
       await b.click();
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(ms(600));
       await b.click();
     },
   ],
@@ -45,8 +46,8 @@ describe.each(presses)('%s sends one request', (_, hold, press) => {
     await shown(page.getByPlaceholder('请输入密码', { exact: true })).fill('buyer123');
     await shown(page.getByRole('checkbox')).click();
     await press(shown(page.getByRole('button', { name: '登录', exact: true })), page);
-    await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(hold + 300);
+    await page.getByTestId('buyer-stack').waitFor({ timeout: ms(20000) });
+    await page.waitForTimeout(ms(hold + 300));
     expect(await sent('/user/login')).toBe(1);
     await context.close();
   });
@@ -64,10 +65,13 @@ describe.each(presses)('%s sends one request', (_, hold, press) => {
     await shown(page.getByLabel('输入新密码')).fill('buyer456');
     await shown(page.getByLabel('再次输入密码')).fill('buyer456');
     await press(shown(page.getByRole('button', { name: '确认', exact: true })), page);
-    await page.getByText('密码修改成功').first().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(hold + 300);
+    await page
+      .getByText('密码修改成功')
+      .first()
+      .waitFor({ timeout: ms(10000) });
+    await page.waitForTimeout(ms(hold + 300));
     expect(await sent('/user/user/changePassword')).toBe(1);
-    await page.getByText('旧密码错误').waitFor({ state: 'detached', timeout: 100 });
+    await page.getByText('旧密码错误').waitFor({ state: 'detached', timeout: ms(100) });
     await context.close();
   });
 });

@@ -1,4 +1,5 @@
 import { openAsStaff, shown, tapInFrame, waitForRequest, withDemoAndBrowser } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -10,7 +11,7 @@ const REGISTER = '/thirdparty/member/account/register';
 it('registers an electronic account: phone and code, the keyboard page, done, back to the home tabs', async () => {
   const { context, page } = await openAsStaff(env, '/yinBindPhone');
   const phone = page.getByLabel('手机号', { exact: true }).filter({ visible: true });
-  await phone.waitFor({ timeout: 20000 });
+  await phone.waitFor({ timeout: ms(20000) });
   await phone.fill(PHONE);
   await shown(page, '获取验证码').click();
   await shown(page, '发送成功').waitFor();
@@ -20,12 +21,12 @@ it('registers an electronic account: phone and code, the keyboard page, done, ba
   await shown(page, '提交注册').click();
 
   const keyboard = page.frameLocator(KEYBOARD);
-  await keyboard.getByText('请设置6位密码').waitFor({ timeout: 20000 });
+  await keyboard.getByText('请设置6位密码').waitFor({ timeout: ms(20000) });
   await keyboard.getByLabel('姓名').fill('王小明');
   await keyboard.getByLabel('身份证号').fill(ID_CARD);
   for (const digit of '135790') await tapInFrame(page, KEYBOARD, digit);
   await tapInFrame(page, KEYBOARD, '确定');
-  await shown(page, '系统已成功审核您的认证资料！').waitFor({ timeout: 10000 });
+  await shown(page, '系统已成功审核您的认证资料！').waitFor({ timeout: ms(10000) });
   const [sent] = await waitForRequest(env.demo, REGISTER);
   expect(sent.body).toMatchObject({ mobileNo: PHONE, registerType: 1 });
   expect(JSON.stringify(sent)).not.toContain(ID_CARD);
@@ -44,11 +45,11 @@ it('with the key request failing shows its msg and a retry, and registers nothin
     msg: '密钥服务繁忙',
   });
   const { context, page } = await openAsStaff(env, `/yinPersonal?mobileNo=${PHONE}&smsAuthCode=123456`);
-  await shown(page, '密钥服务繁忙').waitFor({ timeout: 20000 });
+  await shown(page, '密钥服务繁忙').waitFor({ timeout: ms(20000) });
   expect(await page.locator(KEYBOARD).count()).toBe(0);
   await shown(page, '重试').click();
   const keyboard = page.frameLocator(KEYBOARD);
-  await keyboard.getByText('请设置6位密码').waitFor({ timeout: 20000 });
+  await keyboard.getByText('请设置6位密码').waitFor({ timeout: ms(20000) });
   // An entry the page refuses is shown and goes nowhere.
   await tapInFrame(page, KEYBOARD, '确定');
   await shown(page, '请输入姓名').waitFor();

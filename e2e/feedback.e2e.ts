@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { pngDataUrl } from '../demo-server/png';
 import { openAsBuyer, waitForRequest, withDemoAndBrowser } from './harness';
 import { feedbackEndpoints } from '../src/pages/mine/feedback/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -27,19 +28,23 @@ it('a buyer sends feedback from the Mine tab: the number is asked for, then it s
   const text = `浏览器里写的反馈 ${Date.now()}`;
   await page.getByPlaceholder(DESCRIPTION).filter({ visible: true }).fill(text);
   await shown(page, '提交').click();
-  await shown(page, '请输入正确手机号码').waitFor({ timeout: 10000 });
+  await shown(page, '请输入正确手机号码').waitFor({ timeout: ms(10000) });
 
   await page.getByTestId('upload-add').filter({ visible: true }).first().click();
   const chooser = page.waitForEvent('filechooser');
   await shown(page, '选择图片').click();
   await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: photo() });
-  await page.getByTestId('upload-thumb').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('upload-thumb')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: ms(10000) });
 
   await page.getByPlaceholder('请输入手机号').filter({ visible: true }).fill('13800000000');
   await shown(page, '提交').click();
   const [sent] = await waitForRequest(env.demo, feedbackEndpoints.add);
   expect(sent.body).toMatchObject({ content: text, feedbackType: 'DYSFUNCTION', phone: '13800000000' });
   expect(sent.body.feedbackImage).toHaveLength(1);
-  await shown(page, text).waitFor({ timeout: 10000 });
+  await shown(page, text).waitFor({ timeout: ms(10000) });
   await context.close();
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { unionPasswordEndpoints } from '../src/pages/cart/pay/unionPassword/endpoints';
 import { fundAccountEndpoints } from '../src/pages/payAccounts/fundAccount/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -19,7 +20,7 @@ const lastButton = (page: Page, text: string) =>
 
 it('withdraws all that is available with the payment password, and the hub shows the lower balance', async () => {
   const { context, page } = await openHub();
-  await shown(page, '可提现(元)').waitFor({ timeout: 20000 });
+  await shown(page, '可提现(元)').waitFor({ timeout: ms(20000) });
   await shown(page, '15260.5').waitFor();
   await shown(page, '提现').click();
   await shown(page, '待提现金额（元）').waitFor();
@@ -40,7 +41,7 @@ it('withdraws all that is available with the payment password, and the hub shows
 
 it('transfers to a searched company; a wrong PIN keeps the amount, the right one raises the transferred sum', async () => {
   const { context, page } = await openHub();
-  await shown(page, '3120.4').waitFor({ timeout: 20000 });
+  await shown(page, '3120.4').waitFor({ timeout: ms(20000) });
   await shown(page, '转账').click();
   await shown(page, '企业列表').waitFor();
   await page.getByLabel('搜索').filter({ visible: true }).click();

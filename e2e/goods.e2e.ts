@@ -15,8 +15,8 @@ const env = withDemoAndBrowser();
 type Logged = LoggedRequest;
 
 /** The last of the requests the demo server has seen that pass the test, once there is one. */
-const seen = async (test: (r: Logged) => boolean, ms = 10000) =>
-  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
+const seen = async (test: (r: Logged) => boolean, limit = 10000) =>
+  (await waitForRequest(env.demo, test, { ms: limit })).at(-1)!;
 
 /** Past the start-up advertisement and the home reminders, when they show. */
 const home = (page: Page) => putOffReminders(page, 5000);

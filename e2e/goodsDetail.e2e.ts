@@ -3,21 +3,22 @@ import type { Page } from 'playwright-core';
 import { EXPIRED_GOODS_ID } from '../demo-server/store/goodsDetail';
 import { seedGoods } from '../demo-server/seeds/goods';
 import { openApp, signedInBuyer, withDemoAndBrowser, waitForRequest, type LoggedRequest } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
 type Logged = LoggedRequest;
 
 /** Waits until the demo server has seen a request that passes the test; gives the last such. */
-const seen = async (test: (r: Logged) => boolean, ms = 10000): Promise<Logged> =>
-  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
+const seen = async (test: (r: Logged) => boolean, limit = 10000): Promise<Logged> =>
+  (await waitForRequest(env.demo, test, { ms: limit })).at(-1)!;
 
 /** From the home page through the search to one goods' detail. */
 async function openFromSearch(page: Page, goods: { goodId: number; name: string }): Promise<void> {
   await page
     .getByText('下次再说')
     .first()
-    .click({ timeout: 5000 })
+    .click({ timeout: ms(5000) })
     .catch(() => undefined);
   await page.getByText('搜索你想要的商品').first().click();
   const box = page.getByLabel('搜索商品');
@@ -162,7 +163,7 @@ it('a goods taken off the shelves shows "商品已失效", and "返回" leaves',
   await page
     .getByText('下次再说')
     .first()
-    .click({ timeout: 5000 })
+    .click({ timeout: ms(5000) })
     .catch(() => undefined);
   await page.getByText('搜索你想要的商品').first().click();
   const box = page.getByLabel('搜索商品');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -33,8 +34,8 @@ async function openPicker(page: Page) {
 }
 
 /** Waits until `read` gives `want`. */
-async function until<T>(read: () => Promise<T>, want: T, ms = 10000) {
-  const end = Date.now() + ms;
+async function until<T>(read: () => Promise<T>, want: T, limit = 10000) {
+  const end = Date.now() + ms(limit);
   let last = await read();
   while (last !== want && Date.now() < end) {
     await new Promise((r) => setTimeout(r, 100));

@@ -162,12 +162,12 @@ export async function signedInBuyer(demo: Demo): Promise<Record<string, string>>
  * Only the buyer home asks for them: an app drawn without it (staff, or a link straight to another
  * screen) gets none, and is left at once instead of after the whole wait.
  */
-export async function putOffReminders(page: Page, ms = 10000): Promise<void> {
+export async function putOffReminders(page: Page, limit = 10000): Promise<void> {
   const later = page.getByText('下次再说', { exact: true }).filter({ visible: true }).first();
   const noHome = () =>
     page.evaluate(`(() => !!document.querySelector('[data-testid="buyer-stack"], [data-testid="supplier-stack"]')
       && !document.querySelector('[data-testid="tab-HOME_TYPE"]'))()`) as Promise<boolean>;
-  const until = Date.now() + ms;
+  const until = Date.now() + ms(limit);
   // A stack drawn a moment before its tabs is not yet an app without a home.
   let withoutHomeSince = 0;
   while (Date.now() < until) {
@@ -205,7 +205,7 @@ export async function openAsStaff(
   path = '',
 ): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await openApp(env.browser, `${env.demo.url}${path}`, await signedInStaff(env.demo));
-  if (!path) await opened.page.getByTestId('supplier-stack').waitFor({ timeout: 20000 });
+  if (!path) await opened.page.getByTestId('supplier-stack').waitFor({ timeout: ms(20000) });
   return opened;
 }
 
@@ -225,7 +225,7 @@ const sentTo = (endpoint: AnyEndpoint) => {
 export async function waitForRequest(
   demo: Demo,
   test: AnyEndpoint | string | ((r: LoggedRequest) => boolean),
-  { ms = 8000, times = 1 }: { ms?: number; times?: number } = {},
+  { ms: limit = 8000, times = 1 }: { ms?: number; times?: number } = {},
 ): Promise<LoggedRequest[]> {
   const passes =
     typeof test === 'function'
@@ -233,7 +233,7 @@ export async function waitForRequest(
       : typeof test === 'string'
         ? (r: LoggedRequest) => r.path === test
         : sentTo(test);
-  const until = Date.now() + ms;
+  const until = Date.now() + ms(limit);
   let seen: LoggedRequest[] = [];
   while (Date.now() < until) {
     seen = (await demo.log()).requests.filter(passes);
@@ -262,7 +262,7 @@ export async function scrollUntilAsked(
     if (tries) await page.mouse.wheel(0, -4 * wheel);
     await rows
       .last()
-      .scrollIntoViewIfNeeded({ timeout: 2000 })
+      .scrollIntoViewIfNeeded({ timeout: ms(2000) })
       .catch(() => undefined);
     await page.mouse.wheel(0, wheel);
     // A list may ask a moment after the scroll has come to rest.

@@ -1,4 +1,5 @@
 import { openApp, signedInBuyer, withDemoAndBrowser, type Demo } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -22,7 +23,10 @@ it('a guest sees the decorated home, guest prices, the login bar and the buyer t
   // The decorated home: search header, announcement and the shop's store banner.
   await page.getByText('搜索你想要的商品').first().waitFor();
   await page.getByText('泓川岚栖旗舰店').first().waitFor();
-  await page.getByText('登录查看订货价').first().waitFor({ timeout: 15000 });
+  await page
+    .getByText('登录查看订货价')
+    .first()
+    .waitFor({ timeout: ms(15000) });
   const { requests } = await env.demo.log();
   const decoration = requests.find((r) => r.path === '/configuration/getShopDecoration');
   expect(decoration?.query).toEqual({ label: 'com.tnbrellwick.app' });
@@ -46,7 +50,10 @@ it('a signed-in buyer sees the reminders, prices and logs tab taps under the rou
   // The privacy consent is asked on Android only.
   expect(await page.getByText('服务协议与隐私政策').count()).toBe(0);
   expect(await page.getByText('登录享更多专属权益').count()).toBe(0);
-  await page.getByText(/^¥/).first().waitFor({ timeout: 15000 });
+  await page
+    .getByText(/^¥/)
+    .first()
+    .waitFor({ timeout: ms(15000) });
   expect(await page.getByText('登录查看订货价').count()).toBe(0);
 
   await page.getByTestId('tab-CLASSIFY_TYPE').click();
@@ -85,7 +92,10 @@ it('a link to another screen opens it without the advertisement; the home remind
   await page.getByTestId('tab-MINE_TYPE').waitFor();
   expect(await page.getByTestId('reminder-backdrop').count()).toBe(0);
   await page.getByTestId('tab-HOME_TYPE').click();
-  await page.getByTestId('reminder-backdrop').getByText('春季新品订货会开幕').waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('reminder-backdrop')
+    .getByText('春季新品订货会开幕')
+    .waitFor({ timeout: ms(15000) });
   await context.close();
 });
 

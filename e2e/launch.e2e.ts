@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
 import { storefrontEndpoints } from '../src/pages/storefront/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -11,7 +12,7 @@ const sessionChecks = async () => (await env.demo.log()).requests.filter((r) => 
 describe('launch', () => {
   it('a guest gets the buyer app', async () => {
     const { context, page } = await openApp(env.browser, env.demo.url);
-    await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
+    await page.getByTestId('buyer-stack').waitFor({ timeout: ms(20000) });
     expect((await sessionChecks()).map((r) => r.query.token)).toEqual(['null']);
     await context.close();
   });
@@ -19,7 +20,7 @@ describe('launch', () => {
   it('a stored staff token gets the supplier app', async () => {
     const { token } = await env.demo.session('staff');
     const { context, page } = await openApp(env.browser, env.demo.url, { token, isLogin: 'true' });
-    await page.getByTestId('supplier-stack').waitFor({ timeout: 20000 });
+    await page.getByTestId('supplier-stack').waitFor({ timeout: ms(20000) });
     await page.getByText('工作台').waitFor();
     const { requests } = await env.demo.log();
     expect(requests.filter((r) => r.path === '/user/user/is_admin').every((r) => r.token === token)).toBe(
@@ -31,11 +32,11 @@ describe('launch', () => {
 
   it('loads the icon font', async () => {
     const { context, page } = await openApp(env.browser, env.demo.url);
-    await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
+    await page.getByTestId('buyer-stack').waitFor({ timeout: ms(20000) });
     await page.waitForFunction(
       `[...document.fonts].some((f) => f.family.replace(/"/g, '') === 'iconfont' && f.status === 'loaded')`,
       undefined,
-      { timeout: 10000 },
+      { timeout: ms(10000) },
     );
     await context.close();
   });
@@ -51,7 +52,10 @@ describe('launch', () => {
       await env.demo.fault({ path: '/user/is_login', ...fault });
       const { context, page } = await openApp(env.browser, env.demo.url, { token, isLogin: 'true' });
       await page.getByTestId('buyer-stack').waitFor({ timeout: wait });
-      await page.getByText('网络断开').first().waitFor({ timeout: 10000 });
+      await page
+        .getByText('网络断开')
+        .first()
+        .waitFor({ timeout: ms(10000) });
       expect(await stored(page, 'token')).toBe(token);
       await context.close();
     },
@@ -67,10 +71,10 @@ describe('visit log', () => {
   ])('%s', async (_case, isLogin, isCollectData, reported) => {
     const { token } = await env.demo.session('staff');
     const { context, page } = await openApp(env.browser, env.demo.url, { token, isLogin, isCollectData });
-    await page.getByTestId('supplier-stack').waitFor({ timeout: 20000 });
+    await page.getByTestId('supplier-stack').waitFor({ timeout: ms(20000) });
     await page.getByText('工作台').waitFor();
     // The supplier tab root cuts the history with the start-up's session answer: one staff check.
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(ms(1500));
     const { visitLog, requests } = await env.demo.log();
     expect(requests.filter((r) => r.path === '/user/user/is_admin').length).toBe(1);
     if (reported) {
@@ -93,12 +97,15 @@ describe('one answer per moment at start', () => {
     async (_case, signedIn) => {
       const storage = signedIn ? await signedInBuyer(env.demo) : {};
       const { context, page } = await openApp(env.browser, env.demo.url, storage);
-      await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
+      await page.getByTestId('buyer-stack').waitFor({ timeout: ms(20000) });
       await waitForRequest(env.demo, storefrontEndpoints.shopDecoration, { ms: 20000 });
       if (signedIn) await waitForRequest(env.demo, storefrontEndpoints.popoutNotices, { ms: 20000 });
       // The decoration in, the tab bar's update check and the reminders have had their moment.
-      await page.getByText('泓川岚栖旗舰店').first().waitFor({ timeout: 20000 });
-      await page.waitForTimeout(2500);
+      await page
+        .getByText('泓川岚栖旗舰店')
+        .first()
+        .waitFor({ timeout: ms(20000) });
+      await page.waitForTimeout(ms(2500));
       const { requests } = await env.demo.log();
       expect(once.map((path) => [path, requests.filter((r) => r.path === path).length])).toEqual(
         once.map((path) => [path, 1]),

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, openAsStaff, signedInBuyer, withDemoAndBrowser } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -13,11 +14,11 @@ it('a link by route name opens that screen with its params, and a reload keeps i
     env.browser,
     `${env.demo.url}/agreement?name=${encodeURIComponent('隐私政策')}`,
   );
-  await shownText(page, '隐私政策').waitFor({ timeout: 20000 });
+  await shownText(page, '隐私政策').waitFor({ timeout: ms(20000) });
   expect(new URL(page.url()).pathname).toBe('/agreement');
 
   await page.reload();
-  await shownText(page, '隐私政策').waitFor({ timeout: 20000 });
+  await shownText(page, '隐私政策').waitFor({ timeout: ms(20000) });
   await context.close();
 });
 
@@ -26,12 +27,12 @@ it('query params reach the screen: a search link searches for its keyword', asyn
     env.browser,
     `${env.demo.url}/SearchGoods?searchStr=${encodeURIComponent('运动')}`,
   );
-  await page.waitForFunction(`location.pathname === '/SearchGoods'`, undefined, { timeout: 20000 });
+  await page.waitForFunction(`location.pathname === '/SearchGoods'`, undefined, { timeout: ms(20000) });
   let searched = false;
   for (let i = 0; i < 40 && !searched; i += 1) {
     const { requests } = await env.demo.log();
     searched = requests.some((r) => r.path === '/goods/goodsPage' && r.body?.name === '运动');
-    if (!searched) await page.waitForTimeout(250);
+    if (!searched) await page.waitForTimeout(ms(250));
   }
   expect(searched).toBe(true);
   await context.close();
@@ -43,7 +44,7 @@ it('a nested param goes as JSON: valet ordering opens for the dealer in the link
     env,
     `/goodsClassIfication?userInfo=${encodeURIComponent(dealer)}`,
   );
-  await shownText(page, '链接经销商').waitFor({ timeout: 20000 });
+  await shownText(page, '链接经销商').waitFor({ timeout: ms(20000) });
   await context.close();
 });
 
@@ -53,7 +54,7 @@ it('a screen that needs a session opens sign-in without one, and opens itself wi
     .getByPlaceholder('请输入用户名')
     .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: ms(20000) });
   await guest.context.close();
 
   const buyer = await openApp(
@@ -62,7 +63,7 @@ it('a screen that needs a session opens sign-in without one, and opens itself wi
     await signedInBuyer(env.demo),
   );
   await buyer.page.waitForFunction(`document.body.innerText.includes('修改登录密码')`, undefined, {
-    timeout: 20000,
+    timeout: ms(20000),
   });
   expect(new URL(buyer.page.url()).pathname).toBe('/AccountManagement');
   await buyer.context.close();
@@ -71,12 +72,12 @@ it('a screen that needs a session opens sign-in without one, and opens itself wi
 it('a staff session never reaches the buyer tabs by a link or the browser’s back', async () => {
   for (const path of ['/HOME_TYPE', '/SHIPPING_TYPE']) {
     const { context, page } = await openAsStaff(env, path);
-    await shownText(page, '工作台').waitFor({ timeout: 20000 });
+    await shownText(page, '工作台').waitFor({ timeout: ms(20000) });
     expect(await page.getByTestId('tab-HOME_TYPE').filter({ visible: true }).count()).toBe(0);
     await context.close();
   }
   const { context, page } = await openAsStaff(env);
-  await shownText(page, '工作台').waitFor({ timeout: 20000 });
+  await shownText(page, '工作台').waitFor({ timeout: ms(20000) });
   // A buyer page left in the tab's history, as after signing out and in again as staff.
   await page.evaluate(() => {
     const at = location.pathname;
@@ -84,7 +85,7 @@ it('a staff session never reaches the buyer tabs by a link or the browser’s ba
     history.pushState(null, '', at);
   });
   await page.goBack();
-  await page.waitForFunction(`location.pathname !== '/HOME_TYPE'`, undefined, { timeout: 10000 });
+  await page.waitForFunction(`location.pathname !== '/HOME_TYPE'`, undefined, { timeout: ms(10000) });
   await shownText(page, '工作台').waitFor();
   expect(await page.getByTestId('tab-HOME_TYPE').filter({ visible: true }).count()).toBe(0);
   await context.close();

@@ -7,6 +7,7 @@ import { seedBuyerOrders } from '../demo-server/seeds/buyerOrders';
 import { seedCartLines } from '../demo-server/seeds/cart';
 import { seedGoods } from '../demo-server/seeds/goods';
 import { openAsBuyer, putOffReminders, withDemoAndBrowser, shown } from './harness';
+import { ms } from './machine.config';
 
 // A look at each main screen as a phone shows it: a screenshot per screen in test-results/look, and
 // no kit icon may draw an empty box.
@@ -73,11 +74,11 @@ beforeAll(() => {
 
 it('storefront: home, category, search, goods detail, cart, checkout', async () => {
   const { context, page } = await openAsBuyer(env);
-  await shown(page, '搜索你想要的商品').waitFor({ timeout: 20000 });
+  await shown(page, '搜索你想要的商品').waitFor({ timeout: ms(20000) });
   await look(page, '01-home');
 
   await page.getByTestId('tab-CLASSIFY_TYPE').filter({ visible: true }).click();
-  await shown(page, '布艺沙发').waitFor({ timeout: 15000 });
+  await shown(page, '布艺沙发').waitFor({ timeout: ms(15000) });
   await look(page, '02-category');
 
   await page.getByTestId('tab-HOME_TYPE').filter({ visible: true }).click();
@@ -85,57 +86,73 @@ it('storefront: home, category, search, goods detail, cart, checkout', async () 
   await page.getByLabel('搜索商品').fill(goods.name);
   await page.getByLabel('搜索商品').press('Enter');
   const first = page.getByTestId(`goods-${goods.goodId}`).filter({ visible: true }).first();
-  await first.waitFor({ timeout: 20000 });
+  await first.waitFor({ timeout: ms(20000) });
   // The sort row draws the font's sort glyphs.
   expect(await look(page, '03-search')).toBeGreaterThan(0);
 
   await first.click();
-  await shown(page, '已选').waitFor({ timeout: 20000 });
+  await shown(page, '已选').waitFor({ timeout: ms(20000) });
   expect(await look(page, '04-goods-detail')).toBeGreaterThan(0);
 
   await page.goto(env.demo.url);
   await putOffReminders(page);
-  await page.getByTestId('tab-SHIPPING_TYPE').filter({ visible: true }).click({ timeout: 20000 });
-  await page.getByLabel(`选择 ${sku.skuName}`).waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('tab-SHIPPING_TYPE')
+    .filter({ visible: true })
+    .click({ timeout: ms(20000) });
+  await page.getByLabel(`选择 ${sku.skuName}`).waitFor({ timeout: ms(20000) });
   expect(await look(page, '05-cart')).toBeGreaterThan(0);
 
   await page.getByLabel(`选择 ${sku.skuName}`).click();
   await page.getByText('下单', { exact: true }).click();
-  await page.getByRole('button', { name: '提交订单' }).filter({ visible: true }).waitFor({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: '提交订单' })
+    .filter({ visible: true })
+    .waitFor({ timeout: ms(20000) });
   await look(page, '06-checkout');
   await context.close();
 });
 
 it('orders: pay, order list, order detail, after-sales', async () => {
   const { context, page } = await openAsBuyer(env, '/Pay?id=7001');
-  await page.getByTestId('pay-button').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('pay-button')
+    .filter({ visible: true })
+    .waitFor({ timeout: ms(20000) });
   await look(page, '07-pay');
 
   await page.goto(`${env.demo.url}/MyOrder?type=%20`);
   await putOffReminders(page);
-  await shown(page, order.sn).waitFor({ timeout: 20000 });
+  await shown(page, order.sn).waitFor({ timeout: ms(20000) });
   await look(page, '08-order-list');
 
   await shown(page, order.sn).click();
-  await shown(page, `订单编号 ${order.sn}`).waitFor({ timeout: 20000 });
+  await shown(page, `订单编号 ${order.sn}`).waitFor({ timeout: ms(20000) });
   await look(page, '09-order-detail');
 
   await page.goto(`${env.demo.url}/afterSaleManagement`);
   await putOffReminders(page);
-  await page.locator('[data-testid^="after-"]').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page
+    .locator('[data-testid^="after-"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: ms(20000) });
   await look(page, '10-after-sale');
   await context.close();
 });
 
 it('Mine and the wallet', async () => {
   const { context, page } = await openAsBuyer(env);
-  await page.getByTestId('tab-MINE_TYPE').filter({ visible: true }).click({ timeout: 20000 });
-  await shown(page, '演示经销商').waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('tab-MINE_TYPE')
+    .filter({ visible: true })
+    .click({ timeout: ms(20000) });
+  await shown(page, '演示经销商').waitFor({ timeout: ms(20000) });
   // Header controls, order shortcuts and service entries.
   expect(await look(page, '11-mine')).toBeGreaterThanOrEqual(16);
 
   await shown(page, '预存款账户').click();
-  await shown(page, '我的预存款银联账户').waitFor({ timeout: 20000 });
+  await shown(page, '我的预存款银联账户').waitFor({ timeout: ms(20000) });
   await look(page, '12-wallet');
   await context.close();
 });

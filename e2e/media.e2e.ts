@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, withDemoAndBrowser } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser({ advertisement: true });
 
@@ -8,7 +9,7 @@ const env = withDemoAndBrowser({ advertisement: true });
 async function startUpChecked(page: Page): Promise<boolean> {
   for (let i = 0; i < 50; i++) {
     if ((await env.demo.log()).requests.some((r) => r.path === '/user/is_login')) return true;
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(ms(100));
   }
   return false;
 }
@@ -69,7 +70,7 @@ it('offers an update, shows its download progress and switches to it', async () 
 
   // The page started again on the new version: the service has nothing more to offer.
   await page.getByText('跳过3').click();
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(ms(3000));
   expect(await page.getByText('立即更新').count()).toBe(0);
   expect(messages).toContain('更新完成');
   const checks = (await env.demo.log()).requests.filter((r) => r.path === '/ota/check');
@@ -87,12 +88,12 @@ it('keeps the running version when the download does not match its hash', async 
   await page.getByText('跳过3').click();
   await page.getByText('立即更新').first().waitFor();
   // The launch check and the tab's check both offer it, one dialog over the other.
-  await page.waitForTimeout(2500);
+  await page.waitForTimeout(ms(2500));
   expect(await page.getByText('立即更新').count()).toBe(2);
   let loads = 0;
   page.on('load', () => (loads += 1));
   await page.getByText('立即更新').last().click();
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(ms(1500));
   // No restart, and the offer stays for another try.
   expect((await env.demo.log()).requests.some((r) => r.path === '/ota/bundle')).toBe(true);
   expect(loads).toBe(0);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openAsBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
 import { kitEndpoints } from '../src/components/endpoints';
 import { ordersEndpoints } from '../src/pages/orders/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -15,8 +16,8 @@ const back = async (page: Page) => {
     .click();
 };
 /** Waits until the locator matches `n` elements. */
-async function count(locator: ReturnType<Page['getByText']>, n: number, ms = 8000) {
-  const until = Date.now() + ms;
+async function count(locator: ReturnType<Page['getByText']>, n: number, limit = 8000) {
+  const until = Date.now() + ms(limit);
   while ((await locator.count()) !== n) {
     if (Date.now() > until) throw new Error(`expected ${n}, saw ${await locator.count()}`);
     await new Promise((r) => setTimeout(r, 150));
@@ -25,7 +26,7 @@ async function count(locator: ReturnType<Page['getByText']>, n: number, ms = 800
 // The header's QR button lies over the message icon's edge: the press goes to the icon itself.
 async function openHub(page: Page) {
   const icon = page.getByLabel('消息', { exact: true }).filter({ visible: true }).last();
-  await icon.waitFor({ timeout: 20000 });
+  await icon.waitFor({ timeout: ms(20000) });
   await icon.dispatchEvent('click');
 }
 const dots = (page: Page) => page.getByTestId('unread-dot').filter({ visible: true });
@@ -71,13 +72,13 @@ it('an order message opens its order, and back returns to the list', async () =>
 
 it('on a notice a pdf opens in a new tab and downloads, a jpeg cannot be previewed', async () => {
   const { context, page } = await openAsBuyer(env, '/ServiceDetail?noticeId=9101');
-  await shown(page, '订货指南.pdf').waitFor({ timeout: 20000 });
+  await shown(page, '订货指南.pdf').waitFor({ timeout: ms(20000) });
   // The body grows once its page has measured itself; the rows below move then.
   await page.frameLocator('iframe').first().getByText('请各位经销商留意以下内容。').waitFor();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(ms(500));
   const asked = context.waitForEvent('request', (r) => r.url().endsWith('/notice-files/guide.pdf'));
   await shown(page, '订货指南.pdf').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(ms(400));
   const [tab] = await Promise.all([context.waitForEvent('page'), shown(page, '订货指南.pdf').click()]);
   await asked;
   await tab.close().catch(() => undefined);
@@ -91,7 +92,7 @@ it('on a notice a pdf opens in a new tab and downloads, a jpeg cannot be preview
 
 it('the service list filters by category and keyword and opens a notice', async () => {
   const { context, page } = await openMine();
-  await shown(page, '服务').click({ timeout: 20000 });
+  await shown(page, '服务').click({ timeout: ms(20000) });
   await shown(page, '操作指南').click();
   await waitForRequest(
     env.demo,
@@ -112,10 +113,10 @@ it('the service list filters by category and keyword and opens a notice', async 
 
 it('a video attachment of a service notice opens the player with its controls', async () => {
   const { context, page } = await openMine();
-  await shown(page, '服务').click({ timeout: 20000 });
+  await shown(page, '服务').click({ timeout: ms(20000) });
   await shown(page, '通知公告第1期').click();
-  await shown(page, '新品介绍.mp4').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
+  await shown(page, '新品介绍.mp4').waitFor({ timeout: ms(20000) });
+  await page.waitForTimeout(ms(500));
   await shown(page, '新品介绍.mp4').scrollIntoViewIfNeeded();
   await shown(page, '新品介绍.mp4').click();
   await page.waitForURL(/ServiceVideo/);
@@ -127,7 +128,7 @@ it('a video attachment of a service notice opens the player with its controls', 
   await controls.getByRole('slider').waitFor();
   await controls.getByLabel('播放', { exact: true }).waitFor();
   // The served file is a real video: its length is known once loaded.
-  await controls.getByText(/^00:00:0[1-9]$/).waitFor({ timeout: 15000 });
+  await controls.getByText(/^00:00:0[1-9]$/).waitFor({ timeout: ms(15000) });
   await controls.getByLabel('播放', { exact: true }).click();
   await controls.getByLabel('暂停', { exact: true }).waitFor();
   await context.close();

@@ -12,6 +12,7 @@ import {
 } from './harness';
 import { mineEndpoints } from '../src/pages/mine/endpoints';
 import { ordersEndpoints } from '../src/pages/orders/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -28,7 +29,7 @@ const background = (page: Page, text: string) =>
 
 it('a signed-in buyer sees the panel with assets and counts, and reaches the order list', async () => {
   const { context, page } = await openMine(await signedInBuyer(env.demo));
-  await shown(page, '演示经销商').waitFor({ timeout: 20000 });
+  await shown(page, '演示经销商').waitFor({ timeout: ms(20000) });
   await shown(page, '¥1500').waitFor();
   await shown(page, '360').waitFor();
   await shown(page, '再订货￥3200元即可升级').waitFor();
@@ -56,7 +57,7 @@ it('a signed-in buyer sees the panel with assets and counts, and reaches the ord
 
 it('a guest sees "请登录" and an asset opens the sign-in', async () => {
   const { context, page } = await openMine();
-  await shown(page, '请登录').waitFor({ timeout: 20000 });
+  await shown(page, '请登录').waitFor({ timeout: ms(20000) });
   await shown(page, '优惠券').click();
   await page.waitForURL(/\/Login/);
   await context.close();
@@ -64,7 +65,7 @@ it('a guest sees "请登录" and an asset opens the sign-in', async () => {
 
 it('switching to the second supplier shows "切换成功", its theme colour and its panel', async () => {
   const { context, page } = await openMine(await signedInBuyer(env.demo));
-  await shown(page, '银牌').waitFor({ timeout: 20000 });
+  await shown(page, '银牌').waitFor({ timeout: ms(20000) });
   await page.getByLabel('设置').filter({ visible: true }).click();
   await shown(page, '我的供应商').click();
   await page.getByLabel('岚栖第二供应商').filter({ visible: true }).click();
@@ -73,7 +74,7 @@ it('switching to the second supplier shows "切换成功", its theme colour and 
   await shown(page, '退出登录').waitFor();
   expect(await background(page, '退出登录')).toBe('rgb(74, 116, 255)');
   await page.goBack();
-  await shown(page, '钻石').waitFor({ timeout: 15000 });
+  await shown(page, '钻石').waitFor({ timeout: ms(15000) });
   await waitForRequest(
     env.demo,
     (r) => r.path.endsWith('/user/user/panelInformation') && r.query.saleCompanyId === '1002',
@@ -83,14 +84,14 @@ it('switching to the second supplier shows "切换成功", its theme colour and 
 
 it('turning recommendations off hides them, and log-out lands on the sign-in keeping the choice', async () => {
   const { context, page } = await openMine(await signedInBuyer(env.demo));
-  await shown(page, '猜你喜欢').waitFor({ timeout: 20000 });
+  await shown(page, '猜你喜欢').waitFor({ timeout: ms(20000) });
   await page.getByLabel('设置').filter({ visible: true }).click();
   await shown(page, '隐私设置').click();
   await page.getByRole('switch').filter({ visible: true }).click();
   await page.goBack();
   await page.goBack();
   await shown(page, '演示经销商').waitFor();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(ms(500));
   expect(await page.getByText('猜你喜欢', { exact: true }).filter({ visible: true }).count()).toBe(0);
   await page.getByLabel('设置').filter({ visible: true }).click();
   await shown(page, '退出登录').click();
@@ -104,7 +105,10 @@ it('a claim in the coupon centre turns the card into a claimed one', async () =>
   const storage = await signedInBuyer(env.demo);
   const { context, page } = await openApp(env.browser, `${env.demo.url}/CouponCenter`, storage);
   await putOffReminders(page);
-  await page.getByTestId('coupon-3001').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('coupon-3001')
+    .filter({ visible: true })
+    .waitFor({ timeout: ms(20000) });
   const card = page.getByTestId('coupon-3001').filter({ visible: true });
   await card.getByText('立即领券').click();
   await shown(page, '领取成功').waitFor();
@@ -119,21 +123,25 @@ const labelled = (page: Page, name: string) =>
 it('the whole road: an order received, an after-sale applied for with a picture, and "售后" lists it', async () => {
   const sn = seedBuyerOrders().find((o) => o.id === 8005)!.sn;
   const { context, page } = await openMine(await signedInBuyer(env.demo));
-  await shown(page, '演示经销商').waitFor({ timeout: 20000 });
+  await shown(page, '演示经销商').waitFor({ timeout: ms(20000) });
   await shown(page, '待收货').click();
-  await shown(page, sn).click({ timeout: 20000 });
+  await shown(page, sn).click({ timeout: ms(20000) });
   const bar = () => visible(page, 'action-bar');
-  await bar().getByText('确认收货', { exact: true }).click({ timeout: 15000 });
+  await bar()
+    .getByText('确认收货', { exact: true })
+    .click({ timeout: ms(15000) });
   await shown(page, '收货成功').waitFor();
-  await visible(page, `order-${sn}`).getByText('已完成', { exact: true }).waitFor({ timeout: 15000 });
+  await visible(page, `order-${sn}`)
+    .getByText('已完成', { exact: true })
+    .waitFor({ timeout: ms(15000) });
 
   await shown(page, sn).click();
   await bar()
     .getByText(/^售后申请/)
-    .click({ timeout: 15000 });
+    .click({ timeout: ms(15000) });
   await page.locator('[data-testid^="pick-"]').filter({ visible: true }).first().getByRole('radio').click();
   await shown(page, '退货退款').click();
-  await shown(page, '售后类型：退货退款').waitFor({ timeout: 15000 });
+  await shown(page, '售后类型：退货退款').waitFor({ timeout: ms(15000) });
   await labelled(page, '增加').click();
   await labelled(page, '理由').click();
   await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
@@ -144,22 +152,22 @@ it('the whole road: an order received, an after-sale applied for with a picture,
   row[0] = 0;
   const png = Buffer.from(pngDataUrl(4, 4, Array(4).fill(row)).split(',')[1], 'base64');
   await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: png });
-  await visible(page, 'upload-thumb').waitFor({ timeout: 15000 });
+  await visible(page, 'upload-thumb').waitFor({ timeout: ms(15000) });
   await shown(page, '提交').click();
-  await page.waitForURL(/afterDetail/, { timeout: 15000 });
+  await page.waitForURL(/afterDetail/, { timeout: ms(15000) });
   const id = Number(new URL(page.url()).searchParams.get('afterSaleId'));
-  await shown(page, '待审批...').waitFor({ timeout: 15000 });
+  await shown(page, '待审批...').waitFor({ timeout: ms(15000) });
 
   // Back to Mine, and from its shortcut to the list.
   for (let i = 0; i < 6; i++) {
     if (await shown(page, '全部订单').isVisible()) break;
     await page.goBack();
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(ms(400));
   }
   await shown(page, '售后').click();
-  await page.waitForURL(/afterSaleManagement/, { timeout: 15000 });
+  await page.waitForURL(/afterSaleManagement/, { timeout: ms(15000) });
   const card = visible(page, `after-SH2026${String(id).padStart(8, '0')}`);
-  await card.getByText('待审批', { exact: true }).waitFor({ timeout: 15000 });
+  await card.getByText('待审批', { exact: true }).waitFor({ timeout: ms(15000) });
   await context.close();
 });
 
@@ -167,7 +175,7 @@ it('a guide sees no certification pills and is told the hotline is not for guide
   const { token } = await env.demo.session('guide');
   const storage = { ...(await signedInBuyer(env.demo)), token };
   const { context, page } = await openMine(storage);
-  await shown(page, '演示导购').waitFor({ timeout: 20000 });
+  await shown(page, '演示导购').waitFor({ timeout: ms(20000) });
   expect(await page.getByText('合同未认证', { exact: true }).filter({ visible: true }).count()).toBe(0);
   await page.getByLabel('设置').filter({ visible: true }).click();
   await shown(page, '退出登录').waitFor();

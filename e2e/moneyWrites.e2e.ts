@@ -1,5 +1,6 @@
 import { openAsBuyer, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { walletEndpoints } from '../src/pages/mine/wallet/endpoints';
+import { ms } from './machine.config';
 
 // Money writes go once and only as meant: a lost reply, a raised limit in a link, key bursts.
 
@@ -56,7 +57,7 @@ it('Enter held on "确认支付" orders one recharge', async () => {
 it('"取消订单" pressed twice asks once, and "确定" pressed twice cancels once', async () => {
   const { context, page } = await openAsBuyer(env, '/DetaileOrder?id=8001');
   const cancel = page.getByText('取消订单', { exact: true }).filter({ visible: true }).last();
-  await cancel.waitFor({ timeout: 20000 });
+  await cancel.waitFor({ timeout: ms(20000) });
   await cancel.dblclick();
   const question = page.getByText('订单取消后无法恢复，确认取消？').filter({ visible: true });
   await question.waitFor();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { MERCHANT_DEPOSIT } from '../demo-server/store/supplier/merchant';
 import { openAsStaff, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { onboardingEndpoints } from '../src/pages/payAccounts/onboarding/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -57,7 +58,7 @@ it('staff onboard an individual business: recognition, bank, code, deposit check
   // The demo staff company has onboarded already: this road starts from no application.
   await setState('none');
   const { context, page } = await openAsStaff(env);
-  await shown(page, '银联认证提醒').waitFor({ timeout: 20000 });
+  await shown(page, '银联认证提醒').waitFor({ timeout: ms(20000) });
   await shown(page, '去认证').click();
   await shown(page, '企业认证').click();
   await shown(page, '银联认证').waitFor();

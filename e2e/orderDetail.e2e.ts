@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { seedBuyerOrders } from '../demo-server/seeds/buyerOrders';
 import { linesOfFigure, openApp, signedInBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
 import { ordersEndpoints } from '../src/pages/orders/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -14,7 +15,7 @@ const bar = (page: Page) => visible(page, 'action-bar');
 
 async function putOffReminders(page: Page) {
   await shown(page, '下次再说')
-    .click({ timeout: 8000 })
+    .click({ timeout: ms(8000) })
     .catch(() => undefined);
 }
 
@@ -30,8 +31,8 @@ async function openAt(path: string) {
 async function openFromList(type: string, id: number) {
   const opened = await openAt(`MyOrder?type=${encodeURIComponent(type)}`);
   const { page } = opened;
-  await shown(page, snOf(id)).click({ timeout: 20000 });
-  await shown(page, `订单编号 ${snOf(id)}`).waitFor({ timeout: 15000 });
+  await shown(page, snOf(id)).click({ timeout: ms(20000) });
+  await shown(page, `订单编号 ${snOf(id)}`).waitFor({ timeout: ms(15000) });
   return opened;
 }
 
@@ -43,7 +44,7 @@ it('a shipped express order awaiting receipt: its receipt is confirmed and the l
   await waitForRequest(env.demo, ordersEndpoints.confirmReceipt);
   // Back on the list, the row was asked for again and reads as done.
   const row = visible(page, `order-${snOf(8005)}`);
-  await row.getByText('已完成', { exact: true }).waitFor({ timeout: 15000 });
+  await row.getByText('已完成', { exact: true }).waitFor({ timeout: ms(15000) });
   expect(await row.getByText('确认收货', { exact: true }).count()).toBe(0);
   await context.close();
 });
@@ -52,14 +53,14 @@ it('an order with two shipments confirms one from its block, which reloads as re
   const { context, page } = await openAt('DetaileOrder?id=8008');
   const [first, second] = seeded.find((o) => o.id === 8008)!.orderShippingVOList as { shippingSn: string }[];
   const block = visible(page, `shipment-${first.shippingSn}`);
-  await block.waitFor({ timeout: 20000 });
+  await block.waitFor({ timeout: ms(20000) });
   expect(await bar(page).getByText('确认收货', { exact: true }).count()).toBe(0);
   const loads = (await env.demo.log()).requests.filter((r) => r.path.endsWith('/user/order/one')).length;
   await block.getByText('确认收货', { exact: true }).click();
   await shown(page, '收货成功').waitFor();
   // The detail reads the order again after the answer.
   await waitForRequest(env.demo, ordersEndpoints.one, { times: loads + 1 });
-  await block.getByText('已收货', { exact: true }).waitFor({ timeout: 15000 });
+  await block.getByText('已收货', { exact: true }).waitFor({ timeout: ms(15000) });
   expect(await block.getByText('确认收货', { exact: true }).count()).toBe(0);
   await visible(page, `shipment-${second.shippingSn}`).getByText('确认收货', { exact: true }).waitFor();
   await context.close();
@@ -72,7 +73,7 @@ it('an unpaid order is cancelled from its detail', async () => {
   await shown(page, '确定').click();
   await shown(page, '订单取消成功').waitFor();
   const row = visible(page, `order-${snOf(8001)}`);
-  await row.getByText('已取消', { exact: true }).waitFor({ timeout: 15000 });
+  await row.getByText('已取消', { exact: true }).waitFor({ timeout: ms(15000) });
   await context.close();
 });
 
@@ -80,7 +81,7 @@ it('a received order’s after-sale picker asks for a line, then opens the after
   const { context, page } = await openAt('DetaileOrder?id=8009');
   await bar(page)
     .getByText(/^售后申请/)
-    .click({ timeout: 20000 });
+    .click({ timeout: ms(20000) });
   const first = page.locator('[data-testid^="pick-"]').filter({ visible: true }).first();
   await first.waitFor();
   await shown(page, '退货退款').click();
@@ -88,7 +89,7 @@ it('a received order’s after-sale picker asks for a line, then opens the after
   await page.getByText('请选择商品', { exact: true }).filter({ visible: true }).nth(1).waitFor();
   await first.getByRole('radio').click();
   await shown(page, '退货退款').click();
-  await page.waitForURL(/afterSales/, { timeout: 15000 });
+  await page.waitForURL(/afterSales/, { timeout: ms(15000) });
   expect(decodeURIComponent(page.url())).toContain('8009');
   await context.close();
 });
@@ -106,7 +107,7 @@ it('seven-digit amounts stay on one line at 375 points, each with its sign', asy
     await route.fulfill({ response: res, json });
   });
   await page.reload();
-  await shown(page, `订单编号 ${snOf(8005)}`).waitFor({ timeout: 20000 });
+  await shown(page, `订单编号 ${snOf(8005)}`).waitFor({ timeout: ms(20000) });
   for (const figure of ['9876543.21', '1234567.89', '7654321.5']) {
     const counts = await linesOfFigure(page, figure);
     expect(counts.length).toBeGreaterThan(0);

@@ -12,8 +12,8 @@ import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
-const seen = async (test: (r: LoggedRequest) => boolean, ms = 15000): Promise<LoggedRequest> =>
-  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
+const seen = async (test: (r: LoggedRequest) => boolean, limit = 15000): Promise<LoggedRequest> =>
+  (await waitForRequest(env.demo, test, { ms: limit })).at(-1)!;
 
 async function openAt(path: string) {
   const storage = await signedInBuyer(env.demo);
@@ -28,7 +28,7 @@ it('a buyer reads the figures by year and a month row opens the order list of th
   const asked = await seen((r) => r.path.endsWith('/orderStatistics/findAll'));
   expect(asked.query).toMatchObject({ saleCompanyId: '1001' });
 
-  await shown(page, '2025年').waitFor({ timeout: 20000 });
+  await shown(page, '2025年').waitFor({ timeout: ms(20000) });
   await shown(page, '2024年').waitFor();
   // The newest year's first month row: its month opens the list narrowed to it.
   const first = page
@@ -45,7 +45,7 @@ it('a buyer reads the figures by year and a month row opens the order list of th
     .getByTestId(/^order-(?!list$)/)
     .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: ms(20000) });
   await context.close();
 });
 
@@ -88,12 +88,12 @@ it('the day-range figures load totals and orders of this month', async () => {
     endTime: totals.query.endTime,
     page: '0',
   });
-  await shown(page, '订单总数').waitFor({ timeout: 20000 });
+  await shown(page, '订单总数').waitFor({ timeout: ms(20000) });
   await page
     .getByTestId(/^row-SO/)
     .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: ms(20000) });
   await shown(page, '加载中').waitFor({ state: 'hidden' });
   await context.close();
 });

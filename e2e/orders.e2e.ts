@@ -10,14 +10,15 @@ import {
   scrollUntilAsked,
   shown,
 } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
 type Logged = LoggedRequest;
 
 /** Waits until the demo server has seen a request that passes the test; gives the last such. */
-const seen = async (test: (r: Logged) => boolean, ms = 15000): Promise<Logged> =>
-  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
+const seen = async (test: (r: Logged) => boolean, limit = 15000): Promise<Logged> =>
+  (await waitForRequest(env.demo, test, { ms: limit })).at(-1)!;
 const orderPage = (test: (q: Record<string, string>) => boolean) => (r: Logged) =>
   r.path.endsWith('/user/order/page') && test(r.query);
 
@@ -36,7 +37,7 @@ async function openOrders(type = ' ') {
   await seen(orderPage((q) => q.page === '0'));
   // The home tab under the list greets with its reminders; they are put off first.
   await shown(opened.page, '下次再说')
-    .click({ timeout: 10000 })
+    .click({ timeout: ms(10000) })
     .catch(() => undefined);
   await opened.page.getByTestId('reminder-backdrop').waitFor({ state: 'hidden' });
   return { ...opened, token: storage.token };
@@ -49,7 +50,10 @@ it('a buyer pages the orders, switches tabs, searches an order number and filter
   const first = await seen(orderPage((q) => q.page === '0'));
   expect(first.query).toMatchObject({ orderSearchStatus: '', companyId: '1001', orderSearchType: '' });
   expect(first.query.size).toBeUndefined();
-  await page.getByTestId(anyRow).first().waitFor({ timeout: 20000 });
+  await page
+    .getByTestId(anyRow)
+    .first()
+    .waitFor({ timeout: ms(20000) });
 
   // Past the first 20 rows the next page comes.
   await scrollUntilAsked(

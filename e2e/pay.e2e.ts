@@ -13,14 +13,15 @@ import {
   type LoggedRequest,
   shown,
 } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
 type Logged = LoggedRequest;
 
 /** Waits until the demo server has seen a request that passes the test; gives the last such. */
-const seen = async (test: (r: Logged) => boolean, ms = 15000): Promise<Logged> =>
-  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
+const seen = async (test: (r: Logged) => boolean, limit = 15000): Promise<Logged> =>
+  (await waitForRequest(env.demo, test, { ms: limit })).at(-1)!;
 
 /** What the server reports about an order's last payment. */
 async function resultOf(token: string, orderId: unknown) {
@@ -56,7 +57,7 @@ it('a buyer submits the cart with one order for a double tap, pays by credit and
   await page.getByText('快递', { exact: true }).waitFor();
   // The coupons and points of the order are in: the amount is settled.
   await seen((r) => r.path === '/user/integral_detail/order_usable/');
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(ms(1000));
   const submit = page.getByRole('button', { name: '提交订单' }).filter({ visible: true });
   await submit.click();
   await submit.click();
@@ -115,7 +116,7 @@ it('a deposit with the payment PIN ends on the success screen; the PIN stays out
   await payButton(page).click();
   await page.getByText('请输入支付密码,以验证身份').waitFor();
   await page.getByTestId('password-input').fill(demoPayPin());
-  await shown(page, '支付成功').waitFor({ timeout: 10000 });
+  await shown(page, '支付成功').waitFor({ timeout: ms(10000) });
   const sent = await seen((r) => r.path === '/user/receipt/deposit_pay');
   expect(String(sent.body.orderId)).toBe('7004');
   expect(JSON.stringify(await env.demo.log())).not.toContain(demoPayPin());
@@ -128,7 +129,7 @@ it('an expired order says so and goes back to the order list', async () => {
   await row.getByText('去支付').click();
   await page.getByText('订单已失效').waitFor();
   await row.waitFor();
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(ms(1500));
   expect(await shown(page, '订单支付').count()).toBe(0);
   await context.close();
 });
@@ -160,13 +161,13 @@ describe('outside payment apps (the sandbox stands for them on web)', () => {
     await shown(page, '模拟支付').waitFor();
     await shown(page, '取消').click();
     const until = Date.now() + 10000;
-    while ((await resultAsks()) < 3 && Date.now() < until) await page.waitForTimeout(200);
+    while ((await resultAsks()) < 3 && Date.now() < until) await page.waitForTimeout(ms(200));
     expect(await resultAsks()).toBeGreaterThanOrEqual(3);
     expect(await shown(page, '支付成功').count()).toBe(0);
     await page.getByTestId('header-back').filter({ visible: true }).click();
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(ms(800));
     const after = await resultAsks();
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(ms(1500));
     expect(await resultAsks()).toBe(after);
     await context.close();
   });

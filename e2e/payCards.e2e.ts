@@ -9,6 +9,7 @@ import {
   withDemoAndBrowser,
 } from './harness';
 import { payCardEndpoints } from '../src/pages/payAccounts/cards/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -18,7 +19,7 @@ it('verifies a card by its small deposit after a wrong amount, then unbinds it f
     `/bankCardStatus?statusText=${encodeURIComponent('待打款验证')}&id=3`,
   );
   const amount = page.getByLabel('打款金额').filter({ visible: true });
-  await amount.waitFor({ timeout: 20000 });
+  await amount.waitFor({ timeout: ms(20000) });
   await amount.fill('0.01');
   await shown(page, '打款验证').click();
   await shown(page, '打款金额有误，还可尝试2次').waitFor();
@@ -41,15 +42,15 @@ it('verifies a card by its small deposit after a wrong amount, then unbinds it f
 // The demo staff company has onboarded as an individual business: the card form offers the account kind.
 it('binds a corporate card of a type-3 account: kind, bank from the list, SMS code, then the list shows it waiting', async () => {
   const { context, page } = await openAsStaff(env, '/MyBankCard');
-  await shown(page, '添加银行卡').click({ timeout: 20000 });
+  await shown(page, '添加银行卡').click({ timeout: ms(20000) });
   const label = (text: string) => page.getByLabel(text, { exact: true }).filter({ visible: true });
-  await label('账户类型').click({ timeout: 20000 });
+  await label('账户类型').click({ timeout: ms(20000) });
   await page.getByText('对公账户', { exact: true }).last().click();
   await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
   await shown(page, '对公账户').waitFor();
   await label('银行账号').fill('6222021234567890123');
   await label('开户银行').click();
-  await shown(page, '中国农业银行').click({ timeout: 10000 });
+  await shown(page, '中国农业银行').click({ timeout: ms(10000) });
   await shown(page, '确认绑定').waitFor();
   await shown(page, '中国农业银行').waitFor();
   await label('手机号码').fill('13812345678');
@@ -63,7 +64,7 @@ it('binds a corporate card of a type-3 account: kind, bank from the list, SMS co
   expect(added.body).toMatchObject({ bankAcctType: '2', bankName: '中国农业银行' });
   expect(JSON.stringify(added)).not.toContain('6222021234567890123');
   const card = page.getByTestId('pay-card').filter({ visible: true, hasText: '6222  ••••  ••••  0123' });
-  await card.getByText('验证中', { exact: true }).waitFor({ timeout: 10000 });
+  await card.getByText('验证中', { exact: true }).waitFor({ timeout: ms(10000) });
   await card.getByText('打款验证', { exact: true }).click();
   await page.getByLabel('打款金额').filter({ visible: true }).waitFor();
   await context.close();

@@ -1,10 +1,11 @@
 import { openAsStaff, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
 it('"价格调整" → "未发布" → a document → "发布" → "确定": published, the button goes; the list keeps what it read', async () => {
   const { context, page } = await openAsStaff(env);
-  await shown(page, 'Hi，演示员工').waitFor({ timeout: 20000 });
+  await shown(page, 'Hi，演示员工').waitFor({ timeout: ms(20000) });
   await shown(page, '全部功能').click();
   await page.getByLabel('价格调整', { exact: true }).filter({ visible: true }).first().click();
   await shown(page, 'TJD2026001').waitFor();

@@ -9,6 +9,7 @@ import {
 } from './harness';
 import { kitEndpoints } from '../src/components/endpoints';
 import { profileEndpoints } from '../src/pages/dealers/profile/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -21,7 +22,7 @@ function photo(): Buffer {
 
 it('the company profile: a street from its wheel, an emptied contact, then a save', async () => {
   const { context, page } = await openAsBuyer(env, '/infomationOrder');
-  await shown(page, '北山街道').click({ timeout: 20000 });
+  await shown(page, '北山街道').click({ timeout: ms(20000) });
   await page.getByText('西溪街道', { exact: true }).last().click();
   await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
   await shown(page, '西溪街道').waitFor();
@@ -41,7 +42,7 @@ it('the company profile: a street from its wheel, an emptied contact, then a sav
 it('personal information: an uploaded avatar shows', async () => {
   const { context, page } = await openAsStaff(env, '/Information');
   await putOffReminders(page);
-  await shown(page, '销售经理').waitFor({ timeout: 20000 });
+  await shown(page, '销售经理').waitFor({ timeout: ms(20000) });
   await page.getByTestId('upload-add').filter({ visible: true }).first().click();
   const chooser = page.waitForEvent('filechooser');
   await shown(page, '选择图片').click();

@@ -11,6 +11,7 @@ import {
 } from './harness';
 import { certificationEndpoints } from '../src/pages/orders/certification/endpoints';
 import { receiptsEndpoints } from '../src/pages/orders/receipts/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -19,7 +20,7 @@ const docFrame = (page: Page) => page.frameLocator('iframe[title="page"]').first
 async function openMineService(service: string) {
   const opened = await openAsBuyer(env);
   await shown(opened.page, '我的').click();
-  await shown(opened.page, service).click({ timeout: 20000 });
+  await shown(opened.page, service).click({ timeout: ms(20000) });
   return opened;
 }
 
@@ -30,18 +31,18 @@ async function searchReceipt(page: Page, text: string) {
   await box.press('Enter');
 }
 
-/** A finger held on a point of the page for `ms`, as a touch screen sends it. */
-async function longPress(page: Page, x: number, y: number, ms = 800) {
+/** A finger held on a point of the page for `limit` ms, as a touch screen sends it. */
+async function longPress(page: Page, x: number, y: number, limit = 800) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(ms);
+  await page.waitForTimeout(limit);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
 it('Mine → "电子收据": counts on the tab, a search, a receipt page; a refused one says why and leaves', async () => {
   const { context, page } = await openMineService('电子收据');
-  await shown(page, '全部(14)').waitFor({ timeout: 20000 });
+  await shown(page, '全部(14)').waitFor({ timeout: ms(20000) });
   await shown(page, '已作废').click();
   await shown(page, '已作废(3)').waitFor();
   await shown(page, '全部').click();
@@ -51,7 +52,9 @@ it('Mine → "电子收据": counts on the tab, a search, a receipt page; a refu
   await shown(page, '全部(1)').waitFor();
   await shown(page, '收据编号：RCPT0003').click();
   await shown(page, '电子收据详情').waitFor();
-  await docFrame(page).getByText('本收据由演示服务生成，已由甲乙双方电子签章。').waitFor({ timeout: 15000 });
+  await docFrame(page)
+    .getByText('本收据由演示服务生成，已由甲乙双方电子签章。')
+    .waitFor({ timeout: ms(15000) });
   await page.getByLabel('返回').filter({ visible: true }).last().click();
   await shown(page, '收据列表').waitFor();
 
@@ -70,8 +73,10 @@ it('Mine → "电子收据": counts on the tab, a search, a receipt page; a refu
 
 it('Mine → "电子账单": a bill opens its page, and coming back asks for the list again', async () => {
   const { context, page } = await openMineService('电子账单');
-  await shown(page, '2026年4月对账单').click({ timeout: 20000 });
-  await docFrame(page).getByText('本月账户余额与订单金额以本账单为准。').waitFor({ timeout: 15000 });
+  await shown(page, '2026年4月对账单').click({ timeout: ms(20000) });
+  await docFrame(page)
+    .getByText('本月账户余额与订单金额以本账单为准。')
+    .waitFor({ timeout: ms(15000) });
   await page.goBack();
   await shown(page, '电子账单列表').waitFor();
   await waitForRequest(env.demo, receiptsEndpoints.bills, { times: 2 });
@@ -86,7 +91,9 @@ it('the enterprise page: a long press offers its picture, and "保存图片" sto
     await signedInBuyer(env.demo),
   );
   await putOffReminders(page, 8000);
-  await docFrame(page).locator('.share-img').waitFor({ timeout: 20000 });
+  await docFrame(page)
+    .locator('.share-img')
+    .waitFor({ timeout: ms(20000) });
   // The picture itself need not be touched: any long press names the page's picture.
   const frame = await page.locator('iframe[title="page"]').filter({ visible: true }).first().boundingBox();
   await longPress(page, frame!.x + 40, frame!.y + 40);

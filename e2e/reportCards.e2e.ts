@@ -6,6 +6,7 @@ import {
   withDemoAndBrowser,
   type LoggedRequest,
 } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -20,8 +21,8 @@ const CARD_PATHS = [
   '/admin/company/getAllDepartmentOrderStatisticsVO',
   '/admin/company/orderTrend',
 ];
-const seen = async (test: (r: LoggedRequest) => boolean, ms = 15000): Promise<LoggedRequest> =>
-  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
+const seen = async (test: (r: LoggedRequest) => boolean, limit = 15000): Promise<LoggedRequest> =>
+  (await waitForRequest(env.demo, test, { ms: limit })).at(-1)!;
 const card = (page: Awaited<ReturnType<typeof openAsStaff>>['page'], code: string) =>
   page.getByTestId(`report-${code}`).filter({ visible: true }).first();
 
@@ -34,7 +35,7 @@ async function workbench() {
 
 it('the workbench shows the eight cards, each loading once', async () => {
   const { context, page } = await workbench();
-  for (const code of CODES) await card(page, code).waitFor({ timeout: 20000 });
+  for (const code of CODES) await card(page, code).waitFor({ timeout: ms(20000) });
   for (const path of CARD_PATHS) await seen((r) => r.path.endsWith(path));
   await context.close();
 });
@@ -45,8 +46,15 @@ it('the month chart draws its first week and the info mark opens "指标说明" 
   const month = card(page, 'JRYJ');
   await month.scrollIntoViewIfNeeded();
   const chart = month.getByTestId('line-chart');
-  await chart.locator('svg path').filter({ visible: true }).first().waitFor({ timeout: 20000 });
-  await chart.getByText(/-07$/).first().waitFor({ timeout: 15000 });
+  await chart
+    .locator('svg path')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: ms(20000) });
+  await chart
+    .getByText(/-07$/)
+    .first()
+    .waitFor({ timeout: ms(15000) });
   expect(await chart.getByText(/-08$/).count()).toBe(0);
 
   const today = card(page, 'BYYJ');

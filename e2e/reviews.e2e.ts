@@ -4,6 +4,7 @@ import { pngDataUrl } from '../demo-server/png';
 import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
 import { goodsEndpoints } from '../src/pages/goods/endpoints';
 import { evaluationEndpoints } from '../src/pages/goods/evaluation/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -33,7 +34,10 @@ it('a buyer reviews a completed order with one star and a photo, then finds the 
     stored,
   );
   await putOffReminders(page);
-  await page.getByPlaceholder('写出你的感受，可以帮助更多想买的人').first().waitFor({ timeout: 20000 });
+  await page
+    .getByPlaceholder('写出你的感受，可以帮助更多想买的人')
+    .first()
+    .waitFor({ timeout: ms(20000) });
   await page.getByTestId('star-0').first().click();
   await page.getByPlaceholder('写出你的感受，可以帮助更多想买的人').first().fill('很满意');
 
@@ -41,10 +45,13 @@ it('a buyer reviews a completed order with one star and a photo, then finds the 
   const chooser = page.waitForEvent('filechooser');
   await shown(page, '选择图片').click();
   await (await chooser).setFiles({ name: 'review.png', mimeType: 'image/png', buffer: photo() });
-  await page.getByTestId('upload-thumb').first().waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('upload-thumb')
+    .first()
+    .waitFor({ timeout: ms(10000) });
 
   await shown(page, '提交').click();
-  await shown(page, '评价成功！').waitFor({ timeout: 10000 });
+  await shown(page, '评价成功！').waitFor({ timeout: ms(10000) });
   const [sent] = await waitForRequest(env.demo, evaluationEndpoints.create);
   expect(sent.body).toEqual([
     expect.objectContaining({ point: 1, details: '很满意', pictureList: [expect.anything()] }),
@@ -55,13 +62,13 @@ it('a buyer reviews a completed order with one star and a photo, then finds the 
     .getByLabel(/^评价 /)
     .filter({ visible: true })
     .first();
-  await row.waitFor({ timeout: 10000 });
+  await row.waitFor({ timeout: ms(10000) });
   await row.click();
   await page
     .getByText(/^评价时间：/)
     .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 10000 });
+    .waitFor({ timeout: ms(10000) });
   await shown(page, '很满意').waitFor();
   await context.close();
 });
@@ -74,7 +81,7 @@ it('a goods made a favourite in goods detail is listed in the favourites and rem
     stored,
   );
   await putOffReminders(page);
-  await shown(page, '收藏').click({ timeout: 20000 });
+  await shown(page, '收藏').click({ timeout: ms(20000) });
   await waitForRequest(env.demo, goodsEndpoints.switchFavourite);
 
   await page.goto(link('GoodsCollectionList'));
@@ -83,13 +90,13 @@ it('a goods made a favourite in goods detail is listed in the favourites and rem
     .getByLabel(/^收藏 /)
     .filter({ visible: true })
     .first();
-  await row.waitFor({ timeout: 20000 });
+  await row.waitFor({ timeout: ms(20000) });
   const name = ((await row.getAttribute('aria-label')) ?? '').replace(/^收藏 /, '');
   await shown(page, '管理').click();
   await page.getByLabel(`选择 ${name}`).click();
   await shown(page, '取消收藏(1)').click();
-  await shown(page, '操作成功').waitFor({ timeout: 10000 });
-  await shown(page, '暂无数据').waitFor({ timeout: 10000 });
+  await shown(page, '操作成功').waitFor({ timeout: ms(10000) });
+  await shown(page, '暂无数据').waitFor({ timeout: ms(10000) });
   await context.close();
 });
 
@@ -97,15 +104,15 @@ it('on the picture screen "全选" and "下载" save every picture', async () =>
   const stored = await signedInBuyer(env.demo);
   const { context, page } = await openApp(env.browser, link('goodImageDetalis', { goodsId: 10002 }), stored);
   await putOffReminders(page);
-  await page.getByLabel('图片1', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByLabel('图片1', { exact: true }).waitFor({ timeout: ms(20000) });
   const count = await page.getByRole('checkbox').count();
   expect(count).toBeGreaterThan(2);
   const downloads: string[] = [];
   page.on('download', (d) => downloads.push(d.suggestedFilename()));
   await shown(page, '全选').click();
   await shown(page, '下载').click();
-  await shown(page, '下载成功').waitFor({ timeout: 15000 });
-  for (let i = 0; i < 40 && downloads.length < count; i += 1) await page.waitForTimeout(250);
+  await shown(page, '下载成功').waitFor({ timeout: ms(15000) });
+  for (let i = 0; i < 40 && downloads.length < count; i += 1) await page.waitForTimeout(ms(250));
   expect(downloads).toHaveLength(count);
   expect(downloads.every((n) => n.endsWith('.png'))).toBe(true);
   await context.close();
@@ -119,7 +126,7 @@ it('a tracking page shows its courier and timeline', async () => {
     stored,
   );
   await putOffReminders(page);
-  await shown(page, '快递公司：顺丰速运').waitFor({ timeout: 20000 });
+  await shown(page, '快递公司：顺丰速运').waitFor({ timeout: ms(20000) });
   await shown(page, '快递单号：SF80050').waitFor();
   await shown(page, '已签收').waitFor();
   await shown(page, '派送中').waitFor();

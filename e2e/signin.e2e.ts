@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, withDemoAndBrowser } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -13,8 +14,8 @@ const stored = (page: Page, key: string) => page.evaluate(`localStorage.getItem(
 /** From the guest's buyer home to the sign-in screen. */
 async function openSignIn(): Promise<Page> {
   const { page } = await openApp(env.browser, env.demo.url);
-  await page.getByTestId('buyer-stack').waitFor({ timeout: 20000 });
-  await shown(page.getByText('立即登录')).click({ timeout: 20000 });
+  await page.getByTestId('buyer-stack').waitFor({ timeout: ms(20000) });
+  await shown(page.getByText('立即登录')).click({ timeout: ms(20000) });
   await field(page, '请输入用户名').waitFor();
   return page;
 }
@@ -30,7 +31,7 @@ const signInGone = (page: Page) =>
   page.waitForFunction(
     `![...document.querySelectorAll('input[placeholder="请输入用户名"],input[placeholder="请输入手机号"]')].length`,
     undefined,
-    { timeout: 10000 },
+    { timeout: ms(10000) },
   );
 
 it('a buyer signs in by password and lands on the buyer tabs', async () => {
@@ -53,7 +54,7 @@ it('a buyer signs in by password and lands on the buyer tabs', async () => {
 it('staff sign in, land on the supplier stack, and sign-in is no longer in the history', async () => {
   const page = await openSignIn();
   await byPassword(page, 'staff', 'staff123');
-  await page.getByTestId('supplier-stack').waitFor({ timeout: 15000 });
+  await page.getByTestId('supplier-stack').waitFor({ timeout: ms(15000) });
   await shown(page.getByText('工作台')).waitFor();
   await signInGone(page);
   expect(await stored(page, 'DealersIsSupplier')).toBe('true');
@@ -66,7 +67,7 @@ it('a buyer signs in with the SMS code the server sent', async () => {
   await tap(page, '切换为验证码登录');
   await field(page, '请输入手机号').fill('13900000001');
   await tap(page, '获取验证码');
-  await shown(page.getByText(/^\d+秒后重新获取$/)).waitFor({ timeout: 5000 });
+  await shown(page.getByText(/^\d+秒后重新获取$/)).waitFor({ timeout: ms(5000) });
   await field(page, '请输入验证码').fill(await env.demo.smsCode('13900000001'));
   await shown(page.getByRole('checkbox')).click();
   await tap(page, '登录');
@@ -112,13 +113,13 @@ it('the agreement opens from the check box and its page reports a real height', 
   const page = await openSignIn();
   await shown(page.getByText('《服务协议》', { exact: true })).click();
   const frame = shown(page.locator('iframe[title="html"]'));
-  await frame.waitFor({ timeout: 10000 });
+  await frame.waitFor({ timeout: ms(10000) });
   await page.frameLocator('iframe[title="html"]').getByText('一、账号').waitFor();
   // The stand-in grows from its first 100 to the height the page reported.
   await page.waitForFunction(
     `[...document.querySelectorAll('iframe[title="html"]')].some((f) => f.getBoundingClientRect().height > 300)`,
     undefined,
-    { timeout: 10000 },
+    { timeout: ms(10000) },
   );
   expect(await shown(page.getByText('服务协议', { exact: true })).isVisible()).toBe(true);
   await page.context().close();

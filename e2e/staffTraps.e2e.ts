@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, openAsStaff, shown, signedInStaff, withDemoAndBrowser } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -17,7 +18,7 @@ async function onScreen(page: Page, box: Locator) {
 
 it('the electronic account leaves by its own back arrow', async () => {
   const { context, page } = await openAsStaff(env, '/EleAccount');
-  await shown(page, '总金额 （元）').waitFor({ timeout: 20000 });
+  await shown(page, '总金额 （元）').waitFor({ timeout: ms(20000) });
   await shown(page, '电子账户').waitFor();
   await back(page).click();
   await workbench(page).waitFor();
@@ -26,7 +27,7 @@ it('the electronic account leaves by its own back arrow', async () => {
 
 it('the margin account short of its margin: the arrow says why it stays, the browser back leaves for the workbench', async () => {
   const { context, page } = await openAsStaff(env, '/Margin');
-  await shown(page, '保证金账户余额(元)').waitFor({ timeout: 20000 });
+  await shown(page, '保证金账户余额(元)').waitFor({ timeout: ms(20000) });
   await back(page).click();
   await shown(page, '保证金不足，请充值保证金').waitFor();
   await page.goBack();
@@ -42,19 +43,19 @@ it('the transfer, the deposit check and the card form fit a 375-point screen', a
     `/Transfer?item=${encodeURIComponent(JSON.stringify(item))}`,
   );
   const amount = page.getByTestId('transfer-amount').filter({ visible: true });
-  await amount.waitFor({ timeout: 20000 });
+  await amount.waitFor({ timeout: ms(20000) });
   await onScreen(page, amount);
   await onScreen(page, back(page));
 
   await page.goto(`${env.demo.url}/bankCardStatus?statusText=${encodeURIComponent('待打款验证')}&id=3`);
   const deposit = page.getByLabel('打款金额').filter({ visible: true });
-  await deposit.waitFor({ timeout: 20000 });
+  await deposit.waitFor({ timeout: ms(20000) });
   await onScreen(page, deposit);
   await onScreen(page, back(page));
 
   // The staff company's account kind gives the card form its kind choice and the code button.
   await page.goto(`${env.demo.url}/MyBankCard`);
-  await shown(page, '添加银行卡').click({ timeout: 20000 });
+  await shown(page, '添加银行卡').click({ timeout: ms(20000) });
   await page.getByLabel('账户类型', { exact: true }).filter({ visible: true }).waitFor();
   await onScreen(page, shown(page, '获取验证码'));
   await context.close();
@@ -63,8 +64,8 @@ it('the transfer, the deposit check and the card form fit a 375-point screen', a
 it('staff whose start-up check is refused stay on the staff side: the network page, then the workbench', async () => {
   await env.demo.fault({ path: '/user/is_login', kind: 'code', code: '500' });
   const { context, page } = await openApp(env.browser, env.demo.url, await signedInStaff(env.demo));
-  await page.getByTestId('supplier-stack').waitFor({ timeout: 20000 });
-  await shown(page, '网络断开').waitFor({ timeout: 10000 });
+  await page.getByTestId('supplier-stack').waitFor({ timeout: ms(20000) });
+  await shown(page, '网络断开').waitFor({ timeout: ms(10000) });
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
   await back(page).click();
   await workbench(page).waitFor();

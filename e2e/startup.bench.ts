@@ -8,12 +8,13 @@ import type { Browser, Request } from 'playwright-core';
 import { firstPageJs } from '../scripts/firstPage';
 import { coldStart, describeOpening, MAIN_SCREENS, openScreen } from '../scripts/firstPageBrowser';
 import { distDir, signedInBuyer, withDemoAndBrowser } from './harness';
+import { ms } from './machine.config';
 
 // With E2E_DIST set, that export is measured as it is.
 beforeAll(() => {
   if (process.env.E2E_DIST) return;
   execFileSync('npm', ['run', '-s', 'build:web'], { cwd: join(__dirname, '..'), stdio: 'ignore' });
-}, 300000);
+}, ms(300000));
 
 const env = withDemoAndBrowser();
 
@@ -69,9 +70,12 @@ async function coldLoad(browser: Browser, url: string, storage: Record<string, s
   });
   start = Date.now();
   await page.goto(url);
-  await page.getByText('搜索你想要的商品').first().waitFor({ timeout: 30000 });
+  await page
+    .getByText('搜索你想要的商品')
+    .first()
+    .waitFor({ timeout: ms(30000) });
   const painted = Date.now() - start;
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(ms(3000));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -94,22 +98,30 @@ function report(name: string, run: Awaited<ReturnType<typeof coldLoad>>) {
   console.log(lines.join('\n'));
 }
 
-it('cold guest and signed-in starts', async () => {
-  const page = firstPageJs(distDir);
-  console.log(`first page JS: ${(page.gzip / 1024).toFixed(1)} KiB gzip in ${page.files.length} files`);
-  report('guest', await coldLoad(env.browser, env.demo.url, {}));
-  await env.demo.reset();
-  report('signed-in buyer', await coldLoad(env.browser, env.demo.url, await signedInBuyer(env.demo)));
-}, 120000);
-
-it('each main screen opened from a signed-in home: JS fetched, requests and chain depth', async () => {
-  const lines: string[] = [];
-  for (const screen of MAIN_SCREENS) {
+it(
+  'cold guest and signed-in starts',
+  async () => {
+    const page = firstPageJs(distDir);
+    console.log(`first page JS: ${(page.gzip / 1024).toFixed(1)} KiB gzip in ${page.files.length} files`);
+    report('guest', await coldLoad(env.browser, env.demo.url, {}));
     await env.demo.reset();
-    const home = await coldStart(env.browser, env.demo.url, await signedInBuyer(env.demo), 'home');
-    const opening = await openScreen(home.page, home.watch, screen, home.requests);
-    await home.context.close();
-    lines.push(...describeOpening(opening));
-  }
-  console.log(lines.join('\n'));
-}, 300000);
+    report('signed-in buyer', await coldLoad(env.browser, env.demo.url, await signedInBuyer(env.demo)));
+  },
+  ms(120000),
+);
+
+it(
+  'each main screen opened from a signed-in home: JS fetched, requests and chain depth',
+  async () => {
+    const lines: string[] = [];
+    for (const screen of MAIN_SCREENS) {
+      await env.demo.reset();
+      const home = await coldStart(env.browser, env.demo.url, await signedInBuyer(env.demo), 'home');
+      const opening = await openScreen(home.page, home.watch, screen, home.requests);
+      await home.context.close();
+      lines.push(...describeOpening(opening));
+    }
+    console.log(lines.join('\n'));
+  },
+  ms(300000),
+);

@@ -7,11 +7,12 @@ import {
   withDemoAndBrowser,
   type LoggedRequest,
 } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
-const seen = async (test: (r: LoggedRequest) => boolean, ms = 15000): Promise<LoggedRequest> =>
-  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
+const seen = async (test: (r: LoggedRequest) => boolean, limit = 15000): Promise<LoggedRequest> =>
+  (await waitForRequest(env.demo, test, { ms: limit })).at(-1)!;
 const count = async (test: (r: LoggedRequest) => boolean) =>
   (await env.demo.log()).requests.filter(test).length;
 
@@ -49,7 +50,7 @@ it('the goods drill-down draws its ring, steps a sort through its states, search
     .locator('svg path')
     .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: ms(20000) });
 
   const sort = page.getByTestId('sort-quantityFlag').filter({ visible: true });
   await sort.click();
@@ -73,7 +74,10 @@ it('the goods drill-down draws its ring, steps a sort through its states, search
   await page.getByPlaceholder('请输入sku名称/sku编码').filter({ visible: true }).fill('');
   await page.getByTestId('drill-search').filter({ visible: true }).click();
   await seen((r) => ranking(r) && r.query.key === '' && r.query.currentPage === '0');
-  await page.getByTestId('rank-row-10').filter({ visible: true }).waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('rank-row-10')
+    .filter({ visible: true })
+    .waitFor({ timeout: ms(15000) });
   await scrollUntilAsked(
     page,
     env.demo,
@@ -86,7 +90,10 @@ it('the goods drill-down draws its ring, steps a sort through its states, search
 
 it('a slice opens a nested screen and back shows the list as it was; a dealer row opens its goods sales', async () => {
   const { context, page } = await openAt(`/reportDeatil?${goodsBlock}`);
-  await page.getByTestId('legend-row-0').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('legend-row-0')
+    .filter({ visible: true })
+    .waitFor({ timeout: ms(20000) });
   await page.getByPlaceholder('请输入sku名称/sku编码').filter({ visible: true }).fill('床垫');
   await page.getByTestId('drill-search').filter({ visible: true }).click();
   await shown(page, /乳胶独立弹簧床垫/).waitFor();
@@ -110,7 +117,10 @@ it('a slice opens a nested screen and back shows the list as it was; a dealer ro
   }).toString();
   await context.close();
   const dealer = await openAt(`/reportDeatil?${dealerBlock}`);
-  await dealer.page.getByTestId('rank-row-1').filter({ visible: true }).click({ timeout: 20000 });
+  await dealer.page
+    .getByTestId('rank-row-1')
+    .filter({ visible: true })
+    .click({ timeout: ms(20000) });
   await seen((r) => ranking(r) && !!r.query.buyerCompanyId);
   await dealer.context.close();
 });
@@ -125,7 +135,7 @@ it('the data statistics tabs: yesterday, a trend metric, the other tabs, and the
     .locator('svg path')
     .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: ms(20000) });
 
   await page.getByTestId('period-button').filter({ visible: true }).click();
   await shown(page, '昨日').click();
@@ -156,13 +166,13 @@ it('the data statistics tabs: yesterday, a trend metric, the other tabs, and the
 
   // The menu's traffic route shows the same figures.
   await page.goto(`${env.demo.url}/traffic?isManagement=true`);
-  await shown(page, '访问人数').waitFor({ timeout: 20000 });
+  await shown(page, '访问人数').waitFor({ timeout: ms(20000) });
   await page
     .getByTestId('line-chart')
     .filter({ visible: true })
     .locator('svg path')
     .filter({ visible: true })
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: ms(20000) });
   await context.close();
 });

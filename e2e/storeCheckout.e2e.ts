@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { cashierEndpoints } from '../src/pages/store/endpoints';
 import { supplierOrdersEndpoints } from '../src/pages/supplierOrders/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -53,7 +54,7 @@ it('checks out a walk-in sale: the goods and totals, no express without a member
   // Opened again by its link the order shows no collect sheet.
   await page.goto(`${env.demo.url}/StoreOrderDetalis?id=${id}`);
   await putOffReminders(page);
-  await shown(page, '订单编号').waitFor({ timeout: 20000 });
+  await shown(page, '订单编号').waitFor({ timeout: ms(20000) });
   await waitForRequest(env.demo, cashierEndpoints.order, { times: 2 });
   expect(await shown(page, '付款详情').isVisible()).toBe(false);
   await context.close();
@@ -95,14 +96,14 @@ it('the scanner’s pick-up mode opens a mall order, and an order awaiting revie
   await env.demo.reset();
   const { context, page } = await openAsStaff(env, '/ScanQRCode?type=clear');
   await putOffReminders(page);
-  await page.getByText('将二维码放入框内，即可自动扫描').waitFor({ timeout: 20000 });
+  await page.getByText('将二维码放入框内，即可自动扫描').waitFor({ timeout: ms(20000) });
   await page.evaluate(`window.__injectScannedCode('MALL-0001')`);
   await waitForRequest(env.demo, (r) => r.path === '/admin/order/customer/one' && r.query.id === '9001');
   await shown(page, 'SO2026009001').waitFor();
 
   await page.goto(`${env.demo.url}/StoreOrderDetalis?id=9003`);
   await putOffReminders(page);
-  await shown(page, '不通过').click({ timeout: 20000 });
+  await shown(page, '不通过').click({ timeout: ms(20000) });
   await page.getByPlaceholder('请填写不通过原因').filter({ visible: true }).first().fill('价格有误');
   await shown(page, '确定').click();
   await shown(page, '操作成功').waitFor();

@@ -1,5 +1,6 @@
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { collectionEndpoints } from '../src/pages/store/collection/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -7,7 +8,7 @@ it('collects a cashier sale in cash from the detail’s collect sheet and ends o
   await env.demo.reset();
   const { context, page } = await openAsStaff(env, '/StoreOrderDetalis?id=9011');
   await putOffReminders(page);
-  await shown(page, '收款').click({ timeout: 20000 });
+  await shown(page, '收款').click({ timeout: ms(20000) });
   await shown(page, '应收金额：￥100').waitFor();
   await shown(page, '现金').click();
 
@@ -24,7 +25,7 @@ it('collects a cashier sale in cash from the detail’s collect sheet and ends o
   await shown(page, '现金支付').waitFor();
   await shown(page, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/).waitFor();
   await shown(page, '继续收款').click();
-  await shown(page, '请选择客户').waitFor({ timeout: 20000 });
+  await shown(page, '请选择客户').waitFor({ timeout: ms(20000) });
   await context.close();
 });
 
@@ -32,7 +33,7 @@ it('a store with its own POS only offers that tile, preselected, and says so on 
   await env.demo.reset();
   const { context, page } = await openAsStaff(env, '/StoreOrderDetalis?id=9011&companyId=3002');
   await putOffReminders(page);
-  await shown(page, '收款').click({ timeout: 20000 });
+  await shown(page, '收款').click({ timeout: ms(20000) });
   await shown(page, '标记收款').click();
   await shown(page, '请选择标记收款的方式').waitFor();
   await shown(page, '自有POS卡').waitFor();

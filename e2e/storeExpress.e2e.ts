@@ -2,6 +2,7 @@ import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser
 import { memberAddressEndpoints } from '../src/pages/store/address/endpoints';
 import { cashierEndpoints } from '../src/pages/store/endpoints';
 import { storeCustomerEndpoints } from '../src/pages/storeCustomers/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -12,7 +13,7 @@ it('an express sale to a served member: the member, "快递", a new address pick
   await env.demo.reset();
   const { context, page } = await openAsStaff(env, '/StoreGoodsList');
   await putOffReminders(page);
-  await shown(page, '请选择客户').waitFor({ timeout: 20000 });
+  await shown(page, '请选择客户').waitFor({ timeout: ms(20000) });
 
   await shown(page, '酒水饮料').click();
   await shown(page, '矿泉水').click();
@@ -31,7 +32,11 @@ it('an express sale to a served member: the member, "快递", a new address pick
   await shown(page, '已选商品').waitFor();
   await page.getByTestId('cart-sheet-go').filter({ visible: true }).first().click();
 
-  await page.getByTestId('checkout-submit').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('checkout-submit')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: ms(20000) });
   const [preview] = await waitForRequest(env.demo, cashierEndpoints.placeOrder);
   expect(preview.body).toMatchObject({ customerId: 5001 });
   await shown(page, '农夫山泉饮用天然水550ml').waitFor();
@@ -41,9 +46,9 @@ it('an express sale to a served member: the member, "快递", a new address pick
   await shown(page, '确定').click();
   // This member has no address yet: one is added from the list and picked there.
   await shown(page, '选择收货地址').click();
-  await shown(page, '暂无数据').waitFor({ timeout: 20000 });
+  await shown(page, '暂无数据').waitFor({ timeout: ms(20000) });
   await shown(page, '添加新地址').click();
-  await shown(page, '请选择地址').click({ timeout: 15000 });
+  await shown(page, '请选择地址').click({ timeout: ms(15000) });
   await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
   await shown(page, '浙江省 杭州市 上城区').waitFor();
   await page.getByLabel('收货人：', { exact: true }).filter({ visible: true }).fill('王雨桐');
@@ -51,10 +56,13 @@ it('an express sale to a served member: the member, "快递", a new address pick
   await page.getByPlaceholder('XXX街道XXX号XXXX').filter({ visible: true }).fill('解放路8号');
   await shown(page, '保存').click();
   await waitForRequest(env.demo, memberAddressEndpoints.save);
-  await page.getByLabel('地址 王雨桐', { exact: true }).filter({ visible: true }).click({ timeout: 15000 });
+  await page
+    .getByLabel('地址 王雨桐', { exact: true })
+    .filter({ visible: true })
+    .click({ timeout: ms(15000) });
 
   // Back on the checkout: the picked address and its freight.
-  await shown(page, '王雨桐 13912340001').waitFor({ timeout: 15000 });
+  await shown(page, '王雨桐 13912340001').waitFor({ timeout: ms(15000) });
   await shown(page, '浙江省杭州市上城区解放路8号').waitFor();
   const [freight] = await waitForRequest(env.demo, cashierEndpoints.freight);
   expect(freight.body).toMatchObject({
@@ -82,7 +90,7 @@ it('an express sale to a served member: the member, "快递", a new address pick
   expect(created.body.orderGoodsDTOList).toHaveLength(1);
 
   // The order's detail opens with its collect sheet.
-  await shown(page, '付款详情').waitFor({ timeout: 20000 });
+  await shown(page, '付款详情').waitFor({ timeout: ms(20000) });
   await shown(page, '现金').waitFor();
   await shown(page, '标记收款').waitFor();
   expect(page.url()).toContain('StoreOrderDetalis');

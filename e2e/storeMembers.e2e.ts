@@ -9,6 +9,7 @@ import {
   type Demo,
 } from './harness';
 import { storeCustomerEndpoints } from '../src/pages/storeCustomers/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -63,7 +64,7 @@ it('browsing: search a member, open it, give it a tag, and the detail shows the 
 
 it('at the cashier board the member row picks a member, then with one served a searched phone takes the cart over', async () => {
   const { context, page } = await open(env, '/StoreGoodsList');
-  await shown(page, '请选择客户').waitFor({ timeout: 20000 });
+  await shown(page, '请选择客户').waitFor({ timeout: ms(20000) });
   await shown(page, '酒水饮料').click();
   await shown(page, '矿泉水').click();
   await shown(page, '农夫山泉饮用天然水550ml').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { storeOrderEndpoints } from '../src/pages/store/orderList/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -15,7 +16,7 @@ const button = (page: Page, kind: string, id: number) =>
 async function openList(path = '/StoreOrderList') {
   const opened = await openAsStaff(env, path);
   await putOffReminders(opened.page);
-  await shown(opened.page, '订单管理').waitFor({ timeout: 20000 });
+  await shown(opened.page, '订单管理').waitFor({ timeout: ms(20000) });
   return opened;
 }
 
@@ -25,9 +26,9 @@ it('the to-do opens the orders to ship; 发货 opens the detail’s picker, and 
   await putOffReminders(page);
   await page.getByTestId('todo-CDDFH').filter({ visible: true }).click();
   await pagesAsked((q) => q.orderSearchStatus === 'TO_BE_SHIPPED' && q.page === undefined);
-  await button(page, 'action', 9507).click({ timeout: 20000 });
+  await button(page, 'action', 9507).click({ timeout: ms(20000) });
   // The detail's shipping picker, every line ticked.
-  await shown(page, '取消全选').waitFor({ timeout: 20000 });
+  await shown(page, '取消全选').waitFor({ timeout: ms(20000) });
   await page.goBack();
   await pagesAsked((q) => q.orderSearchStatus === 'TO_BE_SHIPPED', 2);
   await row(page, 9507).waitFor();
@@ -58,7 +59,7 @@ it('cancels an unpaid order, closes a paid ERP one, prints and keeps a remark', 
   await env.demo.reset();
   const { context, page } = await openList();
   await shown(page, '待付款').click();
-  await button(page, 'cancel', 9501).click({ timeout: 20000 });
+  await button(page, 'cancel', 9501).click({ timeout: ms(20000) });
   await shown(page, '确认删除？').waitFor();
   await shown(page, '确定').click();
   await waitForRequest(env.demo, (r) => r.path === '/admin/order/customer/cancel' && r.query.id === '9501');
@@ -66,7 +67,7 @@ it('cancels an unpaid order, closes a paid ERP one, prints and keeps a remark', 
   await row(page, 9501).waitFor({ state: 'detached' });
 
   await shown(page, '待发货').click();
-  await button(page, 'close', 9522).click({ timeout: 20000 });
+  await button(page, 'close', 9522).click({ timeout: ms(20000) });
   await row(page, 9522).getByText('已关闭', { exact: true }).waitFor();
   await row(page, 9522).getByText('查看', { exact: true }).waitFor();
   expect(await row(page, 9522).getByText('退单', { exact: true }).count()).toBe(0);
@@ -87,20 +88,20 @@ it('returns an unshipped express sale as a refund and a picked-up sale through t
   await env.demo.reset();
   const { context, page } = await openList();
   await shown(page, '待发货').click();
-  await button(page, 'refund', 9507).click({ timeout: 20000 });
-  await shown(page, '售后类型：退款').waitFor({ timeout: 20000 });
+  await button(page, 'refund', 9507).click({ timeout: ms(20000) });
+  await shown(page, '售后类型：退款').waitFor({ timeout: ms(20000) });
   await shown(page, '每日坚果混合装').waitFor();
   expect(await page.getByTestId('count-9200').filter({ visible: true }).innerText()).toBe('1');
   await page.goBack();
 
-  await shown(page, '已完成').click({ timeout: 20000 });
-  await button(page, 'refund', 9515).click({ timeout: 20000 });
+  await shown(page, '已完成').click({ timeout: ms(20000) });
+  await button(page, 'refund', 9515).click({ timeout: ms(20000) });
   await page.getByTestId('refund-line-0').filter({ visible: true }).waitFor();
   await shown(page, '退货退款').click();
   // The toast says it beside the sheet's title.
   await page.getByText('请选择商品', { exact: true }).nth(1).waitFor();
   await page.getByTestId('refund-line-0').filter({ visible: true }).click();
   await shown(page, '退货退款').click();
-  await shown(page, '售后类型：退货退款').waitFor({ timeout: 20000 });
+  await shown(page, '售后类型：退货退款').waitFor({ timeout: ms(20000) });
   await context.close();
 });

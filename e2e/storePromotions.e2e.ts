@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openAsStaff, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { campaignEndpoints } from '../src/pages/storeCustomers/campaigns/endpoints';
 import { goodsQueryEndpoints } from '../src/pages/storeCustomers/goodsQuery/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -12,8 +13,8 @@ const tap = (page: Page, text: string) => shown(page, text).click();
 const wechatCalls = async (page: Page): Promise<{ op: string; share?: Record<string, unknown> }[]> =>
   JSON.parse(String((await page.evaluate(`localStorage.getItem('wechat.calls')`)) ?? '[]'));
 
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 10000): Promise<T> {
-  const end = Date.now() + ms;
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, limit = 10000): Promise<T> {
+  const end = Date.now() + ms(limit);
   let last = await read();
   while (!done(last) && Date.now() < end) {
     await new Promise((r) => setTimeout(r, 150));
@@ -23,7 +24,7 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms 
 }
 
 async function openFunction(page: Page, name: string) {
-  await shown(page, 'Hi，演示员工').waitFor({ timeout: 20000 });
+  await shown(page, 'Hi，演示员工').waitFor({ timeout: ms(20000) });
   await tap(page, '全部功能');
   await page.getByLabel(name, { exact: true }).filter({ visible: true }).first().click();
 }
@@ -57,7 +58,7 @@ it('a running full-send campaign goes to a chat as a mini-program card, and its 
     scene: 0,
   });
   await tap(page, '下载海报');
-  await shown(page, '保存成功！').waitFor({ timeout: 15000 });
+  await shown(page, '保存成功！').waitFor({ timeout: ms(15000) });
   await context.close();
 });
 

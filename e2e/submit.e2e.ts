@@ -3,14 +3,15 @@ import type { Page } from 'playwright-core';
 import { seedGoods } from '../demo-server/seeds/goods';
 import { seedCartLines } from '../demo-server/seeds/cart';
 import { openApp, signedInBuyer, withDemoAndBrowser, waitForRequest, type LoggedRequest } from './harness';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
 type Logged = LoggedRequest;
 
 /** Waits until the demo server has seen a request that passes the test; gives the last such. */
-const seen = async (test: (r: Logged) => boolean, ms = 10000): Promise<Logged> =>
-  (await waitForRequest(env.demo, test, { ms })).at(-1)!;
+const seen = async (test: (r: Logged) => boolean, limit = 10000): Promise<Logged> =>
+  (await waitForRequest(env.demo, test, { ms: limit })).at(-1)!;
 
 // An ordinary seeded cart line of a goods in stock at a positive price.
 const catalogue = seedGoods();
@@ -40,7 +41,7 @@ async function checkout(): Promise<{ page: Page; close: () => Promise<void> }> {
   await page
     .getByText('下次再说')
     .first()
-    .click({ timeout: 5000 })
+    .click({ timeout: ms(5000) })
     .catch(() => undefined);
   await page.getByTestId('tab-SHIPPING_TYPE').click();
   await page.getByLabel(`选择 ${sku.skuName}`).click();

@@ -4,6 +4,7 @@ import { pngDataUrl } from '../demo-server/png';
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { kitEndpoints } from '../src/components/endpoints';
 import { receiptEndpoints } from '../src/pages/supplierOrders/receipts/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -29,14 +30,14 @@ async function attachPicture(page: Page) {
 
 it('receipts: a searched offline row confirmed in place, another from its detail', async () => {
   const { context, page } = await open('/goodCollection');
-  await shown(page, '收款单').waitFor({ timeout: 20000 });
+  await shown(page, '收款单').waitFor({ timeout: ms(20000) });
   await page.getByLabel('搜索', { exact: true }).filter({ visible: true }).first().click();
   const box = page.getByPlaceholder('请输入收款单号或订单号').filter({ visible: true });
   await box.fill('SK2026009105');
   await box.press('Enter');
-  await shown(page, 'SK2026009105').waitFor({ timeout: 15000 });
+  await shown(page, 'SK2026009105').waitFor({ timeout: ms(15000) });
   await shown(page, '确认收款').click();
-  await shown(page, '操作成功').waitFor({ timeout: 10000 });
+  await shown(page, '操作成功').waitFor({ timeout: ms(10000) });
   await shown(page, '支付成功').waitFor();
   expect(await page.getByText('确认收款', { exact: true }).filter({ visible: true }).count()).toBe(0);
 
@@ -45,12 +46,12 @@ it('receipts: a searched offline row confirmed in place, another from its detail
   const again = page.getByPlaceholder('请输入收款单号或订单号').filter({ visible: true });
   await again.fill('SK2026009104');
   await again.press('Enter');
-  await shown(page, 'SK2026009104').click({ timeout: 15000 });
-  await shown(page, '收款单详情').waitFor({ timeout: 15000 });
+  await shown(page, 'SK2026009104').click({ timeout: ms(15000) });
+  await shown(page, '收款单详情').waitFor({ timeout: ms(15000) });
   await shown(page, '开户银行').waitFor();
   await shown(page, '确认收款').click();
-  await shown(page, '操作成功').waitFor({ timeout: 10000 });
-  await shown(page, '收款单').waitFor({ timeout: 10000 });
+  await shown(page, '操作成功').waitFor({ timeout: ms(10000) });
+  await shown(page, '收款单').waitFor({ timeout: ms(10000) });
   const confirms = await waitForRequest(env.demo, receiptEndpoints.confirm, {
     times: 2,
   });
@@ -60,30 +61,30 @@ it('receipts: a searched offline row confirmed in place, another from its detail
 
 it('refunds an after-sale from its receipts: the proof an offline refund needs, a refused online one', async () => {
   const { context, page } = await open('/PaymentRecords?id=6011&amount=300');
-  await shown(page, '支付方式：线下支付').waitFor({ timeout: 20000 });
+  await shown(page, '支付方式：线下支付').waitFor({ timeout: ms(20000) });
   await page.getByText('退款', { exact: true }).filter({ visible: true }).first().click();
-  await shown(page, '创建退款单').waitFor({ timeout: 15000 });
+  await shown(page, '创建退款单').waitFor({ timeout: ms(15000) });
   await shown(page, '提交').click();
-  await shown(page, '请上传附件').waitFor({ timeout: 5000 });
+  await shown(page, '请上传附件').waitFor({ timeout: ms(5000) });
   await attachPicture(page);
   await shown(page, '提交').click();
   await page.getByText('确认退款', { exact: true }).filter({ visible: true }).last().click();
-  await shown(page, '操作成功').waitFor({ timeout: 10000 });
-  await shown(page, '已退款').waitFor({ timeout: 10000 });
+  await shown(page, '操作成功').waitFor({ timeout: ms(10000) });
+  await shown(page, '已退款').waitFor({ timeout: ms(10000) });
   await context.close();
 
   const refused = await open('/PaymentRecords?id=6004&amount=200');
   const p = refused.page;
-  await shown(p, '支付方式：支付宝').waitFor({ timeout: 20000 });
+  await shown(p, '支付方式：支付宝').waitFor({ timeout: ms(20000) });
   await p.getByText('退款', { exact: true }).filter({ visible: true }).first().click();
-  await shown(p, '提交').click({ timeout: 15000 });
+  await shown(p, '提交').click({ timeout: ms(15000) });
   await p.getByText('确认退款', { exact: true }).filter({ visible: true }).last().click();
-  await shown(p, '支付渠道退款失败，请稍后重试').waitFor({ timeout: 10000 });
+  await shown(p, '支付渠道退款失败，请稍后重试').waitFor({ timeout: ms(10000) });
   await shown(p, '创建退款单').waitFor();
   await refused.context.close();
 
   const docs = await open('/goodRefund?id=6011');
-  await shown(docs.page, '退款单').waitFor({ timeout: 20000 });
-  await shown(docs.page, '支付方式：线下支付').waitFor({ timeout: 15000 });
+  await shown(docs.page, '退款单').waitFor({ timeout: ms(20000) });
+  await shown(docs.page, '支付方式：线下支付').waitFor({ timeout: ms(15000) });
   await docs.context.close();
 });

@@ -1,5 +1,6 @@
 import { openAsBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
 import { walletEndpoints } from '../src/pages/mine/wallet/endpoints';
+import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -8,7 +9,7 @@ it('Mine → deposit account: balance, wallet, copy, both ledgers, an entry, and
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: env.demo.url });
   await shown(page, '我的').click();
   await shown(page, '预存款账户').click();
-  await shown(page, '我的预存款银联账户').waitFor({ timeout: 20000 });
+  await shown(page, '我的预存款银联账户').waitFor({ timeout: ms(20000) });
   await shown(page, '6223 0912 3456 7890 123').waitFor();
   await shown(page, '复制卡号').click();
   await shown(page, '复制成功').waitFor();
@@ -43,12 +44,12 @@ it('top-up: 0 is refused; WeChat pays in the sandbox, the success opens once, an
   await page.getByPlaceholder('请输入').filter({ visible: true }).fill('50');
   await shown(page, '确认支付').click();
   await shown(page, '付款成功').click();
-  await page.waitForURL(/PaySucceed/, { timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await page.waitForURL(/PaySucceed/, { timeout: ms(15000) });
+  await page.waitForTimeout(ms(1500));
   const details = (await env.demo.log()).requests.filter((r) =>
     r.path.endsWith('/user/payment/detail'),
   ).length;
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(ms(1200));
   expect((await env.demo.log()).requests.filter((r) => r.path.endsWith('/user/payment/detail')).length).toBe(
     details,
   );
@@ -57,7 +58,7 @@ it('top-up: 0 is refused; WeChat pays in the sandbox, the success opens once, an
 
 it('bank choice: a bank whose app is missing asks to download it', async () => {
   const { context, page } = await openAsBuyer(env, '/selectBank');
-  await shown(page, '热门银行').waitFor({ timeout: 20000 });
+  await shown(page, '热门银行').waitFor({ timeout: ms(20000) });
   await shown(page, '建设银行').click();
   await shown(page, '请下载建设银行APP').waitFor();
   await context.close();

@@ -28,6 +28,7 @@ import {
   type Role,
   type Target,
 } from './targets';
+import { ms } from '../machine.config';
 
 export interface Lane {
   demo: Demo;
@@ -145,7 +146,7 @@ export async function backAndTab(lane: Lane, target: Target): Promise<string | n
     (await dialogBack.count()) > 0 &&
     (await dialogBack
       .last()
-      .click({ timeout: 1000 })
+      .click({ timeout: ms(1000) })
       .then(() => true)
       .catch(() => false));
   for (let i = 0; i < 3 && !(await waitForRoot(page, target.role, i || leftDialog ? 2500 : 0)); i++) {
@@ -157,7 +158,7 @@ export async function backAndTab(lane: Lane, target: Target): Promise<string | n
       pressed === null &&
       (await dialogBack
         .last()
-        .click({ timeout: 1000 })
+        .click({ timeout: ms(1000) })
         .then(() => true)
         .catch(() => false))
     )
@@ -177,7 +178,7 @@ export async function backAndTab(lane: Lane, target: Target): Promise<string | n
       (await dialogBack
         .last()
         .waitFor({ timeout: machine.ms(3000) })
-        .then(() => dialogBack.last().click({ timeout: 1000 }))
+        .then(() => dialogBack.last().click({ timeout: ms(1000) }))
         .then(() => true)
         .catch(() => false))
     )
@@ -262,7 +263,7 @@ export async function doublePresses(lane: Lane): Promise<{ pressed: string[]; pr
     const hint = `${(await input.getAttribute('placeholder')) ?? ''}${(await input.getAttribute('aria-label')) ?? ''}`;
     // A field that takes no typing (covered, or read-only drawn as editable) is left as it is.
     if (await input.isEditable().catch(() => false))
-      await input.fill(valueFor(hint), { timeout: 2000 }).catch(() => undefined);
+      await input.fill(valueFor(hint), { timeout: ms(2000) }).catch(() => undefined);
   }
   const buttons = page.getByRole('button').filter({ hasText: SUBMIT_TEXT, visible: true });
   const count = Math.min(await buttons.count(), 3);
@@ -285,7 +286,7 @@ export async function doublePresses(lane: Lane): Promise<{ pressed: string[]; pr
     const from = (await lane.demo.log()).requests.length;
     await button
       .first()
-      .dblclick({ timeout: 2000 })
+      .dblclick({ timeout: ms(2000) })
       .catch(() => undefined);
     pressedAt = Date.now();
     pressed.push(label);
@@ -295,8 +296,8 @@ export async function doublePresses(lane: Lane): Promise<{ pressed: string[]; pr
   if (await last.count()) {
     const from = (await lane.demo.log()).requests.length;
     // The first Enter may send the field's screen away: the second meets nothing to wait for.
-    await last.press('Enter', { timeout: 1000 }).catch(() => undefined);
-    await last.press('Enter', { timeout: 1000 }).catch(() => undefined);
+    await last.press('Enter', { timeout: ms(1000) }).catch(() => undefined);
+    await last.press('Enter', { timeout: ms(1000) }).catch(() => undefined);
     pressedAt = Date.now();
     for (const twice of await writesAfter(from)) problems.push(`double Enter sent ${twice}`);
   }

@@ -1,11 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
+import { ms } from '../machine.config';
 
 /** A pause between two looks at the page in a polling loop. */
 export const tick = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Waits (up to `ms`) until fewer than `before` elements match: the one pressed has gone. */
-export async function fewerThan(locator: Locator, before: number, ms = 2000): Promise<void> {
-  const until = Date.now() + ms;
+export async function fewerThan(locator: Locator, before: number, limit = 2000): Promise<void> {
+  const until = Date.now() + ms(limit);
   while ((await locator.count()) >= before && Date.now() < until) await tick(50);
 }
 
@@ -41,7 +42,7 @@ export async function pressTab(page: Page, name: string, from = 'HOME_TYPE'): Pr
       return !!label && getComputedStyle(label).color === ${JSON.stringify(focused)};
     })()`,
       undefined,
-      { timeout: 5000 },
+      { timeout: ms(5000) },
     );
   await page.getByTestId(`tab-${name}`).click();
   // On a loaded machine a press can land while the tab bar is still settling after sign-in
@@ -111,7 +112,7 @@ export async function pressBack(page: Page): Promise<boolean> {
   for (const back of [page.getByTestId('header-back'), page.getByLabel('返回', { exact: true })]) {
     const visible = back.filter({ visible: true });
     if (await visible.count()) {
-      await visible.last().click({ timeout: 2000 });
+      await visible.last().click({ timeout: ms(2000) });
       return true;
     }
   }
@@ -134,7 +135,7 @@ export async function dismissReminders(page: Page): Promise<void> {
   for (let i = 0, up = await close.count(); i < 6 && up; i++, up = await close.count()) {
     await close
       .first()
-      .click({ timeout: 1000 })
+      .click({ timeout: ms(1000) })
       .catch(() => undefined);
     await fewerThan(close, up, 1000);
   }

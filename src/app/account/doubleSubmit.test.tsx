@@ -9,6 +9,7 @@ import { Registered } from './Registered';
 import { ReversePassword } from './ReversePassword';
 import { payUrl } from '@/core/globals/settings';
 import { sessionScreenEndpoints } from '@/app/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 const PHONE = '13912345678';
 const RESET_PAY = `${payUrl}/member/chinaums/auth/password/reset`;
@@ -44,9 +45,9 @@ const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 async function codeFirst() {
   fireEvent.press(screen.getByText('获取验证码'));
   await waitFor(() => expect(fake.sent(sessionScreenEndpoints.sendSmsCode)).toHaveLength(1), {
-    timeout: 3000,
+    timeout: stretch(3000),
   });
-  await waitFor(() => expect(screen.queryByText('获取验证码')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText('获取验证码')).toBeNull(), { timeout: stretch(3000) });
 }
 
 const history = [{ name: 'AccountManagement' }];
@@ -66,7 +67,7 @@ async function proveNumber({ agree }: { agree: boolean }) {
 /** Goes on from a proven number to the password step and types the same password twice. */
 async function passwordStep(heading: string, placeholder: string, password: string) {
   fireEvent.press(screen.getByText('下一步'));
-  await screen.findByText(heading, {}, { timeout: 3000 });
+  await screen.findByText(heading, {}, { timeout: stretch(3000) });
   byPlaceholder(placeholder, password);
   byPlaceholder('请再次输入密码 ', password);
 }

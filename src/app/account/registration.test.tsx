@@ -6,6 +6,7 @@ import { Registered } from './Registered';
 import { ReversePassword } from './ReversePassword';
 import { appId } from '@/core/globals/settings';
 import { sessionScreenEndpoints } from '@/app/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 const PHONE = '13912345678';
 let fake: FakeHttp;
@@ -29,9 +30,9 @@ const queryOf = (url: string) => Object.fromEntries(new URL(url, 'http://x').sea
 async function requestCode(sentBefore = 0) {
   press('获取验证码');
   await waitFor(() => expect(fake.sent(sessionScreenEndpoints.sendSmsCode)).toHaveLength(sentBefore + 1), {
-    timeout: 3000,
+    timeout: stretch(3000),
   });
-  await waitFor(() => expect(screen.queryByText('获取验证码')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText('获取验证码')).toBeNull(), { timeout: stretch(3000) });
 }
 
 interface Setup {
@@ -88,7 +89,7 @@ describe('Registered', () => {
     fake.get(sessionScreenEndpoints.sendSmsCode, failed('100004', '发送太频繁'));
     fillRegistration({ code: '123456' });
     press('获取验证码');
-    expect(await screen.findByText('发送太频繁', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('发送太频繁', {}, { timeout: stretch(3000) })).toBeTruthy();
     expect(screen.getByText('获取验证码')).toBeTruthy();
     press('下一步');
     expect(await screen.findByText('请先获取验证码')).toBeTruthy();

@@ -14,6 +14,7 @@ import {
 } from './index';
 import { payUrl, appId } from '@/core/globals/settings';
 import { sessionScreenEndpoints } from '@/app/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -155,7 +156,7 @@ describe('BindingPhone', () => {
       type: 'verify',
       label: appId,
     });
-    expect(await screen.findByText('59秒后重新获取', {}, { timeout: 2500 })).toBeTruthy();
+    expect(await screen.findByText('59秒后重新获取', {}, { timeout: stretch(2500) })).toBeTruthy();
     press('59秒后重新获取');
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(fake.sent(sessionScreenEndpoints.sendSmsCode)).toHaveLength(1);
@@ -171,7 +172,7 @@ describe('BindingPhone', () => {
       phone: '13912345678',
     });
     // Leaving the screen ends its countdown.
-    await waitFor(() => expect(appStore.get(phonText)).toBe(60), { timeout: 2000 });
+    await waitFor(() => expect(appStore.get(phonText)).toBe(60), { timeout: stretch(2000) });
   });
 });
 
@@ -205,7 +206,7 @@ describe('ResetAcctPassword', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
     press('获取验证码');
     expect(await screen.findByText('发送成功')).toBeTruthy();
-    expect(await screen.findByText('59秒后重新获取', {}, { timeout: 2500 })).toBeTruthy();
+    expect(await screen.findByText('59秒后重新获取', {}, { timeout: stretch(2500) })).toBeTruthy();
   });
 
   it('resets and goes back, or stays with the reply message', async () => {

@@ -17,6 +17,7 @@ import { Login } from './Login';
 import { httpUrl } from '@/core/globals/settings';
 import { sessionScreenEndpoints } from '@/app/endpoints';
 import { contractEndpoints } from '@/pages/payAccounts/contracts/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 const SUPPLIERS = [
   { id: 1001, name: '泓川岚栖品牌供应商' },
@@ -187,7 +188,7 @@ describe('password sign-in', () => {
 async function requestCode(phone = '13900000001') {
   type('请输入手机号', phone);
   press('获取验证码');
-  await screen.findByText('59秒后重新获取', {}, { timeout: 3000 });
+  await screen.findByText('59秒后重新获取', {}, { timeout: stretch(3000) });
 }
 
 async function signInBySms() {

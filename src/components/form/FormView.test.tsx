@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import * as picker from '@/platform/imagePicker';
 import { FormView, type FormField } from './index';
 import { kitEndpoints } from '@/components/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 jest.mock('@/platform/imagePicker', () =>
   jest.requireActual('@/test-utils/imagePickerStandIn').imagePickerStandIn(),
@@ -219,7 +220,7 @@ describe('image rows', () => {
   const upload = async () => {
     fireEvent.press(screen.getByTestId('upload-add'));
     fireEvent.press(screen.getByText('选择图片'));
-    await waitFor(() => expect(fake.sent(kitEndpoints.uploads)).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(fake.sent(kitEndpoints.uploads)).toHaveLength(1), { timeout: stretch(2000) });
   };
 
   it('keeps the held images and then the uploaded ones, in order, and reports the new list', async () => {
@@ -270,7 +271,7 @@ describe('image rows', () => {
     ]);
     fireEvent.press(screen.getByTestId('upload-add'));
     fireEvent.press(screen.getByText('选择图片'));
-    await waitFor(() => expect(fake.sent(kitEndpoints.upload)).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(fake.sent(kitEndpoints.upload)).toHaveLength(1), { timeout: stretch(2000) });
     await waitFor(() => expect(screen.queryByText('上传中')).toBeNull());
     save();
     await waitFor(() => expect(event).toHaveBeenCalledWith({ logo: [{ id: 7, path: 'p7' }] }));

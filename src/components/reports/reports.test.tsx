@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { installFakeHttp } from '@/test-utils/fakeHttp';
 import { IndicatorSheet, TargetRings } from './index';
+import { stretch } from '@/test-utils/waits';
 
 const weight = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontWeight;
 
@@ -49,7 +50,7 @@ describe('TargetRings', () => {
       />,
     );
     expect(screen.getByText('目标：￥300    完成：￥300')).toBeTruthy();
-    expect(await screen.findAllByText('100.00%', {}, { timeout: 3000 })).toHaveLength(2);
+    expect(await screen.findAllByText('100.00%', {}, { timeout: stretch(3000) })).toHaveLength(2);
     expect(fake.requests).toEqual([]);
   });
 

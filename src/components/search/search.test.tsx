@@ -5,6 +5,7 @@ import { storage } from '@/platform/storage';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { addToHistory, NEWEST_TEN, parseHistory } from './history';
 import { HistoryTags, LiveSearchInput, SearchEntryBar, SearchHistoryPanel, SubmitSearchBar } from './index';
+import { stretch } from '@/test-utils/waits';
 
 describe('history rules', () => {
   it.each([
@@ -88,7 +89,7 @@ describe('SearchHistoryPanel', () => {
     expect(await stored()).toEqual(['a', 'b']);
     fireEvent.press(screen.getByLabelText('清空历史'));
     // Two storage round trips; a busy test machine can take longer than the default wait.
-    await waitFor(() => expect(screen.queryByText('a')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('a')).toBeNull(), { timeout: stretch(5000) });
     expect(await storage.getItem('orders')).toBeNull();
     expect(screen.getByText('历史搜索')).toBeTruthy();
   });

@@ -6,6 +6,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import Pay from './Pay';
 import { kitEndpoints } from '@/components/endpoints';
 import { payEndpoints } from '@/pages/cart/pay/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 jest.mock('@/platform/imagePicker', () => ({
   ...jest.requireActual('@/platform/imagePicker'),
@@ -150,7 +151,7 @@ describe('deposit', () => {
     press();
     await screen.findByText('请输入支付密码,以验证身份');
     fireEvent.changeText(screen.getByTestId('password-input'), '123456');
-    await screen.findByText(/\[PaySucceed\]/, {}, { timeout: 3000 });
+    await screen.findByText(/\[PaySucceed\]/, {}, { timeout: stretch(3000) });
     expect(http.sent(payEndpoints.depositPay)[0].body).toEqual({ orderId: 7, password: '123456' });
     expect(http.sent(payEndpoints.depositHandle)).toHaveLength(1);
   });
@@ -191,7 +192,9 @@ describe('payments that fail without an envelope', () => {
     press();
     await screen.findByText('请输入支付密码,以验证身份');
     fireEvent.changeText(screen.getByTestId('password-input'), '123456');
-    await waitFor(() => expect(http.sent(payEndpoints.payInfo).length).toBe(before + 1), { timeout: 3000 });
+    await waitFor(() => expect(http.sent(payEndpoints.payInfo).length).toBe(before + 1), {
+      timeout: stretch(3000),
+    });
     expect(http.sent(payEndpoints.depositPay)).toHaveLength(1);
   });
 });
@@ -249,10 +252,12 @@ it('nine uploads are all a visit allows, even after deleting some', async () => 
     fireEvent.press(await screen.findByText('选择图片'));
   };
   await addPictures();
-  await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9), { timeout: 3000 });
+  await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9), {
+    timeout: stretch(3000),
+  });
   for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('delete-photo-0'));
   expect(screen.getAllByTestId('upload-thumb')).toHaveLength(6);
   await addPictures();
-  expect(await screen.findByText('只能上传9张！', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('只能上传9张！', {}, { timeout: stretch(3000) })).toBeTruthy();
   expect(http.sent(kitEndpoints.uploads)).toHaveLength(1);
 });

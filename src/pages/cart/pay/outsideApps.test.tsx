@@ -12,6 +12,7 @@ import Pay from './Pay';
 import { miniProgramPath } from './useOutsideApps';
 import { kitEndpoints } from '@/components/endpoints';
 import { orderEndpoints, payEndpoints } from '@/pages/cart/pay/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 let http: FakeHttp;
 const appOrder = () => `${globalThis.$payUrl}/member/unionpay/app_order`;
@@ -76,7 +77,7 @@ describe('handing over and polling', () => {
     await handOverWechat();
     expect(http.sent(appOrder())[0].body).toEqual({ orderId: 7, type: 'WECHAT' });
     expect(unionpayStandIn.calls.map((c) => c.op)).toEqual(['wechatMiniPay']);
-    await waitFor(() => expect(results().length).toBeGreaterThanOrEqual(2), { timeout: 3000 });
+    await waitFor(() => expect(results().length).toBeGreaterThanOrEqual(2), { timeout: stretch(3000) });
     expect(results()[0].url).toBe('/user/receipt/one?paymentSn=P1');
     await act(async () => navigationRef.navigate('Elsewhere' as never));
     const asked = results().length;
@@ -97,7 +98,7 @@ describe('handing over and polling', () => {
   it('a reply other than "200" stops polling and forgets the payment', async () => {
     http.get(orderEndpoints.result, failed('500', '查询失败'));
     await handOverWechat();
-    await waitFor(() => expect(results()).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(results()).toHaveLength(1), { timeout: stretch(2000) });
     await wait(800);
     backToApp();
     await wait(800);
@@ -112,7 +113,7 @@ describe('handing over and polling', () => {
     press();
     await screen.findByText('模拟支付');
     fireEvent.press(screen.getByText('付款成功'));
-    await screen.findByText(/\[PaySucceed\]/, {}, { timeout: 3000 });
+    await screen.findByText(/\[PaySucceed\]/, {}, { timeout: stretch(3000) });
     expect(r.history().filter((n) => n === 'PaySucceed')).toHaveLength(1);
   });
 

@@ -8,6 +8,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { Submit } from './Submit';
 import { orderEndpoints } from '@/pages/cart/pay/endpoints';
 import { submitEndpoints } from '@/pages/cart/submit/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 let fake: FakeHttp;
 
@@ -229,7 +230,9 @@ it('"提交订单" sends the cart order with the address handed back, the chosen
     nativeEvent: { text: '周末送货' },
   });
   fireEvent.press(screen.getByText('提交订单'));
-  await waitFor(() => expect(fake.sent(orderEndpoints.createFromCart)).toHaveLength(1), { timeout: 3000 });
+  await waitFor(() => expect(fake.sent(orderEndpoints.createFromCart)).toHaveLength(1), {
+    timeout: stretch(3000),
+  });
   expect(fake.sent(orderEndpoints.createFromCart)[0].body).toEqual({
     companyId: 1001,
     couponCode: 'C5',
@@ -271,7 +274,7 @@ describe('after an address pick the entry mode still decides the order request',
     expect(await screen.findByText('自提')).toBeTruthy();
     fireEvent.press(screen.getByText('提交订单'));
     await waitFor(() => expect(fake.sent(orderEndpoints.createFromValetCart)).toHaveLength(1), {
-      timeout: 3000,
+      timeout: stretch(3000),
     });
     expect(fake.sent(orderEndpoints.createFromValetCart)[0].body).toMatchObject({
       dealersId: 501,
@@ -306,7 +309,7 @@ describe('after an address pick the entry mode still decides the order request',
     expect(await screen.findByText('文三路1号')).toBeTruthy();
     await pickAddress();
     fireEvent.press(screen.getByText('提交订单'));
-    await waitFor(() => expect(fake.sent(orderEndpoints.update)).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(fake.sent(orderEndpoints.update)).toHaveLength(1), { timeout: stretch(3000) });
     const body = fake.sent(orderEndpoints.update)[0].body;
     expect(body).toMatchObject({
       id: 7,

@@ -11,6 +11,7 @@ import { EvaluationList } from './EvaluationList';
 import { MyAllEvaluation } from './MyAllEvaluation';
 import { kitEndpoints } from '@/components/endpoints';
 import { evaluationEndpoints } from '@/pages/goods/evaluation/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 jest.mock('@/platform/imagePicker', () =>
   jest.requireActual('@/test-utils/imagePickerStandIn').imagePickerStandIn(),
@@ -49,7 +50,9 @@ describe('the review form', () => {
     fireEvent.press(within(screen.getByTestId('review-card-1')).getByTestId('star-0'));
     fireEvent.changeText(screen.getAllByPlaceholderText('写出你的感受，可以帮助更多想买的人')[2], '很好');
     await pick(2, 2);
-    await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(2), {
+      timeout: stretch(3000),
+    });
     expect(screen.getByText('2/500')).toBeTruthy();
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MyAllEvaluation'));
@@ -69,13 +72,15 @@ describe('the review form', () => {
     open();
     await screen.findByText('商品1');
     await pick(0, 9);
-    await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9), {
+      timeout: stretch(3000),
+    });
     await pick(0, 1);
-    expect(await screen.findByText('只能上传9张！', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('只能上传9张！', {}, { timeout: stretch(3000) })).toBeTruthy();
     expect(fake.sent(kitEndpoints.uploads)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('delete-photo-0'));
     await pick(0, 1);
-    await waitFor(() => expect(fake.sent(kitEndpoints.uploads)).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(fake.sent(kitEndpoints.uploads)).toHaveLength(2), { timeout: stretch(3000) });
     await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9));
   });
 
@@ -87,7 +92,7 @@ describe('the review form', () => {
     const view = open();
     await screen.findByText('商品1');
     await pick(0, 1);
-    expect(await screen.findByText('上传失败', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('上传失败', {}, { timeout: stretch(3000) })).toBeTruthy();
     expect(screen.queryAllByTestId('upload-thumb')).toHaveLength(0);
     fireEvent.press(screen.getByText('提交'));
     expect(await screen.findByText('评价已关闭')).toBeTruthy();

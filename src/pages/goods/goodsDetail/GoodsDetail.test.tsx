@@ -12,6 +12,7 @@ import { cartCountEndpoint } from '@/core/state/endpoints';
 import { goodsEndpoints } from '@/pages/goods/endpoints';
 import { evaluationEndpoints } from '@/pages/goods/evaluation/endpoints';
 import { specModalEndpoints } from '@/pages/goods/specModal/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 jest.mock('@/pages/goods/media/VideoPlayer', () => ({ VideoPlayer: () => null }));
 
@@ -173,7 +174,7 @@ it('an expired goods opens "商品已失效" half a second later, without a toas
   await act(async () => new Promise((r) => setTimeout(r, 200)));
   expect(screen.queryByText('商品已失效')).toBeNull();
   expect(screen.queryByText('商品已下架')).toBeNull();
-  expect(await screen.findByText('商品已失效', {}, { timeout: 1500 })).toBeTruthy();
+  expect(await screen.findByText('商品已失效', {}, { timeout: stretch(1500) })).toBeTruthy();
   fireEvent.press(screen.getByText('返回'));
   expect(await screen.findByText('[Back] {}')).toBeTruthy();
 });

@@ -10,6 +10,7 @@ import { PaymentDetails } from './PaymentDetails';
 import { Reimbursement } from './Reimbursement';
 import { creditEndpoints } from '@/pages/mine/credit/endpoints';
 import { walletEndpoints } from '@/pages/mine/wallet/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 const LEDGER = creditEndpoints.ledger;
 const LINES = creditEndpoints.lines;
@@ -210,7 +211,7 @@ describe('repayment', () => {
     expect(screen.getByTestId('repay-amount').props.value).toBe('100');
     confirm();
     fireEvent.changeText(await screen.findByTestId('password-input'), '135790');
-    expect(await screen.findByText('预存款账户（400）', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('预存款账户（400）', {}, { timeout: stretch(3000) })).toBeTruthy();
     expect(fake.sent(PAY)).toHaveLength(1);
   });
 
@@ -220,7 +221,7 @@ describe('repayment', () => {
     await screen.findByText('预存款账户（500）');
     confirm();
     fireEvent.changeText(await screen.findByTestId('password-input'), '000000');
-    expect(await screen.findByText('支付密码错误', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('支付密码错误', {}, { timeout: stretch(2000) })).toBeTruthy();
     expect(screen.getByTestId('repay-amount').props.value).toBe('100');
   });
 

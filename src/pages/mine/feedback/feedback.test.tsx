@@ -10,6 +10,7 @@ import { FeedbackDetail } from './FeedbackDetail';
 import { MyFeedback } from './MyFeedback';
 import { kitEndpoints } from '@/components/endpoints';
 import { feedbackEndpoints } from '@/pages/mine/feedback/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 jest.mock('@/platform/imagePicker', () => ({
   needsExplanation: jest.fn(async () => false),
@@ -52,7 +53,9 @@ describe('the feedback form', () => {
     const view = open();
     fireEvent.press(screen.getByText('优化建议'));
     await pick(2);
-    await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(2), {
+      timeout: stretch(3000),
+    });
     expect(fake.sent(kitEndpoints.uploads)).toHaveLength(1);
 
     fill('页面打不开', '13800000000');
@@ -93,11 +96,11 @@ describe('the feedback form', () => {
     const view = open();
     fill('无法下单', '13800000000');
     fireEvent.press(screen.getByText('提交'));
-    expect(await screen.findByText('反馈过于频繁', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('反馈过于频繁', {}, { timeout: stretch(3000) })).toBeTruthy();
     expect(view.currentRoute()?.name).toBe('feedback');
     expect(screen.getByDisplayValue('无法下单')).toBeTruthy();
     fireEvent.press(screen.getByText('提交'));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('myFeedback'), { timeout: 3000 });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('myFeedback'), { timeout: stretch(3000) });
     expect(fake.sent(feedbackEndpoints.add)).toHaveLength(2);
   });
 
@@ -120,11 +123,13 @@ describe('the feedback form', () => {
     fake.post(kitEndpoints.uploads, ok(stored(1, 9)));
     open();
     await pick(9);
-    await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9), {
+      timeout: stretch(3000),
+    });
     fireEvent.press(screen.getByTestId('delete-photo-0'));
     expect(screen.getAllByTestId('upload-thumb')).toHaveLength(8);
     await pick(1);
-    expect(await screen.findByText('只能上传9张！', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('只能上传9张！', {}, { timeout: stretch(3000) })).toBeTruthy();
     expect(fake.sent(kitEndpoints.uploads)).toHaveLength(1);
   });
 
@@ -137,7 +142,7 @@ describe('the feedback form', () => {
     fake.post(kitEndpoints.uploads, () => new Promise((r) => (release = () => r(answer))));
     open();
     await pick(2);
-    expect(await screen.findByText('上传中', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('上传中', {}, { timeout: stretch(3000) })).toBeTruthy();
     await act(async () => release());
     expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('上传中')).toBeNull());

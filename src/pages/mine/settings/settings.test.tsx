@@ -10,6 +10,7 @@ import { PrivacySetting } from './PrivacySetting';
 import { SetUp } from './SetUp';
 import { payUrl } from '@/core/globals/settings';
 import { mineEndpoints } from '@/pages/mine/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 let fake: FakeHttp;
 const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
@@ -76,7 +77,9 @@ describe('settings', () => {
     fireEvent.press(screen.getByText('我的银行卡'));
     await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(1));
     expect(screen.queryByText('银联认证提醒')).toBeNull();
-    expect(await screen.findByText('您还未进行电子支付认证,请及时认证', {}, { timeout: 1500 })).toBeTruthy();
+    expect(
+      await screen.findByText('您还未进行电子支付认证,请及时认证', {}, { timeout: stretch(1500) }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('去认证'));
     expect(currentRoute()?.name).toBe('YinCertificationStatus');
   });

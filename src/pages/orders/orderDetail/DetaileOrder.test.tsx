@@ -9,6 +9,7 @@ import type { BuyerOrder, OrderShipment, ReturnableGoodsLine } from '../wire';
 import { DetaileOrder } from './DetaileOrder';
 import { cartCountEndpoint } from '@/core/state/endpoints';
 import { ordersEndpoints } from '@/pages/orders/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 let fake: FakeHttp;
 
@@ -170,7 +171,7 @@ describe('the order', () => {
     fake.get(ordersEndpoints.one, answer);
     const view = open();
     if (msg) expect(await screen.findByText(msg)).toBeTruthy();
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('MyOrder'), { timeout: 3000 });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('MyOrder'), { timeout: stretch(3000) });
   });
 
   it('an expired session is left to the sign-in: nothing goes back from there', async () => {

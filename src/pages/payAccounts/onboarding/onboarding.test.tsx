@@ -11,6 +11,7 @@ import { PickerView } from '@ant-design/react-native';
 
 import { YinCertification } from './YinCertification';
 import { YinCertificationStatus } from './YinCertificationStatus';
+import { stretch } from '@/test-utils/waits';
 
 jest.mock('@/platform/imagePicker', () =>
   jest.requireActual('@/test-utils/imagePickerStandIn').imagePickerStandIn(),
@@ -94,7 +95,7 @@ describe('status page', () => {
     await waitFor(() => expect(fake.sent(`${P}/tool/amount_validate`)).toHaveLength(1));
     await act(async () => answer(ok()));
     await waitFor(() => expect(fake.sent(`${P}/auth/status`)).toHaveLength(2));
-    expect(await screen.findByText('审核中', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('审核中', {}, { timeout: stretch(2000) })).toBeTruthy();
     expect(fake.sent(`${P}/tool/amount_validate`).map((r) => r.url.split('?')[1])).toEqual(['amount=0.28']);
   });
 });
@@ -107,7 +108,9 @@ async function upload(slot: string, fileName: string) {
   fireEvent.press(tile(slot).getByTestId('upload-add'));
   const before = fake.sent(`${P}/tool/upload`).length;
   fireEvent.press(screen.getByText('选择图片'));
-  await waitFor(() => expect(fake.sent(`${P}/tool/upload`)).toHaveLength(before + 1), { timeout: 3000 });
+  await waitFor(() => expect(fake.sent(`${P}/tool/upload`)).toHaveLength(before + 1), {
+    timeout: stretch(3000),
+  });
   await waitFor(() => expect(screen.queryByText('上传中')).toBeNull());
 }
 

@@ -7,6 +7,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { SearchGoods } from './SearchGoods';
 import { kitEndpoints } from '@/components/endpoints';
 import { storefrontEndpoints } from '@/pages/storefront/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 let fake: FakeHttp;
 
@@ -88,7 +89,7 @@ describe('history page', () => {
     open({ searchStr: '6901' });
     expect(await screen.findByDisplayValue('6901')).toBeTruthy();
     expect(fake.sent(storefrontEndpoints.guestGoodsPage)).toHaveLength(0);
-    expect(await screen.findByText('餐桌1', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('餐桌1', {}, { timeout: stretch(2000) })).toBeTruthy();
     expect(bodies('/goods/goodsPage')[0].name).toBe('6901');
   });
 });

@@ -12,6 +12,7 @@ import { Workbench } from './Workbench';
 import { kitEndpoints } from '@/components/endpoints';
 import { contractEndpoints } from '@/pages/payAccounts/contracts/endpoints';
 import { workbenchEndpoints } from '@/pages/workbench/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 // The cards are the statistics screens' own; here a slot only shows which code it got.
 jest.mock('../reports', () => {
@@ -145,7 +146,7 @@ describe('the payment prompt', () => {
     await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(1));
     await waitFor(() => expect(appStore.get(chinaumsAuthStatus)).toBeNull());
     expect(screen.queryByText('银联认证提醒')).toBeNull();
-    await screen.findByText('银联认证提醒', {}, { timeout: 1500 });
+    await screen.findByText('银联认证提醒', {}, { timeout: stretch(1500) });
     fireEvent.press(screen.getByText('去认证'));
     await screen.findByText('[yinRegType] {}');
   });
@@ -156,12 +157,12 @@ describe('the payment prompt', () => {
       .get(PANEL, ok(panel({ isUnionpay: true, isWallet: false })))
       .get(STATUS(), ok(status), failed('500', ''));
     open();
-    await screen.findByText('银联认证提醒', {}, { timeout: 1500 });
+    await screen.findByText('银联认证提醒', {}, { timeout: stretch(1500) });
     expect(appStore.get(chinaumsAuthStatus)).toEqual(status);
     fireEvent(screen.getByTestId('dialog-backdrop'), 'press');
     await leaveAndReturn();
     await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(2));
-    await screen.findByText('银联认证提醒', {}, { timeout: 1500 });
+    await screen.findByText('银联认证提醒', {}, { timeout: stretch(1500) });
     fireEvent.press(screen.getByText('去认证'));
     await screen.findByText('[YinCertificationStatus] {}');
   });
@@ -178,7 +179,7 @@ describe('quick entries and the poster', () => {
     open();
     await screen.findByText('Hi，演示员工');
     await choose('邀请经销商');
-    await screen.findByText('推荐码：R1', {}, { timeout: 1500 });
+    await screen.findByText('推荐码：R1', {}, { timeout: stretch(1500) });
     fireEvent.press(screen.getByLabelText('关闭'));
     await waitFor(() => expect(screen.queryByText('推荐码：R1')).toBeNull());
     fireEvent.press(screen.getByTestId('quick-entry-plus'));
@@ -188,7 +189,7 @@ describe('quick entries and the poster', () => {
     expect(fake.sent(workbenchEndpoints.userShare)).toHaveLength(1);
     // Opened again: a request of its own.
     await choose('邀请经销商');
-    await screen.findByText('推荐码：R1', {}, { timeout: 1500 });
+    await screen.findByText('推荐码：R1', {}, { timeout: stretch(1500) });
     expect(fake.sent(workbenchEndpoints.userShare)).toHaveLength(2);
   });
 
@@ -208,7 +209,7 @@ describe('quick entries and the poster', () => {
     const view = open();
     await screen.findByText('Hi，演示员工');
     await choose('邀请经销商');
-    await screen.findByText('邀请未开放', {}, { timeout: 1500 });
+    await screen.findByText('邀请未开放', {}, { timeout: stretch(1500) });
     expect(screen.queryByText('保存为图片')).toBeNull();
     view.unmount();
     fake.get(PANEL, ok(panel({ quickEntryFunctionList: [] })));
@@ -231,7 +232,9 @@ describe('quick entries and the poster', () => {
     await leaveAndReturn();
     await waitFor(() => expect(fake.sent(workbenchEndpoints.shopShare)).toHaveLength(2));
     await choose('分享店铺');
-    await waitFor(() => expect(fake.sent(kitEndpoints.wechatConfig)).toHaveLength(1), { timeout: 1500 });
+    await waitFor(() => expect(fake.sent(kitEndpoints.wechatConfig)).toHaveLength(1), {
+      timeout: stretch(1500),
+    });
     expect(toast).not.toHaveBeenCalledWith('店铺暂未配置', 2);
   });
 });

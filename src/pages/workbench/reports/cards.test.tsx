@@ -10,6 +10,7 @@ import { PIE_PALETTE } from './reportRules';
 import { ReportSlot } from './ReportSlot';
 import { surveyEndpoint } from '@/components/reports/endpoints';
 import { reportEndpoints } from '@/pages/workbench/reports/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 jest.mock('./chart/ChartView', () => require('./chart/chartStandIn'));
 
@@ -412,8 +413,8 @@ describe('the today, month, target and trend cards', () => {
     jest.useRealTimers();
     fake.get(surveyEndpoint, ok({ perTarget: 200, perComplete: 300, pullTarget: 3, pullComplete: 1 }));
     open(['BYKH']);
-    expect(await screen.findByText('150.00%', {}, { timeout: 3000 })).toBeTruthy();
-    expect(await screen.findByText('33.33%', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('150.00%', {}, { timeout: stretch(3000) })).toBeTruthy();
+    expect(await screen.findByText('33.33%', {}, { timeout: stretch(3000) })).toBeTruthy();
   });
 
   it('the trend asks orderTrend for the week, reads saleNum on the amount segment and labels month numbers', async () => {

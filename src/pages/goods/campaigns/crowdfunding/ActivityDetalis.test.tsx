@@ -7,6 +7,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { ActivityDetalis } from './ActivityDetalis';
 import { campaignsEndpoints } from '@/pages/goods/campaigns/endpoints';
 import { specModalEndpoints } from '@/pages/goods/specModal/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 let fake: FakeHttp;
 const SKUS = campaignsEndpoints.crowdfundingSkus;
@@ -82,7 +83,7 @@ describe('crowdfunding detail', () => {
     plus(0);
     plus(0);
     plus(0);
-    expect(await screen.findByText('添加成功', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('添加成功', {}, { timeout: stretch(2000) })).toBeTruthy();
     expect(fake.sent(UPDATE).map((r) => r.body)).toEqual([
       { companyId: 1001, cartGoodsDTOS: [{ goodsId: 500, skuId: 900, amount: 2, crowdfundingId: 3 }] },
     ]);
@@ -108,7 +109,7 @@ describe('crowdfunding detail', () => {
     minus(0);
     await wait(700);
     minus(1);
-    expect(await screen.findByText('数量不能小于0', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('数量不能小于0', {}, { timeout: stretch(2000) })).toBeTruthy();
     expect(fake.sent(UPDATE)).toHaveLength(0);
   });
 
@@ -132,7 +133,7 @@ describe('crowdfunding detail', () => {
     open();
     await screen.findByText('众筹品1');
     plus(1);
-    await screen.findByText('添加成功', {}, { timeout: 2000 });
+    await screen.findByText('添加成功', {}, { timeout: stretch(2000) });
     expect(fake.sent(UPDATE)[0].body.companyId).toBe('1');
     expect(fake.sent(campaignsEndpoints.myCart)).toHaveLength(0);
   });
@@ -162,7 +163,7 @@ describe('crowdfunding detail', () => {
     open();
     await screen.findByText('众筹品1');
     fireEvent.press(screen.getByLabelText('规格1'));
-    await screen.findByText(/\[GoodsSubCategory\]/, {}, { timeout: 2000 });
+    await screen.findByText(/\[GoodsSubCategory\]/, {}, { timeout: stretch(2000) });
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.getByTestId('sku-list').props.data).toHaveLength(15));
     await act(async () => release());

@@ -7,6 +7,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { SeckillGoodDetail } from './SeckillGoodDetail';
 import { campaignsEndpoints } from '@/pages/goods/campaigns/endpoints';
 import { goodsEndpoints } from '@/pages/goods/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 jest.mock('@/pages/goods/media/VideoPlayer', () => ({ VideoPlayer: () => null }));
 
@@ -103,7 +104,7 @@ describe('seckill goods detail', () => {
     expect(screen.getByText('距开始还有')).toBeTruthy();
     expect(screen.getByText('秒杀预告')).toBeTruthy();
     expect(screen.queryByTestId('stepper-plus')).toBeNull();
-    expect(await screen.findByText('立即抢购', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('立即抢购', {}, { timeout: stretch(4000) })).toBeTruthy();
     expect(screen.getByText('距结束还剩')).toBeTruthy();
     expect(fake.sent(campaignsEndpoints.seckillDetail)).toHaveLength(2);
   });

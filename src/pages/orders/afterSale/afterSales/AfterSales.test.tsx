@@ -10,6 +10,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { AfterSales } from './AfterSales';
 import { kitEndpoints } from '@/components/endpoints';
 import { afterSaleEndpoints } from '@/pages/orders/afterSale/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 jest.mock('@/platform/imagePicker', () => ({
   ...jest.requireActual('@/platform/imagePicker'),
@@ -267,13 +268,15 @@ it('allows nine photos a visit, deletions give none back, a failed upload change
     fireEvent.press(await screen.findByText('选择图片'));
   };
   await addPictures();
-  await waitFor(() => expect(http.sent(kitEndpoints.uploads)).toHaveLength(1), { timeout: 3000 });
+  await waitFor(() => expect(http.sent(kitEndpoints.uploads)).toHaveLength(1), { timeout: stretch(3000) });
   expect(screen.queryAllByTestId('upload-thumb')).toHaveLength(0);
   await addPictures();
-  await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9), { timeout: 3000 });
+  await waitFor(() => expect(screen.getAllByTestId('upload-thumb')).toHaveLength(9), {
+    timeout: stretch(3000),
+  });
   fireEvent.press(screen.getByTestId('delete-photo-0'));
   await addPictures();
-  expect(await screen.findByText('只能上传9张！', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('只能上传9张！', {}, { timeout: stretch(3000) })).toBeTruthy();
   expect(http.sent(kitEndpoints.uploads)).toHaveLength(2);
 });
 

@@ -5,6 +5,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { CreateRefund } from './CreateRefund';
 import { kitEndpoints } from '@/components/endpoints';
 import { refundEndpoints } from '@/pages/supplierOrders/refunds/endpoints';
+import { stretch } from '@/test-utils/waits';
 
 jest.mock('@/platform/imagePicker', () => ({
   ...jest.requireActual('@/platform/imagePicker'),
@@ -97,7 +98,7 @@ it.each([['DEPOSIT'], ['CREDIT_PAY']])(
     const view = open({ paymentMethod: way });
     expect(screen.queryByText('支付日期')).toBeNull();
     await confirm();
-    expect(await screen.findByText('支付渠道退款失败', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('支付渠道退款失败', {}, { timeout: stretch(3000) })).toBeTruthy();
     expect(http.sent(refundEndpoints.online)[0].body).toEqual({
       afterSaleId: 6011,
       amount: 100,
@@ -123,7 +124,11 @@ it.each([
     }
     await confirm();
     expect(
-      await screen.findByText('网络异常，结果未知，已为您刷新，请核对后再操作', {}, { timeout: 3000 }),
+      await screen.findByText(
+        '网络异常，结果未知，已为您刷新，请核对后再操作',
+        {},
+        { timeout: stretch(3000) },
+      ),
     ).toBeTruthy();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentRecords'));
     expect(http.sent(path)).toHaveLength(1);
@@ -163,7 +168,7 @@ it.each([
     await screen.findAllByTestId('upload-thumb');
   }
   await confirm();
-  expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText(text, {}, { timeout: stretch(3000) })).toBeTruthy();
   expect(view.currentRoute()?.name).toBe('createdRefund');
   expect(screen.queryByText('退款中')).toBeNull();
 });
