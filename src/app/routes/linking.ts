@@ -94,7 +94,7 @@ export function linksPastHome(path: string, mounted?: readonly string[]): boolea
   const state = stateFromPath(path, mounted);
   if (!state) return false;
   const name = pathFromState(state).split('?')[0].slice(1);
-  return !['HOME_TYPE', TAB_ROOT, SUPPLIER_ROOT, 'supplierWorkBench'].includes(name);
+  return !['HOME_TYPE', TAB_ROOT, SUPPLIER_ROOT].includes(name);
 }
 
 /** The path of the focused route, nested tabs included. */
