@@ -1,5 +1,5 @@
 import { dismissAlerts, pressTab, watchErrors } from './crawl/page';
-import { openApp, withDemoAndBrowser } from './harness';
+import { openApp, signedInStaff, withDemoAndBrowser } from './harness';
 import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
@@ -56,4 +56,36 @@ describe('update check at start-up', () => {
     await page.getByText('立即更新').first().waitFor();
     await context.close();
   });
+});
+
+describe('an expired session on a staff screen', () => {
+  // Every answer but the start-up's says the session is gone, the update check's included.
+  const expireAll = () =>
+    env.demo.fault({
+      path: '*',
+      kind: 'code',
+      code: '201001',
+      msg: '登录已过期，请重新登录',
+      except: ['/user/is_login', '/user/user/is_admin', '/appSet/getAdvertising'],
+      times: 0,
+    });
+
+  it.each(['/supplierMyOrder', '/goodCollection', '/moneyDetails'])(
+    '%s opens sign-in at once, with no update alert over it',
+    async (path) => {
+      await expireAll();
+      const { context, page } = await openApp(env.browser, 'about:blank', await signedInStaff(env.demo));
+      const unanswered = page.waitForEvent('console', {
+        predicate: (m) => m.text().includes('更新检查未获答复'),
+        timeout: ms(20000),
+      });
+      await page.goto(`${env.demo.url}${path}`);
+      await page.waitForURL(/\/Login/, { timeout: ms(10000) });
+      // The update check has had its answer, and told nothing over the sign-in.
+      await unanswered;
+      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await page.getByText('更新检查失败').count()).toBe(0);
+      await context.close();
+    },
+  );
 });

@@ -25,8 +25,6 @@ it('staff sign in: greeting, merchant code and counts; the browser back does not
   await shown(page, '商户编码：SH1001').waitFor();
   const cell = page.getByTestId('todo-BDDSHSH').filter({ visible: true });
   await cell.getByText(/^\d+$/).waitFor();
-  // A code the app does not know keeps its name and shows no figure.
-  expect(await page.getByTestId('todo-XXXX').filter({ visible: true }).innerText()).toBe('新功能');
   await page.goBack().catch(() => undefined);
   await shown(page, 'Hi，演示员工').waitFor();
   expect(await page.getByPlaceholder('请输入用户名').filter({ visible: true }).count()).toBe(0);

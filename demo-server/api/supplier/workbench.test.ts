@@ -1,3 +1,4 @@
+import { ROUTE_NAMES } from '../../../src/core/navigation/routeNames';
 import { withDemo } from '../../testing';
 import { contractEndpoints } from '../../../src/pages/payAccounts/contracts/endpoints';
 import { workbenchEndpoints } from '../../../src/pages/workbench/endpoints';
@@ -9,7 +10,7 @@ const save = (token: string, ids: string) =>
   demo.call(workbenchEndpoints.updateCommonlyList, undefined, { token, address: { ids } });
 
 describe('staff workbench', () => {
-  it('the panel counts from the order books and holds every code the app knows plus an unknown one', async () => {
+  it('the panel counts from the order books and holds every code the app knows', async () => {
     const token = await demo.session('staff');
     const { data } = await panel(token);
     expect(data.homeToDoFunctionList.map((t: { code: string }) => t.code)).toEqual([
@@ -20,9 +21,13 @@ describe('staff workbench', () => {
       'CDDFH',
       'CDDSHSH',
       'CDDTK',
-      'XXXX',
     ]);
-    expect(data.quickEntryFunctionList).toHaveLength(5);
+    expect(data.quickEntryFunctionList.map((q: { code: string }) => q.code)).toEqual([
+      'YQJXS',
+      'SMHX',
+      'FXDP',
+      'SYKD',
+    ]);
     expect(data.homeReportFunctionList).toHaveLength(8);
     expect(data.commonlyFunction).toHaveLength(6);
     for (const field of ['receiptCount', 'shippingCount', 'afterSaleCount', 'refundCount'])
@@ -82,12 +87,41 @@ describe('staff workbench', () => {
     expect(card.data.downloadLink).toMatch(/^https:/);
   });
 
-  it('the menu holds the routes it opens, both variants, the poster and an unknown route', async () => {
+  it('the menu holds a way in to every supplier area, each by a route the app holds, with a kit icon', async () => {
     const token = await demo.session('staff');
     const { data } = await demo.call(workbenchEndpoints.functionList, undefined, { token });
-    const urls = data.flatMap((g: { children: { url: string }[] }) => g.children.map((c) => c.url));
-    for (const url of ['Tab', 'orderStatistics', 'depositAccount', 'serviceList', 'contract', 'posters'])
-      expect(urls).toContain(url);
-    expect(urls).toContain('comingSoonScreen');
+    const items = data.flatMap((g: { children: { url: string; icon: string }[] }) => g.children);
+    const urls = items.map((c: { url: string }) => c.url);
+    const areas = [
+      ['dealers and valet ordering', 'CustomerMement', 'orderCustomer'],
+      ['catalogue goods', 'supplierGoods', 'goodsQuery'],
+      ['coupons and points', 'VouchersList', 'SendFullList', 'integrals'],
+      ['store members', 'customerList'],
+      ['warehouses and stock', 'management', 'query'],
+      ['inbound and outbound documents', 'storage', 'outbound'],
+      ['printers', 'print'],
+      ['campaigns', 'StoreSendFullList', 'StoreSckillList'],
+      ['fund account and bank cards', 'moneyDetails', 'MyBankCard'],
+      ['onboarding and certification', 'yinRegType', 'certificationType'],
+      ['contracts', 'contract', 'ContractManager'],
+      ['the rules with parameters', 'Tab', 'orderStatistics', 'depositAccount', 'serviceList', 'posters'],
+    ];
+    for (const [, ...routes] of areas) for (const url of routes) expect(urls).toContain(url);
+    const held = new Set<string>([...ROUTE_NAMES, 'posters']);
+    expect(urls.filter((u: string) => !held.has(u))).toEqual([]);
+    for (const { icon } of items) {
+      const svg = Buffer.from(icon.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8');
+      // A glyph of the vector set, not a caption.
+      expect(svg).toMatch(/stroke="#fff"/);
+      expect(svg).not.toMatch(/<text/);
+    }
+  });
+
+  it("the staff panel names an id with the price-change right; the clerk's does not", async () => {
+    // The app's default list of staff ids offered "改价" (EXPO_PUBLIC_PRICE_CHANGE_USER_IDS).
+    const ids = [400, 1471, 1492, 1642];
+    const staff = (await panel(await demo.session('staff'))).data.userId;
+    const clerk = (await panel(await demo.session('clerk'))).data.userId;
+    expect([ids.includes(staff), ids.includes(clerk)]).toEqual([true, false]);
   });
 });

@@ -8,6 +8,7 @@ import type {
   WorkbenchPanel,
 } from '../../../src/pages/workbench/wire';
 import type { UserInformation } from '../../../src/pages/dealers/profile/wire';
+import { iconTile } from '../../icons';
 import { pngDataUrl, recordColour, svgDataUrl } from '../../png';
 import { contractStatusOf } from '../auth';
 import { staffAfterSales } from './afterSaleHandling';
@@ -30,68 +31,115 @@ export interface WorkbenchArea {
   commonly: Map<number, number[]>;
 }
 
-const icon = (id: number, name: string) => svgDataUrl(70, 70, recordColour(id, 58), [name.slice(0, 2)]);
-
-const item = (id: number, name: string, url: string, isBussiness?: boolean): FunctionMenuItem => ({
+// Each entry's icon is a glyph of the app kit's vector set on the entry's own colour.
+const item = (
+  id: number,
+  name: string,
+  url: string,
+  glyph: string,
+  isBussiness?: boolean,
+): FunctionMenuItem => ({
   id,
   name,
   url,
-  icon: icon(id, name),
+  icon: iconTile(glyph, recordColour(id, 52)),
   ...(isBussiness === undefined ? {} : { isBussiness }),
 });
 
+// A way in to every supplier area, each by the route its screen is opened with.
 const seedGroups = (): FunctionMenuGroup[] => [
   {
     name: '订单管理',
     children: [
-      item(101, '订单列表', 'supplierMyOrder', true),
-      item(102, '发货单', 'goodDelivery', true),
-      item(103, '收款单', 'goodCollection', true),
-      item(104, '退款单', 'goodRefund', true),
-      item(105, '价格调整', 'priceAdjust', true),
-      item(106, '售后单', 'salesList', true),
-      item(107, '退货单', 'returnGoods', true),
+      item(101, '订单列表', 'supplierMyOrder', 'clipboard-list', true),
+      item(102, '发货单', 'goodDelivery', 'truck', true),
+      item(103, '收款单', 'goodCollection', 'hand-coins', true),
+      item(104, '退款单', 'goodRefund', 'undo-2', true),
+      item(105, '价格调整', 'priceAdjust', 'tags', true),
+      item(106, '售后单', 'salesList', 'life-buoy', true),
+      item(107, '退货单', 'returnGoods', 'package-x', true),
+    ],
+  },
+  {
+    name: '经销商管理',
+    children: [
+      item(501, '客户管理', 'CustomerMement', 'users'),
+      item(502, '代客下单', 'orderCustomer', 'shopping-cart'),
+      item(503, '授信管理', 'CreditList', 'wallet-cards'),
+      item(504, '保证金', 'Margin', 'shield-check'),
+      item(505, '电子账户', 'EleAccount', 'landmark'),
+      item(506, '经销商对账', 'dealerAccounts', 'sheet'),
+    ],
+  },
+  {
+    name: '商品管理',
+    children: [
+      item(601, '商品列表', 'supplierGoods', 'package'),
+      item(602, '价格查询', 'goodsQuery', 'search-check'),
     ],
   },
   {
     name: '门店管理',
     children: [
-      item(201, '门店订单', 'supplierMyOrder', false),
-      item(202, '门店发货', 'goodDelivery', false),
-      item(203, '门店售后', 'salesList', false),
-      item(204, '门店退货', 'returnGoods', false),
-      item(205, '收银开单', 'StoreGoodsList'),
-      item(206, '门店优惠券', 'VouchersList', false),
-      item(207, '满送活动', 'StoreSendFullList'),
-      item(208, '秒杀活动', 'StoreSckillList'),
-      item(209, '商品管理', 'StoreGoodsQuery'),
+      item(201, '门店订单', 'supplierMyOrder', 'store', false),
+      item(202, '门店发货', 'goodDelivery', 'truck', false),
+      item(203, '门店售后', 'salesList', 'life-buoy', false),
+      item(204, '门店退货', 'returnGoods', 'package-x', false),
+      item(205, '收银开单', 'StoreGoodsList', 'scan-line'),
+      item(209, '商品管理', 'StoreGoodsQuery', 'package'),
+      item(210, '会员管理', 'customerList', 'contact'),
+      item(211, '导购管理', 'shoppersList', 'user-check'),
+      item(212, '导购业绩', 'shoppers', 'trophy'),
+      item(213, '营业数据', 'businessData', 'chart-column'),
+      item(214, '云打印机', 'print', 'printer'),
     ],
   },
   {
-    name: '数据与服务',
+    name: '仓储管理',
     children: [
-      item(301, '订货统计', 'orderStatistics'),
-      item(302, '流量统计', 'traffic'),
-      item(303, '预存款', 'depositAccount'),
-      item(304, '公告', 'serviceList'),
-      item(305, '合同', 'contract'),
-      item(306, '邀请海报', 'posters'),
-      item(307, '商城首页', 'Tab'),
-      item(308, '新版工作台', 'NewWorkbench'),
-      item(311, '数据统计', 'dataStatistics'),
-      item(312, '消息', 'Message'),
-      // A route this app does not hold: the menu opens nothing for it.
-      item(309, '敬请期待', 'comingSoonScreen'),
-      // The same function under a second group: the editor marks both together.
-      item(310, '订单列表', 'supplierMyOrder', true),
+      item(701, '仓库管理', 'management', 'warehouse'),
+      item(702, '库存查询', 'query', 'boxes'),
+      item(703, '入库单', 'storage', 'package-plus'),
+      item(704, '出库单', 'outbound', 'package-minus'),
     ],
   },
   {
     name: '营销管理',
     children: [
-      item(401, '优惠券', 'VouchersList', true),
-      item(402, '满送优惠券', 'SendFullList', true),
-      item(403, '积分', 'integrals'),
+      item(401, '优惠券', 'VouchersList', 'ticket', true),
+      item(402, '满送优惠券', 'SendFullList', 'gift', true),
+      item(403, '积分', 'integrals', 'coins'),
+      item(206, '门店优惠券', 'VouchersList', 'ticket-percent', false),
+      item(207, '满送活动', 'StoreSendFullList', 'gift'),
+      item(208, '秒杀活动', 'StoreSckillList', 'zap'),
+    ],
+  },
+  {
+    name: '资金与认证',
+    children: [
+      item(801, '资金账户', 'moneyDetails', 'wallet'),
+      item(802, '银行卡', 'MyBankCard', 'credit-card'),
+      item(803, '商户进件', 'yinRegType', 'building-2'),
+      item(804, '主体认证', 'certificationType', 'badge-check'),
+      item(805, '合同管理', 'ContractManager', 'signature'),
+      item(305, '合同', 'contract', 'file-text'),
+    ],
+  },
+  {
+    name: '数据与服务',
+    children: [
+      item(301, '订货统计', 'orderStatistics', 'chart-line'),
+      item(302, '流量统计', 'traffic', 'chart-pie'),
+      item(311, '数据统计', 'dataStatistics', 'chart-column'),
+      item(303, '预存款', 'depositAccount', 'piggy-bank'),
+      item(304, '公告', 'serviceList', 'megaphone'),
+      item(312, '消息', 'Message', 'bell'),
+      item(306, '邀请海报', 'posters', 'image'),
+      item(307, '商城首页', 'Tab', 'house'),
+      item(308, '新版工作台', 'NewWorkbench', 'layout-dashboard'),
+      item(313, '个人信息', 'Information', 'user-round'),
+      // The same function under a second group: the editor marks both together.
+      item(310, '订单列表', 'supplierMyOrder', 'clipboard-list', true),
     ],
   },
 ];
@@ -156,7 +204,8 @@ export function panelOf(store: DemoStore, account: Account): WorkbenchPanel {
   return {
     name: account.name,
     code: `SH${companyId}`,
-    userId: account.id,
+    // The id the app's price-change list names (the clerk's is not on it).
+    userId: account.panelUserId ?? account.id,
     ...workbenchArea(store).flags,
     homeToDoFunctionList: [
       { code: 'DQRSK', name: '待确认收款' },
@@ -166,7 +215,6 @@ export function panelOf(store: DemoStore, account: Account): WorkbenchPanel {
       { code: 'CDDFH', name: '门店待发货' },
       { code: 'CDDSHSH', name: '门店待审核' },
       { code: 'CDDTK', name: '门店待退款' },
-      { code: 'XXXX', name: '新功能' },
     ],
     ...counts(store, account, companyId),
     quickEntryFunctionList: [
@@ -174,7 +222,6 @@ export function panelOf(store: DemoStore, account: Account): WorkbenchPanel {
       { code: 'SMHX', name: '扫码核销' },
       { code: 'FXDP', name: '分享店铺' },
       { code: 'SYKD', name: '收银开单' },
-      { code: 'QTRK', name: '其他入口' },
     ],
     commonlyFunction: commonFunctions(store, account.id),
     homeReportFunctionList: ['BYYJ', 'JRYJ', 'BYKH', 'SPXSTJ', 'JXSDHPH', 'BMDHPH', 'YSQS', 'JXSDHBB'].map(

@@ -15,6 +15,7 @@ const MOUNTED = [
   'agreement',
   'HOME_TYPE',
   'MINE_TYPE',
+  'AllFunctions',
 ];
 
 describe('a path opens its route', () => {
@@ -46,6 +47,10 @@ describe('a path opens its route', () => {
       { routes: [{ name: 'Tab', state: { routes: [{ name: 'MINE_TYPE', params: undefined }] } }] },
     ],
     ['/Tab?refresh=true', { routes: [{ name: 'Tab', params: { refresh: true } }] }],
+    [
+      '/AllFunctions',
+      { routes: [{ name: 'supplier', state: { routes: [{ name: 'AllFunctions', params: undefined }] } }] },
+    ],
     ['/', undefined],
     ['/SearchGood', undefined],
     ['/__blank', undefined],
@@ -96,6 +101,7 @@ describe('a staff link stands over the supplier tabs', () => {
     ['a buyer tab opens the supplier tabs', '/MINE_TYPE', ['supplier']],
     ['the buyer tab root opens the supplier tabs', '/Tab', ['supplier']],
     ['the supplier tabs stay alone', '/supplier', ['supplier']],
+    ['a supplier tab stays inside them', '/AllFunctions', ['supplier']],
   ])('%s', (_case, path, names) => {
     const state = staffLinkState(stateFromPath(path, MOUNTED)!);
     expect(state.routes.map((r) => r.name)).toEqual(names);

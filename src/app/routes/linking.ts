@@ -17,6 +17,9 @@ const BUYER_TABS: BuyerTabName[] = [
   'MINE_TYPE',
 ];
 const TAB_ROOT = 'Tab';
+// The supplier tabs inside `supplier`: a reload of one stays on it.
+const SUPPLIER_TABS = ['supplierWorkBench', 'Classify', 'AllFunctions', 'supplierMy'];
+const SUPPLIER_ROOT = 'supplier';
 
 /** Every route a stack mounts (buyer and supplier), and the buyer tabs inside `Tab`. */
 export function mountedRouteNames(): string[] {
@@ -24,7 +27,7 @@ export function mountedRouteNames(): string[] {
     ...mountedRoutes(mergeRoutes(commonRoutes(), buyerRoutes)),
     ...mountedRoutes(mergeRoutes(supplierRoutes, commonRoutes())),
   ]);
-  return [...names, ...BUYER_TABS.filter((t) => !names.has(t))];
+  return [...names, ...[...BUYER_TABS, ...SUPPLIER_TABS].filter((t) => !names.has(t))];
 }
 
 /** A query value: JSON for records, lists, quoted texts and flags (nested params), text for everything else. */
@@ -79,7 +82,10 @@ export function stateFromPath(
   if ((BUYER_TABS as string[]).includes(name)) {
     return { routes: [{ name: TAB_ROOT, state: { routes: [{ name, params }] } }] };
   }
-  if (name === TAB_ROOT || name === 'supplier') return { routes: [{ name, params }] };
+  if (SUPPLIER_TABS.includes(name) && mounted.includes(SUPPLIER_ROOT)) {
+    return { routes: [{ name: SUPPLIER_ROOT, state: { routes: [{ name, params }] } }] };
+  }
+  if (name === TAB_ROOT || name === SUPPLIER_ROOT) return { routes: [{ name, params }] };
   return { index: 1, routes: [{ name: TAB_ROOT }, { name, params }] };
 }
 
@@ -88,7 +94,7 @@ export function linksPastHome(path: string, mounted?: readonly string[]): boolea
   const state = stateFromPath(path, mounted);
   if (!state) return false;
   const name = pathFromState(state).split('?')[0].slice(1);
-  return !['HOME_TYPE', TAB_ROOT, 'supplier'].includes(name);
+  return !['HOME_TYPE', TAB_ROOT, SUPPLIER_ROOT].includes(name);
 }
 
 type WebPage = Pick<Window, 'location' | 'history'>;

@@ -7,6 +7,7 @@ import { appStore, isUpdatePending } from '@/core/state/cells';
 import { appAlert } from '@/platform/alert';
 import { appConsole } from '@/platform/console';
 import { otaStandIn, sha256Hex, type OtaScript } from '@/platform/ota';
+import { checkResultOf } from '@/platform/otaAnswer';
 import type { OtaCheckResult, OtaProgress } from '@/platform/ota.types';
 import { storage } from '@/platform/storage';
 import { Text } from '@/components/Text';
@@ -235,6 +236,18 @@ describe('over-the-air update', () => {
     expect(screen.getByText('服务不可用')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     expect(screen.queryByText('更新检查失败')).toBeNull();
+    expect(screen.queryByText('更新内容')).toBeNull();
+    expect(await storage.getItem('isUpdatePending')).toBe('false');
+  });
+
+  it("a session-expired answer in place of the service's raises no alert over the sign-in", async () => {
+    otaStandIn.script({
+      check: () => checkResultOf({ code: '201001', msg: '登录已过期，请重新登录', data: null }),
+    });
+    await mountRoot();
+    await wait(3000);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByText('登录已过期，请重新登录')).toBeNull();
     expect(screen.queryByText('更新内容')).toBeNull();
     expect(await storage.getItem('isUpdatePending')).toBe('false');
   });

@@ -10,6 +10,7 @@ import { appConsole } from '@/platform/console';
 import * as ota from '@/platform/ota';
 import { appKeyOfPlatform } from '@/platform/otaSettings';
 import type { OtaCheckResult } from '@/platform/ota.types';
+import { SessionAnswer } from '@/platform/otaAnswer';
 import { storage } from '@/platform/storage';
 import { downloadPercent, fullVersionAction, offerOf, type OfferKind } from './updateRules';
 import { downloadVerified } from './verifiedUpdate';
@@ -99,7 +100,10 @@ export function useHotUpdate(role: UpdateRole, checkTime = 0) {
 
   const checkError = check.error;
   useEffect(() => {
-    if (checkError) appAlert.alert('更新检查失败', checkMessage(checkError));
+    if (!checkError) return;
+    // An expired session is the sign-in's to tell; an alert here would cover the sign-in screen.
+    if (checkError instanceof SessionAnswer) appConsole.log('更新检查未获答复：登录已过期');
+    else appAlert.alert('更新检查失败', checkMessage(checkError));
   }, [checkError]);
 
   const onProgress = useCallback((received: number, total: number) => {

@@ -153,6 +153,7 @@ describe('menu routing', () => {
     [fn(1, 'a', 'serviceList', true), { route: 'serviceList', params: { isManager: true } }],
     [fn(1, 'a', 'goodCollection'), { route: 'goodCollection' }],
     [fn(1, 'a', ''), null],
+    [fn(1, 'a', 'certificationType'), 'certification'],
   ])('%j → %j', (item, target) => {
     expect(functionTarget(item)).toEqual(target);
   });

@@ -159,18 +159,22 @@ const STORE_VARIANTS: Record<string, Target> = {
   returnGoods: { route: 'returnGoods', params: { type: 'store' } },
 };
 
-const ANY_VARIANT: Record<string, Target | 'poster'> = {
+export type MenuOpener = 'poster' | 'certification';
+
+const ANY_VARIANT: Record<string, Target | MenuOpener> = {
   Tab: { route: 'Tab' },
   orderStatistics: { route: 'orderStatistics', params: { isManagement: true } },
   traffic: { route: 'traffic', params: { isManagement: true } },
   posters: 'poster',
+  // The chooser offers only what is outstanding: the progress is asked before it opens.
+  certificationType: 'certification',
   contract: { route: 'contract', params: { management: true } },
   depositAccount: { route: 'depositAccount', params: { isManager: true } },
   serviceList: { route: 'serviceList', params: { isManager: true } },
 };
 
-/** What a menu tap opens: a screen (the route its `url` names by default) or the poster. */
-export function functionTarget(item: FunctionMenuItem): Target | 'poster' | null {
+/** What a menu tap opens: a screen (the route its `url` names by default), the poster or an opener. */
+export function functionTarget(item: FunctionMenuItem): Target | MenuOpener | null {
   const url = typeof item?.url === 'string' ? item.url : '';
   if (!url) return null;
   if (url === 'Tab') return ANY_VARIANT.Tab;

@@ -16,10 +16,12 @@ import { addToHistory, NEWEST_TEN, readHistory } from '@/components/search/histo
 import { storage } from '@/platform/storage';
 import { failureMessage } from '@/core/http';
 import { showToast } from '@/core/toast';
+import { useLoad } from '@/core/loading';
 import { palette, spacing } from '@/components/theme';
 import { GOODS_PAGE_SIZE, GOODS_SEARCH_SIZE, adminGoodsApi } from '../api';
 import { useEndlessPages } from '../useEndlessPages';
 import type { AdminGoods, SaleFilter } from '../wire';
+import { mayShelve } from './catalogueRules';
 import { GoodsResultRow, SupplierGoodsRow, type OpenGoods } from './SupplierGoodsRow';
 
 const TABS: { name: string; code: SaleFilter }[] = [
@@ -55,10 +57,13 @@ export function SupplierGoods({ navigation }: ScreenProps<'supplierGoods'>) {
     },
     { firstPage: 1, size: GOODS_PAGE_SIZE, reloadOnFocus: false },
   );
+  // The swipe is offered to the roles the goods detail offers its shelf button to; the server decides.
+  const roles = useLoad(['dealers', 'roles'], () => adminGoodsApi.roles(), { scope: 'opening' });
+  const shelvable = mayShelve(roles.data);
   const open = useOpenGoods(navigation);
   const renderItem = useCallback(
-    ({ item }: { item: AdminGoods }) => <SupplierGoodsRow goods={item} onOpen={open} />,
-    [open],
+    ({ item }: { item: AdminGoods }) => <SupplierGoodsRow goods={item} onOpen={open} shelvable={shelvable} />,
+    [open, shelvable],
   );
   return (
     <GestureHandlerRootView style={styles.page}>

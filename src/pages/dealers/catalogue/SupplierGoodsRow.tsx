@@ -50,13 +50,16 @@ export const GoodsResultRow = memo(function GoodsResultRow({
 /**
  * A goods of the list: a left swipe offers "下架"/"上架"; a confirmed change flips the row in place
  * (it stays under its tab until the list loads again), and a tap opens the detail in the state shown.
+ * Without a shelf role the row has no swipe.
  */
 export const SupplierGoodsRow = memo(function SupplierGoodsRow({
   goods,
   onOpen,
+  shelvable,
 }: {
   goods: AdminGoods;
   onOpen: OpenGoods;
+  shelvable: boolean;
 }) {
   // The row's own copy, taken again when the list hands it another record.
   const [given, setGiven] = useState(goods);
@@ -76,15 +79,19 @@ export const SupplierGoodsRow = memo(function SupplierGoodsRow({
       showToast(failureMessage(failure), 2);
     }
   });
+  const row = (
+    <Pressable onPress={() => onOpen(own)} accessibilityRole="button" accessibilityLabel={own.name}>
+      <GoodsRowBody goods={own} />
+    </Pressable>
+  );
+  if (!shelvable) return <View testID={`goods-${own.goodId}`}>{row}</View>;
   return (
     <SwipeRow
       actionText={shelfLabel(own.state)}
       onAction={() => void shelve.submit()}
       testID={`goods-${own.goodId}`}
     >
-      <Pressable onPress={() => onOpen(own)} accessibilityRole="button" accessibilityLabel={own.name}>
-        <GoodsRowBody goods={own} />
-      </Pressable>
+      {row}
     </SwipeRow>
   );
 });

@@ -33,6 +33,7 @@ beforeEach(async () => {
 describe('the goods list', () => {
   const open = () =>
     renderScreen(SupplierGoods, { name: 'supplierGoods', routes: ['GoodsDetails', 'SupplierSearch'] });
+  beforeEach(() => fake.get('/admin/user/role', ok([25])));
 
   it('flips a row in place under "已上架" and opens it in its new state', async () => {
     fake.post(PAGE, ok(goods(3)), ok(goods(3)));
@@ -67,6 +68,21 @@ describe('the goods list', () => {
     await waitFor(() => expect(fake.sent(SHELF)).toHaveLength(1));
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     expect(screen.getAllByLabelText('下架')).toHaveLength(2);
+  });
+
+  it.each([
+    ['none of the four roles', ok([1, '3'])],
+    ['a failed role reply', failed('500', '')],
+  ])('offers no swipe with %s, yet a row still opens', async (_what, roles) => {
+    fake.get('/admin/user/role', roles);
+    fake.post(PAGE, ok(goods(2)));
+    const view = open();
+    await screen.findByText('商品1');
+    await waitFor(() => expect(fake.sent('/admin/user/role')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByLabelText('下架')).toBeNull();
+    fireEvent.press(screen.getByText('商品1'));
+    await waitFor(() => expect(view.currentRoute()).toMatchObject({ name: 'GoodsDetails' }));
   });
 
   it('under ten rows shows no footer and asks nothing more; at ten the end asks on after "已经到底了"', async () => {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ConfirmModal } from '@/components/dialogs/ConfirmModal';
+import { PriceText } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
@@ -84,8 +85,8 @@ export function PriceAdjustDetail({ navigation, route }: ScreenProps<'priceAdjus
             {PRICE_ROWS.map(([name, before, after]) => (
               <View key={name} style={styles.priceRow}>
                 <Text style={styles.priceName}>{name}</Text>
-                <Text style={styles.price}>{priceText(line[before])}</Text>
-                <Text style={[styles.price, styles.after]}>{priceText(line[after])}</Text>
+                <PriceText textStyle={styles.price} amount={priceText(line[before])} />
+                <PriceText textStyle={[styles.price, styles.after]} amount={priceText(line[after])} />
               </View>
             ))}
           </View>
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', paddingVertical: spacing.xxs },
   priceHead: { flex: 1, fontSize: font.size.caption, color: palette.secondary },
   priceName: { flex: 1, fontSize: font.size.caption, color: palette.text },
-  price: { flex: 1, fontSize: font.size.caption, color: palette.text },
+  price: { flex: 1, fontSize: font.size.caption, color: palette.text, textAlign: 'left' },
   after: { color: palette.red },
   publish: {
     margin: spacing.xl,

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as toastModule from '@/core/toast';
+import { appStore, oemPriceLimit } from '@/core/state/cells';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { PriceAdjustDetail } from './PriceAdjustDetail';
@@ -32,7 +33,10 @@ beforeEach(() => {
   fake = installFakeHttp();
   toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => {});
 });
-afterEach(() => toast.mockRestore());
+afterEach(() => {
+  toast.mockRestore();
+  appStore.set(oemPriceLimit, false);
+});
 
 it('head lines: "调整时间：" stays bare without a time; dashes by the window width', () => {
   expect(headLines(doc(1, { updatedOn: null }))[4]).toEqual(['调整时间：', '']);
@@ -108,5 +112,24 @@ describe('the detail', () => {
     expect(toast).toHaveBeenLastCalledWith('调价单已发布');
     await waitFor(() => expect(screen.queryByText('确定发布此价格吗')).toBeNull());
     expect(screen.getByText('发布')).toBeTruthy();
+  });
+
+  it.each([
+    [false, ['￥12', '￥13', '￥20', '￥21', '￥34', '￥36'], 0],
+    [true, [], 6],
+  ])('market, cost and sale prices with masked prices %s', async (masked, figures, stars) => {
+    appStore.set(oemPriceLimit, masked);
+    const full = {
+      ...line,
+      beforeMarkerPrice: 12,
+      afterMarkerPrice: 13,
+      beforeCostPrice: 20,
+      afterCostPrice: 21,
+    };
+    fake.get(DETAIL, ok(doc(9003, { priceAdjustGoodsVOList: [full] })));
+    renderScreen(PriceAdjustDetail, { name: 'priceAdjustDetalis', params: { id: 9003 } });
+    await screen.findByText('商品名称：岚栖山泉水');
+    expect(screen.queryAllByText(/^￥/).map((t) => t.props.children)).toEqual(figures);
+    expect(screen.queryAllByText('★★')).toHaveLength(stars);
   });
 });

@@ -31,5 +31,5 @@ export function headLines(d: Partial<PriceAdjustment>): [string, string][] {
 /** Dashes of a dashed rule across the window. */
 export const dashCount = (windowWidth: number): number => Math.ceil(windowWidth / 16);
 
-/** A price as it came, after "￥" (never masked: a price list's own figures). */
+/** A price as it came, after "￥"; the kit's price text masks it for a price-restricted account. */
 export const priceText = (value: unknown): string => `￥${value ?? ''}`;

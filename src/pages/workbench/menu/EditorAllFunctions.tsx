@@ -32,8 +32,10 @@ export function EditorAllFunctions({ navigation }: ScreenProps<'editorAllFunctio
   const [edited, setEdited] = useState<FunctionMenuItem[] | null>(null);
   const chosen = useMemo(() => edited ?? loaded.data?.chosen ?? [], [edited, loaded.data]);
   const groups = useMemo(() => markGroups(loaded.data?.groups ?? [], chosen), [loaded.data, chosen]);
+  // The panel carries the common functions; the tab this returns to asks both menu lists on focus,
+  // and this editor's own lists go with it, so neither is asked again here.
   const save = useSubmit((ids: string) => workbenchApi.updateCommonlyList(ids), {
-    invalidates: [workbenchKeys.all],
+    invalidates: [workbenchKeys.panel()],
   });
 
   const apply = ({ chosen: next, toast }: EditOutcome) => {

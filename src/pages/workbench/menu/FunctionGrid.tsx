@@ -8,6 +8,7 @@ import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import type { AppNavigation } from '@/core/navigation/service';
+import { openCertification } from '@/pages/payAccounts';
 import { InvitationPoster } from '../header/InvitationPoster';
 import { functionTarget } from '../workbenchRules';
 import type { MarkedMenuItem } from '../wire';
@@ -41,6 +42,7 @@ export function FunctionGrid({
     }
     const target = functionTarget(item);
     if (target === 'poster') setPoster(true);
+    else if (target === 'certification') void openCertification(navigation, 'supplier');
     else if (target) openRoute(navigation, target);
   };
 

@@ -79,6 +79,26 @@ describe('all functions', () => {
   });
 });
 
+describe('the subject certification entry', () => {
+  const CERT = [{ name: '账户', children: [fn(7, '主体认证', 'certificationType')] }];
+
+  it.each([
+    ['a certified company', ok(1), '[certificationType] {"int":1,"goBack":"supplier"}'],
+    ['nothing submitted yet', ok(0), '[certificationType] {"int":0,"goBack":"supplier"}'],
+    ['a refused progress read', failed('500', '系统繁忙'), null],
+  ])('%s: the progress is asked before the chooser opens', async (_what, progress, opened) => {
+    fake.get(LIST, ok(CERT)).get(COMMON, ok([])).get('/admin/company/auth/getDist', progress);
+    const view = renderScreen(AllFunctions, { name: 'AllFunctions', routes: ['certificationType'] });
+    fireEvent.press(await screen.findByLabelText('主体认证'));
+    await waitFor(() => expect(fake.sent('/admin/company/auth/getDist')).toHaveLength(1));
+    if (opened) expect(await screen.findByText(opened)).toBeTruthy();
+    else {
+      await act(async () => {});
+      expect(view.currentRoute()?.name).toBe('AllFunctions');
+    }
+  });
+});
+
 describe('the editor', () => {
   it('marks one name in two groups together; a tap on the chosen tile removes it and both turn to add', async () => {
     fake.get(COMMON, ok([fn(1, '订单列表', 'supplierMyOrder')])).get(LIST, ok(GROUPS));

@@ -7,7 +7,7 @@ import { lineOption } from './chartOptions';
 export interface LineChartProps {
   title?: string;
   xAxis?: string[];
-  series?: number[];
+  series?: (number | null)[];
   unit?: string;
   onDataZoom?: () => void;
 }

@@ -4,7 +4,7 @@ import { reportApi } from './api';
 import { IndicatorSheet } from '@/components/reports';
 import { LineChart } from './LineChart';
 import { Card, OptionCards, TitleLine } from './parts';
-import { trendLabel } from './reportRules';
+import { trendSeries } from './reportRules';
 import { useCardLoad } from './useCardLoad';
 import type { Figure, MonthPerformance } from './wire';
 
@@ -30,15 +30,12 @@ export function MonthPerformanceCard({
 }) {
   const [index, setIndex] = useState(0);
   const [figures, setFigures] = useState<Record<number, Figure | undefined>>({});
-  const [chart, setChart] = useState<{ xAxis: string[]; series: number[] } | null>(null);
+  const [chart, setChart] = useState<{ xAxis: string[]; series: (number | null)[] } | null>(null);
   const [sheet, setSheet] = useState(false);
   const apply = (r: MonthPerformance) => {
     const list = r.flowStaticsDetailsVOList;
     if (!Array.isArray(list)) return;
-    setChart({
-      xAxis: list.map((d) => trendLabel(d.dateTime)),
-      series: list.map((d) => Number(d.numbers ?? 0)),
-    });
+    setChart(trendSeries(list, 'numbers'));
     setFigures({ 1: r.salesAmount, 3: r.orders });
   };
   // A refresh reloads the highlighted option, so the figures and the highlight agree.

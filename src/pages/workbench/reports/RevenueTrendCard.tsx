@@ -32,7 +32,10 @@ export function RevenueTrendCard({
 }) {
   const frame = useFrame({ periods: TREND_PERIODS, filtering: 'never' });
   const [measure, setMeasure] = useState<0 | 1>(0);
-  const [chart, setChart] = useState<{ xAxis: string[]; series: number[] }>({ xAxis: [], series: [] });
+  const [chart, setChart] = useState<{ xAxis: string[]; series: (number | null)[] }>({
+    xAxis: [],
+    series: [],
+  });
   const load = useCardLoad<TrendQuery, { measure: 0 | 1; points: TrendPoint[] }>(
     'trend',
     { ...frame.plainQuery(), measure: 0 },

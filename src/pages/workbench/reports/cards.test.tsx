@@ -429,7 +429,9 @@ describe('the today, month, target and trend cards', () => {
       endTime: '2027-01-02 23:59:59',
     });
     fireEvent.press(screen.getByText('销售金额趋势'));
-    await waitFor(() => expect(chartStandIn.last()?.series[0].data).toEqual([88.5]));
+    await waitFor(() =>
+      expect(chartStandIn.last()?.series[0].data).toEqual([expect.objectContaining({ value: 88.5 })]),
+    );
     expect(chartStandIn.last().xAxis.data).toEqual(['3月']);
     await pick('frame-period', '本年');
     await waitFor(() => expect(fake.sent(reportEndpoints.amountTrend)).toHaveLength(2));

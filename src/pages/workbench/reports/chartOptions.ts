@@ -9,16 +9,21 @@ const POINT = '#399DF2';
 export interface LineInput {
   title?: string;
   xAxis: string[];
-  series: number[];
+  /** A null value has no point yet (a day still to come): the line ends before it. */
+  series: (number | null)[];
   unit?: string;
 }
+
+// Room above the plot for the label of a point on the top edge.
+const TOP_ROOM = 36;
 
 /** The trend line: opens on the first seven categories; the user pans or pinches for the rest. */
 export function lineOption({ title = '', xAxis, series, unit = '' }: LineInput) {
   const axisLine = { show: true, lineStyle: { color: AXIS } };
+  const values = series.filter((v): v is number => typeof v === 'number');
   return {
     title: { text: title, left: 'center' },
-    grid: { containLabel: true, left: 0, right: 80 },
+    grid: { containLabel: true, left: 0, right: 80, top: TOP_ROOM },
     xAxis: {
       type: 'category',
       data: xAxis,
@@ -36,7 +41,7 @@ export function lineOption({ title = '', xAxis, series, unit = '' }: LineInput) 
       axisLabel: { color: AXIS_LABEL },
       minInterval: 1,
       // No headroom: the largest value sits on the top edge.
-      ...(series.length > 0 ? { max: Math.max(...series) } : {}),
+      ...(values.length > 0 ? { max: Math.max(...values) } : {}),
     },
     dataZoom: [
       { type: 'slider', show: false, realtime: false, height: 25, start: 0, endValue: 6, xAxisIndex: 0 },
@@ -52,8 +57,11 @@ export function lineOption({ title = '', xAxis, series, unit = '' }: LineInput) 
       {
         type: 'line',
         smooth: true,
+        // A smoothed curve never bulges past its points, so nothing rises above the top edge.
+        smoothMonotone: 'x',
         name: unit,
-        data: series,
+        // The first point stands on the value axis: its label goes to its right, clear of the axis labels.
+        data: series.map((value, i) => (i === 0 ? { value, label: { position: 'right' } } : value)),
         areaStyle: {
           color: {
             type: 'linear',
@@ -88,11 +96,21 @@ export function pieOption({
   return {
     title: { text: title, subtext, left: 'center' },
     tooltip: { trigger: 'item' },
-    legend: {},
+    // Beside the ring, not over it: a column of small rows at the right (the list below has them all).
+    legend: {
+      orient: 'vertical',
+      right: 0,
+      top: 'middle',
+      itemWidth: 10,
+      itemHeight: 8,
+      itemGap: 4,
+      textStyle: { fontSize: 10 },
+    },
     color: PIE_PALETTE,
     series: [
       {
         type: 'pie',
+        center: ['30%', '55%'],
         radius: ['40%', '70%'],
         avoidLabelOverlap: false,
         label: { show: false },

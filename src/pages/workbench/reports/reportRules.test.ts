@@ -1,5 +1,13 @@
 import { lineOption, pieOption } from './chartOptions';
-import { colourAt, PIE_PALETTE, readSummary, ringPercent, share, trendLabel } from './reportRules';
+import {
+  colourAt,
+  PIE_PALETTE,
+  readSummary,
+  ringPercent,
+  share,
+  trendLabel,
+  trendSeries,
+} from './reportRules';
 import { indicatorLines } from '@/components/reports';
 
 describe('shares and rings', () => {
@@ -136,6 +144,15 @@ describe('chart options', () => {
     expect(lineOption({ xAxis: [], series: [] }).yAxis).not.toHaveProperty('max');
   });
 
+  it('labels clear of the value axis and the top edge; days to come end the line and set no maximum', () => {
+    const o = lineOption({ xAxis: labels.slice(0, 4), series: [3, 9, null, null] });
+    expect(o.yAxis.max).toBe(9);
+    expect(o.series[0].data).toEqual([{ value: 3, label: { position: 'right' } }, 9, null, null]);
+    // Room over the plot for the top point's label, and a curve that never rises past its points.
+    expect(o.grid.top).toBeGreaterThanOrEqual(30);
+    expect(o.series[0].smoothMonotone).toBe('x');
+  });
+
   it('the ring chart is a pie with a hole and no labels', () => {
     const o = pieOption({ series: [{ name: '沙发', value: 5, saleQuantity: '100.00', mallCateId: 1 }] });
     expect(o.series[0]).toMatchObject({
@@ -147,5 +164,21 @@ describe('chart options', () => {
       data: [{ name: '沙发', value: 5 }],
     });
     expect(o.color).toEqual(PIE_PALETTE);
+    // The legend stands in a column at the right, the ring left of the middle.
+    expect(o.legend).toMatchObject({ orient: 'vertical', right: 0 });
+    expect(parseFloat(o.series[0].center[0])).toBeLessThan(50);
+  });
+});
+
+describe('trend series', () => {
+  const now = new Date(2026, 11, 29, 10, 0);
+  it.each([
+    ['a day to come has no point', '2026-12-30', 0, null],
+    ['today keeps its figure', '2026-12-29', 5, 5],
+    ['a day past keeps its zero', '2026-12-01', 0, 0],
+    ['a time of today keeps its figure', '2026-12-29 00:00:00', 2, 2],
+    ['a month number is kept as sent', 12, 0, 0],
+  ])('%s', (_what, dateTime, numbers, value) => {
+    expect(trendSeries([{ dateTime, numbers }], 'numbers', now).series).toEqual([value]);
   });
 });

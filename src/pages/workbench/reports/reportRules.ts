@@ -110,10 +110,23 @@ export function trendLabel(dateTime: unknown): string {
   return typeof dateTime === 'string' && dateTime.length > 0 ? dateTime.slice(5) : `${String(dateTime)}月`;
 }
 
-export function trendSeries(points: TrendPoint[], field: 'countNumber' | 'saleNum' | 'numbers') {
+/** Today as "YYYY-MM-DD" on the phone's clock. */
+const todayText = (now: Date) =>
+  `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+
+/** A dated point after today has no figure yet (the server sends 0 for it): the line ends at today. */
+const isFuture = (dateTime: unknown, today: string) =>
+  typeof dateTime === 'string' && /^\d{4}-\d{2}-\d{2}/.test(dateTime) && dateTime.slice(0, 10) > today;
+
+export function trendSeries(
+  points: TrendPoint[],
+  field: 'countNumber' | 'saleNum' | 'numbers',
+  now: Date = new Date(),
+) {
+  const today = todayText(now);
   return {
     xAxis: points.map((p) => trendLabel(p.dateTime)),
-    series: points.map((p) => Number(p[field] ?? 0)),
+    series: points.map((p) => (isFuture(p.dateTime, today) ? null : Number(p[field] ?? 0))),
   };
 }
 

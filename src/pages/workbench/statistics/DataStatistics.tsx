@@ -33,7 +33,10 @@ function useTrend<K>(
   load: (q: RangeQuery & { type: K }) => Promise<TrendPoint[]>,
 ) {
   const [index, setIndex] = useState(0);
-  const [chart, setChart] = useState<{ xAxis: string[]; series: number[] }>({ xAxis: [], series: [] });
+  const [chart, setChart] = useState<{ xAxis: string[]; series: (number | null)[] }>({
+    xAxis: [],
+    series: [],
+  });
   const query = (r: [string, string], type: K) => ({ ...rangeQuery(r), type });
   const trend = useCardLoad(
     `${tab}-trend`,

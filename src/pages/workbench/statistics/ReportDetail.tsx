@@ -19,7 +19,7 @@ import { TotalsRow } from '../reports/parts';
 import { PieChartLegend } from '../reports/PieChartLegend';
 import { PERIODS, QUERY_TYPES } from '../reports/reportRules';
 import type { RankingRow } from '../reports/wire';
-import { dealerParams, PAGE_SIZE, sliceParams } from './drillRules';
+import { dealerParams, PAGE_SIZE, sliceParams, sortArrow } from './drillRules';
 import { useReportDetail } from './useReportDetail';
 
 const defaultPicture = require('@/assets/images/defaultAvatar.png');
@@ -30,7 +30,8 @@ type Open = 'type' | 'period' | 'start' | 'end' | null;
 
 function SortTab({ tab, onPress }: { tab: ReportSortTab; onPress: () => void }) {
   const on = tab.topOrBottom !== '暂无点击';
-  const glyph = tab.topOrBottom === true ? ArrowUp : tab.topOrBottom === false ? ArrowDown : ArrowUpDown;
+  const arrow = sortArrow(tab);
+  const glyph = arrow === 'down' ? ArrowDown : arrow === 'up' ? ArrowUp : ArrowUpDown;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.tab} testID={`sort-${tab.key}`}>
       <Text style={[styles.tabText, on ? { color: BLUE } : null]}>{tab.name}</Text>

@@ -112,6 +112,13 @@ export function stepTabs(tabs: ReportSortTab[], tapped: number): ReportSortTab[]
   });
 }
 
+/** The way a tab sorts, as its arrow shows it: the value 2 puts the largest first, 1 the smallest. */
+export function sortArrow(tab: ReportSortTab): 'down' | 'up' | 'none' {
+  if (tab.topOrBottom === '暂无点击') return 'none';
+  const sent = tab.topOrBottom === true ? tab.value[0] : tab.value[1];
+  return Number(sent) === 2 ? 'down' : 'up';
+}
+
 /** The sort parameters of the tabs: each tab out of neutral sends its key with its state's value. */
 export function sortParams(tabs: ReportSortTab[]): Record<string, number> {
   return Object.fromEntries(

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { installFakeHttp, ok, failed, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { goodsSalesBlock, dealerOrderBlock } from '../reports/drillBlocks';
-import { readReportQuery, sliceParams } from './drillRules';
+import { readReportQuery, sliceParams, sortArrow } from './drillRules';
 import { ReportDetail } from './ReportDetail';
 import { reportEndpoints } from '@/pages/workbench/reports/endpoints';
 
@@ -198,4 +198,15 @@ describe('the drill-down', () => {
     await act(async () => {});
     expect(fake.requests).toHaveLength(0);
   });
+});
+
+it.each([
+  [true, [2, 1], 'down'],
+  [false, [2, 1], 'up'],
+  ['暂无点击', [2, 1], 'none'],
+  [true, [1, 2], 'up'],
+] as const)('a tab in state %s with values %j shows the arrow %s', (topOrBottom, value, arrow) => {
+  expect(sortArrow({ name: '金额', select: true, key: 'amountFlag', value: [...value], topOrBottom })).toBe(
+    arrow,
+  );
 });
