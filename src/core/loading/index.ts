@@ -4,6 +4,8 @@ export {
   usePagedList,
   endOnEmpty,
   endOnShort,
+  rowsChange,
+  type RowsChange,
   type PagedList,
   type PagedListOf,
   type PageRules,

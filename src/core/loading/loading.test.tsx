@@ -2,7 +2,15 @@ import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 
-import { createQueryClient, endOnEmpty, endOnShort, useLoad, usePagedList, useSubmit } from '@/core/loading';
+import {
+  createQueryClient,
+  endOnEmpty,
+  endOnShort,
+  rowsChange,
+  useLoad,
+  usePagedList,
+  useSubmit,
+} from '@/core/loading';
 import { cartCountKey } from '@/core/state/cartCount';
 import { appStore, shoppingCartNum } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
@@ -388,6 +396,45 @@ describe('openings and invalidation', () => {
     expect(result).toBe('ok');
     expect(loads).toEqual({ list: 2, gone: 1, detail: 0, other: 1 });
     expect(list.result.current.rows).toEqual(['list2']);
+  });
+
+  it('a write rewrites the rows of the lists under its key after the detail it names is in afresh', async () => {
+    const Wrapper = wrapper();
+    const asked: number[] = [];
+    const list = renderHook(
+      () =>
+        usePagedList(['orders', 'list', 'ALL'], async (page) => (asked.push(page), [`r${page}`, 'x']), {
+          firstPage: 0,
+          isLast: (_, page) => page === 1,
+        }),
+      { wrapper: Wrapper },
+    );
+    await settle();
+    await step(() => list.result.current.more());
+    let status = 'pending';
+    const detail = renderHook(() => useLoad(['orders', 'detail', 1], async () => status), {
+      wrapper: Wrapper,
+    });
+    await settle();
+    const write = renderHook(
+      () =>
+        useSubmit(async () => (status = 'approved'), {
+          invalidates: [['orders', 'detail']],
+          updateRows: () => [
+            rowsChange<string>(['orders', 'list'], (rows) =>
+              rows.map((r) => (r === 'r0' ? `r0 ${detail.result.current.current()}` : r)),
+            ),
+            // A key that reaches no paged list changes nothing.
+            rowsChange<string>(['orders', 'detail'], () => ['broken']),
+          ],
+        }),
+      { wrapper: Wrapper },
+    );
+    await step(async () => void (await write.result.current.submit()));
+    expect(list.result.current.rows).toEqual(['r0 approved', 'x', 'r1', 'x']);
+    expect(detail.result.current.data).toBe('approved');
+    // Nothing of the list was asked again.
+    expect(asked).toEqual([0, 1]);
   });
 
   describe('with a signed-in buyer', () => {

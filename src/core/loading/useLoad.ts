@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { useScopedKey, type LoadScope } from './opening';
 
@@ -25,6 +25,8 @@ export interface Loaded<T> {
   key: QueryKey;
   /** Asks again; the answer replaces the shown one. */
   reload: () => Promise<T | undefined>;
+  /** The answer held now, also one that came since the last render (a write's `updateRows` reads it). */
+  current: () => T | undefined;
 }
 
 /**
@@ -33,6 +35,7 @@ export interface Loaded<T> {
  */
 export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadOptions = {}): Loaded<T> {
   const queryKey = useScopedKey(key, options.scope);
+  const client = useQueryClient();
   const query = useQuery({
     queryKey,
     queryFn: async () => {
@@ -46,6 +49,11 @@ export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadO
   });
   const { refetch } = query;
   const reload = useCallback(async () => (await refetch()).data, [refetch]);
+  const keyRef = useRef(queryKey);
+  useEffect(() => {
+    keyRef.current = queryKey;
+  });
+  const current = useCallback(() => client.getQueryData<T>(keyRef.current) ?? undefined, [client]);
   return {
     data: query.data ?? undefined,
     key: queryKey,
@@ -53,5 +61,6 @@ export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadO
     fetching: query.isFetching,
     error: query.error,
     reload,
+    current,
   };
 }

@@ -4,6 +4,8 @@ import {
   useInfiniteQuery,
   useQueryClient,
   type InfiniteData,
+  type Query,
+  type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
 
@@ -113,31 +115,8 @@ export function usePagedList<T>(
   const refresh = useCallback(() => client.resetQueries({ queryKey: keyRef.current, exact: true }), [client]);
   const updateRows = useCallback(
     (change: (rows: T[]) => T[]) => {
-      const key = keyRef.current;
-      const cache = client.getQueryCache();
-      const entry = cache.find<Pages<T>>({ queryKey: key, exact: true });
-      const written = entry?.state.data?.pages.length ?? 0;
-      const rewrite = (count: number) =>
-        client.setQueryData<Pages<T>>(key, (data) =>
-          data
-            ? { ...data, pages: data.pages.map((p, i) => (i < count ? { ...p, rows: change(p.rows) } : p)) }
-            : data,
-        );
-      rewrite(written);
-      // A further page on its way lands on the pages as they were when it was asked, which would put
-      // the old rows back: the change is written again on those pages once it lands. A whole reload
-      // on its way brings the server's own rows, which hold the write already.
-      if (!entry || entry.state.fetchStatus !== 'fetching' || !entry.state.fetchMeta?.fetchMore) return;
-      const asked = entry.state.fetchMeta;
-      const unsubscribe = cache.subscribe((event) => {
-        if (event.query !== entry) return;
-        // Another request took that page's place (a reload, a reset): it brings rows of its own.
-        if (event.type === 'removed' || entry.state.fetchMeta !== asked) return unsubscribe();
-        if (event.type !== 'updated' || entry.state.fetchStatus !== 'idle') return;
-        // Landed, failed or called off: the watch ends either way.
-        unsubscribe();
-        if (event.action.type === 'success' && !event.action.manual) rewrite(written);
-      });
+      const entry = client.getQueryCache().find<Pages<T>>({ queryKey: keyRef.current, exact: true });
+      if (entry) rewriteRows(client, entry, change);
     },
     [client],
   );
@@ -153,4 +132,58 @@ export function usePagedList<T>(
     refresh,
     updateRows,
   };
+}
+
+const isPages = (data: unknown): data is Pages<unknown> =>
+  !!data && typeof data === 'object' && Array.isArray((data as Pages<unknown>).pages);
+
+/** Rewrites the loaded rows of one list entry, and of a further page on its way once it lands. */
+function rewriteRows<T>(client: QueryClient, entry: Query, change: (rows: T[]) => T[]) {
+  const key = entry.queryKey;
+  const cache = client.getQueryCache();
+  const data = entry.state.data;
+  if (!isPages(data)) return;
+  const written = data.pages.length;
+  const rewrite = (count: number) =>
+    client.setQueryData<Pages<T>>(key, (pages) =>
+      pages
+        ? { ...pages, pages: pages.pages.map((p, i) => (i < count ? { ...p, rows: change(p.rows) } : p)) }
+        : pages,
+    );
+  rewrite(written);
+  // A further page on its way lands on the pages as they were when it was asked, which would put
+  // the old rows back: the change is written again on those pages once it lands. A whole reload
+  // on its way brings the server's own rows, which hold the write already.
+  if (entry.state.fetchStatus !== 'fetching' || !entry.state.fetchMeta?.fetchMore) return;
+  const asked = entry.state.fetchMeta;
+  const unsubscribe = cache.subscribe((event) => {
+    if (event.query !== entry) return;
+    // Another request took that page's place (a reload, a reset): it brings rows of its own.
+    if (event.type === 'removed' || entry.state.fetchMeta !== asked) return unsubscribe();
+    if (event.type !== 'updated' || entry.state.fetchStatus !== 'idle') return;
+    // Landed, failed or called off: the watch ends either way.
+    unsubscribe();
+    if (event.action.type === 'success' && !event.action.manual) rewrite(written);
+  });
+}
+
+/** A change of the rows of every paged list cached under `key` (a prefix from an area's `keys.ts`). */
+export interface RowsChange {
+  key: QueryKey;
+  change: (rows: never[]) => unknown[];
+}
+
+/** Names a change of rows for `useSubmit`'s `updateRows`, typed by the lists' row. */
+export const rowsChange = <T>(key: QueryKey, change: (rows: T[]) => T[]): RowsChange => ({
+  key,
+  change: change as RowsChange['change'],
+});
+
+/**
+ * Rewrites the rows of every paged list under `key` in place, mounted or kept: nothing is asked
+ * again. An entry under the key that is no paged list is left alone.
+ */
+export function changeRows(client: QueryClient, { key, change }: RowsChange): void {
+  for (const entry of client.getQueryCache().findAll({ queryKey: key }))
+    rewriteRows(client, entry, change as (rows: unknown[]) => unknown[]);
 }

@@ -4,6 +4,7 @@ import { hashKey, useMutation, useQueryClient, type QueryKey } from '@tanstack/r
 import { outcomeUnknown } from '@/core/http/outcome';
 import { cartCountKey, refreshCartCount } from '@/core/state/cartCount';
 import { showToast } from '@/core/toast';
+import { changeRows, type RowsChange } from './usePagedList';
 
 /** Shown when a money write got no reply: what the server holds is asked again before any resend. */
 export const UNKNOWN_TEXT = '网络异常，结果未知，已为您刷新，请核对后再操作';
@@ -23,6 +24,12 @@ export interface SubmitOptions<A extends unknown[], R> {
    * badge's count again.
    */
   invalidates?: readonly QueryKey[] | ((result: R, ...args: A) => readonly QueryKey[]);
+  /**
+   * The rows the write changed in paged lists that are kept without a reload (the list's own
+   * `keys.ts` prefix with `rowsChange`): every loaded page under the key is rewritten in place, after
+   * the invalidated entries have loaded again, so a change may read a detail just asked afresh.
+   */
+  updateRows?: (result: R, ...args: A) => readonly RowsChange[];
   /**
    * For a money write: when `send` fails with no reply, the outcome is unknown. This runs (it
    * reloads what the server holds) before another press may send, and `submit` resolves undefined.
@@ -74,6 +81,7 @@ export function useSubmit<A extends unknown[], R>(
           ...keys.map((queryKey) => client.invalidateQueries({ queryKey, refetchType: 'active' })),
           keys.some(reachesBadge) ? refreshCartCount() : undefined,
         ]);
+        for (const rows of optionsRef.current.updateRows?.(result, ...args) ?? []) changeRows(client, rows);
         return result;
       } finally {
         lock.current = false;
