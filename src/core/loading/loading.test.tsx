@@ -437,6 +437,39 @@ describe('openings and invalidation', () => {
     expect(asked).toEqual([0, 1]);
   });
 
+  it.each([
+    ['begun while the write was on its way is waited for, not asked again', true, 2],
+    ['begun before the write is asked again', false, 3],
+  ])('a load %s', async (_, during, asked) => {
+    const Wrapper = wrapper();
+    const h = holder<string>();
+    const detail = renderHook(() => useLoad(['orders', 'detail', 1], () => h.fn()), { wrapper: Wrapper });
+    await step(() => h.calls[0].resolve('first'));
+    const reply = holder<string>();
+    const write = renderHook(
+      () =>
+        useSubmit(
+          async () => {
+            const answer = await reply.fn();
+            // The screen gone back to asks on its focus.
+            if (during) void detail.result.current.reload();
+            return answer;
+          },
+          { invalidates: [['orders', 'detail']] },
+        ),
+      { wrapper: Wrapper },
+    );
+    if (!during) await step(() => void detail.result.current.reload());
+    let done: Promise<unknown> = Promise.resolve();
+    await step(() => (done = write.result.current.submit()));
+    await step(() => reply.calls[0].resolve('ok'));
+    expect(h.calls).toHaveLength(asked);
+    await step(() => h.calls.forEach((c, i) => c.resolve(`answer ${i}`)));
+    await step(() => done);
+    expect(detail.result.current.data).toBe(`answer ${asked - 1}`);
+    expect(h.calls).toHaveLength(asked);
+  });
+
   describe('with a signed-in buyer', () => {
     let fake: FakeHttp;
     beforeEach(async () => {

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { hashKey, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  hashKey,
+  useMutation,
+  useQueryClient,
+  type Query,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 
 import { outcomeUnknown } from '@/core/http/outcome';
 import { cartCountKey, refreshCartCount } from '@/core/state/cartCount';
@@ -42,6 +49,26 @@ const reachesBadge = (key: QueryKey) =>
   key.length <= cartCountKey.length && hashKey(cartCountKey.slice(0, key.length)) === hashKey(key);
 
 /**
+ * Marks every entry under `queryKey` changed and asks the mounted ones again. A first load begun
+ * while the write was on its way (the screen a write went back to, asking on its focus) already
+ * brings what the write left: it is waited for, not asked a second time. One begun before the
+ * write, or a further page, is asked again.
+ */
+async function loadAgain(client: QueryClient, queryKey: QueryKey, before: Set<Query>): Promise<void> {
+  const since = (q: Query) =>
+    q.state.fetchStatus === 'fetching' && !before.has(q) && !q.state.fetchMeta?.fetchMore;
+  await client.invalidateQueries({ queryKey, refetchType: 'none' });
+  const joined = client
+    .getQueryCache()
+    .findAll({ queryKey, type: 'active', predicate: since })
+    .map((q) => q.fetch(undefined, { cancelRefetch: false }).catch(() => undefined));
+  await Promise.all([
+    client.refetchQueries({ queryKey, type: 'active', predicate: (q) => !since(q) }),
+    ...joined,
+  ]);
+}
+
+/**
  * A write that must go once per press: a second press (or Enter) while the first is on its way
  * sends nothing. The lock is taken synchronously, so two presses in one frame still send one.
  */
@@ -62,6 +89,7 @@ export function useSubmit<A extends unknown[], R>(
     async (...args: A) => {
       if (lock.current) return undefined;
       lock.current = true;
+      const before = new Set(client.getQueryCache().findAll({ fetchStatus: 'fetching' }));
       try {
         let result: R;
         try {
@@ -78,7 +106,7 @@ export function useSubmit<A extends unknown[], R>(
         // Only what is shown asks again; the rest is dropped with its screen (nothing is kept). The
         // cart badge is no cached entry but a cell every screen shows: naming it asks its count again.
         await Promise.all([
-          ...keys.map((queryKey) => client.invalidateQueries({ queryKey, refetchType: 'active' })),
+          ...keys.map((queryKey) => loadAgain(client, queryKey, before)),
           keys.some(reachesBadge) ? refreshCartCount() : undefined,
         ]);
         for (const rows of optionsRef.current.updateRows?.(result, ...args) ?? []) changeRows(client, rows);
