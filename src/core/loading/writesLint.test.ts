@@ -6,9 +6,9 @@ import { Linter, RuleTester } from 'eslint';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const writes = require('../../../scripts/lint/writes');
 
-const tester = new RuleTester({
-  languageOptions: { parser: require('@typescript-eslint/parser'), sourceType: 'module' },
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const parser = require('@typescript-eslint/parser');
+const tester = new RuleTester({ languageOptions: { parser, sourceType: 'module' } });
 
 describe('useSubmit names what it changed', () => {
   tester.run('submit-names-changes', writes.rules['submit-names-changes'], {
