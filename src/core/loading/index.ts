@@ -1,5 +1,5 @@
 export { createQueryClient } from './queryClient';
-export { useLoad, type Loaded, type LoadOptions } from './useLoad';
+export { useHeldAnswer, useLoad, type Loaded, type LoadOptions } from './useLoad';
 export {
   usePagedList,
   endOnEmpty,

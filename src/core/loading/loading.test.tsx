@@ -7,6 +7,7 @@ import {
   endOnEmpty,
   endOnShort,
   rowsChange,
+  useHeldAnswer,
   useLoad,
   usePagedList,
   useSubmit,
@@ -417,17 +418,19 @@ describe('openings and invalidation', () => {
     });
     await settle();
     const write = renderHook(
-      () =>
-        useSubmit(async () => (status = 'approved'), {
+      () => {
+        const held = useHeldAnswer();
+        return useSubmit(async () => (status = 'approved'), {
           invalidates: [['orders', 'detail']],
           updateRows: () => [
             rowsChange<string>(['orders', 'list'], (rows) =>
-              rows.map((r) => (r === 'r0' ? `r0 ${detail.result.current.current()}` : r)),
+              rows.map((r) => (r === 'r0' ? `r0 ${held<string>(['orders', 'detail'])}` : r)),
             ),
             // A key that reaches no paged list changes nothing.
             rowsChange<string>(['orders', 'detail'], () => ['broken']),
           ],
-        }),
+        });
+      },
       { wrapper: Wrapper },
     );
     await step(async () => void (await write.result.current.submit()));

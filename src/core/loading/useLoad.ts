@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { useScopedKey, type LoadScope } from './opening';
@@ -25,8 +25,6 @@ export interface Loaded<T> {
   key: QueryKey;
   /** Asks again; the answer replaces the shown one. */
   reload: () => Promise<T | undefined>;
-  /** The answer held now, also one that came since the last render (a write's `updateRows` reads it). */
-  current: () => T | undefined;
 }
 
 /**
@@ -35,7 +33,6 @@ export interface Loaded<T> {
  */
 export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadOptions = {}): Loaded<T> {
   const queryKey = useScopedKey(key, options.scope);
-  const client = useQueryClient();
   const query = useQuery({
     queryKey,
     queryFn: async () => {
@@ -49,11 +46,6 @@ export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadO
   });
   const { refetch } = query;
   const reload = useCallback(async () => (await refetch()).data, [refetch]);
-  const keyRef = useRef(queryKey);
-  useEffect(() => {
-    keyRef.current = queryKey;
-  });
-  const current = useCallback(() => client.getQueryData<T>(keyRef.current) ?? undefined, [client]);
   return {
     data: query.data ?? undefined,
     key: queryKey,
@@ -61,6 +53,22 @@ export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadO
     fetching: query.isFetching,
     error: query.error,
     reload,
-    current,
   };
+}
+
+/**
+ * Reads the newest answer held under a key prefix, of any opening (a write's `updateRows` takes a
+ * detail just loaded again to rewrite the rows of its lists); undefined when none is held.
+ */
+export function useHeldAnswer(): <T>(key: QueryKey) => T | undefined {
+  const client = useQueryClient();
+  return useCallback(
+    <T>(key: QueryKey) =>
+      client
+        .getQueryCache()
+        .findAll({ queryKey: key })
+        .filter((q) => q.state.data !== undefined && q.state.data !== null)
+        .sort((a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt)[0]?.state.data as T | undefined,
+    [client],
+  );
 }

@@ -115,7 +115,7 @@ export function usePagedList<T>(
   const refresh = useCallback(() => client.resetQueries({ queryKey: keyRef.current, exact: true }), [client]);
   const updateRows = useCallback(
     (change: (rows: T[]) => T[]) => {
-      const entry = client.getQueryCache().find<Pages<T>>({ queryKey: keyRef.current, exact: true });
+      const entry = client.getQueryCache().find({ queryKey: keyRef.current, exact: true });
       if (entry) rewriteRows(client, entry, change);
     },
     [client],

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isOk } from '@/core/http';
-import { rowsChange, useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
+import { useHeldAnswer, useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { clipboard } from '@/platform/clipboard';
@@ -9,7 +9,8 @@ import { canOpenLink, openLink } from '@/platform/links';
 import { supplierOrdersApi } from '../api';
 import { supplierOrderKeys } from '../keys';
 import type { Id, SupplierOrder } from '../wire';
-import { rowAfterDetail, sheetLines, shipParams } from './detailRules';
+import { orderRowsChange } from '../orderRows';
+import { sheetLines, shipParams } from './detailRules';
 
 type DetailNavigation = Navigator & { setParams?: (p: { isVisible?: boolean }) => void };
 
@@ -23,7 +24,8 @@ export function useOrderDetail(navigation: DetailNavigation, params: { id: Id; i
   }, [id]);
   const detail = useLoad<SupplierOrder>(supplierOrderKeys.detail(id), load, { scope: 'opening' });
   const order = detail.data;
-  const { reload, current } = detail;
+  const { reload } = detail;
+  const held = useHeldAnswer();
   useReloadOnFocus(reload);
 
   // The sheet's choices live on the loaded record: a reload starts them afresh.
@@ -74,14 +76,7 @@ export function useOrderDetail(navigation: DetailNavigation, params: { id: Id; i
     {
       // The order as it now stands, and its row in the lists, which keep their rows without a reload.
       invalidates: (done) => (done ? [supplierOrderKeys.detail(id)] : []),
-      updateRows: (done) =>
-        done
-          ? [
-              rowsChange<SupplierOrder>(supplierOrderKeys.lists, (rows) =>
-                rows.map((row) => rowAfterDetail(row, current())),
-              ),
-            ]
-          : [],
+      updateRows: (done) => (done ? [orderRowsChange(held, id)] : []),
     },
   );
 

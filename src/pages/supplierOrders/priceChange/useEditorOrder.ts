@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { isOk } from '@/core/http';
-import { useLoad, useSubmit } from '@/core/loading';
+import { useHeldAnswer, useLoad, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { supplierOrdersApi } from '../api';
 import { supplierOrderKeys } from '../keys';
+import { orderRowsChange } from '../orderRows';
 import type { Id, OrderAmount } from '../wire';
 import { changeBody, nextAmount, orderAmount, startState, type PriceState } from './priceRules';
 
@@ -25,12 +26,21 @@ export function useEditorOrder(navigation: { goBack: () => void }, id: Id) {
   }
   const [asking, setAsking] = useState(false);
 
-  const send = useSubmit(async () => {
-    const reply = await supplierOrdersApi.changePrice(changeBody(id, state, record));
-    if (!isOk(reply)) return;
-    showToast('操作成功', 2);
-    navigation.goBack();
-  });
+  const held = useHeldAnswer();
+  const send = useSubmit(
+    async () => {
+      const reply = await supplierOrdersApi.changePrice(changeBody(id, state, record));
+      if (!isOk(reply)) return false;
+      showToast('操作成功', 2);
+      navigation.goBack();
+      return true;
+    },
+    {
+      // The detail gone back to loads again, and the order's rows in the lists take its states.
+      invalidates: (done) => (done ? [supplierOrderKeys.detail(id)] : []),
+      updateRows: (done) => (done ? [orderRowsChange(held, id)] : []),
+    },
+  );
 
   return {
     record,
