@@ -10,6 +10,6 @@ export {
   type PagedListOf,
   type PageRules,
 } from './usePagedList';
-export { useSubmit, UNKNOWN_TEXT, type Submit, type SubmitOptions } from './useSubmit';
+export { useLoadAgain, useSubmit, UNKNOWN_TEXT, type Submit, type SubmitOptions } from './useSubmit';
 export { useReloadOnFocus } from './useReloadOnFocus';
 export type { LoadScope } from './opening';

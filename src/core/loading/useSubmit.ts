@@ -54,7 +54,11 @@ const reachesBadge = (key: QueryKey) =>
  * brings what the write left: it is waited for, not asked a second time. One begun before the
  * write, or a further page, is asked again.
  */
-async function loadAgain(client: QueryClient, queryKey: QueryKey, before: Set<Query>): Promise<void> {
+async function loadAgain(
+  client: QueryClient,
+  queryKey: QueryKey,
+  before: Set<Query> = new Set(),
+): Promise<void> {
   const since = (q: Query) =>
     q.state.fetchStatus === 'fetching' && !before.has(q) && !q.state.fetchMeta?.fetchMore;
   await client.invalidateQueries({ queryKey, refetchType: 'none' });
@@ -66,6 +70,20 @@ async function loadAgain(client: QueryClient, queryKey: QueryKey, before: Set<Qu
     client.refetchQueries({ queryKey, type: 'active', predicate: (q) => !since(q) }),
     ...joined,
   ]);
+}
+
+/**
+ * Asks again every mounted entry under the keys, for a write that is no `useSubmit` of its own (a
+ * cart step sent while the last one is on its way); a load already on its way is asked afresh.
+ */
+export function useLoadAgain(): (keys: readonly QueryKey[]) => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(
+    async (keys: readonly QueryKey[]) => {
+      await Promise.all(keys.map((queryKey) => loadAgain(client, queryKey)));
+    },
+    [client],
+  );
 }
 
 /**

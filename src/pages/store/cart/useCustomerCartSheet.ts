@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { useLoad } from '@/core/loading';
+import { useLoad, useLoadAgain } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { customerInfo, isSubmit } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
@@ -76,13 +76,16 @@ export function useCustomerCartSheet({
     const held = timers.current;
     return () => held.forEach(clearTimeout);
   }, []);
+  // A step changes the cart every screen of the customer reads (a campaign total beside the sheet).
+  const loadAgain = useLoadAgain();
+  const rereadAll = useCallback(() => loadAgain([cashierKeys.cart(customerId)]), [loadAgain, customerId]);
   const rereadSoon = useCallback(() => {
     const t = setTimeout(() => {
       timers.current.delete(t);
-      void reload();
+      void rereadAll();
     }, REREAD_MS);
     timers.current.add(t);
-  }, [reload]);
+  }, [rereadAll]);
 
   const close = useCallback(() => callBack?.(false), [callBack]);
 
@@ -126,10 +129,10 @@ export function useCustomerCartSheet({
         fullSentIdList: pass.fullSentIdList,
       })
       .then(
-        () => void reload(),
+        () => void rereadAll(),
         () => {},
       );
-  }, [customerId, pass, reload]);
+  }, [customerId, pass, rereadAll]);
 
   const placeOrder = useCallback(() => {
     setSubmit(true);

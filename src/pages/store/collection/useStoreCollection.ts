@@ -18,6 +18,7 @@ import {
   type CollectMode,
 } from './collectionRules';
 import type { OwnChannels } from './wire';
+import { storeOrderKeys } from '../orderList/keys';
 
 export interface CollectionParams {
   id: Id;
@@ -61,35 +62,39 @@ export function useStoreCollection(
     setReceived(receivedOf(text));
   }, []);
 
-  const send = useSubmit(async () => {
-    let method;
-    let label;
-    if (cash) {
-      const problem = cashProblem(received, receivable);
-      if (problem) {
-        showToast(problem, 2);
-        return;
+  const send = useSubmit(
+    async () => {
+      let method;
+      let label;
+      if (cash) {
+        const problem = cashProblem(received, receivable);
+        if (problem) {
+          showToast(problem, 2);
+          return;
+        }
+        method = 'CASH' as const;
+        label = CASH_LABEL;
+      } else {
+        const way = ways[picked];
+        if (!way) {
+          showToast('请开启收款方式', 2);
+          return;
+        }
+        method = way.method;
+        label = way.label;
       }
-      method = 'CASH' as const;
-      label = CASH_LABEL;
-    } else {
-      const way = ways[picked];
-      if (!way) {
-        showToast('请开启收款方式', 2);
-        return;
-      }
-      method = way.method;
-      label = way.label;
-    }
-    const reply = await collectionApi.markPay({ id, paymentMethod: method });
-    if (!isOk(reply)) return;
-    navigateTo(navigation, 'StoreCollectionSuccess', {
-      data: reply.data ?? {},
-      amount: receivable ?? '',
-      id,
-      paymentMethod: label,
-    });
-  });
+      const reply = await collectionApi.markPay({ id, paymentMethod: method });
+      if (!isOk(reply)) return;
+      navigateTo(navigation, 'StoreCollectionSuccess', {
+        data: reply.data ?? {},
+        amount: receivable ?? '',
+        id,
+        paymentMethod: label,
+      });
+    },
+    // The order is paid: the store order lists show it so when next asked.
+    { invalidates: [storeOrderKeys.all] },
+  );
 
   return {
     cash,
