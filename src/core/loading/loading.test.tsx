@@ -399,6 +399,30 @@ describe('openings and invalidation', () => {
     expect(list.result.current.rows).toEqual(['list2']);
   });
 
+  it('a write asks a list of three pages for its first page once; the others follow as it scrolls', async () => {
+    const Wrapper = wrapper();
+    const asked: number[] = [];
+    const list = renderHook(
+      () =>
+        usePagedList(['orders', 'list'], async (page) => (asked.push(page), [`p${page}-${asked.length}`]), {
+          firstPage: 0,
+          isLast: () => false,
+        }),
+      { wrapper: Wrapper },
+    );
+    await settle();
+    await step(() => list.result.current.more());
+    await step(() => list.result.current.more());
+    const write = renderHook(() => useSubmit(async () => 'ok', { invalidates: [['orders']] }), {
+      wrapper: Wrapper,
+    });
+    await step(async () => void (await write.result.current.submit()));
+    expect(asked).toEqual([0, 1, 2, 0]);
+    expect(list.result.current.rows).toEqual(['p0-4']);
+    await step(() => list.result.current.more());
+    expect(asked).toEqual([0, 1, 2, 0, 1]);
+  });
+
   it('a write rewrites the rows of the lists under its key after the detail it names is in afresh', async () => {
     const Wrapper = wrapper();
     const asked: number[] = [];

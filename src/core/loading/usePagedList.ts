@@ -142,6 +142,8 @@ function rewriteRows<T>(client: QueryClient, entry: Query, change: (rows: T[]) =
   const key = entry.queryKey;
   const cache = client.getQueryCache();
   const data = entry.state.data;
+  // A one-shot load of rows (a list shown whole) takes the change as it is.
+  if (Array.isArray(data)) return void client.setQueryData<T[]>(key, (rows) => (rows ? change(rows) : rows));
   if (!isPages(data)) return;
   const written = data.pages.length;
   const rewrite = (count: number) =>
@@ -180,8 +182,8 @@ export const rowsChange = <T>(key: QueryKey, change: (rows: T[]) => T[]): RowsCh
 });
 
 /**
- * Rewrites the rows of every paged list under `key` in place, mounted or kept: nothing is asked
- * again. An entry under the key that is no paged list is left alone.
+ * Rewrites the rows of every paged list (or one-shot list of rows) under `key` in place, mounted
+ * or kept: nothing is asked again. Any other entry under the key is left alone.
  */
 export function changeRows(client: QueryClient, { key, change }: RowsChange): void {
   for (const entry of client.getQueryCache().findAll({ queryKey: key }))

@@ -52,7 +52,7 @@ const reachesBadge = (key: QueryKey) =>
  * Marks every entry under `queryKey` changed and asks the mounted ones again. A first load begun
  * while the write was on its way (the screen a write went back to, asking on its focus) already
  * brings what the write left: it is waited for, not asked a second time. One begun before the
- * write, or a further page, is asked again.
+ * write, or a further page, is asked again. A paged list asks its first page again, once.
  */
 async function loadAgain(
   client: QueryClient,
@@ -62,6 +62,16 @@ async function loadAgain(
   const since = (q: Query) =>
     q.state.fetchStatus === 'fetching' && !before.has(q) && !q.state.fetchMeta?.fetchMore;
   await client.invalidateQueries({ queryKey, refetchType: 'none' });
+  // A paged list asks its first page only, as a pull does: the later pages follow as it scrolls.
+  for (const q of client.getQueryCache().findAll({ queryKey, type: 'active', predicate: (q) => !since(q) })) {
+    const data = q.state.data as { pages?: unknown[]; pageParams?: unknown[] } | undefined;
+    if (Array.isArray(data?.pages) && data.pages.length > 1)
+      client.setQueryData(q.queryKey, {
+        ...data,
+        pages: data.pages.slice(0, 1),
+        pageParams: data.pageParams?.slice(0, 1),
+      });
+  }
   const joined = client
     .getQueryCache()
     .findAll({ queryKey, type: 'active', predicate: since })

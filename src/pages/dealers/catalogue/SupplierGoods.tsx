@@ -18,6 +18,7 @@ import { failureMessage } from '@/core/http';
 import { showToast } from '@/core/toast';
 import { palette, spacing } from '@/components/theme';
 import { GOODS_PAGE_SIZE, GOODS_SEARCH_SIZE, adminGoodsApi } from '../api';
+import { dealerKeys } from '../keys';
 import { useEndlessPages } from '../useEndlessPages';
 import type { AdminGoods, SaleFilter } from '../wire';
 import { GoodsResultRow, SupplierGoodsRow, type OpenGoods } from './SupplierGoodsRow';
@@ -43,7 +44,7 @@ export function SupplierGoods({ navigation }: ScreenProps<'supplierGoods'>) {
   const [tab, setTab] = useState(0);
   const state = TABS[tab].code;
   const list = useEndlessPages<AdminGoods>(
-    ['dealers', 'adminGoods', state],
+    dealerKeys.goods(state),
     async (page) => {
       const rows = await adminGoodsApi.page({
         currentPage: page,

@@ -3,6 +3,7 @@ import type { Id } from './wire';
 // Cache keys of the coupon screens.
 export const couponKeys = {
   all: ['coupons'] as const,
+  pages: ['coupons', 'page'] as const,
   page: (channel: string, customerId: Id | undefined) =>
     ['coupons', 'page', channel, customerId ?? null] as const,
   one: (id: Id) => ['coupons', 'one', id] as const,
