@@ -16,8 +16,6 @@ export interface CartSheetHost {
   callBack?: (shown: false) => void;
   routerShoppingType: RouterShoppingType;
   callBackMoney?: (total: string, count: number) => void;
-  /** A host asks the sheet to read the cart again by changing this number. */
-  readSignal?: number;
 }
 
 const REREAD_MS = 500;
@@ -28,7 +26,6 @@ export function useCustomerCartSheet({
   callBack,
   routerShoppingType,
   callBackMoney,
-  readSignal,
 }: CartSheetHost) {
   const served = useAtomValue(customerInfo);
   const setSubmit = useSetAtom(isSubmit);
@@ -64,12 +61,6 @@ export function useCustomerCartSheet({
     if (shoppyVisible && !shownBefore.current) void reload();
     shownBefore.current = shoppyVisible;
   }, [shoppyVisible, reload]);
-
-  const signal = useRef(readSignal);
-  useEffect(() => {
-    if (signal.current !== readSignal) void reload();
-    signal.current = readSignal;
-  }, [readSignal, reload]);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
