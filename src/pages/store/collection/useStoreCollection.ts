@@ -3,10 +3,11 @@ import type { TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { isOk } from '@/core/http';
-import { useSubmit } from '@/core/loading';
+import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { cashierApi } from '../api';
+import { cashierKeys } from '../keys';
 import type { Id, StoreOrder } from '../wire';
 import { collectionApi } from './api';
 import {
@@ -34,7 +35,18 @@ export function useStoreCollection(
   const { id, store } = params;
   const cash = params.type !== '标记收款';
   const ways = enabledWays(store);
-  const [order, setOrder] = useState<StoreOrder | null>(null);
+  // The order at every focus; a refused read keeps what was shown.
+  const loaded = useLoad(
+    cashierKeys.order(id),
+    async () => {
+      const reply = await cashierApi.order(id);
+      if (isOk(reply) && reply.data) return reply.data;
+      throw reply ?? new Error('no reply');
+    },
+    { scope: 'opening' },
+  );
+  useReloadOnFocus(loaded.reload);
+  const order: StoreOrder | null = loaded.data ?? null;
   const [received, setReceived] = useState<string | 0>(0);
   const [typed, setTyped] = useState('');
   // The first enabled channel, so a press without a tap never sends a channel the store has off.
@@ -42,16 +54,11 @@ export function useStoreCollection(
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      void cashierApi.order(id).then((reply) => {
-        if (live && isOk(reply) && reply.data) setOrder(reply.data);
-      });
       const t = cash ? setTimeout(() => input.current?.focus(), 500) : undefined;
       return () => {
-        live = false;
         if (t) clearTimeout(t);
       };
-    }, [id, cash, input]),
+    }, [cash, input]),
   );
 
   const receivable = order?.amount;
