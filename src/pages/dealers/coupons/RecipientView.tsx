@@ -75,13 +75,12 @@ export function RecipientView({
   // Every request (a next page and a pull too) takes the field's text as it stands.
   const typed = useRef('');
   const [searched, setSearched] = useState(false);
-  const [run, setRun] = useState(0);
   const [chosen, setChosen] = useState<Chosen>(NOTHING_CHOSEN);
   const [allOn, setAllOn] = useState(false);
   const [sheet, setSheet] = useState(false);
 
   const list = usePagedList<CouponRecipient>(
-    couponKeys.recipients(couponId, run),
+    couponKeys.recipients(couponId),
     async (page) => {
       const kw = typed.current;
       if (kw) setSearched(true);
@@ -103,7 +102,8 @@ export function RecipientView({
     typed.current = text;
     setKeyword(text);
   };
-  const search = () => setRun((n) => n + 1);
+  // The keyword is read as each page goes out: a search is the list again from page 0.
+  const search = () => void list.refresh();
   const empty = () => {
     setChosen(NOTHING_CHOSEN);
     setAllOn(false);
@@ -116,7 +116,7 @@ export function RecipientView({
     }
     type('');
     setSearched(false);
-    setRun((n) => n + 1);
+    void list.refresh();
   };
 
   const toggle = useCallback((row: CouponRecipient) => {
