@@ -399,6 +399,32 @@ describe('openings and invalidation', () => {
     expect(list.result.current.rows).toEqual(['list2']);
   });
 
+  it.each([
+    ['while the write asks it again', true],
+    ['once the write has its answer', false],
+  ])('a screen coming back into focus %s asks nothing more', async (_, early) => {
+    const Wrapper = wrapper();
+    const h = holder<string>();
+    const detail = renderHook(() => useLoad(['orders', 'detail', 1], () => h.fn()), { wrapper: Wrapper });
+    await step(() => h.calls[0].resolve('first'));
+    const away = Date.now();
+    const write = renderHook(() => useSubmit(async () => 'ok', { invalidates: [['orders', 'detail']] }), {
+      wrapper: Wrapper,
+    });
+    let done: Promise<unknown> = Promise.resolve();
+    await step(() => (done = write.result.current.submit()));
+    expect(h.calls).toHaveLength(2);
+    if (!early) await step(() => h.calls[1].resolve('fresh'));
+    await step(() => void detail.result.current.reload({ since: away }));
+    if (early) await step(() => h.calls[1].resolve('fresh'));
+    await step(() => done);
+    expect(h.calls).toHaveLength(2);
+    expect(detail.result.current.data).toBe('fresh');
+    // A reload that is no such focus asks again.
+    await step(() => void detail.result.current.reload());
+    expect(h.calls).toHaveLength(3);
+  });
+
   it('a write asks a list of three pages for its first page once; the others follow as it scrolls', async () => {
     const Wrapper = wrapper();
     const asked: number[] = [];

@@ -9,6 +9,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
+import { freshFromWrite, joinWrite, type FocusReload } from './afterWrite';
 import { useScopedKey, type LoadScope } from './opening';
 
 export interface PageRules<T> {
@@ -40,8 +41,8 @@ export interface PagedList<T> {
   loaded: boolean;
   /** Asks for the next page; does nothing while a page is on its way or after the end. */
   more: () => void;
-  /** Empties the list and asks for the first page only. */
-  refresh: () => Promise<void>;
+  /** Empties the list and asks for the first page only (on a focus, see `Loaded.reload`). */
+  refresh: (focus?: FocusReload) => Promise<void>;
 }
 
 export interface PagedListOf<T> extends PagedList<T> {
@@ -112,7 +113,15 @@ export function usePagedList<T>(
     keyRef.current = queryKey;
   });
   // A reset drops every page and the one on its way; the active list then asks its first page only.
-  const refresh = useCallback(() => client.resetQueries({ queryKey: keyRef.current, exact: true }), [client]);
+  // On a focus, a list a write asked again while its screen was away is not asked once more.
+  const refresh = useCallback(
+    async (focus?: FocusReload) => {
+      const entry = client.getQueryCache().find({ queryKey: keyRef.current, exact: true });
+      if (freshFromWrite(entry, focus)) await joinWrite(entry);
+      else await client.resetQueries({ queryKey: keyRef.current, exact: true });
+    },
+    [client],
+  );
   const updateRows = useCallback(
     (change: (rows: T[]) => T[]) => {
       const entry = client.getQueryCache().find({ queryKey: keyRef.current, exact: true });

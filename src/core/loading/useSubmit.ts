@@ -11,6 +11,7 @@ import {
 import { outcomeUnknown } from '@/core/http/outcome';
 import { cartCountKey, refreshCartCount } from '@/core/state/cartCount';
 import { showToast } from '@/core/toast';
+import { askedAfterWrite } from './afterWrite';
 import { changeRows, type RowsChange } from './usePagedList';
 
 /** Shown when a money write got no reply: what the server holds is asked again before any resend. */
@@ -72,14 +73,14 @@ async function loadAgain(
         pageParams: data.pageParams?.slice(0, 1),
       });
   }
-  const joined = client
-    .getQueryCache()
+  const cache = client.getQueryCache();
+  const joined = cache
     .findAll({ queryKey, type: 'active', predicate: since })
     .map((q) => q.fetch(undefined, { cancelRefetch: false }).catch(() => undefined));
-  await Promise.all([
-    client.refetchQueries({ queryKey, type: 'active', predicate: (q) => !since(q) }),
-    ...joined,
-  ]);
+  const asked = cache.findAll({ queryKey, type: 'active', predicate: (q) => !since(q) });
+  const refetched = client.refetchQueries({ queryKey, type: 'active', predicate: (q) => !since(q) });
+  for (const q of asked) askedAfterWrite(q);
+  await Promise.all([refetched, ...joined]);
 }
 
 /**
