@@ -132,6 +132,10 @@ const pageSyntax = [
 
 // A colour in a page comes from the kit's palette; a hex literal there is a colour nobody named yet.
 const HEX_COLOUR = /^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+const writes = require('./scripts/lint/writes');
+// The supplier areas, whose every write names what it changed.
+const SUPPLIER_AREAS = AREAS.slice(0, AREAS.indexOf('storefront'));
+
 const look = {
   rules: {
     'no-hex-colour': {
@@ -332,6 +336,12 @@ module.exports = defineConfig([
     ignores: TESTS,
     plugins: { look },
     rules: { 'look/no-hex-colour': 'warn', 'look/no-literal-font-size': 'warn' },
+  },
+  {
+    files: SUPPLIER_AREAS.map((area) => `src/pages/${area}/**/*.{ts,tsx}`),
+    ignores: TESTS,
+    plugins: { writes },
+    rules: { 'writes/submit-names-changes': 'warn' },
   },
   {
     // Page files take the glyph rule with their own syntax rules above.

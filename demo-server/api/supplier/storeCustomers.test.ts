@@ -91,6 +91,9 @@ describe('warehouses, stock and inventory documents', () => {
     const sizes = await Promise.all([0, 1, 2].map((p) => stock(1, p)));
     expect(sizes.map((r) => r.data.content.length)).toEqual([8, 8, 3]);
     expect((await stock(1, 0, 'SP1003')).data.content.length).toBeGreaterThan(0);
+    // The code the card shows as "sku编码" finds its row too.
+    const bySku = (await stock(1, 0, 'SKU1000')).data.content;
+    expect(bySku.map((r: any) => r.skuCode)).toEqual(['SKU1000']);
   });
 
   it('keeps 30 documents each way over every type, with an unknown type and one without remarks', async () => {

@@ -406,7 +406,7 @@ export function stockFor(
   const w = warehousesOf(store).find((x) => String(x.id) === String(warehouseId ?? ''));
   if (!w) return undefined;
   return stockOf(w.id).filter(
-    (r) => !keyWord || (r.goodsName ?? '').includes(keyWord) || (r.goodsCode ?? '').includes(keyWord),
+    (r) => !keyWord || [r.goodsName, r.goodsCode, r.skuCode].some((f) => (f ?? '').includes(keyWord)),
   );
 }
 

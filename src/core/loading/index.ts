@@ -1,13 +1,15 @@
 export { createQueryClient } from './queryClient';
-export { useLoad, type Loaded, type LoadOptions } from './useLoad';
+export { useHeldAnswer, useLoad, type Loaded, type LoadOptions } from './useLoad';
 export {
   usePagedList,
   endOnEmpty,
   endOnShort,
+  rowsChange,
+  type RowsChange,
   type PagedList,
   type PagedListOf,
   type PageRules,
 } from './usePagedList';
-export { useSubmit, UNKNOWN_TEXT, type Submit, type SubmitOptions } from './useSubmit';
+export { useLoadAgain, useSubmit, UNKNOWN_TEXT, type Submit, type SubmitOptions } from './useSubmit';
 export { useReloadOnFocus } from './useReloadOnFocus';
 export type { LoadScope } from './opening';

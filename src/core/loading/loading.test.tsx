@@ -2,7 +2,16 @@ import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 
-import { createQueryClient, endOnEmpty, endOnShort, useLoad, usePagedList, useSubmit } from '@/core/loading';
+import {
+  createQueryClient,
+  endOnEmpty,
+  endOnShort,
+  rowsChange,
+  useHeldAnswer,
+  useLoad,
+  usePagedList,
+  useSubmit,
+} from '@/core/loading';
 import { cartCountKey } from '@/core/state/cartCount';
 import { appStore, shoppingCartNum } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
@@ -389,6 +398,130 @@ describe('openings and invalidation', () => {
     expect(result).toBe('ok');
     expect(loads).toEqual({ list: 2, gone: 1, detail: 0, other: 1 });
     expect(list.result.current.rows).toEqual(['list2']);
+  });
+
+  it.each([
+    ['while the write asks it again', true],
+    ['once the write has its answer', false],
+  ])('a screen coming back into focus %s asks nothing more', async (_, early) => {
+    const Wrapper = wrapper();
+    const h = holder<string>();
+    const detail = renderHook(() => useLoad(['orders', 'detail', 1], () => h.fn()), { wrapper: Wrapper });
+    await step(() => h.calls[0].resolve('first'));
+    const away = Date.now();
+    const write = renderHook(() => useSubmit(async () => 'ok', { invalidates: [['orders', 'detail']] }), {
+      wrapper: Wrapper,
+    });
+    let done: Promise<unknown> = Promise.resolve();
+    await step(() => (done = write.result.current.submit()));
+    expect(h.calls).toHaveLength(2);
+    if (!early) await step(() => h.calls[1].resolve('fresh'));
+    await step(() => void detail.result.current.reload({ since: away }));
+    if (early) await step(() => h.calls[1].resolve('fresh'));
+    await step(() => done);
+    expect(h.calls).toHaveLength(2);
+    expect(detail.result.current.data).toBe('fresh');
+    // A reload that is no such focus asks again.
+    await step(() => void detail.result.current.reload());
+    expect(h.calls).toHaveLength(3);
+  });
+
+  it('a write asks a list of three pages for its first page once; the others follow as it scrolls', async () => {
+    const Wrapper = wrapper();
+    const asked: number[] = [];
+    const list = renderHook(
+      () =>
+        usePagedList(['orders', 'list'], async (page) => (asked.push(page), [`p${page}-${asked.length}`]), {
+          firstPage: 0,
+          isLast: () => false,
+        }),
+      { wrapper: Wrapper },
+    );
+    await settle();
+    await step(() => list.result.current.more());
+    await step(() => list.result.current.more());
+    const write = renderHook(() => useSubmit(async () => 'ok', { invalidates: [['orders']] }), {
+      wrapper: Wrapper,
+    });
+    await step(async () => void (await write.result.current.submit()));
+    expect(asked).toEqual([0, 1, 2, 0]);
+    expect(list.result.current.rows).toEqual(['p0-4']);
+    await step(() => list.result.current.more());
+    expect(asked).toEqual([0, 1, 2, 0, 1]);
+  });
+
+  it('a write rewrites the rows of the lists under its key after the detail it names is in afresh', async () => {
+    const Wrapper = wrapper();
+    const asked: number[] = [];
+    const list = renderHook(
+      () =>
+        usePagedList(['orders', 'list', 'ALL'], async (page) => (asked.push(page), [`r${page}`, 'x']), {
+          firstPage: 0,
+          isLast: (_, page) => page === 1,
+        }),
+      { wrapper: Wrapper },
+    );
+    await settle();
+    await step(() => list.result.current.more());
+    let status = 'pending';
+    const detail = renderHook(() => useLoad(['orders', 'detail', 1], async () => status), {
+      wrapper: Wrapper,
+    });
+    await settle();
+    const write = renderHook(
+      () => {
+        const held = useHeldAnswer();
+        return useSubmit(async () => (status = 'approved'), {
+          invalidates: [['orders', 'detail']],
+          updateRows: () => [
+            rowsChange<string>(['orders', 'list'], (rows) =>
+              rows.map((r) => (r === 'r0' ? `r0 ${held<string>(['orders', 'detail'])}` : r)),
+            ),
+            // A key that reaches no paged list changes nothing.
+            rowsChange<string>(['orders', 'detail'], () => ['broken']),
+          ],
+        });
+      },
+      { wrapper: Wrapper },
+    );
+    await step(async () => void (await write.result.current.submit()));
+    expect(list.result.current.rows).toEqual(['r0 approved', 'x', 'r1', 'x']);
+    expect(detail.result.current.data).toBe('approved');
+    // Nothing of the list was asked again.
+    expect(asked).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['begun while the write was on its way is waited for, not asked again', true, 2],
+    ['begun before the write is asked again', false, 3],
+  ])('a load %s', async (_, during, asked) => {
+    const Wrapper = wrapper();
+    const h = holder<string>();
+    const detail = renderHook(() => useLoad(['orders', 'detail', 1], () => h.fn()), { wrapper: Wrapper });
+    await step(() => h.calls[0].resolve('first'));
+    const reply = holder<string>();
+    const write = renderHook(
+      () =>
+        useSubmit(
+          async () => {
+            const answer = await reply.fn();
+            // The screen gone back to asks on its focus.
+            if (during) void detail.result.current.reload();
+            return answer;
+          },
+          { invalidates: [['orders', 'detail']] },
+        ),
+      { wrapper: Wrapper },
+    );
+    if (!during) await step(() => void detail.result.current.reload());
+    let done: Promise<unknown> = Promise.resolve();
+    await step(() => (done = write.result.current.submit()));
+    await step(() => reply.calls[0].resolve('ok'));
+    expect(h.calls).toHaveLength(asked);
+    await step(() => h.calls.forEach((c, i) => c.resolve(`answer ${i}`)));
+    await step(() => done);
+    expect(detail.result.current.data).toBe(`answer ${asked - 1}`);
+    expect(h.calls).toHaveLength(asked);
   });
 
   describe('with a signed-in buyer', () => {

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
-import { keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
+import { freshFromWrite, joinWrite, type FocusReload } from './afterWrite';
 import { useScopedKey, type LoadScope } from './opening';
 
 export interface LoadOptions {
@@ -23,8 +24,11 @@ export interface Loaded<T> {
   error: unknown;
   /** The entry the answer is cached under (with the opening's token, when scoped). */
   key: QueryKey;
-  /** Asks again; the answer replaces the shown one. */
-  reload: () => Promise<T | undefined>;
+  /**
+   * Asks again; the answer replaces the shown one. On a focus (`useReloadOnFocus`), an entry a write
+   * asked again while the screen was away is not asked once more.
+   */
+  reload: (focus?: FocusReload) => Promise<T | undefined>;
 }
 
 /**
@@ -45,7 +49,23 @@ export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadO
     structuralSharing: !options.newEachAnswer,
   });
   const { refetch } = query;
-  const reload = useCallback(async () => (await refetch()).data, [refetch]);
+  const client = useQueryClient();
+  const keyRef = useRef(queryKey);
+  useEffect(() => {
+    keyRef.current = queryKey;
+  });
+  const reload = useCallback(
+    async (focus?: FocusReload) => {
+      const entry = client.getQueryCache().find({ queryKey: keyRef.current, exact: true });
+      if (freshFromWrite(entry, focus)) {
+        // The write's request, if still on its way, brings the answer; else the one held is it.
+        await joinWrite(entry);
+        return (entry.state.data ?? undefined) as T | undefined;
+      }
+      return (await refetch()).data;
+    },
+    [refetch, client],
+  );
   return {
     data: query.data ?? undefined,
     key: queryKey,
@@ -54,4 +74,21 @@ export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: LoadO
     error: query.error,
     reload,
   };
+}
+
+/**
+ * Reads the newest answer held under a key prefix, of any opening (a write's `updateRows` takes a
+ * detail just loaded again to rewrite the rows of its lists); undefined when none is held.
+ */
+export function useHeldAnswer(): <T>(key: QueryKey) => T | undefined {
+  const client = useQueryClient();
+  return useCallback(
+    <T>(key: QueryKey) =>
+      client
+        .getQueryCache()
+        .findAll({ queryKey: key })
+        .filter((q) => q.state.data !== undefined && q.state.data !== null)
+        .sort((a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt)[0]?.state.data as T | undefined,
+    [client],
+  );
 }

@@ -4,9 +4,12 @@ import {
   useInfiniteQuery,
   useQueryClient,
   type InfiniteData,
+  type Query,
+  type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
 
+import { freshFromWrite, joinWrite, type FocusReload } from './afterWrite';
 import { useScopedKey, type LoadScope } from './opening';
 
 export interface PageRules<T> {
@@ -38,8 +41,8 @@ export interface PagedList<T> {
   loaded: boolean;
   /** Asks for the next page; does nothing while a page is on its way or after the end. */
   more: () => void;
-  /** Empties the list and asks for the first page only. */
-  refresh: () => Promise<void>;
+  /** Empties the list and asks for the first page only (on a focus, see `Loaded.reload`). */
+  refresh: (focus?: FocusReload) => Promise<void>;
 }
 
 export interface PagedListOf<T> extends PagedList<T> {
@@ -110,34 +113,19 @@ export function usePagedList<T>(
     keyRef.current = queryKey;
   });
   // A reset drops every page and the one on its way; the active list then asks its first page only.
-  const refresh = useCallback(() => client.resetQueries({ queryKey: keyRef.current, exact: true }), [client]);
+  // On a focus, a list a write asked again while its screen was away is not asked once more.
+  const refresh = useCallback(
+    async (focus?: FocusReload) => {
+      const entry = client.getQueryCache().find({ queryKey: keyRef.current, exact: true });
+      if (freshFromWrite(entry, focus)) await joinWrite(entry);
+      else await client.resetQueries({ queryKey: keyRef.current, exact: true });
+    },
+    [client],
+  );
   const updateRows = useCallback(
     (change: (rows: T[]) => T[]) => {
-      const key = keyRef.current;
-      const cache = client.getQueryCache();
-      const entry = cache.find<Pages<T>>({ queryKey: key, exact: true });
-      const written = entry?.state.data?.pages.length ?? 0;
-      const rewrite = (count: number) =>
-        client.setQueryData<Pages<T>>(key, (data) =>
-          data
-            ? { ...data, pages: data.pages.map((p, i) => (i < count ? { ...p, rows: change(p.rows) } : p)) }
-            : data,
-        );
-      rewrite(written);
-      // A further page on its way lands on the pages as they were when it was asked, which would put
-      // the old rows back: the change is written again on those pages once it lands. A whole reload
-      // on its way brings the server's own rows, which hold the write already.
-      if (!entry || entry.state.fetchStatus !== 'fetching' || !entry.state.fetchMeta?.fetchMore) return;
-      const asked = entry.state.fetchMeta;
-      const unsubscribe = cache.subscribe((event) => {
-        if (event.query !== entry) return;
-        // Another request took that page's place (a reload, a reset): it brings rows of its own.
-        if (event.type === 'removed' || entry.state.fetchMeta !== asked) return unsubscribe();
-        if (event.type !== 'updated' || entry.state.fetchStatus !== 'idle') return;
-        // Landed, failed or called off: the watch ends either way.
-        unsubscribe();
-        if (event.action.type === 'success' && !event.action.manual) rewrite(written);
-      });
+      const entry = client.getQueryCache().find({ queryKey: keyRef.current, exact: true });
+      if (entry) rewriteRows(client, entry, change);
     },
     [client],
   );
@@ -153,4 +141,60 @@ export function usePagedList<T>(
     refresh,
     updateRows,
   };
+}
+
+const isPages = (data: unknown): data is Pages<unknown> =>
+  !!data && typeof data === 'object' && Array.isArray((data as Pages<unknown>).pages);
+
+/** Rewrites the loaded rows of one list entry, and of a further page on its way once it lands. */
+function rewriteRows<T>(client: QueryClient, entry: Query, change: (rows: T[]) => T[]) {
+  const key = entry.queryKey;
+  const cache = client.getQueryCache();
+  const data = entry.state.data;
+  // A one-shot load of rows (a list shown whole) takes the change as it is.
+  if (Array.isArray(data)) return void client.setQueryData<T[]>(key, (rows) => (rows ? change(rows) : rows));
+  if (!isPages(data)) return;
+  const written = data.pages.length;
+  const rewrite = (count: number) =>
+    client.setQueryData<Pages<T>>(key, (pages) =>
+      pages
+        ? { ...pages, pages: pages.pages.map((p, i) => (i < count ? { ...p, rows: change(p.rows) } : p)) }
+        : pages,
+    );
+  rewrite(written);
+  // A further page on its way lands on the pages as they were when it was asked, which would put
+  // the old rows back: the change is written again on those pages once it lands. A whole reload
+  // on its way brings the server's own rows, which hold the write already.
+  if (entry.state.fetchStatus !== 'fetching' || !entry.state.fetchMeta?.fetchMore) return;
+  const asked = entry.state.fetchMeta;
+  const unsubscribe = cache.subscribe((event) => {
+    if (event.query !== entry) return;
+    // Another request took that page's place (a reload, a reset): it brings rows of its own.
+    if (event.type === 'removed' || entry.state.fetchMeta !== asked) return unsubscribe();
+    if (event.type !== 'updated' || entry.state.fetchStatus !== 'idle') return;
+    // Landed, failed or called off: the watch ends either way.
+    unsubscribe();
+    if (event.action.type === 'success' && !event.action.manual) rewrite(written);
+  });
+}
+
+/** A change of the rows of every paged list cached under `key` (a prefix from an area's `keys.ts`). */
+export interface RowsChange {
+  key: QueryKey;
+  change: (rows: never[]) => unknown[];
+}
+
+/** Names a change of rows for `useSubmit`'s `updateRows`, typed by the lists' row. */
+export const rowsChange = <T>(key: QueryKey, change: (rows: T[]) => T[]): RowsChange => ({
+  key,
+  change: change as RowsChange['change'],
+});
+
+/**
+ * Rewrites the rows of every paged list (or one-shot list of rows) under `key` in place, mounted
+ * or kept: nothing is asked again. Any other entry under the key is left alone.
+ */
+export function changeRows(client: QueryClient, { key, change }: RowsChange): void {
+  for (const entry of client.getQueryCache().findAll({ queryKey: key }))
+    rewriteRows(client, entry, change as (rows: unknown[]) => unknown[]);
 }

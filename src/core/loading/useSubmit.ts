@@ -1,9 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { hashKey, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  hashKey,
+  useMutation,
+  useQueryClient,
+  type Query,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 
 import { outcomeUnknown } from '@/core/http/outcome';
 import { cartCountKey, refreshCartCount } from '@/core/state/cartCount';
 import { showToast } from '@/core/toast';
+import { askedAfterWrite } from './afterWrite';
+import { changeRows, type RowsChange } from './usePagedList';
 
 /** Shown when a money write got no reply: what the server holds is asked again before any resend. */
 export const UNKNOWN_TEXT = '网络异常，结果未知，已为您刷新，请核对后再操作';
@@ -24,6 +33,12 @@ export interface SubmitOptions<A extends unknown[], R> {
    */
   invalidates?: readonly QueryKey[] | ((result: R, ...args: A) => readonly QueryKey[]);
   /**
+   * The rows the write changed in paged lists that are kept without a reload (the list's own
+   * `keys.ts` prefix with `rowsChange`): every loaded page under the key is rewritten in place, after
+   * the invalidated entries have loaded again, so a change may read a detail just asked afresh.
+   */
+  updateRows?: (result: R, ...args: A) => readonly RowsChange[];
+  /**
    * For a money write: when `send` fails with no reply, the outcome is unknown. This runs (it
    * reloads what the server holds) before another press may send, and `submit` resolves undefined.
    */
@@ -33,6 +48,54 @@ export interface SubmitOptions<A extends unknown[], R> {
 // A key reaches the badge when it is the badge's key or a prefix of it.
 const reachesBadge = (key: QueryKey) =>
   key.length <= cartCountKey.length && hashKey(cartCountKey.slice(0, key.length)) === hashKey(key);
+
+/**
+ * Marks every entry under `queryKey` changed and asks the mounted ones again. A first load begun
+ * while the write was on its way (the screen a write went back to, asking on its focus) already
+ * brings what the write left: it is waited for, not asked a second time. One begun before the
+ * write, or a further page, is asked again. A paged list asks its first page again, once.
+ */
+async function loadAgain(
+  client: QueryClient,
+  queryKey: QueryKey,
+  before: Set<Query> = new Set(),
+): Promise<void> {
+  const since = (q: Query) =>
+    q.state.fetchStatus === 'fetching' && !before.has(q) && !q.state.fetchMeta?.fetchMore;
+  await client.invalidateQueries({ queryKey, refetchType: 'none' });
+  // A paged list asks its first page only, as a pull does: the later pages follow as it scrolls.
+  for (const q of client.getQueryCache().findAll({ queryKey, type: 'active', predicate: (q) => !since(q) })) {
+    const data = q.state.data as { pages?: unknown[]; pageParams?: unknown[] } | undefined;
+    if (Array.isArray(data?.pages) && data.pages.length > 1)
+      client.setQueryData(q.queryKey, {
+        ...data,
+        pages: data.pages.slice(0, 1),
+        pageParams: data.pageParams?.slice(0, 1),
+      });
+  }
+  const cache = client.getQueryCache();
+  const joined = cache
+    .findAll({ queryKey, type: 'active', predicate: since })
+    .map((q) => q.fetch(undefined, { cancelRefetch: false }).catch(() => undefined));
+  const asked = cache.findAll({ queryKey, type: 'active', predicate: (q) => !since(q) });
+  const refetched = client.refetchQueries({ queryKey, type: 'active', predicate: (q) => !since(q) });
+  for (const q of asked) askedAfterWrite(q);
+  await Promise.all([refetched, ...joined]);
+}
+
+/**
+ * Asks again every mounted entry under the keys, for a write that is no `useSubmit` of its own (a
+ * cart step sent while the last one is on its way); a load already on its way is asked afresh.
+ */
+export function useLoadAgain(): (keys: readonly QueryKey[]) => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(
+    async (keys: readonly QueryKey[]) => {
+      await Promise.all(keys.map((queryKey) => loadAgain(client, queryKey)));
+    },
+    [client],
+  );
+}
 
 /**
  * A write that must go once per press: a second press (or Enter) while the first is on its way
@@ -55,6 +118,7 @@ export function useSubmit<A extends unknown[], R>(
     async (...args: A) => {
       if (lock.current) return undefined;
       lock.current = true;
+      const before = new Set(client.getQueryCache().findAll({ fetchStatus: 'fetching' }));
       try {
         let result: R;
         try {
@@ -71,9 +135,10 @@ export function useSubmit<A extends unknown[], R>(
         // Only what is shown asks again; the rest is dropped with its screen (nothing is kept). The
         // cart badge is no cached entry but a cell every screen shows: naming it asks its count again.
         await Promise.all([
-          ...keys.map((queryKey) => client.invalidateQueries({ queryKey, refetchType: 'active' })),
+          ...keys.map((queryKey) => loadAgain(client, queryKey, before)),
           keys.some(reachesBadge) ? refreshCartCount() : undefined,
         ]);
+        for (const rows of optionsRef.current.updateRows?.(result, ...args) ?? []) changeRows(client, rows);
         return result;
       } finally {
         lock.current = false;

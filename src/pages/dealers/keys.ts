@@ -11,4 +11,10 @@ export const dealerKeys = {
     ['dealers', 'analysis', companyId, first, last] as const,
   list: (kind: string, companyId: Id) => ['dealers', kind, companyId] as const,
   pickList: (field: string) => ['dealers', 'pickList', field] as const,
+  goodsLists: ['dealers', 'adminGoods'] as const,
+  goods: (state: string) => ['dealers', 'adminGoods', state] as const,
+  goodsDetail: (goodsId: Id) => ['dealers', 'adminGoodsDetail', goodsId] as const,
+  integralLists: ['dealers', 'integrals'] as const,
+  integrals: (issued: unknown, keyword: string) => ['dealers', 'integrals', issued, keyword] as const,
+  integral: (id: Id) => ['dealers', 'integral', id] as const,
 };

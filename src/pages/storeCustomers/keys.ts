@@ -7,7 +7,9 @@ export const storeCustomerKeys = {
   member: (id: unknown): QueryKey => ['storeCustomers', 'member', id ?? null],
   basics: (id: unknown): QueryKey => ['storeCustomers', 'basics', id ?? null],
   points: (id: unknown): QueryKey => ['storeCustomers', 'points', id ?? null],
+  tagsOf: (id: unknown): QueryKey => ['storeCustomers', 'tags', id ?? null],
   tags: (id: unknown, name: string): QueryKey => ['storeCustomers', 'tags', id ?? null, name],
+  memberLists: ['storeCustomers', 'members'] as const,
   shoppers: (...query: unknown[]): QueryKey => ['storeCustomers', 'shoppers', ...query],
   shopper: (id: unknown): QueryKey => ['storeCustomers', 'shopper', id ?? null],
 };

@@ -9,5 +9,8 @@ export const supplierOrderKeys = {
   todo: (...query: unknown[]): QueryKey => ['supplierOrders', 'list', 'todo', ...query],
   categories: ['supplierOrders', 'categories'] as const,
   detail: (id: unknown): QueryKey => ['supplierOrders', 'detail', String(id ?? '')],
+  // The order as the close screen reads it: apart from the detail, so the detail's reload leaves it.
+  closing: (id: unknown): QueryKey => ['supplierOrders', 'closing', String(id ?? '')],
+  priceAdjust: (id: unknown): QueryKey => ['supplierOrders', 'priceAdjust', String(id ?? '')],
   amount: (id: unknown): QueryKey => ['supplierOrders', 'amount', String(id ?? '')],
 };

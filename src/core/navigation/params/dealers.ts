@@ -34,7 +34,7 @@ export interface DealersParams {
   AvailableInStock: { skuId: Id };
   goodsQuery: undefined;
   /** `type` "refresh": back from a save or a publish, the list starts again. */
-  integrals: { type?: 'refresh' } | undefined;
+  integrals: undefined;
   integralDetail: { id: Id };
   /** `type` "edit" with the document's row; none for a new document. */
   integralAdd: { type?: 'edit'; info: { id: Id } & Record<string, unknown> } | undefined;

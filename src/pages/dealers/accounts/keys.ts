@@ -5,12 +5,6 @@ export const accountKeys = {
   balance: ['dealerAccounts', 'balance'] as const,
   changes: ['dealerAccounts', 'changes'] as const,
   margin: ['dealerAccounts', 'margin'] as const,
-  marginRecords: (type: string, month: string, run: number): QueryKey => [
-    'dealerAccounts',
-    'marginRecords',
-    type,
-    month,
-    run,
-  ],
+  marginRecords: (type: string, month: string): QueryKey => ['dealerAccounts', 'marginRecords', type, month],
   marginRecord: (id: unknown): QueryKey => ['dealerAccounts', 'marginRecord', id ?? null],
 };

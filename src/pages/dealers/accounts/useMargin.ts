@@ -13,8 +13,6 @@ export function useMargin(goBack: () => void) {
   const [tab, setTab] = useState(0);
   const [month, setMonth] = useState(() => formatDate(undefined, 'YYYY-MM-01'));
   const [pickerOpen, setPickerOpen] = useState(false);
-  // Each tab or month change asks again, even for a pair shown before.
-  const [run, setRun] = useState(0);
   const [account, setAccount] = useState<MarginAccount | null>(null);
   // Changes only with an account reply: until the first, the back arrow refuses.
   const reach = useRef(false);
@@ -35,7 +33,7 @@ export function useMargin(goBack: () => void) {
   const type = MARGIN_TABS[tab].type;
   const date = monthText(month);
   const records = useLoad<MarginRecord[]>(
-    accountKeys.marginRecords(type, date, run),
+    accountKeys.marginRecords(type, date),
     async () => (await accountApi.marginRecords({ type, date, page: 0, size: 20 }))?.content ?? [],
     { scope: 'opening', keepShown: true },
   );
@@ -51,8 +49,10 @@ export function useMargin(goBack: () => void) {
   const pickMonth = (kind: 'close' | 'determine', value?: string) => {
     setPickerOpen(false);
     if (kind !== 'determine' || !value) return;
-    setMonth(dateLibrary(value).format('YYYY-MM-01'));
-    setRun((n) => n + 1);
+    // The same month again asks again; another is a new entry (none outlives its showing).
+    const next = dateLibrary(value).format('YYYY-MM-01');
+    if (next === month) void records.reload();
+    else setMonth(next);
   };
 
   return {
@@ -61,7 +61,6 @@ export function useMargin(goBack: () => void) {
     selectTab: (i: number) => {
       if (i === tab) return;
       setTab(i);
-      setRun((n) => n + 1);
     },
     month,
     monthLabel: date,

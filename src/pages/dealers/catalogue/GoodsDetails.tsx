@@ -15,6 +15,8 @@ import { adminGoodsApi } from '../api';
 import type { AdminGoodsDetail, AdminGoodsSku, SaleState } from '../wire';
 import { flippedState, isOnSale, mayShelve, shelfCode, shelfDone, shelfLabel } from './catalogueRules';
 import { GoodsHtmlPanel } from './GoodsHtmlPanel';
+import { dealerKeys } from '../keys';
+import { goodsStateChange } from './goodsRows';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 const TABS = [{ name: '商品规格' }, { name: '商品详情' }];
@@ -45,16 +47,20 @@ function SkuCard({
   navigation: Navigator;
   onState: (index: number, state: SaleState) => void;
 }) {
-  const shelve = useSubmit(async () => {
-    const before = sku.state;
-    try {
-      if ((await adminGoodsApi.skuState(sku.skuId, shelfCode(before))) !== true) return;
-      onState(index, flippedState(before));
-      showToast(shelfDone(before), 2);
-    } catch (failure) {
-      showToast(failureMessage(failure), 2);
-    }
-  });
+  const shelve = useSubmit(
+    async () => {
+      const before = sku.state;
+      try {
+        if ((await adminGoodsApi.skuState(sku.skuId, shelfCode(before))) !== true) return;
+        onState(index, flippedState(before));
+        showToast(shelfDone(before), 2);
+      } catch (failure) {
+        showToast(failureMessage(failure), 2);
+      }
+      // The detail's own record takes the SKU's state; no list shows SKUs.
+    },
+    { invalidates: [] },
+  );
   const line = (label: string, value: string, open?: () => void) => {
     const body = (
       <View style={styles.priceLine}>
@@ -124,7 +130,7 @@ export function GoodsSkuPanel(props: {
 export function GoodsDetails({ navigation, route }: ScreenProps<'GoodsDetails'>) {
   const { goodsId } = route.params;
   const roles = useLoad(['dealers', 'roles'], () => adminGoodsApi.roles(), { scope: 'opening' });
-  const loaded = useLoad(['dealers', 'adminGoodsDetail', goodsId], () => adminGoodsApi.detail(goodsId), {
+  const loaded = useLoad(dealerKeys.goodsDetail(goodsId), () => adminGoodsApi.detail(goodsId), {
     scope: 'opening',
   });
   const permitted = mayShelve(roles.data);
@@ -137,16 +143,22 @@ export function GoodsDetails({ navigation, route }: ScreenProps<'GoodsDetails'>)
   }
   const [status, setStatus] = useState<SaleState>(route.params.status ?? '');
   const [tab, setTab] = useState(0);
-  const shelve = useSubmit(async () => {
-    const before = status;
-    try {
-      if ((await adminGoodsApi.goodsState(goodsId, shelfCode(before))) !== true) return;
-      setStatus(flippedState(before));
-      showToast(shelfDone(before), 2);
-    } catch (failure) {
-      showToast(failureMessage(failure), 2);
-    }
-  });
+  const shelve = useSubmit(
+    async () => {
+      const before = status;
+      try {
+        if ((await adminGoodsApi.goodsState(goodsId, shelfCode(before))) !== true) return null;
+        setStatus(flippedState(before));
+        showToast(shelfDone(before), 2);
+        return flippedState(before);
+      } catch (failure) {
+        showToast(failureMessage(failure), 2);
+        return null;
+      }
+    },
+    // The list below keeps its rows: the goods' row takes the new state too.
+    { updateRows: (state) => (state ? [goodsStateChange(goodsId, state)] : []) },
+  );
   const onState = (index: number, state: SaleState) =>
     setRecord((r) =>
       r

@@ -19,6 +19,7 @@ import { showToast } from '@/core/toast';
 import { useLoad } from '@/core/loading';
 import { palette, spacing } from '@/components/theme';
 import { GOODS_PAGE_SIZE, GOODS_SEARCH_SIZE, adminGoodsApi } from '../api';
+import { dealerKeys } from '../keys';
 import { useEndlessPages } from '../useEndlessPages';
 import type { AdminGoods, SaleFilter } from '../wire';
 import { mayShelve } from './catalogueRules';
@@ -45,7 +46,7 @@ export function SupplierGoods({ navigation }: ScreenProps<'supplierGoods'>) {
   const [tab, setTab] = useState(0);
   const state = TABS[tab].code;
   const list = useEndlessPages<AdminGoods>(
-    ['dealers', 'adminGoods', state],
+    dealerKeys.goods(state),
     async (page) => {
       const rows = await adminGoodsApi.page({
         currentPage: page,

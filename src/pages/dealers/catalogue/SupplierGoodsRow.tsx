@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/core/http';
@@ -11,6 +11,7 @@ import { font, palette, spacing } from '@/components/theme';
 import { adminGoodsApi } from '../api';
 import type { AdminGoods } from '../wire';
 import { flippedState, shelfCode, shelfDone, shelfLabel } from './catalogueRules';
+import { goodsStateChange } from './goodsRows';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 
@@ -61,35 +62,33 @@ export const SupplierGoodsRow = memo(function SupplierGoodsRow({
   onOpen: OpenGoods;
   shelvable: boolean;
 }) {
-  // The row's own copy, taken again when the list hands it another record.
-  const [given, setGiven] = useState(goods);
-  const [own, setOwn] = useState(goods);
-  if (given !== goods) {
-    setGiven(goods);
-    setOwn(goods);
-  }
-  const shelve = useSubmit(async () => {
-    const before = own.state;
-    try {
-      const done = await adminGoodsApi.goodsState(own.goodId, shelfCode(before));
-      if (done !== true) return;
-      setOwn((g) => ({ ...g, state: flippedState(before) }));
-      showToast(shelfDone(before), 2);
-    } catch (failure) {
-      showToast(failureMessage(failure), 2);
-    }
-  });
+  const shelve = useSubmit(
+    async () => {
+      const before = goods.state;
+      try {
+        const done = await adminGoodsApi.goodsState(goods.goodId, shelfCode(before));
+        if (done !== true) return null;
+        showToast(shelfDone(before), 2);
+        return flippedState(before);
+      } catch (failure) {
+        showToast(failureMessage(failure), 2);
+        return null;
+      }
+    },
+    // The lists keep their rows: the goods' row takes its new state in place.
+    { updateRows: (state) => (state ? [goodsStateChange(goods.goodId, state)] : []) },
+  );
   const row = (
-    <Pressable onPress={() => onOpen(own)} accessibilityRole="button" accessibilityLabel={own.name}>
-      <GoodsRowBody goods={own} />
+    <Pressable onPress={() => onOpen(goods)} accessibilityRole="button" accessibilityLabel={goods.name}>
+      <GoodsRowBody goods={goods} />
     </Pressable>
   );
-  if (!shelvable) return <View testID={`goods-${own.goodId}`}>{row}</View>;
+  if (!shelvable) return <View testID={`goods-${goods.goodId}`}>{row}</View>;
   return (
     <SwipeRow
-      actionText={shelfLabel(own.state)}
+      actionText={shelfLabel(goods.state)}
       onAction={() => void shelve.submit()}
-      testID={`goods-${own.goodId}`}
+      testID={`goods-${goods.goodId}`}
     >
       {row}
     </SwipeRow>

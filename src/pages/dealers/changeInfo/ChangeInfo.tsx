@@ -52,17 +52,20 @@ export function ChangeInfo({ navigation, route }: ScreenProps<'ChangeInfo'>) {
   const shown = (field: PickField, fallback: unknown) =>
     picks[field]?.label ?? (fallback === null || fallback === undefined ? '' : String(fallback));
 
-  const save = useSubmit(async () => {
-    try {
-      await dealersApi.modify(modifyBody(info.id, picks));
-    } catch (failure) {
-      // The picks stay for another try.
-      showToast(failureMessage(failure), 3);
-      return;
-    }
-    showToast('修改信息成功', 2);
-    navigation.goBack();
-  });
+  const save = useSubmit(
+    async () => {
+      try {
+        await dealersApi.modify(modifyBody(info.id, picks));
+      } catch (failure) {
+        // The picks stay for another try.
+        showToast(failureMessage(failure), 3);
+        return;
+      }
+      showToast('修改信息成功', 2);
+      navigation.goBack();
+    },
+    { invalidates: [dealerKeys.detail(info.id)] },
+  );
 
   const row = (label: string, value: string, onPress: () => void) => (
     <Pressable

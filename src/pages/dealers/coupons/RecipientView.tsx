@@ -4,7 +4,7 @@ import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 
 import { isOk, pageRows } from '@/core/http';
-import { usePagedList, useSubmit } from '@/core/loading';
+import { rowsChange, usePagedList, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { Icon } from '@/components/Icon';
 import { PagedList } from '@/components/PagedList';
@@ -15,6 +15,7 @@ import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { couponApi } from './api';
 import {
+  afterSend,
   NOTHING_CHOSEN,
   canChoose,
   chooseAll,
@@ -28,7 +29,7 @@ import {
 } from './couponRules';
 import { couponKeys } from './keys';
 import { CheckBox } from './parts';
-import type { CouponRecipient, Id } from './wire';
+import type { AdminCoupon, CouponRecipient, Id } from './wire';
 
 const keyOf = (r: CouponRecipient) => r.id;
 
@@ -74,13 +75,12 @@ export function RecipientView({
   // Every request (a next page and a pull too) takes the field's text as it stands.
   const typed = useRef('');
   const [searched, setSearched] = useState(false);
-  const [run, setRun] = useState(0);
   const [chosen, setChosen] = useState<Chosen>(NOTHING_CHOSEN);
   const [allOn, setAllOn] = useState(false);
   const [sheet, setSheet] = useState(false);
 
   const list = usePagedList<CouponRecipient>(
-    couponKeys.recipients(couponId, run),
+    couponKeys.recipients(couponId),
     async (page) => {
       const kw = typed.current;
       if (kw) setSearched(true);
@@ -102,7 +102,8 @@ export function RecipientView({
     typed.current = text;
     setKeyword(text);
   };
-  const search = () => setRun((n) => n + 1);
+  // The keyword is read as each page goes out: a search is the list again from page 0.
+  const search = () => void list.refresh();
   const empty = () => {
     setChosen(NOTHING_CHOSEN);
     setAllOn(false);
@@ -115,7 +116,7 @@ export function RecipientView({
     }
     type('');
     setSearched(false);
-    setRun((n) => n + 1);
+    void list.refresh();
   };
 
   const toggle = useCallback((row: CouponRecipient) => {
@@ -139,17 +140,31 @@ export function RecipientView({
   };
 
   const sending = toSend(chosen);
-  const give = useSubmit(async () => {
-    const rows = toSend(chosen);
-    if (rows.length === 0) {
-      showToast(mall === 'orderMall' ? '请选择经销商' : '请选择客户', 2);
-      return;
-    }
-    const reply = await couponApi.send(sendBody(mall, couponId, quantity, rows));
-    if (!isOk(reply)) return;
-    showToast('操作成功', 2);
-    onSent();
-  });
+  const give = useSubmit(
+    async () => {
+      const rows = toSend(chosen);
+      if (rows.length === 0) {
+        showToast(mall === 'orderMall' ? '请选择经销商' : '请选择客户', 2);
+        return 0;
+      }
+      const reply = await couponApi.send(sendBody(mall, couponId, quantity, rows));
+      if (!isOk(reply)) return 0;
+      showToast('操作成功', 2);
+      onSent();
+      return rows.length * quantity;
+    },
+    {
+      // The coupon list is kept without a reload: the coupon's stock goes down by what went out.
+      updateRows: (sent) =>
+        sent
+          ? [
+              rowsChange<AdminCoupon>(couponKeys.pages, (coupons) =>
+                coupons.map((c) => afterSend(c, couponId, sent)),
+              ),
+            ]
+          : [],
+    },
+  );
 
   return (
     <View style={styles.page}>

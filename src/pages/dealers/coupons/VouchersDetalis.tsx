@@ -65,17 +65,22 @@ export function VouchersDetalis({ navigation, route }: ScreenProps<'VouchersDeta
   // The number 1 until the field is edited, then the text as typed.
   const [quantity, setQuantity] = useState<number | string>(1);
 
-  const issue = useSubmit(async () => {
-    if (chosen.length === 0) return;
-    const c = coupon.data;
-    // Without a loaded coupon there is nothing to issue.
-    if (!c) {
-      showToast('暂无优惠券', 2);
-      return;
-    }
-    const reply = await couponApi.send(levelSendBody(rows, ticked, quantity, c.id));
-    if (isOk(reply)) showToast('操作成功', 2);
-  });
+  const issue = useSubmit(
+    async () => {
+      if (chosen.length === 0) return;
+      const c = coupon.data;
+      // Without a loaded coupon there is nothing to issue.
+      if (!c) {
+        showToast('暂无优惠券', 2);
+        return;
+      }
+      const reply = await couponApi.send(levelSendBody(rows, ticked, quantity, c.id));
+      if (!isOk(reply)) return false;
+      showToast('操作成功', 2);
+      return true;
+    },
+    { invalidates: (done) => (done ? [couponKeys.one(id ?? ''), couponKeys.pages] : []) },
+  );
 
   const toggle = useCallback((dealerId: Id) => {
     setTicked((t) => {

@@ -125,3 +125,14 @@ export function levelSendBody(
 }
 
 export const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The coupon with the stock a send of `sent` coupons left; any other coupon as it was. */
+export function afterSend(coupon: AdminCoupon, couponId: Id, sent: number): AdminCoupon {
+  if (String(coupon.id) !== String(couponId)) return coupon;
+  const left = Number(coupon.remainingQuantity ?? 0) - sent;
+  return { ...coupon, remainingQuantity: Math.max(left, 0) };
+}
+
+/** The same coupons in the same order: a stock written in place, not a new answer. */
+export const sameCoupons = (a: AdminCoupon[] | undefined, b: AdminCoupon[] | undefined) =>
+  !!a && !!b && a.length === b.length && a.every((c, i) => String(c.id) === String(b[i].id));

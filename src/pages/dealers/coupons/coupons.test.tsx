@@ -99,12 +99,17 @@ describe('coupon sending', () => {
       },
     ]);
 
-    // Back on the coupons, the quantities stay but nothing is chosen: "送券" does nothing.
+    // Back on the coupons, the quantities stay but nothing is chosen: "送券" does nothing. The
+    // coupon sent has 4 fewer in stock, written in place.
     await waitFor(() => expect(screen.queryByText('赠送')).toBeNull());
+    expect(within(cards()[1]).getByText('库存：46 限领：3张/每人')).toBeTruthy();
+    expect(within(cards()[0]).getByText('库存：50 限领：3张/每人')).toBeTruthy();
     expect(fake.sent(PAGE)).toHaveLength(1);
     expect(within(cards()[0]).queryByTestId('stepper-box')).toBeNull();
     fireEvent.press(sendButton());
     expect(fake.sent(DEALERS)).toHaveLength(1);
+    fireEvent.press(plusOf(1));
+    expect(within(cards()[1]).getByTestId('stepper-box').props.value).toBe('2');
   });
 
   it('keeps the selection across keywords and sends both; the back arrow out of a search empties it', async () => {

@@ -6,7 +6,7 @@ import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { couponApi } from './api';
-import { batchBody, sendMode } from './couponRules';
+import { batchBody, sameCoupons, sendMode } from './couponRules';
 import { couponKeys } from './keys';
 import type { AdminCoupon } from './wire';
 
@@ -32,7 +32,8 @@ export function useVouchersList({ navigation, route }: ScreenProps<'VouchersList
     values: number[];
     answer: number;
   }>({ of: undefined, values: [], answer: 0 });
-  const fresh = quantities.of !== rows;
+  // A stock written in place after a send is no new answer: the quantities stay.
+  const fresh = quantities.of !== rows && !sameCoupons(quantities.of, rows);
   const values = fresh ? (rows ?? []).map(() => 0) : quantities.values;
   const answer = fresh ? quantities.answer + 1 : quantities.answer;
   if (fresh) setQuantities({ of: rows, values, answer });
@@ -44,6 +45,8 @@ export function useVouchersList({ navigation, route }: ScreenProps<'VouchersList
     useCallback(() => {
       setView('coupons');
       setChosen(null);
+      // The coupons are asked again: their quantities start from 0.
+      setQuantities((q) => ({ ...q, of: undefined }));
     }, []),
   );
 
@@ -53,13 +56,17 @@ export function useVouchersList({ navigation, route }: ScreenProps<'VouchersList
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const batch = useSubmit(async () => {
-    if (customerId === undefined) return;
-    const reply = await couponApi.batchSend(batchBody(customerId, rows ?? [], values));
-    if (!isOk(reply)) return;
-    showToast('发送成功', 2);
-    timer.current = setTimeout(() => navigation.goBack(), 500);
-  });
+  const batch = useSubmit(
+    async () => {
+      if (customerId === undefined) return;
+      const reply = await couponApi.batchSend(batchBody(customerId, rows ?? [], values));
+      if (!isOk(reply)) return;
+      showToast('发送成功', 2);
+      timer.current = setTimeout(() => navigation.goBack(), 500);
+      // The screen is left: the coupons are asked afresh at its next opening.
+    },
+    { invalidates: [] },
+  );
 
   const send = () => {
     if (!values.some((v) => v > 0)) {

@@ -19,16 +19,20 @@ export function useDealerRecord(companyId: Id) {
   useReloadOnFocus(record.reload);
   const [dialog, setDialog] = useState(false);
 
-  const reset = useSubmit(async () => {
-    try {
-      const done = await dealersApi.resetPassword(companyId);
-      setDialog(false);
-      showToast(done ? '重置密码成功' : '重置密码失败', 2);
-    } catch (failure) {
-      setDialog(false);
-      showToast(failureMessage(failure), 3);
-    }
-  });
+  const reset = useSubmit(
+    async () => {
+      try {
+        const done = await dealersApi.resetPassword(companyId);
+        setDialog(false);
+        showToast(done ? '重置密码成功' : '重置密码失败', 2);
+      } catch (failure) {
+        setDialog(false);
+        showToast(failureMessage(failure), 3);
+      }
+      // A new password shows nowhere.
+    },
+    { invalidates: [] },
+  );
 
   const dial = () => {
     const link = dialLink(record.data);

@@ -22,23 +22,28 @@ import { DealerPages } from '../dealerList/DealerLists';
 import { useDealerPages } from '../dealerList/useDealerLists';
 import type { ChangeDirection, DealerSummary, IntegralAdjustment } from '../wire';
 import { DIRECTIONS, directionOf, pointsRefusal, saveQuery, typedPoints } from './integralRules';
+import { dealerKeys } from '../keys';
 
 /** One document; published ones offer no "发布". */
 export function IntegralDetail({ navigation, route }: ScreenProps<'integralDetail'>) {
   const { id } = route.params;
-  const loaded = useLoad(['dealers', 'integral', id], () => integralApi.detail(id), { scope: 'opening' });
+  const loaded = useLoad(dealerKeys.integral(id), () => integralApi.detail(id), { scope: 'opening' });
   const doc = isOk(loaded.data) ? (loaded.data.data as IntegralAdjustment) : undefined;
   const [asking, setAsking] = useState(false);
-  const publish = useSubmit(async () => {
-    try {
-      await integralApi.issue(id);
-    } catch (failure) {
-      showToast(failureMessage(failure));
-      return;
-    }
-    showToast('发布成功', 2);
-    navigateTo(navigation, 'integrals', { type: 'refresh' });
-  });
+  const publish = useSubmit(
+    async () => {
+      try {
+        await integralApi.issue(id);
+      } catch (failure) {
+        showToast(failureMessage(failure));
+        return;
+      }
+      showToast('发布成功', 2);
+      navigateTo(navigation, 'integrals');
+      // The list gone back to and this document load again.
+    },
+    { invalidates: [dealerKeys.integralLists, dealerKeys.integral(id)] },
+  );
   const lines: [string, unknown][] = [
     ['经销商：', doc?.dealersName],
     ['积分费用档案：', doc?.integralFeeFileName],
@@ -112,24 +117,27 @@ export function IntegralAdd({ navigation, route }: ScreenProps<'integralAdd'>) {
     }
   }
 
-  const save = useSubmit(async () => {
-    const query = saveQuery({
-      dealersId: dealer.dealersId,
-      integralFeeFileId: file?.value,
-      changeDirection: direction?.value,
-      points,
-      remark,
-      editId: editing?.id,
-    });
-    try {
-      await integralApi.save(query);
-    } catch (failure) {
-      showToast(failureMessage(failure), 2);
-      return;
-    }
-    showToast('保存成功', 2);
-    navigateTo(navigation, 'integrals', { type: 'refresh' });
-  });
+  const save = useSubmit(
+    async () => {
+      const query = saveQuery({
+        dealersId: dealer.dealersId,
+        integralFeeFileId: file?.value,
+        changeDirection: direction?.value,
+        points,
+        remark,
+        editId: editing?.id,
+      });
+      try {
+        await integralApi.save(query);
+      } catch (failure) {
+        showToast(failureMessage(failure), 2);
+        return;
+      }
+      showToast('保存成功', 2);
+      navigateTo(navigation, 'integrals');
+    },
+    { invalidates: [dealerKeys.integralLists] },
+  );
 
   // The points are checked before the dialog: a save never goes without a whole number of them.
   const ask = () => {

@@ -18,6 +18,7 @@ import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { INTEGRAL_PAGE_SIZE, integralApi } from '../api';
 import type { IntegralAdjustment, IssuedFilter } from '../wire';
+import { dealerKeys } from '../keys';
 
 const TABS: { name: string; issued: IssuedFilter }[] = [
   { name: '全部', issued: 0 },
@@ -71,7 +72,7 @@ function DocumentCard({
 }
 
 /** Integral adjustment documents by publish state, with a keyword search. */
-export function Integrals({ navigation, route }: ScreenProps<'integrals'>) {
+export function Integrals({ navigation }: ScreenProps<'integrals'>) {
   const [tab, setTab] = useState(0);
   const [keyword, setKeyword] = useState('');
   const [searching, setSearching] = useState(false);
@@ -82,7 +83,7 @@ export function Integrals({ navigation, route }: ScreenProps<'integrals'>) {
   const issued = TABS[tab].issued;
 
   const list = usePagedList<IntegralAdjustment>(
-    ['dealers', 'integrals', issued, keyword, run],
+    [...dealerKeys.integrals(issued, keyword), run],
     async (page) => {
       const reply = await integralApi.list(page, keyword, issued);
       if (!isOk(reply)) throw reply;
@@ -98,31 +99,19 @@ export function Integrals({ navigation, route }: ScreenProps<'integrals'>) {
     setRun((n) => n + 1);
   }, []);
 
-  // Reached again with {type: "refresh"} (a save or a publish): back to the start. Each arrival
-  // brings a new params object, so the same "refresh" twice still starts again.
-  const params = route.params;
-  const [seenParams, setSeenParams] = useState(params);
-  if (params !== seenParams) {
-    setSeenParams(params);
-    if (params?.type === 'refresh') {
-      setSearching(false);
-      setTab(0);
-      setKeyword('');
-      setLaterPage(false);
-      setRun((n) => n + 1);
-    }
-  }
-
-  const remove = useSubmit(async (doc: IntegralAdjustment) => {
-    try {
-      await integralApi.remove(doc.id);
-    } catch (failure) {
-      showToast(failureMessage(failure), 2);
-      return;
-    }
-    showToast('删除成功', 2);
-    await list.refresh();
-  });
+  const remove = useSubmit(
+    async (doc: IntegralAdjustment) => {
+      try {
+        await integralApi.remove(doc.id);
+      } catch (failure) {
+        showToast(failureMessage(failure), 2);
+        return false;
+      }
+      showToast('删除成功', 2);
+      return true;
+    },
+    { invalidates: (done) => (done ? [dealerKeys.integralLists] : []) },
+  );
 
   const open = useCallback(
     (d: IntegralAdjustment) => navigateTo(navigation, 'integralDetail', { id: d.id }),

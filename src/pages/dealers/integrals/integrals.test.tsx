@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/native';
 import { PickerView } from '@ant-design/react-native';
 
 import { appStore, customer } from '@/core/state/cells';
-import { navigationRef } from '@/core/navigation/service';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { IntegralAdd, IntegralDetail } from './IntegralForms';
@@ -66,22 +64,33 @@ describe('the integral documents', () => {
     expect(appStore.get(customer)).toEqual({ name: '', dealersId: null });
   });
 
-  it('starts again on tab "全部" with no keyword when reached with {type: "refresh"}', async () => {
-    fake.get(LIST, page(docs(1)));
-    open();
-    fireEvent.press(await screen.findByText('已发布'));
-    await waitFor(() => expect(fake.sent(LIST).at(-1)?.params.issued).toBe(1));
-    act(() =>
-      navigationRef.dispatch(CommonActions.navigate({ name: 'integrals', params: { type: 'refresh' } })),
-    );
-    await waitFor(() =>
-      expect(fake.sent(LIST).at(-1)?.params).toMatchObject({ issued: 0, keywords: '', page: 0 }),
-    );
+  it('a document saved on the form shows in the list gone back to, its first page asked once', async () => {
+    let saved = false;
+    fake
+      .get(LIST, () => page(saved ? docs(2) : docs(1)))
+      .get('/admin/account/integral_fee_file/list', ok([{ id: 1, name: '促销' }]))
+      .get('/admin/account/integral_adjust/detail/1', ok({ ...docs(1)[0], dealersId: 501 }))
+      .post('/admin/account/integral_adjust/save', () => {
+        saved = true;
+        return ok();
+      });
+    renderScreen(Integrals, {
+      name: 'integrals',
+      screens: { integralAdd: IntegralAdd },
+      routes: ['integralDetail', 'selectCustomer'],
+    });
+    await screen.findByText('JF1');
+    fireEvent.press(screen.getByText('编辑'));
+    fireEvent.changeText(await screen.findByPlaceholderText('请输入积分'), '12');
+    fireEvent.press(screen.getByText('保存'));
+    fireEvent.press(await screen.findByText('确定'));
+    expect(await screen.findByText('JF2')).toBeTruthy();
+    expect(fake.sent(LIST).map((r) => r.params.page)).toEqual([0, 0]);
   });
 });
 
 describe('the integral detail and form', () => {
-  it('publishes after asking and returns to the list to start again', async () => {
+  it('publishes after asking and returns to the list', async () => {
     fake
       .get('/admin/account/integral_adjust/detail/5', ok({ ...docs(1)[0], id: 5 }))
       .get('/admin/account/integral_adjust/issue/5', ok());
@@ -92,9 +101,7 @@ describe('the integral detail and form', () => {
     });
     fireEvent.press(await screen.findByText('发布'));
     fireEvent.press(await screen.findByText('确定'));
-    await waitFor(() =>
-      expect(view.currentRoute()).toMatchObject({ name: 'integrals', params: { type: 'refresh' } }),
-    );
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('integrals'));
     expect(fake.sent('/admin/account/integral_adjust/issue/5')).toHaveLength(1);
   });
 
@@ -137,9 +144,7 @@ describe('the integral detail and form', () => {
     await save();
     expect(await screen.findByText('积分不足')).toBeTruthy();
     await save();
-    await waitFor(() =>
-      expect(view.currentRoute()).toMatchObject({ name: 'integrals', params: { type: 'refresh' } }),
-    );
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('integrals'));
     const [url] = fake.sent(integralEndpoints.save).map((r) => r.url);
     expect(url.split('?')[1]).toBe(
       'dealersId=501&integralFeeFileId=1&changeDirection=REDUCE&integral=12&remark=a%26b%3Dc&id=5',

@@ -18,6 +18,7 @@ import {
   type ProfileForm,
 } from './profileRules';
 import type { SubArea } from './wire';
+import { dealerKeys } from '../keys';
 
 const WHEEL_DELAY_MS = 200;
 
@@ -132,21 +133,25 @@ export function useInfomationOrder(goBack: () => void) {
     }
   };
 
-  const save = useSubmit(async () => {
-    const body = modifyBody(form);
-    const missing = missingText(body);
-    if (missing) return showToast(missing, 2);
-    try {
-      await profileApi.modifyUser(body);
-    } catch (e) {
-      // The form stays filled for another try.
-      const text = failureMessage(e);
-      if (text) showToast(text, 2);
-      return;
-    }
-    showToast('修改成功', 2);
-    goBack();
-  });
+  const save = useSubmit(
+    async () => {
+      const body = modifyBody(form);
+      const missing = missingText(body);
+      if (missing) return showToast(missing, 2);
+      try {
+        await profileApi.modifyUser(body);
+      } catch (e) {
+        // The form stays filled for another try.
+        const text = failureMessage(e);
+        if (text) showToast(text, 2);
+        return;
+      }
+      showToast('修改成功', 2);
+      goBack();
+      // The screen gone back to reads the company afresh on its focus.
+    },
+    { invalidates: [dealerKeys.all] },
+  );
 
   return {
     form,

@@ -41,42 +41,50 @@ export function useContractCertification(navigation: {
   const held: Licence =
     licence !== undefined ? licence : info.data?.licensePath ? { path: info.data.licensePath } : null;
 
-  const recognise = useSubmit(async (file: PickedFile) => {
-    const form = new FormData();
-    form.append('file', await filePart(file), file.fileName);
-    try {
-      const reply = await contractApi.recogniseLicence(form);
-      setLicence({ picked: file });
-      setEdited((v) => ({ ...v, ...recognitionFill(reply) }));
-    } catch (failure) {
-      toastMsg(failure);
-    }
-  });
+  const recognise = useSubmit(
+    async (file: PickedFile) => {
+      const form = new FormData();
+      form.append('file', await filePart(file), file.fileName);
+      try {
+        const reply = await contractApi.recogniseLicence(form);
+        setLicence({ picked: file });
+        setEdited((v) => ({ ...v, ...recognitionFill(reply) }));
+      } catch (failure) {
+        toastMsg(failure);
+      }
+      // A reading of the photo into the form: nothing stored.
+    },
+    { invalidates: [] },
+  );
 
-  const send = useSubmit(async () => {
-    const problem = companyCheck(values, !!held);
-    if (problem || !held) {
-      showToast(problem ?? '请上传营业执照', 2);
-      return;
-    }
-    // The service reads the parts in this order.
-    const form = new FormData();
-    form.append('companyName', values.companyName);
-    form.append('contact', values.contact);
-    form.append('legalPerson', values.legalPerson);
-    if ('picked' in held) form.append('license', await filePart(held.picked), held.picked.fileName);
-    else form.append('licensePath', held.path);
-    form.append('name', values.name);
-    form.append('registerNo', values.registerNo);
-    try {
-      const reply = await contractApi.companyLink(form);
-      if (typeof reply?.link === 'string' && reply.link) {
-        navigation.replace('EnterpriseCertification', { link: reply.link });
-      } else toastMsg(reply);
-    } catch (failure) {
-      toastMsg(failure);
-    }
-  });
+  const send = useSubmit(
+    async () => {
+      const problem = companyCheck(values, !!held);
+      if (problem || !held) {
+        showToast(problem ?? '请上传营业执照', 2);
+        return;
+      }
+      // The service reads the parts in this order.
+      const form = new FormData();
+      form.append('companyName', values.companyName);
+      form.append('contact', values.contact);
+      form.append('legalPerson', values.legalPerson);
+      if ('picked' in held) form.append('license', await filePart(held.picked), held.picked.fileName);
+      else form.append('licensePath', held.path);
+      form.append('name', values.name);
+      form.append('registerNo', values.registerNo);
+      try {
+        const reply = await contractApi.companyLink(form);
+        if (typeof reply?.link === 'string' && reply.link) {
+          navigation.replace('EnterpriseCertification', { link: reply.link });
+        } else toastMsg(reply);
+      } catch (failure) {
+        toastMsg(failure);
+      }
+      // The certification is done on the service's page; nothing shown here changed yet.
+    },
+    { invalidates: [] },
+  );
 
   return {
     fields: COMPANY_FIELDS,

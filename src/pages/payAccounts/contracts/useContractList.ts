@@ -69,26 +69,30 @@ export function useContractList(staff: boolean) {
     }, [load]),
   );
 
-  const send = useSubmit(async (itemId: Id) => {
-    setLoading(true);
-    try {
-      await contractApi.send(itemId);
-      showToast('发起成功', 2);
-      setList((s) => ({
-        ...s,
-        rows: s.rows.map((r) =>
-          String(r.itemId) === String(itemId)
-            ? { ...r, contractStatus: 'SIGNING', contractStatusName: '签署中', showSendButton: false }
-            : r,
-        ),
-      }));
-    } catch (e) {
-      showToast(failureMessage(e), 2);
-    } finally {
-      setLoading(false);
-      setSendingId(null);
-    }
-  });
+  const send = useSubmit(
+    async (itemId: Id) => {
+      setLoading(true);
+      try {
+        await contractApi.send(itemId);
+        showToast('发起成功', 2);
+        setList((s) => ({
+          ...s,
+          rows: s.rows.map((r) =>
+            String(r.itemId) === String(itemId)
+              ? { ...r, contractStatus: 'SIGNING', contractStatusName: '签署中', showSendButton: false }
+              : r,
+          ),
+        }));
+      } catch (e) {
+        showToast(failureMessage(e), 2);
+      } finally {
+        setLoading(false);
+        setSendingId(null);
+      }
+      // The row is changed in place in the list above, which is held by this screen.
+    },
+    { invalidates: [] },
+  );
 
   return {
     tab,

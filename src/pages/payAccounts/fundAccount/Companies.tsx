@@ -115,19 +115,24 @@ export function Transfer({ navigation, route }: ScreenProps<'Transfer'>) {
   const send = useSubmit(
     async (password: string) => {
       setAsking(false);
-      if (!item) return;
+      if (!item) return false;
       try {
         await fundAccountApi.transfer(item.companyId, amount, remark, password);
       } catch (e) {
         if (outcomeUnknown(e)) throw e;
         showToast(writeFailureText(e, '转账失败'), 2);
-        return;
+        return false;
       }
       showToast('转账成功', 2);
       leave();
+      return true;
     },
-    // No reply: the money may have gone; leave for the hub, whose balances say what happened.
-    { settleUnknown: async () => leave() },
+    {
+      // The hub's balance and its records.
+      invalidates: (done) => (done ? [fundKeys.fund, fundKeys.recordLists] : []),
+      // No reply: the money may have gone; leave for the hub, whose balances say what happened.
+      settleUnknown: async () => leave(),
+    },
   );
 
   const press = () => {

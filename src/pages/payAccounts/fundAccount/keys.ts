@@ -6,6 +6,7 @@ export const fundKeys = {
   fund: ['fundAccount', 'fund'] as const,
   panel: ['fundAccount', 'panel'] as const,
   merchantStatus: ['fundAccount', 'merchantStatus'] as const,
+  recordLists: ['fundAccount', 'records'] as const,
   records: (tab: number, run: number): QueryKey => ['fundAccount', 'records', tab, run],
   bankInfo: ['fundAccount', 'bankInfo'] as const,
   rules: ['fundAccount', 'rules'] as const,

@@ -45,13 +45,18 @@ export function useWithdrawal(goBack: () => void) {
         if (outcomeUnknown(e)) throw e;
         // A refusal keeps the amount and the account for another try.
         showToast(writeFailureText(e, '提现失败'), 2);
-        return;
+        return false;
       }
       showToast('提现成功', 2);
       goBack();
+      return true;
     },
-    // No reply: the money may have gone; the balance is asked again before another send.
-    { settleUnknown: () => fund.reload() },
+    {
+      // The hub's balance and its records.
+      invalidates: (done) => (done ? [fundKeys.fund, fundKeys.recordLists] : []),
+      // No reply: the money may have gone; the balance is asked again before another send.
+      settleUnknown: () => fund.reload(),
+    },
   );
 
   const press = () => {

@@ -11,12 +11,13 @@ import { storage } from '@/platform/storage';
 import { AddressList, ORDER_DATA, type AddressVo } from '@/pages/mine';
 import { isLastPage } from './addressRules';
 import { memberAddressApi } from './api';
+import { cashierKeys } from '../keys';
 
 /** The served member's addresses; opened from the checkout, a tap hands one back. */
 export function StoreAddress({ navigation, route }: ScreenProps<'StoreAddress'>) {
   const customerId = route.params?.customerId ?? 0;
   const list = usePagedList<AddressVo>(
-    ['store', 'memberAddresses', String(customerId)],
+    cashierKeys.memberAddresses(customerId),
     async (page) => pageRows<AddressVo>(await memberAddressApi.page(page, customerId)),
     { firstPage: 0, isLast: isLastPage },
     { scope: 'opening' },

@@ -10,28 +10,31 @@ import { showToast } from '@/core/toast';
 import { memberAddressBody, memberAddressFields, type MemberAddressValues } from './addressRules';
 import { memberAddressApi } from './api';
 import type { AddressVo } from './wire';
+import { cashierKeys } from '../keys';
 
 /** Adds or edits one address of the served member; the header's "删除" removes it. */
 export function StoreAddressEditor({ navigation, route }: ScreenProps<'StoreAddressEditor'>) {
   const params = route.params;
   const id = params?.id;
   const editing = id !== undefined && id !== '';
-  const loaded = useLoad<AddressVo | null>(
-    ['store', 'memberAddress', String(id ?? '')],
-    () => memberAddressApi.one(id!),
-    { enabled: editing, scope: 'opening' },
-  );
-
-  const { submit } = useSubmit(async (values: MemberAddressValues) => {
-    try {
-      await memberAddressApi.save(memberAddressBody(values, params?.customerId ?? 0, id));
-    } catch (failure) {
-      showToast((failure as { msg?: string })?.msg, 1);
-      return;
-    }
-    // Back to the list that opened the editor, which reloads on focus.
-    navigateTo(navigation, 'StoreAddress');
+  const loaded = useLoad<AddressVo | null>(cashierKeys.memberAddress(id), () => memberAddressApi.one(id!), {
+    enabled: editing,
+    scope: 'opening',
   });
+
+  const { submit } = useSubmit(
+    async (values: MemberAddressValues) => {
+      try {
+        await memberAddressApi.save(memberAddressBody(values, params?.customerId ?? 0, id));
+      } catch (failure) {
+        showToast((failure as { msg?: string })?.msg, 1);
+        return;
+      }
+      // Back to the list that opened the editor, which reloads on focus.
+      navigateTo(navigation, 'StoreAddress');
+    },
+    { invalidates: [cashierKeys.memberAddresses(params?.customerId ?? 0)] },
+  );
 
   const record = loaded.data ?? null;
   const fields = useMemo(

@@ -249,7 +249,6 @@ export function StoreGoodsList({ navigation }: ScreenProps<'StoreGoodsList'>) {
         routerShoppingType="cartSkuVOList"
         callBack={b.hideSheet}
         callBackMoney={b.takeMoney}
-        readSignal={b.readSignal}
       />
       {b.spec.visible ? <StoreSpecModal sheet={b.spec} /> : null}
     </View>

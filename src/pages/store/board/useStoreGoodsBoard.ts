@@ -4,7 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 
 import { add, sub } from '@/core/globals/money';
 import { isOk } from '@/core/http';
-import { endOnShort, useLoad, usePagedList } from '@/core/loading';
+import { endOnShort, useLoad, useLoadAgain, usePagedList } from '@/core/loading';
 import { navigateTo, navigateToNamed, type Navigator } from '@/core/navigation/service';
 import { pickUpCode, takeHandoff } from '@/core/session/handoff';
 import { customerInfo, defaultCustomerInfo } from '@/core/state/cells';
@@ -49,7 +49,6 @@ export function useStoreGoodsBoard(navigation: Navigator) {
   const [restarted, setApplied] = useState<Applied | null>(null);
   const [total, setTotal] = useState(0);
   const [sheetShown, setSheetShown] = useState(false);
-  const [readSignal, setReadSignal] = useState(0);
 
   const restart = useCallback((keyword: string, categoryId: Id | '') => {
     setApplied((a) => ({ keyword, categoryId, run: (a?.run ?? 0) + 1 }));
@@ -94,6 +93,7 @@ export function useStoreGoodsBoard(navigation: Navigator) {
     servedRef.current = customerId;
   });
   const focusedFor = useRef<Id | null>(null);
+  const loadAgain = useLoadAgain();
   useFocusEffect(
     useCallback(() => {
       void reloadKinds();
@@ -104,13 +104,12 @@ export function useStoreGoodsBoard(navigation: Navigator) {
         setSearchMode(true);
         restart(code, '');
       });
-      if (focusedFor.current !== null && String(focusedFor.current) !== String(servedRef.current)) {
-        setReadSignal((n) => n + 1);
-      }
+      if (focusedFor.current !== null && String(focusedFor.current) !== String(servedRef.current))
+        void loadAgain([cashierKeys.cart(servedRef.current)]);
       return () => {
         focusedFor.current = servedRef.current;
       };
-    }, [reloadKinds, restart]),
+    }, [reloadKinds, restart, loadAgain]),
   );
 
   const step = useCallback(
@@ -144,7 +143,7 @@ export function useStoreGoodsBoard(navigation: Navigator) {
     onConfirmed: (row, count) => {
       updateRows((rows) => rows.map((r) => (r.id === row.id ? { ...r, rightnum: count } : r)));
       // The footer takes the cart's own total from the sheet's next read.
-      setReadSignal((n) => n + 1);
+      void loadAgain([cashierKeys.cart(customerId)]);
     },
   });
 
@@ -199,6 +198,5 @@ export function useStoreGoodsBoard(navigation: Navigator) {
     sheetShown,
     showSheet: () => setSheetShown(true),
     hideSheet: () => setSheetShown(false),
-    readSignal,
   };
 }

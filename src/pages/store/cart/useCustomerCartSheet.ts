@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { useLoad } from '@/core/loading';
+import { useLoad, useLoadAgain } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { customerInfo, isSubmit } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
@@ -16,8 +16,6 @@ export interface CartSheetHost {
   callBack?: (shown: false) => void;
   routerShoppingType: RouterShoppingType;
   callBackMoney?: (total: string, count: number) => void;
-  /** A host asks the sheet to read the cart again by changing this number. */
-  readSignal?: number;
 }
 
 const REREAD_MS = 500;
@@ -28,7 +26,6 @@ export function useCustomerCartSheet({
   callBack,
   routerShoppingType,
   callBackMoney,
-  readSignal,
 }: CartSheetHost) {
   const served = useAtomValue(customerInfo);
   const setSubmit = useSetAtom(isSubmit);
@@ -65,24 +62,21 @@ export function useCustomerCartSheet({
     shownBefore.current = shoppyVisible;
   }, [shoppyVisible, reload]);
 
-  const signal = useRef(readSignal);
-  useEffect(() => {
-    if (signal.current !== readSignal) void reload();
-    signal.current = readSignal;
-  }, [readSignal, reload]);
-
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const held = timers.current;
     return () => held.forEach(clearTimeout);
   }, []);
+  // A step changes the cart every screen of the customer reads (a campaign total beside the sheet).
+  const loadAgain = useLoadAgain();
+  const rereadAll = useCallback(() => loadAgain([cashierKeys.cart(customerId)]), [loadAgain, customerId]);
   const rereadSoon = useCallback(() => {
     const t = setTimeout(() => {
       timers.current.delete(t);
-      void reload();
+      void rereadAll();
     }, REREAD_MS);
     timers.current.add(t);
-  }, [reload]);
+  }, [rereadAll]);
 
   const close = useCallback(() => callBack?.(false), [callBack]);
 
@@ -126,10 +120,10 @@ export function useCustomerCartSheet({
         fullSentIdList: pass.fullSentIdList,
       })
       .then(
-        () => void reload(),
+        () => void rereadAll(),
         () => {},
       );
-  }, [customerId, pass, reload]);
+  }, [customerId, pass, rereadAll]);
 
   const placeOrder = useCallback(() => {
     setSubmit(true);

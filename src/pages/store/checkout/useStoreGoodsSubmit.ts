@@ -12,6 +12,8 @@ import { storage } from '@/platform/storage';
 import { cashierApi, servedCustomerId } from '../api';
 import type { AddressVo, Id, LackGoods, PlaceOrderReply, SkuIdAndNum } from '../wire';
 import { checkoutReport, freightAddress, hasRegion, parseAddress, receivingAddress } from './checkoutRules';
+import { cashierKeys } from '../keys';
+import { storeOrderKeys } from '../orderList/keys';
 
 export const WAYS = [
   { label: '现场提货', code: 'PICK_UP_GOODS' },
@@ -248,7 +250,8 @@ export function useStoreGoodsSubmit(
     openDetail,
     setServed,
   ]);
-  const submission = useSubmit(send);
+  // An order takes the goods out of the customer's cart and joins the store orders.
+  const submission = useSubmit(send, { invalidates: [cashierKeys.carts, storeOrderKeys.all] });
 
   const chooseMember = useCallback(async () => {
     await storage.setItem('goodsSubmitNavigate', 'StoreGoodsSubmit');

@@ -25,6 +25,7 @@ import {
   type DeliveryLine,
 } from './deliveryRules';
 import type { CourierCompany, DeliveryMethodOption, StoreOrder } from './wire';
+import { storeOrderKeys } from '../orderList/keys';
 
 export function useStoreDelivery(
   navigation: Navigator & { goBack: () => void },
@@ -87,16 +88,19 @@ export function useStoreDelivery(
   );
 
   const [picking, setPicking] = useState<'way' | 'courier' | null>(null);
-  const ship = useSubmit(async () => {
-    const refused = sendRefusal(form, lines);
-    if (refused) return showToast(refused, 2);
-    if (!record) return;
-    const reply = await storeDeliveryApi.ship(shipmentBody(record, form, lines));
-    // Refused: the helper has shown why; the screen stays as it is.
-    if (!isOk(reply)) return;
-    showToast('操作成功', 2);
-    navigation.goBack();
-  });
+  const ship = useSubmit(
+    async () => {
+      const refused = sendRefusal(form, lines);
+      if (refused) return showToast(refused, 2);
+      if (!record) return;
+      const reply = await storeDeliveryApi.ship(shipmentBody(record, form, lines));
+      // Refused: the helper has shown why; the screen stays as it is.
+      if (!isOk(reply)) return;
+      showToast('操作成功', 2);
+      navigation.goBack();
+    },
+    { invalidates: [storeOrderKeys.all] },
+  );
 
   const courierList = couriers.data ?? [];
   return {

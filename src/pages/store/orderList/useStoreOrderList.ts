@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 
 import { failureMessage, isOk, pageRows, refused } from '@/core/http';
-import { usePagedList, useSubmit } from '@/core/loading';
+import { rowsChange, usePagedList, useSubmit } from '@/core/loading';
 import type { StoreParams } from '@/core/navigation/params/store';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { afterSaleList } from '@/core/state/cells';
@@ -37,6 +37,12 @@ interface RunQuery {
 }
 
 type ListNavigation = Navigator & { goBack(): void };
+
+/** One store order's row in the lists, changed in place. */
+const rowChange = (id: StoreOrder['id'], change: Partial<StoreOrder>) =>
+  rowsChange<StoreOrder>(storeOrderKeys.all, (rows) =>
+    rows.map((r) => (String(r.id) === String(id) ? { ...r, ...change } : r)),
+  );
 
 export function useStoreOrderList(navigation: ListNavigation, params: ListParams) {
   const [mode, setMode] = useState<HeaderMode>('tabs');
@@ -114,14 +120,6 @@ export function useStoreOrderList(navigation: ListNavigation, params: ListParams
   });
   const { failed, more } = paged;
 
-  // A close or a remark changes its row on the phone until the next run (a page on its way keeps it).
-  const { updateRows } = paged;
-  const patchRow = useCallback(
-    (id: StoreOrder['id'], change: Partial<StoreOrder>) =>
-      updateRows((rows) => rows.map((r) => (String(r.id) === String(id) ? { ...r, ...change } : r))),
-    [updateRows],
-  );
-
   const list = useMemo(
     () => ({
       ...paged,
@@ -151,48 +149,67 @@ export function useStoreOrderList(navigation: ListNavigation, params: ListParams
     [navigation, setCell],
   );
 
-  const cancel = useSubmit(async (id: StoreOrder['id']) => {
-    await storeOrderApi.cancel(id);
-    toTop();
-    begin();
-  });
-  const close = useSubmit(async (row: StoreOrder) => {
-    const reply = await storeOrderApi.close(row.id);
-    if (!isOk(reply)) return;
-    patchRow(row.id, { orderStatus: 'CLOSED' });
-    showToast('操作成功', 2);
-  });
-  const print = useSubmit(async (row: StoreOrder) => {
-    let reply: unknown;
-    try {
-      reply = await storeOrderApi.print(row.sn ?? '');
-    } catch (failure) {
-      showToast(failureMessage(failure), 2);
-      return;
-    }
-    if (refused(reply)) showToast(failureMessage(reply), 2);
-    else showToast('打印成功', 2);
-  });
-  const saveRemark = useSubmit(async (row: StoreOrder, remark: string) => {
-    const reply = await storeOrderApi.updateRemark(row.id, remark);
-    if (!isOk(reply)) return;
-    patchRow(row.id, { remark });
-    setRemarkRow(null);
-  });
-  const refund = useSubmit(async (row: StoreOrder) => {
-    let goods: unknown;
-    try {
-      goods = await storeOrderApi.refundGoods(row.id);
-    } catch {
-      return;
-    }
-    // Goods that cannot be read open nothing.
-    if (!Array.isArray(goods)) return;
-    const lines = goods as RefundableGoods[];
-    if (row.shippingStatus === 'UN_SHIPPED')
-      later(100, () => openAfterSale(row, refundLines(lines, '退款'), '退款'));
-    else setPicker({ row, goods: lines });
-  });
+  // A cancel starts a run of its own from page 0, as a pull does.
+  const cancel = useSubmit(
+    async (id: StoreOrder['id']) => {
+      await storeOrderApi.cancel(id);
+      toTop();
+      begin();
+    },
+    { invalidates: [] },
+  );
+  // A close or a remark changes its row on the phone until the next run (a page on its way keeps it).
+  const close = useSubmit(
+    async (row: StoreOrder) => {
+      const reply = await storeOrderApi.close(row.id);
+      if (!isOk(reply)) return false;
+      showToast('操作成功', 2);
+      return true;
+    },
+    { updateRows: (done, row) => (done ? [rowChange(row.id, { orderStatus: 'CLOSED' })] : []) },
+  );
+  const print = useSubmit(
+    async (row: StoreOrder) => {
+      let reply: unknown;
+      try {
+        reply = await storeOrderApi.print(row.sn ?? '');
+      } catch (failure) {
+        showToast(failureMessage(failure), 2);
+        return;
+      }
+      if (refused(reply)) showToast(failureMessage(reply), 2);
+      else showToast('打印成功', 2);
+      // A receipt on the printer: nothing shown changes.
+    },
+    { invalidates: [] },
+  );
+  const saveRemark = useSubmit(
+    async (row: StoreOrder, remark: string) => {
+      const reply = await storeOrderApi.updateRemark(row.id, remark);
+      if (!isOk(reply)) return false;
+      setRemarkRow(null);
+      return true;
+    },
+    { updateRows: (done, row, remark) => (done ? [rowChange(row.id, { remark })] : []) },
+  );
+  const refund = useSubmit(
+    async (row: StoreOrder) => {
+      let goods: unknown;
+      try {
+        goods = await storeOrderApi.refundGoods(row.id);
+      } catch {
+        return;
+      }
+      // Goods that cannot be read open nothing.
+      if (!Array.isArray(goods)) return;
+      const lines = goods as RefundableGoods[];
+      if (row.shippingStatus === 'UN_SHIPPED')
+        later(100, () => openAfterSale(row, refundLines(lines, '退款'), '退款'));
+      else setPicker({ row, goods: lines });
+      // Only reads the goods a refund may take.
+    },
+    { invalidates: [] },
+  );
 
   const sendCancel = cancel.submit;
   const sendClose = close.submit;

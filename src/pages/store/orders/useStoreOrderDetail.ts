@@ -11,6 +11,7 @@ import { cashierApi } from '../api';
 import { cashierKeys } from '../keys';
 import type { Id, StoreOrder } from '../wire';
 import { leftToShip, shippingChoice } from './detailRules';
+import { storeOrderKeys } from '../orderList/keys';
 
 export interface DetailParams {
   id: Id;
@@ -83,15 +84,23 @@ export function useStoreOrderDetail(navigation: DetailNavigation, params: Detail
     }, [load]),
   );
 
-  const review = useSubmit(async (isPass: boolean, why?: string) => {
-    const reply = await cashierApi.review({ isPass, orderId: id, ...(isPass ? {} : { reason: why ?? '' }) });
-    if (reply?.code !== '200') return;
-    setRejecting(false);
-    later(0, () => {
-      showToast('操作成功', 2);
-      void load();
-    });
-  });
+  const review = useSubmit(
+    async (isPass: boolean, why?: string) => {
+      const reply = await cashierApi.review({
+        isPass,
+        orderId: id,
+        ...(isPass ? {} : { reason: why ?? '' }),
+      });
+      if (reply?.code !== '200') return;
+      setRejecting(false);
+      later(0, () => {
+        showToast('操作成功', 2);
+        void load();
+      });
+      // The detail is read by hand at each focus; the lists are named.
+    },
+    { invalidates: [storeOrderKeys.all] },
+  );
 
   const copy = useCallback(async () => {
     const sn = order?.sn ?? '';

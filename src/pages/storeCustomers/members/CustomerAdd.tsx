@@ -11,20 +11,24 @@ import { Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { storeCustomerApi } from '../api';
+import { storeCustomerKeys } from '../keys';
 
 /** A new member by mobile number. */
 export function CustomerAdd({ navigation }: ScreenProps<'customerAdd'>) {
   const [phone, setPhone] = useState('');
-  const create = useSubmit(async (typed: string) => {
-    try {
-      await storeCustomerApi.create(typed);
-    } catch (failure) {
-      showToast(failureMessage(failure), 2);
-      return;
-    }
-    showToast('新建成功', 2);
-    navigation.goBack();
-  });
+  const create = useSubmit(
+    async (typed: string) => {
+      try {
+        await storeCustomerApi.create(typed);
+      } catch (failure) {
+        showToast(failureMessage(failure), 2);
+        return;
+      }
+      showToast('新建成功', 2);
+      navigation.goBack();
+    },
+    { invalidates: [storeCustomerKeys.memberLists] },
+  );
   const submit = () => {
     if (!isPhoneNumber(phone)) {
       showToast('请输入正确的手机号', 2);

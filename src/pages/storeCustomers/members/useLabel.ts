@@ -23,31 +23,37 @@ export function useLabel(customerId: Id) {
     else setSearch(text);
   };
 
-  const tap = useSubmit(async (tag: CustomerTag) => {
-    try {
-      // Under a search the chips are a part of the member's tags; the save names the whole selection.
-      const all = search ? ((await storeCustomerApi.tags(customerId, '')) ?? []) : shown;
-      await storeCustomerApi.selectTags({ ids: tappedSelection(all, tag), customerId });
-    } catch {
-      showToast('选择失败', 2);
-      return;
-    }
-    await tags.reload();
-  });
+  const tap = useSubmit(
+    async (tag: CustomerTag) => {
+      try {
+        // Under a search the chips are a part of the member's tags; the save names the whole selection.
+        const all = search ? ((await storeCustomerApi.tags(customerId, '')) ?? []) : shown;
+        await storeCustomerApi.selectTags({ ids: tappedSelection(all, tag), customerId });
+      } catch {
+        showToast('选择失败', 2);
+        return false;
+      }
+      return true;
+    },
+    { invalidates: (done) => (done ? [storeCustomerKeys.tagsOf(customerId)] : []) },
+  );
 
   const [adding, setAdding] = useState(false);
   const [newName, setNewName] = useState('');
-  const create = useSubmit(async (name: string) => {
-    try {
-      await storeCustomerApi.createTag(name);
-    } catch {
-      showToast('新建失败', 2);
-      return;
-    }
-    showToast('新建成功', 2);
-    setAdding(false);
-    await tags.reload();
-  });
+  const create = useSubmit(
+    async (name: string) => {
+      try {
+        await storeCustomerApi.createTag(name);
+      } catch {
+        showToast('新建失败', 2);
+        return false;
+      }
+      showToast('新建成功', 2);
+      setAdding(false);
+      return true;
+    },
+    { invalidates: (done) => (done ? [storeCustomerKeys.tagsOf(customerId)] : []) },
+  );
 
   return {
     typed,

@@ -98,29 +98,36 @@ export function useMemberList({
     pop(plan.pops);
   };
 
-  const pickRow = useSubmit(async (row: StoreCustomer) => {
-    const before = appStore.get(customerInfo);
-    const plan = pickPlan(params, before, row, embedded);
-    // The whole cell is replaced: only the name and the id.
-    appStore.set(customerInfo, plan.served as CustomerInfo);
-    if (plan.kind === 'navigate') {
-      const left = await takeHandoff(goodsSubmitNavigateKey);
-      navigateToNamed(navigation, afterPickRoute(left));
-    } else if (plan.kind === 'carry') await carry(plan, before);
-    else setAsking({ ...plan, before });
-  });
+  const pickRow = useSubmit(
+    async (row: StoreCustomer) => {
+      const before = appStore.get(customerInfo);
+      const plan = pickPlan(params, before, row, embedded);
+      // The whole cell is replaced: only the name and the id.
+      appStore.set(customerInfo, plan.served as CustomerInfo);
+      if (plan.kind === 'navigate') {
+        const left = await takeHandoff(goodsSubmitNavigateKey);
+        navigateToNamed(navigation, afterPickRoute(left));
+      } else if (plan.kind === 'carry') await carry(plan, before);
+      else setAsking({ ...plan, before });
+      // The served customer is a cell every screen reads; the cart follows it by its own key.
+    },
+    { invalidates: [] },
+  );
 
-  const answer = useSubmit(async (yes: boolean) => {
-    const plan = asking;
-    if (!plan) return;
-    if (!yes) {
+  const answer = useSubmit(
+    async (yes: boolean) => {
+      const plan = asking;
+      if (!plan) return;
+      if (!yes) {
+        setAsking(null);
+        pop(plan.pops);
+        return;
+      }
+      await carry(plan, plan.before);
       setAsking(null);
-      pop(plan.pops);
-      return;
-    }
-    await carry(plan, plan.before);
-    setAsking(null);
-  });
+    },
+    { invalidates: [] },
+  );
 
   const onRow = (row: StoreCustomer) => {
     if (picker) void pickRow.submit(row);

@@ -12,6 +12,7 @@ import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { printerApi } from './api';
 import { newPrinterProblem } from './printerRules';
+import { printerKeys } from '../keys';
 
 function Field(props: { label: string; placeholder: string; value: string; onChange: (t: string) => void }) {
   return (
@@ -41,15 +42,18 @@ export function PrintDetaile({ navigation }: ScreenProps<'printDetaile'>) {
       });
     }, []),
   );
-  const add = useSubmit(async (name: string, code: string) => {
-    try {
-      await printerApi.add({ devName: name, deviceID: code });
-    } catch (failure) {
-      showToast(failureMessage(failure), 1);
-      return;
-    }
-    navigation.goBack();
-  });
+  const add = useSubmit(
+    async (name: string, code: string) => {
+      try {
+        await printerApi.add({ devName: name, deviceID: code });
+      } catch (failure) {
+        showToast(failureMessage(failure), 1);
+        return;
+      }
+      navigation.goBack();
+    },
+    { invalidates: [printerKeys.list] },
+  );
   const submit = () => {
     const problem = newPrinterProblem(devName, deviceID);
     if (problem) showToast(problem, 1);

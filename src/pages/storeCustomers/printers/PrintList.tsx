@@ -36,25 +36,31 @@ export function PrintList({ navigation }: ScreenProps<'print'>) {
   const [editing, setEditing] = useState<PrinterDevice | null>(null);
   const [name, setName] = useState('');
 
-  const rename = useSubmit(async (printer: PrinterDevice, devName: string) => {
-    try {
-      await printerApi.rename(printer.printerId, devName);
-    } catch {
-      // The client showed the server's message; the dialog keeps the typed name.
-      return;
-    }
-    setEditing(null);
-    await list.refresh();
-  });
-  const remove = useSubmit(async (printer: PrinterDevice) => {
-    try {
-      await printerApi.remove(printer.printerId);
-    } catch (failure) {
-      showToast(failureMessage(failure), 2);
-      return;
-    }
-    await list.refresh();
-  });
+  const rename = useSubmit(
+    async (printer: PrinterDevice, devName: string) => {
+      try {
+        await printerApi.rename(printer.printerId, devName);
+      } catch {
+        // The client showed the server's message; the dialog keeps the typed name.
+        return false;
+      }
+      setEditing(null);
+      return true;
+    },
+    { invalidates: (done) => (done ? [printerKeys.list] : []) },
+  );
+  const remove = useSubmit(
+    async (printer: PrinterDevice) => {
+      try {
+        await printerApi.remove(printer.printerId);
+      } catch (failure) {
+        showToast(failureMessage(failure), 2);
+        return false;
+      }
+      return true;
+    },
+    { invalidates: (done) => (done ? [printerKeys.list] : []) },
+  );
 
   return (
     <View style={styles.screen}>

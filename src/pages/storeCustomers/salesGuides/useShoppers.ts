@@ -56,16 +56,20 @@ export function useShopperList() {
 /** The one-shot search: every match in one request, the results kept until the next search. */
 export function useShopperSearch(record: (text: string) => void) {
   const [results, setResults] = useState<ShopperRow[]>([]);
-  const search = useSubmit(async (text: string) => {
-    try {
-      const page = await storeCustomerApi.shoppers({ pageIndex: 0, pageSize: SEARCH_ALL, key: text });
-      setResults(page?.content ?? []);
-    } catch {
-      // The results shown before stay.
-    } finally {
-      record(text);
-    }
-  });
+  const search = useSubmit(
+    async (text: string) => {
+      try {
+        const page = await storeCustomerApi.shoppers({ pageIndex: 0, pageSize: SEARCH_ALL, key: text });
+        setResults(page?.content ?? []);
+      } catch {
+        // The results shown before stay.
+      } finally {
+        record(text);
+      }
+      // A search, no write.
+    },
+    { invalidates: [] },
+  );
   return { results, searching: search.pending, search: (text: string) => void search.submit(text) };
 }
 

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { isOk } from '@/core/http';
-import { useLoad, useSubmit } from '@/core/loading';
+import { useHeldAnswer, useLoad, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { supplierOrdersApi } from '../api';
 import { supplierOrderKeys } from '../keys';
+import { orderRowsChange } from '../orderRows';
 import type { CloseType, Id, SupplierOrder } from '../wire';
 import { closeIds } from './closeRules';
 
@@ -14,7 +15,7 @@ export function useCloseOrder(navigation: { goBack: () => void }, id: Id) {
     // A refused load leaves the order empty (the helper has shown its message).
     return isOk(reply) ? reply.data : null;
   }, [id]);
-  const { data } = useLoad<SupplierOrder | null>([...supplierOrderKeys.detail(id), 'close'], load, {
+  const { data } = useLoad<SupplierOrder | null>(supplierOrderKeys.closing(id), load, {
     scope: 'opening',
   });
   const order = data ?? undefined;
@@ -23,14 +24,30 @@ export function useCloseOrder(navigation: { goBack: () => void }, id: Id) {
   const [ticked, setTicked] = useState<Record<string, boolean>>({});
   const [asking, setAsking] = useState(false);
 
-  const send = useSubmit(async () => {
-    const ids = closeIds(order, mode, ticked);
-    if (!ids.length) return showToast('请选择关闭订单', 2);
-    const reply = await supplierOrdersApi.close({ orderId: id, orderCloseType: mode, orderItemIdList: ids });
-    if (!isOk(reply)) return;
-    showToast('操作成功', 2);
-    navigation.goBack();
-  });
+  const held = useHeldAnswer();
+  const send = useSubmit(
+    async () => {
+      const ids = closeIds(order, mode, ticked);
+      if (!ids.length) {
+        showToast('请选择关闭订单', 2);
+        return false;
+      }
+      const reply = await supplierOrdersApi.close({
+        orderId: id,
+        orderCloseType: mode,
+        orderItemIdList: ids,
+      });
+      if (!isOk(reply)) return false;
+      showToast('操作成功', 2);
+      navigation.goBack();
+      return true;
+    },
+    {
+      // The detail gone back to loads again, and the order's rows in the lists take its states.
+      invalidates: (done) => (done ? [supplierOrderKeys.detail(id)] : []),
+      updateRows: (done) => (done ? [orderRowsChange(held, id)] : []),
+    },
+  );
 
   return {
     order,

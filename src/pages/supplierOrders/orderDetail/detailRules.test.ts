@@ -1,4 +1,13 @@
-import { detailFooter, listLink, minusOf, refundLink, sheetLines, shipParams, stampOf } from './detailRules';
+import {
+  detailFooter,
+  listLink,
+  minusOf,
+  refundLink,
+  rowAfterDetail,
+  sheetLines,
+  shipParams,
+  stampOf,
+} from './detailRules';
 import type { SupplierOrder, SupplierOrderSku } from '../wire';
 
 const order = (more: Partial<SupplierOrder> = {}): SupplierOrder => ({
@@ -84,5 +93,24 @@ describe('ship-goods sheet', () => {
 
   it('hands the chosen SKUs and their places in goods and line order', () => {
     expect(shipParams(9, sheetLines(two))).toEqual({ id: '[1,3]', goodsId: 9, skuIndexArr: '[0,0]' });
+  });
+});
+
+describe('the list row after the detail', () => {
+  const row = order({ approvalStatus: 'APPROVAL_PENDING', paymentStatus: 'UN_PAID', sn: 'DD9 row' });
+  it.each<[string, SupplierOrder | undefined, Partial<SupplierOrder>]>([
+    [
+      'takes the states of its own order, by id as text too',
+      { ...order({ approvalStatus: 'APPROVE', paymentStatus: 'UN_PAID' }), id: '9' as never, sn: 'other' },
+      { approvalStatus: 'APPROVE', sn: 'DD9 row' },
+    ],
+    [
+      'leaves another order alone',
+      order({ id: 10, approvalStatus: 'APPROVE' }),
+      { approvalStatus: 'APPROVAL_PENDING' },
+    ],
+    ['leaves it alone without a detail', undefined, { approvalStatus: 'APPROVAL_PENDING' }],
+  ])('%s', (_, detail, expected) => {
+    expect(rowAfterDetail(row, detail)).toMatchObject(expected);
   });
 });

@@ -75,3 +75,13 @@ export function shipParams(
     skuIndexArr: JSON.stringify(lines.map((l) => l.index)),
   };
 }
+
+/**
+ * A list row of `order` brought to the states of its detail as just loaded; any other row, or no
+ * detail, leaves the row as it was. The list keeps its rows without a reload, so the row is rewritten.
+ */
+export function rowAfterDetail(row: SupplierOrder, order: SupplierOrder | undefined): SupplierOrder {
+  if (!order || String(row.id) !== String(order.id)) return row;
+  const { orderStatus, approvalStatus, paymentStatus, shippingStatus, isRefund, isOperate } = order;
+  return { ...row, orderStatus, approvalStatus, paymentStatus, shippingStatus, isRefund, isOperate };
+}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isOk } from '@/core/http';
-import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
+import { useHeldAnswer, useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { clipboard } from '@/platform/clipboard';
@@ -9,6 +9,7 @@ import { canOpenLink, openLink } from '@/platform/links';
 import { supplierOrdersApi } from '../api';
 import { supplierOrderKeys } from '../keys';
 import type { Id, SupplierOrder } from '../wire';
+import { orderRowsChange } from '../orderRows';
 import { sheetLines, shipParams } from './detailRules';
 
 type DetailNavigation = Navigator & { setParams?: (p: { isVisible?: boolean }) => void };
@@ -24,6 +25,7 @@ export function useOrderDetail(navigation: DetailNavigation, params: { id: Id; i
   const detail = useLoad<SupplierOrder>(supplierOrderKeys.detail(id), load, { scope: 'opening' });
   const order = detail.data;
   const { reload } = detail;
+  const held = useHeldAnswer();
   useReloadOnFocus(reload);
 
   // The sheet's choices live on the loaded record: a reload starts them afresh.
@@ -60,18 +62,23 @@ export function useOrderDetail(navigation: DetailNavigation, params: { id: Id; i
 
   const [rejecting, setRejecting] = useState(false);
   const [reason, setReason] = useState('');
-  const check = useSubmit(async (isPass: boolean, text?: string) => {
-    const reply = await supplierOrdersApi.check(
-      isPass ? { isPass: true, orderId: id } : { isPass: false, orderId: id, reason: text ?? '' },
-    );
-    if (!isOk(reply)) return;
-    setRejecting(false);
-    // Once the closed dialog is on screen: the toast, and the order as it now stands.
-    setTimeout(() => {
-      showToast('操作成功', 2);
-      void reload();
-    }, 0);
-  });
+  const check = useSubmit(
+    async (isPass: boolean, text?: string) => {
+      const reply = await supplierOrdersApi.check(
+        isPass ? { isPass: true, orderId: id } : { isPass: false, orderId: id, reason: text ?? '' },
+      );
+      if (!isOk(reply)) return false;
+      setRejecting(false);
+      // Once the closed dialog is on screen.
+      setTimeout(() => showToast('操作成功', 2), 0);
+      return true;
+    },
+    {
+      // The order as it now stands, and its row in the lists, which keep their rows without a reload.
+      invalidates: (done) => (done ? [supplierOrderKeys.detail(id)] : []),
+      updateRows: (done) => (done ? [orderRowsChange(held, id)] : []),
+    },
+  );
 
   const copy = useCallback(async () => {
     if (!order) return;

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/service';
 import { appStore, oemPriceLimit } from '@/core/state/cells';
 import { failed, installFakeHttp, ok, type FakeHttp, type SentRequest } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { arriveAt, listPage, reachEndOf, row, rows } from '../testing';
 import type { SupplierOrder } from '../wire';
+import { OrderDetails } from '../orderDetail';
 import { SupplierMyOrder } from './SupplierMyOrder';
 import { supplierOrdersEndpoints } from '@/pages/supplierOrders/endpoints';
 
@@ -219,5 +221,33 @@ describe('params', () => {
     await screen.findByText(
       '[orderListSearch] {"filterData":{"approvalStatus":"","orderStatus":"","receiveStatus":"","shippingStatus":"","paymentStatus":"","mallCateName":"全部"},"pageType":"filter","tabIndex":1}',
     );
+  });
+});
+
+describe('after a write on the detail', () => {
+  it('an order approved there shows approved back in the search list, which is not asked again', async () => {
+    const pending = row(7, { approvalStatus: 'APPROVAL_PENDING', paymentStatus: 'UN_PAID' });
+    let held = pending;
+    fake.get('/admin/order/getAllOrders', (req: SentRequest) => listPage(req.params.page ? [] : [held]));
+    fake.get('/admin/order/getOrderDetails', () => ok({ ...held, orderGoodsVOS: [], receipt: [] }));
+    fake.put('/admin/order/check', () => {
+      held = { ...pending, approvalStatus: 'APPROVE' };
+      return ok(null);
+    });
+    renderScreen(SupplierMyOrder, {
+      name: 'supplierMyOrder',
+      params: { search: 'DD7' },
+      screens: { orderDetails: OrderDetails },
+      routes: ['EditorOrder', 'closeOrder', 'orderListSearch', 'supplier'],
+    });
+    fireEvent.press(await screen.findByText('审核'));
+    fireEvent.press(await screen.findByText('通过'));
+    expect(await screen.findByText('操作成功')).toBeTruthy();
+    await waitFor(() => expect(fake.sent('/admin/order/getOrderDetails')).toHaveLength(2));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(card(7).queryByText('待审批')).toBeNull());
+    expect(card(7).queryByText('审核')).toBeNull();
+    expect(card(7).getByText('未付款')).toBeTruthy();
+    expect(sent().map((r) => r.params)).toEqual([{ size: 10, keyWord: 'DD7' }]);
   });
 });

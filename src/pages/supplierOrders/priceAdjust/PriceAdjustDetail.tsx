@@ -10,6 +10,7 @@ import { font, palette, spacing } from '@/components/theme';
 import { useLoad, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
+import { supplierOrderKeys } from '../keys';
 import { priceAdjustApi } from './api';
 import { DocumentHead } from './parts';
 import { dashCount, priceText } from './priceAdjustRules';
@@ -27,7 +28,7 @@ export function PriceAdjustDetail({ navigation, route }: ScreenProps<'priceAdjus
   const { width } = useWindowDimensions();
   const [dialog, setDialog] = useState(false);
   const detail = useLoad(
-    ['priceAdjust', 'detail', id],
+    supplierOrderKeys.priceAdjust(id),
     async () => {
       const reply = await priceAdjustApi.detail(id);
       // A refused read changes nothing.
@@ -37,7 +38,9 @@ export function PriceAdjustDetail({ navigation, route }: ScreenProps<'priceAdjus
     { scope: 'opening', enabled: id !== undefined },
   );
   const doc: Partial<PriceAdjustment> = detail.data ?? {};
-  const publish = useSubmit(() => priceAdjustApi.publish(id));
+  const publish = useSubmit(() => priceAdjustApi.publish(id), {
+    invalidates: [supplierOrderKeys.priceAdjust(id)],
+  });
 
   const onConfirm = async () => {
     try {
@@ -50,7 +53,6 @@ export function PriceAdjustDetail({ navigation, route }: ScreenProps<'priceAdjus
     }
     showToast('发布成功', 2);
     setDialog(false);
-    void detail.reload();
   };
 
   const lines = Array.isArray(doc.priceAdjustGoodsVOList) ? doc.priceAdjustGoodsVOList : [];

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { isOk, unsaidFailure } from '@/core/http';
-import { useLoad, useSubmit } from '@/core/loading';
+import { useHeldAnswer, useLoad, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { supplierOrdersApi } from '../api';
 import { supplierOrderKeys } from '../keys';
+import { orderRowsChange } from '../orderRows';
 import type { Id, OrderAmount } from '../wire';
 import {
   changeBody,
@@ -33,17 +34,26 @@ export function useEditorOrder(navigation: { goBack: () => void }, id: Id) {
   }
   const [asking, setAsking] = useState(false);
 
-  const send = useSubmit(async () => {
-    const reply = await supplierOrdersApi.changePrice(changeBody(id, state, record));
-    if (!isOk(reply)) {
-      // The helper has shown a refusal's words; an error status or a garbled reply would pass unseen.
-      const unsaid = unsaidFailure(reply, '改价失败');
-      if (unsaid) showToast(unsaid, 2);
-      return;
-    }
-    showToast('操作成功', 2);
-    navigation.goBack();
-  });
+  const held = useHeldAnswer();
+  const send = useSubmit(
+    async () => {
+      const reply = await supplierOrdersApi.changePrice(changeBody(id, state, record));
+      if (!isOk(reply)) {
+        // The helper has shown a refusal's words; an error status or a garbled reply would pass unseen.
+        const unsaid = unsaidFailure(reply, '改价失败');
+        if (unsaid) showToast(unsaid, 2);
+        return false;
+      }
+      showToast('操作成功', 2);
+      navigation.goBack();
+      return true;
+    },
+    {
+      // The detail gone back to loads again, and the order's rows in the lists take its states.
+      invalidates: (done) => (done ? [supplierOrderKeys.detail(id)] : []),
+      updateRows: (done) => (done ? [orderRowsChange(held, id)] : []),
+    },
+  );
 
   // Checked before the dialog opens and again at its "确认": nothing goes that the rule refuses.
   const refusal = () => {

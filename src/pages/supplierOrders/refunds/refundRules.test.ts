@@ -1,4 +1,11 @@
-import { allRefunded, isRefusalEnvelope, offlineBody, paymentDate, today } from './refundRules';
+import {
+  allRefunded,
+  isRefusalEnvelope,
+  offlineBody,
+  paymentDate,
+  stillRefundable,
+  today,
+} from './refundRules';
 
 describe('refund rules', () => {
   it('the payment date ends with the clock in two-digit parts', () => {
@@ -36,6 +43,14 @@ describe('refund rules', () => {
     ],
   ])('all refunded: %j → %s', (list, expected) => {
     expect(allRefunded(list)).toBe(expected);
+  });
+
+  it.each([
+    [{ id: 1, refundAmount: 200, refundableFlag: true }, 0],
+    [{ id: 1, refundAmount: 200, refundableFlag: false }, 200],
+    [{ id: 1, refundAmount: 200 }, 200],
+  ])('still refundable: %j → %s', (record, expected) => {
+    expect(stillRefundable(record)).toBe(expected);
   });
 
   it.each([

@@ -29,18 +29,22 @@ export function AddNotice({ navigation }: ScreenProps<'AddNotice'>) {
     { scope: 'opening' },
   );
 
-  const publish = useSubmit(async (values: NoticeFormValues) => {
-    try {
-      const reply = await staffNoticeApi.addNotice(noticeBody(values));
-      if (refused(reply)) throw reply;
-    } catch (failure) {
-      // The form keeps its values.
-      showToast(failureMessage(failure), 2);
-      return;
-    }
-    showToast('上传成功', 2);
-    navigation.goBack();
-  });
+  const publish = useSubmit(
+    async (values: NoticeFormValues) => {
+      try {
+        const reply = await staffNoticeApi.addNotice(noticeBody(values));
+        if (refused(reply)) throw reply;
+      } catch (failure) {
+        // The form keeps its values.
+        showToast(failureMessage(failure), 2);
+        return;
+      }
+      showToast('上传成功', 2);
+      navigation.goBack();
+      // A notice goes to the buyers: no screen of the workbench lists it.
+    },
+    { invalidates: [] },
+  );
   const { submit } = publish;
   const send = useCallback((values: NoticeFormValues) => void submit(values), [submit]);
   // Built once the types are in; a new list would hand the form new rows.

@@ -183,17 +183,21 @@ export function SupplierMy({ navigation }: ScreenProps<'supplierMy'>) {
     }, []),
   );
 
-  const logout = useSubmit(async () => {
-    let data: unknown;
-    try {
-      data = await mineTabApi.logout();
-    } catch {
-      return;
-    }
-    if (!signsOut(data)) return;
-    await forgetSession();
-    navigation.replace('Login', { type: 'clear' });
-  });
+  const logout = useSubmit(
+    async () => {
+      let data: unknown;
+      try {
+        data = await mineTabApi.logout();
+      } catch {
+        return;
+      }
+      if (!signsOut(data)) return;
+      await forgetSession();
+      navigation.replace('Login', { type: 'clear' });
+      // Every screen of the session goes with it.
+    },
+    { invalidates: [] },
+  );
 
   const dial = async () => {
     const url = `tel:${hotline}`;

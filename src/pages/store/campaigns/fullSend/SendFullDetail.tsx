@@ -140,7 +140,6 @@ export function SendFullDetail({ navigation, route }: ScreenProps<'sendFullDetai
         callBack={d.sheetClosed}
         routerShoppingType="cartFullSentVOS"
         callBackMoney={d.sum.take}
-        readSignal={d.sum.readSignal}
       />
       {d.spec.visible ? <StoreSpecModal sheet={d.spec} /> : null}
     </View>

@@ -33,23 +33,26 @@ export function Gifts({ navigation, route }: ScreenProps<'gifts'>) {
   const toggle = (index: number) =>
     setRows((all) => all.map((r, i) => (i === index ? { ...r, isSelected: !r.isSelected } : r)));
 
-  const choose = useSubmit(async () => {
-    const giftIdList = tickedIds(rows, (r) => !!r.isSelected);
-    try {
-      await accepted(
-        campaignApi.chooseGifts({
-          ...(customerId === null ? {} : { customerId }),
-          fullSentId,
-          fullSentItemId,
-          giftIdList,
-        }),
-      );
-    } catch (failure) {
-      showToast(failureMessage(failure), 1);
-      return;
-    }
-    navigation.goBack();
-  });
+  const choose = useSubmit(
+    async () => {
+      const giftIdList = tickedIds(rows, (r) => !!r.isSelected);
+      try {
+        await accepted(
+          campaignApi.chooseGifts({
+            ...(customerId === null ? {} : { customerId }),
+            fullSentId,
+            fullSentItemId,
+            giftIdList,
+          }),
+        );
+      } catch (failure) {
+        showToast(failureMessage(failure), 1);
+        return;
+      }
+      navigation.goBack();
+    },
+    { invalidates: [cashierKeys.carts] },
+  );
 
   return (
     <View style={styles.screen}>

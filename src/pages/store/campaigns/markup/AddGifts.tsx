@@ -32,21 +32,24 @@ export function AddGifts({ navigation, route }: ScreenProps<'addGifts'>) {
     setRows((list.data ?? []).map((r) => ({ ...r, selected: false })));
   }
 
-  const choose = useSubmit(async () => {
-    try {
-      await accepted(
-        campaignApi.chooseExchange({
-          exchangeGoodsIdList: tickedIds(rows, (r) => r.selected),
-          customerId,
-          markupPurchaseId: id,
-        }),
-      );
-    } catch (failure) {
-      showToast(failureMessage(failure), 1);
-      return;
-    }
-    navigation.goBack();
-  });
+  const choose = useSubmit(
+    async () => {
+      try {
+        await accepted(
+          campaignApi.chooseExchange({
+            exchangeGoodsIdList: tickedIds(rows, (r) => r.selected),
+            customerId,
+            markupPurchaseId: id,
+          }),
+        );
+      } catch (failure) {
+        showToast(failureMessage(failure), 1);
+        return;
+      }
+      navigation.goBack();
+    },
+    { invalidates: [cashierKeys.carts] },
+  );
 
   return (
     <View style={styles.screen}>

@@ -101,7 +101,6 @@ export function AdditionalDetail({ navigation, route }: ScreenProps<'additionalD
         callBack={d.sheetClosed}
         routerShoppingType="markupPurchaseCart"
         callBackMoney={d.sum.take}
-        readSignal={d.sum.readSignal}
       />
       {d.spec.visible ? <StoreSpecModal sheet={d.spec} /> : null}
     </View>

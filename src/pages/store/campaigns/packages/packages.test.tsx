@@ -125,6 +125,24 @@ describe('the discount packages', () => {
     });
   });
 
+  it('a change of the cart in the sheet moves the total beside it, with one read each', async () => {
+    fake.delete('/admin/shopping_cart/customer/delete', () => {
+      held.packages = 0;
+      return ok();
+    });
+    held.packages = 2;
+    open();
+    await waitFor(() => expect(screen.getByTestId('campaign-total')).toHaveTextContent('14.80'));
+    fireEvent.press(screen.getByText('选好了'));
+    fireEvent.press(await screen.findByText('清空购物车'));
+    const before = fake.sent(CART).length;
+    fireEvent.press(await screen.findByText('确认'));
+    await waitFor(() => expect(screen.getByTestId('campaign-total')).toHaveTextContent('0.00'));
+    await sleep(20);
+    // The sheet's entry and this screen's, each asked once.
+    expect(fake.sent(CART).length - before).toBe(2);
+  });
+
   it('a press while the add is on its way sends nothing more; a refused add says its msg', async () => {
     let release!: () => void;
     fake.post(UPDATE, () => new Promise((r) => (release = () => r(failed('500', '套装库存不足')))));

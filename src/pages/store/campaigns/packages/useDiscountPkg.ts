@@ -33,12 +33,12 @@ export function useDiscountPkg(params: { customerId?: Id; keyWord?: string } | u
     { query: [keyword ?? '', run] },
   );
 
-  // Each read is a new entry: a failed one leaves the total as it was.
-  const [reads, setReads] = useState(0);
+  // Under the customer's cart key: every write to the cart (an add here, a step in the sheet) asks it
+  // again. A failed read leaves the total as it was.
   const cart = useLoad(
-    cashierKeys.campaign('packageCart', customerId, run, reads),
+    [...cashierKeys.cart(customerId), 'packages', run],
     () => cashierApi.cart(customerId),
-    { scope: 'opening' },
+    { scope: 'opening', newEachAnswer: true },
   );
   const [total, setTotal] = useState('0.00');
   const [seenCart, setSeenCart] = useState(cart.data);
@@ -49,28 +49,29 @@ export function useDiscountPkg(params: { customerId?: Id; keyWord?: string } | u
   useEffect(() => {
     if (cart.error) showToast(failureMessage(cart.error), 2);
   }, [cart.error]);
-  const readCart = () => setReads((n) => n + 1);
-
-  const add = useSubmit(async (pkg: CustomerDiscountPackage) => {
-    try {
-      await accepted(
-        cashierApi.update({
-          customerId,
-          isAdd: true,
-          cartGoodsDTOS: (pkg.discountPackageGoodListVoList ?? []).map((g) => ({
-            amount: g.quantity,
-            skuId: g.skuId,
-          })),
-        }),
-      );
-    } catch (failure) {
-      // Said, where the screen once stayed silent.
-      showToast(failureMessage(failure), 2);
-      return;
-    }
-    showToast('添加成功', 2);
-    readCart();
-  });
+  const add = useSubmit(
+    async (pkg: CustomerDiscountPackage) => {
+      try {
+        await accepted(
+          cashierApi.update({
+            customerId,
+            isAdd: true,
+            cartGoodsDTOS: (pkg.discountPackageGoodListVoList ?? []).map((g) => ({
+              amount: g.quantity,
+              skuId: g.skuId,
+            })),
+          }),
+        );
+      } catch (failure) {
+        // Said, where the screen once stayed silent.
+        showToast(failureMessage(failure), 2);
+        return false;
+      }
+      showToast('添加成功', 2);
+      return true;
+    },
+    { invalidates: (done) => (done ? [cashierKeys.cart(customerId)] : []) },
+  );
 
   const [sheetShown, setSheetShown] = useState(false);
   const { refresh } = list;
@@ -81,7 +82,7 @@ export function useDiscountPkg(params: { customerId?: Id; keyWord?: string } | u
     add: add.submit,
     pull: () => {
       void refresh();
-      readCart();
+      void cart.reload();
     },
     sheetShown,
     showSheet: () => setSheetShown(true),

@@ -54,31 +54,43 @@ export function useSaleDetail(navigation: Navigator, params: SalesParams | undef
   const [approving, setApproving] = useState(false);
   const [reason, setReason] = useState('');
 
-  const refusal = useSubmit(async () => {
-    if (!reason) return showToast('请填写不通过原因', 2);
-    try {
-      await afterSaleHandlingApi.check({ afterSaleId: id!, isPass: false, reason });
-    } catch {
-      // Refused: the dialog stays with the text.
-      return;
-    }
-    setRefusing(false);
-    setTimeout(() => {
+  // The detail asks on focus only, which no invalidation reaches: it is asked again by hand.
+  const refusal = useSubmit(
+    async () => {
+      if (!reason) {
+        showToast('请填写不通过原因', 2);
+        return false;
+      }
+      try {
+        await afterSaleHandlingApi.check({ afterSaleId: id!, isPass: false, reason });
+      } catch {
+        // Refused: the dialog stays with the text.
+        return false;
+      }
+      setRefusing(false);
+      setTimeout(() => {
+        showToast('操作成功', 2);
+        void reload();
+      }, 0);
+      return true;
+    },
+    { invalidates: (done) => (done ? [afterSaleKeys.lists] : []) },
+  );
+
+  const approval = useSubmit(
+    async () => {
+      setApproving(false);
+      try {
+        await afterSaleHandlingApi.check({ afterSaleId: id!, isPass: true });
+      } catch {
+        return false;
+      }
       showToast('操作成功', 2);
       void reload();
-    }, 0);
-  });
-
-  const approval = useSubmit(async () => {
-    setApproving(false);
-    try {
-      await afterSaleHandlingApi.check({ afterSaleId: id!, isPass: true });
-    } catch {
-      return;
-    }
-    showToast('操作成功', 2);
-    void reload();
-  });
+      return true;
+    },
+    { invalidates: (done) => (done ? [afterSaleKeys.lists] : []) },
+  );
 
   const go = {
     tracking: () =>

@@ -9,13 +9,13 @@ import { font, palette, spacing } from '@/components/theme';
 import { isOk } from '@/core/http';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
-import { useLoad, useSubmit } from '@/core/loading';
+import { rowsChange, useLoad, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { receiptApi } from '../api';
 import { receiptKeys } from '../keys';
 import { detailStyles, HANDLING_BLUE } from '../listParts';
-import { confirmable, picturesOf } from '../receiptRules';
+import { asConfirmed, confirmable, picturesOf } from '../receiptRules';
 import type { Receipt } from '../wire';
 
 const placeholder = require('@/assets/images/defaultAvatar.png');
@@ -43,12 +43,26 @@ export function ReceiptDetail({ navigation, route }: ScreenProps<'collectionDeta
     { scope: 'opening', enabled: id !== undefined },
   );
   const [viewing, setViewing] = useState<number | null>(null);
-  const confirm = useSubmit(async () => {
-    const reply = await receiptApi.confirm(id);
-    if (!isOk(reply)) return;
-    showToast('操作成功', 2);
-    navigation.goBack();
-  });
+  const confirm = useSubmit(
+    async () => {
+      const reply = await receiptApi.confirm(id);
+      if (!isOk(reply)) return false;
+      showToast('操作成功', 2);
+      navigation.goBack();
+      return true;
+    },
+    {
+      // The receipt lists keep their rows: the confirmed one is rewritten in place.
+      updateRows: (done) =>
+        done
+          ? [
+              rowsChange<Receipt>(receiptKeys.lists, (rows) =>
+                rows.map((r) => (String(r.id) === String(id) ? asConfirmed(r) : r)),
+              ),
+            ]
+          : [],
+    },
+  );
 
   const r = load.data;
   if (!r) return <View style={styles.page} />;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { isOk } from '@/core/http';
-import { usePagedList, useSubmit } from '@/core/loading';
+import { rowsChange, usePagedList, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { receiptApi } from '../api';
 import { receiptKeys } from '../keys';
@@ -39,12 +39,25 @@ export function useReceiptList(orderId: Id | undefined) {
     { scope: 'opening' },
   );
 
-  const confirm = useSubmit(async (id: Id) => {
-    const reply = await receiptApi.confirm(id);
-    if (!isOk(reply)) return;
-    showToast('操作成功', 2);
-    list.updateRows((rows) => rows.map((r) => (r.id === id ? asConfirmed(r) : r)));
-  });
+  const confirm = useSubmit(
+    async (id: Id) => {
+      const reply = await receiptApi.confirm(id);
+      if (!isOk(reply)) return false;
+      showToast('操作成功', 2);
+      return true;
+    },
+    {
+      // The list keeps its rows: the confirmed one is rewritten in place.
+      updateRows: (done, id) =>
+        done
+          ? [
+              rowsChange<Receipt>(receiptKeys.lists, (rows) =>
+                rows.map((r) => (r.id === id ? asConfirmed(r) : r)),
+              ),
+            ]
+          : [],
+    },
+  );
 
   return {
     orderMode,

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
+import { CreateRefund } from '../createRefund';
 import { PaymentRecords } from './PaymentRecords';
 import { receiptEndpoints } from '@/pages/supplierOrders/receipts/endpoints';
 
@@ -65,4 +66,40 @@ it.each([
   const view = open();
   expect(await screen.findByText(text)).toBeTruthy();
   expect(view.currentRoute()?.name).toBe('PaymentRecords');
+});
+
+it('a receipt refunded on the form shows "已退款" and nothing left to refund back here, asked once', async () => {
+  let refunded = false;
+  http
+    .get('/admin/receipt/refundGetOrderReceiptRecord', () =>
+      ok([
+        record(1, {
+          paymentMethod: 'DEPOSIT',
+          refundAmount: 200,
+          refundableAmount: 250,
+          refundableFlag: refunded,
+        }),
+        record(2, { paymentMethod: 'DEPOSIT' }),
+      ]),
+    )
+    .post('/admin/refund/onlineRefund', () => {
+      refunded = true;
+      return ok(null);
+    });
+  renderScreen(PaymentRecords, {
+    name: 'PaymentRecords',
+    params: { id: 6011, amount: 300 },
+    history: [{ name: 'sales', params: { id: 6011, type: 'store' } }],
+    screens: { createdRefund: CreateRefund },
+  });
+  // "可退" and "退款金额" of the first receipt.
+  expect(await screen.findAllByText('200')).toHaveLength(2);
+  fireEvent.press(screen.getAllByText('退款')[0]);
+  fireEvent.press(await screen.findByText('提交'));
+  fireEvent.press((await screen.findAllByText('确认退款')).at(-1)!);
+  expect(await screen.findByText('已退款', {}, { timeout: 3000 })).toBeTruthy();
+  // Refunded: nothing left to refund; what it returned stays.
+  expect(screen.getAllByText('200')).toHaveLength(1);
+  expect(screen.getByText('0')).toBeTruthy();
+  expect(http.sent('/admin/receipt/refundGetOrderReceiptRecord')).toHaveLength(2);
 });

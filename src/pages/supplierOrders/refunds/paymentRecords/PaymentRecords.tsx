@@ -13,7 +13,7 @@ import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { receiptApi } from '@/pages/supplierOrders/receipts/api';
 import { receiptKeys } from '@/pages/supplierOrders/receipts/keys';
 import { HANDLING_BLUE } from '@/pages/supplierOrders/receipts/listParts';
-import { allRefunded } from '../refundRules';
+import { allRefunded, stillRefundable } from '../refundRules';
 import type { RefundableReceipt } from '../wire';
 
 function RecordRow({ r, onRefund }: { r: RefundableReceipt; onRefund: () => void }) {
@@ -25,7 +25,7 @@ function RecordRow({ r, onRefund }: { r: RefundableReceipt; onRefund: () => void
         <Text style={styles.line}>收款金额：￥</Text>
         <PriceText amount={r.refundableAmount} textStyle={styles.line} />
         <Text style={styles.line}>（可退￥</Text>
-        <PriceText amount={r.refundAmount} textStyle={styles.line} />
+        <PriceText amount={stillRefundable(r)} textStyle={styles.line} />
         <Text style={styles.line}>）</Text>
       </View>
       <Text style={styles.line}>{`收款时间：${r.payTime ? formatDate(r.payTime) : ''}`}</Text>

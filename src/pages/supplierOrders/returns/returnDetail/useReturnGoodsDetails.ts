@@ -18,16 +18,18 @@ export function useReturnGoodsDetails(navigation: Navigator, id: Id | undefined)
     { scope: 'opening', enabled: id !== undefined },
   );
   const doc = detail.data;
-  const { reload } = detail;
 
   // No dialog: the receipt goes out at the press, once.
-  const receipt = useSubmit(async () => {
-    if (!doc) return;
-    const reply = await returnApi.confirmReceipt(doc.id);
-    if (!isOk(reply)) return;
-    showToast('操作成功', 2);
-    await reload();
-  });
+  const receipt = useSubmit(
+    async () => {
+      if (!doc) return false;
+      const reply = await returnApi.confirmReceipt(doc.id);
+      if (!isOk(reply)) return false;
+      showToast('操作成功', 2);
+      return true;
+    },
+    { invalidates: (done) => (done ? [returnKeys.detail(id), returnKeys.lists] : []) },
+  );
 
   return {
     doc,

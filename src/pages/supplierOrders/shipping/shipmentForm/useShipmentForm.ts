@@ -2,13 +2,15 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { isOk } from '@/core/http';
-import { useLoad, useSubmit } from '@/core/loading';
+import { useHeldAnswer, useLoad, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import type { GoodDeliveryDetalisParams } from '@/core/navigation/params/supplierOrders';
 import { takeHandoff } from '@/core/session/handoff';
 import { showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
 import { shippingApi } from '../api';
+import { supplierOrderKeys } from '@/pages/supplierOrders/keys';
+import { orderRowsChange } from '@/pages/supplierOrders/orderRows';
 import { shippingKeys } from '../keys';
 import {
   chooseWay,
@@ -110,6 +112,7 @@ export function useShipmentForm(
     }, []),
   );
 
+  const held = useHeldAnswer();
   const send = useSubmit(
     async () => {
       const problem = shipProblem(form, record, lines, !shipMode);
@@ -125,7 +128,12 @@ export function useShipmentForm(
       navigation.goBack();
       return true;
     },
-    { invalidates: (done) => (done ? [shippingKeys.all] : []) },
+    {
+      // A shipment also changes the order: its detail gone back to, and its rows in the lists.
+      invalidates: (done) =>
+        done ? [shippingKeys.all, ...(shipMode ? [supplierOrderKeys.detail(params.id)] : [])] : [],
+      updateRows: (done) => (done && shipMode ? [orderRowsChange(held, params.id!)] : []),
+    },
   );
 
   return {
