@@ -25,11 +25,13 @@ export const OrderRow = memo(function OrderRow({ order, onPress }: RowProps) {
   const named = !!order.customerName;
   return (
     <View style={styles.card} testID={`store-order-${order.id}`}>
-      <Pressable onPress={() => onPress('card', order)}>
-        <View style={styles.top}>
-          <Text style={styles.sn}>{`订单编码：${order.sn ?? ''}`}</Text>
-          <Text style={styles.status}>{storeOrderStatusLine(order)}</Text>
-        </View>
+      {/* The card opens its order from its number line, so that a screen reader reads the card and
+          then reaches the customer and each button (a card that is a button would hold them). */}
+      <Pressable style={styles.top} onPress={() => onPress('card', order)} accessibilityRole="button">
+        <Text style={styles.sn}>{`订单编码：${order.sn ?? ''}`}</Text>
+        <Text style={styles.status}>{storeOrderStatusLine(order)}</Text>
+      </Pressable>
+      <View>
         {/* Pressed without a name it does nothing: the tap is the customer's, not the card's. */}
         <Pressable style={styles.customer} onPress={() => onPress('customer', order)}>
           <Image source={order.customerImg ? { uri: order.customerImg } : head} style={styles.avatar} />
@@ -69,7 +71,7 @@ export const OrderRow = memo(function OrderRow({ order, onPress }: RowProps) {
           <Text style={styles.totalLabel}>订单总额</Text>
           <Money amount={order.amount} sign="¥" asSent style={styles.totalAmount} />
         </View>
-      </Pressable>
+      </View>
       <View style={styles.buttons}>
         {rowButtons(order).map((kind) => (
           <Pressable

@@ -141,6 +141,8 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
                     boxWidth={25}
                     maxTips={limitText(r, max)}
                     onChange={s.setQuantity}
+                    lineName={r.spuName}
+                    fieldLabel="购买数量"
                   />
                 ) : null}
               </View>
