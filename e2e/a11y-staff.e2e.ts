@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { linkOf, passes, printTotals } from './a11y/check';
+import { check, linkOf, nameless, passes, printTotals, small } from './a11y/check';
 import { openAsStaff, shown, withDemoAndBrowser } from './harness';
 
 // The accessibility check of the staff's main screens, each opened by its link with its area's
@@ -13,7 +13,11 @@ afterAll(printTotals);
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 const screens: [string, string, (page: Page) => Promise<void>][] = [
-  ['workbench home', '', async (page) => void (await shown(page, 'Hi，演示员工').waitFor({ timeout: 20000 }))],
+  [
+    'workbench home',
+    '',
+    async (page) => void (await shown(page, 'Hi，演示员工').waitFor({ timeout: 20000 })),
+  ],
   [
     'all functions',
     '',
@@ -26,22 +30,112 @@ const screens: [string, string, (page: Page) => Promise<void>][] = [
   [
     'supplier order list',
     linkOf('supplierMyOrder'),
-    async (page) => void (await page.locator('[data-testid^="order-"]').filter({ visible: true }).first().waitFor({ timeout: 20000 })),
+    async (page) =>
+      void (await page
+        .locator('[data-testid^="order-"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20000 })),
   ],
-  ['supplier order detail', linkOf('orderDetails'), async (page) => void (await shown(page, '订单编号').waitFor({ timeout: 20000 }))],
-  ['shipping form', linkOf('goodDeliveryDetalis'), async (page) => void (await shown(page, '发货数量：').waitFor({ timeout: 20000 }))],
-  ['receipt list', linkOf('goodCollection'), async (page) => void (await shown(page, '收款单').waitFor({ timeout: 20000 }))],
-  ['after-sale list', linkOf('salesList'), async (page) => void (await shown(page, '售后单').waitFor({ timeout: 20000 }))],
-  ['cashier goods board', linkOf('StoreGoodsList'), async (page) => void (await shown(page, '全部分类').waitFor({ timeout: 20000 }))],
-  ['store order list', linkOf('StoreOrderList'), async (page) => void (await shown(page, '订单管理').waitFor({ timeout: 20000 }))],
-  ['dealer list', linkOf('CustomerMement'), async (page) => void (await shown(page, '泓川副食品经营部').waitFor({ timeout: 20000 }))],
-  ['fund account hub', linkOf('moneyDetails'), async (page) => void (await shown(page, '可提现(元)').waitFor({ timeout: 20000 }))],
-  ['bank cards', linkOf('MyBankCard'), async (page) => void (await visible(page, 'pay-card').waitFor({ timeout: 20000 }))],
+  [
+    'supplier order detail',
+    linkOf('orderDetails'),
+    async (page) => void (await shown(page, '订单编号').waitFor({ timeout: 20000 })),
+  ],
+  [
+    'shipping form',
+    linkOf('goodDeliveryDetalis'),
+    async (page) => void (await shown(page, '发货数量：').waitFor({ timeout: 20000 })),
+  ],
+  [
+    'receipt list',
+    linkOf('goodCollection'),
+    async (page) => void (await shown(page, '收款单').waitFor({ timeout: 20000 })),
+  ],
+  [
+    'after-sale list',
+    linkOf('salesList'),
+    async (page) => void (await shown(page, '售后单').waitFor({ timeout: 20000 })),
+  ],
+  [
+    'cashier goods board',
+    linkOf('StoreGoodsList'),
+    async (page) => void (await shown(page, '请选择客户').waitFor({ timeout: 20000 })),
+  ],
+  [
+    'store order list',
+    linkOf('StoreOrderList'),
+    async (page) => void (await shown(page, '订单管理').waitFor({ timeout: 20000 })),
+  ],
+  [
+    'dealer list',
+    linkOf('CustomerMement'),
+    async (page) => void (await shown(page, '泓川副食品经营部').waitFor({ timeout: 20000 })),
+  ],
+  [
+    'fund account hub',
+    linkOf('moneyDetails'),
+    async (page) => void (await shown(page, '可提现(元)').waitFor({ timeout: 20000 })),
+  ],
+  [
+    'bank cards',
+    linkOf('MyBankCard'),
+    async (page) => void (await visible(page, 'pay-card').waitFor({ timeout: 20000 })),
+  ],
 ];
 
 it.each(screens)('%s passes the accessibility check', async (name, path, ready) => {
   const { context, page } = await openAsStaff(env, path);
   await ready(page);
   await passes(page, name);
+  await context.close();
+});
+
+it('fails on a small pressable, a clipped ring and a control that lost its name on a staff screen', async () => {
+  const { context, page } = await openAsStaff(env, linkOf('supplierMyOrder'));
+  await page.locator('[data-testid^="order-"]').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  const before = await check(page);
+  expect({
+    small: before.controls.filter((c) => small(c)),
+    unnamed: before.controls.filter(nameless),
+  }).toEqual({
+    small: [],
+    unnamed: [],
+  });
+  await page.evaluate(`(() => {
+    const card = document.querySelector('[data-testid^="order-"]');
+    // A 30×30 pressable as React Native draws one: a box with a hand, a name, no ring.
+    const small = document.createElement('div');
+    small.dataset.testid = 'planted-small';
+    small.setAttribute('aria-label', '小按钮');
+    small.style.cssText = 'position:absolute;right:0;top:40px;width:30px;height:30px;cursor:pointer;background:#eee';
+    // A pill 16 high with its ring as the kit draws it, in a row as high as the pill that hides its overflow.
+    const row = document.createElement('div');
+    row.style.cssText = 'position:absolute;left:0;top:90px;height:16px;width:200px;overflow:hidden';
+    const pill = document.createElement('div');
+    pill.setAttribute('role', 'button');
+    pill.tabIndex = 0;
+    pill.dataset.testid = 'planted-pill';
+    pill.textContent = '药丸';
+    pill.style.cssText = 'position:relative;z-index:1;width:80px;height:16px;cursor:pointer';
+    for (const side of ['bottom:100%', 'top:100%']) {
+      const strip = document.createElement('div');
+      strip.setAttribute('aria-hidden', 'true');
+      strip.style.cssText = 'position:absolute;left:0;right:0;height:15px;z-index:1;' + side;
+      pill.append(strip);
+    }
+    row.append(pill);
+    card.append(small, row);
+    // The search icon without its name.
+    document.querySelector('[aria-label="订单搜索"]').removeAttribute('aria-label');
+  })()`);
+  const { controls } = await check(page);
+  const found = (what: string) => controls.find((c) => c.what.startsWith(what));
+  expect(found('planted-small')).toMatchObject({ width: 30, height: 30 });
+  expect(found('planted-pill')).toMatchObject({ height: 16, hitHeight: 16, clipped: true });
+  expect(controls.filter((c) => small(c)).map((c) => c.what)).toEqual(
+    expect.arrayContaining(['planted-small 小按钮', 'planted-pill 药丸']),
+  );
+  expect(controls.filter(nameless).length).toBe(1);
   await context.close();
 });

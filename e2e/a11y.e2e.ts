@@ -116,7 +116,7 @@ it('fails on an icon control without a name and on a tick box without the hit ar
   })()`);
   const { findings, controls } = await check(page);
   expect(findings.flatMap((f) => f.targets)).toContain('div[data-testid="nameless"]');
-  expect(controls.filter(small).map((c) => c.what)).toEqual(
+  expect(controls.filter((c) => small(c)).map((c) => c.what)).toEqual(
     expect.arrayContaining(['nameless', 'tick 选择']),
   );
   await context.close();

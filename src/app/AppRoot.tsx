@@ -31,16 +31,28 @@ setupHttpClient();
 fillFrameSlot('UpdateChecker', HotUpdateChecker);
 const queryClient = createQueryClient();
 
+// Screens that draw their own bar without a title (a search field, the goods' own pictures) and
+// have none from the route tables: the web page's title names them.
+const OWN_BAR_TITLES: Record<string, string> = {
+  Login: '登录',
+  SearchGoods: '搜索商品',
+  GoodsSubCategory: '商品详情',
+  MyOrder: '我的订单',
+};
+
 /**
- * The document title of the web page: the route's header title, else the app's name (a screen that
- * draws its own header, a tab).
+ * The document title of the web page: the route's title (the header's, a tab's label, or the one a
+ * screen's own bar sets), else the screen's name, else the app's name.
  */
-export function documentTitleOf(options: Record<string, unknown> | undefined): string {
+export function documentTitleOf(
+  options: Record<string, unknown> | undefined,
+  route?: { name: string },
+): string {
   const title = options?.title;
   const headerTitle = options?.headerTitle;
   if (typeof title === 'string' && title.trim()) return title;
   if (typeof headerTitle === 'string' && headerTitle.trim()) return headerTitle;
-  return globalThis.$appConfig.name;
+  return (route && OWN_BAR_TITLES[route.name]) || globalThis.$appConfig.name;
 }
 
 /** The page a navigation change reports: the stack's focused route, the buyer tab root as "HomePage". */
@@ -86,7 +98,7 @@ export function AppRoot() {
       navigationInChildEnabled
       onStateChange={reportVisit}
       linking={Platform.OS === 'web' ? webLinking : undefined}
-      documentTitle={{ formatter: (options) => documentTitleOf(options) }}
+      documentTitle={{ formatter: (options, route) => documentTitleOf(options, route) }}
     >
       <QueryClientProvider client={queryClient}>
         <JotaiProvider store={appStore}>

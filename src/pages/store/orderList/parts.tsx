@@ -138,10 +138,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: spacing.l,
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The number line and the customer row are 44 high, side by side without hit rings over each other.
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 44, marginTop: -spacing.l },
   sn: { fontSize: font.size.caption, color: palette.text, flexShrink: 1 },
   status: { fontSize: font.size.caption, color: palette.red, marginLeft: spacing.s },
-  customer: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
+  customer: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   avatar: { width: 28, height: 28, borderRadius: 14 },
   customerName: { marginLeft: spacing.s, fontSize: font.size.body, color: palette.text },
   item: { flexDirection: 'row', marginTop: spacing.m },

@@ -100,7 +100,8 @@ export function OrdersBar({
 
 const styles = StyleSheet.create({
   right: { position: 'absolute', right: 8, flexDirection: 'row' },
-  icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // 44 wide side by side: a neighbour's box would take the rest of a narrower one's hit area.
+  icon: { width: 44, height: 36, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: palette.card,
     marginHorizontal: spacing.m,
