@@ -51,8 +51,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginHorizontal: 10,
     marginTop: 10,
+    // No clip: the padding keeps what the card holds off its rounded corners, and a clip would cut
+    // the hit areas of the controls at its edges.
     paddingVertical: 12,
-    overflow: 'hidden',
   },
   titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
   title: { fontSize: 16, fontWeight: 'bold', color: palette.text },

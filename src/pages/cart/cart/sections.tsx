@@ -460,9 +460,10 @@ const styles = StyleSheet.create({
   },
   price: { fontSize: font.size.label, fontWeight: '600' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepKey: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  // Side by side, each 44 wide: a neighbour drawn after a narrower key would take its ring.
+  stepKey: { width: 44, height: 28, alignItems: 'center', justifyContent: 'center' },
   quantity: {
-    minWidth: 40,
+    minWidth: 44,
     height: 24,
     backgroundColor: palette.page,
     borderRadius: 3,

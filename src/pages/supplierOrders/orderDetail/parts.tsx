@@ -210,7 +210,7 @@ export function Records({
         <Pressable
           key={which}
           accessibilityRole="button"
-          style={styles.amountRow}
+          style={styles.recordRow}
           onPress={() => open(which)}
         >
           <Text style={styles.value}>{label}</Text>
@@ -262,6 +262,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: spacing.s,
   },
+  // Rows of links one under another, each 44 high: a row drawn after another lies over its ring.
+  recordRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 44 },
   amount: { flexDirection: 'row', alignItems: 'center' },
   warn: { fontSize: font.size.body, color: palette.negative, fontWeight: 'bold' },
   title: {

@@ -107,6 +107,16 @@ export const styles = StyleSheet.create({
   },
   arrow: { width: 12, height: 12 },
   dots: { fontSize: font.size.title, color: '#999', paddingHorizontal: spacing.xs },
+  // The dots take the row's whole height and its right padding, 44 by 44: the row drawn after this
+  // one would lie over a ring.
+  chosenMore: {
+    width: 44,
+    height: 44,
+    marginVertical: -spacing.l,
+    marginRight: -spacing.l,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   divider: { height: 1, backgroundColor: GREY },
   serviceLine: {
     flexDirection: 'row',
