@@ -145,6 +145,9 @@ export const measureControls = `((min) => {
     // Nothing at all there: the screen's edge, a fraction short of the window's size.
     if (!at) return 1;
     if (at === el || el.contains(at)) return 1;
+    // A see-through strip the kit sets beside a control that cannot hold one (a switch, in a frame
+    // of its own) is the control's.
+    if (at.getAttribute('aria-hidden') === 'true' && at.parentElement && at.parentElement.contains(el)) return 1;
     const other = controlOf(at);
     if (other && !other.contains(el)) return 2;
     return 0;
@@ -275,35 +278,13 @@ const short = (hit: number) => hit < MIN_HIT - 1;
 // Controls known to fall short on one screen, each with the reason; listed at the end of the run,
 // not failed.
 const KNOWN_SHORT: [string, RegExp, string][] = [
-  [
-    'home',
-    /^春季新品订货会开幕/,
-    'the notice ticker line is 34 high; the home block below it is drawn over it',
-  ],
-  [
-    'goods detail',
-    /^选择规格/,
-    'the chosen-spec row is 44 high; the stock row below it is drawn over its hit area',
-  ],
-  // Not mended yet: each needs its screen's layout moved, left for a change of its own.
-  ['workbench home', /^(quick-entry-plus|indicator-mark) /, 'header icons in a clipping header 37 high'],
+  // Not mended here: the report cards draw their filter chips, titles and legend rows close together;
+  // 44-point rows need the cards laid out again.
   [
     'workbench home',
     /^(frame-(query-type|period|start|end) |legend-row-\d|商品销售统计|经销商订货排行|部门订货排行|订单数量|销售金额趋势)/,
     'the report cards: filter chips, titles and legend rows drawn 15 to 30 high, close together',
   ],
-  [
-    'supplier order detail',
-    /^(复制|拨打电话|发货记录|收款记录|退款记录)/,
-    'copy and call icons, record rows in tight rows',
-  ],
-  ['goods detail', /^返回$/, 'the back control over the picture, beside the share control'],
-  ['goods detail', /^查看全部/, 'the reviews link, 16 high between two blocks'],
-  ['cart', /^(减少|增加) |^\S.* 数量$/, 'the cart’s own steppers (28 wide beside the field), not the kit’s'],
-  ['cart', /^去选货/, 'the campaign link, 15 high in its section head'],
-  ['order confirmation', /^积分开关/, 'the points switch, 20 high in the checkout row beside its label'],
-  ['Mine', /^(合同未认证|支付已认证)/, 'the pills, 17 high, between the company line and the level bar'],
-  ['sign-in', /^我已阅读并同意/, 'the tick box, 18 wide, its agreement links beside it'],
 ];
 const knownAs = (c: Control, screen: string) =>
   KNOWN_SHORT.find(([on, k]) => on === screen && k.test(c.what))?.[2];

@@ -55,6 +55,13 @@ const styles = StyleSheet.create({
     // the hit areas of the controls at its edges.
     paddingVertical: 12,
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
+  // Above what the card draws after it, which the mark's hit ring reaches over.
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    zIndex: 1,
+  },
   title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
 });

@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
     paddingTop: spacing.l,
     paddingBottom: 140,
   },
-  topRow: { flexDirection: 'row', alignItems: 'center' },
+  // Above the line drawn after it, which the quick entry's box reaches over.
+  topRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   // Drawn 44 by 44 around the icon, inside the scroller's top edge, which would clip a ring.
   plus: { padding: 11, margin: -11 },
   greeting: { color: palette.white, fontSize: font.size.large, fontWeight: 'bold', maxWidth: '60%' },

@@ -3,7 +3,8 @@ import { font, palette, spacing } from '@/components/theme';
 
 export const styles = StyleSheet.create({
   block: { position: 'absolute', left: 0, right: 0, top: 0, height: Dimensions.get('window').height / 4 },
-  header: { paddingHorizontal: spacing.xl, paddingTop: spacing.m, paddingBottom: spacing.xl },
+  // The bottom padding leaves the certification pills their whole hit ring above the level bar.
+  header: { paddingHorizontal: spacing.xl, paddingTop: spacing.m, paddingBottom: spacing.xlPlus },
   // The row reaches 6 past the padding: each control's 44-wide box is centred where its icon is drawn.
   icons: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -6 },
   // Each control keeps a box of its own, 44 by 44 side by side (the icons 44 apart), the badge inside
