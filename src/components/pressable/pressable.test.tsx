@@ -111,7 +111,11 @@ describe('a parent that clips the hit area', () => {
     parent: Box | null,
     [left, top, right, bottom]: number[],
     overflow = { x: 'visible', y: 'visible' },
-  ): Box => ({ parentElement: parent, overflow, getBoundingClientRect: () => ({ left, top, right, bottom }) });
+  ): Box => ({
+    parentElement: parent,
+    overflow,
+    getBoundingClientRect: () => ({ left, top, right, bottom }),
+  });
   const page = box(null, [0, 0, 375, 812]);
   const pill = (row: Box) => box(row, [100, 100, 171, 117]);
   const gap = { x: 0, y: 14 };
@@ -127,6 +131,8 @@ describe('a parent that clips the hit area', () => {
 
   it('a clipping box with room for the ring does not cut it', () => {
     const roomy = box(page, [0, 50, 375, 200], { x: 'hidden', y: 'hidden' });
-    expect(clippingParent(pill(box(roomy, [100, 100, 300, 117])), gap, (b) => (b as Box).overflow)).toBeNull();
+    expect(
+      clippingParent(pill(box(roomy, [100, 100, 300, 117])), gap, (b) => (b as Box).overflow),
+    ).toBeNull();
   });
 });

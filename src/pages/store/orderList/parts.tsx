@@ -139,7 +139,13 @@ const styles = StyleSheet.create({
     padding: spacing.l,
   },
   // The number line and the customer row are 44 high, side by side without hit rings over each other.
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 44, marginTop: -spacing.l },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 44,
+    marginTop: -spacing.l,
+  },
   sn: { fontSize: font.size.caption, color: palette.text, flexShrink: 1 },
   status: { fontSize: font.size.caption, color: palette.red, marginLeft: spacing.s },
   customer: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },

@@ -193,7 +193,11 @@ export function DiscountPackageCard({
       <Pressable onPress={() => navigateTo(navigation, 'youhuiDetalis', { discountPackageId: item.id })}>
         {lines.map((l, i) => (
           <View key={`${l.skuId}-${i}`} style={styles.line}>
-            <Image source={pic(l.filePath)} style={styles.lineThumb} accessibilityLabel={l.name ?? undefined} />
+            <Image
+              source={pic(l.filePath)}
+              style={styles.lineThumb}
+              accessibilityLabel={l.name ?? undefined}
+            />
             <View style={styles.body}>
               <Text style={styles.bold}>{shortName(l.name)}</Text>
               <Text style={styles.grey}>{l.skuName}</Text>
