@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { seedGoods } from '../demo-server/seeds/goods';
 import { check, linkOf, nameless, passes, printTotals, small } from './a11y/check';
 import { openAsStaff, shown, withDemoAndBrowser } from './harness';
 
@@ -138,4 +139,28 @@ it('fails on a small pressable, a clipped ring and a control that lost its name 
   );
   expect(controls.filter(nameless).length).toBe(1);
   await context.close();
+});
+
+it('reads a supplier order card, then its buttons, and names the goods a shipping stepper changes', async () => {
+  const { context, page } = await openAsStaff(env, linkOf('supplierMyOrder'));
+  const card = page.locator('[data-testid^="order-"]').filter({ visible: true }).first();
+  await card.waitFor({ timeout: 20000 });
+  // The number line opens the order, the card's text follows, then each button on its own: no
+  // button holds another.
+  const lines = (await card.ariaSnapshot()).split('\n');
+  expect(lines[0]).toMatch(/^- button "DD\d+/);
+  expect(lines.slice(1).some((l) => l.startsWith('- text: '))).toBe(true);
+  expect(lines[lines.length - 1]).toMatch(/^- button "\S+"$/);
+  expect(lines.filter((l) => /^\s+- button/.test(l))).toEqual([]);
+  await context.close();
+
+  const goods = seedGoods().find((g) => g.skus.some((s) => s.skuId === 10005000))!.name;
+  const shipping = await openAsStaff(env, linkOf('goodDeliveryDetalis'));
+  await shown(shipping.page, '发货数量：').waitFor({ timeout: 20000 });
+  const named = (role: 'button' | 'textbox', name: string) =>
+    shipping.page.getByRole(role, { name, exact: true }).filter({ visible: true });
+  await named('button', `减少 ${goods}`).waitFor();
+  await named('textbox', `发货数量 ${goods}`).waitFor();
+  await named('button', `增加 ${goods}`).waitFor();
+  await shipping.context.close();
 });

@@ -119,5 +119,6 @@ it('fails on an icon control without a name and on a tick box without the hit ar
   expect(controls.filter((c) => small(c)).map((c) => c.what)).toEqual(
     expect.arrayContaining(['nameless', 'tick 选择']),
   );
+  expect(controls.filter(nameless).map((c) => c.what)).toEqual(['nameless']);
   await context.close();
 });
