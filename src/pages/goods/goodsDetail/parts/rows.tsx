@@ -89,7 +89,7 @@ export function ChosenRow({
       onPress={onToggle}
       testID="chosen-row"
       accessibilityRole="none"
-      focusable={false}
+      tabIndex={-1}
     >
       <Text style={styles.rowTitle}>已选</Text>
       <Text style={[styles.rowText, styles.rowBody]}>{text}</Text>
