@@ -275,17 +275,9 @@ export async function check(page: Page): Promise<Checked> {
 
 // The probe's grain is a point: a reach within a point of 44 is 44.
 const short = (hit: number) => hit < MIN_HIT - 1;
-// Controls known to fall short on one screen, each with the reason; listed at the end of the run,
-// not failed.
-const KNOWN_SHORT: [string, RegExp, string][] = [
-  // Not mended here: the report cards draw their filter chips, titles and legend rows close together;
-  // 44-point rows need the cards laid out again.
-  [
-    'workbench home',
-    /^(frame-(query-type|period|start|end) |legend-row-\d|商品销售统计|经销商订货排行|部门订货排行|订单数量|销售金额趋势)/,
-    'the report cards: filter chips, titles and legend rows drawn 15 to 30 high, close together',
-  ],
-];
+// Exemptions: [screen, the control's name, why it cannot reach 44 without moving what is drawn].
+// An exempt control is listed at the end of the run, not failed. None at present.
+const KNOWN_SHORT: [string, RegExp, string][] = [];
 const knownAs = (c: Control, screen: string) =>
   KNOWN_SHORT.find(([on, k]) => on === screen && k.test(c.what))?.[2];
 const under44 = (c: Control) => short(c.hitWidth) || short(c.hitHeight);

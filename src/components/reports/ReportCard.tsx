@@ -30,7 +30,7 @@ export function TitleLine({
   return (
     <View style={styles.titleLine}>
       {onPress ? (
-        <Pressable accessibilityRole="button" onPress={onPress}>
+        <Pressable accessibilityRole="button" onPress={onPress} style={styles.titlePress}>
           {text}
         </Pressable>
       ) : (
@@ -60,8 +60,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    marginBottom: 8,
+    marginBottom: 12,
     zIndex: 1,
   },
+  // The pressable title is drawn 44 high, into the card's padding and the line's margin.
+  titlePress: { paddingVertical: 12, marginVertical: -12 },
   title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
 });
