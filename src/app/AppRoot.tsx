@@ -21,6 +21,7 @@ import { AlertHost } from '@/platform/alert';
 import { createQueryClient } from '@/core/loading';
 import { askHomeAtLaunch } from '@/pages/storefront/home';
 import { AppStart, loadRegionTree } from './AppStart';
+import { documentTitleOf } from './documentTitle';
 import { linksPastHome, webLinking } from './routes/linking';
 
 // Before the first render: the boot splash stays up, then the settings and the HTTP client.
@@ -30,30 +31,6 @@ setupHttpClient();
 // The supplier tab bar (a page) draws the frame's update check on its focused button.
 fillFrameSlot('UpdateChecker', HotUpdateChecker);
 const queryClient = createQueryClient();
-
-// Screens that draw their own bar without a title (a search field, the goods' own pictures) and
-// have none from the route tables: the web page's title names them.
-const OWN_BAR_TITLES: Record<string, string> = {
-  Login: '登录',
-  SearchGoods: '搜索商品',
-  GoodsSubCategory: '商品详情',
-  MyOrder: '我的订单',
-};
-
-/**
- * The document title of the web page: the route's title (the header's, a tab's label, or the one a
- * screen's own bar sets), else the screen's name, else the app's name.
- */
-export function documentTitleOf(
-  options: Record<string, unknown> | undefined,
-  route?: { name: string },
-): string {
-  const title = options?.title;
-  const headerTitle = options?.headerTitle;
-  if (typeof title === 'string' && title.trim()) return title;
-  if (typeof headerTitle === 'string' && headerTitle.trim()) return headerTitle;
-  return (route && OWN_BAR_TITLES[route.name]) || globalThis.$appConfig.name;
-}
 
 /** The page a navigation change reports: the stack's focused route, the buyer tab root as "HomePage". */
 export function visitPagePath(state: NavigationState | undefined): string | undefined {
