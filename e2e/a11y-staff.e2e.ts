@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seedGoods } from '../demo-server/seeds/goods';
-import { check, linkOf, nameless, passes, printTotals, small } from './a11y/check';
+import { APP_NAME, bareTitle, check, linkOf, nameless, passes, printTotals, small } from './a11y/check';
 import { openAsStaff, shown, withDemoAndBrowser } from './harness';
 
 // The accessibility check of the staff's main screens, each opened by its link with its area's
@@ -92,7 +92,7 @@ it.each(screens)('%s passes the accessibility check', async (name, path, ready) 
   await context.close();
 });
 
-it('fails on a small pressable, a clipped ring and a control that lost its name on a staff screen', async () => {
+it('fails on a small pressable, a clipped ring, a control that lost its name and a bare title on a staff screen', async () => {
   const { context, page } = await openAsStaff(env, linkOf('supplierMyOrder'));
   await page.locator('[data-testid^="order-"]').filter({ visible: true }).first().waitFor({ timeout: 20000 });
   const before = await check(page);
@@ -127,10 +127,12 @@ it('fails on a small pressable, a clipped ring and a control that lost its name 
     }
     row.append(pill);
     card.append(small, row);
-    // The search icon without its name.
+    // The search icon without its name, and a title of the app's name alone.
     document.querySelector('[aria-label="订单搜索"]').removeAttribute('aria-label');
+    document.title = ${JSON.stringify(APP_NAME)};
   })()`);
-  const { controls } = await check(page);
+  const { controls, title } = await check(page);
+  expect(bareTitle(title)).toBe(true);
   const found = (what: string) => controls.find((c) => c.what.startsWith(what));
   expect(found('planted-small')).toMatchObject({ width: 30, height: 30 });
   expect(found('planted-pill')).toMatchObject({ height: 16, hitHeight: 16, clipped: true });

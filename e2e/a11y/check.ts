@@ -7,10 +7,11 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import appJson from '../../app.json';
 import { routeSamples } from '../../src/app/routes/samples';
 
 export const MIN_HIT = 44;
-const APP_NAME = '泓川岚栖';
+export const APP_NAME = appJson.expo.name;
 const axePath = require.resolve('axe-core/axe.min.js');
 
 export interface Control {
