@@ -21,6 +21,7 @@ import { AlertHost } from '@/platform/alert';
 import { createQueryClient } from '@/core/loading';
 import { askHomeAtLaunch } from '@/pages/storefront/home';
 import { AppStart, loadRegionTree } from './AppStart';
+import { documentTitleOf } from './documentTitle';
 import { linksPastHome, seedEntryBelow, webLinking } from './routes/linking';
 
 // Before the first render: the boot splash stays up, then the settings and the HTTP client.
@@ -30,18 +31,6 @@ setupHttpClient();
 // The supplier tab bar (a page) draws the frame's update check on its focused button.
 fillFrameSlot('UpdateChecker', HotUpdateChecker);
 const queryClient = createQueryClient();
-
-/**
- * The document title of the web page: the route's header title, else the app's name (a screen that
- * draws its own header, a tab).
- */
-export function documentTitleOf(options: Record<string, unknown> | undefined): string {
-  const title = options?.title;
-  const headerTitle = options?.headerTitle;
-  if (typeof title === 'string' && title.trim()) return title;
-  if (typeof headerTitle === 'string' && headerTitle.trim()) return headerTitle;
-  return globalThis.$appConfig.name;
-}
 
 /** The page a navigation change reports: the stack's focused route, the buyer tab root as "HomePage". */
 export function visitPagePath(state: NavigationState | undefined): string | undefined {
@@ -89,7 +78,7 @@ export function AppRoot() {
       navigationInChildEnabled
       onStateChange={reportVisit}
       linking={Platform.OS === 'web' ? webLinking : undefined}
-      documentTitle={{ formatter: (options) => documentTitleOf(options) }}
+      documentTitle={{ formatter: (options, route) => documentTitleOf(options, route) }}
     >
       <QueryClientProvider client={queryClient}>
         <JotaiProvider store={appStore}>

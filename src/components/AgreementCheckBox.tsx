@@ -68,6 +68,7 @@ export function AgreementCheckBox({
       <Pressable
         onPress={toggle}
         hitSlop={8}
+        style={styles.tick}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: shown }}
         accessibilityLabel={text || '我已阅读并同意《服务协议》与《隐私政策》'}
@@ -99,6 +100,9 @@ export const AgreementCheck = AgreementCheckBox;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The tick is drawn 44 by 44 around its box: the pressable sentence beside it would take the right
+  // half of a ring.
+  tick: { padding: 13, margin: -13, marginRight: 0 },
   round: {
     width: 18,
     height: 18,

@@ -80,7 +80,11 @@ export function GuessYouLike({ data, navigation }: GuessYouLikeProps) {
         onPress={() => navigateTo(navigation, 'GoodsSubCategory', { item: { item: goods } })}
       >
         {goods.thumbnail ? (
-          <Image source={{ uri: goods.thumbnail }} style={{ width: PICTURE_WIDTH, height: PICTURE_WIDTH }} />
+          <Image
+            source={{ uri: goods.thumbnail }}
+            style={{ width: PICTURE_WIDTH, height: PICTURE_WIDTH }}
+            accessibilityLabel={goods.name ?? undefined}
+          />
         ) : (
           <AutoHeightImage source={defaultGoods} width={PICTURE_WIDTH} />
         )}

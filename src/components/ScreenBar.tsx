@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useContext, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import {
   Image,
+  Platform,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -69,6 +71,12 @@ export function ScreenBar({
   backResizeMode,
   testID,
 }: ScreenBarProps) {
+  // The web page's title names the screen the bar heads (the route tables give it none when the
+  // screen draws its own bar).
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS === 'web' && navigation && title?.trim()) navigation.setOptions({ title });
+  }, [navigation, title]);
   return (
     <>
       {statusBar ? focusStatusBar(undefined, statusBar, statusBarContent) : null}

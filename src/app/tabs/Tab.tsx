@@ -8,7 +8,7 @@ import { resetToRouteIfAdmin } from '@/core/session/resetToRouteIfAdmin';
 import { visitlog } from '@/components/counters';
 import { refreshCartCount } from '@/core/state/cartCount';
 import { BuyerTabBar } from './BuyerTabBar';
-import { asksCartCount, tabRoutes, type TabEntry, type TabRoute } from './tabRules';
+import { asksCartCount, tabLook, tabRoutes, type TabEntry, type TabRoute } from './tabRules';
 import { tabScreens } from './tabScreens';
 import type { ScreenProps } from '@/core/navigation/service';
 import { readSession } from '@/core/session';
@@ -60,7 +60,13 @@ export function Tab({ navigation }: ScreenProps<'Tab'>) {
       )}
     >
       {tabRoutes(tabList).map((route) => (
-        <BottomTabs.Screen key={route} name={route} component={tabScreens[route] ?? EmptyTab} />
+        <BottomTabs.Screen
+          key={route}
+          name={route}
+          component={tabScreens[route] ?? EmptyTab}
+          // The web page's title: the tab's own label.
+          options={{ title: tabLook(route, tabList, false).label }}
+        />
       ))}
     </BottomTabs.Navigator>
   );

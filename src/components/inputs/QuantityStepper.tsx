@@ -18,6 +18,10 @@ export interface QuantityStepperProps {
   boxWidth?: number;
   minTips?: string;
   maxTips?: string;
+  /** The line the count belongs to (the goods, the coupon): the buttons and the field say it. */
+  lineName?: string;
+  /** What the field holds, said before the line's name ("发货数量"); "数量" by default. */
+  fieldLabel?: string;
 }
 
 function Sign({ plus, grey }: { plus: boolean; grey: boolean }) {
@@ -41,7 +45,10 @@ export function QuantityStepper({
   boxWidth = 50,
   minTips,
   maxTips,
+  lineName,
+  fieldLabel = '数量',
 }: QuantityStepperProps) {
+  const of = lineName ? ` ${lineName}` : '';
   const minText = minTips ?? `数量不能小于${min}`;
   const maxText = maxTips ?? `数量不能大于${max}`;
   const [count, setCount] = useState<number>(() => value ?? defaultValue);
@@ -72,11 +79,18 @@ export function QuantityStepper({
 
   return (
     <View style={styles.row}>
-      <Pressable testID="stepper-minus" style={styles.button} onPress={() => press(-1)}>
+      <Pressable
+        testID="stepper-minus"
+        accessibilityRole="button"
+        accessibilityLabel={`减少${of}`}
+        style={styles.button}
+        onPress={() => press(-1)}
+      >
         <Sign plus={false} grey={count <= min} />
       </Pressable>
       <TextInput
         testID="stepper-box"
+        accessibilityLabel={`${fieldLabel}${of}`}
         style={[styles.box, { minWidth: boxWidth }]}
         keyboardType="numeric"
         value={box}
@@ -85,7 +99,13 @@ export function QuantityStepper({
           if (box !== '') onSubmitEditing?.(Number(box));
         }}
       />
-      <Pressable testID="stepper-plus" style={styles.button} onPress={() => press(1)}>
+      <Pressable
+        testID="stepper-plus"
+        accessibilityRole="button"
+        accessibilityLabel={`增加${of}`}
+        style={styles.button}
+        onPress={() => press(1)}
+      >
         <Sign plus grey={count >= max} />
       </Pressable>
     </View>

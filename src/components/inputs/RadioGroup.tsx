@@ -24,6 +24,8 @@ export interface RadioGroupProps {
   textStyle?: StyleProp<TextStyle>;
   wrapStyle?: StyleProp<ViewStyle>;
   marginRight?: StyleProp<ViewStyle>;
+  /** A one-option group that stands for a tick box (select all) says so to a screen reader. */
+  checkbox?: boolean;
 }
 
 const ONE_EMPTY: RadioOption[] = [{ name: '', selected: false }];
@@ -55,6 +57,7 @@ export function RadioGroup({
   textStyle,
   wrapStyle,
   marginRight,
+  checkbox = false,
 }: RadioGroupProps) {
   const decoration = useAtomValue(ShopDecoration);
   const [options, setOptions] = useState<RadioOption[]>(() => [...props]);
@@ -77,7 +80,7 @@ export function RadioGroup({
             key={i}
             style={[styles.option, marginRight]}
             onPress={() => tap(i)}
-            accessibilityRole="radio"
+            accessibilityRole={checkbox && options.length === 1 ? 'checkbox' : 'radio'}
             accessibilityState={{ checked: on, disabled }}
             testID={`radio-${i}`}
           >

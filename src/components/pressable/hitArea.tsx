@@ -43,6 +43,7 @@ export function useHitArea(
       const x = grow(width);
       const y = grow(height);
       setGap((g) => (g.x === x && g.y === y ? g : { x, y }));
+      if (web && __DEV__ && (x || y)) warnIfClipped(e, { x, y });
       onLayout?.(e);
     },
     [min, onLayout],
@@ -57,6 +58,55 @@ export function useHitArea(
   // the keyboard's tab order too.
   const unfocusable = web && !shown;
   return { onLayout: measure, hitSlop, ring, lift, unfocusable };
+}
+
+/** The part of a page box the hit area checks read. */
+export interface BoxNode {
+  parentElement: BoxNode | null;
+  getBoundingClientRect(): { left: number; top: number; right: number; bottom: number };
+}
+
+/**
+ * The nearest box around `node` that clips what lies outside it and cuts into the hit area `gap`
+ * beyond the node's edges (a finger there lands on what is under the clip), or null. `overflow`
+ * reads a box's overflow across and down.
+ */
+export function clippingParent(
+  node: BoxNode,
+  gap: Gap,
+  overflow: (box: BoxNode) => { x: string; y: string },
+): BoxNode | null {
+  const r = node.getBoundingClientRect();
+  // A scroller's own direction shows what it holds once scrolled: only a hiding side cuts.
+  const hides = (o: string) => o === 'hidden' || o === 'clip';
+  for (let up = node.parentElement; up && up.parentElement; up = up.parentElement) {
+    const o = overflow(up);
+    if (!hides(o.x) && !hides(o.y)) continue;
+    const b = up.getBoundingClientRect();
+    const cutX = hides(o.x) && (r.left - gap.x < b.left - 0.5 || r.right + gap.x > b.right + 0.5);
+    const cutY = hides(o.y) && (r.top - gap.y < b.top - 0.5 || r.bottom + gap.y > b.bottom + 0.5);
+    if (cutX || cutY) return up;
+  }
+  return null;
+}
+
+const warned = new WeakSet<object>();
+
+/** In development: says when a parent clips a control's hit area, once a control. */
+function warnIfClipped(e: LayoutChangeEvent, gap: Gap) {
+  const target = (e.nativeEvent as { target?: unknown }).target ?? e.currentTarget;
+  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement) || warned.has(target)) return;
+  const clip = clippingParent(target as unknown as BoxNode, gap, (box) => {
+    const st = getComputedStyle(box as unknown as Element);
+    return { x: st.overflowX, y: st.overflowY };
+  });
+  if (!clip) return;
+  warned.add(target);
+  const name = target.getAttribute('aria-label') || target.innerText?.trim().slice(0, 24) || '(no name)';
+  console.warn(
+    `Pressable "${name}": a parent clips its hit area (overflow hidden). Give the ring room ` +
+      '(padding on the control) or take the clip off the parent.',
+  );
 }
 
 /** Whether the screen holding the control is the one shown (always, outside a navigator). */

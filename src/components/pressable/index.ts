@@ -7,4 +7,4 @@ export {
   type TouchableOpacityProps,
 } from './Pressable';
 export { IconButton, type IconButtonProps } from './IconButton';
-export { MIN_HIT, a11yOf, useHitArea } from './hitArea';
+export { MIN_HIT, a11yOf, clippingParent, useHitArea, useScreenShown, type BoxNode } from './hitArea';

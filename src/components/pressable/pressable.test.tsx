@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { IconButton, Pressable, TouchableOpacity, a11yOf } from '.';
+import { IconButton, Pressable, TouchableOpacity, a11yOf, clippingParent, type BoxNode } from '.';
 
 const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
@@ -103,4 +103,36 @@ it('an icon button is a named button', () => {
   );
   fireEvent.press(screen.getByRole('button', { name: '返回' }));
   expect(onPress).toHaveBeenCalled();
+});
+
+describe('a parent that clips the hit area', () => {
+  type Box = BoxNode & { overflow: { x: string; y: string } };
+  const box = (
+    parent: Box | null,
+    [left, top, right, bottom]: number[],
+    overflow = { x: 'visible', y: 'visible' },
+  ): Box => ({
+    parentElement: parent,
+    overflow,
+    getBoundingClientRect: () => ({ left, top, right, bottom }),
+  });
+  const page = box(null, [0, 0, 375, 812]);
+  const pill = (row: Box) => box(row, [100, 100, 171, 117]);
+  const gap = { x: 0, y: 14 };
+  it.each([
+    ['a row as high as the pill that hides its overflow', { x: 'hidden', y: 'hidden' }, true],
+    ['the same row drawing its overflow', { x: 'visible', y: 'visible' }, false],
+    ['a sideways scroller, which hides only up and down', { x: 'auto', y: 'hidden' }, true],
+    ['a scroller down the page', { x: 'hidden', y: 'auto' }, false],
+  ])('%s', (_case, overflow, clips) => {
+    const row = box(box(page, [0, 0, 375, 812]), [100, 100, 300, 117], overflow);
+    expect(clippingParent(pill(row), gap, (b) => (b as Box).overflow)).toBe(clips ? row : null);
+  });
+
+  it('a clipping box with room for the ring does not cut it', () => {
+    const roomy = box(page, [0, 50, 375, 200], { x: 'hidden', y: 'hidden' });
+    expect(
+      clippingParent(pill(box(roomy, [100, 100, 300, 117])), gap, (b) => (b as Box).overflow),
+    ).toBeNull();
+  });
 });

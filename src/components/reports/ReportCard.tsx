@@ -30,7 +30,7 @@ export function TitleLine({
   return (
     <View style={styles.titleLine}>
       {onPress ? (
-        <Pressable accessibilityRole="button" onPress={onPress}>
+        <Pressable accessibilityRole="button" onPress={onPress} style={styles.titlePress}>
           {text}
         </Pressable>
       ) : (
@@ -51,9 +51,19 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginHorizontal: 10,
     marginTop: 10,
+    // No clip: the padding keeps what the card holds off its rounded corners, and a clip would cut
+    // the hit areas of the controls at its edges.
     paddingVertical: 12,
-    overflow: 'hidden',
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
+  // Above what the card draws after it, which the mark's hit ring reaches over.
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginBottom: 12,
+    zIndex: 1,
+  },
+  // The pressable title is drawn 44 high, into the card's padding and the line's margin.
+  titlePress: { paddingVertical: 12, marginVertical: -12 },
   title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/components/pressable';
+import { Pressable, useScreenShown } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { Iconfont } from '@/components/Iconfont';
@@ -32,10 +32,14 @@ export function SearchEntryBar({
   params,
 }: SearchEntryBarProps) {
   const theme = useThemeColor();
+  const shown = useScreenShown();
   return (
     <View style={{ paddingLeft, paddingTop }}>
+      {/* It only opens the search: a button, named for what it opens (the text is a placeholder); the
+          name only while its screen is shown, as the search screen's field has the same. */}
       <Pressable
-        accessibilityRole="search"
+        accessibilityRole="button"
+        accessibilityLabel={shown ? '搜索商品' : undefined}
         onPress={() => navigateTo(navigation, 'SearchGoods', params)}
         style={[styles.bar, { backgroundColor, width, marginRight }]}
       >

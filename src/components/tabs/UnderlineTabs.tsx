@@ -100,8 +100,9 @@ const styles = {
     borderBottomRightRadius: 8,
   } as ViewStyle,
   packed: { justifyContent: 'flex-start' } as ViewStyle,
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 } as ViewStyle,
-  fixedTab: { width: 100, alignItems: 'center', paddingTop: 10 } as ViewStyle,
+  // At least 44 high, so that no hit ring reaches over the bar above the row.
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10, minHeight: 44 } as ViewStyle,
+  fixedTab: { width: 100, alignItems: 'center', paddingTop: 10, minHeight: 44 } as ViewStyle,
   label: { fontSize: 15, color: '#333', marginBottom: 6 } as TextStyle,
   line: { width: '50%', height: 3, borderRadius: 2, marginBottom: 6 } as ViewStyle,
   marker: { width: 24, height: 8, marginBottom: 4 },

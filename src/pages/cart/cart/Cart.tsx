@@ -105,6 +105,7 @@ export function Cart({
         <View style={[styles.bottom, c.valet && styles.bottomValet]}>
           <RadioGroup
             props={selectAllOption}
+            checkbox
             radioChange={(on) => c.onSelectAll(!!on)}
             marginRight={styles.noMargin}
           />

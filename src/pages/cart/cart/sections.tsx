@@ -440,7 +440,8 @@ const styles = StyleSheet.create({
   goodsName: { fontSize: font.size.label, color: palette.text, fontWeight: '600' },
   code: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xxxs },
   line: { marginTop: spacing.m, paddingLeft: spacing.hugeMinus },
-  lineRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Above the limit, ribbon and remark drawn after it, which the steppers' hit rings reach over.
+  lineRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
   picture: { width: 70, height: 70, borderRadius: 4, marginRight: spacing.s },
   lineInfo: { flex: 1 },
   skuName: { fontSize: font.size.body, fontWeight: 'bold', color: palette.text },
@@ -460,9 +461,10 @@ const styles = StyleSheet.create({
   },
   price: { fontSize: font.size.label, fontWeight: '600' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepKey: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  // Side by side, each 44 wide: a neighbour drawn after a narrower key would take its ring.
+  stepKey: { width: 44, height: 28, alignItems: 'center', justifyContent: 'center' },
   quantity: {
-    minWidth: 40,
+    minWidth: 44,
     height: 24,
     backgroundColor: palette.page,
     borderRadius: 3,
@@ -482,7 +484,8 @@ const styles = StyleSheet.create({
   ribbonText: { color: palette.white, fontSize: font.size.small, marginRight: spacing.xs },
   ribbonTime: { color: palette.white, fontSize: font.size.small },
   header: { paddingHorizontal: spacing.l, paddingTop: spacing.l, backgroundColor: palette.card },
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  // Above the hint drawn after it, which the "去选货" hit ring reaches over.
+  headerRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   badge: {
     borderRadius: 3,
     paddingHorizontal: spacing.sMinus,

@@ -66,6 +66,8 @@ const CouponCard = memo(function CouponCard({
               boxWidth={25}
               maxTips={`最多可送${limit}张`}
               onChange={(n) => onQuantity(index, n)}
+              lineName={show(coupon.name) || `优惠券${show(coupon.id)}`}
+              fieldLabel="赠送数量"
             />
           )}
         </View>

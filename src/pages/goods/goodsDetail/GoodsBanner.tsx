@@ -17,10 +17,12 @@ export interface GoodsBannerProps {
   itemClick?: () => void;
   navigation?: unknown;
   routeData?: unknown;
+  /** The goods' name: what its pictures say to a screen reader. */
+  goodsName?: string;
 }
 
 /** The goods' pictures and videos, one page each, turned by hand only. */
-export function GoodsBanner({ data = [], itemClick = () => {} }: GoodsBannerProps) {
+export function GoodsBanner({ data = [], itemClick = () => {}, goodsName }: GoodsBannerProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const links = Array.isArray(data) ? data : [];
@@ -49,7 +51,7 @@ export function GoodsBanner({ data = [], itemClick = () => {} }: GoodsBannerProp
           return (
             <Pressable
               testID="banner-picture"
-              accessibilityLabel={`商品图片 ${i + 1}`}
+              accessibilityLabel={`${goodsName || '商品图片'} ${i + 1}`}
               onPress={() => {
                 setIndex(i);
                 itemClick();

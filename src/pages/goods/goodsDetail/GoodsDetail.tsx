@@ -111,7 +111,11 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
       >
         <ScrollSpotContext.Provider value={spot}>
           {record && Array.isArray(record.goodPic) && record.goodPic.length ? (
-            <GoodsBanner data={record.goodPic} itemClick={() => d.setViewerOpen(true)} />
+            <GoodsBanner
+              data={record.goodPic}
+              itemClick={() => d.setViewerOpen(true)}
+              goodsName={record.name || undefined}
+            />
           ) : null}
           {banner ? <ActivityStrip banner={banner} unit={record?.unit} /> : null}
           {record ? (

@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: spacing.sMinus,
   },
-  iconBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // 44 wide side by side: a neighbour's box would take the rest of a narrower one's hit area.
+  iconBox: { width: 44, height: 36, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
   search: {
     flex: 1,

@@ -79,9 +79,15 @@ export function MoneyDetails({ navigation }: ScreenProps<'moneyDetails'>) {
           ) : null}
         </View>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map(([key, label]) => (
-          <Pressable key={key} style={styles.tab} onPress={() => s.switchTab(key)} accessibilityRole="tab">
+          <Pressable
+            key={key}
+            style={styles.tab}
+            onPress={() => s.switchTab(key)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: s.tab === key }}
+          >
             <Text style={[styles.tabText, s.tab === key && styles.tabActive]}>{label}</Text>
             {s.tab === key ? <View style={styles.underline} /> : null}
           </Pressable>

@@ -277,7 +277,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     marginRight: spacing.s,
   },
-  barIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // 44 by 44 side by side (into the row's padding): a neighbour would take a ring's share.
+  barIcon: {
+    width: 44,
+    height: 44,
+    marginVertical: -spacing.xxxs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { fontSize: font.size.body, color: palette.secondary, marginLeft: spacing.s },
   customer: {
     flex: 1,
@@ -291,10 +298,23 @@ const styles = StyleSheet.create({
   customerName: { flex: 1, fontSize: font.size.body, color: palette.secondary },
   main: { flex: 1, flexDirection: 'row' },
   left: { width: 90, flexGrow: 0, backgroundColor: palette.shade },
-  first: { paddingVertical: spacing.l, paddingHorizontal: spacing.sMinus },
+  // The category column's rows are 44 high: a scroller clips a ring at its top, a neighbour takes it
+  // between rows.
+  first: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.sMinus,
+  },
   firstOn: { backgroundColor: palette.white },
   firstText: { fontSize: font.size.caption, color: palette.text },
-  second: { paddingVertical: spacing.s, paddingHorizontal: spacing.l, backgroundColor: palette.white },
+  second: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.l,
+    backgroundColor: palette.white,
+  },
   secondText: { fontSize: font.size.small, color: palette.secondary },
   secondOn: { color: palette.azure },
   chips: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.sMinus },

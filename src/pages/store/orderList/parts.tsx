@@ -25,11 +25,13 @@ export const OrderRow = memo(function OrderRow({ order, onPress }: RowProps) {
   const named = !!order.customerName;
   return (
     <View style={styles.card} testID={`store-order-${order.id}`}>
-      <Pressable onPress={() => onPress('card', order)}>
-        <View style={styles.top}>
-          <Text style={styles.sn}>{`订单编码：${order.sn ?? ''}`}</Text>
-          <Text style={styles.status}>{storeOrderStatusLine(order)}</Text>
-        </View>
+      {/* The card opens its order from its number line, so that a screen reader reads the card and
+          then reaches the customer and each button (a card that is a button would hold them). */}
+      <Pressable style={styles.top} onPress={() => onPress('card', order)} accessibilityRole="button">
+        <Text style={styles.sn}>{`订单编码：${order.sn ?? ''}`}</Text>
+        <Text style={styles.status}>{storeOrderStatusLine(order)}</Text>
+      </Pressable>
+      <View>
         {/* Pressed without a name it does nothing: the tap is the customer's, not the card's. */}
         <Pressable style={styles.customer} onPress={() => onPress('customer', order)}>
           <Image source={order.customerImg ? { uri: order.customerImg } : head} style={styles.avatar} />
@@ -69,7 +71,7 @@ export const OrderRow = memo(function OrderRow({ order, onPress }: RowProps) {
           <Text style={styles.totalLabel}>订单总额</Text>
           <Money amount={order.amount} sign="¥" asSent style={styles.totalAmount} />
         </View>
-      </Pressable>
+      </View>
       <View style={styles.buttons}>
         {rowButtons(order).map((kind) => (
           <Pressable
@@ -136,10 +138,17 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: spacing.l,
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The number line and the customer row are 44 high, side by side without hit rings over each other.
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 44,
+    marginTop: -spacing.l,
+  },
   sn: { fontSize: font.size.caption, color: palette.text, flexShrink: 1 },
   status: { fontSize: font.size.caption, color: palette.red, marginLeft: spacing.s },
-  customer: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
+  customer: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   avatar: { width: 28, height: 28, borderRadius: 14 },
   customerName: { marginLeft: spacing.s, fontSize: font.size.body, color: palette.text },
   item: { flexDirection: 'row', marginTop: spacing.m },

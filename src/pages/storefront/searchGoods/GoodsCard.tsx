@@ -55,6 +55,7 @@ export const GoodsCard = memo(function GoodsCard({
       <Image
         source={item.thumbnail ? { uri: getFitImages(item.thumbnail, 120) } : noPicture}
         style={grid ? styles.tilePic : styles.rowPic}
+        accessibilityLabel={item.name ?? undefined}
       />
       <View style={grid ? styles.tileInfo : styles.rowInfo}>
         <Text style={styles.name} numberOfLines={2}>

@@ -46,7 +46,7 @@ export function HeadCard({ order, onCopy }: { order: SupplierOrder; onCopy: () =
       ) : (
         <View style={styles.statusLine} />
       )}
-      <View style={styles.row}>
+      <View style={[styles.row, styles.lifted]}>
         <Text style={styles.label}>订单编号</Text>
         <Text style={styles.value}>{order.sn}</Text>
         <Pressable accessibilityRole="button" onPress={onCopy} style={styles.copy}>
@@ -172,7 +172,7 @@ export function Delivery({ order, onDial }: { order: SupplierOrder; onDial: () =
       <View style={styles.card}>
         <Text style={styles.line}>发货方式：{orderType(order.shippingWay).name}</Text>
         <Text style={styles.title}>收货信息</Text>
-        <View style={styles.statusLine}>
+        <View style={[styles.statusLine, styles.lifted]}>
           <Text style={styles.value}>{order.consigneeName ?? ''}</Text>
           {order.consigneePhone ? (
             <>
@@ -210,7 +210,7 @@ export function Records({
         <Pressable
           key={which}
           accessibilityRole="button"
-          style={styles.amountRow}
+          style={styles.recordRow}
           onPress={() => open(which)}
         >
           <Text style={styles.value}>{label}</Text>
@@ -233,6 +233,8 @@ export const styles = StyleSheet.create({
   statusText: { fontSize: font.size.body, color: palette.management, marginLeft: spacing.xs },
   gap: { marginLeft: spacing.l },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sMinus },
+  // A line holding a small control lies above the lines drawn after it, which its hit ring reaches over.
+  lifted: { zIndex: 1 },
   label: { width: 80, fontSize: font.size.caption, color: palette.secondary },
   value: { fontSize: font.size.caption, color: palette.text },
   copy: {
@@ -262,6 +264,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: spacing.s,
   },
+  // Rows of links one under another, each 44 high: a row drawn after another lies over its ring.
+  recordRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 44 },
   amount: { flexDirection: 'row', alignItems: 'center' },
   warn: { fontSize: font.size.body, color: palette.negative, fontWeight: 'bold' },
   title: {

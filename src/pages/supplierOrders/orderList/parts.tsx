@@ -26,15 +26,17 @@ export interface OrderRowProps {
 export const OrderRow = memo(function OrderRow({ order, buttons, onPress }: OrderRowProps) {
   const { payment, status } = statusTexts(order);
   return (
-    <Pressable style={styles.card} onPress={() => onPress('open', order)} testID={`order-${order.id}`}>
-      <View style={styles.head}>
+    // The card opens its order from its number line, so that a screen reader reads the card and then
+    // reaches each of its buttons (a card that is a button would hold them).
+    <View style={styles.card} testID={`order-${order.id}`}>
+      <Pressable style={styles.head} onPress={() => onPress('open', order)} accessibilityRole="button">
         <Text style={styles.sn} numberOfLines={1}>
           {order.sn}
           {order.mallCate ? `【${order.mallCate}】` : ''}
         </Text>
         {payment ? <Text style={styles.payment}>{payment}</Text> : null}
         <Text style={styles.status}>{status}</Text>
-      </View>
+      </Pressable>
       <Text style={styles.buyer}>{order.buyerCompany?.name ?? ''}</Text>
       <Text style={styles.line}>供应商：{order.sellerCompany?.name ?? ''}</Text>
       <Text style={styles.line}>订单来源：{sourceText(order.sourceType)}</Text>
@@ -63,7 +65,7 @@ export const OrderRow = memo(function OrderRow({ order, buttons, onPress }: Orde
           ))}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -98,7 +100,8 @@ export function OrdersBar({
 
 const styles = StyleSheet.create({
   right: { position: 'absolute', right: 8, flexDirection: 'row' },
-  icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // 44 wide side by side: a neighbour's box would take the rest of a narrower one's hit area.
+  icon: { width: 44, height: 36, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: palette.card,
     marginHorizontal: spacing.m,

@@ -86,7 +86,7 @@ export function PriceAdjustList({ navigation }: ScreenProps<'priceAdjust'>) {
         ListFooterComponent={
           showsFooter(list.rows.length, list.footer) ? (
             <View style={styles.footer} testID="list-footer">
-              <ActivityIndicator size="large" />
+              <ActivityIndicator size="large" accessibilityLabel="正在加载更多" />
               <Text style={styles.footerText}>正在加载更多</Text>
             </View>
           ) : null

@@ -79,7 +79,7 @@ export function ListFoot({ more, empty }: { more: boolean; empty: boolean }) {
   if (more)
     return (
       <View style={styles.footer}>
-        <ActivityIndicator size="large" color={palette.muted} />
+        <ActivityIndicator size="large" color={palette.muted} accessibilityLabel="正在加载更多" />
         <Text style={styles.footerText}>正在加载更多</Text>
       </View>
     );

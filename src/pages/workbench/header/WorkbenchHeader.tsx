@@ -92,7 +92,13 @@ export function WorkbenchHeader({
         <WorkbenchReminders navigation={navigation} />
         <View style={{ flex: 1 }} />
         {quickEntryFunctionList.length > 0 ? (
-          <Pressable onPress={openSheet} accessibilityLabel="快捷入口" hitSlop={10} testID="quick-entry-plus">
+          <Pressable
+            onPress={openSheet}
+            accessibilityLabel="快捷入口"
+            hitSlop={10}
+            testID="quick-entry-plus"
+            style={styles.plus}
+          >
             <Icon icon={CirclePlus} size={22} color={palette.white} />
           </Pressable>
         ) : null}
@@ -136,10 +142,13 @@ const styles = StyleSheet.create({
   header: {
     backgroundColor: palette.azure,
     paddingHorizontal: spacing.xl,
-    paddingTop: spacing.m,
+    paddingTop: spacing.l,
     paddingBottom: 140,
   },
-  topRow: { flexDirection: 'row', alignItems: 'center' },
+  // Above the line drawn after it, which the quick entry's box reaches over.
+  topRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  // Drawn 44 by 44 around the icon, inside the scroller's top edge, which would clip a ring.
+  plus: { padding: 11, margin: -11 },
   greeting: { color: palette.white, fontSize: font.size.large, fontWeight: 'bold', maxWidth: '60%' },
   code: { color: palette.white, fontSize: font.size.caption, marginTop: spacing.sMinus },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xlPlus },

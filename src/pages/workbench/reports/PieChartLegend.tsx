@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   empty: { height: 80, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: font.size.body, color: palette.muted },
   tapArea: { position: 'absolute', left: 0, top: -50, height: 180 },
-  row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
+  // Rows one under another, each a control: 44 high, as a ring would lie under the next row.
+  row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
   third: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.sMinus },
   rowText: { fontSize: font.size.caption, color: palette.text, flexShrink: 1 },

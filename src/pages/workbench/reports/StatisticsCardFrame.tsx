@@ -113,11 +113,21 @@ export function StatisticsCardFrame({
         <Drop label={state.queryType.label} onPress={() => setOpen('type')} testID="frame-query-type" />
         <Drop label={state.period.label} onPress={() => setOpen('period')} testID="frame-period" />
         <View style={styles.drop}>
-          <Pressable accessibilityRole="button" onPress={() => setOpen('start')} testID="frame-start">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setOpen('start')}
+            testID="frame-start"
+            style={styles.date}
+          >
             <Text style={styles.dropText}>{state.range[0]}</Text>
           </Pressable>
           <Text style={styles.dropText}>-</Text>
-          <Pressable accessibilityRole="button" onPress={() => setOpen('end')} testID="frame-end">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setOpen('end')}
+            testID="frame-end"
+            style={styles.date}
+          >
             <Text style={styles.dropText}>{state.range[1]}</Text>
           </Pressable>
           <Icon icon={ChevronDown} size={12} color={palette.secondary} />
@@ -177,6 +187,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.sMinus,
   },
-  drop: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sMinus, gap: spacing.xxs },
+  // The filters are 44 high side by side: a ring would reach over the title and the figures.
+  drop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: spacing.sMinus,
+    gap: spacing.xxs,
+  },
+  date: { alignSelf: 'stretch', justifyContent: 'center' },
   dropText: { fontSize: font.size.caption, color: palette.textSoft },
 });

@@ -106,7 +106,12 @@ export function SegmentedTabs<O extends { name: string }>({
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
             onPress={() => event(o, i)}
-            style={[styles.segment, on ? { backgroundColor: BLUE } : null]}
+            style={[
+              styles.segment,
+              i === 0 ? styles.segmentFirst : null,
+              i === option.length - 1 ? styles.segmentLast : null,
+              on ? { backgroundColor: BLUE } : null,
+            ]}
           >
             <Text style={[styles.segmentText, { color: on ? palette.white : palette.black }]}>{o.name}</Text>
           </Pressable>
@@ -144,8 +149,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.silver,
     borderRadius: 4,
-    overflow: 'hidden',
+    // No clip (the end segments round their own corners): it would cut the segments' hit rings, which
+    // reach into the margins and over the chart drawn after.
+    zIndex: 1,
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  segmentFirst: { borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
+  segmentLast: { borderTopRightRadius: 3, borderBottomRightRadius: 3 },
   segmentText: { fontSize: font.size.label, fontWeight: 'bold' },
 });

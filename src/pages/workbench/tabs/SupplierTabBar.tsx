@@ -15,11 +15,18 @@ import type { SupplierTab } from './supplierTabRules';
 
 const UpdateChecker = frameSlot('UpdateChecker');
 
+export const SUPPLIER_TAB_LABELS: Record<SupplierTab, string> = {
+  supplierWorkBench: '首页',
+  Classify: '分类',
+  AllFunctions: '全部功能',
+  supplierMy: '我的',
+};
+
 const LOOK: Record<SupplierTab, { label: string; icon: IconGlyph; size: number }> = {
-  supplierWorkBench: { label: '首页', icon: House, size: 20 },
-  Classify: { label: '分类', icon: Shapes, size: 25 },
-  AllFunctions: { label: '全部功能', icon: LayoutGrid, size: 25 },
-  supplierMy: { label: '我的', icon: UserRound, size: 25 },
+  supplierWorkBench: { label: SUPPLIER_TAB_LABELS.supplierWorkBench, icon: House, size: 20 },
+  Classify: { label: SUPPLIER_TAB_LABELS.Classify, icon: Shapes, size: 25 },
+  AllFunctions: { label: SUPPLIER_TAB_LABELS.AllFunctions, icon: LayoutGrid, size: 25 },
+  supplierMy: { label: SUPPLIER_TAB_LABELS.supplierMy, icon: UserRound, size: 25 },
 };
 
 export interface SupplierTabBarProps extends BottomTabBarProps {

@@ -7,7 +7,7 @@ import { resetToRouteIfAdmin } from '@/core/session/resetToRouteIfAdmin';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenProps } from '@/core/navigation/service';
 import { Workbench } from '../home/Workbench';
-import { SupplierTabBar } from './SupplierTabBar';
+import { SUPPLIER_TAB_LABELS, SupplierTabBar } from './SupplierTabBar';
 import { supplierTabs, type SupplierTab } from './supplierTabRules';
 
 const BottomTabs = createBottomTabNavigator();
@@ -46,7 +46,13 @@ export function SupplierTabs({ navigation, route }: ScreenProps<'supplier'>) {
       )}
     >
       {supplierTabs(priceLimited).map((route) => (
-        <BottomTabs.Screen key={route} name={route} component={TAB_SCREENS[route]} />
+        <BottomTabs.Screen
+          key={route}
+          name={route}
+          component={TAB_SCREENS[route]}
+          // The web page's title: the tab's own label.
+          options={{ title: SUPPLIER_TAB_LABELS[route] }}
+        />
       ))}
     </BottomTabs.Navigator>
   );

@@ -32,7 +32,7 @@ export function SeckillActivityCard({
   const open = () => navigateTo(navigation, 'seckillGoodDetail', { ...item });
   return (
     <View style={styles.card}>
-      <Image source={pic(item.skuPic)} style={styles.thumb} />
+      <Image source={pic(item.skuPic)} style={styles.thumb} accessibilityLabel={item.skuName ?? undefined} />
       <View style={styles.body}>
         <Text numberOfLines={2} style={styles.name}>
           {item.skuName}
@@ -76,7 +76,11 @@ export function CrowdfundingActivityCard({
       onPress={() => navigateTo(navigation, 'ActivityDetalis', { crowdfundingId: item.id })}
       accessibilityRole="button"
     >
-      <Image source={pic(item.activityFiles)} style={styles.banner} />
+      <Image
+        source={pic(item.activityFiles)}
+        style={styles.banner}
+        accessibilityLabel={item.activityName ?? undefined}
+      />
       <Text numberOfLines={2} style={styles.name}>
         {item.activityName}
       </Text>
@@ -132,7 +136,12 @@ export function DiscountPackageCard({
 
   return (
     <View style={styles.block}>
-      <Image source={pic(item.filePath)} style={styles.banner} resizeMode="stretch" />
+      <Image
+        source={pic(item.filePath)}
+        style={styles.banner}
+        resizeMode="stretch"
+        accessibilityLabel={item.name ?? undefined}
+      />
       <Text numberOfLines={2} style={styles.name}>
         {item.name}
       </Text>
@@ -184,7 +193,11 @@ export function DiscountPackageCard({
       <Pressable onPress={() => navigateTo(navigation, 'youhuiDetalis', { discountPackageId: item.id })}>
         {lines.map((l, i) => (
           <View key={`${l.skuId}-${i}`} style={styles.line}>
-            <Image source={pic(l.filePath)} style={styles.lineThumb} />
+            <Image
+              source={pic(l.filePath)}
+              style={styles.lineThumb}
+              accessibilityLabel={l.name ?? undefined}
+            />
             <View style={styles.body}>
               <Text style={styles.bold}>{shortName(l.name)}</Text>
               <Text style={styles.grey}>{l.skuName}</Text>

@@ -46,7 +46,11 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
           accessibilityRole="button"
           accessibilityLabel={item.skuName}
         >
-          <Image source={item.thumbnail ? { uri: item.thumbnail } : undefined} style={styles.thumb} />
+          <Image
+            source={item.thumbnail ? { uri: item.thumbnail } : undefined}
+            style={styles.thumb}
+            accessibilityLabel={item.spuName ?? undefined}
+          />
         </Pressable>
         <View style={styles.body}>
           <Pressable onPress={() => openGoods(item)}>
@@ -101,7 +105,11 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
 
   const head = (
     <View>
-      <Image source={info?.activityFiles ? { uri: info.activityFiles } : undefined} style={styles.banner} />
+      <Image
+        source={info?.activityFiles ? { uri: info.activityFiles } : undefined}
+        style={styles.banner}
+        accessibilityLabel={info?.activityName ?? undefined}
+      />
       <View style={styles.card}>
         <View style={styles.between}>
           <TimeLeft

@@ -74,7 +74,11 @@ export function CouponProgram({ navigation, route }: ScreenProps<'couponProgram'
 
   const head = (
     <View>
-      <Image source={detail?.images ? { uri: detail.images } : undefined} style={styles.banner} />
+      <Image
+        source={detail?.images ? { uri: detail.images } : undefined}
+        style={styles.banner}
+        accessibilityLabel={detail?.name ?? undefined}
+      />
       <View style={styles.card}>
         <Text style={styles.line}>{`活动名称：${detail?.name ?? ''}`}</Text>
         <Text style={styles.line}>{`活动规则：${detail?.rules ?? ''}`}</Text>

@@ -41,7 +41,11 @@ export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'
 
   const head = (
     <View>
-      <Image source={record?.filePath ? { uri: record.filePath } : undefined} style={styles.banner} />
+      <Image
+        source={record?.filePath ? { uri: record.filePath } : undefined}
+        style={styles.banner}
+        accessibilityLabel={record?.name ?? undefined}
+      />
       <View style={styles.card}>
         <TimeLeft
           end={running ? utc8Instant(record!.endTime) : null}
@@ -57,7 +61,11 @@ export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'
 
   const row = ({ item }: { item: DiscountPackageLine }) => (
     <Pressable style={styles.row} onPress={() => openLine(item)} accessibilityRole="button">
-      <Image source={item.filePath ? { uri: item.filePath } : undefined} style={styles.thumb} />
+      <Image
+        source={item.filePath ? { uri: item.filePath } : undefined}
+        style={styles.thumb}
+        accessibilityLabel={item.name ?? undefined}
+      />
       <View style={styles.body}>
         <Text style={styles.name}>{shortName(item.name)}</Text>
         <Text style={styles.grey}>{item.skuName}</Text>

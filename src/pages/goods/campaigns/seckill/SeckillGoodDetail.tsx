@@ -54,7 +54,11 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
       <ScrollView>
         {r?.goodPic?.length ? (
           <View>
-            <GoodsBanner data={r.goodPic} itemClick={() => s.setViewerOpen(true)} />
+            <GoodsBanner
+              data={r.goodPic}
+              itemClick={() => s.setViewerOpen(true)}
+              goodsName={r.spuName ?? undefined}
+            />
             <ScreenBar
               onBack={() => navigation.goBack()}
               style={styles.floatingBar}
@@ -141,6 +145,8 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
                     boxWidth={25}
                     maxTips={limitText(r, max)}
                     onChange={s.setQuantity}
+                    lineName={r.spuName}
+                    fieldLabel="购买数量"
                   />
                 ) : null}
               </View>

@@ -34,7 +34,7 @@ export function Header(props: {
     <ScreenBar
       onBack={props.onBack}
       style={styles.header}
-      backStyle={null}
+      backStyle={styles.backBox}
       backIcon={pictures.back}
       backIconStyle={styles.back}
       right={

@@ -82,11 +82,18 @@ export function ChosenRow({
   onOpen: () => void;
 }) {
   return (
-    // A row holding its own control: a button around a button reads as one to a screen reader.
-    <Pressable style={styles.rowBlock} onPress={onToggle} testID="chosen-row" accessibilityRole="none">
+    // A row holding its own control: a button around a button reads as one to a screen reader, so the
+    // row is only a touch area, out of the focus order; its named control opens the choice.
+    <Pressable
+      style={styles.rowBlock}
+      onPress={onToggle}
+      testID="chosen-row"
+      accessibilityRole="none"
+      tabIndex={-1}
+    >
       <Text style={styles.rowTitle}>已选</Text>
       <Text style={[styles.rowText, styles.rowBody]}>{text}</Text>
-      <Pressable onPress={onOpen} accessibilityLabel="选择规格" hitSlop={8}>
+      <Pressable onPress={onOpen} accessibilityLabel="选择规格" hitSlop={8} style={styles.chosenMore}>
         <Text style={styles.dots}>···</Text>
       </Pressable>
     </Pressable>

@@ -23,6 +23,16 @@ export const styles = StyleSheet.create({
     height: 48,
   },
   back: { width: 20, height: 20 },
+  // The back control is drawn 44 by 44 around its arrow (into the bar's padding): the search box
+  // beside it would take a ring's share.
+  backBox: {
+    width: 44,
+    height: 44,
+    marginLeft: -spacing.l,
+    marginRight: -spacing.m,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   searchBox: {
     flex: 1,
     flexDirection: 'row',
@@ -107,6 +117,16 @@ export const styles = StyleSheet.create({
   },
   arrow: { width: 12, height: 12 },
   dots: { fontSize: font.size.title, color: '#999', paddingHorizontal: spacing.xs },
+  // The dots take the row's whole height and its right padding, 44 by 44: the row drawn after this
+  // one would lie over a ring.
+  chosenMore: {
+    width: 44,
+    height: 44,
+    marginVertical: -spacing.l,
+    marginRight: -spacing.l,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   divider: { height: 1, backgroundColor: GREY },
   serviceLine: {
     flexDirection: 'row',
@@ -115,7 +135,8 @@ export const styles = StyleSheet.create({
     paddingVertical: spacing.sMinus,
   },
   serviceItem: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.s },
-  evalHead: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: spacing.s },
+  // Above the rows drawn after it, which the "查看全部" hit ring reaches over (they open the same list).
+  evalHead: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: spacing.s, zIndex: 1 },
   all: { fontSize: font.size.small, color: 'red' },
   none: { fontSize: font.size.caption, color: '#999', textAlign: 'center', paddingVertical: spacing.xlPlus },
   evaluation: { paddingVertical: spacing.m },

@@ -110,12 +110,18 @@ export function MinePanelHeader({
               {badges ? (
                 <View style={styles.pill}>
                   {contract ? (
-                    <Pressable onPress={openContract} style={styles.pillHalf}>
+                    <Pressable
+                      onPress={openContract}
+                      style={[styles.pillHalf, styles.pillStart, pay ? null : styles.pillEnd]}
+                    >
                       <Text style={styles.pillText}>{contract.text}</Text>
                     </Pressable>
                   ) : null}
                   {pay ? (
-                    <Pressable onPress={openPay} style={styles.pillHalf}>
+                    <Pressable
+                      onPress={openPay}
+                      style={[styles.pillHalf, contract ? null : styles.pillStart, styles.pillEnd]}
+                    >
                       <Text style={styles.pillText}>{pay.text}</Text>
                     </Pressable>
                   ) : null}

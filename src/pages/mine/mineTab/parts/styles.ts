@@ -3,12 +3,14 @@ import { font, palette, spacing } from '@/components/theme';
 
 export const styles = StyleSheet.create({
   block: { position: 'absolute', left: 0, right: 0, top: 0, height: Dimensions.get('window').height / 4 },
-  header: { paddingHorizontal: spacing.xl, paddingTop: spacing.m, paddingBottom: spacing.xl },
-  icons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  // Each control keeps a box of its own, the badge inside the message's gap, so that neither the
-  // QR control nor the badge lies over the message icon.
-  control: { width: 32, height: 32, marginLeft: spacing.m, alignItems: 'center', justifyContent: 'center' },
-  noticeBadge: { position: 'absolute', top: -4, right: -5 },
+  // The bottom padding leaves the certification pills their whole hit ring above the level bar.
+  header: { paddingHorizontal: spacing.xl, paddingTop: spacing.m, paddingBottom: spacing.xlPlus },
+  // The row reaches 6 past the padding: each control's 44-wide box is centred where its icon is drawn.
+  icons: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -6 },
+  // Each control keeps a box of its own, 44 by 44 side by side (the icons 44 apart), the badge inside
+  // the message's box, so that neither the QR control nor the badge lies over the message icon.
+  control: { width: 44, height: 44, marginVertical: -6, alignItems: 'center', justifyContent: 'center' },
+  noticeBadge: { position: 'absolute', top: 2, right: 1 },
   identity: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#fff' },
   names: { marginLeft: spacing.l, flex: 1 },
@@ -18,9 +20,10 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: spacing.sMinus,
     alignSelf: 'flex-start',
-    borderRadius: 10,
-    overflow: 'hidden',
   },
+  // The halves round the pill's ends themselves: a clipping row would cut their hit areas.
+  pillStart: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  pillEnd: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
   pillHalf: {
     backgroundColor: 'rgba(255,255,255,0.25)',
     paddingHorizontal: spacing.s,

@@ -65,7 +65,11 @@ export function GoodsPoster({ visible, close, sideData = {} }: PosterProps<Goods
         </View>
       </View>
       <View style={styles.centred}>
-        <Image source={picture ? { uri: picture } : defaultGoods} style={styles.goods} />
+        <Image
+          source={picture ? { uri: picture } : defaultGoods}
+          style={styles.goods}
+          accessibilityLabel={text(r.goodsName) || undefined}
+        />
       </View>
       <View style={styles.bottom}>
         <View style={styles.bottomText}>
@@ -98,7 +102,11 @@ export function SeckillPoster({ visible, close, sideData = {} }: PosterProps<Sec
         </View>
       </View>
       <View style={styles.centred}>
-        <Image source={picture ? { uri: picture } : defaultGoods} style={styles.goods} />
+        <Image
+          source={picture ? { uri: picture } : defaultGoods}
+          style={styles.goods}
+          accessibilityLabel={text(r.goodName) || undefined}
+        />
       </View>
       <View style={styles.bottom}>
         <View style={styles.bottomText}>

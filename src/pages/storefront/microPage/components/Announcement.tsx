@@ -32,7 +32,8 @@ export function Announcement({ config, notices, navigation }: MicroComponentProp
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
+  // 44 high: the line's hit ring stays inside the row, which the next block is drawn after.
+  row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
   icon: { width: 20, height: 20, borderRadius: 10 },
   marquee: { flex: 1, marginLeft: spacing.s, height: 34 },
 });

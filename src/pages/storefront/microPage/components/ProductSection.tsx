@@ -58,7 +58,11 @@ const ProductCard = memo(function ProductCard({ goods, isLogin, isGuide, theme, 
   return (
     <Pressable style={styles.card} onPress={() => onOpen(goods)} accessibilityLabel={goods.name}>
       {goods.thumbnail ? (
-        <Image source={{ uri: goods.thumbnail }} style={styles.picture} />
+        <Image
+          source={{ uri: goods.thumbnail }}
+          style={styles.picture}
+          accessibilityLabel={goods.name ?? undefined}
+        />
       ) : (
         <AutoHeightImage source={noPicture} width={PICTURE_WIDTH} />
       )}

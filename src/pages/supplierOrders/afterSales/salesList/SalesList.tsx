@@ -45,7 +45,7 @@ export function SalesList({ navigation, route }: ScreenProps<'salesList'>) {
       <ListBar title="售后单" onBack={() => navigation.goBack()} onSearch={() => v.setSearching(true)} />
       {v.tabShown ? (
         <View style={styles.tabs}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
             {TABS.map(([label], i) => (
               <Pressable
                 key={label}
@@ -141,7 +141,8 @@ function Row(props: {
 
 const styles = StyleSheet.create({
   tabs: { backgroundColor: palette.card },
-  tab: { paddingHorizontal: spacing.lPlus, paddingVertical: spacing.l },
+  // 44 high: the strip scrolls sideways and so clips up and down, where no ring could reach.
+  tab: { paddingHorizontal: spacing.lPlus, paddingVertical: spacing.lPlus },
   tabText: { fontSize: font.size.body, color: palette.secondary },
   tabOn: { fontSize: font.size.body, color: HANDLING_BLUE, fontWeight: 'bold' },
   party: { fontSize: font.size.body, color: palette.text, marginTop: spacing.sMinus },

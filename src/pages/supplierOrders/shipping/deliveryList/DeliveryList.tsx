@@ -64,7 +64,7 @@ function DocumentRow({
 function MoreFooter() {
   return (
     <View style={styles.footer}>
-      <ActivityIndicator size="large" color={palette.muted} />
+      <ActivityIndicator size="large" color={palette.muted} accessibilityLabel="正在加载更多" />
       <Text style={styles.footerText}>正在加载更多</Text>
     </View>
   );

@@ -46,7 +46,14 @@ function LineCard({
       <View style={[styles.between, styles.countRow]}>
         <Text style={styles.label}>发货数量：</Text>
         {shipMode ? (
-          <QuantityStepper min={1} max={left} value={line.toShip} onChange={onCount} />
+          <QuantityStepper
+            min={1}
+            max={left}
+            value={line.toShip}
+            onChange={onCount}
+            lineName={line.goodsName}
+            fieldLabel="发货数量"
+          />
         ) : (
           <Text style={styles.value}>{String(line.shippingQuantity ?? '')}</Text>
         )}
