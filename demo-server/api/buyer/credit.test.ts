@@ -9,10 +9,11 @@ beforeEach(async () => {
 
 const get = (path: string, query: Record<string, unknown>) => env.api(path, { token: buyer, query });
 const lines = () => get('/user/account/findAllCreditAccounts', { saleCompanyId: 1001, page: 1, size: 20 });
-const repay = (body: object) =>
+const repay = (body: object, intent?: string) =>
   env.api('/user/account/paymentMoney', {
     token: buyer,
     body: { id: 3001, paymentAmount: '123.4', password: '123456', remarks: '', ...body },
+    ...(intent ? { headers: { 'Idempotency-Key': intent } } : {}),
   });
 const balance = async () => (await get('/user/account/findDepositBalance', { saleCompanyId: 1001 })).data;
 
@@ -52,11 +53,13 @@ describe('credit', () => {
     expect(totals.data.retoLimits).toBeCloseTo(owed, 2);
   });
 
-  it('takes a repayment repeated at once once', async () => {
+  it('takes a repayment repeated with its intent id once, and another intent again', async () => {
     const before = await balance();
-    expect((await repay({ paymentAmount: '1' })).code).toBe('200');
-    expect((await repay({ paymentAmount: '1' })).msg).toBe('请勿重复提交');
+    expect((await repay({ paymentAmount: '1' }, 'r-1')).code).toBe('200');
+    expect((await repay({ paymentAmount: '1' }, 'r-1')).code).toBe('200');
     expect(await balance()).toBeCloseTo(before - 1, 2);
+    expect((await repay({ paymentAmount: '1' }, 'r-2')).code).toBe('200');
+    expect(await balance()).toBeCloseTo(before - 2, 2);
   });
 
   it.each([

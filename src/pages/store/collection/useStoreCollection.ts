@@ -2,7 +2,7 @@ import { useCallback, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { isOk } from '@/core/http';
+import { isOk, oneIntent } from '@/core/http';
 import { useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -81,7 +81,13 @@ export function useStoreCollection(
       method = way.method;
       label = way.label;
     }
-    const reply = await collectionApi.markPay({ id, paymentMethod: method });
+    // A lost reply keeps the intent: the next press for this order is answered, not collected again.
+    const reply = await oneIntent(
+      'storeCollection',
+      [id, method],
+      (intent) => collectionApi.markPay({ id, paymentMethod: method }, intent),
+      true,
+    );
     if (!isOk(reply)) return;
     navigateTo(navigation, 'StoreCollectionSuccess', {
       data: reply.data ?? {},
