@@ -1,4 +1,4 @@
-import { openAsBuyer, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { openAsBuyer, shown, waitForRequest, withDemoAndBrowser, type LoggedRequest } from './harness';
 
 // Money writes go once and only as meant: a lost reply, a raised limit in a link, key bursts.
 
@@ -6,6 +6,16 @@ const env = withDemoAndBrowser();
 
 const count = async (tail: string) =>
   (await env.demo.log()).requests.filter((r) => r.path.endsWith(tail)).length;
+
+// The deposit balance as the server holds it, asked as the page asked it, in a session of its own.
+const balanceOf = async (asked: LoggedRequest) => {
+  const { token } = await env.demo.session('buyer');
+  const query = new URLSearchParams(asked.query).toString();
+  const res = await fetch(`${env.demo.url}/service${asked.path}?${query}`, {
+    headers: { 'User-Token': token },
+  });
+  return (await res.json()).data as number;
+};
 
 const amountBox = (page: import('playwright-core').Page) =>
   page.getByPlaceholder('请输入提现金额').filter({ visible: true });
@@ -22,21 +32,30 @@ it('a withdrawal link with a raised limit sends nothing above the balance the se
   await context.close();
 });
 
-it('a withdrawal whose reply is lost asks the balance again, and a second press is not taken twice', async () => {
+it('a withdrawal whose reply is lost asks the balance again, and a second press is the same withdrawal', async () => {
   const { context, page } = await openAsBuyer(env, '/DealerWithdrawal');
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/account/findDepositBalance'));
+  const [opened] = await waitForRequest(env.demo, (r) => r.path.endsWith('/user/account/findDepositBalance'));
+  const start = await balanceOf(opened);
   await env.demo.fault({ path: '/user/account/withdrawals', kind: 'lostReply' });
   await amountBox(page).fill('10');
   await withdraw(page);
   await page.getByTestId('password-input').filter({ visible: true }).fill('123456');
   // The balance is asked again before anything else may go.
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/user/account/findDepositBalance'), { times: 2 });
+  await waitForRequest(
+    env.demo,
+    (r) => r.path.endsWith('/user/account/findDepositBalance') && r.token === opened.token,
+    { times: 2 },
+  );
   expect(await count('/user/account/withdrawals')).toBe(1);
+  await shown(page, '网络断开').waitFor();
   await page.goBack();
   await amountBox(page).fill('10');
   await withdraw(page);
   await page.getByTestId('password-input').filter({ visible: true }).fill('123456');
-  await shown(page, '请勿重复提交').waitFor();
+  // The retry names the same intent: the server answers the first withdrawal and takes nothing more.
+  await shown(page, '提现成功').waitFor();
+  expect(await count('/user/account/withdrawals')).toBe(2);
+  expect(await balanceOf(opened)).toBeCloseTo(start - 10, 2);
   await context.close();
 });
 

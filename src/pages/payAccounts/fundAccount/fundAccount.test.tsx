@@ -242,6 +242,13 @@ describe('withdrawal', () => {
     await waitFor(() => expect(fake.sent('/admin/account/fund')).toHaveLength(2));
     expect(toastSpy).not.toHaveBeenCalledWith('提现成功', 2);
     expect(fake.sent('/admin/account/withdrawals')).toHaveLength(1);
+    // The next press is the same intent: it names the same id, and the server's answer settles it.
+    fake.post('/admin/account/withdrawals', ok(null));
+    press();
+    typePassword();
+    await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('提现成功', 2));
+    const keys = fake.sent('/admin/account/withdrawals').map((r) => r.headers['Idempotency-Key']);
+    expect(keys).toEqual([expect.any(String), keys[0]]);
   });
 });
 
