@@ -84,3 +84,83 @@ it('"取消订单" pressed twice asks once, and "确定" pressed twice cancels o
   expect(await count('/user/order/cancel')).toBe(1);
   await context.close();
 });
+
+describe('a payment whose reply is lost, paid again at once, moves the money once', () => {
+  const buyerRead = async (path: string) => {
+    const { token } = await env.demo.session('buyer');
+    const res = await fetch(`${env.demo.url}/service${path}`, { headers: { 'User-Token': token } });
+    return (await res.json()).data;
+  };
+  const panel = () => buyerRead('/user/user/panelInformation?saleCompanyId=1001');
+  const payButton = (page: import('playwright-core').Page) =>
+    page.getByTestId('pay-button').filter({ visible: true });
+  const typePin = (page: import('playwright-core').Page) =>
+    page.getByTestId('password-input').filter({ visible: true }).fill('123456');
+  // No reply: the client opens the network page; the pay screen has asked the order again beneath it.
+  const backFromLostReply = async (page: import('playwright-core').Page) => {
+    await waitForRequest(env.demo, '/user/order/pay_info', { times: 2 });
+    await shown(page, '网络断开').waitFor();
+    await page.goBack();
+  };
+
+  it('by deposit with the PIN', async () => {
+    const before = (await panel()).depositAmount as number;
+    const { context, page } = await openAsBuyer(env, '/Pay?id=7004');
+    await env.demo.fault({ path: '/user/receipt/deposit_pay', kind: 'lostReply' });
+    const pay = async () => {
+      await page.getByTestId('deposit-switch').filter({ visible: true }).click();
+      await payButton(page).click();
+      await typePin(page);
+    };
+    await pay();
+    await backFromLostReply(page);
+    await pay();
+    await shown(page, '支付成功').waitFor();
+    expect(await count('/user/receipt/deposit_pay')).toBe(2);
+    expect((await panel()).depositAmount).toBeCloseTo(before - 199.9, 2);
+    await context.close();
+  });
+
+  it('by credit', async () => {
+    const before = (await panel()).creditAmount as number;
+    const { context, page } = await openAsBuyer(env, '/Pay?id=7001');
+    await env.demo.fault({ path: '/user/receipt/credit_pay', kind: 'lostReply' });
+    const pay = async () => {
+      await page.getByTestId('way-creditLine').filter({ visible: true }).getByTestId('radio-0').click();
+      await payButton(page).click();
+    };
+    await pay();
+    await shown(page, '网络异常，结果未知，已为您刷新，请核对后再操作').waitFor();
+    await backFromLostReply(page);
+    // The order asked again shows nothing left to pay, and a press pays nothing more.
+    const nothingLeft = payButton(page).filter({ hasText: '（￥0）' });
+    await nothingLeft.waitFor();
+    await pay();
+    await nothingLeft.waitFor();
+    expect(await count('/user/receipt/credit_pay')).toBe(1);
+    expect((await panel()).creditAmount).toBeCloseTo(before - 1280, 2);
+    await context.close();
+  });
+});
+
+it('a repayment whose reply is lost, confirmed again at once, repays once', async () => {
+  const { context, page } = await openAsBuyer(env);
+  await shown(page, '我的').click();
+  await shown(page, '信用').click();
+  await shown(page, '查看授信').click();
+  await shown(page, '已用额度 123.45').waitFor({ timeout: 15000 });
+  await env.demo.fault({ path: '/user/account/paymentMoney', kind: 'lostReply' });
+  await shown(page, '还款').click();
+  const repay = async () => {
+    await shown(page, '确认还款').click();
+    await page.getByTestId('password-input').filter({ visible: true }).fill('123456');
+  };
+  await repay();
+  await shown(page, '网络断开').waitFor();
+  await page.goBack();
+  await repay();
+  await shown(page, '还款成功').waitFor();
+  expect(await count('/user/account/paymentMoney')).toBe(2);
+  await shown(page, '已用额度 0').waitFor({ timeout: 15000 });
+  await context.close();
+});
