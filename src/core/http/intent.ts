@@ -96,6 +96,3 @@ export async function oneIntent<T>(
     throw failure;
   }
 }
-
-/** Drops every open intent: a new session starts with none. */
-export const forgetIntents = (): void => open.clear();

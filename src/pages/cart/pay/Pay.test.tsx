@@ -127,6 +127,24 @@ describe('credit', () => {
     expect(http.sent('/user/receipt/credit_pay')[0].url).toBe('/user/receipt/credit_pay?id=7');
     expect(r.history()).toEqual(['Before', 'PaySucceed']);
   });
+
+  it('no reply says the result is unknown and asks the order once; the next press names the same payment', async () => {
+    http.post('/user/receipt/credit_pay', { noReply: true }, ok(paid));
+    open();
+    await screen.findByText('信用支付（可用 ¥500）');
+    const before = http.sent('/user/order/pay_info').length;
+    pick('creditLine');
+    press();
+    expect(await screen.findByText('网络异常，结果未知，已为您刷新，请核对后再操作')).toBeTruthy();
+    await waitFor(() => expect(http.sent('/user/order/pay_info')).toHaveLength(before + 1));
+    expect(screen.queryByText('支付失败')).toBeNull();
+    press();
+    await screen.findByText(/\[PaySucceed\]/);
+    const [first, again] = http.sent('/user/receipt/credit_pay').map((q) => q.headers['Idempotency-Key']);
+    expect(first).toEqual(expect.any(String));
+    expect(again).toBe(first);
+    expect(http.sent('/user/order/pay_info')).toHaveLength(before + 1);
+  });
 });
 
 describe('deposit', () => {
