@@ -10,6 +10,7 @@ import { setWorkbenchFlags } from './store/supplier/workbench';
 import { applicantOf, setMerchantState } from './store/supplier/merchant';
 import { setProgress } from './store/supplier/subjectCert';
 import { setWalletFlags } from './store/account';
+import { answerOnce, intentIdOf } from './store/intents';
 import { Router, type Body, type Ctx } from './router';
 import { registerAll } from './api';
 import type { Fault } from './store/control';
@@ -359,7 +360,14 @@ export function createDemoServer(opts: DemoServerOptions = {}) {
       store,
       account: store.accountByToken(token),
     };
-    const envelope = await handler(ctx);
+    const intent = intentIdOf(method, req.headers['idempotency-key']);
+    const envelope = intent
+      ? await answerOnce(
+          store,
+          `${ctx.account?.id ?? token ?? 'guest'} ${method} ${fullPath}${url.search} ${intent}`,
+          () => handler(ctx),
+        )
+      : await handler(ctx);
     if (!envelope) return noEndpoint();
     if (fault?.kind === 'lostReply') {
       // Part of a reply, then the line drops: a browser does not resend a request that got bytes.

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { seedGoods } from '../demo-server/seeds/goods';
 import { APP_NAME, bareTitle, check, linkOf, nameless, passes, printTotals, small } from './a11y/check';
 import { openAsStaff, shown, withDemoAndBrowser } from './harness';
+import { ms } from './machine.config';
 
 // The accessibility check of the staff's main screens, each opened by its link with its area's
 // sample params (the buyer's are in a11y.e2e.ts, run beside it).
@@ -17,13 +18,13 @@ const screens: [string, string, (page: Page) => Promise<void>][] = [
   [
     'workbench home',
     '',
-    async (page) => void (await shown(page, 'Hi，演示员工').waitFor({ timeout: 20000 })),
+    async (page) => void (await shown(page, 'Hi，演示员工').waitFor({ timeout: ms(20000) })),
   ],
   [
     'all functions',
     '',
     async (page) => {
-      await shown(page, 'Hi，演示员工').waitFor({ timeout: 20000 });
+      await shown(page, 'Hi，演示员工').waitFor({ timeout: ms(20000) });
       await visible(page, 'tab-AllFunctions').click();
       await shown(page, '我的功能').waitFor();
     },
@@ -36,52 +37,52 @@ const screens: [string, string, (page: Page) => Promise<void>][] = [
         .locator('[data-testid^="order-"]')
         .filter({ visible: true })
         .first()
-        .waitFor({ timeout: 20000 })),
+        .waitFor({ timeout: ms(20000) })),
   ],
   [
     'supplier order detail',
     linkOf('orderDetails'),
-    async (page) => void (await shown(page, '订单编号').waitFor({ timeout: 20000 })),
+    async (page) => void (await shown(page, '订单编号').waitFor({ timeout: ms(20000) })),
   ],
   [
     'shipping form',
     linkOf('goodDeliveryDetalis'),
-    async (page) => void (await shown(page, '发货数量：').waitFor({ timeout: 20000 })),
+    async (page) => void (await shown(page, '发货数量：').waitFor({ timeout: ms(20000) })),
   ],
   [
     'receipt list',
     linkOf('goodCollection'),
-    async (page) => void (await shown(page, '收款单').waitFor({ timeout: 20000 })),
+    async (page) => void (await shown(page, '收款单').waitFor({ timeout: ms(20000) })),
   ],
   [
     'after-sale list',
     linkOf('salesList'),
-    async (page) => void (await shown(page, '售后单').waitFor({ timeout: 20000 })),
+    async (page) => void (await shown(page, '售后单').waitFor({ timeout: ms(20000) })),
   ],
   [
     'cashier goods board',
     linkOf('StoreGoodsList'),
-    async (page) => void (await shown(page, '请选择客户').waitFor({ timeout: 20000 })),
+    async (page) => void (await shown(page, '请选择客户').waitFor({ timeout: ms(20000) })),
   ],
   [
     'store order list',
     linkOf('StoreOrderList'),
-    async (page) => void (await shown(page, '订单管理').waitFor({ timeout: 20000 })),
+    async (page) => void (await shown(page, '订单管理').waitFor({ timeout: ms(20000) })),
   ],
   [
     'dealer list',
     linkOf('CustomerMement'),
-    async (page) => void (await shown(page, '泓川副食品经营部').waitFor({ timeout: 20000 })),
+    async (page) => void (await shown(page, '泓川副食品经营部').waitFor({ timeout: ms(20000) })),
   ],
   [
     'fund account hub',
     linkOf('moneyDetails'),
-    async (page) => void (await shown(page, '可提现(元)').waitFor({ timeout: 20000 })),
+    async (page) => void (await shown(page, '可提现(元)').waitFor({ timeout: ms(20000) })),
   ],
   [
     'bank cards',
     linkOf('MyBankCard'),
-    async (page) => void (await visible(page, 'pay-card').waitFor({ timeout: 20000 })),
+    async (page) => void (await visible(page, 'pay-card').waitFor({ timeout: ms(20000) })),
   ],
 ];
 
@@ -94,7 +95,11 @@ it.each(screens)('%s passes the accessibility check', async (name, path, ready) 
 
 it('fails on a small pressable, a clipped ring, a control that lost its name and a bare title on a staff screen', async () => {
   const { context, page } = await openAsStaff(env, linkOf('supplierMyOrder'));
-  await page.locator('[data-testid^="order-"]').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page
+    .locator('[data-testid^="order-"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: ms(20000) });
   const before = await check(page);
   expect({
     small: before.controls.filter((c) => small(c)),
@@ -146,7 +151,7 @@ it('fails on a small pressable, a clipped ring, a control that lost its name and
 it('reads a supplier order card, then its buttons, and names the goods a shipping stepper changes', async () => {
   const { context, page } = await openAsStaff(env, linkOf('supplierMyOrder'));
   const card = page.locator('[data-testid^="order-"]').filter({ visible: true }).first();
-  await card.waitFor({ timeout: 20000 });
+  await card.waitFor({ timeout: ms(20000) });
   // The number line opens the order, the card's text follows, then each button on its own: no
   // button holds another.
   const lines = (await card.ariaSnapshot()).split('\n');
@@ -158,7 +163,7 @@ it('reads a supplier order card, then its buttons, and names the goods a shippin
 
   const goods = seedGoods().find((g) => g.skus.some((s) => s.skuId === 10005000))!.name;
   const shipping = await openAsStaff(env, linkOf('goodDeliveryDetalis'));
-  await shown(shipping.page, '发货数量：').waitFor({ timeout: 20000 });
+  await shown(shipping.page, '发货数量：').waitFor({ timeout: ms(20000) });
   const named = (role: 'button' | 'textbox', name: string) =>
     shipping.page.getByRole(role, { name, exact: true }).filter({ visible: true });
   await named('button', `减少 ${goods}`).waitFor();

@@ -2,6 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, shown, startDemo, waitForRequest, type Demo } from './harness';
 import { ms } from './machine.config';
+import { subjectEndpoints } from '../src/pages/payAccounts/subject/endpoints';
+import { workbenchEndpoints } from '../src/pages/workbench/endpoints';
 
 // A new staff member signs in once and reaches every area from the workbench's function grid,
 // without typing an address. One session for the whole file: the demo is not reset between steps.
@@ -111,7 +113,7 @@ it.each([
     await onAllFunctions();
     await tile('主体认证').scrollIntoViewIfNeeded();
     await tile('主体认证').click();
-    await waitForRequest(demo, '/admin/company/auth/getDist', { times: asked + 1 });
+    await waitForRequest(demo, subjectEndpoints.progress, { times: asked + 1 });
     await page.waitForURL((u) => u.pathname === '/certificationType', { timeout: ms(10000) });
     await shown(page, '请按照真实营业情况慎重选择').waitFor();
     for (const card of cards) await shown(page, card).waitFor();
@@ -132,9 +134,9 @@ it('saving the editor asks each menu list once more, not three times', async () 
     common: await requests('/admin/function/commonlyList'),
   };
   await shown(page, '保存').click();
-  await waitForRequest(demo, '/admin/function/updateCommonlyList');
+  await waitForRequest(demo, workbenchEndpoints.updateCommonlyList);
   await onAllFunctions();
-  await waitForRequest(demo, '/admin/function/commonlyList', { times: before.common + 1 });
+  await waitForRequest(demo, workbenchEndpoints.commonlyList, { times: before.common + 1 });
   // Whatever else the save set going has gone out once the page is quiet.
   await page.waitForLoadState('networkidle');
   expect(await requests('/admin/function/list')).toBe(before.list + 1);

@@ -35,7 +35,7 @@ async function searchReceipt(page: Page, text: string) {
 async function longPress(page: Page, x: number, y: number, limit = 800) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(limit);
+  await page.waitForTimeout(ms(limit));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

@@ -1,3 +1,4 @@
+import type { Envelope } from '../envelope';
 import { seedBills, seedReceipts } from './receipts';
 import { seedGoods, type DemoGoods } from '../seeds/goods';
 import type { seedCampaigns } from '../seeds/campaigns';
@@ -80,8 +81,8 @@ export interface Slices {
   reviews: ReviewArea;
   storefront: ReturnType<typeof storefrontSeed>;
   wallet: WalletArea;
-  /** Accepted money writes by key, for the repeat rule of `demo-server/money.ts`. */
-  moneyWrites: Map<string, number>;
+  /** The answers of writes that named an intent id, by account, endpoint and id (`store/intents.ts`). */
+  intents: Map<string, Promise<Envelope | undefined>>;
   profiles: Map<number, Profile>;
   margin: MarginArea;
   workbench: WorkbenchArea;
@@ -137,7 +138,7 @@ export const sliceSeeds: { [K in keyof Slices]: (store: DemoStore) => Slices[K] 
   reviews: reviewsSeed,
   storefront: storefrontSeed,
   wallet: walletSeed,
-  moneyWrites: () => new Map(),
+  intents: () => new Map(),
   profiles: profilesSeed,
   margin: marginSeed,
   workbench: workbenchSeed,

@@ -7,7 +7,7 @@ import type {
   WithdrawalBody,
 } from '../../src/pages/mine/wallet/wire';
 import { fail, ok, type OkAnswer, type RefusedAnswer } from '../envelope';
-import { isMoneyText, isRepeat, remember, REPEAT_TEXT } from '../money';
+import { isMoneyText } from '../money';
 import { secretMatches } from '../secrets';
 import { payPasswordOf } from './account';
 import { paymentsArea } from './orders';
@@ -216,7 +216,7 @@ export function settleRecharge(store: DemoStore, r: Recharge): void {
   moveDeposit(store, r.dealerId, r.amount, { type: 'TOPUP', remark: r.method, sourceNo: r.paymentSn });
 }
 
-/** Withdraws from the deposit to a bank card, checked against the payment PIN; a repeat is refused. */
+/** Withdraws from the deposit to a bank card, checked against the payment PIN. */
 export function withdrawDeposit(
   store: DemoStore,
   account: Account,
@@ -228,12 +228,8 @@ export function withdrawDeposit(
   if (!body.bankCardNo) return fail('500', '请选择提现银行');
   const own = payPasswordOf(store, account.id) ?? paymentsArea(store).pinHash;
   if (!secretMatches(own, password)) return fail('218001', '支付密码错误');
-  const seen = store.slice('moneyWrites');
-  const key = `withdraw:${account.id}:${amount}:${String(body.bankCardNo)}`;
-  if (isRepeat(seen, key)) return fail('500', REPEAT_TEXT);
   const balance = balanceOf(store, account);
   if (amount > balance) return fail('500', '预存款余额不足');
-  remember(seen, key);
   moveDeposit(store, account.dealersId ?? account.id, -amount, {
     type: 'WITHDRAWDEPOSIT',
     remark: `提现至${String(body.bankCardNo).slice(-4)}`,

@@ -13,11 +13,11 @@ beforeEach(async () => {
 const get = <E extends AnyEndpoint>(path: E, query: Record<string, unknown>) =>
   env.call(path, query, { token: buyer });
 const lines = () => get(creditEndpoints.lines, { saleCompanyId: 1001, page: 1, size: 20 });
-const repay = (body: object) =>
+const repay = (body: object, intent?: string) =>
   env.call(
     creditEndpoints.repay,
     { id: 3001, paymentAmount: '123.4', password: '123456', remarks: '', ...body },
-    { token: buyer },
+    { token: buyer, ...(intent ? { headers: { 'Idempotency-Key': intent } } : {}) },
   );
 const balance = async () => (await get(walletEndpoints.buyerBalance, { saleCompanyId: 1001 })).data;
 
@@ -57,11 +57,13 @@ describe('credit', () => {
     expect(totals.data.retoLimits).toBeCloseTo(owed, 2);
   });
 
-  it('takes a repayment repeated at once once', async () => {
+  it('takes a repayment repeated with its intent id once, and another intent again', async () => {
     const before = await balance();
-    expect((await repay({ paymentAmount: '1' })).code).toBe('200');
-    expect((await repay({ paymentAmount: '1' })).msg).toBe('请勿重复提交');
+    expect((await repay({ paymentAmount: '1' }, 'r-1')).code).toBe('200');
+    expect((await repay({ paymentAmount: '1' }, 'r-1')).code).toBe('200');
     expect(await balance()).toBeCloseTo(before - 1, 2);
+    expect((await repay({ paymentAmount: '1' }, 'r-2')).code).toBe('200');
+    expect(await balance()).toBeCloseTo(before - 2, 2);
   });
 
   it.each([

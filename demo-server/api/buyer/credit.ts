@@ -1,7 +1,7 @@
 import { creditEndpoints } from '../../../src/pages/mine/credit/endpoints';
 import { fail, ok, Router, type AnyCtx } from '../../router';
 import { secretMatches } from '../../secrets';
-import { isMoneyText, isRepeat, remember, REPEAT_TEXT } from '../../money';
+import { isMoneyText } from '../../money';
 import type { CreditLine, CreditSummary } from '../../../src/pages/mine/credit/wire';
 import { payPasswordOf } from '../../store/account';
 import { paymentsArea } from '../../store/orders';
@@ -72,9 +72,6 @@ export function register(r: Router): void {
       if (!line) return fail('100404', '授信不存在');
       const amount = Number(body.paymentAmount);
       if (!isMoneyText(body.paymentAmount) || amount <= 0) return fail('100400', '还款金额有误');
-      const seen = ctx.store.slice('moneyWrites');
-      const key = `repay:${ctx.account!.id}:${String(line.id)}:${amount}`;
-      if (isRepeat(seen, key)) return fail('500', REPEAT_TEXT);
       if (amount > line.retoLimits) return fail('500', '还款金额不能大于待还金额');
       const balance = paymentsArea(ctx.store).deposit.get(dealerOf(ctx)) ?? 0;
       if (amount > balance) return fail('500', '预存款余额不足');
@@ -84,7 +81,6 @@ export function register(r: Router): void {
         sourceNo: String(line.id),
       });
       line.retoLimits = money(line.retoLimits - amount);
-      remember(seen, key);
       line.balance = money(Number(line.balance) + amount);
       credit.ledger.unshift({
         typeName: TYPE_NAMES.REIMBURSEMENT,

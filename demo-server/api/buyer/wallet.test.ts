@@ -12,12 +12,12 @@ beforeEach(async () => {
 
 const balance = async () =>
   (await env.call(walletEndpoints.buyerBalance, { saleCompanyId: 1001 }, { token: buyer })).data;
-const withdraw = (body: object) =>
-  env.call(
-    walletEndpoints.withdraw,
-    { amount: '10', password: '123456', bankCardNo: '6214830012345678', supplierId: 1001, ...body },
-    { token: buyer },
-  );
+const withdraw = (body: object, intent?: string) =>
+  env.api('/user/account/withdrawals', {
+    token: buyer,
+    body: { amount: '10', password: '123456', bankCardNo: '6214830012345678', supplierId: 1001, ...body },
+    ...(intent ? { headers: { 'Idempotency-Key': intent } } : {}),
+  });
 
 describe('the deposit account', () => {
   it('pages 45 entries of every type by 20, ending on an empty page, with the edge sums', async () => {
@@ -58,13 +58,15 @@ describe('the deposit account', () => {
     },
   );
 
-  it('takes a withdrawal repeated at once (a retry after a lost reply) once', async () => {
+  it('takes a withdrawal repeated with its intent id (a retry after a lost reply) once', async () => {
     const before = await balance();
-    expect((await withdraw({ amount: '10' })).code).toBe('200');
-    expect(await withdraw({ amount: '10' })).toMatchObject({ code: '500', msg: '请勿重复提交' });
+    expect((await withdraw({ amount: '10' }, 'w-1')).code).toBe('200');
+    expect(await withdraw({ amount: '10' }, 'w-1')).toMatchObject({ code: '200' });
     expect(await balance()).toBeCloseTo(before - 10);
-    // Another amount is another withdrawal.
-    expect((await withdraw({ amount: '11' })).code).toBe('200');
+    // Another intent of the same amount is another withdrawal, with or without an id.
+    expect((await withdraw({ amount: '10' }, 'w-2')).code).toBe('200');
+    expect((await withdraw({ amount: '10' })).code).toBe('200');
+    expect(await balance()).toBeCloseTo(before - 30);
   });
 
   it('a withdrawal checks the PIN, the amount and the balance, then lowers the balance once', async () => {

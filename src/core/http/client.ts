@@ -12,6 +12,7 @@ import { showToast } from '@/core/toast';
 import { deployment } from '@/core/config';
 import { navigate, route } from '@/core/navigation/service';
 import { toEnvelope, type ReplyEnvelope } from './envelope';
+import { INTENT_HEADER } from './intent';
 import type { RouteName } from '@/core/navigation/routeNames';
 
 export const DEFAULT_TIMEOUT = 20000;
@@ -50,6 +51,8 @@ export const statusLine = (status: number): string => STATUS_LINES[status] ?? `è
 
 async function beforeRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const path = config.url ?? '';
+  // The one header a caller may set: a money write's intent id (see `withIntent`).
+  const intent = config.headers.get(INTENT_HEADER);
   if (isMultipartPath(path)) {
     config.headers.clear();
     config.headers.set('Content-Type', 'multipart/form-data');
@@ -59,6 +62,7 @@ async function beforeRequest(config: InternalAxiosRequestConfig): Promise<Intern
     config.headers.set('Content-Type', 'application/json');
     if (config.data !== undefined) config.data = JSON.stringify(config.data);
   }
+  if (typeof intent === 'string' && intent) config.headers.set(INTENT_HEADER, intent);
   if (LONG_PATHS.includes(path)) config.timeout = LONG_TIMEOUT;
   if (globalThis.$isDevMode) {
     config.baseURL = (await storage.getItem('serverUrl')) || globalThis.$httpUrl;

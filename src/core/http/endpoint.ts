@@ -12,6 +12,8 @@ export interface Endpoint<In = unknown, Out = unknown, M extends Method = Method
   readonly path: string;
   /** "pay": the path is below the payment service's base (`$payUrl`), not the app service's. */
   readonly base?: 'pay';
+  /** The intent id a money write's request names (`withIntent`); sent as a request header. */
+  readonly intent?: string;
   /**
    * Types only, never set. `In` sits in a parameter place, so a call through either of two
    * endpoints (`valet ? a : b`) must send a body both of them take.

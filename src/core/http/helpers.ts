@@ -3,6 +3,7 @@ import { showToast } from '@/core/toast';
 import { http } from './client';
 import type { HttpReply, ReplyEnvelope } from './envelope';
 import type { AnyEndpoint, Endpoint, Method } from './endpoint';
+import { intentHeaders } from './intent';
 
 /** A declared endpoint of one method, whatever goes into its address. */
 type Declared<In, Out, M extends Method> = Endpoint<In, Out, M, unknown>;
@@ -49,7 +50,11 @@ export async function fetch<In, Out>(
 
 /** POST; `data` on "200", the envelope on "204001", else rejects. */
 export async function post<In, Out>(endpoint: Declared<In, Out, 'POST'>, ...[body]: Input<In>): Promise<Out> {
-  const env: ReplyEnvelope<Out> = await http().post(endpointUrl(endpoint), body ?? {});
+  const env: ReplyEnvelope<Out> = await http().post(
+    endpointUrl(endpoint),
+    body ?? {},
+    intentHeaders(endpoint),
+  );
   if (env.code === '200') return env.data;
   if (env.code === '204001') return env as Out;
   throw env;
@@ -57,7 +62,11 @@ export async function post<In, Out>(endpoint: Declared<In, Out, 'POST'>, ...[bod
 
 /** PUT; `data` on "200"; otherwise shows `msg` for 2 s and rejects. */
 export async function put<In, Out>(endpoint: Declared<In, Out, 'PUT'>, ...[body]: Input<In>): Promise<Out> {
-  const env: ReplyEnvelope<Out> = await http().put(endpointUrl(endpoint), body ?? {});
+  const env: ReplyEnvelope<Out> = await http().put(
+    endpointUrl(endpoint),
+    body ?? {},
+    intentHeaders(endpoint),
+  );
   if (env.code === '200') return env.data;
   showToast(env.msg, 2);
   throw env;
@@ -108,7 +117,11 @@ export async function $httpPost<In, Out>(
   ...[body]: Input<In>
 ): Promise<HttpResult<Out>> {
   try {
-    const env: ReplyEnvelope<Out> = await http().post(endpointUrl(endpoint), body ?? {});
+    const env: ReplyEnvelope<Out> = await http().post(
+      endpointUrl(endpoint),
+      body ?? {},
+      intentHeaders(endpoint),
+    );
     toastFailed(env, ['202002', '203006']);
     return env;
   } catch (failure) {
@@ -121,7 +134,11 @@ export async function $httpPut<In, Out>(
   ...[body]: Input<In>
 ): Promise<HttpResult<Out>> {
   try {
-    const env: ReplyEnvelope<Out> = await http().put(endpointUrl(endpoint), body ?? {});
+    const env: ReplyEnvelope<Out> = await http().put(
+      endpointUrl(endpoint),
+      body ?? {},
+      intentHeaders(endpoint),
+    );
     toastFailed(env, []);
     return env;
   } catch (failure) {

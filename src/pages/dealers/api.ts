@@ -1,4 +1,13 @@
-import { $httpGet, $httpPost, deletefn, fetch, post, withAddress, withSegments } from '@/core/http';
+import {
+  $httpGet,
+  $httpPost,
+  deletefn,
+  fetch,
+  post,
+  withAddress,
+  withIntent,
+  withSegments,
+} from '@/core/http';
 import {
   adminGoodsEndpoints as g,
   dealersEndpoints as e,
@@ -64,5 +73,6 @@ export const integralApi = {
   remove: (id: Id) => deletefn(withSegments(ig.remove, { id }), {}),
   feeFiles: () => fetch(ig.feeFiles),
   // Every value goes through the client's encoding, in the order given; none is pasted into the path.
-  save: (query: IntegralSaveQuery) => post(withAddress(ig.save, query), {}),
+  save: (query: IntegralSaveQuery, intent: string) =>
+    post(withIntent(withAddress(ig.save, query), intent), {}),
 };

@@ -1,4 +1,4 @@
-import { $httpGet, $httpPost, $httpPut, deletefn, fetch, post, withAddress } from '@/core/http';
+import { $httpGet, $httpPost, $httpPut, deletefn, fetch, post, withAddress, withIntent } from '@/core/http';
 import type { CustomerInfo } from '@/core/state/cells';
 import type { ActivityStatus, MarketingChannel } from '@/pages/dealers';
 import { campaignEndpoints as storeCampaignEndpoints, storeCustomerEndpoints } from '@/pages/storeCustomers';
@@ -44,7 +44,7 @@ export const cashierApi = {
   freight: (body: FreightBody) => $httpPost(e.freight, body),
   couponCheck: (body: CouponCheckBody) => $httpPost(e.couponCheck, body),
   stockTest: (customerId: Id) => $httpPost(e.stockTest, { customerId, orderGoodsDTOList: [] }),
-  create: (body: StoreOrderCreateRequest) => $httpPost(e.create, body),
+  create: (body: StoreOrderCreateRequest, intent: string) => $httpPost(withIntent(e.create, intent), body),
   order: (id: Id) => $httpGet(e.order, { id }),
   // An opener that passed no company sends none.
   collectionWays: (companyId: Id | undefined) =>

@@ -130,6 +130,24 @@ describe('credit', () => {
     expect(http.sent(payEndpoints.credit)[0].url).toBe('/user/receipt/credit_pay?id=7');
     expect(r.history()).toEqual(['Before', 'PaySucceed']);
   });
+
+  it('no reply says the result is unknown and asks the order once; the next press names the same payment', async () => {
+    http.post(payEndpoints.credit, { noReply: true }, ok(paid));
+    open();
+    await screen.findByText('信用支付（可用 ¥500）');
+    const before = http.sent(payEndpoints.payInfo).length;
+    pick('creditLine');
+    press();
+    expect(await screen.findByText('网络异常，结果未知，已为您刷新，请核对后再操作')).toBeTruthy();
+    await waitFor(() => expect(http.sent(payEndpoints.payInfo)).toHaveLength(before + 1));
+    expect(screen.queryByText('支付失败')).toBeNull();
+    press();
+    await screen.findByText(/\[PaySucceed\]/);
+    const [first, again] = http.sent(payEndpoints.credit).map((q) => q.headers['Idempotency-Key']);
+    expect(first).toEqual(expect.any(String));
+    expect(again).toBe(first);
+    expect(http.sent(payEndpoints.payInfo)).toHaveLength(before + 1);
+  });
 });
 
 describe('deposit', () => {

@@ -1,4 +1,4 @@
-import { $httpGet, $httpPost, fetch, post, put, withAddress as at } from '@/core/http';
+import { $httpGet, $httpPost, fetch, post, put, withAddress as at, withIntent } from '@/core/http';
 import { kitEndpoints } from '@/components/endpoints';
 import type { AlipayConfigQuery, WechatConfigQuery } from '@/components/wire';
 import { orderEndpoints as o, payEndpoints as e } from './endpoints';
@@ -20,10 +20,11 @@ export const payApi = {
   payMethod: (companyId: Id) => $httpGet(at(e.payMethod, { companyId })),
   payInfo: (id: Id, valet: boolean) => $httpGet(valet ? e.valetPayInfo : e.payInfo, { id }),
   recheck: (id: Id) => $httpGet(e.payInfo, { id }),
-  depositWithPassword: (id: Id, body: DepositPasswordBody) => post(at(e.depositPay, { id }), body),
-  depositHandle: (id: Id) => post(at(e.depositHandle, { id })),
-  deposit: (id: Id) => $httpPost(at(e.depositPay, { id })),
-  credit: (id: Id) => post(at(e.credit, { id })),
+  depositWithPassword: (id: Id, body: DepositPasswordBody, intent: string) =>
+    post(withIntent(at(e.depositPay, { id }), intent), body),
+  depositHandle: (id: Id, intent: string) => post(withIntent(at(e.depositHandle, { id }), intent)),
+  deposit: (id: Id, intent: string) => $httpPost(withIntent(at(e.depositPay, { id }), intent)),
+  credit: (id: Id, intent: string) => post(withIntent(at(e.credit, { id }), intent)),
   offline: (body: OfflinePayRequest, valet: boolean) => post(valet ? e.valetOffline : e.offline, body),
   upload: (form: FormData) => post(kitEndpoints.uploads, form),
   appOrder: (body: AppOrderBody) => post(e.appOrder, body),

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { BAD_REPLY_CODE, isEnvelope, isOk, outcomeUnknown, writeFailureText } from '@/core/http';
+import { BAD_REPLY_CODE, isEnvelope, isOk, oneIntent, outcomeUnknown, writeFailureText } from '@/core/http';
 import { fileForm } from '@/core/upload';
 import { UNKNOWN_TEXT, useLoad, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
@@ -134,7 +134,10 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
     async (password: string) => {
       setPaying(true);
       try {
-        const reply = await payApi.depositWithPassword(id, { orderId: infoRef.current.id ?? id, password });
+        const orderId = infoRef.current.id ?? id;
+        const reply = await oneIntent('depositPay', [id, orderId], (intent) =>
+          payApi.depositWithPassword(id, { orderId, password }, intent),
+        );
         setPaying(false);
         if (reply?.paymentStatus === 'PAID') succeed(reply, true);
         else showToast(PAY_FAILED, 2);
@@ -143,7 +146,9 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
         if (outcomeUnknown(failure)) throw failure;
         if (isEnvelope(failure) && failure.code === '218032') {
           try {
-            const handled = await payApi.depositHandle(id);
+            const handled = await oneIntent('depositHandle', id, (intent) =>
+              payApi.depositHandle(id, intent),
+            );
             if (handled?.paymentStatus === 'PAID') succeed(handled, true);
             else showToast(PAY_FAILED, 2);
           } catch (again) {
@@ -172,7 +177,7 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
       setPasswordVisible(true);
       return;
     }
-    const reply = await payApi.deposit(id);
+    const reply = await oneIntent('depositPay', id, (intent) => payApi.deposit(id, intent), true);
     if (reply === undefined) {
       // No reply: the order may be paid; its state is asked again before another press.
       showToast(UNKNOWN_TEXT, 3);
@@ -188,9 +193,12 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
 
   async function creditPay() {
     try {
-      succeed(await payApi.credit(id), false);
+      succeed(await oneIntent('creditPay', id, (intent) => payApi.credit(id, intent)), false);
     } catch (failure) {
-      showToast(writeFailureText(failure, PAY_FAILED), 2);
+      if (!outcomeUnknown(failure)) return showToast(writeFailureText(failure, PAY_FAILED), 2);
+      // No reply: the order may be paid; its state is asked again before another press.
+      showToast(UNKNOWN_TEXT, 3);
+      await infoLoad.reload().catch(() => undefined);
     }
   }
 

@@ -1,4 +1,4 @@
-import { $httpGet, $httpPost, fetch } from '@/core/http';
+import { $httpGet, $httpPost, fetch, withIntent } from '@/core/http';
 import { couponEndpoints as c } from './endpoints';
 import type { ActivityStatus, BatchSendBody, CouponSendBody, Id, MarketingChannel } from './wire';
 
@@ -19,7 +19,7 @@ export const couponApi = {
       size: RECIPIENT_PAGE_SIZE,
       ...(keyword ? { keyword } : {}),
     }),
-  batchSend: (body: BatchSendBody) => $httpPost(c.batchSend, body),
+  batchSend: (body: BatchSendBody, intent: string) => $httpPost(withIntent(c.batchSend, intent), body),
   send: (body: CouponSendBody) => $httpPost(c.send, body),
   issued: (couponId: Id, page: number) => fetch(c.issued, { couponId, page, size: RECORD_PAGE_SIZE }),
   used: (couponId: Id, page: number) => fetch(c.used, { couponId, page, size: RECORD_PAGE_SIZE }),

@@ -186,6 +186,11 @@ describe('coupon sending', () => {
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
     expect(await screen.findByText('发送成功')).toBeTruthy();
+    // A press in the moment before the screen leaves, the send settled, sends the batch no second time.
+    const aMoment = () => act(() => new Promise((settled) => setTimeout(settled, 50)));
+    await aMoment();
+    fireEvent.press(sendButton());
+    await aMoment();
     expect(fake.sent(couponEndpoints.batchSend).map((r) => r.body)).toEqual([
       {
         customerId: 88,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { isOk, pageRows } from '@/core/http';
+import { isOk, oneIntent, pageRows } from '@/core/http';
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -56,11 +56,15 @@ export function useVouchersList({ navigation, route }: ScreenProps<'VouchersList
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // Once sent, the batch is done: a press in the moment before the screen leaves sends nothing.
+  const sentOnce = useRef(false);
   const batch = useSubmit(
     async () => {
-      if (customerId === undefined) return;
-      const reply = await couponApi.batchSend(batchBody(customerId, rows ?? [], values));
+      if (customerId === undefined || sentOnce.current) return;
+      const body = batchBody(customerId, rows ?? [], values);
+      const reply = await oneIntent('couponBatch', body, (intent) => couponApi.batchSend(body, intent), true);
       if (!isOk(reply)) return;
+      sentOnce.current = true;
       showToast('发送成功', 2);
       timer.current = setTimeout(() => navigation.goBack(), 500);
       // The screen is left: the coupons are asked afresh at its next opening.

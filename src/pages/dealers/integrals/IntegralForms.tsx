@@ -6,7 +6,7 @@ import Search from 'lucide-react-native/icons/search';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { appStore, customer } from '@/core/state/cells';
-import { failureMessage, isOk } from '@/core/http';
+import { failureMessage, isOk, oneIntent } from '@/core/http';
 import { useLoad, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { ScreenBar } from '@/components/ScreenBar';
@@ -128,7 +128,7 @@ export function IntegralAdd({ navigation, route }: ScreenProps<'integralAdd'>) {
         editId: editing?.id,
       });
       try {
-        await integralApi.save(query);
+        await oneIntent('integralAdjustment', query, (intent) => integralApi.save(query, intent));
       } catch (failure) {
         showToast(failureMessage(failure), 2);
         return;

@@ -68,9 +68,9 @@ describe('the integral documents', () => {
     let saved = false;
     fake
       .get(LIST, () => page(saved ? docs(2) : docs(1)))
-      .get('/admin/account/integral_fee_file/list', ok([{ id: 1, name: '促销' }]))
+      .get(integralEndpoints.feeFiles, ok([{ id: 1, name: '促销' }]))
       .get('/admin/account/integral_adjust/detail/1', ok({ ...docs(1)[0], dealersId: 501 }))
-      .post('/admin/account/integral_adjust/save', () => {
+      .post(integralEndpoints.save, () => {
         saved = true;
         return ok();
       });

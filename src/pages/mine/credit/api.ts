@@ -1,4 +1,4 @@
-import { fetch, post, withAddress as at } from '@/core/http';
+import { fetch, post, withAddress as at, withIntent } from '@/core/http';
 import { walletEndpoints } from '../wallet/endpoints';
 import { creditEndpoints as e } from './endpoints';
 import type { PaymentMoneyBody } from './wire';
@@ -13,5 +13,5 @@ export const creditApi = {
   lines: (supplierId: Id, page: number) => fetch(e.lines, { saleCompanyId: supplierId, page, size: 20 }),
   // The deposit is kept per supplier, so the balance names the one the buyer pays.
   depositBalance: (supplierId: Id) => fetch(walletEndpoints.buyerBalance, { saleCompanyId: supplierId }),
-  repay: (body: PaymentMoneyBody) => post(e.repay, body),
+  repay: (body: PaymentMoneyBody, intent: string) => post(withIntent(e.repay, intent), body),
 };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { endOnEmpty, useLoad, usePagedList, useReloadOnFocus, useSubmit } from '@/core/loading';
-import { outcomeUnknown, writeFailureText } from '@/core/http';
+import { oneIntent, outcomeUnknown, writeFailureText } from '@/core/http';
 import { readSession } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { creditApi } from './api';
@@ -89,7 +89,9 @@ export function useReimbursement(retoLimits: unknown, id: number | string, done:
     async (password: string) => {
       setPaying(true);
       try {
-        await creditApi.repay({ id, paymentAmount: amount, password, remarks: '' });
+        await oneIntent('repayment', [id, amount], (intent) =>
+          creditApi.repay({ id, paymentAmount: amount, password, remarks: '' }, intent),
+        );
       } catch (e) {
         if (outcomeUnknown(e)) throw e;
         showToast(writeFailureText(e, '还款失败'), 2);

@@ -1,4 +1,4 @@
-import { $httpGet, $httpPost, fetch, post, withAddress as at } from '@/core/http';
+import { $httpGet, $httpPost, fetch, post, withAddress as at, withIntent } from '@/core/http';
 import { kitEndpoints } from '@/components/endpoints';
 import { fetchMerchantStatus } from '@/components/certification/merchantStatus';
 import { walletEndpoints as e } from './endpoints';
@@ -13,7 +13,7 @@ export const walletApi = {
   posRecharges: (saleCompanyId: Id, page: number) => fetch(e.posRecharges, { saleCompanyId, page, size: 20 }),
   bankInfo: () => fetch(e.bankInfo),
   rules: () => fetch(e.rules),
-  withdraw: (body: WithdrawalBody) => post(e.withdraw, body),
+  withdraw: (body: WithdrawalBody, intent: string) => post(withIntent(e.withdraw, intent), body),
   banks: (keyWords?: string) => fetch(e.banks, keyWords === undefined ? {} : { keyWords }),
   wechatConfig: (saleCompanyId: Id) =>
     $httpGet(kitEndpoints.wechatConfig, { saleCompanyId, wechatConfigType: 'RECHARGE' }),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { failureMessage, outcomeUnknown, writeFailureText } from '@/core/http';
+import { failureMessage, oneIntent, outcomeUnknown, writeFailureText } from '@/core/http';
 import { typedMoney } from '@/components/inputs/moneyText';
 import { useLoad, useSubmit } from '@/core/loading';
 import { readSession } from '@/core/session';
@@ -51,7 +51,10 @@ export function useDealerWithdrawal(shown: number | string | undefined, goBack: 
       const { supplierId } = await readSession();
       setAsking(false);
       try {
-        await walletApi.withdraw({ amount, password, bankCardNo: cardNo, supplierId: supplierId ?? '' });
+        const body = { amount, password, bankCardNo: cardNo, supplierId: supplierId ?? '' };
+        await oneIntent('dealerWithdrawal', [amount, cardNo, body.supplierId], (intent) =>
+          walletApi.withdraw(body, intent),
+        );
       } catch (e) {
         if (outcomeUnknown(e)) throw e;
         showToast(writeFailureText(e, '提现失败'), 2);

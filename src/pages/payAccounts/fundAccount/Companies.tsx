@@ -11,7 +11,7 @@ import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { outcomeUnknown, writeFailureText } from '@/core/http';
+import { oneIntent, outcomeUnknown, writeFailureText } from '@/core/http';
 import { useLoad, usePagedList, useSubmit, type PagedList as PagedListState } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -117,7 +117,9 @@ export function Transfer({ navigation, route }: ScreenProps<'Transfer'>) {
       setAsking(false);
       if (!item) return false;
       try {
-        await fundAccountApi.transfer(item.companyId, amount, remark, password);
+        await oneIntent('transfer', [item.companyId, amount], (intent) =>
+          fundAccountApi.transfer(item.companyId, amount, remark, password, intent),
+        );
       } catch (e) {
         if (outcomeUnknown(e)) throw e;
         showToast(writeFailureText(e, '转账失败'), 2);

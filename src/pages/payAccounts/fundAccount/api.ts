@@ -1,4 +1,4 @@
-import { $httpGet, fetch, isOk, post, withAddress } from '@/core/http';
+import { $httpGet, fetch, isOk, post, withAddress, withIntent } from '@/core/http';
 import { kitEndpoints } from '@/components/endpoints';
 import { unionPasswordEndpoints } from '@/pages/cart';
 import { fetchMerchantStatus } from '@/components/certification/merchantStatus';
@@ -41,14 +41,14 @@ export const fundAccountApi = {
   fundOnce: () => fetch(e.fund),
   bankInfo: () => fetch(walletEndpoints.bankInfo),
   rules: () => fetch(walletEndpoints.rules),
-  withdraw: (body: WithdrawalsBody) => post(e.withdraw, body),
+  withdraw: (body: WithdrawalsBody, intent: string) => post(withIntent(e.withdraw, intent), body),
   withdrawalDetail: (id: Id) => fetch(e.withdrawalDetail, { id }),
   pending: async (page: number) => rows(await fetch(e.pending, { page, size: RECORD_PAGE })),
   entryDetail: (mutualId: Id) => fetch(e.entryDetail, { mutualId }),
   companies: async (name: string | undefined, page: number) =>
     rows(await fetch(e.companies, { ...(name ? { name } : {}), page, size: COMPANY_PAGE })),
-  transfer: (companyId: Id, amount: string, remark: string, encryptPwd: string) =>
-    post(withAddress(unionPasswordEndpoints.transfer, { id: companyId }), {
+  transfer: (companyId: Id, amount: string, remark: string, encryptPwd: string, intent: string) =>
+    post(withIntent(withAddress(unionPasswordEndpoints.transfer, { id: companyId }), intent), {
       companyId,
       amount,
       remark,

@@ -250,6 +250,13 @@ describe('withdrawal', () => {
     await waitFor(() => expect(fake.sent(fundAccountEndpoints.fund)).toHaveLength(2));
     expect(toastSpy).not.toHaveBeenCalledWith('提现成功', 2);
     expect(fake.sent(fundAccountEndpoints.withdraw)).toHaveLength(1);
+    // The next press is the same intent: it names the same id, and the server's answer settles it.
+    fake.post(fundAccountEndpoints.withdraw, ok(null));
+    press();
+    typePassword();
+    await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('提现成功', 2));
+    const keys = fake.sent(fundAccountEndpoints.withdraw).map((r) => r.headers['Idempotency-Key']);
+    expect(keys).toEqual([expect.any(String), keys[0]]);
   });
 });
 
@@ -280,9 +287,9 @@ describe('transfer', () => {
   });
 
   it('refuses while the balance has not come', async () => {
-    fake.get('/admin/account/fund', failed('500', '系统繁忙'));
+    fake.get(fundAccountEndpoints.fund, failed('500', '系统繁忙'));
     renderScreen(Transfer, { name: 'Transfer', params: { item } });
-    await waitFor(() => expect(fake.sent('/admin/account/fund')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(fundAccountEndpoints.fund)).toHaveLength(1));
     type('1');
     press();
     expect(toastSpy).toHaveBeenCalledWith('正在获取可用余额，请稍候', 2);

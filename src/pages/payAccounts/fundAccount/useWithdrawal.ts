@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { failureMessage, outcomeUnknown, writeFailureText } from '@/core/http';
+import { failureMessage, oneIntent, outcomeUnknown, writeFailureText } from '@/core/http';
 import { useLoad, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { withdrawalRefusal, type PickedBankCard } from '@/pages/mine';
@@ -40,7 +40,9 @@ export function useWithdrawal(goBack: () => void) {
     async (password: string) => {
       setAsking(false);
       try {
-        await fundAccountApi.withdraw({ amount, password, bankCardNo: cardNo });
+        await oneIntent('staffWithdrawal', [amount, cardNo], (intent) =>
+          fundAccountApi.withdraw({ amount, password, bankCardNo: cardNo }, intent),
+        );
       } catch (e) {
         if (outcomeUnknown(e)) throw e;
         // A refusal keeps the amount and the account for another try.

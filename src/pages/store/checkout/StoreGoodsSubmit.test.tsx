@@ -138,6 +138,30 @@ describe('the cashier checkout', () => {
     expect(await storage.getItem('isClear')).toBe('true');
   });
 
+  it.each([
+    ['the listed goods', preview()],
+    ['the stock test', failed('500', '购物车已变化')],
+  ])(
+    'a create through %s without a reply books nothing more: the next press names the same order',
+    async (_, shown) => {
+      appStore.set(customerInfo, member);
+      fake
+        .post(cashierEndpoints.placeOrder, shown)
+        .post(cashierEndpoints.create, { noReply: true }, ok({ isSuccess: true, orderId: 77 }));
+      const view = open();
+      await waitFor(() => expect(fake.sent(cashierEndpoints.placeOrder)).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('checkout-submit'));
+      await waitFor(() => expect(fake.sent(cashierEndpoints.create)).toHaveLength(1));
+      await sleep(10);
+      fireEvent.press(screen.getByTestId('checkout-submit'));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('StoreOrderDetalis'));
+      const [first, again] = fake.sent(cashierEndpoints.create);
+      expect(first.headers['Idempotency-Key']).toEqual(expect.any(String));
+      expect(again.headers['Idempotency-Key']).toBe(first.headers['Idempotency-Key']);
+      expect(again.body).toEqual(first.body);
+    },
+  );
+
   it('a failed preview shows its message and submits through the stock test with an empty list', async () => {
     appStore.set(customerInfo, member);
     fake.post(cashierEndpoints.placeOrder, failed('500', '购物车已变化'));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtom, useSetAtom } from 'jotai';
 
-import { isOk } from '@/core/http';
+import { isOk, oneIntent } from '@/core/http';
 import { useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { pickUpCode, takeHandoff } from '@/core/session/handoff';
@@ -205,13 +205,15 @@ export function useStoreGoodsSubmit(
     // A checked code goes with every creation, so the coupon applies to the order it was checked for.
     const couponPart = heldCoupon?.code && heldCoupon.checked ? { couponCode: heldCoupon.code } : {};
     if (report.lines.length > 0) {
-      const reply = await cashierApi.create({
+      const body = {
         shippingWay,
         orderGoodsDTOList: report.lines,
         customerId,
         ...addressPart,
         ...couponPart,
-      });
+      };
+      // A lost reply keeps the intent: the next press of the same order is answered, not booked again.
+      const reply = await oneIntent('storeOrder', body, (intent) => cashierApi.create(body, intent), true);
       if (isOk(reply) && reply.data?.isSuccess) {
         markCreated();
         await openDetail(reply.data.orderId, customerId, true);
@@ -228,13 +230,8 @@ export function useStoreGoodsSubmit(
       return;
     }
     const heldCode = heldCoupon?.code ? { couponCode: heldCoupon.code } : {};
-    const reply = await cashierApi.create({
-      shippingWay,
-      orderGoodsDTOList: [],
-      customerId,
-      ...addressPart,
-      ...heldCode,
-    });
+    const body = { shippingWay, orderGoodsDTOList: [], customerId, ...addressPart, ...heldCode };
+    const reply = await oneIntent('storeOrder', body, (intent) => cashierApi.create(body, intent), true);
     if (!isOk(reply) || !reply.data?.isSuccess) return;
     markCreated();
     setServed({ name: '请选择会员', id: null, isSubmit: false });

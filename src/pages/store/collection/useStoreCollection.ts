@@ -2,7 +2,7 @@ import { useCallback, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { isOk, unsaidFailure } from '@/core/http';
+import { isOk, oneIntent, unsaidFailure } from '@/core/http';
 import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -92,7 +92,13 @@ export function useStoreCollection(
         method = way.method;
         label = way.label;
       }
-      const reply = await collectionApi.markPay({ id, paymentMethod: method });
+      // A lost reply keeps the intent: the next press for this order is answered, not collected again.
+      const reply = await oneIntent(
+        'storeCollection',
+        [id, method],
+        (intent) => collectionApi.markPay({ id, paymentMethod: method }, intent),
+        true,
+      );
       if (!isOk(reply)) {
         // The helper has shown a refusal's words; an error status or a garbled reply would pass unseen.
         const unsaid = unsaidFailure(reply, '收款失败');

@@ -228,9 +228,11 @@ describe('after a write on the detail', () => {
   it('an order approved there shows approved back in the search list, which is not asked again', async () => {
     const pending = row(7, { approvalStatus: 'APPROVAL_PENDING', paymentStatus: 'UN_PAID' });
     let held = pending;
-    fake.get('/admin/order/getAllOrders', (req: SentRequest) => listPage(req.params.page ? [] : [held]));
-    fake.get('/admin/order/getOrderDetails', () => ok({ ...held, orderGoodsVOS: [], receipt: [] }));
-    fake.put('/admin/order/check', () => {
+    fake.get(supplierOrdersEndpoints.allOrders, (req: SentRequest) =>
+      listPage(req.params.page ? [] : [held]),
+    );
+    fake.get(supplierOrdersEndpoints.details, () => ok({ ...held, orderGoodsVOS: [], receipt: [] }));
+    fake.put(supplierOrdersEndpoints.check, () => {
       held = { ...pending, approvalStatus: 'APPROVE' };
       return ok(null);
     });
@@ -243,7 +245,7 @@ describe('after a write on the detail', () => {
     fireEvent.press(await screen.findByText('审核'));
     fireEvent.press(await screen.findByText('通过'));
     expect(await screen.findByText('操作成功')).toBeTruthy();
-    await waitFor(() => expect(fake.sent('/admin/order/getOrderDetails')).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(supplierOrdersEndpoints.details)).toHaveLength(2));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(card(7).queryByText('待审批')).toBeNull());
     expect(card(7).queryByText('审核')).toBeNull();

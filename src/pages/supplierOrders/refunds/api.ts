@@ -1,4 +1,4 @@
-import { $httpGet, $httpPost, post } from '@/core/http';
+import { $httpGet, $httpPost, post, withIntent } from '@/core/http';
 import { kitEndpoints } from '@/components/endpoints';
 import { refundEndpoints as e } from './endpoints';
 import type { Id, OfflineRefundBody, OnlineRefundBody, RefundPageQuery } from './wire';
@@ -7,7 +7,7 @@ import type { Id, OfflineRefundBody, OnlineRefundBody, RefundPageQuery } from '.
 export const refundApi = {
   page: (query: RefundPageQuery) => $httpGet(e.page, query),
   detail: (id: Id) => $httpGet(e.detail, { id }),
-  online: (body: OnlineRefundBody) => post(e.online, body),
-  offline: (body: OfflineRefundBody) => $httpPost(e.offline, body),
+  online: (body: OnlineRefundBody, intent: string) => post(withIntent(e.online, intent), body),
+  offline: (body: OfflineRefundBody, intent: string) => $httpPost(withIntent(e.offline, intent), body),
   upload: (form: FormData) => post(kitEndpoints.uploads, form),
 };

@@ -8,6 +8,7 @@ import type { FunctionMenuItem } from '../wire';
 import { AllFunctions } from './AllFunctions';
 import { EditorAllFunctions } from './EditorAllFunctions';
 import { workbenchEndpoints } from '@/pages/workbench/endpoints';
+import { subjectEndpoints } from '@/pages/payAccounts/subject/endpoints';
 
 // The drag grid stands in as a plain row whose test control drags the last tile to the front.
 jest.mock('react-native-sortables', () => {
@@ -87,10 +88,10 @@ describe('the subject certification entry', () => {
     ['nothing submitted yet', ok(0), '[certificationType] {"int":0,"goBack":"supplier"}'],
     ['a refused progress read', failed('500', '系统繁忙'), null],
   ])('%s: the progress is asked before the chooser opens', async (_what, progress, opened) => {
-    fake.get(LIST, ok(CERT)).get(COMMON, ok([])).get('/admin/company/auth/getDist', progress);
+    fake.get(LIST, ok(CERT)).get(COMMON, ok([])).get(subjectEndpoints.progress, progress);
     const view = renderScreen(AllFunctions, { name: 'AllFunctions', routes: ['certificationType'] });
     fireEvent.press(await screen.findByLabelText('主体认证'));
-    await waitFor(() => expect(fake.sent('/admin/company/auth/getDist')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(subjectEndpoints.progress)).toHaveLength(1));
     if (opened) expect(await screen.findByText(opened)).toBeTruthy();
     else {
       await act(async () => {});

@@ -126,7 +126,7 @@ describe('the discount packages', () => {
   });
 
   it('a change of the cart in the sheet moves the total beside it, with one read each', async () => {
-    fake.delete('/admin/shopping_cart/customer/delete', () => {
+    fake.delete(cashierEndpoints.empty, () => {
       held.packages = 0;
       return ok();
     });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isOk, refusalText } from '@/core/http';
+import { isOk, oneIntent, refusalText } from '@/core/http';
 import { failureMessage } from '@/core/http/failure';
 import { outcomeUnknown } from '@/core/http/outcome';
 import { refundWayOf } from '@/core/globals/orderType';
@@ -66,14 +66,18 @@ export function useCreateRefund(navigation: { goBack(): void }, params: CreatedR
       setRefunding(true);
       try {
         if (way.offline) {
-          const reply = await refundApi.offline(
-            offlineBody(
-              afterSaleId,
-              record,
-              day,
-              remark,
-              files.map((f) => f.id),
-            ),
+          const body = offlineBody(
+            afterSaleId,
+            record,
+            day,
+            remark,
+            files.map((f) => f.id),
+          );
+          const reply = await oneIntent(
+            'refund',
+            [afterSaleId, record],
+            (intent) => refundApi.offline(body, intent),
+            true,
           );
           setRefunding(false);
           if (outcomeUnknown(reply)) throw reply;
@@ -88,7 +92,10 @@ export function useCreateRefund(navigation: { goBack(): void }, params: CreatedR
         }
         let reply: unknown;
         try {
-          reply = await refundApi.online(onlineBody(afterSaleId, record));
+          const body = onlineBody(afterSaleId, record);
+          reply = await oneIntent('refund', [afterSaleId, record], (intent) =>
+            refundApi.online(body, intent),
+          );
         } catch (failure) {
           setRefunding(false);
           if (outcomeUnknown(failure)) throw failure;

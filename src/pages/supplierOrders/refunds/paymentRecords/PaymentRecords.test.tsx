@@ -5,6 +5,8 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { CreateRefund } from '../createRefund';
 import { PaymentRecords } from './PaymentRecords';
 import { receiptEndpoints } from '@/pages/supplierOrders/receipts/endpoints';
+import { stretch } from '@/test-utils/waits';
+import { refundEndpoints } from '@/pages/supplierOrders/refunds/endpoints';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -62,7 +64,7 @@ it.each([
   ['a refusal', failed('500', '无权查看该售后单'), '无权查看该售后单'],
   ['an error status', { status: 500 }, '收款记录加载失败：服务器端出错'],
 ])('%s says why in place of an empty list', async (_case, answer, text) => {
-  http.get('/admin/receipt/refundGetOrderReceiptRecord', () => answer);
+  http.get(receiptEndpoints.refundable, () => answer);
   const view = open();
   expect(await screen.findByText(text)).toBeTruthy();
   expect(view.currentRoute()?.name).toBe('PaymentRecords');
@@ -71,7 +73,7 @@ it.each([
 it('a receipt refunded on the form shows "已退款" and nothing left to refund back here, asked once', async () => {
   let refunded = false;
   http
-    .get('/admin/receipt/refundGetOrderReceiptRecord', () =>
+    .get(receiptEndpoints.refundable, () =>
       ok([
         record(1, {
           paymentMethod: 'DEPOSIT',
@@ -82,7 +84,7 @@ it('a receipt refunded on the form shows "已退款" and nothing left to refund 
         record(2, { paymentMethod: 'DEPOSIT' }),
       ]),
     )
-    .post('/admin/refund/onlineRefund', () => {
+    .post(refundEndpoints.online, () => {
       refunded = true;
       return ok(null);
     });
@@ -97,9 +99,9 @@ it('a receipt refunded on the form shows "已退款" and nothing left to refund 
   fireEvent.press(screen.getAllByText('退款')[0]);
   fireEvent.press(await screen.findByText('提交'));
   fireEvent.press((await screen.findAllByText('确认退款')).at(-1)!);
-  expect(await screen.findByText('已退款', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('已退款', {}, { timeout: stretch(3000) })).toBeTruthy();
   // Refunded: nothing left to refund; what it returned stays.
   expect(screen.getAllByText('200')).toHaveLength(1);
   expect(screen.getByText('0')).toBeTruthy();
-  expect(http.sent('/admin/receipt/refundGetOrderReceiptRecord')).toHaveLength(2);
+  expect(http.sent(receiptEndpoints.refundable)).toHaveLength(2);
 });
