@@ -1,6 +1,6 @@
 import type { DemoStore } from '../store/index';
 import type { DemoGoods } from '../seeds/goods';
-import type { DemoOrder } from '../seeds/orders';
+import type { DemoOrder } from '../store/orderEntity';
 import type {
   BuyAgainReply,
   PlaceOrderReply,

@@ -1,6 +1,6 @@
 import type { PaymentReply, PayResult } from '../../src/pages/cart/pay/wire';
 import type { BuyerOrder, OrderShipment, ReturnableGoodsLine } from '../../src/pages/orders/wire';
-import { type DemoOrder, type DemoReceipt } from '../seeds/orders';
+import type { DemoOrder, DemoReceipt } from '../store/orderEntity';
 import { is } from '../store/buyerOrders';
 
 /** The row as the buyer's screens read it; the demo's own bookkeeping stays behind. */

@@ -1,7 +1,7 @@
 import type { SupplierOrder, SupplierOrderGoods } from '../../src/pages/supplierOrders/wire';
 import { companies } from '../seeds/accounts';
-import type { DemoOrder, DemoReceipt } from '../seeds/orders';
-import { stamp } from '../store/orders';
+import type { DemoOrder, DemoReceipt } from '../store/orderEntity';
+import { stamp } from '../store/clock';
 import { timeOf } from '../store/buyerOrders';
 
 // The order as the supplier's staff read it: a list row, or the whole record of the detail.

@@ -1,7 +1,7 @@
 import type { AfterSaleGoodsLine, BuyerAfterSale, Warehouse } from '../../src/pages/orders/afterSale/wire';
 import type { UploadedFile } from '../../src/components/ImageUpload';
 import { pngDataUrl } from '../png';
-import type { DemoOrder } from './orders';
+import type { DemoOrder } from '../store/orderEntity';
 
 // The demo buyer's after-sale applications, one in every state the detail shows, each tied to a
 // seeded order and its goods.

@@ -1,6 +1,6 @@
 import { linePicture, pngDataUrl } from '../png';
 import { seedGoods, type DemoGoods } from './goods';
-import type { DemoOrder, DemoOrderGoods, DemoReceipt } from './orders';
+import type { DemoOrder, DemoOrderGoods, DemoReceipt } from '../store/orderEntity';
 
 // The demo buyer's order history: every status and flag the order list shows, each order type,
 // spread over several months, mostly with the first supplier and a few with the second.

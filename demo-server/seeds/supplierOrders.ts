@@ -1,6 +1,6 @@
 import { linePicture } from '../png';
 import { seedGoods } from './goods';
-import type { DemoOrder, DemoOrderGoods, DemoReceipt } from './orders';
+import type { DemoOrder, DemoOrderGoods, DemoReceipt } from '../store/orderEntity';
 
 // Orders of company 1001 from three more dealers, in every state the staff's lists and detail read:
 // approval, payment, shipping and receipt states, receipts in collection, ERP orders, closed lines.

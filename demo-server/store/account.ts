@@ -1,5 +1,5 @@
 import { hashSecret, secretMatches } from '../secrets';
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 import type { Account } from '../seeds/accounts';
 import type { ServerRegion } from '../seeds/regions';
 import { sentSmsCodes } from './auth';
@@ -48,6 +48,13 @@ export const accountSeed = (): AccountArea => ({
 });
 
 export const area = (store: DemoStore): AccountArea => store.slice('account');
+
+declare module './index' {
+  interface Slices {
+    account: AccountArea;
+  }
+}
+declareSlice('account', accountSeed);
 
 /** The phone a code was sent to, by its key; null when no such code went out. */
 export function codeEntry(store: DemoStore, key: unknown) {

@@ -5,7 +5,7 @@ import type {
   SelfPickupPoint,
 } from '../../src/pages/mine/address/wire';
 import type { ServerRegion } from '../seeds/regions';
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 
 // Receiving addresses of dealers (buyers' own, and staff serving a dealer), self-pickup points and
 // freight companies.
@@ -51,6 +51,15 @@ export const addressBook = (store: DemoStore) => store.slice('addresses');
 export const addressIdsSeed = () => ({ next: 100 });
 
 export const nextId = (store: DemoStore) => store.slice('addressIds');
+
+declare module './index' {
+  interface Slices {
+    addresses: DemoAddress[];
+    addressIds: { next: number };
+  }
+}
+declareSlice('addresses', addressesSeed);
+declareSlice('addressIds', addressIdsSeed);
 
 export const pickupPoints = (): SelfPickupPoint[] =>
   Array.from({ length: 12 }, (_, i) => ({

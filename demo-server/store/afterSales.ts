@@ -1,6 +1,6 @@
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 import type { Account } from '../seeds/accounts';
-import type { DemoOrder } from '../seeds/orders';
+import type { DemoOrder } from './orderEntity';
 import type { UploadedFile } from '../../src/components/ImageUpload';
 import type {
   AfterSaleApplyRequest,
@@ -40,6 +40,13 @@ export const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
 export const afterSalesSeed = (store: DemoStore) => seedAfterSales((id) => findOrder(store, id));
 
 export const afterSaleStore = (store: DemoStore): AfterSaleStore => store.slice('afterSales');
+
+declare module './index' {
+  interface Slices {
+    afterSales: AfterSaleStore;
+  }
+}
+declareSlice('afterSales', afterSalesSeed);
 
 /** Checks a shipment body by its way; the shipment fields it records, or the refusal. */
 function shipment(body: ReturnShippingRequest): Partial<DemoAfterSale> | { refused: RefusedAnswer } {

@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 import type { AppSettingsRecord, ContractStatus } from '../../src/app/wire';
 
 // SMS codes, SMS sign-in, contract status and the app settings (agreement texts).
@@ -31,6 +31,13 @@ export interface AuthArea {
 export const authSeed = (): AuthArea => ({ codes: new Map(), outbox: [], contract: new Map() });
 
 export const area = (store: DemoStore): AuthArea => store.slice('auth');
+
+declare module './index' {
+  interface Slices {
+    auth: AuthArea;
+  }
+}
+declareSlice('auth', authSeed);
 
 /** Issues a six-digit code for a phone; the key goes back to the app, the code only to the "phone". */
 export function issueSmsCode(store: DemoStore, phone: string, type: string): SmsEntry {

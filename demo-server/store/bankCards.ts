@@ -1,4 +1,4 @@
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 import type { DealerBankCard } from '../../src/pages/mine/bankCards/wire';
 
 // The buyer's bound bank cards: list, unbind, and binding after an SMS code to the holder's phone.
@@ -27,6 +27,13 @@ export const seedCards = (): DealerBankCard[] => [
 export const bankCardsSeed = (): BankCardArea => ({ cards: new Map(), pending: new Map() });
 
 export const area = (store: DemoStore) => store.slice('bankCards');
+
+declare module './index' {
+  interface Slices {
+    bankCards: BankCardArea;
+  }
+}
+declareSlice('bankCards', bankCardsSeed);
 
 /** The number as the list shows it: the first and last four digits. */
 export const masked = (cardNo: string) => `${cardNo.slice(0, 4)} **** **** ${cardNo.slice(-4)}`;

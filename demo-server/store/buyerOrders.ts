@@ -1,4 +1,4 @@
-import { type DemoOrder } from '../seeds/orders';
+import type { DemoOrder } from './orderEntity';
 
 // The buyer's order list: tabs, keyword, type, creation dates and statistics month; one order;
 // cancel and delete; putting an order's goods back into the cart; receipt of a shipment.

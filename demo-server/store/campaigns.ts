@@ -1,4 +1,4 @@
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 import { inDays } from '../seeds/cart';
 import { seedCampaigns } from '../seeds/campaigns';
 import { catalogue } from './goods';
@@ -8,6 +8,13 @@ import { catalogue } from './goods';
 export const campaignsSeed = (store: DemoStore) => seedCampaigns(catalogue(store));
 
 export const campaigns = (store: DemoStore) => store.slice('campaigns');
+
+declare module './index' {
+  interface Slices {
+    campaigns: ReturnType<typeof seedCampaigns>;
+  }
+}
+declareSlice('campaigns', campaignsSeed);
 
 export const goodsOf = (store: DemoStore, id: unknown) =>
   catalogue(store).find((g) => g.goodId === Number(id));

@@ -1,6 +1,6 @@
 import type { Account } from '../seeds/accounts';
-import type { DemoStore } from './index';
-import { type DemoGoods, type DemoSku } from '../seeds/goods';
+import { declareSlice, type DemoStore } from './index';
+import { seedGoods, type DemoGoods, type DemoSku } from '../seeds/goods';
 import {
   DEMO_DEALER,
   DEMO_SUPPLIER,
@@ -55,6 +55,15 @@ export function seeded(): Map<string, CartStore> {
 
 /** Carts by "dealer:supplier"; a reset brings the demo buyer's seeded cart back. */
 export const carts = (store: DemoStore) => store.slice('cart');
+
+declare module './index' {
+  interface Slices {
+    goods: DemoGoods[];
+    cart: Map<string, CartStore>;
+  }
+}
+declareSlice('goods', seedGoods);
+declareSlice('cart', seeded);
 
 export function cartFor(store: DemoStore, dealerId: number, supplierId: number): CartStore {
   const all = carts(store);

@@ -1,3 +1,4 @@
+import { declareSlice } from './index';
 import type { ContractLockInfo } from '../../src/pages/payAccounts/contracts/wire';
 
 // The contract service's certification pages: a personal page for buyers and staff, the company form
@@ -15,3 +16,10 @@ export interface Certified {
 }
 
 export const certificationSeed = (): Certified => ({ info: new Map() });
+
+declare module './index' {
+  interface Slices {
+    certification: Certified;
+  }
+}
+declareSlice('certification', certificationSeed);

@@ -1,6 +1,6 @@
 import type { ChatAgent } from '../../src/pages/mine/chat/wire';
 import type { Account } from '../seeds/accounts';
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 
 // Customer-service chat: the agent groups of the demo's consult categories, the buyer's chat identity
 // on each agent, and the leave request. The visitor plug-in itself is a static stand-in
@@ -45,6 +45,13 @@ export interface ChatArea {
 export const chatSeed = (): ChatArea => ({ leaves: [] });
 
 export const area = (store: DemoStore): ChatArea => store.slice('chat');
+
+declare module './index' {
+  interface Slices {
+    chat: ChatArea;
+  }
+}
+declareSlice('chat', chatSeed);
 
 /** The demo's agent ids a leave may name. */
 export const knownAgents = () =>

@@ -6,11 +6,10 @@ import type {
 } from '../../src/pages/cart/submit/wire';
 import type { DemoStore } from './index';
 import type { Account } from '../seeds/accounts';
-import type { DemoOrder } from '../seeds/orders';
+import type { DemoOrder } from './orderEntity';
 import { fail, type RefusedAnswer } from '../envelope';
 import { carts, findSku } from './cart';
 import { couponArea, pointsAt } from './mine';
-import { orders } from './orders';
 
 // Checkout previews of every entry mode, delivery ways and the dealer's usable coupons.
 
@@ -147,7 +146,7 @@ export function orderToBuyAgain(
   dealer: number | undefined,
   id: unknown,
 ): DemoOrder | RefusedAnswer {
-  const o = orders(store).list.find((x) => String(x.id) === String(id) && x.dealerId === dealer);
+  const o = store.orders.list.find((x) => String(x.id) === String(id) && x.dealerId === dealer);
   if (!o) return fail('100400', '订单不存在');
   if (o.id === REFUSED_BUY_AGAIN) return fail('203001', '订单中的商品已下架，无法再次购买');
   return o;

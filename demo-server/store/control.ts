@@ -1,4 +1,4 @@
-import type { DemoStore } from './index';
+import type { DemoStore, Fault } from './index';
 import { sentSmsCodes } from './auth';
 import { setOrderCheck } from './orders';
 import { setPrinterOnline } from './supplier/storeCustomers';
@@ -7,34 +7,7 @@ import { setPrinterOnline } from './supplier/storeCustomers';
 // "phone" received. The request log and the faults live in the store, so a reset clears them too.
 
 export { setOrderCheck, setPrinterOnline };
-
-/** A planned failure of an API path. */
-export interface Fault {
-  method?: string;
-  /** An API path, or "*" for every API path but those in `except`. */
-  path: string;
-  except?: string[];
-  /**
-   * code: answer this envelope code; status: an HTTP error; hang: never answer; malformed: a
-   * non-JSON body; empty: no body; delay: answer as usual after `delayMs`; lostReply: do the work,
-   * then drop the connection (the reply is lost on the way back).
-   */
-  kind: 'code' | 'status' | 'hang' | 'malformed' | 'empty' | 'delay' | 'lostReply';
-  delayMs?: number;
-  code?: string;
-  msg?: string;
-  status?: number;
-  /** How many requests it applies to (default 1; 0 = until reset). */
-  times?: number;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  token?: string;
-}
+export type { Fault, LoggedRequest } from './index';
 
 export const addFault = (store: DemoStore, fault: Fault) => void store.faults.push(fault);
 

@@ -1,4 +1,4 @@
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 import type { CreditLedgerEntry, CreditLine } from '../../src/pages/mine/credit/wire';
 
 // The buyer's credit with a supplier: totals, the ledger of changes, the lines and repayment.
@@ -64,6 +64,13 @@ export interface CreditArea {
 export const creditSeed = (): CreditArea => ({ byDealer: new Map() });
 
 export const area = (store: DemoStore) => store.slice('credit');
+
+declare module './index' {
+  interface Slices {
+    credit: CreditArea;
+  }
+}
+declareSlice('credit', creditSeed);
 
 /** Only the demo's first supplier grants credit. */
 export const CREDIT_SUPPLIER = 1001;

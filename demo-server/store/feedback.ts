@@ -1,5 +1,5 @@
 import type { FeedbackRecord, FeedbackType } from '../../src/pages/mine/feedback/wire';
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 import { ownFile } from './account';
 import { picture } from '../seeds/microPages';
 
@@ -25,6 +25,13 @@ export const SEEDED = 12;
 export const feedbackSeed = (): FeedbackArea => ({ byAccount: new Map(), nextId: 1 });
 
 export const area = (store: DemoStore) => store.slice('feedback');
+
+declare module './index' {
+  interface Slices {
+    feedback: FeedbackArea;
+  }
+}
+declareSlice('feedback', feedbackSeed);
 
 export function ownList(store: DemoStore, accountId: number): DemoFeedback[] {
   const a = area(store);

@@ -1,4 +1,4 @@
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 import { pngDataUrl } from '../png';
 import type { DemoGoods, DemoSku } from '../seeds/goods';
 
@@ -45,6 +45,17 @@ export function favouritesOf(store: DemoStore, accountId: number, supplierId: nu
 export const appErrorsSeed = () => [] as { pageName: string; errorInfo: string }[];
 
 export const appErrors = (store: DemoStore) => store.slice('appErrors');
+
+declare module './index' {
+  interface Slices {
+    goodsViews: Map<number, number>;
+    favourites: Map<string, Set<number>>;
+    appErrors: { pageName: string; errorInfo: string }[];
+  }
+}
+declareSlice('goodsViews', goodsViewsSeed);
+declareSlice('favourites', favouritesSeed);
+declareSlice('appErrors', appErrorsSeed);
 
 export const defaultSkuOf = (g: DemoGoods): DemoSku =>
   g.skus.find((s) => s.skuId === g.defaultSkuId) ?? g.skus[0];

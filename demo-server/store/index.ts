@@ -2,12 +2,64 @@ import { randomBytes } from 'node:crypto';
 
 import { companies, seedAccounts, type Account } from '../seeds/accounts';
 import { regions } from '../seeds/regions';
-import type { Fault, LoggedRequest } from './control';
-import { sliceSeeds, type Slices } from './slices';
+
+/** A planned failure of an API path. */
+export interface Fault {
+  method?: string;
+  /** An API path, or "*" for every API path but those in `except`. */
+  path: string;
+  except?: string[];
+  /**
+   * code: answer this envelope code; status: an HTTP error; hang: never answer; malformed: a
+   * non-JSON body; empty: no body; delay: answer as usual after `delayMs`; lostReply: do the work,
+   * then drop the connection (the reply is lost on the way back).
+   */
+  kind: 'code' | 'status' | 'hang' | 'malformed' | 'empty' | 'delay' | 'lostReply';
+  delayMs?: number;
+  code?: string;
+  msg?: string;
+  status?: number;
+  /** How many requests it applies to (default 1; 0 = until reset). */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  token?: string;
+}
+
+/**
+ * Every slice of the store by name. An area module adds its own slices to it, beside their one seed:
+ *
+ *     declare module './index' {
+ *       interface Slices {
+ *         reviews: ReviewArea;
+ *       }
+ *     }
+ *     declareSlice('reviews', reviewsSeed);
+ *
+ * so this module imports no area back, and a slice is named by a key the compiler checks.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the area modules fill it in
+export interface Slices {}
+
+const seeds = new Map<keyof Slices, (store: DemoStore) => unknown>();
+
+/** Declares the slice `name` with its one seed: one catalogue, one order book, never seeded two ways. */
+export function declareSlice<K extends keyof Slices>(name: K, seed: (store: DemoStore) => Slices[K]): void {
+  if (seeds.has(name)) throw new Error(`The store slice "${name}" is declared twice.`);
+  seeds.set(name, seed);
+}
+
+/** The slices declared by the area modules loaded so far. */
+export const declaredSlices = (): (keyof Slices)[] => [...seeds.keys()];
 
 /**
  * In-memory state of the demo platform, no HTTP: accounts and sessions here, every other entity in a
- * typed slice seeded once (see `slices.ts`) on first use; `reset()` puts the seeds back.
+ * typed slice seeded once on first use; `reset()` puts the seeds back.
  */
 export class DemoStore {
   accounts: Account[] = [];
@@ -34,24 +86,24 @@ export class DemoStore {
   }
 
   /** The one catalogue every area reads. */
-  get goods() {
+  get goods(): Slices['goods'] {
     return this.slice('goods');
   }
-  get orders() {
+  get orders(): Slices['orders'] {
     return this.slice('orders');
   }
   /** Carts by "dealer:supplier". */
-  get carts() {
+  get carts(): Slices['cart'] {
     return this.slice('cart');
   }
   /** Deposit balances, pending payments, the order check and the default payment PIN. */
-  get payments() {
+  get payments(): Slices['payments'] {
     return this.slice('payments');
   }
-  get afterSales() {
+  get afterSales(): Slices['afterSales'] {
     return this.slice('afterSales');
   }
-  get messages() {
+  get messages(): Slices['messages'] {
     return this.slice('messages');
   }
 
@@ -59,7 +111,9 @@ export class DemoStore {
   slice<K extends keyof Slices>(name: K): Slices[K] {
     const held = this.slices[name];
     if (held !== undefined) return held;
-    const seeded = sliceSeeds[name](this) as Slices[K];
+    const seed = seeds.get(name);
+    if (!seed) throw new Error(`No store slice "${name}": the area module declaring it is not loaded.`);
+    const seeded = seed(this) as Slices[K];
     this.slices[name] = seeded;
     return seeded;
   }

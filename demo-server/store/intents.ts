@@ -1,8 +1,16 @@
 import type { Envelope } from '../envelope';
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 
 // A write that names an intent id (the `Idempotency-Key` header) is done once: a repeat of a known
 // id gets the first write's answer again and changes nothing, however late it comes.
+
+declare module './index' {
+  interface Slices {
+    /** The answers of writes that named an intent id, by account, endpoint and id. */
+    intents: Map<string, Promise<Envelope | undefined>>;
+  }
+}
+declareSlice('intents', () => new Map());
 
 /** The intent id a request names, if any; reads never carry one. */
 export function intentIdOf(method: string, header: string | string[] | undefined): string | undefined {

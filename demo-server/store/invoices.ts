@@ -1,5 +1,5 @@
 import type { InvoiceFullBody, InvoiceVo } from '../../src/pages/mine/invoices/wire';
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 
 // The buyer's invoice profiles: eleven per account (one default, every type and title), kept while
 // the demo runs.
@@ -22,6 +22,13 @@ export const HEADERS = ['PERSONAL', 'COMPANY'];
 export const invoicesSeed = (): InvoiceArea => ({ byAccount: new Map(), nextId: 1 });
 
 export const area = (store: DemoStore) => store.slice('invoices');
+
+declare module './index' {
+  interface Slices {
+    invoices: InvoiceArea;
+  }
+}
+declareSlice('invoices', invoicesSeed);
 
 export function seed(a: InvoiceArea): DemoInvoice[] {
   return Array.from({ length: SEEDED }, (_, k) => {

@@ -1,5 +1,5 @@
 import type { MarginAccount, MarginRecord } from '../../src/pages/dealers/accounts/wire';
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 
 // The supplier's margin with the platform: below the required amount until a test raises it; the
 // records of the last three months (older months have none).
@@ -65,6 +65,13 @@ export const marginSeed = (): MarginArea => ({
 });
 
 export const marginArea = (store: DemoStore) => store.slice('margin');
+
+declare module './index' {
+  interface Slices {
+    margin: MarginArea;
+  }
+}
+declareSlice('margin', marginSeed);
 
 /** Test switch: the margin balance; reaching the platform's amount lets the supplier trade. */
 export function setMargin(store: DemoStore, balance: number): void {

@@ -1,3 +1,4 @@
+import { declareSlice } from './index';
 import { createHash } from 'node:crypto';
 import { pngDataUrl } from '../png';
 
@@ -103,3 +104,10 @@ export interface OtaOffer {
 }
 
 export const otaSeed = (): { offer: OtaOffer } => ({ offer: { kind: 'none' } });
+
+declare module './index' {
+  interface Slices {
+    ota: { offer: OtaOffer };
+  }
+}
+declareSlice('ota', otaSeed);

@@ -1,4 +1,4 @@
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 import { picture } from '../seeds/microPages';
 import type { NoticeFile, UnreadCounts } from '../../src/pages/mine/messages/wire';
 
@@ -169,3 +169,10 @@ export function unreadCounts(
 }
 
 export const messagesSeed = (): MessagesState => ({ notices: seedNotices(), reads: new Map() });
+
+declare module './index' {
+  interface Slices {
+    messages: MessagesState;
+  }
+}
+declareSlice('messages', messagesSeed);

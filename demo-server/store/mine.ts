@@ -1,7 +1,7 @@
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 import type { Account } from '../seeds/accounts';
 import { picture } from '../seeds/microPages';
-import { stamp } from './orders';
+import { stamp } from './clock';
 import type { CouponStatus, DealerCoupon, DealerLevel, IntegralEntry } from '../../src/pages/mine/wire';
 
 // The buyer's account pages: panel fields, chat unread list, points, levels, coupons (the evaluation
@@ -175,3 +175,12 @@ export function couponSeeds() {
 }
 
 export const couponArea = (store: DemoStore) => store.slice('mineCoupons');
+
+declare module './index' {
+  interface Slices {
+    mineCoupons: ReturnType<typeof couponSeeds>;
+    points: ReturnType<typeof pointsSeed>;
+  }
+}
+declareSlice('mineCoupons', couponSeeds);
+declareSlice('points', pointsSeed);

@@ -4,7 +4,7 @@ import type {
   OrderStatisticsTotals,
   OrderYearStatistics,
 } from '../../src/pages/orders/statistics/wire';
-import { type DemoOrder } from '../seeds/orders';
+import type { DemoOrder } from './orderEntity';
 
 // Order figures: years and months from the live orders with earlier years kept as history, and the
 // buyer's figures and orders over a range of days.

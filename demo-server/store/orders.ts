@@ -1,11 +1,5 @@
-import {
-  order,
-  type DemoOrder,
-  type DemoOrderGoods,
-  type DemoReceipt,
-  type OrderStore,
-  type Seed,
-} from '../seeds/orders';
+import { order, seedOrders, type Seed } from '../seeds/orders';
+import type { DemoOrder, DemoOrderGoods, DemoReceipt, OrderStore } from './orderEntity';
 import type {
   OrderInvoiceDTO,
   ReceivingAddressDTO,
@@ -14,9 +8,10 @@ import type {
 import { findSku } from './cart';
 import type { SupplierBankAccount } from '../../src/pages/cart/pay/wire';
 import type { Account } from '../seeds/accounts';
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 import { fail, type RefusedAnswer } from '../envelope';
 import { hashSecret, secretMatches } from '../secrets';
+import { stamp, two } from './clock';
 import { payPasswordOf, walletFlags } from './account';
 import { drawCredit } from './credit';
 import { buyerOfDealer, redeemCoupon } from './checkout';
@@ -83,6 +78,15 @@ export const paymentsSeed = (): PaymentsArea => ({
 
 export const paymentsArea = (store: DemoStore): PaymentsArea => store.slice('payments');
 
+declare module './index' {
+  interface Slices {
+    payments: PaymentsArea;
+    orders: OrderStore;
+  }
+}
+declareSlice('payments', paymentsSeed);
+declareSlice('orders', () => seedOrders());
+
 /** Test switch: the supplier audits orders before payment. */
 export function setOrderCheck(store: DemoStore, on: boolean, supplierId = store.companies[0].id): void {
   if (on) paymentsArea(store).audited.add(supplierId);
@@ -92,14 +96,6 @@ export function setOrderCheck(store: DemoStore, on: boolean, supplierId = store.
 export const dealerOf = (account: Account): number => account.dealersId ?? account.id;
 
 export const money = (n: number) => Math.round(n * 100) / 100;
-
-export const two = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" at UTC+8. */
-export function stamp(at = Date.now()): string {
-  const d = new Date(at + 8 * 3600_000);
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
-}
 
 export interface WantedLine {
   skuId: unknown;

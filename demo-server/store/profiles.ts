@@ -1,6 +1,6 @@
 import type { UserInformation } from '../../src/pages/dealers/profile/wire';
 import type { Account } from '../seeds/accounts';
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 
 // The company profile each account keeps: the demo buyer a company with its full region, staff a
 // personal partner without a region.
@@ -61,6 +61,13 @@ function seedProfile(account: Account): Profile {
 }
 
 export const profilesSeed = (): Map<number, Profile> => new Map();
+
+declare module './index' {
+  interface Slices {
+    profiles: Map<number, Profile>;
+  }
+}
+declareSlice('profiles', profilesSeed);
 
 export function profileOf(store: DemoStore, account: Account): Profile {
   const all = store.slice('profiles');

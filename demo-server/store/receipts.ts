@@ -1,3 +1,4 @@
+import { declareSlice } from './index';
 import type { ElectronicBill, ElectronicReceipt } from '../../src/pages/orders/receipts/wire';
 
 // Electronic receipts and monthly bills of the demo buyer with the demo supplier; every document is a
@@ -46,3 +47,12 @@ export function seedBills(): (ElectronicBill & { sellerCompany: number })[] {
     sellerCompany: SUPPLIER_ID,
   }));
 }
+
+declare module './index' {
+  interface Slices {
+    receipts: ReturnType<typeof seedReceipts>;
+    bills: ReturnType<typeof seedBills>;
+  }
+}
+declareSlice('receipts', seedReceipts);
+declareSlice('bills', seedBills);

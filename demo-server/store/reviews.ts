@@ -1,9 +1,9 @@
 import type { GoodsEvaluationRecord, PendingEvaluation } from '../../src/pages/goods/evaluation/wire';
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 import { ownFile } from './account';
 import type { Account } from '../seeds/accounts';
 import { seedGoods } from '../seeds/goods';
-import { type DemoOrder } from '../seeds/orders';
+import type { DemoOrder } from './orderEntity';
 import { orders } from './orders';
 
 // Goods reviews: the items of the buyer's completed orders wait for one until it is written.
@@ -61,6 +61,13 @@ export const reviewsSeed = (): ReviewArea => {
 };
 
 export const reviews = (store: DemoStore) => store.slice('reviews');
+
+declare module './index' {
+  interface Slices {
+    reviews: ReviewArea;
+  }
+}
+declareSlice('reviews', reviewsSeed);
 
 /** An order line's item id: the order's id and the line's place in it. */
 export const itemIdOf = (order: DemoOrder, index: number) => order.id * 100 + index;

@@ -1,3 +1,4 @@
+import { declareSlice } from './index';
 import { type MicroPageEntry } from '../seeds/microPages';
 import type { SupplierConfiguration } from '../../src/pages/storefront/wire';
 
@@ -62,3 +63,10 @@ export function configurationOf(companyId: number, guide: boolean): SupplierConf
 }
 
 export const storefrontSeed = () => ({ notices: notices(), unread: new Map<number, number>([[1, 3]]) });
+
+declare module './index' {
+  interface Slices {
+    storefront: ReturnType<typeof storefrontSeed>;
+  }
+}
+declareSlice('storefront', storefrontSeed);

@@ -1,4 +1,4 @@
-import type { DemoStore } from './index';
+import { declareSlice, type DemoStore } from './index';
 import type { Account } from '../seeds/accounts';
 import type {
   DepositLedgerEntry,
@@ -10,7 +10,6 @@ import { fail, ok, type OkAnswer, type RefusedAnswer } from '../envelope';
 import { isMoneyText } from '../money';
 import { secretMatches } from '../secrets';
 import { payPasswordOf } from './account';
-import { paymentsArea } from './orders';
 
 // The deposit account: balances, the wallet account, the two ledgers and withdrawals.
 
@@ -118,9 +117,16 @@ export const walletSeed = (): WalletArea => ({
 
 export const area = (store: DemoStore): WalletArea => store.slice('wallet');
 
+declare module './index' {
+  interface Slices {
+    wallet: WalletArea;
+  }
+}
+declareSlice('wallet', walletSeed);
+
 /** The signed-in buyer's deposit balance: the one store payments, recharges and withdrawals move. */
 export const balanceOf = (store: DemoStore, account: Account) =>
-  paymentsArea(store).deposit.get(account.dealersId ?? account.id) ?? 0;
+  store.payments.deposit.get(account.dealersId ?? account.id) ?? 0;
 
 /** The dealer's 预存款明细, newest first. */
 export function depositLedger(store: DemoStore, dealerId: number): DepositLedgerEntry[] {
@@ -139,7 +145,7 @@ export function moveDeposit(
   sum: number,
   entry: { type: string; remark?: string; orderSn?: string; sourceNo?: string },
 ): number {
-  const deposits = paymentsArea(store).deposit;
+  const deposits = store.payments.deposit;
   const balance = money((deposits.get(dealerId) ?? 0) + sum);
   deposits.set(dealerId, balance);
   const n = ++area(store).serial;
@@ -226,7 +232,7 @@ export function withdrawDeposit(
   const amount = Number(body.amount);
   if (!isMoneyText(body.amount) || amount < 0.01) return fail('500', '提现金额有误');
   if (!body.bankCardNo) return fail('500', '请选择提现银行');
-  const own = payPasswordOf(store, account.id) ?? paymentsArea(store).pinHash;
+  const own = payPasswordOf(store, account.id) ?? store.payments.pinHash;
   if (!secretMatches(own, password)) return fail('218001', '支付密码错误');
   const balance = balanceOf(store, account);
   if (amount > balance) return fail('500', '预存款余额不足');

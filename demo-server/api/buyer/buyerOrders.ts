@@ -1,7 +1,7 @@
 import { ordersEndpoints } from '../../../src/pages/orders/endpoints';
 import type { OrderShipment } from '../../../src/pages/orders/wire';
 import { fail, ok, paginate, Router, type AnyCtx } from '../../router';
-import { type DemoOrder } from '../../seeds/orders';
+import type { DemoOrder } from '../../store/orderEntity';
 import { findOrder, orders } from '../../store/orders';
 import { cartFor, dealerOf } from '../../store/cart';
 import { PAGE_SIZE, DAY, is, tabs, timeOf, monthOf } from '../../store/buyerOrders';

@@ -28,7 +28,7 @@ import type {
 } from '../../../src/pages/cart/pay/wire';
 import { orderEndpoints, payEndpoints } from '../../../src/pages/cart/pay/endpoints';
 import { fail, ok, Router, type AnyCtx, type Ctx, type RefusedAnswer } from '../../router';
-import { type DemoOrder } from '../../seeds/orders';
+import type { DemoOrder } from '../../store/orderEntity';
 import { carts, findSku } from '../../store/cart';
 import { paymentReply, resultOf } from '../../records/orders';
 

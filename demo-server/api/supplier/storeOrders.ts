@@ -1,7 +1,7 @@
 import { storeOrderEndpoints as e } from '../../../src/pages/store/orderList/endpoints';
 import type { StoreOrder } from '../../../src/pages/store/wire';
 import { fail, ok, paginate, staffOnly, type Router } from '../../router';
-import type { DemoStoreOrder } from '../../store/supplier/cashier';
+import type { DemoStoreOrder } from '../../store/supplier/storeOrders';
 import {
   cancelStoreOrder,
   closeStoreOrder,

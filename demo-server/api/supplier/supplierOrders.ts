@@ -5,7 +5,7 @@ import { isEnvelope } from '../../store/orders';
 import { dealerNameOf } from '../../store/supplier/dealers';
 import { toSupplierDetail, toSupplierRow, type RowContext } from '../../records/supplierOrders';
 import { awaitingReceiptOf } from '../../store/supplier/orderHandling';
-import type { DemoOrder } from '../../seeds/orders';
+import type { DemoOrder } from '../../store/orderEntity';
 import {
   amountOf,
   changePrice,

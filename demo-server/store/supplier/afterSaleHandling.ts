@@ -4,11 +4,11 @@ import type { RefundableReceipt } from '../../../src/pages/supplierOrders/receip
 import { isMoneyText } from '../../money';
 import type { ReturnDocument } from '../../../src/pages/supplierOrders/returns/wire';
 import { linesOf, type DemoAfterSale } from '../../seeds/afterSales';
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import { findOrder } from '../orders';
-import { cashierArea, storeOrderTotal, type DemoStoreOrder } from './cashier';
+import { cashierArea, storeOrderTotal } from './cashier';
 import { orderHandlingArea, supplierReceipts, supplierRefunds } from './orderHandling';
-import { returnableGoods } from './storeOrders';
+import { returnableGoods, type DemoStoreOrder } from './storeOrders';
 import { warehousesFor as storeWarehouses } from './storeCustomers';
 
 // The staff's side of after-sale requests (over the buyer's after-sale store) and their return documents.
@@ -172,6 +172,13 @@ export function supplierReturnsSeed(store: DemoStore): SupplierReturnsArea {
 }
 
 const area = (store: DemoStore) => store.slice('supplierReturns');
+
+declare module '../index' {
+  interface Slices {
+    supplierReturns: SupplierReturnsArea;
+  }
+}
+declareSlice('supplierReturns', supplierReturnsSeed);
 
 const sales = (store: DemoStore, supplierId: number): Handled[] =>
   [...store.slice('afterSales').list, ...area(store).requests].filter(

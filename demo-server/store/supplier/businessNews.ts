@@ -1,4 +1,4 @@
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import type {
   BusinessMessage,
   NoticeCreateRequest,
@@ -79,6 +79,13 @@ export const businessNewsSeed = (store: DemoStore): BusinessNewsArea => {
 };
 
 export const businessNewsArea = (store: DemoStore) => store.slice('businessNews');
+
+declare module '../index' {
+  interface Slices {
+    businessNews: BusinessNewsArea;
+  }
+}
+declareSlice('businessNews', businessNewsSeed);
 
 export function businessMessages(store: DemoStore, accountId: number): BusinessMessage[] {
   const area = businessNewsArea(store);

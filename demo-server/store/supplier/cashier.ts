@@ -1,6 +1,6 @@
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import { recordColour, svgDataUrl } from '../../png';
-import { seedListOrders } from './storeOrders';
+import { seedListOrders, type DemoStoreOrder } from './storeOrders';
 import { storeCustomersArea } from './storeCustomers';
 
 // Demo state of the store cashier: goods board, the served customer's cart, checkout.
@@ -208,6 +208,13 @@ export const cashierSeed = (): CashierArea => ({
 
 export const cashierArea = (store: DemoStore) => store.slice('cashier');
 
+declare module '../index' {
+  interface Slices {
+    cashier: CashierArea;
+  }
+}
+declareSlice('cashier', cashierSeed);
+
 export const cartOf = (store: DemoStore, customerId: unknown): CashierCart => {
   const area = cashierArea(store);
   const key = String(customerId ?? '0') || '0';
@@ -245,58 +252,6 @@ export const demoPackage = {
   ],
   suitAmount: 5,
 };
-
-/** A store order of the demo, in the full record's fields; the list row is derived from it. */
-export interface DemoStoreOrder {
-  id: number;
-  sn: string;
-  channel: 'SHOP' | 'MALL';
-  orderStatus: string;
-  approvalStatus: string;
-  paymentStatus: string;
-  shippingStatus: string;
-  receiveStatus: string;
-  shippingWay: string;
-  isGathering: boolean;
-  isRefund: boolean;
-  customerId: number;
-  customerName: string;
-  customerPhone: string;
-  createdOn: string;
-  cashier: string;
-  items: {
-    id: number;
-    goodsId: number;
-    skuId: number;
-    goodsName: string;
-    skuName: string;
-    skuCode: string;
-    quantity: number;
-    quantityIssued: number;
-    amount: number;
-    isGifts: boolean;
-    goodsImg: string;
-    // The store order list's returns: taken back so far, and the line's unit.
-    returnCount?: number;
-    refundAmount?: number;
-    unit?: string;
-  }[];
-  freight: number;
-  discountAmount: number;
-  changeAmount: number;
-  changeType: boolean;
-  consignee?: { name: string; phone: string; area: string; addr: string };
-  records: { release: number; gathering: number; refund: number };
-  receiptId?: number;
-  pickUpCode?: string;
-  payTime?: string;
-  // What the store order list reads besides (a missing flag is off).
-  remark?: string;
-  isSyncErp?: boolean;
-  isClose?: boolean;
-  isAfterSales?: boolean;
-  customerImg?: string;
-}
 
 /** Members of the demo with a default address, for the checkout preview. */
 export const memberAddresses: Record<string, object> = {

@@ -1,4 +1,4 @@
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import { recordColour, svgDataUrl } from '../../png';
 import { cashierArea, demoPackage, skuById, type CashierCart } from './cashier';
 
@@ -248,6 +248,13 @@ function ladderGoods(): { skuId: number; unSold?: number }[] {
 }
 
 export const campaignsArea = (store: DemoStore) => store.slice('cashierCampaigns');
+
+declare module '../index' {
+  interface Slices {
+    cashierCampaigns: CashierCampaignsArea;
+  }
+}
+declareSlice('cashierCampaigns', cashierCampaignsSeed);
 
 /** The markup campaign whose activity goods hold the SKU, if any. */
 export function markupOfSku(store: DemoStore, skuId: number): DemoMarkup | undefined {

@@ -1,4 +1,4 @@
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import type {
   AdminCoupon,
   CouponIssueRecord,
@@ -142,6 +142,13 @@ export const couponsSeed = (): CouponsArea => {
 };
 
 export const couponsArea = (store: DemoStore) => store.slice('coupons');
+
+declare module '../index' {
+  interface Slices {
+    coupons: CouponsArea;
+  }
+}
+declareSlice('coupons', couponsSeed);
 
 export const couponById = (store: DemoStore, id: unknown): DemoCoupon | undefined =>
   couponsArea(store).coupons.find((c) => String(c.id) === String(id ?? ''));

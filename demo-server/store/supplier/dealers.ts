@@ -1,6 +1,6 @@
 import { recordColour, svgDataUrl } from '../../png';
 import { isPointsText } from '../../money';
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import { DEALER_NAMES } from '../../seeds/supplierOrders';
 import type {
   IntegralAdjustment,
@@ -174,6 +174,13 @@ export const dealersSeed = (): DealersArea => ({
 });
 
 export const dealersArea = (store: DemoStore) => store.slice('dealers');
+
+declare module '../index' {
+  interface Slices {
+    dealers: DealersArea;
+  }
+}
+declareSlice('dealers', dealersSeed);
 
 /**
  * A dealer's name as the dealer book holds it, for every record that names the dealer (orders,

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 
 // Electronic accounts at the payment service: the keyboard keys handed out, the accounts opened and
 // which user bound which account. No name, ID number or password is kept.
@@ -32,6 +32,13 @@ export const electronicAccountSeed = (): ElectronicAccountArea => ({
 });
 
 export const electronicAccountArea = (store: DemoStore) => store.slice('electronicAccount');
+
+declare module '../index' {
+  interface Slices {
+    electronicAccount: ElectronicAccountArea;
+  }
+}
+declareSlice('electronicAccount', electronicAccountSeed);
 
 export function issueRandomKey(store: DemoStore, userId: number): string {
   const area = electronicAccountArea(store);

@@ -1,4 +1,4 @@
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import { recordColour, svgDataUrl } from '../../png';
 import type {
   AccountEntryDetail,
@@ -280,6 +280,13 @@ export const fundAccountSeed = (): FundAccountArea => ({
 });
 
 export const fundAccountArea = (store: DemoStore) => store.slice('fundAccount');
+
+declare module '../index' {
+  interface Slices {
+    fundAccount: FundAccountArea;
+  }
+}
+declareSlice('fundAccount', fundAccountSeed);
 
 /** The fund of a company (a company not seeded starts with the seed's figures). */
 export function fundOf(store: DemoStore, companyId: number): CompanyFund {

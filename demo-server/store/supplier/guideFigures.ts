@@ -5,7 +5,7 @@ import type {
   ShopperPerformanceRow,
 } from '../../../src/pages/storeCustomers/salesGuides/wire';
 import { picture } from '../../seeds/microPages';
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import { spread, todayCst } from './statistics';
 
 // Demo state of the sales guides' monthly figures: the targets of twelve guides, the signed-in
@@ -64,6 +64,13 @@ export const guideFiguresSeed = (): GuideFiguresArea => ({
 });
 
 export const guideFiguresArea = (store: DemoStore) => store.slice('guideFigures');
+
+declare module '../index' {
+  interface Slices {
+    guideFigures: GuideFiguresArea;
+  }
+}
+declareSlice('guideFigures', guideFiguresSeed);
 
 const shown = (area: GuideFiguresArea, month: string) => month >= area.firstMonth;
 

@@ -1,4 +1,4 @@
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import type { Account } from '../../seeds/accounts';
 import type { MerchantAuthStatus } from '../../../src/components/certification/endpoints';
 import type {
@@ -55,6 +55,13 @@ export const merchantSeed = (): MerchantArea => ({
 });
 
 export const merchantArea = (store: DemoStore) => store.slice('merchant');
+
+declare module '../index' {
+  interface Slices {
+    merchant: MerchantArea;
+  }
+}
+declareSlice('merchant', merchantSeed);
 
 /** Stores an uploaded photo as the payment service would: a file record and its media id. */
 export function storeMedia(store: DemoStore, fileName: string): ChinaumsMedia {

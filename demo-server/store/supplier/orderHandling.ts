@@ -6,11 +6,12 @@ import type {
 } from '../../../src/pages/supplierOrders/shipping/wire';
 import { linePicture } from '../../png';
 import { returnable, skusOf } from '../../records/orders';
-import type { DemoOrder, DemoOrderSku } from '../../seeds/orders';
+import type { DemoOrder, DemoOrderSku } from '../orderEntity';
 import type { Receipt, RefundableReceipt } from '../../../src/pages/supplierOrders/receipts/wire';
 import type { Refund } from '../../../src/pages/supplierOrders/refunds/wire';
-import type { DemoStore } from '../index';
-import { money, orders, stamp } from '../orders';
+import { declareSlice, type DemoStore } from '../index';
+import { money, orders } from '../orders';
+import { stamp } from '../clock';
 import { dealerNameOf } from './dealers';
 
 // Demo state of shipping documents, receipts and refunds, after-sale requests and returns.
@@ -155,6 +156,13 @@ export const orderHandlingSeed = (): OrderHandlingArea => ({
 });
 
 export const orderHandlingArea = (store: DemoStore) => store.slice('orderHandling');
+
+declare module '../index' {
+  interface Slices {
+    orderHandling: OrderHandlingArea;
+  }
+}
+declareSlice('orderHandling', orderHandlingSeed);
 
 type Shipment = OrderShipment & Partial<ShippingDocument> & { [field: string]: unknown };
 type Sku = DemoOrderSku & { shippingQuantity?: number };

@@ -1,5 +1,5 @@
 import type { ChinaumsBankCard } from '../../../src/pages/payAccounts/bankCards/wire';
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import { fundAccountArea } from './fundAccount';
 
 // The small deposits the payment service "sent" to cards under verification, and the misses so far.
@@ -38,6 +38,13 @@ export const payCardsSeed = (): PayCardsArea => ({
 });
 
 export const payCardsArea = (store: DemoStore) => store.slice('payCards');
+
+declare module '../index' {
+  interface Slices {
+    payCards: PayCardsArea;
+  }
+}
+declareSlice('payCards', payCardsSeed);
 
 /** The cards a signed-in account sees and binds: the company's for staff, the dealer's own for a buyer. */
 export const cardsFor = (store: DemoStore, account: { isAdmin?: boolean }): ChinaumsBankCard[] =>

@@ -1,4 +1,4 @@
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import type { PriceAdjustLine, PriceAdjustment } from '../../../src/pages/supplierOrders/priceAdjust/wire';
 
 // Price adjustment documents of the staff's company: some published, one without its time.
@@ -55,3 +55,10 @@ export const priceAdjustSeed = (): PriceAdjustArea => ({
 });
 
 export const priceAdjustArea = (store: DemoStore) => store.slice('priceAdjust');
+
+declare module '../index' {
+  interface Slices {
+    priceAdjust: PriceAdjustArea;
+  }
+}
+declareSlice('priceAdjust', priceAdjustSeed);

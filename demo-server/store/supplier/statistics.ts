@@ -1,4 +1,4 @@
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import { recordColour, svgDataUrl } from '../../png';
 
 // Demo state of report cards and the statistics screens. Every figure is derived from the days of
@@ -112,6 +112,13 @@ export const statisticsSeed = (): StatisticsArea => {
 };
 
 export const statisticsArea = (store: DemoStore) => store.slice('statistics');
+
+declare module '../index' {
+  interface Slices {
+    statistics: StatisticsArea;
+  }
+}
+declareSlice('statistics', statisticsSeed);
 
 // ---- figures -------------------------------------------------------------------------------
 

@@ -10,7 +10,7 @@ import type {
 } from '../../../src/pages/storeCustomers/campaigns/wire';
 import type { GoodsShare, QueryGoods } from '../../../src/pages/storeCustomers/goodsQuery/wire';
 import { pngDataUrl, recordColour, svgDataUrl } from '../../png';
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 
 // Demo state of the store mall's campaigns and goods: 23 full-send campaigns over the three states
 // (exactly 9 running, one page of 9), 14 seckill campaigns, 26 customer goods, and the share record
@@ -345,6 +345,13 @@ export const storeCampaignsSeed = (): StoreCampaignsArea => {
 };
 
 export const storeCampaignsArea = (store: DemoStore) => store.slice('storeCampaigns');
+
+declare module '../index' {
+  interface Slices {
+    storeCampaigns: StoreCampaignsArea;
+  }
+}
+declareSlice('storeCampaigns', storeCampaignsSeed);
 
 const has = (text: unknown, keyword: unknown) => !keyword || String(text ?? '').includes(String(keyword));
 

@@ -14,7 +14,7 @@ import type {
 } from '../../../src/pages/storeCustomers/inventory/wire';
 import { warehousesBySupplier } from '../../seeds/afterSales';
 import { picture } from '../../seeds/microPages';
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 
 // Demo state of store members and sales guides: 45 members, their points and tags, 14 guides.
 
@@ -150,6 +150,13 @@ export const storeCustomersSeed = (): StoreCustomersArea => {
 };
 
 export const storeCustomersArea = (store: DemoStore) => store.slice('storeCustomers');
+
+declare module '../index' {
+  interface Slices {
+    storeCustomers: StoreCustomersArea;
+  }
+}
+declareSlice('storeCustomers', storeCustomersSeed);
 
 export const memberOf = (store: DemoStore, id: unknown): DemoMember | undefined =>
   storeCustomersArea(store).members.find((m) => String(m.id) === String(id ?? ''));

@@ -1,7 +1,7 @@
 import type { AddressVo } from '../../../src/pages/mine/address/wire';
 import type { MemberAddressSaveBody } from '../../../src/pages/store/address/wire';
 import type { StoreShipmentRequest } from '../../../src/pages/store/delivery/wire';
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import { findRegion } from '../addresses';
 import { cashierArea } from './cashier';
 
@@ -55,6 +55,13 @@ export const storeDeliverySeed = (): StoreDeliveryArea => {
 };
 
 const area = (store: DemoStore) => store.slice('storeDelivery');
+
+declare module '../index' {
+  interface Slices {
+    storeDelivery: StoreDeliveryArea;
+  }
+}
+declareSlice('storeDelivery', storeDeliverySeed);
 
 const view = ({ customerId: _member, ...row }: MemberAddress): AddressVo => row;
 

@@ -1,6 +1,5 @@
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import { recordColour, svgDataUrl } from '../../png';
-import type { DemoStoreOrder } from './cashier';
 
 // Demo state of store orders: the list's orders (kept in the cashier's one book of store orders),
 // its writes, and the tickets the stand-in cloud printer took.
@@ -11,6 +10,58 @@ export interface PrintedTicket {
   at: string;
 }
 
+/** A store order of the demo, in the full record's fields; the list row is derived from it. */
+export interface DemoStoreOrder {
+  id: number;
+  sn: string;
+  channel: 'SHOP' | 'MALL';
+  orderStatus: string;
+  approvalStatus: string;
+  paymentStatus: string;
+  shippingStatus: string;
+  receiveStatus: string;
+  shippingWay: string;
+  isGathering: boolean;
+  isRefund: boolean;
+  customerId: number;
+  customerName: string;
+  customerPhone: string;
+  createdOn: string;
+  cashier: string;
+  items: {
+    id: number;
+    goodsId: number;
+    skuId: number;
+    goodsName: string;
+    skuName: string;
+    skuCode: string;
+    quantity: number;
+    quantityIssued: number;
+    amount: number;
+    isGifts: boolean;
+    goodsImg: string;
+    // The store order list's returns: taken back so far, and the line's unit.
+    returnCount?: number;
+    refundAmount?: number;
+    unit?: string;
+  }[];
+  freight: number;
+  discountAmount: number;
+  changeAmount: number;
+  changeType: boolean;
+  consignee?: { name: string; phone: string; area: string; addr: string };
+  records: { release: number; gathering: number; refund: number };
+  receiptId?: number;
+  pickUpCode?: string;
+  payTime?: string;
+  // What the store order list reads besides (a missing flag is off).
+  remark?: string;
+  isSyncErp?: boolean;
+  isClose?: boolean;
+  isAfterSales?: boolean;
+  customerImg?: string;
+}
+
 export interface StoreOrdersArea {
   nextId: number;
   tickets: PrintedTicket[];
@@ -19,6 +70,13 @@ export interface StoreOrdersArea {
 export const storeOrdersSeed = (): StoreOrdersArea => ({ nextId: 1, tickets: [] });
 
 export const storeOrdersArea = (store: DemoStore) => store.slice('storeOrders');
+
+declare module '../index' {
+  interface Slices {
+    storeOrders: StoreOrdersArea;
+  }
+}
+declareSlice('storeOrders', storeOrdersSeed);
 
 /** The one book of store orders (the cashier's slice holds it). */
 const book = (store: DemoStore): DemoStoreOrder[] => store.slice('cashier').orders;

@@ -1,4 +1,4 @@
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 
 // The company's subject certification: how far each company came (0 nothing, 1 certified, 2 personal
 // with details outstanding, 3 enterprise with the phone outstanding, 4 personal with the phone
@@ -21,6 +21,13 @@ export const subjectCertSeed = (): SubjectCertArea => ({
 });
 
 export const subjectCertArea = (store: DemoStore) => store.slice('subjectCert');
+
+declare module '../index' {
+  interface Slices {
+    subjectCert: SubjectCertArea;
+  }
+}
+declareSlice('subjectCert', subjectCertSeed);
 
 export const progressOf = (store: DemoStore, companyId: number) =>
   subjectCertArea(store).progress.get(companyId) ?? 0;

@@ -5,7 +5,7 @@ import type {
   OrderAmount,
 } from '../../../src/pages/supplierOrders/wire';
 import type { Account } from '../../seeds/accounts';
-import type { DemoOrder } from '../../seeds/orders';
+import type { DemoOrder } from '../orderEntity';
 import { fail, type RefusedAnswer } from '../../envelope';
 import { dealerNameOf } from './dealers';
 import { ordersAwaitingReceipt } from './orderHandling';
@@ -13,7 +13,7 @@ import { orderItemId } from '../../records/supplierOrders';
 import { DAY, is, timeOf } from '../buyerOrders';
 import { isEnvelope, money, orders } from '../orders';
 import { isMoneyText } from '../../money';
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 
 // Demo state of supplier order list, detail, approval, price change and close: the staff's view of
 // the one order store the buyer side uses.
@@ -25,6 +25,13 @@ export interface SupplierOrdersArea {
 export const supplierOrdersSeed = (): SupplierOrdersArea => ({ nextId: 1 });
 
 export const supplierOrdersArea = (store: DemoStore) => store.slice('supplierOrders');
+
+declare module '../index' {
+  interface Slices {
+    supplierOrders: SupplierOrdersArea;
+  }
+}
+declareSlice('supplierOrders', supplierOrdersSeed);
 
 const paid = (o: DemoOrder) => is(o.paymentStatus, 'PAID', 'PARTIAL_REFUNDED');
 

@@ -1,4 +1,4 @@
-import type { DemoStore } from '../index';
+import { declareSlice, type DemoStore } from '../index';
 import type { Account } from '../../seeds/accounts';
 import type {
   FunctionMenuGroup,
@@ -151,6 +151,13 @@ export const workbenchSeed = (): WorkbenchArea => ({
 });
 
 export const workbenchArea = (store: DemoStore) => store.slice('workbench');
+
+declare module '../index' {
+  interface Slices {
+    workbench: WorkbenchArea;
+  }
+}
+declareSlice('workbench', workbenchSeed);
 
 const SEEDED_COMMON = [101, 102, 103, 106, 201, 301];
 
