@@ -161,9 +161,12 @@ it('a repayment whose reply is lost, confirmed again at once, repays once', asyn
   await repay();
   await shown(page, '网络断开').waitFor();
   await page.goBack();
-  await repay();
-  await shown(page, '还款成功').waitFor();
-  expect(await count('/user/account/paymentMoney')).toBe(2);
+  // The form asked what the line owes again: the lost repayment went through, so nothing is owed
+  // and a second press sends nothing.
+  await shown(page, '确认还款').click();
+  await shown(page, '您已经没欠款啦！').waitFor();
+  expect(await count('/user/account/paymentMoney')).toBe(1);
+  await page.goBack();
   await shown(page, '已用额度 0').waitFor({ timeout: ms(15000) });
   await context.close();
 });

@@ -59,7 +59,8 @@ it('an order approved on its detail shows approved in the search list it was ope
   await row.getByRole('button', { name: '审核', exact: true }).waitFor();
   await row.getByText('待审批').waitFor();
 
-  await row.click();
+  // The card opens its order from its number line.
+  await row.getByText(sn).click();
   await shown(page, '通过').click();
   await shown(page, '操作成功').waitFor();
   await waitForRequest(env.demo, (r) => r.path.endsWith(DETAIL), { times: 2 });

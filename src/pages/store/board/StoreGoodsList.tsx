@@ -212,7 +212,7 @@ export function StoreGoodsList({ navigation }: ScreenProps<'StoreGoodsList'>) {
                     ) : null
                   ) : (
                     <View style={styles.loadingMore}>
-                      <ActivityIndicator size="small" />
+                      <ActivityIndicator size="small" accessibilityLabel="加载中" />
                       <Text style={styles.footNote}>正在加载更多</Text>
                     </View>
                   )
