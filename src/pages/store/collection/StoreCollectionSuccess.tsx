@@ -18,11 +18,8 @@ export function StoreCollectionSuccess({ navigation, route }: ScreenProps<'Store
       <View style={styles.top}>
         {/* Back leads to the workbench: the collection it came from is done. */}
         <ScreenBar
+          tone="management"
           onBack={() => navigateTo(navigation, 'supplier', { screen: 'supplierWorkBench' })}
-          statusBar={palette.management}
-          statusBarContent="light-content"
-          backTint={palette.white}
-          style={styles.bar}
         />
         <Icon icon={CircleCheck} size={44} color={palette.white} />
         <Text style={styles.done}>收款成功</Text>
@@ -56,7 +53,6 @@ export function StoreCollectionSuccess({ navigation, route }: ScreenProps<'Store
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   top: { backgroundColor: palette.management, alignItems: 'center', paddingBottom: spacing.xxxl },
-  bar: { alignSelf: 'stretch', height: 44, flexDirection: 'row', alignItems: 'center' },
   done: { fontSize: font.size.large, color: palette.white, marginTop: spacing.s },
   amount: { fontSize: font.size.heroLarge, color: palette.white, marginTop: spacing.s },
   card: { backgroundColor: palette.white, margin: spacing.m, borderRadius: 8, padding: spacing.lPlus },
