@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { useLoad } from '@/core/loading';
+import { LabelRow } from '@/components/display';
 import { fullPageFooter, PagedList } from '@/components/PagedList';
 import { LoadingModal } from '@/components/dialogs';
 import { ScreenBar } from '@/components/ScreenBar';
 import { UnderlineTabs } from '@/components/tabs';
-import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { useEndlessPages } from '../useEndlessPages';
 import { couponApi, RECORD_PAGE_SIZE } from './api';
@@ -20,10 +20,13 @@ const TABS = [{ name: '发放记录' }, { name: '使用记录' }];
 
 function Pair({ label, value }: { label: string; value: unknown }) {
   return (
-    <View style={styles.pair}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{show(value)}</Text>
-    </View>
+    <LabelRow
+      label={label}
+      value={show(value)}
+      style={styles.pair}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+    />
   );
 }
 

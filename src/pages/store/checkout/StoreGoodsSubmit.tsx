@@ -4,6 +4,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ScanLine from 'lucide-react-native/icons/scan-line';
 import { useAtomValue } from 'jotai';
 
+import { LabelRow } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { WheelPickerModal } from '@/components/pickers';
 import { IconButton, Pressable } from '@/components/pressable';
@@ -19,11 +20,15 @@ import { useStoreGoodsSubmit, WAYS } from './useStoreGoodsSubmit';
 
 function Line({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
   return (
-    <Pressable style={styles.line} onPress={onPress} disabled={!onPress}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-      {onPress ? <Icon icon={ChevronRight} size={14} color={palette.muted} /> : null}
-    </Pressable>
+    <LabelRow
+      label={label}
+      value={value}
+      onPress={onPress}
+      arrowSize={14}
+      style={styles.line}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+    />
   );
 }
 

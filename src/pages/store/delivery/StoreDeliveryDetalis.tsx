@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ScanLine from 'lucide-react-native/icons/scan-line';
 
+import { LabelRow } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { WheelPickerModal } from '@/components/pickers/WheelPickerModal';
 import { IconButton, Pressable } from '@/components/pressable';
@@ -22,21 +23,20 @@ function Row({
   onPress,
 }: {
   label: string;
-  children: React.ReactNode;
+  children: React.ReactElement | React.ReactElement[];
   onPress?: () => void;
 }) {
-  const body = (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.rowValue}>{children}</View>
-    </View>
-  );
-  return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      {body}
-    </Pressable>
-  ) : (
-    body
+  return (
+    <LabelRow
+      label={label}
+      value={children}
+      onPress={onPress}
+      arrow={false}
+      accessibilityLabel={label}
+      style={styles.row}
+      labelStyle={styles.label}
+      valueBoxStyle={styles.rowValue}
+    />
   );
 }
 

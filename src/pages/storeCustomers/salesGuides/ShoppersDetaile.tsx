@@ -1,32 +1,24 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 import { date } from '@/core/globals/dates';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { Icon } from '@/components/Icon';
-import { Pressable } from '@/components/pressable';
-import { Text } from '@/components/Text';
+import { LabelRow } from '@/components/display';
 import { font, palette, spacing } from '@/components/theme';
 import { customersTitle } from './guideRules';
 import { useShopperDetail } from './useShoppers';
 
 function Row({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
-  const body = (
-    <>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.right}>
-        <Text style={styles.value}>{value}</Text>
-        {onPress ? <Icon icon={ChevronRight} size={16} color={palette.muted} /> : null}
-      </View>
-    </>
-  );
-  return onPress ? (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
-      {body}
-    </Pressable>
-  ) : (
-    <View style={styles.row}>{body}</View>
+  return (
+    <LabelRow
+      label={label}
+      value={value}
+      onPress={onPress}
+      style={styles.row}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+      valueBoxStyle={styles.right}
+    />
   );
 }
 

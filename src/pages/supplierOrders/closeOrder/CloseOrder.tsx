@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LabelRow } from '@/components/display';
 import { ConfirmModal } from '@/components/dialogs';
 import { RadioDot } from '@/components/inputs';
 import { Pressable } from '@/components/pressable';
@@ -15,10 +16,13 @@ import { useCloseOrder } from './useCloseOrder';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
+    <LabelRow
+      label={label}
+      value={value}
+      style={styles.row}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import { useEditorOrder } from './useEditorOrder';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LabelRow } from '@/components/display';
 import { ConfirmModal } from '@/components/dialogs';
 import { RadioDot } from '@/components/inputs';
 import { Pressable } from '@/components/pressable';
@@ -12,12 +13,15 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { changedTotal, rise, takesAmount } from './priceRules';
 import { defaultPicture } from '../orderDetail/parts';
 
-function Field({ label, value }: { label: string; value: React.ReactNode }) {
+function Field({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
+    <LabelRow
+      label={label}
+      value={value}
+      style={styles.row}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { LabelRow } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
@@ -230,12 +231,14 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
 
 function Line({ label, value, lines }: { label: string; value: unknown; lines?: number }) {
   return (
-    <View style={styles.line}>
-      <Text style={styles.lineLabel}>{label}</Text>
-      <Text style={styles.lineValue} numberOfLines={lines}>
-        {value === undefined || value === null ? '' : String(value)}
-      </Text>
-    </View>
+    <LabelRow
+      label={label}
+      value={value === undefined || value === null ? '' : String(value)}
+      valueLines={lines}
+      style={styles.line}
+      labelStyle={styles.lineLabel}
+      valueStyle={styles.lineValue}
+    />
   );
 }
 
