@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 
+import { Card } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
@@ -25,7 +26,7 @@ export function StoreCollectionSuccess({ navigation, route }: ScreenProps<'Store
         <Text style={styles.done}>收款成功</Text>
         <Text style={styles.amount}>{`¥${p.amount ?? ''}`}</Text>
       </View>
-      <View style={styles.card}>
+      <Card padding="lPlus">
         <View style={styles.row}>
           <Text style={styles.label}>收款方式</Text>
           <Text style={styles.value}>{p.paymentMethod ?? ''}</Text>
@@ -34,7 +35,7 @@ export function StoreCollectionSuccess({ navigation, route }: ScreenProps<'Store
           <Text style={styles.label}>收款时间</Text>
           <Text style={styles.value}>{payTime}</Text>
         </View>
-      </View>
+      </Card>
       <View style={styles.buttons}>
         <Pressable
           style={[styles.button, styles.ghost]}
@@ -55,7 +56,6 @@ const styles = StyleSheet.create({
   top: { backgroundColor: palette.management, alignItems: 'center', paddingBottom: spacing.xxxl },
   done: { fontSize: font.size.large, color: palette.white, marginTop: spacing.s },
   amount: { fontSize: font.size.heroLarge, color: palette.white, marginTop: spacing.s },
-  card: { backgroundColor: palette.white, margin: spacing.m, borderRadius: 8, padding: spacing.lPlus },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   label: { fontSize: font.size.body, color: palette.secondary },
   value: { flex: 1, textAlign: 'right', fontSize: font.size.body, color: palette.text },

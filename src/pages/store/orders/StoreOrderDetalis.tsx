@@ -3,6 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import X from 'lucide-react-native/icons/x';
 
+import { Card } from '@/components/display';
 import { DialogFrame, cardStyles } from '@/components/dialogs/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { RadioDot } from '@/components/inputs';
@@ -55,7 +56,7 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll}>
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <Row label="订单状态：" value={storeOrderStatusLine(o)} />
           <Row label="配送方式：" value={orderType(o.shippingWay).name} />
           {o.shippingWay === 'EXPRESS' ? (
@@ -64,8 +65,8 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
               <Row label="收货地址：" value={`${o.consigneeArea ?? ''}${o.consigneeAddr ?? ''}`} />
             </>
           ) : null}
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card style={styles.card}>
           <Pressable
             style={styles.customer}
             onPress={anonymous ? undefined : d.open.customer}
@@ -91,8 +92,8 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
               </View>
             </View>
           ))}
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card style={styles.card}>
           <Row label="商品总额" value={`¥${goodsOnly(o)}`} />
           <Row label="运费" value={`¥${o.freight ?? ''}`} />
           <Row label="优惠减免金额" value={discountText(o)} />
@@ -102,8 +103,8 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
           ) : (
             <Row label="订单金额" value={`¥${o.amount ?? ''}`} />
           )}
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card style={styles.card}>
           <Row
             label="订单编号"
             value={o.sn}
@@ -119,12 +120,12 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
           <Row label="收银员" value={o.cashier} />
           <Row label="客户" value={anonymous ? '匿名客户' : o.customerName} />
           <Row label="客户手机号" value={o.customerPhone} />
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card style={styles.card}>
           <Row label="发货记录" value={count(o.releaseRecord)} onPress={d.open.deliveries} />
           <Row label="收款记录" value={count(o.gatheringRecord)} onPress={d.open.collections} />
           <Row label="退款记录" value={count(o.refundRecord)} onPress={d.open.refunds} />
-        </View>
+        </Card>
       </ScrollView>
       {bar !== 'none' ? (
         <View style={styles.bar}>
@@ -239,13 +240,7 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   scroll: { flex: 1 },
-  card: {
-    backgroundColor: palette.white,
-    margin: spacing.m,
-    marginBottom: 0,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  card: { marginBottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   label: { fontSize: font.size.body, color: palette.text },
   value: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LabelRow } from '@/components/display';
+import { Card, LabelRow } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
@@ -89,12 +89,12 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
                 ) : null}
               </View>
               {r.startTime && r.endTime && s.target ? (
-                <View style={styles.priceRight}>
+                <Card radius={4} padding="xs" margin="none" style={styles.priceRight}>
                   <Text style={styles.countLabel}>
                     {s.phase === 'upcoming' ? '距开始还有' : '距结束还剩'}
                   </Text>
                   <CountDown date={s.target} refreshData={s.reload} textTimeStyle={styles.countTime} />
-                </View>
+                </Card>
               ) : null}
             </View>
             <View style={styles.actions}>
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   },
   original: { color: palette.white, fontSize: font.size.small },
   struck: { textDecorationLine: 'line-through' },
-  priceRight: { alignItems: 'center', backgroundColor: palette.card, borderRadius: 4, padding: spacing.xs },
+  priceRight: { alignItems: 'center' },
   countLabel: { color: PINK, fontSize: font.size.small },
   countTime: { color: palette.white, backgroundColor: PINK, paddingHorizontal: spacing.xxxs },
   actions: { flexDirection: 'row', backgroundColor: palette.card },
