@@ -1,9 +1,8 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import X from 'lucide-react-native/icons/x';
 
-import { Card } from '@/components/display';
+import { Card, LabelRow } from '@/components/display';
 import { DialogFrame, cardStyles } from '@/components/dialogs/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { RadioDot } from '@/components/inputs';
@@ -33,12 +32,24 @@ function Row({
   right?: React.ReactNode;
 }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!onPress}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value ?? ''}</Text>
-      {right}
-      {onPress ? <Icon icon={ChevronRight} size={14} color={palette.muted} /> : null}
-    </Pressable>
+    <LabelRow
+      label={label}
+      value={
+        right ? (
+          <>
+            <Text style={styles.value}>{value ?? ''}</Text>
+            {right}
+          </>
+        ) : (
+          value
+        )
+      }
+      onPress={onPress}
+      arrowSize={14}
+      style={styles.row}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+    />
   );
 }
 

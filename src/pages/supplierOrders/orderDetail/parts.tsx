@@ -4,7 +4,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import Truck from 'lucide-react-native/icons/truck';
 import Wallet from 'lucide-react-native/icons/wallet';
 
-import { Card, PriceText } from '@/components/display';
+import { Card, LabelRow, PriceText } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -83,14 +83,20 @@ function AmountRow({
   sign?: string;
   warn?: boolean;
 }) {
+  const look = warn ? styles.warn : styles.value;
   return (
-    <View style={styles.amountRow}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.amount}>
-        <Text style={warn ? styles.warn : styles.value}>{sign}</Text>
-        <PriceText amount={String(amount ?? 0)} textStyle={warn ? styles.warn : styles.value} />
-      </View>
-    </View>
+    <LabelRow
+      label={label}
+      value={
+        <>
+          <Text style={look}>{sign}</Text>
+          <PriceText amount={String(amount ?? 0)} textStyle={look} />
+        </>
+      }
+      style={styles.amountRow}
+      labelStyle={styles.label}
+      valueBoxStyle={styles.amount}
+    />
   );
 }
 
