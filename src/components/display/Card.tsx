@@ -27,8 +27,10 @@ export function Card({ children, padding = 'l', margin = 'm', radius = 8, clip, 
   if (padding !== 'none') own.padding = space(padding);
   if (margin !== 'none') own.margin = space(margin);
   if (clip) own.overflow = 'hidden';
+  // One flat style: on the web a style built here would otherwise win over the screen's own sheet
+  // (a negative top margin that pulls the card over a band).
   return (
-    <View style={[styles.card, own, style]} testID={testID}>
+    <View style={StyleSheet.flatten([styles.card, own, style])} testID={testID}>
       {children}
     </View>
   );
