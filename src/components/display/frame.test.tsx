@@ -64,8 +64,17 @@ describe('Card', () => {
     expect(flat('card')).toEqual(look);
   });
 
-  it('the screen style goes on top of the card look', () => {
-    render(<Card style={{ marginTop: 0, flexDirection: 'row' }} testID="card" />);
-    expect(flat('card')).toMatchObject({ margin: 10, marginTop: 0, flexDirection: 'row' });
+  it('the screen style goes on top of the card look, in one flat style', () => {
+    const sheet = StyleSheet.create({ over: { marginTop: -20, flexDirection: 'row' } });
+    render(<Card style={sheet.over} testID="card" />);
+    // A style array would let the card's own margin win over the sheet's top margin on the web.
+    expect(screen.getByTestId('card').props.style).toEqual({
+      backgroundColor: '#fff',
+      borderRadius: 8,
+      padding: 12,
+      margin: 10,
+      marginTop: -20,
+      flexDirection: 'row',
+    });
   });
 });
