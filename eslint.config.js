@@ -166,6 +166,24 @@ const look = {
         },
       }),
     },
+    // A screen's top bar takes a tone of the kit's ScreenBar; a style of its own is the look a new screen
+    // would copy from its neighbour.
+    'screen-bar-tone': {
+      meta: { type: 'suggestion', schema: [] },
+      create: (context) => ({
+        JSXOpeningElement(node) {
+          if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'ScreenBar') return;
+          for (const attr of node.attributes) {
+            if (attr.type === 'JSXAttribute' && ['style', 'titleStyle'].includes(attr.name.name)) {
+              context.report({
+                node: attr,
+                message: `Give the ScreenBar a tone ('white', 'management', 'overPicture') instead of ${attr.name.name}.`,
+              });
+            }
+          }
+        },
+      }),
+    },
   },
 };
 // Symbol and emoji characters draw as empty boxes where the phone lacks a font for them: icons go
@@ -335,7 +353,11 @@ module.exports = defineConfig([
     files: ['src/pages/**/*.{ts,tsx}'],
     ignores: TESTS,
     plugins: { look },
-    rules: { 'look/no-hex-colour': 'warn', 'look/no-literal-font-size': 'warn' },
+    rules: {
+      'look/no-hex-colour': 'warn',
+      'look/no-literal-font-size': 'warn',
+      'look/screen-bar-tone': 'warn',
+    },
   },
   {
     files: SUPPLIER_AREAS.map((area) => `src/pages/${area}/**/*.{ts,tsx}`),

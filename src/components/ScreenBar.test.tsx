@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -66,5 +66,50 @@ describe('ScreenBar', () => {
     expect(StyleSheet.flatten(bar.props.style)).toEqual(headerStyle);
     const back = screen.getByRole('button', { name: '返回' });
     expect(StyleSheet.flatten(back.props.style) ?? {}).not.toHaveProperty('position');
+  });
+
+  it.each([
+    ['management', undefined, undefined, '#100AE6', '#100AE6', 'light-content'],
+    ['management', '#4A74FF', undefined, '#4A74FF', '#4A74FF', 'light-content'],
+    ['overPicture', undefined, '#1890FF', 'transparent', '#1890FF', 'light-content'],
+  ] as const)(
+    'tone %s (ground %p, status bar %p) draws a %p ground with white title and arrow, status bar %p',
+    async (tone, ground, statusBar, background, barColour, content) => {
+      function Screen() {
+        return (
+          <ScreenBar
+            tone={tone}
+            ground={ground}
+            statusBar={statusBar}
+            title="客户详情"
+            onBack={() => undefined}
+            testID="bar"
+          />
+        );
+      }
+      renderScreen(Screen);
+      const bar = await screen.findByTestId('bar');
+      expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 44, backgroundColor: background });
+      expect(StyleSheet.flatten(screen.getByText('客户详情').props.style)).toMatchObject({ color: '#fff' });
+      expect(screen.UNSAFE_getByType(Image).props.tintColor).toBe('#fff');
+      await waitFor(() =>
+        expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+          barStyle: content,
+          backgroundColor: barColour,
+        }),
+      );
+    },
+  );
+
+  it('the white tone keeps the dark title, the untinted arrow and no status bar of its own', async () => {
+    function Screen() {
+      return <ScreenBar title="订单" onBack={() => undefined} testID="bar" />;
+    }
+    renderScreen(Screen);
+    const bar = await screen.findByTestId('bar');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ backgroundColor: '#fff' });
+    expect(StyleSheet.flatten(screen.getByText('订单').props.style)).toMatchObject({ color: '#333' });
+    expect(screen.UNSAFE_getByType(Image).props.tintColor).toBeUndefined();
+    expect(screen.queryByTestId('focus-status-bar')).toBeNull();
   });
 });

@@ -20,7 +20,17 @@ import { palette } from './theme';
 
 const backArrow = require('@/assets/icons/left.png');
 
+/**
+ * The bar's ground: `white` (the default), `management` (the staff side's blue, white title and arrow,
+ * light status bar) and `overPicture` (no ground of its own, white title and arrow over a picture or
+ * a coloured band).
+ */
+export type ScreenBarTone = 'white' | 'management' | 'overPicture';
+
 export interface ScreenBarProps {
+  tone?: ScreenBarTone;
+  /** The `management` ground where a screen's band has a blue of its own (the customer's azure). */
+  ground?: string;
   title?: string;
   /** Lines the title may take; no limit by default. */
   titleLines?: number;
@@ -32,7 +42,10 @@ export interface ScreenBarProps {
   right?: React.ReactNode;
   /** Stands in for the title: a search field, a date range, tabs. */
   children?: React.ReactNode;
-  /** Colour of the status bar while the screen is in front (dark content unless `statusBarContent` says). */
+  /**
+   * Colour of the status bar while the screen is in front (dark content unless `statusBarContent` says,
+   * light on the coloured tones); the `management` tone sets it to its ground.
+   */
   statusBar?: string;
   statusBarContent?: StatusBarStyle;
   // Each style given replaces the bar's own (it does not add to it), so a screen keeps its own look exactly;
@@ -53,6 +66,8 @@ export interface ScreenBarProps {
 
 /** A screen's top bar: back arrow, title (or own middle), right controls, and the status bar above it. */
 export function ScreenBar({
+  tone = 'white',
+  ground,
   title,
   titleLines,
   onBack,
@@ -60,7 +75,7 @@ export function ScreenBar({
   right,
   children,
   statusBar,
-  statusBarContent = 'dark-content',
+  statusBarContent,
   style,
   titleStyle,
   backStyle,
@@ -77,10 +92,20 @@ export function ScreenBar({
   useEffect(() => {
     if (Platform.OS === 'web' && navigation && title?.trim()) navigation.setOptions({ title });
   }, [navigation, title]);
+  const coloured = tone !== 'white';
+  const managementGround = ground ?? palette.management;
+  const barColour = statusBar ?? (tone === 'management' ? managementGround : undefined);
+  const content = statusBarContent ?? (coloured ? 'light-content' : 'dark-content');
+  const toneStyle =
+    tone === 'management'
+      ? [styles.bar, { backgroundColor: managementGround }]
+      : tone === 'overPicture'
+        ? [styles.bar, styles.overPicture]
+        : styles.bar;
   return (
     <>
-      {statusBar ? focusStatusBar(undefined, statusBar, statusBarContent) : null}
-      <View style={style ?? styles.bar} testID={testID}>
+      {barColour ? focusStatusBar(undefined, barColour, content) : null}
+      <View style={style ?? toneStyle} testID={testID}>
         {onBack ? (
           <IconButton
             onPress={onBack}
@@ -93,7 +118,7 @@ export function ScreenBar({
                 source={backIcon}
                 style={backIconStyle ?? styles.backIcon}
                 resizeMode={backResizeMode}
-                tintColor={backTint}
+                tintColor={backTint ?? (coloured ? palette.white : undefined)}
               />
             )}
           </IconButton>
@@ -102,7 +127,10 @@ export function ScreenBar({
         )}
         {children ??
           (title !== undefined ? (
-            <Text style={titleStyle ?? styles.title} numberOfLines={titleLines}>
+            <Text
+              style={titleStyle ?? (coloured ? [styles.title, styles.lightTitle] : styles.title)}
+              numberOfLines={titleLines}
+            >
               {title}
             </Text>
           ) : null)}
@@ -119,8 +147,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.card,
+    // A bar spans its row even in a column that centres its children.
+    alignSelf: 'stretch',
   },
+  overPicture: { backgroundColor: 'transparent' },
   back: { position: 'absolute', left: 15 },
   backIcon: { width: 20, height: 20 },
   title: { fontSize: 17, fontWeight: 'bold', color: palette.text },
+  lightTitle: { color: palette.white },
 });

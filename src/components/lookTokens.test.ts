@@ -144,15 +144,15 @@ describe('look tokens codemod', () => {
   }, 60000);
 });
 
-describe('literal font size lint rule', () => {
-  const lint = (code: string, file: string) => {
+describe('look lint rules', () => {
+  const lint = (code: string, file: string, rule = 'look/no-literal-font-size') => {
     const run = spawnSync(
       join(root, 'node_modules', '.bin', 'eslint'),
       ['--stdin', '--stdin-filename', join(root, file), '--format', 'json'],
       { cwd: root, input: code, encoding: 'utf8' },
     );
     const [result] = JSON.parse(run.stdout) as { messages: { ruleId: string; line: number }[] }[];
-    return result.messages.filter((m) => m.ruleId === 'look/no-literal-font-size').map((m) => m.line);
+    return result.messages.filter((m) => m.ruleId === rule).map((m) => m.line);
   };
 
   it('warns on a literal size in a page only', () => {
@@ -164,5 +164,16 @@ describe('literal font size lint rule', () => {
     );
     expect(lint(code, 'src/pages/mine/Throwaway.tsx')).toEqual([2, 3]);
     expect(lint(code, 'src/components/Throwaway.tsx')).toEqual([]);
+  }, 60000);
+
+  it('warns on a ScreenBar style or title style in a page, not on its tone', () => {
+    const code = lines(
+      "import { ScreenBar } from '@/components/ScreenBar';",
+      'export const a = <ScreenBar title="a" tone="management" />;',
+      'export const b = <ScreenBar title="b" style={{ height: 48 }} />;',
+      'export const c = <ScreenBar title="c" titleStyle={{ flex: 1 }} backStyle={null} />;',
+    );
+    expect(lint(code, 'src/pages/mine/Throwaway.tsx', 'look/screen-bar-tone')).toEqual([3, 4]);
+    expect(lint(code, 'src/app/Throwaway.tsx', 'look/screen-bar-tone')).toEqual([]);
   }, 60000);
 });

@@ -5,3 +5,5 @@ export { DataTable, type DataTableProps, type TableColumn } from './DataTable';
 export { progressPercent, contrastLine } from './rules';
 export { Money, moneyText, type MoneyOptions, type MoneyProps } from './Money';
 export { ClaimedStamp } from './ClaimedStamp';
+export { Card, type CardProps, type CardSpace } from './Card';
+export { LabelRow, type LabelRowProps } from './LabelRow';

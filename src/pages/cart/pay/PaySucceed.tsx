@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LabelRow } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -22,10 +23,13 @@ function CheckMark() {
 
 function Line({ label, value }: { label: string; value: unknown }) {
   return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value === undefined || value === null ? '' : String(value)}</Text>
-    </View>
+    <LabelRow
+      label={label}
+      value={value === undefined || value === null ? '' : String(value)}
+      style={styles.line}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
@@ -43,11 +44,11 @@ export function EleAccount({ navigation }: ScreenProps<'EleAccount'>) {
       {/* The stack header is hidden: without a bar of its own the screen would have no way out. */}
       <ScreenBar title="电子账户" onBack={() => navigation.goBack()} statusBar={palette.white} />
       <View style={styles.body}>
-        <View style={styles.card}>
+        <Card padding="xxl" margin="none" style={styles.card}>
           <Text style={styles.caption}>总金额 （元）</Text>
           <Text style={styles.balance}>{String(balance.data ?? 0)}</Text>
-        </View>
-        <View style={styles.panel}>
+        </Card>
+        <Card padding="m" margin="none" style={styles.panel}>
           <PagedList
             list={paged}
             keyOf={(c, i) => `${c.serialNumber ?? c.sn ?? ''}-${c.time}-${i}`}
@@ -71,7 +72,7 @@ export function EleAccount({ navigation }: ScreenProps<'EleAccount'>) {
               );
             }}
           />
-        </View>
+        </Card>
       </View>
     </View>
   );
@@ -80,10 +81,10 @@ export function EleAccount({ navigation }: ScreenProps<'EleAccount'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   body: { flex: 1, padding: spacing.l },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.xxl, marginBottom: spacing.l },
+  card: { marginBottom: spacing.l },
   caption: { fontSize: font.size.body, color: palette.secondary },
   balance: { fontSize: font.size.hero, fontWeight: 'bold', color: palette.text, marginTop: spacing.s },
-  panel: { flex: 1, backgroundColor: palette.card, borderRadius: 8, padding: spacing.m },
+  panel: { flex: 1 },
   change: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/display';
 import { EmptyView } from '@/components/display/EmptyView';
 import { DatePickerModal } from '@/components/pickers';
 import { Pressable } from '@/components/pressable';
@@ -31,7 +32,7 @@ export function Margin({ navigation }: ScreenProps<'Margin'>) {
       />
       <View style={styles.band} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
+        <Card padding="xl" margin="none" style={styles.card}>
           <View style={styles.top}>
             <View>
               <Text style={styles.caption}>保证金账户余额(元)</Text>
@@ -54,8 +55,8 @@ export function Margin({ navigation }: ScreenProps<'Margin'>) {
               <Text style={styles.total}>{accountAmount(s.account?.totalAmount)}</Text>
             </View>
           </View>
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card padding="xl" margin="none" style={styles.card}>
           <View style={styles.tabs}>
             {MARGIN_TABS.map((t, i) => (
               <Pressable
@@ -88,7 +89,7 @@ export function Margin({ navigation }: ScreenProps<'Margin'>) {
               </Pressable>
             ))
           )}
-        </View>
+        </Card>
       </ScrollView>
       <DatePickerModal visible={s.pickerOpen} day={false} defaultValue={s.month} dateSet={s.pickMonth} />
     </View>
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   barTitle: { color: palette.white, fontSize: font.size.heading },
   band: { height: 60, backgroundColor: BAND },
   scroll: { paddingHorizontal: spacing.l, paddingBottom: spacing.huge, marginTop: -50 },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.xl, marginBottom: spacing.l },
+  card: { marginBottom: spacing.l },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { fontSize: font.size.caption, color: palette.secondary },
   balance: {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/display';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
@@ -50,7 +51,7 @@ export function PayRecord({ navigation, route }: ScreenProps<'payRecord'>) {
   return (
     <View style={styles.page}>
       <ScreenBar title={topUp ? '充值记录详情' : '使用明细详情'} onBack={() => navigation.goBack()} />
-      <View style={styles.card}>
+      <Card padding="xl" margin="l">
         <View style={styles.head}>
           <View style={styles.grow}>
             <Text style={styles.caption}>流水号</Text>
@@ -64,14 +65,13 @@ export function PayRecord({ navigation, route }: ScreenProps<'payRecord'>) {
             <Text style={styles.value}>{value == null ? '' : String(value)}</Text>
           </View>
         ))}
-      </View>
+      </Card>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, borderRadius: 8, margin: spacing.l, padding: spacing.xl },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

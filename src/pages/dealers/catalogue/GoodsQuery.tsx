@@ -6,6 +6,7 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import X from 'lucide-react-native/icons/x';
 
 import type { ScreenProps } from '@/core/navigation/service';
+import { Card } from '@/components/display';
 import { ScreenBar } from '@/components/ScreenBar';
 import { RadioGroup } from '@/components/inputs';
 import { Icon } from '@/components/Icon';
@@ -19,7 +20,7 @@ const defaultGoods = require('@/assets/images/defaultGoods.png');
 
 const PriceCard = memo(function PriceCard({ row }: { row: GoodsPriceRow }) {
   return (
-    <View style={styles.card}>
+    <Card padding="m" margin="none" style={styles.card}>
       <Image source={row.thumbnail ? { uri: row.thumbnail } : defaultGoods} style={styles.pic} />
       <View style={styles.flex}>
         <Text style={styles.name} numberOfLines={2}>
@@ -33,7 +34,7 @@ const PriceCard = memo(function PriceCard({ row }: { row: GoodsPriceRow }) {
         <Text style={styles.small}>{`市场价：¥${row.markerPrice}`}</Text>
         <Text style={styles.small}>{`成本价：¥${row.costPrice}`}</Text>
       </View>
-    </View>
+    </Card>
   );
 });
 
@@ -167,14 +168,7 @@ const styles = StyleSheet.create({
     fontSize: font.size.body,
   },
   none: { textAlign: 'center', color: palette.muted, marginTop: spacing.xxl },
-  card: {
-    flexDirection: 'row',
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginBottom: spacing.m,
-    borderRadius: 8,
-    padding: spacing.m,
-  },
+  card: { flexDirection: 'row', marginHorizontal: spacing.m, marginBottom: spacing.m },
   pic: { width: 83, height: 83, borderRadius: 4, marginRight: spacing.m },
   name: { fontSize: font.size.body, color: palette.text },
   small: { fontSize: font.size.small, color: palette.secondary, marginTop: spacing.xxs },

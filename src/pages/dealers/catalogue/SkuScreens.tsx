@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { useLoad } from '@/core/loading';
-import { EmptyView } from '@/components/display';
+import { Card, EmptyView } from '@/components/display';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { adminGoodsApi } from '../api';
@@ -29,7 +29,7 @@ export function OrderPriceLogin({ route }: ScreenProps<'OrderPriceLogin'>) {
   if (!sorted.any) return <EmptyView text="商品未定价" style={styles.empty} />;
   return (
     <ScrollView style={styles.page}>
-      <View style={styles.card}>
+      <Card padding="none" style={styles.card}>
         <View style={styles.line}>
           <Text style={styles.badge}>默认订货价</Text>
           <Text style={styles.value}>{`￥${sorted.defaultPrice}`}</Text>
@@ -40,7 +40,7 @@ export function OrderPriceLogin({ route }: ScreenProps<'OrderPriceLogin'>) {
         {sorted.dealers.map((e, i) => (
           <PriceLine key={`d${i}`} entry={e} />
         ))}
-      </View>
+      </Card>
     </ScrollView>
   );
 }
@@ -58,14 +58,14 @@ export function AvailableInStock({ route }: ScreenProps<'AvailableInStock'>) {
     );
   return (
     <ScrollView style={styles.page}>
-      <View style={styles.card}>
+      <Card padding="none" style={styles.card}>
         {rows.map((r, i) => (
           <View key={i} style={styles.line}>
             <Text style={styles.name}>{r.name}</Text>
             <Text style={styles.value}>{`${r.quantity}可用`}</Text>
           </View>
         ))}
-      </View>
+      </Card>
     </ScrollView>
   );
 }
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   empty: { flex: 1, marginTop: 0 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, paddingHorizontal: spacing.l },
+  card: { paddingHorizontal: spacing.l },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { useLoad } from '@/core/loading';
+import { Card, LabelRow } from '@/components/display';
 import { fullPageFooter, PagedList } from '@/components/PagedList';
 import { LoadingModal } from '@/components/dialogs';
 import { ScreenBar } from '@/components/ScreenBar';
 import { UnderlineTabs } from '@/components/tabs';
-import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { useEndlessPages } from '../useEndlessPages';
 import { couponApi, RECORD_PAGE_SIZE } from './api';
@@ -20,10 +20,13 @@ const TABS = [{ name: '发放记录' }, { name: '使用记录' }];
 
 function Pair({ label, value }: { label: string; value: unknown }) {
   return (
-    <View style={styles.pair}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{show(value)}</Text>
-    </View>
+    <LabelRow
+      label={label}
+      value={show(value)}
+      style={styles.pair}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+    />
   );
 }
 
@@ -31,22 +34,22 @@ function RecordCard({ row, tab }: { row: RecordRow; tab: number }) {
   if (tab === 0) {
     const r = row as CouponIssueRecord;
     return (
-      <View style={styles.record}>
+      <Card margin="none" style={styles.record}>
         <Pair label="优惠券号" value={r.couponCode} />
         <Pair label="领取用户" value={r.receiveCustomer} />
         <Pair label="领取时间" value={r.createdOn} />
-      </View>
+      </Card>
     );
   }
   const r = row as CouponUseRecord;
   return (
-    <View style={styles.record}>
+    <Card margin="none" style={styles.record}>
       <Pair label="优惠券号" value={r.couponCode} />
       <Pair label="订单号" value={r.orderSn} />
       <Pair label="订单金额" value={r.orderAmount} />
       <Pair label="使用用户" value={r.userName} />
       <Pair label="使用时间" value={r.useTime} />
-    </View>
+    </Card>
   );
 }
 
@@ -121,14 +124,14 @@ export function VoucherDetail({ navigation, route }: ScreenProps<'voucherDetail'
 
   const header = (
     <View>
-      <View style={styles.card}>
+      <Card>
         <Pair label="优惠券名称" value={c?.name} />
         <Pair label="备注" value={c?.useNotice} />
         <Pair label="使用门槛金额" value={c?.usingThresholdAmount} />
         <Pair label="优惠金额" value={c?.discountAmount} />
         <Pair label="使用开始时间" value={c?.validityStartTime} />
         <Pair label="使用结束时间" value={c?.validityEndTime} />
-      </View>
+      </Card>
       <UnderlineTabs
         option={TABS}
         TabIndex={tab}
@@ -157,16 +160,9 @@ export function VoucherDetail({ navigation, route }: ScreenProps<'voucherDetail'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, padding: spacing.l },
   pair: { flexDirection: 'row', paddingVertical: spacing.xsPlus },
   label: { width: 100, fontSize: font.size.caption, color: palette.muted },
   value: { flex: 1, fontSize: font.size.caption, color: palette.text },
   tabs: { backgroundColor: palette.white },
-  record: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  record: { marginHorizontal: spacing.m, marginTop: spacing.m },
 });

@@ -6,7 +6,7 @@ import { isOk } from '@/core/http';
 import { useLoad, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
-import { EmptyView } from '@/components/display';
+import { Card, EmptyView } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
@@ -155,7 +155,7 @@ export function VouchersDetalis({ navigation, route }: ScreenProps<'VouchersDeta
       />
       <ScrollView>
         <Voucher coupon={coupon.data ?? undefined} />
-        <View style={styles.section}>
+        <Card margin="none" style={styles.section}>
           <Text style={styles.sectionHead}>选择经销商</Text>
           {chosen.length === 0 ? (
             <Pressable style={styles.pick} onPress={() => setView('select')} accessibilityRole="button">
@@ -167,7 +167,7 @@ export function VouchersDetalis({ navigation, route }: ScreenProps<'VouchersDeta
             </Text>
           )}
           <Text style={styles.count}>{`已选择${chosen.length}位经销商`}</Text>
-        </View>
+        </Card>
         <View style={styles.quantityRow}>
           <Text style={styles.quantityText}>每位经销商可获得</Text>
           <TextInput
@@ -220,12 +220,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: palette.white, fontSize: font.size.title },
-  section: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.xl,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  section: { marginHorizontal: spacing.xl },
   sectionHead: { fontSize: font.size.label, color: palette.text, marginBottom: spacing.s },
   pick: {
     alignSelf: 'flex-start',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 
+import { Card } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -34,14 +35,14 @@ export function Voucher({ coupon }: { coupon: AdminCoupon | undefined }) {
           {show(coupon?.supplierName)}
         </Text>
       </View>
-      <View style={styles.card}>
+      <Card padding="none" margin="none" style={styles.card}>
         <Text style={styles.cardHead}>我获得的优惠券</Text>
         <Text style={styles.amount}>
           <Text style={styles.yuan}>¥</Text>
           {show(coupon?.discountAmount)}
         </Text>
         <Text style={styles.threshold}>{`订单满${show(coupon?.usingThresholdAmount)}可用`}</Text>
-      </View>
+      </Card>
     </View>
   );
 }
@@ -60,8 +61,6 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: spacing.xl,
     marginTop: spacing.l,
-    borderRadius: 8,
-    backgroundColor: palette.white,
     alignItems: 'center',
     paddingVertical: spacing.xlPlus,
   },

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/display';
 import { FormView } from '@/components/form';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
@@ -16,14 +17,14 @@ export function CreditAddOrEdit({ navigation, route }: ScreenProps<'CreditAddOrE
     <View style={styles.page}>
       <ScreenBar title="授信新增" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+        <Card margin="none">
           <Text style={styles.title}>授信信息</Text>
           <FormView<CreditFormValues>
             FromData={fields}
             lableWidth={120}
             readOnly={!!route.params?.readOnly}
           />
-        </View>
+        </Card>
         <Pressable style={styles.outlined} accessibilityRole="button">
           <Text style={styles.outlinedText}>提交</Text>
         </Pressable>
@@ -35,7 +36,6 @@ export function CreditAddOrEdit({ navigation, route }: ScreenProps<'CreditAddOrE
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   scroll: { padding: spacing.l, paddingBottom: spacing.huge },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.l },
   title: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text, marginBottom: spacing.sMinus },
   outlined: {
     marginTop: spacing.xxl,

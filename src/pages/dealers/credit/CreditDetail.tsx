@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/display';
 import { ConfirmModal } from '@/components/dialogs';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -14,7 +15,7 @@ export function CreditDetail(_props: ScreenProps<'CreditDetail'>) {
   const [asking, setAsking] = useState(false);
   return (
     <View style={styles.page}>
-      <View style={styles.card}>
+      <Card padding="lPlus" margin="none">
         <View style={styles.head}>
           <View style={styles.mark} />
           <Text style={styles.no}>{CREDIT_NO}</Text>
@@ -26,7 +27,7 @@ export function CreditDetail(_props: ScreenProps<'CreditDetail'>) {
         <Text style={styles.line}>{`开始时间：${date(SAMPLE_TIME)}`}</Text>
         <Text style={styles.line}>{`结束时间：${date('2023-10-06 10:00:00')}`}</Text>
         <Text style={styles.line}>备注: 春季订货会临时额度</Text>
-      </View>
+      </Card>
       <Pressable style={styles.outlined} onPress={() => setAsking(true)} accessibilityRole="button">
         <Text style={styles.outlinedText}>发布</Text>
       </Pressable>
@@ -44,7 +45,6 @@ export function CreditDetail(_props: ScreenProps<'CreditDetail'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page, padding: spacing.l },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.lPlus },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
   mark: {
     width: 4,

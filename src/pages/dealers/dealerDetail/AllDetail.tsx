@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo, type Navigator, type ScreenProps } from '@/core/navigation/service';
+import { Card } from '@/components/display';
 import { UnderlineTabs } from '@/components/tabs';
 import { LoadingModal } from '@/components/dialogs';
 import { DialogFrame, cardStyles } from '@/components/dialogs/DialogFrame';
@@ -43,7 +44,7 @@ export function AllDetail({ navigation, route }: ScreenProps<'AllDetail'>) {
 
 function Rows({ title, rows }: { title: string; rows: [string, string][] }) {
   return (
-    <View style={styles.card}>
+    <Card margin="none" style={styles.card}>
       <Text style={styles.cardTitle}>{title}</Text>
       {rows.map(([label, value]) => (
         <View key={label} style={styles.line}>
@@ -51,7 +52,7 @@ function Rows({ title, rows }: { title: string; rows: [string, string][] }) {
           <Text style={styles.value}>{value}</Text>
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 
@@ -72,7 +73,7 @@ function CustomerBasicInfo({ companyId, navigation }: { companyId: Id; navigatio
         <View style={styles.head}>
           <DealerRow dealer={d ?? { id: companyId, name: '' }} form="head" />
         </View>
-        <View style={styles.card}>
+        <Card margin="none" style={styles.card}>
           <Text style={styles.cardTitle}>账户</Text>
           <View style={styles.figures}>
             {accountFigures(d).map(([label, value]) => {
@@ -100,7 +101,7 @@ function CustomerBasicInfo({ companyId, navigation }: { companyId: Id; navigatio
               );
             })}
           </View>
-        </View>
+        </Card>
         <Rows title="基本信息" rows={basicRows(d)} />
         <Rows title="联系人信息" rows={contactRows(d)} />
       </ScrollView>
@@ -148,13 +149,7 @@ const styles = StyleSheet.create({
   tabs: { backgroundColor: palette.white },
   scroll: { paddingBottom: spacing.xxl },
   head: { marginHorizontal: spacing.m, marginTop: spacing.m, borderRadius: 8, overflow: 'hidden' },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   cardTitle: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text, marginBottom: spacing.s },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 7 },
   label: { fontSize: font.size.body, color: palette.secondary },

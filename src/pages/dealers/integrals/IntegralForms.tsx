@@ -9,6 +9,7 @@ import { appStore, customer } from '@/core/state/cells';
 import { failureMessage, isOk, oneIntent } from '@/core/http';
 import { useLoad, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
+import { Card } from '@/components/display';
 import { ScreenBar } from '@/components/ScreenBar';
 import { ConfirmModal } from '@/components/dialogs';
 import { WheelPickerModal } from '@/components/pickers';
@@ -58,12 +59,12 @@ export function IntegralDetail({ navigation, route }: ScreenProps<'integralDetai
     <View style={styles.page}>
       <ScreenBar title="积分调整详情" onBack={() => navigation.goBack()} statusBar={palette.white} />
       <ScrollView>
-        <View style={styles.card}>
+        <Card>
           <Text style={styles.serial}>{doc?.serialNumber ?? ''}</Text>
           {lines.map(([label, value]) => (
             <Text key={label} style={styles.line}>{`${label}${value ?? ''}`}</Text>
           ))}
-        </View>
+        </Card>
         {doc?.issued ? null : (
           <Pressable style={styles.button} onPress={() => setAsking(true)} accessibilityRole="button">
             <Text style={styles.buttonText}>发布</Text>
@@ -279,7 +280,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   white: { flex: 1, backgroundColor: palette.white },
   icons: { position: 'absolute', right: 15, flexDirection: 'row' },
-  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, padding: spacing.l },
   serial: { color: palette.blue, fontSize: font.size.label, marginBottom: spacing.sMinus },
   line: { fontSize: font.size.body, color: palette.text, marginTop: spacing.sMinus },
   form: { backgroundColor: palette.card, marginTop: spacing.m },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/display';
 import { LoadingModal } from '@/components/dialogs';
 import { ImageUpload } from '@/components/ImageUpload';
 import { RadioGroup } from '@/components/inputs';
@@ -97,14 +98,14 @@ export function InfomationOrder({ navigation, route }: ScreenProps<'infomationOr
         </View>
       )}
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+        <Card padding="none" margin="none" style={styles.card}>
           <Text style={styles.cardTitle}>基础信息</Text>
           {basic.map(row)}
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card padding="none" margin="none" style={styles.card}>
           <Text style={styles.cardTitle}>联系信息</Text>
           {contact.map(row)}
-        </View>
+        </Card>
         <Pressable
           style={[styles.save, { backgroundColor: theme }]}
           onPress={s.save}
@@ -148,12 +149,7 @@ const styles = StyleSheet.create({
   },
   types: { flexDirection: 'row', gap: spacing.xlPlus },
   scroll: { padding: spacing.l, paddingBottom: spacing.huge },
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    paddingHorizontal: spacing.xl,
-    marginBottom: spacing.l,
-  },
+  card: { paddingHorizontal: spacing.xl, marginBottom: spacing.l },
   cardTitle: {
     fontSize: font.size.title,
     fontWeight: 'bold',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
@@ -17,7 +18,7 @@ export function EvaluationDetails({ navigation, route }: ScreenProps<'Evaluation
   const width = Dimensions.get('window').width - 44;
   return (
     <ScrollView style={styles.screen}>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         {review ? (
           <>
             <Text style={styles.time}>{`评价时间：${review.time ? date(review.time) : ''}`}</Text>
@@ -44,20 +45,14 @@ export function EvaluationDetails({ navigation, route }: ScreenProps<'Evaluation
             ))}
           </>
         ) : null}
-      </View>
+      </Card>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  card: {
-    backgroundColor: palette.card,
-    margin: spacing.m,
-    borderRadius: 8,
-    padding: spacing.l,
-    minHeight: 80,
-  },
+  card: { minHeight: 80 },
   time: { fontSize: font.size.caption, color: palette.muted },
   goods: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { Card } from '@/components/display';
 import { Text } from '@/components/Text';
 import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
@@ -56,12 +57,12 @@ export function OrderDetailss({ route }: ScreenProps<'orderDetailss'>) {
 
 const OrderCard = React.memo(function OrderCard({ row }: { row: OrderFairOrderRow }) {
   return (
-    <View style={styles.card}>
+    <Card margin="none" style={styles.card}>
       <Text style={styles.line}>{`订单号：${row.orderNo}`}</Text>
       <Text style={styles.line}>{`商品数量：${row.goodCount ?? 0}`}</Text>
       <Text style={styles.line}>{`金额：${orderAmountText(row.amount)}`}</Text>
       <Text style={styles.line}>{`订单日期：${orderTimeText(row.createOn)}`}</Text>
-    </View>
+    </Card>
   );
 });
 
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
   section: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.l },
   bar: { width: 3, height: 14, backgroundColor: palette.cobalt, marginRight: spacing.sMinus },
   sectionText: { fontWeight: 'bold', color: palette.text },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.l, marginBottom: spacing.m },
+  card: { marginBottom: spacing.m },
   line: { color: palette.text, lineHeight: font.lineHeight.relaxed },
 });

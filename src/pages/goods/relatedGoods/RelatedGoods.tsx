@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 
 import { Text, TextInput } from '@/components/Text';
@@ -65,7 +66,7 @@ export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerI
   const visible = rows.map((row, i) => ({ row, i })).filter(({ row }) => shownRows([row]).length);
   if (!visible.length) return null;
   return (
-    <View style={styles.card}>
+    <Card margin="none" style={styles.card}>
       <Text style={styles.title}>相关商品</Text>
       {visible.map(({ row, i }) => {
         const num = row.num;
@@ -143,18 +144,12 @@ export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerI
           </View>
         );
       })}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   title: { fontSize: font.size.label, fontWeight: 'bold', color: palette.ink },
   row: { flexDirection: 'row', marginTop: spacing.l },
   picture: { width: 120, height: 120, borderRadius: 6 },

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 
 import { FormView, type FormField } from '@/components/form';
@@ -61,9 +62,9 @@ export function BindBank({ navigation }: ScreenProps<'bindBank'>) {
           <Text style={styles.help}>支持的银行</Text>
         </Pressable>
       </View>
-      <View style={styles.card}>
+      <Card padding="none" margin="none" clip style={styles.card}>
         <FormView FromData={list} navigation={navigation} />
-      </View>
+      </Card>
       <SupportedBanksModal visible={banksOpen} onClose={() => setBanksOpen(false)} />
     </ScrollView>
   );
@@ -75,11 +76,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   safe: { fontSize: font.size.caption, color: palette.secondary },
   help: { fontSize: font.size.caption, color: palette.secondary },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    borderRadius: 8,
-    overflow: 'hidden',
-    paddingVertical: spacing.s,
-  },
+  card: { marginHorizontal: spacing.m, paddingVertical: spacing.s },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
-import { EmptyView } from '@/components/display';
+import { Card, EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
@@ -56,7 +56,7 @@ export function CreditAccounts({ navigation }: ScreenProps<'CreditAccounts'>) {
         ListHeaderComponent={
           <View>
             <AccountCard totals={totals} emptyText="暂无" />
-            <View style={styles.credit}>
+            <Card padding="xl" margin="none" style={styles.credit}>
               <View style={styles.limitsRow}>
                 <Text style={styles.limits}>{figure(totals?.limits, none)}</Text>
                 <OutlinedButton
@@ -75,7 +75,7 @@ export function CreditAccounts({ navigation }: ScreenProps<'CreditAccounts'>) {
                   <Text style={styles.caption}>总额度</Text>
                 </View>
               </View>
-            </View>
+            </Card>
           </View>
         }
         footer={(l) => <ListFooter rows={l.rows.length} ended={l.ended} color={theme} />}
@@ -85,13 +85,7 @@ export function CreditAccounts({ navigation }: ScreenProps<'CreditAccounts'>) {
 }
 
 const styles = StyleSheet.create({
-  credit: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.l,
-    marginBottom: spacing.l,
-    padding: spacing.xl,
-    borderRadius: 8,
-  },
+  credit: { marginHorizontal: spacing.l, marginBottom: spacing.l },
   limitsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   limits: { fontSize: font.size.hero, fontWeight: 'bold', color: palette.text },
   columns: { flexDirection: 'row', marginTop: spacing.lPlus },

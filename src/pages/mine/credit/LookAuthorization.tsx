@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyView } from '@/components/display';
+import { Card, EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
@@ -22,7 +22,7 @@ export function LookAuthorization({ navigation }: ScreenProps<'LookAuthorization
   const row = ({ item }: { item: CreditLine }) => {
     const stamp = lineStamp(item.state);
     return (
-      <View style={styles.line}>
+      <Card padding="xl" margin="none" clip style={styles.line}>
         {stamp ? (
           <View style={styles.stamp} testID={`stamp-${stamp}`}>
             <Text style={styles.stampText}>{STAMPS[stamp]}</Text>
@@ -49,7 +49,7 @@ export function LookAuthorization({ navigation }: ScreenProps<'LookAuthorization
             }
           />
         </View>
-      </View>
+      </Card>
     );
   };
 
@@ -73,14 +73,7 @@ export function LookAuthorization({ navigation }: ScreenProps<'LookAuthorization
 }
 
 const styles = StyleSheet.create({
-  line: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.l,
-    marginBottom: spacing.m,
-    padding: spacing.xl,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
+  line: { marginHorizontal: spacing.l, marginBottom: spacing.m },
   stamp: {
     position: 'absolute',
     right: 70,

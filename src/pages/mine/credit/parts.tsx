@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
@@ -11,13 +12,13 @@ import type { CreditSummary } from './wire';
 export function AccountCard({ totals, emptyText }: { totals: CreditSummary | null; emptyText?: string }) {
   const none = !totals && emptyText !== undefined;
   return (
-    <View style={styles.card}>
+    <Card padding="xl" margin="l" style={styles.card}>
       {totals?.companyLogo ? <Image source={{ uri: totals.companyLogo }} style={styles.logo} /> : null}
       <View style={styles.names}>
         <Text style={styles.accountName}>{none ? emptyText : (totals?.accountName ?? '')}</Text>
         <Text style={styles.companyName}>{none ? emptyText : (totals?.companyName ?? '')}</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -51,14 +52,7 @@ export function OutlinedButton({
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.card,
-    margin: spacing.l,
-    padding: spacing.xl,
-    borderRadius: 8,
-  },
+  card: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 48, height: 48, borderRadius: 24, marginRight: spacing.l },
   names: { flex: 1 },
   accountName: { fontSize: font.size.body, color: palette.text },

@@ -3,6 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { date } from '@/core/globals/dates';
 import type { ScreenProps } from '@/core/navigation/service';
+import { Card } from '@/components/display';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { useFeedbackDetail } from './useFeedback';
@@ -16,7 +17,7 @@ export function FeedbackDetail({ route }: ScreenProps<'feedbackDetail'>) {
   return (
     <ScrollView style={styles.screen}>
       {data ? (
-        <View style={styles.card}>
+        <Card radius={6} padding="xl">
           <View style={styles.head}>
             <Text style={styles.type}>{data.feedbackType ?? ''}</Text>
             <Text style={styles.time}>{data.createdOn ? ` ${date(data.createdOn)}` : ''}</Text>
@@ -33,7 +34,7 @@ export function FeedbackDetail({ route }: ScreenProps<'feedbackDetail'>) {
             ))}
           </View>
           <Text style={styles.phone}>{`手机号：${data.phone ?? ''}`}</Text>
-        </View>
+        </Card>
       ) : null}
     </ScrollView>
   );
@@ -41,7 +42,6 @@ export function FeedbackDetail({ route }: ScreenProps<'feedbackDetail'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, margin: spacing.m, padding: spacing.xl, borderRadius: 6 },
   head: { flexDirection: 'row', alignItems: 'center' },
   type: { fontSize: font.size.label, color: palette.text, fontWeight: 'bold' },
   time: { fontSize: font.size.small, color: palette.muted, marginLeft: spacing.sMinus },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderInvoiceParams } from '@/core/navigation/params/orders';
 import type { ScreenProps } from '@/core/navigation/service';
+import { Card } from '@/components/display';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { orderTypeLabel } from './invoiceRules';
@@ -21,7 +22,7 @@ export function InvoiceInfo({ route }: ScreenProps<'InvoiceInfo'>) {
   const invoice: OrderInvoiceParams = route.params?.invoiceVo ?? {};
   return (
     <ScrollView style={styles.screen}>
-      <View style={styles.card}>
+      <Card padding="xl">
         <Text style={styles.type}>{orderTypeLabel(invoice.invoiceType)}</Text>
         {ROWS.map((r) => (
           <View key={r.key} style={styles.row}>
@@ -29,14 +30,13 @@ export function InvoiceInfo({ route }: ScreenProps<'InvoiceInfo'>) {
             <Text style={styles.value}>{String(invoice[r.key] ?? '')}</Text>
           </View>
         ))}
-      </View>
+      </Card>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, margin: spacing.m, padding: spacing.xl, borderRadius: 8 },
   type: {
     fontSize: font.size.title,
     color: palette.text,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -40,7 +41,7 @@ function BuyerNotice({
   return (
     <ScrollView style={styles.page}>
       {variant !== 'notice' ? focusStatusBar(navigation, palette.white, 'dark-content') : null}
-      <View style={styles.card}>
+      <Card padding="m">
         {variant === 'system' ? (
           <Image
             source={record?.coverPath ? { uri: record.coverPath } : defaultCover}
@@ -82,7 +83,7 @@ function BuyerNotice({
             ))}
           </View>
         ) : null}
-      </View>
+      </Card>
     </ScrollView>
   );
 }
@@ -99,7 +100,6 @@ export const NoticeDetail = ({ navigation, route }: ScreenProps<'noticeDetail'>)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { margin: spacing.m, padding: spacing.m, borderRadius: 8, backgroundColor: palette.card },
   cover: { width: '100%', height: 300 },
   title: { fontSize: font.size.large, fontWeight: 'bold', color: palette.text, marginTop: spacing.m },
   time: { fontSize: font.size.small, color: palette.muted, marginVertical: spacing.s },

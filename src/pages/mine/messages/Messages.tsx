@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 
 import { EmptyView } from '@/components/display/EmptyView';
@@ -20,9 +21,9 @@ export function MessageHub({ navigation }: ScreenProps<'message'>) {
   return (
     <View style={styles.page}>
       {focusStatusBar(navigation, palette.white, 'dark-content')}
-      <View style={styles.card}>
+      <Card padding="none" clip>
         <ListMenu lists={lists} navigation={navigation} />
-      </View>
+      </Card>
     </View>
   );
 }
@@ -80,7 +81,6 @@ export const NoticeList = ({ navigation }: { navigation: AppNavigation }) => (
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { margin: spacing.m, borderRadius: 8, backgroundColor: palette.card, overflow: 'hidden' },
   row: { alignItems: 'center', paddingHorizontal: spacing.l, paddingTop: spacing.l },
   time: {
     fontSize: font.size.small,

@@ -65,15 +65,9 @@ export function ServiceList({ navigation, route }: ScreenProps<'serviceList'>) {
       <View style={[styles.banner, { backgroundColor: theme }]}>
         {/* Opened over another screen it needs a way back; the tab has none. */}
         {route?.name === 'serviceList' ? (
-          <ScreenBar
-            title="服务"
-            onBack={() => navigation.goBack()}
-            statusBar={theme}
-            statusBarContent="light-content"
-            style={styles.bar}
-            titleStyle={styles.barTitle}
-            backTint={palette.white}
-          />
+          <View style={styles.barRow}>
+            <ScreenBar title="服务" onBack={() => navigation.goBack()} tone="overPicture" statusBar={theme} />
+          </View>
         ) : null}
         <View style={styles.search}>
           <Icon icon={Search} size={16} color={palette.muted} style={styles.searchIcon} />
@@ -147,14 +141,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xlPlus,
     paddingBottom: spacing.l,
   },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.s,
-  },
-  barTitle: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.white },
+  barRow: { marginBottom: spacing.s },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { Pressable } from '@/components/pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingModal } from '@/components/dialogs';
-import { EmptyView } from '@/components/display';
+import { Card, EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { UnderlineTabs } from '@/components/tabs';
 import { ScreenBar } from '@/components/ScreenBar';
@@ -46,7 +46,7 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
 
   const header = (
     <View>
-      <View style={styles.card}>
+      <Card padding="none" style={styles.card}>
         <Text style={styles.caption}>总金额 （元）</Text>
         <Text style={styles.balance}>{String(s.balance)}</Text>
         <View style={styles.buttons}>
@@ -75,7 +75,7 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
             onCopy={() => void s.copyNumber()}
           />
         ) : null}
-      </View>
+      </Card>
       <UnderlineTabs
         option={TABS}
         TabIndex={s.tab}
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   back: { width: 20, height: 20 },
   barTitle: { flex: 1, textAlign: 'center', fontSize: font.size.heading, color: palette.text },
   barLink: { fontSize: font.size.label, color: palette.text },
-  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, paddingTop: spacing.xlPlus },
+  card: { paddingTop: spacing.xlPlus },
   caption: { textAlign: 'center', fontSize: font.size.caption, color: palette.secondary },
   balance: {
     textAlign: 'center',

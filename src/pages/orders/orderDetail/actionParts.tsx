@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 
 import { formatDate } from '@/core/globals/dates';
@@ -121,7 +122,7 @@ export function OrderShipmentList(props: ShipmentProps) {
   return (
     <>
       {(order.orderShippingVOList ?? []).map((s, i) => (
-        <View key={`${i}-${s.id}`} style={styles.card} testID={`shipment-${s.shippingSn}`}>
+        <Card key={`${i}-${s.id}`} testID={`shipment-${s.shippingSn}`} margin="none" style={styles.card}>
           <View style={styles.between}>
             <Text style={styles.bold}>发货单号：{s.shippingSn}</Text>
             <Text style={{ color: theme }}>{shipmentState(s)}</Text>
@@ -159,7 +160,7 @@ export function OrderShipmentList(props: ShipmentProps) {
               <RowButton text="售后申请" onPress={() => onAfterSale(s)} />
             ) : null}
           </View>
-        </View>
+        </Card>
       ))}
     </>
   );
@@ -174,13 +175,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.s,
   },
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: '700', color: palette.text, fontSize: font.size.body },

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/display';
 import { IconButton, Pressable } from '@/components/pressable';
 
 import { formatDate } from '@/core/globals/dates';
@@ -146,7 +147,7 @@ export const OrderRow = memo(function OrderRow({ order, theme, afterSaleOn, onAc
   const texts = statusTexts(order, 'list');
   const buttons = listButtons(order, { afterSaleOn });
   return (
-    <View style={styles.card} testID={`order-${order.sn}`}>
+    <Card testID={`order-${order.sn}`} margin="none" style={styles.card}>
       <Pressable style={styles.top} onPress={() => onAction('open', order)}>
         {order.crowdfundingId ? (
           <Image testID="crowdfunding" source={crowdfundingPicture} style={styles.crowd} />
@@ -183,7 +184,7 @@ export const OrderRow = memo(function OrderRow({ order, theme, afterSaleOn, onAc
           ))}
         </View>
       </View>
-    </View>
+    </Card>
   );
 });
 
@@ -212,13 +213,7 @@ export function useShownOrders(list: PagedList<BuyerOrder>, rows: BuyerOrder[], 
 }
 
 export const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   top: { flexDirection: 'row', alignItems: 'center' },
   crowd: { width: 20, height: 20, marginRight: spacing.xs },
   sn: { flex: 1, fontWeight: '700', fontSize: font.size.body, color: palette.text },

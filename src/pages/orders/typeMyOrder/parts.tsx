@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
@@ -32,7 +33,7 @@ export const TypeOrderRow = memo(function TypeOrderRow({
   const texts = statusTexts(order, 'type');
   const stamped = texts.some((t) => t.tone === 'stamp');
   return (
-    <View style={rowStyles.card} testID={`order-${order.sn}`}>
+    <Card testID={`order-${order.sn}`} margin="none" style={rowStyles.card}>
       <Pressable style={rowStyles.top} onPress={() => onAction('open', order)}>
         <Text style={rowStyles.sn} numberOfLines={1}>{`订单号：${order.sn}`}</Text>
         <View style={stamped ? styles.besideStamp : undefined}>
@@ -63,7 +64,7 @@ export const TypeOrderRow = memo(function TypeOrderRow({
           ))}
         </View>
       </View>
-    </View>
+    </Card>
   );
 });
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Landmark from 'lucide-react-native/icons/landmark';
 import Search from 'lucide-react-native/icons/search';
 
+import { Card } from '@/components/display';
 import { LoadingModal } from '@/components/dialogs';
 import { Icon } from '@/components/Icon';
 import { ListFooter, PagedList } from '@/components/PagedList';
@@ -146,7 +147,7 @@ export function BankCard({ navigation, route }: ScreenProps<'bankCard'>) {
   return (
     <ScrollView style={styles.page}>
       {shown.map((card) => (
-        <View key={String(card.id)} style={styles.card}>
+        <Card key={String(card.id)} padding="xl" margin="l" style={styles.card}>
           <Text style={styles.cardBank}>{card.bankName}</Text>
           <Text style={styles.cardNo}>{maskAccountNumber(card.bankAcctNo)}</Text>
           <View style={styles.cardFoot}>
@@ -154,7 +155,7 @@ export function BankCard({ navigation, route }: ScreenProps<'bankCard'>) {
               <Text style={styles.confirmText}>确定</Text>
             </Pressable>
           </View>
-        </View>
+        </Card>
       ))}
     </ScrollView>
   );
@@ -167,13 +168,7 @@ const styles = StyleSheet.create({
   bankText: { marginLeft: spacing.l, flex: 1 },
   bankName: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
   muted: { fontSize: font.size.caption, color: palette.muted, marginTop: spacing.xxs },
-  card: {
-    margin: spacing.l,
-    marginBottom: 0,
-    padding: spacing.xl,
-    borderRadius: 8,
-    backgroundColor: palette.card,
-  },
+  card: { marginBottom: 0 },
   cardBank: { fontSize: font.size.title, color: palette.text, fontWeight: 'bold' },
   cardNo: { fontSize: font.size.label, color: palette.secondary, marginTop: spacing.m },
   cardFoot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.m },

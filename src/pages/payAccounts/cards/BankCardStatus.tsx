@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import Clock from 'lucide-react-native/icons/clock';
 import CircleX from 'lucide-react-native/icons/circle-x';
 
+import { Card } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { PillButton } from '@/components/PillButton';
 import { ScreenBar } from '@/components/ScreenBar';
@@ -54,7 +55,7 @@ export function BankCardStatus({ navigation, route }: ScreenProps<'bankCardStatu
   return (
     <View style={styles.page}>
       <ScreenBar title="绑定状态" onBack={() => navigation.goBack()} statusBar={palette.white} />
-      <View style={styles.panel}>
+      <Card radius={10} padding="xxl" margin="l" style={styles.panel}>
         <Icon
           icon={awaiting ? Clock : CircleX}
           size={100}
@@ -74,7 +75,7 @@ export function BankCardStatus({ navigation, route }: ScreenProps<'bankCardStatu
             <Text style={styles.box}>{failureMsg}</Text>
           </View>
         ) : null}
-      </View>
+      </Card>
       <View style={styles.foot}>
         <PillButton
           name={button.name}
@@ -92,13 +93,7 @@ export function BankCardStatus({ navigation, route }: ScreenProps<'bankCardStatu
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  panel: {
-    margin: spacing.l,
-    padding: spacing.xxl,
-    borderRadius: 10,
-    backgroundColor: palette.card,
-    alignItems: 'center',
-  },
+  panel: { alignItems: 'center' },
   status: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.text, marginTop: spacing.l },
   block: { alignSelf: 'stretch', marginTop: spacing.xxl },
   label: { fontSize: font.size.body, color: palette.muted },

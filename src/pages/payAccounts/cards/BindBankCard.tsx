@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/display';
 import { LoadingModal } from '@/components/dialogs';
 import { FormView } from '@/components/form';
 import { Pressable } from '@/components/pressable';
@@ -20,9 +21,9 @@ export function BindBankCard({ navigation, route }: ScreenProps<'bindBankCard'>)
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>绑定银行卡</Text>
         {s.list.length > 0 ? (
-          <View style={styles.panel}>
+          <Card radius={10} padding="none" margin="none" clip style={styles.panel}>
             <FormView FromData={s.list} lableWidth={120} navigation={navigation} getFormValues={s.onChange} />
-          </View>
+          </Card>
         ) : null}
         <Pressable
           accessibilityRole="button"
@@ -46,12 +47,7 @@ const styles = StyleSheet.create({
     color: palette.text,
     marginVertical: spacing.l,
   },
-  panel: {
-    backgroundColor: palette.card,
-    borderRadius: 10,
-    overflow: 'hidden',
-    paddingVertical: spacing.sMinus,
-  },
+  panel: { paddingVertical: spacing.sMinus },
   button: {
     marginTop: spacing.huge,
     height: 44,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
 import Plus from 'lucide-react-native/icons/plus';
 
+import { Card } from '@/components/display';
 import { TwoLineConfirmModal } from '@/components/dialogs';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
@@ -47,7 +48,13 @@ export function MyBankCard({ navigation }: ScreenProps<'MyBankCard'>) {
         {s.cards.map((card, i) => {
           const row = cardRow(card?.status, s.accountType);
           return (
-            <View key={`${String(card?.id)}-${i}`} style={styles.card} testID="pay-card">
+            <Card
+              key={`${String(card?.id)}-${i}`}
+              testID="pay-card"
+              padding="xl"
+              margin="none"
+              style={styles.card}
+            >
               <Text style={[styles.bank, { color: theme }]}>{card?.bankName}</Text>
               <Text style={styles.no}>{maskAccountNumber(card?.bankAcctNo)}</Text>
               <View style={styles.foot}>
@@ -64,7 +71,7 @@ export function MyBankCard({ navigation }: ScreenProps<'MyBankCard'>) {
                   </Pressable>
                 ) : null}
               </View>
-            </View>
+            </Card>
           );
         })}
       </ScrollView>
@@ -101,7 +108,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
   },
   noteText: { fontSize: font.size.small, color: palette.muted },
-  card: { marginTop: spacing.m, padding: spacing.xl, borderRadius: 8, backgroundColor: palette.card },
+  card: { marginTop: spacing.m },
   bank: { fontSize: font.size.title, fontWeight: 'bold' },
   no: { fontSize: font.size.heading, color: palette.text, marginTop: spacing.l, letterSpacing: 1 },
   foot: {

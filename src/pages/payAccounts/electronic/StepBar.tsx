@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Card } from '@/components/display';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 
@@ -16,7 +17,7 @@ export interface StepBarProps {
 export function StepBar({ step, labels, reached }: StepBarProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.panel}>
+    <Card radius={10} padding="none" style={styles.panel}>
       <View style={[styles.picture, { width: width - 40 }]}>
         {[1, 2, 3].map((n) => (
           <React.Fragment key={n}>
@@ -34,20 +35,14 @@ export function StepBar({ step, labels, reached }: StepBarProps) {
           </Text>
         ))}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const STEP_BLUE = palette.cobalt;
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: palette.card,
-    borderRadius: 10,
-    margin: spacing.m,
-    paddingVertical: spacing.xl,
-    alignItems: 'center',
-  },
+  panel: { paddingVertical: spacing.xl, alignItems: 'center' },
   picture: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.huge },
   dot: {
     width: 24,

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LabelRow } from '@/components/display';
 import { ListFooter, PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -11,7 +12,6 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { fundAccountApi, RECORD_PAGE } from './api';
 import { entryView, RED, withdrawalDetailRows } from './fundRules';
 import { fundKeys } from './keys';
-import { LabelRow } from './parts';
 import { useDebouncedMore } from './useDebouncedMore';
 import type { PendingSettlement } from './wire';
 
@@ -108,12 +108,16 @@ export function DetailsToBeSettled({ route }: ScreenProps<'detailsToBeSettled'>)
   );
 }
 
-function RedRow({ label, value }: { label: string; value: unknown }) {
+/** A settlement figure in red. */
+function RedRow({ label, value }: { label: string; value?: string | number | null }) {
   return (
-    <View style={styles.redRow}>
-      <Text style={styles.muted}>{label}</Text>
-      <Text style={styles.red}>{value === undefined || value === null ? '' : String(value)}</Text>
-    </View>
+    <LabelRow
+      label={label}
+      value={value}
+      style={styles.redRow}
+      labelStyle={styles.muted}
+      valueStyle={styles.red}
+    />
   );
 }
 

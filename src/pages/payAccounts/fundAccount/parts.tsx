@@ -62,16 +62,6 @@ export function Figure({
   );
 }
 
-/** A label on the left and its value on the right. */
-export function LabelRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.labelRow}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -100,13 +90,4 @@ const styles = StyleSheet.create({
   figureLabel: { color: palette.white, fontSize: font.size.caption },
   figureValue: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   figureText: { color: palette.white, fontSize: font.size.xLarge, fontWeight: 'bold' },
-  labelRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: spacing.m,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.line,
-  },
-  label: { fontSize: font.size.body, color: palette.secondary, width: 110 },
-  value: { fontSize: font.size.body, color: palette.text, flex: 1, textAlign: 'right' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/display';
 import { EnterprisePicture, OnboardBanner, PersonalPicture } from '@/components/certification';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -23,7 +24,7 @@ export function YinRegType({ navigation }: ScreenProps<'yinRegType'>) {
   return (
     <ScrollView style={styles.page}>
       <OnboardBanner width={width} height={Math.round(width * 0.4)} />
-      <View style={styles.card}>
+      <Card radius={10} padding="xl" margin="l" style={styles.card}>
         <Text style={styles.hint}>请按照真实情况慎重选择</Text>
         {OPTIONS.map(({ type, title, caption, Picture }) => (
           <Pressable
@@ -39,20 +40,14 @@ export function YinRegType({ navigation }: ScreenProps<'yinRegType'>) {
             </View>
           </Pressable>
         ))}
-      </View>
+      </Card>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: {
-    margin: spacing.l,
-    marginTop: -20,
-    padding: spacing.xl,
-    borderRadius: 10,
-    backgroundColor: palette.card,
-  },
+  card: { marginTop: -20 },
   hint: { fontSize: font.size.caption, color: palette.muted, marginBottom: spacing.m },
   option: {
     flexDirection: 'row',

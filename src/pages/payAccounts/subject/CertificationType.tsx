@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Building from 'lucide-react-native/icons/building';
 import UserRound from 'lucide-react-native/icons/user-round';
 
+import { Card } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -27,7 +28,7 @@ export function CertificationType({ navigation, route }: ScreenProps<'certificat
       <View style={styles.banner}>
         <Text style={styles.bannerText}>主体认证</Text>
       </View>
-      <View style={styles.panel}>
+      <Card radius={10} padding="xl" style={styles.panel}>
         <Text style={styles.hint}>请按照真实营业情况慎重选择</Text>
         {cardsFor(params.int).map((kind) => (
           <Pressable
@@ -43,7 +44,7 @@ export function CertificationType({ navigation, route }: ScreenProps<'certificat
             <Text style={styles.footer}>{CARDS[kind].footer}</Text>
           </Pressable>
         ))}
-      </View>
+      </Card>
     </ScrollView>
   );
 }
@@ -52,13 +53,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   banner: { height: 140, backgroundColor: palette.azure, alignItems: 'center', justifyContent: 'center' },
   bannerText: { fontSize: font.size.display, fontWeight: 'bold', color: palette.white },
-  panel: {
-    backgroundColor: palette.card,
-    borderRadius: 10,
-    margin: spacing.m,
-    marginTop: -20,
-    padding: spacing.xl,
-  },
+  panel: { marginTop: -20 },
   hint: { fontSize: font.size.caption, color: palette.muted, marginBottom: spacing.m },
   card: {
     borderRadius: 8,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/display';
 import { LoadingModal } from '@/components/dialogs';
 import { ImageUpload } from '@/components/ImageUpload';
 import { Pressable } from '@/components/pressable';
@@ -65,12 +66,12 @@ export function EnterpriseForm({ navigation, route }: ScreenProps<'enterpriseCer
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <StepBar step={1} labels={['填写信息', '手机号认证', '完成']} reached={[true, false, false]} />
         {ENTERPRISE_SECTIONS.map((section) => (
-          <View key={section.title} style={styles.card}>
+          <Card key={section.title} radius={10} padding="xl" margin="none" style={styles.card}>
             <Text style={styles.cardTitle}>{section.title}</Text>
             <Rows fields={section.fields} values={f.values} change={f.change} />
-          </View>
+          </Card>
         ))}
-        <View style={styles.card}>
+        <Card radius={10} padding="xl" margin="none" style={styles.card}>
           <Text style={styles.cardTitle}>上传营业执照</Text>
           <View style={styles.tiles}>{tile('licence', '营业执照')}</View>
           <Text style={styles.cardTitle}>上传法人身份证</Text>
@@ -78,7 +79,7 @@ export function EnterpriseForm({ navigation, route }: ScreenProps<'enterpriseCer
             {tile('back', '身份证反面')}
             {tile('front', '身份证正面')}
           </View>
-        </View>
+        </Card>
         <SubmitButton onPress={f.submit} />
       </ScrollView>
       <LoadingModal visible={f.uploading} text="上传中" />
@@ -99,10 +100,10 @@ export function PersonalForm({ navigation }: ScreenProps<'personal'>) {
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <StepBar step={2} labels={['手机号认证', '填写信息', '完成']} reached={[true, true, false]} />
-        <View style={styles.card}>
+        <Card radius={10} padding="xl" margin="none" style={styles.card}>
           <Text style={styles.cardTitle}>基础信息</Text>
           <Rows fields={PERSONAL_FIELDS} values={f.values} change={f.change} />
-        </View>
+        </Card>
         <SubmitButton onPress={f.submit} />
       </ScrollView>
       <CertificationNoticeModal
@@ -118,13 +119,7 @@ export function PersonalForm({ navigation }: ScreenProps<'personal'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   body: { paddingBottom: spacing.huge },
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 10,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    padding: spacing.xl,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   cardTitle: {
     fontSize: font.size.title,
     fontWeight: 'bold',

@@ -5,7 +5,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 
 import { LoadingModal } from '@/components/dialogs';
-import { EmptyView } from '@/components/display';
+import { Card, EmptyView } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
@@ -90,14 +90,14 @@ export function CampaignCard({
 /** Label and value rows of a campaign's header card. */
 export function FactsCard({ rows }: { rows: { label: string; value: string; red?: boolean }[] }) {
   return (
-    <View style={styles.facts}>
+    <Card radius={6} margin="l">
       {rows.map((r) => (
         <View key={r.label} style={styles.factRow}>
           <Text style={styles.factLabel}>{r.label}</Text>
           <Text style={[styles.factValue, r.red && styles.red]}>{r.value}</Text>
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 
@@ -317,7 +317,6 @@ export const styles = StyleSheet.create({
   },
   cardTitle: { color: palette.red, fontWeight: 'bold', fontSize: font.size.label },
   cardLine: { color: palette.secondary, fontSize: font.size.caption, marginTop: spacing.xs },
-  facts: { backgroundColor: palette.card, margin: spacing.l, padding: spacing.l, borderRadius: 6 },
   factRow: { flexDirection: 'row', paddingVertical: spacing.xxs },
   factLabel: { width: 120, color: palette.muted, fontSize: font.size.caption },
   factValue: { flex: 1, color: palette.text, fontSize: font.size.caption },

@@ -4,6 +4,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ScanLine from 'lucide-react-native/icons/scan-line';
 import { useAtomValue } from 'jotai';
 
+import { Card, LabelRow } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { WheelPickerModal } from '@/components/pickers';
 import { IconButton, Pressable } from '@/components/pressable';
@@ -19,11 +20,15 @@ import { useStoreGoodsSubmit, WAYS } from './useStoreGoodsSubmit';
 
 function Line({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
   return (
-    <Pressable style={styles.line} onPress={onPress} disabled={!onPress}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-      {onPress ? <Icon icon={ChevronRight} size={14} color={palette.muted} /> : null}
-    </Pressable>
+    <LabelRow
+      label={label}
+      value={value}
+      onPress={onPress}
+      arrowSize={14}
+      style={styles.line}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+    />
   );
 }
 
@@ -47,7 +52,7 @@ export function StoreGoodsSubmit({ navigation, route }: ScreenProps<'StoreGoodsS
         }
       />
       <ScrollView style={styles.scroll}>
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <Line label="会员" value={c.memberName} onPress={c.chooseMember} />
           <Line label="配送方式" value={WAYS[c.wayIndex].label} onPress={c.openPicker} />
           {c.couponCode ? <Line label="优惠券码" value={c.couponCode} /> : null}
@@ -71,12 +76,12 @@ export function StoreGoodsSubmit({ navigation, route }: ScreenProps<'StoreGoodsS
               </View>
             )
           ) : null}
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card style={styles.card}>
           <Text style={styles.heading}>商品</Text>
           <CheckoutGoodsList ShoppingCart={c.preview?.shoppingCartCustomerVO} />
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card style={styles.card}>
           <Line label="商品总额" value={`￥${c.report.total}`} />
           <Line label="运费" value={`￥${c.freight ?? ''}`} />
           <Line label="订单优惠" value={`-￥${marketingPrice ?? ''}`} />
@@ -86,7 +91,7 @@ export function StoreGoodsSubmit({ navigation, route }: ScreenProps<'StoreGoodsS
               {`¥${orderTotal(c.report.total, marketingPrice, c.freight)}`}
             </Text>
           </View>
-        </View>
+        </Card>
       </ScrollView>
       <Pressable style={styles.submit} onPress={c.submit} testID="checkout-submit">
         <Text style={styles.submitText}>{submitLabel}</Text>
@@ -112,13 +117,7 @@ export function StoreGoodsSubmit({ navigation, route }: ScreenProps<'StoreGoodsS
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   scroll: { flex: 1 },
-  card: {
-    backgroundColor: palette.white,
-    margin: spacing.m,
-    marginBottom: 0,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  card: { marginBottom: 0 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
   label: { fontSize: font.size.body, color: palette.text },
   value: {

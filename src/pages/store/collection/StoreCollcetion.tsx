@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as NativeInput } from 'react-native';
 
+import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
@@ -18,7 +19,7 @@ export function StoreCollcetion({ navigation, route }: ScreenProps<'StoreCollcet
       {/* The title stays the same in both modes. */}
       <ScreenBar title="现金收款" onBack={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+        <Card padding="lPlus" style={styles.card}>
           <Text style={styles.label}>应收金额</Text>
           <Text style={styles.big}>{`￥${due}`}</Text>
           {c.cash ? null : (
@@ -28,9 +29,9 @@ export function StoreCollcetion({ navigation, route }: ScreenProps<'StoreCollcet
               <Text style={styles.label}>元</Text>
             </View>
           )}
-        </View>
+        </Card>
         {c.cash ? (
-          <View style={styles.card}>
+          <Card padding="lPlus" style={styles.card}>
             <View style={styles.row}>
               <Text style={styles.label}>实收金额￥</Text>
               <TextInput
@@ -47,9 +48,9 @@ export function StoreCollcetion({ navigation, route }: ScreenProps<'StoreCollcet
               <Text style={styles.label}>找零金额</Text>
               <Text style={styles.value}>{`￥${c.change ?? ''}`}</Text>
             </View>
-          </View>
+          </Card>
         ) : (
-          <View style={styles.card}>
+          <Card padding="lPlus" style={styles.card}>
             <Text style={styles.label}>请选择标记收款的方式</Text>
             <View style={styles.tiles}>
               {c.ways.map((w, i) => {
@@ -67,7 +68,7 @@ export function StoreCollcetion({ navigation, route }: ScreenProps<'StoreCollcet
                 );
               })}
             </View>
-          </View>
+          </Card>
         )}
       </ScrollView>
       <Pressable style={styles.button} onPress={c.confirm}>
@@ -80,13 +81,7 @@ export function StoreCollcetion({ navigation, route }: ScreenProps<'StoreCollcet
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   scroll: { flex: 1 },
-  card: {
-    backgroundColor: palette.white,
-    margin: spacing.m,
-    marginBottom: 0,
-    borderRadius: 8,
-    padding: spacing.lPlus,
-  },
+  card: { marginBottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   label: { fontSize: font.size.body, color: palette.text },
   value: { flex: 1, fontSize: font.size.body, color: palette.text, marginHorizontal: spacing.xs },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 
+import { Card } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
@@ -18,17 +19,14 @@ export function StoreCollectionSuccess({ navigation, route }: ScreenProps<'Store
       <View style={styles.top}>
         {/* Back leads to the workbench: the collection it came from is done. */}
         <ScreenBar
+          tone="management"
           onBack={() => navigateTo(navigation, 'supplier', { screen: 'supplierWorkBench' })}
-          statusBar={palette.management}
-          statusBarContent="light-content"
-          backTint={palette.white}
-          style={styles.bar}
         />
         <Icon icon={CircleCheck} size={44} color={palette.white} />
         <Text style={styles.done}>收款成功</Text>
         <Text style={styles.amount}>{`¥${p.amount ?? ''}`}</Text>
       </View>
-      <View style={styles.card}>
+      <Card padding="lPlus">
         <View style={styles.row}>
           <Text style={styles.label}>收款方式</Text>
           <Text style={styles.value}>{p.paymentMethod ?? ''}</Text>
@@ -37,7 +35,7 @@ export function StoreCollectionSuccess({ navigation, route }: ScreenProps<'Store
           <Text style={styles.label}>收款时间</Text>
           <Text style={styles.value}>{payTime}</Text>
         </View>
-      </View>
+      </Card>
       <View style={styles.buttons}>
         <Pressable
           style={[styles.button, styles.ghost]}
@@ -56,10 +54,8 @@ export function StoreCollectionSuccess({ navigation, route }: ScreenProps<'Store
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   top: { backgroundColor: palette.management, alignItems: 'center', paddingBottom: spacing.xxxl },
-  bar: { alignSelf: 'stretch', height: 44, flexDirection: 'row', alignItems: 'center' },
   done: { fontSize: font.size.large, color: palette.white, marginTop: spacing.s },
   amount: { fontSize: font.size.heroLarge, color: palette.white, marginTop: spacing.s },
-  card: { backgroundColor: palette.white, margin: spacing.m, borderRadius: 8, padding: spacing.lPlus },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   label: { fontSize: font.size.body, color: palette.secondary },
   value: { flex: 1, textAlign: 'right', fontSize: font.size.body, color: palette.text },

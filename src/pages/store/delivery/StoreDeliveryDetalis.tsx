@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ScanLine from 'lucide-react-native/icons/scan-line';
 
+import { Card, LabelRow } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { WheelPickerModal } from '@/components/pickers/WheelPickerModal';
 import { IconButton, Pressable } from '@/components/pressable';
@@ -22,21 +23,20 @@ function Row({
   onPress,
 }: {
   label: string;
-  children: React.ReactNode;
+  children: React.ReactElement | React.ReactElement[];
   onPress?: () => void;
 }) {
-  const body = (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.rowValue}>{children}</View>
-    </View>
-  );
-  return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      {body}
-    </Pressable>
-  ) : (
-    body
+  return (
+    <LabelRow
+      label={label}
+      value={children}
+      onPress={onPress}
+      arrow={false}
+      accessibilityLabel={label}
+      style={styles.row}
+      labelStyle={styles.label}
+      valueBoxStyle={styles.rowValue}
+    />
   );
 }
 
@@ -44,7 +44,7 @@ function LineCard(props: { line: DeliveryLine; onStep: (by: 1 | -1) => void }) {
   const { line } = props;
   const picture = line.goodsImage || line.imagePath || line.goodsImg;
   return (
-    <View style={styles.card}>
+    <Card margin="none" style={styles.card}>
       <View style={styles.goods}>
         <Image source={picture ? { uri: picture } : DEFAULT_PICTURE} style={styles.picture} />
         <View style={styles.goodsBody}>
@@ -76,7 +76,7 @@ function LineCard(props: { line: DeliveryLine; onStep: (by: 1 | -1) => void }) {
           </Pressable>
         </View>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -96,7 +96,7 @@ export function StoreDeliveryDetalis({ navigation, route }: ScreenProps<'StoreDe
   );
 
   const formPart = (
-    <View style={styles.card}>
+    <Card margin="none" style={styles.card}>
       <Row label="发货方式" onPress={d.openWays}>
         <Text style={styles.value}>{orderType(form.way).name}</Text>
         <Icon icon={ChevronRight} size={16} color={palette.muted} />
@@ -146,7 +146,7 @@ export function StoreDeliveryDetalis({ navigation, route }: ScreenProps<'StoreDe
           </IconButton>
         </Row>
       ) : null}
-    </View>
+    </Card>
   );
 
   return (
@@ -194,13 +194,7 @@ export function StoreDeliveryDetalis({ navigation, route }: ScreenProps<'StoreDe
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   content: { paddingBottom: 80 },
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   goods: { flexDirection: 'row' },
   goodsBody: { flex: 1, marginLeft: spacing.m },
   picture: { width: 72, height: 72, borderRadius: 4, backgroundColor: palette.shade },

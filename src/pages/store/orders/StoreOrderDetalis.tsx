@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import X from 'lucide-react-native/icons/x';
 
+import { Card, LabelRow } from '@/components/display';
 import { DialogFrame, cardStyles } from '@/components/dialogs/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { RadioDot } from '@/components/inputs';
@@ -32,12 +32,24 @@ function Row({
   right?: React.ReactNode;
 }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!onPress}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value ?? ''}</Text>
-      {right}
-      {onPress ? <Icon icon={ChevronRight} size={14} color={palette.muted} /> : null}
-    </Pressable>
+    <LabelRow
+      label={label}
+      value={
+        right ? (
+          <>
+            <Text style={styles.value}>{value ?? ''}</Text>
+            {right}
+          </>
+        ) : (
+          value
+        )
+      }
+      onPress={onPress}
+      arrowSize={14}
+      style={styles.row}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+    />
   );
 }
 
@@ -55,7 +67,7 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll}>
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <Row label="订单状态：" value={storeOrderStatusLine(o)} />
           <Row label="配送方式：" value={orderType(o.shippingWay).name} />
           {o.shippingWay === 'EXPRESS' ? (
@@ -64,8 +76,8 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
               <Row label="收货地址：" value={`${o.consigneeArea ?? ''}${o.consigneeAddr ?? ''}`} />
             </>
           ) : null}
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card style={styles.card}>
           <Pressable
             style={styles.customer}
             onPress={anonymous ? undefined : d.open.customer}
@@ -91,8 +103,8 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
               </View>
             </View>
           ))}
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card style={styles.card}>
           <Row label="商品总额" value={`¥${goodsOnly(o)}`} />
           <Row label="运费" value={`¥${o.freight ?? ''}`} />
           <Row label="优惠减免金额" value={discountText(o)} />
@@ -102,8 +114,8 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
           ) : (
             <Row label="订单金额" value={`¥${o.amount ?? ''}`} />
           )}
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card style={styles.card}>
           <Row
             label="订单编号"
             value={o.sn}
@@ -119,12 +131,12 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
           <Row label="收银员" value={o.cashier} />
           <Row label="客户" value={anonymous ? '匿名客户' : o.customerName} />
           <Row label="客户手机号" value={o.customerPhone} />
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card style={styles.card}>
           <Row label="发货记录" value={count(o.releaseRecord)} onPress={d.open.deliveries} />
           <Row label="收款记录" value={count(o.gatheringRecord)} onPress={d.open.collections} />
           <Row label="退款记录" value={count(o.refundRecord)} onPress={d.open.refunds} />
-        </View>
+        </Card>
       </ScrollView>
       {bar !== 'none' ? (
         <View style={styles.bar}>
@@ -239,13 +251,7 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   scroll: { flex: 1 },
-  card: {
-    backgroundColor: palette.white,
-    margin: spacing.m,
-    marginBottom: 0,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  card: { marginBottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   label: { fontSize: font.size.body, color: palette.text },
   value: {

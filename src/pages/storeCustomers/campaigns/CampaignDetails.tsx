@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
@@ -73,7 +74,7 @@ export function StoreSendFullDetalis({ navigation, route }: ScreenProps<'StoreSe
 
 function GiftRow({ gift }: { gift: FullSentGift }) {
   return (
-    <View style={styles.gift}>
+    <Card padding="m" margin="none" style={styles.gift}>
       <Image
         source={gift.skuImage ? { uri: gift.skuImage } : defaultGoods}
         style={styles.giftImage}
@@ -87,7 +88,7 @@ function GiftRow({ gift }: { gift: FullSentGift }) {
         <Text style={styles.giftPrice}>{`￥${text(gift.price)} /${text(gift.unit)}`}</Text>
         <Text style={styles.giftLine}>{`赠送数量：${text(gift.quantity)}`}</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -155,13 +156,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: font.size.caption, color: palette.text },
   chipTextOn: { color: palette.azure },
   tierText: { fontSize: font.size.small, color: palette.muted, marginVertical: spacing.sMinus },
-  gift: {
-    flexDirection: 'row',
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    padding: spacing.m,
-    marginTop: spacing.s,
-  },
+  gift: { flexDirection: 'row', marginTop: spacing.s },
   giftImage: { width: 80, height: 80, borderRadius: 4 },
   giftBody: { flex: 1, marginLeft: spacing.m },
   giftName: { fontSize: font.size.body, color: palette.text },

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
@@ -54,7 +55,7 @@ export function DealerAccounts({ navigation }: ScreenProps<'dealerAccounts'>) {
   );
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.card}>
+      <Card margin="none">
         <Text style={styles.title}>经销商对账</Text>
         <Text style={styles.customer}>客户名称： user客户（默认全选，下方显示统计数据）</Text>
         <View style={styles.block}>
@@ -77,7 +78,7 @@ export function DealerAccounts({ navigation }: ScreenProps<'dealerAccounts'>) {
             {cells(`month${i}`)}
           </View>
         ))}
-      </View>
+      </Card>
     </ScrollView>
   );
 }
@@ -85,7 +86,6 @@ export function DealerAccounts({ navigation }: ScreenProps<'dealerAccounts'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   content: { padding: spacing.m },
-  card: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.l },
   title: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text },
   customer: { fontSize: font.size.body, color: palette.text, marginTop: spacing.m },
   block: { marginTop: spacing.lPlus },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Share2 from 'lucide-react-native/icons/share-2';
 
+import { Card } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { Iconfont } from '@/components/Iconfont';
 import { RadioDot } from '@/components/inputs/RadioDot';
@@ -39,7 +40,7 @@ export function GoodsRow({
 }) {
   const picture = goodsPicture(row);
   return (
-    <View style={styles.card}>
+    <Card padding="none" margin="none" clip style={styles.card}>
       <View style={styles.main}>
         <View>
           <Image source={picture ? { uri: picture } : defaultGoods} style={styles.picture} />
@@ -80,7 +81,7 @@ export function GoodsRow({
           <Text style={styles.barText}>推广</Text>
         </Pressable>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -139,7 +140,7 @@ export function CategoryTree({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 8, marginBottom: spacing.m, overflow: 'hidden' },
+  card: { marginBottom: spacing.m },
   main: { flexDirection: 'row', padding: spacing.m },
   picture: { width: 83, height: 83, borderRadius: 4 },
   offSale: {

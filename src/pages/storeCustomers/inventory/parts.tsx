@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { LabelRow } from '@/components/display';
 import { ListFooter } from '@/components/PagedList';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
@@ -8,10 +9,13 @@ import { font, palette, spacing } from '@/components/theme';
 /** A label at the left, its value at the right. */
 export function Line({ label, value }: { label: string; value?: string | number | null }) {
   return (
-    <View style={inventoryStyles.line}>
-      <Text style={inventoryStyles.label}>{label}</Text>
-      <Text style={inventoryStyles.value}>{value === null || value === undefined ? '' : String(value)}</Text>
-    </View>
+    <LabelRow
+      label={label}
+      value={value}
+      style={inventoryStyles.line}
+      labelStyle={inventoryStyles.label}
+      valueStyle={inventoryStyles.value}
+    />
   );
 }
 

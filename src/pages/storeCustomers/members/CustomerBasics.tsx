@@ -3,18 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { date } from '@/core/globals/dates';
 import type { ScreenProps } from '@/core/navigation/service';
+import { LabelRow } from '@/components/display';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { Avatar } from './parts';
 import { useMemberBasics } from './useMemberDetail';
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
+function Row({ label, children }: { label: string; children: React.ReactElement }) {
+  return <LabelRow label={label} value={children} style={styles.row} labelStyle={styles.label} />;
 }
 
 /**

@@ -57,11 +57,8 @@ export function CustomerDetail({ navigation, route }: ScreenProps<'customerDetai
       <ScreenBar
         title="客户详情"
         onBack={() => navigation.goBack()}
-        statusBar={palette.azure}
-        statusBarContent="light-content"
-        style={styles.bar}
-        titleStyle={styles.title}
-        backTint={palette.white}
+        tone="management"
+        ground={palette.azure}
       />
       <ScrollView>
         <View style={styles.head}>
@@ -156,14 +153,6 @@ export function CustomerDetail({ navigation, route }: ScreenProps<'customerDetai
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.azure,
-  },
-  title: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.white },
   head: { backgroundColor: palette.azure, paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
   who: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
   name: {

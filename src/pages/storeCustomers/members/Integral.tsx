@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { date } from '@/core/globals/dates';
 import type { ScreenProps } from '@/core/navigation/service';
 import { LoadingModal } from '@/components/dialogs';
-import { EmptyView } from '@/components/display';
+import { Card, EmptyView } from '@/components/display';
 import { fullPageFooter, PagedList } from '@/components/PagedList';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
@@ -45,7 +45,7 @@ export function Integral({ route }: ScreenProps<'integral'>) {
           <Text style={styles.points}>{String(integral ?? '')}</Text>
         </View>
       </View>
-      <View style={styles.card}>
+      <Card padding="none" margin="none" style={styles.card}>
         {log.rows.length === 0 ? (
           <EmptyView text="暂无积分明细" />
         ) : (
@@ -60,7 +60,7 @@ export function Integral({ route }: ScreenProps<'integral'>) {
             renderItem={({ item }) => <Entry item={item} />}
           />
         )}
-      </View>
+      </Card>
       <LoadingModal visible={log.loading || log.loadingMore} />
     </View>
   );
@@ -76,13 +76,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     marginTop: spacing.sMinus,
   },
-  card: {
-    flex: 1,
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: -30,
-    borderRadius: 8,
-  },
+  card: { flex: 1, marginHorizontal: spacing.m, marginTop: -30 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/core/loading';
+import { Card } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { IndicatorSheet } from '@/components/reports';
 import { IconButton } from '@/components/pressable';
@@ -18,7 +19,7 @@ import type { AllDataStatistics } from './wire';
 function FigureCard({ card, data }: { card: BusinessCard; data?: AllDataStatistics | null }) {
   const [sheet, setSheet] = useState(false);
   return (
-    <View style={styles.card}>
+    <Card padding="none" margin="none" style={styles.card}>
       <View style={styles.head}>
         <View style={styles.bar} />
         <Text style={styles.title}>{card.title}</Text>
@@ -39,7 +40,7 @@ function FigureCard({ card, data }: { card: BusinessCard; data?: AllDataStatisti
         ))}
       </View>
       <IndicatorSheet isVisible={sheet} event={() => setSheet(false)} textArray={card.texts} />
-    </View>
+    </Card>
   );
 }
 
@@ -60,13 +61,7 @@ export function BusinessData() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    paddingVertical: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m, paddingVertical: spacing.l },
   head: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.l, marginBottom: spacing.xs },
   bar: { width: 3, height: 14, backgroundColor: palette.blue, marginRight: 9 },
   title: { fontSize: font.size.title, fontWeight: 'bold', color: palette.text, marginRight: spacing.xs },

@@ -1,9 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
-import { DataTable, type TableColumn } from '@/components/display';
-import { palette, spacing } from '@/components/theme';
+import { Card, DataTable, type TableColumn } from '@/components/display';
 import { guideFigureApi } from './api';
 import { figureStyles, MonthHeader } from './figureParts';
 import { MonthPickerModal } from './MonthPickerModal';
@@ -28,14 +27,14 @@ export function Shoppers({ navigation }: ScreenProps<'shoppers'>) {
         onPick={month.pick}
       />
       <ScrollView contentContainerStyle={figureStyles.scroll}>
-        <View style={styles.panel}>
+        <Card padding="none" clip>
           <DataTable
             labelArray={COLUMNS}
             tableProp={rows}
             alignItems="flex-start"
             titleAlignItems="flex-start"
           />
-        </View>
+        </Card>
       </ScrollView>
       <MonthPickerModal
         visible={month.picking}
@@ -46,7 +45,3 @@ export function Shoppers({ navigation }: ScreenProps<'shoppers'>) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, overflow: 'hidden' },
-});

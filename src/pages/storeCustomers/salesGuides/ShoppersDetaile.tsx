@@ -1,32 +1,24 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 import { date } from '@/core/globals/dates';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { Icon } from '@/components/Icon';
-import { Pressable } from '@/components/pressable';
-import { Text } from '@/components/Text';
+import { Card, LabelRow } from '@/components/display';
 import { font, palette, spacing } from '@/components/theme';
 import { customersTitle } from './guideRules';
 import { useShopperDetail } from './useShoppers';
 
 function Row({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
-  const body = (
-    <>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.right}>
-        <Text style={styles.value}>{value}</Text>
-        {onPress ? <Icon icon={ChevronRight} size={16} color={palette.muted} /> : null}
-      </View>
-    </>
-  );
-  return onPress ? (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
-      {body}
-    </Pressable>
-  ) : (
-    <View style={styles.row}>{body}</View>
+  return (
+    <LabelRow
+      label={label}
+      value={value}
+      onPress={onPress}
+      style={styles.row}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+      valueBoxStyle={styles.right}
+    />
   );
 }
 
@@ -36,7 +28,7 @@ export function ShoppersDetaile({ navigation, route }: ScreenProps<'shoppersDeta
   const d = useShopperDetail(guideId).data ?? undefined;
   return (
     <View style={styles.screen}>
-      <View style={styles.card}>
+      <Card radius={6} padding="none" style={styles.card}>
         <Row label="姓名" value={d?.name ?? ''} />
         <Row label="手机号码" value={d?.phone ?? ''} />
         <Row label="创建时间" value={d?.time ? date(d.time) : ''} />
@@ -45,14 +37,14 @@ export function ShoppersDetaile({ navigation, route }: ScreenProps<'shoppersDeta
           value={d?.customerNum === null || d?.customerNum === undefined ? '' : String(d.customerNum)}
           onPress={() => navigateTo(navigation, 'userCustomer', { guideId, title: customersTitle(d?.name) })}
         />
-      </View>
+      </Card>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 6, paddingHorizontal: spacing.xl },
+  card: { paddingHorizontal: spacing.xl },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card, LabelRow } from '@/components/display';
 import { ConfirmModal } from '@/components/dialogs';
 import { RadioDot } from '@/components/inputs';
 import { Pressable } from '@/components/pressable';
@@ -15,10 +16,13 @@ import { useCloseOrder } from './useCloseOrder';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
+    <LabelRow
+      label={label}
+      value={value}
+      style={styles.row}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+    />
   );
 }
 
@@ -32,7 +36,7 @@ export function CloseOrder({ navigation, route }: ScreenProps<'closeOrder'>) {
     <View style={styles.screen}>
       <ScreenBar title="订单关闭" onBack={() => navigation.goBack()} statusBar={palette.white} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
+        <Card margin="none" style={styles.card}>
           <Text style={styles.title}>请选择关闭方式</Text>
           <View style={styles.modes}>
             <Pressable accessibilityRole="button" style={styles.mode} onPress={s.switchMode}>
@@ -44,9 +48,9 @@ export function CloseOrder({ navigation, route }: ScreenProps<'closeOrder'>) {
               <Text style={styles.modeText}>行关闭</Text>
             </Pressable>
           </View>
-        </View>
+        </Card>
         {order ? (
-          <View style={styles.card}>
+          <Card margin="none" style={styles.card}>
             <Row label="实收金额" value={`￥${String(order.amount ?? 0)}`} />
             {count(order.changeAmount) !== 0 ? (
               <Row label="改价金额" value={`¥${String(order.changeAmount)}`} />
@@ -57,9 +61,9 @@ export function CloseOrder({ navigation, route }: ScreenProps<'closeOrder'>) {
               label="优惠金额"
               value={`${minusOf(order.discountAmount)} ￥${String(order.discountAmount ?? 0)}`}
             />
-          </View>
+          </Card>
         ) : null}
-        <View style={styles.card}>
+        <Card margin="none" style={styles.card}>
           <Text style={styles.title}>商品清单</Text>
           {(order?.orderGoodsVOS ?? []).map((g, gi) => (
             <View key={gi}>
@@ -96,7 +100,7 @@ export function CloseOrder({ navigation, route }: ScreenProps<'closeOrder'>) {
               })}
             </View>
           ))}
-        </View>
+        </Card>
       </ScrollView>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" style={styles.button} onPress={s.ask}>
@@ -120,13 +124,7 @@ export function CloseOrder({ navigation, route }: ScreenProps<'closeOrder'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   content: { paddingBottom: 80 },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   title: { fontSize: font.size.body, fontWeight: 'bold', color: palette.text, marginBottom: spacing.sMinus },
   modes: { flexDirection: 'row' },
   mode: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xxxl },

@@ -4,7 +4,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import Truck from 'lucide-react-native/icons/truck';
 import Wallet from 'lucide-react-native/icons/wallet';
 
-import { PriceText } from '@/components/display';
+import { Card, LabelRow, PriceText } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -35,7 +35,7 @@ function StampMark({ stamp }: { stamp: Stamp }) {
 
 export function HeadCard({ order, onCopy }: { order: SupplierOrder; onCopy: () => void }) {
   return (
-    <View style={styles.card}>
+    <Card margin="none" style={styles.card}>
       {order.orderStatus === 'CREATED' ? (
         <View style={styles.statusLine}>
           <Icon icon={Wallet} size={16} color={palette.management} />
@@ -68,7 +68,7 @@ export function HeadCard({ order, onCopy }: { order: SupplierOrder; onCopy: () =
       <View style={styles.stampBox}>
         <StampMark stamp={stampOf(order)} />
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -83,20 +83,26 @@ function AmountRow({
   sign?: string;
   warn?: boolean;
 }) {
+  const look = warn ? styles.warn : styles.value;
   return (
-    <View style={styles.amountRow}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.amount}>
-        <Text style={warn ? styles.warn : styles.value}>{sign}</Text>
-        <PriceText amount={String(amount ?? 0)} textStyle={warn ? styles.warn : styles.value} />
-      </View>
-    </View>
+    <LabelRow
+      label={label}
+      value={
+        <>
+          <Text style={look}>{sign}</Text>
+          <PriceText amount={String(amount ?? 0)} textStyle={look} />
+        </>
+      }
+      style={styles.amountRow}
+      labelStyle={styles.label}
+      valueBoxStyle={styles.amount}
+    />
   );
 }
 
 export function Amounts({ order }: { order: SupplierOrder }) {
   return (
-    <View style={styles.card}>
+    <Card margin="none" style={styles.card}>
       <Text style={styles.buyer}>{order.buyerCompany?.name ?? ''}</Text>
       <Text style={styles.line}>供应商：{order.sellerCompany?.name ?? ''}</Text>
       <AmountRow label="实收金额" amount={order.amount} warn />
@@ -118,14 +124,14 @@ export function Amounts({ order }: { order: SupplierOrder }) {
       <AmountRow label="货款" amount={order.goodsPayment} />
       <AmountRow label="品牌费用" amount={order.brandCost} />
       <AmountRow label="策划费用" amount={order.deviseCost} />
-    </View>
+    </Card>
   );
 }
 
 export function GoodsList({ order }: { order: SupplierOrder }) {
   const theme = useThemeColor();
   return (
-    <View style={styles.card}>
+    <Card margin="none" style={styles.card}>
       <Text style={styles.title}>商品清单</Text>
       {(order.orderGoodsVOS ?? []).map((g, gi) => (
         <View key={gi}>
@@ -158,18 +164,18 @@ export function GoodsList({ order }: { order: SupplierOrder }) {
           ))}
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 
 export function Delivery({ order, onDial }: { order: SupplierOrder; onDial: () => void }) {
   return (
     <>
-      <View style={styles.card}>
+      <Card margin="none" style={styles.card}>
         <Text style={styles.line}>订单留言</Text>
         <Text style={styles.value}>{order.remark || '无'}</Text>
-      </View>
-      <View style={styles.card}>
+      </Card>
+      <Card margin="none" style={styles.card}>
         <Text style={styles.line}>发货方式：{orderType(order.shippingWay).name}</Text>
         <Text style={styles.title}>收货信息</Text>
         <View style={[styles.statusLine, styles.lifted]}>
@@ -187,7 +193,7 @@ export function Delivery({ order, onDial }: { order: SupplierOrder; onDial: () =
           地址：{order.consigneeArea ?? ''}
           {order.consigneeAddr ?? ''}
         </Text>
-      </View>
+      </Card>
     </>
   );
 }
@@ -205,7 +211,7 @@ export function Records({
     ['退款记录', refundLink(order.refundNumber), 'refunds'],
   ];
   return (
-    <View style={styles.card}>
+    <Card margin="none" style={styles.card}>
       {rows.map(([label, link, which]) => (
         <Pressable
           key={which}
@@ -217,18 +223,12 @@ export function Records({
           <Text style={styles.line}>{link}</Text>
         </Pressable>
       ))}
-    </View>
+    </Card>
   );
 }
 
 export const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   statusLine: { flexDirection: 'row', alignItems: 'center', minHeight: 22, marginBottom: spacing.sMinus },
   statusText: { fontSize: font.size.body, color: palette.management, marginLeft: spacing.xs },
   gap: { marginLeft: spacing.l },

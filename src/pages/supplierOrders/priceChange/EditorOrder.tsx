@@ -2,6 +2,7 @@ import { useEditorOrder } from './useEditorOrder';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card, LabelRow } from '@/components/display';
 import { ConfirmModal } from '@/components/dialogs';
 import { RadioDot } from '@/components/inputs';
 import { Pressable } from '@/components/pressable';
@@ -12,12 +13,15 @@ import type { ScreenProps } from '@/core/navigation/service';
 import { changedTotal, rise, takesAmount } from './priceRules';
 import { defaultPicture } from '../orderDetail/parts';
 
-function Field({ label, value }: { label: string; value: React.ReactNode }) {
+function Field({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
+    <LabelRow
+      label={label}
+      value={value}
+      style={styles.row}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+    />
   );
 }
 
@@ -60,7 +64,7 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
     <View style={styles.screen}>
       <ScreenBar title="订单改价" onBack={() => navigation.goBack()} statusBar={palette.white} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
+        <Card margin="none" style={styles.card}>
           <Text style={styles.title}>请选择改价方式</Text>
           <View style={styles.modes}>
             <Pressable accessibilityRole="button" style={styles.mode} onPress={s.switchMode}>
@@ -72,14 +76,14 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
               <Text style={styles.modeText}>改订单明细项</Text>
             </Pressable>
           </View>
-        </View>
+        </Card>
         {lineMode
           ? (record?.orderItemAmountVOList ?? []).map((l) => {
               const held = state.lines.find((h) => h.id === l.id);
               const changed =
                 held && takesAmount(held.changed) ? Number(held.changed) : Number(l.goodsAmount);
               return (
-                <View key={String(l.id)} style={styles.card} testID={`line-${l.id}`}>
+                <Card key={String(l.id)} testID={`line-${l.id}`} margin="none" style={styles.card}>
                   <Text style={styles.title}>{l.goodsName ?? ''}</Text>
                   <View style={styles.lineHead}>
                     <Image
@@ -101,11 +105,11 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
                     value={held?.changed ?? ''}
                     onChange={(t) => s.typeLine(l.id, t)}
                   />
-                </View>
+                </Card>
               );
             })
           : null}
-        <View style={styles.card} testID="order-card">
+        <Card testID="order-card" margin="none" style={styles.card}>
           <Field
             label="订单原价(不含运费）"
             value={record ? `¥${String(record.orderOriginalAmount ?? '')}` : '¥'}
@@ -118,12 +122,12 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
           ) : (
             <AmountInput label="改价后金额合计" value={state.total} onChange={s.typeTotal} />
           )}
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card margin="none" style={styles.card}>
           <Field label="原运费额" value={record ? `¥${String(record.originalFreight ?? '')}` : '¥'} />
           <AmountInput label="修改运费" value={state.freight} onChange={s.typeFreight} />
           <Field label="优惠金额" value={record ? `¥${String(record.discountAmount ?? '')}` : '¥'} />
-        </View>
+        </Card>
       </ScrollView>
       <View style={styles.bar}>
         <Text style={styles.value}>
@@ -153,13 +157,7 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   content: { paddingBottom: 80 },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   title: { fontSize: font.size.body, fontWeight: 'bold', color: palette.text, marginBottom: spacing.sMinus },
   modes: { flexDirection: 'row' },
   mode: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xxxl },

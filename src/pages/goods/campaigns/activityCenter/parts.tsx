@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import { Text, TextInput } from '@/components/Text';
-import { Money, ProgressBar } from '@/components/display';
+import { Card, Money, ProgressBar } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
 import { formatDate } from '@/core/globals/dates';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
@@ -31,7 +31,7 @@ export function SeckillActivityCard({
 }) {
   const open = () => navigateTo(navigation, 'seckillGoodDetail', { ...item });
   return (
-    <View style={styles.card}>
+    <Card padding="m" margin="none" style={styles.card}>
       <Image source={pic(item.skuPic)} style={styles.thumb} accessibilityLabel={item.skuName ?? undefined} />
       <View style={styles.body}>
         <Text numberOfLines={2} style={styles.name}>
@@ -59,7 +59,7 @@ export function SeckillActivityCard({
           </>
         )}
       </Pressable>
-    </View>
+    </Card>
   );
 }
 
@@ -215,13 +215,7 @@ export function DiscountPackageCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    padding: spacing.m,
-    marginBottom: spacing.m,
-  },
+  card: { flexDirection: 'row', marginBottom: spacing.m },
   block: { backgroundColor: palette.card, borderRadius: 8, padding: spacing.m, marginBottom: spacing.m },
   thumb: { width: 90, height: 90, borderRadius: 4, backgroundColor: palette.shade },
   banner: { width: '100%', height: 120, borderRadius: 4, backgroundColor: palette.shade },

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
-import { Money } from '@/components/display';
+import { Card, Money } from '@/components/display';
 import { Text, TextInput } from '@/components/Text';
 import { Badge, cartBadgeWidth } from '@/components/counters';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
@@ -110,7 +110,7 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
         style={styles.banner}
         accessibilityLabel={info?.activityName ?? undefined}
       />
-      <View style={styles.card}>
+      <Card margin="none" style={styles.card}>
         <View style={styles.between}>
           <TimeLeft
             end={running ? utc8Instant(info!.surplusTime) : null}
@@ -128,7 +128,7 @@ export function ActivityDetalis({ navigation, route }: ScreenProps<'ActivityDeta
           ) : null}
         </View>
         {info?.isShowSituation ? <ProgressTrack pct={pct} testID="crowd-progress" /> : null}
-      </View>
+      </Card>
       <Text style={styles.section}>众筹商品</Text>
     </View>
   );
@@ -182,13 +182,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   badge: { position: 'absolute', top: -8, right: -12 },
   banner: { width: '100%', height: 200, backgroundColor: palette.line },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: -30,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: -30 },
   inline: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: font.size.caption, color: palette.text },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 
 import { PagedList } from '@/components/PagedList';
@@ -79,11 +80,11 @@ export function CouponProgram({ navigation, route }: ScreenProps<'couponProgram'
         style={styles.banner}
         accessibilityLabel={detail?.name ?? undefined}
       />
-      <View style={styles.card}>
+      <Card>
         <Text style={styles.line}>{`活动名称：${detail?.name ?? ''}`}</Text>
         <Text style={styles.line}>{`活动规则：${detail?.rules ?? ''}`}</Text>
         <Text style={styles.line}>{`活动时间：${detail?.time ?? ''}`}</Text>
-      </View>
+      </Card>
     </View>
   );
   const footer = () =>
@@ -117,7 +118,6 @@ export function CouponProgram({ navigation, route }: ScreenProps<'couponProgram'
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   banner: { width: '100%', height: 140, backgroundColor: palette.line },
-  card: { backgroundColor: palette.card, margin: spacing.m, padding: spacing.l, borderRadius: 8 },
   line: { fontSize: font.size.caption, color: palette.text, marginVertical: spacing.xxs },
   tile: { backgroundColor: palette.card, margin: spacing.s, padding: spacing.m, borderRadius: 8 },
   name: { fontSize: font.size.caption, color: palette.text, marginTop: spacing.sMinus },

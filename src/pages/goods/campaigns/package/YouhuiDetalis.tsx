@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
-import { Money } from '@/components/display';
+import { Card, Money } from '@/components/display';
 import { Text } from '@/components/Text';
 import { Badge } from '@/components/counters';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -46,7 +46,7 @@ export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'
         style={styles.banner}
         accessibilityLabel={record?.name ?? undefined}
       />
-      <View style={styles.card}>
+      <Card margin="none" style={styles.card}>
         <TimeLeft
           end={running ? utc8Instant(record!.endTime) : null}
           onEnd={() => showToast('活动结束', 2, () => navigation.goBack())}
@@ -54,7 +54,7 @@ export function YouhuiDetalis({ navigation, route }: ScreenProps<'youhuiDetalis'
         />
         <Text style={styles.label}>{`已售数量 ${record?.soldQuantity ?? ''}`}</Text>
         <ProgressTrack pct={pct} testID="package-progress" trackStyle={styles.track} />
-      </View>
+      </Card>
       <Text style={styles.section}>套装商品</Text>
     </View>
   );
@@ -102,13 +102,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   badge: { position: 'absolute', top: -8, right: -12 },
   banner: { width: '100%', height: 200, backgroundColor: palette.line },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: -30,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: -30 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: font.size.caption, color: palette.text, marginVertical: spacing.xxs },
   track: { marginHorizontal: spacing.xxlMinus },

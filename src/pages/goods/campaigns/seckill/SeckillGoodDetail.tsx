@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card, LabelRow } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
@@ -92,12 +93,12 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
                 ) : null}
               </View>
               {r.startTime && r.endTime && s.target ? (
-                <View style={styles.priceRight}>
+                <Card radius={4} padding="xs" margin="none" style={styles.priceRight}>
                   <Text style={styles.countLabel}>
                     {s.phase === 'upcoming' ? '距开始还有' : '距结束还剩'}
                   </Text>
                   <CountDown date={s.target} refreshData={s.reload} textTimeStyle={styles.countTime} />
-                </View>
+                </Card>
               ) : null}
             </View>
             <View style={styles.actions}>
@@ -236,12 +237,14 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
 
 function Line({ label, value, lines }: { label: string; value: unknown; lines?: number }) {
   return (
-    <View style={styles.line}>
-      <Text style={styles.lineLabel}>{label}</Text>
-      <Text style={styles.lineValue} numberOfLines={lines}>
-        {value === undefined || value === null ? '' : String(value)}
-      </Text>
-    </View>
+    <LabelRow
+      label={label}
+      value={value === undefined || value === null ? '' : String(value)}
+      valueLines={lines}
+      style={styles.line}
+      labelStyle={styles.lineLabel}
+      valueStyle={styles.lineValue}
+    />
   );
 }
 
@@ -277,7 +280,7 @@ const styles = StyleSheet.create({
   },
   original: { color: palette.white, fontSize: font.size.small },
   struck: { textDecorationLine: 'line-through' },
-  priceRight: { alignItems: 'center', backgroundColor: palette.card, borderRadius: 4, padding: spacing.xs },
+  priceRight: { alignItems: 'center' },
   countLabel: { color: PINK, fontSize: font.size.small },
   countTime: { color: palette.white, backgroundColor: PINK, paddingHorizontal: spacing.xxxs },
   actions: { flexDirection: 'row', backgroundColor: palette.card },

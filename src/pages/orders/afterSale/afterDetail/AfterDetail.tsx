@@ -4,7 +4,7 @@ import { ScreenBar } from '@/components/ScreenBar';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { date } from '@/core/globals/dates';
-import { moneyText } from '@/components/display';
+import { Card, moneyText } from '@/components/display';
 import { Text } from '@/components/Text';
 import { ConfirmModal } from '@/components/dialogs';
 import { focusStatusBar } from '@/components/focusStatusBar';
@@ -64,30 +64,30 @@ export function AfterDetail({ navigation, route }: ScreenProps<'afterDetail'>) {
           {head.sub ? <Text style={styles.headSub}>{head.sub}</Text> : null}
         </View>
         {block === 'address' ? (
-          <View style={styles.card}>
+          <Card margin="none" style={styles.card}>
             <Text style={styles.bold}>{`${orEmpty(r.consigneeName)} ${orEmpty(r.consigneePhone)}`}</Text>
             <Text
               style={partStyles.value}
             >{`地址：${orEmpty(r.consigneeArea)} ${orEmpty(r.consigneeAddr)}`}</Text>
-          </View>
+          </Card>
         ) : null}
         {block === 'shipment' ? (
-          <View style={styles.card}>
+          <Card margin="none" style={styles.card}>
             {shipmentRows(r).map(([label, value]) => (
               <View key={label} style={styles.shipRow}>
                 <Text style={styles.shipLabel}>{label}</Text>
                 <Text style={styles.shipValue}>{value}</Text>
               </View>
             ))}
-          </View>
+          </Card>
         ) : null}
-        <View style={styles.card}>
+        <Card margin="none" style={styles.card}>
           <Text style={styles.bold}>退货商品清单</Text>
           {(r.afterSaleInfoGoodsListVOList ?? []).map((line, i) => (
             <GoodsRow key={`${line.afterSaleItemId ?? line.skuId}-${i}`} line={line} onPress={d.openGoods} />
           ))}
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card margin="none" style={styles.card}>
           <InfoRow label="退货金额 ">
             <Text style={partStyles.red}>
               {r.amount === undefined ? '' : moneyText(r.amount, { asSent: true })}
@@ -129,7 +129,7 @@ export function AfterDetail({ navigation, route }: ScreenProps<'afterDetail'>) {
               </View>
             </InfoRow>
           ) : null}
-        </View>
+        </Card>
       </ScrollView>
       <View style={styles.bar}>
         {actions.map((a) => (
@@ -163,13 +163,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sMinus,
     paddingHorizontal: spacing.xxl,
   },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   bold: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text, marginBottom: spacing.xs },
   shipRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.sMinus },
   shipLabel: { fontSize: font.size.body, color: palette.secondary },

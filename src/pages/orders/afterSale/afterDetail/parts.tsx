@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Money } from '@/components/display';
+import { LabelRow, Money } from '@/components/display';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { replaceFirstBreaks } from '@/core/globals/text';
@@ -67,12 +67,21 @@ export function GoodsRow({ line, onPress }: { line: AfterSaleGoodsLine; onPress:
   );
 }
 
-export function InfoRow({ label, children }: { label: string; children: React.ReactNode }) {
+export function InfoRow({
+  label,
+  children,
+}: {
+  label: string;
+  children: React.ReactElement | React.ReactElement[];
+}) {
   return (
-    <View style={styles.info}>
-      <Text style={styles.infoLabel}>{label}</Text>
-      <View style={styles.infoValue}>{children}</View>
-    </View>
+    <LabelRow
+      label={label}
+      value={children}
+      style={styles.info}
+      labelStyle={styles.infoLabel}
+      valueBoxStyle={styles.infoValue}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 
 import type { ScreenProps } from '@/core/navigation/service';
@@ -62,7 +63,7 @@ export function GoodsDelivery({ navigation, route }: ScreenProps<'GoodsDelivery'
   );
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <View style={styles.card}>
+      <Card padding="none" style={styles.card}>
         <SelectItem
           item={wayField}
           confirmTextColor={theme}
@@ -95,7 +96,7 @@ export function GoodsDelivery({ navigation, route }: ScreenProps<'GoodsDelivery'
           />
         ) : null}
         {form.freightRows ? waybillRow : null}
-      </View>
+      </Card>
       <Pressable
         accessibilityRole="button"
         style={[styles.submit, { backgroundColor: theme }]}
@@ -109,7 +110,7 @@ export function GoodsDelivery({ navigation, route }: ScreenProps<'GoodsDelivery'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, borderRadius: 8, margin: spacing.m, paddingHorizontal: spacing.l },
+  card: { paddingHorizontal: spacing.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
@@ -53,14 +54,14 @@ function TierView({
         </View>
       ) : null}
       {(tier.fullSentCouponAdminInfoVOList ?? []).map((c, i) => (
-        <View key={`c${i}`} style={styles.coupon}>
+        <Card key={`c${i}`} radius={6} margin="none" style={styles.coupon}>
           <Text style={styles.couponAmount}>{`￥${c.discountAmount ?? ''}`}</Text>
           <View style={shared.grow}>
             <Text style={styles.couponText}>{`满${c.usingThresholdAmount ?? ''}可用`}</Text>
             <Text style={styles.grey}>{`领取后${c.couponValidityDays ?? ''}天内有效`}</Text>
           </View>
           <Text style={styles.couponText}>{`X ${c.quantity ?? ''}`}</Text>
-        </View>
+        </Card>
       ))}
       {(tier.fullSentGiftVOList ?? []).map((g, i) => (
         <View key={`g${i}`} style={shared.goods}>
@@ -163,15 +164,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: font.size.caption, color: palette.text },
   chipTextOn: { color: palette.azure },
   grey: { fontSize: font.size.small, color: palette.muted },
-  coupon: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.l,
-    marginTop: spacing.m,
-    padding: spacing.l,
-    borderRadius: 6,
-  },
+  coupon: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.l, marginTop: spacing.m },
   couponAmount: { fontSize: font.size.display, color: palette.red, marginRight: spacing.l },
   couponText: { fontSize: font.size.caption, color: palette.text },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { EmptyView } from '@/components/display';
+import { Card, EmptyView } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -18,7 +18,7 @@ const keyOf = (row: CustomerDiscountPackage, index: number) => `${row.id ?? ''}-
 
 function PackageCard({ row, onAdd }: { row: CustomerDiscountPackage; onAdd: () => void }) {
   return (
-    <View style={styles.card}>
+    <Card radius={6} margin="l" style={styles.card}>
       <View style={styles.head}>
         <Tag text="优惠套装" />
         <Text style={styles.name} numberOfLines={1}>
@@ -51,7 +51,7 @@ function PackageCard({ row, onAdd }: { row: CustomerDiscountPackage; onAdd: () =
           <Text style={shared.goText}>加入购物车</Text>
         </Pressable>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -85,13 +85,7 @@ export function DiscountPkg({ navigation, route }: ScreenProps<'DiscountPkg'>) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.card,
-    margin: spacing.l,
-    marginBottom: 0,
-    padding: spacing.l,
-    borderRadius: 6,
-  },
+  card: { marginBottom: 0 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   name: { flex: 1, fontSize: font.size.label, color: palette.text, fontWeight: 'bold' },
   muted: { color: palette.muted, fontSize: font.size.small },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/display';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import type { FullSentShare, GoodsShare, SeckillShare } from '../wire';
@@ -36,14 +37,14 @@ export function FullSentPoster({ visible, close, sideData = {} }: PosterProps<Fu
           {`${text(r.shopName)}-${text(user?.loginName)}`}
         </Text>
       </View>
-      <View style={styles.inner}>
+      <Card padding="xlPlus" margin="none" style={styles.inner}>
         <Text style={styles.campaign}>{text(r.fullSentName)}</Text>
         <Text style={styles.threshold}>{`满${text(r.discountsThreshold)}元享受优惠`}</Text>
         <Text style={styles.line}>
           {`送${text(r.quantity)}张优惠券，价值${couponWorth(r.quantity, r.couponPrice)}元`}
         </Text>
         <Text style={styles.line}>{`活动时间：${posterDay(r.startTime)}至${posterDay(r.endTime)}`}</Text>
-      </View>
+      </Card>
       <View style={styles.centred}>
         <Code qrCode={r.qrCode} size={140} />
       </View>
@@ -135,13 +136,7 @@ const styles = StyleSheet.create({
   headerDark: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
   hint: { fontSize: font.size.small, color: palette.muted, marginTop: spacing.xxxs },
   hintLight: { fontSize: font.size.small, color: palette.white, marginTop: spacing.xxxs },
-  inner: {
-    marginHorizontal: spacing.xxl,
-    padding: spacing.xlPlus,
-    borderRadius: 8,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-  },
+  inner: { marginHorizontal: spacing.xxl, alignItems: 'center' },
   campaign: { fontSize: font.size.label, color: palette.text, textAlign: 'center' },
   threshold: {
     fontSize: font.size.display,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PriceText } from '@/components/display';
+import { LabelRow, PriceText } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { ImageViewer } from '@/components/image/ImageViewer';
 import { Pressable } from '@/components/pressable';
@@ -19,22 +19,16 @@ import { useSaleDetail } from './useSaleDetail';
 const SALES_BLUE = palette.management;
 
 function Fact({ label, value, onPress }: { label: string; value?: React.ReactNode; onPress?: () => void }) {
-  const body = (
-    <View style={styles.fact}>
-      <Text style={styles.label}>{label}</Text>
-      {typeof value === 'string' || value === undefined ? (
-        <Text style={styles.value}>{value ?? ''}</Text>
-      ) : (
-        value
-      )}
-    </View>
-  );
-  return onPress ? (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      {body}
-    </Pressable>
-  ) : (
-    body
+  return (
+    <LabelRow
+      label={label}
+      value={value}
+      onPress={onPress}
+      arrow={false}
+      style={styles.fact}
+      labelStyle={styles.label}
+      valueStyle={styles.value}
+    />
   );
 }
 

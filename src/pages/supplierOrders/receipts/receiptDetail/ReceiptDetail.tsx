@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PriceText } from '@/components/display';
+import { LabelRow, PriceText } from '@/components/display';
 import { ImageViewer } from '@/components/image';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -22,12 +22,14 @@ const placeholder = require('@/assets/images/defaultAvatar.png');
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.value}>
-        {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
-      </View>
-    </View>
+    <LabelRow
+      label={label}
+      value={children}
+      style={styles.row}
+      labelStyle={styles.label}
+      valueStyle={styles.text}
+      valueBoxStyle={styles.value}
+    />
   );
 }
 

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PriceText } from '@/components/display';
+import { LabelRow, PriceText } from '@/components/display';
 import { AutoHeightImage, ImageViewer } from '@/components/image';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { palette, spacing } from '@/components/theme';
+import { spacing } from '@/components/theme';
 import { isOk } from '@/core/http';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
@@ -21,12 +21,14 @@ const placeholder = require('@/assets/images/defaultAvatar.png');
 
 function Row({ label, value }: { label: string; value: React.ReactNode }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.value}>
-        {typeof value === 'string' ? <Text style={styles.text}>{value}</Text> : value}
-      </View>
-    </View>
+    <LabelRow
+      label={label}
+      value={value}
+      style={styles.row}
+      labelStyle={styles.label}
+      valueStyle={styles.text}
+      valueBoxStyle={styles.value}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
-import { PriceText } from '@/components/display';
+import { Card, PriceText } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Icon } from '@/components/Icon';
 import { WheelPickerModal } from '@/components/pickers/WheelPickerModal';
@@ -25,7 +25,7 @@ export function ReturnWarehousing({ navigation, route }: ScreenProps<'returnWare
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={w.refreshing} onRefresh={w.pull} title="Loading" />}
         renderItem={({ item, index }) => (
-          <View style={styles.card}>
+          <Card margin="none" style={styles.card}>
             <View style={styles.row}>
               <Image
                 source={item.imagePath ? { uri: item.imagePath } : defaultPicture}
@@ -55,7 +55,7 @@ export function ReturnWarehousing({ navigation, route }: ScreenProps<'returnWare
               <Text style={styles.label}>退货数量</Text>
               <Text style={styles.value}>{String(item.quantity ?? 0)}</Text>
             </View>
-          </View>
+          </Card>
         )}
       />
       <Pressable accessibilityRole="button" style={styles.confirm} onPress={w.confirm}>
@@ -80,13 +80,7 @@ export function ReturnWarehousing({ navigation, route }: ScreenProps<'returnWare
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   content: { paddingBottom: 80 },
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 72, height: 72, borderRadius: 4, backgroundColor: palette.shade },
   body: { flex: 1, marginLeft: spacing.m },

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 
-import { EmptyView, PriceText } from '@/components/display';
+import { Card, EmptyView, PriceText } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { PagedList } from '@/components/PagedList';
 import { IconButton, Pressable } from '@/components/pressable';
@@ -31,7 +31,7 @@ function DocumentRow({
   onChange: () => void;
 }) {
   return (
-    <View style={styles.card}>
+    <Card margin="none" style={styles.card}>
       <Pressable accessibilityRole="button" onPress={onOpen}>
         <View style={styles.between}>
           <Text style={styles.sn}>{doc.shippingSn}</Text>
@@ -57,7 +57,7 @@ function DocumentRow({
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -166,13 +166,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.m },
   tabText: { fontSize: font.size.body, color: palette.text },
   underline: { marginTop: spacing.xs, width: 24, height: 2, backgroundColor: BLUE },
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sn: { fontSize: font.size.body, color: palette.text, fontWeight: 'bold' },
   status: { fontSize: font.size.caption, color: BLUE },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { PriceText } from '@/components/display';
+import { Card, PriceText } from '@/components/display';
 import { QuantityStepper } from '@/components/inputs';
 import { WheelPickerModal } from '@/components/pickers';
 import { Pressable } from '@/components/pressable';
@@ -26,7 +26,7 @@ function LineCard({
   const picture = line.goodsImage || line.imagePath;
   const left = remaining(line);
   return (
-    <View style={styles.card}>
+    <Card margin="none" style={styles.card}>
       <View style={styles.lineTop}>
         <Image source={picture ? { uri: picture } : defaultPicture} style={styles.picture} />
         <View style={styles.lineText}>
@@ -58,7 +58,7 @@ function LineCard({
           <Text style={styles.value}>{String(line.shippingQuantity ?? '')}</Text>
         )}
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -96,7 +96,7 @@ export function ShipmentForm({ navigation, route }: ScreenProps<'goodDeliveryDet
   const courierIndex = Math.max(s.courierNames.indexOf(form.company), 0);
 
   const footer = (
-    <View style={styles.card}>
+    <Card margin="none" style={styles.card}>
       <Row
         label="发货方式"
         value={!s.loaded ? '' : form.way ? orderType(form.way).name : '请选择发货方式'}
@@ -158,7 +158,7 @@ export function ShipmentForm({ navigation, route }: ScreenProps<'goodDeliveryDet
           </View>
         </Pressable>
       ) : null}
-    </View>
+    </Card>
   );
 
   return (
@@ -207,13 +207,7 @@ export function ShipmentForm({ navigation, route }: ScreenProps<'goodDeliveryDet
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   lineTop: { flexDirection: 'row' },
   picture: { width: 80, height: 80, borderRadius: 4, marginRight: spacing.m },
   lineText: { flex: 1 },
