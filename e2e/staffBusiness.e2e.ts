@@ -12,6 +12,9 @@ import {
   withDemoAndBrowser,
   type LoggedRequest,
 } from './harness';
+import { supplierOrdersEndpoints } from '../src/pages/supplierOrders/endpoints';
+import { receiptEndpoints } from '../src/pages/supplierOrders/receipts/endpoints';
+import { workbenchEndpoints } from '../src/pages/workbench/endpoints';
 
 // Staff's business roads: what a staff write changes shows on every screen that reads it.
 
@@ -60,7 +63,7 @@ it("the workbench's to-do counts are the totals of the lists they open", async (
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: ms(20000) });
-    await waitForRequest(env.demo, '/admin/company/panelInformation');
+    await waitForRequest(env.demo, workbenchEndpoints.panel);
     const shownCount = await figureOf(page, code);
     await page.getByTestId(`todo-${code}`).filter({ visible: true }).first().click();
     const [asked] = (await waitForRequest(env.demo, isList, { ms: ms(10000) })).slice(-1);
@@ -88,11 +91,11 @@ it('confirming a receipt from 待确认收款 pays its order, which leaves the l
   await shown(page, first.sn).waitFor();
   await shown(page, '确认收款').click();
   await shown(page, '操作成功').waitFor({ timeout: ms(10000) });
-  const [sent] = await waitForRequest(env.demo, (r) => r.path.endsWith('/admin/receipt/confirmReceipt'));
+  const [sent] = await waitForRequest(env.demo, receiptEndpoints.confirm);
   expect(sent!.query.receiptId).toBe(String(first.receiptId));
   expect((await api(`/admin/order/getOrderDetails?id=${first.id}`, token)).paymentStatus).toBe('PAID');
   // Back on the to-do list, asked again, the order is gone.
-  await waitForRequest(env.demo, (r) => r.path === '/admin/order/getAllOrders', { times: 2, ms: ms(10000) });
+  await waitForRequest(env.demo, supplierOrdersEndpoints.allOrders, { times: 2, ms: ms(10000) });
   await shown(page, first.sn).waitFor({ state: 'detached', timeout: ms(10000) });
   await context.close();
 });

@@ -93,8 +93,8 @@ describe('start-up chooses the stack from the session check', () => {
     async (_case, flag, login, admin, stack, history) => {
       await storage.setItem('token', 'tok');
       await storage.setItem('DealersIsSupplier', flag);
-      fake.get('/user/is_login', login);
-      if (admin) fake.get('/user/user/is_admin', admin);
+      fake.get(sessionEndpoints.isLogin, login);
+      if (admin) fake.get(sessionEndpoints.isAdmin, admin);
       await launch();
       expect(shownStack()).toBe(stack);
       await waitFor(() => expect(names()).toEqual(history));

@@ -46,11 +46,11 @@ describe('the cashier cart of the demo', () => {
 
 describe('a cashier order', () => {
   const create = (lines: object[]) =>
-    call('/admin/order/customer/create', {
-      token: staff,
-      method: 'POST',
-      body: { customerId: 0, shippingWay: 'PICK_UP_GOODS', orderGoodsDTOList: lines },
-    });
+    demo.call(
+      cashierEndpoints.create,
+      { customerId: 0, shippingWay: 'PICK_UP_GOODS', orderGoodsDTOList: lines },
+      { token: staff },
+    );
   const line = (change: object) => ({ skuId: 9010, goodsId: 5001, amount: 2, quantity: 1, ...change });
 
   it.each([
@@ -69,9 +69,7 @@ describe('a cashier order', () => {
     await update({ customerId: 0, isAdd: true, cartGoodsDTOS: [{ amount: '2', skuId: 9010 }] });
     const made = await create([line({ quantity: 2 })]);
     expect(made.data.isSuccess).toBe(true);
-    const order = (
-      await call('/admin/order/customer/one', { token: staff, query: { id: made.data.orderId } })
-    ).data;
+    const order = (await demo.call(cashierEndpoints.order, { id: made.data.orderId }, { token: staff })).data;
     expect(order.orderItems.map((i: any) => [i.skuId, i.quantity, i.amount])).toEqual([[9010, 2, 4]]);
   });
 });

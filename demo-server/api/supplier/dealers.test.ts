@@ -149,12 +149,14 @@ describe('integral adjustment documents', () => {
     'refuses %p points and saves nothing',
     async (integral) => {
       const before = (await list({ issued: 2 })).data.content.length;
-      const refused = await env.api('/admin/account/integral_adjust/save', {
-        method: 'POST',
-        body: {},
-        query: { dealersId: 501, integralFeeFileId: 1, changeDirection: 'ADD', integral, remark: '' },
-        token: staff,
-      });
+      const refused = await env.call(
+        integralEndpoints.save,
+        {},
+        {
+          token: staff,
+          address: { dealersId: 501, integralFeeFileId: 1, changeDirection: 'ADD', integral, remark: '' },
+        },
+      );
       expect(refused).toMatchObject({ code: '100400', msg: '积分必须为正整数' });
       expect((await list({ issued: 2 })).data.content).toHaveLength(before);
     },

@@ -2,6 +2,8 @@ import { withDemo } from '../../testing';
 import { seedGoods } from '../../seeds/goods';
 import { dealersArea } from '../../store/supplier/dealers';
 import { todayCst } from '../../store/supplier/statistics';
+import { kitEndpoints } from '../../../src/components/endpoints';
+import { receiptEndpoints } from '../../../src/pages/supplierOrders/receipts/endpoints';
 
 // The staff's figures and writes: every count and total a staff screen shows is read from the list
 // or record behind it, and a staff write moves that record for every screen at once.
@@ -359,10 +361,7 @@ describe('goods taken off the shelf', () => {
 
 describe('after-sales', () => {
   const refundable = async (id: number, amount: number) =>
-    demo.api('/admin/receipt/refundGetOrderReceiptRecord', {
-      query: { afterSaleId: id, amount },
-      token: staff,
-    });
+    demo.call(receiptEndpoints.refundable, { afterSaleId: id, amount }, { token: staff });
 
   it.each([
     ['business', '/admin/afterSale/getAllAfterSales'],
@@ -402,7 +401,7 @@ describe('after-sales', () => {
     const form = new FormData();
     const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
     form.append('files', new Blob([png], { type: 'image/png' }), 'proof.png');
-    return (await demo.api('/admin/metaFile/uploads', { body: form, token: staff })).data[0].id;
+    return (await demo.call(kitEndpoints.uploads, form, { token: staff })).data[0].id;
   };
 
   const apply = (orderId: number, amount: number | string, quantity = 1, skuId?: number) =>

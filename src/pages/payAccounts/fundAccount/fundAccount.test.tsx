@@ -280,9 +280,9 @@ describe('transfer', () => {
   });
 
   it('refuses while the balance has not come', async () => {
-    fake.get('/admin/account/fund', failed('500', '系统繁忙'));
+    fake.get(fundAccountEndpoints.fund, failed('500', '系统繁忙'));
     renderScreen(Transfer, { name: 'Transfer', params: { item } });
-    await waitFor(() => expect(fake.sent('/admin/account/fund')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(fundAccountEndpoints.fund)).toHaveLength(1));
     type('1');
     press();
     expect(toastSpy).toHaveBeenCalledWith('正在获取可用余额，请稍候', 2);

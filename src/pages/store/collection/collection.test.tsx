@@ -46,7 +46,7 @@ describe('the store collection', () => {
   });
 
   it('takes the received amount by the money rule: ¥500 for ¥441.4 gives ¥58.6', async () => {
-    fake.get('/admin/order/customer/one', ok({ id: 9011, amount: 441.4 }));
+    fake.get(cashierEndpoints.order, ok({ id: 9011, amount: 441.4 }));
     open({ type: '现金收款', store: {} });
     expect(await screen.findByText('￥441.4')).toBeTruthy();
     const field = () => screen.getByPlaceholderText('请输入实收金额');
@@ -109,7 +109,7 @@ describe('the store collection', () => {
     ['malformed', { body: '<html>not json' }, '收款失败'],
     ['500', { status: 500 }, '收款失败：服务器端出错'],
   ])('a mark-pay answered %s says that the collection failed', async (_case, answer, text) => {
-    fake.post('/admin/receipt/mark_pay', answer);
+    fake.post(collectionEndpoints.markPay, answer);
     const view = open({ type: '标记收款', store: { isShopOwnWeChat: true } });
     fireEvent.press(await screen.findByText('确认收款'));
     expect(await screen.findByText(text)).toBeTruthy();

@@ -136,12 +136,12 @@ it.each([
   [{ refundAmount: 999999 }, '退款金额不能大于收款金额'],
   [{ refundableAmount: undefined }, '退款金额不能大于收款金额'],
 ])('a handed record with %p is refused with %p and nothing is sent', async (item, refusal) => {
-  http.post('/admin/refund/onlineRefund', () => ok(null));
+  http.post(refundEndpoints.online, () => ok(null));
   open({ paymentMethod: 'DEPOSIT', ...item });
   fireEvent.press(screen.getByText('提交'));
   expect(await screen.findByText(refusal)).toBeTruthy();
   expect(screen.queryByText('取消退款')).toBeNull();
-  expect(http.sent('/admin/refund/onlineRefund')).toHaveLength(0);
+  expect(http.sent(refundEndpoints.online)).toHaveLength(0);
 });
 
 it.each([
@@ -155,7 +155,7 @@ it.each([
     '余额不足',
   ],
 ])('an %s refund (%s, %s) answered %j shows "%s" and keeps the form', async (_, way, path, answer, text) => {
-  http.post('/admin/metaFile/uploads', () => ok([{ id: 1, path: 'https://f/1.png' }]));
+  http.post(kitEndpoints.uploads, () => ok([{ id: 1, path: 'https://f/1.png' }]));
   http.post(path, answer);
   const view = open({ paymentMethod: way });
   if (way === 'OFFLINE_PAY') {

@@ -61,7 +61,7 @@ it.each([
   ['a refusal', failed('500', '无权查看该售后单'), '无权查看该售后单'],
   ['an error status', { status: 500 }, '收款记录加载失败：服务器端出错'],
 ])('%s says why in place of an empty list', async (_case, answer, text) => {
-  http.get('/admin/receipt/refundGetOrderReceiptRecord', () => answer);
+  http.get(receiptEndpoints.refundable, () => answer);
   const view = open();
   expect(await screen.findByText(text)).toBeTruthy();
   expect(view.currentRoute()?.name).toBe('PaymentRecords');
