@@ -33,15 +33,15 @@ describe('the integral documents', () => {
     renderScreen(Integrals, { name: 'integrals', routes: ['integralDetail', 'integralAdd'] });
 
   it('asks page 1 after exactly 10, gets it empty, and asks nothing more; the spinner goes with it', async () => {
-    fake.get(LIST, page(docs(10)), page([]));
+    fake.get(integralEndpoints.list, page(docs(10)), page([]));
     open();
     expect(await screen.findByText('JF10')).toBeTruthy();
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     const list = () => screen.getByTestId('integral-list');
     await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(fake.sent(LIST)).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(integralEndpoints.list)).toHaveLength(2));
     await act(async () => list().props.onEndReached());
-    expect(fake.sent(LIST).map((r) => r.params)).toEqual([
+    expect(fake.sent(integralEndpoints.list).map((r) => r.params)).toEqual([
       { page: 0, size: 10, keywords: '', issued: 0 },
       { page: 1, size: 10, keywords: '', issued: 0 },
     ]);
@@ -49,7 +49,7 @@ describe('the integral documents', () => {
   });
 
   it('offers no edit or delete on a published row, deletes an unpublished one after asking, and "新增" starts without a dealer', async () => {
-    fake.get(LIST, page([...docs(1, true), { ...docs(2)[1] }]), page(docs(1, true)));
+    fake.get(integralEndpoints.list, page([...docs(1, true), { ...docs(2)[1] }]), page(docs(1, true)));
     fake.delete('/admin/account/integral_adjust/delete/2', ok());
     appStore.set(customer, { name: '旧客户', dealersId: 9 });
     const view = open();
@@ -59,23 +59,27 @@ describe('the integral documents', () => {
     fireEvent.press(await screen.findByText('确定'));
     expect(await screen.findByText('删除成功')).toBeTruthy();
     expect(fake.sent('/admin/account/integral_adjust/delete/2').map((r) => r.body)).toEqual([{}]);
-    await waitFor(() => expect(fake.sent(LIST)).toHaveLength(2));
-    expect(fake.sent(LIST)[1].params.page).toBe(0);
+    await waitFor(() => expect(fake.sent(integralEndpoints.list)).toHaveLength(2));
+    expect(fake.sent(integralEndpoints.list)[1].params.page).toBe(0);
     fireEvent.press(screen.getByText('新增'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('integralAdd'));
     expect(appStore.get(customer)).toEqual({ name: '', dealersId: null });
   });
 
   it('starts again on tab "全部" with no keyword when reached with {type: "refresh"}', async () => {
-    fake.get(LIST, page(docs(1)));
+    fake.get(integralEndpoints.list, page(docs(1)));
     open();
     fireEvent.press(await screen.findByText('已发布'));
-    await waitFor(() => expect(fake.sent(LIST).at(-1)?.params.issued).toBe(1));
+    await waitFor(() => expect(fake.sent(integralEndpoints.list).at(-1)?.params.issued).toBe(1));
     act(() =>
       navigationRef.dispatch(CommonActions.navigate({ name: 'integrals', params: { type: 'refresh' } })),
     );
     await waitFor(() =>
-      expect(fake.sent(LIST).at(-1)?.params).toMatchObject({ issued: 0, keywords: '', page: 0 }),
+      expect(fake.sent(integralEndpoints.list).at(-1)?.params).toMatchObject({
+        issued: 0,
+        keywords: '',
+        page: 0,
+      }),
     );
   });
 });

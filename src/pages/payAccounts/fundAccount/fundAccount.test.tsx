@@ -13,6 +13,7 @@ import { profileEndpoints } from '@/pages/dealers/profile/endpoints';
 import { mineEndpoints } from '@/pages/mine/endpoints';
 import { walletEndpoints } from '@/pages/mine/wallet/endpoints';
 import { fundAccountEndpoints } from '@/pages/payAccounts/fundAccount/endpoints';
+import { unionPasswordEndpoints } from '@/pages/cart/pay/unionPassword/endpoints';
 
 const STATUS = `${payUrl}/member/chinaums/auth/status`;
 const INCOME = fundAccountEndpoints.income;
@@ -257,7 +258,7 @@ describe('transfer', () => {
   const item = { companyId: 'A 1', name: '杭州禾木家居有限公司', companyAdminCode: 'QY2001' };
   const TRANSFER = '/admin/account/transfer';
   beforeEach(() => {
-    fake.post(TRANSFER, failed('218001', '支付密码错误'), ok(null));
+    fake.post(unionPasswordEndpoints.transfer, failed('218001', '支付密码错误'), ok(null));
   });
   const press = () => fireEvent.press(screen.getAllByText('转账').at(-1)!);
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('transfer-amount'), text);
@@ -313,13 +314,13 @@ describe('transfer', () => {
     fireEvent.changeText(screen.getByTestId('password-input'), '123456');
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('转账成功', 2));
     expect(await screen.findByText('[moneyDetails] {}')).toBeTruthy();
-    const sent = fake.sent(TRANSFER);
+    const sent = fake.sent(unionPasswordEndpoints.transfer);
     expect(sent[1].url).toBe(`${TRANSFER}?id=A%201`);
     expect(sent[1].body).toEqual({ companyId: 'A 1', amount: '0.01', remark: '', encryptPwd: '123456' });
   });
 
   it('opened from the deposit account, success goes back past the company list', async () => {
-    fake.post(TRANSFER, ok(null));
+    fake.post(unionPasswordEndpoints.transfer, ok(null));
     const r = renderScreen(Transfer, {
       name: 'Transfer',
       params: { item },

@@ -43,19 +43,21 @@ describe('product management', () => {
 
   it('reloads from page 0 with the tree at every focus; nine rows keep the list open', async () => {
     fake
-      .get(PRODUCTS, (req: SentRequest) => ok({ content: req.params.page === 0 ? products(1, 9) : [] }))
+      .get(goodsQueryEndpoints.products, (req: SentRequest) =>
+        ok({ content: req.params.page === 0 ? products(1, 9) : [] }),
+      )
       .get(CATES, ok(tree), failed('500'));
     open();
     expect(await screen.findByText('商品1')).toBeTruthy();
     expect(screen.getByText('商品管理')).toBeTruthy();
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     fireEvent(screen.getByTestId('goods-list'), 'onEndReached');
-    await waitFor(() => expect(fake.sent(PRODUCTS)).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(goodsQueryEndpoints.products)).toHaveLength(2));
     await act(async () => {});
     expect(screen.queryByText('正在加载更多')).toBeNull();
     act(() => navigationRef.navigate('other' as never));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(fake.sent(PRODUCTS)).toHaveLength(3));
+    await waitFor(() => expect(fake.sent(goodsQueryEndpoints.products)).toHaveLength(3));
     await waitFor(() => expect(fake.sent(CATES)).toHaveLength(2));
     expect(params(PRODUCTS)).toEqual([
       { page: 0, size: 10, customerSpuEnum: 'PRODUCT_LIST' },
@@ -68,7 +70,7 @@ describe('product management', () => {
   });
 
   it('a category, then a keyword, go out together; the inline box stays with the keyword', async () => {
-    fake.get(PRODUCTS, ok({ content: products(1, 2) })).get(CATES, ok(tree));
+    fake.get(goodsQueryEndpoints.products, ok({ content: products(1, 2) })).get(CATES, ok(tree));
     open();
     await screen.findByText('商品1');
     fireEvent.press(screen.getByLabelText('筛选商品'));
@@ -100,7 +102,7 @@ describe('product management', () => {
   });
 
   it('"取消" in the filter clears the category; opening the filter clears it too', async () => {
-    fake.get(PRODUCTS, ok({ content: products(1, 2) })).get(CATES, ok(tree));
+    fake.get(goodsQueryEndpoints.products, ok({ content: products(1, 2) })).get(CATES, ok(tree));
     open();
     await screen.findByText('商品1');
     fireEvent.press(screen.getByLabelText('筛选商品'));
@@ -116,7 +118,7 @@ describe('product management', () => {
   it('off-sale goods show "已下架" without a share icon; sharing one on sale opens the goods poster', async () => {
     fake
       .get(
-        PRODUCTS,
+        goodsQueryEndpoints.products,
         ok({
           content: [
             { ...products(1, 1)[0], goodState: 'OFFSALE' },
@@ -142,7 +144,7 @@ describe('product management', () => {
     // `pic` carries the row's price: the reply's price of 0 gives way to it.
     expect(within(screen.getByTestId('goods-poster')).getByText('¥12.5')).toBeTruthy();
     expect(params('/admin/customer_spu/share')).toEqual([{ customerSpuId: 2 }, { customerSpuId: 2 }]);
-    expect(fake.sent(PRODUCTS)).toHaveLength(1);
+    expect(fake.sent(goodsQueryEndpoints.products)).toHaveLength(1);
     expect(screen.getByText('商品1')).toBeTruthy();
   });
 });
@@ -165,7 +167,7 @@ describe('campaign goods', () => {
 
   it('seckill: no search or filter, "推广" even off sale opens the seckill poster; the next campaign shows none of the last', async () => {
     fake
-      .get(SECKILL, (req: SentRequest) =>
+      .get(goodsQueryEndpoints.seckillGoods, (req: SentRequest) =>
         req.params.secKillId === 2
           ? ({ noReply: true } as never)
           : ok({ content: seckillGoods(req.params.secKillId) }),
@@ -190,7 +192,7 @@ describe('campaign goods', () => {
   it('full-send: the price range, no search, filter or promotion', async () => {
     fake
       .get(
-        FULL,
+        goodsQueryEndpoints.fullSentGoods,
         ok({
           content: [
             { goodsName: '茶具', goodsCode: 'FS1', minPrice: 19.9, maxPrice: 39.9, goodState: 'ONSALE' },

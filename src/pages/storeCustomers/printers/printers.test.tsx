@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation/service';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { PrintDetaile, PrintList } from './index';
+import { printerEndpoints } from '@/pages/storeCustomers/printers/endpoints';
 
 const LIST = '/thirdparty/admin/printer/device';
 let fake: FakeHttp;
@@ -17,7 +18,7 @@ describe('the printer list', () => {
   it('shows each state, renames by a tap (an empty name too) and asks again on every return', async () => {
     fake
       .get(
-        LIST,
+        printerEndpoints.list,
         ok({
           deviceList: [
             { printerId: 'a/1', devName: '前台', status: 0 },
@@ -25,7 +26,7 @@ describe('the printer list', () => {
           ],
         }),
       )
-      .put(`${LIST}/a%2F1`, failed('500', '名称重复'), ok());
+      .put('/thirdparty/admin/printer/device/a%2F1', failed('500', '名称重复'), ok());
     renderScreen(PrintList, { name: 'print', routes: ['printDetaile'] });
     expect(await screen.findByText('断开')).toBeTruthy();
     expect(screen.getByText('连接')).toBeTruthy();
@@ -36,7 +37,10 @@ describe('the printer list', () => {
     expect(screen.getByText('修改名称')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(screen.queryByText('修改名称')).toBeNull());
-    expect(fake.sent(`${LIST}/a%2F1`).map((r) => r.body)).toEqual([{ devName: '' }, { devName: '' }]);
+    expect(fake.sent('/thirdparty/admin/printer/device/a%2F1').map((r) => r.body)).toEqual([
+      { devName: '' },
+      { devName: '' },
+    ]);
     expect(fake.sent(LIST, 'GET')).toHaveLength(2);
     fireEvent.press(screen.getByText('添加'));
     act(() => navigationRef.goBack());
@@ -46,11 +50,11 @@ describe('the printer list', () => {
   it('a refused delete keeps the printer and shows the message; the last one gone leaves the empty view', async () => {
     fake
       .get(
-        LIST,
+        printerEndpoints.list,
         ok({ deviceList: [{ printerId: 7, devName: '前台', status: true }] }),
         ok({ deviceList: [] }),
       )
-      .delete(`${LIST}/7`, failed('500', '打印机忙'), ok());
+      .delete('/thirdparty/admin/printer/device/7', failed('500', '打印机忙'), ok());
     renderScreen(PrintList, { name: 'print' });
     await screen.findByText('前台');
     fireEvent.press(screen.getByLabelText('删除'));
@@ -64,7 +68,7 @@ describe('the printer list', () => {
 
 describe('a new printer', () => {
   it('checks name then code, takes a scanned code once, and goes back after the add', async () => {
-    fake.post(LIST, failed('400007', '终端编码不存在'), ok());
+    fake.post(printerEndpoints.add, failed('400007', '终端编码不存在'), ok());
     const view = renderScreen(PrintDetaile, {
       name: 'printDetaile',
       history: [{ name: 'print' }],

@@ -27,7 +27,7 @@ const list = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
 
 it('a to-do opener: no tabs, its params on every page, a short page ends the list', async () => {
   await storage.setItem('addressData', '{"name":"旧地址"}');
-  http.get(PAGE, ok({ content: [row(1)] }));
+  http.get(afterSaleHandlingEndpoints.page, ok({ content: [row(1)] }));
   renderScreen(SalesList, { name: 'salesList', params: { refundStatus: 'UN_REFUND', tabShow: true } });
   expect(await screen.findByText('SH1')).toBeTruthy();
   // The row's status only: no tab row.
@@ -72,7 +72,7 @@ it('a tab sends its code; the store variant shows the phone and passes its type 
 });
 
 it('decisions change the row in place; a refusal closes its dialog whatever the answer', async () => {
-  http.get(PAGE, ok({ content: [row(1), row(2)] }));
+  http.get(afterSaleHandlingEndpoints.page, ok({ content: [row(1), row(2)] }));
   http.put(afterSaleHandlingEndpoints.check, ok(), failed('500', '售后单已处理'));
   renderScreen(SalesList, { name: 'salesList' });
   await screen.findByText('SH1');
@@ -98,7 +98,7 @@ it('decisions change the row in place; a refusal closes its dialog whatever the 
 
 it('an approved refund-only request on the refund to-do shows its state and a "退款" pill that opens it', async () => {
   http.get(
-    PAGE,
+    afterSaleHandlingEndpoints.page,
     ok({
       content: [
         row(3, { afterSaleType: 'REFUND', approvalStatus: 'APPROVE', refundStatus: 'UN_REFUND' }),
