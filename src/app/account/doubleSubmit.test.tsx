@@ -30,8 +30,8 @@ beforeEach(() => {
     .post(sessionScreenEndpoints.changePassword, later(ok(null)))
     .get(sessionScreenEndpoints.phoneIsFree, later(ok(true)))
     .post(sessionScreenEndpoints.bindPhone, later(ok(null)))
-    .get(PAY_SMS, later(ok(null)))
-    .post(RESET_PAY, later(ok(null)))
+    .get(sessionScreenEndpoints.payPasswordSmsCode, later(ok(null)))
+    .post(sessionScreenEndpoints.resetPayPassword, later(ok(null)))
     .post(sessionScreenEndpoints.passwordSignIn, later(ok({ token: 't', isAdmin: false })))
     .otherwise(ok(null));
 });

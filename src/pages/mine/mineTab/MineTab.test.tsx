@@ -56,7 +56,7 @@ beforeEach(async () => {
     .get(mineEndpoints.panel, ok(panel))
     .get(mineEndpoints.evaluateCount, ok(4))
     .get(goodsEndpoints.recommendations, ok({ content: [goods(1), goods(2), goods(3)] }))
-    .get(CHAT(), ok([{ news: 2 }, { news: 0 }, { news: 5 }]))
+    .get(mineEndpoints.chatUnread, ok([{ news: 2 }, { news: 0 }, { news: 5 }]))
     .get(kitEndpoints.buyerUnread, ok({ unReadCount: 6 }));
   await storage.setItem('isLogin', 'true');
   await storage.setItem('token', 't');
@@ -90,7 +90,7 @@ describe('Mine tab', () => {
       page: 0,
       size: 10,
     });
-    expect(fake.sent(CHAT())[0].params).toEqual({ companyId: 1001 });
+    expect(fake.sent(mineEndpoints.chatUnread)[0].params).toEqual({ companyId: 1001 });
     expect(fake.sent(mineEndpoints.panel)).toHaveLength(1);
   });
 
@@ -139,10 +139,10 @@ describe('Mine tab', () => {
     fake
       .get(mineEndpoints.panel, ok({ ...panel, name: '新名字' }))
       .get(mineEndpoints.evaluateCount, failed('500', '忙'))
-      .get(CHAT(), failed('500', '忙'));
+      .get(mineEndpoints.chatUnread, failed('500', '忙'));
     await refocus();
     await waitFor(() => expect(fake.sent(mineEndpoints.evaluateCount)).toHaveLength(2));
-    await waitFor(() => expect(fake.sent(CHAT())).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(mineEndpoints.chatUnread)).toHaveLength(2));
     expect(screen.getByText('王小明')).toBeTruthy();
     expect(screen.queryByText('新名字')).toBeNull();
     expect(appStore.get(unreadMessageNum)).toBe(7);

@@ -14,6 +14,7 @@ import { mineEndpoints } from '@/pages/mine/endpoints';
 import { walletEndpoints } from '@/pages/mine/wallet/endpoints';
 import { fundAccountEndpoints } from '@/pages/payAccounts/fundAccount/endpoints';
 import { unionPasswordEndpoints } from '@/pages/cart/pay/unionPassword/endpoints';
+import { merchantStatusEndpoint } from '@/components/certification/endpoints';
 
 const STATUS = `${payUrl}/member/chinaums/auth/status`;
 const INCOME = fundAccountEndpoints.income;
@@ -40,7 +41,7 @@ beforeEach(() => {
     )
     .get(profileEndpoints.userInformation, ok({ companyId: 1001 }))
     .get(PANEL, ok({ isUnionpay: true, isWallet: true }))
-    .get(STATUS, ok(null));
+    .get(merchantStatusEndpoint, ok(null));
 });
 afterEach(() => toastSpy.mockRestore());
 
@@ -71,11 +72,11 @@ describe('fund account hub', () => {
   ])('panel %j with status %j', async (panel, status, opened) => {
     fake
       .get(PANEL, ok(panel))
-      .get(STATUS, ok(status))
+      .get(merchantStatusEndpoint, ok(status))
       .get(INCOME, ok({ content: [] }));
     renderScreen(MoneyDetails, { name: 'moneyDetails', routes: HUB_ROUTES });
     await waitFor(() => expect(fake.sent(PANEL)).toHaveLength(1));
-    await waitFor(() => expect(fake.sent(STATUS)).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(merchantStatusEndpoint)).toHaveLength(1));
     expect(screen.queryByText('转账')).toBeNull();
     if (!opened) {
       await act(async () => undefined);
@@ -86,7 +87,9 @@ describe('fund account hub', () => {
   });
 
   it('a failed status shows its message and "认证" then opens the type choice', async () => {
-    fake.get(PANEL, ok({ isUnionpay: true, isWallet: false })).get(STATUS, failed('500', '服务繁忙'));
+    fake
+      .get(PANEL, ok({ isUnionpay: true, isWallet: false }))
+      .get(merchantStatusEndpoint, failed('500', '服务繁忙'));
     fake.get(INCOME, ok({ content: [] }));
     renderScreen(MoneyDetails, { name: 'moneyDetails', routes: HUB_ROUTES });
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('服务繁忙', 2));
@@ -122,7 +125,7 @@ describe('fund account hub', () => {
     act(() => navigationRef.goBack());
     expect(await screen.findByText('50')).toBeTruthy();
     expect(fake.sent(fundAccountEndpoints.fund)).toHaveLength(2);
-    expect(fake.sent(STATUS)).toHaveLength(2);
+    expect(fake.sent(merchantStatusEndpoint)).toHaveLength(2);
     expect(fake.sent(PANEL)).toHaveLength(2);
     expect(fake.sent(INCOME)).toHaveLength(3);
   });

@@ -15,6 +15,7 @@ import {
 } from './index';
 import { payUrl } from '@/core/globals/settings';
 import { storefrontEndpoints } from '@/pages/storefront/endpoints';
+import { merchantStatusEndpoint } from '@/components/certification/endpoints';
 
 const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
 const notices = [
@@ -33,7 +34,7 @@ beforeEach(async () => {
       ok({ isUseContract: true, isContractLockAuth: false, isNeedSign: true }),
     )
     .get(storefrontEndpoints.popoutNotices, ok(notices))
-    .get(STATUS(), ok({ applicationStatus: 'PASS' }));
+    .get(merchantStatusEndpoint, ok({ applicationStatus: 'PASS' }));
   await storage.setItem('isLogin', 'true');
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
 });
@@ -109,7 +110,7 @@ describe('HomeReminderCarousel', () => {
   ])('"%s" closes the carousel and opens its target', async (button, i, name, params) => {
     const view = renderScreen(Host, { routes });
     await screen.findByText('电子支付认证提醒');
-    await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(merchantStatusEndpoint)).toHaveLength(1));
     fireEvent.press(screen.getAllByText(button)[i]);
     await waitFor(() => expect(view.currentRoute()?.name).toBe(name));
     if (params) expect(view.currentRoute()?.params).toEqual(params);
@@ -117,7 +118,7 @@ describe('HomeReminderCarousel', () => {
   });
 
   it('sends the payment reminder to registration while the merchant status is unknown', async () => {
-    fake.get(STATUS(), failed('500', ''));
+    fake.get(merchantStatusEndpoint, failed('500', ''));
     const view = renderScreen(Host, { routes });
     await screen.findByText('电子支付认证提醒');
     fireEvent.press(screen.getAllByText('去认证')[0]);

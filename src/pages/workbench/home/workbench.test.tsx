@@ -12,6 +12,7 @@ import { Workbench } from './Workbench';
 import { kitEndpoints } from '@/components/endpoints';
 import { contractEndpoints } from '@/pages/payAccounts/contracts/endpoints';
 import { workbenchEndpoints } from '@/pages/workbench/endpoints';
+import { merchantStatusEndpoint } from '@/components/certification/endpoints';
 
 // The cards are the statistics screens' own; here a slot only shows which code it got.
 jest.mock('../reports', () => {
@@ -134,15 +135,17 @@ describe('the payment prompt', () => {
     open();
     await screen.findByText('Hi，演示员工');
     await new Promise((r) => setTimeout(r, 700));
-    expect(fake.sent(STATUS())).toHaveLength(0);
+    expect(fake.sent(merchantStatusEndpoint)).toHaveLength(0);
     expect(screen.queryByText('银联认证提醒')).toBeNull();
   });
 
   it('a failed check still prompts 500 ms after it settles; "去认证" then opens the registration choice', async () => {
-    fake.get(PANEL, ok(panel({ isUnionpay: true, isWallet: false }))).get(STATUS(), failed('500', ''));
+    fake
+      .get(PANEL, ok(panel({ isUnionpay: true, isWallet: false })))
+      .get(merchantStatusEndpoint, failed('500', ''));
     appStore.set(chinaumsAuthStatus, { applicationStatus: 'OLD' });
     open();
-    await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(merchantStatusEndpoint)).toHaveLength(1));
     await waitFor(() => expect(appStore.get(chinaumsAuthStatus)).toBeNull());
     expect(screen.queryByText('银联认证提醒')).toBeNull();
     await screen.findByText('银联认证提醒', {}, { timeout: 1500 });
@@ -154,13 +157,13 @@ describe('the payment prompt', () => {
     const status = { applicationStatus: 'AUDITING' };
     fake
       .get(PANEL, ok(panel({ isUnionpay: true, isWallet: false })))
-      .get(STATUS(), ok(status), failed('500', ''));
+      .get(merchantStatusEndpoint, ok(status), failed('500', ''));
     open();
     await screen.findByText('银联认证提醒', {}, { timeout: 1500 });
     expect(appStore.get(chinaumsAuthStatus)).toEqual(status);
     fireEvent(screen.getByTestId('dialog-backdrop'), 'press');
     await leaveAndReturn();
-    await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(merchantStatusEndpoint)).toHaveLength(2));
     await screen.findByText('银联认证提醒', {}, { timeout: 1500 });
     fireEvent.press(screen.getByText('去认证'));
     await screen.findByText('[YinCertificationStatus] {}');
