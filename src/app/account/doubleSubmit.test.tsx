@@ -7,12 +7,10 @@ import { Login } from '@/app/login/Login';
 import { BindingPhone, ChangePassword, ResetAcctPassword } from './index';
 import { Registered } from './Registered';
 import { ReversePassword } from './ReversePassword';
-import { payUrl } from '@/core/globals/settings';
+import type { AnyEndpoint } from '@/core/http/endpoint';
 import { sessionScreenEndpoints } from '@/app/endpoints';
 
 const PHONE = '13912345678';
-const RESET_PAY = `${payUrl}/member/chinaums/auth/password/reset`;
-const PAY_SMS = `${payUrl}/member/chinaums/tool/reset_password/sms_codes`;
 let fake: FakeHttp;
 let hold = 0;
 
@@ -76,7 +74,7 @@ interface Case {
   /** Fills the form and reaches the step whose button is pressed. */
   reach: () => Promise<void>;
   button: string;
-  path: string;
+  path: AnyEndpoint;
 }
 
 const cases: [string, Case][] = [
@@ -86,7 +84,7 @@ const cases: [string, Case][] = [
       open: openRegistration,
       reach: () => proveNumber({ agree: true }),
       button: '下一步',
-      path: '/sms/checkAndNoClean',
+      path: sessionScreenEndpoints.checkSmsCode,
     },
   ],
   [
@@ -98,7 +96,7 @@ const cases: [string, Case][] = [
         await passwordStep('设置密码', '请输入密码', 'abc123');
       },
       button: '注册',
-      path: '/user/registerByPhone',
+      path: sessionScreenEndpoints.register,
     },
   ],
   [
@@ -107,7 +105,7 @@ const cases: [string, Case][] = [
       open: openReset,
       reach: () => proveNumber({ agree: false }),
       button: '下一步',
-      path: '/sms/checkAndNoClean',
+      path: sessionScreenEndpoints.checkSmsCode,
     },
   ],
   [
@@ -119,7 +117,7 @@ const cases: [string, Case][] = [
         await passwordStep('请设置新密码', '请输入新密码', 'n3w');
       },
       button: '提交',
-      path: '/user/resetPassword',
+      path: sessionScreenEndpoints.resetPassword,
     },
   ],
   [
@@ -132,7 +130,7 @@ const cases: [string, Case][] = [
         byLabel('再次输入密码', 'new1');
       },
       button: '确认',
-      path: '/user/user/changePassword',
+      path: sessionScreenEndpoints.changePassword,
     },
   ],
   [
@@ -141,7 +139,7 @@ const cases: [string, Case][] = [
       open: () => renderScreen(BindingPhone, { name: 'BindingPhone', history }),
       reach: async () => byLabel('输入手机号', PHONE),
       button: '获取验证码',
-      path: '/user/user/checkPhone',
+      path: sessionScreenEndpoints.phoneIsFree,
     },
   ],
   [
@@ -153,7 +151,7 @@ const cases: [string, Case][] = [
         byLabel('输入验证码', '8888');
       },
       button: '确认',
-      path: '/user/user/bindingPhone',
+      path: sessionScreenEndpoints.bindPhone,
     },
   ],
   [
@@ -165,7 +163,7 @@ const cases: [string, Case][] = [
         byLabel('验证码', '6666');
       },
       button: '重置',
-      path: RESET_PAY,
+      path: sessionScreenEndpoints.resetPayPassword,
     },
   ],
   [
@@ -178,7 +176,7 @@ const cases: [string, Case][] = [
         fireEvent.press(screen.getByRole('checkbox'));
       },
       button: '登录',
-      path: '/user/login',
+      path: sessionScreenEndpoints.passwordSignIn,
     },
   ],
 ];

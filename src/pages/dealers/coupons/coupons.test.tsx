@@ -25,7 +25,7 @@ const coupon = (id: number, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 const recipient = (id: number, canSendNumber = 3) => ({ id, name: `客户${id}`, canSendNumber });
-const content = (rows: unknown[]) => ok({ content: rows });
+const content = <T,>(rows: T[]) => ok({ content: rows });
 
 let fake: FakeHttp;
 beforeEach(() => {

@@ -15,7 +15,7 @@ const dealers = (n: number, from = 1) =>
     name: `客户${from + i}`,
     dealersLevelName: i ? '金牌' : '',
   }));
-const page = (rows: unknown[]) => ok({ content: rows });
+const page = <T,>(rows: T[]) => ok({ content: rows });
 const PAGE = '/admin/dealers/page';
 
 let fake: FakeHttp;

@@ -8,6 +8,7 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { IntegralAdd, IntegralDetail } from './IntegralForms';
 import { Integrals } from './Integrals';
+import { withSegments } from '@/core/http/endpoint';
 import { integralEndpoints } from '@/pages/dealers/endpoints';
 
 const LIST = '/admin/account/integral_adjust/list';
@@ -21,7 +22,7 @@ const docs = (n: number, issued = false) =>
     changeDirectionName: '收入',
     integral: 10,
   }));
-const page = (rows: unknown[]) => ok({ content: rows });
+const page = <T,>(rows: T[]) => ok({ content: rows });
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -50,7 +51,7 @@ describe('the integral documents', () => {
 
   it('offers no edit or delete on a published row, deletes an unpublished one after asking, and "新增" starts without a dealer', async () => {
     fake.get(integralEndpoints.list, page([...docs(1, true), { ...docs(2)[1] }]), page(docs(1, true)));
-    fake.delete('/admin/account/integral_adjust/delete/2', ok());
+    fake.delete(withSegments(integralEndpoints.remove, { id: 2 }), ok());
     appStore.set(customer, { name: '旧客户', dealersId: 9 });
     const view = open();
     await screen.findByText('JF2');
@@ -58,7 +59,7 @@ describe('the integral documents', () => {
     fireEvent.press(screen.getByText('删除'));
     fireEvent.press(await screen.findByText('确定'));
     expect(await screen.findByText('删除成功')).toBeTruthy();
-    expect(fake.sent('/admin/account/integral_adjust/delete/2').map((r) => r.body)).toEqual([{}]);
+    expect(fake.sent(withSegments(integralEndpoints.remove, { id: 2 })).map((r) => r.body)).toEqual([{}]);
     await waitFor(() => expect(fake.sent(integralEndpoints.list)).toHaveLength(2));
     expect(fake.sent(integralEndpoints.list)[1].params.page).toBe(0);
     fireEvent.press(screen.getByText('新增'));
@@ -87,8 +88,8 @@ describe('the integral documents', () => {
 describe('the integral detail and form', () => {
   it('publishes after asking and returns to the list to start again', async () => {
     fake
-      .get('/admin/account/integral_adjust/detail/5', ok({ ...docs(1)[0], id: 5 }))
-      .get('/admin/account/integral_adjust/issue/5', ok());
+      .get(withSegments(integralEndpoints.detail, { id: 5 }), ok({ ...docs(1)[0], id: 5 }))
+      .get(withSegments(integralEndpoints.issue, { id: 5 }), ok());
     const view = renderScreen(IntegralDetail, {
       name: 'integralDetail',
       params: { id: 5 },
@@ -99,14 +100,14 @@ describe('the integral detail and form', () => {
     await waitFor(() =>
       expect(view.currentRoute()).toMatchObject({ name: 'integrals', params: { type: 'refresh' } }),
     );
-    expect(fake.sent('/admin/account/integral_adjust/issue/5')).toHaveLength(1);
+    expect(fake.sent(withSegments(integralEndpoints.issue, { id: 5 }))).toHaveLength(1);
   });
 
   it('fills an edited non-"收入" document and saves it with REDUCE, its whole points and its id', async () => {
     fake
       .get(integralEndpoints.feeFiles, ok([{ id: 1, name: '促销' }]))
       .get(
-        '/admin/account/integral_adjust/detail/5',
+        withSegments(integralEndpoints.detail, { id: 5 }),
         ok({
           id: 5,
           dealersId: 501,

@@ -70,7 +70,7 @@ const amount = (i: number) => screen.getAllByLabelText('数量')[i];
 
 beforeEach(() => {
   fake = installFakeHttp()
-    .post('/user/goods/goodsDetail', ok(record()))
+    .post(goodsEndpoints.detail, ok(record()))
     .post(goodsEndpoints.guestDetail, ok(record()))
     .post(goodsEndpoints.staffDetail, ok(record()))
     .get(specModalEndpoints.specValues, ok([]))
@@ -101,7 +101,7 @@ describe('who looks decides what is asked', () => {
     open();
     await screen.findByText('橡木餐桌');
     await settle();
-    const [detail] = fake.sent('/user/goods/goodsDetail');
+    const [detail] = fake.sent(goodsEndpoints.detail);
     expect(detail.body).toEqual({ goodsId: 9, skuId: 92, saleCompanyId: 1001 });
     expect(fake.sent(specModalEndpoints.skuData)[0].body).toEqual({
       specValueIdList: [],
@@ -182,7 +182,7 @@ describe('spec lines', () => {
   it('a route SKU of a two-row goods chooses its chips and highlights its line', async () => {
     await signIn();
     fake
-      .post('/user/goods/goodsDetail', ok(record({ specValueIdList: [12, 22] })))
+      .post(goodsEndpoints.detail, ok(record({ specValueIdList: [12, 22] })))
       .get(specModalEndpoints.specValues, ok(twoRows))
       .post(specModalEndpoints.skuData, (req) =>
         ok(req.body.specValueIdList[0] === 12 ? [sku(91), sku(92, { cartNumber: 5 })] : [sku(81)]),
@@ -307,7 +307,7 @@ it('a reply of an earlier open is dropped when the screen opens another goods', 
   await signIn();
   let release: (v: unknown) => void = () => {};
   fake.post(
-    '/user/goods/goodsDetail',
+    goodsEndpoints.detail,
     () => new Promise((r) => (release = () => r(ok(record({ name: '旧商品' }))))),
     ok(record({ goodId: 10, name: '新商品' })),
   );
@@ -331,7 +331,7 @@ describe('page blocks and controls', () => {
     if (signedIn) await signIn();
     appStore.set(isGuide, guide);
     const withQuartile = ok(record({ quartilePrice: '<p>P50</p>' }));
-    fake.post('/user/goods/goodsDetail', withQuartile).post(goodsEndpoints.guestDetail, withQuartile);
+    fake.post(goodsEndpoints.detail, withQuartile).post(goodsEndpoints.guestDetail, withQuartile);
     open();
     await screen.findByText('橡木餐桌');
     expect(!!screen.queryByText('分位价')).toBe(shown);
@@ -354,7 +354,7 @@ describe('page blocks and controls', () => {
     ],
   ])('the quality policy shows its title at once and its rich text once %s', async (_when, bring) => {
     const withPolicy = ok(record({ qualityPolicy: '<p>三年质保</p>' }));
-    fake.post('/user/goods/goodsDetail', withPolicy).post(goodsEndpoints.guestDetail, withPolicy);
+    fake.post(goodsEndpoints.detail, withPolicy).post(goodsEndpoints.guestDetail, withPolicy);
     open();
     await screen.findByText('质保政策');
     await settle();
@@ -396,7 +396,7 @@ describe('page blocks and controls', () => {
   it("a buyer's claim goes to the coupon path with the id encoded", async () => {
     await signIn();
     fake
-      .post('/user/goods/goodsDetail', ok(record({ goodsCouponVOList: [{ id: 'a&b', name: '券' }] })))
+      .post(goodsEndpoints.detail, ok(record({ goodsCouponVOList: [{ id: 'a&b', name: '券' }] })))
       .post(goodsEndpoints.claimCoupon, ok(null));
     open();
     fireEvent.press(await screen.findByTestId('coupon-row'));
@@ -411,7 +411,7 @@ describe('page blocks and controls', () => {
   ])('an activity of kind %s opens its page', async (marketingType, tag, stub) => {
     await signIn();
     fake.post(
-      '/user/goods/goodsDetail',
+      goodsEndpoints.detail,
       ok(record({ goodsMarketingVOList: [{ id: 501, name: '活动一', marketingType }] })),
     );
     open();
@@ -434,7 +434,7 @@ describe('page blocks and controls', () => {
 
   it('a malformed record is reported and shows "代码异常"; related goods still load', async () => {
     await signIn();
-    fake.post('/user/goods/goodsDetail', ok('broken')).post(goodsEndpoints.reportError, ok(null));
+    fake.post(goodsEndpoints.detail, ok('broken')).post(goodsEndpoints.reportError, ok(null));
     open({ item: { item: { goodId: 9 } }, type: 'replace' });
     await waitFor(() => expect(fake.sent(goodsEndpoints.reportError)).toHaveLength(1));
     expect(await screen.findByText('代码异常')).toBeTruthy();

@@ -22,7 +22,7 @@ const rowsOf = (n: number, first: Record<string, unknown> = {}) =>
     unSold: 20,
     ...(i === 0 ? first : {}),
   }));
-const record = (rows: unknown[] | null) => ({
+const record = <T,>(rows: T[] | null) => ({
   name: '门店阶梯价',
   content: '满5件每件150元',
   fromTime: '2026-12-01',
