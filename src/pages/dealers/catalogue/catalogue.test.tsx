@@ -150,7 +150,8 @@ describe('the staff goods detail', () => {
     });
 
   it('shows no shelf button without one of the four roles', async () => {
-    fake.get(adminGoodsEndpoints.roles, ok([1, 2, '3'])).get(adminGoodsEndpoints.detail, ok(detail(true)));
+    // Role ids arrive as numbers or text.
+    fake.get(adminGoodsEndpoints.roles, ok([1, 2, '3'] as never)).get(adminGoodsEndpoints.detail, ok(detail(true)));
     open();
     expect(await screen.findByText('红色')).toBeTruthy();
     expect(screen.queryByLabelText('下架')).toBeNull();
@@ -159,7 +160,7 @@ describe('the staff goods detail', () => {
 
   it('hides only the goods button for isOperate false, and keeps a SKU flip across tabs', async () => {
     fake
-      .get(adminGoodsEndpoints.roles, ok(['28']))
+      .get(adminGoodsEndpoints.roles, ok(['28'] as never))
       .get(adminGoodsEndpoints.detail, ok(detail(false)))
       .get(adminGoodsEndpoints.skuState, ok(true));
     open();

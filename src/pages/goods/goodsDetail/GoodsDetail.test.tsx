@@ -109,16 +109,16 @@ describe('who looks decides what is asked', () => {
       saleCompanyId: 1001,
     });
     expect(fake.sent(goodsEndpoints.isFavourite)[0].url).toBe('/user/goods/equalsIsCollect?spuId=9');
-    for (const path of [
-      '/user/goods/goodsDetail',
-      '/goods/getGoodsSpecValues',
-      '/user/shopping_cart/count',
-      '/user/goods/addComSpuViews',
-      '/user/goodsPoint/findByGoodsId',
-      '/user/goods/equalsIsCollect',
-      '/user/notice/userUnreadQuantity',
+    for (const endpoint of [
+      goodsEndpoints.detail,
+      specModalEndpoints.specValues,
+      cartCountEndpoint,
+      goodsEndpoints.countView,
+      evaluationEndpoints.ofGoods,
+      goodsEndpoints.isFavourite,
+      kitEndpoints.buyerUnread,
     ])
-      expect([path, fake.sent(path).length]).toEqual([path, 1]);
+      expect([endpoint.path, fake.sent(endpoint).length]).toEqual([endpoint.path, 1]);
     expect(appStore.get(shoppingCartNum)).toBe(4);
     expect(screen.getByTestId('cart-badge')).toBeTruthy();
   });
@@ -130,13 +130,13 @@ describe('who looks decides what is asked', () => {
     await screen.findByText('橡木餐桌');
     await settle();
     expect(fake.sent(specModalEndpoints.staffSkuData)[0].body.dealerCompanyId).toBe(77);
-    for (const path of [
-      '/user/shopping_cart/count',
-      '/user/goodsPoint/findByGoodsId',
-      '/user/goods/equalsIsCollect',
-      '/user/notice/userUnreadQuantity',
+    for (const endpoint of [
+      cartCountEndpoint,
+      evaluationEndpoints.ofGoods,
+      goodsEndpoints.isFavourite,
+      kitEndpoints.buyerUnread,
     ])
-      expect([path, fake.sent(path).length]).toEqual([path, 0]);
+      expect([endpoint.path, fake.sent(endpoint).length]).toEqual([endpoint.path, 0]);
     expect(screen.queryByText('收藏')).toBeNull();
     expect(screen.queryByText(/商品评价/)).toBeNull();
   });
@@ -434,7 +434,8 @@ describe('page blocks and controls', () => {
 
   it('a malformed record is reported and shows "代码异常"; related goods still load', async () => {
     await signIn();
-    fake.post(goodsEndpoints.detail, ok('broken')).post(goodsEndpoints.reportError, ok(null));
+    // Malformed on purpose: text where the record belongs.
+    fake.post(goodsEndpoints.detail, ok('broken' as never)).post(goodsEndpoints.reportError, ok(null));
     open({ item: { item: { goodId: 9 } }, type: 'replace' });
     await waitFor(() => expect(fake.sent(goodsEndpoints.reportError)).toHaveLength(1));
     expect(await screen.findByText('代码异常')).toBeTruthy();

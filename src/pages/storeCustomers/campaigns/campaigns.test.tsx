@@ -7,6 +7,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { StoreSckillDetalis, StoreSckillList, StoreSendFullDetalis, StoreSendFullList } from './index';
 import { profileEndpoints } from '@/pages/dealers/profile/endpoints';
 import { campaignEndpoints } from '@/pages/storeCustomers/campaigns/endpoints';
+import type { AnyEndpoint } from '@/core/http/endpoint';
 
 const FULL = '/admin/full_sent/page';
 const SECKILL = '/admin/seckill/page';
@@ -45,7 +46,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const params = (path: string) => fake.sent(path).map((r) => r.params);
+const params = (endpoint: AnyEndpoint) => fake.sent(endpoint).map((r) => r.params);
 
 describe('the full-send list', () => {
   const openList = () =>
@@ -73,7 +74,7 @@ describe('the full-send list', () => {
     fireEvent.press(screen.getByText('已完成'));
     await waitFor(() => expect(fake.sent(campaignEndpoints.fullSentPage)).toHaveLength(4));
     const base = { size: 10, marketingChannel: 'CUSTOMER_MALL' };
-    expect(params(FULL)).toEqual([
+    expect(params(campaignEndpoints.fullSentPage)).toEqual([
       { ...base, page: 0, activityStatus: 'NOT_START' },
       { ...base, page: 1, activityStatus: 'NOT_START' },
       { ...base, page: 0, activityStatus: 'NOT_START', keyWords: '春' },
@@ -129,7 +130,7 @@ describe('the full-send list', () => {
     fireEvent.press(screen.getByLabelText('搜索活动'));
     fireEvent(screen.getByPlaceholderText('请输入活动名称'), 'submitEditing', { nativeEvent: { text: '' } });
     expect(await screen.findByText('暂无数据')).toBeTruthy();
-    expect(params(FULL).map((p) => p.keyWords)).toEqual([undefined, undefined, '搜', undefined]);
+    expect(params(campaignEndpoints.fullSentPage).map((p) => p.keyWords)).toEqual([undefined, undefined, '搜', undefined]);
   });
 
   it('"推广" on a running campaign opens the poster with the id overlaid by the record; a refusal opens nothing', async () => {
@@ -152,7 +153,7 @@ describe('the full-send list', () => {
     fireEvent.press(screen.getAllByText('推广')[0]!);
     expect(await screen.findByText('春季满送')).toBeTruthy();
     expect(screen.getByText('泓川小店-店长')).toBeTruthy();
-    expect(params(SHARE)).toEqual([{ fullSentId: 2 }, { fullSentId: 1 }]);
+    expect(params(campaignEndpoints.fullSentShare)).toEqual([{ fullSentId: 2 }, { fullSentId: 1 }]);
     expect(fake.sent(profileEndpoints.userInformation)).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('关闭'));
     await waitFor(() => expect(screen.queryByText('春季满送')).toBeNull());
@@ -204,7 +205,7 @@ describe('the seckill list', () => {
       nativeEvent: { text: '完' },
     });
     await screen.findByText('秒杀完40');
-    expect(params(SECKILL)[2]).toEqual({ page: 0, size: 10, states: 'CLOSED', name: '完' });
+    expect(params(campaignEndpoints.seckillPage)[2]).toEqual({ page: 0, size: 10, states: 'CLOSED', name: '完' });
   });
 
   it("a failed first page of a new tab drops the old tab's rows", async () => {
@@ -270,7 +271,7 @@ describe('the campaign details', () => {
     expect(screen.getByText('x2')).toBeTruthy();
     fireEvent.press(screen.getByText('指定商品'));
     await waitFor(() => expect(view.currentRoute()?.params).toEqual({ id: 31, type: 'full_send' }));
-    expect(params('/admin/full_sent/info')).toEqual([{ fullSentId: 31 }]);
+    expect(params(campaignEndpoints.fullSentInfo)).toEqual([{ fullSentId: 31 }]);
   });
 
   it('full-send: an empty tier list shows the heading alone', async () => {
@@ -303,6 +304,6 @@ describe('the campaign details', () => {
     expect(screen.getByText('2小时')).toBeTruthy();
     fireEvent.press(screen.getByText('5'));
     await waitFor(() => expect(view.currentRoute()?.params).toEqual({ id: 8, type: 'seckill' }));
-    expect(params('/admin/seckill/details')).toEqual([{ secKillId: 8 }]);
+    expect(params(campaignEndpoints.seckillDetails)).toEqual([{ secKillId: 8 }]);
   });
 });

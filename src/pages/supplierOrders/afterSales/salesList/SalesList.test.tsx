@@ -6,6 +6,7 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SalesList } from './SalesList';
 import { afterSaleHandlingEndpoints } from '@/pages/supplierOrders/afterSales/endpoints';
+import type { AnyEndpoint } from '@/core/http/endpoint';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -22,7 +23,7 @@ const row = (id: number, more: Record<string, unknown> = {}) => ({
   phone: '13900000001',
   ...more,
 });
-const sent = (path = PAGE) => http.sent(path).map((r) => r.params as Record<string, unknown>);
+const sent = (endpoint: AnyEndpoint = PAGE) => http.sent(endpoint).map((r) => r.params as Record<string, unknown>);
 const list = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
 
 it('a to-do opener: no tabs, its params on every page, a short page ends the list', async () => {
@@ -58,8 +59,8 @@ it('a tab sends its code; the store variant shows the phone and passes its type 
   const view = renderScreen(SalesList, { name: 'salesList', params: { type: 'store' }, routes: ['sales'] });
   expect(await screen.findByText('手机号：13900000001')).toBeTruthy();
   fireEvent.press(screen.getByText('待收货'));
-  await waitFor(() => expect(sent('/admin/after_sale/customer/page')).toHaveLength(2));
-  expect(sent('/admin/after_sale/customer/page')[1]).toEqual({
+  await waitFor(() => expect(sent(afterSaleHandlingEndpoints.storePage)).toHaveLength(2));
+  expect(sent(afterSaleHandlingEndpoints.storePage)[1]).toEqual({
     page: 0,
     size: 10,
     type: 'store',
