@@ -29,7 +29,7 @@ describe('company form', () => {
     contact: '13800000000',
     licensePath: 'http://demo/files/licence.png',
   };
-  const LINK = `${payUrl}/contract/lock/member/companyAuth2Link`;
+  const LINK = contractEndpoints.companyLink;
 
   it('sends the stored company with its licence address and opens the page it answers in its place', async () => {
     fake.get(contractEndpoints.lockInfo, ok(info)).post(LINK, ok({ link: 'https://sign.example/e/9' }));
@@ -68,7 +68,7 @@ describe('certified and recognised', () => {
     contact: '13800000000',
     licensePath: 'http://demo/files/licence.png',
   };
-  const LINK = `${payUrl}/contract/lock/member/companyAuth2Link`;
+  const LINK = contractEndpoints.companyLink;
   const RECOGNISE = `${payUrl}/baiduai/class_card/business_license`;
   const file = { sourceURL: 'file:///licence-18.jpg', fileName: 'licence-18.jpg', mime: 'image/jpeg' };
 

@@ -10,9 +10,6 @@ import { surveyEndpoint } from '@/components/reports/endpoints';
 // Saturday 28 February 2026 at 17:00 UTC: already Sunday 1 March at UTC+8.
 const NOW = new Date('2026-02-28T17:00:00Z');
 const PERFORMANCE = guideFigureEndpoints.shoppers;
-const OVERVIEW = '/companyStatistics/performanceOverview';
-const SURVEY = '/companyStatistics/performanceSurvey';
-const DETAIL = '/companyStatistics/performanceDetail';
 const ALL = guideFigureEndpoints.allData;
 
 let fake: FakeHttp;
@@ -139,8 +136,8 @@ describe('the own results', () => {
       .get(surveyEndpoint, s.responder);
     renderScreen(SalesResults, { name: 'salesResults' });
     await waitFor(() => expect(fake.requests).toHaveLength(3));
-    for (const path of [DETAIL, OVERVIEW, SURVEY])
-      expect(fake.sent(path).map((r) => r.params)).toEqual([{ dateTime: '2026-03' }]);
+    for (const endpoint of [guideFigureEndpoints.detail, guideFigureEndpoints.overview, surveyEndpoint])
+      expect(fake.sent(endpoint).map((r) => r.params)).toEqual([{ dateTime: '2026-03' }]);
     // Before any reply the refund figures already read "暂无" and "0", the entries "暂无数据".
     expect(screen.getByText('暂无')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();

@@ -148,13 +148,13 @@ describe('HomeReminderCarousel', () => {
 
 it('asks the four reminder answers together, before any of them is in', async () => {
   const hold = () => new Promise<FakeAnswer>(() => undefined);
-  for (const path of [
-    '/configuration/configuration_information',
-    '/user/user/panelInformation',
-    '/user/crm_contract/lock/status',
-    '/user/notice/popoutNoticeList',
+  for (const endpoint of [
+    storefrontEndpoints.configuration,
+    storefrontEndpoints.panelInformation,
+    storefrontEndpoints.contractStatus,
+    storefrontEndpoints.popoutNotices,
   ])
-    fake.get(path, hold);
+    fake.get(endpoint, hold);
   void gatherReminders(() => undefined);
   await waitFor(() => expect(fake.sent(storefrontEndpoints.popoutNotices)).toHaveLength(1));
   expect(fake.sent(storefrontEndpoints.configuration)).toHaveLength(1);

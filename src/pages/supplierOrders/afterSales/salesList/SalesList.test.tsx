@@ -13,7 +13,7 @@ beforeEach(() => {
   http = installFakeHttp();
 });
 
-const PAGE = '/admin/afterSale/getAllAfterSales';
+const PAGE = afterSaleHandlingEndpoints.page;
 const row = (id: number, more: Record<string, unknown> = {}) => ({
   id,
   afterSaleSn: `SH${id}`,
