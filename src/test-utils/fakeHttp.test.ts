@@ -56,9 +56,9 @@ describe('the fake by declaration', () => {
     // @ts-expect-error a list where the reply has a record
     fake.get(one, ok([{ id: 1 }]));
     // @ts-expect-error a path as text is no endpoint, so a mistyped one cannot hide in a test
-    fake.get('/thing/one', ok());
+    expect(() => fake.get('/thing/one', ok())).toThrow('not an endpoint: /thing/one');
     // @ts-expect-error nor is it one to ask what was sent
-    fake.sent('/thing/one');
+    expect(() => fake.sent('/thing/one')).toThrow('not an endpoint');
     expect(fake.requests).toEqual([]);
   });
 

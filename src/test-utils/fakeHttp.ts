@@ -51,6 +51,14 @@ type Route = { method: string; path: string; base?: 'pay' };
 const keyOf = (route: Route) =>
   `${route.method.toUpperCase()} ${endpointUrl(route as AnyEndpoint).split('?')[0]}`;
 
+// A path as text reaching here past the type check (an untyped caller) is refused aloud.
+const checkRoute = (route: unknown) => {
+  if (typeof route !== 'object' || route === null)
+    throw new TypeError(
+      `not an endpoint: ${String(route)} (answer its declaration, or undeclared(method, path))`,
+    );
+};
+
 /** A fake HTTP layer under the real client and hooks: register answers by endpoint. */
 export class FakeHttp {
   requests: SentRequest[] = [];
@@ -84,6 +92,7 @@ export class FakeHttp {
     return this.answer({ method, path }, answers);
   }
   private answer(route: Route, answers: Responder[]): this {
+    checkRoute(route);
     const key = keyOf(route);
     this.routes = [...this.routes.filter((r) => keyOf(r.route) !== key), { route, answers }];
     return this;
@@ -95,6 +104,7 @@ export class FakeHttp {
 
   /** Requests sent to the endpoint (its method and path, the query left aside). */
   sent(endpoint: AnyEndpoint): SentRequest[] {
+    checkRoute(endpoint);
     return this.sentTo(endpoint.method, endpointUrl(endpoint));
   }
   /** Requests sent to a path no declaration has (see `undeclared`). */

@@ -12,7 +12,7 @@ import {
   ChangePassword,
   ResetAcctPassword,
 } from './index';
-import { payUrl, appId } from '@/core/globals/settings';
+import { appId } from '@/core/globals/settings';
 import { sessionScreenEndpoints } from '@/app/endpoints';
 
 let fake: FakeHttp;
@@ -176,8 +176,6 @@ describe('BindingPhone', () => {
 });
 
 describe('ResetAcctPassword', () => {
-  const SMS = `${payUrl}/member/chinaums/tool/reset_password/sms_codes`;
-  const RESET = `${payUrl}/member/chinaums/auth/password/reset`;
   const open = () => renderScreen(ResetAcctPassword, { name: 'ResetAcctPassword', history: hub });
 
   it.each([

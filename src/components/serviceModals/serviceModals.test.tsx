@@ -18,7 +18,6 @@ import {
   htmlFragmentPage,
   WithdrawalRulesModal,
 } from './index';
-import { payUrl } from '@/core/globals/settings';
 import { kitEndpoints } from '@/components/endpoints';
 
 jest.mock('@/components/album', () => ({ saveImagesToAlbum: jest.fn() }));
@@ -145,7 +144,6 @@ describe('ConsultTypePicker', () => {
     { id: 3, name: '售前客服', easemobUnreadMessageVOList: [] },
     { id: 7, name: '售后客服', easemobUnreadMessageVOList: [] },
   ];
-  const url = () => `${payUrl}/member/easemob/config`;
 
   const spies = { close: jest.fn(), setId: jest.fn(), setName: jest.fn() };
 

@@ -7,8 +7,7 @@ import { Cart } from './Cart';
 import { sessionEndpoints } from '@/core/session/endpoints';
 import { cartCountEndpoint } from '@/core/state/endpoints';
 import { cartEndpoints } from '@/pages/cart/endpoints';
-import { goodsEndpoints } from '@/pages/goods/endpoints';
-import { specModalEndpoints } from '@/pages/goods/specModal/endpoints';
+import { goodsEndpoints, specModalEndpoints } from '@/pages/goods';
 
 // A dealer's cart of 300 lines (150 goods of two lines): how long a tick and a step take to redraw.
 const GOODS = 150;

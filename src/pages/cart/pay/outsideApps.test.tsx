@@ -14,7 +14,6 @@ import { kitEndpoints } from '@/components/endpoints';
 import { orderEndpoints, payEndpoints } from '@/pages/cart/pay/endpoints';
 
 let http: FakeHttp;
-const appOrder = () => `${globalThis.$payUrl}/member/unionpay/app_order`;
 const results = () => http.sent(orderEndpoints.result);
 const allWays = {
   isWeChat: true,

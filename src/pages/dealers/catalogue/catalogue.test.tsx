@@ -151,7 +151,9 @@ describe('the staff goods detail', () => {
 
   it('shows no shelf button without one of the four roles', async () => {
     // Role ids arrive as numbers or text.
-    fake.get(adminGoodsEndpoints.roles, ok([1, 2, '3'] as never)).get(adminGoodsEndpoints.detail, ok(detail(true)));
+    fake
+      .get(adminGoodsEndpoints.roles, ok([1, 2, '3'] as never))
+      .get(adminGoodsEndpoints.detail, ok(detail(true)));
     open();
     expect(await screen.findByText('红色')).toBeTruthy();
     expect(screen.queryByLabelText('下架')).toBeNull();

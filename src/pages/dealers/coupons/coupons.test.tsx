@@ -8,9 +8,6 @@ import { VouchersDetalis } from './VouchersDetalis';
 import { VouchersList } from './VouchersList';
 import { SendFullList } from './SendFull';
 import { couponEndpoints } from '@/pages/dealers/coupons/endpoints';
-
-const PAGE = '/admin/coupon/page';
-const DEALERS = '/admin/coupon/dealers/page';
 const SEND = couponEndpoints.send;
 
 const coupon = (id: number, over: Record<string, unknown> = {}) => ({
@@ -213,8 +210,6 @@ describe('coupon sending', () => {
 
 describe('the coupon detail', () => {
   const ONE = couponEndpoints.one;
-  const ISSUED = '/admin/coupon/send/page';
-  const USED = '/admin/coupon/use/page';
   const issued = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ couponCode: `C${i}`, receiveCustomer: `人${i}`, createdOn: 't' }));
 
@@ -316,8 +311,6 @@ describe('coupon issue by level', () => {
 });
 
 describe('full-send coupons', () => {
-  const FULL = '/admin/full_sent/coupon/page';
-
   it('keeps a keyword across tabs and returns, clears it on an empty search, and draws two icons', async () => {
     fake.get(
       couponEndpoints.fullSent,

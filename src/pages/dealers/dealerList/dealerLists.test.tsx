@@ -16,7 +16,6 @@ const dealers = (n: number, from = 1) =>
     dealersLevelName: i ? '金牌' : '',
   }));
 const page = <T,>(rows: T[]) => ok({ content: rows });
-const PAGE = '/admin/dealers/page';
 
 let fake: FakeHttp;
 beforeEach(async () => {

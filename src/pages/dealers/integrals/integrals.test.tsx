@@ -10,8 +10,6 @@ import { IntegralAdd, IntegralDetail } from './IntegralForms';
 import { Integrals } from './Integrals';
 import { withSegments } from '@/core/http/endpoint';
 import { integralEndpoints } from '@/pages/dealers/endpoints';
-
-const LIST = '/admin/account/integral_adjust/list';
 const docs = (n: number, issued = false) =>
   Array.from({ length: n }, (_, i) => ({
     id: i + 1,

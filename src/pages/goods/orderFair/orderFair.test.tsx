@@ -99,7 +99,9 @@ describe('ranking', () => {
     Array.from({ length: n }, (_, i) => ({ companyName: `经销商${i + 1}`, orderAmount: 100 - i }));
   const openRanking = () => renderScreen(Ranking, { name: 'ranking' });
   const sentTypes = () =>
-    fake.sent(orderFairEndpoints.ranking).map((r) => [r.params.purchasingListSearchType, r.params.mallCateId]);
+    fake
+      .sent(orderFairEndpoints.ranking)
+      .map((r) => [r.params.purchasingListSearchType, r.params.mallCateId]);
 
   beforeEach(() => {
     fake.get(

@@ -23,8 +23,6 @@ jest.mock('@/core/config', () => {
     },
   };
 });
-
-const GROUPS = `${payUrl}/member/easemob/config`;
 const LEAVE = `${payUrl}/member/easemob/close`;
 const agent = (serviceId: number, serviceName: string) => ({
   serviceId,

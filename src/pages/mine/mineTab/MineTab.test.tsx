@@ -6,13 +6,11 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { MineTab } from './MineTab';
-import { payUrl } from '@/core/globals/settings';
 import { kitEndpoints } from '@/components/endpoints';
 import { goodsEndpoints } from '@/pages/goods/endpoints';
 import { mineEndpoints } from '@/pages/mine/endpoints';
 
 let fake: FakeHttp;
-const CHAT = () => `${payUrl}/member/easemob/unread_message`;
 
 const panel = {
   id: 42,

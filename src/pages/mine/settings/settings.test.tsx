@@ -8,12 +8,10 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { MySupplier } from './MySupplier';
 import { PrivacySetting } from './PrivacySetting';
 import { SetUp } from './SetUp';
-import { payUrl } from '@/core/globals/settings';
 import { mineEndpoints } from '@/pages/mine/endpoints';
 import { merchantStatusEndpoint } from '@/components/certification/endpoints';
 
 let fake: FakeHttp;
-const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
 const stored = JSON.stringify({ label: '甲', value: 1001 });
 
 beforeEach(async () => {

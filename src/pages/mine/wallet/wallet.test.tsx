@@ -9,12 +9,8 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { DealerWithdrawal } from './DealerWithdrawal';
 import { DepositAccount } from './DepositAccount';
 import { PaymentDetail } from './PaymentDetail';
-import { payUrl } from '@/core/globals/settings';
 import { walletEndpoints } from '@/pages/mine/wallet/endpoints';
 import { merchantStatusEndpoint } from '@/components/certification/endpoints';
-
-const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
-const WALLET = () => `${payUrl}/member/wallet/recharge_account`;
 const DEPOSITS = walletEndpoints.deposits;
 const POS = walletEndpoints.posRecharges;
 

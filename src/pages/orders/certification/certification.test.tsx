@@ -8,7 +8,6 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { AuthenticationType } from './AuthenticationType';
 import { EnterpriseCertification } from './EnterpriseCertification';
 import { PersonalAuthentication } from './PersonalAuthentication';
-import { payUrl } from '@/core/globals/settings';
 import { certificationEndpoints } from '@/pages/orders/certification/endpoints';
 
 let fake: FakeHttp;

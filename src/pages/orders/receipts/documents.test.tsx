@@ -37,7 +37,10 @@ describe('document pages', () => {
   });
 
   it('an error reply shows its message only 500 ms later, over no overlay; "返回" leaves', async () => {
-    fake.get(withSegments(receiptsEndpoints.receiptAddress, { thirdpartyNo: 'T9' }), failed('500', '收据已被撤回'));
+    fake.get(
+      withSegments(receiptsEndpoints.receiptAddress, { thirdpartyNo: 'T9' }),
+      failed('500', '收据已被撤回'),
+    );
     const { currentRoute } = renderScreen(EleReceiptDetail, {
       name: 'eleReceiptDetail',
       params: { thirdpartyNo: 'T9' },

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { payUrl } from '@/core/globals/settings';
 import { navigationRef } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { BankCard, BankList } from './BankPickers';
 import { bankCardEndpoints } from '@/pages/payAccounts/bankCards/endpoints';
-
-const BANKS = `${payUrl}/member/chinaums/tool/bank_list`;
-const CARDS = `${payUrl}/member/chinaums/bank_card/list`;
 const all = Array.from({ length: 23 }, (_, i) => ({
   bankName: `银行${i + 1}`,
   bankCode: `B${i + 1}`,

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { payUrl } from '@/core/globals/settings';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -10,8 +8,6 @@ import { MyBankCard } from './MyBankCard';
 import { merchantStatusEndpoint } from '@/components/certification/endpoints';
 import { bankCardEndpoints } from '@/pages/payAccounts/bankCards/endpoints';
 import { payCardEndpoints } from '@/pages/payAccounts/cards/endpoints';
-
-const P = `${payUrl}/member/chinaums`;
 const card = (id: number, status: string) => ({
   id,
   bankName: `银行${id}`,

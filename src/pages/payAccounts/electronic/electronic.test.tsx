@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { payUrl } from '@/core/globals/settings';
 import { navigationRef } from '@/core/navigation/service';
 import { appStore, phonText } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
@@ -11,8 +9,6 @@ import { YinBindPhone } from './YinBindPhone';
 import { YinPersonal } from './YinPersonal';
 import { YinSuccess } from './YinSuccess';
 import { electronicEndpoints } from '@/pages/payAccounts/electronic/endpoints';
-
-const A = `${payUrl}/member/account`;
 const ENTRY = { encryptPwd: 'SEALED', idCard: '330102199001011234', userName: '王小明' };
 
 let fake: FakeHttp;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as toast from '@/core/toast';
-import { payUrl } from '@/core/globals/settings';
 import { navigationRef } from '@/core/navigation/service';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -15,8 +14,6 @@ import { walletEndpoints } from '@/pages/mine/wallet/endpoints';
 import { fundAccountEndpoints } from '@/pages/payAccounts/fundAccount/endpoints';
 import { unionPasswordEndpoints } from '@/pages/cart/pay/unionPassword/endpoints';
 import { merchantStatusEndpoint } from '@/components/certification/endpoints';
-
-const STATUS = `${payUrl}/member/chinaums/auth/status`;
 const INCOME = fundAccountEndpoints.income;
 const WITHDRAWALS = fundAccountEndpoints.withdrawals;
 const PANEL = mineEndpoints.panel;

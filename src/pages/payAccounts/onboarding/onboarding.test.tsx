@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { payUrl } from '@/core/globals/settings';
 import { navigationRef } from '@/core/navigation/service';
 import { appStore, phonText } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
@@ -19,8 +17,6 @@ jest.mock('@/platform/imagePicker', () =>
   jest.requireActual('@/test-utils/imagePickerStandIn').imagePickerStandIn(),
 );
 const mocked = picker as jest.Mocked<typeof picker>;
-
-const P = `${payUrl}/member/chinaums`;
 let fake: FakeHttp;
 beforeEach(async () => {
   await storage.removeItem('settleAcctBankInfo');

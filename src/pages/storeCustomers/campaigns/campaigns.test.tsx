@@ -8,10 +8,7 @@ import { StoreSckillDetalis, StoreSckillList, StoreSendFullDetalis, StoreSendFul
 import { profileEndpoints } from '@/pages/dealers/profile/endpoints';
 import { campaignEndpoints } from '@/pages/storeCustomers/campaigns/endpoints';
 import type { AnyEndpoint } from '@/core/http/endpoint';
-
-const FULL = '/admin/full_sent/page';
 const SECKILL = '/admin/seckill/page';
-const SHARE = '/admin/full_sent/share';
 
 const fullRows = (from: number, n: number, tag = '') =>
   Array.from({ length: n }, (_, i) => ({
@@ -130,7 +127,12 @@ describe('the full-send list', () => {
     fireEvent.press(screen.getByLabelText('搜索活动'));
     fireEvent(screen.getByPlaceholderText('请输入活动名称'), 'submitEditing', { nativeEvent: { text: '' } });
     expect(await screen.findByText('暂无数据')).toBeTruthy();
-    expect(params(campaignEndpoints.fullSentPage).map((p) => p.keyWords)).toEqual([undefined, undefined, '搜', undefined]);
+    expect(params(campaignEndpoints.fullSentPage).map((p) => p.keyWords)).toEqual([
+      undefined,
+      undefined,
+      '搜',
+      undefined,
+    ]);
   });
 
   it('"推广" on a running campaign opens the poster with the id overlaid by the record; a refusal opens nothing', async () => {
@@ -205,7 +207,12 @@ describe('the seckill list', () => {
       nativeEvent: { text: '完' },
     });
     await screen.findByText('秒杀完40');
-    expect(params(campaignEndpoints.seckillPage)[2]).toEqual({ page: 0, size: 10, states: 'CLOSED', name: '完' });
+    expect(params(campaignEndpoints.seckillPage)[2]).toEqual({
+      page: 0,
+      size: 10,
+      states: 'CLOSED',
+      name: '完',
+    });
   });
 
   it("a failed first page of a new tab drops the old tab's rows", async () => {

@@ -78,7 +78,9 @@ describe('product management', () => {
     const radios = screen.getAllByTestId('radio-dot');
     fireEvent.press(radios[2]!);
     fireEvent.press(screen.getByText('筛选'));
-    await waitFor(() => expect(params(goodsQueryEndpoints.products).some((p) => p.categoryId === 211)).toBe(true));
+    await waitFor(() =>
+      expect(params(goodsQueryEndpoints.products).some((p) => p.categoryId === 211)).toBe(true),
+    );
     fireEvent.press(screen.getByLabelText('搜索商品'));
     fireEvent(screen.getByPlaceholderText('请输入商品编码/名称'), 'submitEditing', {
       nativeEvent: { text: '龙井' },
@@ -95,7 +97,9 @@ describe('product management', () => {
     expect(screen.getByDisplayValue('龙井')).toBeTruthy();
     expect(screen.queryByLabelText('筛选商品')).toBeNull();
     fireEvent(screen.getByDisplayValue('龙井'), 'submitEditing', { nativeEvent: { text: '碧螺春' } });
-    await waitFor(() => expect(params(goodsQueryEndpoints.products).some((p) => p.keyword === '碧螺春')).toBe(true));
+    await waitFor(() =>
+      expect(params(goodsQueryEndpoints.products).some((p) => p.keyword === '碧螺春')).toBe(true),
+    );
     expect(JSON.parse((await AsyncStorage.getItem('list_goods'))!)).toEqual(['龙井', '碧螺春']);
   });
 
@@ -105,10 +109,16 @@ describe('product management', () => {
     await screen.findByText('商品1');
     fireEvent.press(screen.getByLabelText('筛选商品'));
     fireEvent.press(screen.getAllByTestId('radio-dot')[1]!);
-    await waitFor(() => expect(params(goodsQueryEndpoints.products).some((p) => p.categoryId === 3)).toBe(true));
+    await waitFor(() =>
+      expect(params(goodsQueryEndpoints.products).some((p) => p.categoryId === 3)).toBe(true),
+    );
     fireEvent.press(screen.getByText('取消'));
     await waitFor(() =>
-      expect(params(goodsQueryEndpoints.products).at(-1)).toEqual({ page: 0, size: 10, customerSpuEnum: 'PRODUCT_LIST' }),
+      expect(params(goodsQueryEndpoints.products).at(-1)).toEqual({
+        page: 0,
+        size: 10,
+        customerSpuEnum: 'PRODUCT_LIST',
+      }),
     );
     expect(screen.getByText('商品管理')).toBeTruthy();
   });

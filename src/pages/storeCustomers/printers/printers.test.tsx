@@ -37,10 +37,9 @@ describe('the printer list', () => {
     expect(screen.getByText('修改名称')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(screen.queryByText('修改名称')).toBeNull());
-    expect(fake.sent(withSegments(printerEndpoints.rename, { printerId: 'a/1' })).map((r) => r.body)).toEqual([
-      { devName: '' },
-      { devName: '' },
-    ]);
+    expect(fake.sent(withSegments(printerEndpoints.rename, { printerId: 'a/1' })).map((r) => r.body)).toEqual(
+      [{ devName: '' }, { devName: '' }],
+    );
     expect(fake.sent(printerEndpoints.list)).toHaveLength(2);
     fireEvent.press(screen.getByText('添加'));
     act(() => navigationRef.goBack());

@@ -15,7 +15,7 @@ import { installFakeHttp, ok, failed, type FakeAnswer, type FakeHttp } from '@/t
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Home, resetHomeSession } from './index';
 import { askHomeAtLaunch, configurationQuery, decorationQuery, homePageConfigRequest } from './homeLoads';
-import { payUrl, appId, appConfig } from '@/core/globals/settings';
+import { appId, appConfig } from '@/core/globals/settings';
 import { kitEndpoints } from '@/components/endpoints';
 import { sessionEndpoints } from '@/core/session/endpoints';
 import { storefrontEndpoints } from '@/pages/storefront/endpoints';
@@ -26,7 +26,6 @@ const decoration = {
   appThemeColor: '#123456',
   streamlineInfo: JSON.stringify([{ item: { type: 'Mystery', config: {} } }]),
 };
-const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
 
 let fake: FakeHttp;
 beforeEach(() => {

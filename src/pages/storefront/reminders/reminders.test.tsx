@@ -13,11 +13,8 @@ import {
   gatherReminders,
   paymentReminder,
 } from './index';
-import { payUrl } from '@/core/globals/settings';
 import { storefrontEndpoints } from '@/pages/storefront/endpoints';
 import { merchantStatusEndpoint } from '@/components/certification/endpoints';
-
-const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
 const notices = [
   { id: 31, title: '春季上新', content: '<p>新品</p>' },
   { id: 32, title: '放假通知', content: '' },

@@ -30,7 +30,8 @@ const signIn = async (supplier: unknown = { label: '甲', value: 1001 }) => {
 const routes = ['GoodsSubCategory', 'Filter', 'Login', 'message'];
 const open = (params?: Record<string, any>) =>
   renderScreen(SearchGoods, { name: 'SearchGoods', params, routes });
-const bodies = (endpoint: AnyEndpoint = storefrontEndpoints.goodsPage) => fake.sent(endpoint).map((r) => r.body);
+const bodies = (endpoint: AnyEndpoint = storefrontEndpoints.goodsPage) =>
+  fake.sent(endpoint).map((r) => r.body);
 
 beforeEach(() => {
   fake = installFakeHttp()
@@ -52,7 +53,10 @@ describe('history page', () => {
     fireEvent.press(screen.getByText('衣柜'));
     expect(await screen.findByText('餐桌1')).toBeTruthy();
     expect(JSON.parse((await storage.getItem('goodSearch'))!)).toEqual(['衣柜', '床', '沙发']);
-    expect(bodies(storefrontEndpoints.guestGoodsPage)[0]).toMatchObject({ name: '衣柜', label: 'com.tnbrellwick.app' });
+    expect(bodies(storefrontEndpoints.guestGoodsPage)[0]).toMatchObject({
+      name: '衣柜',
+      label: 'com.tnbrellwick.app',
+    });
     expect(screen.getAllByText('登录查看订货价')).toHaveLength(2);
   });
 

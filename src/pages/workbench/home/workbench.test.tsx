@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { payUrl } from '@/core/globals/settings';
 import { navigationRef } from '@/core/navigation/service';
 import { appStore, chinaumsAuthStatus, contractStatus, oemPriceLimit } from '@/core/state/cells';
 import * as toastModule from '@/core/toast';
@@ -22,7 +20,6 @@ jest.mock('../reports', () => {
 });
 
 const PANEL = workbenchEndpoints.panel;
-const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
 const ROUTES = [
   'orderListFilter',
   'salesList',

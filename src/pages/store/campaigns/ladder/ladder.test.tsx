@@ -7,7 +7,6 @@ import { LadderPriceList } from './LadderPriceList';
 import { campaignEndpoints, cashierEndpoints } from '@/pages/store/endpoints';
 
 const LIST = campaignEndpoints.ladderPage;
-const ONE = '/admin/tieredPricing/customer/getOne';
 const CART = cashierEndpoints.cart;
 const UPDATE = cashierEndpoints.update;
 

@@ -55,7 +55,8 @@ function open(signedIn: boolean, productList = tabs) {
   return renderScreen(Host, { routes: ['GoodsSubCategory'] });
 }
 
-const pages = (endpoint: AnyEndpoint = storefrontEndpoints.goodsPage) => fake.sent(endpoint).map((r) => r.body);
+const pages = (endpoint: AnyEndpoint = storefrontEndpoints.goodsPage) =>
+  fake.sent(endpoint).map((r) => r.body);
 const scrollToEnd = () => act(async () => hub.notify());
 
 beforeEach(() => {
@@ -170,7 +171,10 @@ it('a guest asks the guest page with the label and sees the sign-in line on ever
   open(false);
   expect(await screen.findAllByText('登录查看订货价')).toHaveLength(2);
   expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(0);
-  expect(pages(storefrontEndpoints.guestGoodsPage)[0]).toMatchObject({ label: 'com.tnbrellwick.app', saleCompanyId: null });
+  expect(pages(storefrontEndpoints.guestGoodsPage)[0]).toMatchObject({
+    label: 'com.tnbrellwick.app',
+    saleCompanyId: null,
+  });
 });
 
 it('an expired session is asked as a guest', async () => {

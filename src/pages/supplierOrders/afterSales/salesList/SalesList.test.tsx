@@ -23,7 +23,8 @@ const row = (id: number, more: Record<string, unknown> = {}) => ({
   phone: '13900000001',
   ...more,
 });
-const sent = (endpoint: AnyEndpoint = PAGE) => http.sent(endpoint).map((r) => r.params as Record<string, unknown>);
+const sent = (endpoint: AnyEndpoint = PAGE) =>
+  http.sent(endpoint).map((r) => r.params as Record<string, unknown>);
 const list = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
 
 it('a to-do opener: no tabs, its params on every page, a short page ends the list', async () => {

@@ -154,16 +154,19 @@ it.each([
     { status: 500, body: { code: '500', msg: '余额不足' } },
     '余额不足',
   ],
-])('an %s refund (%s, %o) answered %j shows "%s" and keeps the form', async (_, way, endpoint, answer, text) => {
-  http.post(kitEndpoints.uploads, () => ok([{ id: 1, path: 'https://f/1.png' }]));
-  http.post(endpoint, answer);
-  const view = open({ paymentMethod: way });
-  if (way === 'OFFLINE_PAY') {
-    await addPictures();
-    await screen.findAllByTestId('upload-thumb');
-  }
-  await confirm();
-  expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
-  expect(view.currentRoute()?.name).toBe('createdRefund');
-  expect(screen.queryByText('退款中')).toBeNull();
-});
+])(
+  'an %s refund (%s, %o) answered %j shows "%s" and keeps the form',
+  async (_, way, endpoint, answer, text) => {
+    http.post(kitEndpoints.uploads, () => ok([{ id: 1, path: 'https://f/1.png' }]));
+    http.post(endpoint, answer);
+    const view = open({ paymentMethod: way });
+    if (way === 'OFFLINE_PAY') {
+      await addPictures();
+      await screen.findAllByTestId('upload-thumb');
+    }
+    await confirm();
+    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+    expect(view.currentRoute()?.name).toBe('createdRefund');
+    expect(screen.queryByText('退款中')).toBeNull();
+  },
+);
