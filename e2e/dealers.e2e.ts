@@ -6,6 +6,7 @@ import {
   waitForRequest,
   withDemoAndBrowser,
 } from './harness';
+import { dealersEndpoints } from '../src/pages/dealers/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -45,7 +46,7 @@ it('staff page past ten dealers, search one, read its analysis and file it under
   await page.getByText('上月', { exact: true }).filter({ visible: true }).first().click();
   await shown(page, '确定').click();
   await shown(page, '上月').waitFor();
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/getOderAnalysis'), { times: 2 });
+  await waitForRequest(env.demo, dealersEndpoints.analysis, { times: 2 });
   await page
     .getByTestId('figure-orderNum')
     .filter({ visible: true })
