@@ -1,10 +1,11 @@
 import { openAsBuyer, tapInFrame, waitForRequest, withDemoAndBrowser, shown } from './harness';
 import { ms } from './machine.config';
+import { chatEndpoints } from '../src/pages/mine/chat/endpoints';
 
 const env = withDemoAndBrowser();
 
 const CHAT_FRAME = 'iframe[title="page"]';
-const LEAVE = '/thirdparty/member/easemob/close';
+const LEAVE = chatEndpoints.leave;
 
 it('Settings → hotline → category → group → agent list → chat page → its close → back, with one leave', async () => {
   const { context, page } = await openAsBuyer(env);
@@ -36,6 +37,6 @@ it('Settings → hotline → category → group → agent list → chat page →
   expect(leaves.map((r) => r.query)).toEqual([{ serviceId: '51' }]);
   // And no second one comes after.
   await page.waitForTimeout(ms(1000));
-  expect((await env.demo.log()).requests.filter((r) => r.path === LEAVE)).toHaveLength(1);
+  expect(await waitForRequest(env.demo, LEAVE)).toHaveLength(1);
   await context.close();
 });

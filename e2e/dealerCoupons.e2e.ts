@@ -1,6 +1,7 @@
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { couponEndpoints } from '../src/pages/dealers/coupons/endpoints';
 import { ms } from './machine.config';
+import { integralEndpoints } from '../src/pages/dealers/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -37,7 +38,7 @@ it('staff add points to a dealer picked by search, then publish the document', a
   await points.fill('12');
   await shown(page, '保存').click();
   await shown(page, '确定').click();
-  const [saved] = await waitForRequest(env.demo, (r) => r.path.endsWith('/integral_adjust/save'));
+  const [saved] = await waitForRequest(env.demo, integralEndpoints.save);
   expect(saved.query).toEqual({
     dealersId: '504',
     integralFeeFileId: '1',

@@ -7,6 +7,7 @@ import {
   withDemoAndBrowser,
 } from './harness';
 import { ms } from './machine.config';
+import { dealersEndpoints } from '../src/pages/dealers/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -46,7 +47,7 @@ it('staff page past ten dealers, search one, read its analysis and file it under
   await page.getByText('上月', { exact: true }).filter({ visible: true }).first().click();
   await shown(page, '确定').click();
   await shown(page, '上月').waitFor();
-  await waitForRequest(env.demo, (r) => r.path.endsWith('/getOderAnalysis'), { times: 2 });
+  await waitForRequest(env.demo, dealersEndpoints.analysis, { times: 2 });
   await page
     .getByTestId('figure-orderNum')
     .filter({ visible: true })

@@ -1,12 +1,13 @@
 import { openAsStaff, shown, tapInFrame, waitForRequest, withDemoAndBrowser } from './harness';
 import { ms } from './machine.config';
+import { electronicEndpoints } from '../src/pages/payAccounts/electronic/endpoints';
 
 const env = withDemoAndBrowser();
 
 const PHONE = '13900001111';
 const ID_CARD = '330102199001011234';
 const KEYBOARD = 'iframe[title="page"]';
-const REGISTER = '/thirdparty/member/account/register';
+const REGISTER = electronicEndpoints.register;
 
 it('registers an electronic account: phone and code, the keyboard page, done, back to the home tabs', async () => {
   const { context, page } = await openAsStaff(env, '/yinBindPhone');
@@ -54,6 +55,6 @@ it('with the key request failing shows its msg and a retry, and registers nothin
   await tapInFrame(page, KEYBOARD, '确定');
   await shown(page, '请输入姓名').waitFor();
   const { requests } = await env.demo.log();
-  expect(requests.filter((r) => r.path === REGISTER)).toEqual([]);
+  expect(requests.filter((r) => r.path === `/thirdparty${REGISTER.path}`)).toEqual([]);
   await context.close();
 });

@@ -219,20 +219,17 @@ const sentTo = (endpoint: AnyEndpoint) => {
 
 /**
  * Waits until the demo server has seen `times` requests (default 1) that pass `test` (a declared
- * endpoint, or a check of each logged request) and hands them back; fails after `ms`. A path as
- * text still works but is deprecated: a renamed path fails only when the road runs.
+ * endpoint, or a check of each logged request) and hands them back; fails after `ms`. A path no
+ * declaration has is a check: `(r) => r.path === '/__control/…'`.
  */
 export async function waitForRequest(
   demo: Demo,
-  test: AnyEndpoint | string | ((r: LoggedRequest) => boolean),
+  test: AnyEndpoint | ((r: LoggedRequest) => boolean),
   { ms: limit = 8000, times = 1 }: { ms?: number; times?: number } = {},
 ): Promise<LoggedRequest[]> {
-  const passes =
-    typeof test === 'function'
-      ? test
-      : typeof test === 'string'
-        ? (r: LoggedRequest) => r.path === test
-        : sentTo(test);
+  if (typeof test !== 'function' && typeof test !== 'object')
+    throw new TypeError(`not an endpoint: ${String(test)} (wait for its declaration, or pass a check)`);
+  const passes = typeof test === 'function' ? test : sentTo(test);
   const until = Date.now() + ms(limit);
   let seen: LoggedRequest[] = [];
   while (Date.now() < until) {
@@ -240,7 +237,7 @@ export async function waitForRequest(
     if (seen.length >= times) return seen;
     await new Promise((r) => setTimeout(r, 150));
   }
-  const named = typeof test === 'object' ? `${test.method} ${test.path}` : String(test);
+  const named = typeof test === 'object' ? `${test.method} ${test.path}` : 'passing the check';
   throw new Error(`the demo server saw ${seen.length} of ${times} expected request(s) ${named}`);
 }
 

@@ -12,6 +12,7 @@ import {
 import { certificationEndpoints } from '../src/pages/orders/certification/endpoints';
 import { receiptsEndpoints } from '../src/pages/orders/receipts/endpoints';
 import { ms } from './machine.config';
+import { withSegments } from '../src/core/http/endpoint';
 
 const env = withDemoAndBrowser();
 
@@ -60,7 +61,10 @@ it('Mine → "电子收据": counts on the tab, a search, a receipt page; a refu
 
   await searchReceipt(page, 'RCPT0013');
   await shown(page, '收据编号：RCPT0013').click();
-  await waitForRequest(env.demo, '/user/electronic_receipt/show/RCPT0013');
+  await waitForRequest(
+    env.demo,
+    withSegments(receiptsEndpoints.receiptAddress, { thirdpartyNo: 'RCPT0013' }),
+  );
   const asked = Date.now();
   const dialog = shown(page, '该收据正在重新签章，请稍后查看');
   await dialog.waitFor();

@@ -15,6 +15,7 @@ import {
 import { supplierOrdersEndpoints } from '../src/pages/supplierOrders/endpoints';
 import { receiptEndpoints } from '../src/pages/supplierOrders/receipts/endpoints';
 import { workbenchEndpoints } from '../src/pages/workbench/endpoints';
+import { cashierEndpoints } from '../src/pages/store/endpoints';
 
 // Staff's business roads: what a staff write changes shows on every screen that reads it.
 
@@ -130,7 +131,7 @@ it("a cashier order for a picked member is that member's, and the board's stock 
     .first()
     .click({ timeout: ms(15000) });
   await shown(page, '操作成功').waitFor({ timeout: ms(10000) });
-  const [created] = await waitForRequest(env.demo, (r) => r.path === '/admin/order/customer/create');
+  const [created] = await waitForRequest(env.demo, cashierEndpoints.create);
   expect(created!.body.customerId).toBe(5002);
 
   // The order names the member, and the collected sale counts in the member's purchases.

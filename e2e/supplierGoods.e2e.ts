@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { ms } from './machine.config';
+import { adminGoodsEndpoints } from '../src/pages/dealers/endpoints';
 
 const env = withDemoAndBrowser();
 
@@ -92,7 +93,7 @@ it('a search records the code of an opened result; without a shelf role no shelf
 it('the price query by a dealer level shows that level’s prices', async () => {
   const { context, page } = await openAsStaff(env, '/goodsQuery');
   await putOffReminders(page);
-  const [first] = await waitForRequest(env.demo, (r) => r.path.endsWith('/goodPricePage'));
+  const [first] = await waitForRequest(env.demo, adminGoodsEndpoints.pricePage);
   expect(first.body).toMatchObject({ type: 'ALL', id: '0', currentPage: 1 });
   await shown(page, '查询默认价格').click();
   await shown(page, '按经销商等级查询').click();

@@ -7,11 +7,14 @@
 // cannot decide stays text: a path with a query, a template, a path no declaration has, a path declared
 // for more than one method where the test does not say which, options that are not a plain object, a
 // constant used elsewhere too. It type-checks what it changed, and a declaration whose reply the
-// test's fixtures or reads do not meet is held back (its uses stay text, listed by --left).
+// test's fixtures or reads do not meet is held back (its uses stay text, listed by --left). The
+// helpers take declarations only, so each text left is a tsc error; --left lists those too, however
+// the text is built (a template, a constant, a helper's parameter), to be moved by hand.
 // Safe to run again: it only rewrites text paths, so a second run finds nothing. From the repo root:
 //   npx tsx scripts/codemods/endpointsInTests.ts            rewrite the tests, prettier-format what changed
 //   npx tsx scripts/codemods/endpointsInTests.ts --check    list what would change, exit 1 if anything would
-//   npx tsx scripts/codemods/endpointsInTests.ts --left     also list the text paths it leaves, with why
+//   npx tsx scripts/codemods/endpointsInTests.ts --left     also list the text paths it leaves, with why,
+//                                                           and every other text tsc refuses as an endpoint
 //   npx tsx scripts/codemods/endpointsInTests.ts FILE...    only these files
 import { readdirSync, readFileSync, writeFileSync } from 'fs';
 import { dirname, join, relative, resolve, sep } from 'path';
@@ -550,7 +553,10 @@ export function transform(source: string, fileName: string, all: Declaration[], 
   // Text paths written at the use.
   for (const use of uses) {
     const path = stringOf(use.arg);
-    if (path === undefined) continue;
+    if (path === undefined) {
+      if (ts.isTemplateExpression(use.arg)) leave(use.arg, use.arg.getText(), 'a template in the path');
+      continue;
+    }
     const only = answered.get(path);
     if (use.kind === 'sent' && !use.method && only?.size === 1) use.method = [...only][0];
     const decided = decide(path, [use]);
@@ -739,6 +745,15 @@ export class TypeCheck {
     this.rootNames = only ?? parsed.fileNames;
   }
 
+  /** The semantic errors of the files as they are on disk. */
+  diagnostics(files: string[]): { file: string; diagnostic: ts.Diagnostic }[] {
+    const program = ts.createProgram({ rootNames: this.rootNames, options: this.options });
+    return files.flatMap((file) => {
+      const sf = program.getSourceFile(file);
+      return sf ? program.getSemanticDiagnostics(sf).map((diagnostic) => ({ file, diagnostic })) : [];
+    });
+  }
+
   /** The number of errors in each given file, with the given texts in place of what is on disk. */
   errors(texts: Map<string, string>): Map<string, number> {
     const host = ts.createCompilerHost(this.options);
@@ -767,6 +782,32 @@ export class TypeCheck {
     }
     return counts;
   }
+}
+
+export interface TextPath {
+  file: string;
+  line: number;
+  /** The argument as written. */
+  path: string;
+}
+
+// A string where the test helpers take an endpoint: how tsc words it.
+const TEXT_FOR_ENDPOINT =
+  /^Argument of type '[^']*' is not assignable to parameter of type '(AnyEndpoint|Of<|Endpoint<)/;
+
+/**
+ * The places in the given files where text stands for an endpoint (a tsc error since the helpers
+ * take declarations only), however the text is built: a literal, a template, a constant, a helper's
+ * parameter. What the rewrite cannot move lands here, to be moved by hand.
+ */
+export function textPaths(files: string[], check: TypeCheck = new TypeCheck()): TextPath[] {
+  return check.diagnostics(files).flatMap(({ file, diagnostic: d }) => {
+    const text = ts.flattenDiagnosticMessageText(d.messageText, '\n').split('\n')[0];
+    if (!d.file || d.start === undefined || !TEXT_FOR_ENDPOINT.test(text)) return [];
+    const line = d.file.getLineAndCharacterOfPosition(d.start).line + 1;
+    const path = d.file.text.slice(d.start, d.start + (d.length ?? 0)).replace(/\s+/g, ' ');
+    return [{ file, line, path }];
+  });
 }
 
 interface Plan {
@@ -852,7 +893,16 @@ async function main(args: string[]) {
     `${declarations.length} declarations, ${files.length} files read, ${changed.length} ${check ? 'would change' : 'changed'}, ${leftOver.length} declared paths left as text.`,
   );
   if (check) for (const file of changed) console.log(`  ${file}`);
-  if (showLeft) for (const line of leftOver) console.log(line);
+  if (showLeft) {
+    for (const line of leftOver) console.log(line);
+    // Text the rewrite did not see as a path (built, or passed through a helper) fails tsc: list it too.
+    const listed = new Set(leftOver.map((l) => l.trim().split('  ')[0]));
+    const more = textPaths(check ? files.filter((f) => !changed.includes(relative(process.cwd(), f))) : files)
+      .map((t) => ({ ...t, at: `${relative(process.cwd(), t.file)}:${t.line}` }))
+      .filter((t) => !listed.has(t.at));
+    if (more.length) console.log(`Text standing for an endpoint elsewhere (tsc errors), ${more.length}:`);
+    for (const t of more) console.log(`  ${t.at}  ${t.path}  (text where an endpoint belongs)`);
+  }
   if (check && changed.length) process.exitCode = 1;
 }
 

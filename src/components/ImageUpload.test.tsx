@@ -54,18 +54,18 @@ describe('uploads', () => {
     const fake = installFakeHttp()
       .post(kitEndpoints.upload, ok({ id: 1, path: 'http://x/1.jpg' }))
       .post(
-        '/admin/metaFile/uploads',
+        kitEndpoints.uploads,
         ok([
           { id: 2, path: 'p2' },
           { id: 3, path: 'p3' },
         ]),
       );
     await expect(uploadPickedFiles([file('a.jpg')])).resolves.toEqual([{ id: 1, path: 'http://x/1.jpg' }]);
-    const one = fake.sent('/admin/metaFile/upload')[0].data as FormData;
+    const one = fake.sent(kitEndpoints.upload)[0].data as FormData;
     expect((one.getAll('file') as File[]).map((f) => f.name)).toEqual(['a.jpg']);
 
     await expect(uploadPickedFiles([file('b.jpg'), file('c.jpg')])).resolves.toHaveLength(2);
-    const many = fake.sent('/admin/metaFile/uploads')[0].data as FormData;
+    const many = fake.sent(kitEndpoints.uploads)[0].data as FormData;
     expect((many.getAll('files') as File[]).map((f) => f.name)).toEqual(['b.jpg', 'c.jpg']);
   });
 
@@ -81,7 +81,8 @@ describe('uploads', () => {
   });
 
   it('rejects a list holding junk', async () => {
-    installFakeHttp().post('/admin/metaFile/uploads', ok([{ id: 2, path: 'p2' }, 'oops']));
+    // Malformed on purpose: a row that is not a file record.
+    installFakeHttp().post(kitEndpoints.uploads, ok([{ id: 2, path: 'p2' }, 'oops'] as never));
     await expect(uploadPickedFiles([file('b.jpg'), file('c.jpg')])).rejects.toThrow('上传失败');
   });
 });

@@ -9,6 +9,7 @@ import {
   idOf,
   plan,
   readDeclarations,
+  textPaths,
   transform,
   TypeCheck,
   type Declaration,
@@ -133,6 +134,10 @@ describe('screen tests', () => {
       "fake.get('/thirdparty/member/status');",
     );
     expect(run(source, screenTest).out).toBe(source);
+    expect(run(source, screenTest).left).toEqual([
+      { line: 3, path: '`${base}/user/cart/my`', why: 'a template in the path' },
+      { line: 5, path: '/thirdparty/member/status', why: 'not declared' },
+    ]);
   });
 
   it('moves a path constant when every use moves, with the method of its answer', () => {
@@ -333,6 +338,22 @@ describe('the run over files', () => {
     expect(result.out).toContain('demo.call(cartCountEndpoint, { companyId: 1001 }, { token })');
     expect(result.left).toEqual([
       { line: 5, path: '/user/shopping_cart/my', why: 'its declaration does not type the test' },
+    ]);
+  }, 60000);
+
+  it('finds text standing for an endpoint however it is built, a tsc error each', () => {
+    const source = lines(
+      "import { installFakeHttp, ok } from '../src/test-utils/fakeHttp';",
+      "import { cartEndpoints } from '../src/pages/cart/endpoints';",
+      '',
+      'const fake = installFakeHttp().get(cartEndpoints.my, ok());',
+      'export const sent = (path: string) => fake.sent(path);',
+      "export const left = () => fake.get(`${'/user'}/shopping_cart/my`, ok());",
+    );
+    writeFileSync(probe, source);
+    expect(textPaths([probe], new TypeCheck([probe, join(root, 'global.d.ts')]))).toEqual([
+      { file: probe, line: 5, path: 'path' },
+      { file: probe, line: 6, path: "`${'/user'}/shopping_cart/my`" },
     ]);
   }, 60000);
 });

@@ -17,8 +17,6 @@ describe('the fake by declaration', () => {
     await expect(post(save, { name: 'b' })).resolves.toEqual({ id: 9 });
     expect(fake.sent(one).map((r) => [r.method, r.params])).toEqual([['GET', { id: 1 }]]);
     expect(fake.sent(save).map((r) => [r.method, r.body])).toEqual([['POST', { name: 'b' }]]);
-    // The older path text matches either method, as before.
-    expect(fake.sent('/thing/one')).toHaveLength(2);
   });
 
   it('queues answers, the last one repeating, and a later registration replaces them', async () => {
@@ -57,6 +55,18 @@ describe('the fake by declaration', () => {
     fake.get(one, ok({ name: 7 }));
     // @ts-expect-error a list where the reply has a record
     fake.get(one, ok([{ id: 1 }]));
+    // @ts-expect-error a path as text is no endpoint, so a mistyped one cannot hide in a test
+    expect(() => fake.get('/thing/one', ok())).toThrow('not an endpoint: /thing/one');
+    // @ts-expect-error nor is it one to ask what was sent
+    expect(() => fake.sent('/thing/one')).toThrow('not an endpoint');
     expect(fake.requests).toEqual([]);
+  });
+
+  it('answers and records a path no declaration has, by its method', async () => {
+    const fake = installFakeHttp().undeclared('GET', '/thing/one', ok({ id: 5, name: 'e' }));
+    await expect(fetch(one, { id: 5 })).resolves.toEqual({ id: 5, name: 'e' });
+    await expect(post(save, { name: 'x' })).rejects.toBeTruthy();
+    expect(fake.sentUndeclared('GET', '/thing/one')).toHaveLength(1);
+    expect(fake.sentUndeclared('POST', '/thing/one')).toHaveLength(1);
   });
 });

@@ -51,6 +51,14 @@ type Route = { method: string; path: string; base?: 'pay' };
 const keyOf = (route: Route) =>
   `${route.method.toUpperCase()} ${endpointUrl(route as AnyEndpoint).split('?')[0]}`;
 
+// A path as text reaching here past the type check (an untyped caller) is refused aloud.
+const checkRoute = (route: unknown) => {
+  if (typeof route !== 'object' || route === null)
+    throw new TypeError(
+      `not an endpoint: ${String(route)} (answer its declaration, or undeclared(method, path))`,
+    );
+};
+
 /** A fake HTTP layer under the real client and hooks: register answers by endpoint. */
 export class FakeHttp {
   requests: SentRequest[] = [];
@@ -61,41 +69,33 @@ export class FakeHttp {
    * Answers the endpoint (matched by method and path, the query left aside); several answers
    * queue, the last one repeats. A later call for the same endpoint replaces the answers.
    */
-  on<E extends AnyEndpoint>(endpoint: E, ...answers: Responder<OutOf<E>>[]): this;
-  /** @deprecated A path as text: answer the declaration, `on(endpoint, …)`. */
-  on(method: string, path: string, ...answers: Responder[]): this;
-  on(first: AnyEndpoint | string, ...rest: unknown[]): this {
-    const [route, answers] =
-      typeof first === 'string'
-        ? [{ method: first.toUpperCase(), path: rest[0] as string }, rest.slice(1) as Responder[]]
-        : [first, rest as Responder[]];
+  on<E extends AnyEndpoint>(endpoint: E, ...answers: Responder<OutOf<E>>[]): this {
+    return this.answer(endpoint, answers);
+  }
+  get<E extends Of<'GET'>>(endpoint: E, ...answers: Responder<OutOf<E>>[]) {
+    return this.on(endpoint, ...answers);
+  }
+  post<E extends Of<'POST'>>(endpoint: E, ...answers: Responder<OutOf<E>>[]) {
+    return this.on(endpoint, ...answers);
+  }
+  put<E extends Of<'PUT'>>(endpoint: E, ...answers: Responder<OutOf<E>>[]) {
+    return this.on(endpoint, ...answers);
+  }
+  delete<E extends Of<'DELETE'>>(endpoint: E, ...answers: Responder<OutOf<E>>[]) {
+    return this.on(endpoint, ...answers);
+  }
+  /**
+   * Answers a path no declaration has (the client's own tests, a demo-only or static path). A
+   * declared path is answered by its declaration, so that a renamed one fails `tsc`.
+   */
+  undeclared(method: Method, path: string, ...answers: Responder[]): this {
+    return this.answer({ method, path }, answers);
+  }
+  private answer(route: Route, answers: Responder[]): this {
+    checkRoute(route);
     const key = keyOf(route);
     this.routes = [...this.routes.filter((r) => keyOf(r.route) !== key), { route, answers }];
     return this;
-  }
-  get<E extends Of<'GET'>>(endpoint: E, ...answers: Responder<OutOf<E>>[]): this;
-  /** @deprecated A path as text: answer the declaration, `get(endpoint, …)`. */
-  get(path: string, ...answers: Responder[]): this;
-  get(target: AnyEndpoint | string, ...a: Responder[]) {
-    return typeof target === 'string' ? this.on('GET', target, ...a) : this.on(target, ...a);
-  }
-  post<E extends Of<'POST'>>(endpoint: E, ...answers: Responder<OutOf<E>>[]): this;
-  /** @deprecated A path as text: answer the declaration, `post(endpoint, …)`. */
-  post(path: string, ...answers: Responder[]): this;
-  post(target: AnyEndpoint | string, ...a: Responder[]) {
-    return typeof target === 'string' ? this.on('POST', target, ...a) : this.on(target, ...a);
-  }
-  put<E extends Of<'PUT'>>(endpoint: E, ...answers: Responder<OutOf<E>>[]): this;
-  /** @deprecated A path as text: answer the declaration, `put(endpoint, …)`. */
-  put(path: string, ...answers: Responder[]): this;
-  put(target: AnyEndpoint | string, ...a: Responder[]) {
-    return typeof target === 'string' ? this.on('PUT', target, ...a) : this.on(target, ...a);
-  }
-  delete<E extends Of<'DELETE'>>(endpoint: E, ...answers: Responder<OutOf<E>>[]): this;
-  /** @deprecated A path as text: answer the declaration, `delete(endpoint, …)`. */
-  delete(path: string, ...answers: Responder[]): this;
-  delete(target: AnyEndpoint | string, ...a: Responder[]) {
-    return typeof target === 'string' ? this.on('DELETE', target, ...a) : this.on(target, ...a);
   }
   otherwise(answer: Responder): this {
     this.fallback = answer;
@@ -103,15 +103,17 @@ export class FakeHttp {
   }
 
   /** Requests sent to the endpoint (its method and path, the query left aside). */
-  sent(endpoint: AnyEndpoint): SentRequest[];
-  /** @deprecated A path as text: ask for the declaration, `sent(endpoint)`. */
-  sent(path: string, method?: string): SentRequest[];
-  sent(target: AnyEndpoint | string, method?: string): SentRequest[] {
-    const [path, only] =
-      typeof target === 'string'
-        ? [target, method?.toUpperCase()]
-        : [endpointUrl(target).split('?')[0], target.method];
-    return this.requests.filter((r) => r.url.split('?')[0] === path && (!only || r.method === only));
+  sent(endpoint: AnyEndpoint): SentRequest[] {
+    checkRoute(endpoint);
+    return this.sentTo(endpoint.method, endpointUrl(endpoint));
+  }
+  /** Requests sent to a path no declaration has (see `undeclared`). */
+  sentUndeclared(method: Method, path: string): SentRequest[] {
+    return this.sentTo(method, path);
+  }
+  private sentTo(method: string, url: string): SentRequest[] {
+    const path = url.split('?')[0];
+    return this.requests.filter((r) => r.url.split('?')[0] === path && r.method === method);
   }
 
   async adapter(config: InternalAxiosRequestConfig) {

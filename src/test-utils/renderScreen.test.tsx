@@ -25,12 +25,12 @@ function Probe({ navigation }: any) {
 }
 
 it('drives a screen against the fake HTTP layer and records navigation', async () => {
-  const fake = installFakeHttp().get('/ping', ok('pong'));
+  const fake = installFakeHttp().undeclared('GET', '/ping', ok('pong'));
   const view = renderScreen(Probe, { routes: ['Next'] });
   fireEvent.press(screen.getByText('ask'));
   expect(await screen.findByText('pong')).toBeTruthy();
   fireEvent.press(screen.getByText('go'));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Next'));
   expect(screen.getByText('[Next] {"id":3}')).toBeTruthy();
-  expect(fake.sent('/ping')).toHaveLength(1);
+  expect(fake.sentUndeclared('GET', '/ping')).toHaveLength(1);
 });

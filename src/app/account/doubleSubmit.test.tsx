@@ -7,13 +7,11 @@ import { Login } from '@/app/login/Login';
 import { BindingPhone, ChangePassword, ResetAcctPassword } from './index';
 import { Registered } from './Registered';
 import { ReversePassword } from './ReversePassword';
-import { payUrl } from '@/core/globals/settings';
+import type { AnyEndpoint } from '@/core/http/endpoint';
 import { sessionScreenEndpoints } from '@/app/endpoints';
 import { stretch } from '@/test-utils/waits';
 
 const PHONE = '13912345678';
-const RESET_PAY = `${payUrl}/member/chinaums/auth/password/reset`;
-const PAY_SMS = `${payUrl}/member/chinaums/tool/reset_password/sms_codes`;
 let fake: FakeHttp;
 let hold = 0;
 
@@ -31,8 +29,8 @@ beforeEach(() => {
     .post(sessionScreenEndpoints.changePassword, later(ok(null)))
     .get(sessionScreenEndpoints.phoneIsFree, later(ok(true)))
     .post(sessionScreenEndpoints.bindPhone, later(ok(null)))
-    .get(PAY_SMS, later(ok(null)))
-    .post(RESET_PAY, later(ok(null)))
+    .get(sessionScreenEndpoints.payPasswordSmsCode, later(ok(null)))
+    .post(sessionScreenEndpoints.resetPayPassword, later(ok(null)))
     .post(sessionScreenEndpoints.passwordSignIn, later(ok({ token: 't', isAdmin: false })))
     .otherwise(ok(null));
 });
@@ -77,7 +75,7 @@ interface Case {
   /** Fills the form and reaches the step whose button is pressed. */
   reach: () => Promise<void>;
   button: string;
-  path: string;
+  path: AnyEndpoint;
 }
 
 const cases: [string, Case][] = [
@@ -87,7 +85,7 @@ const cases: [string, Case][] = [
       open: openRegistration,
       reach: () => proveNumber({ agree: true }),
       button: '下一步',
-      path: '/sms/checkAndNoClean',
+      path: sessionScreenEndpoints.checkSmsCode,
     },
   ],
   [
@@ -99,7 +97,7 @@ const cases: [string, Case][] = [
         await passwordStep('设置密码', '请输入密码', 'abc123');
       },
       button: '注册',
-      path: '/user/registerByPhone',
+      path: sessionScreenEndpoints.register,
     },
   ],
   [
@@ -108,7 +106,7 @@ const cases: [string, Case][] = [
       open: openReset,
       reach: () => proveNumber({ agree: false }),
       button: '下一步',
-      path: '/sms/checkAndNoClean',
+      path: sessionScreenEndpoints.checkSmsCode,
     },
   ],
   [
@@ -120,7 +118,7 @@ const cases: [string, Case][] = [
         await passwordStep('请设置新密码', '请输入新密码', 'n3w');
       },
       button: '提交',
-      path: '/user/resetPassword',
+      path: sessionScreenEndpoints.resetPassword,
     },
   ],
   [
@@ -133,7 +131,7 @@ const cases: [string, Case][] = [
         byLabel('再次输入密码', 'new1');
       },
       button: '确认',
-      path: '/user/user/changePassword',
+      path: sessionScreenEndpoints.changePassword,
     },
   ],
   [
@@ -142,7 +140,7 @@ const cases: [string, Case][] = [
       open: () => renderScreen(BindingPhone, { name: 'BindingPhone', history }),
       reach: async () => byLabel('输入手机号', PHONE),
       button: '获取验证码',
-      path: '/user/user/checkPhone',
+      path: sessionScreenEndpoints.phoneIsFree,
     },
   ],
   [
@@ -154,7 +152,7 @@ const cases: [string, Case][] = [
         byLabel('输入验证码', '8888');
       },
       button: '确认',
-      path: '/user/user/bindingPhone',
+      path: sessionScreenEndpoints.bindPhone,
     },
   ],
   [
@@ -166,7 +164,7 @@ const cases: [string, Case][] = [
         byLabel('验证码', '6666');
       },
       button: '重置',
-      path: RESET_PAY,
+      path: sessionScreenEndpoints.resetPayPassword,
     },
   ],
   [
@@ -179,7 +177,7 @@ const cases: [string, Case][] = [
         fireEvent.press(screen.getByRole('checkbox'));
       },
       button: '登录',
-      path: '/user/login',
+      path: sessionScreenEndpoints.passwordSignIn,
     },
   ],
 ];

@@ -12,7 +12,7 @@ import {
   ChangePassword,
   ResetAcctPassword,
 } from './index';
-import { payUrl, appId } from '@/core/globals/settings';
+import { appId } from '@/core/globals/settings';
 import { sessionScreenEndpoints } from '@/app/endpoints';
 import { stretch } from '@/test-utils/waits';
 
@@ -177,8 +177,6 @@ describe('BindingPhone', () => {
 });
 
 describe('ResetAcctPassword', () => {
-  const SMS = `${payUrl}/member/chinaums/tool/reset_password/sms_codes`;
-  const RESET = `${payUrl}/member/chinaums/auth/password/reset`;
   const open = () => renderScreen(ResetAcctPassword, { name: 'ResetAcctPassword', history: hub });
 
   it.each([
@@ -191,15 +189,15 @@ describe('ResetAcctPassword', () => {
     if (code) type('验证码', code);
     press('重置');
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(fake.sent(RESET)).toHaveLength(0);
+    expect(fake.sent(sessionScreenEndpoints.resetPayPassword)).toHaveLength(0);
   });
 
   it('asks for the new password before a code, then sends the code and starts the countdown', async () => {
-    fake.get(SMS, failed('500', '账户未开通'), ok(null));
+    fake.get(sessionScreenEndpoints.payPasswordSmsCode, failed('500', '账户未开通'), ok(null));
     open();
     press('获取验证码');
     expect(await screen.findByText('请输入新支付密码')).toBeTruthy();
-    expect(fake.sent(SMS)).toHaveLength(0);
+    expect(fake.sent(sessionScreenEndpoints.payPasswordSmsCode)).toHaveLength(0);
     type('新支付密码', '123456');
     press('获取验证码');
     expect(await screen.findByText('账户未开通')).toBeTruthy();
@@ -210,7 +208,7 @@ describe('ResetAcctPassword', () => {
   });
 
   it('resets and goes back, or stays with the reply message', async () => {
-    fake.post(RESET, failed('500', '验证码错误'), ok(null));
+    fake.post(sessionScreenEndpoints.resetPayPassword, failed('500', '验证码错误'), ok(null));
     const view = open();
     type('新支付密码', '123456');
     type('验证码', '6666');
@@ -218,7 +216,10 @@ describe('ResetAcctPassword', () => {
     expect(await screen.findByText('验证码错误')).toBeTruthy();
     press('重置');
     expect(await screen.findByText('重置成功')).toBeTruthy();
-    expect(fake.sent(RESET)[1].body).toEqual({ newPassword: '123456', smsCode: '6666' });
+    expect(fake.sent(sessionScreenEndpoints.resetPayPassword)[1].body).toEqual({
+      newPassword: '123456',
+      smsCode: '6666',
+    });
     await waitFor(() => expect(view.currentRoute()?.name).toBe('AccountManagement'));
   });
 });

@@ -9,6 +9,7 @@ import { ShopDecoration, appStore, emptyShopDecoration } from '@/core/state/cell
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { headers } from './producers';
 import { addressEndpoints } from '@/pages/mine/address/endpoints';
+import { invoiceEndpoints } from '@/pages/mine/invoices/endpoints';
 
 jest.mock('@/app/routes/boundScreens');
 
@@ -140,39 +141,39 @@ describe('delete buttons of the editors', () => {
     [
       'a buyer address',
       buyerAt({ name: 'AddressManagement' }, { name: 'AddressEditor', params: { id: 7, title: '编辑' } }),
-      '/user/address/deleteAddressById',
+      addressEndpoints.remove,
       { id: 7 },
       '',
     ],
     [
       'an address in valet ordering',
       buyerAt({ name: 'AddressManagement' }, { name: 'AddressEditor', params: { id: 'a&b', valet: true } }),
-      '/admin/address/deleteAddressById',
+      addressEndpoints.valetRemove,
       {},
       '?id=a%26b',
     ],
     [
       'a store customer address',
       supplierAt({ name: 'StoreAddress' }, { name: 'StoreAddressEditor', params: { id: 5, valet: true } }),
-      '/admin/address/deleteAddressById',
+      addressEndpoints.valetRemove,
       {},
       '?id=5',
     ],
     [
       'an invoice profile',
       buyerAt({ name: 'Invoice' }, { name: 'InvoiveEditor', params: { id: 3 } }),
-      '/user/invoice/deleteInvoice',
+      invoiceEndpoints.remove,
       {},
       '?id=3',
     ],
-  ])('%s: sent as the route says, then back to the list', async (_case, at, path, body, query) => {
-    fake.post(path, ok(true));
+  ])('%s: sent as the route says, then back to the list', async (_case, at, endpoint, body, query) => {
+    fake.post(endpoint, ok(true));
     await mountAt(at);
     press('删除');
     await waitFor(() => expect(stackNames()).toHaveLength(at[1].length - 1));
-    const [sent] = fake.sent(path, 'POST');
+    const [sent] = fake.sent(endpoint);
     expect(sent.body).toEqual(body);
-    expect(sent.url).toBe(path + query);
+    expect(sent.url).toBe(endpoint.path + query);
   });
 
   it.each([

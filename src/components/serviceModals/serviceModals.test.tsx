@@ -18,7 +18,6 @@ import {
   htmlFragmentPage,
   WithdrawalRulesModal,
 } from './index';
-import { payUrl } from '@/core/globals/settings';
 import { kitEndpoints } from '@/components/endpoints';
 
 jest.mock('@/components/album', () => ({ saveImagesToAlbum: jest.fn() }));
@@ -145,7 +144,6 @@ describe('ConsultTypePicker', () => {
     { id: 3, name: '售前客服', easemobUnreadMessageVOList: [] },
     { id: 7, name: '售后客服', easemobUnreadMessageVOList: [] },
   ];
-  const url = () => `${payUrl}/member/easemob/config`;
 
   const spies = { close: jest.fn(), setId: jest.fn(), setName: jest.fn() };
 
@@ -182,14 +180,17 @@ describe('ConsultTypePicker', () => {
   });
 
   it('goes from a category to its agent groups and opens the chosen group', async () => {
-    fake.get(url(), ok(groups));
+    fake.get(kitEndpoints.agentGroups, ok(groups));
     const view = renderScreen(Screen, { name: 'Mine', routes: ['atList'] });
     expect(screen.getByText('选择咨询分类')).toBeTruthy();
     fireEvent.press(screen.getByText('售后咨询'));
     expect(screen.getByText('选择咨询内容')).toBeTruthy();
     expect(await screen.findByText('售后客服')).toBeTruthy();
     // No supplier stored: the groups of company "1".
-    expect(fake.sent(url())[0].params).toEqual({ companyId: '1', consultingType: 'AFTER_SALE' });
+    expect(fake.sent(kitEndpoints.agentGroups)[0].params).toEqual({
+      companyId: '1',
+      consultingType: 'AFTER_SALE',
+    });
     expect(appStore.get(customerService)).toEqual(groups);
     expect(screen.getByText('售前客服').props.style).toContainEqual({ color: '#fff' });
     expect(screen.getByText('售后客服').props.style).not.toContainEqual({ color: '#fff' });
@@ -205,11 +206,14 @@ describe('ConsultTypePicker', () => {
 
   it('asks with the stored supplier and opens again at the categories', async () => {
     await storage.setItem('supplier', SUPPLIER);
-    fake.get(url(), failed('500', ''));
+    fake.get(kitEndpoints.agentGroups, failed('500', ''));
     renderScreen(Screen);
     fireEvent.press(screen.getByText('售前咨询'));
-    await waitFor(() => expect(fake.sent(url())).toHaveLength(1));
-    expect(fake.sent(url())[0].params).toEqual({ companyId: 12, consultingType: 'PRE_SALE' });
+    await waitFor(() => expect(fake.sent(kitEndpoints.agentGroups)).toHaveLength(1));
+    expect(fake.sent(kitEndpoints.agentGroups)[0].params).toEqual({
+      companyId: 12,
+      consultingType: 'PRE_SALE',
+    });
     expect(screen.getByText('选择咨询内容')).toBeTruthy();
     expect(screen.queryByText('售前客服')).toBeNull();
     fireEvent.press(screen.getByTestId('consult-backdrop'));

@@ -55,15 +55,16 @@ describe('addresses', () => {
 
 describe('calls by the declaration', () => {
   it('sends the declared method, path and body, and settles with the reply', async () => {
+    // Answered by the text, so the test sees the path the declaration puts on the wire.
     const fake = installFakeHttp()
-      .post('/user/x/update', ok({ total: 3 }))
-      .get('/user/x/one', ok({ total: 1 }));
+      .undeclared('POST', '/user/x/update', ok({ total: 3 }))
+      .undeclared('GET', '/user/x/one', ok({ total: 1 }));
     const body: Body = { companyId: 1, lines: [{ skuId: 2 }] };
     const cart: Cart = await send(update, body);
     expect(cart).toEqual({ total: 3 });
-    expect(JSON.parse(fake.sent('/user/x/update')[0].data)).toEqual(body);
+    expect(JSON.parse(fake.sentUndeclared('POST', '/user/x/update')[0].data)).toEqual(body);
     await expect(fetch(one, { id: 5 })).resolves.toEqual({ total: 1 });
-    expect(fake.sent('/user/x/one')[0].params).toEqual({ id: 5 });
+    expect(fake.sentUndeclared('GET', '/user/x/one')[0].params).toEqual({ id: 5 });
   });
 
   // Checked by the type check; each line below must fail to compile.

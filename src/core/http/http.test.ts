@@ -6,6 +6,7 @@ import { appConsole } from '@/platform/console';
 import * as nav from '@/core/navigation/service';
 import { BAD_REPLY_CODE } from './envelope';
 import { get as getAt, post as postAt, put as putAt, del as delAt, patch as patchAt } from './endpoint';
+import type { Method } from './endpoint';
 import { $httpGet, $httpPost, $httpPut, deletefn, fetch, patch, post, put, refused } from './helpers';
 
 let fake: FakeHttp;
@@ -39,7 +40,7 @@ const call: Record<Helper, () => Promise<unknown>> = {
   $httpPost: () => $httpPost(postAt('/x')),
   $httpPut: () => $httpPut(putAt('/x')),
 };
-const methodOf: Record<Helper, string> = {
+const methodOf: Record<Helper, Method> = {
   fetch: 'GET',
   post: 'POST',
   put: 'PUT',
@@ -77,7 +78,7 @@ describe('outcome table', () => {
 
   it.each(rows)('%s on %s: %s, toast %s', async (helper, code, outcome, toastSeconds) => {
     const answer = code === '200' ? ok({ n: 1 }) : env(code);
-    fake.on(methodOf[helper], '/x', answer);
+    fake.undeclared(methodOf[helper], '/x', answer);
     const result = await settle(call[helper]());
     if (outcome === 'data') expect(result).toEqual({ resolved: { n: 1 } });
     if (outcome === 'env') expect(result).toEqual({ resolved: answer });
@@ -92,14 +93,14 @@ describe('outcome table', () => {
     ['fetch', '200', false],
   ] as const)('%s resolving on %s counts as refused: %s', async (helper, code, isRefused) => {
     // A record with a `code` of its own (a merchant code) is data, not a refusal.
-    fake.on(methodOf[helper], '/x', code === '200' ? ok({ code: 'M001', name: 'x' }) : env(code));
+    fake.undeclared(methodOf[helper], '/x', code === '200' ? ok({ code: 'M001', name: 'x' }) : env(code));
     expect(refused(await call[helper]())).toBe(isRefused);
   });
 
   it.each(Object.keys(call) as Helper[])(
     '%s on an HTTP 500: the HTTP reply with the body as data',
     async (helper) => {
-      fake.on(methodOf[helper], '/x', { status: 500, body: { oops: true } });
+      fake.undeclared(methodOf[helper], '/x', { status: 500, body: { oops: true } });
       const result: any = await settle(call[helper]());
       const value = helper.startsWith('$') ? result.resolved : result.rejected;
       expect(value.status).toBe(500);
@@ -112,7 +113,7 @@ describe('outcome table', () => {
   it.each(Object.keys(call) as Helper[])(
     '%s without a reply: no value, and NetworkError opens',
     async (helper) => {
-      fake.on(methodOf[helper], '/x', { noReply: true });
+      fake.undeclared(methodOf[helper], '/x', { noReply: true });
       const result: any = await settle(call[helper]());
       expect(result).toEqual(helper.startsWith('$') ? { resolved: undefined } : { rejected: undefined });
       expect(navigateSpy).toHaveBeenCalledWith('NetworkError');
@@ -121,12 +122,12 @@ describe('outcome table', () => {
   );
 
   it('patch resolves with data even for a failed code', async () => {
-    fake.on('PATCH', '/x', failed('500', 'no', 7));
+    fake.undeclared('PATCH', '/x', failed('500', 'no', 7));
     await expect(patch(patchAt('/x'))).resolves.toBe(7);
   });
 
   it('put toasts its msg for 2 s on a failed code', async () => {
-    fake.put('/x', failed('500', 'bad'));
+    fake.undeclared('PUT', '/x', failed('500', 'bad'));
     await settle(put(putAt('/x')));
     expect(toast).toHaveBeenCalledWith('bad', 2);
   });
@@ -140,7 +141,7 @@ describe('replies that are not envelopes', () => {
     ['a record without code', { body: { data: 1 } }],
     ['a bare list', { body: [1, 2] }],
   ])('%s settles as a failed envelope without a toast', async (_name, answer) => {
-    fake.get('/x', answer as any);
+    fake.undeclared('GET', '/x', answer as any);
     await expect($httpGet(getAt('/x'))).resolves.toEqual({ code: BAD_REPLY_CODE, msg: '', data: null });
     await expect(fetch(getAt('/x'))).rejects.toEqual({ code: BAD_REPLY_CODE, msg: '', data: null });
     expect(toast).not.toHaveBeenCalled();
@@ -149,7 +150,7 @@ describe('replies that are not envelopes', () => {
 
 describe('request hook', () => {
   it('empty GET params send no query; a bodiless POST sends an empty record', async () => {
-    fake.get('/g', ok()).post('/p', ok());
+    fake.undeclared('GET', '/g', ok()).undeclared('POST', '/p', ok());
     await fetch(getAt('/g'));
     await post(postAt('/p'));
     expect(fake.requests[0].params).toEqual({});
@@ -158,7 +159,7 @@ describe('request hook', () => {
   });
 
   it('carries the stored token as User-Token, read anew for each request', async () => {
-    fake.get('/g', ok());
+    fake.undeclared('GET', '/g', ok());
     await fetch(getAt('/g'));
     await AsyncStorage.setItem('token', 'tok-1');
     await fetch(getAt('/g'));
@@ -191,7 +192,7 @@ describe('request hook', () => {
   });
 
   it('dev mode takes the base from the stored serverUrl', async () => {
-    fake.get('/g', ok());
+    fake.undeclared('GET', '/g', ok());
     globalThis.$isDevMode = true;
     try {
       await AsyncStorage.setItem('serverUrl', 'https://dev.example/service');
@@ -212,7 +213,7 @@ describe('session expiry and 401', () => {
   });
 
   it('201001 sets isLogin false, toasts 2 s and opens Login; $httpGet also removes the token', async () => {
-    fake.get('/x', failed('201001', '请重新登录'));
+    fake.undeclared('GET', '/x', failed('201001', '请重新登录'));
     const result = await $httpGet(getAt('/x'));
     expect(result?.code).toBe('201001');
     expect(await AsyncStorage.getItem('isLogin')).toBe('false');
@@ -223,7 +224,7 @@ describe('session expiry and 401', () => {
   });
 
   it('201001 with an empty msg keeps the token', async () => {
-    fake.get('/x', failed('201001', ''));
+    fake.undeclared('GET', '/x', failed('201001', ''));
     await $httpGet(getAt('/x'));
     expect(await AsyncStorage.getItem('token')).toBe('tok');
   });
@@ -235,14 +236,14 @@ describe('session expiry and 401', () => {
     ['Mine', '/user/anything', true],
   ])('on %s a 201001 reply to %s opens Login: %s', async (screen, path, opens) => {
     routeSpy.mockReturnValue({ key: 'k', name: screen });
-    fake.post(path, failed('201001', '过期'));
+    fake.undeclared('POST', path, failed('201001', '过期'));
     await settle(post(postAt(path)));
     expect(await AsyncStorage.getItem('isLogin')).toBe('false');
     expect(navigateSpy.mock.calls.some(([name]) => name === 'Login')).toBe(opens);
   });
 
   it('401 removes the token and opens Login without a console line', async () => {
-    fake.get('/x', { status: 401 });
+    fake.undeclared('GET', '/x', { status: 401 });
     await $httpGet(getAt('/x'));
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(navigateSpy).toHaveBeenCalledWith('Login');
@@ -254,7 +255,7 @@ describe('session expiry and 401', () => {
     [503, '服务不可用'],
     [418, '连接错误418'],
   ])('status %s writes "%s"', async (status, line) => {
-    fake.get('/x', { status });
+    fake.undeclared('GET', '/x', { status });
     await $httpGet(getAt('/x'));
     expect(consoleSpy).toHaveBeenCalledWith(line);
   });

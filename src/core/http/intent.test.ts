@@ -28,12 +28,12 @@ it.each([
 });
 
 const WRITE = postAt<{ amount: string }, null>('/pay');
-const keysSent = () => fake.sent('/pay').map((r) => r.headers[INTENT_HEADER]);
+const keysSent = () => fake.sent(WRITE).map((r) => r.headers[INTENT_HEADER]);
 const pay = (amount: string) =>
   oneIntent('pay', amount, (intent) => post(withIntent(WRITE, intent), { amount })).catch((e) => e);
 
 it('keeps the id after a lost reply, and starts a new one after a refusal, a success or another amount', async () => {
-  fake.post('/pay', { noReply: true }, { noReply: true }, failed('500', 'no'), ok(null), ok(null));
+  fake.post(WRITE, { noReply: true }, { noReply: true }, failed('500', 'no'), ok(null), ok(null));
   await pay('10');
   await pay('10');
   await pay('10'); // refused: the outcome is known
@@ -44,7 +44,7 @@ it('keeps the id after a lost reply, and starts a new one after a refusal, a suc
   expect([b, c]).toEqual([a, a]);
   expect(new Set([a, d, e]).size).toBe(3);
 
-  fake.post('/pay', { noReply: true });
+  fake.post(WRITE, { noReply: true });
   await pay('10');
   await pay('11');
   const [lost, other] = keysSent().slice(5);
@@ -55,7 +55,7 @@ it('keeps the id after a lost reply, and starts a new one after a refusal, a suc
 });
 
 it('counts a helper that resolves with no value for a lost reply only when told so', async () => {
-  fake.post('/pay', { noReply: true });
+  fake.post(WRITE, { noReply: true });
   const send = (resolvesUnknown: boolean) =>
     oneIntent('batch', 1, (intent) => $httpPost(withIntent(WRITE, intent), { amount: '1' }), resolvesUnknown);
   await send(true);
@@ -68,10 +68,10 @@ it('counts a helper that resolves with no value for a lost reply only when told 
 });
 
 it('sends no intent header on a write without one, and keeps the header past the JSON set-up', async () => {
-  fake.post('/pay', ok(null));
+  fake.post(WRITE, ok(null));
   await post(WRITE, { amount: '1' });
   await post(withIntent(WRITE, 'k-1'), { amount: '1' });
-  const [plain, named] = fake.sent('/pay');
+  const [plain, named] = fake.sent(WRITE);
   expect(plain.headers[INTENT_HEADER]).toBeUndefined();
   expect(named.headers).toMatchObject({ [INTENT_HEADER]: 'k-1', 'Content-Type': 'application/json' });
   expect(named.body).toEqual({ amount: '1' });

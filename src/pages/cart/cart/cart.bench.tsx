@@ -4,6 +4,10 @@ import { storage } from '@/platform/storage';
 import { installFakeHttp, ok } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Cart } from './Cart';
+import { sessionEndpoints } from '@/core/session/endpoints';
+import { cartCountEndpoint } from '@/core/state/endpoints';
+import { cartEndpoints } from '@/pages/cart/endpoints';
+import { goodsEndpoints, specModalEndpoints } from '@/pages/goods';
 
 // A dealer's cart of 300 lines (150 goods of two lines): how long a tick and a step take to redraw.
 const GOODS = 150;
@@ -46,11 +50,11 @@ it('ticks and steps a 300-line cart', async () => {
   await storage.setItem('isLogin', 'true');
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
   installFakeHttp()
-    .get('/user/is_login', ok(true))
-    .get('/user/shopping_cart/my', ok(cart))
-    .get('/user/goods/findAllPreferenceSpu', ok({ content: [] }))
-    .get('/user/shopping_cart/count', ok(600))
-    .post('/user/shopping_cart/update', ok(true));
+    .get(sessionEndpoints.isLogin, ok(true))
+    .get(cartEndpoints.my, ok(cart))
+    .get(goodsEndpoints.recommendations, ok({ content: [] }))
+    .get(cartCountEndpoint, ok(600))
+    .post(specModalEndpoints.updateCart, ok(true));
   renderScreen(Cart, { name: 'SHIPPING_TYPE', routes: ['Submit', 'Login'] });
   await screen.findByText('橡木餐桌 1号');
   report(`mounted goods blocks: ${screen.queryAllByText(/^橡木餐桌 \d+号$/).length} of ${GOODS}`);

@@ -15,7 +15,6 @@ import { orderEndpoints, payEndpoints } from '@/pages/cart/pay/endpoints';
 import { stretch } from '@/test-utils/waits';
 
 let http: FakeHttp;
-const appOrder = () => `${globalThis.$payUrl}/member/unionpay/app_order`;
 const results = () => http.sent(orderEndpoints.result);
 const allWays = {
   isWeChat: true,
@@ -68,14 +67,14 @@ beforeEach(async () => {
   http.get(payEndpoints.payInfo, ok(payInfo()));
   http.get(kitEndpoints.wechatConfig, ok({ appId: 'wx1', universalLink: 'https://u/' }));
   http.get(kitEndpoints.alipayConfig, { code: '200', msg: '', data: null, appId: 'ali1' } as any);
-  http.post(appOrder(), ok({ paymentSn: 'P1', tn: 'TN1', orderId: 7 }));
+  http.post(payEndpoints.appOrder, ok({ paymentSn: 'P1', tn: 'TN1', orderId: 7 }));
   http.get(orderEndpoints.result, ok({ payStatus: 'WAIT', paymentSn: 'P1' }));
 });
 
 describe('handing over and polling', () => {
   it('WeChat goes through the control; back in the app the result is asked until the screen is left', async () => {
     await handOverWechat();
-    expect(http.sent(appOrder())[0].body).toEqual({ orderId: 7, type: 'WECHAT' });
+    expect(http.sent(payEndpoints.appOrder)[0].body).toEqual({ orderId: 7, type: 'WECHAT' });
     expect(unionpayStandIn.calls.map((c) => c.op)).toEqual(['wechatMiniPay']);
     await waitFor(() => expect(results().length).toBeGreaterThanOrEqual(2), { timeout: stretch(3000) });
     expect(results()[0].url).toBe('/user/receipt/one?paymentSn=P1');
@@ -118,7 +117,7 @@ describe('handing over and polling', () => {
   });
 
   it('an app order refused shows its message and hands nothing over', async () => {
-    http.post(appOrder(), failed('500', '订单已失效'));
+    http.post(payEndpoints.appOrder, failed('500', '订单已失效'));
     await open();
     await screen.findByText('支付宝');
     pick('alipay');
@@ -229,7 +228,7 @@ describe('the rest after a deposit', () => {
   it('through the mini program the token travels encoded and is masked in the records', async () => {
     http.get(payEndpoints.payInfo, ok(payInfo({ isUnionpay: false, isAllinPay: true })));
     http.get(
-      `${globalThis.$payUrl}/pay/member/miniProgram`,
+      payEndpoints.miniProgram,
       ok({
         wxMiniProgramUserName: 'gh_1',
         wxMiniProgramType: '0',

@@ -97,13 +97,13 @@ describe('pressing', () => {
 
 describe('the request of each mode', () => {
   it.each([
-    ['buyAgain', '/user/order/create', {}, '商品库存不足'],
-    ['package', '/user/order/create', {}, '商品库存不足'],
-    ['cart', '/user/order/create_from_cart', {}, '仅剩 1 件'],
-    ['cart', '/admin/order/create_from_cart', { valet: true }, '仅剩 1 件'],
-    ['seckill', '/user/seckill/goods/order/advance_create', {}, '仅剩 1 件'],
+    ['buyAgain', orderEndpoints.create, {}, '商品库存不足'],
+    ['package', orderEndpoints.create, {}, '商品库存不足'],
+    ['cart', orderEndpoints.createFromCart, {}, '仅剩 1 件'],
+    ['cart', orderEndpoints.createFromValetCart, { valet: true }, '仅剩 1 件'],
+    ['seckill', orderEndpoints.seckillAdvance, {}, '仅剩 1 件'],
   ] as const)(
-    '%s posts %s (%j); short stock shows %s and the screen stays',
+    '%s posts %o (%j); short stock shows %s and the screen stays',
     async (mode, path, over, text) => {
       http.post(path, failed('204001', '仅剩 1 件'));
       const s = submitter();

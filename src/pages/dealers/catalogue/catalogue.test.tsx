@@ -33,7 +33,7 @@ beforeEach(async () => {
 describe('the goods list', () => {
   const open = () =>
     renderScreen(SupplierGoods, { name: 'supplierGoods', routes: ['GoodsDetails', 'SupplierSearch'] });
-  beforeEach(() => fake.get('/admin/user/role', ok([25])));
+  beforeEach(() => fake.get(adminGoodsEndpoints.roles, ok([25])));
 
   it('flips a row in place under "已上架" and opens it in its new state', async () => {
     fake.post(PAGE, ok(goods(3)), ok(goods(3)));
@@ -74,11 +74,11 @@ describe('the goods list', () => {
     ['none of the four roles', ok([1, '3'])],
     ['a failed role reply', failed('500', '')],
   ])('offers no swipe with %s, yet a row still opens', async (_what, roles) => {
-    fake.get('/admin/user/role', roles);
+    fake.get(adminGoodsEndpoints.roles, roles);
     fake.post(PAGE, ok(goods(2)));
     const view = open();
     await screen.findByText('商品1');
-    await waitFor(() => expect(fake.sent('/admin/user/role')).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(adminGoodsEndpoints.roles)).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByLabelText('下架')).toBeNull();
     fireEvent.press(screen.getByText('商品1'));
@@ -166,7 +166,10 @@ describe('the staff goods detail', () => {
     });
 
   it('shows no shelf button without one of the four roles', async () => {
-    fake.get('/admin/user/role', ok([1, 2, '3'])).get(adminGoodsEndpoints.detail, ok(detail(true)));
+    // Role ids arrive as numbers or text.
+    fake
+      .get(adminGoodsEndpoints.roles, ok([1, 2, '3'] as never))
+      .get(adminGoodsEndpoints.detail, ok(detail(true)));
     open();
     expect(await screen.findByText('红色')).toBeTruthy();
     expect(screen.queryByLabelText('下架')).toBeNull();
@@ -175,7 +178,7 @@ describe('the staff goods detail', () => {
 
   it('hides only the goods button for isOperate false, and keeps a SKU flip across tabs', async () => {
     fake
-      .get('/admin/user/role', ok(['28']))
+      .get(adminGoodsEndpoints.roles, ok(['28'] as never))
       .get(adminGoodsEndpoints.detail, ok(detail(false)))
       .get(adminGoodsEndpoints.skuState, ok(true));
     open();

@@ -8,9 +8,6 @@ import { VouchersDetalis } from './VouchersDetalis';
 import { VouchersList } from './VouchersList';
 import { SendFullList } from './SendFull';
 import { couponEndpoints } from '@/pages/dealers/coupons/endpoints';
-
-const PAGE = '/admin/coupon/page';
-const DEALERS = '/admin/coupon/dealers/page';
 const SEND = couponEndpoints.send;
 
 const coupon = (id: number, over: Record<string, unknown> = {}) => ({
@@ -25,7 +22,7 @@ const coupon = (id: number, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 const recipient = (id: number, canSendNumber = 3) => ({ id, name: `客户${id}`, canSendNumber });
-const content = (rows: unknown[]) => ok({ content: rows });
+const content = <T,>(rows: T[]) => ok({ content: rows });
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -47,18 +44,18 @@ describe('coupon sending', () => {
     ['all out of stock: no card and no empty text', [coupon(1, { remainingQuantity: 0 })], false],
     ['an empty reply', [], true],
   ])('%s', async (_, rows, emptyText) => {
-    fake.get(PAGE, content(rows));
+    fake.get(couponEndpoints.page, content(rows));
     open();
-    await waitFor(() => expect(fake.sent(PAGE)).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(couponEndpoints.page)).toHaveLength(1));
     await waitFor(() => expect(!!screen.queryByText('暂无数据')).toBe(emptyText));
     expect(screen.queryAllByLabelText(/^券\d+$/)).toHaveLength(0);
-    expect(fake.sent(PAGE)[0].params).toEqual({ marketingChannel: 'ORDER_MALL' });
+    expect(fake.sent(couponEndpoints.page)[0].params).toEqual({ marketingChannel: 'ORDER_MALL' });
   });
 
   it('sends the chosen coupon only, counts what goes, and after a send no coupon is chosen', async () => {
     fake
-      .get(PAGE, content([coupon(1), coupon(2)]))
-      .get(DEALERS, content([recipient(11), recipient(12), recipient(13), recipient(14, 0)]))
+      .get(couponEndpoints.page, content([coupon(1), coupon(2)]))
+      .get(couponEndpoints.dealers, content([recipient(11), recipient(12), recipient(13), recipient(14, 0)]))
       .post(SEND, ok());
     open();
     await screen.findByLabelText('券1');
@@ -70,11 +67,11 @@ describe('coupon sending', () => {
     fireEvent.press(plusOf(1));
     // The chosen card (the second) stands at 0: nothing happens.
     fireEvent.press(sendButton());
-    expect(fake.sent(DEALERS)).toHaveLength(0);
+    expect(fake.sent(couponEndpoints.dealers)).toHaveLength(0);
     stepUp(1, 2);
     fireEvent.press(sendButton());
     await screen.findByText('客户11');
-    expect(fake.sent(DEALERS)[0].params).toEqual({ couponId: 2, page: 0, size: 10 });
+    expect(fake.sent(couponEndpoints.dealers)[0].params).toEqual({ couponId: 2, page: 0, size: 10 });
     expect(screen.getByText('企业名称')).toBeTruthy();
 
     fireEvent.press(screen.getByText('客户14'));
@@ -104,18 +101,18 @@ describe('coupon sending', () => {
     await waitFor(() => expect(screen.queryByText('赠送')).toBeNull());
     expect(within(cards()[1]).getByText('库存：46 限领：3张/每人')).toBeTruthy();
     expect(within(cards()[0]).getByText('库存：50 限领：3张/每人')).toBeTruthy();
-    expect(fake.sent(PAGE)).toHaveLength(1);
+    expect(fake.sent(couponEndpoints.page)).toHaveLength(1);
     expect(within(cards()[0]).queryByTestId('stepper-box')).toBeNull();
     fireEvent.press(sendButton());
-    expect(fake.sent(DEALERS)).toHaveLength(1);
+    expect(fake.sent(couponEndpoints.dealers)).toHaveLength(1);
     fireEvent.press(plusOf(1));
     expect(within(cards()[1]).getByTestId('stepper-box').props.value).toBe('2');
   });
 
   it('keeps the selection across keywords and sends both; the back arrow out of a search empties it', async () => {
     fake
-      .get(PAGE, content([coupon(7, { countLimit: 1 })]))
-      .get('/admin/coupon/customer/page', (req) =>
+      .get(couponEndpoints.page, content([coupon(7, { countLimit: 1 })]))
+      .get(couponEndpoints.customers, (req) =>
         content(
           req.params.keyword === '乙'
             ? [recipient(21)]
@@ -139,7 +136,7 @@ describe('coupon sending', () => {
     fireEvent.press(screen.getByLabelText('搜索'));
     fireEvent.press(await screen.findByText('客户21'));
     expect(screen.getByText('已选择 2 个， 共送 2 张券')).toBeTruthy();
-    expect(fake.sent('/admin/coupon/customer/page').at(-1)?.params).toMatchObject({ keyword: '乙' });
+    expect(fake.sent(couponEndpoints.customers).at(-1)?.params).toMatchObject({ keyword: '乙' });
     // Both groups go; a refusal keeps the view and the selection.
     fireEvent.press(screen.getByText('赠送'));
     expect(await screen.findByText('库存不足')).toBeTruthy();
@@ -154,9 +151,7 @@ describe('coupon sending', () => {
 
     // The back arrow ends the search: empty keyword, empty selection, rows unticked.
     fireEvent.press(screen.getByLabelText('返回'));
-    await waitFor(() =>
-      expect(fake.sent('/admin/coupon/customer/page').at(-1)?.params.keyword).toBeUndefined(),
-    );
+    await waitFor(() => expect(fake.sent(couponEndpoints.customers).at(-1)?.params.keyword).toBeUndefined());
     await screen.findByText('客户11');
     expect(screen.getByText('已选择 0 个， 共送 0 张券')).toBeTruthy();
     expect(screen.getByLabelText('选择客户11').props.accessibilityState.checked).toBe(false);
@@ -167,7 +162,10 @@ describe('coupon sending', () => {
 
   it('sends one batch in list order to one customer, then goes back; the stepper holds its limits', async () => {
     fake
-      .get(PAGE, content([coupon(1), coupon(2, { remainingQuantity: 0 }), coupon(3), coupon(4)]))
+      .get(
+        couponEndpoints.page,
+        content([coupon(1), coupon(2, { remainingQuantity: 0 }), coupon(3), coupon(4)]),
+      )
       .post(couponEndpoints.batchSend, ok());
     const view = renderScreen(VouchersList, {
       name: 'VouchersList',
@@ -175,7 +173,10 @@ describe('coupon sending', () => {
       history: [{ name: 'customerDetail' }],
     });
     await screen.findByLabelText('券4');
-    expect(fake.sent(PAGE)[0].params).toEqual({ marketingChannel: 'CUSTOMER_MALL', customerId: 88 });
+    expect(fake.sent(couponEndpoints.page)[0].params).toEqual({
+      marketingChannel: 'CUSTOMER_MALL',
+      customerId: 88,
+    });
     expect(screen.queryByLabelText('选择优惠券')).toBeNull();
     fireEvent.press(within(cards()[0]).getByTestId('stepper-minus'));
     expect(await screen.findByText('数量不能小于0')).toBeTruthy();
@@ -205,31 +206,29 @@ describe('coupon sending', () => {
   });
 
   it('asks the coupons again on each return, the quantities back to 0', async () => {
-    fake.get(PAGE, content([coupon(1)]));
+    fake.get(couponEndpoints.page, content([coupon(1)]));
     open({ customerId: 5 });
     await screen.findByLabelText('券1');
     stepUp(0, 2);
     fireEvent.press(screen.getByLabelText('券1'));
     await screen.findByText('[voucherDetail] {"id":1}');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(fake.sent(PAGE)).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(couponEndpoints.page)).toHaveLength(2));
     await waitFor(() => expect(within(cards()[0]).getByTestId('stepper-box').props.value).toBe('0'));
   });
 });
 
 describe('the coupon detail', () => {
   const ONE = couponEndpoints.one;
-  const ISSUED = '/admin/coupon/send/page';
-  const USED = '/admin/coupon/use/page';
   const issued = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ couponCode: `C${i}`, receiveCustomer: `人${i}`, createdOn: 't' }));
 
   it('pages exactly 20 to an empty page 1 and the end text; tabs start from page 0 and never mix', async () => {
     fake
       .get(ONE, ok(coupon(5, { useNotice: '每单一张' })))
-      .get(ISSUED, content(issued(20)), content([]), content(issued(1)))
+      .get(couponEndpoints.issued, content(issued(20)), content([]), content(issued(1)))
       .get(
-        USED,
+        couponEndpoints.used,
         content([{ couponCode: 'U1', orderSn: 'DD1', orderAmount: 9, userName: '用', useTime: 't' }]),
       );
     renderScreen(VoucherDetail, { name: 'voucherDetail', params: { id: 5 } });
@@ -240,7 +239,7 @@ describe('the coupon detail', () => {
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     await act(async () => screen.getByTestId('record-list').props.onEndReached());
     await screen.findByText('已经到底了');
-    expect(fake.sent(ISSUED).map((r) => r.params)).toEqual([
+    expect(fake.sent(couponEndpoints.issued).map((r) => r.params)).toEqual([
       { couponId: 5, page: 0, size: 20 },
       { couponId: 5, page: 1, size: 20 },
     ]);
@@ -250,12 +249,12 @@ describe('the coupon detail', () => {
     fireEvent.press(screen.getByText('发放记录'));
     await screen.findByText('C0');
     expect(screen.queryByText('DD1')).toBeNull();
-    expect(fake.sent(ISSUED).at(-1)?.params.page).toBe(0);
+    expect(fake.sent(couponEndpoints.issued).at(-1)?.params.page).toBe(0);
     expect(screen.queryByText('正在加载更多')).toBeNull();
   });
 
   it('shows "暂无数据" for a coupon never issued, and drops the overlay on a failure', async () => {
-    fake.get(ONE, failed('500', '')).get(ISSUED, content([]));
+    fake.get(ONE, failed('500', '')).get(couponEndpoints.issued, content([]));
     renderScreen(VoucherDetail, { name: 'voucherDetail', params: { id: 5 } });
     await screen.findByText('暂无数据');
     expect(screen.queryByText('加载中')).toBeNull();
@@ -322,11 +321,9 @@ describe('coupon issue by level', () => {
 });
 
 describe('full-send coupons', () => {
-  const FULL = '/admin/full_sent/coupon/page';
-
   it('keeps a keyword across tabs and returns, clears it on an empty search, and draws two icons', async () => {
     fake.get(
-      FULL,
+      couponEndpoints.fullSent,
       content([
         { id: 1, name: '满减券', couponType: 'FULL_REDUCTION', sentQuantity: 30, quantity: 100 },
         { id: 2, name: '代金券', couponType: 'VOUCHER', sentQuantity: 0, quantity: 5 },
@@ -342,27 +339,38 @@ describe('full-send coupons', () => {
     fireEvent.changeText(field, '春');
     fireEvent(field, 'submitEditing', { nativeEvent: { text: '春' } });
     await waitFor(() =>
-      expect(fake.sent(FULL).at(-1)?.params).toEqual({ activityStatus: 'STARTED', keyword: '春' }),
+      expect(fake.sent(couponEndpoints.fullSent).at(-1)?.params).toEqual({
+        activityStatus: 'STARTED',
+        keyword: '春',
+      }),
     );
     fireEvent.press(screen.getByText('已结束'));
     await waitFor(() =>
-      expect(fake.sent(FULL).at(-1)?.params).toEqual({ activityStatus: 'CLOSED', keyword: '春' }),
+      expect(fake.sent(couponEndpoints.fullSent).at(-1)?.params).toEqual({
+        activityStatus: 'CLOSED',
+        keyword: '春',
+      }),
     );
     fireEvent.press(await screen.findByText('满减券'));
     await screen.findByText('[SendFullDetalis] {"id":1}');
-    const before = fake.sent(FULL).length;
+    const before = fake.sent(couponEndpoints.fullSent).length;
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(fake.sent(FULL)).toHaveLength(before + 1));
-    expect(fake.sent(FULL).at(-1)?.params).toEqual({ activityStatus: 'CLOSED', keyword: '春' });
+    await waitFor(() => expect(fake.sent(couponEndpoints.fullSent)).toHaveLength(before + 1));
+    expect(fake.sent(couponEndpoints.fullSent).at(-1)?.params).toEqual({
+      activityStatus: 'CLOSED',
+      keyword: '春',
+    });
     fireEvent.press(screen.getByLabelText('搜索'));
     const again = await screen.findByPlaceholderText('请输入商品名称或编码');
     fireEvent.changeText(again, '');
     fireEvent(again, 'submitEditing', { nativeEvent: { text: '' } });
-    await waitFor(() => expect(fake.sent(FULL).at(-1)?.params).toEqual({ activityStatus: 'CLOSED' }));
+    await waitFor(() =>
+      expect(fake.sent(couponEndpoints.fullSent).at(-1)?.params).toEqual({ activityStatus: 'CLOSED' }),
+    );
   });
 
   it('hides the search when opened with params, and a refusal shows "暂无数据"', async () => {
-    fake.get(FULL, failed('500', '查询失败'));
+    fake.get(couponEndpoints.fullSent, failed('500', '查询失败'));
     renderScreen(SendFullList, { name: 'SendFullList', params: { from: 'store' } });
     await screen.findByText('暂无数据');
     expect(screen.queryByLabelText('搜索')).toBeNull();

@@ -107,20 +107,23 @@ describe('the dealer page', () => {
 });
 
 describe('the dealer edit', () => {
-  const lists = {
-    competentDistrict: [{ id: 11, name: '华东主管区' }],
-    salesStatisticsArea: [{ id: 21, name: '杭州统计区' }],
-    region: [
-      { id: 31, name: '华东大区' },
-      { id: 32, name: '华南大区' },
+  const lists = [
+    [dealersEndpoints.competentDistricts, [{ id: 11, name: '华东主管区' }]],
+    [dealersEndpoints.statisticsAreas, [{ id: 21, name: '杭州统计区' }]],
+    [
+      dealersEndpoints.regions,
+      [
+        { id: 31, name: '华东大区' },
+        { id: 32, name: '华南大区' },
+      ],
     ],
-    department: [{ id: 41, name: '渠道一部' }],
-    dealersLevel: [{ id: 51, name: '钻石' }],
-    sellSalesman: [{ id: 61, name: '陈晓川' }],
-  };
+    [dealersEndpoints.departments, [{ id: 41, name: '渠道一部' }]],
+    [dealersEndpoints.levels, [{ id: 51, name: '钻石' }]],
+    [dealersEndpoints.salesmen, [{ id: 61, name: '陈晓川' }]],
+  ] as const;
   const MODIFY = dealersEndpoints.modify;
   beforeEach(() => {
-    for (const [name, rows] of Object.entries(lists)) fake.get(`/admin/dealers/${name}/list`, ok(rows));
+    for (const [endpoint, rows] of lists) fake.get(endpoint, ok(rows));
   });
   const open = () =>
     renderScreen(ChangeInfo, {

@@ -15,8 +15,7 @@ const dealers = (n: number, from = 1) =>
     name: `客户${from + i}`,
     dealersLevelName: i ? '金牌' : '',
   }));
-const page = (rows: unknown[]) => ok({ content: rows });
-const PAGE = '/admin/dealers/page';
+const page = <T,>(rows: T[]) => ok({ content: rows });
 
 let fake: FakeHttp;
 beforeEach(async () => {
@@ -29,7 +28,7 @@ const pull = () => act(async () => screen.getByTestId('dealer-list').props.refre
 
 describe('the dealer list pages', () => {
   it('asks page 1 at the end of exactly 10, ends it there, asks again after the end, and spins again after a pull', async () => {
-    fake.get(PAGE, page(dealers(10)), page([]), page([]), page(dealers(10)));
+    fake.get(dealersEndpoints.page, page(dealers(10)), page([]), page([]), page(dealers(10)));
     renderScreen(CustomerMement, { name: 'CustomerMement', routes: ['AllDetail', 'customerSearch'] });
     expect(await screen.findByText('客户10')).toBeTruthy();
     expect(screen.getByText('正在加载更多')).toBeTruthy();
@@ -37,28 +36,28 @@ describe('the dealer list pages', () => {
     expect(await screen.findByText('已经到底了')).toBeTruthy();
     // The end mark changes only the footer: the end still asks.
     await reachEnd();
-    await waitFor(() => expect(fake.sent(PAGE)).toHaveLength(3));
-    expect(fake.sent(PAGE).map((r) => r.params)).toEqual([
+    await waitFor(() => expect(fake.sent(dealersEndpoints.page)).toHaveLength(3));
+    expect(fake.sent(dealersEndpoints.page).map((r) => r.params)).toEqual([
       { dealersName: '', page: 0, size: 10 },
       { dealersName: '', page: 1, size: 10 },
       { dealersName: '', page: 2, size: 10 },
     ]);
     await pull();
-    await waitFor(() => expect(fake.sent(PAGE)).toHaveLength(4));
-    expect(fake.sent(PAGE)[3].params).toMatchObject({ page: 0 });
+    await waitFor(() => expect(fake.sent(dealersEndpoints.page)).toHaveLength(4));
+    expect(fake.sent(dealersEndpoints.page)[3].params).toMatchObject({ page: 0 });
     expect(await screen.findByText('正在加载更多')).toBeTruthy();
     expect(screen.queryByText('已经到底了')).toBeNull();
   });
 
   it('never asks a second page under 10 rows, shows no footer, and opens a row’s dealer page', async () => {
-    fake.get(PAGE, page(dealers(3)));
+    fake.get(dealersEndpoints.page, page(dealers(3)));
     const view = renderScreen(CustomerMement, {
       name: 'CustomerMement',
       routes: ['AllDetail', 'customerSearch'],
     });
     expect(await screen.findByText('客户3')).toBeTruthy();
     await reachEnd();
-    expect(fake.sent(PAGE)).toHaveLength(1);
+    expect(fake.sent(dealersEndpoints.page)).toHaveLength(1);
     expect(screen.queryByText('正在加载更多')).toBeNull();
     fireEvent.press(screen.getByText('客户2'));
     await waitFor(() =>
@@ -67,13 +66,13 @@ describe('the dealer list pages', () => {
   });
 
   it('shows "暂无订单" for no dealers and reloads from page 0 when it regains focus', async () => {
-    fake.get(PAGE, page([]));
+    fake.get(dealersEndpoints.page, page([]));
     renderScreen(CustomerMement, { name: 'CustomerMement', routes: ['AllDetail', 'customerSearch'] });
     expect(await screen.findByText('暂无订单')).toBeTruthy();
     act(() => navigationRef.navigate('customerSearch' as never));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(fake.sent(PAGE)).toHaveLength(2));
-    expect(fake.sent(PAGE)[1].params).toMatchObject({ page: 0 });
+    await waitFor(() => expect(fake.sent(dealersEndpoints.page)).toHaveLength(2));
+    expect(fake.sent(dealersEndpoints.page)[1].params).toMatchObject({ page: 0 });
   });
 });
 
@@ -86,7 +85,7 @@ describe('the dealer searches', () => {
   const stored = async (key: string) => JSON.parse((await storage.getItem(key)) ?? 'null');
 
   it('sends one request for every match, records newest first, moves a chip to the front and keeps ten', async () => {
-    fake.get(PAGE, page(dealers(2)));
+    fake.get(dealersEndpoints.page, page(dealers(2)));
     await storage.setItem(
       'customerHistorica',
       JSON.stringify(['k1', 'k2', 'k3', 'k4', 'k5', 'k6', 'k7', 'k8', 'k9', 'k10']),
@@ -95,7 +94,7 @@ describe('the dealer searches', () => {
     expect(await screen.findByText('k10')).toBeTruthy();
     submit('新词');
     expect(await screen.findByText('客户2')).toBeTruthy();
-    expect(fake.sent(PAGE)[0].params).toEqual({ dealersName: '新词', page: 0, size: 9999 });
+    expect(fake.sent(dealersEndpoints.page)[0].params).toEqual({ dealersName: '新词', page: 0, size: 9999 });
     await waitFor(async () => expect((await stored('customerHistorica'))[0]).toBe('新词'));
     // The eleventh pushed the oldest out.
     expect(await stored('customerHistorica')).toHaveLength(10);
@@ -106,18 +105,18 @@ describe('the dealer searches', () => {
     );
     expect((await stored('customerHistorica')).filter((k: string) => k === 'k5')).toHaveLength(1);
     submit('');
-    await waitFor(() => expect(fake.sent(PAGE)).toHaveLength(3));
+    await waitFor(() => expect(fake.sent(dealersEndpoints.page)).toHaveLength(3));
     expect(await stored('customerHistorica')).not.toContain('');
     expect(screen.queryByLabelText('清空历史')).toBeNull();
   });
 
   it('valet search: audited with pageIndex/pageSize, a chip leaves the order, the trash icon clears', async () => {
-    fake.get(PAGE, page(dealers(1)));
+    fake.get(dealersEndpoints.page, page(dealers(1)));
     await storage.setItem('searchCustomerHistorica', JSON.stringify(['甲', '乙']));
     renderScreen(SearchCustomer, { name: 'searchCustomer', routes: ['goodsClassIfication'] });
     fireEvent.press(await screen.findByText('乙'));
-    await waitFor(() => expect(fake.sent(PAGE)).toHaveLength(1));
-    expect(fake.sent(PAGE)[0].params).toEqual({
+    await waitFor(() => expect(fake.sent(dealersEndpoints.page)).toHaveLength(1));
+    expect(fake.sent(dealersEndpoints.page)[0].params).toEqual({
       dealersName: '乙',
       pageIndex: 0,
       pageSize: 9999,
@@ -126,9 +125,9 @@ describe('the dealer searches', () => {
     expect(await stored('searchCustomerHistorica')).toEqual(['甲', '乙']);
     // A failed search keeps the results and hides the overlay.
     expect(await screen.findByText('客户1')).toBeTruthy();
-    fake.get(PAGE, failed('500', ''));
+    fake.get(dealersEndpoints.page, failed('500', ''));
     submit('丙');
-    await waitFor(() => expect(fake.sent(PAGE)).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(dealersEndpoints.page)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('数据加载中')).toBeNull());
     expect(screen.getByText('客户1')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('清空历史'));
@@ -139,7 +138,7 @@ describe('the dealer searches', () => {
 
 describe('the valet choice', () => {
   it('serves exactly {name, id} and a second choice replaces both the cell and the catalogue’s userInfo', async () => {
-    fake.get(PAGE, page(dealers(3)));
+    fake.get(dealersEndpoints.page, page(dealers(3)));
     const view = renderScreen(OrderCustomer, {
       name: 'orderCustomer',
       routes: ['goodsClassIfication', 'addCustomer', 'searchCustomer'],
@@ -155,11 +154,16 @@ describe('the valet choice', () => {
       expect(view.currentRoute()?.params).toMatchObject({ userInfo: { name: '客户3', id: 3 } }),
     );
     expect(appStore.get(customerInfo)).toEqual({ name: '客户3', id: 3 });
-    expect(fake.sent(PAGE)[0].params).toEqual({ dealersName: '', isAudit: true, page: 0, size: 10 });
+    expect(fake.sent(dealersEndpoints.page)[0].params).toEqual({
+      dealersName: '',
+      isAudit: true,
+      page: 0,
+      size: 10,
+    });
   });
 
   it('shows "暂无客户" with no dealers', async () => {
-    fake.get(PAGE, page([]));
+    fake.get(dealersEndpoints.page, page([]));
     renderScreen(OrderCustomer, { name: 'orderCustomer', routes: ['goodsClassIfication'] });
     expect(await screen.findByText('暂无客户')).toBeTruthy();
   });

@@ -6,9 +6,8 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { IntegralAdd, IntegralDetail } from './IntegralForms';
 import { Integrals } from './Integrals';
+import { withSegments } from '@/core/http/endpoint';
 import { integralEndpoints } from '@/pages/dealers/endpoints';
-
-const LIST = '/admin/account/integral_adjust/list';
 const docs = (n: number, issued = false) =>
   Array.from({ length: n }, (_, i) => ({
     id: i + 1,
@@ -19,7 +18,7 @@ const docs = (n: number, issued = false) =>
     changeDirectionName: '收入',
     integral: 10,
   }));
-const page = (rows: unknown[]) => ok({ content: rows });
+const page = <T,>(rows: T[]) => ok({ content: rows });
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -31,15 +30,15 @@ describe('the integral documents', () => {
     renderScreen(Integrals, { name: 'integrals', routes: ['integralDetail', 'integralAdd'] });
 
   it('asks page 1 after exactly 10, gets it empty, and asks nothing more; the spinner goes with it', async () => {
-    fake.get(LIST, page(docs(10)), page([]));
+    fake.get(integralEndpoints.list, page(docs(10)), page([]));
     open();
     expect(await screen.findByText('JF10')).toBeTruthy();
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     const list = () => screen.getByTestId('integral-list');
     await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(fake.sent(LIST)).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(integralEndpoints.list)).toHaveLength(2));
     await act(async () => list().props.onEndReached());
-    expect(fake.sent(LIST).map((r) => r.params)).toEqual([
+    expect(fake.sent(integralEndpoints.list).map((r) => r.params)).toEqual([
       { page: 0, size: 10, keywords: '', issued: 0 },
       { page: 1, size: 10, keywords: '', issued: 0 },
     ]);
@@ -47,8 +46,8 @@ describe('the integral documents', () => {
   });
 
   it('offers no edit or delete on a published row, deletes an unpublished one after asking, and "新增" starts without a dealer', async () => {
-    fake.get(LIST, page([...docs(1, true), { ...docs(2)[1] }]), page(docs(1, true)));
-    fake.delete('/admin/account/integral_adjust/delete/2', ok());
+    fake.get(integralEndpoints.list, page([...docs(1, true), { ...docs(2)[1] }]), page(docs(1, true)));
+    fake.delete(withSegments(integralEndpoints.remove, { id: 2 }), ok());
     appStore.set(customer, { name: '旧客户', dealersId: 9 });
     const view = open();
     await screen.findByText('JF2');
@@ -56,9 +55,9 @@ describe('the integral documents', () => {
     fireEvent.press(screen.getByText('删除'));
     fireEvent.press(await screen.findByText('确定'));
     expect(await screen.findByText('删除成功')).toBeTruthy();
-    expect(fake.sent('/admin/account/integral_adjust/delete/2').map((r) => r.body)).toEqual([{}]);
-    await waitFor(() => expect(fake.sent(LIST)).toHaveLength(2));
-    expect(fake.sent(LIST)[1].params.page).toBe(0);
+    expect(fake.sent(withSegments(integralEndpoints.remove, { id: 2 })).map((r) => r.body)).toEqual([{}]);
+    await waitFor(() => expect(fake.sent(integralEndpoints.list)).toHaveLength(2));
+    expect(fake.sent(integralEndpoints.list)[1].params.page).toBe(0);
     fireEvent.press(screen.getByText('新增'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('integralAdd'));
     expect(appStore.get(customer)).toEqual({ name: '', dealersId: null });
@@ -67,9 +66,9 @@ describe('the integral documents', () => {
   it('a document saved on the form shows in the list gone back to, its first page asked once', async () => {
     let saved = false;
     fake
-      .get(LIST, () => page(saved ? docs(2) : docs(1)))
+      .get(integralEndpoints.list, () => page(saved ? docs(2) : docs(1)))
       .get(integralEndpoints.feeFiles, ok([{ id: 1, name: '促销' }]))
-      .get('/admin/account/integral_adjust/detail/1', ok({ ...docs(1)[0], dealersId: 501 }))
+      .get(withSegments(integralEndpoints.detail, { id: 1 }), ok({ ...docs(1)[0], dealersId: 501 }))
       .post(integralEndpoints.save, () => {
         saved = true;
         return ok();
@@ -85,15 +84,15 @@ describe('the integral documents', () => {
     fireEvent.press(screen.getByText('保存'));
     fireEvent.press(await screen.findByText('确定'));
     expect(await screen.findByText('JF2')).toBeTruthy();
-    expect(fake.sent(LIST).map((r) => r.params.page)).toEqual([0, 0]);
+    expect(fake.sent(integralEndpoints.list).map((r) => r.params.page)).toEqual([0, 0]);
   });
 });
 
 describe('the integral detail and form', () => {
   it('publishes after asking and returns to the list', async () => {
     fake
-      .get('/admin/account/integral_adjust/detail/5', ok({ ...docs(1)[0], id: 5 }))
-      .get('/admin/account/integral_adjust/issue/5', ok());
+      .get(withSegments(integralEndpoints.detail, { id: 5 }), ok({ ...docs(1)[0], id: 5 }))
+      .get(withSegments(integralEndpoints.issue, { id: 5 }), ok());
     const view = renderScreen(IntegralDetail, {
       name: 'integralDetail',
       params: { id: 5 },
@@ -102,14 +101,14 @@ describe('the integral detail and form', () => {
     fireEvent.press(await screen.findByText('发布'));
     fireEvent.press(await screen.findByText('确定'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('integrals'));
-    expect(fake.sent('/admin/account/integral_adjust/issue/5')).toHaveLength(1);
+    expect(fake.sent(withSegments(integralEndpoints.issue, { id: 5 }))).toHaveLength(1);
   });
 
   it('fills an edited non-"收入" document and saves it with REDUCE, its whole points and its id', async () => {
     fake
       .get(integralEndpoints.feeFiles, ok([{ id: 1, name: '促销' }]))
       .get(
-        '/admin/account/integral_adjust/detail/5',
+        withSegments(integralEndpoints.detail, { id: 5 }),
         ok({
           id: 5,
           dealersId: 501,

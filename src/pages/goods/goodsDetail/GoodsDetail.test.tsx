@@ -71,7 +71,7 @@ const amount = (i: number) => screen.getAllByLabelText('数量')[i];
 
 beforeEach(() => {
   fake = installFakeHttp()
-    .post('/user/goods/goodsDetail', ok(record()))
+    .post(goodsEndpoints.detail, ok(record()))
     .post(goodsEndpoints.guestDetail, ok(record()))
     .post(goodsEndpoints.staffDetail, ok(record()))
     .get(specModalEndpoints.specValues, ok([]))
@@ -102,7 +102,7 @@ describe('who looks decides what is asked', () => {
     open();
     await screen.findByText('橡木餐桌');
     await settle();
-    const [detail] = fake.sent('/user/goods/goodsDetail');
+    const [detail] = fake.sent(goodsEndpoints.detail);
     expect(detail.body).toEqual({ goodsId: 9, skuId: 92, saleCompanyId: 1001 });
     expect(fake.sent(specModalEndpoints.skuData)[0].body).toEqual({
       specValueIdList: [],
@@ -110,16 +110,16 @@ describe('who looks decides what is asked', () => {
       saleCompanyId: 1001,
     });
     expect(fake.sent(goodsEndpoints.isFavourite)[0].url).toBe('/user/goods/equalsIsCollect?spuId=9');
-    for (const path of [
-      '/user/goods/goodsDetail',
-      '/goods/getGoodsSpecValues',
-      '/user/shopping_cart/count',
-      '/user/goods/addComSpuViews',
-      '/user/goodsPoint/findByGoodsId',
-      '/user/goods/equalsIsCollect',
-      '/user/notice/userUnreadQuantity',
+    for (const endpoint of [
+      goodsEndpoints.detail,
+      specModalEndpoints.specValues,
+      cartCountEndpoint,
+      goodsEndpoints.countView,
+      evaluationEndpoints.ofGoods,
+      goodsEndpoints.isFavourite,
+      kitEndpoints.buyerUnread,
     ])
-      expect([path, fake.sent(path).length]).toEqual([path, 1]);
+      expect([endpoint.path, fake.sent(endpoint).length]).toEqual([endpoint.path, 1]);
     expect(appStore.get(shoppingCartNum)).toBe(4);
     expect(screen.getByTestId('cart-badge')).toBeTruthy();
   });
@@ -131,13 +131,13 @@ describe('who looks decides what is asked', () => {
     await screen.findByText('橡木餐桌');
     await settle();
     expect(fake.sent(specModalEndpoints.staffSkuData)[0].body.dealerCompanyId).toBe(77);
-    for (const path of [
-      '/user/shopping_cart/count',
-      '/user/goodsPoint/findByGoodsId',
-      '/user/goods/equalsIsCollect',
-      '/user/notice/userUnreadQuantity',
+    for (const endpoint of [
+      cartCountEndpoint,
+      evaluationEndpoints.ofGoods,
+      goodsEndpoints.isFavourite,
+      kitEndpoints.buyerUnread,
     ])
-      expect([path, fake.sent(path).length]).toEqual([path, 0]);
+      expect([endpoint.path, fake.sent(endpoint).length]).toEqual([endpoint.path, 0]);
     expect(screen.queryByText('收藏')).toBeNull();
     expect(screen.queryByText(/商品评价/)).toBeNull();
   });
@@ -183,7 +183,7 @@ describe('spec lines', () => {
   it('a route SKU of a two-row goods chooses its chips and highlights its line', async () => {
     await signIn();
     fake
-      .post('/user/goods/goodsDetail', ok(record({ specValueIdList: [12, 22] })))
+      .post(goodsEndpoints.detail, ok(record({ specValueIdList: [12, 22] })))
       .get(specModalEndpoints.specValues, ok(twoRows))
       .post(specModalEndpoints.skuData, (req) =>
         ok(req.body.specValueIdList[0] === 12 ? [sku(91), sku(92, { cartNumber: 5 })] : [sku(81)]),
@@ -308,7 +308,7 @@ it('a reply of an earlier open is dropped when the screen opens another goods', 
   await signIn();
   let release: (v: unknown) => void = () => {};
   fake.post(
-    '/user/goods/goodsDetail',
+    goodsEndpoints.detail,
     () => new Promise((r) => (release = () => r(ok(record({ name: '旧商品' }))))),
     ok(record({ goodId: 10, name: '新商品' })),
   );
@@ -332,7 +332,7 @@ describe('page blocks and controls', () => {
     if (signedIn) await signIn();
     appStore.set(isGuide, guide);
     const withQuartile = ok(record({ quartilePrice: '<p>P50</p>' }));
-    fake.post('/user/goods/goodsDetail', withQuartile).post(goodsEndpoints.guestDetail, withQuartile);
+    fake.post(goodsEndpoints.detail, withQuartile).post(goodsEndpoints.guestDetail, withQuartile);
     open();
     await screen.findByText('橡木餐桌');
     expect(!!screen.queryByText('分位价')).toBe(shown);
@@ -355,7 +355,7 @@ describe('page blocks and controls', () => {
     ],
   ])('the quality policy shows its title at once and its rich text once %s', async (_when, bring) => {
     const withPolicy = ok(record({ qualityPolicy: '<p>三年质保</p>' }));
-    fake.post('/user/goods/goodsDetail', withPolicy).post(goodsEndpoints.guestDetail, withPolicy);
+    fake.post(goodsEndpoints.detail, withPolicy).post(goodsEndpoints.guestDetail, withPolicy);
     open();
     await screen.findByText('质保政策');
     await settle();
@@ -397,7 +397,7 @@ describe('page blocks and controls', () => {
   it("a buyer's claim goes to the coupon path with the id encoded", async () => {
     await signIn();
     fake
-      .post('/user/goods/goodsDetail', ok(record({ goodsCouponVOList: [{ id: 'a&b', name: '券' }] })))
+      .post(goodsEndpoints.detail, ok(record({ goodsCouponVOList: [{ id: 'a&b', name: '券' }] })))
       .post(goodsEndpoints.claimCoupon, ok(null));
     open();
     fireEvent.press(await screen.findByTestId('coupon-row'));
@@ -412,7 +412,7 @@ describe('page blocks and controls', () => {
   ])('an activity of kind %s opens its page', async (marketingType, tag, stub) => {
     await signIn();
     fake.post(
-      '/user/goods/goodsDetail',
+      goodsEndpoints.detail,
       ok(record({ goodsMarketingVOList: [{ id: 501, name: '活动一', marketingType }] })),
     );
     open();
@@ -435,7 +435,8 @@ describe('page blocks and controls', () => {
 
   it('a malformed record is reported and shows "代码异常"; related goods still load', async () => {
     await signIn();
-    fake.post('/user/goods/goodsDetail', ok('broken')).post(goodsEndpoints.reportError, ok(null));
+    // Malformed on purpose: text where the record belongs.
+    fake.post(goodsEndpoints.detail, ok('broken' as never)).post(goodsEndpoints.reportError, ok(null));
     open({ item: { item: { goodId: 9 } }, type: 'replace' });
     await waitFor(() => expect(fake.sent(goodsEndpoints.reportError)).toHaveLength(1));
     expect(await screen.findByText('代码异常')).toBeTruthy();

@@ -5,8 +5,6 @@ import type { Id, RankingQuery } from './wire';
 
 type Query = Record<string, unknown>;
 
-export const RANKING_PATH = e.ranking.path;
-
 export const orderFairApi = {
   venue: (saleCompanyId: Id) => fetch(e.venue, { saleCompanyId }),
   ranking: (query: RankingQuery) => $httpGet(e.ranking, query),

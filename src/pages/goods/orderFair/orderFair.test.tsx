@@ -4,7 +4,6 @@ import { appStore, purchasingSeriesId } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
-import { RANKING_PATH } from './api';
 import { MainVenue } from './MainVenue';
 import { MyOrderRally } from './MyOrderRally';
 import { OrderDetailss } from './OrderDetailss';
@@ -100,7 +99,9 @@ describe('ranking', () => {
     Array.from({ length: n }, (_, i) => ({ companyName: `经销商${i + 1}`, orderAmount: 100 - i }));
   const openRanking = () => renderScreen(Ranking, { name: 'ranking' });
   const sentTypes = () =>
-    fake.sent(RANKING_PATH).map((r) => [r.params.purchasingListSearchType, r.params.mallCateId]);
+    fake
+      .sent(orderFairEndpoints.ranking)
+      .map((r) => [r.params.purchasingListSearchType, r.params.mallCateId]);
 
   beforeEach(() => {
     fake.get(
@@ -116,7 +117,7 @@ describe('ranking', () => {
     [3, ['经销商1', '经销商3'], ['4']],
     [11, ['经销商1', '经销商10'], ['经销商11']],
   ])('%i rows show %p and not %p', async (n, shown, hidden) => {
-    fake.get(RANKING_PATH, ok(rows(n)));
+    fake.get(orderFairEndpoints.ranking, ok(rows(n)));
     openRanking();
     for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
@@ -124,10 +125,10 @@ describe('ranking', () => {
 
   it('"积分" then "系列排行榜" asks ORDER_AMOUNT for the first category; reopening resets to "订货额"', async () => {
     appStore.set(purchasingSeriesId, 61);
-    fake.get(RANKING_PATH, ok([{ companyName: '甲', integralTotal: 0 }]));
+    fake.get(orderFairEndpoints.ranking, ok([{ companyName: '甲', integralTotal: 0 }]));
     const view = openRanking();
     await screen.findByText('甲');
-    expect(fake.sent(RANKING_PATH)[0].params).toEqual({
+    expect(fake.sent(orderFairEndpoints.ranking)[0].params).toEqual({
       purchasingSeriesId: 61,
       purchasingListSearchType: 'ORDER_AMOUNT',
       mallCateId: '',
@@ -138,7 +139,7 @@ describe('ranking', () => {
     fireEvent.press(screen.getByText('系列排行榜'));
     await screen.findByText('服装');
     fireEvent.press(screen.getByText('订货量'));
-    await waitFor(() => expect(fake.sent(RANKING_PATH)).toHaveLength(4));
+    await waitFor(() => expect(fake.sent(orderFairEndpoints.ranking)).toHaveLength(4));
     expect(sentTypes()).toEqual([
       ['ORDER_AMOUNT', ''],
       ['INTEGRAL', ''],
@@ -148,7 +149,7 @@ describe('ranking', () => {
     view.unmount();
 
     openRanking();
-    await waitFor(() => expect(fake.sent(RANKING_PATH)).toHaveLength(5));
+    await waitFor(() => expect(fake.sent(orderFairEndpoints.ranking)).toHaveLength(5));
     expect(sentTypes()[4]).toEqual(['ORDER_AMOUNT', 11]);
     expect(screen.getByTestId('metric-ORDER_AMOUNT').props.accessibilityState).toMatchObject({
       selected: true,

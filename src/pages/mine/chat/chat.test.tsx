@@ -6,6 +6,8 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { AtList } from './AtList';
 import { Kefu } from './Kefu';
 import { payUrl } from '@/core/globals/settings';
+import { kitEndpoints } from '@/components/endpoints';
+import { chatEndpoints } from '@/pages/mine/chat/endpoints';
 
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
@@ -21,8 +23,6 @@ jest.mock('@/core/config', () => {
     },
   };
 });
-
-const GROUPS = `${payUrl}/member/easemob/config`;
 const LEAVE = `${payUrl}/member/easemob/close`;
 const agent = (serviceId: number, serviceName: string) => ({
   serviceId,
@@ -39,7 +39,7 @@ const groupsOf = (id: number, name: string, ...agents: ReturnType<typeof agent>[
 
 let fake: FakeHttp;
 beforeEach(() => {
-  fake = installFakeHttp().put(LEAVE, ok(null));
+  fake = installFakeHttp().put(chatEndpoints.leave, ok(null));
   appStore.set(easemobUnread, []);
   appStore.set(KefuType, []);
   appStore.set(cloudService, true);
@@ -74,13 +74,13 @@ describe('atList', () => {
   });
 
   it('takes another group from the picker: new title and agents, the picker closed', async () => {
-    fake.get(GROUPS, ok([groupsOf(5, '订单顾问', agent(51, '小川'))]));
+    fake.get(kitEndpoints.agentGroups, ok([groupsOf(5, '订单顾问', agent(51, '小川'))]));
     renderScreen(AtList, { name: 'atList', params: { id: 3, name: '售前客服' } });
     fireEvent.press(screen.getByText('售前客服'));
     // The build's categories, as no screen fills the cell.
     fireEvent.press(await screen.findByText('商品咨询'));
     fireEvent.press(await screen.findByText('订单顾问'));
-    expect(fake.sent(GROUPS)[0].params).toMatchObject({ consultingType: 'PRODUCT' });
+    expect(fake.sent(kitEndpoints.agentGroups)[0].params).toMatchObject({ consultingType: 'PRODUCT' });
     expect(await screen.findByText('小川')).toBeTruthy();
     expect(screen.getByText('订单顾问')).toBeTruthy();
     expect(screen.queryByText('小岚')).toBeNull();
@@ -114,11 +114,11 @@ describe('kefu', () => {
     const view = open();
     await act(async () => page().onMessage('hello'));
     expect(view.currentRoute()?.name).toBe('kefu');
-    expect(fake.sent(LEAVE)).toEqual([]);
+    expect(fake.sent(chatEndpoints.leave)).toEqual([]);
     await act(async () => page().onMessage('goBack'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('atList'));
-    await waitFor(() => expect(fake.sent(LEAVE)).toHaveLength(1));
-    expect(fake.sent(LEAVE)[0]).toMatchObject({ method: 'PUT', url: `${LEAVE}?serviceId=31` });
+    await waitFor(() => expect(fake.sent(chatEndpoints.leave)).toHaveLength(1));
+    expect(fake.sent(chatEndpoints.leave)[0]).toMatchObject({ method: 'PUT', url: `${LEAVE}?serviceId=31` });
   });
 
   it('its bar names the agent and leads back, with the leave request', async () => {
@@ -126,11 +126,11 @@ describe('kefu', () => {
     expect(screen.getByText('小岚')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('返回'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('atList'));
-    await waitFor(() => expect(fake.sent(LEAVE)).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(chatEndpoints.leave)).toHaveLength(1));
   });
 
   it('a refused leave shows its msg and the screen is left all the same', async () => {
-    fake.put(LEAVE, failed('500', '会话已结束'));
+    fake.put(chatEndpoints.leave, failed('500', '会话已结束'));
     const view = open();
     await act(async () => page().onMessage('goBack'));
     expect(await screen.findByText('会话已结束')).toBeTruthy();

@@ -75,12 +75,12 @@ describe('held coupons', () => {
   it.each([
     [
       { type: 'supplier', dealerId: 501 },
-      '/admin/dealers/dealerCoupon',
+      mineEndpoints.dealerCoupons,
       { dealerId: 501, couponStatus: 'UNUSED' },
     ],
     [
       { type: 'supplier', supplierType: 'customer', customerId: 9 },
-      '/admin/customer/coupon/page',
+      mineEndpoints.customerCoupons,
       { customerId: 9, couponStatus: 'UNUSED' },
     ],
   ])('staff with %j read %s and get no centre bar', async (params, path, query) => {

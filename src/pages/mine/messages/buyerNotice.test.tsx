@@ -19,7 +19,7 @@ it('counts filePaths in the heading and lists metaFileVOList, with no read mark'
   expect(await screen.findByText('3个附件')).toBeTruthy();
   expect(screen.getByText('一.pdf')).toBeTruthy();
   expect(screen.getByText('2KB')).toBeTruthy();
-  expect(fake.sent('/user/notice/read')).toHaveLength(0);
+  expect(fake.sent(messagesEndpoints.read)).toHaveLength(0);
 });
 
 it('an empty filePaths list shows no attachment section', async () => {

@@ -6,13 +6,11 @@ import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeAnswer, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { MineTab } from './MineTab';
-import { payUrl } from '@/core/globals/settings';
 import { kitEndpoints } from '@/components/endpoints';
 import { goodsEndpoints } from '@/pages/goods/endpoints';
 import { mineEndpoints } from '@/pages/mine/endpoints';
 
 let fake: FakeHttp;
-const CHAT = () => `${payUrl}/member/easemob/unread_message`;
 
 const panel = {
   id: 42,
@@ -56,7 +54,7 @@ beforeEach(async () => {
     .get(mineEndpoints.panel, ok(panel))
     .get(mineEndpoints.evaluateCount, ok(4))
     .get(goodsEndpoints.recommendations, ok({ content: [goods(1), goods(2), goods(3)] }))
-    .get(CHAT(), ok([{ news: 2 }, { news: 0 }, { news: 5 }]))
+    .get(mineEndpoints.chatUnread, ok([{ news: 2 }, { news: 0 }, { news: 5 }]))
     .get(kitEndpoints.buyerUnread, ok({ unReadCount: 6 }));
   await storage.setItem('isLogin', 'true');
   await storage.setItem('token', 't');
@@ -90,7 +88,7 @@ describe('Mine tab', () => {
       page: 0,
       size: 10,
     });
-    expect(fake.sent(CHAT())[0].params).toEqual({ companyId: 1001 });
+    expect(fake.sent(mineEndpoints.chatUnread)[0].params).toEqual({ companyId: 1001 });
     expect(fake.sent(mineEndpoints.panel)).toHaveLength(1);
   });
 
@@ -139,10 +137,10 @@ describe('Mine tab', () => {
     fake
       .get(mineEndpoints.panel, ok({ ...panel, name: '新名字' }))
       .get(mineEndpoints.evaluateCount, failed('500', '忙'))
-      .get(CHAT(), failed('500', '忙'));
+      .get(mineEndpoints.chatUnread, failed('500', '忙'));
     await refocus();
     await waitFor(() => expect(fake.sent(mineEndpoints.evaluateCount)).toHaveLength(2));
-    await waitFor(() => expect(fake.sent(CHAT())).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(mineEndpoints.chatUnread)).toHaveLength(2));
     expect(screen.getByText('王小明')).toBeTruthy();
     expect(screen.queryByText('新名字')).toBeNull();
     expect(appStore.get(unreadMessageNum)).toBe(7);

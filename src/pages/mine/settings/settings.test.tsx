@@ -8,19 +8,18 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { MySupplier } from './MySupplier';
 import { PrivacySetting } from './PrivacySetting';
 import { SetUp } from './SetUp';
-import { payUrl } from '@/core/globals/settings';
 import { mineEndpoints } from '@/pages/mine/endpoints';
 import { stretch } from '@/test-utils/waits';
+import { merchantStatusEndpoint } from '@/components/certification/endpoints';
 
 let fake: FakeHttp;
-const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
 const stored = JSON.stringify({ label: '甲', value: 1001 });
 
 beforeEach(async () => {
   fake = installFakeHttp()
     .get(mineEndpoints.panel, ok({ isUnionpay: true, isWallet: false }))
     .get(mineEndpoints.appSet, ok({ customerServicePhone: '400-800-1234' }))
-    .get(STATUS(), ok({ applicationType: '2' }))
+    .get(merchantStatusEndpoint, ok({ applicationType: '2' }))
     .post(mineEndpoints.logout, ok(true))
     .get(
       mineEndpoints.suppliers,
@@ -75,7 +74,7 @@ describe('settings', () => {
     await waitFor(() => expect(fake.sent(mineEndpoints.panel)).toHaveLength(1));
     await act(async () => undefined);
     fireEvent.press(screen.getByText('我的银行卡'));
-    await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(merchantStatusEndpoint)).toHaveLength(1));
     expect(screen.queryByText('银联认证提醒')).toBeNull();
     expect(
       await screen.findByText('您还未进行电子支付认证,请及时认证', {}, { timeout: stretch(1500) }),
@@ -93,7 +92,7 @@ describe('settings', () => {
       await act(async () => undefined);
       fireEvent.press(screen.getByText('我的银行卡'));
       expect(currentRoute()?.name).toBe('MyBankCard');
-      expect(fake.sent(STATUS())).toHaveLength(0);
+      expect(fake.sent(merchantStatusEndpoint)).toHaveLength(0);
     },
   );
 

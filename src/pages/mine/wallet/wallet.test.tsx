@@ -9,11 +9,8 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { DealerWithdrawal } from './DealerWithdrawal';
 import { DepositAccount } from './DepositAccount';
 import { PaymentDetail } from './PaymentDetail';
-import { payUrl } from '@/core/globals/settings';
 import { walletEndpoints } from '@/pages/mine/wallet/endpoints';
-
-const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
-const WALLET = () => `${payUrl}/member/wallet/recharge_account`;
+import { merchantStatusEndpoint } from '@/components/certification/endpoints';
 const DEPOSITS = walletEndpoints.deposits;
 const POS = walletEndpoints.posRecharges;
 
@@ -46,10 +43,10 @@ const ids = () => screen.getByTestId('ledger').props.data.map((r: any) => r.entr
 beforeEach(async () => {
   toastSpy = jest.spyOn(toast, 'showToast');
   fake = installFakeHttp()
-    .get(STATUS(), ok(null))
+    .get(merchantStatusEndpoint, ok(null))
     .get(walletEndpoints.buyerBalance, ok(1288.5))
     .get(walletEndpoints.staffBalance, ok(77))
-    .get(WALLET(), ok({ accountName: '张三', accountNumber: '6222021234567890123' }))
+    .get(walletEndpoints.rechargeAccount, ok({ accountName: '张三', accountNumber: '6222021234567890123' }))
     .get(DEPOSITS, (req) => ok({ content: req.params.page === 0 ? deposits(1, 20) : [] }))
     .get(POS, ok(pos));
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
@@ -89,14 +86,14 @@ describe('deposit account', () => {
     ['no wallet, no record', { isUnionpay: true, isWallet: false }, false, ['注册']],
     ['no wallet, a record', { isUnionpay: true, isWallet: false }, true, ['注册']],
   ])('%s', async (_, panelInformation, record, shown) => {
-    if (record) fake.get(STATUS(), ok({ applicationStatus: 'AUDITING' }));
+    if (record) fake.get(merchantStatusEndpoint, ok({ applicationStatus: 'AUDITING' }));
     renderScreen(DepositAccount, { name: 'depositAccount', params: { panelInformation }, routes: ROUTES });
     await screen.findByText('1288.5');
     for (const t of ['注册', '绑银行卡', '充值', '提现', '复制卡号', '转账'])
       expect(!!screen.queryByText(t)).toBe(shown.includes(t));
     expect(screen.queryByText('我的预存款银联账户')).toBeNull();
     if (shown.includes('注册')) {
-      await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(1));
+      await waitFor(() => expect(fake.sent(merchantStatusEndpoint)).toHaveLength(1));
       await act(async () => undefined);
       fireEvent.press(screen.getByText('注册'));
       expect(
@@ -118,7 +115,7 @@ describe('deposit account', () => {
   });
 
   it('a failed merchant status shows its msg and the screen goes on', async () => {
-    fake.get(STATUS(), failed('500', '服务异常'));
+    fake.get(merchantStatusEndpoint, failed('500', '服务异常'));
     renderScreen(DepositAccount, { name: 'depositAccount' });
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('服务异常', 2));
     expect(await screen.findByText('1288.5')).toBeTruthy();

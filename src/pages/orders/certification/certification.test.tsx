@@ -8,7 +8,6 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { AuthenticationType } from './AuthenticationType';
 import { EnterpriseCertification } from './EnterpriseCertification';
 import { PersonalAuthentication } from './PersonalAuthentication';
-import { payUrl } from '@/core/globals/settings';
 import { certificationEndpoints } from '@/pages/orders/certification/endpoints';
 
 let fake: FakeHttp;
@@ -38,16 +37,16 @@ describe('certification chooser', () => {
 
 describe('personal certification', () => {
   it.each([
-    [true, '/admin/crm_contract/link/auth/personal'],
-    [false, '/user/crm_contract/link/auth/personal'],
-  ])('management %s reads %s and loads its link', async (management, path) => {
-    fake.get(path, ok({ link: 'https://sign.example/p/1' }));
+    [true, certificationEndpoints.staffPersonalLink],
+    [false, certificationEndpoints.personalLink],
+  ])('management %s reads %o and loads its link', async (management, endpoint) => {
+    fake.get(endpoint, ok({ link: 'https://sign.example/p/1' }));
     renderScreen(PersonalAuthentication, { name: 'PersonalAuthentication', params: { management } });
     expect(screen.getByTestId('web-page').props.source).toBeNull();
     await waitFor(() =>
       expect(screen.getByTestId('web-page').props.source).toEqual({ uri: 'https://sign.example/p/1' }),
     );
-    expect(fake.requests.map((r) => r.url)).toEqual([path]);
+    expect(fake.requests.map((r) => r.url)).toEqual([endpoint.path]);
   });
 
   it('an error reply shows its text in place of the page; "返回" leaves', async () => {

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { payUrl } from '@/core/globals/settings';
 import { navigationRef } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { BankCard, BankList } from './BankPickers';
-
-const BANKS = `${payUrl}/member/chinaums/tool/bank_list`;
-const CARDS = `${payUrl}/member/chinaums/bank_card/list`;
+import { bankCardEndpoints } from '@/pages/payAccounts/bankCards/endpoints';
 const all = Array.from({ length: 23 }, (_, i) => ({
   bankName: `银行${i + 1}`,
   bankCode: `B${i + 1}`,
@@ -19,7 +15,7 @@ const all = Array.from({ length: 23 }, (_, i) => ({
 let fake: FakeHttp;
 beforeEach(async () => {
   await storage.removeItem('settleAcctBankInfo');
-  fake = installFakeHttp().get(BANKS, (req) => {
+  fake = installFakeHttp().get(bankCardEndpoints.banks, (req) => {
     const { page, size, keyword } = req.params;
     const rows = all.filter((b) => b.bankName.includes(keyword));
     return ok({ content: rows.slice(page * size, page * size + size) });
@@ -41,7 +37,7 @@ describe('bank list', () => {
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     endReached();
     expect(await screen.findByText('已经到底了')).toBeTruthy();
-    expect(fake.sent(BANKS).map((r) => r.params)).toEqual(
+    expect(fake.sent(bankCardEndpoints.banks).map((r) => r.params)).toEqual(
       [0, 1, 2, 3].map((page) => ({ page, size: 10, keyword: '' })),
     );
   });
@@ -56,9 +52,13 @@ describe('bank list', () => {
     // 银行2 and 银行20–23
     await waitFor(() => expect(rows()).toBe(5));
     expect(screen.queryByText('正在加载更多')).toBeNull();
-    expect(fake.sent(BANKS).at(-1)!.params).toEqual({ page: 0, size: 10, keyword: '银行2' });
+    expect(fake.sent(bankCardEndpoints.banks).at(-1)!.params).toEqual({
+      page: 0,
+      size: 10,
+      keyword: '银行2',
+    });
     await act(async () => screen.getByTestId('bank-list').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(fake.sent(BANKS).at(-1)!.params.keyword).toBe(''));
+    await waitFor(() => expect(fake.sent(bankCardEndpoints.banks).at(-1)!.params.keyword).toBe(''));
     await waitFor(() => expect(rows()).toBe(10));
   });
 
@@ -83,7 +83,7 @@ describe('bank card picker', () => {
     { id: 1, bankName: '招商银行', bankAcctNo: '6214830212345678901', status: 'SUCCEEDED' },
     { id: 2, bankName: '交通银行', bankAcctNo: '6222600123456789', status: 'PROCESSING' },
   ];
-  beforeEach(() => fake.get(CARDS, ok(cards)));
+  beforeEach(() => fake.get(bankCardEndpoints.cards, ok(cards)));
 
   it('shows verified cards masked and hands the record to the callback, then back', async () => {
     const picked = jest.fn();
@@ -94,7 +94,7 @@ describe('bank card picker', () => {
     });
     expect(await screen.findByText('6214  ••••  ••••  8901')).toBeTruthy();
     expect(screen.queryByText('交通银行')).toBeNull();
-    expect(fake.sent(CARDS)[0].params).toEqual({ status: 'SUCCEEDED' });
+    expect(fake.sent(bankCardEndpoints.cards)[0].params).toEqual({ status: 'SUCCEEDED' });
     fireEvent.press(screen.getByText('确定'));
     expect(picked).toHaveBeenCalledWith(cards[0]);
     await waitFor(() => expect(r.history()).toEqual(['withdrawal']));

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { payUrl } from '@/core/globals/settings';
 import { storage } from '@/platform/storage';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { BankCardStatus } from './BankCardStatus';
 import { BindBankCard } from './BindBankCard';
 import { MyBankCard } from './MyBankCard';
-
-const P = `${payUrl}/member/chinaums`;
+import { merchantStatusEndpoint } from '@/components/certification/endpoints';
+import { bankCardEndpoints } from '@/pages/payAccounts/bankCards/endpoints';
+import { payCardEndpoints } from '@/pages/payAccounts/cards/endpoints';
 const card = (id: number, status: string) => ({
   id,
   bankName: `银行${id}`,
@@ -27,8 +26,8 @@ describe('card list', () => {
   it('shows "验证中" without a step until the type arrives, then offers the deposit check', async () => {
     let answer: (v: unknown) => void = () => {};
     fake
-      .get(`${P}/auth/status`, () => new Promise((r) => (answer = r as never)) as never)
-      .get(`${P}/bank_card/list`, ok([card(3, 'PROCESSING')]));
+      .get(merchantStatusEndpoint, () => new Promise((r) => (answer = r as never)) as never)
+      .get(bankCardEndpoints.cards, ok([card(3, 'PROCESSING')]));
     renderScreen(MyBankCard, { name: 'MyBankCard', routes: ['bankCardStatus'] });
     expect(await screen.findByText('验证中')).toBeTruthy();
     expect(screen.queryByText('打款验证')).toBeNull();
@@ -42,9 +41,9 @@ describe('card list', () => {
 
   it('hides the dialog at once, deletes by id and drops the card only after the new list', async () => {
     fake
-      .get(`${P}/auth/status`, ok({ applicationType: '1' }))
-      .get(`${P}/bank_card/list`, ok([card(1, 'SUCCEEDED'), card(2, 'FAILED')]), ok([card(2, 'FAILED')]))
-      .delete(`${P}/bank_card/delete`, ok());
+      .get(merchantStatusEndpoint, ok({ applicationType: '1' }))
+      .get(bankCardEndpoints.cards, ok([card(1, 'SUCCEEDED'), card(2, 'FAILED')]), ok([card(2, 'FAILED')]))
+      .delete(payCardEndpoints.remove, ok());
     renderScreen(MyBankCard, { name: 'MyBankCard' });
     fireEvent.press(await screen.findByText('解绑'));
     expect(screen.getByText('是否确认解绑')).toBeTruthy();
@@ -52,7 +51,7 @@ describe('card list', () => {
     expect(screen.queryByText('是否确认解绑')).toBeNull();
     expect(await screen.findByText('解绑成功')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('银行1')).toBeNull());
-    const sent = fake.sent(`${P}/bank_card/delete`);
+    const sent = fake.sent(payCardEndpoints.remove);
     expect(sent.map((r) => [r.url.split('?')[1], r.body])).toEqual([['id=1', {}]]);
   });
 });
@@ -66,7 +65,7 @@ describe('binding form', () => {
   });
 
   it('marks an empty number and sends no code; then takes the bank, the code and binds once', async () => {
-    fake.get(`${P}/tool/sms_codes`, ok()).post(`${P}/bank_card/add`, ok());
+    fake.get(payCardEndpoints.smsCode, ok()).post(payCardEndpoints.add, ok());
     await storage.setItem(
       'settleAcctBankInfo',
       JSON.stringify({ bankName: '中国工商银行', bankCode: '0102', drecCode: '102100' }),
@@ -77,12 +76,14 @@ describe('binding form', () => {
     fireEvent.changeText(screen.getByLabelText('手机号码'), '13812345678');
     fireEvent.press(screen.getByText('获取验证码'));
     expect(await screen.findAllByText('请输入银行账号')).toBeTruthy();
-    expect(fake.sent(`${P}/tool/sms_codes`)).toHaveLength(0);
+    expect(fake.sent(payCardEndpoints.smsCode)).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('银行账号'), '6222021234567890');
     fireEvent.press(screen.getByText('获取验证码'));
     expect(await screen.findByText('发送成功')).toBeTruthy();
     fireEvent.press(await screen.findByText(/秒后重新获取/));
-    expect(fake.sent(`${P}/tool/sms_codes`).map((r) => r.url.split('?')[1])).toEqual(['mobile=13812345678']);
+    expect(fake.sent(payCardEndpoints.smsCode).map((r) => r.url.split('?')[1])).toEqual([
+      'mobile=13812345678',
+    ]);
     fireEvent.changeText(screen.getByLabelText('验证码'), '12345');
     fireEvent.press(screen.getByText('确认绑定'));
     expect(await screen.findByText('请输入六短信验证码')).toBeTruthy();
@@ -90,7 +91,7 @@ describe('binding form', () => {
     fireEvent.press(screen.getByText('确认绑定'));
     fireEvent.press(screen.getByText('确认绑定'));
     expect(await screen.findByText(/\[MyBankCard\]/)).toBeTruthy();
-    expect(fake.sent(`${P}/bank_card/add`).map((r) => r.body)).toEqual([
+    expect(fake.sent(payCardEndpoints.add).map((r) => r.body)).toEqual([
       {
         bankAcctNo: '6222021234567890',
         bankAcctType: 1,
@@ -106,17 +107,17 @@ describe('binding form', () => {
   it('in edit mode keeps a number typed in this visit over the loaded card and sends the id', async () => {
     fake
       .get(
-        `${P}/bank_card/one`,
+        payCardEndpoints.one,
         ok({ ...card(4, 'FAILED'), bankAcctType: '2', bankCode: '01', bankBranchCode: '02' }),
       )
-      .post(`${P}/bank_card/add`, failed('500', '账号有误'));
+      .post(payCardEndpoints.add, failed('500', '账号有误'));
     renderScreen(BindBankCard, { name: 'bindBankCard', params: { accountType: 2, id: 4, edit: true } });
     expect(await screen.findByText('银行4')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('银行账号'), '6222000011112222');
     fireEvent.press(screen.getByText('确认绑定'));
     expect(await screen.findByText('账号有误')).toBeTruthy();
-    expect(fake.sent(`${P}/bank_card/one`)[0].url.split('?')[1]).toBe('id=4');
-    expect(fake.sent(`${P}/bank_card/add`)[0].body).toMatchObject({
+    expect(fake.sent(payCardEndpoints.one)[0].url.split('?')[1]).toBe('id=4');
+    expect(fake.sent(payCardEndpoints.add)[0].body).toMatchObject({
       bankAcctNo: '6222000011112222',
       id: 4,
       bankAcctType: 2,
@@ -130,7 +131,7 @@ describe('refusals with an error status', () => {
     ['a refused code', refusedCode, '验证码错误'],
     ['a bare 500', { status: 500 }, '绑定失败：服务器端出错'],
   ])('the binding shows %s', async (_case, answer, text) => {
-    fake.post(`${P}/bank_card/add`, answer);
+    fake.post(payCardEndpoints.add, answer);
     await storage.setItem(
       'settleAcctBankInfo',
       JSON.stringify({ bankName: '中国工商银行', bankCode: '0102', drecCode: '102100' }),
@@ -150,7 +151,7 @@ describe('refusals with an error status', () => {
   });
 
   it('the code request shows the refusal and starts no countdown', async () => {
-    fake.get(`${P}/tool/sms_codes`, { status: 500, body: { code: '500', msg: '发送过于频繁' } });
+    fake.get(payCardEndpoints.smsCode, { status: 500, body: { code: '500', msg: '发送过于频繁' } });
     await storage.setItem(
       'settleAcctBankInfo',
       JSON.stringify({ bankName: '中国工商银行', bankCode: '0102', drecCode: '102100' }),
@@ -172,7 +173,7 @@ describe('refusals with an error status', () => {
     ],
     ['a bare 500', { status: 500 }, '验证失败：服务器端出错'],
   ])('the deposit check shows %s and keeps the amount', async (_case, answer, text) => {
-    fake.post(`${P}/bank_card/amount_validate`, answer);
+    fake.post(payCardEndpoints.validateAmount, answer);
     renderScreen(BankCardStatus, { name: 'bankCardStatus', params: { statusText: '待打款验证', id: 3 } });
     fireEvent.changeText(screen.getByLabelText('打款金额'), '0.12');
     fireEvent.press(screen.getByText('打款验证'));
@@ -183,7 +184,7 @@ describe('refusals with an error status', () => {
 
 describe('verification page', () => {
   it('filters the amount, refuses zero, sends a cent and keeps the amount after a refusal', async () => {
-    fake.post(`${P}/bank_card/amount_validate`, failed('500', '打款金额有误'));
+    fake.post(payCardEndpoints.validateAmount, failed('500', '打款金额有误'));
     renderScreen(BankCardStatus, { name: 'bankCardStatus', params: { statusText: '待打款验证', id: 3 } });
     const input = screen.getByLabelText('打款金额');
     expect(input.props.maxLength).toBe(7);
@@ -195,7 +196,7 @@ describe('verification page', () => {
     fireEvent.changeText(input, '0.01');
     fireEvent.press(screen.getByText('打款验证'));
     expect(await screen.findByText('打款金额有误')).toBeTruthy();
-    expect(fake.sent(`${P}/bank_card/amount_validate`).map((r) => r.body)).toEqual([
+    expect(fake.sent(payCardEndpoints.validateAmount).map((r) => r.body)).toEqual([
       { amount: '0.01', id: 3 },
     ]);
     expect(input.props.value).toBe('0.01');

@@ -29,7 +29,7 @@ describe('company form', () => {
     contact: '13800000000',
     licensePath: 'http://demo/files/licence.png',
   };
-  const LINK = `${payUrl}/contract/lock/member/companyAuth2Link`;
+  const LINK = contractEndpoints.companyLink;
 
   it('sends the stored company with its licence address and opens the page it answers in its place', async () => {
     fake.get(contractEndpoints.lockInfo, ok(info)).post(LINK, ok({ link: 'https://sign.example/e/9' }));
@@ -68,7 +68,7 @@ describe('certified and recognised', () => {
     contact: '13800000000',
     licensePath: 'http://demo/files/licence.png',
   };
-  const LINK = `${payUrl}/contract/lock/member/companyAuth2Link`;
+  const LINK = contractEndpoints.companyLink;
   const RECOGNISE = `${payUrl}/baiduai/class_card/business_license`;
   const file = { sourceURL: 'file:///licence-18.jpg', fileName: 'licence-18.jpg', mime: 'image/jpeg' };
 
@@ -105,7 +105,7 @@ describe('certified and recognised', () => {
     fake
       .get(contractEndpoints.lockInfo, ok({ ...info, isContractLockAuth: false }))
       .post(
-        RECOGNISE,
+        contractEndpoints.recogniseLicence,
         ok({
           businessLicenseNumber: '91110000MA01',
           businessLicenseCompanyName: '新名称',
@@ -123,7 +123,7 @@ describe('certified and recognised', () => {
     expect(await screen.findByDisplayValue('新名称')).toBeTruthy();
     expect(screen.getByDisplayValue('91110000MA01')).toBeTruthy();
     expect(screen.getByDisplayValue('陈一')).toBeTruthy();
-    expect(fake.sent(RECOGNISE)[0].url).toBe(`${RECOGNISE}?type=lock`);
+    expect(fake.sent(contractEndpoints.recogniseLicence)[0].url).toBe(`${RECOGNISE}?type=lock`);
     // The delete mark drops the photo: the stored one no longer counts.
     act(() => screen.UNSAFE_getByType(ImageUpload).props.deleteImage(0));
     fireEvent.press(screen.getByText('提交'));

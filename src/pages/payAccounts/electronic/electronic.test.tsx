@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { payUrl } from '@/core/globals/settings';
 import { navigationRef } from '@/core/navigation/service';
 import { appStore, phonText } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
@@ -10,8 +8,7 @@ import { YinBindAccount } from './YinBindAccount';
 import { YinBindPhone } from './YinBindPhone';
 import { YinPersonal } from './YinPersonal';
 import { YinSuccess } from './YinSuccess';
-
-const A = `${payUrl}/member/account`;
+import { electronicEndpoints } from '@/pages/payAccounts/electronic/endpoints';
 const ENTRY = { encryptPwd: 'SEALED', idCard: '330102199001011234', userName: '王小明' };
 
 let fake: FakeHttp;
@@ -53,7 +50,7 @@ describe('phone step', () => {
 
   it('sends one code per countdown, counts down, and sends again once it ran out', async () => {
     jest.useFakeTimers();
-    fake.post(`${A}/sms/send`, failed('500', '发送太频繁'), ok(), ok());
+    fake.post(electronicEndpoints.smsSend, failed('500', '发送太频繁'), ok(), ok());
     open();
     fireEvent.changeText(screen.getByLabelText('手机号'), '13900001111');
     fireEvent.press(screen.getByText('获取验证码'));
@@ -64,8 +61,8 @@ describe('phone step', () => {
     fireEvent.press(screen.getByText('59秒后重新获取'));
     await act(async () => jest.advanceTimersByTime(59000));
     fireEvent.press(screen.getByText('获取验证码'));
-    await waitFor(() => expect(fake.sent(`${A}/sms/send`)).toHaveLength(3));
-    expect(fake.sent(`${A}/sms/send`).map((r) => [r.url.split('?')[1], r.body])).toEqual([
+    await waitFor(() => expect(fake.sent(electronicEndpoints.smsSend)).toHaveLength(3));
+    expect(fake.sent(electronicEndpoints.smsSend).map((r) => [r.url.split('?')[1], r.body])).toEqual([
       ['phone=13900001111', {}],
       ['phone=13900001111', {}],
       ['phone=13900001111', {}],
@@ -73,7 +70,7 @@ describe('phone step', () => {
   });
 
   it('asks for the code, then hands phone and code on; going back ends the count', async () => {
-    fake.post(`${A}/sms/send`, ok());
+    fake.post(electronicEndpoints.smsSend, ok());
     const utils = open();
     fireEvent.changeText(screen.getByLabelText('手机号'), '13900001111');
     fireEvent.press(screen.getByText('获取验证码'));
@@ -108,7 +105,7 @@ describe('keyboard step', () => {
   };
 
   it('shows a failed key with a retry instead of the page, and starts the page with the key', async () => {
-    fake.get(`${A}/plug_random_key`, failed('500', '密钥服务繁忙'), ok('RK-2'));
+    fake.get(electronicEndpoints.randomKey, failed('500', '密钥服务繁忙'), ok('RK-2'));
     open();
     expect(await screen.findByText('密钥服务繁忙')).toBeTruthy();
     expect(screen.queryByTestId('web-page')).toBeNull();
@@ -122,34 +119,36 @@ describe('keyboard step', () => {
   });
 
   it('an empty key counts as a failure', async () => {
-    fake.get(`${A}/plug_random_key`, ok(''));
+    fake.get(electronicEndpoints.randomKey, ok(''));
     open();
     expect(await screen.findByText('重试')).toBeTruthy();
     expect(screen.queryByTestId('web-page')).toBeNull();
   });
 
   it('ignores empty and broken messages, shows a refusal, and registers one result once', async () => {
-    fake.get(`${A}/plug_random_key`, ok('RK')).post(`${A}/register`, ok());
+    fake.get(electronicEndpoints.randomKey, ok('RK')).post(electronicEndpoints.register, ok());
     const { post } = open();
     await screen.findByTestId('web-page');
     await post('');
     await post('{oops');
     await post(JSON.stringify({ verifyErr: '身份证号码有误' }));
     expect(await screen.findByText('身份证号码有误')).toBeTruthy();
-    expect(fake.sent(`${A}/register`)).toEqual([]);
+    expect(fake.sent(electronicEndpoints.register)).toEqual([]);
     const { onMessage } = screen.getByTestId('web-page').props;
     await act(async () => {
       onMessage(JSON.stringify(ENTRY));
       onMessage(JSON.stringify(ENTRY));
     });
     expect(await screen.findByText(/\[yinSuccess\]/)).toBeTruthy();
-    expect(fake.sent(`${A}/register`).map((r) => r.body)).toEqual([
+    expect(fake.sent(electronicEndpoints.register).map((r) => r.body)).toEqual([
       { ...ENTRY, mobileNo: '13900001111', smsAuthCode: '123456', registerType: 1, plugRandomKey: 'RK' },
     ]);
   });
 
   it('a refused registration shows its msg and goes back to the phone step', async () => {
-    fake.get(`${A}/plug_random_key`, ok('RK')).post(`${A}/register`, failed('500', '验证码错误'));
+    fake
+      .get(electronicEndpoints.randomKey, ok('RK'))
+      .post(electronicEndpoints.register, failed('500', '验证码错误'));
     const utils = open();
     await screen.findByTestId('web-page');
     await utils.post(JSON.stringify(ENTRY));
@@ -173,7 +172,7 @@ it.each([
 
 describe('account binding', () => {
   it('needs an id, keeps it after a failed binding, encodes it, and opens the deposit account', async () => {
-    fake.post(`${A}/binding`, ok(false), ok(true));
+    fake.post(electronicEndpoints.binding, ok(false), ok(true));
     renderScreen(YinBindAccount, { name: 'yinBindAccount', routes: ['depositAccount'] });
     fireEvent.press(screen.getByText('提交绑定'));
     expect(await screen.findByText('请输入电子账户的账户ID')).toBeTruthy();
@@ -183,7 +182,7 @@ describe('account binding', () => {
     expect(screen.getByLabelText('账户ID').props.value).toBe('EA 1&2');
     fireEvent.press(screen.getByText('提交绑定'));
     expect(await screen.findByText(/\[depositAccount\]/)).toBeTruthy();
-    expect(fake.sent(`${A}/binding`).map((r) => [r.url.split('?')[1], r.body])).toEqual([
+    expect(fake.sent(electronicEndpoints.binding).map((r) => [r.url.split('?')[1], r.body])).toEqual([
       ['accountId=EA%201%262', {}],
       ['accountId=EA%201%262', {}],
     ]);

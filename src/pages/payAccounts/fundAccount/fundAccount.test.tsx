@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as toast from '@/core/toast';
-import { payUrl } from '@/core/globals/settings';
 import { navigationRef } from '@/core/navigation/service';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
@@ -13,8 +12,8 @@ import { profileEndpoints } from '@/pages/dealers/profile/endpoints';
 import { mineEndpoints } from '@/pages/mine/endpoints';
 import { walletEndpoints } from '@/pages/mine/wallet/endpoints';
 import { fundAccountEndpoints } from '@/pages/payAccounts/fundAccount/endpoints';
-
-const STATUS = `${payUrl}/member/chinaums/auth/status`;
+import { unionPasswordEndpoints } from '@/pages/cart/pay/unionPassword/endpoints';
+import { merchantStatusEndpoint } from '@/components/certification/endpoints';
 const INCOME = fundAccountEndpoints.income;
 const WITHDRAWALS = fundAccountEndpoints.withdrawals;
 const PANEL = mineEndpoints.panel;
@@ -39,7 +38,7 @@ beforeEach(() => {
     )
     .get(profileEndpoints.userInformation, ok({ companyId: 1001 }))
     .get(PANEL, ok({ isUnionpay: true, isWallet: true }))
-    .get(STATUS, ok(null));
+    .get(merchantStatusEndpoint, ok(null));
 });
 afterEach(() => toastSpy.mockRestore());
 
@@ -70,11 +69,11 @@ describe('fund account hub', () => {
   ])('panel %j with status %j', async (panel, status, opened) => {
     fake
       .get(PANEL, ok(panel))
-      .get(STATUS, ok(status))
+      .get(merchantStatusEndpoint, ok(status))
       .get(INCOME, ok({ content: [] }));
     renderScreen(MoneyDetails, { name: 'moneyDetails', routes: HUB_ROUTES });
     await waitFor(() => expect(fake.sent(PANEL)).toHaveLength(1));
-    await waitFor(() => expect(fake.sent(STATUS)).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(merchantStatusEndpoint)).toHaveLength(1));
     expect(screen.queryByText('转账')).toBeNull();
     if (!opened) {
       await act(async () => undefined);
@@ -85,7 +84,9 @@ describe('fund account hub', () => {
   });
 
   it('a failed status shows its message and "认证" then opens the type choice', async () => {
-    fake.get(PANEL, ok({ isUnionpay: true, isWallet: false })).get(STATUS, failed('500', '服务繁忙'));
+    fake
+      .get(PANEL, ok({ isUnionpay: true, isWallet: false }))
+      .get(merchantStatusEndpoint, failed('500', '服务繁忙'));
     fake.get(INCOME, ok({ content: [] }));
     renderScreen(MoneyDetails, { name: 'moneyDetails', routes: HUB_ROUTES });
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('服务繁忙', 2));
@@ -121,7 +122,7 @@ describe('fund account hub', () => {
     act(() => navigationRef.goBack());
     expect(await screen.findByText('50')).toBeTruthy();
     expect(fake.sent(fundAccountEndpoints.fund)).toHaveLength(2);
-    expect(fake.sent(STATUS)).toHaveLength(2);
+    expect(fake.sent(merchantStatusEndpoint)).toHaveLength(2);
     expect(fake.sent(PANEL)).toHaveLength(2);
     expect(fake.sent(INCOME)).toHaveLength(3);
   });
@@ -264,7 +265,7 @@ describe('transfer', () => {
   const item = { companyId: 'A 1', name: '杭州禾木家居有限公司', companyAdminCode: 'QY2001' };
   const TRANSFER = '/admin/account/transfer';
   beforeEach(() => {
-    fake.post(TRANSFER, failed('218001', '支付密码错误'), ok(null));
+    fake.post(unionPasswordEndpoints.transfer, failed('218001', '支付密码错误'), ok(null));
   });
   const press = () => fireEvent.press(screen.getAllByText('转账').at(-1)!);
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('transfer-amount'), text);
@@ -320,13 +321,13 @@ describe('transfer', () => {
     fireEvent.changeText(screen.getByTestId('password-input'), '123456');
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('转账成功', 2));
     expect(await screen.findByText('[moneyDetails] {}')).toBeTruthy();
-    const sent = fake.sent(TRANSFER);
+    const sent = fake.sent(unionPasswordEndpoints.transfer);
     expect(sent[1].url).toBe(`${TRANSFER}?id=A%201`);
     expect(sent[1].body).toEqual({ companyId: 'A 1', amount: '0.01', remark: '', encryptPwd: '123456' });
   });
 
   it('opened from the deposit account, success goes back past the company list', async () => {
-    fake.post(TRANSFER, ok(null));
+    fake.post(unionPasswordEndpoints.transfer, ok(null));
     const r = renderScreen(Transfer, {
       name: 'Transfer',
       params: { item },

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { payUrl } from '@/core/globals/settings';
 import { navigationRef } from '@/core/navigation/service';
 import { appStore, phonText } from '@/core/state/cells';
 import { storage } from '@/platform/storage';
@@ -12,13 +10,14 @@ import { PickerView } from '@ant-design/react-native';
 import { YinCertification } from './YinCertification';
 import { YinCertificationStatus } from './YinCertificationStatus';
 import { stretch } from '@/test-utils/waits';
+import { merchantStatusEndpoint } from '@/components/certification/endpoints';
+import { payCardEndpoints } from '@/pages/payAccounts/cards/endpoints';
+import { onboardingEndpoints } from '@/pages/payAccounts/onboarding/endpoints';
 
 jest.mock('@/platform/imagePicker', () =>
   jest.requireActual('@/test-utils/imagePickerStandIn').imagePickerStandIn(),
 );
 const mocked = picker as jest.Mocked<typeof picker>;
-
-const P = `${payUrl}/member/chinaums`;
 let fake: FakeHttp;
 beforeEach(async () => {
   await storage.removeItem('settleAcctBankInfo');
@@ -35,7 +34,7 @@ describe('status page', () => {
     });
 
   it('without a record shows no label and leads home by the staff flag', async () => {
-    fake.get(`${P}/auth/status`, ok(null), ok(null));
+    fake.get(merchantStatusEndpoint, ok(null), ok(null));
     open();
     fireEvent.press(await screen.findByText('返回首页'));
     expect(await screen.findByText('[Tab] {}')).toBeTruthy();
@@ -44,7 +43,7 @@ describe('status page', () => {
 
   it('numbers two reasons and leads a personal application to the personal form in edit mode', async () => {
     fake.get(
-      `${P}/auth/status`,
+      merchantStatusEndpoint,
       ok({
         applicationStatus: 'FAILED',
         applicationType: '1',
@@ -65,7 +64,7 @@ describe('status page', () => {
     ['not a JSON list', '资料不全，请重新提交', ['资料不全，请重新提交']],
     ['missing', undefined, []],
   ])('a rejection whose reasons are %s still offers the correction', async (_, failureMsgs, lines) => {
-    fake.get(`${P}/auth/status`, ok({ applicationStatus: 'FAILED', failureMsgs }));
+    fake.get(merchantStatusEndpoint, ok({ applicationStatus: 'FAILED', failureMsgs }));
     open();
     expect(await screen.findByText('去修改')).toBeTruthy();
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
@@ -75,11 +74,11 @@ describe('status page', () => {
     let answer: (v: unknown) => void = () => {};
     fake
       .get(
-        `${P}/auth/status`,
+        merchantStatusEndpoint,
         ok({ applicationStatus: 'ACCOUNT_NEED_VERIFY' }),
         ok({ applicationStatus: 'AUDITING' }),
       )
-      .get(`${P}/tool/amount_validate`, () => new Promise((r) => (answer = r as never)) as never);
+      .get(onboardingEndpoints.validateAmount, () => new Promise((r) => (answer = r as never)) as never);
     open();
     const input = await screen.findByLabelText('打款金额');
     fireEvent.press(screen.getByText('打款金额验证'));
@@ -92,11 +91,13 @@ describe('status page', () => {
     fireEvent.changeText(input, '0.28');
     fireEvent.press(screen.getByText('打款金额验证'));
     fireEvent.press(screen.getByText('打款金额验证'));
-    await waitFor(() => expect(fake.sent(`${P}/tool/amount_validate`)).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(onboardingEndpoints.validateAmount)).toHaveLength(1));
     await act(async () => answer(ok()));
-    await waitFor(() => expect(fake.sent(`${P}/auth/status`)).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(merchantStatusEndpoint)).toHaveLength(2));
     expect(await screen.findByText('审核中', {}, { timeout: stretch(2000) })).toBeTruthy();
-    expect(fake.sent(`${P}/tool/amount_validate`).map((r) => r.url.split('?')[1])).toEqual(['amount=0.28']);
+    expect(fake.sent(onboardingEndpoints.validateAmount).map((r) => r.url.split('?')[1])).toEqual([
+      'amount=0.28',
+    ]);
   });
 });
 
@@ -106,9 +107,9 @@ const tile = (slot: string) => within(screen.getByTestId(`tile-${slot}`));
 async function upload(slot: string, fileName: string) {
   mocked.pickFromAlbum.mockResolvedValueOnce([{ uri: `/d/${fileName}`, fileName }] as never);
   fireEvent.press(tile(slot).getByTestId('upload-add'));
-  const before = fake.sent(`${P}/tool/upload`).length;
+  const before = fake.sent(onboardingEndpoints.upload).length;
   fireEvent.press(screen.getByText('选择图片'));
-  await waitFor(() => expect(fake.sent(`${P}/tool/upload`)).toHaveLength(before + 1), {
+  await waitFor(() => expect(fake.sent(onboardingEndpoints.upload)).toHaveLength(before + 1), {
     timeout: stretch(3000),
   });
   await waitFor(() => expect(screen.queryByText('上传中')).toBeNull());
@@ -136,7 +137,7 @@ describe('personal form', () => {
   it('recognises the ID, takes the bank and a code, checks in order and sends the body once', async () => {
     fake
       .post(
-        `${P}/tool/upload`,
+        onboardingEndpoints.upload,
         ok(
           media(1, {
             idcardInfoVO: {
@@ -150,15 +151,15 @@ describe('personal form', () => {
         ),
         ok(media(2, { idcardInfoVO: { idCardName: '林晓岚' } })),
       )
-      .get(`${P}/tool/sms_codes`, ok())
-      .post(`${P}/auth/cus/create`, ok());
+      .get(payCardEndpoints.smsCode, ok())
+      .post(onboardingEndpoints.personalCreate, ok());
     await storage.setItem('settleAcctBankInfo', JSON.stringify(BANK));
     open();
     expect(await screen.findByText('中国工商银行')).toBeTruthy();
     expect(await storage.getItem('settleAcctBankInfo')).toBeNull();
 
     await upload('idCardCopy', 'front.jpg');
-    expect(fake.sent(`${P}/tool/upload`)[0].url).toContain('type=front');
+    expect(fake.sent(onboardingEndpoints.upload)[0].url).toContain('type=front');
     expect(await screen.findByDisplayValue('林晓岚')).toBeTruthy();
     expect(screen.getByText('女')).toBeTruthy();
     expect(screen.getByText('2016-05-12')).toBeTruthy();
@@ -174,7 +175,9 @@ describe('personal form', () => {
     fireEvent.press(screen.getByText('获取验证码'));
     expect(await screen.findByText('发送成功')).toBeTruthy();
     fireEvent.press(await screen.findByText(/秒后重新获取/));
-    expect(fake.sent(`${P}/tool/sms_codes`).map((r) => r.url.split('?')[1])).toEqual(['mobile=13812345678']);
+    expect(fake.sent(payCardEndpoints.smsCode).map((r) => r.url.split('?')[1])).toEqual([
+      'mobile=13812345678',
+    ]);
 
     fireEvent.press(screen.getByText('提交认证'));
     expect(await screen.findByText('请输入开户名称')).toBeTruthy();
@@ -196,7 +199,7 @@ describe('personal form', () => {
     fireEvent.press(screen.getByText('提交认证'));
     fireEvent.press(screen.getByText('提交认证'));
     expect(await screen.findByText('[YinCertificationStatus] {}')).toBeTruthy();
-    expect(fake.sent(`${P}/auth/cus/create`).map((r) => r.body)).toEqual([
+    expect(fake.sent(onboardingEndpoints.personalCreate).map((r) => r.body)).toEqual([
       {
         idCardName: '林晓岚',
         gender: '2',
@@ -220,7 +223,7 @@ describe('personal form', () => {
   });
 
   it('leaving during a count and opening again shows the idle button', async () => {
-    fake.get(`${P}/tool/sms_codes`, ok());
+    fake.get(payCardEndpoints.smsCode, ok());
     const first = open();
     fillText('证件名称', '林晓岚');
     fillText('证件号码', '330102199003071234');
@@ -230,7 +233,7 @@ describe('personal form', () => {
     fireEvent.press(screen.getByText('获取验证码'));
     // The group's other required rows are marked, nothing is sent.
     expect(await screen.findAllByText('请选择性别')).toBeTruthy();
-    expect(fake.sent(`${P}/tool/sms_codes`)).toHaveLength(0);
+    expect(fake.sent(payCardEndpoints.smsCode)).toHaveLength(0);
     first.unmount();
     appStore.set(phonText, 42);
     open();
@@ -257,8 +260,8 @@ describe('personal form', () => {
       idCardNational: 'm2',
     };
     fake
-      .get(`${P}/auth/auth_info`, ok(saved), ok(saved))
-      .post(`${P}/auth/cus/create`, failed('500', '资料有误'));
+      .get(onboardingEndpoints.application, ok(saved), ok(saved))
+      .post(onboardingEndpoints.personalCreate, failed('500', '资料有误'));
     open({ certificationType: 'personal', edit: true });
     expect(await screen.findByDisplayValue('330102199003071234')).toBeTruthy();
     // No saved end date: long-term.
@@ -336,7 +339,7 @@ describe('enterprise form', () => {
   it('sends a 企业 application with recognised data, no code, no contact after the switch went off', async () => {
     fake
       .post(
-        `${P}/tool/upload`,
+        onboardingEndpoints.upload,
         ok(
           media(1, {
             idcardInfoVO: {
@@ -359,7 +362,7 @@ describe('enterprise form', () => {
           }),
         ),
       )
-      .post(`${P}/auth/mch/create`, ok());
+      .post(onboardingEndpoints.enterpriseCreate, ok());
     await storage.setItem('settleAcctBankInfo', JSON.stringify(BANK));
     open();
     expect(await screen.findByText('中国工商银行')).toBeTruthy();
@@ -367,7 +370,7 @@ describe('enterprise form', () => {
     await upload('legalPersonIdCardCopy', 'id-front.jpg');
     await upload('legalPersonIdCardNational', 'id-back.jpg');
     await upload('businessLicenseCopy', 'licence.jpg');
-    expect(fake.sent(`${P}/tool/upload`).map((r) => r.url.split('?')[1])).toEqual([
+    expect(fake.sent(onboardingEndpoints.upload).map((r) => r.url.split('?')[1])).toEqual([
       'type=front',
       'type=back',
       'type=business_license',
@@ -391,7 +394,7 @@ describe('enterprise form', () => {
     fillText('邮箱', 'lin.x@lanqi.cn');
     fireEvent.press(screen.getByText('提交认证'));
     expect(await screen.findByText('[YinCertificationStatus] {}')).toBeTruthy();
-    const [body] = fake.sent(`${P}/auth/mch/create`).map((r) => r.body);
+    const [body] = fake.sent(onboardingEndpoints.enterpriseCreate).map((r) => r.body);
     expect(body).toMatchObject({
       organizationType: '1',
       legalPersonIdCardName: '林晓岚',
@@ -435,7 +438,7 @@ describe('saved enterprise application', () => {
   };
 
   it('in view mode shows it read-only: contact section, labels, long-term, no passwords, no submit, numbers by their last four', async () => {
-    fake.get(`${P}/auth/auth_info`, ok(saved));
+    fake.get(onboardingEndpoints.application, ok(saved));
     renderScreen(YinCertification, {
       name: 'YinCertification',
       params: { certificationType: 'enterprise', readOnly: true },
@@ -457,7 +460,7 @@ describe('saved enterprise application', () => {
   });
 
   it('a failed read shows its message and leaves the form empty', async () => {
-    fake.get(`${P}/auth/auth_info`, failed('500', '查询失败'));
+    fake.get(onboardingEndpoints.application, failed('500', '查询失败'));
     renderScreen(YinCertification, {
       name: 'YinCertification',
       params: { certificationType: 'enterprise', edit: true },

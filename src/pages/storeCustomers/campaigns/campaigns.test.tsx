@@ -7,10 +7,8 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { StoreSckillDetalis, StoreSckillList, StoreSendFullDetalis, StoreSendFullList } from './index';
 import { profileEndpoints } from '@/pages/dealers/profile/endpoints';
 import { campaignEndpoints } from '@/pages/storeCustomers/campaigns/endpoints';
-
-const FULL = '/admin/full_sent/page';
+import type { AnyEndpoint } from '@/core/http/endpoint';
 const SECKILL = '/admin/seckill/page';
-const SHARE = '/admin/full_sent/share';
 
 const fullRows = (from: number, n: number, tag = '') =>
   Array.from({ length: n }, (_, i) => ({
@@ -45,7 +43,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const params = (path: string) => fake.sent(path).map((r) => r.params);
+const params = (endpoint: AnyEndpoint) => fake.sent(endpoint).map((r) => r.params);
 
 describe('the full-send list', () => {
   const openList = () =>
@@ -57,7 +55,7 @@ describe('the full-send list', () => {
   it('pages by tab and keyword: nine rows keep it open, a short page ends it; a search on another tab keeps the keyword', async () => {
     const byPage = (req: SentRequest) =>
       ok({ content: req.params.page === 0 ? fullRows(1, 9) : fullRows(20, 3) });
-    fake.get(FULL, byPage);
+    fake.get(campaignEndpoints.fullSentPage, byPage);
     openList();
     await screen.findByText('满送1');
     expect(screen.getByText('正在加载更多')).toBeTruthy();
@@ -69,11 +67,11 @@ describe('the full-send list', () => {
     fireEvent(screen.getByPlaceholderText('请输入活动名称'), 'submitEditing', {
       nativeEvent: { text: '春' },
     });
-    await waitFor(() => expect(fake.sent(FULL)).toHaveLength(3));
+    await waitFor(() => expect(fake.sent(campaignEndpoints.fullSentPage)).toHaveLength(3));
     fireEvent.press(screen.getByText('已完成'));
-    await waitFor(() => expect(fake.sent(FULL)).toHaveLength(4));
+    await waitFor(() => expect(fake.sent(campaignEndpoints.fullSentPage)).toHaveLength(4));
     const base = { size: 10, marketingChannel: 'CUSTOMER_MALL' };
-    expect(params(FULL)).toEqual([
+    expect(params(campaignEndpoints.fullSentPage)).toEqual([
       { ...base, page: 0, activityStatus: 'NOT_START' },
       { ...base, page: 1, activityStatus: 'NOT_START' },
       { ...base, page: 0, activityStatus: 'NOT_START', keyWords: '春' },
@@ -85,7 +83,7 @@ describe('the full-send list', () => {
   it('a tab tap clears the rows at once and a late page of the old tab never lands', async () => {
     const first = later();
     fake.get(
-      FULL,
+      campaignEndpoints.fullSentPage,
       ok({ content: fullRows(1, 2, '甲') }),
       first.answer,
       ok({ content: fullRows(50, 1, '丙') }),
@@ -104,7 +102,7 @@ describe('the full-send list', () => {
 
   it('a failed page ends the list and keeps the rows; an empty search clears the keyword, search back keeps it', async () => {
     fake.get(
-      FULL,
+      campaignEndpoints.fullSentPage,
       ok({ content: fullRows(1, 9) }),
       failed('500', '服务繁忙'),
       ok({ content: fullRows(1, 9, '搜') }),
@@ -113,7 +111,7 @@ describe('the full-send list', () => {
     openList();
     await screen.findByText('满送1');
     fireEvent(screen.getByTestId('campaign-list'), 'onEndReached');
-    await waitFor(() => expect(fake.sent(FULL)).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(campaignEndpoints.fullSentPage)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('正在加载更多')).toBeNull());
     expect(screen.getByText('满送1')).toBeTruthy();
     fireEvent(screen.getByTestId('campaign-list'), 'onEndReached');
@@ -129,39 +127,48 @@ describe('the full-send list', () => {
     fireEvent.press(screen.getByLabelText('搜索活动'));
     fireEvent(screen.getByPlaceholderText('请输入活动名称'), 'submitEditing', { nativeEvent: { text: '' } });
     expect(await screen.findByText('暂无数据')).toBeTruthy();
-    expect(params(FULL).map((p) => p.keyWords)).toEqual([undefined, undefined, '搜', undefined]);
+    expect(params(campaignEndpoints.fullSentPage).map((p) => p.keyWords)).toEqual([
+      undefined,
+      undefined,
+      '搜',
+      undefined,
+    ]);
   });
 
   it('"推广" on a running campaign opens the poster with the id overlaid by the record; a refusal opens nothing', async () => {
     fake
-      .get(FULL, ok({ content: fullRows(1, 2) }))
-      .get(SHARE, failed('500', '生成失败'), ok({ shopName: '泓川小店', fullSentName: '春季满送', id: 99 }))
+      .get(campaignEndpoints.fullSentPage, ok({ content: fullRows(1, 2) }))
+      .get(
+        campaignEndpoints.fullSentShare,
+        failed('500', '生成失败'),
+        ok({ shopName: '泓川小店', fullSentName: '春季满送', id: 99 }),
+      )
       .get(profileEndpoints.userInformation, ok({ loginName: '店长' }));
     openList();
     await screen.findByText('满送1');
     fireEvent.press(screen.getByText('进行中'));
     await screen.findByText('满送1');
     fireEvent.press(screen.getAllByText('推广')[1]!);
-    await waitFor(() => expect(fake.sent(SHARE)).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(campaignEndpoints.fullSentShare)).toHaveLength(1));
     await screen.findByText('生成失败');
     expect(screen.queryByTestId('fullSent-poster')).toBeNull();
     fireEvent.press(screen.getAllByText('推广')[0]!);
     expect(await screen.findByText('春季满送')).toBeTruthy();
     expect(screen.getByText('泓川小店-店长')).toBeTruthy();
-    expect(params(SHARE)).toEqual([{ fullSentId: 2 }, { fullSentId: 1 }]);
+    expect(params(campaignEndpoints.fullSentShare)).toEqual([{ fullSentId: 2 }, { fullSentId: 1 }]);
     expect(fake.sent(profileEndpoints.userInformation)).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('关闭'));
     await waitFor(() => expect(screen.queryByText('春季满送')).toBeNull());
   });
 
   it('a card opens its detail; coming back loads nothing', async () => {
-    fake.get(FULL, ok({ content: fullRows(1, 1) }));
+    fake.get(campaignEndpoints.fullSentPage, ok({ content: fullRows(1, 1) }));
     const view = openList();
     fireEvent.press(await screen.findByText('满送1'));
     await waitFor(() => expect(view.currentRoute()?.params).toEqual({ id: 1 }));
     act(() => navigationRef.goBack());
     await screen.findByText('满送1');
-    expect(fake.sent(FULL)).toHaveLength(1);
+    expect(fake.sent(campaignEndpoints.fullSentPage)).toHaveLength(1);
   });
 });
 
@@ -175,7 +182,12 @@ describe('the seckill list', () => {
   it('shows "暂无数据" until rows come, keeps the old tab\'s rows until the new page, and sends states with name', async () => {
     const first = later();
     const second = later();
-    fake.get(SECKILL, first.answer, second.answer, ok({ content: seckillRows(40, 1, '完') }));
+    fake.get(
+      campaignEndpoints.seckillPage,
+      first.answer,
+      second.answer,
+      ok({ content: seckillRows(40, 1, '完') }),
+    );
     openList();
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     await act(async () => first.settle(ok({ content: seckillRows(1, 2, '甲') })));
@@ -183,7 +195,7 @@ describe('the seckill list', () => {
     expect(screen.getAllByText('2026-03-01 10:00:00 - 2026-03-02 10:00:00')).toHaveLength(2);
     expect(screen.getAllByText('推广')).toHaveLength(2);
     fireEvent.press(screen.getByText('已完成'));
-    await waitFor(() => expect(fake.sent(SECKILL)).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(campaignEndpoints.seckillPage)).toHaveLength(2));
     expect(screen.getByText('秒杀甲1')).toBeTruthy();
     await act(async () => second.settle(ok({ content: seckillRows(20, 1, '乙') })));
     expect(await screen.findByText('秒杀乙20')).toBeTruthy();
@@ -195,22 +207,31 @@ describe('the seckill list', () => {
       nativeEvent: { text: '完' },
     });
     await screen.findByText('秒杀完40');
-    expect(params(SECKILL)[2]).toEqual({ page: 0, size: 10, states: 'CLOSED', name: '完' });
+    expect(params(campaignEndpoints.seckillPage)[2]).toEqual({
+      page: 0,
+      size: 10,
+      states: 'CLOSED',
+      name: '完',
+    });
   });
 
   it("a failed first page of a new tab drops the old tab's rows", async () => {
-    fake.get(SECKILL, ok({ content: seckillRows(1, 2, '甲') }), failed('500', '服务繁忙'));
+    fake.get(
+      campaignEndpoints.seckillPage,
+      ok({ content: seckillRows(1, 2, '甲') }),
+      failed('500', '服务繁忙'),
+    );
     openList();
     await screen.findByText('秒杀甲1');
     fireEvent.press(screen.getByText('进行中'));
-    await waitFor(() => expect(fake.sent(SECKILL)).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(campaignEndpoints.seckillPage)).toHaveLength(2));
     await act(async () => {});
     await waitFor(() => expect(screen.queryByText('秒杀甲1')).toBeNull());
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('"推广" opens the campaign\'s goods at once, before the campaign has started', async () => {
-    fake.get(SECKILL, ok({ content: seckillRows(7, 1) }));
+    fake.get(campaignEndpoints.seckillPage, ok({ content: seckillRows(7, 1) }));
     const view = openList();
     fireEvent.press(await screen.findByText('推广'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('StoreGoodsQuery'));
@@ -257,7 +278,7 @@ describe('the campaign details', () => {
     expect(screen.getByText('x2')).toBeTruthy();
     fireEvent.press(screen.getByText('指定商品'));
     await waitFor(() => expect(view.currentRoute()?.params).toEqual({ id: 31, type: 'full_send' }));
-    expect(params('/admin/full_sent/info')).toEqual([{ fullSentId: 31 }]);
+    expect(params(campaignEndpoints.fullSentInfo)).toEqual([{ fullSentId: 31 }]);
   });
 
   it('full-send: an empty tier list shows the heading alone', async () => {
@@ -290,6 +311,6 @@ describe('the campaign details', () => {
     expect(screen.getByText('2小时')).toBeTruthy();
     fireEvent.press(screen.getByText('5'));
     await waitFor(() => expect(view.currentRoute()?.params).toEqual({ id: 8, type: 'seckill' }));
-    expect(params('/admin/seckill/details')).toEqual([{ secKillId: 8 }]);
+    expect(params(campaignEndpoints.seckillDetails)).toEqual([{ secKillId: 8 }]);
   });
 });

@@ -6,11 +6,9 @@ import { failed, installFakeHttp, ok, type FakeHttp, type SentRequest } from '@/
 import { renderScreen } from '@/test-utils/renderScreen';
 import { StoreGoodsQuery } from './index';
 import { goodsQueryEndpoints } from '@/pages/storeCustomers/goodsQuery/endpoints';
+import type { AnyEndpoint } from '@/core/http/endpoint';
 
-const PRODUCTS = '/admin/customer_spu/page';
 const CATES = goodsQueryEndpoints.categories;
-const SECKILL = '/admin/seckill/goodsList';
-const FULL = '/admin/full_sent/goods/page';
 
 const products = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -36,28 +34,30 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const params = (path: string) => fake.sent(path).map((r) => r.params);
+const params = (endpoint: AnyEndpoint) => fake.sent(endpoint).map((r) => r.params);
 
 describe('product management', () => {
   const open = () => renderScreen(StoreGoodsQuery, { name: 'StoreGoodsQuery', routes: ['other'] });
 
   it('reloads from page 0 with the tree at every focus; nine rows keep the list open', async () => {
     fake
-      .get(PRODUCTS, (req: SentRequest) => ok({ content: req.params.page === 0 ? products(1, 9) : [] }))
+      .get(goodsQueryEndpoints.products, (req: SentRequest) =>
+        ok({ content: req.params.page === 0 ? products(1, 9) : [] }),
+      )
       .get(CATES, ok(tree), failed('500'));
     open();
     expect(await screen.findByText('商品1')).toBeTruthy();
     expect(screen.getByText('商品管理')).toBeTruthy();
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     fireEvent(screen.getByTestId('goods-list'), 'onEndReached');
-    await waitFor(() => expect(fake.sent(PRODUCTS)).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(goodsQueryEndpoints.products)).toHaveLength(2));
     await act(async () => {});
     expect(screen.queryByText('正在加载更多')).toBeNull();
     act(() => navigationRef.navigate('other' as never));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(fake.sent(PRODUCTS)).toHaveLength(3));
+    await waitFor(() => expect(fake.sent(goodsQueryEndpoints.products)).toHaveLength(3));
     await waitFor(() => expect(fake.sent(CATES)).toHaveLength(2));
-    expect(params(PRODUCTS)).toEqual([
+    expect(params(goodsQueryEndpoints.products)).toEqual([
       { page: 0, size: 10, customerSpuEnum: 'PRODUCT_LIST' },
       { page: 1, size: 10, customerSpuEnum: 'PRODUCT_LIST' },
       { page: 0, size: 10, customerSpuEnum: 'PRODUCT_LIST' },
@@ -68,7 +68,7 @@ describe('product management', () => {
   });
 
   it('a category, then a keyword, go out together; the inline box stays with the keyword', async () => {
-    fake.get(PRODUCTS, ok({ content: products(1, 2) })).get(CATES, ok(tree));
+    fake.get(goodsQueryEndpoints.products, ok({ content: products(1, 2) })).get(CATES, ok(tree));
     open();
     await screen.findByText('商品1');
     fireEvent.press(screen.getByLabelText('筛选商品'));
@@ -78,13 +78,15 @@ describe('product management', () => {
     const radios = screen.getAllByTestId('radio-dot');
     fireEvent.press(radios[2]!);
     fireEvent.press(screen.getByText('筛选'));
-    await waitFor(() => expect(params(PRODUCTS).some((p) => p.categoryId === 211)).toBe(true));
+    await waitFor(() =>
+      expect(params(goodsQueryEndpoints.products).some((p) => p.categoryId === 211)).toBe(true),
+    );
     fireEvent.press(screen.getByLabelText('搜索商品'));
     fireEvent(screen.getByPlaceholderText('请输入商品编码/名称'), 'submitEditing', {
       nativeEvent: { text: '龙井' },
     });
     await waitFor(() =>
-      expect(params(PRODUCTS)).toContainEqual({
+      expect(params(goodsQueryEndpoints.products)).toContainEqual({
         page: 0,
         size: 10,
         customerSpuEnum: 'PRODUCT_LIST',
@@ -95,20 +97,28 @@ describe('product management', () => {
     expect(screen.getByDisplayValue('龙井')).toBeTruthy();
     expect(screen.queryByLabelText('筛选商品')).toBeNull();
     fireEvent(screen.getByDisplayValue('龙井'), 'submitEditing', { nativeEvent: { text: '碧螺春' } });
-    await waitFor(() => expect(params(PRODUCTS).some((p) => p.keyword === '碧螺春')).toBe(true));
+    await waitFor(() =>
+      expect(params(goodsQueryEndpoints.products).some((p) => p.keyword === '碧螺春')).toBe(true),
+    );
     expect(JSON.parse((await AsyncStorage.getItem('list_goods'))!)).toEqual(['龙井', '碧螺春']);
   });
 
   it('"取消" in the filter clears the category; opening the filter clears it too', async () => {
-    fake.get(PRODUCTS, ok({ content: products(1, 2) })).get(CATES, ok(tree));
+    fake.get(goodsQueryEndpoints.products, ok({ content: products(1, 2) })).get(CATES, ok(tree));
     open();
     await screen.findByText('商品1');
     fireEvent.press(screen.getByLabelText('筛选商品'));
     fireEvent.press(screen.getAllByTestId('radio-dot')[1]!);
-    await waitFor(() => expect(params(PRODUCTS).some((p) => p.categoryId === 3)).toBe(true));
+    await waitFor(() =>
+      expect(params(goodsQueryEndpoints.products).some((p) => p.categoryId === 3)).toBe(true),
+    );
     fireEvent.press(screen.getByText('取消'));
     await waitFor(() =>
-      expect(params(PRODUCTS).at(-1)).toEqual({ page: 0, size: 10, customerSpuEnum: 'PRODUCT_LIST' }),
+      expect(params(goodsQueryEndpoints.products).at(-1)).toEqual({
+        page: 0,
+        size: 10,
+        customerSpuEnum: 'PRODUCT_LIST',
+      }),
     );
     expect(screen.getByText('商品管理')).toBeTruthy();
   });
@@ -116,7 +126,7 @@ describe('product management', () => {
   it('off-sale goods show "已下架" without a share icon; sharing one on sale opens the goods poster', async () => {
     fake
       .get(
-        PRODUCTS,
+        goodsQueryEndpoints.products,
         ok({
           content: [
             { ...products(1, 1)[0], goodState: 'OFFSALE' },
@@ -141,8 +151,8 @@ describe('product management', () => {
     expect(await screen.findByText('为您推荐')).toBeTruthy();
     // `pic` carries the row's price: the reply's price of 0 gives way to it.
     expect(within(screen.getByTestId('goods-poster')).getByText('¥12.5')).toBeTruthy();
-    expect(params('/admin/customer_spu/share')).toEqual([{ customerSpuId: 2 }, { customerSpuId: 2 }]);
-    expect(fake.sent(PRODUCTS)).toHaveLength(1);
+    expect(params(goodsQueryEndpoints.goodsShare)).toEqual([{ customerSpuId: 2 }, { customerSpuId: 2 }]);
+    expect(fake.sent(goodsQueryEndpoints.products)).toHaveLength(1);
     expect(screen.getByText('商品1')).toBeTruthy();
   });
 });
@@ -165,7 +175,7 @@ describe('campaign goods', () => {
 
   it('seckill: no search or filter, "推广" even off sale opens the seckill poster; the next campaign shows none of the last', async () => {
     fake
-      .get(SECKILL, (req: SentRequest) =>
+      .get(goodsQueryEndpoints.seckillGoods, (req: SentRequest) =>
         req.params.secKillId === 2
           ? ({ noReply: true } as never)
           : ok({ content: seckillGoods(req.params.secKillId) }),
@@ -180,8 +190,8 @@ describe('campaign goods', () => {
     expect(screen.queryByLabelText('分享商品')).toBeNull();
     fireEvent.press(screen.getByText('推广'));
     expect(await screen.findByText('给你推荐了一款【现时秒杀】好物')).toBeTruthy();
-    expect(params('/admin/seckill/share')).toEqual([{ secKillGoodId: 10 }]);
-    expect(params(SECKILL)).toEqual([{ page: 0, size: 10, secKillId: 1 }]);
+    expect(params(goodsQueryEndpoints.seckillShare)).toEqual([{ secKillGoodId: 10 }]);
+    expect(params(goodsQueryEndpoints.seckillGoods)).toEqual([{ page: 0, size: 10, secKillId: 1 }]);
     fireEvent.press(screen.getByLabelText('关闭'));
     act(() => navigate('StoreGoodsQuery', { id: 2, type: 'seckill' }));
     await waitFor(() => expect(screen.queryByText('秒杀品1')).toBeNull());
@@ -190,7 +200,7 @@ describe('campaign goods', () => {
   it('full-send: the price range, no search, filter or promotion', async () => {
     fake
       .get(
-        FULL,
+        goodsQueryEndpoints.fullSentGoods,
         ok({
           content: [
             { goodsName: '茶具', goodsCode: 'FS1', minPrice: 19.9, maxPrice: 39.9, goodState: 'ONSALE' },
@@ -205,6 +215,6 @@ describe('campaign goods', () => {
     expect(screen.queryByLabelText('筛选商品')).toBeNull();
     expect(screen.queryByText('推广')).toBeNull();
     expect(screen.queryByLabelText('分享商品')).toBeNull();
-    expect(params(FULL)).toEqual([{ page: 0, size: 10, fullSentId: 8 }]);
+    expect(params(goodsQueryEndpoints.fullSentGoods)).toEqual([{ page: 0, size: 10, fullSentId: 8 }]);
   });
 });

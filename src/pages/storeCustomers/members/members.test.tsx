@@ -52,18 +52,18 @@ describe('the member picker', () => {
     expect(appStore.get(customerInfo)).toEqual({ name: '会员2', id: 2 });
     fireEvent.press(screen.getByText('否'));
     await waitFor(() => expect(view.history()).toEqual(['StoreGoodsList']));
-    expect(fake.sent(SELECT)).toHaveLength(0);
+    expect(fake.sent(storeCustomerEndpoints.selectCustomer)).toHaveLength(0);
   });
 
   it('nobody served: "是" moves the anonymous cart once, both ids in the address, then goes back', async () => {
-    fake.get(PAGE, page(members(1, 3))).post(SELECT, ok());
+    fake.get(PAGE, page(members(1, 3))).post(storeCustomerEndpoints.selectCustomer, ok());
     const view = openList({ ...picker, customerId: 0 });
     fireEvent.press(await screen.findByText('会员3'));
     const yes = await screen.findByText('是');
     fireEvent.press(yes);
     fireEvent.press(yes);
     await waitFor(() => expect(view.history()).toEqual(['StoreGoodsList']));
-    const sent = fake.sent(SELECT);
+    const sent = fake.sent(storeCustomerEndpoints.selectCustomer);
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(`${SELECT}?customerId=3&originalCustomerId=0`);
     expect(sent[0].body).toEqual({});
@@ -75,18 +75,22 @@ describe('the member picker', () => {
     ['from the gift prompt', { customerId: 0, isGiftSelect: true }, defaultCustomerInfo],
   ])('%s: the cart moves at once', async (_what, extra, served) => {
     appStore.set(customerInfo, served);
-    fake.get(PAGE, page(members(1, 3))).post(SELECT, ok());
+    fake.get(PAGE, page(members(1, 3))).post(storeCustomerEndpoints.selectCustomer, ok());
     const view = openList({ ...picker, ...extra });
     fireEvent.press(await screen.findByText('会员1'));
     await waitFor(() => expect(view.history()).toEqual(['StoreGoodsList']));
-    expect(fake.sent(SELECT)[0].url).toBe(`${SELECT}?customerId=1&originalCustomerId=${extra.customerId}`);
+    expect(fake.sent(storeCustomerEndpoints.selectCustomer)[0].url).toBe(
+      `${SELECT}?customerId=1&originalCustomerId=${extra.customerId}`,
+    );
     expect(screen.queryByText('提示')).toBeNull();
   });
 
   it('a refused move keeps the picker open, shows the message and puts back the member served', async () => {
     const before = { name: '会员7', id: 7, isSubmit: true };
     appStore.set(customerInfo, before);
-    fake.get(PAGE, page(members(1, 3))).post(SELECT, failed('500', '购物车合并失败'));
+    fake
+      .get(PAGE, page(members(1, 3)))
+      .post(storeCustomerEndpoints.selectCustomer, failed('500', '购物车合并失败'));
     const view = openList({ ...picker, customerId: 7 });
     fireEvent.press(await screen.findByText('会员1'));
     expect(await screen.findByText('购物车合并失败')).toBeTruthy();
@@ -102,7 +106,7 @@ describe('the member picker', () => {
     fireEvent.press(await screen.findByText('会员1'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('StoreGoodsSubmit'));
     expect(await AsyncStorage.getItem('goodsSubmitNavigate')).toBeNull();
-    expect(fake.sent(SELECT)).toHaveLength(0);
+    expect(fake.sent(storeCustomerEndpoints.selectCustomer)).toHaveLength(0);
   });
 
   it('reads and removes goodsSubmit; the add icon sets it again first, and the list comes back picking', async () => {
@@ -123,7 +127,7 @@ describe('the member picker', () => {
   });
 
   it('a pick in the search returns two screens, to the opener of the picker', async () => {
-    fake.get(PAGE, page(members(1, 3))).post(SELECT, ok());
+    fake.get(PAGE, page(members(1, 3))).post(storeCustomerEndpoints.selectCustomer, ok());
     appStore.set(customerInfo, { name: '会员9', id: 9, isSubmit: true });
     const view = openList({ ...picker, customerId: 9 });
     await screen.findByText('会员1');
@@ -137,7 +141,9 @@ describe('the member picker', () => {
     const found = await screen.findAllByText('会员2');
     fireEvent.press(found[found.length - 1]);
     await waitFor(() => expect(view.history()).toEqual(['StoreGoodsList']));
-    expect(fake.sent(SELECT)[0].url).toBe(`${SELECT}?customerId=2&originalCustomerId=9`);
+    expect(fake.sent(storeCustomerEndpoints.selectCustomer)[0].url).toBe(
+      `${SELECT}?customerId=2&originalCustomerId=9`,
+    );
   });
 });
 

@@ -5,13 +5,11 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { BusinessData, SalesResults, Shoppers } from './index';
 import { guideFigureEndpoints } from '@/pages/storeCustomers/salesGuides/endpoints';
+import { surveyEndpoint } from '@/components/reports/endpoints';
 
 // Saturday 28 February 2026 at 17:00 UTC: already Sunday 1 March at UTC+8.
 const NOW = new Date('2026-02-28T17:00:00Z');
 const PERFORMANCE = guideFigureEndpoints.shoppers;
-const OVERVIEW = '/companyStatistics/performanceOverview';
-const SURVEY = '/companyStatistics/performanceSurvey';
-const DETAIL = '/companyStatistics/performanceDetail';
 const ALL = guideFigureEndpoints.allData;
 
 let fake: FakeHttp;
@@ -132,11 +130,14 @@ describe('the own results', () => {
     const d = held();
     const o = held();
     const s = held();
-    fake.get(DETAIL, d.responder).get(OVERVIEW, o.responder).get(SURVEY, s.responder);
+    fake
+      .get(guideFigureEndpoints.detail, d.responder)
+      .get(guideFigureEndpoints.overview, o.responder)
+      .get(surveyEndpoint, s.responder);
     renderScreen(SalesResults, { name: 'salesResults' });
     await waitFor(() => expect(fake.requests).toHaveLength(3));
-    for (const path of [DETAIL, OVERVIEW, SURVEY])
-      expect(fake.sent(path).map((r) => r.params)).toEqual([{ dateTime: '2026-03' }]);
+    for (const endpoint of [guideFigureEndpoints.detail, guideFigureEndpoints.overview, surveyEndpoint])
+      expect(fake.sent(endpoint).map((r) => r.params)).toEqual([{ dateTime: '2026-03' }]);
     // Before any reply the refund figures already read "暂无" and "0", the entries "暂无数据".
     expect(screen.getByText('暂无')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
@@ -159,9 +160,13 @@ describe('the own results', () => {
 
   it('a confirmed month shows at once, asks the three again, and failures leave the earlier figures', async () => {
     fake
-      .get(DETAIL, ok(detail), failed('500'))
-      .get(OVERVIEW, ok({ ...overview, returnsQuantity: 2, returnsAmount: 40 }), failed('500'))
-      .get(SURVEY, ok({ perTarget: 500, perComplete: 100 }), failed('500'));
+      .get(guideFigureEndpoints.detail, ok(detail), failed('500'))
+      .get(
+        guideFigureEndpoints.overview,
+        ok({ ...overview, returnsQuantity: 2, returnsAmount: 40 }),
+        failed('500'),
+      )
+      .get(surveyEndpoint, ok({ perTarget: 500, perComplete: 100 }), failed('500'));
     renderScreen(SalesResults, { name: 'salesResults' });
     expect(await screen.findByText('+￥88')).toBeTruthy();
     expect(await screen.findByText('40')).toBeTruthy();
@@ -178,7 +183,10 @@ describe('the own results', () => {
   });
 
   it('the two sheets hold their own texts; the task card keeps its second lines in body type', async () => {
-    fake.get(DETAIL, ok([])).get(OVERVIEW, ok({})).get(SURVEY, ok({}));
+    fake
+      .get(guideFigureEndpoints.detail, ok([]))
+      .get(guideFigureEndpoints.overview, ok({}))
+      .get(surveyEndpoint, ok({}));
     renderScreen(SalesResults, { name: 'salesResults' });
     const [overviewMark, taskMark] = screen.getAllByTestId('indicator-mark');
     fireEvent.press(overviewMark);

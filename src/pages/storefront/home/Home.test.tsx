@@ -15,17 +15,17 @@ import { installFakeHttp, ok, failed, type FakeAnswer, type FakeHttp } from '@/t
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Home, resetHomeSession } from './index';
 import { askHomeAtLaunch, configurationQuery, decorationQuery, homePageConfigRequest } from './homeLoads';
-import { payUrl, appId, appConfig } from '@/core/globals/settings';
+import { appId, appConfig } from '@/core/globals/settings';
 import { kitEndpoints } from '@/components/endpoints';
 import { sessionEndpoints } from '@/core/session/endpoints';
 import { storefrontEndpoints } from '@/pages/storefront/endpoints';
+import { merchantStatusEndpoint } from '@/components/certification/endpoints';
 
 const decoration = {
   ...emptyShopDecoration,
   appThemeColor: '#123456',
   streamlineInfo: JSON.stringify([{ item: { type: 'Mystery', config: {} } }]),
 };
-const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
 
 let fake: FakeHttp;
 beforeEach(() => {
@@ -50,7 +50,7 @@ beforeEach(() => {
     .get(storefrontEndpoints.homePageConfig, ok({ buyer: true }))
     .get(kitEndpoints.buyerUnread, ok({ unReadCount: 3 }))
     .get(storefrontEndpoints.notices, ok([]))
-    .get(STATUS(), ok({ applicationStatus: 'PASS' }));
+    .get(merchantStatusEndpoint, ok({ applicationStatus: 'PASS' }));
 });
 
 const buyer = async (supplier = JSON.stringify({ label: '甲', value: 1001 })) => {
@@ -108,7 +108,7 @@ describe('the buyer home', () => {
     });
     await waitFor(() => expect(appStore.get(ShopDecoration).appThemeColor).toBe('#123456'));
     expect(fake.sent(kitEndpoints.buyerUnread)).toHaveLength(0);
-    expect(fake.sent(STATUS())).toHaveLength(0);
+    expect(fake.sent(merchantStatusEndpoint)).toHaveLength(0);
     fireEvent.press(screen.getByText('立即登录'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
   });
@@ -168,7 +168,7 @@ describe('the buyer home', () => {
     const view = open();
     await waitFor(() => expect(fake.sent(storefrontEndpoints.homePageConfig)).toHaveLength(1));
     // Opening, first focus and the reminder check ask the same at one moment: it goes once.
-    await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(merchantStatusEndpoint)).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(fake.sent(storefrontEndpoints.configuration)).toHaveLength(1);
     act(() => navigationRef.setParams({ refresh: true }));
@@ -186,7 +186,7 @@ describe('the buyer home', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(fake.sent(storefrontEndpoints.configuration)).toHaveLength(4));
-    await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(merchantStatusEndpoint)).toHaveLength(2));
   });
 
   it('shows "店铺暂未装修" without a layout once the decoration has loaded', async () => {

@@ -13,10 +13,8 @@ import {
   gatherReminders,
   paymentReminder,
 } from './index';
-import { payUrl } from '@/core/globals/settings';
 import { storefrontEndpoints } from '@/pages/storefront/endpoints';
-
-const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
+import { merchantStatusEndpoint } from '@/components/certification/endpoints';
 const notices = [
   { id: 31, title: '春季上新', content: '<p>新品</p>' },
   { id: 32, title: '放假通知', content: '' },
@@ -33,7 +31,7 @@ beforeEach(async () => {
       ok({ isUseContract: true, isContractLockAuth: false, isNeedSign: true }),
     )
     .get(storefrontEndpoints.popoutNotices, ok(notices))
-    .get(STATUS(), ok({ applicationStatus: 'PASS' }));
+    .get(merchantStatusEndpoint, ok({ applicationStatus: 'PASS' }));
   await storage.setItem('isLogin', 'true');
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
 });
@@ -109,7 +107,7 @@ describe('HomeReminderCarousel', () => {
   ])('"%s" closes the carousel and opens its target', async (button, i, name, params) => {
     const view = renderScreen(Host, { routes });
     await screen.findByText('电子支付认证提醒');
-    await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(merchantStatusEndpoint)).toHaveLength(1));
     fireEvent.press(screen.getAllByText(button)[i]);
     await waitFor(() => expect(view.currentRoute()?.name).toBe(name));
     if (params) expect(view.currentRoute()?.params).toEqual(params);
@@ -117,7 +115,7 @@ describe('HomeReminderCarousel', () => {
   });
 
   it('sends the payment reminder to registration while the merchant status is unknown', async () => {
-    fake.get(STATUS(), failed('500', ''));
+    fake.get(merchantStatusEndpoint, failed('500', ''));
     const view = renderScreen(Host, { routes });
     await screen.findByText('电子支付认证提醒');
     fireEvent.press(screen.getAllByText('去认证')[0]);
@@ -147,13 +145,13 @@ describe('HomeReminderCarousel', () => {
 
 it('asks the four reminder answers together, before any of them is in', async () => {
   const hold = () => new Promise<FakeAnswer>(() => undefined);
-  for (const path of [
-    '/configuration/configuration_information',
-    '/user/user/panelInformation',
-    '/user/crm_contract/lock/status',
-    '/user/notice/popoutNoticeList',
+  for (const endpoint of [
+    storefrontEndpoints.configuration,
+    storefrontEndpoints.panelInformation,
+    storefrontEndpoints.contractStatus,
+    storefrontEndpoints.popoutNotices,
   ])
-    fake.get(path, hold);
+    fake.get(endpoint, hold);
   void gatherReminders(() => undefined);
   await waitFor(() => expect(fake.sent(storefrontEndpoints.popoutNotices)).toHaveLength(1));
   expect(fake.sent(storefrontEndpoints.configuration)).toHaveLength(1);

@@ -8,6 +8,7 @@ import { SearchGoods } from './SearchGoods';
 import { kitEndpoints } from '@/components/endpoints';
 import { storefrontEndpoints } from '@/pages/storefront/endpoints';
 import { stretch } from '@/test-utils/waits';
+import type { AnyEndpoint } from '@/core/http/endpoint';
 
 let fake: FakeHttp;
 
@@ -30,7 +31,8 @@ const signIn = async (supplier: unknown = { label: '甲', value: 1001 }) => {
 const routes = ['GoodsSubCategory', 'Filter', 'Login', 'message'];
 const open = (params?: Record<string, any>) =>
   renderScreen(SearchGoods, { name: 'SearchGoods', params, routes });
-const bodies = (path = '/user/goods/goodsPage') => fake.sent(path).map((r) => r.body);
+const bodies = (endpoint: AnyEndpoint = storefrontEndpoints.goodsPage) =>
+  fake.sent(endpoint).map((r) => r.body);
 
 beforeEach(() => {
   fake = installFakeHttp()
@@ -52,7 +54,10 @@ describe('history page', () => {
     fireEvent.press(screen.getByText('衣柜'));
     expect(await screen.findByText('餐桌1')).toBeTruthy();
     expect(JSON.parse((await storage.getItem('goodSearch'))!)).toEqual(['衣柜', '床', '沙发']);
-    expect(bodies('/goods/goodsPage')[0]).toMatchObject({ name: '衣柜', label: 'com.tnbrellwick.app' });
+    expect(bodies(storefrontEndpoints.guestGoodsPage)[0]).toMatchObject({
+      name: '衣柜',
+      label: 'com.tnbrellwick.app',
+    });
     expect(screen.getAllByText('登录查看订货价')).toHaveLength(2);
   });
 
@@ -65,13 +70,13 @@ describe('history page', () => {
     fireEvent(box, 'submitEditing');
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(JSON.parse((await storage.getItem('goodSearch'))!)).toEqual(['沙发', '床']);
-    expect(bodies('/goods/goodsPage')[0]).toMatchObject({ name: '沙发', preference: true });
+    expect(bodies(storefrontEndpoints.guestGoodsPage)[0]).toMatchObject({ name: '沙发', preference: true });
     view.unmount();
 
     open({});
     fireEvent.press(await screen.findByText('床'));
     expect(JSON.parse((await storage.getItem('goodSearch'))!)).toEqual(['沙发', '床']);
-    await waitFor(() => expect(bodies('/goods/goodsPage')[1]).toMatchObject({ name: '床' }));
+    await waitFor(() => expect(bodies(storefrontEndpoints.guestGoodsPage)[1]).toMatchObject({ name: '床' }));
   });
 
   it('the trash control removes the whole history', async () => {
@@ -90,7 +95,7 @@ describe('history page', () => {
     expect(await screen.findByDisplayValue('6901')).toBeTruthy();
     expect(fake.sent(storefrontEndpoints.guestGoodsPage)).toHaveLength(0);
     expect(await screen.findByText('餐桌1', {}, { timeout: stretch(2000) })).toBeTruthy();
-    expect(bodies('/goods/goodsPage')[0].name).toBe('6901');
+    expect(bodies(storefrontEndpoints.guestGoodsPage)[0].name).toBe('6901');
   });
 });
 
@@ -232,7 +237,7 @@ describe('modes', () => {
     fake.post(storefrontEndpoints.goodsPage, ok(goods(1)));
     const view = open({ type: 'look', id: 5 });
     await screen.findByText('餐桌1');
-    expect(bodies('/admin/goods/goodsAdminPage')[0]).toHaveProperty('dealerCompanyId', null);
+    expect(bodies(storefrontEndpoints.staffGoodsPage)[0]).toHaveProperty('dealerCompanyId', null);
     expect(screen.queryByLabelText('加入购物车图标')).toBeNull();
     expect(screen.queryByLabelText('消息')).toBeNull();
     view.unmount();

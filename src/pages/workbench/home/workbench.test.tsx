@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { payUrl } from '@/core/globals/settings';
 import { navigationRef } from '@/core/navigation/service';
 import { appStore, chinaumsAuthStatus, contractStatus, oemPriceLimit } from '@/core/state/cells';
 import * as toastModule from '@/core/toast';
@@ -13,6 +11,7 @@ import { kitEndpoints } from '@/components/endpoints';
 import { contractEndpoints } from '@/pages/payAccounts/contracts/endpoints';
 import { workbenchEndpoints } from '@/pages/workbench/endpoints';
 import { stretch } from '@/test-utils/waits';
+import { merchantStatusEndpoint } from '@/components/certification/endpoints';
 
 // The cards are the statistics screens' own; here a slot only shows which code it got.
 jest.mock('../reports', () => {
@@ -22,7 +21,6 @@ jest.mock('../reports', () => {
 });
 
 const PANEL = workbenchEndpoints.panel;
-const STATUS = () => `${payUrl}/member/chinaums/auth/status`;
 const ROUTES = [
   'orderListFilter',
   'salesList',
@@ -135,15 +133,17 @@ describe('the payment prompt', () => {
     open();
     await screen.findByText('Hi，演示员工');
     await new Promise((r) => setTimeout(r, 700));
-    expect(fake.sent(STATUS())).toHaveLength(0);
+    expect(fake.sent(merchantStatusEndpoint)).toHaveLength(0);
     expect(screen.queryByText('银联认证提醒')).toBeNull();
   });
 
   it('a failed check still prompts 500 ms after it settles; "去认证" then opens the registration choice', async () => {
-    fake.get(PANEL, ok(panel({ isUnionpay: true, isWallet: false }))).get(STATUS(), failed('500', ''));
+    fake
+      .get(PANEL, ok(panel({ isUnionpay: true, isWallet: false })))
+      .get(merchantStatusEndpoint, failed('500', ''));
     appStore.set(chinaumsAuthStatus, { applicationStatus: 'OLD' });
     open();
-    await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(merchantStatusEndpoint)).toHaveLength(1));
     await waitFor(() => expect(appStore.get(chinaumsAuthStatus)).toBeNull());
     expect(screen.queryByText('银联认证提醒')).toBeNull();
     await screen.findByText('银联认证提醒', {}, { timeout: stretch(1500) });
@@ -155,13 +155,13 @@ describe('the payment prompt', () => {
     const status = { applicationStatus: 'AUDITING' };
     fake
       .get(PANEL, ok(panel({ isUnionpay: true, isWallet: false })))
-      .get(STATUS(), ok(status), failed('500', ''));
+      .get(merchantStatusEndpoint, ok(status), failed('500', ''));
     open();
     await screen.findByText('银联认证提醒', {}, { timeout: stretch(1500) });
     expect(appStore.get(chinaumsAuthStatus)).toEqual(status);
     fireEvent(screen.getByTestId('dialog-backdrop'), 'press');
     await leaveAndReturn();
-    await waitFor(() => expect(fake.sent(STATUS())).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(merchantStatusEndpoint)).toHaveLength(2));
     await screen.findByText('银联认证提醒', {}, { timeout: stretch(1500) });
     fireEvent.press(screen.getByText('去认证'));
     await screen.findByText('[YinCertificationStatus] {}');

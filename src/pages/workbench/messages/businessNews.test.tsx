@@ -75,17 +75,19 @@ describe('business messages', () => {
     ],
     ['another kind: marked, opens nothing', msg(3, { businessTypes: 'NOTICE' }), true, null],
   ])('%s', async (_, row, marked, opened) => {
-    fake.get(PAGE, ok([row])).post(READ, ok());
+    fake.get(PAGE, ok([row])).post(staffNoticeEndpoints.read, ok());
     const view = open();
     fireEvent.press(await screen.findByText(String(row.content)));
     if (opened) await screen.findByText(opened);
     else expect(view.currentRoute()?.name).toBe('Supplier_BusinessNews');
-    await waitFor(() => expect(fake.sent(READ)).toHaveLength(marked ? 1 : 0));
-    if (marked) expect(fake.sent(READ)[0].url).toBe(`${READ}?noticeId=${row.id}&type=4`);
+    await waitFor(() => expect(fake.sent(staffNoticeEndpoints.read)).toHaveLength(marked ? 1 : 0));
+    if (marked) expect(fake.sent(staffNoticeEndpoints.read)[0].url).toBe(`${READ}?noticeId=${row.id}&type=4`);
   });
 
   it('starts again from page 0 on a return', async () => {
-    fake.get(PAGE, ok([msg(1)]), ok([msg(1, { isRead: true })])).post(READ, failed('500', '失败'));
+    fake
+      .get(PAGE, ok([msg(1)]), ok([msg(1, { isRead: true })]))
+      .post(staffNoticeEndpoints.read, failed('500', '失败'));
     open();
     fireEvent.press(await screen.findByText('消息1'));
     await screen.findByText('[orderDetails] {"id":8001}');

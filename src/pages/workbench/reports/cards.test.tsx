@@ -89,10 +89,14 @@ const sale = (items: { name: string; amount: number }[], total = items.reduce((t
 
 describe('the goods sales card', () => {
   it('first asks for today by payment time without a period, then "本周" moves the range and sends WEEK', async () => {
-    fake.get(SALE, sale([{ name: '沙发', amount: 100 }]), sale([{ name: '床垫', amount: 50 }]));
+    fake.get(
+      reportEndpoints.saleSummary,
+      sale([{ name: '沙发', amount: 100 }]),
+      sale([{ name: '床垫', amount: 50 }]),
+    );
     open(['SPXSTJ']);
     await screen.findByText('沙发');
-    expect(fake.sent(SALE)[0].params).toEqual({
+    expect(fake.sent(reportEndpoints.saleSummary)[0].params).toEqual({
       orderQueryType: 'PAYMENT_TIME',
       startTime: '2026-12-30 00:00:00',
       endTime: '2026-12-30 23:59:59',
@@ -102,7 +106,7 @@ describe('the goods sales card', () => {
     expect(screen.getByText('2026-12-27')).toBeTruthy();
     expect(screen.getByText('2027-01-02')).toBeTruthy();
     await screen.findByText('床垫');
-    expect(fake.sent(SALE)[1].params).toEqual({
+    expect(fake.sent(reportEndpoints.saleSummary)[1].params).toEqual({
       orderQueryType: 'PAYMENT_TIME',
       timeFiltering: 'WEEK',
       startTime: '2026-12-27 00:00:00',
@@ -112,7 +116,7 @@ describe('the goods sales card', () => {
 
   it('shows shares of the amount, a zero slice at 0.00%, the ninth slice in the first colour, and inert rows', async () => {
     const nine = Array.from({ length: 9 }, (_, i) => ({ name: `类${i + 1}`, amount: i === 2 ? 0 : 10 }));
-    fake.get(SALE, sale(nine, 80));
+    fake.get(reportEndpoints.saleSummary, sale(nine, 80));
     open(['SPXSTJ']);
     await screen.findByText('类9');
     expect(screen.getAllByText('0.00%')).toHaveLength(1);
@@ -124,10 +128,13 @@ describe('the goods sales card', () => {
   });
 
   it('a total of 0 shows 0.00%; no categories show the totals and "暂无数据"', async () => {
-    fake.get(SALE, sale([{ name: '沙发', amount: 0 }], 0));
+    fake.get(reportEndpoints.saleSummary, sale([{ name: '沙发', amount: 0 }], 0));
     open(['SPXSTJ']);
     expect(await screen.findByText('0.00%')).toBeTruthy();
-    fake.get(SALE, ok({ totalSaleAmount: 0, totalSaleQuantity: 0, saleStatisticsItemVOList: [] }));
+    fake.get(
+      reportEndpoints.saleSummary,
+      ok({ totalSaleAmount: 0, totalSaleQuantity: 0, saleStatisticsItemVOList: [] }),
+    );
     fireEvent.press(screen.getByText('pull'));
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(2);
@@ -135,7 +142,7 @@ describe('the goods sales card', () => {
 
   it('a failed load keeps the figures; a refresh sends no period and keeps the filters', async () => {
     fake.get(
-      SALE,
+      reportEndpoints.saleSummary,
       sale([{ name: '沙发', amount: 100 }]),
       failed('500', 'x'),
       sale([{ name: '床垫', amount: 9 }]),
@@ -143,11 +150,11 @@ describe('the goods sales card', () => {
     open(['SPXSTJ']);
     await screen.findByText('沙发');
     await pick('frame-period', '本月');
-    await waitFor(() => expect(fake.sent(SALE)).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(reportEndpoints.saleSummary)).toHaveLength(2));
     expect(screen.getByText('沙发')).toBeTruthy();
     fireEvent.press(screen.getByText('pull'));
     await screen.findByText('床垫');
-    expect(fake.sent(SALE)[2].params).toEqual({
+    expect(fake.sent(reportEndpoints.saleSummary)[2].params).toEqual({
       orderQueryType: 'PAYMENT_TIME',
       startTime: '2026-12-01 00:00:00',
       endTime: '2026-12-31 23:59:59',
@@ -159,7 +166,7 @@ describe('the goods sales card', () => {
     let release: (v: unknown) => void = () => {};
     const late = new Promise((r) => (release = r));
     fake.get(
-      SALE,
+      reportEndpoints.saleSummary,
       sale([{ name: '沙发', amount: 1 }]),
       () => late.then(() => sale([{ name: '旧的', amount: 1 }])),
       sale([{ name: '新的', amount: 1 }]),
@@ -175,7 +182,7 @@ describe('the goods sales card', () => {
   });
 
   it('the start picker cannot pass the end, and a picked start keeps the period label', async () => {
-    fake.get(SALE, sale([{ name: '沙发', amount: 1 }]));
+    fake.get(reportEndpoints.saleSummary, sale([{ name: '沙发', amount: 1 }]));
     open(['SPXSTJ']);
     await screen.findByText('沙发');
     await pick('frame-period', '本月');
@@ -186,8 +193,8 @@ describe('the goods sales card', () => {
     fireEvent(screen.getByTestId('date-wheels'), 'touchStart');
     act(() => picker.props.onChange(new Date(2026, 11, 10)));
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(fake.sent(SALE)).toHaveLength(3));
-    expect(fake.sent(SALE)[2].params).toMatchObject({
+    await waitFor(() => expect(fake.sent(reportEndpoints.saleSummary)).toHaveLength(3));
+    expect(fake.sent(reportEndpoints.saleSummary)[2].params).toMatchObject({
       startTime: '2026-12-10 00:00:00',
       timeFiltering: 'MONTH',
     });
@@ -199,12 +206,12 @@ describe('the goods sales card', () => {
   });
 
   it('after "下单时间" the drill-down gets the query type and its wheel row', async () => {
-    fake.get(SALE, sale([{ name: '沙发', amount: 1 }]));
+    fake.get(reportEndpoints.saleSummary, sale([{ name: '沙发', amount: 1 }]));
     open(['SPXSTJ']);
     await screen.findByText('沙发');
     await pick('frame-query-type', '下单时间');
     await waitFor(() =>
-      expect(fake.sent(SALE)[1].params).toMatchObject({
+      expect(fake.sent(reportEndpoints.saleSummary)[1].params).toMatchObject({
         orderQueryType: 'CREATION_TIME',
         timeFiltering: 'DAY',
       }),
@@ -243,7 +250,7 @@ describe('the ranking and report cards', () => {
         }),
       )
       .get(
-        DEPARTMENT,
+        reportEndpoints.departmentSummary,
         ok({
           totalDepartmentAmount: 10,
           totalDepartmentQuantity: 2,
@@ -260,13 +267,13 @@ describe('the ranking and report cards', () => {
       fireEvent.press(screen.getByText('确定'));
       await pick('frame-query-type', '下单时间', i);
     }
-    await waitFor(() => expect(fake.sent(DEPARTMENT)).toHaveLength(3));
+    await waitFor(() => expect(fake.sent(reportEndpoints.departmentSummary)).toHaveLength(3));
     expect(fake.sent(ORDER)[2].params).toMatchObject({
       orderQueryType: 'CREATION_TIME',
       timeFiltering: 'DAY',
     });
-    expect(fake.sent(DEPARTMENT)[2].params.orderQueryType).toBe('CREATION_TIME');
-    expect(fake.sent(DEPARTMENT)[2].params).not.toHaveProperty('timeFiltering');
+    expect(fake.sent(reportEndpoints.departmentSummary)[2].params.orderQueryType).toBe('CREATION_TIME');
+    expect(fake.sent(reportEndpoints.departmentSummary)[2].params).not.toHaveProperty('timeFiltering');
     // Dealer levels open nothing.
     fireEvent.press(screen.getAllByTestId('legend-row-0')[0]);
     expect(screen.queryByText(/^\[reportDeatil\]/)).toBeNull();
@@ -280,7 +287,7 @@ describe('the ranking and report cards', () => {
     'the department card opens from %s a drill-down headed by its block',
     async (_what, target, childrenTitle) => {
       fake.get(
-        DEPARTMENT,
+        reportEndpoints.departmentSummary,
         ok({
           totalDepartmentAmount: 1,
           totalDepartmentQuantity: 1,
@@ -304,7 +311,7 @@ describe('the ranking and report cards', () => {
   it('a department slice opens its department; a report card category opens the department block headed "经销商订货报表"', async () => {
     fake
       .get(
-        DEPARTMENT,
+        reportEndpoints.departmentSummary,
         ok({
           totalDepartmentAmount: 1,
           departmentOrderStatisticsItemVOList: [
@@ -312,7 +319,7 @@ describe('the ranking and report cards', () => {
           ],
         }),
       )
-      .get(SALE, sale([{ name: '沙发', amount: 1 }]));
+      .get(reportEndpoints.saleSummary, sale([{ name: '沙发', amount: 1 }]));
     const view = open(['BMDHPH']);
     fireEvent.press(await screen.findByText('华东销售部'));
     expect(await paramsOf()).toMatchObject({ departmentId: 41 });

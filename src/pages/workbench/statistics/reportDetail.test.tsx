@@ -25,7 +25,7 @@ let fake: FakeHttp;
 beforeEach(() => {
   fake = installFakeHttp();
   fake.get(
-    SUMMARY,
+    reportEndpoints.saleSummary,
     ok({
       totalSaleAmount: 0,
       totalSaleQuantity: 0,
@@ -43,7 +43,7 @@ describe('the drill-down', () => {
     fake.get(RANKING, ok(rows(1, 3)));
     open();
     await screen.findByText('商品1');
-    expect(fake.sent(SUMMARY)[0].params).toEqual({
+    expect(fake.sent(reportEndpoints.saleSummary)[0].params).toEqual({
       orderQueryType: 'PAYMENT_TIME',
       startTime: '2026-12-01 00:00:00',
       endTime: '2026-12-31 23:59:59',

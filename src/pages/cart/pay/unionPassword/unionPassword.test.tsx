@@ -3,6 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { UnionPassword } from './UnionPassword';
+import { payEndpoints } from '@/pages/cart/pay/endpoints';
+import { unionPasswordEndpoints } from '@/pages/cart/pay/unionPassword/endpoints';
 
 const PAY = '/user/receipt/deposit_pay';
 const TRANSFER = '/admin/account/transfer';
@@ -17,7 +19,9 @@ const paid = {
 
 let fake: FakeHttp;
 beforeEach(() => {
-  fake = installFakeHttp().post(PAY, ok(paid)).post(TRANSFER, ok(null));
+  fake = installFakeHttp()
+    .post(payEndpoints.depositPay, ok(paid))
+    .post(unionPasswordEndpoints.transfer, ok(null));
 });
 
 function open(params: Record<string, unknown>) {
@@ -54,17 +58,22 @@ it('pays the order and replaces itself with the success screen carrying the repl
   expect(await screen.findByText(/\[PaySucceed\]/)).toBeTruthy();
   expect(screen.getByText(/\[PaySucceed\]/).props.children).toContain('"receiptSn":"R1"');
   expect(history()).toEqual(['PaySucceed']);
-  expect(fake.sent(PAY)[0]).toMatchObject({
+  expect(fake.sent(payEndpoints.depositPay)[0]).toMatchObject({
     url: `${PAY}?id=7`,
     body: { encryptPwd: 'ENC', orderId: 7, plugRandomKey: 'RK' },
   });
 });
 
 it('stays open on another status, and on a refusal shows its msg and takes the next password', async () => {
-  fake.post(PAY, ok({ paymentStatus: 'UNPAID' }), failed('218001', '支付密码错误'), ok(paid));
+  fake.post(
+    payEndpoints.depositPay,
+    ok({ paymentStatus: 'UNPAID' }),
+    failed('218001', '支付密码错误'),
+    ok(paid),
+  );
   const { post, history } = open({ orderId: 7 });
   await post(PASSWORD);
-  await waitFor(() => expect(fake.sent(PAY)).toHaveLength(1));
+  await waitFor(() => expect(fake.sent(payEndpoints.depositPay)).toHaveLength(1));
   await post(PASSWORD);
   expect(await screen.findByText('支付密码错误')).toBeTruthy();
   expect(history()).toEqual(['unionPassword']);
@@ -74,13 +83,13 @@ it('stays open on another status, and on a refusal shows its msg and takes the n
 
 it('sends one payment while one is on its way', async () => {
   let answer: (v: unknown) => void = () => undefined;
-  fake.post(PAY, () => new Promise((done) => (answer = () => done(ok(paid)))));
+  fake.post(payEndpoints.depositPay, () => new Promise((done) => (answer = () => done(ok(paid)))));
   const { post } = open({ orderId: 7 });
   await post(PASSWORD);
   await post(PASSWORD);
   await act(async () => answer(null));
   expect(await screen.findByText(/\[PaySucceed\]/)).toBeTruthy();
-  expect(fake.sent(PAY)).toHaveLength(1);
+  expect(fake.sent(payEndpoints.depositPay)).toHaveLength(1);
 });
 
 it('with both ids pays first, then transfers and opens the deposit account', async () => {
@@ -88,7 +97,7 @@ it('with both ids pays first, then transfers and opens the deposit account', asy
   await post(PASSWORD);
   expect(await screen.findByText(/\[depositAccount\]/)).toBeTruthy();
   expect(fake.requests.map((r) => r.url.split('?')[0])).toEqual([PAY, TRANSFER]);
-  expect(fake.sent(TRANSFER)[0]).toMatchObject({
+  expect(fake.sent(unionPasswordEndpoints.transfer)[0]).toMatchObject({
     url: `${TRANSFER}?id=9`,
     body: { encryptPwd: 'ENC', companyId: 9, amount: '12.5', plugRandomKey: 'RK', remark: '货款' },
   });

@@ -11,6 +11,7 @@ import { AfterSales } from './AfterSales';
 import { kitEndpoints } from '@/components/endpoints';
 import { afterSaleEndpoints } from '@/pages/orders/afterSale/endpoints';
 import { stretch } from '@/test-utils/waits';
+import type { AnyEndpoint } from '@/core/http/endpoint';
 
 jest.mock('@/platform/imagePicker', () => ({
   ...jest.requireActual('@/platform/imagePicker'),
@@ -67,7 +68,7 @@ const chooseReason = async () => {
   fireEvent.press(await screen.findByLabelText('理由'));
   fireEvent.press(await screen.findByText('确定'));
 };
-const submitted = (path: string) => http.sent(path, 'POST').map((r) => r.body);
+const submitted = (endpoint: AnyEndpoint) => http.sent(endpoint).map((r) => r.body);
 
 it('refunds unshipped lines whole: steppers off, amount per line, lands on the detail', async () => {
   http.post(afterSaleEndpoints.add, ok(6200));
@@ -83,7 +84,7 @@ it('refunds unshipped lines whole: steppers off, amount per line, lands on the d
   await chooseReason();
   fireEvent.press(screen.getByText('提交'));
   expect(await screen.findByText('[afterDetail] {"afterSaleId":6200}')).toBeTruthy();
-  const [body] = submitted('/user/afterSale/add');
+  const [body] = submitted(afterSaleEndpoints.add);
   expect(body).toMatchObject({
     afterSaleType: 'REFUND',
     amount: 340,
@@ -109,7 +110,7 @@ it('a sent application gives way to its detail: back goes to the order, not to t
   fireEvent.press(screen.getByText('提交'));
   expect(await screen.findByText('[afterDetail] {"afterSaleId":6200}')).toBeTruthy();
   expect(view.history()).toEqual(['DetaileOrder', 'afterDetail']);
-  expect(submitted('/user/afterSale/add')).toHaveLength(1);
+  expect(submitted(afterSaleEndpoints.add)).toHaveLength(1);
 });
 
 it('returns goods: steps within bounds, checks in order, sends hidden lines and the default warehouse', async () => {
@@ -130,7 +131,7 @@ it('returns goods: steps within bounds, checks in order, sends hidden lines and 
   fireEvent.press(screen.getByText('提交'));
   // The hidden line asks nothing and stops the form like any other.
   expect(await screen.findByText('请填写退货数量')).toBeTruthy();
-  expect(submitted('/user/afterSale/add')).toHaveLength(0);
+  expect(submitted(afterSaleEndpoints.add)).toHaveLength(0);
 });
 
 it('sends a return once even when pressed twice, with shipment and warehouse', async () => {
@@ -143,11 +144,11 @@ it('sends a return once even when pressed twice, with shipment and warehouse', a
   fireEvent.changeText(screen.getByPlaceholderText('请填写退货的原因'), '坏了');
   fireEvent.press(screen.getByText('提交'));
   fireEvent.press(screen.getByText('提交'));
-  await waitFor(() => expect(submitted('/user/afterSale/add')).toHaveLength(1));
+  await waitFor(() => expect(submitted(afterSaleEndpoints.add)).toHaveLength(1));
   await act(async () => answer(ok(6202)));
   expect(await screen.findByText('[afterDetail] {"afterSaleId":6202}')).toBeTruthy();
-  expect(submitted('/user/afterSale/add')).toHaveLength(1);
-  const [body] = submitted('/user/afterSale/add');
+  expect(submitted(afterSaleEndpoints.add)).toHaveLength(1);
+  const [body] = submitted(afterSaleEndpoints.add);
   expect(body).toMatchObject({
     shippingId: 80090,
     afterSaleCause: '坏了',
@@ -172,7 +173,7 @@ it.each([
   await waitFor(() => expect(http.sent(afterSaleEndpoints.returnReasons)).toHaveLength(1));
   fireEvent.press(screen.getByText('提交'));
   expect(await screen.findByText(toast)).toBeTruthy();
-  expect(submitted('/user/afterSale/add')).toHaveLength(0);
+  expect(submitted(afterSaleEndpoints.add)).toHaveLength(0);
 });
 
 it('keeps every entry on "库存不足" and shows a refusal', async () => {
@@ -230,7 +231,7 @@ it('edits an application: its lines, kind, reason and photos; the reasons of its
   fireEvent.press(await screen.findByText('确定'));
   fireEvent.press(screen.getByText('提交'));
   expect(await screen.findByText('[afterDetail] {"afterSaleId":6001}')).toBeTruthy();
-  const [body] = submitted('/user/afterSale/update');
+  const [body] = submitted(afterSaleEndpoints.update);
   expect(body).toMatchObject({ afterSaleId: 6001, afterSaleType: 'REFUND', fileIds: [5] });
   expect(body).not.toHaveProperty('orderId');
   // The applied-for count goes, as held by the application.
@@ -250,7 +251,7 @@ it('staff record a store refund: no warehouses, reasons of the order company, th
   expect(await screen.findByText('[sales] {"id":9100,"type":"store","afterType":"退款"}')).toBeTruthy();
   expect(http.sent(afterSaleEndpoints.warehouses)).toHaveLength(0);
   expect(http.sent(afterSaleEndpoints.refundReasons)[0].params).toEqual({ saleCompanyId: 2002 });
-  expect(submitted('/admin/after_sale/customer/add')[0]).toMatchObject({
+  expect(submitted(afterSaleEndpoints.storeAdd)[0]).toMatchObject({
     supplierId: 2002,
     orderId: 7001,
     amount: 300,

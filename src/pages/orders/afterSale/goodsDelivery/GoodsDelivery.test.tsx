@@ -5,6 +5,7 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { GoodsDelivery } from './GoodsDelivery';
 import { afterSaleEndpoints } from '@/pages/orders/afterSale/endpoints';
+import type { AnyEndpoint } from '@/core/http/endpoint';
 
 let http: FakeHttp;
 beforeEach(() => {
@@ -30,7 +31,7 @@ async function pick(label: string, index: number) {
   fireEvent.press(confirms[confirms.length - 1]);
 }
 const press = () => fireEvent.press(screen.getByText('发货'));
-const sent = (path: string) => http.sent(path).map((r) => r.body);
+const sent = (endpoint: AnyEndpoint) => http.sent(endpoint).map((r) => r.body);
 
 it('fills a return by express: wrong keystrokes refused, the phone a courier needs, one record per shipment', async () => {
   serveCouriers();
@@ -59,7 +60,7 @@ it('fills a return by express: wrong keystrokes refused, the phone a courier nee
   await act(async () => answer(ok(null)));
   expect(await screen.findByText('发货成功')).toBeTruthy();
   expect(http.sent(afterSaleEndpoints.ship)).toHaveLength(1);
-  expect(sent('/user/afterSale/return')[0]).toEqual({
+  expect(sent(afterSaleEndpoints.ship)[0]).toEqual({
     deliveryCorp: '顺丰速运',
     deliveryCorpCode: 'shunfeng',
     deliverySn: 'SF-12a',
@@ -95,7 +96,7 @@ it('changes a recorded freight shipment: the record first, then the couriers; th
   await waitFor(() => expect(http.sent(afterSaleEndpoints.couriers)).toHaveLength(1));
   press();
   expect(await screen.findByText('修改成功')).toBeTruthy();
-  expect(sent('/user/afterSale/updateReturn')[0]).toEqual({
+  expect(sent(afterSaleEndpoints.changeShipment)[0]).toEqual({
     freightCompany: '德邦物流',
     phone: '139',
     deliverySn: 'DB1',
@@ -119,7 +120,7 @@ it('a failed record asks no couriers; a refused shipment shows nothing and keeps
   expect(screen.queryByPlaceholderText('请输入快递单号')).toBeNull();
   press();
   await waitFor(() => expect(http.sent(afterSaleEndpoints.changeShipment)).toHaveLength(1));
-  expect(sent('/user/afterSale/updateReturn')[0]).toEqual({
+  expect(sent(afterSaleEndpoints.changeShipment)[0]).toEqual({
     returnMethod: 'HOME_DELIVERY',
     afterSaleId: 6005,
     returnSn: null,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { Gifts } from './Gifts';
+import { campaignEndpoints } from '@/pages/store/endpoints';
 
 const rows = [
   {
@@ -27,15 +28,15 @@ const rows = [
     isSelected: true,
   },
 ];
-const paths = {
-  staff: ['/admin/full_sent/gift/page', '/admin/full_sent/gift/select'],
-  buyer: ['/user/full_sent/gift/page', '/user/full_sent/gift/select'],
+const endpoints = {
+  staff: [campaignEndpoints.staffGifts, campaignEndpoints.staffChooseGifts],
+  buyer: [campaignEndpoints.buyerGifts, campaignEndpoints.buyerChooseGifts],
 } as const;
 
 let fake: FakeHttp;
 beforeEach(() => {
   fake = installFakeHttp();
-  for (const [list, choose] of Object.values(paths)) fake.get(list, ok(rows)).post(choose, ok());
+  for (const [list, choose] of Object.values(endpoints)) fake.get(list, ok(rows)).post(choose, ok());
 });
 
 const open = (params: Record<string, unknown>) =>
@@ -53,7 +54,7 @@ describe('the gift picker', () => {
   ] as const)('%s: paths and bodies of the mode', async (_what, params, mode, who) => {
     const view = open(params);
     expect(await screen.findByText('已选择1/3')).toBeTruthy();
-    const [list, choose] = paths[mode];
+    const [list, choose] = endpoints[mode];
     expect(fake.sent(list).map((r) => r.params)).toEqual([{ fullSentItemId: 6011, ...who }]);
     fireEvent.press(screen.getByLabelText('选择 坚果'));
     expect(screen.getByText('已选择2/3')).toBeTruthy();
@@ -65,25 +66,25 @@ describe('the gift picker', () => {
   });
 
   it('a used-up gift ignores taps and carries "已赠完"; nothing ticked sends an empty list', async () => {
-    fake.get(paths.staff[0], ok(rows.map((r) => ({ ...r, isSelected: false }))));
+    fake.get(endpoints.staff[0], ok(rows.map((r) => ({ ...r, isSelected: false }))));
     open({ customerId: 3001 });
     expect(await screen.findByText('已选择0/3')).toBeTruthy();
     expect(screen.getByText('已赠完')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('选择 百岁山'));
     expect(screen.getByText('已选择0/3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('choice-done'));
-    await waitFor(() => expect(fake.sent(paths.staff[1])).toHaveLength(1));
-    expect(fake.sent(paths.staff[1])[0]!.body.giftIdList).toEqual([]);
+    await waitFor(() => expect(fake.sent(endpoints.staff[1])).toHaveLength(1));
+    expect(fake.sent(endpoints.staff[1])[0]!.body.giftIdList).toEqual([]);
   });
 
   it('a refused choice says its msg and stays, and a second press while pending sends nothing', async () => {
     let release!: () => void;
-    fake.post(paths.staff[1], () => new Promise((r) => (release = () => r(failed('500', '赠品已选满')))));
+    fake.post(endpoints.staff[1], () => new Promise((r) => (release = () => r(failed('500', '赠品已选满')))));
     const view = open({ customerId: 3001 });
     await screen.findByText('已选择1/3');
     fireEvent.press(screen.getByTestId('choice-done'));
     fireEvent.press(screen.getByTestId('choice-done'));
-    await waitFor(() => expect(fake.sent(paths.staff[1])).toHaveLength(1));
+    await waitFor(() => expect(fake.sent(endpoints.staff[1])).toHaveLength(1));
     await act(async () => release());
     expect(await screen.findByText('赠品已选满')).toBeTruthy();
     expect(view.history()).toEqual(['StoreGoodsList', 'gifts']);
@@ -91,7 +92,7 @@ describe('the gift picker', () => {
   });
 
   it('a failed list leaves it empty at 0/0', async () => {
-    fake.get(paths.staff[0], failed('500', ''));
+    fake.get(endpoints.staff[0], failed('500', ''));
     open({ customerId: 3001 });
     expect(await screen.findByText('已选择0/0')).toBeTruthy();
   });

@@ -7,7 +7,6 @@ import { LadderPriceList } from './LadderPriceList';
 import { campaignEndpoints, cashierEndpoints } from '@/pages/store/endpoints';
 
 const LIST = campaignEndpoints.ladderPage;
-const ONE = '/admin/tieredPricing/customer/getOne';
 const CART = cashierEndpoints.cart;
 const UPDATE = cashierEndpoints.update;
 
@@ -22,7 +21,7 @@ const rowsOf = (n: number, first: Record<string, unknown> = {}) =>
     unSold: 20,
     ...(i === 0 ? first : {}),
   }));
-const record = (rows: unknown[] | null) => ({
+const record = <T,>(rows: T[] | null) => ({
   name: '门店阶梯价',
   content: '满5件每件150元',
   fromTime: '2026-12-01',
@@ -48,7 +47,7 @@ beforeEach(() => {
       LIST,
       ok({ content: [{ tieredId: 701, name: '门店阶梯价', content: '满5件', fromTime: 'a', endTime: 'b' }] }),
     )
-    .get(ONE, ok(record(rowsOf(3, { cartNum: 1, unSold: 1 }))))
+    .get(campaignEndpoints.ladderDetail, ok(record(rowsOf(3, { cartNum: 1, unSold: 1 }))))
     .get(CART, ok(ladderCart(30)))
     .post(UPDATE, ok());
 });
@@ -75,7 +74,12 @@ describe('the ladder-price screens', () => {
     expect(screen.getAllByText('¥ 30.5 /套')).toHaveLength(2);
     await waitFor(() => expect(screen.getByTestId('campaign-total')).toHaveTextContent('30.00'));
     expect(screen.getByTestId('campaign-count')).toHaveTextContent('1');
-    expect(fake.sent(ONE)[0]!.params).toEqual({ page: 0, tieredId: 701, keywords: '', customerId: 0 });
+    expect(fake.sent(campaignEndpoints.ladderDetail)[0]!.params).toEqual({
+      page: 0,
+      tieredId: 701,
+      keywords: '',
+      customerId: 0,
+    });
     expect(fake.sent(CART)[0]!.params).toEqual({ customerId: 0 });
   });
 
@@ -121,19 +125,19 @@ describe('the ladder-price screens', () => {
   });
 
   it('a campaign without goods says "未找到商品"; 20 goods ask the next page', async () => {
-    fake.get(ONE, ok(record(null)));
+    fake.get(campaignEndpoints.ladderDetail, ok(record(null)));
     open();
     expect(await screen.findByText('未找到商品')).toBeTruthy();
     screen.unmount();
 
     fake = installFakeHttp()
-      .get(ONE, ok(record(rowsOf(20))), ok(record([])))
+      .get(campaignEndpoints.ladderDetail, ok(record(rowsOf(20))), ok(record([])))
       .get(CART, ok({}));
     open();
     await screen.findByText('茶饼0');
     await act(() => screen.getByTestId('ladder-goods').props.onEndReached());
     expect(await screen.findByText('已经到底了')).toBeTruthy();
-    expect(fake.sent(ONE).map((r) => r.params.page)).toEqual([0, 1]);
+    expect(fake.sent(campaignEndpoints.ladderDetail).map((r) => r.params.page)).toEqual([0, 1]);
   });
 
   it('typing sends nothing until the box is left; showing the sheet reloads from page 0', async () => {
@@ -141,12 +145,12 @@ describe('the ladder-price screens', () => {
     await screen.findByText('茶饼0');
     fireEvent.changeText(screen.getByTestId('campaign-search'), '茶');
     await sleep(20);
-    expect(fake.sent(ONE)).toHaveLength(1);
+    expect(fake.sent(campaignEndpoints.ladderDetail)).toHaveLength(1);
     fireEvent(screen.getByTestId('campaign-search'), 'blur');
-    await waitFor(() => expect(fake.sent(ONE)).toHaveLength(2));
-    expect(fake.sent(ONE)[1]!.params.keywords).toBe('茶');
+    await waitFor(() => expect(fake.sent(campaignEndpoints.ladderDetail)).toHaveLength(2));
+    expect(fake.sent(campaignEndpoints.ladderDetail)[1]!.params.keywords).toBe('茶');
     fireEvent.press(screen.getByTestId('campaign-choose'));
-    await waitFor(() => expect(fake.sent(ONE)).toHaveLength(3));
-    expect(fake.sent(ONE)[2]!.params.page).toBe(0);
+    await waitFor(() => expect(fake.sent(campaignEndpoints.ladderDetail)).toHaveLength(3));
+    expect(fake.sent(campaignEndpoints.ladderDetail)[2]!.params.page).toBe(0);
   });
 });

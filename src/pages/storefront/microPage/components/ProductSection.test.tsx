@@ -10,6 +10,7 @@ import { createEndReachedHub, EndReachedContext } from '@/pages/storefront/micro
 import { ProductSection } from './ProductSection';
 import { sessionEndpoints } from '@/core/session/endpoints';
 import { storefrontEndpoints } from '@/pages/storefront/endpoints';
+import type { AnyEndpoint } from '@/core/http/endpoint';
 
 let fake: FakeHttp;
 const hub = createEndReachedHub();
@@ -54,7 +55,8 @@ function open(signedIn: boolean, productList = tabs) {
   return renderScreen(Host, { routes: ['GoodsSubCategory'] });
 }
 
-const pages = (path = '/user/goods/goodsPage') => fake.sent(path).map((r) => r.body);
+const pages = (endpoint: AnyEndpoint = storefrontEndpoints.goodsPage) =>
+  fake.sent(endpoint).map((r) => r.body);
 const scrollToEnd = () => act(async () => hub.notify());
 
 beforeEach(() => {
@@ -169,7 +171,10 @@ it('a guest asks the guest page with the label and sees the sign-in line on ever
   open(false);
   expect(await screen.findAllByText('登录查看订货价')).toHaveLength(2);
   expect(fake.sent(sessionEndpoints.isLogin)).toHaveLength(0);
-  expect(pages('/goods/goodsPage')[0]).toMatchObject({ label: 'com.tnbrellwick.app', saleCompanyId: null });
+  expect(pages(storefrontEndpoints.guestGoodsPage)[0]).toMatchObject({
+    label: 'com.tnbrellwick.app',
+    saleCompanyId: null,
+  });
 });
 
 it('an expired session is asked as a guest', async () => {
@@ -177,5 +182,5 @@ it('an expired session is asked as a guest', async () => {
   fake.get(sessionEndpoints.isLogin, ok(false)).post(storefrontEndpoints.guestGoodsPage, ok(goods(1)));
   open(true);
   await screen.findByText('沙发1');
-  expect(pages('/goods/goodsPage')).toHaveLength(1);
+  expect(pages(storefrontEndpoints.guestGoodsPage)).toHaveLength(1);
 });

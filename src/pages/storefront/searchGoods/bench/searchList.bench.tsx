@@ -4,6 +4,8 @@ import { storage } from '@/platform/storage';
 import { installFakeHttp, ok } from '@/test-utils/fakeHttp';
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SearchGoods } from '@/pages/storefront/searchGoods/SearchGoods';
+import { kitEndpoints } from '@/components/endpoints';
+import { storefrontEndpoints } from '@/pages/storefront/endpoints';
 
 // Renders the result list with 1,000 goods and reports how many rows are mounted and how long it took.
 const COUNT = 1000;
@@ -54,9 +56,9 @@ it('renders 1,000 search results', async () => {
   await storage.setItem('isLogin', 'true');
   await storage.setItem('supplier', JSON.stringify({ label: '甲', value: 1001 }));
   installFakeHttp()
-    .get('/configuration/getHotWordsInfo', ok({}))
-    .get('/user/notice/userUnreadQuantity', ok({ unReadCount: 0 }))
-    .post('/user/goods/goodsPage', ok(goods));
+    .get(storefrontEndpoints.hotWords, ok({}))
+    .get(kitEndpoints.buyerUnread, ok({ unReadCount: 0 }))
+    .post(storefrontEndpoints.goodsPage, ok(goods));
 
   const started = performance.now();
   renderScreen(SearchGoods, { name: 'SearchGoods', params: { id: 1 } });

@@ -121,15 +121,15 @@ it('shows "无" without documents and leads a shipped return to warehousing', as
 });
 
 it.each([
-  ["a dealer's request", {}, '/admin/afterSale/getAfterSaleDetails', 'orderDetails'],
+  ["a dealer's request", {}, afterSaleHandlingEndpoints.detail, 'orderDetails'],
   [
     "a store customer's request",
     { type: 'store' },
-    '/admin/after_sale/customer/details',
+    afterSaleHandlingEndpoints.storeDetail,
     'StoreOrderDetalis',
   ],
-])('"订单号" of %s opens its own order detail', async (_, params, path, route) => {
-  http.get(path, ok(sale({ returnStatus: 'RECEIVED' })));
+])('"订单号" of %s opens its own order detail', async (_, params, endpoint, route) => {
+  http.get(endpoint, ok(sale({ returnStatus: 'RECEIVED' })));
   const view = open({ id: 6001, ...params });
   fireEvent.press(await screen.findByText('DD1 >'));
   await waitFor(() => expect(view.currentRoute()?.name).toBe(route));

@@ -6,13 +6,14 @@ import { failed, installFakeHttp, ok, type FakeHttp } from '@/test-utils/fakeHtt
 import { renderScreen } from '@/test-utils/renderScreen';
 import { SalesList } from './SalesList';
 import { afterSaleHandlingEndpoints } from '@/pages/supplierOrders/afterSales/endpoints';
+import type { AnyEndpoint } from '@/core/http/endpoint';
 
 let http: FakeHttp;
 beforeEach(() => {
   http = installFakeHttp();
 });
 
-const PAGE = '/admin/afterSale/getAllAfterSales';
+const PAGE = afterSaleHandlingEndpoints.page;
 const row = (id: number, more: Record<string, unknown> = {}) => ({
   id,
   afterSaleSn: `SH${id}`,
@@ -22,12 +23,13 @@ const row = (id: number, more: Record<string, unknown> = {}) => ({
   phone: '13900000001',
   ...more,
 });
-const sent = (path = PAGE) => http.sent(path).map((r) => r.params as Record<string, unknown>);
+const sent = (endpoint: AnyEndpoint = PAGE) =>
+  http.sent(endpoint).map((r) => r.params as Record<string, unknown>);
 const list = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
 
 it('a to-do opener: no tabs, its params on every page, a short page ends the list', async () => {
   await storage.setItem('addressData', '{"name":"旧地址"}');
-  http.get(PAGE, ok({ content: [row(1)] }));
+  http.get(afterSaleHandlingEndpoints.page, ok({ content: [row(1)] }));
   renderScreen(SalesList, { name: 'salesList', params: { refundStatus: 'UN_REFUND', tabShow: true } });
   expect(await screen.findByText('SH1')).toBeTruthy();
   // The row's status only: no tab row.
@@ -58,8 +60,8 @@ it('a tab sends its code; the store variant shows the phone and passes its type 
   const view = renderScreen(SalesList, { name: 'salesList', params: { type: 'store' }, routes: ['sales'] });
   expect(await screen.findByText('手机号：13900000001')).toBeTruthy();
   fireEvent.press(screen.getByText('待收货'));
-  await waitFor(() => expect(sent('/admin/after_sale/customer/page')).toHaveLength(2));
-  expect(sent('/admin/after_sale/customer/page')[1]).toEqual({
+  await waitFor(() => expect(sent(afterSaleHandlingEndpoints.storePage)).toHaveLength(2));
+  expect(sent(afterSaleHandlingEndpoints.storePage)[1]).toEqual({
     page: 0,
     size: 10,
     type: 'store',
@@ -72,7 +74,7 @@ it('a tab sends its code; the store variant shows the phone and passes its type 
 });
 
 it('decisions change the row in place; a refusal closes its dialog whatever the answer', async () => {
-  http.get(PAGE, ok({ content: [row(1), row(2)] }));
+  http.get(afterSaleHandlingEndpoints.page, ok({ content: [row(1), row(2)] }));
   http.put(afterSaleHandlingEndpoints.check, ok(), failed('500', '售后单已处理'));
   renderScreen(SalesList, { name: 'salesList' });
   await screen.findByText('SH1');
@@ -98,7 +100,7 @@ it('decisions change the row in place; a refusal closes its dialog whatever the 
 
 it('an approved refund-only request on the refund to-do shows its state and a "退款" pill that opens it', async () => {
   http.get(
-    PAGE,
+    afterSaleHandlingEndpoints.page,
     ok({
       content: [
         row(3, { afterSaleType: 'REFUND', approvalStatus: 'APPROVE', refundStatus: 'UN_REFUND' }),

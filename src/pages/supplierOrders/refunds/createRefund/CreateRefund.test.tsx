@@ -110,13 +110,13 @@ it.each([['DEPOSIT'], ['CREDIT_PAY']])(
 );
 
 it.each([
-  ['online', 'DEPOSIT', '/admin/refund/onlineRefund'],
-  ['offline', 'OFFLINE_PAY', '/admin/refund/offlineRefund'],
+  ['online', 'DEPOSIT', refundEndpoints.online],
+  ['offline', 'OFFLINE_PAY', refundEndpoints.offline],
 ])(
   'an %s refund without a reply says the outcome is unknown and goes back to the receipts',
-  async (_, way, path) => {
+  async (_, way, endpoint) => {
     http.post(kitEndpoints.uploads, () => ok([{ id: 1, path: 'https://f/1.png' }]));
-    http.post(path, { noReply: true });
+    http.post(endpoint, { noReply: true });
     const view = open({ paymentMethod: way });
     if (way === 'OFFLINE_PAY') {
       await addPictures();
@@ -131,7 +131,7 @@ it.each([
       ),
     ).toBeTruthy();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentRecords'));
-    expect(http.sent(path)).toHaveLength(1);
+    expect(http.sent(endpoint)).toHaveLength(1);
   },
 );
 
@@ -150,25 +150,28 @@ it.each([
 });
 
 it.each([
-  ['online', 'DEPOSIT', '/admin/refund/onlineRefund', { status: 500 }, '退款失败：服务器端出错'],
-  ['offline', 'OFFLINE_PAY', '/admin/refund/offlineRefund', { status: 500 }, '退款失败：服务器端出错'],
+  ['online', 'DEPOSIT', refundEndpoints.online, { status: 500 }, '退款失败：服务器端出错'],
+  ['offline', 'OFFLINE_PAY', refundEndpoints.offline, { status: 500 }, '退款失败：服务器端出错'],
   [
     'online',
     'DEPOSIT',
-    '/admin/refund/onlineRefund',
+    refundEndpoints.online,
     { status: 500, body: { code: '500', msg: '余额不足' } },
     '余额不足',
   ],
-])('an %s refund (%s, %s) answered %j shows "%s" and keeps the form', async (_, way, path, answer, text) => {
-  http.post(kitEndpoints.uploads, () => ok([{ id: 1, path: 'https://f/1.png' }]));
-  http.post(path, answer);
-  const view = open({ paymentMethod: way });
-  if (way === 'OFFLINE_PAY') {
-    await addPictures();
-    await screen.findAllByTestId('upload-thumb');
-  }
-  await confirm();
-  expect(await screen.findByText(text, {}, { timeout: stretch(3000) })).toBeTruthy();
-  expect(view.currentRoute()?.name).toBe('createdRefund');
-  expect(screen.queryByText('退款中')).toBeNull();
-});
+])(
+  'an %s refund (%s, %o) answered %j shows "%s" and keeps the form',
+  async (_, way, endpoint, answer, text) => {
+    http.post(kitEndpoints.uploads, () => ok([{ id: 1, path: 'https://f/1.png' }]));
+    http.post(endpoint, answer);
+    const view = open({ paymentMethod: way });
+    if (way === 'OFFLINE_PAY') {
+      await addPictures();
+      await screen.findAllByTestId('upload-thumb');
+    }
+    await confirm();
+    expect(await screen.findByText(text, {}, { timeout: stretch(3000) })).toBeTruthy();
+    expect(view.currentRoute()?.name).toBe('createdRefund');
+    expect(screen.queryByText('退款中')).toBeNull();
+  },
+);

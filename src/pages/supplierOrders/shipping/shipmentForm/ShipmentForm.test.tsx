@@ -71,8 +71,8 @@ it('ships two ticked lines by express with the phone a courier needs, once per p
   expect(await screen.findByText('待发货：x6')).toBeTruthy();
   expect(screen.getByText('岚栖餐椅')).toBeTruthy();
   // Each load once, side by side.
-  for (const path of ['/courierCompany/getCourierCompanyList', '/admin/configuration/deliveryMethod'])
-    expect(http.sent(path)).toHaveLength(1);
+  for (const endpoint of [shippingEndpoints.couriers, shippingEndpoints.deliveryMethods])
+    expect(http.sent(endpoint)).toHaveLength(1);
   expect(screen.getByDisplayValue('6')).toBeTruthy();
   // The stepper refuses more than remains.
   fireEvent.press(screen.getAllByTestId('stepper-plus')[0]);
