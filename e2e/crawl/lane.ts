@@ -3,22 +3,23 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { signedInBuyer, signedInStaff, startDemo, type Demo } from '../harness';
 import * as machine from '../machine.config';
 import {
+  buyerTabsShown,
   dismissAlerts,
   dismissReminders,
-  FOCUSED_TAB,
+  focusedTab,
   pathname,
   pressBack,
   pressTab,
+  staffTabsShown,
   tick,
   visibleText,
   VISIBLE_ICONS,
-  buyerTabsShown,
 } from './page';
 import {
-  backUnchecked,
   buyerTabs,
   FAULTS,
   FRAME_PATHS,
+  GET_WRITE,
   guestScreens,
   HEALTHY,
   READ_LIKE,
@@ -105,10 +106,16 @@ export async function screenRequests(lane: Lane, from: number) {
   return requests.slice(from).filter((r) => !FRAME_PATHS.has(r.path));
 }
 
-// Staff links to routes of the common table open over the buyer tabs, which the common table holds.
-export const atRoot = async (page: Page, role: Role) =>
-  (role === 'staff' && (await page.getByText('工作台').filter({ visible: true }).count()) > 0) ||
-  (await buyerTabsShown(page));
+// A role's home: the staff tabs for staff (a staff link to a buyer-table screen stands over them
+// too), the buyer tabs for buyers and guests.
+export const atRoot = (page: Page, role: Role) =>
+  role === 'staff' ? staffTabsShown(page) : buyerTabsShown(page);
+
+/** Where a page that is not the role's home stands, for a problem's text. */
+const whereIs = async (page: Page, role: Role) =>
+  role === 'staff' && (await buyerTabsShown(page))
+    ? `on the buyer tabs, not the staff tabs (at ${await pathname(page)})`
+    : `at ${await pathname(page)}`;
 
 export async function waitForRoot(page: Page, role: Role, ms: number): Promise<boolean> {
   const until = Date.now() + machine.ms(ms);
@@ -186,11 +193,27 @@ export async function backAndTab(lane: Lane, target: Target): Promise<string | n
       return `no back control (at ${await pathname(page)}: ${(await visibleText(page)).slice(0, 8).join(' ')})`;
   }
   if (!(await waitForRoot(page, target.role, isTab ? 3000 : 2500)))
-    return `back press did not reach the tab root (at ${await pathname(page)})`;
-  if (!(await buyerTabsShown(page))) return null;
-  await dismissReminders(page);
-  const from = ((await page.evaluate(FOCUSED_TAB)) as string) || 'HOME_TYPE';
-  const to = from === 'CLASSIFY_TYPE' ? 'HOME_TYPE' : 'CLASSIFY_TYPE';
+    return `back press did not reach the tab root (${await whereIs(page, target.role)})`;
+  return pressOtherTab(lane, target.role);
+}
+
+/** Back presses until the role's home shows (a screen the presses opened goes first). */
+async function leave(lane: Lane, target: Target): Promise<void> {
+  for (let i = 0; i < 3 && !(await waitForRoot(lane.page, target.role, 1500)); i++) {
+    await dismissAlerts(lane.page).catch(() => 0);
+    await pressBack(lane.page).catch(() => false);
+  }
+}
+
+/** At the role's home, a press on another tab of its bar moves there. */
+export async function pressOtherTab(lane: Lane, role: Role): Promise<string | null> {
+  const { page } = lane;
+  const staff = role === 'staff';
+  if (!staff) await dismissReminders(page);
+  const home = staff ? 'supplierWorkBench' : 'HOME_TYPE';
+  const other = staff ? 'AllFunctions' : 'CLASSIFY_TYPE';
+  const from = (await focusedTab(page, staff)) || home;
+  const to = from === other ? home : other;
   try {
     await pressTab(page, to, from);
   } catch {
@@ -219,10 +242,63 @@ export async function boot(lane: Lane, role: Role): Promise<void> {
     for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
   })()`);
   await page.goto(demo.url);
-  if (!(await waitForRoot(page, role, machine.ms(20000)))) throw new Error(`the ${role} app did not start`);
+  if (!(await waitForRoot(page, role, machine.ms(20000))))
+    throw new Error(`the ${role} app did not start (${await whereIs(page, role)})`);
   await settle(lane, 4000);
   if (role === 'buyer') await dismissReminders(page);
   lane.booted = role;
+}
+
+const STACK_OF: Record<Role, string> = {
+  guest: 'buyer-stack',
+  buyer: 'buyer-stack',
+  staff: 'supplier-stack',
+};
+
+/**
+ * Starts the app for a role with every path but the update check faulted: it opens the role's own
+ * stack, draws something, and once the server is well again its back (past the error page) reaches
+ * the role's home, whose tabs move.
+ */
+export async function crawlStart(lane: Lane, role: Role, fault: FaultKind): Promise<Outcome> {
+  const started = Date.now();
+  const { page, demo } = lane;
+  const target: Target = { role, name: role === 'staff' ? 'supplier' : 'Tab', params: {} };
+  const problems: string[] = [];
+  lane.booted = undefined;
+  lane.lastRoute = undefined;
+  await demo.reset();
+  lane.stored = await storageOf(lane, role);
+  await page.goto(`${demo.url}/__blank`);
+  await page.evaluate(`(() => {
+    localStorage.clear();
+    const items = ${JSON.stringify(lane.stored)};
+    for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
+  })()`);
+  await demo.fault({ ...FAULTS[fault], except: ['/ota/check'], times: 0 });
+  lane.errors.length = 0;
+  await page.goto(demo.url);
+  const stack = page.locator('[data-testid$="-stack"]');
+  await stack
+    .first()
+    .waitFor({ timeout: machine.ms(20000) })
+    .catch(() => undefined);
+  await settle(lane, 5000, 400, Date.now());
+  const shown = await stack
+    .first()
+    .getAttribute('data-testid', { timeout: 1000 })
+    .catch(() => null);
+  if (shown !== STACK_OF[role])
+    problems.push(`the start opened ${shown ?? 'no stack'}, not ${STACK_OF[role]}`);
+  else if (role === 'staff' && (await buyerTabsShown(page))) problems.push('the start opened the buyer tabs');
+  if (!(await visibleText(page)).length) problems.push('blank screen');
+  await fetch(`${demo.url}/__control/unfault`, { method: 'POST', body: JSON.stringify({ path: '*' }) });
+  if (!problems.length) {
+    const move = await backAndTab(lane, target);
+    if (move) problems.push(move);
+  }
+  problems.unshift(...lane.errors.splice(0));
+  return { target, fault, problems, pressed: [], ms: Date.now() - started, booted: true, start: true };
 }
 
 /** Opens a route by its web link inside the running app, as a pasted link would. */
@@ -273,7 +349,7 @@ export async function doublePresses(lane: Lane): Promise<{ pressed: string[]; pr
     await settle(lane, 4000, 500, pressedAt);
     const seen = new Map<string, number>();
     for (const r of await screenRequests(lane, from)) {
-      if (r.method === 'GET' || READ_LIKE.test(r.path)) continue;
+      if (r.method === 'GET' ? !GET_WRITE.test(r.path) : READ_LIKE.test(r.path)) continue;
       const key = `${r.method} ${r.path}`;
       seen.set(key, (seen.get(key) ?? 0) + 1);
     }
@@ -311,6 +387,8 @@ export interface Outcome {
   ms: number;
   /** Whether the case had to start the app afresh. */
   booted?: boolean;
+  /** A start of the app under the fault, not a route opened by link. */
+  start?: boolean;
 }
 
 export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Promise<Outcome> {
@@ -379,19 +457,28 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
   const hasForm =
     (await page.locator('input:visible, textarea:visible').count()) > 0 ||
     (await page.getByRole('button').filter({ hasText: SUBMIT_TEXT, visible: true }).count()) > 0;
-  const move = backUnchecked(target) ? null : await backAndTab(lane, target);
+  // A screen without a back control of its own (its sample says why) is left by the system back,
+  // which a link pasted into the running app cannot stand for: its back press goes unchecked.
+  const move = target.withoutBack ? null : await backAndTab(lane, target);
   if (move) problems.push(move);
   let pressed: string[] = [];
-  // Answers of "200" without data let a form's flow go as far as it can; a second press while the
-  // first is under way must still send nothing.
-  if (fault === 'null' && !move && hasForm) {
+  // A second press while the first is under way must send nothing: once with answers of "200"
+  // without data, which let a form's flow go as far as it can, and once on a well server, whose
+  // data shows the buttons that need a record (a receipt's "确认收款").
+  const pressTwice = async () => {
     await openLink(page, target);
     await settle(lane, 4000, 300, Date.now());
     const presses = await doublePresses(lane);
-    pressed = presses.pressed;
+    pressed.push(...presses.pressed.filter((p) => !pressed.includes(p)));
     problems.push(...presses.problems);
+  };
+  if (fault === 'null' && !move) {
+    // The well server's opening is a new screen: the link of the one shown would only update it.
+    if (hasForm) await pressTwice().then(() => leave(lane, target));
+    await fetch(`${demo.url}/__control/unfault`, { method: 'POST', body: JSON.stringify({ path: '*' }) });
+    await pressTwice();
   }
-  if (!move && fault !== 'hang' && !backUnchecked(target)) lane.booted = target.role;
+  if (!move && fault !== 'hang' && !target.withoutBack) lane.booted = target.role;
   problems.unshift(...lane.errors.splice(0));
   return { target, fault, problems, pressed, ms: Date.now() - started, booted };
 }

@@ -18,3 +18,17 @@ export const samples: ScreenSamples = {
   },
   Map: { num: 'SF80050', com: 'shunfeng', phone: '13900000001', deliveryCorp: '顺丰速运' },
 };
+
+// What staff open a screen with where it differs from the buyer's: staff reach the payment only in
+// valet ordering, whose back leads to the staff order screens.
+export const staffSamples: ScreenSamples = {
+  Pay: { id: 8001, valet: true },
+  PaySucceed: {
+    id: 8003,
+    receiptSn: 'SK8003',
+    paymentSn: 'ZF8003',
+    paymentMethod: '微信支付',
+    payTime: '2026-12-15 11:30:00',
+    valet: true,
+  },
+};

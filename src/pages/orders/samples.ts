@@ -1,6 +1,7 @@
 // Params the route crawl and the link tests open this area's screens with: test code only, never
 // imported by the app. Every screen bound in screens.ts has one (`{}` when it opens without params).
 import type { ScreenSamples } from '@/core/navigation/registry';
+import type { RouteName } from '@/core/navigation/routeNames';
 
 export const samples: ScreenSamples = {
   MyOrder: { type: ' ', title: '全部' },
@@ -23,4 +24,10 @@ export const samples: ScreenSamples = {
   EleBillingList: {},
   authenticationType: {},
   PersonalAuthentication: {},
+};
+
+// Screens that draw no back control of their own, with why: the crawl leaves them by the system back.
+export const withoutBack: Partial<Record<RouteName, string>> = {
+  EleBillingDetail:
+    'the bill page has no header: the system back leaves it (its "返回" dialog shows only for a refusal)',
 };
