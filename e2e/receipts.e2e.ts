@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import {
-  openAsBuyer,
   openApp,
   putOffReminders,
   signedInBuyer,
   waitForRequest,
   withDemoAndBrowser,
   shown,
+  openMine,
 } from './harness';
 
 const env = withDemoAndBrowser();
@@ -15,8 +15,7 @@ const env = withDemoAndBrowser();
 const docFrame = (page: Page) => page.frameLocator('iframe[title="page"]').first();
 
 async function openMineService(service: string) {
-  const opened = await openAsBuyer(env);
-  await shown(opened.page, '我的').click();
+  const opened = await openMine(env, await signedInBuyer(env.demo));
   await shown(opened.page, service).click({ timeout: 20000 });
   return opened;
 }

@@ -1,6 +1,5 @@
 import {
   openAsStaff,
-  putOffReminders,
   scrollUntilAsked,
   shown,
   waitForRequest,
@@ -32,15 +31,8 @@ const goodsBlock = new URLSearchParams({
 }).toString();
 const ranking = (r: LoggedRequest) => r.path.endsWith(RANKING);
 
-// The staff app greets with its reminders; they are put off first.
-async function openAt(path: string) {
-  const opened = await openAsStaff(env, path);
-  await putOffReminders(opened.page);
-  return opened;
-}
-
 it('the goods drill-down draws its ring, steps a sort through its states, searches and pages', async () => {
-  const { context, page } = await openAt(`/reportDeatil?${goodsBlock}`);
+  const { context, page } = await openAsStaff(env, `/reportDeatil?${goodsBlock}`, { putOff: true });
   const first = await seen((r) => ranking(r) && r.query.currentPage === '0');
   expect(first.query).toMatchObject({ amountFlag: '2', pageSize: '10', startTime: '2026-01-01 00:00:00' });
   // The ring chart really draws: an SVG with paths in the page.
@@ -85,7 +77,7 @@ it('the goods drill-down draws its ring, steps a sort through its states, search
 });
 
 it('a slice opens a nested screen and back shows the list as it was; a dealer row opens its goods sales', async () => {
-  const { context, page } = await openAt(`/reportDeatil?${goodsBlock}`);
+  const { context, page } = await openAsStaff(env, `/reportDeatil?${goodsBlock}`, { putOff: true });
   await page.getByTestId('legend-row-0').filter({ visible: true }).waitFor({ timeout: 20000 });
   await page.getByPlaceholder('请输入sku名称/sku编码').filter({ visible: true }).fill('床垫');
   await page.getByTestId('drill-search').filter({ visible: true }).click();
@@ -109,14 +101,14 @@ it('a slice opens a nested screen and back shows the list as it was; a dealer ro
     date: JSON.stringify(['2026-01-01', '2026-12-31']),
   }).toString();
   await context.close();
-  const dealer = await openAt(`/reportDeatil?${dealerBlock}`);
+  const dealer = await openAsStaff(env, `/reportDeatil?${dealerBlock}`, { putOff: true });
   await dealer.page.getByTestId('rank-row-1').filter({ visible: true }).click({ timeout: 20000 });
   await seen((r) => ranking(r) && !!r.query.buyerCompanyId);
   await dealer.context.close();
 });
 
 it('the data statistics tabs: yesterday, a trend metric, the other tabs, and the traffic route', async () => {
-  const { context, page } = await openAt('/dataStatistics');
+  const { context, page } = await openAsStaff(env, '/dataStatistics', { putOff: true });
   const trend = '/companyStatistics/transactionStatisticsDetails';
   await seen((r) => r.path.endsWith(trend) && r.query.type === '1');
   await page
