@@ -459,7 +459,12 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
     (await page.getByRole('button').filter({ hasText: SUBMIT_TEXT, visible: true }).count()) > 0;
   // A screen without a back control of its own (its sample says why) is left by the system back,
   // which a link pasted into the running app cannot stand for: its back press goes unchecked.
-  const move = target.withoutBack ? null : await backAndTab(lane, target);
+  // An expiry signs staff out: the app is then the buyer side's, whose way back ends on its tabs.
+  const signedOut =
+    fault === 'expired' && target.role === 'staff' && (await page.getByTestId('buyer-stack').count()) > 0;
+  const move = target.withoutBack
+    ? null
+    : await backAndTab(lane, signedOut ? { ...target, role: 'buyer' } : target);
   if (move) problems.push(move);
   let pressed: string[] = [];
   // A second press while the first is under way must send nothing: once with answers of "200"
@@ -478,7 +483,7 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
     await fetch(`${demo.url}/__control/unfault`, { method: 'POST', body: JSON.stringify({ path: '*' }) });
     await pressTwice();
   }
-  if (!move && fault !== 'hang' && !target.withoutBack) lane.booted = target.role;
+  if (!move && fault !== 'hang' && !target.withoutBack && !signedOut) lane.booted = target.role;
   problems.unshift(...lane.errors.splice(0));
   return { target, fault, problems, pressed, ms: Date.now() - started, booted };
 }

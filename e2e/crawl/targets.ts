@@ -90,7 +90,7 @@ export interface Target {
   role: Role;
   name: string;
   params: Record<string, unknown>;
-  /** Why the screen draws no back control of its own (its sample's note): the system back leaves it. */
+  /** Why the screen has no back control that leads home (its sample's note): its back goes unchecked. */
   withoutBack?: string;
 }
 
@@ -111,14 +111,18 @@ export function crawlTargets(): Target[] {
   const guestReads = new Set([...guestScreens(), ...GUEST_SESSION_SCREENS]);
   const guest = buyer.filter((r) => r.subsystem === 3 || guestReads.has(r.name));
   const staffSamples = staffRouteSamples as Record<string, Record<string, unknown>>;
-  const notes = routesWithoutBack as Record<string, string>;
+  const notes = routesWithoutBack as Record<string, string | Partial<Record<Role, string>> | undefined>;
+  const noteOf = (role: Role, name: string) => {
+    const note = notes[name];
+    return typeof note === 'string' ? note : note?.[role];
+  };
   const target =
     (role: Role) =>
     (r: { name: string }): Target => ({
       role,
       name: r.name,
       params: (role === 'staff' && staffSamples[r.name]) || samples[r.name] || {},
-      ...(notes[r.name] ? { withoutBack: notes[r.name] } : {}),
+      ...(noteOf(role, r.name) ? { withoutBack: noteOf(role, r.name) } : {}),
     });
   return [...guest.map(target('guest')), ...buyer.map(target('buyer')), ...staff.map(target('staff'))];
 }

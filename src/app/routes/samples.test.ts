@@ -25,7 +25,10 @@ describe('sample params of the route crawl', () => {
   it('the staff samples and the notes of screens without a back control name sampled routes', () => {
     const named = [...Object.keys(staffRouteSamples), ...Object.keys(routesWithoutBack)];
     expect(named.filter((name) => !(name in routeSamples))).toEqual([]);
-    expect(Object.values(routesWithoutBack).filter((why) => !why?.trim())).toEqual([]);
+    const notes = Object.values(routesWithoutBack).flatMap((n) =>
+      typeof n === 'string' ? [n] : Object.values(n ?? {}),
+    );
+    expect(notes.filter((why) => !why?.trim())).toEqual([]);
   });
 
   it('stay out of the app: only the collected table imports an area samples file', () => {

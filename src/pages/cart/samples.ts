@@ -1,6 +1,6 @@
 // Params the route crawl and the link tests open this area's screens with: test code only, never
 // imported by the app. Every screen bound in screens.ts has one (`{}` when it opens without params).
-import type { ScreenSamples } from '@/core/navigation/registry';
+import type { BackNotes, ScreenSamples } from '@/core/navigation/registry';
 
 export const samples: ScreenSamples = {
   unionPassword: { randKey: 'crawl-key', orderId: 7001 },
@@ -30,5 +30,13 @@ export const staffSamples: ScreenSamples = {
     paymentMethod: '微信支付',
     payTime: '2026-12-15 11:30:00',
     valet: true,
+  },
+};
+
+// Screens without a back control that leads home, with why.
+export const withoutBack: BackNotes = {
+  PaySucceed: {
+    staff:
+      'in valet ordering its back opens the order details, which lie beneath it there; opened alone, their back returns to it',
   },
 };
