@@ -98,7 +98,14 @@ export async function storageOf(lane: Lane, role: Role): Promise<Record<string, 
   return signedInStaff(lane.demo);
 }
 
-// Text shown on top: text nodes inside the viewport that are not covered by something else.
+/** A live session for the role in the running app's store, as signing in again gives one. */
+async function restoreSession(lane: Lane, role: Role): Promise<void> {
+  lane.stored = await storageOf(lane, role);
+  await lane.page.evaluate(`(() => {
+    const items = ${JSON.stringify(lane.stored)};
+    for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
+  })()`);
+}
 
 /** The screen's own requests since `from` in the demo log. */
 export async function screenRequests(lane: Lane, from: number) {
@@ -421,6 +428,7 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
     await settle(lane, 5000, 400, opened);
   }
   const own = await screenRequests(lane, from);
+  let signIn = false;
   if (fault === 'expired' && own.length) {
     const guestRead = guestScreens().includes(target.name);
     const cartUpdate = own.some((r) => r.path === '/user/shopping_cart/update');
@@ -428,6 +436,7 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
       const until = Date.now() + 5000;
       while ((await pathname(page)) !== '/Login' && Date.now() < until) await tick(150);
       if ((await pathname(page)) !== '/Login') problems.push('an expired session did not open sign-in');
+      else signIn = true;
     }
   }
   // Sign-in again would meet the same answer for ever: the server is well again for the way back,
@@ -435,11 +444,7 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
   // the app rightly keeps the dropped token for gone).
   if (fault === 'expired') {
     await fetch(`${demo.url}/__control/unfault`, { method: 'POST', body: JSON.stringify({ path: '*' }) });
-    lane.stored = await storageOf(lane, target.role);
-    await page.evaluate(`(() => {
-      const items = ${JSON.stringify(lane.stored)};
-      for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
-    })()`);
+    await restoreSession(lane, target.role);
   }
   if (fault === 'status' && own.length && !lane.logs.some((l) => l.includes('服务器端出错')))
     problems.push('HTTP 500 wrote no "服务器端出错" line');
@@ -459,9 +464,8 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
     (await page.getByRole('button').filter({ hasText: SUBMIT_TEXT, visible: true }).count()) > 0;
   // A screen without a back control of its own (its sample says why) is left by the system back,
   // which a link pasted into the running app cannot stand for: its back press goes unchecked.
-  // An expiry signs staff out: the app is then the buyer side's, whose way back ends on its tabs.
-  const signedOut =
-    fault === 'expired' && target.role === 'staff' && (await page.getByTestId('buyer-stack').count()) > 0;
+  // An expiry signs staff out: the way back is sign-in's, which opens the buyer home (see its sample).
+  const signedOut = signIn && target.role === 'staff';
   const move = target.withoutBack
     ? null
     : await backAndTab(lane, signedOut ? { ...target, role: 'buyer' } : target);
@@ -481,6 +485,8 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
     // The well server's opening is a new screen: the link of the one shown would only update it.
     if (hasForm) await pressTwice().then(() => leave(lane, target));
     await fetch(`${demo.url}/__control/unfault`, { method: 'POST', body: JSON.stringify({ path: '*' }) });
+    // The reset at the case's start dropped the session, unnoticed under the fault.
+    await restoreSession(lane, target.role);
     await pressTwice();
   }
   if (!move && fault !== 'hang' && !target.withoutBack && !signedOut) lane.booted = target.role;
