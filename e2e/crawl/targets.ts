@@ -158,7 +158,7 @@ export const READ_LIKE = /(page|list|screening|search|query|count|detail|info|pr
 // GETs that change something (a confirmation, a shelf state, a pick-up, a print, a code sent): a
 // second press must not send them again either.
 export const GET_WRITE =
-  /\/(confirm\w*|reset\w*State|create|send|sms_codes|buy_again|order_add|templetPrint|exchange_goods)$/;
+  /\/(confirm\w*|reset\w*State|create|send|sms_codes|buy_again|order_add|templetPrint)$/;
 export const SUBMIT_TEXT =
   /^(提交|确认|确定|下一步|注册|保存|登录|立即登录|加入购物车|提交订单|立即支付|查询|重置|获取验证码|通过|确认关闭|确认收款|确认退款|提现|转账)$/;
 
