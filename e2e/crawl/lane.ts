@@ -101,10 +101,16 @@ export async function storageOf(lane: Lane, role: Role): Promise<Record<string, 
 /** A live session for the role in the running app's store, as signing in again gives one. */
 async function restoreSession(lane: Lane, role: Role): Promise<void> {
   lane.stored = await storageOf(lane, role);
-  await lane.page.evaluate(`(() => {
+  const put = () =>
+    lane.page.evaluate(`(() => {
     const items = ${JSON.stringify(lane.stored)};
     for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
   })()`);
+  // Sign-in may be loading the app afresh at this moment: the store is written once it stands.
+  await put().catch(async () => {
+    await lane.page.waitForLoadState('load').catch(() => undefined);
+    await put();
+  });
 }
 
 /** The screen's own requests since `from` in the demo log. */
@@ -113,18 +119,25 @@ export async function screenRequests(lane: Lane, from: number) {
   return requests.slice(from).filter((r) => !FRAME_PATHS.has(r.path));
 }
 
+/** A role's home, or either side's tabs ("either": staff whose expired session opened sign-in). */
+export type Home = Role | 'either';
+
 // A role's home: the staff tabs for staff (a staff link to a buyer-table screen stands over them
 // too), the buyer tabs for buyers and guests.
-export const atRoot = (page: Page, role: Role) =>
-  role === 'staff' ? staffTabsShown(page) : buyerTabsShown(page);
+export const atRoot = async (page: Page, home: Home) =>
+  home === 'staff'
+    ? staffTabsShown(page)
+    : home === 'either'
+      ? (await staffTabsShown(page)) || (await buyerTabsShown(page))
+      : buyerTabsShown(page);
 
 /** Where a page that is not the role's home stands, for a problem's text. */
-const whereIs = async (page: Page, role: Role) =>
+const whereIs = async (page: Page, role: Home) =>
   role === 'staff' && (await buyerTabsShown(page))
     ? `on the buyer tabs, not the staff tabs (at ${await pathname(page)})`
     : `at ${await pathname(page)}`;
 
-export async function waitForRoot(page: Page, role: Role, ms: number): Promise<boolean> {
+export async function waitForRoot(page: Page, role: Home, ms: number): Promise<boolean> {
   const until = Date.now() + machine.ms(ms);
   while (!(await atRoot(page, role))) {
     if (Date.now() > until) return false;
@@ -149,7 +162,11 @@ async function backShown(page: Page): Promise<boolean> {
 }
 
 /** Back presses (up to three: a page opened over the screen goes first) reach the tab root; a buyer's tab press then still moves. */
-export async function backAndTab(lane: Lane, target: Target): Promise<string | null> {
+export async function backAndTab(
+  lane: Lane,
+  target: Target,
+  home: Home = target.role,
+): Promise<string | null> {
   const { page } = lane;
   const isTab = buyerTabs().includes(target.name) || TAB_ROOTS.has(target.name);
   await dismissAlerts(page);
@@ -162,10 +179,10 @@ export async function backAndTab(lane: Lane, target: Target): Promise<string | n
       .click({ timeout: 1000 })
       .then(() => true)
       .catch(() => false));
-  for (let i = 0; i < 3 && !(await waitForRoot(page, target.role, i || leftDialog ? 2500 : 0)); i++) {
+  for (let i = 0; i < 3 && !(await waitForRoot(page, home, i || leftDialog ? 2500 : 0)); i++) {
     let pressed = await pressBack(page).catch(() => null);
     // A press that met a screen on its way out is no fault.
-    if (pressed === null && (await waitForRoot(page, target.role, 4000))) break;
+    if (pressed === null && (await waitForRoot(page, home, 4000))) break;
     // A dialog that came up after the first look (some show half a second after the reply).
     if (
       pressed === null &&
@@ -181,7 +198,7 @@ export async function backAndTab(lane: Lane, target: Target): Promise<string | n
     if (pressed === null)
       return `the back control is covered (at ${await pathname(page)}: ${(await visibleText(page)).slice(0, 6).join(' ')})`;
     // A screen that left by itself (a dialog's "返回" going back) may still be drawing the tabs.
-    if (!pressed && (await waitForRoot(page, target.role, 4000))) break;
+    if (!pressed && (await waitForRoot(page, home, 4000))) break;
     // A screen whose code is still loading draws its header late.
     if (!pressed)
       pressed = await backShown(page).then((shown) => shown && pressBack(page).catch(() => false));
@@ -199,9 +216,9 @@ export async function backAndTab(lane: Lane, target: Target): Promise<string | n
     if (!pressed)
       return `no back control (at ${await pathname(page)}: ${(await visibleText(page)).slice(0, 8).join(' ')})`;
   }
-  if (!(await waitForRoot(page, target.role, isTab ? 3000 : 2500)))
-    return `back press did not reach the tab root (${await whereIs(page, target.role)})`;
-  return pressOtherTab(lane, target.role);
+  if (!(await waitForRoot(page, home, isTab ? 3000 : 2500)))
+    return `back press did not reach the tab root (${await whereIs(page, home)})`;
+  return pressOtherTab(lane, home === 'either' ? ((await staffTabsShown(page)) ? 'staff' : 'buyer') : home);
 }
 
 /** Back presses until the role's home shows (a screen the presses opened goes first). */
@@ -242,7 +259,8 @@ export async function boot(lane: Lane, role: Role): Promise<void> {
   await demo.reset();
   const storage = await storageOf(lane, role);
   lane.stored = storage;
-  await page.goto(`${demo.url}/__blank`);
+  // A load the last case left under way can cut the first move short.
+  await page.goto(`${demo.url}/__blank`).catch(() => page.goto(`${demo.url}/__blank`));
   await page.evaluate(`(() => {
     localStorage.clear();
     const items = ${JSON.stringify(storage)};
@@ -464,11 +482,10 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
     (await page.getByRole('button').filter({ hasText: SUBMIT_TEXT, visible: true }).count()) > 0;
   // A screen without a back control of its own (its sample says why) is left by the system back,
   // which a link pasted into the running app cannot stand for: its back press goes unchecked.
-  // An expiry signs staff out: the way back is sign-in's, which opens the buyer home (see its sample).
+  // An expiry signs staff out: the way back may be sign-in's, which opens the buyer home (see its
+  // sample), or the screen's own under it.
   const signedOut = signIn && target.role === 'staff';
-  const move = target.withoutBack
-    ? null
-    : await backAndTab(lane, signedOut ? { ...target, role: 'buyer' } : target);
+  const move = target.withoutBack ? null : await backAndTab(lane, target, signedOut ? 'either' : target.role);
   if (move) problems.push(move);
   let pressed: string[] = [];
   // A second press while the first is under way must send nothing: once with answers of "200"
