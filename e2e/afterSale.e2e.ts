@@ -3,12 +3,12 @@ import type { Page } from 'playwright-core';
 import { pngDataUrl } from '../demo-server/png';
 import { seedBuyerOrders, seedDetailOrders } from '../demo-server/seeds/buyerOrders';
 import {
-  openApp,
   putOffReminders,
-  signedInBuyer,
   waitForRequest,
   withDemoAndBrowser,
   shown,
+  openAsBuyer,
+  openBuyerOrder,
 } from './harness';
 import { kitEndpoints } from '../src/components/endpoints';
 import { afterSaleEndpoints } from '../src/pages/orders/afterSale/endpoints';
@@ -19,24 +19,9 @@ const env = withDemoAndBrowser();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 
-async function openAt(path: string) {
-  const storage = await signedInBuyer(env.demo);
-  const opened = await openApp(env.browser, `${env.demo.url}/${path}`, storage);
-  await putOffReminders(opened.page, 8000);
-  return opened;
-}
-
 const seeded = [...seedBuyerOrders(), ...seedDetailOrders()];
 const snOfApplication = (id: number) => `SH2026${String(id).padStart(8, '0')}`;
 const snOf = (id: number) => seeded.find((o) => o.id === id)!.sn;
-
-/** From the order list under a tab, into one order's detail. */
-async function openOrder(type: string, id: number) {
-  const opened = await openAt(`MyOrder?type=${encodeURIComponent(type)}`);
-  await shown(opened.page, snOf(id)).click({ timeout: ms(20000) });
-  await shown(opened.page, `订单编号 ${snOf(id)}`).waitFor({ timeout: ms(15000) });
-  return opened;
-}
 
 async function chooseReason(page: Page) {
   await label(page, '理由').first().click();
@@ -56,7 +41,7 @@ async function attachPicture(page: Page) {
 }
 
 it('a received order: a picked line is returned with a reason, a cause and a picture, edited, then found in the after-sale list', async () => {
-  const { context, page } = await openOrder(' ', 8009);
+  const { context, page } = await openBuyerOrder(env, ' ', snOf(8009));
   await visible(page, 'action-bar')
     .getByText(/^售后申请/)
     .click({ timeout: ms(20000) });
@@ -103,7 +88,7 @@ it('a received order: a picked line is returned with a reason, a cause and a pic
 });
 
 it('a paid, unshipped order is refunded whole, and the refund is cancelled from its detail', async () => {
-  const { context, page } = await openOrder('TO_BE_SHIPPED', 8104);
+  const { context, page } = await openBuyerOrder(env, 'TO_BE_SHIPPED', snOf(8104));
   await visible(page, 'action-bar')
     .getByText(/^退款申请/)
     .click({ timeout: ms(20000) });
@@ -199,7 +184,7 @@ async function listRoad(page: Page, filedId: number) {
 }
 
 it('an approved return is sent back by express from its detail, which then reads as awaiting the supplier', async () => {
-  const { context, page } = await openAt('afterDetail?afterSaleId=6004');
+  const { context, page } = await openAsBuyer(env, '/afterDetail?afterSaleId=6004');
   await shown(page, '待退货').waitFor({ timeout: ms(20000) });
   await shown(page, '填写物流信息').click();
   await page.waitForURL(/GoodsDelivery/, { timeout: ms(15000) });

@@ -1,18 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, putOffReminders, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import {
+  openApp,
+  putOffReminders,
+  signedInBuyer,
+  waitForRequest,
+  withDemoAndBrowser,
+  openAsBuyer,
+} from './harness';
 import { orderEndpoints } from '../src/pages/cart/pay/endpoints';
 import { submitEndpoints } from '../src/pages/cart/submit/endpoints';
 import { campaignsEndpoints } from '../src/pages/goods/campaigns/endpoints';
 import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
-
-async function open(path: string): Promise<Page> {
-  const { page } = await openApp(env.browser, `${env.demo.url}/${path}`, await signedInBuyer(env.demo));
-  await putOffReminders(page, 8000);
-  return page;
-}
 
 // Screens below the top one stay in the page; read what is shown.
 const shown = (page: Page, text: string) =>
@@ -23,7 +24,7 @@ const label = (page: Page, name: string) =>
 it(
   'the home link opens the activity centre on its tab; a seckill card leads through Submit to Pay',
   async () => {
-    const page = await open('');
+    const page = (await openAsBuyer(env, '', { putOff: 8000 })).page;
     await label(page, '活动中心').click();
     const [first] = await waitForRequest(env.demo, campaignsEndpoints.seckillPage, { ms: 20000 });
     expect(first.query).toMatchObject({
@@ -47,7 +48,7 @@ it(
 it(
   'a package bought twice opens Submit with its goods and twice the amount',
   async () => {
-    const page = await open('ActivityCenter');
+    const page = (await openAsBuyer(env, '/ActivityCenter', { putOff: 8000 })).page;
     await shown(page, '优惠套装').click();
     await shown(page, '客厅三件套').waitFor();
     const plus = label(page, '增加套装');
@@ -64,7 +65,7 @@ it(
 it(
   'a burst of taps on plus on the crowdfunding detail writes once',
   async () => {
-    const page = await open('ActivityDetalis?crowdfundingId=8002');
+    const page = (await openAsBuyer(env, '/ActivityDetalis?crowdfundingId=8002', { putOff: 8000 })).page;
     const plus = label(page, '增加');
     await plus.waitFor();
     for (let i = 0; i < 4; i++) await plus.click({ delay: 0 });
@@ -84,7 +85,7 @@ it.each([
 ])(
   'the quantity steppers of %s sit inside a 375-point screen',
   async (_, path, plusName) => {
-    const page = await open(path);
+    const page = (await openAsBuyer(env, `/${path}`, { putOff: 8000 })).page;
     if (path === 'ActivityCenter') await shown(page, '优惠套装').click();
     const plus = page.getByLabel(plusName, { exact: true }).filter({ visible: true });
     await plus.first().waitFor();

@@ -9,17 +9,11 @@ const env = withDemoAndBrowser();
 
 const typePin = (page: Page, pin: string) =>
   page.getByTestId('password-input').filter({ visible: true }).fill(pin);
-// Opened by its address the hub stands on the home tabs, whose reminders come up beneath it.
-async function openHub() {
-  const opened = await openAsStaff(env, '/moneyDetails');
-  await putOffReminders(opened.page);
-  return opened;
-}
 const lastButton = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).last();
 
 it('withdraws all that is available with the payment password, and the hub shows the lower balance', async () => {
-  const { context, page } = await openHub();
+  const { context, page } = await openAsStaff(env, '/moneyDetails', { putOff: true });
   await shown(page, '可提现(元)').waitFor({ timeout: ms(20000) });
   await shown(page, '15260.5').waitFor();
   await shown(page, '提现').click();
@@ -40,7 +34,7 @@ it('withdraws all that is available with the payment password, and the hub shows
 });
 
 it('transfers to a searched company; a wrong PIN keeps the amount, the right one raises the transferred sum', async () => {
-  const { context, page } = await openHub();
+  const { context, page } = await openAsStaff(env, '/moneyDetails', { putOff: true });
   await shown(page, '3120.4').waitFor({ timeout: ms(20000) });
   await shown(page, '转账').click();
   await shown(page, '企业列表').waitFor();

@@ -183,13 +183,48 @@ export async function putOffReminders(page: Page, limit = 10000): Promise<void> 
   await page.getByTestId('reminder-backdrop').waitFor({ state: 'hidden' });
 }
 
+export interface OpenAsBuyerOptions {
+  /** Entries put into the key-value store over the signed-in buyer's (a device setting, say). */
+  storage?: Record<string, string>;
+  /** How long to wait for the home reminders to put them off (ms). */
+  putOff?: number;
+}
+
 /** The app at `path` (its home without one) for a signed-in buyer, the home reminders put off. */
 export async function openAsBuyer(
   env: { demo: Demo; browser: Browser },
   path = '',
+  { storage = {}, putOff = 10000 }: OpenAsBuyerOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await openApp(env.browser, `${env.demo.url}${path}`, await signedInBuyer(env.demo));
-  await putOffReminders(opened.page);
+  const stored = { ...(await signedInBuyer(env.demo)), ...storage };
+  const opened = await openApp(env.browser, `${env.demo.url}${path}`, stored);
+  await putOffReminders(opened.page, putOff);
+  return opened;
+}
+
+/** A buyer's order list of one type (`MyOrder` with `type`) with the order `sn` opened from it. */
+export async function openBuyerOrder(
+  env: { demo: Demo; browser: Browser },
+  type: string,
+  sn: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openAsBuyer(env, `/MyOrder?type=${encodeURIComponent(type)}`);
+  await shown(opened.page, sn).click({ timeout: ms(20000) });
+  await shown(opened.page, `订单编号 ${sn}`).waitFor({ timeout: ms(15000) });
+  return opened;
+}
+
+/**
+ * The Mine tab, for the session in `storage` (a guest without one; a signed-in app has its home
+ * reminders put off first).
+ */
+export async function openMine(
+  env: { demo: Demo; browser: Browser },
+  storage?: Record<string, string>,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openApp(env.browser, env.demo.url, storage);
+  if (storage) await putOffReminders(opened.page);
+  await shown(opened.page, '我的').click();
   return opened;
 }
 
@@ -199,13 +234,23 @@ export async function signedInStaff(demo: Demo): Promise<Record<string, string>>
   return { token, isLogin: 'true', DealersIsSupplier: 'true', supplier: demoSupplier };
 }
 
+export interface OpenAsStaffOptions {
+  /**
+   * Put off the home reminders, waiting up to this long for them (ms; true: 10 s): a staff link to a
+   * buyer-table screen has them.
+   */
+  putOff?: boolean | number;
+}
+
 /** The app at `path` (the workbench without one) for signed-in staff, once the workbench shows. */
 export async function openAsStaff(
   env: { demo: Demo; browser: Browser },
   path = '',
+  { putOff }: OpenAsStaffOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await openApp(env.browser, `${env.demo.url}${path}`, await signedInStaff(env.demo));
   if (!path) await opened.page.getByTestId('supplier-stack').waitFor({ timeout: ms(20000) });
+  if (putOff) await putOffReminders(opened.page, putOff === true ? 10000 : putOff);
   return opened;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openAsBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
+import { openAsBuyer, waitForRequest, withDemoAndBrowser, shown, openMine, signedInBuyer } from './harness';
 import { kitEndpoints } from '../src/components/endpoints';
 import { ordersEndpoints } from '../src/pages/orders/endpoints';
 import { ms } from './machine.config';
@@ -31,14 +31,8 @@ async function openHub(page: Page) {
 }
 const dots = (page: Page) => page.getByTestId('unread-dot').filter({ visible: true });
 
-async function openMine() {
-  const opened = await openAsBuyer(env);
-  await shown(opened.page, '我的').click();
-  return opened;
-}
-
 it('an unread announcement opens after its mark, and back the dot and the count are gone', async () => {
-  const { context, page } = await openMine();
+  const { context, page } = await openMine(env, await signedInBuyer(env.demo));
   await openHub(page);
   await shown(page, '系统公告').waitFor();
   await waitForRequest(env.demo, kitEndpoints.buyerUnread);
@@ -59,7 +53,7 @@ it('an unread announcement opens after its mark, and back the dot and the count 
 });
 
 it('an order message opens its order, and back returns to the list', async () => {
-  const { context, page } = await openMine();
+  const { context, page } = await openMine(env, await signedInBuyer(env.demo));
   await openHub(page);
   await shown(page, '业务消息').click();
   await shown(page, '您的订单已发货，请注意查收。').click();
@@ -91,7 +85,7 @@ it('on a notice a pdf opens in a new tab and downloads, a jpeg cannot be preview
 });
 
 it('the service list filters by category and keyword and opens a notice', async () => {
-  const { context, page } = await openMine();
+  const { context, page } = await openMine(env, await signedInBuyer(env.demo));
   await shown(page, '服务').click({ timeout: ms(20000) });
   await shown(page, '操作指南').click();
   await waitForRequest(
@@ -112,7 +106,7 @@ it('the service list filters by category and keyword and opens a notice', async 
 });
 
 it('a video attachment of a service notice opens the player with its controls', async () => {
-  const { context, page } = await openMine();
+  const { context, page } = await openMine(env, await signedInBuyer(env.demo));
   await shown(page, '服务').click({ timeout: ms(20000) });
   await shown(page, '通知公告第1期').click();
   await shown(page, '新品介绍.mp4').waitFor({ timeout: ms(20000) });

@@ -9,6 +9,7 @@ import {
   waitForRequest,
   withDemoAndBrowser,
   shown,
+  openMine,
 } from './harness';
 import { mineEndpoints } from '../src/pages/mine/endpoints';
 import { ordersEndpoints } from '../src/pages/orders/endpoints';
@@ -16,19 +17,11 @@ import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
-/** The app from its home, on the Mine tab. */
-async function openMine(storage?: Record<string, string>) {
-  const opened = await openApp(env.browser, env.demo.url, storage);
-  if (storage) await putOffReminders(opened.page);
-  await shown(opened.page, '我的').click();
-  return opened;
-}
-
 const background = (page: Page, text: string) =>
   shown(page, text).evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
 
 it('a signed-in buyer sees the panel with assets and counts, and reaches the order list', async () => {
-  const { context, page } = await openMine(await signedInBuyer(env.demo));
+  const { context, page } = await openMine(env, await signedInBuyer(env.demo));
   await shown(page, '演示经销商').waitFor({ timeout: ms(20000) });
   await shown(page, '¥1500').waitFor();
   await shown(page, '360').waitFor();
@@ -56,7 +49,7 @@ it('a signed-in buyer sees the panel with assets and counts, and reaches the ord
 });
 
 it('a guest sees "请登录" and an asset opens the sign-in', async () => {
-  const { context, page } = await openMine();
+  const { context, page } = await openMine(env);
   await shown(page, '请登录').waitFor({ timeout: ms(20000) });
   await shown(page, '优惠券').click();
   await page.waitForURL(/\/Login/);
@@ -64,7 +57,7 @@ it('a guest sees "请登录" and an asset opens the sign-in', async () => {
 });
 
 it('switching to the second supplier shows "切换成功", its theme colour and its panel', async () => {
-  const { context, page } = await openMine(await signedInBuyer(env.demo));
+  const { context, page } = await openMine(env, await signedInBuyer(env.demo));
   await shown(page, '银牌').waitFor({ timeout: ms(20000) });
   await page.getByLabel('设置').filter({ visible: true }).click();
   await shown(page, '我的供应商').click();
@@ -83,7 +76,7 @@ it('switching to the second supplier shows "切换成功", its theme colour and 
 });
 
 it('turning recommendations off hides them, and log-out lands on the sign-in keeping the choice', async () => {
-  const { context, page } = await openMine(await signedInBuyer(env.demo));
+  const { context, page } = await openMine(env, await signedInBuyer(env.demo));
   await shown(page, '猜你喜欢').waitFor({ timeout: ms(20000) });
   await page.getByLabel('设置').filter({ visible: true }).click();
   await shown(page, '隐私设置').click();
@@ -122,7 +115,7 @@ const labelled = (page: Page, name: string) =>
 
 it('the whole road: an order received, an after-sale applied for with a picture, and "售后" lists it', async () => {
   const sn = seedBuyerOrders().find((o) => o.id === 8005)!.sn;
-  const { context, page } = await openMine(await signedInBuyer(env.demo));
+  const { context, page } = await openMine(env, await signedInBuyer(env.demo));
   await shown(page, '演示经销商').waitFor({ timeout: ms(20000) });
   await shown(page, '待收货').click();
   await shown(page, sn).click({ timeout: ms(20000) });
@@ -174,7 +167,7 @@ it('the whole road: an order received, an after-sale applied for with a picture,
 it('a guide sees no certification pills and is told the hotline is not for guides', async () => {
   const { token } = await env.demo.session('guide');
   const storage = { ...(await signedInBuyer(env.demo)), token };
-  const { context, page } = await openMine(storage);
+  const { context, page } = await openMine(env, storage);
   await shown(page, '演示导购').waitFor({ timeout: ms(20000) });
   expect(await page.getByText('合同未认证', { exact: true }).filter({ visible: true }).count()).toBe(0);
   await page.getByLabel('设置').filter({ visible: true }).click();

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { seedBuyerOrders } from '../demo-server/seeds/buyerOrders';
-import { linesOfFigure, openApp, signedInBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
+import {
+  linesOfFigure,
+  waitForRequest,
+  withDemoAndBrowser,
+  shown,
+  openAsBuyer,
+  openBuyerOrder,
+} from './harness';
 import { ordersEndpoints } from '../src/pages/orders/endpoints';
 import { ms } from './machine.config';
 
@@ -13,31 +20,8 @@ const snOf = (id: number) => seeded.find((o) => o.id === id)!.sn;
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const bar = (page: Page) => visible(page, 'action-bar');
 
-async function putOffReminders(page: Page) {
-  await shown(page, '下次再说')
-    .click({ timeout: ms(8000) })
-    .catch(() => undefined);
-}
-
-/** A signed-in buyer at a screen opened by its web link. */
-async function openAt(path: string) {
-  const storage = await signedInBuyer(env.demo);
-  const opened = await openApp(env.browser, `${env.demo.url}/${path}`, storage);
-  await putOffReminders(opened.page);
-  return opened;
-}
-
-/** From the order list under a tab, into one order's detail. */
-async function openFromList(type: string, id: number) {
-  const opened = await openAt(`MyOrder?type=${encodeURIComponent(type)}`);
-  const { page } = opened;
-  await shown(page, snOf(id)).click({ timeout: ms(20000) });
-  await shown(page, `订单编号 ${snOf(id)}`).waitFor({ timeout: ms(15000) });
-  return opened;
-}
-
 it('a shipped express order awaiting receipt: its receipt is confirmed and the list row reads completed', async () => {
-  const { context, page } = await openFromList('TO_BE_RECEIVED', 8005);
+  const { context, page } = await openBuyerOrder(env, 'TO_BE_RECEIVED', snOf(8005));
   await bar(page).getByText('查看物流', { exact: true }).waitFor();
   await bar(page).getByText('确认收货', { exact: true }).click();
   await shown(page, '收货成功').waitFor();
@@ -50,7 +34,7 @@ it('a shipped express order awaiting receipt: its receipt is confirmed and the l
 });
 
 it('an order with two shipments confirms one from its block, which reloads as received', async () => {
-  const { context, page } = await openAt('DetaileOrder?id=8008');
+  const { context, page } = await openAsBuyer(env, '/DetaileOrder?id=8008');
   const [first, second] = seeded.find((o) => o.id === 8008)!.orderShippingVOList as { shippingSn: string }[];
   const block = visible(page, `shipment-${first.shippingSn}`);
   await block.waitFor({ timeout: ms(20000) });
@@ -67,7 +51,7 @@ it('an order with two shipments confirms one from its block, which reloads as re
 });
 
 it('an unpaid order is cancelled from its detail', async () => {
-  const { context, page } = await openFromList('TO_BE_PAID', 8001);
+  const { context, page } = await openBuyerOrder(env, 'TO_BE_PAID', snOf(8001));
   await bar(page).getByText('取消订单', { exact: true }).click();
   await shown(page, '订单取消后无法恢复，确认取消？').waitFor();
   await shown(page, '确定').click();
@@ -78,7 +62,7 @@ it('an unpaid order is cancelled from its detail', async () => {
 });
 
 it('a received order’s after-sale picker asks for a line, then opens the after-sale form', async () => {
-  const { context, page } = await openAt('DetaileOrder?id=8009');
+  const { context, page } = await openAsBuyer(env, '/DetaileOrder?id=8009');
   await bar(page)
     .getByText(/^售后申请/)
     .click({ timeout: ms(20000) });
@@ -95,7 +79,7 @@ it('a received order’s after-sale picker asks for a line, then opens the after
 });
 
 it('seven-digit amounts stay on one line at 375 points, each with its sign', async () => {
-  const { context, page } = await openAt('DetaileOrder?id=8005&types=TO_BE_RECEIVED');
+  const { context, page } = await openAsBuyer(env, '/DetaileOrder?id=8005&types=TO_BE_RECEIVED');
   await page.route('**/user/order/one**', async (route) => {
     const res = await route.fetch();
     const json = await res.json();

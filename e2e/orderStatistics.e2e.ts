@@ -1,12 +1,11 @@
 import {
-  openApp,
   openAsStaff,
   putOffReminders,
-  signedInBuyer,
   waitForRequest,
   withDemoAndBrowser,
   type LoggedRequest,
   shown,
+  openAsBuyer,
 } from './harness';
 import { ms } from './machine.config';
 
@@ -15,16 +14,8 @@ const env = withDemoAndBrowser();
 const seen = async (test: (r: LoggedRequest) => boolean, limit = 15000): Promise<LoggedRequest> =>
   (await waitForRequest(env.demo, test, { ms: limit })).at(-1)!;
 
-async function openAt(path: string) {
-  const storage = await signedInBuyer(env.demo);
-  const opened = await openApp(env.browser, `${env.demo.url}/${path}`, storage);
-  // The home tab under the screen greets with its reminders; they are put off first.
-  await putOffReminders(opened.page);
-  return opened;
-}
-
 it('a buyer reads the figures by year and a month row opens the order list of that month', async () => {
-  const { context, page } = await openAt('orderStatistics');
+  const { context, page } = await openAsBuyer(env, '/orderStatistics');
   const asked = await seen((r) => r.path.endsWith('/orderStatistics/findAll'));
   expect(asked.query).toMatchObject({ saleCompanyId: '1001' });
 
@@ -78,7 +69,7 @@ it("staff read the company's figures and a month row opens their order list over
 });
 
 it('the day-range figures load totals and orders of this month', async () => {
-  const { context, page } = await openAt('orderStatisticsDetail');
+  const { context, page } = await openAsBuyer(env, '/orderStatisticsDetail');
   const totals = await seen((r) => r.path.endsWith('/user/company/orderStatisticsTotal'));
   const rows = await seen((r) => r.path.endsWith('/user/company/orderStatisticsPage'));
   expect(totals.query.startTime).toMatch(/^\d{4}-\d{2}-01 00:00:00$/);

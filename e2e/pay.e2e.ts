@@ -5,13 +5,12 @@ import { seedCartLines } from '../demo-server/seeds/cart';
 import { seedGoods } from '../demo-server/seeds/goods';
 import { demoPayPin } from '../demo-server/store/orders';
 import {
-  openApp,
-  putOffReminders,
-  signedInBuyer,
   withDemoAndBrowser,
   waitForRequest,
   type LoggedRequest,
   shown,
+  openAsBuyer,
+  signedInBuyer,
 } from './harness';
 import { ms } from './machine.config';
 
@@ -43,9 +42,7 @@ const sku = goods.skus.find((s) => s.skuId === line.skuId)!;
 
 async function signedIn(path = '', extra: Record<string, string> = {}) {
   const storage = { ...(await signedInBuyer(env.demo)), ...extra };
-  const opened = await openApp(env.browser, `${env.demo.url}${path}`, storage);
-  await putOffReminders(opened.page);
-  return { ...opened, token: storage.token };
+  return { ...(await openAsBuyer(env, path, { storage })), token: storage.token };
 }
 
 it('a buyer submits the cart with one order for a double tap, pays by credit and sees the receipt', async () => {

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import {
-  openAsBuyer,
   openApp,
   putOffReminders,
   signedInBuyer,
   waitForRequest,
   withDemoAndBrowser,
   shown,
+  openMine,
 } from './harness';
 import { certificationEndpoints } from '../src/pages/orders/certification/endpoints';
 import { receiptsEndpoints } from '../src/pages/orders/receipts/endpoints';
@@ -19,8 +19,7 @@ const env = withDemoAndBrowser();
 const docFrame = (page: Page) => page.frameLocator('iframe[title="page"]').first();
 
 async function openMineService(service: string) {
-  const opened = await openAsBuyer(env);
-  await shown(opened.page, '我的').click();
+  const opened = await openMine(env, await signedInBuyer(env.demo));
   await shown(opened.page, service).click({ timeout: ms(20000) });
   return opened;
 }

@@ -1,6 +1,5 @@
 import {
   openAsStaff,
-  putOffReminders,
   scrollUntilAsked,
   shown,
   waitForRequest,
@@ -33,15 +32,8 @@ const goodsBlock = new URLSearchParams({
 }).toString();
 const ranking = (r: LoggedRequest) => r.path.endsWith(RANKING);
 
-// The staff app greets with its reminders; they are put off first.
-async function openAt(path: string) {
-  const opened = await openAsStaff(env, path);
-  await putOffReminders(opened.page);
-  return opened;
-}
-
 it('the goods drill-down draws its ring, steps a sort through its states, searches and pages', async () => {
-  const { context, page } = await openAt(`/reportDeatil?${goodsBlock}`);
+  const { context, page } = await openAsStaff(env, `/reportDeatil?${goodsBlock}`, { putOff: true });
   const first = await seen((r) => ranking(r) && r.query.currentPage === '0');
   expect(first.query).toMatchObject({ amountFlag: '2', pageSize: '10', startTime: '2026-01-01 00:00:00' });
   // The ring chart really draws: an SVG with paths in the page.
@@ -89,7 +81,7 @@ it('the goods drill-down draws its ring, steps a sort through its states, search
 });
 
 it('a slice opens a nested screen and back shows the list as it was; a dealer row opens its goods sales', async () => {
-  const { context, page } = await openAt(`/reportDeatil?${goodsBlock}`);
+  const { context, page } = await openAsStaff(env, `/reportDeatil?${goodsBlock}`, { putOff: true });
   await page
     .getByTestId('legend-row-0')
     .filter({ visible: true })
@@ -116,7 +108,7 @@ it('a slice opens a nested screen and back shows the list as it was; a dealer ro
     date: JSON.stringify(['2026-01-01', '2026-12-31']),
   }).toString();
   await context.close();
-  const dealer = await openAt(`/reportDeatil?${dealerBlock}`);
+  const dealer = await openAsStaff(env, `/reportDeatil?${dealerBlock}`, { putOff: true });
   await dealer.page
     .getByTestId('rank-row-1')
     .filter({ visible: true })
@@ -126,7 +118,7 @@ it('a slice opens a nested screen and back shows the list as it was; a dealer ro
 });
 
 it('the data statistics tabs: yesterday, a trend metric, the other tabs, and the traffic route', async () => {
-  const { context, page } = await openAt('/dataStatistics');
+  const { context, page } = await openAsStaff(env, '/dataStatistics', { putOff: true });
   const trend = '/companyStatistics/transactionStatisticsDetails';
   await seen((r) => r.path.endsWith(trend) && r.query.type === '1');
   await page

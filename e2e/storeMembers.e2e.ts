@@ -1,29 +1,13 @@
-import type { Browser } from 'playwright-core';
-
-import {
-  openAsStaff,
-  putOffReminders,
-  shown,
-  waitForRequest,
-  withDemoAndBrowser,
-  type Demo,
-} from './harness';
+import { openAsStaff, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { storeCustomerEndpoints } from '../src/pages/storeCustomers/endpoints';
 import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
-/** A screen opened by its address, once the notices that greet a session are put off. */
-async function open(env: { demo: Demo; browser: Browser }, path: string) {
-  const opened = await openAsStaff(env, path);
-  await putOffReminders(opened.page);
-  return opened;
-}
-
 const PICKER = '/customerList?type=goodsSubmit&routerShoppingType=cartFullSentVOS&customerId=0';
 
 it('from the picker a new member is made, and the list that comes back still picks: search it, pick it, asked about the cart', async () => {
-  const { context, page } = await open(env, PICKER);
+  const { context, page } = await openAsStaff(env, PICKER, { putOff: true });
   await shown(page, '王雨桐').waitFor();
   await page.getByLabel('新建客户').filter({ visible: true }).click();
   await page.getByPlaceholder('请输入手机号').filter({ visible: true }).fill('13800002222');
@@ -42,7 +26,7 @@ it('from the picker a new member is made, and the list that comes back still pic
 });
 
 it('browsing: search a member, open it, give it a tag, and the detail shows the tag on the way back', async () => {
-  const { context, page } = await open(env, '/customerList');
+  const { context, page } = await openAsStaff(env, '/customerList', { putOff: true });
   await shown(page, '王雨桐').waitFor();
   await page.getByLabel('搜索客户').filter({ visible: true }).click();
   const box = page.getByPlaceholder('昵称/手机号').filter({ visible: true });
@@ -63,7 +47,7 @@ it('browsing: search a member, open it, give it a tag, and the detail shows the 
 });
 
 it('at the cashier board the member row picks a member, then with one served a searched phone takes the cart over', async () => {
-  const { context, page } = await open(env, '/StoreGoodsList');
+  const { context, page } = await openAsStaff(env, '/StoreGoodsList', { putOff: true });
   await shown(page, '请选择客户').waitFor({ timeout: ms(20000) });
   await shown(page, '酒水饮料').click();
   await shown(page, '矿泉水').click();

@@ -14,8 +14,7 @@ const button = (page: Page, kind: string, id: number) =>
   page.getByTestId(`${kind}-${id}`).filter({ visible: true }).first();
 
 async function openList(path = '/StoreOrderList') {
-  const opened = await openAsStaff(env, path);
-  await putOffReminders(opened.page);
+  const opened = await openAsStaff(env, path, { putOff: true });
   await shown(opened.page, '订单管理').waitFor({ timeout: ms(20000) });
   return opened;
 }

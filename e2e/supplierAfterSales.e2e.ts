@@ -2,13 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { seedBuyerOrders, seedDetailOrders } from '../demo-server/seeds/buyerOrders';
 import {
-  openApp,
   openAsStaff,
   putOffReminders,
   shown,
-  signedInBuyer,
   waitForRequest,
   withDemoAndBrowser,
+  openAsBuyer,
 } from './harness';
 import { ms } from './machine.config';
 import { afterSaleEndpoints } from '../src/pages/orders/afterSale/endpoints';
@@ -77,12 +76,6 @@ const label = (page: Page, name: string) => page.getByLabel(name, { exact: true 
 const sheetConfirm = (page: Page) =>
   page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
 
-async function openAsBuyer(path: string) {
-  const opened = await openApp(env.browser, `${env.demo.url}/${path}`, await signedInBuyer(env.demo));
-  await putOffReminders(opened.page, 8000);
-  return opened;
-}
-
 /** Every unset line of the warehousing screen takes the first warehouse. */
 async function warehouseAll(page: Page) {
   const unset = page.getByText('请选择仓库', { exact: true }).filter({ visible: true });
@@ -100,7 +93,7 @@ it("a buyer's return goes from the request to the warehouse", async () => {
   await env.demo.reset();
   const sn = [...seedBuyerOrders(), ...seedDetailOrders()].find((o) => o.id === 8009)!.sn;
   // The buyer asks to return a line of a received order.
-  const buyer = await openAsBuyer('MyOrder?type=%20');
+  const buyer = await openAsBuyer(env, '/MyOrder?type=%20', { putOff: 8000 });
   await shown(buyer.page, sn).click({ timeout: ms(20000) });
   await buyer.page
     .getByTestId('action-bar')

@@ -41,8 +41,7 @@ async function placeOrder(buyer: string): Promise<number> {
 }
 
 async function openDetail(id: number): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, context } = await openAsStaff(env, `/orderDetails?id=${id}`);
-  await putOffReminders(page);
+  const { page, context } = await openAsStaff(env, `/orderDetails?id=${id}`, { putOff: true });
   await shown(page, '订单编号').waitFor();
   return { page, close: () => context.close() };
 }

@@ -10,12 +10,6 @@ const env = withDemoAndBrowser();
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-async function open(path: string) {
-  const opened = await openAsStaff(env, path);
-  await putOffReminders(opened.page, 4000);
-  return opened;
-}
-
 async function attachPicture(page: Page) {
   await visible(page, 'upload-add').click();
   const chooser = page.waitForEvent('filechooser');
@@ -29,7 +23,7 @@ async function attachPicture(page: Page) {
 }
 
 it('receipts: a searched offline row confirmed in place, another from its detail', async () => {
-  const { context, page } = await open('/goodCollection');
+  const { context, page } = await openAsStaff(env, '/goodCollection', { putOff: 4000 });
   await shown(page, '收款单').waitFor({ timeout: ms(20000) });
   await page.getByLabel('搜索', { exact: true }).filter({ visible: true }).first().click();
   const box = page.getByPlaceholder('请输入收款单号或订单号').filter({ visible: true });
@@ -60,7 +54,7 @@ it('receipts: a searched offline row confirmed in place, another from its detail
 });
 
 it('refunds an after-sale from its receipts: the proof an offline refund needs, a refused online one', async () => {
-  const { context, page } = await open('/PaymentRecords?id=6011&amount=300');
+  const { context, page } = await openAsStaff(env, '/PaymentRecords?id=6011&amount=300', { putOff: 4000 });
   await shown(page, '支付方式：线下支付').waitFor({ timeout: ms(20000) });
   await page.getByText('退款', { exact: true }).filter({ visible: true }).first().click();
   await shown(page, '创建退款单').waitFor({ timeout: ms(15000) });
@@ -73,7 +67,7 @@ it('refunds an after-sale from its receipts: the proof an offline refund needs, 
   await shown(page, '已退款').waitFor({ timeout: ms(10000) });
   await context.close();
 
-  const refused = await open('/PaymentRecords?id=6004&amount=200');
+  const refused = await openAsStaff(env, '/PaymentRecords?id=6004&amount=200', { putOff: 4000 });
   const p = refused.page;
   await shown(p, '支付方式：支付宝').waitFor({ timeout: ms(20000) });
   await p.getByText('退款', { exact: true }).filter({ visible: true }).first().click();
@@ -83,7 +77,7 @@ it('refunds an after-sale from its receipts: the proof an offline refund needs, 
   await shown(p, '创建退款单').waitFor();
   await refused.context.close();
 
-  const docs = await open('/goodRefund?id=6011');
+  const docs = await openAsStaff(env, '/goodRefund?id=6011', { putOff: 4000 });
   await shown(docs.page, '退款单').waitFor({ timeout: ms(20000) });
   await shown(docs.page, '支付方式：线下支付').waitFor({ timeout: ms(15000) });
   await docs.context.close();

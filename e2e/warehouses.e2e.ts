@@ -1,24 +1,9 @@
-import type { Browser } from 'playwright-core';
-
-import {
-  openAsStaff,
-  putOffReminders,
-  shown,
-  waitForRequest,
-  withDemoAndBrowser,
-  type Demo,
-} from './harness';
+import { openAsStaff, shown, waitForRequest, withDemoAndBrowser } from './harness';
 
 const env = withDemoAndBrowser();
 
-async function open(env: { demo: Demo; browser: Browser }, path: string) {
-  const opened = await openAsStaff(env, path);
-  await putOffReminders(opened.page);
-  return opened;
-}
-
 it('an inventory loss from the outbound list: its tab, then its detail reads "盘亏"', async () => {
-  const { context, page } = await open(env, '/outbound');
+  const { context, page } = await openAsStaff(env, '/outbound', { putOff: true });
   await shown(page, '来源单号：SO20261200').waitFor();
   await shown(page, '盘亏').click();
   const [asked] = await waitForRequest(env.demo, (r) => r.query.businessType === 'LLOSS');
@@ -31,7 +16,7 @@ it('an inventory loss from the outbound list: its tab, then its detail reads "�
 });
 
 it('the stock of the first warehouse for a text, kept when the wheel confirms a warehouse', async () => {
-  const { context, page } = await open(env, '/query');
+  const { context, page } = await openAsStaff(env, '/query', { putOff: true });
   await shown(page, '杭州总仓').waitFor();
   await shown(page, '北欧布艺沙发').waitFor();
   await page.getByPlaceholder('请输入商品名称或编码').filter({ visible: true }).fill('餐桌');

@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../harness';
 import * as machine from '../machine.config';
-import { crawlOne, runPool } from './lane';
+import { crawlOne, crawlStart, runPool, type Outcome } from './lane';
 import { boundAreas, crawlJobs, FAULT_KINDS, type Job, type Role } from './targets';
 
 export { crawlJobs, crawlTargets, type Job, type Role } from './targets';
@@ -26,10 +26,10 @@ const areaOf = (job: Job) => boundAreas().get(job.target.name);
 
 /** The crawl of a role's routes bound by one area. */
 export function crawlArea(role: Role, area: string): void {
-  crawlRole(role, (job) => areaOf(job) === area, area);
+  crawlRole(role, (job) => !job.start && areaOf(job) === area, area);
 }
 
-/** The crawl of a role's routes that no area file of the role takes. */
+/** The crawl of a role's starts and of its routes that no area file of the role takes. */
 export function crawlRest(role: Role): void {
   it(`${role}: each area crawled apart has its file`, () => {
     const missing = AREA_FILES[role].filter(
@@ -37,7 +37,7 @@ export function crawlRest(role: Role): void {
     );
     expect(missing).toEqual([]);
   });
-  crawlRole(role, (job) => !AREA_FILES[role].includes(areaOf(job) ?? ''));
+  crawlRole(role, (job) => !!job.start || !AREA_FILES[role].includes(areaOf(job) ?? ''));
 }
 
 /**
@@ -53,25 +53,30 @@ export function crawlRole(role: Role, pick: (job: Job) => boolean = () => true, 
 
   // Every case waits on its own steps; the whole share may take as long as its longest lane.
   it(
-    `${role}${part && ` (${part})`}: every mounted route opens under every fault kind with text, no error, a working back press and tabs; no double submit`,
+    `${role}${part && ` (${part})`}: ${part ? '' : 'the app starts on its own side under faulted start-up requests; '}every mounted route opens under every fault kind with text, no error, a working back press and tabs; no double submit`,
     async () => {
       const started = Date.now();
       // CRAWL_ONLY=Name,Name narrows the crawl to some routes (to look into one).
       const only = (process.env.CRAWL_ONLY ?? '').split(',').filter(Boolean);
       const jobs = crawlJobs()
         .filter((j) => j.target.role === role && pick(j))
-        .filter((j) => !only.length || only.includes(j.target.name));
+        .filter((j) => !only.length || only.includes(j.start ? 'start' : j.target.name));
       const lanes = Math.min(machine.crawlLanes, jobs.length);
       const outcomes = await runPool(browser, lanes, jobs, (lane, job) =>
-        crawlOne(lane, job.target, job.fault).catch((e) => ({
+        (job.start
+          ? crawlStart(lane, job.target.role, job.fault)
+          : crawlOne(lane, job.target, job.fault)
+        ).catch((e) => ({
           target: job.target,
           fault: job.fault,
+          start: job.start,
           problems: [`crawl step failed: ${String(e?.message ?? e).split('\n')[0]}`],
           pressed: [],
           ms: 0,
         })),
       );
       const failed = outcomes.filter((o) => o.problems.length);
+      const name = (o: Outcome) => `${o.target.role} ${o.start ? 'start' : `/${o.target.name}`} [${o.fault}]`;
       const routes = new Set(jobs.map((j) => j.target.name));
       const pressed = outcomes.flatMap((o) => o.pressed.map((p) => `${o.target.name}:${p}`));
       console.log(
@@ -87,13 +92,11 @@ export function crawlRole(role: Role, pick: (job: Job) => boolean = () => true, 
             .map((o) => `${o.target.name} [${o.fault}] ${o.ms}`)
             .join(', ')}`,
           `double-pressed: ${[...new Set(pressed)].join(', ') || 'none'}`,
-          ...failed.map((o) => `✕ ${o.target.role} /${o.target.name} [${o.fault}]: ${o.problems.join('; ')}`),
+          ...failed.map((o) => `✕ ${name(o)}: ${o.problems.join('; ')}`),
         ].join('\n'),
       );
       expect(outcomes.length).toBe(jobs.length);
-      expect(
-        failed.map((o) => `${o.target.role} /${o.target.name} [${o.fault}]: ${o.problems.join('; ')}`),
-      ).toEqual([]);
+      expect(failed.map((o) => `${name(o)}: ${o.problems.join('; ')}`)).toEqual([]);
     },
     machine.ms(900000),
   );

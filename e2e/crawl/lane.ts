@@ -3,22 +3,23 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { signedInBuyer, signedInStaff, startDemo, type Demo } from '../harness';
 import * as machine from '../machine.config';
 import {
+  buyerTabsShown,
   dismissAlerts,
   dismissReminders,
-  FOCUSED_TAB,
+  focusedTab,
   pathname,
   pressBack,
   pressTab,
+  staffTabsShown,
   tick,
   visibleText,
   VISIBLE_ICONS,
-  buyerTabsShown,
 } from './page';
 import {
-  backUnchecked,
   buyerTabs,
   FAULTS,
   FRAME_PATHS,
+  GET_WRITE,
   guestScreens,
   HEALTHY,
   READ_LIKE,
@@ -98,7 +99,20 @@ export async function storageOf(lane: Lane, role: Role): Promise<Record<string, 
   return signedInStaff(lane.demo);
 }
 
-// Text shown on top: text nodes inside the viewport that are not covered by something else.
+/** A live session for the role in the running app's store, as signing in again gives one. */
+async function restoreSession(lane: Lane, role: Role): Promise<void> {
+  lane.stored = await storageOf(lane, role);
+  const put = () =>
+    lane.page.evaluate(`(() => {
+    const items = ${JSON.stringify(lane.stored)};
+    for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
+  })()`);
+  // Sign-in may be loading the app afresh at this moment: the store is written once it stands.
+  await put().catch(async () => {
+    await lane.page.waitForLoadState('load').catch(() => undefined);
+    await put();
+  });
+}
 
 /** The screen's own requests since `from` in the demo log. */
 export async function screenRequests(lane: Lane, from: number) {
@@ -106,12 +120,25 @@ export async function screenRequests(lane: Lane, from: number) {
   return requests.slice(from).filter((r) => !FRAME_PATHS.has(r.path));
 }
 
-// Staff links to routes of the common table open over the buyer tabs, which the common table holds.
-export const atRoot = async (page: Page, role: Role) =>
-  (role === 'staff' && (await page.getByText('工作台').filter({ visible: true }).count()) > 0) ||
-  (await buyerTabsShown(page));
+/** A role's home, or either side's tabs ("either": staff whose expired session opened sign-in). */
+export type Home = Role | 'either';
 
-export async function waitForRoot(page: Page, role: Role, ms: number): Promise<boolean> {
+// A role's home: the staff tabs for staff (a staff link to a buyer-table screen stands over them
+// too), the buyer tabs for buyers and guests.
+export const atRoot = async (page: Page, home: Home) =>
+  home === 'staff'
+    ? staffTabsShown(page)
+    : home === 'either'
+      ? (await staffTabsShown(page)) || (await buyerTabsShown(page))
+      : buyerTabsShown(page);
+
+/** Where a page that is not the role's home stands, for a problem's text. */
+const whereIs = async (page: Page, role: Home) =>
+  role === 'staff' && (await buyerTabsShown(page))
+    ? `on the buyer tabs, not the staff tabs (at ${await pathname(page)})`
+    : `at ${await pathname(page)}`;
+
+export async function waitForRoot(page: Page, role: Home, ms: number): Promise<boolean> {
   const until = Date.now() + machine.ms(ms);
   while (!(await atRoot(page, role))) {
     if (Date.now() > until) return false;
@@ -136,7 +163,11 @@ async function backShown(page: Page): Promise<boolean> {
 }
 
 /** Back presses (up to three: a page opened over the screen goes first) reach the tab root; a buyer's tab press then still moves. */
-export async function backAndTab(lane: Lane, target: Target): Promise<string | null> {
+export async function backAndTab(
+  lane: Lane,
+  target: Target,
+  home: Home = target.role,
+): Promise<string | null> {
   const { page } = lane;
   const isTab = buyerTabs().includes(target.name) || TAB_ROOTS.has(target.name);
   await dismissAlerts(page);
@@ -149,10 +180,10 @@ export async function backAndTab(lane: Lane, target: Target): Promise<string | n
       .click({ timeout: ms(1000) })
       .then(() => true)
       .catch(() => false));
-  for (let i = 0; i < 3 && !(await waitForRoot(page, target.role, i || leftDialog ? 2500 : 0)); i++) {
+  for (let i = 0; i < 3 && !(await waitForRoot(page, home, i || leftDialog ? 2500 : 0)); i++) {
     let pressed = await pressBack(page).catch(() => null);
     // A press that met a screen on its way out is no fault.
-    if (pressed === null && (await waitForRoot(page, target.role, 4000))) break;
+    if (pressed === null && (await waitForRoot(page, home, 4000))) break;
     // A dialog that came up after the first look (some show half a second after the reply).
     if (
       pressed === null &&
@@ -168,7 +199,7 @@ export async function backAndTab(lane: Lane, target: Target): Promise<string | n
     if (pressed === null)
       return `the back control is covered (at ${await pathname(page)}: ${(await visibleText(page)).slice(0, 6).join(' ')})`;
     // A screen that left by itself (a dialog's "返回" going back) may still be drawing the tabs.
-    if (!pressed && (await waitForRoot(page, target.role, 4000))) break;
+    if (!pressed && (await waitForRoot(page, home, 4000))) break;
     // A screen whose code is still loading draws its header late.
     if (!pressed)
       pressed = await backShown(page).then((shown) => shown && pressBack(page).catch(() => false));
@@ -186,12 +217,28 @@ export async function backAndTab(lane: Lane, target: Target): Promise<string | n
     if (!pressed)
       return `no back control (at ${await pathname(page)}: ${(await visibleText(page)).slice(0, 8).join(' ')})`;
   }
-  if (!(await waitForRoot(page, target.role, isTab ? 3000 : 2500)))
-    return `back press did not reach the tab root (at ${await pathname(page)})`;
-  if (!(await buyerTabsShown(page))) return null;
-  await dismissReminders(page);
-  const from = ((await page.evaluate(FOCUSED_TAB)) as string) || 'HOME_TYPE';
-  const to = from === 'CLASSIFY_TYPE' ? 'HOME_TYPE' : 'CLASSIFY_TYPE';
+  if (!(await waitForRoot(page, home, isTab ? 3000 : 2500)))
+    return `back press did not reach the tab root (${await whereIs(page, home)})`;
+  return pressOtherTab(lane, home === 'either' ? ((await staffTabsShown(page)) ? 'staff' : 'buyer') : home);
+}
+
+/** Back presses until the role's home shows (a screen the presses opened goes first). */
+async function leave(lane: Lane, target: Target): Promise<void> {
+  for (let i = 0; i < 3 && !(await waitForRoot(lane.page, target.role, 1500)); i++) {
+    await dismissAlerts(lane.page).catch(() => 0);
+    await pressBack(lane.page).catch(() => false);
+  }
+}
+
+/** At the role's home, a press on another tab of its bar moves there. */
+export async function pressOtherTab(lane: Lane, role: Role): Promise<string | null> {
+  const { page } = lane;
+  const staff = role === 'staff';
+  if (!staff) await dismissReminders(page);
+  const home = staff ? 'supplierWorkBench' : 'HOME_TYPE';
+  const other = staff ? 'AllFunctions' : 'CLASSIFY_TYPE';
+  const from = (await focusedTab(page, staff)) || home;
+  const to = from === other ? home : other;
   try {
     await pressTab(page, to, from);
   } catch {
@@ -213,17 +260,71 @@ export async function boot(lane: Lane, role: Role): Promise<void> {
   await demo.reset();
   const storage = await storageOf(lane, role);
   lane.stored = storage;
-  await page.goto(`${demo.url}/__blank`);
+  // A load the last case left under way can cut the first move short.
+  await page.goto(`${demo.url}/__blank`).catch(() => page.goto(`${demo.url}/__blank`));
   await page.evaluate(`(() => {
     localStorage.clear();
     const items = ${JSON.stringify(storage)};
     for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
   })()`);
   await page.goto(demo.url);
-  if (!(await waitForRoot(page, role, machine.ms(20000)))) throw new Error(`the ${role} app did not start`);
+  if (!(await waitForRoot(page, role, machine.ms(20000))))
+    throw new Error(`the ${role} app did not start (${await whereIs(page, role)})`);
   await settle(lane, 4000);
   if (role === 'buyer') await dismissReminders(page);
   lane.booted = role;
+}
+
+const STACK_OF: Record<Role, string> = {
+  guest: 'buyer-stack',
+  buyer: 'buyer-stack',
+  staff: 'supplier-stack',
+};
+
+/**
+ * Starts the app for a role with every path but the update check faulted: it opens the role's own
+ * stack, draws something, and once the server is well again its back (past the error page) reaches
+ * the role's home, whose tabs move.
+ */
+export async function crawlStart(lane: Lane, role: Role, fault: FaultKind): Promise<Outcome> {
+  const started = Date.now();
+  const { page, demo } = lane;
+  const target: Target = { role, name: role === 'staff' ? 'supplier' : 'Tab', params: {} };
+  const problems: string[] = [];
+  lane.booted = undefined;
+  lane.lastRoute = undefined;
+  await demo.reset();
+  lane.stored = await storageOf(lane, role);
+  await page.goto(`${demo.url}/__blank`);
+  await page.evaluate(`(() => {
+    localStorage.clear();
+    const items = ${JSON.stringify(lane.stored)};
+    for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
+  })()`);
+  await demo.fault({ ...FAULTS[fault], except: ['/ota/check'], times: 0 });
+  lane.errors.length = 0;
+  await page.goto(demo.url);
+  const stack = page.locator('[data-testid$="-stack"]');
+  await stack
+    .first()
+    .waitFor({ timeout: machine.ms(20000) })
+    .catch(() => undefined);
+  await settle(lane, 5000, 400, Date.now());
+  const shown = await stack
+    .first()
+    .getAttribute('data-testid', { timeout: ms(1000) })
+    .catch(() => null);
+  if (shown !== STACK_OF[role])
+    problems.push(`the start opened ${shown ?? 'no stack'}, not ${STACK_OF[role]}`);
+  else if (role === 'staff' && (await buyerTabsShown(page))) problems.push('the start opened the buyer tabs');
+  if (!(await visibleText(page)).length) problems.push('blank screen');
+  await fetch(`${demo.url}/__control/unfault`, { method: 'POST', body: JSON.stringify({ path: '*' }) });
+  if (!problems.length) {
+    const move = await backAndTab(lane, target);
+    if (move) problems.push(move);
+  }
+  problems.unshift(...lane.errors.splice(0));
+  return { target, fault, problems, pressed: [], ms: Date.now() - started, booted: true, start: true };
 }
 
 /** Opens a route by its web link inside the running app, as a pasted link would. */
@@ -274,7 +375,7 @@ export async function doublePresses(lane: Lane): Promise<{ pressed: string[]; pr
     await settle(lane, 4000, 500, pressedAt);
     const seen = new Map<string, number>();
     for (const r of await screenRequests(lane, from)) {
-      if (r.method === 'GET' || READ_LIKE.test(r.path)) continue;
+      if (r.method === 'GET' ? !GET_WRITE.test(r.path) : READ_LIKE.test(r.path)) continue;
       const key = `${r.method} ${r.path}`;
       seen.set(key, (seen.get(key) ?? 0) + 1);
     }
@@ -312,6 +413,8 @@ export interface Outcome {
   ms: number;
   /** Whether the case had to start the app afresh. */
   booted?: boolean;
+  /** A start of the app under the fault, not a route opened by link. */
+  start?: boolean;
 }
 
 export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Promise<Outcome> {
@@ -344,6 +447,7 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
     await settle(lane, 5000, 400, opened);
   }
   const own = await screenRequests(lane, from);
+  let signIn = false;
   if (fault === 'expired' && own.length) {
     const guestRead = guestScreens().includes(target.name);
     const cartUpdate = own.some((r) => r.path === '/user/shopping_cart/update');
@@ -351,6 +455,7 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
       const until = Date.now() + 5000;
       while ((await pathname(page)) !== '/Login' && Date.now() < until) await tick(150);
       if ((await pathname(page)) !== '/Login') problems.push('an expired session did not open sign-in');
+      else signIn = true;
     }
   }
   // Sign-in again would meet the same answer for ever: the server is well again for the way back,
@@ -358,11 +463,7 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
   // the app rightly keeps the dropped token for gone).
   if (fault === 'expired') {
     await fetch(`${demo.url}/__control/unfault`, { method: 'POST', body: JSON.stringify({ path: '*' }) });
-    lane.stored = await storageOf(lane, target.role);
-    await page.evaluate(`(() => {
-      const items = ${JSON.stringify(lane.stored)};
-      for (const k of Object.keys(items)) localStorage.setItem(k, items[k]);
-    })()`);
+    await restoreSession(lane, target.role);
   }
   if (fault === 'status' && own.length && !lane.logs.some((l) => l.includes('服务器端出错')))
     problems.push('HTTP 500 wrote no "服务器端出错" line');
@@ -380,19 +481,33 @@ export async function crawlOne(lane: Lane, target: Target, fault: FaultKind): Pr
   const hasForm =
     (await page.locator('input:visible, textarea:visible').count()) > 0 ||
     (await page.getByRole('button').filter({ hasText: SUBMIT_TEXT, visible: true }).count()) > 0;
-  const move = backUnchecked(target) ? null : await backAndTab(lane, target);
+  // A screen without a back control of its own (its sample says why) is left by the system back,
+  // which a link pasted into the running app cannot stand for: its back press goes unchecked.
+  // An expiry signs staff out: the way back may be sign-in's, which opens the buyer home (see its
+  // sample), or the screen's own under it.
+  const signedOut = signIn && target.role === 'staff';
+  const move = target.withoutBack ? null : await backAndTab(lane, target, signedOut ? 'either' : target.role);
   if (move) problems.push(move);
   let pressed: string[] = [];
-  // Answers of "200" without data let a form's flow go as far as it can; a second press while the
-  // first is under way must still send nothing.
-  if (fault === 'null' && !move && hasForm) {
+  // A second press while the first is under way must send nothing: once with answers of "200"
+  // without data, which let a form's flow go as far as it can, and once on a well server, whose
+  // data shows the buttons that need a record (a receipt's "确认收款").
+  const pressTwice = async () => {
     await openLink(page, target);
     await settle(lane, 4000, 300, Date.now());
     const presses = await doublePresses(lane);
-    pressed = presses.pressed;
+    pressed.push(...presses.pressed.filter((p) => !pressed.includes(p)));
     problems.push(...presses.problems);
+  };
+  if (fault === 'null' && !move) {
+    // The well server's opening is a new screen: the link of the one shown would only update it.
+    if (hasForm) await pressTwice().then(() => leave(lane, target));
+    await fetch(`${demo.url}/__control/unfault`, { method: 'POST', body: JSON.stringify({ path: '*' }) });
+    // The reset at the case's start dropped the session, unnoticed under the fault.
+    await restoreSession(lane, target.role);
+    await pressTwice();
   }
-  if (!move && fault !== 'hang' && !backUnchecked(target)) lane.booted = target.role;
+  if (!move && fault !== 'hang' && !target.withoutBack && !signedOut) lane.booted = target.role;
   problems.unshift(...lane.errors.splice(0));
   return { target, fault, problems, pressed, ms: Date.now() - started, booted };
 }

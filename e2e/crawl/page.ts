@@ -30,7 +30,7 @@ export const tabColour = (page: Page, name: string) =>
     return label ? getComputedStyle(label).color : '';
   })()`) as Promise<string>;
 
-/** Presses a buyer tab and waits until it is the focused one (its label takes the focused colour). */
+/** Presses a tab and waits until it is the focused one (its label takes the focused colour). */
 export async function pressTab(page: Page, name: string, from = 'HOME_TYPE'): Promise<void> {
   const focused = await tabColour(page, from);
   // A plain script text: the test transform must not rewrite code that runs in the page.
@@ -122,12 +122,24 @@ export async function pressBack(page: Page): Promise<boolean> {
 export const buyerTabsShown = async (page: Page) =>
   (await page.getByTestId('tab-HOME_TYPE').filter({ visible: true }).count()) > 0;
 
-export const FOCUSED_TAB = `(() => {
-  const tabs = [...document.querySelectorAll('[data-testid^="tab-"]')].filter((t) => /^tab-[A-Z_]+$/.test(t.dataset.testid));
+/** The staff tabs, in their order (the category tab only while prices may be shown). */
+export const STAFF_TABS = ['supplierWorkBench', 'Classify', 'AllFunctions', 'supplierMy'];
+
+export const staffTabsShown = async (page: Page) =>
+  (await page.getByTestId('tab-supplierWorkBench').filter({ visible: true }).count()) > 0;
+
+/** The focused tab of a bar (buyer or staff): the one whose label colour no other tab of it shares. */
+export const focusedTab = (page: Page, staff: boolean) =>
+  page.evaluate(`(() => {
+  const staff = ${JSON.stringify(STAFF_TABS)};
+  const tabs = [...document.querySelectorAll('[data-testid^="tab-"]')].filter((t) => {
+    const name = t.dataset.testid.slice(4);
+    return ${staff} ? staff.includes(name) : /^[A-Z_]+$/.test(name);
+  }).filter((t) => t.getBoundingClientRect().width > 0);
   const colours = tabs.map((tab) => { const label = ${LABEL}; return label ? getComputedStyle(label).color : ''; });
   const i = colours.findIndex((c) => colours.filter((d) => d === c).length === 1);
   return i < 0 ? '' : tabs[i].dataset.testid.slice(4);
-})()`;
+})()`) as Promise<string>;
 
 /** Closes what the home puts over every screen on start: the reminder carousel. */
 export async function dismissReminders(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Fault } from '../../demo-server/server';
 import { buyerRoutes, commonRoutes, supplierRoutes } from '../../src/app/routes/routeList';
-import { routeSamples } from '../../src/app/routes/samples';
+import { routeSamples, routesWithoutBack, staffRouteSamples } from '../../src/app/routes/samples';
 
 // What the crawl visits: the mounted routes read from the source, the roles that reach each, and the
 // faults each is opened under.
@@ -90,6 +90,8 @@ export interface Target {
   role: Role;
   name: string;
   params: Record<string, unknown>;
+  /** Why the screen has no back control that leads home (its sample's note): its back goes unchecked. */
+  withoutBack?: string;
 }
 
 // Session screens a guest opens on the way in.
@@ -108,20 +110,34 @@ export function crawlTargets(): Target[] {
   const staff = routes.filter((r) => r.tables.includes('supplier') || r.tables.includes('common'));
   const guestReads = new Set([...guestScreens(), ...GUEST_SESSION_SCREENS]);
   const guest = buyer.filter((r) => r.subsystem === 3 || guestReads.has(r.name));
-  const target = (role: Role) => (r: { name: string }) => ({
-    role,
-    name: r.name,
-    params: samples[r.name] ?? {},
-  });
+  const staffSamples = staffRouteSamples as Record<string, Record<string, unknown>>;
+  const notes = routesWithoutBack as Record<string, string | Partial<Record<Role, string>> | undefined>;
+  const noteOf = (role: Role, name: string) => {
+    const note = notes[name];
+    return typeof note === 'string' ? note : note?.[role];
+  };
+  const target =
+    (role: Role) =>
+    (r: { name: string }): Target => ({
+      role,
+      name: r.name,
+      params: (role === 'staff' && staffSamples[r.name]) || samples[r.name] || {},
+      ...(noteOf(role, r.name) ? { withoutBack: noteOf(role, r.name) } : {}),
+    });
   return [...guest.map(target('guest')), ...buyer.map(target('buyer')), ...staff.map(target('staff'))];
 }
 
 export type FaultKind = 'status' | 'expired' | 'null' | 'malformed' | 'hang';
 
 export const EXPIRED_MSG = '登录已过期，请重新登录';
-// Start-up requests stay healthy, so that each role reaches its own stack; the update check has its
-// own tests above (its alert would cover the screen).
-export const HEALTHY = ['/user/is_login', '/user/user/is_admin', '/appSet/getAdvertising', '/ota/check'];
+// What start-up asks before it picks a role's stack.
+export const STARTUP = ['/user/is_login', '/user/user/is_admin'];
+// A route's case keeps start-up healthy, so that each role reaches its own stack (the start cases
+// fault it); the update check has its own tests (its alert would cover the screen).
+export const HEALTHY = [...STARTUP, '/appSet/getAdvertising', '/ota/check'];
+// Each role starts once under each of these on every path but the update check: it must still open
+// its own side (an unusable answer is no sign-out).
+export const START_FAULTS: FaultKind[] = ['status', 'null', 'malformed'];
 export const FAULTS: Record<FaultKind, Fault> = {
   status: { path: '*', kind: 'status', status: 500 },
   expired: { path: '*', kind: 'code', code: '201001', msg: EXPIRED_MSG },
@@ -135,28 +151,14 @@ export const HANG_ROUTES: [Role, string][] = [
   ['buyer', 'SearchGoods'],
   ['staff', 'valetShoppingCart'],
 ];
-// Routes whose back press cannot be checked here (with why), by name or as "role name"; their other
-// checks still run.
-export const BACK_LEADS_NOWHERE: Record<string, string> = {
-  'staff Pay':
-    "the crawl opens it with the buyer's sample (no valet flag), whose back opens the buyer order list, which staff have not; in valet ordering it opens the staff order list",
-  'staff PaySucceed':
-    "the crawl opens it with the buyer's sample (no valet flag), whose back opens the buyer order list, which staff have not; in valet ordering it opens the staff order details",
-  serviceList:
-    'the notice list opened as a route has no header and no back arrow of its own (the system back leaves it)',
-  kefu: 'the chat page fills the screen without a back control of its own (its close or the system back leaves it)',
-  EleBillingDetail:
-    'the bill page has no header (the system back leaves it); its "返回" dialog shows only for a reply with a message',
-  EleAccount: 'the electronic account draws no bar of its own (the system back leaves it)',
-  Margin:
-    "its back arrow stays while the margin is short of the platform's amount (the system back leaves it)",
-};
-export const backUnchecked = (t: Target) =>
-  !!(BACK_LEADS_NOWHERE[t.name] ?? BACK_LEADS_NOWHERE[`${t.role} ${t.name}`]);
 // Paths the frame calls on its own; they say nothing about the screen.
 export const FRAME_PATHS = new Set([...HEALTHY, '/user/visit_log/create', '/area/list']);
 // Reads that go out as POST (pages, lists, previews): sent again on a second Enter, they change nothing.
 export const READ_LIKE = /(page|list|screening|search|query|count|detail|info|preview)/i;
+// GETs that change something (a confirmation, a shelf state, a pick-up, a print, a code sent): a
+// second press must not send them again either.
+export const GET_WRITE =
+  /\/(confirm\w*|reset\w*State|create|send|sms_codes|buy_again|order_add|templetPrint)$/;
 export const SUBMIT_TEXT =
   /^(提交|确认|确定|下一步|注册|保存|登录|立即登录|加入购物车|提交订单|立即支付|查询|重置|获取验证码|通过|确认关闭|确认收款|确认退款|提现|转账)$/;
 
@@ -165,26 +167,34 @@ export const FAULT_KINDS: FaultKind[] = ['status', 'expired', 'null', 'malformed
 export interface Job {
   target: Target;
   fault: FaultKind;
+  /** A start of the app under the fault (the target is the role's root), not a route opened by link. */
+  start?: boolean;
 }
 
 /**
- * Every case of the crawl: each target under each fault kind (no reply only on the few hang routes),
- * the slow ones first, so that they overlap the rest; cases of one role follow each other, so that a
- * lane seldom has to start the app again.
+ * Every case of the crawl: a start of each role under each start fault, and each target under each
+ * fault kind (no reply only on the few hang routes), the slow ones first, so that they overlap the
+ * rest; cases of one role follow each other, so that a lane seldom has to start the app again.
  */
 export function crawlJobs(): Job[] {
   const hang = new Set(HANG_ROUTES.map(([role, name]) => `${role} ${name}`));
-  const jobs = crawlTargets().flatMap((target) => {
+  const jobs = crawlTargets().flatMap((target): Job[] => {
     const kinds: FaultKind[] = ['status', 'expired', 'null', 'malformed'];
     if (hang.has(`${target.role} ${target.name}`)) kinds.unshift('hang');
     return kinds.map((fault) => ({ target, fault }));
   });
   const order: Role[] = ['guest', 'buyer', 'staff'];
+  const root = (role: Role): Target => ({ role, name: role === 'staff' ? 'supplier' : 'Tab', params: {} });
+  const starts = order.flatMap((role) =>
+    START_FAULTS.map((fault): Job => ({ target: root(role), fault, start: true })),
+  );
   // Within a role, one fault kind over every route before the next: the cases of one route lie far
   // apart, so a lane seldom meets the route it has just left (which starts the app again).
-  return jobs.sort(
+  // The starts go first with the slow ones: each starts the app afresh anyway.
+  return [...starts, ...jobs].sort(
     (a, b) =>
       Number(b.fault === 'hang') - Number(a.fault === 'hang') ||
+      Number(!!b.start) - Number(!!a.start) ||
       order.indexOf(a.target.role) - order.indexOf(b.target.role) ||
       FAULT_KINDS.indexOf(a.fault) - FAULT_KINDS.indexOf(b.fault),
   );

@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 
 import { boundScreens } from './boundScreens';
 import { mountedRouteNames } from './linking';
-import { routeSamples } from './samples';
+import { routeSamples, routesWithoutBack, staffRouteSamples } from './samples';
 
 const SRC = join(__dirname, '..', '..');
 
@@ -20,6 +20,15 @@ describe('sample params of the route crawl', () => {
     const mounted = mountedRouteNames();
     expect(Object.keys(boundScreens).filter((name) => !(name in routeSamples))).toEqual([]);
     expect(Object.keys(routeSamples).filter((name) => !mounted.includes(name))).toEqual([]);
+  });
+
+  it('the staff samples and the notes of screens without a back control name sampled routes', () => {
+    const named = [...Object.keys(staffRouteSamples), ...Object.keys(routesWithoutBack)];
+    expect(named.filter((name) => !(name in routeSamples))).toEqual([]);
+    const notes = Object.values(routesWithoutBack).flatMap((n) =>
+      typeof n === 'string' ? [n] : Object.values(n ?? {}),
+    );
+    expect(notes.filter((why) => !why?.trim())).toEqual([]);
   });
 
   it('stay out of the app: only the collected table imports an area samples file', () => {

@@ -15,3 +15,9 @@ export type ScreenSamples = {
     ? RouteParams[N] | Record<string, never>
     : RouteParams[N];
 };
+
+/**
+ * Screens without a back control that leads home, with why (for every role, or for staff or buyers
+ * only): the route crawl leaves their back unchecked. Test code only, beside the samples.
+ */
+export type BackNotes = Partial<Record<RouteName, string | { staff?: string; buyer?: string }>>;

@@ -1,6 +1,6 @@
 // Params the route crawl and the link tests open this area's screens with: test code only, never
 // imported by the app. Every screen bound in screens.ts has one (`{}` when it opens without params).
-import type { ScreenSamples } from '@/core/navigation/registry';
+import type { BackNotes, ScreenSamples } from '@/core/navigation/registry';
 
 export const samples: ScreenSamples = {
   GoodsSubCategory: { item: { item: { goodId: 10002 }, skuId: 10002001 } },
@@ -23,4 +23,11 @@ export const samples: ScreenSamples = {
   mainVenue: {},
   ranking: {},
   myOrderRally: {},
+};
+
+// Screens without a back control that leads home, with why.
+export const withoutBack: BackNotes = {
+  OrderRallyTab: {
+    staff: "the venue's back arrow opens the buyer tabs (`Tab`), not a step back, for staff too",
+  },
 };

@@ -1,6 +1,6 @@
 // Params the route crawl and the link tests open this area's screens with: test code only, never
 // imported by the app. Every screen bound in screens.ts has one (`{}` when it opens without params).
-import type { ScreenSamples } from '@/core/navigation/registry';
+import type { BackNotes, ScreenSamples } from '@/core/navigation/registry';
 
 export const samples: ScreenSamples = {
   AddressEditor: { title: '编辑', id: 1 },
@@ -73,4 +73,11 @@ export const samples: ScreenSamples = {
   microPage3DLink: {},
   feedback: {},
   myFeedback: {},
+};
+
+// Screens that draw no back control of their own, with why (the system back leaves them).
+export const withoutBack: BackNotes = {
+  serviceList:
+    'the notice list is also a buyer tab: opened as a route its stack header is hidden and it draws no back arrow',
+  kefu: 'the chat is one web view filling the window; its own close or the system back leaves it',
 };

@@ -1,6 +1,6 @@
 // Params the route crawl and the link tests open this area's screens with: test code only, never
 // imported by the app. Every screen bound in screens.ts has one (`{}` when it opens without params).
-import type { ScreenSamples } from '@/core/navigation/registry';
+import type { BackNotes, ScreenSamples } from '@/core/navigation/registry';
 
 export const samples: ScreenSamples = {
   MyOrder: { type: ' ', title: '全部' },
@@ -23,4 +23,10 @@ export const samples: ScreenSamples = {
   EleBillingList: {},
   authenticationType: {},
   PersonalAuthentication: {},
+};
+
+// Screens that draw no back control of their own, with why (the system back leaves them).
+export const withoutBack: BackNotes = {
+  EleBillingDetail:
+    'the bill page has no header: the system back leaves it (its "返回" dialog shows only for a refusal)',
 };

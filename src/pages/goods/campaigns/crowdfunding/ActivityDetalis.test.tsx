@@ -119,9 +119,16 @@ describe('crowdfunding detail', () => {
     await screen.findByText('众筹品1');
     const box = () => screen.getAllByLabelText('数量')[1];
     fireEvent.changeText(box(), '7');
+    // A second press of the key while the first write is under way sends nothing more.
+    fireEvent(box(), 'submitEditing');
     fireEvent(box(), 'submitEditing');
     expect(await screen.findByText('修改成功')).toBeTruthy();
+    expect(fake.sent(UPDATE)).toHaveLength(1);
     expect(fake.sent(UPDATE)[0].body.cartGoodsDTOS[0]).toMatchObject({ amount: 7, crowdfundingId: 3 });
+    // Once the cart holds 7, the key again has nothing to write.
+    fireEvent(box(), 'submitEditing');
+    await wait(50);
+    expect(fake.sent(UPDATE)).toHaveLength(1);
     fireEvent.changeText(box(), 'x9');
     expect(box().props.value).toBe('9');
     fireEvent(box(), 'submitEditing');

@@ -90,9 +90,15 @@ export function useActivityDetalis(crowdfundingId: Id | undefined) {
   const plus = (skuId: Id) =>
     pending.schedule(() => void write(skuId, current(skuId) + 1, 'add'), { runOnLeave: true });
   const type = (skuId: Id, text: string) => patchRow(skuId, { text: text.replace(/\D+/, '') });
+  // A second return key while the typed number is being written, or once the cart holds it, sends
+  // nothing more: the write sets the amount, so another one would change nothing.
+  const typing = useRef(new Set<Id>());
   const submitTyped = (skuId: Id) => {
-    const text = rowsRef.current.find((r) => r.skuId === skuId)?.text ?? '';
-    if (text !== '') void write(skuId, Number(text), 'change');
+    const row = rowsRef.current.find((r) => r.skuId === skuId);
+    const text = row?.text ?? '';
+    if (text === '' || typing.current.has(skuId) || Number(text) === Number(row?.shoppingNumber)) return;
+    typing.current.add(skuId);
+    void write(skuId, Number(text), 'change').finally(() => typing.current.delete(skuId));
   };
   const leaveField = (skuId: Id) => {
     const row = rowsRef.current.find((r) => r.skuId === skuId);
