@@ -5,6 +5,7 @@ export const dealerKeys = {
   all: ['dealers'] as const,
   page: (caller: string, query: Omit<DealerPageQuery, 'page' | 'size'>) =>
     ['dealers', 'page', caller, query] as const,
+  profile: ['dealers', 'profile'] as const,
   search: (caller: string) => ['dealers', 'search', caller] as const,
   detail: (companyId: Id) => ['dealers', 'detail', companyId] as const,
   analysis: (companyId: Id, first: string, last: string) =>

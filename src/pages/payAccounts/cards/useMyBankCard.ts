@@ -1,47 +1,37 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { failureMessage } from '@/core/http';
+import { useLoad, useReloadOnFocus } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import type { ChinaumsBankCard } from '../bankCards/wire';
 import { payAccountsApi } from '../api';
 import { payCardApi } from './api';
-import { accountTypeOf, type AccountType } from './cardRules';
+import { payCardKeys } from './keys';
+import { accountTypeOf } from './cardRules';
 
 /** The account type once per opening, the cards at every focus, and the unbind dialog. */
 export function useMyBankCard() {
-  const [cards, setCards] = useState<ChinaumsBankCard[]>([]);
-  const [accountType, setAccountType] = useState<AccountType | undefined>(undefined);
   const [unbindId, setUnbindId] = useState<ChinaumsBankCard['id'] | null>(null);
-  const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    payAccountsApi
-      .merchantStatus()
-      .then((status) => live.current && setAccountType(accountTypeOf(status)))
-      // No record: the type stays unset and the form shows no fields.
-      .catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // No record: the type stays unset and the form shows no fields.
+  const status = useLoad(payCardKeys.status, () => payAccountsApi.merchantStatus().catch(() => null), {
+    scope: 'opening',
+  });
+  const accountType = status.data ? accountTypeOf(status.data) : undefined;
 
-  const loadCards = useCallback(async () => {
-    try {
+  const list = useLoad(
+    payCardKeys.all,
+    async () => {
       const rows = await payCardApi.all();
-      // A failed or empty-handed read keeps what the list held.
-      if (live.current && Array.isArray(rows)) setCards(rows);
-    } catch {
-      // As above.
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadCards();
-    }, [loadCards]),
+      // A failed or empty-handed read keeps what the list held (a failed load keeps the last answer).
+      if (!Array.isArray(rows)) throw new Error('no cards');
+      return rows;
+    },
+    { scope: 'opening' },
   );
+  useReloadOnFocus(list.reload);
+  const cards = list.data ?? [];
+  const loadCards = list.reload;
 
   const confirm = () => {
     const id = unbindId;

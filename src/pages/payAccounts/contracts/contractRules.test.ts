@@ -2,8 +2,8 @@ import {
   contractLinkAction,
   contractSignLabel,
   isStaffMode,
-  keepLastCopies,
   offersSend,
+  placePage,
   tabLabel,
 } from './contractRules';
 
@@ -36,11 +36,32 @@ it.each([
   expect(offersSend(staff, { itemId: 1, ...row })).toBe(offered),
 );
 
-it('shows a total only above 0 and keeps each item at its last copy', () => {
+it('shows a total only above 0', () => {
   expect(tabLabel('全部', 12)).toBe('全部(12)');
   expect(tabLabel('全部', 0)).toBe('全部');
-  const rows = keepLastCopies([{ itemId: 1 }, { itemId: 2 }, { itemId: 1, contractNo: 'new' }]);
-  expect(rows).toEqual([{ itemId: 2 }, { itemId: 1, contractNo: 'new' }]);
+});
+
+describe('placePage', () => {
+  const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ itemId: from + i }));
+  it.each([
+    ['the next page goes at the end', ids(1, 4), 2, ids(5, 2), [1, 2, 3, 4, 5, 6]],
+    ['a page asked again keeps its place', ids(1, 6), 0, ids(1, 2), [1, 2, 3, 4, 5, 6]],
+    [
+      'a row the next page brings again shows once, in the new copy',
+      ids(1, 4),
+      2,
+      ids(4, 2),
+      [1, 2, 3, 4, 5],
+    ],
+    ['a row gone from an earlier page asked again leaves', ids(1, 6), 0, [{ itemId: 2 }], [2, 3, 4, 5, 6]],
+  ])('%s', (_, rows, page, content, expected) =>
+    expect(placePage(rows, page, 2, content).map((r) => r.itemId)).toEqual(expected),
+  );
+
+  it('takes the newer copy', () => {
+    const [first] = placePage([{ itemId: 1 }, { itemId: 2 }], 0, 2, [{ itemId: 1, contractNo: 'new' }]);
+    expect(first).toEqual({ itemId: 1, contractNo: 'new' });
+  });
 });
 
 it.each([

@@ -24,11 +24,20 @@ export const offersSend = (staff: boolean, row: CrmContractItem): boolean => sta
 export const tabLabel = (label: string, total: number | undefined): string =>
   total && total > 0 ? `${label}(${total})` : label;
 
-/** Each item once, where its last copy stands. */
-export function keepLastCopies(rows: CrmContractItem[]): CrmContractItem[] {
-  const last = new Map<string, number>();
-  rows.forEach((r, i) => last.set(String(r.itemId), i));
-  return rows.filter((r, i) => last.get(String(r.itemId)) === i);
+/**
+ * The rows after `content`, page `page` of `size`, came in: the page takes its own place (the end, for
+ * the next page; its old place, for a page asked again), and a row the page brings again elsewhere
+ * is taken out there, so each item shows once, in its newest copy.
+ */
+export function placePage(
+  rows: CrmContractItem[],
+  page: number,
+  size: number,
+  content: CrmContractItem[],
+): CrmContractItem[] {
+  const fresh = new Set(content.map((r) => String(r.itemId)));
+  const others = (part: CrmContractItem[]) => part.filter((r) => !fresh.has(String(r.itemId)));
+  return [...others(rows.slice(0, page * size)), ...content, ...others(rows.slice((page + 1) * size))];
 }
 
 export type LinkAction = { kind: 'outside'; url: string } | { kind: 'load' } | { kind: 'refuse' };

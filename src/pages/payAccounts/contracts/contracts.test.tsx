@@ -125,6 +125,35 @@ describe('contract list', () => {
     scrolled.mockRestore();
   });
 
+  it('a row of an earlier page opened and back stays in its place, and paging goes on after the last page', async () => {
+    fake.get(PAGE, (req) =>
+      ok({
+        content:
+          req.params.page === 0
+            ? rows(1, 6).map((r) => (fake.sent(PAGE).length > 2 ? { ...r, contractStatusName: '已签署' } : r))
+            : req.params.page === 1
+              ? rows(7, 6)
+              : [],
+        totalElements: 12,
+      }),
+    );
+    renderScreen(ContractList, {
+      name: 'contract',
+      params: { management: true },
+      routes: ['contractDetail'],
+    });
+    await waitFor(() => expect(listData()).toHaveLength(6));
+    fireEvent(screen.getByTestId('contract-list'), 'onEndReached');
+    await waitFor(() => expect(listData()).toHaveLength(12));
+    fireEvent.press(screen.getByText('HT3', { exact: false }));
+    expect(await screen.findByText('[contractDetail] {"management":true,"contractId":3}')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(listData()[2].contractStatusName).toBe('已签署'));
+    expect(listData().map((r: { itemId: number }) => r.itemId)).toEqual(rows(1, 12).map((r) => r.itemId));
+    fireEvent(screen.getByTestId('contract-list'), 'onEndReached');
+    await waitFor(() => expect(fake.sent(PAGE).map((r) => r.params.page)).toEqual([0, 1, 0, 2]));
+  });
+
   it('"发起" asks, sends once and changes the row in place; a refusal shows its message', async () => {
     fake
       .get(

@@ -6,7 +6,7 @@ import { failureMessage } from '@/core/http';
 import { useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { contractApi, CONTRACT_PAGE } from './api';
-import { keepLastCopies } from './contractRules';
+import { placePage } from './contractRules';
 import type { CrmContractItem, Id } from './wire';
 
 /** The tab chosen last, kept for the app's run. */
@@ -47,13 +47,18 @@ export function useContractList(staff: boolean) {
         const reply = await contractApi.page(staff, q.tab, page, q.keyword);
         if (mine !== seq.current) return;
         const content = Array.isArray(reply?.content) ? reply.content : [];
-        setList((s) => ({
-          rows: keepLastCopies([...(fresh ? [] : s.rows), ...content]),
-          next: page + 1,
-          total: Number(reply?.totalElements ?? 0),
-          ended: content.length === 0,
-          answered: s.answered + 1,
-        }));
+        setList((s) => {
+          // A page before the last one asked again (coming back from a contract) is refreshed in its
+          // own place: the rows the user was at stay there, and paging goes on where it was.
+          const again = !fresh && page < s.next - 1;
+          return {
+            rows: placePage(fresh ? [] : s.rows, page, CONTRACT_PAGE, content),
+            next: again ? s.next : page + 1,
+            total: Number(reply?.totalElements ?? 0),
+            ended: again ? s.ended : content.length === 0,
+            answered: s.answered + 1,
+          };
+        });
       } catch {
         // A failed page leaves what is shown.
       } finally {

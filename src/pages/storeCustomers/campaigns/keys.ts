@@ -9,4 +9,5 @@ export const campaignKeys = {
   seckillDetails: (id: unknown): QueryKey => ['storeCampaigns', 'seckillDetails', id ?? null],
   goods: (...query: unknown[]): QueryKey => ['storeGoodsQuery', 'goods', ...query],
   categories: ['storeGoodsQuery', 'categories'] as const,
+  posterUser: ['storeCampaigns', 'posterUser'] as const,
 };

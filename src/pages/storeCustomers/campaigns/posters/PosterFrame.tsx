@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Orbit from 'lucide-react-native/icons/orbit';
 import Download from 'lucide-react-native/icons/download';
@@ -18,10 +18,12 @@ import {
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { takePhoto } from '@/core/globals/appGlobals';
+import { useLoad } from '@/core/loading';
 import { storedSupplierId } from '@/core/session/supplierRef';
 import { appAlert } from '@/platform/alert';
 import * as wechat from '@/platform/wechat';
 import type { ShareUser } from '@/components/wire';
+import { campaignKeys } from '../keys';
 import { campaignApi } from '../api';
 import type { FullSentShare, GoodsShare, SeckillShare } from '../wire';
 import { miniProgramCard, type PosterKind } from './posterRules';
@@ -36,15 +38,7 @@ export interface PosterProps<R> {
 
 /** The signed-in user of a poster's header: asked once, when the host mounts the poster. */
 export function usePosterUser(): ShareUser | null {
-  const [user, setUser] = useState<ShareUser | null>(null);
-  useEffect(() => {
-    let live = true;
-    void campaignApi.user().then((u) => live && setUser(u));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return user;
+  return useLoad(campaignKeys.posterUser, campaignApi.user, { scope: 'opening' }).data ?? null;
 }
 
 /**
