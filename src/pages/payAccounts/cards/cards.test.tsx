@@ -57,14 +57,14 @@ describe('card list', () => {
 
   it('a list read that fails after the unbind keeps the cards shown', async () => {
     fake
-      .get(`${P}/auth/status`, ok({ applicationType: '1' }))
-      .get(`${P}/bank_card/list`, ok([card(1, 'SUCCEEDED')]), failed('500', '系统繁忙'))
-      .delete(`${P}/bank_card/delete`, ok());
+      .get(merchantStatusEndpoint, ok({ applicationType: '1' }))
+      .get(bankCardEndpoints.cards, ok([card(1, 'SUCCEEDED')]), failed('500', '系统繁忙'))
+      .delete(payCardEndpoints.remove, ok());
     renderScreen(MyBankCard, { name: 'MyBankCard' });
     fireEvent.press(await screen.findByText('解绑'));
     fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByText('解绑成功')).toBeTruthy();
-    await waitFor(() => expect(fake.sent(`${P}/bank_card/list`)).toHaveLength(2));
+    await waitFor(() => expect(fake.sent(bankCardEndpoints.cards)).toHaveLength(2));
     expect(screen.getByText('银行1')).toBeTruthy();
   });
 });
