@@ -63,6 +63,8 @@ it.each<[string, FakeAnswer, FakeAnswer | null, string | null]>([
   ['a refused check changes nothing', failed('500', ''), null, 'tok'],
   ['no reply to the staff check changes nothing', ok(true), { noReply: true }, 'tok'],
   ['a failed staff check changes nothing', ok(true), failed('500', ''), 'tok'],
+  ['a check answered without data changes nothing', ok(null), null, 'tok'],
+  ['a staff check answered without data changes nothing', ok(true), ok(null), 'tok'],
 ])('%s: the history stays', async (_case, login, admin, token) => {
   fake.get(sessionEndpoints.isLogin, login);
   if (admin) fake.get(sessionEndpoints.isAdmin, admin);

@@ -57,14 +57,18 @@ function takeSessionReply(token: string | null): Promise<HttpResult> {
 
 async function askSession(token: string | null): Promise<SessionState> {
   const login = await takeSessionReply(token);
-  if (!answers(login)) return { state: 'unreachable' };
+  // A "200" without data says nothing either: only a false answer or the expiry code ends a session.
+  if (!answers(login) || (login!.code === '200' && (login!.data === null || login!.data === undefined)))
+    return { state: 'unreachable' };
   if (!login!.data) {
     // Only the token that was asked about goes: one stored meanwhile (a sign-in) stays.
     if (token !== null && (await storage.getItem('token')) === token) await storage.removeItem('token');
     return { state: 'gone' };
   }
   const admin = await $httpGet(sessionEndpoints.isAdmin);
-  return { state: 'signedIn', isAdmin: isReply(admin) && admin!.code === '200' ? !!admin!.data : undefined };
+  // Only a yes or no answers whether this is staff; without one the stored flag stands.
+  const said = isReply(admin) && admin!.code === '200' && typeof admin!.data === 'boolean';
+  return { state: 'signedIn', isAdmin: said ? (admin!.data as boolean) : undefined };
 }
 
 // One answer per start, shared by everyone who asks, for the token it was asked with. Signing in or
