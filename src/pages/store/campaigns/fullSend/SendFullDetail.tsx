@@ -102,6 +102,8 @@ export function SendFullDetail({ navigation, route }: ScreenProps<'sendFullDetai
             data={d.rows}
             keyExtractor={keyOf}
             refreshControl={refresh(false)}
+            onEndReached={d.goods.more}
+            onEndReachedThreshold={0.2}
             renderItem={({ item }) => (
               <ActivityRow
                 row={{

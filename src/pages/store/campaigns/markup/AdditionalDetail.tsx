@@ -65,6 +65,8 @@ export function AdditionalDetail({ navigation, route }: ScreenProps<'additionalD
           data={d.rows}
           keyExtractor={activityKey}
           refreshControl={refresh}
+          onEndReached={d.more}
+          onEndReachedThreshold={0.2}
           renderItem={({ item }) => (
             <ActivityRow
               row={{
@@ -91,6 +93,8 @@ export function AdditionalDetail({ navigation, route }: ScreenProps<'additionalD
           data={d.exchange}
           keyExtractor={exchangeKey}
           refreshControl={refresh}
+          onEndReached={d.more}
+          onEndReachedThreshold={0.2}
           renderItem={({ item }) => <ExchangeRow row={item} />}
         />
       )}
