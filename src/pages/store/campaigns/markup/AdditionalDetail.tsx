@@ -62,6 +62,7 @@ export function AdditionalDetail({ navigation, route }: ScreenProps<'additionalD
       {d.tab === 'activity' ? (
         <FlatList
           style={styles.grow}
+          testID="activity-goods"
           data={d.rows}
           keyExtractor={activityKey}
           refreshControl={refresh}
@@ -90,6 +91,7 @@ export function AdditionalDetail({ navigation, route }: ScreenProps<'additionalD
       ) : (
         <FlatList
           style={styles.grow}
+          testID="exchange-goods"
           data={d.exchange}
           keyExtractor={exchangeKey}
           refreshControl={refresh}

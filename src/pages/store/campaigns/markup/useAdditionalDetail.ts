@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAtomValue } from 'jotai';
 
 import { failureMessage } from '@/core/http';
@@ -70,8 +70,8 @@ export function useAdditionalDetail(id: Id) {
     [updateRows],
   );
   const shown = goods.rows;
-  const rows = useMemo(() => shown.flatMap((r) => ('activity' in r ? [r.activity] : [])), [shown]);
-  const exchange = useMemo(() => shown.flatMap((r) => ('exchange' in r ? [r.exchange] : [])), [shown]);
+  const rows = shown.flatMap((r) => ('activity' in r ? [r.activity] : []));
+  const exchange = shown.flatMap((r) => ('exchange' in r ? [r.exchange] : []));
 
   const sum = useSheetTotal();
   const { move, reread } = sum;
