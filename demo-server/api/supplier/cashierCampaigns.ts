@@ -144,7 +144,12 @@ export function register(r: Router): void {
       const exchange = found.exchange
         .map((x) => exchangeRow(store, x))
         .filter((x) => has(x.goodName ?? '', query.key));
-      return ok({ markupPurchaseActivityGoodsVOS: activity, markupPurchaseRedemptionGoodsVOS: exchange });
+      // Twenty of each list a page, from page 0.
+      const from = (Number(query.page) || 0) * 20;
+      return ok({
+        markupPurchaseActivityGoodsVOS: activity.slice(from, from + 20),
+        markupPurchaseRedemptionGoodsVOS: exchange.slice(from, from + 20),
+      });
     }),
   );
   r.on(

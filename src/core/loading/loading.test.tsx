@@ -222,6 +222,82 @@ describe('usePagedList', () => {
     await settle();
     expect(h.calls).toHaveLength(pages.length);
   });
+
+  // The pages the server answers, by number from 0, and how many the list asks at each end reached.
+  it.each([
+    ['pageSize: a short first page is all there is', { pageSize: 3 }, [['r1', 'r2']], 1, true],
+    [
+      'pageSize: a full page asks on, a short one ends',
+      { pageSize: 2 },
+      [['r1', 'r2'], ['r3'], ['x']],
+      2,
+      true,
+    ],
+    [
+      'emptyLast: a short page goes on, an empty one ends',
+      { emptyLast: true },
+      [['r1'], ['r2'], [], ['x']],
+      3,
+      true,
+    ],
+    [
+      'pageSize with emptyLast: under a full page asks nothing, past it up to an empty page',
+      { pageSize: 2, emptyLast: true },
+      [['r1', 'r2'], ['r3'], [], ['x']],
+      3,
+      true,
+    ],
+  ])('%s', async (_, rules, pages, asked, ended) => {
+    const h = holder<string[]>();
+    const view = renderHook(
+      () => usePagedList<string>(['opts'], (page) => h.fn(page), { firstPage: 0, ...rules }),
+      {
+        wrapper: wrapper(),
+      },
+    );
+    await settle();
+    for (let i = 0; i < pages.length && i < h.calls.length; i++) {
+      expect(h.calls[i].arg).toBe(i);
+      await step(() => h.calls[i].resolve(pages[i]));
+      await step(() => view.result.current.more());
+    }
+    expect(h.calls).toHaveLength(asked);
+    expect(view.result.current.ended).toBe(ended);
+    expect(view.result.current.rows).toEqual(pages.slice(0, asked).flat());
+  });
+
+  it('moreWait: the ends reached during the wait ask one page, after the wait', async () => {
+    jest.useFakeTimers();
+    try {
+      const h = holder<string[]>();
+      const view = renderHook(
+        () =>
+          usePagedList<string>(
+            ['wait'],
+            (page) => h.fn(page),
+            { firstPage: 0, pageSize: 2 },
+            { moreWait: 500 },
+          ),
+        { wrapper: wrapper() },
+      );
+      await act(async () => {});
+      await act(async () => h.calls[0].resolve(['r1', 'r2']));
+      act(() => view.result.current.more());
+      act(() => jest.advanceTimersByTime(300));
+      act(() => view.result.current.more());
+      act(() => jest.advanceTimersByTime(300));
+      expect(h.calls).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(h.calls.map((c) => c.arg)).toEqual([0, 1]);
+      // Unmounted during a wait: nothing is asked.
+      act(() => view.result.current.more());
+      view.unmount();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(h.calls).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('useLoad', () => {

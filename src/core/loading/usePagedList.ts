@@ -15,9 +15,22 @@ import { useScopedKey, type LoadScope } from './opening';
 export interface PageRules<T> {
   /** Number of the first page: 0 or 1, as the endpoint counts. */
   firstPage: 0 | 1;
-  /** True when `rows`, the page just loaded, is the last one. */
-  isLast: (rows: T[], page: number) => boolean;
+  /**
+   * True when `rows`, the page just loaded, is the last one. Without it: an empty page when
+   * `emptyLast`, else a page shorter than `pageSize`, else an empty page.
+   */
+  isLast?: (rows: T[], page: number) => boolean;
+  /**
+   * Rows of a full page. `more()` asks nothing while fewer rows show: a short first page is all
+   * there is, whatever the server would answer next.
+   */
+  pageSize?: number;
+  /** The server ends its pages with an empty one: a short page goes on, an empty page ends the list. */
+  emptyLast?: boolean;
 }
+
+const lastRule = <T>({ isLast, pageSize, emptyLast }: PageRules<T>) =>
+  isLast ?? (emptyLast || !pageSize ? endOnEmpty : endOnShort(pageSize));
 
 /** The list ends on an empty page. */
 export const endOnEmpty = <T>(rows: T[]) => rows.length === 0;
@@ -74,9 +87,16 @@ export function usePagedList<T>(
     keepShown?: (previousKey: QueryKey) => boolean;
     /** `'opening'`: each opening of the screen starts its own list. */
     scope?: LoadScope;
+    /**
+     * `more()` waits this many ms and asks once (each call during the wait starts it again), so a
+     * list's end reached several times in a fling asks one page.
+     */
+    moreWait?: number;
   } = {},
 ): PagedListOf<T> {
-  const { keepShown } = options;
+  const { keepShown, moreWait } = options;
+  const isLast = lastRule(rules);
+  const { pageSize } = rules;
   const client = useQueryClient();
   const queryKey = useScopedKey(key, options.scope);
   const query = useInfiniteQuery({
@@ -84,7 +104,7 @@ export function usePagedList<T>(
     queryFn: async ({ pageParam }) => {
       const rows = (await loadPage(pageParam)) ?? [];
       // Whether the list ends is taken as the page came, so a row rewritten later changes no paging.
-      return { page: pageParam, rows, last: rules.isLast(rows, pageParam) };
+      return { page: pageParam, rows, last: isLast(rows, pageParam) };
     },
     initialPageParam: rules.firstPage as number,
     getNextPageParam: (last) => (last.last ? undefined : last.page + 1),
@@ -101,17 +121,28 @@ export function usePagedList<T>(
 
   const firstFailed = query.isError && !query.data;
   const { refetch } = query;
-  const more = useCallback(() => {
+  const short = pageSize !== undefined && rows.length < pageSize;
+  const moreNow = useCallback(() => {
     if (isFetching || shownOnly) return;
     // A failed first page is asked again, like any other failed page.
     if (firstFailed) void refetch();
-    else if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetching, firstFailed, refetch, shownOnly]);
+    else if (hasNextPage && !short) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetching, firstFailed, refetch, shownOnly, short]);
 
   const keyRef = useRef(queryKey);
+  // The wait ends on the list as it is then, not as it was at the call.
+  const moreRef = useRef(moreNow);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     keyRef.current = queryKey;
+    moreRef.current = moreNow;
   });
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const more = useCallback(() => {
+    if (moreWait === undefined) return moreNow();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => moreRef.current(), moreWait);
+  }, [moreNow, moreWait]);
   // A reset drops every page and the one on its way; the active list then asks its first page only.
   // On a focus, a list a write asked again while its screen was away is not asked once more.
   const refresh = useCallback(

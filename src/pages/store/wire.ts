@@ -478,7 +478,7 @@ export interface MarkupGoodsReply {
 }
 
 export interface MarkupGoodsQuery {
-  page: 0;
+  page: number;
   key: string;
   customerId: Id;
   id: Id;

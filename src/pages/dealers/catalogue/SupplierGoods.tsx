@@ -16,11 +16,10 @@ import { addToHistory, NEWEST_TEN, readHistory } from '@/components/search/histo
 import { storage } from '@/platform/storage';
 import { failureMessage } from '@/core/http';
 import { showToast } from '@/core/toast';
-import { useLoad } from '@/core/loading';
+import { useLoad, usePagedList } from '@/core/loading';
 import { palette, spacing } from '@/components/theme';
 import { GOODS_PAGE_SIZE, GOODS_SEARCH_SIZE, adminGoodsApi } from '../api';
 import { dealerKeys } from '../keys';
-import { useEndlessPages } from '../useEndlessPages';
 import type { AdminGoods, SaleFilter } from '../wire';
 import { mayShelve } from './catalogueRules';
 import { GoodsResultRow, SupplierGoodsRow, type OpenGoods } from './SupplierGoodsRow';
@@ -45,7 +44,7 @@ const useOpenGoods = (navigation: ScreenProps<'supplierGoods'>['navigation']): O
 export function SupplierGoods({ navigation }: ScreenProps<'supplierGoods'>) {
   const [tab, setTab] = useState(0);
   const state = TABS[tab].code;
-  const list = useEndlessPages<AdminGoods>(
+  const list = usePagedList<AdminGoods>(
     dealerKeys.goods(state),
     async (page) => {
       const rows = await adminGoodsApi.page({
@@ -56,7 +55,8 @@ export function SupplierGoods({ navigation }: ScreenProps<'supplierGoods'>) {
       });
       return Array.isArray(rows) ? rows : [];
     },
-    { firstPage: 1, size: GOODS_PAGE_SIZE, reloadOnFocus: false },
+    { firstPage: 1, pageSize: GOODS_PAGE_SIZE, emptyLast: true },
+    { scope: 'opening' },
   );
   // The swipe is offered to the roles the goods detail offers its shelf button to; the server decides.
   const roles = useLoad(['dealers', 'roles'], () => adminGoodsApi.roles(), { scope: 'opening' });

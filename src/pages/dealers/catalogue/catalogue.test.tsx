@@ -85,16 +85,15 @@ describe('the goods list', () => {
     await waitFor(() => expect(view.currentRoute()).toMatchObject({ name: 'GoodsDetails' }));
   });
 
-  it('under ten rows shows no footer and asks nothing more; at ten the end asks on after "已经到底了"', async () => {
-    fake.post(PAGE, ok(goods(10)), ok([]), ok([]));
+  it('under ten rows shows no footer and asks nothing more; at ten the end asks up to an empty page, then "已经到底了" and nothing more', async () => {
+    fake.post(PAGE, ok(goods(10)), ok([]));
     open();
     await screen.findByText('商品10');
     const list = () => screen.getByTestId('goods-list');
     await act(async () => list().props.onEndReached());
     expect(await screen.findByText('已经到底了')).toBeTruthy();
     await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(fake.sent(PAGE)).toHaveLength(3));
-    expect(fake.sent(PAGE).map((r) => r.body.currentPage)).toEqual([1, 2, 3]);
+    expect(fake.sent(PAGE).map((r) => r.body.currentPage)).toEqual([1, 2]);
   });
 });
 

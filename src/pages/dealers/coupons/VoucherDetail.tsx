@@ -2,14 +2,13 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
-import { useLoad } from '@/core/loading';
+import { useLoad, usePagedList } from '@/core/loading';
 import { Card, LabelRow } from '@/components/display';
 import { fullPageFooter, PagedList } from '@/components/PagedList';
 import { LoadingModal } from '@/components/dialogs';
 import { ScreenBar } from '@/components/ScreenBar';
 import { UnderlineTabs } from '@/components/tabs';
 import { font, palette, spacing } from '@/components/theme';
-import { useEndlessPages } from '../useEndlessPages';
 import { couponApi, RECORD_PAGE_SIZE } from './api';
 import { show } from './couponRules';
 import { couponKeys } from './keys';
@@ -70,7 +69,7 @@ function Records({
   header: React.ReactElement;
   onAnswer: () => void;
 }) {
-  const list = useEndlessPages<RecordRow>(
+  const list = usePagedList<RecordRow>(
     couponKeys.records(id, tab, run),
     async (page) => {
       try {
@@ -80,7 +79,8 @@ function Records({
         onAnswer();
       }
     },
-    { firstPage: 0, size: RECORD_PAGE_SIZE, reloadOnFocus: false },
+    { firstPage: 0, pageSize: RECORD_PAGE_SIZE, emptyLast: true },
+    { scope: 'opening' },
   );
   const renderItem = useCallback(
     ({ item }: { item: RecordRow }) => <RecordCard row={item} tab={tab} />,

@@ -27,24 +27,22 @@ const reachEnd = () => act(async () => screen.getByTestId('dealer-list').props.o
 const pull = () => act(async () => screen.getByTestId('dealer-list').props.refreshControl.props.onRefresh());
 
 describe('the dealer list pages', () => {
-  it('asks page 1 at the end of exactly 10, ends it there, asks again after the end, and spins again after a pull', async () => {
-    fake.get(dealersEndpoints.page, page(dealers(10)), page([]), page([]), page(dealers(10)));
+  it('asks page 1 at the end of exactly 10, ends it there, asks nothing after the end, and spins again after a pull', async () => {
+    fake.get(dealersEndpoints.page, page(dealers(10)), page([]), page(dealers(10)));
     renderScreen(CustomerMement, { name: 'CustomerMement', routes: ['AllDetail', 'customerSearch'] });
     expect(await screen.findByText('客户10')).toBeTruthy();
     expect(screen.getByText('正在加载更多')).toBeTruthy();
     await reachEnd();
     expect(await screen.findByText('已经到底了')).toBeTruthy();
-    // The end mark changes only the footer: the end still asks.
+    // The empty page ended the list: the end asks nothing more.
     await reachEnd();
-    await waitFor(() => expect(fake.sent(dealersEndpoints.page)).toHaveLength(3));
     expect(fake.sent(dealersEndpoints.page).map((r) => r.params)).toEqual([
       { dealersName: '', page: 0, size: 10 },
       { dealersName: '', page: 1, size: 10 },
-      { dealersName: '', page: 2, size: 10 },
     ]);
     await pull();
-    await waitFor(() => expect(fake.sent(dealersEndpoints.page)).toHaveLength(4));
-    expect(fake.sent(dealersEndpoints.page)[3].params).toMatchObject({ page: 0 });
+    await waitFor(() => expect(fake.sent(dealersEndpoints.page)).toHaveLength(3));
+    expect(fake.sent(dealersEndpoints.page)[2].params).toMatchObject({ page: 0 });
     expect(await screen.findByText('正在加载更多')).toBeTruthy();
     expect(screen.queryByText('已经到底了')).toBeNull();
   });

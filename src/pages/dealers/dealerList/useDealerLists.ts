@@ -4,10 +4,10 @@ import { appStore, customerInfo, type CustomerInfo } from '@/core/state/cells';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { addToHistory, clearHistory, NEWEST_TEN, readHistory } from '@/components/search/history';
 import { storage } from '@/platform/storage';
+import { usePagedList, useReloadOnFocus } from '@/core/loading';
 import { pageRows } from '@/core/http';
 import { DEALER_PAGE_SIZE, DEALER_SEARCH_SIZE, dealersApi } from '../api';
 import { dealerKeys } from '../keys';
-import { useEndlessPages } from '../useEndlessPages';
 import type { DealerSummary } from '../wire';
 
 export const MANAGE_HISTORY = 'customerHistorica';
@@ -16,12 +16,15 @@ export const VALET_HISTORY = 'searchCustomerHistorica';
 /** Dealers in pages of 10 from page 0; `audited` asks only audited ones (the valet choice, the picker). */
 export function useDealerPages(caller: string, audited: boolean, dealersName = '') {
   const filter = audited ? { dealersName, isAudit: true } : { dealersName };
-  return useEndlessPages<DealerSummary>(
+  const list = usePagedList<DealerSummary>(
     dealerKeys.page(caller, filter),
     async (page) =>
       pageRows<DealerSummary>(await dealersApi.page({ ...filter, page, size: DEALER_PAGE_SIZE })),
-    { firstPage: 0, size: DEALER_PAGE_SIZE },
+    { firstPage: 0, pageSize: DEALER_PAGE_SIZE, emptyLast: true },
+    { scope: 'opening' },
   );
+  useReloadOnFocus(list.refresh);
+  return list;
 }
 
 /** Stores a keyword newest first, distinct, at most ten; an absent key is stored as "[]" first. */

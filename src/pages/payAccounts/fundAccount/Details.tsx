@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LabelRow } from '@/components/display';
@@ -7,12 +7,11 @@ import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
-import { useLoad, usePagedList, type PagedList as PagedListState } from '@/core/loading';
+import { useLoad, usePagedList } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
-import { fundAccountApi, RECORD_PAGE } from './api';
+import { fundAccountApi, MORE_WAIT_MS, RECORD_PAGE } from './api';
 import { entryView, RED, withdrawalDetailRows } from './fundRules';
 import { fundKeys } from './keys';
-import { useDebouncedMore } from './useDebouncedMore';
 import type { PendingSettlement } from './wire';
 
 function BackButton({ onPress }: { onPress: () => void }) {
@@ -52,27 +51,14 @@ export function WithdrawalDetail({ navigation, route }: ScreenProps<'withdrawalD
 /** Amounts waiting for settlement, paged like the hub's lists. */
 export function DetailsToBeSettled({ route }: ScreenProps<'detailsToBeSettled'>) {
   const amount = route.params?.notRecordedAmount ?? 0;
-  const [run, setRun] = useState(0);
-  const [endedRun, setEndedRun] = useState(-1);
   const list = usePagedList<PendingSettlement>(
-    fundKeys.pending(run),
-    async (page) => {
-      const rows = await fundAccountApi.pending(page);
-      if (rows.length === 0) setEndedRun(run);
-      return rows;
-    },
-    { firstPage: 0, isLast: () => false },
-    { scope: 'opening' },
+    fundKeys.pending(),
+    (page) => fundAccountApi.pending(page),
+    { firstPage: 0, pageSize: RECORD_PAGE, emptyLast: true },
+    { scope: 'opening', moreWait: MORE_WAIT_MS },
   );
   const enough = list.rows.length >= RECORD_PAGE;
-  const more = useDebouncedMore(list.more, enough);
-  const ended = endedRun === run;
-  const shown: PagedListState<PendingSettlement> = {
-    ...list,
-    ended,
-    more,
-    refresh: async () => setRun((n) => n + 1),
-  };
+  const { ended } = list;
   return (
     <View style={styles.page}>
       <View style={styles.band}>
@@ -83,7 +69,7 @@ export function DetailsToBeSettled({ route }: ScreenProps<'detailsToBeSettled'>)
         <Text style={styles.cardTitle}>待结算明细</Text>
         <PagedList
           testID="pending-list"
-          list={shown}
+          list={list}
           keyOf={(item, index) => `${String(item.id ?? item.orderNo)}-${index}`}
           onEndReachedThreshold={0.2}
           empty="暂无明细"

@@ -7,6 +7,8 @@ import { fundAccountEndpoints as e } from './endpoints';
 import type { Id, PageReply, WithdrawalsBody } from './wire';
 
 export const RECORD_PAGE = 20;
+/** A fling that reaches a record list's end several times asks one page. */
+export const MORE_WAIT_MS = 500;
 export const COMPANY_PAGE = 10;
 
 const rows = <T>(reply: PageReply<T> | null | undefined): T[] =>

@@ -105,7 +105,7 @@ describe('fund account hub', () => {
     expect(screen.queryByText('已经到底了')).toBeNull();
   });
 
-  it('20 then empty ends the list, and a further end still asks; focus reloads only the balances', async () => {
+  it('20 then empty ends the list, and a further end asks nothing; focus reloads only the balances', async () => {
     fake.get(INCOME, (req) => ok({ content: req.params.page === 0 ? income(1, 20) : [] }));
     renderScreen(MoneyDetails, { name: 'moneyDetails', routes: HUB_ROUTES });
     await waitFor(() => expect(rowsOf('fund-records')).toBe(20));
@@ -113,7 +113,8 @@ describe('fund account hub', () => {
     endReached('fund-records');
     expect(await screen.findByText('已经到底了')).toBeTruthy();
     endReached('fund-records');
-    await waitFor(() => expect(fake.sent(INCOME).map((r) => r.params.page)).toEqual([0, 1, 2]));
+    await new Promise((done) => setTimeout(done, 600));
+    expect(fake.sent(INCOME).map((r) => r.params.page)).toEqual([0, 1]);
     expect(fake.sent(INCOME)[0].params).toEqual({ page: 0, size: 20 });
 
     fake.get(fundAccountEndpoints.fund, ok({ withdrawalAmount: 50 }));
@@ -124,7 +125,7 @@ describe('fund account hub', () => {
     expect(fake.sent(fundAccountEndpoints.fund)).toHaveLength(2);
     expect(fake.sent(merchantStatusEndpoint)).toHaveLength(2);
     expect(fake.sent(PANEL)).toHaveLength(2);
-    expect(fake.sent(INCOME)).toHaveLength(3);
+    expect(fake.sent(INCOME)).toHaveLength(2);
   });
 
   it('drops a late page of the tab left behind', async () => {

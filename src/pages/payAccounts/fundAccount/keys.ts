@@ -11,7 +11,7 @@ export const fundKeys = {
   bankInfo: ['fundAccount', 'bankInfo'] as const,
   rules: ['fundAccount', 'rules'] as const,
   withdrawalDetail: (id: unknown): QueryKey => ['fundAccount', 'withdrawal', id ?? null],
-  pending: (run: number): QueryKey => ['fundAccount', 'pending', run],
+  pending: (): QueryKey => ['fundAccount', 'pending'],
   entry: (id: unknown): QueryKey => ['fundAccount', 'entry', id ?? null],
   // A new search name comes with a new run (the list starts again for every new set of params).
   companies: (run: number): QueryKey => ['fundAccount', 'companies', run],

@@ -3,10 +3,9 @@ import { useCallback, useState } from 'react';
 import { failureMessage } from '@/core/http';
 import { useLoad, usePagedList, useReloadOnFocus, type PagedList } from '@/core/loading';
 import { showToast } from '@/core/toast';
-import { fundAccountApi, RECORD_PAGE } from './api';
+import { fundAccountApi, MORE_WAIT_MS, RECORD_PAGE } from './api';
 import { balancesOf, hubButtons } from './fundRules';
 import { fundKeys } from './keys';
-import { useDebouncedMore } from './useDebouncedMore';
 import type { IncomeRecord, TransferRecord, WithdrawalRecord } from './wire';
 
 export type HubTab = 0 | 1 | 2;
@@ -17,8 +16,6 @@ export function useMoneyDetails() {
   const [tab, setTab] = useState<HubTab>(0);
   // Each tab tap and pull starts a new run: a late page of the run before lands nowhere.
   const [run, setRun] = useState(0);
-  // The end flag of the run shown: set by an empty page, never by a short one.
-  const [endedRun, setEndedRun] = useState(-1);
   // The run whose page shows the overlay now; a late page of an earlier run cannot hide it.
   const [overlayRun, setOverlayRun] = useState(-1);
 
@@ -55,28 +52,24 @@ export function useMoneyDetails() {
       const shown = tab === 0 || page === 0;
       if (shown) setOverlayRun(mine);
       try {
-        const rows = await fundAccountApi.records(tab, page);
-        if (rows.length === 0) setEndedRun(mine);
-        return rows;
+        return await fundAccountApi.records(tab, page);
       } finally {
         if (shown) setOverlayRun((r) => (r === mine ? -1 : r));
       }
     },
-    // Only an empty page ends a list, and a further end-reach asks again all the same.
-    { firstPage: 0, isLast: () => false },
-    { scope: 'opening' },
+    // A short page goes on; an empty one ends the list.
+    { firstPage: 0, pageSize: RECORD_PAGE, emptyLast: true },
+    { scope: 'opening', moreWait: MORE_WAIT_MS },
   );
 
-  const { more: nextPage, rows } = list;
-  const enough = rows.length >= RECORD_PAGE;
-  const debouncedMore = useDebouncedMore(nextPage, enough);
+  const enough = list.rows.length >= RECORD_PAGE;
 
   const restart = useCallback(() => {
     setRun((n) => n + 1);
     return Promise.resolve();
   }, []);
-  const ended = endedRun === run;
-  const shownList: PagedList<HubRow> = { ...list, ended, more: debouncedMore, refresh: restart };
+  const { ended } = list;
+  const shownList: PagedList<HubRow> = { ...list, refresh: restart };
 
   return {
     tab,

@@ -9,10 +9,10 @@ import type { CustomerCart, MarkupPurchaseCampaign } from '../wire';
 // first page (20 rows) shows; an empty page ends the list.
 export const CAMPAIGN_PAGE = 20;
 
-export const campaignPages: PageRules<unknown> = {
+export const campaignPages = {
   firstPage: 0,
-  isLast: (rows, page) => rows.length === 0 || (page === 0 && rows.length < CAMPAIGN_PAGE),
-};
+  isLast: (rows: unknown[], page: number) => rows.length === 0 || (page === 0 && rows.length < CAMPAIGN_PAGE),
+} satisfies PageRules<unknown>;
 
 /** Nothing under fewer than 20 rows; then the spinner until an empty page, then the end text. */
 export const campaignFooter = fullPageFooter(CAMPAIGN_PAGE);

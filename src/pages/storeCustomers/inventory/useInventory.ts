@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { isOk } from '@/core/http';
@@ -40,19 +40,27 @@ export function useStock() {
   );
   const all = warehouses.data ?? [];
   const chosen: Warehouse | undefined = all[index];
-  // The footer spinner is only a sign: on at a first page, off after a failed or short one.
+  // The footer spinner is only a sign: on at a first page, off after a failed or short one. Only
+  // the pages of the list shown move it: a late page of an earlier text or warehouse does not.
   const [spinning, setSpinning] = useState(true);
   const listRef = useRef<FlatList<StockRecord>>(null);
+  const stockKey = inventoryKeys.stock(chosen?.id, keyWord);
+  const shownKey = useRef('');
+  useEffect(() => {
+    shownKey.current = JSON.stringify(stockKey);
+  });
   const stock = usePagedList<StockRecord>(
-    inventoryKeys.stock(chosen?.id, keyWord),
+    stockKey,
     async (page) => {
-      if (page === 0) setSpinning(true);
+      const mine = JSON.stringify(stockKey);
+      const spin = (on: boolean) => mine === shownKey.current && setSpinning(on);
+      if (page === 0) spin(true);
       try {
         const rows = await inventoryApi.stockPage({ page, size: PAGE_SIZE, keyWord, companyId: chosen!.id });
-        if (endsList(rows)) setSpinning(false);
+        if (endsList(rows)) spin(false);
         return rows;
       } catch (failure) {
-        setSpinning(false);
+        spin(false);
         throw failure;
       }
     },

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { endOnEmpty, usePagedList } from '@/core/loading';
+import { usePagedList } from '@/core/loading';
 import type { ReportDeatilParams } from '@/core/navigation/params/workbench';
 import { useFollow } from '@/components/pickers/useFollow';
 import { drillApi } from './api';
@@ -59,8 +59,9 @@ export function useReportDetail(params: Partial<ReportDeatilParams> | undefined)
       const rows = await drillApi.ranking(setup.ranking!, rankingQuery(snapshot, page, searchRef.current));
       return Array.isArray(rows) ? rows : [];
     },
-    { firstPage: 0, isLast: endOnEmpty },
-    { scope: 'opening', enabled: setup.ranking !== null },
+    // One wait per instance; each end-reached during it starts it again.
+    { firstPage: 0, pageSize: PAGE_SIZE, emptyLast: true },
+    { scope: 'opening', enabled: setup.ranking !== null, moreWait: MORE_WAIT_MS },
   );
 
   // The overlay: from a summary load's start until its answer or failure, or a ranking reply.
@@ -72,27 +73,9 @@ export function useReportDetail(params: Partial<ReportDeatilParams> | undefined)
     if (rows) setOverlay(false);
   });
 
-  // Load more: one timer per instance; each end-reached during the wait starts it again.
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const moreRef = useRef(list.more);
   useEffect(() => {
-    moreRef.current = list.more;
     searchRef.current = search;
   });
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const endReached = useCallback(() => {
-    if (list.ended || list.rows.length < PAGE_SIZE) return;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      moreRef.current();
-    }, MORE_WAIT_MS);
-  }, [list.ended, list.rows.length]);
 
   const restartRanking = () => setRun((n) => n + 1);
   const reloadBoth = (qt = queryType.value, r = range) => {
@@ -114,7 +97,7 @@ export function useReportDetail(params: Partial<ReportDeatilParams> | undefined)
     series,
     overlay,
     list,
-    endReached,
+    endReached: list.more,
     typeSearch: (textNow: string) => {
       setSearch(textNow);
       searchRef.current = textNow;

@@ -100,9 +100,12 @@ export function SendFullDetail({ navigation, route }: ScreenProps<'sendFullDetai
           <SearchBox value={d.typed} onChange={d.setTyped} onDone={d.search} />
           <FlatList
             style={shared.grow}
+            testID="full-send-goods"
             data={d.rows}
             keyExtractor={keyOf}
             refreshControl={refresh(false)}
+            onEndReached={d.goods.more}
+            onEndReachedThreshold={0.2}
             renderItem={({ item }) => (
               <ActivityRow
                 row={{

@@ -129,6 +129,29 @@ describe('one full-send campaign', () => {
     ]);
   });
 
+  it.each([
+    ['a short first page asks nothing more', 3, [0]],
+    ['a full first page asks on up to an empty page', 20, [0, 1, 2]],
+  ])('goods: %s', async (_, count, pages) => {
+    const many = Array.from({ length: count }, (_, i) => ({
+      ...goods[0],
+      goodsId: 7000 + i,
+      skuId: 8000 + i,
+    }));
+    fake.get(
+      GOODS,
+      ok({ content: many }),
+      ok({ content: [{ ...goods[0], goodsId: 1 }] }),
+      ok({ content: [] }),
+    );
+    openDetail();
+    await waitFor(() => expect(fake.sent(GOODS)).toHaveLength(1));
+    const reachEnd = () => act(async () => screen.getByTestId('full-send-goods').props.onEndReached?.());
+    for (let i = 0; i < 3; i++) await reachEnd();
+    expect(fake.sent(GOODS).map((r) => r.params.page)).toEqual(pages);
+    expect(screen.getByTestId('full-send-goods').props.data).toHaveLength(count === 20 ? 21 : count);
+  });
+
   it('steps send FULLSENT changes and move the total; minus at 0 and a refusal change nothing', async () => {
     openDetail();
     await screen.findByText('西湖龙井');

@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import { useAtomValue } from 'jotai';
 
 import { failureMessage } from '@/core/http';
-import { useLoad } from '@/core/loading';
+import { useLoad, usePagedList } from '@/core/loading';
 import { customerInfo } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { campaignApi, cashierApi, servedCustomerId } from '@/pages/store/api';
 import { cashierKeys } from '@/pages/store/keys';
 import { useStoreSpecHost } from '@/pages/store/spec/useStoreSpecHost';
 import type { FullSendGoods, Id } from '@/pages/store/wire';
-import { stepStop, type Direction } from '../campaignRules';
+import { campaignPages, stepStop, type Direction } from '../campaignRules';
 import { accepted } from '../useCampaignList';
 import { useSheetTotal } from '../useSheetTotal';
 
@@ -36,26 +36,21 @@ export function useSendFullDetail(id: Id) {
     () => campaignApi.fullSendInfo(id, customerId),
     { scope: 'opening' },
   );
-  const goods = useLoad(
+  const goods = usePagedList<FullSendRow>(
     cashierKeys.campaign('fullSendGoods', id, customerId, keyword, runs.goods),
-    async () =>
-      (await campaignApi.fullSendGoods({ page: 0, keyWords: keyword, customerId, fullSentId: id }))
-        ?.content ?? [],
+    async (page) =>
+      (await campaignApi.fullSendGoods({ page, keyWords: keyword, customerId, fullSentId: id }))?.content ??
+      [],
+    campaignPages,
     { scope: 'opening', enabled: tab === 'goods' },
   );
+  const { updateRows } = goods;
   const tiers = useLoad(
     cashierKeys.campaign('fullSendTiers', id, runs.tiers),
     async () => (await campaignApi.fullSendTiers(id)) ?? [],
     { scope: 'opening', enabled: tab === 'gifts' },
   );
 
-  // The rows of the latest goods reply, as the steps and confirmations change them.
-  const [rows, setRows] = useState<FullSendRow[]>([]);
-  const [seenGoods, setSeenGoods] = useState(goods.data);
-  if (seenGoods !== goods.data) {
-    setSeenGoods(goods.data);
-    setRows(goods.data ?? []);
-  }
   const [tierIndex, setTierIndex] = useState(0);
   const [seenTiers, setSeenTiers] = useState(tiers.data);
   if (seenTiers !== tiers.data) {
@@ -89,21 +84,21 @@ export function useSendFullDetail(id: Id) {
       }
       showToast(dir === 'plus' ? '添加成功' : '减少成功', 1);
       const by = dir === 'plus' ? 1 : -1;
-      setRows((list) =>
+      updateRows((list) =>
         list.map((r) =>
           r === row || r.goodsId === row.goodsId ? { ...r, quantity: (r.quantity ?? 0) + by } : r,
         ),
       );
       move(row.minPrice, dir);
     },
-    [customerId, move],
+    [customerId, move, updateRows],
   );
 
   const spec = useStoreSpecHost<FullSendRow>({
     customerSpuIdOf: (row) => row.customerSpuId ?? '',
     marketingType: 'FULLSENT',
     onConfirmed: (row, count) => {
-      setRows((list) => list.map((r) => (r.goodsId === row.goodsId ? { ...r, rightnum: count } : r)));
+      updateRows((list) => list.map((r) => (r.goodsId === row.goodsId ? { ...r, rightnum: count } : r)));
       reread();
     },
   });
@@ -132,8 +127,9 @@ export function useSendFullDetail(id: Id) {
       setKeyword(typed);
       again('goods');
     },
-    rows,
-    goodsLoading: goods.fetching,
+    goods,
+    rows: goods.rows,
+    goodsLoading: goods.loading || goods.loadingMore,
     tiers: tiers.data ?? [],
     tiersLoading: tiers.fetching,
     tierIndex,

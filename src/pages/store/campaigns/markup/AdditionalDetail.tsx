@@ -62,9 +62,12 @@ export function AdditionalDetail({ navigation, route }: ScreenProps<'additionalD
       {d.tab === 'activity' ? (
         <FlatList
           style={styles.grow}
+          testID="activity-goods"
           data={d.rows}
           keyExtractor={activityKey}
           refreshControl={refresh}
+          onEndReached={d.more}
+          onEndReachedThreshold={0.2}
           renderItem={({ item }) => (
             <ActivityRow
               row={{
@@ -88,9 +91,12 @@ export function AdditionalDetail({ navigation, route }: ScreenProps<'additionalD
       ) : (
         <FlatList
           style={styles.grow}
+          testID="exchange-goods"
           data={d.exchange}
           keyExtractor={exchangeKey}
           refreshControl={refresh}
+          onEndReached={d.more}
+          onEndReachedThreshold={0.2}
           renderItem={({ item }) => <ExchangeRow row={item} />}
         />
       )}

@@ -127,6 +127,36 @@ describe('the markup-purchase screens', () => {
     expect(fake.sent(GOODS)).toHaveLength(2);
   });
 
+  it('pages the goods from 0 while a full first page shows, up to an empty page', async () => {
+    const row = goods.markupPurchaseActivityGoodsVOS[0];
+    const many = Array.from({ length: 20 }, (_, i) => ({
+      ...row,
+      goodsId: 6000 + i,
+      skuId: 7000 + i,
+      goodName: `茶${i}`,
+    }));
+    const water = goods.markupPurchaseRedemptionGoodsVOS[0];
+    fake.get(
+      GOODS,
+      ok({ markupPurchaseActivityGoodsVOS: many, markupPurchaseRedemptionGoodsVOS: [] }),
+      ok({
+        markupPurchaseActivityGoodsVOS: [{ ...row, goodName: '末页茶' }],
+        markupPurchaseRedemptionGoodsVOS: [water],
+      }),
+      ok({ markupPurchaseActivityGoodsVOS: [], markupPurchaseRedemptionGoodsVOS: [] }),
+    );
+    renderScreen(AdditionalDetail, { name: 'additionalDetail', params: { id: 801 } });
+    expect(await screen.findByText('茶0')).toBeTruthy();
+    const reachEnd = (id: string) => act(async () => screen.getByTestId(id).props.onEndReached?.());
+    await reachEnd('activity-goods');
+    // The rows past the first screen are not drawn in a test: the list's data holds them.
+    await waitFor(() => expect(screen.getByTestId('activity-goods').props.data).toHaveLength(21));
+    await reachEnd('activity-goods');
+    await waitFor(() => expect(fake.sent(GOODS)).toHaveLength(3));
+    await reachEnd('activity-goods');
+    expect(fake.sent(GOODS).map((r) => r.params.page)).toEqual([0, 1, 2]);
+  });
+
   it('the exchange picker starts unticked, keeps sold-out rows out, and goes back after the choice', async () => {
     const view = renderScreen(AddGifts, {
       name: 'addGifts',

@@ -2,19 +2,41 @@ import { useCallback, useState } from 'react';
 import { useAtomValue } from 'jotai';
 
 import { failureMessage } from '@/core/http';
-import { useLoad } from '@/core/loading';
+import { useLoad, usePagedList } from '@/core/loading';
 import { customerInfo } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { campaignApi, cashierApi, servedCustomerId } from '@/pages/store/api';
 import { cashierKeys } from '@/pages/store/keys';
 import { useStoreSpecHost } from '@/pages/store/spec/useStoreSpecHost';
-import type { Id, MarkupActivityGoods } from '@/pages/store/wire';
-import { stepStop, type Direction } from '../campaignRules';
+import type { Id, MarkupActivityGoods, MarkupExchangeGoods } from '@/pages/store/wire';
+import { campaignPages, stepStop, type Direction } from '../campaignRules';
 import { accepted } from '../useCampaignList';
 import { useSheetTotal } from '../useSheetTotal';
 
 export type MarkupTab = 'activity' | 'exchange';
 export type MarkupRow = MarkupActivityGoods & { rightnum?: number };
+
+// A goods page holds both lists: its rows are tagged by list, and the pages end once both have ended.
+type PageRow = { activity: MarkupRow } | { exchange: MarkupExchangeGoods };
+const markupPages = {
+  firstPage: 0 as const,
+  isLast: (rows: PageRow[], page: number) =>
+    campaignPages.isLast(
+      rows.filter((r) => 'activity' in r),
+      page,
+    ) &&
+    campaignPages.isLast(
+      rows.filter((r) => 'exchange' in r),
+      page,
+    ),
+};
+const onActivity =
+  (change: (rows: MarkupRow[]) => MarkupRow[]) =>
+  (rows: PageRow[]): PageRow[] => {
+    const changed = change(rows.flatMap((r) => ('activity' in r ? [r.activity] : [])));
+    const exchange = rows.filter((r) => 'exchange' in r);
+    return [...changed.map((activity) => ({ activity })), ...exchange];
+  };
 
 /** One markup-purchase campaign: its facts, its goods into the served customer's cart, the cart sheet. */
 export function useAdditionalDetail(id: Id) {
@@ -29,19 +51,27 @@ export function useAdditionalDetail(id: Id) {
     () => campaignApi.markupDetail(id),
     { scope: 'opening' },
   );
-  // Every goods request asks page 0; its reply fills both lists.
-  const goods = useLoad(
+  // Each goods page fills both lists.
+  const goods = usePagedList<PageRow>(
     cashierKeys.campaign('markupGoods', id, customerId, keyword, runs.goods),
-    () => campaignApi.markupGoods({ page: 0, key: keyword, customerId, id }),
+    async (page) => {
+      const reply = await campaignApi.markupGoods({ page, key: keyword, customerId, id });
+      return [
+        ...(reply?.markupPurchaseActivityGoodsVOS ?? []).map((activity) => ({ activity })),
+        ...(reply?.markupPurchaseRedemptionGoodsVOS ?? []).map((exchange) => ({ exchange })),
+      ];
+    },
+    markupPages,
     { scope: 'opening' },
   );
-
-  const [rows, setRows] = useState<MarkupRow[]>([]);
-  const [seen, setSeen] = useState(goods.data);
-  if (seen !== goods.data) {
-    setSeen(goods.data);
-    setRows(goods.data?.markupPurchaseActivityGoodsVOS ?? []);
-  }
+  const { updateRows } = goods;
+  const setRows = useCallback(
+    (change: (rows: MarkupRow[]) => MarkupRow[]) => updateRows(onActivity(change)),
+    [updateRows],
+  );
+  const shown = goods.rows;
+  const rows = shown.flatMap((r) => ('activity' in r ? [r.activity] : []));
+  const exchange = shown.flatMap((r) => ('exchange' in r ? [r.exchange] : []));
 
   const sum = useSheetTotal();
   const { move, reread } = sum;
@@ -74,7 +104,7 @@ export function useAdditionalDetail(id: Id) {
       );
       move(row.minPrice, dir);
     },
-    [customerId, move],
+    [customerId, move, setRows],
   );
 
   const spec = useStoreSpecHost<MarkupRow>({
@@ -99,7 +129,8 @@ export function useAdditionalDetail(id: Id) {
       goodsAgain();
     },
     rows,
-    exchange: goods.data?.markupPurchaseRedemptionGoodsVOS ?? [],
+    exchange,
+    more: goods.more,
     pull: goodsAgain,
     step,
     spec,
