@@ -12,6 +12,7 @@ import { count } from '../orderDetail/detailRules';
 import { defaultPicture } from '../orderDetail/parts';
 import { lineInert, minusOf } from './closeRules';
 import { useCloseOrder } from './useCloseOrder';
+import { moneyText } from '@/components/display';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -47,15 +48,18 @@ export function CloseOrder({ navigation, route }: ScreenProps<'closeOrder'>) {
         </View>
         {order ? (
           <View style={styles.card}>
-            <Row label="实收金额" value={`￥${String(order.amount ?? 0)}`} />
+            <Row label="实收金额" value={moneyText(order.amount ?? 0, { asSent: true })} />
             {count(order.changeAmount) !== 0 ? (
-              <Row label="改价金额" value={`¥${String(order.changeAmount)}`} />
+              <Row label="改价金额" value={moneyText(order.changeAmount, { sign: '¥', asSent: true })} />
             ) : null}
-            <Row label="商品金额" value={`￥${String(order.goodsAmount ?? 0)}`} />
-            <Row label="运费" value={`￥${String(order.freight ?? 0)}`} />
+            <Row label="商品金额" value={moneyText(order.goodsAmount ?? 0, { asSent: true })} />
+            <Row label="运费" value={moneyText(order.freight ?? 0, { asSent: true })} />
             <Row
               label="优惠金额"
-              value={`${minusOf(order.discountAmount)} ￥${String(order.discountAmount ?? 0)}`}
+              value={moneyText(order.discountAmount ?? 0, {
+                prefix: `${minusOf(order.discountAmount)} `,
+                asSent: true,
+              })}
             />
           </View>
         ) : null}

@@ -11,6 +11,7 @@ import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { changedTotal, rise, takesAmount } from './priceRules';
 import { defaultPicture } from '../orderDetail/parts';
+import { moneyText } from '@/components/display';
 
 function Field({ label, value }: { label: string; value: React.ReactNode }) {
   return (
@@ -94,8 +95,11 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
                       </Text>
                     </View>
                   </View>
-                  <Field label="原商品金额" value={`¥${String(l.goodsAmount)}`} />
-                  <Field label="涨价/减价" value={`¥${rise(changed, l.goodsAmount)}`} />
+                  <Field label="原商品金额" value={moneyText(l.goodsAmount, { sign: '¥', asSent: true })} />
+                  <Field
+                    label="涨价/减价"
+                    value={moneyText(rise(changed, l.goodsAmount), { sign: '¥', asSent: true })}
+                  />
                   <AmountInput
                     label="改价后金额合计"
                     value={held?.changed ?? ''}
@@ -108,21 +112,33 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
         <View style={styles.card} testID="order-card">
           <Field
             label="订单原价(不含运费）"
-            value={record ? `¥${String(record.orderOriginalAmount ?? '')}` : '¥'}
+            value={record ? moneyText(record.orderOriginalAmount, { sign: '¥', asSent: true }) : '¥'}
           />
-          <Field label="原商品金额" value={record ? `¥${String(record.goodsAmount ?? '')}` : '¥'} />
-          <Field label="涨价/减价" value={record ? `¥${rise(total, record.goodsAmount)}` : '¥'} />
+          <Field
+            label="原商品金额"
+            value={record ? moneyText(record.goodsAmount, { sign: '¥', asSent: true }) : '¥'}
+          />
+          <Field
+            label="涨价/减价"
+            value={record ? moneyText(rise(total, record.goodsAmount), { sign: '¥', asSent: true }) : '¥'}
+          />
           <Text style={styles.muted}>说明：正数为涨价、负数为减价</Text>
           {lineMode ? (
-            <Field label="改价后金额合计" value={`¥${totalText}`} />
+            <Field label="改价后金额合计" value={moneyText(totalText, { sign: '¥', asSent: true })} />
           ) : (
             <AmountInput label="改价后金额合计" value={state.total} onChange={s.typeTotal} />
           )}
         </View>
         <View style={styles.card}>
-          <Field label="原运费额" value={record ? `¥${String(record.originalFreight ?? '')}` : '¥'} />
+          <Field
+            label="原运费额"
+            value={record ? moneyText(record.originalFreight, { sign: '¥', asSent: true }) : '¥'}
+          />
           <AmountInput label="修改运费" value={state.freight} onChange={s.typeFreight} />
-          <Field label="优惠金额" value={record ? `¥${String(record.discountAmount ?? '')}` : '¥'} />
+          <Field
+            label="优惠金额"
+            value={record ? moneyText(record.discountAmount, { sign: '¥', asSent: true }) : '¥'}
+          />
         </View>
       </ScrollView>
       <View style={styles.bar}>
@@ -139,7 +155,7 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
       <ConfirmModal
         isVisible={s.asking}
         title="提示"
-        content={`确认订单改价为¥${s.amount}`}
+        content={moneyText(s.amount, { prefix: '确认订单改价为', sign: '¥', asSent: true })}
         leftText="取消"
         rightText="确认"
         suppier={false}
