@@ -24,6 +24,7 @@ import { Icon } from '@/components/Icon';
 import House from 'lucide-react-native/icons/house';
 import Headphones from 'lucide-react-native/icons/headphones';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
+import { moneyText } from '@/components/display/Money';
 
 const BACK_ICON = require('@/assets/icons/login/back.png');
 
@@ -128,7 +129,9 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
               {s.phase === 'upcoming' ? (
                 <View style={styles.row}>
                   <Text style={styles.tag}>秒杀预告</Text>
-                  <Text style={styles.red}>{` ${r.startTime} 秒杀价￥${r.spikePrice}`}</Text>
+                  <Text style={styles.red}>
+                    {moneyText(r.spikePrice, { prefix: ` ${r.startTime} 秒杀价`, asSent: true })}
+                  </Text>
                 </View>
               ) : null}
               <Text selectable style={styles.name}>
