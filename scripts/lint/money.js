@@ -29,6 +29,26 @@ module.exports = {
               context.report({ node: expression, messageId: 'hand' });
           });
         },
+        // JSX text that ends in a sign, then the figure as the next child: `¥{price}`.
+        'JSXElement, JSXFragment'(node) {
+          node.children.forEach((child, i) => {
+            const next = node.children[i + 1];
+            if (
+              !next ||
+              next.type !== 'JSXExpressionContainer' ||
+              next.expression.type === 'JSXEmptyExpression'
+            )
+              return;
+            const text =
+              child.type === 'JSXText'
+                ? child.value
+                : child.type === 'JSXExpressionContainer' && isText(child.expression)
+                  ? (child.expression.value ?? child.expression.quasis[0].value.cooked)
+                  : '';
+            if (SIGN.test(text ?? '') && !isText(next.expression))
+              context.report({ node: next, messageId: 'hand' });
+          });
+        },
         BinaryExpression(node) {
           if (node.operator !== '+' || isText(node.right)) return;
           const left = lastOperand(node.left);

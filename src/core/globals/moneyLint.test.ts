@@ -25,6 +25,9 @@ describe('amounts go through the money helpers', () => {
       // The sign after the figure is a label, not an amount written by hand.
       'const line = `${n}元 ¥`;',
       'const line = `${moneyText(sum)} 已优惠`;',
+      "const el = <Text>¥{'0.00'}</Text>;",
+      'const el = <Text>合计¥{/* later */}</Text>;',
+      'const el = <Text>{moneyText(sum)}</Text>;',
     ],
     invalid: [
       { code: 'const t = `¥${total}`;', errors: [hand] },
@@ -34,6 +37,8 @@ describe('amounts go through the money helpers', () => {
       { code: "const t = '可退 ￥' + (a - b) + '元';", errors: [hand] },
       { code: 'const t = `合计：¥` + sum;', errors: [hand] },
       { code: 'const el = <Text>{`￥${l.price} /${l.unit}`}</Text>;', errors: [hand] },
+      { code: 'const el = <Text>原价 ¥{r.salePrice}</Text>;', errors: [hand] },
+      { code: "const el = <>{'￥'}{total}</>;", errors: [hand] },
     ],
   });
 

@@ -89,7 +89,7 @@ export function CloseOrder({ navigation, route }: ScreenProps<'closeOrder'>) {
                       <Text style={styles.value}>{sku.skuName ?? ''}</Text>
                       <Text style={styles.muted}>{sku.specName ?? ''}</Text>
                       <Text style={styles.value}>
-                        ￥{String(sku.price)}/{g.unit ?? ''}
+                        {moneyText(sku.price, { asSent: true, suffix: `/${g.unit ?? ''}` })}
                       </Text>
                       <Text style={styles.muted}>销售数量：x{String(sku.quantity)}</Text>
                       <Text style={styles.muted}>发货数量：x{String(sku.shippingQuantity ?? 0)}</Text>

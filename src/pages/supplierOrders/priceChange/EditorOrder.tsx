@@ -91,7 +91,11 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
                       <Text style={styles.value}>{l.skuName ?? ''}</Text>
                       <Text style={styles.muted}>{l.spec ?? ''}</Text>
                       <Text style={styles.muted}>
-                        商品单价 ￥{String(l.goodsAmount)}/{l.unit ?? ''}
+                        {moneyText(l.goodsAmount, {
+                          prefix: '商品单价 ',
+                          asSent: true,
+                          suffix: `/${l.unit ?? ''}`,
+                        })}
                       </Text>
                     </View>
                   </View>
@@ -145,7 +149,7 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
         <Text style={styles.value}>
           改价后订单金额{' '}
           <Text style={styles.amount} testID="order-amount">
-            ¥{s.amount}
+            {moneyText(s.amount, { sign: '¥', asSent: true })}
           </Text>
         </Text>
         <Pressable accessibilityRole="button" style={styles.button} onPress={s.ask}>

@@ -88,7 +88,8 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
                 </Text>
                 {Number(r.salePrice) > 0 ? (
                   <Text style={styles.original}>
-                    原价<Text style={styles.struck}>¥{r.salePrice}</Text>
+                    原价
+                    <Text style={styles.struck}>{moneyText(r.salePrice, { sign: '¥', asSent: true })}</Text>
                   </Text>
                 ) : null}
               </View>
