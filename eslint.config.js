@@ -133,6 +133,7 @@ const pageSyntax = [
 // A colour in a page comes from the kit's palette; a hex literal there is a colour nobody named yet.
 const HEX_COLOUR = /^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 const writes = require('./scripts/lint/writes');
+const money = require('./scripts/lint/money');
 // The supplier areas, whose every write names what it changed.
 const SUPPLIER_AREAS = AREAS.slice(0, AREAS.indexOf('storefront'));
 
@@ -358,6 +359,13 @@ module.exports = defineConfig([
       'look/no-literal-font-size': 'warn',
       'look/screen-bar-tone': 'warn',
     },
+  },
+  {
+    // Amounts are drawn through the kit's Money / moneyText, never written after a sign by hand.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { money },
+    rules: { 'money/no-hand-amount': 'warn' },
   },
   {
     files: SUPPLIER_AREAS.map((area) => `src/pages/${area}/**/*.{ts,tsx}`),

@@ -4,6 +4,7 @@ import { StyleSheet, View, type FlexAlignType } from 'react-native';
 import { Text } from '@/components/Text';
 import { EmptyView } from './EmptyView';
 import { contrastLine } from './rules';
+import { moneyText } from './Money';
 
 export interface TableColumn {
   name: string;
@@ -50,7 +51,9 @@ function Cell({ column, row }: { column: TableColumn; row: Record<string, any> }
   const value = row[column.prop];
   return (
     <View>
-      <Text style={styles.small}>{column.prop === 'orderPrice' ? `¥${value ?? ''}` : (value ?? '')}</Text>
+      <Text style={styles.small}>
+        {column.prop === 'orderPrice' ? moneyText(value, { sign: '¥', asSent: true }) : (value ?? '')}
+      </Text>
       {column.propChildren ? <Text style={styles.tiny}>{row[column.propChildren] ?? ''}</Text> : null}
     </View>
   );

@@ -1,18 +1,21 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { amountAsSent, roundHalfAway } from '@/core/globals/money';
+import { asSentWithCents, roundHalfAway } from '@/core/globals/money';
 import { Text } from '@/components/Text';
 
 export interface MoneyOptions {
   /** The currency sign drawn before the figure; screens use the full-width one, the narrow one, or the narrow one and a blank. */
-  sign?: '￥' | '¥' | '¥ ' | '';
+  sign?: '￥' | '￥ ' | '¥' | '¥ ' | '';
   /** Drawn before the sign, e.g. "-" for a discount. */
   prefix?: string;
   /** Drawn after the figure, e.g. "/套". */
   suffix?: string;
-  /** Two decimals rounded half away from zero (the default), or the figure as the server sent it where a screen shows it so. */
-  asSent?: boolean;
+  /**
+   * Two decimals rounded half away from zero (the default), or the figure as the server sent it where a
+   * screen shows it so (`'wholeCents'`: as sent, with ".00" after a whole number).
+   */
+  asSent?: boolean | 'wholeCents';
 }
 
 export interface MoneyProps extends MoneyOptions {
@@ -28,11 +31,18 @@ export interface MoneyProps extends MoneyOptions {
 
 /** The text `Money` draws, for amounts inside a longer line. */
 export function moneyText(
-  amount: MoneyProps['amount'],
+  // Loosely typed wire fields come in as they are.
+  amount: unknown,
   { sign = '￥', prefix = '', suffix = '', asSent = false }: MoneyOptions = {},
 ): string {
   const missing = amount === null || amount === undefined || amount === '';
-  const figure = missing ? '' : asSent ? amountAsSent(amount) : roundHalfAway(Number(amount));
+  const figure = missing
+    ? ''
+    : asSent === 'wholeCents'
+      ? asSentWithCents(amount)
+      : asSent
+        ? String(amount)
+        : roundHalfAway(Number(amount));
   return `${prefix}${sign}${figure}${suffix}`;
 }
 

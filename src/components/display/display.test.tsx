@@ -128,6 +128,10 @@ describe('Money', () => {
     [12.5, { asSent: true }, '￥12.5'],
     ['120', { asSent: true, prefix: '-', sign: '¥' }, '-¥120'],
     [undefined, { asSent: true, suffix: '/套' }, '￥/套'],
+    // As sent, with cents after a whole figure only.
+    [12, { asSent: 'wholeCents', sign: '¥ ' }, '¥ 12.00'],
+    ['12.5', { asSent: 'wholeCents', sign: '￥ ' }, '￥ 12.5'],
+    [undefined, { asSent: 'wholeCents', suffix: '/套' }, '￥/套'],
   ] as const)('%p with %p shows %p', (amount, options, text) => {
     expect(moneyText(amount, options)).toBe(text);
     render(<Money amount={amount} {...options} />);

@@ -8,6 +8,7 @@ import { palette } from '@/components/theme';
 import { IndicatorSheet } from './IndicatorSheet';
 import { Card, TitleLine } from './ReportCard';
 import { ringPercent } from './ringRules';
+import { moneyText } from '@/components/display/Money';
 
 /** A month's targets and what was reached: sales in yuan, new customers in people. */
 export interface PerformanceSurvey {
@@ -105,7 +106,7 @@ export function TargetRings({
         <Ring percent={ringPercent(record.perTarget, record.perComplete)} />
         <Text
           style={styles.line}
-        >{`目标：￥${shown(record.perTarget)}    完成：￥${shown(record.perComplete)}`}</Text>
+        >{`${moneyText(shown(record.perTarget), { prefix: '目标：', asSent: true })}    ${moneyText(shown(record.perComplete), { prefix: '完成：', asSent: true })}`}</Text>
       </View>
       <View style={styles.block}>
         <Text style={styles.blockTitle}>拉新目标</Text>

@@ -40,3 +40,9 @@ export function roundHalfAway(value: number, places = 2): string {
 /** An amount as the server sent it, for the screens that show figures unrounded; a missing one shows nothing. */
 export const amountAsSent = (value: number | string | null | undefined): string =>
   value === null || value === undefined ? '' : String(value);
+
+/** An amount as sent, with ".00" when it is a whole number ("12" shows "12.00", "12.5" stays "12.5"). */
+export const asSentWithCents = (value: unknown): string => {
+  const text = value === null || value === undefined ? '' : String(value);
+  return text !== '' && /^-?\d+$/.test(text) ? `${text}.00` : text;
+};

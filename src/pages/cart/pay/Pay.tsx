@@ -6,7 +6,7 @@ import { CountDown } from '@/components/CountDown';
 import { LoadingModal } from '@/components/dialogs';
 import { PayPasswordVerifyModal } from '@/components/payPassword';
 import { DatePickerModal, WheelPickerModal } from '@/components/pickers';
-import { Money } from '@/components/display';
+import { Money, moneyText } from '@/components/display';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/service';
 import { DepositRow, OfflinePanel, SandboxSheet, WayRow } from './parts';
@@ -61,7 +61,16 @@ export default function Pay(props: ScreenProps<'Pay'>) {
             <WayRow
               key={row.type}
               row={row}
-              title={p === CREDIT ? `${row.name}（可用 ¥${info.creditLine ?? 0}）` : row.name}
+              title={
+                p === CREDIT
+                  ? moneyText(info.creditLine ?? 0, {
+                      prefix: `${row.name}（可用 `,
+                      sign: '¥',
+                      asSent: true,
+                      suffix: '）',
+                    })
+                  : row.name
+              }
               disabled={rowDisabled(p, pay.depositOn, info)}
               onChange={(on) => pay.changeRow(p, on)}
             />

@@ -17,6 +17,7 @@ import CircleDollarSign from 'lucide-react-native/icons/circle-dollar-sign';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import Banknote from 'lucide-react-native/icons/banknote';
 import Landmark from 'lucide-react-native/icons/landmark';
+import { moneyText } from '@/components/display/Money';
 
 // The vector set has no brand marks: each way keeps its colour with an icon of what it is.
 const WAY_MARKS: Record<PayWayOption['type'], { mark: IconGlyph; tint: string }> = {
@@ -78,7 +79,9 @@ export function DepositRow({
   return (
     <View style={styles.depositBox}>
       <View style={styles.rowInner}>
-        <Text style={styles.rowName}>{`预存账户(￥${deposit})`}</Text>
+        <Text style={styles.rowName}>
+          {moneyText(deposit, { prefix: '预存账户(', asSent: true, suffix: ')' })}
+        </Text>
         <Switch
           value={on}
           onValueChange={onToggle}

@@ -1,5 +1,6 @@
 import { formatMoney, sub } from '@/core/globals/money';
 import type { OfflinePayRequest, PayInfo, PayMethodConfig, SupplierBankAccount, Id } from './wire';
+import { moneyText } from '@/components/display/Money';
 
 export type WayType = 'wechat' | 'alipay' | 'creditLine' | 'xianxia' | 'unionpay';
 
@@ -100,7 +101,7 @@ export function payLabel(rows: PayWayOption[], depositOn: boolean, info: Partial
     // The deposit goes first and the chosen way pays the rest.
     label = picked && num(info.amount) > deposit ? `预存款+${picked.name}` : '预存款';
   } else label = picked?.name ?? '支付';
-  return `${label}（￥${info.amount ?? ''}）`;
+  return moneyText(info.amount, { prefix: `${label}（`, asSent: true, suffix: '）' });
 }
 
 /** The red line under the deposit row, or null when the deposit covers the amount. */
@@ -108,7 +109,7 @@ export function remainderText(depositOn: boolean, info: Partial<PayInfo>): strin
   const amount = num(info.amount);
   const deposit = num(info.advanceDeposit);
   if (!depositOn || amount <= deposit) return null;
-  return `余额不足，仍需支付￥${formatMoney(sub(amount, deposit))}`;
+  return moneyText(formatMoney(sub(amount, deposit)), { prefix: '余额不足，仍需支付', asSent: true });
 }
 
 export const hasDeadline = (info: Partial<PayInfo>): boolean =>

@@ -20,6 +20,7 @@ import type {
   ReceivingAddressDTO,
   ShippingWay,
 } from './wire';
+import { moneyText } from '@/components/display/Money';
 
 /** The confirmation's params, with the records its openers and pickers hand over in this area's types. */
 export type SubmitScreenParams = SubmitParams & {
@@ -277,7 +278,7 @@ export type CouponRow = { text: string; tone: 'red' | 'grey' };
 
 export function couponRowText(couponName: unknown, coupons: OrderCoupon[], p: Params): CouponRow {
   if (couponName !== null && couponName !== undefined && couponName !== '')
-    return { text: `-¥${showAmount(couponName)}`, tone: 'red' };
+    return { text: moneyText(showAmount(couponName), { prefix: '-', sign: '¥', asSent: true }), tone: 'red' };
   if (coupons.length && !isSet(p.seckillId)) return { text: '有可用', tone: 'red' };
   return { text: '无可用', tone: 'grey' };
 }

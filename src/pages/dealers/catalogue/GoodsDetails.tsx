@@ -17,6 +17,7 @@ import { flippedState, isOnSale, mayShelve, shelfCode, shelfDone, shelfLabel } f
 import { GoodsHtmlPanel } from './GoodsHtmlPanel';
 import { dealerKeys } from '../keys';
 import { goodsStateChange } from './goodsRows';
+import { moneyText } from '@/components/display';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 const TABS = [{ name: '商品规格' }, { name: '商品详情' }];
@@ -91,9 +92,9 @@ function SkuCard({
           <Outlined small text={shelfLabel(sku.state)} onPress={() => void shelve.submit()} />
         ) : null}
       </View>
-      {line('成本价', `￥${sku.costPrice}`)}
-      {line('市场价', `￥${sku.markerPrice}`)}
-      {line('订货价', `￥${sku.orderPrice}`, () =>
+      {line('成本价', moneyText(sku.costPrice, { asSent: true }))}
+      {line('市场价', moneyText(sku.markerPrice, { asSent: true }))}
+      {line('订货价', moneyText(sku.orderPrice, { asSent: true }), () =>
         navigateTo(navigation, 'OrderPriceLogin', { skuId: sku.skuId }),
       )}
       {line('可售库存', String(sku.inventoryQuantity), () =>

@@ -15,6 +15,7 @@ import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import type { GoodsPriceRow } from '../wire';
 import { PRICE_MODES, priceQueryState, queryActions, startQuery } from './priceQuery';
+import { moneyText } from '@/components/display';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 
@@ -29,10 +30,14 @@ const PriceCard = memo(function PriceCard({ row }: { row: GoodsPriceRow }) {
         <Text style={styles.small}>{`sku编码：${row.skuCode}`}</Text>
         <Text style={styles.small}>{`规格：${row.spec}`}</Text>
         <Text style={styles.small}>
-          售价：<Text style={styles.red}>{`¥${row.salePrice}`}</Text>
+          售价：<Text style={styles.red}>{moneyText(row.salePrice, { sign: '¥', asSent: true })}</Text>
         </Text>
-        <Text style={styles.small}>{`市场价：¥${row.markerPrice}`}</Text>
-        <Text style={styles.small}>{`成本价：¥${row.costPrice}`}</Text>
+        <Text style={styles.small}>
+          {moneyText(row.markerPrice, { prefix: '市场价：', sign: '¥', asSent: true })}
+        </Text>
+        <Text style={styles.small}>
+          {moneyText(row.costPrice, { prefix: '成本价：', sign: '¥', asSent: true })}
+        </Text>
       </View>
     </Card>
   );

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
 import { useLoad } from '@/core/loading';
-import { Card, EmptyView } from '@/components/display';
+import { Card, EmptyView, moneyText } from '@/components/display';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { adminGoodsApi } from '../api';
@@ -14,7 +14,7 @@ function PriceLine({ entry }: { entry: OrderPriceEntry }) {
   return (
     <View style={styles.line}>
       <Text style={styles.name}>{entry.name ?? ''}</Text>
-      <Text style={styles.value}>{`￥${entry.price ?? ''}`}</Text>
+      <Text style={styles.value}>{moneyText(entry.price, { asSent: true })}</Text>
     </View>
   );
 }
@@ -32,7 +32,7 @@ export function OrderPriceLogin({ route }: ScreenProps<'OrderPriceLogin'>) {
       <Card padding="none" style={styles.card}>
         <View style={styles.line}>
           <Text style={styles.badge}>默认订货价</Text>
-          <Text style={styles.value}>{`￥${sorted.defaultPrice}`}</Text>
+          <Text style={styles.value}>{moneyText(sorted.defaultPrice, { asSent: true })}</Text>
         </View>
         {sorted.levels.map((e, i) => (
           <PriceLine key={`l${i}`} entry={e} />

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { EmptyView } from '@/components/display';
+import { EmptyView, moneyText } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { QuantityStepper } from '@/components/inputs';
 import { IconButton, Pressable } from '@/components/pressable';
@@ -45,7 +45,14 @@ const CouponCard = memo(function CouponCard({
           <Text style={styles.yuan}>¥</Text>
           {show(coupon.discountAmount)}
         </Text>
-        <Text style={styles.leftLine}>{`满¥${show(coupon.usingThresholdAmount)}可用`}</Text>
+        <Text style={styles.leftLine}>
+          {moneyText(show(coupon.usingThresholdAmount), {
+            prefix: '满',
+            sign: '¥',
+            asSent: true,
+            suffix: '可用',
+          })}
+        </Text>
       </View>
       <View style={styles.right}>
         <Text style={styles.title}>{`${show(coupon.discountAmount)}元现金抵用券`}</Text>

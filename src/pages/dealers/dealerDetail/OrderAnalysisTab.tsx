@@ -3,7 +3,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 
 import { useLoad } from '@/core/loading';
-import { DataTable, EmptyView } from '@/components/display';
+import { DataTable, EmptyView, moneyText } from '@/components/display';
 import { DatePickerModal, WheelPickerModal } from '@/components/pickers';
 import { UnderlineTabs } from '@/components/tabs';
 import { Icon } from '@/components/Icon';
@@ -176,7 +176,7 @@ const GoodsCard = memo(function GoodsCard({ item }: { item: AlwaysBuyGoodsItem }
         </Text>
         <Text style={styles.spec}>{item.spec ?? ''}</Text>
         <Text>
-          <Text style={styles.price}>{`￥${item.salePrice}`}</Text>
+          <Text style={styles.price}>{moneyText(item.salePrice, { asSent: true })}</Text>
           <Text style={styles.unit}>{`/${item.unit ?? ''}`}</Text>
         </Text>
       </View>

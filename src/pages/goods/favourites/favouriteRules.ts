@@ -1,5 +1,6 @@
 import { formatMoney } from '@/core/globals/money';
 import type { FavouriteGoods, Id } from './wire';
+import { moneyText } from '@/components/display/Money';
 
 export const SEARCH_HISTORY_KEY = 'goodCollectionSearch';
 
@@ -8,7 +9,9 @@ export const isLastFavouritePage = (rows: unknown[]) => rows.length < 7;
 
 /** "暂无定价" for a goods without a price, else the price per unit. */
 export const priceText = (row: FavouriteGoods): string =>
-  row.goodsPrice === -1 ? '暂无定价' : `￥${formatMoney(row.goodsPrice ?? 0)}/${row.unit ?? ''}`;
+  row.goodsPrice === -1
+    ? '暂无定价'
+    : moneyText(formatMoney(row.goodsPrice ?? 0), { asSent: true, suffix: `/${row.unit ?? ''}` });
 
 export const specText = (row: FavouriteGoods): string | null =>
   row.specQuantity ? `${row.specQuantity}个规格可选` : null;

@@ -1,5 +1,6 @@
 import type { SkuRow } from './types';
 import { date } from '@/core/globals/dates';
+import { moneyText } from '@/components/display/Money';
 
 // Price and stock texts of the popup's SKUs, by viewer.
 
@@ -30,7 +31,7 @@ function priceText(sku: SkuRow, useCampaign: boolean, unit: string, viewer: View
   if (viewer.isGuide) return `${sku.markerPrice ?? ''}${tail}`;
   if (sku.salePrice === -1) return NO_PRICE;
   const price = useCampaign ? sku.activityPrice : sku.salePrice;
-  return `￥${price ?? ''}/${tail}`;
+  return moneyText(price, { asSent: true, suffix: `/${tail}` });
 }
 
 /** The top block's price for a signed-in viewer: the campaign price once the campaign runs. */
@@ -47,7 +48,12 @@ export const guestPriceText = (sku: SkuRow): string =>
 
 /** The market price line; a staff account with masked prices sees no amount. */
 export const marketPriceText = (sku: SkuRow, unit = '', masked = false): string =>
-  `市场价：¥${masked ? MASKED : (sku.markerPrice ?? '')}${sku.salePrice === -1 ? '' : `/${unit}`}`;
+  moneyText(masked ? MASKED : sku.markerPrice, {
+    prefix: '市场价：',
+    sign: '¥',
+    asSent: true,
+    suffix: sku.salePrice === -1 ? '' : `/${unit}`,
+  });
 
 /** The stock line under a SKU's stepper; none for goods sold without stock. */
 export function stockLine(sku: SkuRow, unit = ''): string | null {

@@ -1,6 +1,7 @@
 import { certifiedView, onboardingEntry } from '@/components/certification/merchantStatus';
 import type { ChatUnread, PanelInformation } from '../wire';
 import type { MerchantAuthRecord } from '@/pages/mine/wallet/wire';
+import { moneyText } from '@/components/display/Money';
 
 /** The Mine tab's count of unread chat messages: Σ `news` (0 for no list). */
 export function unreadTotal(list: ChatUnread[] | null | undefined): number {
@@ -50,7 +51,9 @@ export const hasNextLevel = (panel: PanelInformation): boolean =>
 
 /** The level bar's right-hand text; empty at the top level. */
 export function levelBarRight(panel: PanelInformation): string {
-  return hasNextLevel(panel) ? `再订货￥${neededText(panel.neededAmount)}元即可升级` : '';
+  return hasNextLevel(panel)
+    ? moneyText(neededText(panel.neededAmount), { prefix: '再订货', asSent: true, suffix: '元即可升级' })
+    : '';
 }
 
 /** An asset's value as sent; a missing or zero value reads 0. */

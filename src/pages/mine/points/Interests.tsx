@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
-import { ProgressBar } from '@/components/display';
+import { moneyText, ProgressBar } from '@/components/display';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
@@ -80,7 +80,9 @@ export function Interests({ navigation }: ScreenProps<'interests'>) {
             <LevelIcon uri={item.imagePath} size={32} />
             <View style={styles.levelBody}>
               <Text style={styles.levelTitle}>{item.name}</Text>
-              <Text style={styles.levelNeed}>{`所需订货额：￥${item.orderAmount ?? ''}`}</Text>
+              <Text style={styles.levelNeed}>
+                {moneyText(item.orderAmount, { prefix: '所需订货额：', asSent: true })}
+              </Text>
             </View>
             <Text style={styles.discount}>{discountText(item.orderDiscount)}</Text>
           </View>

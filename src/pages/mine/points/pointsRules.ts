@@ -2,6 +2,7 @@ import { add } from '@/core/globals/money';
 import type { IntegralEntry, PanelInformation } from '../wire';
 import { hasNextLevel, neededText } from '../mineTab/mineRules';
 import { palette } from '@/components/theme';
+import { moneyText } from '@/components/display/Money';
 
 export const PAGE_SIZE = 10;
 
@@ -53,7 +54,11 @@ export function levelProgress(panel: PanelInformation | undefined): LevelProgres
   return {
     total,
     value: Math.min(reached, total),
-    line: `订货额${panel.orderAmount ?? 0}元，再订货￥${neededText(panel.neededAmount)}元即可升级到${panel.nextLevelName}`,
+    line: moneyText(neededText(panel.neededAmount), {
+      prefix: `订货额${panel.orderAmount ?? 0}元，再订货`,
+      asSent: true,
+      suffix: `元即可升级到${panel.nextLevelName}`,
+    }),
   };
 }
 

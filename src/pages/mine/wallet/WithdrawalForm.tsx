@@ -13,6 +13,7 @@ import { ShopDecoration } from '@/core/state/cells';
 import type { PickedBankCard } from './wire';
 import { Icon } from '@/components/Icon';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import { moneyText } from '@/components/display/Money';
 
 /** What the withdrawal form shows and does; the buyer's and the staff's hooks each fill it from their own account. */
 export interface WithdrawalFormState {
@@ -97,7 +98,7 @@ export function WithdrawalForm({
         </Pressable>
         {line('提现户名', s.accountName)}
         {line('提现账号', s.cardNo)}
-        {line('手续费', `￥${s.fee}`)}
+        {line('手续费', moneyText(s.fee, { asSent: true }))}
         {line('提现手续费比例', `${s.ratio}%`)}
       </View>
       <Pressable style={[styles.button, { borderColor: theme }]} onPress={s.press}>

@@ -1,4 +1,5 @@
 import type { OrderMonthStatistics, OrderYearStatistics } from './wire';
+import { moneyText } from '@/components/display/Money';
 
 /** Badge colours of a year's first three month rows; later rows are grey. */
 export const BADGE_COLOURS = ['#3690F2', '#F96169', '#66C5A2'] as const;
@@ -30,4 +31,4 @@ export const monthsOf = (year: OrderYearStatistics): OrderMonthStatistics[] =>
 
 /** A count as "笔" and an amount behind the full-width sign, both as sent. */
 export const countText = (word: '订货' | '退货', count: unknown) => `${word}${count ?? ''}笔`;
-export const amountText = (amount: unknown) => `￥${amount ?? ''}`;
+export const amountText = (amount: unknown) => moneyText(amount, { asSent: true });

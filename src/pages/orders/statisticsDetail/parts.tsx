@@ -7,6 +7,7 @@ import { font, palette, spacing } from '@/components/theme';
 import { statisticsCard } from '../statistics/parts';
 import type { OrderStatisticsRow, OrderStatisticsTotals } from '../statistics/wire';
 import { asSent, figure, PAID_TEXT, showsBalance, TOTALS_TABLE } from './detailRules';
+import { moneyText } from '@/components/display/Money';
 
 const ACCENT = '#010BEB';
 const PAID = '#17A755';
@@ -59,11 +60,15 @@ export function StatisticsRowCard({ row }: { row: OrderStatisticsRow }) {
       </Text>
       <Text style={styles.line}>{`发货状态：${asSent(row.shippingStatus)}`}</Text>
       <Text style={styles.line}>{`支付方式：${asSent(row.paymentMethod)}`}</Text>
-      <Text style={styles.line}>{`交易金额: ￥${figure(row.amount)}`}</Text>
+      <Text style={styles.line}>{moneyText(figure(row.amount), { prefix: '交易金额: ', asSent: true })}</Text>
       <Text style={styles.line}>{`积分: ${asSent(row.deductionIntegral)}`}</Text>
       <Text style={styles.line}>{`优惠券: ${asSent(row.discountAmount)}`}</Text>
       <Text style={styles.line}>{`退款: ${asSent(row.refundAmount)}`}</Text>
-      {showsBalance(row) ? <Text style={styles.line}>{`本期余额: ￥${asSent(row.balance)}`}</Text> : null}
+      {showsBalance(row) ? (
+        <Text style={styles.line}>
+          {moneyText(asSent(row.balance), { prefix: '本期余额: ', asSent: true })}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }

@@ -19,6 +19,7 @@ import { COMPANY_PAGE, fundAccountApi } from './api';
 import { REMARK_LENGTH, transferInput, transferRefusal, transferRemark } from './fundRules';
 import { fundKeys } from './keys';
 import type { TransferCompany } from './wire';
+import { moneyText } from '@/components/display/Money';
 
 const defaultLogo = require('@/assets/images/brand.png');
 
@@ -167,7 +168,7 @@ export function Transfer({ navigation, route }: ScreenProps<'Transfer'>) {
           />
         </View>
         <Text style={styles.available} testID="transfer-available">
-          {`可用余额：￥${available ?? ''}`}
+          {moneyText(available, { prefix: '可用余额：', asSent: true })}
         </Text>
         <TextInput
           style={styles.remark}

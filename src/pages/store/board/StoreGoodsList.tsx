@@ -28,6 +28,7 @@ import { StoreSpecModal } from '../spec/StoreSpecModal';
 import type { MarketingKindSummary } from '../wire';
 import { badgeOf, cutName, startPrice, type BoardRow } from './boardRules';
 import { useStoreGoodsBoard } from './useStoreGoodsBoard';
+import { moneyText } from '@/components/display';
 
 interface CardProps {
   row: BoardRow;
@@ -51,7 +52,9 @@ const GoodsCard = memo(function GoodsCard({ row, onStep, onSpec }: CardProps) {
           {`已售${row.soldNumber ?? 0}套${row.isManySpec ? '' : ` | 剩余${row.inventoryQuantity ?? 0}套`}`}
         </Text>
         <View style={styles.cardFoot}>
-          <Text style={styles.price}>{`¥${startPrice(row)}起`}</Text>
+          <Text style={styles.price}>
+            {moneyText(startPrice(row), { sign: '¥', asSent: true, suffix: '起' })}
+          </Text>
           {row.isManySpec ? (
             <Pressable style={styles.specButton} onPress={() => onSpec(row)}>
               <Text style={styles.specText}>选规格</Text>
@@ -236,7 +239,7 @@ export function StoreGoodsList({ navigation }: ScreenProps<'StoreGoodsList'>) {
           <Icon icon={ShoppingCart} size={24} color={palette.azure} />
           <Text style={styles.sumText}>
             {'合计：'}
-            <Text style={styles.price}>{`¥ ${formatMoney(b.total)}`}</Text>
+            <Text style={styles.price}>{moneyText(formatMoney(b.total), { sign: '¥ ', asSent: true })}</Text>
           </Text>
         </Pressable>
         <Pressable style={styles.go} onPress={b.showSheet}>

@@ -125,6 +125,20 @@ describe('campaign totals from a cart', () => {
       '30.50',
       { total: '30.5', count: 0 },
     ],
+    [
+      // 7.4 × 3 is 22.200000000000003 in floating point.
+      'three packages of 7.40',
+      {
+        discountPackageListVos: [
+          {
+            amount: 3,
+            discountPackageListVo: { discountPackageGoodListVoList: [{ amount: 7.4, quantity: 1 }] },
+          },
+        ],
+      },
+      '22.20',
+      { total: '22.2', count: 1 },
+    ],
   ])('%s', (_what, c, pkg, ladder) => {
     expect(packageScreenTotal(c as CustomerCart)).toBe(pkg);
     expect(ladderScreenFooter(c as CustomerCart)).toEqual(ladder);

@@ -1,5 +1,6 @@
 import { fullPageFooter } from '@/components/PagedList';
 import { formatDate } from '@/core/globals/dates';
+import { moneyText } from '@/components/display';
 import { add, multipliedBy, round10, roundHalfAway } from '@/core/globals/money';
 import type { PageRules } from '@/core/loading';
 import { wholeWithCents } from '../cart/cartRules';
@@ -23,7 +24,8 @@ const num = (value: unknown): number => {
 };
 
 /** A price as the campaign cards show it: "¥12.00" for 12, "¥12.5" for 12.5. */
-export const cardMoney = (value: unknown): string => `¥${wholeWithCents(value ?? 0)}`;
+export const cardMoney = (value: unknown): string =>
+  moneyText(value ?? 0, { sign: '¥', asSent: 'wholeCents' });
 
 /**
  * The campaign total of the package screen, from a cart: markup lines, ladder groups, packages and
@@ -78,8 +80,8 @@ export function ladderScreenFooter(cart: CustomerCart | null | undefined): { tot
       value = add(value, multipliedBy(num(goods.amount), num(goods.quantity)));
       count += 1;
     }
-    // The packages' value goes in as it is, unrounded.
-    total = total + value * num(entry.amount);
+    // Rounded like every other step, so three packages of 7.40 make 22.2, not 22.200000000000003.
+    total = add(total, multipliedBy(value, num(entry.amount)));
   }
   for (const group of cart?.cartFullSentVOS ?? []) {
     for (const line of group.cartCustomerSkuVOList ?? []) {
@@ -127,7 +129,9 @@ export function stockText(manySpec: boolean | undefined, left: unknown, sold: un
 
 /** "￥12 /件", or "￥12 ~ 20 /件" for a many-spec goods. */
 export const priceRange = (manySpec: boolean | undefined, min: unknown, max: unknown, unit = ''): string =>
-  manySpec ? `￥${min ?? ''} ~ ${max ?? ''} /${unit}` : `￥${min ?? ''} /${unit}`;
+  manySpec
+    ? `${moneyText(min, { asSent: true })} ~ ${max ?? ''} /${unit}`
+    : `${moneyText(min, { asSent: true })} /${unit}`;
 
 /** "满100元加购9.9元1". */
 export const markupText = (c: MarkupPurchaseCampaign | null | undefined): string =>

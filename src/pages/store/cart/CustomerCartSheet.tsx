@@ -5,16 +5,16 @@ import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import X from 'lucide-react-native/icons/x';
 
 import { ConfirmModal } from '@/components/dialogs';
-import { EmptyView } from '@/components/display';
+import { EmptyView, moneyText } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { BottomSheet } from '@/components/pickers/BottomSheet';
 import { IconButton, Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { multipliedBy, roundHalfAway } from '@/core/globals/money';
+import { multipliedBy } from '@/core/globals/money';
 import { defaultPicture, Stepper, Tag } from '../parts';
 import type { CustomerCart } from '../wire';
-import { packageSaving, wholeWithCents, type StepDirection, type StepTarget } from './cartRules';
+import { packageSaving, type StepDirection, type StepTarget } from './cartRules';
 import { useCustomerCartSheet, type CartSheetHost } from './useCustomerCartSheet';
 
 const picture = (link: string | undefined) => (link ? { uri: link } : defaultPicture);
@@ -88,7 +88,7 @@ function Groups({
           image={l.skuImage}
           name={l.goodsName}
           spec={l.spec}
-          price={<Text style={styles.price}>{`¥ ${l.price}`}</Text>}
+          price={<Text style={styles.price}>{moneyText(l.price, { sign: '¥ ', asSent: true })}</Text>}
         >
           {stepper({ group: 'ordinary', line: i }, l.quantity, `o${l.skuId}`, l.quantity <= 0)}
         </Line>
@@ -116,7 +116,11 @@ function Groups({
               image={l.pic}
               name={l.goodName}
               spec={l.spec}
-              price={<Text style={styles.price}>{`￥${l.price} /${l.unit ?? ''}`}</Text>}
+              price={
+                <Text style={styles.price}>
+                  {moneyText(l.price, { asSent: true, suffix: ` /${l.unit ?? ''}` })}
+                </Text>
+              }
             >
               {stepper({ group: 'markup', entry: e, line: i }, l.amount, `m${l.skuId}`)}
             </Line>
@@ -130,8 +134,8 @@ function Groups({
               corner="换购"
               price={
                 <Text style={styles.price}>
-                  {`￥${l.exchangePrice} `}
-                  <Text style={styles.struck}>{`¥ ${l.price ?? ''}`}</Text>
+                  {moneyText(l.exchangePrice, { asSent: true, suffix: ' ' })}
+                  <Text style={styles.struck}>{moneyText(l.price, { sign: '¥ ', asSent: true })}</Text>
                 </Text>
               }
             >
@@ -161,11 +165,17 @@ function Groups({
                   spec={l.spec}
                   price={
                     <>
-                      <Text style={styles.price}>{`¥ ${wholeWithCents(l.price)} /套`}</Text>
+                      <Text style={styles.price}>
+                        {moneyText(l.price, { sign: '¥ ', asSent: 'wholeCents', suffix: ' /套' })}
+                      </Text>
                       {estimate ? (
-                        <Text
-                          style={styles.estimate}
-                        >{`预估到手价 ¥${wholeWithCents(estimate.theirPrice)}`}</Text>
+                        <Text style={styles.estimate}>
+                          {moneyText(estimate.theirPrice, {
+                            prefix: '预估到手价 ',
+                            sign: '¥',
+                            asSent: 'wholeCents',
+                          })}
+                        </Text>
                       ) : null}
                     </>
                   }
@@ -199,7 +209,11 @@ function Groups({
               image={l.skuImage}
               name={l.goodsName}
               spec={l.spec}
-              price={<Text style={styles.price}>{`￥${l.price} /${l.unit ?? ''}`}</Text>}
+              price={
+                <Text style={styles.price}>
+                  {moneyText(l.price, { asSent: true, suffix: ` /${l.unit ?? ''}` })}
+                </Text>
+              }
             >
               {stepper({ group: 'fullSent', entry: e, line: i }, l.quantity, `f${l.skuId}`, l.quantity <= 0)}
             </Line>
@@ -222,7 +236,7 @@ function Groups({
               price={
                 <Text style={styles.price}>
                   {'￥0.00 '}
-                  <Text style={styles.struck}>{`¥ ${l.price}`}</Text>
+                  <Text style={styles.struck}>{moneyText(l.price, { sign: '¥ ', asSent: true })}</Text>
                 </Text>
               }
             >
@@ -234,7 +248,7 @@ function Groups({
       {(cart.discountPackageListVos ?? []).map((g, e) => {
         const pkg = g.discountPackageListVo;
         const goods = pkg?.discountPackageGoodListVoList ?? [];
-        const sum = roundHalfAway(multipliedBy(Number(pkg?.totalAmount ?? 0), Number(g.amount ?? 0)));
+        const sum = multipliedBy(Number(pkg?.totalAmount ?? 0), Number(g.amount ?? 0));
         return (
           <View key={`p${e}`} style={styles.group}>
             <View style={styles.head}>
@@ -242,7 +256,9 @@ function Groups({
               <Text style={styles.headText} numberOfLines={1}>
                 {pkg?.name ?? ''}
               </Text>
-              <Text style={styles.price}>{`合计 ¥${sum} | 已优惠¥${packageSaving(goods)}`}</Text>
+              <Text
+                style={styles.price}
+              >{`${moneyText(sum, { prefix: '合计 ', sign: '¥' })} | ${moneyText(packageSaving(goods), { prefix: '已优惠', sign: '¥', asSent: true })}`}</Text>
             </View>
             <View style={[styles.head, styles.packageCount]}>
               <Text style={styles.headText}>套装数量</Text>
@@ -254,7 +270,11 @@ function Groups({
                 image={l.filePath}
                 name={l.name}
                 spec={`${l.spec ?? ''} X${l.quantity}`}
-                price={<Text style={styles.price}>{`¥${wholeWithCents(l.amount)}/${l.unit ?? ''}`}</Text>}
+                price={
+                  <Text style={styles.price}>
+                    {moneyText(l.amount, { sign: '¥', asSent: 'wholeCents', suffix: `/${l.unit ?? ''}` })}
+                  </Text>
+                }
               />
             ))}
           </View>
@@ -324,7 +344,9 @@ export function CustomerCartSheet(props: CartSheetHost) {
           </View>
           <Text style={styles.sumText}>
             {'合计：'}
-            <Text style={styles.price} testID="cart-sheet-sum">{`¥ ${s.pass.total}`}</Text>
+            <Text style={styles.price} testID="cart-sheet-sum">
+              {moneyText(s.pass.total, { sign: '¥ ', asSent: true })}
+            </Text>
           </Text>
         </Pressable>
         <Pressable style={styles.go} onPress={s.choose} testID="cart-sheet-go">

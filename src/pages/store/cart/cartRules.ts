@@ -1,4 +1,4 @@
-import { add, multipliedBy, roundHalfAway, sub } from '@/core/globals/money';
+import { add, asSentWithCents, multipliedBy, roundHalfAway, sub } from '@/core/globals/money';
 import type { CartGoodsDTO, CustomerCart, Id, SkuIdAndNum } from '../wire';
 
 export interface CartPass {
@@ -216,10 +216,7 @@ export function packageSaving(goods: { amount: unknown; costPrice?: unknown; qua
 }
 
 /** A price as sent, with ".00" when it is a whole number. */
-export const wholeWithCents = (value: unknown): string => {
-  const text = value === null || value === undefined ? '' : String(value);
-  return text !== '' && /^-?\d+$/.test(text) ? `${text}.00` : text;
-};
+export const wholeWithCents = asSentWithCents;
 
 /** "选好了": the gift prompt first when an anonymous sale reaches a full-send tier. */
 export function placeOrderStep(cart: CustomerCart | null | undefined, served: Id, pass: CartPass) {

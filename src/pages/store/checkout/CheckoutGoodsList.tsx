@@ -6,6 +6,7 @@ import { font, palette, spacing } from '@/components/theme';
 import { defaultPicture, Tag } from '../parts';
 import type { CustomerCart } from '../wire';
 import { centsWhenWhole, packageSubtotal, plainProduct } from './checkoutRules';
+import { moneyText } from '@/components/display';
 
 interface RowProps {
   image?: string;
@@ -51,7 +52,8 @@ function Head({ tag, text, right }: { tag: string; text?: string; right?: string
   );
 }
 
-const plain = (price: unknown, quantity: unknown) => `小计：￥${plainProduct(price, quantity)}`;
+const plain = (price: unknown, quantity: unknown) =>
+  moneyText(plainProduct(price, quantity), { prefix: '小计：', asSent: true });
 
 /** The goods of the checkout preview, group by group, with their subtotals. */
 export function CheckoutGoodsList({ ShoppingCart: cart }: { ShoppingCart: CustomerCart | null | undefined }) {
@@ -64,7 +66,7 @@ export function CheckoutGoodsList({ ShoppingCart: cart }: { ShoppingCart: Custom
           image={l.skuImage}
           name={l.goodsName}
           spec={l.spec}
-          price={`￥${l.price} / ${l.unit ?? ''}`}
+          price={moneyText(l.price, { asSent: true, suffix: ` / ${l.unit ?? ''}` })}
           quantity={`X ${l.quantity}`}
           subtotal={plain(l.price, l.quantity)}
         />
@@ -78,7 +80,7 @@ export function CheckoutGoodsList({ ShoppingCart: cart }: { ShoppingCart: Custom
               image={l.pic}
               name={l.goodName}
               spec={l.spec}
-              price={`￥${l.price} / ${l.unit ?? ''}`}
+              price={moneyText(l.price, { asSent: true, suffix: ` / ${l.unit ?? ''}` })}
               quantity={`X ${l.amount}`}
               subtotal={plain(l.price, l.amount)}
             />
@@ -90,9 +92,9 @@ export function CheckoutGoodsList({ ShoppingCart: cart }: { ShoppingCart: Custom
               corner="换购"
               name={l.goodName}
               spec={l.spec}
-              price={`￥${l.exchangePrice} / ${l.unit ?? ''}`}
+              price={moneyText(l.exchangePrice, { asSent: true, suffix: ` / ${l.unit ?? ''}` })}
               quantity="X 1"
-              subtotal={`小计：￥${plainProduct(l.exchangePrice, 1)}`}
+              subtotal={moneyText(plainProduct(l.exchangePrice, 1), { prefix: '小计：', asSent: true })}
             />
           ))}
         </View>
@@ -106,9 +108,13 @@ export function CheckoutGoodsList({ ShoppingCart: cart }: { ShoppingCart: Custom
               image={l.skuImage}
               name={l.goodsName}
               spec={l.spec}
-              price={`¥ ${centsWhenWhole(l.price)} /套`}
+              price={moneyText(centsWhenWhole(l.price), { sign: '¥ ', asSent: true, suffix: ' /套' })}
               quantity={`X${l.quantity}`}
-              subtotal={`小计：¥${centsWhenWhole(plainProduct(l.price, l.quantity))}`}
+              subtotal={moneyText(centsWhenWhole(plainProduct(l.price, l.quantity)), {
+                prefix: '小计：',
+                sign: '¥',
+                asSent: true,
+              })}
             />
           ))}
         </View>
@@ -124,11 +130,13 @@ export function CheckoutGoodsList({ ShoppingCart: cart }: { ShoppingCart: Custom
                 image={l.filePath}
                 name={l.name}
                 spec={l.spec}
-                price={`¥ ${centsWhenWhole(l.amount)}`}
+                price={moneyText(centsWhenWhole(l.amount), { sign: '¥ ', asSent: true })}
                 quantity={`X${l.quantity}`}
               />
             ))}
-            <Text style={styles.subtotal}>{`小计：¥${packageSubtotal(g.amount, goods)}`}</Text>
+            <Text style={styles.subtotal}>
+              {moneyText(packageSubtotal(g.amount, goods), { prefix: '小计：', sign: '¥', asSent: true })}
+            </Text>
           </View>
         );
       })}
@@ -141,7 +149,7 @@ export function CheckoutGoodsList({ ShoppingCart: cart }: { ShoppingCart: Custom
               image={l.skuImage}
               name={l.goodsName}
               spec={l.spec}
-              price={`￥${l.price} / ${l.unit ?? ''}`}
+              price={moneyText(l.price, { asSent: true, suffix: ` / ${l.unit ?? ''}` })}
               quantity={`X ${l.quantity}`}
               subtotal={plain(l.price, l.quantity)}
             />

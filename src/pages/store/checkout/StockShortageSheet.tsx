@@ -8,6 +8,7 @@ import { IconButton, Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import type { LackGoods } from '../wire';
+import { moneyText } from '@/components/display';
 
 interface Props {
   visible?: boolean;
@@ -42,7 +43,7 @@ export function StockShortageSheet({ visible = false, lackGoods = [], close, cle
                   <Text style={styles.name}>{g.goodsName ?? ''}</Text>
                   <Text style={styles.sub}>{g.spec ?? ''}</Text>
                 </View>
-                <Text style={styles.price}>{`￥${g.price ?? ''}`}</Text>
+                <Text style={styles.price}>{moneyText(g.price, { asSent: true })}</Text>
               </View>
             ))}
           </View>

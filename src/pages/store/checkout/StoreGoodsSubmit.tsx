@@ -17,6 +17,7 @@ import { CheckoutGoodsList } from './CheckoutGoodsList';
 import { orderTotal } from './checkoutRules';
 import { StockShortageSheet } from './StockShortageSheet';
 import { useStoreGoodsSubmit, WAYS } from './useStoreGoodsSubmit';
+import { moneyText } from '@/components/display';
 
 function Line({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
   return (
@@ -82,13 +83,13 @@ export function StoreGoodsSubmit({ navigation, route }: ScreenProps<'StoreGoodsS
           <CheckoutGoodsList ShoppingCart={c.preview?.shoppingCartCustomerVO} />
         </Card>
         <Card style={styles.card}>
-          <Line label="商品总额" value={`￥${c.report.total}`} />
-          <Line label="运费" value={`￥${c.freight ?? ''}`} />
-          <Line label="订单优惠" value={`-￥${marketingPrice ?? ''}`} />
+          <Line label="商品总额" value={moneyText(c.report.total, { asSent: true })} />
+          <Line label="运费" value={moneyText(c.freight, { asSent: true })} />
+          <Line label="订单优惠" value={moneyText(marketingPrice, { prefix: '-', asSent: true })} />
           <View style={styles.totalLine}>
             <Text style={styles.label}>订单总金额：</Text>
             <Text style={styles.total} testID="checkout-total">
-              {`¥${orderTotal(c.report.total, marketingPrice, c.freight)}`}
+              {moneyText(orderTotal(c.report.total, marketingPrice, c.freight), { sign: '¥', asSent: true })}
             </Text>
           </View>
         </Card>

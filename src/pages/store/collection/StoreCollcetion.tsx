@@ -8,6 +8,7 @@ import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { useStoreCollection } from './useStoreCollection';
+import { moneyText } from '@/components/display';
 
 /** Records a store order as paid: cash with its change, or one of the store's own channels. */
 export function StoreCollcetion({ navigation, route }: ScreenProps<'StoreCollcetion'>) {
@@ -21,7 +22,7 @@ export function StoreCollcetion({ navigation, route }: ScreenProps<'StoreCollcet
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <Card padding="lPlus" style={styles.card}>
           <Text style={styles.label}>应收金额</Text>
-          <Text style={styles.big}>{`￥${due}`}</Text>
+          <Text style={styles.big}>{moneyText(due, { asSent: true })}</Text>
           {c.cash ? null : (
             <View style={styles.row}>
               <Text style={styles.label}>实收金额 ￥</Text>
@@ -46,7 +47,7 @@ export function StoreCollcetion({ navigation, route }: ScreenProps<'StoreCollcet
             </View>
             <View style={styles.row}>
               <Text style={styles.label}>找零金额</Text>
-              <Text style={styles.value}>{`￥${c.change ?? ''}`}</Text>
+              <Text style={styles.value}>{moneyText(c.change, { asSent: true })}</Text>
             </View>
           </Card>
         ) : (

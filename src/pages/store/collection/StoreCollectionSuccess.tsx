@@ -9,6 +9,7 @@ import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { moneyText } from '@/components/display';
 
 /** The end of a collection: amount, way and time, and the way back to the cashier or the orders. */
 export function StoreCollectionSuccess({ navigation, route }: ScreenProps<'StoreCollectionSuccess'>) {
@@ -24,7 +25,7 @@ export function StoreCollectionSuccess({ navigation, route }: ScreenProps<'Store
         />
         <Icon icon={CircleCheck} size={44} color={palette.white} />
         <Text style={styles.done}>收款成功</Text>
-        <Text style={styles.amount}>{`¥${p.amount ?? ''}`}</Text>
+        <Text style={styles.amount}>{moneyText(p.amount, { sign: '¥', asSent: true })}</Text>
       </View>
       <Card padding="lPlus">
         <View style={styles.row}>

@@ -13,6 +13,7 @@ import { orderType } from '@/core/globals/orderType';
 import type { ScreenProps } from '@/core/navigation/service';
 import { carries, type DeliveryLine } from './deliveryRules';
 import { useStoreDelivery } from './useStoreDelivery';
+import { moneyText } from '@/components/display';
 
 // Shown for a line without a picture of its own.
 const DEFAULT_PICTURE = require('@/assets/images/defaultGoods.png');
@@ -50,7 +51,7 @@ function LineCard(props: { line: DeliveryLine; onStep: (by: 1 | -1) => void }) {
         <View style={styles.goodsBody}>
           <Text style={styles.name}>{line.goodsName ?? ''}</Text>
           <Text style={styles.muted}>{line.skuName ?? ''}</Text>
-          <Text style={styles.price}>{`¥${line.amount ?? ''}`}</Text>
+          <Text style={styles.price}>{moneyText(line.amount, { sign: '¥', asSent: true })}</Text>
           <Text style={styles.muted}>{`待发货：x${line.remaining}`}</Text>
         </View>
       </View>

@@ -17,6 +17,7 @@ import { defaultPicture } from '../parts';
 import { changeText, collectOptions, discountText, goodsOnly, leftToShip } from './detailRules';
 import { detailBar, storeOrderStatusLine } from './orderRules';
 import { useStoreOrderDetail } from './useStoreOrderDetail';
+import { moneyText } from '@/components/display';
 
 const head = require('@/assets/images/defaultGoods.png');
 
@@ -99,20 +100,20 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
                 <Text
                   style={styles.muted}
                 >{`x${item.quantity ?? 0}  ${item.skuCode ?? ''}  ${item.skuName ?? ''}`}</Text>
-                <Text style={styles.price}>{`¥${item.amount ?? ''}`}</Text>
+                <Text style={styles.price}>{moneyText(item.amount, { sign: '¥', asSent: true })}</Text>
               </View>
             </View>
           ))}
         </Card>
         <Card style={styles.card}>
-          <Row label="商品总额" value={`¥${goodsOnly(o)}`} />
-          <Row label="运费" value={`¥${o.freight ?? ''}`} />
+          <Row label="商品总额" value={moneyText(goodsOnly(o), { sign: '¥', asSent: true })} />
+          <Row label="运费" value={moneyText(o.freight, { sign: '¥', asSent: true })} />
           <Row label="优惠减免金额" value={discountText(o)} />
           <Row label="改价金额" value={changeText(o)} />
           {o.paymentStatus === 'PAID' ? (
-            <Row label="实付金额" value={`¥${o.payAmount ?? ''}`} />
+            <Row label="实付金额" value={moneyText(o.payAmount, { sign: '¥', asSent: true })} />
           ) : (
-            <Row label="订单金额" value={`¥${o.amount ?? ''}`} />
+            <Row label="订单金额" value={moneyText(o.amount, { sign: '¥', asSent: true })} />
           )}
         </Card>
         <Card style={styles.card}>
@@ -190,7 +191,7 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
             <Icon icon={X} size={20} color={palette.muted} />
           </IconButton>
         </View>
-        <Text style={styles.due}>{`应收金额：￥${o.amount ?? ''}`}</Text>
+        <Text style={styles.due}>{moneyText(o.amount, { prefix: '应收金额：', asSent: true })}</Text>
         <View style={styles.options}>
           {options.cash ? (
             <Pressable style={styles.option} onPress={() => d.collectBy('现金收款')}>
@@ -233,7 +234,7 @@ export function StoreOrderDetalis({ navigation, route }: ScreenProps<'StoreOrder
                 <View style={styles.grow}>
                   <Text style={styles.label}>{item.goodsName ?? ''}</Text>
                   <Text style={styles.muted}>{item.skuName ?? ''}</Text>
-                  <Text style={styles.price}>{`¥ ${item.amount ?? ''}`}</Text>
+                  <Text style={styles.price}>{moneyText(item.amount, { sign: '¥ ', asSent: true })}</Text>
                   <Text style={styles.muted}>{`待发货：x${leftToShip(item)}`}</Text>
                 </View>
               </Pressable>

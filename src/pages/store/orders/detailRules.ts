@@ -1,5 +1,6 @@
 import { sub } from '@/core/globals/money';
 import type { StoreOrder, StoreOrderItem } from '../wire';
+import { moneyText } from '@/components/display';
 
 const num = (value: unknown): number => {
   const n = Number(value);
@@ -14,11 +15,17 @@ export const goodsOnly = (o: StoreOrder): number => sub(num(o.goodsAmount), num(
 
 /** "优惠减免金额": a minus only when there is a discount. */
 export const discountText = (o: StoreOrder): string =>
-  `${num(o.discountAmount) !== 0 ? '-' : ''} ¥${o.discountAmount ?? 0}`;
+  moneyText(o.discountAmount ?? 0, {
+    prefix: `${num(o.discountAmount) !== 0 ? '-' : ''} `,
+    sign: '¥',
+    asSent: true,
+  });
 
 /** "改价金额": up or down by the change's kind; nothing when unchanged. */
 export const changeText = (o: StoreOrder): string =>
-  num(o.changeAmount) !== 0 ? `${o.changeType ? '+' : '-'} ¥${o.changeAmount}` : `¥${o.changeAmount ?? 0}`;
+  num(o.changeAmount) !== 0
+    ? moneyText(o.changeAmount, { prefix: `${o.changeType ? '+' : '-'} `, sign: '¥', asSent: true })
+    : moneyText(o.changeAmount ?? 0, { sign: '¥', asSent: true });
 
 /** The shipping picker's choice: ticked lines with something left, as skuIds and their positions. */
 export function shippingChoice(items: StoreOrderItem[], ticked: boolean[]) {

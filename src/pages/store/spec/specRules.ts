@@ -1,5 +1,6 @@
 import { utc8Instant } from '@/core/globals/dates';
 import type { CartGoodsDTO, Id, SpecValue, StoreSkuRow } from '../wire';
+import { moneyText } from '@/components/display';
 
 /** A SKU row as the sheet holds it: the chosen quantity and copies of price and spec. */
 export interface SheetSkuRow extends StoreSkuRow {
@@ -60,7 +61,7 @@ export function skuPriceText(row: SheetSkuRow, unit: string | undefined, now = D
   if (Number(row.salePrice) === -1) return '暂无定价';
   const started =
     row.type !== undefined && row.type !== 'default' && !!row.startTime && utc8Instant(row.startTime) < now;
-  return `￥${started ? row.activityPrice : row.salePrice}/${unit ?? ''}`;
+  return moneyText(started ? row.activityPrice : row.salePrice, { asSent: true, suffix: `/${unit ?? ''}` });
 }
 
 /** A plus on a row: the new quantity, or the toast that stops it. */

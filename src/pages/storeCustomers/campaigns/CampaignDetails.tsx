@@ -12,6 +12,7 @@ import { isSelectedTier, seckillPeriod } from './campaignRules';
 import { campaignStyles as s, InfoRow } from './parts';
 import { useFullSentDetail, useSeckillDetail } from './useCampaigns';
 import type { FullSentCoupon, FullSentGift } from './wire';
+import { moneyText } from '@/components/display';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 
@@ -85,7 +86,9 @@ function GiftRow({ gift }: { gift: FullSentGift }) {
           {text(gift.goodsName)}
         </Text>
         <Text style={styles.giftLine}>{`规格：${text(gift.spec)}`}</Text>
-        <Text style={styles.giftPrice}>{`￥${text(gift.price)} /${text(gift.unit)}`}</Text>
+        <Text style={styles.giftPrice}>
+          {moneyText(text(gift.price), { asSent: true, suffix: ` /${text(gift.unit)}` })}
+        </Text>
         <Text style={styles.giftLine}>{`赠送数量：${text(gift.quantity)}`}</Text>
       </View>
     </Card>
@@ -96,7 +99,7 @@ function CouponRow({ coupon }: { coupon: FullSentCoupon }) {
   return (
     <View style={styles.coupon} testID="tier-coupon">
       <View style={styles.couponLeft}>
-        <Text style={styles.couponAmount}>{`￥${text(coupon.discountAmount)}`}</Text>
+        <Text style={styles.couponAmount}>{moneyText(text(coupon.discountAmount), { asSent: true })}</Text>
       </View>
       <View style={styles.couponBody}>
         <Text style={styles.couponLine}>{`满${text(coupon.usingThresholdAmount)}可用`}</Text>

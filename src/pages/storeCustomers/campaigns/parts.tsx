@@ -8,6 +8,7 @@ import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import type { CampaignCard as Card } from './campaignRules';
+import { moneyText } from '@/components/display';
 
 /** A campaign with its figures; the whole card opens it, "推广" (when given) promotes it. */
 export function CampaignCard({
@@ -24,7 +25,7 @@ export function CampaignCard({
       <Text style={styles.name}>{card.name}</Text>
       <Text style={styles.period}>{card.period}</Text>
       <View style={styles.figures}>
-        <Figure label="实付金额" value={`¥${card.amount}`} />
+        <Figure label="实付金额" value={moneyText(card.amount, { sign: '¥', asSent: true })} />
         <Figure label="订单数" value={card.orders} />
         <Figure label="付款人数" value={card.payers} />
       </View>

@@ -19,6 +19,7 @@ import {
   type Layout,
 } from './goodsQueryRules';
 import type { Id, MallCategory, QueryGoods } from './wire';
+import { moneyText } from '@/components/display';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 
@@ -57,15 +58,21 @@ export function GoodsRow({
           <Text style={styles.code}>{goodsCode(row)}</Text>
           <View style={styles.priceLine}>
             {layout === 'fullSend' ? (
-              <Text style={styles.price}>{`¥${text(row.minPrice)} ~ ¥ ${text(row.maxPrice)}`}</Text>
+              <Text
+                style={styles.price}
+              >{`${moneyText(text(row.minPrice), { sign: '¥', asSent: true })} ~ ${moneyText(text(row.maxPrice), { sign: '¥ ', asSent: true })}`}</Text>
             ) : layout === 'seckill' ? (
               <>
                 <Text style={styles.label}>秒杀价：</Text>
-                <Text style={styles.price}>{`¥${text(row.spikePrice)}`}</Text>
-                <Text style={styles.struck}>{`¥${text(row.salePrice)}`}</Text>
+                <Text style={styles.price}>
+                  {moneyText(text(row.spikePrice), { sign: '¥', asSent: true })}
+                </Text>
+                <Text style={styles.struck}>
+                  {moneyText(text(row.salePrice), { sign: '¥', asSent: true })}
+                </Text>
               </>
             ) : (
-              <Text style={styles.price}>{`¥${productPrice(row)}`}</Text>
+              <Text style={styles.price}>{moneyText(productPrice(row), { sign: '¥', asSent: true })}</Text>
             )}
             {onShare ? (
               <IconButton onPress={onShare} accessibilityLabel="分享商品" hitSlop={8} style={styles.share}>

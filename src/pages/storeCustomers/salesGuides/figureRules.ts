@@ -1,6 +1,7 @@
 // Rules of the sales guides' monthly figures and the business overview.
 import { RING_TEXTS } from '@/components/reports';
 import type { AllDataStatistics } from './wire';
+import { moneyText } from '@/components/display';
 
 const missing = (v: unknown) => v === undefined || v === null;
 
@@ -19,8 +20,8 @@ export const refundAmount = (v: unknown): string => (missing(v) || Number(v) ===
 export function detailAmount(v: unknown): string {
   if (missing(v)) return '-￥';
   const n = Number(v);
-  if (n > 0) return `+￥${String(v)}`;
-  return `-￥${n < 0 ? String(v).replace(/^-/, '') : String(v)}`;
+  if (n > 0) return moneyText(v, { prefix: '+', asSent: true });
+  return moneyText(n < 0 ? String(v).replace(/^-/, '') : String(v), { prefix: '-', asSent: true });
 }
 
 /** A sheet's list: heading, text, heading, text… */

@@ -13,6 +13,7 @@ import { count } from '../orderDetail/detailRules';
 import { defaultPicture } from '../orderDetail/parts';
 import { lineInert, minusOf } from './closeRules';
 import { useCloseOrder } from './useCloseOrder';
+import { moneyText } from '@/components/display';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -51,15 +52,18 @@ export function CloseOrder({ navigation, route }: ScreenProps<'closeOrder'>) {
         </Card>
         {order ? (
           <Card margin="none" style={styles.card}>
-            <Row label="实收金额" value={`￥${String(order.amount ?? 0)}`} />
+            <Row label="实收金额" value={moneyText(order.amount ?? 0, { asSent: true })} />
             {count(order.changeAmount) !== 0 ? (
-              <Row label="改价金额" value={`¥${String(order.changeAmount)}`} />
+              <Row label="改价金额" value={moneyText(order.changeAmount, { sign: '¥', asSent: true })} />
             ) : null}
-            <Row label="商品金额" value={`￥${String(order.goodsAmount ?? 0)}`} />
-            <Row label="运费" value={`￥${String(order.freight ?? 0)}`} />
+            <Row label="商品金额" value={moneyText(order.goodsAmount ?? 0, { asSent: true })} />
+            <Row label="运费" value={moneyText(order.freight ?? 0, { asSent: true })} />
             <Row
               label="优惠金额"
-              value={`${minusOf(order.discountAmount)} ￥${String(order.discountAmount ?? 0)}`}
+              value={moneyText(order.discountAmount ?? 0, {
+                prefix: `${minusOf(order.discountAmount)} `,
+                asSent: true,
+              })}
             />
           </Card>
         ) : null}
@@ -89,7 +93,7 @@ export function CloseOrder({ navigation, route }: ScreenProps<'closeOrder'>) {
                       <Text style={styles.value}>{sku.skuName ?? ''}</Text>
                       <Text style={styles.muted}>{sku.specName ?? ''}</Text>
                       <Text style={styles.value}>
-                        ￥{String(sku.price)}/{g.unit ?? ''}
+                        {moneyText(sku.price, { asSent: true, suffix: `/${g.unit ?? ''}` })}
                       </Text>
                       <Text style={styles.muted}>销售数量：x{String(sku.quantity)}</Text>
                       <Text style={styles.muted}>发货数量：x{String(sku.shippingQuantity ?? 0)}</Text>

@@ -1,5 +1,6 @@
 import { date } from '@/core/globals/dates';
 import type { PriceAdjustment, PriceAdjustQuery } from './wire';
+import { moneyText } from '@/components/display';
 
 export const PRICE_ADJUST_TABS = [
   { name: '全部', isRelease: '' },
@@ -32,4 +33,4 @@ export function headLines(d: Partial<PriceAdjustment>): [string, string][] {
 export const dashCount = (windowWidth: number): number => Math.ceil(windowWidth / 16);
 
 /** A price as it came, after "￥"; the kit's price text masks it for a price-restricted account. */
-export const priceText = (value: unknown): string => `￥${value ?? ''}`;
+export const priceText = (value: unknown): string => moneyText(value, { asSent: true });

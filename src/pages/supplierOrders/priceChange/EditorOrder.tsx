@@ -12,6 +12,7 @@ import { font, palette, spacing } from '@/components/theme';
 import type { ScreenProps } from '@/core/navigation/service';
 import { changedTotal, rise, takesAmount } from './priceRules';
 import { defaultPicture } from '../orderDetail/parts';
+import { moneyText } from '@/components/display';
 
 function Field({ label, value }: { label: string; value: string }) {
   return (
@@ -94,12 +95,19 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
                       <Text style={styles.value}>{l.skuName ?? ''}</Text>
                       <Text style={styles.muted}>{l.spec ?? ''}</Text>
                       <Text style={styles.muted}>
-                        商品单价 ￥{String(l.goodsAmount)}/{l.unit ?? ''}
+                        {moneyText(l.goodsAmount, {
+                          prefix: '商品单价 ',
+                          asSent: true,
+                          suffix: `/${l.unit ?? ''}`,
+                        })}
                       </Text>
                     </View>
                   </View>
-                  <Field label="原商品金额" value={`¥${String(l.goodsAmount)}`} />
-                  <Field label="涨价/减价" value={`¥${rise(changed, l.goodsAmount)}`} />
+                  <Field label="原商品金额" value={moneyText(l.goodsAmount, { sign: '¥', asSent: true })} />
+                  <Field
+                    label="涨价/减价"
+                    value={moneyText(rise(changed, l.goodsAmount), { sign: '¥', asSent: true })}
+                  />
                   <AmountInput
                     label="改价后金额合计"
                     value={held?.changed ?? ''}
@@ -112,28 +120,40 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
         <Card testID="order-card" margin="none" style={styles.card}>
           <Field
             label="订单原价(不含运费）"
-            value={record ? `¥${String(record.orderOriginalAmount ?? '')}` : '¥'}
+            value={record ? moneyText(record.orderOriginalAmount, { sign: '¥', asSent: true }) : '¥'}
           />
-          <Field label="原商品金额" value={record ? `¥${String(record.goodsAmount ?? '')}` : '¥'} />
-          <Field label="涨价/减价" value={record ? `¥${rise(total, record.goodsAmount)}` : '¥'} />
+          <Field
+            label="原商品金额"
+            value={record ? moneyText(record.goodsAmount, { sign: '¥', asSent: true }) : '¥'}
+          />
+          <Field
+            label="涨价/减价"
+            value={record ? moneyText(rise(total, record.goodsAmount), { sign: '¥', asSent: true }) : '¥'}
+          />
           <Text style={styles.muted}>说明：正数为涨价、负数为减价</Text>
           {lineMode ? (
-            <Field label="改价后金额合计" value={`¥${totalText}`} />
+            <Field label="改价后金额合计" value={moneyText(totalText, { sign: '¥', asSent: true })} />
           ) : (
             <AmountInput label="改价后金额合计" value={state.total} onChange={s.typeTotal} />
           )}
         </Card>
         <Card margin="none" style={styles.card}>
-          <Field label="原运费额" value={record ? `¥${String(record.originalFreight ?? '')}` : '¥'} />
+          <Field
+            label="原运费额"
+            value={record ? moneyText(record.originalFreight, { sign: '¥', asSent: true }) : '¥'}
+          />
           <AmountInput label="修改运费" value={state.freight} onChange={s.typeFreight} />
-          <Field label="优惠金额" value={record ? `¥${String(record.discountAmount ?? '')}` : '¥'} />
+          <Field
+            label="优惠金额"
+            value={record ? moneyText(record.discountAmount, { sign: '¥', asSent: true }) : '¥'}
+          />
         </Card>
       </ScrollView>
       <View style={styles.bar}>
         <Text style={styles.value}>
           改价后订单金额{' '}
           <Text style={styles.amount} testID="order-amount">
-            ¥{s.amount}
+            {moneyText(s.amount, { sign: '¥', asSent: true })}
           </Text>
         </Text>
         <Pressable accessibilityRole="button" style={styles.button} onPress={s.ask}>
@@ -143,7 +163,7 @@ export function EditorOrder({ navigation, route }: ScreenProps<'EditorOrder'>) {
       <ConfirmModal
         isVisible={s.asking}
         title="提示"
-        content={`确认订单改价为¥${s.amount}`}
+        content={moneyText(s.amount, { prefix: '确认订单改价为', sign: '¥', asSent: true })}
         leftText="取消"
         rightText="确认"
         suppier={false}

@@ -7,6 +7,7 @@ import { font, palette, spacing } from '@/components/theme';
 import { LazyChart } from './LazyChart';
 import { pieOption } from './chartOptions';
 import { colourAt, type SeriesEntry } from './reportRules';
+import { moneyText } from '@/components/display';
 
 export interface PieChartLegendProps {
   series?: SeriesEntry[];
@@ -67,7 +68,7 @@ export function PieChartLegend({
                 </Text>
               </View>
               <Text numberOfLines={1} style={[styles.third, styles.rowText]}>
-                {`¥${entry.value}`}
+                {moneyText(entry.value, { sign: '¥', asSent: true })}
               </Text>
               <Text numberOfLines={1} style={[styles.third, styles.rowText]}>
                 {`${entry.saleQuantity}%`}

@@ -19,6 +19,7 @@ import { useZoomScrollLock } from '../useZoomScrollLock';
 import { dataStatisticsApi as api } from './api';
 import { MetricSwitchRow, SectionTitle, TabFrame, Tiles, useTabRange, type Metric } from './tabParts';
 import type { BusinessData, FlowTotals, GoodsRow, RangeQuery, TransactionSummary } from './wire';
+import { moneyText } from '@/components/display';
 
 const defaultAvatar = require('@/assets/images/defaultAvatar.png');
 const NO_REFRESH = { isRefreshData: false };
@@ -210,7 +211,7 @@ export function Goods() {
               {row.skuName ?? ''}
             </Text>
             <Text style={styles.goodsLine}>{`销量：${row.numbers ?? ''}`}</Text>
-            <Text style={styles.goodsPrice}>{`￥${row.sales ?? ''}`}</Text>
+            <Text style={styles.goodsPrice}>{moneyText(row.sales, { asSent: true })}</Text>
           </View>
         </View>
       ))}
@@ -258,7 +259,7 @@ export function Business() {
       <SectionTitle
         title="营业数据"
         onInfo={() => setSheet(true)}
-        right={<Text style={styles.total}>{`总额：￥${total}`}</Text>}
+        right={<Text style={styles.total}>{moneyText(total, { prefix: '总额：', asSent: true })}</Text>}
       />
       <Tiles
         tiles={[

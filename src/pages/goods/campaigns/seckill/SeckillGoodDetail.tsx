@@ -25,6 +25,7 @@ import { Icon } from '@/components/Icon';
 import House from 'lucide-react-native/icons/house';
 import Headphones from 'lucide-react-native/icons/headphones';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
+import { moneyText } from '@/components/display/Money';
 
 const BACK_ICON = require('@/assets/icons/login/back.png');
 
@@ -88,7 +89,8 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
                 </Text>
                 {Number(r.salePrice) > 0 ? (
                   <Text style={styles.original}>
-                    原价<Text style={styles.struck}>¥{r.salePrice}</Text>
+                    原价
+                    <Text style={styles.struck}>{moneyText(r.salePrice, { sign: '¥', asSent: true })}</Text>
                   </Text>
                 ) : null}
               </View>
@@ -129,7 +131,9 @@ export function SeckillGoodDetail({ navigation, route }: ScreenProps<'seckillGoo
               {s.phase === 'upcoming' ? (
                 <View style={styles.row}>
                   <Text style={styles.tag}>秒杀预告</Text>
-                  <Text style={styles.red}>{` ${r.startTime} 秒杀价￥${r.spikePrice}`}</Text>
+                  <Text style={styles.red}>
+                    {moneyText(r.spikePrice, { prefix: ` ${r.startTime} 秒杀价`, asSent: true })}
+                  </Text>
                 </View>
               ) : null}
               <Text selectable style={styles.name}>

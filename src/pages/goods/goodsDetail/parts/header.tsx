@@ -18,6 +18,7 @@ import { pictures, styles } from './styles';
 import { Icon } from '@/components/Icon';
 import Download from 'lucide-react-native/icons/download';
 import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
+import { moneyText } from '@/components/display/Money';
 
 export function Header(props: {
   onBack: () => void;
@@ -99,7 +100,7 @@ export function ActivityStrip({ banner, unit }: { banner: Banner; unit?: string 
         </Text>
         {banner.salePrice !== undefined ? (
           <Text style={styles.stripOld}>
-            原价<Text style={styles.struck}>{`¥${banner.salePrice}`}</Text>
+            原价<Text style={styles.struck}>{moneyText(banner.salePrice, { sign: '¥', asSent: true })}</Text>
           </Text>
         ) : null}
       </View>
@@ -154,7 +155,9 @@ export function TitleBlock({
     <View style={styles.block}>
       <View style={styles.priceLine}>
         {line.kind === 'market' ? (
-          <Text style={[styles.market, styles.struck]}>{`市场价： ¥${line.market ?? ''}`}</Text>
+          <Text style={[styles.market, styles.struck]}>
+            {moneyText(line.market, { prefix: '市场价： ', sign: '¥', asSent: true })}
+          </Text>
         ) : (
           <>
             {line.kind === 'guest' ? (
@@ -171,7 +174,9 @@ export function TitleBlock({
             )}
             {line.tag ? <Iconfont name="icon-dinghuojia" size={40} color={theme} /> : null}
             {line.market !== undefined ? (
-              <Text style={[styles.marketSmall, styles.struck]}>{`市场价：¥${line.market ?? ''}`}</Text>
+              <Text style={[styles.marketSmall, styles.struck]}>
+                {moneyText(line.market, { prefix: '市场价：', sign: '¥', asSent: true })}
+              </Text>
             ) : null}
           </>
         )}
@@ -179,7 +184,9 @@ export function TitleBlock({
       {preview ? (
         <View style={styles.preview}>
           <Text style={[styles.previewTag, { backgroundColor: theme }]}>秒杀预告</Text>
-          <Text style={styles.previewText}>{`${preview.start} 秒杀价￥${preview.activityPrice ?? ''}`}</Text>
+          <Text style={styles.previewText}>
+            {moneyText(preview.activityPrice, { prefix: `${preview.start} 秒杀价`, asSent: true })}
+          </Text>
         </View>
       ) : null}
       <Text selectable style={styles.name}>

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
 import type { ScreenProps } from '@/core/navigation/service';
-import { Money } from '@/components/display';
+import { Money, moneyText } from '@/components/display';
 import { Text, TextInput } from '@/components/Text';
 import { ImageUpload } from '@/components/ImageUpload';
 import { SelectItem } from '@/components/pickers';
@@ -42,7 +42,9 @@ function LineBlock({ line, kind, onStep }: { line: FormLine; kind: KindText; onS
             {line.goodsName}
           </Text>
           <Text style={styles.spec}>{line.skuName}</Text>
-          <Text style={styles.price}>{`￥${line.price} ${line.unit ?? ''}`}</Text>
+          <Text style={styles.price}>
+            {moneyText(line.price, { asSent: true, suffix: ` ${line.unit ?? ''}` })}
+          </Text>
         </View>
       </View>
       <View style={styles.countRow}>

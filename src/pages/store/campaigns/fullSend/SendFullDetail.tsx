@@ -12,6 +12,7 @@ import { StoreSpecModal } from '@/pages/store/spec/StoreSpecModal';
 import type { FullSendRecord, FullSendTier } from '@/pages/store/wire';
 import { ActivityRow, FactsCard, picture, SearchBox, styles as shared, Tabs, TotalBar } from '../parts';
 import { useSendFullDetail, type FullSendRow } from './useSendFullDetail';
+import { moneyText } from '@/components/display';
 
 const keyOf = (row: FullSendRow, index: number) => `${row.goodsId}-${row.skuId ?? ''}-${index}`;
 
@@ -55,7 +56,7 @@ function TierView({
       ) : null}
       {(tier.fullSentCouponAdminInfoVOList ?? []).map((c, i) => (
         <Card key={`c${i}`} radius={6} margin="none" style={styles.coupon}>
-          <Text style={styles.couponAmount}>{`￥${c.discountAmount ?? ''}`}</Text>
+          <Text style={styles.couponAmount}>{moneyText(c.discountAmount, { asSent: true })}</Text>
           <View style={shared.grow}>
             <Text style={styles.couponText}>{`满${c.usingThresholdAmount ?? ''}可用`}</Text>
             <Text style={styles.grey}>{`领取后${c.couponValidityDays ?? ''}天内有效`}</Text>
@@ -71,7 +72,9 @@ function TierView({
               {g.goodsName ?? ''}
             </Text>
             <Text style={shared.muted}>{`规格：${g.spec ?? ''}`}</Text>
-            <Text style={shared.red}>{`￥${g.price ?? ''} /${g.unit ?? ''}`}</Text>
+            <Text style={shared.red}>
+              {moneyText(g.price, { asSent: true, suffix: ` /${g.unit ?? ''}` })}
+            </Text>
             <Text style={shared.muted}>{`赠送数量：${g.quantity ?? ''}`}</Text>
           </View>
         </View>

@@ -12,6 +12,7 @@ import type { GiftRow } from '@/pages/store/wire';
 import { giftCustomer, tickedIds, usedUp } from '../campaignRules';
 import { ChoiceBar, styles, Tick, VeiledPicture } from '../parts';
 import { accepted } from '../useCampaignList';
+import { moneyText } from '@/components/display';
 
 const keyOf = (row: GiftRow, index: number) => `${row.skuId}-${index}`;
 
@@ -79,7 +80,7 @@ export function Gifts({ navigation, route }: ScreenProps<'gifts'>) {
                 <View style={styles.goodsFoot}>
                   <Text style={styles.red}>
                     {`￥0.00 /${item.unit ?? ''}`}
-                    <Text style={styles.struck}>{`¥ ${item.price ?? ''}`}</Text>
+                    <Text style={styles.struck}>{moneyText(item.price, { sign: '¥ ', asSent: true })}</Text>
                   </Text>
                   <Text style={styles.muted}>{`X${item.quantity ?? ''}`}</Text>
                 </View>

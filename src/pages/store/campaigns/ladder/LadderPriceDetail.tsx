@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { EmptyView } from '@/components/display';
+import { EmptyView, moneyText } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/service';
 import { CustomerCartSheet } from '@/pages/store/cart/CustomerCartSheet';
-import { wholeWithCents } from '@/pages/store/cart/cartRules';
 import { Stepper } from '@/pages/store/parts';
 import type { LadderGoods } from '@/pages/store/wire';
 import { campaignFooter } from '../campaignRules';
@@ -27,7 +26,9 @@ function LadderRow({ row, onStep }: { row: LadderGoods; onStep: (dir: 'plus' | '
         <Text style={styles.muted}>{row.skuCode ?? ''}</Text>
         <Text style={styles.muted}>{row.spec ?? ''}</Text>
         <View style={styles.goodsFoot}>
-          <Text style={styles.red}>{`¥ ${wholeWithCents(row.price ?? '')} /套`}</Text>
+          <Text style={styles.red}>
+            {moneyText(row.price, { sign: '¥ ', asSent: 'wholeCents', suffix: ' /套' })}
+          </Text>
           <Stepper
             label={String(row.skuId)}
             value={held}

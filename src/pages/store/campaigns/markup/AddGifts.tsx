@@ -12,6 +12,7 @@ import type { MarkupExchangeGoods } from '@/pages/store/wire';
 import { tickedIds } from '../campaignRules';
 import { ChoiceBar, styles, Tick, VeiledPicture } from '../parts';
 import { accepted } from '../useCampaignList';
+import { moneyText } from '@/components/display';
 
 type Row = MarkupExchangeGoods & { selected: boolean };
 const keyOf = (row: Row, index: number) => `${row.skuId}-${index}`;
@@ -75,8 +76,8 @@ export function AddGifts({ navigation, route }: ScreenProps<'addGifts'>) {
               <Text style={styles.muted}>{`规格：${item.spec ?? ''}`}</Text>
               <View style={styles.goodsFoot}>
                 <Text style={styles.red}>
-                  {`￥${item.exchangePrice ?? ''} /${item.unit ?? ''}`}
-                  <Text style={styles.struck}>{`¥ ${item.price ?? ''}`}</Text>
+                  {moneyText(item.exchangePrice, { asSent: true, suffix: ` /${item.unit ?? ''}` })}
+                  <Text style={styles.struck}>{moneyText(item.price, { sign: '¥ ', asSent: true })}</Text>
                 </Text>
                 <Text style={styles.muted}>{`X ${item.quantity ?? ''}`}</Text>
               </View>

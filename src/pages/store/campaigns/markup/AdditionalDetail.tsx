@@ -10,6 +10,7 @@ import type { MarkupExchangeGoods, MarkupPurchaseCampaign } from '@/pages/store/
 import { markupText, period } from '../campaignRules';
 import { ActivityRow, FactsCard, SearchBox, styles, Tabs, TotalBar, VeiledPicture } from '../parts';
 import { useAdditionalDetail, type MarkupRow } from './useAdditionalDetail';
+import { moneyText } from '@/components/display';
 
 const factsOf = (c: MarkupPurchaseCampaign | null) => [
   { label: '活动名称', value: c?.activityName ?? '' },
@@ -32,8 +33,8 @@ function ExchangeRow({ row }: { row: MarkupExchangeGoods }) {
           {`剩余${row.residueQuantity ?? 0}${row.unit ?? ''} | 已售${row.soldOutQuantity ?? 0}${row.unit ?? ''}`}
         </Text>
         <Text style={styles.red}>
-          {`￥${row.exchangePrice ?? ''} /${row.unit ?? ''}`}
-          <Text style={styles.struck}>{`￥${row.price ?? ''}`}</Text>
+          {moneyText(row.exchangePrice, { asSent: true, suffix: ` /${row.unit ?? ''}` })}
+          <Text style={styles.struck}>{moneyText(row.price, { asSent: true })}</Text>
         </Text>
       </View>
     </View>

@@ -7,6 +7,7 @@ import { font, palette, spacing } from '@/components/theme';
 import type { FullSentShare, GoodsShare, SeckillShare } from '../wire';
 import { PosterFrame, usePosterUser, type PosterProps } from './PosterFrame';
 import { couponWorth, cutName, goodsPrice, posterDay, qrAddress } from './posterRules';
+import { moneyText } from '@/components/display';
 
 const defaultHead = require('@/assets/media/avatar.png');
 const defaultGoods = require('@/assets/images/defaultGoods.png');
@@ -77,7 +78,7 @@ export function GoodsPoster({ visible, close, sideData = {} }: PosterProps<Goods
           <Text style={styles.goodsName} numberOfLines={2}>
             {cutName(r.goodsName)}
           </Text>
-          <Text style={styles.price}>{`¥${goodsPrice(r)}`}</Text>
+          <Text style={styles.price}>{moneyText(goodsPrice(r), { sign: '¥', asSent: true })}</Text>
         </View>
         <Code qrCode={r.qrCode} size={100} />
       </View>
@@ -113,7 +114,7 @@ export function SeckillPoster({ visible, close, sideData = {} }: PosterProps<Sec
         <View style={styles.bottomText}>
           <View style={styles.priceRow}>
             <Text style={styles.price}>{`秒杀价:${text(r.spikePrice)}`}</Text>
-            <Text style={styles.struck}>{`¥${text(r.salePrice)}`}</Text>
+            <Text style={styles.struck}>{moneyText(text(r.salePrice), { sign: '¥', asSent: true })}</Text>
           </View>
           <Text style={styles.goodsName} numberOfLines={2}>
             {cutName(r.goodName)}
