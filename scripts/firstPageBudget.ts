@@ -25,7 +25,9 @@ import {
 // more. Set from the first page as measured plus a small margin; raise it only with a reason.
 // The route bindings of both sides (about 245 lazily bound routes and their tables, some 9 KiB) are
 // first-page code; their crawl samples are not.
-const START_BUDGET_KIB = 408;
+// 408 → 409: the kit's bar tones, the paged lists' page size, empty last page and waited load-more,
+// and the one money text every amount is drawn with added 0.4 KiB to the home's own code.
+const START_BUDGET_KIB = 409;
 
 // Each heavy screen opened from a signed-in home, up to its replies being in: measured plus a margin
 // (goods detail draws its first screen without the rich-text renderer). The bundler puts every
