@@ -62,18 +62,23 @@ export function crawlRole(role: Role, pick: (job: Job) => boolean = () => true, 
         .filter((j) => j.target.role === role && pick(j))
         .filter((j) => !only.length || only.includes(j.start ? 'start' : j.target.name));
       const lanes = Math.min(machine.crawlLanes, jobs.length);
+      const run = (lane: Parameters<typeof crawlOne>[0], job: (typeof jobs)[number]) =>
+        job.start ? crawlStart(lane, job.target.role, job.fault) : crawlOne(lane, job.target, job.fault);
+      // A page that navigates (an expired session opening sign-in) while a step reads it loses the
+      // step's context: the case is run once more from its start.
+      const navigatedAway = (e: unknown) =>
+        /Execution context was destroyed/.test(String((e as Error)?.message));
       const outcomes = await runPool(browser, lanes, jobs, (lane, job) =>
-        (job.start
-          ? crawlStart(lane, job.target.role, job.fault)
-          : crawlOne(lane, job.target, job.fault)
-        ).catch((e) => ({
-          target: job.target,
-          fault: job.fault,
-          start: job.start,
-          problems: [`crawl step failed: ${String(e?.message ?? e).split('\n')[0]}`],
-          pressed: [],
-          ms: 0,
-        })),
+        run(lane, job)
+          .catch((e) => (navigatedAway(e) ? run(lane, job) : Promise.reject(e)))
+          .catch((e) => ({
+            target: job.target,
+            fault: job.fault,
+            start: job.start,
+            problems: [`crawl step failed: ${String(e?.message ?? e).split('\n')[0]}`],
+            pressed: [],
+            ms: 0,
+          })),
       );
       const failed = outcomes.filter((o) => o.problems.length);
       const name = (o: Outcome) => `${o.target.role} ${o.start ? 'start' : `/${o.target.name}`} [${o.fault}]`;

@@ -14,7 +14,7 @@ import { samples as mine, withoutBack as mineWithoutBack } from '@/pages/mine/sa
 import { samples as workbench } from '@/pages/workbench/samples';
 import { samples as supplierOrders } from '@/pages/supplierOrders/samples';
 import { samples as store } from '@/pages/store/samples';
-import { samples as dealers } from '@/pages/dealers/samples';
+import { samples as dealers, withoutBack as dealersWithoutBack } from '@/pages/dealers/samples';
 import { samples as storeCustomers } from '@/pages/storeCustomers/samples';
 import { samples as payAccounts } from '@/pages/payAccounts/samples';
 
@@ -45,4 +45,5 @@ export const routesWithoutBack: BackNotes = {
   ...cartWithoutBack,
   ...ordersWithoutBack,
   ...mineWithoutBack,
+  ...dealersWithoutBack,
 };

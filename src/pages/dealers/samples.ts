@@ -1,6 +1,6 @@
 // Params the route crawl and the link tests open this area's screens with: test code only, never
 // imported by the app. Every screen bound in screens.ts has one (`{}` when it opens without params).
-import type { ScreenSamples } from '@/core/navigation/registry';
+import type { BackNotes, ScreenSamples } from '@/core/navigation/registry';
 
 export const samples: ScreenSamples = {
   payRecord: { list: { recordId: 1, type: 'TOPUP' } },
@@ -36,4 +36,10 @@ export const samples: ScreenSamples = {
   selectCustomer: {},
   VouchersList: {},
   SendFullList: {},
+};
+
+// Screens without a back control that leads home, with why.
+export const withoutBack: BackNotes = {
+  Margin:
+    "its back arrow stays while the margin is short of the platform's amount, saying why; on the web the browser's back leaves it",
 };

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 
 import type { PickedFile } from '@/components/ImageUpload';
 import type { RegionChoice } from '@/components/pickers';
 import { failureMessage } from '@/core/http';
-import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
+import { useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { UploadError, uploadFiles } from '@/core/upload';
 import { profileApi } from './api';
@@ -26,6 +27,7 @@ type Wheel = 'area' | 'street' | null;
 /** The company profile: loaded on every focus, the region pickers, the logo upload and the save. */
 export function useInfomationOrder(goBack: () => void) {
   const [form, setForm] = useState<ProfileForm>(emptyForm);
+  const [loading, setLoading] = useState(true);
   const [uploading, setUploading] = useState(false);
   const [regionOpen, setRegionOpen] = useState(false);
   const [wheel, setWheel] = useState<Wheel>(null);
@@ -44,20 +46,22 @@ export function useInfomationOrder(goBack: () => void) {
     return () => held.forEach(clearTimeout);
   }, []);
 
-  // Each answer overwrites the fields, typed ones too; one comes at every focus.
-  const profile = useLoad(
-    dealerKeys.profile,
-    async () => (await profileApi.userInformation().catch(() => null)) ?? null,
-    { scope: 'opening', newEachAnswer: true },
+  // Each return overwrites the fields, typed ones too.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      profileApi
+        .userInformation()
+        .then((record) => {
+          if (live && record) setForm((held) => formFromRecord(held, record));
+        })
+        .catch(() => undefined)
+        .finally(() => live && setLoading(false));
+      return () => {
+        live = false;
+      };
+    }, []),
   );
-  useReloadOnFocus(profile.reload);
-  const [taken, setTaken] = useState<typeof profile.data>(undefined);
-  if (profile.data && profile.data !== taken) {
-    const record = profile.data;
-    setTaken(record);
-    setForm((held) => formFromRecord(held, record));
-  }
-  const loading = profile.loading;
 
   const setText = (key: string, text: string) =>
     setForm((f) => ({ ...f, texts: { ...f.texts, [key]: text } }));
