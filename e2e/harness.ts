@@ -254,6 +254,19 @@ export async function openAsStaff(
   return opened;
 }
 
+/** The cashier board for staff with one bottle of 矿泉水 in the walk-in cart. */
+export async function openBoardWithWater(env: { demo: Demo; browser: Browser }) {
+  const opened = await openAsStaff(env, '/StoreGoodsList', { putOff: true });
+  const { page } = opened;
+  await shown(page, '请选择客户').waitFor({ timeout: ms(20000) });
+  await shown(page, '酒水饮料').click();
+  await shown(page, '矿泉水').click();
+  await shown(page, '农夫山泉饮用天然水550ml').waitFor();
+  await page.getByTestId('plus-goods1').filter({ visible: true }).first().click();
+  await shown(page, '¥ 2.00').waitFor();
+  return opened;
+}
+
 export type LoggedRequest = Awaited<ReturnType<Demo['log']>>['requests'][number];
 
 /** Whether a logged request went to the endpoint: its method, and its path below its base. */

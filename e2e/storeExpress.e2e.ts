@@ -1,4 +1,4 @@
-import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { openBoardWithWater, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { memberAddressEndpoints } from '../src/pages/store/address/endpoints';
 import { cashierEndpoints } from '../src/pages/store/endpoints';
 import { storeCustomerEndpoints } from '../src/pages/storeCustomers/endpoints';
@@ -11,15 +11,7 @@ const isCreate = (r: { path: string; method: string }) =>
 
 it('an express sale to a served member: the member, "快递", a new address picked, the freight, the order and its collect sheet', async () => {
   await env.demo.reset();
-  const { context, page } = await openAsStaff(env, '/StoreGoodsList');
-  await putOffReminders(page);
-  await shown(page, '请选择客户').waitFor({ timeout: ms(20000) });
-
-  await shown(page, '酒水饮料').click();
-  await shown(page, '矿泉水').click();
-  await shown(page, '农夫山泉饮用天然水550ml').waitFor();
-  await page.getByTestId('plus-goods1').filter({ visible: true }).first().click();
-  await shown(page, '¥ 2.00').waitFor();
+  const { context, page } = await openBoardWithWater(env);
 
   // The member picked on the board takes the walk-in cart over.
   await page.getByTestId('board-customer').filter({ visible: true }).first().click();

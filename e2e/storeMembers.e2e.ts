@@ -1,6 +1,5 @@
-import { openAsStaff, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import { openBoardWithWater, openAsStaff, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { storeCustomerEndpoints } from '../src/pages/storeCustomers/endpoints';
-import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -47,13 +46,7 @@ it('browsing: search a member, open it, give it a tag, and the detail shows the 
 });
 
 it('at the cashier board the member row picks a member, then with one served a searched phone takes the cart over', async () => {
-  const { context, page } = await openAsStaff(env, '/StoreGoodsList', { putOff: true });
-  await shown(page, '请选择客户').waitFor({ timeout: ms(20000) });
-  await shown(page, '酒水饮料').click();
-  await shown(page, '矿泉水').click();
-  await shown(page, '农夫山泉饮用天然水550ml').waitFor();
-  await page.getByTestId('plus-goods1').filter({ visible: true }).first().click();
-  await shown(page, '¥ 2.00').waitFor();
+  const { context, page } = await openBoardWithWater(env);
 
   // Nobody served: the pick asks, and "是" moves the walk-in cart.
   await page.getByTestId('board-customer').filter({ visible: true }).first().click();
