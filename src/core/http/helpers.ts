@@ -25,10 +25,43 @@ export const isOk = <T>(result: HttpResult<T>): result is { code: '200'; msg: st
   result?.code === '200';
 
 /**
- * A read or a write that resolved with the envelope the helper hands back ("203001" of `fetch`,
- * "204001" of `post`): a refusal, not data. Only a whole envelope counts, so a record with a
- * `code` field of its own (a merchant code) is still data.
+ * A reply with a code other than "200": `fetch`, `post`, `put` and `deletefn` reject with it, so
+ * what they resolve with is always the declared reply. Its fields are the envelope's.
  */
+export class Refusal<Data = unknown> implements ReplyEnvelope<Data> {
+  readonly code: string;
+  readonly msg: string;
+  readonly data: Data;
+  constructor(envelope: ReplyEnvelope<Data>) {
+    // Fields beside `code` (a second payment app's id) stay readable, as on the envelope.
+    Object.assign(this, envelope);
+    this.code = envelope.code;
+    this.msg = envelope.msg;
+    this.data = envelope.data;
+  }
+}
+
+/** What `attempt` settles with: the reply, or the refusal a screen reads ("203001", "204001"). */
+export type Attempt<T> = { ok: true; data: T } | { ok: false; refusal: Refusal };
+
+/**
+ * For the screens that read a refusal's code or words themselves: the refusal becomes a value. A
+ * request that failed otherwise (an HTTP error, no reply) still rejects as it did.
+ */
+export async function attempt<T>(request: Promise<T>): Promise<Attempt<T>> {
+  try {
+    return { ok: true, data: await request };
+  } catch (failure) {
+    if (failure instanceof Refusal) return { ok: false, refusal: failure };
+    throw failure;
+  }
+}
+
+/** A refusal with this code ("203001" of a read, "204001" of a write). */
+export const refusedWith = (failure: unknown, code: string): failure is Refusal =>
+  failure instanceof Refusal && failure.code === code;
+
+/** Being retired: the helpers no longer resolve with an envelope, so this is false for what they resolve with. */
 export const refused = (reply: unknown): boolean =>
   typeof reply === 'object' &&
   reply !== null &&
@@ -37,18 +70,17 @@ export const refused = (reply: unknown): boolean =>
   !('status' in reply) &&
   (reply as { code?: unknown }).code !== '200';
 
-/** GET with params as the query; `data` on "200", the envelope on "203001", else rejects. */
+/** GET with params as the query; `data` on "200", else rejects (a `Refusal` for any other code). */
 export async function fetch<In, Out>(
   endpoint: Declared<In, Out, 'GET'>,
   ...[params]: Input<In>
 ): Promise<Out> {
   const env: ReplyEnvelope<Out> = await http().get(endpointUrl(endpoint), { params: params ?? {} });
   if (env.code === '200') return env.data;
-  if (env.code === '203001') return env as Out;
-  throw env;
+  throw new Refusal(env);
 }
 
-/** POST; `data` on "200", the envelope on "204001", else rejects. */
+/** POST; `data` on "200", else rejects (a `Refusal` for any other code). */
 export async function post<In, Out>(endpoint: Declared<In, Out, 'POST'>, ...[body]: Input<In>): Promise<Out> {
   const env: ReplyEnvelope<Out> = await http().post(
     endpointUrl(endpoint),
@@ -56,8 +88,7 @@ export async function post<In, Out>(endpoint: Declared<In, Out, 'POST'>, ...[bod
     intentHeaders(endpoint),
   );
   if (env.code === '200') return env.data;
-  if (env.code === '204001') return env as Out;
-  throw env;
+  throw new Refusal(env);
 }
 
 /** PUT; `data` on "200"; otherwise shows `msg` for 2 s and rejects. */
@@ -69,7 +100,7 @@ export async function put<In, Out>(endpoint: Declared<In, Out, 'PUT'>, ...[body]
   );
   if (env.code === '200') return env.data;
   showToast(env.msg, 2);
-  throw env;
+  throw new Refusal(env);
 }
 
 /** DELETE with a JSON body. */
@@ -79,7 +110,7 @@ export async function deletefn<In, Out>(
 ): Promise<Out> {
   const env: ReplyEnvelope<Out> = await http().delete(endpointUrl(endpoint), { data: body ?? {} });
   if (env.code === '200') return env.data;
-  throw env;
+  throw new Refusal(env);
 }
 
 /** PATCH; `data` whatever the code. */
