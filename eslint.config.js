@@ -134,6 +134,7 @@ const pageSyntax = [
 const HEX_COLOUR = /^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 const writes = require('./scripts/lint/writes');
 const money = require('./scripts/lint/money');
+const keys = require('./scripts/lint/keys');
 // The supplier areas, whose every write names what it changed.
 const SUPPLIER_AREAS = AREAS.slice(0, AREAS.indexOf('storefront'));
 
@@ -366,6 +367,12 @@ module.exports = defineConfig([
     ignores: TESTS,
     plugins: { money },
     rules: { 'money/no-hand-amount': 'warn' },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { keys },
+    rules: { 'keys/from-keys-file': 'error' },
   },
   {
     files: SUPPLIER_AREAS.map((area) => `src/pages/${area}/**/*.{ts,tsx}`),
