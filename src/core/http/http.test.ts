@@ -7,7 +7,7 @@ import * as nav from '@/core/navigation/service';
 import { BAD_REPLY_CODE } from './envelope';
 import { get as getAt, post as postAt, put as putAt, del as delAt, patch as patchAt } from './endpoint';
 import type { Method } from './endpoint';
-import { $httpGet, $httpPost, $httpPut, deletefn, fetch, patch, post, put, refused } from './helpers';
+import { $httpGet, $httpPost, $httpPut, attempt, deletefn, fetch, patch, post, put, Refusal } from './helpers';
 
 let fake: FakeHttp;
 let toast: jest.SpyInstance;
@@ -55,11 +55,11 @@ describe('outcome table', () => {
   // [helper, code, settles as, toast seconds or null]
   const rows: [Helper, string, 'data' | 'env' | 'reject', number | null][] = [
     ['fetch', '200', 'data', null],
-    ['fetch', '203001', 'env', null],
+    ['fetch', '203001', 'reject', null],
     ['fetch', '204001', 'reject', null],
     ['fetch', '500', 'reject', null],
     ['post', '200', 'data', null],
-    ['post', '204001', 'env', null],
+    ['post', '204001', 'reject', null],
     ['post', '203001', 'reject', null],
     ['put', '200', 'data', null],
     ['put', '203001', 'reject', 2],
@@ -88,13 +88,25 @@ describe('outcome table', () => {
   });
 
   it.each([
-    ['fetch', '203001', true],
-    ['post', '204001', true],
-    ['fetch', '200', false],
-  ] as const)('%s resolving on %s counts as refused: %s', async (helper, code, isRefused) => {
-    // A record with a `code` of its own (a merchant code) is data, not a refusal.
-    fake.undeclared(methodOf[helper], '/x', code === '200' ? ok({ code: 'M001', name: 'x' }) : env(code));
-    expect(refused(await call[helper]())).toBe(isRefused);
+    ['fetch', '203001'],
+    ['post', '204001'],
+    ['deletefn', '500'],
+  ] as const)('%s on %s rejects with a Refusal that attempt() hands back as a value', async (helper, code) => {
+    fake.undeclared(methodOf[helper], '/x', env(code));
+    const failure = await call[helper]().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Refusal);
+    fake.undeclared(methodOf[helper], '/x', env(code));
+    expect(await attempt(call[helper]())).toEqual({ ok: false, refusal: env(code) });
+  });
+
+  it('attempt: a record with a `code` of its own (a merchant code) is data', async () => {
+    fake.undeclared('GET', '/x', ok({ code: 'M001', name: 'x' }));
+    expect(await attempt(call.fetch())).toEqual({ ok: true, data: { code: 'M001', name: 'x' } });
+  });
+
+  it('attempt leaves a request without a refusal (an HTTP error) rejecting', async () => {
+    fake.undeclared('GET', '/x', { status: 500, body: { oops: true } });
+    await expect(attempt(call.fetch())).rejects.toMatchObject({ status: 500 });
   });
 
   it.each(Object.keys(call) as Helper[])(
