@@ -7,6 +7,7 @@ import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { $httpGet } from '@/core/http';
 import { kitEndpoints } from '../endpoints';
 import { useLoad } from '@/core/loading';
+import { kitKeys } from '../keys';
 import { readSession } from '@/core/session';
 import { add } from '@/core/globals/money';
 
@@ -56,7 +57,7 @@ export function ShoppingCartNumEl({
   const customerId = info?.id;
   const enabled = type !== 'replace' || !!customerId;
   const { data, reload } = useLoad(
-    ['cartCount', type, type === 'replace' ? customerId : null],
+    kitKeys.cartCount(type, type === 'replace' ? customerId : null),
     async () => {
       const { supplierId, signedIn } = await readSession();
       if (supplierId === undefined || !signedIn) return null;

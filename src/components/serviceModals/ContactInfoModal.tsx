@@ -6,6 +6,7 @@ import * as Clipboard from 'expo-clipboard';
 import { fetch } from '@/core/http';
 import { kitEndpoints } from '../endpoints';
 import { useLoad } from '@/core/loading';
+import { kitKeys } from '../keys';
 import { saveImagesToAlbum } from '@/components/album';
 import { PillButton } from '@/components/PillButton';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
@@ -68,7 +69,7 @@ export function ContactInfoModal({ isVisible = true, close }: ContactInfoModalPr
       setAskSave(false);
     }
   }
-  const contact = useLoad(['serviceModals.contact', opening], loadContact, { enabled: isVisible });
+  const contact = useLoad(kitKeys.contact(opening), loadContact, { enabled: isVisible });
   const record: ContactRecord = contact.data ?? {};
 
   const save = () => {

@@ -123,7 +123,7 @@ describe('campaign totals from a cart', () => {
         ],
       },
       '30.50',
-      { total: '30.5', count: 0 },
+      { total: '30.50', count: 0 },
     ],
     [
       // 7.4 × 3 is 22.200000000000003 in floating point.
@@ -137,7 +137,7 @@ describe('campaign totals from a cart', () => {
         ],
       },
       '22.20',
-      { total: '22.2', count: 1 },
+      { total: '22.20', count: 1 },
     ],
   ])('%s', (_what, c, pkg, ladder) => {
     expect(packageScreenTotal(c as CustomerCart)).toBe(pkg);

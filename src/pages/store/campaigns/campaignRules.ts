@@ -3,7 +3,6 @@ import { formatDate } from '@/core/globals/dates';
 import { moneyText } from '@/components/display';
 import { add, multipliedBy, round10, roundHalfAway } from '@/core/globals/money';
 import type { PageRules } from '@/core/loading';
-import { wholeWithCents } from '../cart/cartRules';
 import type { CustomerCart, MarkupPurchaseCampaign } from '../wire';
 
 // What every campaign list of the cashier shares: pages from 0, and a next page only while a full
@@ -80,7 +79,7 @@ export function ladderScreenFooter(cart: CustomerCart | null | undefined): { tot
       value = add(value, multipliedBy(num(goods.amount), num(goods.quantity)));
       count += 1;
     }
-    // Rounded like every other step, so three packages of 7.40 make 22.2, not 22.200000000000003.
+    // Rounded like every other step, so three packages of 7.40 make 22.20, not 22.200000000000003.
     total = add(total, multipliedBy(value, num(entry.amount)));
   }
   for (const group of cart?.cartFullSentVOS ?? []) {
@@ -90,7 +89,7 @@ export function ladderScreenFooter(cart: CustomerCart | null | undefined): { tot
       count += 1;
     }
   }
-  return { total: wholeWithCents(String(total)), count };
+  return { total: roundHalfAway(total, 2), count };
 }
 
 export type Direction = 'plus' | 'minus';
