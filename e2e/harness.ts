@@ -157,19 +157,32 @@ export async function signedInBuyer(demo: Demo): Promise<Record<string, string>>
   };
 }
 
+// What the home's reminder check asks (the payment panel, the contract status, the pop-out notices).
+const REMINDER_PATHS = [
+  '/user/user/panelInformation',
+  '/user/crm_contract/lock/status',
+  '/user/notice/popoutNoticeList',
+];
+
 /**
  * Puts off the home reminders that greet a signed-in buyer (they may come a moment after start).
  * Only the buyer home asks for them: an app drawn without it (staff, or a link straight to another
- * screen) gets none, and is left at once instead of after the whole wait.
+ * screen) gets none, and is left at once instead of after the whole wait; one whose check has its
+ * answers and shows none (or waits behind a screen over the home) is left a moment later.
  */
 export async function putOffReminders(page: Page, limit = 10000): Promise<void> {
   const later = page.getByText('下次再说', { exact: true }).filter({ visible: true }).first();
   const noHome = () =>
     page.evaluate(`(() => !!document.querySelector('[data-testid="buyer-stack"], [data-testid="supplier-stack"]')
       && !document.querySelector('[data-testid="tab-HOME_TYPE"]'))()`) as Promise<boolean>;
+  // The home's reminder check has all its answers: what it found shows a moment later, or nothing will.
+  const checked = () =>
+    page.evaluate(`(() => ${JSON.stringify(REMINDER_PATHS)}.every((p) =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes(p) && e.responseEnd > 0)))()`) as Promise<boolean>;
   const until = Date.now() + ms(limit);
   // A stack drawn a moment before its tabs is not yet an app without a home.
   let withoutHomeSince = 0;
+  let checkedSince = 0;
   while (Date.now() < until) {
     if (await later.isVisible().catch(() => false)) {
       await later.click().catch(() => undefined);
@@ -178,6 +191,8 @@ export async function putOffReminders(page: Page, limit = 10000): Promise<void> 
     if (!(await noHome().catch(() => false))) withoutHomeSince = 0;
     else if (!withoutHomeSince) withoutHomeSince = Date.now();
     else if (Date.now() - withoutHomeSince > 1000) return;
+    if (!checkedSince && (await checked().catch(() => false))) checkedSince = Date.now();
+    else if (checkedSince && Date.now() - checkedSince > ms(1500)) return;
     await new Promise((r) => setTimeout(r, 100));
   }
   await page.getByTestId('reminder-backdrop').waitFor({ state: 'hidden' });
