@@ -323,8 +323,9 @@ describe('the run over files', () => {
 
   it('holds back a declaration whose reply the test reads otherwise, and moves the rest', () => {
     const source = lines(
-      "import { withDemo } from './testing';",
-      '',
+      "import type { TestDemo } from './testing';",
+      // The string form the demo helper once had, so the test types before the move.
+      'declare const withDemo: () => TestDemo & { api(p: string, c?: object): Promise<{ data: { noSuchField?: 1 } }> };',
       'const demo = withDemo();',
       'export const read = async (token: string) => {',
       "  const cart = await demo.api('/user/shopping_cart/my', { token, query: { companyId: 1001 } });",
