@@ -275,6 +275,30 @@ describe('demo wrappers', () => {
     expect(out).toBe(source);
     expect(left.map((l) => l.path)).toContain('/user/cart/my');
   });
+
+  it('with partial, take the endpoint where they can and leave the other calls, listed', () => {
+    const source = lines(
+      head,
+      'const env = withDemo();',
+      wrapper,
+      "get('/user/cart/my');",
+      "get('/user/cart/update');",
+      'get(PATH);',
+    );
+    const { out, left } = transform(source, demoTest, declarations, { registered, partial: true });
+    expect(body(out)).toEqual([
+      'const env = withDemo();',
+      'const get = <E extends AnyEndpoint>(path: E, query = {}) => env.call(path, query, { token });',
+      'get(cartEndpoints.my);',
+      "get('/user/cart/update');",
+      'get(PATH);',
+      '',
+    ]);
+    expect(left.map((l) => [l.path, l.why])).toEqual([
+      ['/user/cart/update', "a wrapper's call it cannot move (not declared)"],
+      ['PATH', "a wrapper's call it cannot move (not a path as text)"],
+    ]);
+  });
 });
 
 describe('roads', () => {

@@ -1,7 +1,7 @@
-import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { keyboardKey } from '../../store/passGuard';
 import { electronicEndpoints } from '../../../src/pages/payAccounts/electronic/endpoints';
 
@@ -55,7 +55,7 @@ it('registers with the key, the code and a sealed six-digit password, and keeps 
 
 it('a planned fault fails the random key', async () => {
   await env.control('fault', {
-    path: '/thirdparty/member/account/plug_random_key',
+    path: `/thirdparty${electronicEndpoints.randomKey.path}`,
     kind: 'code',
     msg: '密钥服务繁忙',
   });

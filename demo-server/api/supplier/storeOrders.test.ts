@@ -102,7 +102,7 @@ describe('the demo store order list', () => {
     expect((await print('SO2026009501')).code).toBe('200');
     expect((await print('SO0')).msg).toBe('订单不存在');
     await demo.control('fault', {
-      path: '/thirdparty/admin/printer/templetPrint',
+      path: storeOrderEndpoints.print.path,
       kind: 'code',
       msg: '打印机离线',
     });
