@@ -6,7 +6,7 @@ import type { Fault, LoggedRequest } from './store';
 // log start afresh before each test.
 
 /** A request to a path the demo registers by path (see `undeclared`). */
-export interface ApiCall {
+export interface UndeclaredCall {
   /** GET without a body, POST with one, unless named. */
   method?: string;
   /** JSON, or a FormData sent as multipart. */
@@ -58,7 +58,7 @@ export interface Answer<Out> {
 
 /**
  * The paths the demo registers by path on purpose, as no app screen calls them (the payment
- * sandbox's "paid", the update stand-in, the credit ledger), with what each answers on "200".
+ * sandbox's "paid", the update stand-in), with what each answers on "200".
  */
 export interface Undeclared {
   '/thirdparty/sandbox/confirm': { paymentSn: string; paymentStatus: string };
@@ -99,7 +99,7 @@ export interface TestDemo {
    */
   call<E extends AnyEndpoint>(endpoint: E, input?: unknown, options?: CallOptions): Promise<Answer<OutOf<E>>>;
   /** A request to a path the demo registers by path; the reply's JSON. */
-  undeclared<P extends keyof Undeclared>(path: P, call?: ApiCall): Promise<Answer<Undeclared[P]>>;
+  undeclared<P extends keyof Undeclared>(path: P, call?: UndeclaredCall): Promise<Answer<Undeclared[P]>>;
   /** A control call ("reset", "fault", "log", "sms", "session", ...). */
   control<K extends keyof Controls>(path: K, body?: ControlBody<K>): Promise<Controls[K]>;
   /** A fresh session token of a seeded account ("buyer", "staff", ...). */
@@ -119,7 +119,7 @@ const addressOf = (url: string, path: string, query?: Record<string, unknown>) =
 export function withDemo(): TestDemo {
   const demo = {} as TestDemo;
 
-  const send = (path: string, call: ApiCall = {}) => {
+  const send = (path: string, call: UndeclaredCall = {}) => {
     const headers: Record<string, string> = { ...(call.token ? { 'User-Token': call.token } : {}) };
     let body: BodyInit | undefined;
     if (call.body instanceof FormData) body = call.body;
@@ -157,7 +157,7 @@ export function withDemo(): TestDemo {
       headers: options.headers,
     }).then((r) => r.json() as Promise<Answer<OutOf<E>>>);
   };
-  const undeclared = <P extends keyof Undeclared>(path: P, options?: ApiCall) =>
+  const undeclared = <P extends keyof Undeclared>(path: P, options?: UndeclaredCall) =>
     send(path, options).then((r) => r.json() as Promise<Answer<Undeclared[P]>>);
 
   Object.assign(demo, {
