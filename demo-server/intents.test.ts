@@ -1,3 +1,11 @@
+import type { AnyEndpoint } from '../src/core/http/endpoint';
+import { unionPasswordEndpoints } from '../src/pages/cart/pay/unionPassword/endpoints';
+import { cashierEndpoints } from '../src/pages/store/endpoints';
+import { couponEndpoints } from '../src/pages/dealers/coupons/endpoints';
+import { integralEndpoints } from '../src/pages/dealers/endpoints';
+import { creditEndpoints } from '../src/pages/mine/credit/endpoints';
+import { walletEndpoints } from '../src/pages/mine/wallet/endpoints';
+import { fundAccountEndpoints } from '../src/pages/payAccounts/fundAccount/endpoints';
 import { withDemo } from './testing';
 import { demoPayPin } from './store/orders';
 import { cashierArea, skuById } from './store/supplier/cashier';
@@ -13,12 +21,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const read = async (who: string, path: string, query: Record<string, unknown> = {}) =>
-  (await env.api(path, { token: tokens[who], query })).data;
+const read = async <E extends AnyEndpoint>(who: string, path: E, query: Record<string, unknown> = {}) =>
+  (await env.call(path, query, { token: tokens[who] })).data;
 
 interface Write {
   who: 'staff' | 'buyer';
-  path: string;
+  path: AnyEndpoint;
   body: object;
   query?: Record<string, unknown>;
   /** A figure that every taken write changes. */
@@ -30,44 +38,44 @@ const writes: [string, Write][] = [
     'a staff withdrawal',
     {
       who: 'staff',
-      path: '/admin/account/withdrawals',
+      path: fundAccountEndpoints.withdraw,
       body: { amount: '10', password: demoPayPin(), bankCardNo: '6214830212345678901' },
-      figure: async () => (await read('staff', '/admin/account/fund')).withdrawalAmount,
+      figure: async () => (await read('staff', fundAccountEndpoints.fund)).withdrawalAmount,
     },
   ],
   [
     'a staff transfer',
     {
       who: 'staff',
-      path: '/admin/account/transfer',
+      path: unionPasswordEndpoints.transfer,
       query: { id: 2001 },
       body: { companyId: 2001, amount: '10', remark: '', encryptPwd: demoPayPin() },
-      figure: async () => (await read('staff', '/admin/account/fund')).transferredAmount,
+      figure: async () => (await read('staff', fundAccountEndpoints.fund)).transferredAmount,
     },
   ],
   [
     'a buyer withdrawal',
     {
       who: 'buyer',
-      path: '/user/account/withdrawals',
+      path: walletEndpoints.withdraw,
       body: { amount: '10', password: demoPayPin(), bankCardNo: '6214830012345678', supplierId: 1001 },
-      figure: () => read('buyer', '/user/account/findDepositBalance', { saleCompanyId: 1001 }),
+      figure: () => read('buyer', walletEndpoints.buyerBalance, { saleCompanyId: 1001 }),
     },
   ],
   [
     'a repayment',
     {
       who: 'buyer',
-      path: '/user/account/paymentMoney',
+      path: creditEndpoints.repay,
       body: { id: 3001, paymentAmount: '10', password: demoPayPin(), remarks: '' },
-      figure: () => read('buyer', '/user/account/findDepositBalance', { saleCompanyId: 1001 }),
+      figure: () => read('buyer', walletEndpoints.buyerBalance, { saleCompanyId: 1001 }),
     },
   ],
   [
     'a store order',
     {
       who: 'staff',
-      path: '/admin/order/customer/create',
+      path: cashierEndpoints.create,
       body: {
         shippingWay: 'PICK_UP_GOODS',
         customerId: 0,
@@ -85,21 +93,21 @@ const writes: [string, Write][] = [
     'a coupon batch',
     {
       who: 'staff',
-      path: '/admin/coupon/batch_send',
+      path: couponEndpoints.batchSend,
       body: { customerId: 5001, couponQuantityDTOList: [{ id: 9201, quantity: 1 }] },
-      figure: async () => (await read('staff', '/admin/coupon/one', { id: 9201 })).remainingQuantity,
+      figure: async () => (await read('staff', couponEndpoints.one, { id: 9201 })).remainingQuantity,
     },
   ],
   [
     'an integral adjustment',
     {
       who: 'staff',
-      path: '/admin/account/integral_adjust/save',
+      path: integralEndpoints.save,
       query: { dealersId: 501, integralFeeFileId: 1, changeDirection: 'ADD', integral: 12, remark: '' },
       body: {},
       figure: async () =>
         (
-          await read('staff', '/admin/account/integral_adjust/list', {
+          await read('staff', integralEndpoints.list, {
             page: 0,
             size: 100,
             keywords: '',
@@ -111,11 +119,9 @@ const writes: [string, Write][] = [
 ];
 
 const send = (w: Write, intent: string | undefined, body: object = w.body) =>
-  env.api(w.path, {
-    method: 'POST',
+  env.call(w.path, body, {
     token: tokens[w.who],
-    query: w.query,
-    body,
+    address: w.query,
     ...(intent ? { headers: { 'Idempotency-Key': intent } } : {}),
   });
 
@@ -156,7 +162,7 @@ it('runs a refused intent afresh, and keeps one account’s intent ids apart fro
 it('answers a repeat whose first reply was lost with the first answer, moving nothing', async () => {
   const [, transfer] = writes[1];
   const start = (await transfer.figure()) as number;
-  await env.control('fault', { path: '/admin/account/transfer', kind: 'lostReply' });
+  await env.control('fault', { path: unionPasswordEndpoints.transfer.path, kind: 'lostReply' });
   await expect(send(transfer, 'lost')).rejects.toThrow();
   expect(await transfer.figure()).toBeCloseTo(start + 10, 2);
   expect((await send(transfer, 'lost')).code).toBe('200');

@@ -3,59 +3,59 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { sessionScreenEndpoints } from '../src/app/endpoints';
+import { kitEndpoints } from '../src/components/endpoints';
+import { sessionEndpoints } from '../src/core/session/endpoints';
 import { createDemoServer } from './server';
+import { withDemo } from './testing';
 
-let demo: ReturnType<typeof createDemoServer>;
-let url: string;
-
-beforeAll(async () => {
-  demo = createDemoServer({ control: true, distDir: '/nonexistent' });
-  url = await demo.listen(0);
-});
-afterAll(() => demo.close());
-
-const api = (path: string, init?: RequestInit) => fetch(`${url}/service${path}`, init).then((r) => r.json());
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+const env = withDemo();
+const { regions } = sessionScreenEndpoints;
 
 describe('demo server', () => {
   it('answers envelopes with the code as text and keeps sessions', async () => {
-    expect(await api('/user/is_login?token=null')).toEqual({ code: '200', msg: 'success', data: false });
-    const login = await api('/user/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ account: 'staff', password: 'staff123' }),
+    expect(await env.call(sessionEndpoints.isLogin, { token: 'null' })).toEqual({
+      code: '200',
+      msg: 'success',
+      data: false,
+    });
+    const login = await env.call(sessionScreenEndpoints.passwordSignIn, {
+      account: 'staff',
+      password: 'staff123',
     });
     expect(login.data.isAdmin).toBe(true);
-    expect((await api(`/user/is_login?token=${encodeURIComponent(login.data.token)}`)).data).toBe(true);
-    expect((await api('/user/user/is_admin', { headers: { 'User-Token': login.data.token } })).data).toBe(
+    expect((await env.call(sessionEndpoints.isLogin, { token: login.data.token })).data).toBe(true);
+    expect((await env.call(sessionEndpoints.isAdmin, undefined, { token: login.data.token })).data).toBe(
       true,
     );
-    expect((await api('/user/user/is_admin')).code).toBe('201001');
+    expect((await env.call(sessionEndpoints.isAdmin)).code).toBe('201001');
   });
 
   it('the control API injects one fault, then answers normally', async () => {
-    await control('fault', { path: '/area/list', kind: 'code', code: '500', msg: 'boom' });
-    expect(await api('/area/list', { method: 'POST' })).toMatchObject({ code: '500', msg: 'boom' });
-    expect((await api('/area/list', { method: 'POST' })).data[0]).toMatchObject({
-      id: '330000',
-      name: '浙江省',
-    });
-    await control('fault', { path: '/area/list', kind: 'status', status: 503 });
-    expect((await fetch(`${url}/service/area/list`, { method: 'POST' })).status).toBe(503);
+    await env.control('fault', { path: regions.path, kind: 'code', code: '500', msg: 'boom' });
+    expect(await env.call(regions)).toMatchObject({ code: '500', msg: 'boom' });
+    expect((await env.call(regions)).data[0]).toMatchObject({ id: '330000', name: '浙江省' });
+    await env.control('fault', { path: regions.path, kind: 'status', status: 503 });
+    expect((await fetch(`${env.url}/service${regions.path}`, { method: 'POST' })).status).toBe(503);
   });
 
   it('a fault on "*" answers every API path but the excepted ones until reset; a delay answers late', async () => {
-    await control('fault', { path: '*', except: ['/user/is_login'], kind: 'code', code: '200', times: 0 });
-    expect(await api('/area/list', { method: 'POST' })).toEqual({ code: '200', msg: '', data: null });
-    expect(await api('/homePageConfig/getContact')).toMatchObject({ data: null });
-    expect((await api('/user/is_login?token=null')).data).toBe(false);
-    await control('unfault', { path: '*' });
-    expect((await api('/area/list', { method: 'POST' })).data).not.toBeNull();
-    await control('reset');
-    await control('fault', { path: '/homePageConfig/getContact', kind: 'delay', delayMs: 300 });
+    await env.control('fault', {
+      path: '*',
+      except: [sessionEndpoints.isLogin.path],
+      kind: 'code',
+      code: '200',
+      times: 0,
+    });
+    expect(await env.call(regions)).toEqual({ code: '200', msg: '', data: null });
+    expect(await env.call(kitEndpoints.contact)).toMatchObject({ data: null });
+    expect((await env.call(sessionEndpoints.isLogin, { token: 'null' })).data).toBe(false);
+    await env.control('unfault', { path: '*' });
+    expect((await env.call(regions)).data).not.toBeNull();
+    await env.control('reset');
+    await env.control('fault', { path: kitEndpoints.contact.path, kind: 'delay', delayMs: 300 });
     const started = Date.now();
-    expect((await api('/homePageConfig/getContact')).data).not.toBeNull();
+    expect((await env.call(kitEndpoints.contact)).data).not.toBeNull();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 

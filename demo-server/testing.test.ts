@@ -48,5 +48,16 @@ describe('a call by declaration', () => {
     const cart = await demo.call(cartEndpoints.my, { companyId: 1001 }, { token });
     // @ts-expect-error a field the reply does not declare
     expect(cart.data.noSuchField).toBeUndefined();
+    // Checked by the type check: a path goes by its declaration, never as text, so a renamed one
+    // fails to compile.
+    const never = () => {
+      // @ts-expect-error a path as text
+      void demo.call('/user/shopping_cart/my');
+      // @ts-expect-error only the paths the demo registers by path go undeclared
+      void demo.undeclared('/user/shopping_cart/my');
+      // @ts-expect-error a fault names its path as text, not the endpoint
+      void demo.control('fault', { path: cartEndpoints.my, kind: 'code' });
+    };
+    expect(typeof never).toBe('function');
   });
 });

@@ -1,10 +1,12 @@
 import type { AnyEndpoint, OutOf } from '../src/core/http/endpoint';
 import { createDemoServer } from './server';
+import type { Fault, LoggedRequest } from './store';
 
 // One demo server per test file, on a free port, with the control API; its data, faults and request
 // log start afresh before each test.
 
-export interface ApiCall {
+/** A request to a path the demo registers by path (see `undeclared`). */
+export interface UndeclaredCall {
   /** GET without a body, POST with one, unless named. */
   method?: string;
   /** JSON, or a FormData sent as multipart. */
@@ -24,13 +26,14 @@ export interface CallOptions {
 
 /**
  * A reply as a test reads it: every declared field present (a missing one fails the test, not
- * `tsc`), while a field the declaration lacks fails `tsc`. A reply declared `unknown` reads freely.
+ * `tsc`), while a field the declaration lacks fails `tsc`. A reply declared `unknown` stays unknown.
  */
-export type Read<T> = unknown extends T ? any : ReadEach<NonNullable<T>>;
+export type Read<T> = unknown extends T ? unknown : ReadEach<NonNullable<T>>;
 /** A list of a reply: the row a test looks for is there (a miss fails the test where it reads it). */
 export interface ReadList<T> extends Array<T> {
   find<S extends T>(predicate: (value: T, index: number, obj: T[]) => value is S, thisArg?: unknown): S;
   find(predicate: (value: T, index: number, obj: T[]) => unknown, thisArg?: unknown): T;
+  at(index: number): T;
 }
 // A reply that is one of several records reads as any of them.
 type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
@@ -53,6 +56,39 @@ export interface Answer<Out> {
   data: Read<Out>;
 }
 
+/**
+ * The paths the demo registers by path on purpose, as no app screen calls them (the payment
+ * sandbox's "paid", the update stand-in), with what each answers on "200".
+ */
+export interface Undeclared {
+  '/thirdparty/sandbox/confirm': { paymentSn: string; paymentStatus: string };
+  '/ota/offer': true;
+  '/ota/check':
+    | { upToDate: true }
+    | { expired: true; name: string; description: string; downloadUrl: string }
+    | { name: string; description: string; downloadUrl: string; hash: string };
+}
+
+type Done = { ok: boolean };
+/** What a control call takes: a fault as the server plans it, the others their switches. */
+export type ControlBody<K extends keyof Controls> = K extends 'fault' ? Fault : Record<string, unknown>;
+/** What each control call answers. */
+export interface Controls {
+  reset: Done;
+  fault: Done;
+  unfault: Done;
+  log: { requests: LoggedRequest[]; visitLog: { pagePath: string }[] };
+  orderCheck: Done;
+  margin: Done;
+  workbench: Done;
+  printer: Done;
+  sms: { code?: string };
+  merchant: Done;
+  session: { token: string; isAdmin: boolean };
+  subjectProgress: Done;
+  wallet: Done;
+}
+
 export interface TestDemo {
   url: string;
   server: ReturnType<typeof createDemoServer>;
@@ -62,15 +98,10 @@ export interface TestDemo {
    * declaration, so a test can send what a faulty client would.
    */
   call<E extends AnyEndpoint>(endpoint: E, input?: unknown, options?: CallOptions): Promise<Answer<OutOf<E>>>;
-  /**
-   * @deprecated A path as text: call the declaration, `call(endpoint, input, options)`. An API request
-   * (under "/service", or the payment base as written); the reply's JSON.
-   */
-  api(path: string, call?: ApiCall): Promise<any>;
-  /** The same request, handing back the raw response. */
-  send(path: string, call?: ApiCall): Promise<Response>;
+  /** A request to a path the demo registers by path; the reply's JSON. */
+  undeclared<P extends keyof Undeclared>(path: P, call?: UndeclaredCall): Promise<Answer<Undeclared[P]>>;
   /** A control call ("reset", "fault", "log", "sms", "session", ...). */
-  control(path: string, body?: unknown): Promise<any>;
+  control<K extends keyof Controls>(path: K, body?: ControlBody<K>): Promise<Controls[K]>;
   /** A fresh session token of a seeded account ("buyer", "staff", ...). */
   session(account: string): Promise<string>;
 }
@@ -88,7 +119,7 @@ const addressOf = (url: string, path: string, query?: Record<string, unknown>) =
 export function withDemo(): TestDemo {
   const demo = {} as TestDemo;
 
-  const send = (path: string, call: ApiCall = {}) => {
+  const send = (path: string, call: UndeclaredCall = {}) => {
     const headers: Record<string, string> = { ...(call.token ? { 'User-Token': call.token } : {}) };
     let body: BodyInit | undefined;
     if (call.body instanceof FormData) body = call.body;
@@ -102,12 +133,19 @@ export function withDemo(): TestDemo {
       body,
     });
   };
-  const control = (path: string, body: unknown = {}) =>
-    fetch(`${demo.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) =>
-      r.json(),
+  const control = <K extends keyof Controls>(
+    path: K,
+    body: ControlBody<K> | object = {},
+  ): Promise<Controls[K]> =>
+    fetch(`${demo.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) }).then(
+      (r) => r.json() as Promise<Controls[K]>,
     );
 
-  const call = (endpoint: AnyEndpoint, input?: unknown, options: CallOptions = {}) => {
+  const call = <E extends AnyEndpoint>(
+    endpoint: E,
+    input?: unknown,
+    options: CallOptions = {},
+  ): Promise<Answer<OutOf<E>>> => {
     const path = endpoint.base === 'pay' ? `/thirdparty${endpoint.path}` : endpoint.path;
     const get = endpoint.method === 'GET';
     const query = get ? { ...(input as object), ...options.address } : options.address;
@@ -117,15 +155,16 @@ export function withDemo(): TestDemo {
       token: options.token,
       query: query && Object.keys(query).length ? query : undefined,
       headers: options.headers,
-    }).then((r) => r.json());
+    }).then((r) => r.json() as Promise<Answer<OutOf<E>>>);
   };
+  const undeclared = <P extends keyof Undeclared>(path: P, options?: UndeclaredCall) =>
+    send(path, options).then((r) => r.json() as Promise<Answer<Undeclared[P]>>);
 
   Object.assign(demo, {
-    send,
     call,
-    api: (path: string, call?: ApiCall) => send(path, call).then((r) => r.json()),
+    undeclared,
     control,
-    session: async (account: string) => (await control('session', { account })).token as string,
+    session: async (account: string) => (await control('session', { account })).token,
   });
 
   beforeAll(async () => {

@@ -15,6 +15,9 @@
 //   npx tsx scripts/codemods/endpointsInTests.ts --check    list what would change, exit 1 if anything would
 //   npx tsx scripts/codemods/endpointsInTests.ts --left     also list the text paths it leaves, with why,
 //                                                           and every other text tsc refuses as an endpoint
+//   npx tsx scripts/codemods/endpointsInTests.ts --partial  move a wrapper's calls that can move even where
+//                                                           others cannot, and hold nothing back (for
+//                                                           tests whose helpers take declarations only)
 //   npx tsx scripts/codemods/endpointsInTests.ts FILE...    only these files
 import { readdirSync, readFileSync, writeFileSync } from 'fs';
 import { dirname, join, relative, resolve, sep } from 'path';
@@ -180,6 +183,11 @@ export interface Options {
   hold?: ReadonlySet<string>;
   /** Declarations the demo server registers by: preferred, outside src, where a path is declared twice. */
   registered?: ReadonlySet<string>;
+  /**
+   * A wrapper takes the endpoint even where some of its calls cannot: those stay text (each a tsc
+   * error, to be moved by hand). For files whose helpers take declarations only already.
+   */
+  partial?: boolean;
 }
 
 const FAKE_ANSWERS = new Set(['get', 'post', 'put', 'delete']);
@@ -627,25 +635,35 @@ export function transform(source: string, fileName: string, all: Declaration[], 
       ts.isCallExpression(id.parent) && id.parent.expression === id ? id.parent.arguments[0] : undefined,
     );
     const paths = sites.map((a) => (a ? stringOf(a) : undefined));
-    if (!reads.length || paths.some((x) => x === undefined)) {
-      for (const [i, a] of sites.entries())
-        if (a && paths[i] !== undefined) leave(a, paths[i]!, 'a wrapper also called otherwise');
-      continue;
-    }
     const site = (a: ts.Expression): Use => ({ ...inner, arg: a });
-    const decided = sites.map((a, i) => decide(paths[i]!, [site(a!)]));
-    const refused = decided.findIndex((d) => typeof d === 'string');
-    const id = `wrapper:${wrapper}`;
-    if (refused >= 0 || opts.hold?.has(id)) {
-      const why =
-        refused >= 0
-          ? `a wrapper called with a path it cannot take (${paths[refused]}: ${decided[refused]})`
-          : 'its declaration does not type the test';
-      for (const [i, a] of sites.entries()) leave(a!, paths[i]!, why);
-      continue;
+    const decided = sites.map((a, i) =>
+      a && paths[i] !== undefined ? decide(paths[i]!, [site(a)]) : 'not a path as text',
+    );
+    if (opts.partial && reads.length && decided.some((d) => typeof d !== 'string')) {
+      for (const [i, a] of sites.entries()) {
+        const d = decided[i];
+        if (typeof d !== 'string') replace(a!, refOf(nearest(d)));
+        else if (a) leave(a, paths[i] ?? a.getText(), `a wrapper's call it cannot move (${d})`);
+      }
+    } else {
+      if (!reads.length || paths.some((x) => x === undefined)) {
+        for (const [i, a] of sites.entries())
+          if (a && paths[i] !== undefined) leave(a, paths[i]!, 'a wrapper also called otherwise');
+        continue;
+      }
+      const refused = decided.findIndex((d) => typeof d === 'string');
+      const id = `wrapper:${wrapper}`;
+      if (refused >= 0 || opts.hold?.has(id)) {
+        const why =
+          refused >= 0
+            ? `a wrapper called with a path it cannot take (${paths[refused]}: ${decided[refused]})`
+            : 'its declaration does not type the test';
+        for (const [i, a] of sites.entries()) leave(a!, paths[i]!, why);
+        continue;
+      }
+      used.add(id);
+      for (const [i, a] of sites.entries()) replace(a!, refOf(nearest(decided[i] as Declaration[])));
     }
-    used.add(id);
-    for (const [i, a] of sites.entries()) replace(a!, refOf(nearest(decided[i] as Declaration[])));
     rewrite(inner, '', pathName);
     if (!endpointType) {
       const module = inSrc ? '@/core/http/endpoint' : moduleOf(join(SRC, 'core', 'http', 'endpoint.ts'));
@@ -880,7 +898,15 @@ async function main(args: string[]) {
   const prettier = await import('prettier');
   const changed: string[] = [];
   const leftOver: string[] = [];
-  for (const { file, source, result } of plan(files, declarations)) {
+  const partial = args.includes('--partial');
+  const registered = registeredDeclarations();
+  const plans = partial
+    ? files.map((file) => {
+        const source = readFileSync(file, 'utf8');
+        return { file, source, result: transform(source, file, declarations, { registered, partial }) };
+      })
+    : plan(files, declarations);
+  for (const { file, source, result } of plans) {
     for (const l of result.left)
       leftOver.push(`  ${relative(process.cwd(), file)}:${l.line}  ${l.path}  (${l.why})`);
     if (result.out === source) continue;

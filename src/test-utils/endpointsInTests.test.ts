@@ -275,6 +275,30 @@ describe('demo wrappers', () => {
     expect(out).toBe(source);
     expect(left.map((l) => l.path)).toContain('/user/cart/my');
   });
+
+  it('with partial, take the endpoint where they can and leave the other calls, listed', () => {
+    const source = lines(
+      head,
+      'const env = withDemo();',
+      wrapper,
+      "get('/user/cart/my');",
+      "get('/user/cart/update');",
+      'get(PATH);',
+    );
+    const { out, left } = transform(source, demoTest, declarations, { registered, partial: true });
+    expect(body(out)).toEqual([
+      'const env = withDemo();',
+      'const get = <E extends AnyEndpoint>(path: E, query = {}) => env.call(path, query, { token });',
+      'get(cartEndpoints.my);',
+      "get('/user/cart/update');",
+      'get(PATH);',
+      '',
+    ]);
+    expect(left.map((l) => [l.path, l.why])).toEqual([
+      ['/user/cart/update', "a wrapper's call it cannot move (not declared)"],
+      ['PATH', "a wrapper's call it cannot move (not a path as text)"],
+    ]);
+  });
 });
 
 describe('roads', () => {
@@ -323,8 +347,9 @@ describe('the run over files', () => {
 
   it('holds back a declaration whose reply the test reads otherwise, and moves the rest', () => {
     const source = lines(
-      "import { withDemo } from './testing';",
-      '',
+      "import type { TestDemo } from './testing';",
+      // The string form the demo helper once had, so the test types before the move.
+      'declare const withDemo: () => TestDemo & { api(p: string, c?: object): Promise<{ data: { noSuchField?: 1 } }> };',
       'const demo = withDemo();',
       'export const read = async (token: string) => {',
       "  const cart = await demo.api('/user/shopping_cart/my', { token, query: { companyId: 1001 } });",

@@ -1,40 +1,56 @@
-import { withDemo, type ApiCall } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { withDemo } from '../../testing';
 import { sentSmsCodes } from '../../store/auth';
 import { discernAddress, payPasswordOf, pinMatches } from '../../store/account';
+import { sessionScreenEndpoints } from '../../../src/app/endpoints';
+import { kitEndpoints } from '../../../src/components/endpoints';
 
 const env = withDemo();
 
-const call = (method: string, path: string, body?: unknown, token?: string) =>
-  env.api(path, { method, body, token } satisfies ApiCall);
+const call = <E extends AnyEndpoint>(path: E, input?: unknown, token?: string) =>
+  env.call(path, input, { token });
+const check = (code: string, key: string) =>
+  env.call(sessionScreenEndpoints.checkSmsCode, undefined, { address: { code, key } });
 const lastCode = () => sentSmsCodes(env.server.store).at(-1)!;
 const signIn = async (account: string, password: string) =>
-  (await call('POST', '/user/login', { account, password })).data?.token as string | undefined;
+  (await call(sessionScreenEndpoints.passwordSignIn, { account, password })).data?.token as
+    string | undefined;
 
 it('registers a buyer with a code that the check leaves valid, who can then sign in', async () => {
   const phone = '13711112222';
-  const { data } = await call('GET', `/sms/send?phone=${phone}&type=register&label=x`);
+  const { data } = await call(sessionScreenEndpoints.sendSmsCode, { phone, type: 'register', label: 'x' });
   const { code } = lastCode();
-  expect((await call('POST', `/sms/checkAndNoClean?code=000000x&key=${data.key}`)).data).toBe(false);
-  expect((await call('POST', `/sms/checkAndNoClean?code=${code}&key=${data.key}`)).data).toBe(true);
+  expect((await check('000000x', data.key)).data).toBe(false);
+  expect((await check(code, data.key)).data).toBe(true);
   const body = { phone, password: 'pw1', code, key: data.key, label: 'x' };
-  expect((await call('POST', '/user/registerByPhone', { ...body, referralCode: 'NOPE' })).code).not.toBe(
+  expect((await call(sessionScreenEndpoints.register, { ...body, referralCode: 'NOPE' })).code).not.toBe(
     '200',
   );
-  expect((await call('POST', '/user/registerByPhone', body)).code).toBe('200');
-  expect((await call('POST', '/user/registerByPhone', body)).code).not.toBe('200');
+  expect((await call(sessionScreenEndpoints.register, body)).code).toBe('200');
+  expect((await call(sessionScreenEndpoints.register, body)).code).not.toBe('200');
   expect(await signIn(phone, 'pw1')).toBeTruthy();
 });
 
 it('resets a password only with the code sent to that phone', async () => {
-  const { data } = await call('GET', '/sms/send?phone=13900000001&type=verify&label=x');
+  const { data } = await call(sessionScreenEndpoints.sendSmsCode, {
+    phone: '13900000001',
+    type: 'verify',
+    label: 'x',
+  });
   const { code } = lastCode();
   expect(
-    (await call('POST', '/user/resetPassword', { phone: '13900000002', password: 'x', code, key: data.key }))
-      .code,
+    (
+      await call(sessionScreenEndpoints.resetPassword, {
+        phone: '13900000002',
+        password: 'x',
+        code,
+        key: data.key,
+      })
+    ).code,
   ).not.toBe('200');
   expect(
     (
-      await call('POST', '/user/resetPassword', {
+      await call(sessionScreenEndpoints.resetPassword, {
         phone: '13900000001',
         password: 'n3w',
         code,
@@ -47,17 +63,15 @@ it('resets a password only with the code sent to that phone', async () => {
 
 it('resets the payment password with the code of the bound phone and keeps only a hash', async () => {
   const token = await signIn('buyer', 'buyer123');
-  expect((await call('GET', '/user/user/getUserInformation', undefined, token)).data).toMatchObject({
+  expect((await call(kitEndpoints.userInformation, undefined, token)).data).toMatchObject({
     phone: '13900000001',
     isUnionpay: true,
     isWallet: true,
   });
-  expect(
-    (await call('GET', '/thirdparty/member/chinaums/tool/reset_password/sms_codes', undefined, token)).code,
-  ).toBe('200');
+  expect((await call(sessionScreenEndpoints.payPasswordSmsCode, undefined, token)).code).toBe('200');
   const { code } = lastCode();
   const reset = (newPassword: string, smsCode: string) =>
-    call('POST', '/thirdparty/member/chinaums/auth/password/reset', { newPassword, smsCode }, token);
+    call(sessionScreenEndpoints.resetPayPassword, { newPassword, smsCode }, token);
   expect((await reset('12345', code)).msg).toBe('请输入6位数密码');
   expect((await reset('123456', code)).code).toBe('200');
   const stored = payPasswordOf(env.server.store, 1)!;
@@ -79,18 +93,13 @@ const form = (field: string, ...parts: [Buffer | string, string][]) => {
 it('stores uploads for a signed-in user: one part "file" gives a record, parts "files" a list', async () => {
   const token = await signIn('buyer', 'buyer123');
   const one = form('file', [JPEG, 'a.jpg']);
-  expect((await call('POST', '/admin/metaFile/upload', one)).code).toBe('201001');
-  const single = await call('POST', '/admin/metaFile/upload', one, token);
+  expect((await call(kitEndpoints.upload, one)).code).toBe('201001');
+  const single = await call(kitEndpoints.upload, one, token);
   expect(single.data).toMatchObject({
     id: expect.any(Number),
     path: `data:image/jpeg;base64,${JPEG.toString('base64')}`,
   });
-  const list = await call(
-    'POST',
-    '/admin/metaFile/uploads',
-    form('files', [PNG, 'b.png'], [WEBP, 'c.webp']),
-    token,
-  );
+  const list = await call(kitEndpoints.uploads, form('files', [PNG, 'b.png'], [WEBP, 'c.webp']), token);
   expect(list.data.map((f: any) => f.name)).toEqual(['b.png', 'c.webp']);
   expect(list.data[1].path).toMatch(/^data:image\/webp;base64,/);
 });
@@ -102,14 +111,9 @@ it.each([
   ['an empty file', '', 'x.png', '文件为空'],
 ])('refuses %s', async (_label, bytes, name, msg) => {
   const token = await signIn('buyer', 'buyer123');
-  const reply = await call('POST', '/admin/metaFile/upload', form('file', [bytes, name]), token);
+  const reply = await call(kitEndpoints.upload, form('file', [bytes, name]), token);
   expect(reply).toMatchObject({ code: '400001', msg });
-  const many = await call(
-    'POST',
-    '/admin/metaFile/uploads',
-    form('files', [PNG, 'ok.png'], [bytes, name]),
-    token,
-  );
+  const many = await call(kitEndpoints.uploads, form('files', [PNG, 'ok.png'], [bytes, name]), token);
   expect(many).toMatchObject({ code: '400001', msg });
 });
 

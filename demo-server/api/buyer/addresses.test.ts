@@ -1,12 +1,22 @@
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { withDemo } from '../../testing';
 import { addressBook } from '../../store/addresses';
+import { addressEndpoints } from '../../../src/pages/mine/address/endpoints';
+import { submitEndpoints } from '../../../src/pages/cart/submit/endpoints';
 
 const demo = withDemo();
 
 const tokenOf = (account: string) =>
   demo.server.store.createSession(demo.server.store.findAccount(account)!.id);
-const call = (path: string, token: string, opts: { body?: unknown; query?: Record<string, unknown> } = {}) =>
-  demo.api(path, { token, ...opts });
+const call = <E extends AnyEndpoint>(
+  path: E,
+  token: string,
+  opts: { body?: unknown; query?: Record<string, unknown> } = {},
+) =>
+  demo.call(path, path.method === 'GET' ? opts.query : opts.body, {
+    token,
+    address: path.method === 'GET' ? undefined : opts.query,
+  });
 
 const newAddress = {
   name: '王五',
@@ -22,13 +32,12 @@ const newAddress = {
 describe('receiving addresses', () => {
   it('a buyer adds a default address: it leads the list and is the default for checkout', async () => {
     const buyer = tokenOf('buyer');
-    expect((await call('/user/address/saveAddress', buyer, { body: newAddress })).code).toBe('200');
-    const list = (await call('/user/address/getAllAddress', buyer, { query: { page: 0, size: 10 } })).data
-      .content;
+    expect((await call(addressEndpoints.add, buyer, { body: newAddress })).code).toBe('200');
+    const list = (await call(addressEndpoints.list, buyer, { query: { page: 0, size: 10 } })).data.content;
     expect(list.map((a: any) => a.name)).toEqual(['王五', '张三', '李四']);
     expect(list.filter((a: any) => a.defaultOrNot)).toHaveLength(1);
     expect(list[0]).toMatchObject({ area: { id: '440305', code: '440305', name: '南山区' } });
-    const fallback = await call('/user/address/getDefaultAddress', buyer, { query: { companyId: 1001 } });
+    const fallback = await call(submitEndpoints.defaultAddress, buyer, { query: { companyId: 1001 } });
     expect(fallback.data.name).toBe('王五');
   });
 
@@ -41,7 +50,7 @@ describe('receiving addresses', () => {
     ],
     ['a region that does not exist', { areaId: '999999' }, '请输入收货地址'],
   ])('refuses %s', async (_, change, msg) => {
-    const reply = await call('/user/address/saveAddress', tokenOf('buyer'), {
+    const reply = await call(addressEndpoints.add, tokenOf('buyer'), {
       body: { ...newAddress, ...change },
     });
     expect(reply).toMatchObject({ code: '100400', msg });
@@ -49,43 +58,40 @@ describe('receiving addresses', () => {
 
   it('staff serve a dealer of their company only, and read an address through the buyer path', async () => {
     const staff = tokenOf('staff');
-    const saved = await call('/admin/address/saveValetAddress', staff, {
+    const saved = await call(addressEndpoints.valetAdd, staff, {
       body: { ...newAddress, companyId: 501 },
     });
     expect(saved.code).toBe('200');
     expect(addressBook(demo.server.store).filter((a) => a.dealersId === 501)).toHaveLength(3);
     expect(
-      (await call('/admin/address/saveValetAddress', staff, { body: { ...newAddress, companyId: 999 } }))
-        .code,
+      (await call(addressEndpoints.valetAdd, staff, { body: { ...newAddress, companyId: 999 } })).code,
     ).toBe('100400');
-    expect((await call('/user/address/getAddress', staff, { query: { id: 2 } })).data.name).toBe('李四');
+    expect((await call(addressEndpoints.one, staff, { query: { id: 2 } })).data.name).toBe('李四');
     expect(
-      (await call('/admin/address/getAddressPage', tokenOf('buyer'), { query: { companyId: 501 } })).code,
+      (await call(addressEndpoints.valetList, tokenOf('buyer'), { query: { companyId: 501 } })).code,
     ).toBe('403');
   });
 
   it('a modify keeps the id and only reaches the owner’s addresses', async () => {
     const buyer = tokenOf('buyer');
-    expect(
-      (await call('/user/address/modifyAddressById', buyer, { body: { ...newAddress, id: 2 } })).code,
-    ).toBe('200');
+    expect((await call(addressEndpoints.modify, buyer, { body: { ...newAddress, id: 2 } })).code).toBe('200');
     expect(addressBook(demo.server.store).find((a) => a.id === 2)).toMatchObject({
       name: '王五',
       defaultOrNot: true,
     });
     expect(addressBook(demo.server.store).find((a) => a.id === 1)!.defaultOrNot).toBe(false);
-    expect(
-      (await call('/user/address/modifyAddressById', buyer, { body: { ...newAddress, id: 77 } })).code,
-    ).toBe('500');
+    expect((await call(addressEndpoints.modify, buyer, { body: { ...newAddress, id: 77 } })).code).toBe(
+      '500',
+    );
   });
 });
 
 it.each([
-  ['/admin/selfExtraction/getSelfExtractionList', 12],
-  ['/admin/freightCompany/getFreightCompanyPage', 13],
-])('%s pages past one screen of 10', async (path, total) => {
+  { endpoint: addressEndpoints.selfPickupPoints, total: 12 },
+  { endpoint: addressEndpoints.freightCompanies, total: 13 },
+])('$endpoint.path pages past one screen of 10', async ({ endpoint, total }) => {
   const staff = tokenOf('staff');
-  const first = (await call(path, staff, { query: { page: 0, size: 10 } })).data.content;
-  const second = (await call(path, staff, { query: { page: 1, size: 10 } })).data.content;
+  const first = (await call(endpoint, staff, { query: { page: 0, size: 10 } })).data.content;
+  const second = (await call(endpoint, staff, { query: { page: 1, size: 10 } })).data.content;
   expect([first.length, second.length]).toEqual([10, total - 10]);
 });

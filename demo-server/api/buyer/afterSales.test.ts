@@ -14,8 +14,12 @@ beforeEach(async () => {
 
 const get = <E extends AnyEndpoint>(path: E, query: Record<string, unknown>, token = buyer) =>
   env.call(path, query, { token });
-const post = (path: string, body: unknown, token = buyer, query?: Record<string, unknown>) =>
-  env.api(path, { method: 'POST', body, token, query });
+const post = <E extends AnyEndpoint>(
+  path: E,
+  body: unknown,
+  token = buyer,
+  query?: Record<string, unknown>,
+) => env.call(path, body, { token, address: query });
 
 const orderOf = async (id: number) => (await get(ordersEndpoints.one, { id })).data;
 
@@ -92,8 +96,8 @@ describe('after-sale applications', () => {
     // 6004 and 6010 already ask about this order; only the live one counts against it.
     const live = (await get(afterSaleEndpoints.info, { afterSaleId: 6004 })).data
       .afterSaleInfoGoodsListVOList[0].quantity;
-    expect((await post('/user/afterSale/add', await request(8029, bought - live + 1))).code).toBe('204001');
-    const added = await post('/user/afterSale/add', await request(8029, 1));
+    expect((await post(afterSaleEndpoints.add, await request(8029, bought - live + 1))).code).toBe('204001');
+    const added = await post(afterSaleEndpoints.add, await request(8029, 1));
     expect(added.code).toBe('200');
     const id = added.data;
     expect(await orderOf(8029)).toMatchObject({ isAfterSales: true, afterSaleId: id });
@@ -102,18 +106,22 @@ describe('after-sale applications', () => {
 
     const edit = { ...(await request(8029, 1)), afterSaleId: id, afterSaleReason: '尺寸不合适' };
     delete (edit as any).orderId;
-    expect((await post('/user/afterSale/update', edit)).code).toBe('200');
+    expect((await post(afterSaleEndpoints.update, edit)).code).toBe('200');
     expect((await get(afterSaleEndpoints.info, { afterSaleId: id })).data.afterSaleReason).toBe('尺寸不合适');
 
-    expect((await post('/user/afterSale/del', undefined, buyer, { afterSaleId: id })).code).toBe('100400');
-    expect((await post('/user/afterSale/cancel', undefined, buyer, { afterSaleId: id })).code).toBe('200');
-    expect((await post('/user/afterSale/cancel', undefined, buyer, { afterSaleId: id })).code).toBe('100400');
-    expect((await post('/user/afterSale/del', undefined, buyer, { afterSaleId: id })).code).toBe('200');
+    expect((await post(afterSaleEndpoints.remove, undefined, buyer, { afterSaleId: id })).code).toBe(
+      '100400',
+    );
+    expect((await post(afterSaleEndpoints.cancel, undefined, buyer, { afterSaleId: id })).code).toBe('200');
+    expect((await post(afterSaleEndpoints.cancel, undefined, buyer, { afterSaleId: id })).code).toBe(
+      '100400',
+    );
+    expect((await post(afterSaleEndpoints.remove, undefined, buyer, { afterSaleId: id })).code).toBe('200');
     expect((await get(afterSaleEndpoints.info, { afterSaleId: id })).code).toBe('100400');
   });
 
   it.each([999999, -100, '12.345', 'abc'])('refuses a refund of %p', async (amount) => {
-    const refused = await post('/user/afterSale/add', await request(8029, 1, { amount }));
+    const refused = await post(afterSaleEndpoints.add, await request(8029, 1, { amount }));
     expect(refused.code).toBe('100400');
   });
 
@@ -153,18 +161,18 @@ describe('after-sale applications', () => {
           quantity: s.quantity,
         })),
     );
-    expect((await post('/user/afterSale/add', { ...body, afterSaleItemDTOS: all })).code).toBe('200');
+    expect((await post(afterSaleEndpoints.add, { ...body, afterSaleItemDTOS: all })).code).toBe('200');
   });
 
   it('attaches only the caller’s own uploads', async () => {
     const body = await request(8009, 1, { fileIds: [424242] });
-    expect((await post('/user/afterSale/add', body)).code).toBe('100400');
+    expect((await post(afterSaleEndpoints.add, body)).code).toBe('100400');
   });
 
   it('lets staff file a store application and keeps buyers out of it', async () => {
     const body = { ...(await request(8005, 1, { afterSaleType: 'REFUND' })), supplierId: 1001 };
-    expect((await post('/admin/after_sale/customer/add', body, buyer)).code).toBe('100403');
-    const added = await post('/admin/after_sale/customer/add', body, staff);
+    expect((await post(afterSaleEndpoints.storeAdd, body, buyer)).code).toBe('100403');
+    const added = await post(afterSaleEndpoints.storeAdd, body, staff);
     expect(added).toMatchObject({ code: '200', data: expect.any(Number) });
   });
 });
@@ -198,19 +206,20 @@ describe('the after-sale list and return shipments', () => {
   });
 
   it('records a return shipment once, by its way, and changes it with the recorded number', async () => {
-    const send = (path: string, body: Record<string, unknown>) => post(path, { afterSaleId: 6004, ...body });
+    const send = <E extends AnyEndpoint>(path: E, body: Record<string, unknown>) =>
+      post(path, { afterSaleId: 6004, ...body });
     const express = { returnMethod: 'EXPRESS', deliveryCorp: '顺丰速运', deliveryCorpCode: 'shunfeng' };
-    expect((await send('/user/afterSale/return', { ...express, deliverySn: 'SF 1' })).msg).toBe(
+    expect((await send(afterSaleEndpoints.ship, { ...express, deliverySn: 'SF 1' })).msg).toBe(
       '快递单号格式错误',
     );
     // This courier needs the sender's phone.
-    expect((await send('/user/afterSale/return', { ...express, deliverySn: 'SF-1', phone: null })).code).toBe(
+    expect((await send(afterSaleEndpoints.ship, { ...express, deliverySn: 'SF-1', phone: null })).code).toBe(
       '100400',
     );
     expect(
-      (await send('/user/afterSale/return', { ...express, deliverySn: 'SF-1', phone: '13900000009' })).code,
+      (await send(afterSaleEndpoints.ship, { ...express, deliverySn: 'SF-1', phone: '13900000009' })).code,
     ).toBe('200');
-    expect((await send('/user/afterSale/return', { ...express, deliverySn: 'SF-2', phone: '1' })).code).toBe(
+    expect((await send(afterSaleEndpoints.ship, { ...express, deliverySn: 'SF-2', phone: '1' })).code).toBe(
       '100400',
     );
     const info = (await get(afterSaleEndpoints.returnInfo, { afterSaleId: 6004 })).data;
@@ -223,19 +232,19 @@ describe('the after-sale list and return shipments', () => {
       phone: '13900000009',
       deliverySn: 'DB-9',
     };
-    expect((await send('/user/afterSale/updateReturn', { ...freight, returnSn: 'nope' })).code).toBe(
+    expect((await send(afterSaleEndpoints.changeShipment, { ...freight, returnSn: 'nope' })).code).toBe(
       '100400',
     );
-    expect((await send('/user/afterSale/updateReturn', { ...freight, returnSn: info.returnSn })).code).toBe(
-      '200',
-    );
+    expect(
+      (await send(afterSaleEndpoints.changeShipment, { ...freight, returnSn: info.returnSn })).code,
+    ).toBe('200');
     expect((await get(afterSaleEndpoints.returnInfo, { afterSaleId: 6004 })).data).toMatchObject({
       returnMethod: 'FREIGHT',
       freightCompany: '德邦物流',
       deliveryCorp: null,
     });
     const home = { returnMethod: 'HOME_DELIVERY', returnSn: info.returnSn };
-    expect((await send('/user/afterSale/updateReturn', home)).code).toBe('200');
+    expect((await send(afterSaleEndpoints.changeShipment, home)).code).toBe('200');
   });
 
   it('serves the courier list with one courier that needs the phone and one that does not', async () => {

@@ -2,17 +2,24 @@ import { withDemo } from '../../testing';
 import { sentSmsCodes, setContractStatus } from '../../store/auth';
 import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { sessionScreenEndpoints } from '../../../src/app/endpoints';
+import { sessionEndpoints } from '../../../src/core/session/endpoints';
+import { contractEndpoints } from '../../../src/pages/payAccounts/contracts/endpoints';
 
 const env = withDemo();
 beforeAll(() => void jest.spyOn(console, 'log').mockImplementation(() => {}));
 
-const get = (path: string, token?: string) => env.api(path, { token });
+const get = <E extends AnyEndpoint>(path: E, token?: string, query?: Record<string, unknown>) =>
+  env.call(path, query, { token });
 const post = <E extends AnyEndpoint>(path: E, body: unknown) => env.call(path, body);
 
 const BUYER_PHONE = '13900000001';
 
 async function requestCode(phone = BUYER_PHONE) {
-  const sent = await get(`/sms/send?phone=${phone}&type=verify&label=com.tnbrellwick.app`);
+  const sent = await get(sessionScreenEndpoints.sendSmsCode, undefined, {
+    phone,
+    type: 'verify',
+    label: 'com.tnbrellwick.app',
+  });
   return { key: sent.data?.key as string, code: sentSmsCodes(env.server.store).at(-1)?.code, sent };
 }
 
@@ -22,7 +29,7 @@ describe('SMS sign-in', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining(code!));
     const login = await post(sessionScreenEndpoints.smsSignIn, { phone: BUYER_PHONE, key, code });
     expect(login).toMatchObject({ code: '200', data: { isAdmin: false } });
-    expect((await get('/user/user/is_admin', login.data.token)).data).toBe(false);
+    expect((await get(sessionEndpoints.isAdmin, login.data.token)).data).toBe(false);
     expect((await post(sessionScreenEndpoints.smsSignIn, { phone: BUYER_PHONE, key, code })).code).not.toBe(
       '200',
     );
@@ -74,18 +81,20 @@ describe('contract status and app settings', () => {
       isContractLockAuth: true,
       isNeedSign: true,
     });
-    expect((await get('/user/crm_contract/lock/status', buyer)).data).toEqual({
+    expect((await get(contractEndpoints.buyerLockStatus, buyer)).data).toEqual({
       isUseContract: false,
       isContractLockAuth: false,
       isNeedSign: false,
     });
-    expect((await get('/admin/crm_contract/lock/status', staff)).data.isNeedSign).toBe(true);
-    expect((await get('/admin/crm_contract/lock/status', buyer)).code).not.toBe('200');
-    expect((await get('/user/crm_contract/lock/status')).code).toBe('201001');
+    expect((await get(contractEndpoints.staffLockStatus, staff)).data.isNeedSign).toBe(true);
+    expect((await get(contractEndpoints.staffLockStatus, buyer)).code).not.toBe('200');
+    expect((await get(contractEndpoints.buyerLockStatus)).code).toBe('201001');
   });
 
   it('serves the agreement texts as HTML', async () => {
-    const { data } = await get('/appSet/findTheAppSet?label=com.tnbrellwick.app');
+    const { data } = await get(sessionScreenEndpoints.appSettings, undefined, {
+      label: 'com.tnbrellwick.app',
+    });
     expect(data.serviceAgreement).toMatch(/^<h3[^>]*>服务协议<\/h3>\r\n<p>/);
     expect(data.privacyPolicy).toContain('隐私政策');
     expect(data.versionInfo).toBeTruthy();

@@ -1,25 +1,26 @@
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { withDemo } from '../../testing';
+import { ordersEndpoints } from '../../../src/pages/orders/endpoints';
+import { cartCountEndpoint } from '../../../src/core/state/endpoints';
 
 const demo = withDemo();
 let buyer: string;
 
 // Writes go with an empty JSON body, as the app sends them.
-const call = (
-  path: string,
-  opts: { method?: string; token?: string; query?: Record<string, unknown> } = {},
+const call = <E extends AnyEndpoint>(
+  path: E,
+  opts: { token?: string; query?: Record<string, unknown> } = {},
 ) =>
-  demo.api(path, {
-    ...opts,
-    method: opts.method ?? 'GET',
-    body: opts.method && opts.method !== 'GET' ? {} : undefined,
-  });
+  path.method === 'GET'
+    ? demo.call(path, opts.query, { token: opts.token })
+    : demo.call(path, {}, { token: opts.token, address: opts.query });
 
 beforeEach(async () => {
   buyer = await demo.session('buyer');
 });
 
 const page = (query: Record<string, unknown>) =>
-  call('/user/order/page', {
+  call(ordersEndpoints.page, {
     token: buyer,
     query: { companyId: 1001, orderSearchStatus: '', page: 0, ...query },
   });
@@ -99,32 +100,26 @@ describe('order actions', () => {
 
   it('cancels an unpaid order, then deletes it; a paid one is refused', async () => {
     const o = await cancellable();
-    expect(
-      (await call('/user/order/delete', { method: 'DELETE', token: buyer, query: { id: o.id } })).code,
-    ).not.toBe('200');
-    expect(
-      (await call('/user/order/cancel', { method: 'PUT', token: buyer, query: { id: o.id } })).code,
-    ).toBe('200');
-    expect((await call('/user/order/one', { token: buyer, query: { id: o.id } })).data.orderStatus).toBe(
+    expect((await call(ordersEndpoints.remove, { token: buyer, query: { id: o.id } })).code).not.toBe('200');
+    expect((await call(ordersEndpoints.cancel, { token: buyer, query: { id: o.id } })).code).toBe('200');
+    expect((await call(ordersEndpoints.one, { token: buyer, query: { id: o.id } })).data.orderStatus).toBe(
       'CANCELED',
     );
-    expect(
-      (await call('/user/order/delete', { method: 'DELETE', token: buyer, query: { id: o.id } })).code,
-    ).toBe('200');
-    expect((await call('/user/order/one', { token: buyer, query: { id: o.id } })).code).not.toBe('200');
+    expect((await call(ordersEndpoints.remove, { token: buyer, query: { id: o.id } })).code).toBe('200');
+    expect((await call(ordersEndpoints.one, { token: buyer, query: { id: o.id } })).code).not.toBe('200');
     const paid = (await all()).find((x: any) => x.paymentStatus === 'PAID');
-    const refused = await call('/user/order/cancel', { method: 'PUT', token: buyer, query: { id: paid.id } });
+    const refused = await call(ordersEndpoints.cancel, { token: buyer, query: { id: paid.id } });
     expect(refused.code).not.toBe('200');
     expect(refused.msg).toBeTruthy();
   });
 
   it('puts an order’s goods back into the cart, which counts them', async () => {
     const count = async () =>
-      (await call('/user/shopping_cart/count', { token: buyer, query: { companyId: 1001 } })).data;
+      (await call(cartCountEndpoint, { token: buyer, query: { companyId: 1001 } })).data;
     const before = await count();
     // One of the seeded history, whose goods are all on sale.
     const o = (await all()).find((x: any) => x.id === 8001);
-    const added = await call('/user/shopping_cart/order_add', {
+    const added = await call(ordersEndpoints.orderAdd, {
       token: buyer,
       query: { companyId: 1001, orderId: o.id },
     });
@@ -133,6 +128,6 @@ describe('order actions', () => {
   });
 
   it('answers the session-expiry code without a session', async () => {
-    expect((await call('/user/order/page', { query: { page: 0 } })).code).toBe('201001');
+    expect((await call(ordersEndpoints.page, { query: { page: 0 } })).code).toBe('201001');
   });
 });

@@ -17,14 +17,17 @@ const leave = (serviceId: unknown) =>
 it("answers the demo's categories with agents carrying the buyer's chat identity, others as before", async () => {
   const { data } = await groups('PRODUCT', buyer);
   expect(data.map((g: any) => g.name)).toEqual(['商品顾问', '选品专员']);
-  expect(data[0].easemobUnreadMessageVOList[0]).toMatchObject({
-    serviceId: 51,
-    serviceName: '商品顾问小岚',
-    serviceConfigId: 'demo-cfg-51',
-    serviceEmail: 'agent51@chat.demo',
-    userName: 'visitor-1',
-    phone: '13900000001',
-  });
+  expect(data[0]).toHaveProperty(
+    ['easemobUnreadMessageVOList', 0],
+    expect.objectContaining({
+      serviceId: 51,
+      serviceName: '商品顾问小岚',
+      serviceConfigId: 'demo-cfg-51',
+      serviceEmail: 'agent51@chat.demo',
+      userName: 'visitor-1',
+      phone: '13900000001',
+    }),
+  );
   expect(data[1].easemobUnreadMessageVOList).toEqual([]);
   expect((await groups('AFTER_SALE', buyer)).data[0].name).toBe('售后客服');
   expect((await groups('NONE', buyer)).data).toEqual([]);

@@ -1,6 +1,9 @@
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { withDemo } from '../../testing';
 import { seedGoods } from '../../seeds/goods';
 import { REFUSED_BUY_AGAIN } from '../../store/checkout';
+import { submitEndpoints } from '../../../src/pages/cart/submit/endpoints';
+import { cartEndpoints } from '../../../src/pages/cart/endpoints';
 
 const demo = withDemo();
 
@@ -21,12 +24,19 @@ beforeEach(() => {
 
 const tokenOf = (account: string) =>
   demo.server.store.createSession(demo.server.store.findAccount(account)!.id);
-const call = (path: string, token: string, opts: { body?: unknown; query?: Record<string, unknown> } = {}) =>
-  demo.api(path, { token, ...opts });
+const call = <E extends AnyEndpoint>(
+  path: E,
+  token: string,
+  opts: { body?: unknown; query?: Record<string, unknown> } = {},
+) =>
+  demo.call(path, path.method === 'GET' ? opts.query : opts.body, {
+    token,
+    address: path.method === 'GET' ? undefined : opts.query,
+  });
 
 describe('place-order previews', () => {
   it('previews the picked cart lines by goods with the default address and a proposed way', async () => {
-    const reply = await call('/user/shopping_cart/place_order', tokenOf('buyer'), {
+    const reply = await call(submitEndpoints.placeOrder, tokenOf('buyer'), {
       body: { companyId: 1001, idList: [1, 3], shoppingCartId: 1 },
     });
     expect(reply.code).toBe('200');
@@ -49,24 +59,24 @@ describe('place-order previews', () => {
   });
 
   it('completes the cart’s first line bought alone', async () => {
-    const alone = await call('/user/shopping_cart/place_order', tokenOf('buyer'), {
+    const alone = await call(submitEndpoints.placeOrder, tokenOf('buyer'), {
       body: { companyId: 1001, idList: [1] },
     });
     expect(alone.data.isAddGood).toBe(true);
   });
 
   it('refuses lines that are no longer in the cart; staff preview a dealer of their own', async () => {
-    const gone = await call('/user/shopping_cart/place_order', tokenOf('buyer'), {
+    const gone = await call(submitEndpoints.placeOrder, tokenOf('buyer'), {
       body: { companyId: 1001, idList: [9] },
     });
     expect(gone.code).toBe('500');
-    const valet = await call('/admin/shopping_cart/place_order', tokenOf('staff'), {
+    const valet = await call(submitEndpoints.valetPlaceOrder, tokenOf('staff'), {
       body: { idList: [2], dealersId: 501 },
     });
     expect(valet.data.placeOrderSpuVOS[0].placeOrderSkuVOS[0].id).toBe(2);
     expect(
       (
-        await call('/admin/shopping_cart/place_order', tokenOf('staff'), {
+        await call(submitEndpoints.valetPlaceOrder, tokenOf('staff'), {
           body: { idList: [2], dealersId: 7 },
         })
       ).code,
@@ -75,7 +85,7 @@ describe('place-order previews', () => {
 
   it('a seckill preview prices the seckill SKU at its activity price', async () => {
     const sku = g2.skus[0];
-    const reply = await call('/user/seckill/goods/order/create_detail', tokenOf('buyer'), {
+    const reply = await call(submitEndpoints.seckillDetail, tokenOf('buyer'), {
       body: { goodsId: g2.goodId, skuId: sku.skuId, seckillId: 5, quantity: 3, saleCompanyId: 1001 },
     });
     expect(reply.data.placeOrderSpuVOS[0].placeOrderSkuVOS[0]).toMatchObject({
@@ -86,9 +96,9 @@ describe('place-order previews', () => {
 
   it('buys an order again, or answers "203001" for the refused one', async () => {
     const buyer = tokenOf('buyer');
-    const again = await call('/user/order/buy_again', buyer, { query: { id: 7001 } });
+    const again = await call(submitEndpoints.buyAgain, buyer, { query: { id: 7001 } });
     expect(again.data.placeOrderSpuVOList[0].placeOrderSkuVOS.length).toBeGreaterThan(0);
-    expect((await call('/user/order/buy_again', buyer, { query: { id: REFUSED_BUY_AGAIN } })).code).toBe(
+    expect((await call(submitEndpoints.buyAgain, buyer, { query: { id: REFUSED_BUY_AGAIN } })).code).toBe(
       '203001',
     );
   });
@@ -102,7 +112,7 @@ describe('coupons and points', () => {
     const big = Math.ceil(2000 / g1.skus[0].salePrice);
     const codes = async (q: number) =>
       (
-        await call('/user/coupon/order/list', tokenOf('buyer'), {
+        await call(submitEndpoints.coupons, tokenOf('buyer'), {
           body: { companyId: 1001, couponOrderGoodsDTOList: lines(q) },
         })
       ).data.map((c: any) => c.code);
@@ -115,7 +125,7 @@ describe('coupons and points', () => {
   it('lets a tenth of the goods amount be paid by points, none for seckill goods', async () => {
     const buyer = tokenOf('buyer');
     const q = Math.ceil(1000 / g1.skus[0].salePrice);
-    const usable = await call('/user/integral_detail/order_usable/', buyer, {
+    const usable = await call(submitEndpoints.points, buyer, {
       body: { companyId: 1001, couponAmount: 0, freight: 0, integralOrderGoodsDTOList: lines(q) },
     });
     expect(usable.data).toEqual({
@@ -123,7 +133,7 @@ describe('coupons and points', () => {
       maxDeductionAmount: Math.min(360, Math.floor(amount(q) / 10)),
       maxDeductionIntegral: Math.min(360, Math.floor(amount(q) / 10)),
     });
-    const seckill = await call('/user/integral_detail/order_usable/', buyer, {
+    const seckill = await call(submitEndpoints.points, buyer, {
       body: { seckillId: 5, integralOrderGoodsDTOList: lines(q) },
     });
     expect(seckill.data.isUseIntegral).toBe(false);
@@ -132,20 +142,18 @@ describe('coupons and points', () => {
   it('offers every delivery way to buyers and staff', async () => {
     const codes = (r: any) => r.data.map((w: any) => w.shippingWayValue);
     expect(
-      codes(
-        await call('/user/configuration/deliveryMethod', tokenOf('buyer'), { query: { companyId: 1001 } }),
-      ),
+      codes(await call(submitEndpoints.deliveryWays, tokenOf('buyer'), { query: { companyId: 1001 } })),
     ).toEqual(['SELF_DELIVERY', 'EXPRESS', 'FREIGHT']);
-    expect((await call('/admin/configuration/deliveryMethod', tokenOf('staff'))).data).toHaveLength(3);
+    expect((await call(submitEndpoints.staffDeliveryWays, tokenOf('staff'))).data).toHaveLength(3);
   });
 });
 
 it('previews lines of the seeded cart as the cart screen lists them', async () => {
   demo.server.store.reset();
   const buyer = tokenOf('buyer');
-  const cart = (await call('/user/shopping_cart/my', buyer, { query: { companyId: 1001 } })).data;
+  const cart = (await call(cartEndpoints.my, buyer, { query: { companyId: 1001 } })).data;
   const line = cart.cartGoodsVOS[0].cartSkuVOS[0];
-  const reply = await call('/user/shopping_cart/place_order', buyer, {
+  const reply = await call(submitEndpoints.placeOrder, buyer, {
     body: { companyId: 1001, idList: [line.id], shoppingCartId: cart.id },
   });
   expect(reply.data.placeOrderSpuVOS[0].placeOrderSkuVOS[0]).toMatchObject({

@@ -33,7 +33,7 @@ describe('favourites, goods pictures and parcel tracking', () => {
 
   it('lists a goods’ pictures with a video among the main ones and a gallery picture', async () => {
     const reply = (await demo.call(picturesEndpoints.all, { spuId: 10002 })).data;
-    expect(reply.goodPic.some((p: string) => p.endsWith('.mp4'))).toBe(true);
+    expect(reply.goodPic.some((p) => String(p).endsWith('.mp4'))).toBe(true);
     expect(reply.goodPic.length).toBeGreaterThan(2);
     expect(typeof reply.gallery).toBe('string');
     expect((await demo.call(picturesEndpoints.all, { spuId: 1 })).code).not.toBe('200');

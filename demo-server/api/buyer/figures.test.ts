@@ -1,3 +1,4 @@
+import { profileEndpoints } from '../../../src/pages/dealers/profile/endpoints';
 import { withDemo } from '../../testing';
 import { seedGoods } from '../../seeds/goods';
 import { ORDER_FAIR_ID } from '../../seeds/orderFair';
@@ -7,6 +8,11 @@ import { orderEndpoints, payEndpoints } from '../../../src/pages/cart/pay/endpoi
 import { submitEndpoints } from '../../../src/pages/cart/submit/endpoints';
 import { creditEndpoints } from '../../../src/pages/mine/credit/endpoints';
 import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
+import { cartEndpoints } from '../../../src/pages/cart/endpoints';
+import { campaignsEndpoints } from '../../../src/pages/goods/campaigns/endpoints';
+import { orderFairEndpoints } from '../../../src/pages/goods/orderFair/endpoints';
+import { mineEndpoints } from '../../../src/pages/mine/endpoints';
+import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
 
 // The demo buyer's figures: every screen that shows one reads the same record, and the buyer's
 // actions move it everywhere at once.
@@ -26,14 +32,14 @@ beforeEach(async () => {
   buyer = await demo.session('buyer');
 });
 
-const get = async (path: string, query: Record<string, unknown> = {}) =>
-  (await demo.api(path, { query, token: buyer })).data;
+const get = async <E extends AnyEndpoint>(path: E, query: Record<string, unknown> = {}) =>
+  (await demo.call(path, query, { token: buyer })).data;
 const post = async <E extends AnyEndpoint>(path: E, body: unknown, query?: Record<string, unknown>) =>
   demo.call(path, body, { token: buyer, address: query });
 
-const panel = () => get('/user/user/panelInformation', { saleCompanyId: 1001 });
-const payInfo = () => get('/user/order/pay_info', { id: 7001 });
-const creditTotals = () => get('/user/account/getTotalCreditAccount', { saleCompanyId: 1001 });
+const panel = () => get(mineEndpoints.panel, { saleCompanyId: 1001 });
+const payInfo = () => get(payEndpoints.payInfo, { id: 7001 });
+const creditTotals = () => get(creditEndpoints.totals, { saleCompanyId: 1001 });
 const points = async () =>
   (
     await post(submitEndpoints.points, {
@@ -46,14 +52,13 @@ const points = async () =>
 const checkoutCoupons = async () =>
   (await post(submitEndpoints.coupons, { companyId: 1001, couponOrderGoodsDTOList: bigLines })).data;
 const mineCoupons = async (couponStatus: string) =>
-  (await get('/user/coupon/my', { supplierId: 1001, couponStatus })).content.map((c: any) => c.id);
-const fairMine = () => get('/user/purchasing/my', { purchasingSeriesId: ORDER_FAIR_ID });
-const balance = () => get('/user/account/findDepositBalance', { saleCompanyId: 1001 });
+  (await get(mineEndpoints.myCoupons, { supplierId: 1001, couponStatus })).content.map((c: any) => c.id);
+const fairMine = () => get(orderFairEndpoints.my, { purchasingSeriesId: ORDER_FAIR_ID });
+const balance = () => get(walletEndpoints.buyerBalance, { saleCompanyId: 1001 });
 const depositLedger = async () =>
-  (await get('/user/accountChangeList/findAllDepositAccountChangeList', { saleCompanyId: 1001, page: 0 }))
-    .content;
+  (await get(walletEndpoints.deposits, { saleCompanyId: 1001, page: 0 })).content;
 const usableLineBalances = async () => {
-  const lines = await get('/user/account/findAllCreditAccounts', { saleCompanyId: 1001, page: 1, size: 50 });
+  const lines = await get(creditEndpoints.lines, { saleCompanyId: 1001, page: 1, size: 50 });
   const sum = lines
     .filter((l: any) => l.state === 'NORMAL')
     .reduce((s: number, l: any) => s + Number(l.balance), 0);
@@ -112,7 +117,7 @@ const FIGURES: [string, [string, Read][], Read][] = [
     'wallet open',
     [
       ['Mine / deposit page / settings', async () => (await panel()).isWallet],
-      ['account hub', async () => (await get('/user/user/getUserInformation')).isWallet],
+      ['account hub', async () => (await get(profileEndpoints.userInformation)).isWallet],
     ],
     async () => true,
   ],
@@ -133,16 +138,16 @@ describe('one record per figure', () => {
   });
 
   it('the home notices all carry a title', async () => {
-    const titles = (await get('/homePageConfig/notice/list', { companyId: 1001 })).map((n: any) => n.title);
+    const titles = (await get(storefrontEndpoints.notices, { companyId: 1001 })).map((n: any) => n.title);
     expect(titles.length).toBeGreaterThan(0);
     expect(titles.every(Boolean)).toBe(true);
   });
 
   it("the cart's full-send prompt is a step of the full-send page's rules", async () => {
-    const seeded = await get('/user/shopping_cart/my', { companyId: 1001 });
+    const seeded = await get(cartEndpoints.my, { companyId: 1001 });
     const [group] = seeded.cartFullSentVOS;
     const rules: string = (
-      await get('/user/full_sent/detail', { supplierId: 1001, fullSentId: group.fullSentId })
+      await get(campaignsEndpoints.fullSentDetail, { supplierId: 1001, fullSentId: group.fullSentId })
     ).rules;
     const [, amount, gifts] = /^满(\d+)元送(\d+)件赠品$/.exec(group.prompt)!;
     const count = ['', '一个', '两个'][Number(gifts)];
@@ -175,9 +180,7 @@ describe("the buyer's actions move the record everywhere", () => {
     expect(placed.code).toBe('200');
     expect((await panel()).integral).toBe(340);
     expect((await fairMine()).point).toBe(340);
-    const [entry] = (
-      await get('/user/integral_detail/integralDetailPage', { companyId: 1001, page: 0, size: 10 })
-    ).content[0];
+    const [entry] = (await get(mineEndpoints.ledger, { companyId: 1001, page: 0, size: 10 })).content[0];
     expect(entry).toMatchObject({
       integral: -20,
       integralType: 'ORDER_PAY',
@@ -206,7 +209,7 @@ describe("the buyer's actions move the record everywhere", () => {
     expect((await panel()).creditAmount).toBeCloseTo(after, 2);
     expect((await creditTotals()).limits).toBeCloseTo(after, 2);
     expect(await usableLineBalances()).toBeCloseTo(after, 2);
-    const [entry] = await get('/user/accountChangeList/findAllCreditAccountChangeList', {
+    const [entry] = await get(creditEndpoints.ledger, {
       id: 1001,
       type: 'All',
       page: 0,
@@ -218,7 +221,7 @@ describe("the buyer's actions move the record everywhere", () => {
     const started = (
       await post(walletEndpoints.alipayRecharge, undefined, { amount: '50', supplierId: 1001 })
     ).data;
-    for (let i = 0; i < 2; i++) await get('/user/payment/detail', { paymentSn: started.paymentSn });
+    for (let i = 0; i < 2; i++) await get(walletEndpoints.paymentDetail, { paymentSn: started.paymentSn });
   };
 
   it.each([
@@ -266,7 +269,7 @@ describe("the buyer's actions move the record everywhere", () => {
   it('a wallet not yet open reads so on Mine, the account hub and the payment screen', async () => {
     await demo.control('wallet', { account: 'buyer', isWallet: false });
     expect(await panel()).toMatchObject({ isUnionpay: true, isWallet: false, allowWithdraw: false });
-    expect(await get('/user/user/getUserInformation')).toMatchObject({ isUnionpay: true, isWallet: false });
+    expect(await get(profileEndpoints.userInformation)).toMatchObject({ isUnionpay: true, isWallet: false });
     await demo.control('wallet', { account: 'buyer', isUnionpay: false });
     expect(await panel()).toMatchObject({ isUnionpay: false, isWallet: false });
     expect((await payInfo()).isUnionpay).toBe(false);

@@ -1,12 +1,24 @@
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { withDemo } from '../../testing';
 import { seedGoods } from '../../seeds/goods';
+import { orderFairEndpoints } from '../../../src/pages/goods/orderFair/endpoints';
+import { storefrontEndpoints } from '../../../src/pages/storefront/endpoints';
+import { specModalEndpoints } from '../../../src/pages/goods/specModal/endpoints';
+import { cartCountEndpoint } from '../../../src/core/state/endpoints';
+import { cartEndpoints } from '../../../src/pages/cart/endpoints';
 
 const env = withDemo();
 let buyer: string;
 let staff: string;
 
-const call = (path: string, opts: { body?: unknown; token?: string; query?: Record<string, unknown> } = {}) =>
-  env.api(path, opts);
+const call = <E extends AnyEndpoint>(
+  path: E,
+  opts: { body?: unknown; token?: string; query?: Record<string, unknown> } = {},
+) =>
+  env.call(path, path.method === 'GET' ? opts.query : opts.body, {
+    token: opts.token,
+    address: path.method === 'GET' ? undefined : opts.query,
+  });
 
 beforeEach(async () => {
   buyer = await env.session('buyer');
@@ -14,7 +26,7 @@ beforeEach(async () => {
 });
 
 const page = (body: object, token = buyer) =>
-  call('/user/goods/goodsPage', {
+  call(orderFairEndpoints.goodsPage, {
     token,
     body: { currentPage: 1, pageSize: 8, saleCompanyId: 1001, ...body },
   });
@@ -43,12 +55,14 @@ describe('goods pages', () => {
   });
 
   it('needs a label from guests and a session from buyers', async () => {
-    expect((await call('/goods/goodsPage', { body: { currentPage: 1 } })).code).toBe('100400');
-    expect((await call('/goods/goodsPage', { body: { currentPage: 1, label: 'app' } })).data).toHaveLength(8);
-    expect((await call('/user/goods/goodsPage', { body: { currentPage: 1 } })).code).toBe('201001');
-    expect((await call('/admin/goods/goodsAdminPage', { token: buyer, body: { currentPage: 1 } })).code).toBe(
-      '403001',
-    );
+    expect((await call(orderFairEndpoints.guestGoodsPage, { body: { currentPage: 1 } })).code).toBe('100400');
+    expect(
+      (await call(orderFairEndpoints.guestGoodsPage, { body: { currentPage: 1, label: 'app' } })).data,
+    ).toHaveLength(8);
+    expect((await call(orderFairEndpoints.goodsPage, { body: { currentPage: 1 } })).code).toBe('201001');
+    expect(
+      (await call(storefrontEndpoints.staffGoodsPage, { token: buyer, body: { currentPage: 1 } })).code,
+    ).toBe('403001');
   });
 });
 
@@ -58,13 +72,14 @@ describe('specs, SKUs and the cart', () => {
   )!;
 
   it('lists spec values with the default SKU chosen and SKUs along the open dimension', async () => {
-    const dims = (await call('/goods/getGoodsSpecValues', { query: { spuId: twoDims.goodId, label: 'app' } }))
-      .data;
+    const dims = (
+      await call(specModalEndpoints.specValues, { query: { spuId: twoDims.goodId, label: 'app' } })
+    ).data;
     expect(dims).toHaveLength(2);
     expect(dims[0].filter((v: any) => v.isSelected)).toHaveLength(1);
     const colour = dims[0][0];
     const rows = (
-      await call('/user/goods/getDetailSkuData', {
+      await call(specModalEndpoints.skuData, {
         token: buyer,
         body: { goodsId: twoDims.goodId, specValueIdList: [colour.specValueId], saleCompanyId: 1001 },
       })
@@ -77,9 +92,9 @@ describe('specs, SKUs and the cart', () => {
     const sku = twoDims.skus.find((s) => s.inventoryQuantity >= 30)!;
     const line = (amount: number) => ({ goodsId: twoDims.goodId, skuId: sku.skuId, amount });
     const update = (lines: object[], companyId: unknown = 1001) =>
-      call('/user/shopping_cart/update', { token: buyer, body: { companyId, cartGoodsDTOS: lines } });
+      call(specModalEndpoints.updateCart, { token: buyer, body: { companyId, cartGoodsDTOS: lines } });
     const count = async (companyId = 1001) =>
-      (await call('/user/shopping_cart/count', { token: buyer, query: { companyId } })).data;
+      (await call(cartCountEndpoint, { token: buyer, query: { companyId } })).data;
 
     // The demo buyer's cart comes seeded; this SKU is not in it.
     const seeded = await count();
@@ -90,7 +105,7 @@ describe('specs, SKUs and the cart', () => {
     expect((await update([line(3), { goodsId: twoDims.goodId, skuId: 1, amount: 1 }])).code).toBe('202002');
     expect((await update([line(10000)])).code).toBe('100400');
     expect(await count()).toBe(seeded + 25);
-    const cart = (await call('/user/shopping_cart/my', { token: buyer, query: { companyId: 1001 } })).data;
+    const cart = (await call(cartEndpoints.my, { token: buyer, query: { companyId: 1001 } })).data;
     expect(cart.cartGoodsVOS.filter((g: any) => g.goodsId === twoDims.goodId)).toEqual([
       expect.objectContaining({
         goodsId: twoDims.goodId,
@@ -101,7 +116,7 @@ describe('specs, SKUs and the cart', () => {
     expect(await count()).toBe(seeded);
     // A guest's update (company "1" when no supplier is stored) is answered as an expired session.
     for (const companyId of [1001, '1']) {
-      const guest = await call('/user/shopping_cart/update', {
+      const guest = await call(specModalEndpoints.updateCart, {
         body: { companyId, cartGoodsDTOS: [line(1)] },
       });
       expect(guest.code).toBe('201001');
@@ -111,9 +126,8 @@ describe('specs, SKUs and the cart', () => {
 
   it('valet ordering writes the served dealer’s cart', async () => {
     const sku = twoDims.skus.find((s) => s.inventoryQuantity >= 5)!;
-    const seeded = (await call('/user/shopping_cart/count', { token: buyer, query: { companyId: 1001 } }))
-      .data;
-    const res = await call('/admin/shopping_cart/update', {
+    const seeded = (await call(cartCountEndpoint, { token: buyer, query: { companyId: 1001 } })).data;
+    const res = await call(specModalEndpoints.dealerUpdateCart, {
       token: staff,
       body: {
         companyId: 1001,
@@ -122,7 +136,7 @@ describe('specs, SKUs and the cart', () => {
       },
     });
     expect(res.code).toBe('200');
-    expect((await call('/user/shopping_cart/count', { token: buyer, query: { companyId: 1001 } })).data).toBe(
+    expect((await call(cartCountEndpoint, { token: buyer, query: { companyId: 1001 } })).data).toBe(
       seeded + 5,
     );
   });

@@ -5,7 +5,6 @@ import { evaluationEndpoints } from '../../../src/pages/goods/evaluation/endpoin
 import { specModalEndpoints } from '../../../src/pages/goods/specModal/endpoints';
 
 const demo = withDemo();
-const call = demo.api;
 let buyer: string;
 let staff: string;
 
@@ -15,7 +14,7 @@ beforeEach(async () => {
 });
 
 const detail = (goodsId: number, token = buyer, skuId?: number) =>
-  call('/user/goods/goodsDetail', { token, body: { goodsId, skuId, saleCompanyId: 1001 } });
+  demo.call(goodsEndpoints.detail, { goodsId, skuId, saleCompanyId: 1001 }, { token });
 
 describe('goods detail', () => {
   it('a record uses every block field and names the values of the asked SKU', async () => {
@@ -39,7 +38,7 @@ describe('goods detail', () => {
       { token: buyer },
     );
     const ids = spec.data.flat().map((v: any) => v.specValueId);
-    expect(d.specValueIdList.every((id: number) => ids.includes(id))).toBe(true);
+    expect(d.specValueIdList.every((id) => ids.includes(id))).toBe(true);
   });
 
   it('the expired goods answers 203006; a guest needs the label; a view is counted', async () => {
@@ -86,15 +85,13 @@ describe('goods detail', () => {
 
   it('a coupon of the detail is claimed once, also for a served dealer', async () => {
     const coupon = (await detail(10002)).data.goodsCouponVOList.find((c: any) => !c.isReceive);
-    expect((await call(`/user/coupon/receive?couponId=${coupon.id}`, { token: buyer, body: {} })).code).toBe(
-      '200',
-    );
+    const claim = () =>
+      demo.call(goodsEndpoints.claimCoupon, {}, { token: buyer, address: { couponId: coupon.id } });
+    expect((await claim()).code).toBe('200');
     expect((await detail(10002)).data.goodsCouponVOList.find((c: any) => c.id === coupon.id).isReceive).toBe(
       true,
     );
-    expect(
-      (await call(`/user/coupon/receive?couponId=${coupon.id}`, { token: buyer, body: {} })).code,
-    ).not.toBe('200');
+    expect((await claim()).code).not.toBe('200');
     const valet = (body: object) => demo.call(goodsEndpoints.claimCouponFor, body, { token: staff });
     expect((await valet({ dealersId: 2, id: coupon.id })).code).toBe('200');
     expect((await valet({ dealersId: 2, id: coupon.id })).code).not.toBe('200');

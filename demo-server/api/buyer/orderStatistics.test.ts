@@ -1,5 +1,7 @@
 import { withDemo } from '../../testing';
 import { statisticsEndpoints } from '../../../src/pages/orders/statistics/endpoints';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { ordersEndpoints } from '../../../src/pages/orders/endpoints';
 
 const env = withDemo();
 let buyer: string;
@@ -10,8 +12,8 @@ beforeEach(async () => {
   staff = await env.session('staff');
 });
 
-const get = (path: string, query: Record<string, unknown> = {}, token = buyer) =>
-  env.api(path, { query, token });
+const get = <E extends AnyEndpoint>(path: E, query: Record<string, unknown> = {}, token = buyer) =>
+  env.call(path, query, { token });
 const range = (start: string, end: string, more: Record<string, unknown> = {}) => ({
   sellerCompany: 1001,
   startTime: `${start} 00:00:00`,
@@ -21,7 +23,7 @@ const range = (start: string, end: string, more: Record<string, unknown> = {}) =
 
 describe('years and months', () => {
   it("a buyer's figures: live months agree with the order list, earlier years include five months and none", async () => {
-    const years = (await get('/orderStatistics/findAll', { saleCompanyId: 1001 })).data;
+    const years = (await get(statisticsEndpoints.buyer, { saleCompanyId: 1001 })).data;
     expect(years.length).toBeGreaterThanOrEqual(2);
     expect(years.map((y: any) => y.years)).toEqual([...years.map((y: any) => y.years)].sort((a, b) => b - a));
     expect(years.find((y: any) => y.years === 2025).orderStatisticsVOs).toHaveLength(5);
@@ -30,7 +32,7 @@ describe('years and months', () => {
     const newest = years[0];
     const m = newest.orderStatisticsVOs[0];
     const key = `${newest.years}-${String(m.months).padStart(2, '0')}`;
-    const listed = await get('/user/order/page', {
+    const listed = await get(ordersEndpoints.page, {
       statisticalTime: key,
       companyId: 1001,
       page: 0,
@@ -43,12 +45,12 @@ describe('years and months', () => {
   });
 
   it('each supplier of the buyer has its own figures; the company figures are for staff only', async () => {
-    const first = (await get('/orderStatistics/findAll', { saleCompanyId: 1001 })).data;
-    const second = (await get('/orderStatistics/findAll', { saleCompanyId: 1002 })).data;
+    const first = (await get(statisticsEndpoints.buyer, { saleCompanyId: 1001 })).data;
+    const second = (await get(statisticsEndpoints.buyer, { saleCompanyId: 1002 })).data;
     expect(second[0].totalOrderQuantity).not.toBe(first[0].totalOrderQuantity);
-    const company = await get('/companyStatistics/orderStatistics', {}, staff);
+    const company = await get(statisticsEndpoints.staff, {}, staff);
     expect(company.data[0].totalOrderQuantity).toBeGreaterThanOrEqual(first[0].totalOrderQuantity);
-    expect((await get('/companyStatistics/orderStatistics')).code).toBe('403001');
+    expect((await get(statisticsEndpoints.staff)).code).toBe('403001');
     expect((await env.call(statisticsEndpoints.buyer)).code).toBe('201001');
   });
 });
@@ -58,7 +60,7 @@ describe('a range of days', () => {
     const q = range('2026-11-01', '2026-11-30');
     const pages = [];
     for (let page = 0; page < 10; page++) {
-      const rows = (await get('/user/company/orderStatisticsPage', { ...q, page, size: 10 })).data.content;
+      const rows = (await get(statisticsEndpoints.page, { ...q, page, size: 10 })).data.content;
       pages.push(rows);
       if (rows.length === 0) break;
     }
@@ -70,13 +72,16 @@ describe('a range of days', () => {
     expect(rows.some((r: any) => r.balance !== undefined)).toBe(true);
     expect(rows.some((r: any) => r.balance === undefined)).toBe(true);
 
-    const totals = (await get('/user/company/orderStatisticsTotal', q)).data;
+    const totals = (await get(statisticsEndpoints.totals, q)).data;
     expect(totals.total).toBe(rows.length);
     expect(totals.amount).toBeCloseTo(
       rows.reduce((n: number, r: any) => n + r.amount, 0),
       2,
     );
-    expect(totals.shippingAmount + totals.unShippingAmount).toBeCloseTo(totals.amount, 2);
+    expect(Number(totals.shippingAmount) + Number(totals.unShippingAmount)).toBeCloseTo(
+      Number(totals.amount),
+      2,
+    );
   });
 
   it.each([
@@ -84,17 +89,15 @@ describe('a range of days', () => {
     ['a range before any order', '2019-01-01', '2019-12-31', (n: number) => n === 0],
     ['an end before the start', '2026-11-10', '2026-11-01', (n: number) => n === 0],
   ])('%s is filtered by its bounds', async (_label, start, end, fits) => {
-    const totals = (await get('/user/company/orderStatisticsTotal', range(start, end))).data;
+    const totals = (await get(statisticsEndpoints.totals, range(start, end))).data;
     expect(fits(totals.total)).toBe(true);
   });
 
   it('a longer range holds more orders; bounds in another form are refused', async () => {
-    const day = (await get('/user/company/orderStatisticsTotal', range('2026-11-05', '2026-11-05'))).data
-      .total;
-    const two = (await get('/user/company/orderStatisticsTotal', range('2026-11-05', '2026-11-06'))).data
-      .total;
+    const day = (await get(statisticsEndpoints.totals, range('2026-11-05', '2026-11-05'))).data.total;
+    const two = (await get(statisticsEndpoints.totals, range('2026-11-05', '2026-11-06'))).data.total;
     expect(two).toBeGreaterThan(day);
-    const refused = await get('/user/company/orderStatisticsTotal', {
+    const refused = await get(statisticsEndpoints.totals, {
       startTime: '2026-11-05',
       endTime: '2026-11-06',
     });

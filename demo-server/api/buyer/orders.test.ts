@@ -1,6 +1,8 @@
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { withDemo } from '../../testing';
 import { seedGoods } from '../../seeds/goods';
 import { findOrder, SECKILL_QUERIES, demoPayPin } from '../../store/orders';
+import { orderEndpoints, payEndpoints } from '../../../src/pages/cart/pay/endpoints';
 
 const demo = withDemo();
 
@@ -25,12 +27,14 @@ beforeEach(async () => {
 
 const control = demo.control;
 
-const call = (
-  method: string,
-  path: string,
+const call = <E extends AnyEndpoint>(
+  path: E,
   token: string,
   opts: { body?: unknown; query?: Record<string, unknown> } = {},
-) => demo.api(path, { method, token, ...opts });
+) =>
+  path.method === 'GET'
+    ? demo.call(path, opts.query, { token })
+    : demo.call(path, opts.body, { token, address: opts.query });
 
 const address = {
   consigneeName: '张三',
@@ -49,7 +53,7 @@ const orderBody = (over: object = {}) => ({
   ...over,
 });
 const fromCart = (over: object = {}) =>
-  call('POST', '/user/order/create_from_cart', buyer, { body: orderBody({ idList: [1], ...over }) });
+  call(orderEndpoints.createFromCart, buyer, { body: orderBody({ idList: [1], ...over }) });
 
 describe('creating orders', () => {
   it('makes an order of the picked cart lines, which leave the cart', async () => {
@@ -74,25 +78,25 @@ describe('creating orders', () => {
 
   it('a coupon worth the whole amount makes an order that comes back paid', async () => {
     const id = (await fromCart({ couponCode: 'QJ3009' })).data;
-    const result = await call('GET', '/user/receipt/one', buyer, { query: { orderId: id } });
+    const result = await call(orderEndpoints.result, buyer, { query: { orderId: id } });
     expect(result.data.payStatus).toBe('SUCC');
   });
 
   it('staff order from the dealer cart; buyers may not use the staff path', async () => {
     const body = orderBody({ idList: [2], dealersId: 501 });
-    expect((await call('POST', '/admin/order/create_from_cart', buyer, { body })).code).toBe('403001');
-    const reply = await call('POST', '/admin/order/create_from_cart', staff, { body });
+    expect((await call(orderEndpoints.createFromValetCart, buyer, { body })).code).toBe('403001');
+    const reply = await call(orderEndpoints.createFromValetCart, staff, { body });
     expect(findOrder(demo.server.store, reply.data)).toMatchObject({ dealerId: 501, valet: true });
   });
 
   it('a seckill order is reported after a few queries, by a key that needs encoding', async () => {
     const key = (
-      await call('POST', '/user/seckill/goods/order/advance_create', buyer, {
+      await call(orderEndpoints.seckillAdvance, buyer, {
         body: orderBody({ seckillSkuId: sku.skuId, quantity: 1, saleCompanyId: 1001 }),
       })
     ).data as string;
     expect(key).toMatch(/[/=]/);
-    const ask = () => call('GET', `/user/seckill/order_query?key=${encodeURIComponent(key)}`, buyer);
+    const ask = () => call(orderEndpoints.seckillQuery, buyer, { query: { key } });
     for (let i = 1; i < SECKILL_QUERIES; i++) expect((await ask()).data.created).toBe(false);
     const done = (await ask()).data;
     expect(done.created).toBe(true);
@@ -100,7 +104,7 @@ describe('creating orders', () => {
   });
 
   it('the audit switch of the control API turns the audit flag on', async () => {
-    const flag = () => call('GET', '/user/configuration/isOrderCheck', buyer, { query: { companyId: 1001 } });
+    const flag = () => call(orderEndpoints.isOrderCheck, buyer, { query: { companyId: 1001 } });
     expect((await flag()).data).toBe(false);
     await control('orderCheck', { on: true });
     expect((await flag()).data).toBe(true);
@@ -108,8 +112,7 @@ describe('creating orders', () => {
 });
 
 describe('paying', () => {
-  const info = async (id: number) =>
-    (await call('GET', '/user/order/pay_info', buyer, { query: { id } })).data;
+  const info = async (id: number) => (await call(payEndpoints.payInfo, buyer, { query: { id } })).data;
 
   it('pay info holds the balance, the credit line, two accounts and a deadline ahead', async () => {
     const pi = await info(7001);
@@ -121,7 +124,7 @@ describe('paying', () => {
 
   it('a deposit with the PIN pays; a wrong PIN does not; the digits stay out of the log', async () => {
     const pay = (password: string) =>
-      call('POST', '/user/receipt/deposit_pay?id=7004', buyer, { body: { orderId: 7004, password } });
+      call(payEndpoints.depositPay, buyer, { body: { orderId: 7004, password }, query: { id: 7004 } });
     expect((await pay('000000')).code).toBe('218001');
     const reply = await pay(demoPayPin());
     expect(reply.data).toMatchObject({ paymentStatus: 'PAID', id: 7004 });
@@ -131,41 +134,40 @@ describe('paying', () => {
 
   it('the bank-step order answers 218032 first and is paid by the follow-up', async () => {
     const body = { orderId: 7003, password: demoPayPin() };
-    expect((await call('POST', '/user/receipt/deposit_pay?id=7003', buyer, { body })).code).toBe('218032');
-    const handled = await call('POST', '/user/receipt/deposit_handle?id=7003', buyer);
+    expect((await call(payEndpoints.depositPay, buyer, { body, query: { id: 7003 } })).code).toBe('218032');
+    const handled = await call(payEndpoints.depositHandle, buyer, { query: { id: 7003 } });
     expect(handled.data.paymentStatus).toBe('PAID');
-    expect((await call('POST', '/user/receipt/deposit_handle?id=7003', buyer)).code).not.toBe('200');
+    expect((await call(payEndpoints.depositHandle, buyer, { query: { id: 7003 } })).code).not.toBe('200');
   });
 
   it('credit lowers the line; paid orders cannot be paid again', async () => {
     const before = (await info(7001)).creditLine;
-    const reply = await call('POST', '/user/receipt/credit_pay?id=7001', buyer);
+    const reply = await call(payEndpoints.credit, buyer, { query: { id: 7001 } });
     expect(reply.data.paymentStatus).toBe('PAID');
-    const result = await call('GET', '/user/receipt/one', buyer, {
+    const result = await call(orderEndpoints.result, buyer, {
       query: { paymentSn: reply.data.paymentSn },
     });
     expect(result.data).toMatchObject({ payStatus: 'SUCC', receiptSn: reply.data.receiptSn });
-    expect(
-      (await call('GET', '/user/order/pay_info', buyer, { query: { id: 7001 } })).data.creditLine,
-    ).toBeCloseTo(before - 1280, 2);
-    expect((await call('POST', '/user/receipt/credit_pay?id=7001', buyer)).code).toBe('500');
+    expect((await call(payEndpoints.payInfo, buyer, { query: { id: 7001 } })).data.creditLine).toBeCloseTo(
+      before - 1280,
+      2,
+    );
+    expect((await call(payEndpoints.credit, buyer, { query: { id: 7001 } })).code).toBe('500');
   });
 
   it.each([
-    ['buyer', '/user/receipt/offline_pay', () => buyer],
-    ['staff', '/admin/receipt/offline_pay', () => staff],
+    ['buyer', payEndpoints.offline, () => buyer],
+    ['staff', payEndpoints.valetOffline, () => staff],
   ])('offline payment by %s needs a supplier account and a dated press', async (_, path, token) => {
     const account = (await info(7001)).bankConfigurationVOS[1];
     const body = { ...account, orderId: 7001, attachments: [], remark: '', payDate: '2026-12-01 09:05:03' };
-    expect((await call('POST', path, token(), { body: { ...body, bankAccount: 'x' } })).code).toBe('500');
-    expect((await call('POST', path, token(), { body: { ...body, payDate: '2026-12-01' } })).code).toBe(
-      '500',
-    );
+    expect((await call(path, token(), { body: { ...body, bankAccount: 'x' } })).code).toBe('500');
+    expect((await call(path, token(), { body: { ...body, payDate: '2026-12-01' } })).code).toBe('500');
     // The transfer waits for staff to confirm that the money arrived.
-    expect((await call('POST', path, token(), { body })).data.paymentStatus).toBe('UN_PAID');
+    expect((await call(path, token(), { body })).data.paymentStatus).toBe('UN_PAID');
   });
 
   it('the expired order refuses payment', async () => {
-    expect((await call('POST', '/user/receipt/credit_pay?id=7002', buyer)).code).toBe('500');
+    expect((await call(payEndpoints.credit, buyer, { query: { id: 7002 } })).code).toBe('500');
   });
 });

@@ -2,6 +2,8 @@ import { constants, createPublicKey, generateKeyPairSync, publicEncrypt, type Ke
 import { withDemo } from '../../testing';
 import { demoPayPin } from '../../store/orders';
 import { keyboardKey, keyboardPublicKey } from '../../store/passGuard';
+import { payEndpoints } from '../../../src/pages/cart/pay/endpoints';
+import { unionPasswordEndpoints } from '../../../src/pages/cart/pay/unionPassword/endpoints';
 import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 
 const env = withDemo();
@@ -17,15 +19,17 @@ const sealWith = (key: KeyObject, pin: string) =>
   ).toString('base64');
 const seal = (pin: string) => sealWith(createPublicKey(keyboardKey()), pin);
 const pay = (encryptPwd: string, plugRandomKey = 'RK') =>
-  env.api('/user/receipt/deposit_pay?id=7004', {
-    token: buyer,
-    body: { encryptPwd, orderId: 7004, plugRandomKey },
-  });
+  env.call(
+    payEndpoints.depositPay,
+    { encryptPwd, orderId: 7004, plugRandomKey },
+    { token: buyer, address: { id: 7004 } },
+  );
 const transfer = (encryptPwd: string, amount: unknown = '100.5', id = 1002) =>
-  env.api(`/admin/account/transfer?id=${id}`, {
-    token: buyer,
-    body: { encryptPwd, companyId: id, amount, plugRandomKey: 'RK', remark: '货款' },
-  });
+  env.call(
+    unionPasswordEndpoints.transfer,
+    { encryptPwd, companyId: id, amount, plugRandomKey: 'RK', remark: '货款' },
+    { token: buyer, address: { id } },
+  );
 const balance = async () =>
   (await env.call(walletEndpoints.buyerBalance, { saleCompanyId: 1001 }, { token: buyer })).data;
 

@@ -1,4 +1,6 @@
 import { withDemo } from '../../testing';
+import { kitEndpoints } from '../../../src/components/endpoints';
+import { orderEndpoints, payEndpoints } from '../../../src/pages/cart/pay/endpoints';
 import { walletEndpoints } from '../../../src/pages/mine/wallet/endpoints';
 
 const demo = withDemo();
@@ -10,22 +12,18 @@ beforeEach(async () => {
   staff = await demo.session('staff');
 });
 
-const api = (method: string, path: string, token = buyer, body?: unknown) =>
-  demo.api(path, { method, token, body });
-const payBase = (method: string, path: string, token = buyer, body?: unknown) =>
-  demo.api(`/thirdparty${path}`, { method, token, body });
-const resultOf = (sn: string) => api('GET', `/user/receipt/one?paymentSn=${encodeURIComponent(sn)}`);
+const confirm = (serial: unknown, token = buyer) =>
+  demo.undeclared('/thirdparty/sandbox/confirm', { token, body: { serial } });
+const resultOf = (sn: string) =>
+  demo.call(orderEndpoints.result, undefined, { token: buyer, address: { paymentSn: sn } });
+const appOrder = () => demo.call(payEndpoints.appOrder, { orderId: 7001, type: 'WECHAT' }, { token: buyer });
 
 it('an app order stays unpaid until the sandbox confirms it for its own payer', async () => {
-  const order = (
-    await payBase('POST', '/member/unionpay/app_order', buyer, { orderId: 7001, type: 'WECHAT' })
-  ).data;
+  const order = (await appOrder()).data;
   expect(order.tn).toContain(order.paymentSn);
   expect(await resultOf(order.paymentSn)).toMatchObject({ code: '200', data: { payStatus: 'WAIT' } });
-  expect((await payBase('POST', '/sandbox/confirm', staff, { serial: order.paymentSn })).code).not.toBe(
-    '200',
-  );
-  expect((await payBase('POST', '/sandbox/confirm', buyer, { serial: order.paymentSn })).code).toBe('200');
+  expect((await confirm(order.paymentSn, staff)).code).not.toBe('200');
+  expect((await confirm(order.paymentSn)).code).toBe('200');
   const paid = await resultOf(order.paymentSn);
   expect(paid.data).toMatchObject({
     payStatus: 'SUCC',
@@ -33,42 +31,48 @@ it('an app order stays unpaid until the sandbox confirms it for its own payer', 
     paymentMethod: '微信支付',
   });
   expect(paid.data.receiptSn).toBeTruthy();
-  expect((await payBase('POST', '/sandbox/confirm', buyer, { serial: order.paymentSn })).code).not.toBe(
-    '200',
-  );
+  expect((await confirm(order.paymentSn)).code).not.toBe('200');
 });
 
 it.each([
   [
     'messenger payment, by its prepay id',
-    '/user/wechat/unified_order/order_pay?orderId=7001',
-    (d: any) => d.prepayid,
+    async () => {
+      const { data } = await demo.call(payEndpoints.wechatOrderPay, undefined, {
+        token: buyer,
+        address: { orderId: 7001 },
+      });
+      return { serial: data.prepayid, paymentSn: data.paymentSn };
+    },
   ],
   [
     'second app, by its trade number',
-    '/user/alipay/pay/order_pay?orderId=7001',
-    (d: any) => /out_trade_no=([^&]+)/.exec(d.aliPayString)![1],
+    async () => {
+      const { data } = await demo.call(payEndpoints.alipayOrderPay, undefined, {
+        token: buyer,
+        address: { orderId: 7001 },
+      });
+      return { serial: /out_trade_no=([^&]+)/.exec(data.aliPayString)![1], paymentSn: data.paymentSn };
+    },
   ],
-])('%s is confirmed', async (_, path, serialOf) => {
-  const reply = (await api('POST', path)).data;
-  await payBase('POST', '/sandbox/confirm', buyer, { serial: serialOf(reply) });
-  expect((await resultOf(reply.paymentSn)).data.payStatus).toBe('SUCC');
+])('%s is confirmed', async (_, start) => {
+  const { serial, paymentSn } = await start();
+  await confirm(serial);
+  expect((await resultOf(paymentSn)).data.payStatus).toBe('SUCC');
 });
 
 it('the second app configuration carries its id beside the code; an unknown payment stops polling', async () => {
-  const config = await api(
-    'GET',
-    '/user/alipay/config?label=x&saleCompanyId=1001&paymentType=ORDER&orderId=7001',
+  const config = await demo.call(
+    kitEndpoints.alipayConfig,
+    { label: 'x', saleCompanyId: 1001, paymentType: 'ORDER', orderId: 7001 },
+    { token: buyer },
   );
   expect(config).toMatchObject({ code: '200', appId: expect.any(String) });
   expect((await resultOf('nope')).code).not.toBe('200');
 });
 
 it.each([
-  [
-    'an app payment',
-    () => payBase('POST', '/member/unionpay/app_order', buyer, { orderId: 7001, type: 'WECHAT' }),
-  ],
+  ['an app payment', appOrder],
   [
     'a recharge',
     () =>

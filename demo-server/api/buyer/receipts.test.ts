@@ -1,13 +1,17 @@
 import { withDemo } from '../../testing';
+import { withSegments, type AnyEndpoint } from '../../../src/core/http/endpoint';
+import { receiptsEndpoints } from '../../../src/pages/orders/receipts/endpoints';
 
 const env = withDemo();
 let buyer: string;
 beforeEach(async () => {
   buyer = await env.session('buyer');
 });
-const get = (path: string, query?: Record<string, unknown>, token = buyer) => env.api(path, { token, query });
+const get = <E extends AnyEndpoint>(path: E, query?: Record<string, unknown>, token = buyer) =>
+  env.call(path, query, { token });
+const receipt = (thirdpartyNo: string) => withSegments(receiptsEndpoints.receiptAddress, { thirdpartyNo });
 const page = (query: Record<string, unknown>) =>
-  get('/user/electronic_receipt/page', { keyword: '', page: 0, size: 6, type: 0, ...query });
+  get(receiptsEndpoints.receiptPage, { keyword: '', page: 0, size: 6, type: 0, ...query });
 
 describe('electronic receipts', () => {
   it('pages all receipts six at a time and ends on an empty page; tabs split in force and voided', async () => {
@@ -31,13 +35,13 @@ describe('electronic receipts', () => {
   });
 
   it('a receipt answers the address of its page on the server; the refused one its message', async () => {
-    const { data } = await get('/user/electronic_receipt/show/RCPT0001');
+    const { data } = await get(receipt('RCPT0001'));
     expect(new URL(data).origin).toBe(env.url);
     expect(new URL(data).pathname).toBe('/e-docs/receipt.html');
-    const refused = await get('/user/electronic_receipt/show/RCPT0013');
+    const refused = await get(receipt('RCPT0013'));
     expect(refused).toMatchObject({ code: '500', msg: expect.stringContaining('稍后') });
-    expect((await get('/user/electronic_receipt/show/RCPT0001', {}, '')).code).toBe('201001');
-    expect(await get('/user/electronic_receipt/show/RCPT9999')).toMatchObject({
+    expect((await get(receipt('RCPT0001'), {}, '')).code).toBe('201001');
+    expect(await get(receipt('RCPT9999'))).toMatchObject({
       code: '500',
       msg: '收据不存在',
     });
@@ -46,11 +50,11 @@ describe('electronic receipts', () => {
 
 describe('electronic bills', () => {
   it('lists the supplier’s bills whole; each answers its page but the one in the making', async () => {
-    const { data } = await get('/user/electronic_bill/list', { sellerCompany: 1001 });
+    const { data } = await get(receiptsEndpoints.bills, { sellerCompany: 1001 });
     expect(data.length).toBeGreaterThan(2);
-    expect((await get('/user/electronic_bill/list', { sellerCompany: 1002 })).data).toEqual([]);
+    expect((await get(receiptsEndpoints.bills, { sellerCompany: 1002 })).data).toEqual([]);
     const answers = await Promise.all(
-      data.map((b: any) => get(`/user/electronic_bill/sign_path/${encodeURIComponent(b.id)}`)),
+      data.map((b: any) => get(withSegments(receiptsEndpoints.billAddress, { id: b.id }))),
     );
     expect(answers.filter((a) => a.code === '200').every((a) => a.data.includes('/e-docs/bill.html'))).toBe(
       true,

@@ -13,11 +13,11 @@ beforeEach(async () => {
 const balance = async () =>
   (await env.call(walletEndpoints.buyerBalance, { saleCompanyId: 1001 }, { token: buyer })).data;
 const withdraw = (body: object, intent?: string) =>
-  env.api('/user/account/withdrawals', {
-    token: buyer,
-    body: { amount: '10', password: '123456', bankCardNo: '6214830012345678', supplierId: 1001, ...body },
-    ...(intent ? { headers: { 'Idempotency-Key': intent } } : {}),
-  });
+  env.call(
+    walletEndpoints.withdraw,
+    { amount: '10', password: '123456', bankCardNo: '6214830012345678', supplierId: 1001, ...body },
+    { token: buyer, ...(intent ? { headers: { 'Idempotency-Key': intent } } : {}) },
+  );
 
 describe('the deposit account', () => {
   it('pages 45 entries of every type by 20, ending on an empty page, with the edge sums', async () => {

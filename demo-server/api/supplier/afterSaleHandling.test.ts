@@ -12,8 +12,7 @@ beforeEach(async () => {
 });
 const get = <E extends AnyEndpoint>(path: E, query: Record<string, unknown> = {}) =>
   env.call(path, query, { token: staff });
-const send = (method: 'PUT' | 'POST', path: string, body: unknown) =>
-  env.api(path, { token: staff, method, body });
+const send = <E extends AnyEndpoint>(path: E, body: unknown) => env.call(path, body, { token: staff });
 const page = (query: Record<string, unknown>) =>
   get(afterSaleHandlingEndpoints.page, { page: 0, size: 10, ...query });
 const detail = async (id: number) => (await get(afterSaleHandlingEndpoints.detail, { id })).data;
@@ -30,26 +29,26 @@ it('lists by tab and to-do entry, and pages by ten', async () => {
 });
 
 it('approves a return into "to return", refuses only with a reason, and a decided one stays', async () => {
-  const refused = await send('PUT', '/admin/afterSale/check', {
+  const refused = await send(afterSaleHandlingEndpoints.check, {
     afterSaleId: 6001,
     isPass: false,
     reason: ' ',
   });
   expect(refused.code).not.toBe('200');
-  const ok = await send('PUT', '/admin/afterSale/check', { afterSaleId: 6001, isPass: true });
+  const ok = await send(afterSaleHandlingEndpoints.check, { afterSaleId: 6001, isPass: true });
   expect(ok.code).toBe('200');
   expect(await detail(6001)).toMatchObject({
     approvalStatus: 'APPROVE',
     returnStatus: 'UN_RETURN',
     returnId: 7001,
   });
-  const again = await send('PUT', '/admin/afterSale/check', {
+  const again = await send(afterSaleHandlingEndpoints.check, {
     afterSaleId: 6001,
     isPass: false,
     reason: '晚了',
   });
   expect(again.code).not.toBe('200');
-  const address = await send('PUT', '/admin/afterSale/add_return_address', {
+  const address = await send(afterSaleHandlingEndpoints.returnAddress, {
     afterSaleId: 6001,
     consigneeName: '王芳',
     consigneeArea: '浙江省杭州市西湖区',
@@ -65,7 +64,7 @@ describe('warehousing', () => {
   const houses = async (returnId: number) => (await get(inventoryEndpoints.warehouses, { returnId })).data;
   const confirm = async (returnId: number, ids: unknown[]) => {
     const warehouseId = (await houses(7005))[0].id;
-    return send('POST', '/admin/return/confirm', {
+    return send(returnEndpoints.confirm, {
       returnId,
       returnWarehouseDTOList: ids.map((returnItemId) => ({ returnItemId, warehouseId })),
     });
@@ -127,14 +126,13 @@ describe('return documents', () => {
     const pending = (await all()).filter((d) => d.approvalStatus === 'APPROVAL_PENDING');
     const [first, second] = pending;
     const approve = (body: Record<string, unknown>) =>
-      send('POST', '/admin/afterSale/examineAfterSaleTrue', { afterSaleId: first.id, ...body });
+      send(returnEndpoints.approve, { afterSaleId: first.id, ...body });
     expect((await approve({ consigneeName: '', consigneeAddr: '' })).code).not.toBe('200');
     const address = { consigneeName: '岚栖售后部', consigneeAddr: '余杭区杭州市浙江省良渚街道2号门' };
     expect((await approve({ ...address, consigneePhone: '0571-88880000' })).code).toBe('200');
     expect((await approve(address)).code).not.toBe('200');
     expect((await get(returnEndpoints.detail, { id: first.id })).data.approvalStatus).toBe('APPROVE');
-    const refuse = (reason: string) =>
-      send('POST', '/admin/afterSale/examineAfterSaleFalse', { afterSaleId: second.id, reason });
+    const refuse = (reason: string) => send(returnEndpoints.refuse, { afterSaleId: second.id, reason });
     expect((await refuse(' ')).code).not.toBe('200');
     expect((await refuse('商品已使用')).code).toBe('200');
     expect((await get(returnEndpoints.detail, { id: second.id })).data.approvalStatus).toBe(

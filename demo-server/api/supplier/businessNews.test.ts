@@ -1,5 +1,7 @@
+import { profileEndpoints } from '../../../src/pages/dealers/profile/endpoints';
 import { withDemo } from '../../testing';
 import { staffNoticeEndpoints } from '../../../src/pages/workbench/messages/endpoints';
+import { mineEndpoints } from '../../../src/pages/mine/endpoints';
 
 const env = withDemo();
 let staff: string;
@@ -9,7 +11,7 @@ beforeEach(async () => {
 });
 
 const page = async (page: number) =>
-  (await env.api('/admin/notice/getBusinessPage', { query: { page, size: 10 }, token: staff })).data;
+  (await env.call(staffNoticeEndpoints.business, { page, size: 10 }, { token: staff })).data;
 
 describe('staff business messages and notices', () => {
   it('pages 25+ messages about orders and after-sales, read and unread, and marks one read', async () => {
@@ -20,7 +22,7 @@ describe('staff business messages and notices', () => {
       new Set(['ORDER', 'AFTERSALE', 'QUALIFICATION']),
     );
     expect(new Set(all.map((m: any) => m.isRead))).toEqual(new Set([true, false]));
-    const unread = all.find((m: any) => !m.isRead && m.businessTypes === 'ORDER');
+    const unread = all.find((m: any) => !m.isRead && m.businessTypes === 'ORDER')!;
     const read = await env.call(
       staffNoticeEndpoints.read,
       {},
@@ -28,7 +30,7 @@ describe('staff business messages and notices', () => {
     );
     expect(read.code).toBe('200');
     expect(
-      (await page(0)).concat(await page(1), await page(2)).find((m: any) => m.id === unread.id).isRead,
+      (await page(0)).concat(await page(1), await page(2)).find((m: any) => m.id === unread.id)!.isRead,
     ).toBe(true);
   });
 
@@ -60,7 +62,8 @@ describe('staff business messages and notices', () => {
 
 describe("the staff's own record and settings", () => {
   it('marks the main account and a sub account, carries the badge flags, and the settings name the hotline', async () => {
-    const info = async (token: string) => (await env.api('/user/user/getUserInformation', { token })).data;
+    const info = async (token: string) =>
+      (await env.call(profileEndpoints.userInformation, undefined, { token })).data;
     expect(await info(staff)).toMatchObject({ isMainAccount: true, isUseContract: false, isUnionpay: false });
     await env.control('workbench', {
       isUnionpay: true,
@@ -73,7 +76,7 @@ describe("the staff's own record and settings", () => {
     });
     expect((await info(await env.session('clerk'))).isMainAccount).toBe(false);
     expect((await info(await env.session('buyer'))).isMainAccount).toBeUndefined();
-    const settings = await env.api('/appSet/findTheAppSet', { query: { label: 'demo' } });
+    const settings = await env.call(mineEndpoints.appSet, { label: 'demo' });
     expect(settings.data.customerServicePhone).toBe('400-826-8826');
   });
 });

@@ -1,8 +1,8 @@
 import { withDemo } from '../../testing';
 import { cashierEndpoints } from '../../../src/pages/store/endpoints';
+import { storeCustomerEndpoints } from '../../../src/pages/storeCustomers/endpoints';
 
 const demo = withDemo();
-const call = demo.api;
 let staff: string;
 
 beforeEach(async () => {
@@ -24,12 +24,12 @@ describe('the cashier cart of the demo', () => {
 
   it('moves the walk-in cart into the picked member’s', async () => {
     await update({ customerId: 0, isAdd: true, cartGoodsDTOS: [{ amount: '1', skuId: 9010 }] });
-    const moved = await call(
-      '/admin/shopping_cart/customer/select_customer?customerId=3001&originalCustomerId=0',
+    const moved = await demo.call(
+      storeCustomerEndpoints.selectCustomer,
+      {},
       {
         token: staff,
-        method: 'POST',
-        body: {},
+        address: { customerId: 3001, originalCustomerId: 0 },
       },
     );
     expect(moved.code).toBe('200');

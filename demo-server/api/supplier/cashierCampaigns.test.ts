@@ -3,22 +3,21 @@ import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { campaignEndpoints, cashierEndpoints } from '../../../src/pages/store/endpoints';
 
 const demo = withDemo();
-const call = demo.api;
 let staff: string;
 
 beforeEach(async () => {
   staff = await demo.session('staff');
 });
 
-const get = async (path: string, query: Record<string, unknown>) =>
-  (await call(path, { token: staff, query })).data;
+const get = async <E extends AnyEndpoint>(path: E, query: Record<string, unknown>) =>
+  (await demo.call(path, query, { token: staff })).data;
 const post = <E extends AnyEndpoint>(path: E, body: object) => demo.call(path, body, { token: staff });
-const cart = (customerId: number) => get('/admin/shopping_cart/customer/info', { customerId });
+const cart = (customerId: number) => get(cashierEndpoints.cart, { customerId });
 const update = (body: object) => post(cashierEndpoints.update, body);
 
 describe('the cashier campaigns of the demo', () => {
   it('lists 25 packages, 19 under "夏日", by 20 a page; a package added twice counts twice', async () => {
-    const page = (q: Record<string, unknown>) => get('/admin/discountPackage/getList', q);
+    const page = (q: Record<string, unknown>) => get(campaignEndpoints.packages, q);
     expect((await page({ page: 0 })).content).toHaveLength(20);
     expect((await page({ page: 1 })).content).toHaveLength(5);
     expect((await page({ page: 0, keyword: '夏日' })).content).toHaveLength(19);
@@ -49,7 +48,7 @@ describe('the cashier campaigns of the demo', () => {
   });
 
   it('files markup activity goods in the campaign group, which reaches its threshold and takes the choice', async () => {
-    const goods = await get('/admin/markupPurchase/good_page', { page: 0, key: '', customerId: 0, id: 801 });
+    const goods = await get(campaignEndpoints.markupGoods, { page: 0, key: '', customerId: 0, id: 801 });
     const single = goods.markupPurchaseActivityGoodsVOS.find((g: any) => !g.isManySpec);
     expect(goods.markupPurchaseActivityGoodsVOS.some((g: any) => g.isManySpec)).toBe(true);
     expect(goods.markupPurchaseRedemptionGoodsVOS.some((g: any) => g.isSoldOut)).toBe(true);
@@ -57,10 +56,10 @@ describe('the cashier campaigns of the demo', () => {
     const group = (await cart(0)).markupPurchaseCartVOS[0];
     expect(group).toMatchObject({ id: 801, isConform: true, selectedQuantity: 0 });
 
-    const exchange = await get('/admin/markupPurchase/exchange_goods', { id: 801 });
+    const exchange = await get(campaignEndpoints.exchangeGoods, { id: 801 });
     const soldOut = exchange.find((x: any) => x.isSoldOut);
     const open = exchange.find((x: any) => !x.isSoldOut);
-    const choose = (list: number[]) =>
+    const choose = (list: unknown[]) =>
       post(campaignEndpoints.chooseExchange, {
         exchangeGoodsIdList: list,
         customerId: 0,
@@ -74,10 +73,10 @@ describe('the cashier campaigns of the demo', () => {
   });
 
   it("holds a ladder campaign of 25 goods, one without goods, and the bound at a member's cart", async () => {
-    const list = (await get('/admin/tieredPricing/customer/getList', { page: 0 })).content;
+    const list = (await get(campaignEndpoints.ladderPage, { page: 0 })).content;
     expect(list.map((l: any) => l.tieredId)).toEqual([701, 702, 703]);
     const one = (q: Record<string, unknown>) =>
-      get('/admin/tieredPricing/customer/getOne', { keywords: '', customerId: 3001, ...q });
+      get(campaignEndpoints.ladderDetail, { keywords: '', customerId: 3001, ...q });
     expect((await one({ page: 0, tieredId: 702 })).goodsList).toBeUndefined();
     const page0 = (await one({ page: 0, tieredId: 701 })).goodsList.content;
     const page1 = (await one({ page: 1, tieredId: 701 })).goodsList.content;
@@ -87,7 +86,7 @@ describe('the cashier campaigns of the demo', () => {
   });
 
   it("full-send gifts: a used-up one arrives chosen, and a choice lands in the member's cart", async () => {
-    const gifts = await get('/admin/full_sent/gift/page', { fullSentItemId: 6011, customerId: 3001 });
+    const gifts = await get(campaignEndpoints.staffGifts, { fullSentItemId: 6011, customerId: 3001 });
     const usedUp = gifts.find((g: any) => !g.inventoryQuantity);
     expect(usedUp.isSelected).toBe(true);
     await update({

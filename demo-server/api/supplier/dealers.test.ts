@@ -1,13 +1,19 @@
+import { withSegments, type AnyEndpoint } from '../../../src/core/http/endpoint';
+import type { Id } from '../../../src/components/wire';
 import { withDemo } from '../../testing';
-import { adminGoodsEndpoints, integralEndpoints } from '../../../src/pages/dealers/endpoints';
+import {
+  adminGoodsEndpoints,
+  dealersEndpoints,
+  integralEndpoints,
+} from '../../../src/pages/dealers/endpoints';
 
 const env = withDemo();
 let staff: string;
 
-const get = (path: string, query: Record<string, unknown> = {}, token = staff) =>
-  env.api(`/admin/dealers/${path}`, { query, token });
-const post = (path: string, body: unknown, query?: Record<string, unknown>) =>
-  env.api(`/admin/dealers/${path}`, { method: 'POST', body, query, token: staff });
+const get = <E extends AnyEndpoint>(path: E, query: Record<string, unknown> = {}, token = staff) =>
+  env.call(path, query, { token });
+const post = <E extends AnyEndpoint>(path: E, body: unknown, query?: Record<string, unknown>) =>
+  env.call(path, body, { token: staff, address: query });
 
 beforeEach(async () => {
   staff = await env.session('staff');
@@ -16,54 +22,67 @@ beforeEach(async () => {
 describe('dealer administration', () => {
   it('pages all dealers from 0, audited ones when asked, and every match for a search', async () => {
     const pages = await Promise.all(
-      [0, 1, 2, 3].map((page) => get('page', { dealersName: '', page, size: 10 })),
+      [0, 1, 2, 3].map((page) => get(dealersEndpoints.page, { dealersName: '', page, size: 10 })),
     );
     expect(pages.map((p) => p.data.content.length)).toEqual([10, 10, 10, 5]);
-    const audited = await get('page', { dealersName: '', pageIndex: 0, pageSize: 9999, isAudit: true });
+    const audited = await get(dealersEndpoints.page, {
+      dealersName: '',
+      pageIndex: 0,
+      pageSize: 9999,
+      isAudit: true,
+    });
     expect(audited.data.content.length).toBeLessThan(35);
-    const found = await get('page', { dealersName: '杭州', page: 0, size: 9999 });
+    const found = await get(dealersEndpoints.page, { dealersName: '杭州', page: 0, size: 9999 });
     expect(found.data.content.map((d: any) => d.name)).toEqual(['岚栖商贸（杭州）有限公司']);
     const buyer = await env.session('buyer');
-    expect((await get('page', { dealersName: '' }, buyer)).code).not.toBe('200');
+    expect((await get(dealersEndpoints.page, { dealersName: '' }, buyer)).code).not.toBe('200');
   });
 
   it('answers a reset with false for one dealer, and figures that follow the range', async () => {
-    expect((await post('resetPassword', {}, { companyId: 502 })).data).toBe(true);
-    expect((await post('resetPassword', {}, { companyId: 503 })).data).toBe(false);
+    expect((await post(dealersEndpoints.resetPassword, {}, { companyId: 502 })).data).toBe(true);
+    expect((await post(dealersEndpoints.resetPassword, {}, { companyId: 503 })).data).toBe(false);
     const stats = (first: string, last: string) =>
-      get('getOderAnalysis', {
+      get(dealersEndpoints.analysis, {
         companyId: 501,
         createOnBefore: `${first} 00:00:00`,
         createOnAfter: `${last} 23:59:59`,
       });
     const week = (await stats('2026-12-27', '2027-01-02')).data;
     const year = (await stats('2026-01-01', '2026-12-31')).data;
-    expect(year.orderNum).toBeGreaterThan(week.orderNum);
+    expect(Number(year.orderNum)).toBeGreaterThan(Number(week.orderNum));
   });
 
   it('stores an edit so the record shows it, and refuses an unknown option', async () => {
-    const levels = (await get('dealersLevel/list')).data;
+    const levels = (await get(dealersEndpoints.levels)).data;
     const level = levels[1];
     expect(
-      (await post('modifyDealers', { companyId: 505, dealersLevelId: level.id, auditStatus: '已拒绝' })).code,
+      (
+        await post(dealersEndpoints.modify, {
+          companyId: 505,
+          dealersLevelId: level.id,
+          auditStatus: '已拒绝',
+        })
+      ).code,
     ).toBe('200');
-    const d = (await get('getInfo', { companyId: 505 })).data;
+    const d = (await get(dealersEndpoints.info, { companyId: 505 })).data;
     expect(d).toMatchObject({ dealersLevelName: level.name, auditStatus: '已拒绝' });
-    expect((await post('modifyDealers', { companyId: 505, regionId: 9999 })).code).not.toBe('200');
+    expect((await post(dealersEndpoints.modify, { companyId: 505, regionId: 9999 })).code).not.toBe('200');
   });
 
   it('creates a dealer once per phone number', async () => {
     const body = { name: '新开张便利店', phone: '13712345678' };
-    expect((await post('createDealers', body)).code).toBe('200');
-    const again = await post('createDealers', body);
+    expect((await post(dealersEndpoints.create, body)).code).toBe('200');
+    const again = await post(dealersEndpoints.create, body);
     expect(again).toMatchObject({ msg: '手机号已注册' });
-    expect((await post('createDealers', { name: '号码有误', phone: '1371234567' })).code).not.toBe('200');
+    expect((await post(dealersEndpoints.create, { name: '号码有误', phone: '1371234567' })).code).not.toBe(
+      '200',
+    );
   });
 });
 
 describe('catalogue goods of the staff', () => {
-  const goods = (path: string, query: Record<string, unknown>) =>
-    env.api(`/admin/goods/${path}`, { query, token: staff });
+  const goods = <E extends AnyEndpoint>(path: E, query: Record<string, unknown>) =>
+    env.call(path, query, { token: staff });
   const page = (body: Record<string, unknown>) => env.call(adminGoodsEndpoints.page, body, { token: staff });
 
   it('pages forty goods in both states from 1, and a shelf request flips the stored state', async () => {
@@ -74,21 +93,23 @@ describe('catalogue goods of the staff', () => {
     const on = (await page({ currentPage: 1, pageSize: 1000, state: 'ONSALE', name: '' })).data;
     const off = (await page({ currentPage: 1, pageSize: 1000, state: 'OFFSALE', name: '' })).data;
     expect(on.length + off.length).toBe(40);
-    expect((await goods('resetGoodsState', { spuId: on[0].goodId, state: '0' })).data).toBe(true);
+    expect((await goods(adminGoodsEndpoints.goodsState, { spuId: on[0].goodId, state: '0' })).data).toBe(
+      true,
+    );
     const after = (await page({ currentPage: 1, pageSize: 1000, state: 'OFFSALE', name: '' })).data;
     expect(after.map((g: any) => g.goodId)).toContain(on[0].goodId);
   });
 
   it('answers roles per staff account, prices with their edge cases, and stock with one at 0', async () => {
-    expect((await goods('../user/role', {})).data).toEqual([3, 25]);
-    const detail = (await goods('goodsDetail', { goodsId: 10003 })).data;
+    expect((await goods(adminGoodsEndpoints.roles, {})).data).toEqual([3, 25]);
+    const detail = (await goods(adminGoodsEndpoints.detail, { goodsId: 10003 })).data;
     const [first, second] = detail.goodsAdminSkuVoList;
-    const prices = (await goods('getTotalOrderPrice', { skuId: first.skuId })).data;
+    const prices = (await goods(adminGoodsEndpoints.orderPrices, { skuId: first.skuId })).data;
     expect(prices.some((p: any) => p.type !== 'LEVEL' && p.type !== 'DEALER')).toBe(false);
-    expect((await goods('getTotalOrderPrice', { skuId: second.skuId })).data).toEqual([]);
-    const stock = (await goods('inventoryQuantity', { skuId: first.skuId })).data;
+    expect((await goods(adminGoodsEndpoints.orderPrices, { skuId: second.skuId })).data).toEqual([]);
+    const stock = (await goods(adminGoodsEndpoints.stock, { skuId: first.skuId })).data;
     expect(stock.map((s: any) => s.quantity)).toContain(0);
-    expect((await goods('goodsDetail', { goodsId: 10004 })).data.isOperate).toBe(false);
+    expect((await goods(adminGoodsEndpoints.detail, { goodsId: 10004 })).data.isOperate).toBe(false);
   });
 
   it('prices follow the level chosen', async () => {
@@ -130,14 +151,11 @@ describe('integral adjustment documents', () => {
     expect(saved.code).toBe('200');
     const [made] = (await list({ issued: 2 })).data.content;
     expect(made).toMatchObject({ integral: 12, remark: 'a&b=c', changeDirectionName: '收入', issued: false });
-    expect((await env.api(`/admin/account/integral_adjust/issue/${made.id}`, { token: staff })).code).toBe(
-      '200',
-    );
-    expect(
-      (await env.api(`/admin/account/integral_adjust/issue/${made.id}`, { token: staff })).code,
-    ).not.toBe('200');
-    const del = (id: unknown) =>
-      env.api(`/admin/account/integral_adjust/delete/${id}`, { method: 'DELETE', body: {}, token: staff });
+    const issue = () =>
+      env.call(withSegments(integralEndpoints.issue, { id: made.id }), undefined, { token: staff });
+    expect((await issue()).code).toBe('200');
+    expect((await issue()).code).not.toBe('200');
+    const del = (id: Id) => env.call(withSegments(integralEndpoints.remove, { id }), {}, { token: staff });
     expect((await del(made.id)).code).not.toBe('200');
     const open = all.find((d: any) => !d.issued);
     expect((await del(open.id)).code).toBe('200');

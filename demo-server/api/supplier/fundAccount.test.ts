@@ -2,7 +2,9 @@ import { withDemo } from '../../testing';
 import { demoPayPin } from '../../store/orders';
 import { bankCardEndpoints } from '../../../src/pages/payAccounts/bankCards/endpoints';
 import { contractEndpoints } from '../../../src/pages/payAccounts/contracts/endpoints';
+import { unionPasswordEndpoints } from '../../../src/pages/cart/pay/unionPassword/endpoints';
 import { fundAccountEndpoints } from '../../../src/pages/payAccounts/fundAccount/endpoints';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 
 const env = withDemo();
 let staff: string;
@@ -12,16 +14,16 @@ beforeEach(async () => {
   buyer = await env.session('buyer');
 });
 
-const get = (path: string, query: Record<string, unknown> = {}, token = staff) =>
-  env.api(path, { token, query });
-const fund = async () => (await get('/admin/account/fund')).data;
+const get = <E extends AnyEndpoint>(path: E, query: Record<string, unknown> = {}, token = staff) =>
+  env.call(path, query, { token });
+const fund = async () => (await get(fundAccountEndpoints.fund)).data;
 
 it('pages every list from 0 and ends on an empty page', async () => {
   for (const [path, total] of [
-    ['/admin/account/income/page', 45],
-    ['/admin/account/withdrawal/page', 23],
-    ['/admin/account/transfer/list', 21],
-    ['/admin/account/not_recorded/page', 27],
+    [fundAccountEndpoints.income, 45],
+    [fundAccountEndpoints.withdrawals, 23],
+    [fundAccountEndpoints.transfers, 21],
+    [fundAccountEndpoints.pending, 27],
   ] as const) {
     const first = await get(path, { page: 0, size: 20 });
     const second = await get(path, { page: 1, size: 20 });
@@ -32,7 +34,7 @@ it('pages every list from 0 and ends on an empty page', async () => {
       Math.max(total - 40, 0),
     ]);
   }
-  expect((await get('/admin/account/fund', {}, buyer)).code).toBe('403001');
+  expect((await get(fundAccountEndpoints.fund, {}, buyer)).code).toBe('403001');
 });
 
 it('withdraws with the PIN, lowers the balance and keeps digits and number out of the log', async () => {
@@ -58,10 +60,11 @@ it('withdraws with the PIN, lowers the balance and keeps digits and number out o
 it('transfers from the fund with the PIN as typed; a wrong PIN moves nothing', async () => {
   const before = await fund();
   const send = (encryptPwd: string) =>
-    env.api('/admin/account/transfer?id=2001', {
-      token: staff,
-      body: { companyId: 2001, amount: '50.5', remark: '', encryptPwd },
-    });
+    env.call(
+      unionPasswordEndpoints.transfer,
+      { companyId: 2001, amount: '50.5', remark: '', encryptPwd },
+      { token: staff, address: { id: 2001 } },
+    );
   const wrong = await send('000000');
   expect(wrong.code).toBe('218001');
   expect(wrong.msg).toBe('支付密码错误');
@@ -69,7 +72,7 @@ it('transfers from the fund with the PIN as typed; a wrong PIN moves nothing', a
   expect((await send(demoPayPin())).code).toBe('200');
   const after = await fund();
   expect(after.transferredAmount).toBe(Math.round((before.transferredAmount + 50.5) * 100) / 100);
-  expect((await get('/admin/account/transfer/list', { page: 0, size: 20 })).data.content[0]).toMatchObject({
+  expect((await get(fundAccountEndpoints.transfers, { page: 0, size: 20 })).data.content[0]).toMatchObject({
     inputCompanyName: '杭州禾木家居有限公司',
     amount: 50.5,
   });
@@ -79,10 +82,11 @@ it('transfers from the fund with the PIN as typed; a wrong PIN moves nothing', a
 it('refuses a transfer above the balance, or of no amount, and moves nothing', async () => {
   const before = await fund();
   const send = (amount: unknown) =>
-    env.api('/admin/account/transfer?id=2001', {
-      token: staff,
-      body: { companyId: 2001, amount, remark: '', encryptPwd: demoPayPin() },
-    });
+    env.call(
+      unionPasswordEndpoints.transfer,
+      { companyId: 2001, amount, remark: '', encryptPwd: demoPayPin() },
+      { token: staff, address: { id: 2001 } },
+    );
   const above = Math.round((Number(before.withdrawalAmount) + 0.01) * 100) / 100;
   expect(await send(String(above))).toMatchObject({ code: '500', msg: '转账金额超出可用余额' });
   for (const amount of ['-10', '0', '10.999', '1e3', '99999999999'])
@@ -91,11 +95,9 @@ it('refuses a transfer above the balance, or of no amount, and moves nothing', a
 });
 
 it('searches companies and banks by name and lists only the asked card state', async () => {
+  expect((await get(fundAccountEndpoints.companies, { page: 0, size: 10 })).data.content).toHaveLength(10);
   expect(
-    (await get('/admin/company/transfer_company_list', { page: 0, size: 10 })).data.content,
-  ).toHaveLength(10);
-  expect(
-    (await get('/admin/company/transfer_company_list', { name: '禾木', page: 0, size: 10 })).data.content,
+    (await get(fundAccountEndpoints.companies, { name: '禾木', page: 0, size: 10 })).data.content,
   ).toHaveLength(1);
   const banks = (page: number) =>
     env.call(bankCardEndpoints.banks, { page, size: 10, keyword: '' }, { token: staff });
@@ -108,7 +110,7 @@ it('searches companies and banks by name and lists only the asked card state', a
 
 describe('contracts', () => {
   const page = (token: string, query: Record<string, unknown>) =>
-    env.api(token === staff ? '/admin/crm_contract/page' : '/user/crm_contract/page', { token, query });
+    env.call(token === staff ? contractEndpoints.staffPage : contractEndpoints.buyerPage, query, { token });
 
   it('lists each role its own contracts over the five tabs, and sends only for staff', async () => {
     const totals = async (token: string) => {
@@ -124,7 +126,7 @@ describe('contracts', () => {
     const sendable = (await page(staff, { page: 0, size: 6, type: 0 })).data.content.find(
       (c: { showSendButton: boolean }) => c.showSendButton,
     );
-    const send = (token: string, id: unknown) => env.api(`/admin/crm_contract/send?itemId=${id}`, { token });
+    const send = (token: string, itemId: unknown) => env.call(contractEndpoints.send, { itemId }, { token });
     expect((await send(buyer, 32003)).code).toBe('403001');
     expect((await send(staff, sendable.itemId)).code).toBe('200');
     expect((await send(staff, sendable.itemId)).code).toBe('500');

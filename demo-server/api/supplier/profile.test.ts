@@ -18,7 +18,7 @@ describe('the user profile', () => {
 
   it('saves the region and contact, refuses an empty contact, and a new avatar shows on the next read', async () => {
     const token = await env.session('staff');
-    const info = async () => (await env.api('/user/user/getUserInformation', { token })).data;
+    const info = async () => (await env.call(profileEndpoints.userInformation, undefined, { token })).data;
     const before = await info();
     expect(before).toMatchObject({ companyType: 'PERSONAL', loginName: 'staff' });
     expect(before.province).toBeUndefined();

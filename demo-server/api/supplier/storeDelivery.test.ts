@@ -1,10 +1,11 @@
 import { withDemo } from '../../testing';
 import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { addressEndpoints } from '../../../src/pages/mine/address/endpoints';
 import { memberAddressEndpoints } from '../../../src/pages/store/address/endpoints';
 import { cashierEndpoints } from '../../../src/pages/store/endpoints';
+import { storeDeliveryEndpoints } from '../../../src/pages/store/delivery/endpoints';
 
 const demo = withDemo();
-const call = demo.api;
 let staff: string;
 beforeEach(async () => {
   staff = await demo.session('staff');
@@ -12,7 +13,7 @@ beforeEach(async () => {
 
 const get = <E extends AnyEndpoint>(path: E, query: Record<string, unknown>) =>
   demo.call(path, query, { token: staff });
-const post = (path: string, body: unknown) => call(path, { token: staff, body });
+const post = <E extends AnyEndpoint>(path: E, body: unknown) => demo.call(path, body, { token: staff });
 const page = async (customerId: number, pageIndex = 0) =>
   (await get(memberAddressEndpoints.page, { pageIndex, pageSize: '10', customerId })).data.content;
 
@@ -39,31 +40,32 @@ describe("the members' addresses", () => {
   };
 
   it('saves a new default, edits it, and refuses a bad street or an unknown region', async () => {
-    expect((await post('/admin/address/customer/save', body)).code).toBe('200');
+    expect((await post(memberAddressEndpoints.save, body)).code).toBe('200');
     const [added] = await page(3003);
     expect(added).toMatchObject({ detailedAddress: '1', defaultOrNot: true, area: { name: '上城区' } });
     expect((await get(memberAddressEndpoints.one, { id: added.id })).data.name).toBe('王芳');
     const edit = { ...body, id: added.id, detailedAddress: '解放路8号', defaultOrNot: false };
-    expect((await post('/admin/address/customer/save', edit)).code).toBe('200');
+    expect((await post(memberAddressEndpoints.save, edit)).code).toBe('200');
     expect(await page(3003)).toEqual([expect.objectContaining({ id: added.id, defaultOrNot: false })]);
     for (const bad of [{ detailedAddress: '解放路,8号' }, { areaId: '999999' }, { provinceId: 330000 }])
-      expect((await post('/admin/address/customer/save', { ...body, ...bad })).code).not.toBe('200');
+      expect((await post(memberAddressEndpoints.save, { ...body, ...bad })).code).not.toBe('200');
   });
 
   it.each([
-    ['the staff path, id in the query', '/admin/address/deleteAddressById?id=42', {}],
-    ['the buyer path, id in the body', '/user/address/deleteAddressById', { id: 42 }],
-  ])('deletes by %s', async (_, path, sent) => {
-    expect((await post(path, sent)).code).toBe('200');
+    ['the staff path, id in the query', addressEndpoints.valetRemove, {}, { id: 42 }],
+    ['the buyer path, id in the body', addressEndpoints.remove, { id: 42 }, {}],
+  ])('deletes by %s', async (_, path, sent, address) => {
+    const remove = () => demo.call(path, sent, { token: staff, address });
+    expect((await remove()).code).toBe('200');
     expect((await page(3001)).map((a: any) => a.id)).not.toContain(42);
-    expect((await post(path, sent)).code).not.toBe('200');
+    expect((await remove()).code).not.toBe('200');
   });
 });
 
 describe('store shipments', () => {
   const order = async (id: number) => (await get(cashierEndpoints.order, { id })).data;
   const ship = (more: Record<string, unknown>) =>
-    post('/admin/order/customer/shipping', {
+    post(storeDeliveryEndpoints.shipping, {
       shippingWay: 'EXPRESS',
       shippingId: 9005,
       orderId: 9005,

@@ -3,7 +3,6 @@ import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { storeOrderEndpoints } from '../../../src/pages/store/orderList/endpoints';
 
 const demo = withDemo();
-const call = demo.api;
 let staff: string;
 
 beforeEach(async () => {
@@ -11,12 +10,12 @@ beforeEach(async () => {
 });
 
 const list = async (query: Record<string, unknown> = {}) =>
-  (await call('/admin/order/customer/page', { token: staff, query })).data;
+  (await demo.call(storeOrderEndpoints.page, query, { token: staff })).data;
 const put = <E extends AnyEndpoint>(path: E, body: object) => demo.call(path, body, { token: staff });
 const row = async (id: number) => {
   for (let page = 0; ; page++) {
     const { content } = await list({ page, size: 10 });
-    if (!content.length) return undefined;
+    if (!content.length) throw new Error(`no order ${id}`);
     const found = content.find((r: any) => r.id === id);
     if (found) return found;
   }
@@ -66,7 +65,7 @@ describe('the demo store order list', () => {
 
   it('cancels an unpaid order by the id in the address, and only such', async () => {
     const cancel = (id: number) =>
-      call(`/admin/order/customer/cancel?id=${id}`, { token: staff, method: 'PUT', body: {} });
+      demo.call(storeOrderEndpoints.cancel, {}, { token: staff, address: { id } });
     expect((await cancel(9501)).code).toBe('200');
     expect((await row(9501)).orderStatus).toBe('CANCELED');
     expect((await cancel(9501)).msg).toBe('订单当前状态不可取消');
@@ -74,7 +73,7 @@ describe('the demo store order list', () => {
   });
 
   it('closes a paid ERP order by the id in the body, never a closed or shipped one', async () => {
-    const close = (id: number) => put(storeOrderEndpoints.cancel, { id });
+    const close = (id: number) => put(storeOrderEndpoints.close, { id });
     expect((await close(9522)).code).toBe('200');
     expect(await row(9522)).toMatchObject({ orderStatus: 'CLOSED', isClose: true });
     for (const id of [9522, 9524, 9525, 9507]) expect((await close(id)).msg).toBe('订单当前状态不可关闭');
@@ -103,7 +102,7 @@ describe('the demo store order list', () => {
     expect((await print('SO2026009501')).code).toBe('200');
     expect((await print('SO0')).msg).toBe('订单不存在');
     await demo.control('fault', {
-      path: '/thirdparty/admin/printer/templetPrint',
+      path: storeOrderEndpoints.print.path,
       kind: 'code',
       msg: '打印机离线',
     });

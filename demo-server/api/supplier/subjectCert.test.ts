@@ -1,4 +1,6 @@
 import { withDemo } from '../../testing';
+import type { AnyEndpoint } from '../../../src/core/http/endpoint';
+import { subjectEndpoints } from '../../../src/pages/payAccounts/subject/endpoints';
 
 const env = withDemo();
 let staff: string;
@@ -6,16 +8,16 @@ beforeEach(async () => {
   staff = await env.session('staff');
 });
 
-const call = (path: string, body?: unknown) => env.api(path, { token: staff, body });
-const progress = async () => (await call('/admin/company/auth/getDist')).data as number;
+const call = <E extends AnyEndpoint>(path: E, body?: unknown) => env.call(path, body, { token: staff });
+const progress = async () => (await call(subjectEndpoints.progress)).data as number;
 const phone = '13857120001';
 
 async function bind(memberType: 2 | 3) {
-  expect((await call('/admin/company/send_code', { memberType, phone, verificationCodeType: 9 })).code).toBe(
+  expect((await call(subjectEndpoints.sendCode, { memberType, phone, verificationCodeType: 9 })).code).toBe(
     '200',
   );
   const code = (await env.control('sms', { phone })).code as string;
-  expect((await call('/admin/company/bind_phone', { phone, verificationCode: code })).code).toBe('200');
+  expect((await call(subjectEndpoints.bindPhone, { phone, verificationCode: code })).code).toBe('200');
   return code;
 }
 
@@ -37,10 +39,10 @@ const company = {
 
 it('enterprise from nothing: details, then the phone, then certified; numbers stay out of the log', async () => {
   expect(await progress()).toBe(0);
-  expect((await call('/admin/company/auth/company', { ...company, companyName: '测试公司' })).msg).toBe(
+  expect((await call(subjectEndpoints.company, { ...company, companyName: '测试公司' })).msg).toBe(
     '企业名称与营业执照不符',
   );
-  expect((await call('/admin/company/auth/company', company)).code).toBe('200');
+  expect((await call(subjectEndpoints.company, company)).code).toBe('200');
   expect(await progress()).toBe(3);
   const code = await bind(2);
   expect(await progress()).toBe(1);
@@ -53,7 +55,7 @@ it('personal from nothing: the phone, then the details', async () => {
   await bind(3);
   expect(await progress()).toBe(2);
   expect(
-    (await call('/admin/company/auth/personal', { name: '陈禾木', identityNo: '330106198801011234' })).code,
+    (await call(subjectEndpoints.personal, { name: '陈禾木', identityNo: '330106198801011234' })).code,
   ).toBe('200');
   expect(await progress()).toBe(1);
   expect(JSON.stringify(await env.control('log'))).not.toContain('330106198801011234');
@@ -62,9 +64,9 @@ it('personal from nothing: the phone, then the details', async () => {
 it('a wrong code binds nothing, and the control call sets the progress', async () => {
   await env.control('subjectProgress', { progress: 4 });
   expect(await progress()).toBe(4);
-  await call('/admin/company/send_code', { memberType: 3, phone, verificationCodeType: 9 });
+  await call(subjectEndpoints.sendCode, { memberType: 3, phone, verificationCodeType: 9 });
   const code = (await env.control('sms', { phone })).code as string;
   const wrong = code === '000000' ? '111111' : '000000';
-  expect((await call('/admin/company/bind_phone', { phone, verificationCode: wrong })).code).toBe('500');
+  expect((await call(subjectEndpoints.bindPhone, { phone, verificationCode: wrong })).code).toBe('500');
   expect(await progress()).toBe(4);
 });

@@ -5,7 +5,7 @@ import { workbenchEndpoints } from '../../../src/pages/workbench/endpoints';
 
 const demo = withDemo();
 
-const panel = (token: string) => demo.api('/admin/company/panelInformation', { token });
+const panel = (token: string) => demo.call(workbenchEndpoints.panel, undefined, { token });
 const save = (token: string, ids: string) =>
   demo.call(workbenchEndpoints.updateCommonlyList, undefined, { token, address: { ids } });
 
@@ -30,7 +30,7 @@ describe('staff workbench', () => {
     ]);
     expect(data.homeReportFunctionList).toHaveLength(8);
     expect(data.commonlyFunction).toHaveLength(6);
-    for (const field of ['receiptCount', 'shippingCount', 'afterSaleCount', 'refundCount'])
+    for (const field of ['receiptCount', 'shippingCount', 'afterSaleCount', 'refundCount'] as const)
       expect(Number.isInteger(data[field])).toBe(true);
     expect(data.afterSaleCount + data.refundCount).toBeGreaterThan(0);
     expect((await panel(await demo.session('buyer'))).code).toBe('403001');
