@@ -14,3 +14,17 @@ export function secretMatches(stored: string | undefined, secret: string): boole
   const expected = Buffer.from(hash, 'hex');
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
+
+// A reset seeds the same accounts again: each seeded secret is hashed once a process (a scrypt is
+// about 40 ms, and tests reset before every case).
+const seededHashes = new Map<string, string>();
+
+/** The salted hash of a seeded secret, the same one for every reset of this process. */
+export function seededSecretHash(secret: string): string {
+  let hash = seededHashes.get(secret);
+  if (!hash) {
+    hash = hashSecret(secret);
+    seededHashes.set(secret, hash);
+  }
+  return hash;
+}

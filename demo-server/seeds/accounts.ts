@@ -1,4 +1,4 @@
-import { hashSecret } from '../secrets';
+import { seededSecretHash } from '../secrets';
 
 // Demo accounts. Passwords are settings (environment) with these defaults, printed at start.
 export interface Account {
@@ -50,7 +50,7 @@ export function seedAccounts(env: NodeJS.ProcessEnv = process.env): Account[] {
     {
       id: 1,
       account: buyer.account,
-      passwordHash: hashSecret(buyer.password),
+      passwordHash: seededSecretHash(buyer.password),
       phone: '13900000001',
       name: '演示经销商',
       isAdmin: false,
@@ -60,7 +60,7 @@ export function seedAccounts(env: NodeJS.ProcessEnv = process.env): Account[] {
     {
       id: 2,
       account: staff.account,
-      passwordHash: hashSecret(staff.password),
+      passwordHash: seededSecretHash(staff.password),
       phone: '13900000002',
       name: '演示员工',
       isAdmin: true,
@@ -71,7 +71,7 @@ export function seedAccounts(env: NodeJS.ProcessEnv = process.env): Account[] {
     {
       id: 3,
       account: guide.account,
-      passwordHash: hashSecret(guide.password),
+      passwordHash: seededSecretHash(guide.password),
       phone: '13900000003',
       name: '演示导购',
       isAdmin: false,
@@ -82,7 +82,7 @@ export function seedAccounts(env: NodeJS.ProcessEnv = process.env): Account[] {
     {
       id: 4,
       account: clerk.account,
-      passwordHash: hashSecret(clerk.password),
+      passwordHash: seededSecretHash(clerk.password),
       phone: '13900000004',
       name: '演示店员',
       isAdmin: true,
