@@ -13,6 +13,20 @@ function chunk(tag: string, data: Buffer): Buffer {
 
 /** An RGB picture from its rows (each: filter byte 0, then 3 bytes a pixel) as a PNG data address. */
 export function pngDataUrl(width: number, height: number, rows: Buffer[]): string {
+  // Every reset seeds the same pictures again: each is made once a process.
+  const pixels = Buffer.concat(rows);
+  const key = `${width}x${height}:${pixels.toString('base64')}`;
+  let url = made.get(key);
+  if (!url) {
+    url = makePng(width, height, pixels);
+    made.set(key, url);
+  }
+  return url;
+}
+
+const made = new Map<string, string>();
+
+function makePng(width: number, height: number, pixels: Buffer): string {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -20,7 +34,7 @@ export function pngDataUrl(width: number, height: number, rows: Buffer[]): strin
   const png = Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IDAT', deflateSync(pixels, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
   return `data:image/png;base64,${png.toString('base64')}`;
@@ -43,6 +57,19 @@ export function recordColour(id: number, lightness = 62): string {
  * enough to ride in every list reply, and it shows which record it stands for.
  */
 export function svgDataUrl(w: number, h: number, colour: string, lines: string[] = []): string {
+  // Every reset seeds the same pictures again: each is drawn once a process.
+  const key = `${w}|${h}|${colour}|${lines.join('\u0001')}`;
+  let url = drawn.get(key);
+  if (!url) {
+    url = drawSvg(w, h, colour, lines);
+    drawn.set(key, url);
+  }
+  return url;
+}
+
+const drawn = new Map<string, string>();
+
+function drawSvg(w: number, h: number, colour: string, lines: string[]): string {
   const size = Math.max(10, Math.round(Math.min(w / 8, h / 4)));
   const shown = lines.filter(Boolean).slice(0, 2);
   const top = h / 2 - ((shown.length - 1) * size * 1.3) / 2;

@@ -10,7 +10,7 @@ import type { SupplierBankAccount } from '../../src/pages/cart/pay/wire';
 import type { Account } from '../seeds/accounts';
 import { declareSlice, type DemoStore } from './index';
 import { fail, type RefusedAnswer } from '../envelope';
-import { hashSecret, secretMatches } from '../secrets';
+import { secretMatches, seededSecretHash } from '../secrets';
 import { stamp, two } from './clock';
 import { payPasswordOf, walletFlags } from './account';
 import { drawCredit } from './credit';
@@ -72,7 +72,7 @@ export const paymentsSeed = (): PaymentsArea => ({
   seckill: new Map(),
   waiting: new Set(),
   pending: new Map(),
-  pinHash: hashSecret(demoPayPin()),
+  pinHash: seededSecretHash(demoPayPin()),
   serial: 0,
 });
 
