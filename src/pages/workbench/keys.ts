@@ -5,4 +5,10 @@ export const workbenchKeys = {
   functionList: () => ['workbench', 'functionList'] as const,
   commonlyList: () => ['workbench', 'commonlyList'] as const,
   unreadCounts: () => ['workbench', 'unreadCounts'] as const,
+  /** The editor's own copy of both menu lists, asked afresh on each opening. */
+  menuEditor: () => ['workbench', 'menuEditor'] as const,
+  noticeTypes: () => ['workbench', 'noticeTypes'] as const,
+  businessNews: () => ['workbench', 'businessNews'] as const,
+  hotline: () => ['workbench', 'mine', 'hotline'] as const,
+  userInformation: () => ['workbench', 'mine', 'userInformation'] as const,
 };

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSetAtom } from 'jotai';
 
-import { refused } from '@/core/http';
 import { useLoad, useReloadOnFocus } from '@/core/loading';
 import { chinaumsAuthStatus, oemPriceLimit } from '@/core/state/cells';
 import { payAccountsApi, type MerchantAuthStatus } from '@/pages/payAccounts';
 import { workbenchApi } from '../api';
+import { useReportBoard } from '../reports/useReportBoard';
 import { workbenchKeys } from '../keys';
 import { checksPayment, paymentTarget, todoEntries } from '../workbenchRules';
 import type { WorkbenchPanel } from '../wire';
@@ -26,7 +26,8 @@ export function useWorkbenchPanel() {
   useReloadOnFocus(panel.reload);
   const data: WorkbenchPanel = panel.data ?? {};
 
-  const [isRefreshData, setRefreshData] = useState(false);
+  // The report cards keep their own state and load again on a pull only.
+  const cards = useReportBoard();
   const heldStatus = useRef<MerchantAuthStatus | null>(null);
   const [prompt, setPrompt] = useState(false);
 
@@ -39,7 +40,6 @@ export function useWorkbenchPanel() {
     payAccountsApi
       .merchantStatus()
       .then((status) => {
-        if (refused(status)) throw status;
         if (!live) return;
         heldStatus.current = status;
         setAuthStatus(status);
@@ -59,11 +59,11 @@ export function useWorkbenchPanel() {
   return {
     panel: data,
     todos,
-    isRefreshData,
+    board: cards.board,
     /** A pull: the panel again and every card (the indicator is not held). */
     refresh: () => {
-      setRefreshData((f) => !f);
       void panel.reload();
+      void cards.pull();
     },
     prompt,
     hidePrompt: () => setPrompt(false),

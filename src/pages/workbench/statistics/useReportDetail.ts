@@ -6,6 +6,7 @@ import { useFollow } from '@/components/pickers/useFollow';
 import { drillApi } from './api';
 import { periodRange } from '../reports/periods';
 import { frameQuery, PERIODS, QUERY_TYPES, readSummary, type SeriesEntry } from '../reports/reportRules';
+import { reportKeys } from '../reports/keys';
 import { useCardLoad } from '../reports/useCardLoad';
 import type { Figure, RankingRow, StatisticsSummary, SummaryQuery } from '../reports/wire';
 import { PAGE_SIZE, rankingQuery, readReportQuery, stepTabs, type ReportSetup } from './drillRules';
@@ -33,17 +34,15 @@ export function useReportDetail(params: Partial<ReportDeatilParams> | undefined)
     ...setup.filters,
   });
   const summary = useCardLoad<SummaryQuery, StatisticsSummary>(
-    'drill-summary',
+    (q) => reportKeys.screen('drill-summary', q),
     summaryQuery(),
     (q) => drillApi.summary(setup.summary!, q),
     (reply) => {
-      if (!reply || typeof reply !== 'object') return;
       const view = readSummary(reply, setup.filters.mallCateId);
       setTotals([view.totalAmount, view.totalQuantity]);
       // A reply with none of the lists has nothing to draw.
       setSeries(view.series ?? []);
     },
-    { isRefreshData: false, refreshQuery: () => summaryQuery() },
     { enabled: setup.summary !== null },
   );
 
@@ -54,11 +53,8 @@ export function useReportDetail(params: Partial<ReportDeatilParams> | undefined)
     [queryType.value, range, tabs, setup.filters],
   );
   const list = usePagedList<RankingRow>(
-    ['statistics', 'ranking', snapshot, run],
-    async (page) => {
-      const rows = await drillApi.ranking(setup.ranking!, rankingQuery(snapshot, page, searchRef.current));
-      return Array.isArray(rows) ? rows : [];
-    },
+    reportKeys.ranking({ snapshot, run }),
+    (page) => drillApi.ranking(setup.ranking!, rankingQuery(snapshot, page, searchRef.current)),
     // One wait per instance; each end-reached during it starts it again.
     { firstPage: 0, pageSize: PAGE_SIZE, emptyLast: true },
     { scope: 'opening', enabled: setup.ranking !== null, moreWait: MORE_WAIT_MS },
