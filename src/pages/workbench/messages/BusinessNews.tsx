@@ -10,6 +10,7 @@ import { fullPageFooter, PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
+import { workbenchKeys } from '../keys';
 import { BUSINESS_PAGE_SIZE, staffNoticeApi } from './api';
 import type { BusinessMessage } from './wire';
 
@@ -48,13 +49,14 @@ export function BusinessNews({ navigation }: ScreenProps<'Supplier_BusinessNews'
   // A reply without data empties what is shown, until the list starts again.
   const [emptied, setEmptied] = useState(false);
   const list = usePagedList<BusinessMessage>(
-    ['workbench', 'businessNews'],
+    workbenchKeys.businessNews(),
     async (page) => {
       const mine = run.current;
       const reply = await staffNoticeApi.business(page);
       if (!isOk(reply)) throw reply;
       if (mine !== run.current) return [];
-      if (!Array.isArray(reply.data)) {
+      // The page is a list, or no data at all.
+      if (!reply.data) {
         setEmptied(true);
         return [];
       }
