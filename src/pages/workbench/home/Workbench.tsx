@@ -56,6 +56,7 @@ export function Workbench({ navigation, route }: ScreenProps<'supplierWorkBench'
           userInfo={wb.todos}
           quickEntryFunctionList={panel.quickEntryFunctionList ?? []}
           headerInfo={{ name: panel.name, code: panel.code }}
+          shopShare={wb.shopShare}
         />
         <View testID="workbench-content" style={overlapsHeader(panel) ? { marginTop: -OVERLAP } : null}>
           {common.length > 0 ? <CommonFunctionsCard navigation={navigation} list={common} /> : null}

@@ -54,11 +54,28 @@ export function useWorkbenchPanel() {
     };
   }, [panel.data, setPriceLimit, setAuthStatus]);
 
+  // The shop share data is asked again with every panel answer (none before the first); a failed
+  // request, or one without data, keeps what is held.
+  const shop = useLoad(
+    workbenchKeys.shopShare(),
+    async () => {
+      const share = await workbenchApi.shopShare();
+      if (!share) throw new Error('no shop share data');
+      return share;
+    },
+    { scope: 'opening', enabled: false },
+  );
+  const { reload: reloadShop } = shop;
+  useEffect(() => {
+    if (panel.data) void reloadShop().catch(() => undefined);
+  }, [panel.data, reloadShop]);
+
   const todos = useMemo(() => todoEntries(panel.data), [panel.data]);
 
   return {
     panel: data,
     todos,
+    shopShare: shop.data ?? null,
     board: cards.board,
     /** A pull: the panel again and every card (the indicator is not held). */
     refresh: () => {

@@ -5,6 +5,7 @@ import { formatDate } from '@/core/globals/dates';
 import { isOk } from '@/core/http';
 import { usePagedList, useReloadOnFocus } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import { Card } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { fullPageFooter, PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
@@ -25,14 +26,16 @@ function MessageCard({
 }) {
   return (
     <Pressable style={styles.card} onPress={() => onOpen(message)} accessibilityLabel={message.content ?? ''}>
-      <View style={styles.head}>
-        <Text style={styles.kind}>业务消息</Text>
-        <Text style={styles.time}>{message.publishTime ? formatDate(message.publishTime) : ''}</Text>
-      </View>
-      <View style={styles.body}>
-        {message.isRead ? null : <View style={styles.dot} testID="unread-dot" />}
-        <Text style={styles.content}>{message.content ?? ''}</Text>
-      </View>
+      <Card margin="none">
+        <View style={styles.head}>
+          <Text style={styles.kind}>业务消息</Text>
+          <Text style={styles.time}>{message.publishTime ? formatDate(message.publishTime) : ''}</Text>
+        </View>
+        <View style={styles.body}>
+          {message.isRead ? null : <View style={styles.dot} testID="unread-dot" />}
+          <Text style={styles.content}>{message.content ?? ''}</Text>
+        </View>
+      </Card>
     </Pressable>
   );
 }
@@ -114,13 +117,7 @@ export function BusinessNews({ navigation }: ScreenProps<'Supplier_BusinessNews'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',

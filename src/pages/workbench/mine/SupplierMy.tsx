@@ -6,6 +6,7 @@ import Check from 'lucide-react-native/icons/check';
 import UserRound from 'lucide-react-native/icons/user-round';
 
 import { CommonStyles } from '@/components/CommonStyles';
+import { Card } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Icon } from '@/components/Icon';
 import { ListMenu, type ListMenuRow } from '@/components/ListMenu';
@@ -126,9 +127,9 @@ export interface MenuCardProps {
 /** A white rounded card holding one menu. */
 export function MenuCard({ lists, navigation, marginTops = 10, event }: MenuCardProps) {
   return (
-    <View style={[styles.card, { marginTop: marginTops }]}>
+    <Card padding="none" margin="none" style={[styles.card, { marginTop: marginTops }]}>
       <ListMenu lists={lists} navigation={navigation} event={event} />
-    </View>
+    </Card>
   );
 }
 
@@ -221,10 +222,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: spacing.xl,
     paddingHorizontal: spacing.xl,
-    borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.line,
-    backgroundColor: palette.white,
   },
   logout: {
     height: 50,
