@@ -14,7 +14,7 @@ import { reminderPrompt, type ReminderPrompt } from '../workbenchRules';
  */
 export function useContractReminder() {
   const setContract = useSetAtom(contractStatus);
-  const [prompt, setPrompt] = useState<ReminderPrompt>(null);
+  const [closed, setClosed] = useState(false);
   const check = useLoad(
     workbenchKeys.contractReminder(),
     async () => {
@@ -24,10 +24,11 @@ export function useContractReminder() {
     },
     { scope: 'opening' },
   );
+  const { data } = check;
   useEffect(() => {
-    if (!check.data) return;
-    setContract(check.data.status);
-    setPrompt(reminderPrompt(check.data.status, check.data.pending));
-  }, [check.data, setContract]);
-  return { prompt, close: () => setPrompt(null) };
+    if (data) setContract(data.status);
+  }, [data, setContract]);
+  // The check runs once, so the prompt it made shows until it is closed.
+  const prompt: ReminderPrompt = data && !closed ? reminderPrompt(data.status, data.pending) : null;
+  return { prompt, close: () => setClosed(true) };
 }
