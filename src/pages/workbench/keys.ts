@@ -9,6 +9,8 @@ export const workbenchKeys = {
   menuEditor: () => ['workbench', 'menuEditor'] as const,
   noticeTypes: () => ['workbench', 'noticeTypes'] as const,
   businessNews: () => ['workbench', 'businessNews'] as const,
+  /** The payment status check of one panel answer. */
+  merchantCheck: (answer: number) => ['workbench', 'merchantCheck', answer] as const,
   shopShare: () => ['workbench', 'shopShare'] as const,
   contractReminder: () => ['workbench', 'contractReminder'] as const,
   hotline: () => ['workbench', 'mine', 'hotline'] as const,
