@@ -11,6 +11,8 @@ export const workbenchKeys = {
   businessNews: () => ['workbench', 'businessNews'] as const,
   /** The payment status check of one panel answer. */
   merchantCheck: (answer: number) => ['workbench', 'merchantCheck', answer] as const,
+  /** The invitation card of one opening of the poster. */
+  invitation: (opening: number) => ['workbench', 'invitation', opening] as const,
   shopShare: () => ['workbench', 'shopShare'] as const,
   contractReminder: () => ['workbench', 'contractReminder'] as const,
   hotline: () => ['workbench', 'mine', 'hotline'] as const,
