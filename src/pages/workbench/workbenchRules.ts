@@ -53,7 +53,7 @@ const own = <T>(table: Record<string, T>, code: string): T | undefined =>
 
 /** The panel's to-do list, each entry with its count; a code outside the table gets none. */
 export function todoEntries(panel: WorkbenchPanel | undefined): TodoEntry[] {
-  const list = Array.isArray(panel?.homeToDoFunctionList) ? panel.homeToDoFunctionList : [];
+  const list = panel?.homeToDoFunctionList ?? [];
   return list.map((entry) => {
     const known = own(TODO_CODES, entry?.code);
     return { ...entry, num: known ? (panel?.[known.count] ?? null) : null };
@@ -70,14 +70,11 @@ export const todoTarget = (code: string): Target | null => own(TODO_CODES, code)
 
 /** The report codes in display order, one slot each (a code twice: two slots). */
 export const reportCodes = (panel: WorkbenchPanel | undefined): string[] =>
-  Array.isArray(panel?.homeReportFunctionList)
-    ? panel.homeReportFunctionList.map((r) => String(r?.code ?? ''))
-    : [];
+  (panel?.homeReportFunctionList ?? []).map((r) => String(r?.code ?? ''));
 
 /** The content under the header is drawn 120 points higher while there is a card to draw there. */
 export const overlapsHeader = (panel: WorkbenchPanel | undefined): boolean =>
-  (Array.isArray(panel?.commonlyFunction) && panel.commonlyFunction.length > 0) ||
-  Array.isArray(panel?.homeReportFunctionList);
+  (panel?.commonlyFunction?.length ?? 0) > 0 || !!panel?.homeReportFunctionList;
 
 export const OVERLAP = 120;
 
@@ -192,7 +189,7 @@ export function markGroups(
   const names = new Set(chosen.map((c) => c.name));
   return groups.map((g) => ({
     ...g,
-    children: (Array.isArray(g?.children) ? g.children : []).map((c) => ({
+    children: (g?.children ?? []).map((c) => ({
       ...c,
       flagAdd: names.has(c.name),
     })),

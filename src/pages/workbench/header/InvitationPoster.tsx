@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Aperture from 'lucide-react-native/icons/aperture';
@@ -19,13 +19,9 @@ import { appConfig } from '@/core/globals/settings';
 import { storedSupplierId } from '@/core/session/supplierRef';
 import { appAlert } from '@/platform/alert';
 import * as wechat from '@/platform/wechat';
-import { workbenchApi } from '../api';
-import type { InvitationCard } from '../wire';
+import { useInvitationCard } from './useInvitationCard';
 
 const defaultAvatar = require('@/assets/media/avatar.png');
-
-/** The outcome of the load of one opening. */
-type Load = { opening: number } & ({ state: 'loaded' } | { state: 'failed'; msg: string });
 
 export interface InvitationPosterProps {
   /** Shown while true. */
@@ -37,8 +33,6 @@ export interface InvitationPosterProps {
 /** The dealer-invitation poster: the card loads on every opening; share or save it as a picture. */
 export function InvitationPoster({ EWBFlag, event }: InvitationPosterProps) {
   const { width } = useWindowDimensions();
-  const [card, setCard] = useState<InvitationCard>({});
-  const [load, setLoad] = useState<Load | null>(null);
   const cardView = useRef<View>(null);
   // Each turn of the flag to true is a new opening with a load of its own.
   const [seenFlag, setSeenFlag] = useState(EWBFlag);
@@ -48,22 +42,8 @@ export function InvitationPoster({ EWBFlag, event }: InvitationPosterProps) {
     if (EWBFlag) setOpening(opening + 1);
   }
 
-  useEffect(() => {
-    if (opening === 0) return;
-    let live = true;
-    workbenchApi.userShare().then(
-      (reply) => {
-        if (!live) return;
-        setCard(reply ?? {});
-        setLoad({ opening, state: 'loaded' });
-      },
-      (failure: { msg?: string } | undefined) =>
-        live && setLoad({ opening, state: 'failed', msg: failure?.msg ?? '' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [opening]);
+  const load = useInvitationCard(opening);
+  const card = load?.card ?? {};
 
   const share = (scene: number) =>
     takePhoto(cardView.current, async (uri) => {

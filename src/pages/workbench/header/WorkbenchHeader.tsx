@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
 
@@ -11,7 +11,6 @@ import { WechatShareModal } from '@/components/WechatShareModal';
 import { appConfig, appId, downloadUrl, quiroDownloadUrl } from '@/core/globals/settings';
 import { navigateToNamed, type AppNavigation } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
-import { workbenchApi } from '../api';
 import { fileHostUrl } from '../settings';
 import { quickEntryAction, shopShareChannels, todoFigure, todoTarget } from '../workbenchRules';
 import type { QuickEntry, ShopShareInfo, TodoEntry } from '../wire';
@@ -32,6 +31,8 @@ export interface WorkbenchHeaderProps {
   userInfo: TodoEntry[];
   quickEntryFunctionList: QuickEntry[];
   headerInfo: { name?: string; code?: string };
+  /** The shop share data the workbench holds (asked with every panel), or none. */
+  shopShare: ShopShareInfo | null;
 }
 
 /** The workbench top: greeting, merchant code, reminders, the to-do grid and the quick entries. */
@@ -40,28 +41,13 @@ export function WorkbenchHeader({
   userInfo,
   quickEntryFunctionList,
   headerInfo,
+  shopShare,
 }: WorkbenchHeaderProps) {
   const [sheet, setSheet] = useState(false);
   const [poster, setPoster] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
-  const [shopShare, setShopShare] = useState<ShopShareInfo | null>(null);
   // The row chosen in this opening of the sheet; taken once the sheet has closed.
   const choice = useRef<string | null>(null);
-
-  // Asked again with every panel's to-do list. The list the header is created with (before any
-  // panel) asks nothing: the first panel follows at once and would ask the same.
-  const createdWith = useRef(userInfo);
-  useEffect(() => {
-    if (userInfo === createdWith.current) return;
-    let live = true;
-    workbenchApi.shopShare().then(
-      (data) => live && data && setShopShare(data),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [userInfo]);
 
   const openSheet = () => {
     choice.current = null;

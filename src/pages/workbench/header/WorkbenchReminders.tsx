@@ -1,12 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { useSetAtom } from 'jotai';
+import React from 'react';
 
 import { PromptModal } from '@/components/dialogs/PromptModal';
 import { navigateTo, type AppNavigation } from '@/core/navigation/service';
-import { contractStatus } from '@/core/state/cells';
-import { storage } from '@/platform/storage';
-import { workbenchApi } from '../api';
-import { reminderPrompt, type ReminderPrompt } from '../workbenchRules';
+import { useContractReminder } from './useContractReminder';
 
 const PROMPTS = {
   certify: {
@@ -17,27 +13,9 @@ const PROMPTS = {
   sign: { title: '签约提醒', info: '您有新合同文件需要签约 请完成合同签约', buttonName: '去签约' },
 } as const;
 
-/**
- * The contract check of a header, once when it is first shown: the status goes to the shared
- * cell on every success, and a due prompt shows unless an app update is on offer.
- */
+/** The contract prompt of a header (see `useContractReminder`). */
 export function WorkbenchReminders({ navigation }: { navigation: AppNavigation }) {
-  const setContract = useSetAtom(contractStatus);
-  const [prompt, setPrompt] = useState<ReminderPrompt>(null);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const pending = await storage.getItem('isUpdatePending');
-      const status = await workbenchApi.contractStatus().catch(() => null);
-      if (!live || !status) return;
-      setContract(status);
-      setPrompt(reminderPrompt(status, pending));
-    })();
-    return () => {
-      live = false;
-    };
-  }, [setContract]);
+  const { prompt, close } = useContractReminder();
 
   const shown = prompt ? PROMPTS[prompt] : PROMPTS.certify;
   return (
@@ -46,10 +24,10 @@ export function WorkbenchReminders({ navigation }: { navigation: AppNavigation }
       title={shown.title}
       info={shown.info}
       buttonName={shown.buttonName}
-      close={() => setPrompt(null)}
+      close={close}
       success={() => {
         const was = prompt;
-        setPrompt(null);
+        close();
         if (was === 'certify') navigateTo(navigation, 'contractCertification');
         else navigateTo(navigation, 'contract', { management: true });
       }}

@@ -31,7 +31,7 @@ export function Workbench({ navigation, route }: ScreenProps<'supplierWorkBench'
   const wb = useWorkbenchPanel();
   const { scrollEnabled, onDataZoom } = useZoomScrollLock();
   const { panel } = wb;
-  const common = Array.isArray(panel.commonlyFunction) ? panel.commonlyFunction : [];
+  const common = panel.commonlyFunction ?? [];
   const codes = reportCodes(panel);
 
   return (
@@ -54,21 +54,14 @@ export function Workbench({ navigation, route }: ScreenProps<'supplierWorkBench'
         <WorkbenchHeader
           navigation={navigation}
           userInfo={wb.todos}
-          quickEntryFunctionList={
-            Array.isArray(panel.quickEntryFunctionList) ? panel.quickEntryFunctionList : []
-          }
+          quickEntryFunctionList={panel.quickEntryFunctionList ?? []}
           headerInfo={{ name: panel.name, code: panel.code }}
+          shopShare={wb.shopShare}
         />
         <View testID="workbench-content" style={overlapsHeader(panel) ? { marginTop: -OVERLAP } : null}>
           {common.length > 0 ? <CommonFunctionsCard navigation={navigation} list={common} /> : null}
           {codes.map((code, i) => (
-            <ReportSlot
-              key={`${i}-${code}`}
-              load
-              code={code}
-              isRefreshData={wb.isRefreshData}
-              onDataZoom={onDataZoom}
-            />
+            <ReportSlot key={`${i}-${code}`} load code={code} board={wb.board} onDataZoom={onDataZoom} />
           ))}
         </View>
       </ScrollView>

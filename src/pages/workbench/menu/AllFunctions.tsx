@@ -7,21 +7,13 @@ import { Icon } from '@/components/Icon';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { useLoad, useReloadOnFocus } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { workbenchApi } from '../api';
-import { workbenchKeys } from '../keys';
-import type { FunctionMenuGroup } from '../wire';
 import { FunctionGrid } from './FunctionGrid';
+import { useAllFunctions } from './useAllFunctions';
 
 /** All functions: the first common ones at the top, then every group; both asked on every focus. */
 export function AllFunctions({ navigation }: ScreenProps<'AllFunctions'>) {
-  // Side by side, each kept as it arrives; a failed one keeps what it showed.
-  const groups = useLoad(workbenchKeys.functionList(), workbenchApi.functionList, { scope: 'opening' });
-  const common = useLoad(workbenchKeys.commonlyList(), workbenchApi.commonlyList, { scope: 'opening' });
-  useReloadOnFocus(() => Promise.all([groups.reload(), common.reload()]));
-  const mine = Array.isArray(common.data) ? common.data.slice(0, 4) : [];
-  const list: FunctionMenuGroup[] = Array.isArray(groups.data) ? groups.data : [];
+  const { mine, groups: list } = useAllFunctions();
 
   return (
     <View style={styles.page}>
@@ -56,7 +48,7 @@ export function AllFunctions({ navigation }: ScreenProps<'AllFunctions'>) {
         renderItem={({ item }) => (
           <View style={styles.section}>
             <Text style={styles.sectionTitle}>{item.name}</Text>
-            <FunctionGrid lists={Array.isArray(item.children) ? item.children : []} navigation={navigation} />
+            <FunctionGrid lists={item.children ?? []} navigation={navigation} />
           </View>
         )}
       />

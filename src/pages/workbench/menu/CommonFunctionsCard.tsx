@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
+import { Card } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -19,26 +20,18 @@ export function CommonFunctionsCard({
   list: FunctionMenuItem[];
 }) {
   return (
-    <View style={styles.card} testID="common-functions">
+    <Card padding="none" margin="none" clip style={styles.card} testID="common-functions">
       <Pressable style={styles.title} onPress={() => navigateTo(navigation, 'AllFunctions')}>
         <Text style={styles.titleText}>常用功能</Text>
         <Icon icon={ChevronRight} size={16} color={palette.muted} />
       </Pressable>
       <FunctionGrid lists={list} row={4} navigation={navigation} />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: 230,
-    marginHorizontal: spacing.m,
-    marginBottom: spacing.m,
-    paddingHorizontal: spacing.xl,
-    borderRadius: 8,
-    backgroundColor: palette.white,
-    overflow: 'hidden',
-  },
+  card: { height: 230, marginHorizontal: spacing.m, marginBottom: spacing.m, paddingHorizontal: spacing.xl },
   title: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleText: { fontSize: font.size.title, color: palette.text, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Sortable from 'react-native-sortables';
 import CircleMinus from 'lucide-react-native/icons/circle-minus';
@@ -8,54 +8,17 @@ import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { useLoad, useSubmit } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { showToast } from '@/core/toast';
-import { workbenchApi } from '../api';
-import { workbenchKeys } from '../keys';
-import type { FunctionMenuGroup, FunctionMenuItem } from '../wire';
-import { idsOf, markGroups, removeByName, reorder, tapGroupEntry, type EditOutcome } from '../workbenchRules';
 import { FunctionGrid } from './FunctionGrid';
-
-/** The common list first, then the groups; without the common list there is nothing to edit. */
-async function loadEditor(): Promise<{ chosen: FunctionMenuItem[]; groups: FunctionMenuGroup[] }> {
-  const chosen = await workbenchApi.commonlyList();
-  const groups = await workbenchApi.functionList().catch(() => []);
-  return { chosen: Array.isArray(chosen) ? chosen : [], groups: Array.isArray(groups) ? groups : [] };
-}
+import { useMenuEditor } from './useMenuEditor';
 
 /** Choose and order up to eight common functions; nothing reaches the server before "保存". */
 export function EditorAllFunctions({ navigation }: ScreenProps<'editorAllFunctions'>) {
   const { width } = useWindowDimensions();
-  const loaded = useLoad([...workbenchKeys.all, 'editor'], loadEditor, { scope: 'opening' });
-  // The user's choice, once the server's lists are in.
-  const [edited, setEdited] = useState<FunctionMenuItem[] | null>(null);
-  const chosen = useMemo(() => edited ?? loaded.data?.chosen ?? [], [edited, loaded.data]);
-  const groups = useMemo(() => markGroups(loaded.data?.groups ?? [], chosen), [loaded.data, chosen]);
-  // The panel carries the common functions; the tab this returns to asks both menu lists on focus,
-  // and this editor's own lists go with it, so neither is asked again here.
-  const save = useSubmit((ids: string) => workbenchApi.updateCommonlyList(ids), {
-    invalidates: [workbenchKeys.panel()],
-  });
-
-  const apply = ({ chosen: next, toast }: EditOutcome) => {
-    setEdited(next);
-    showToast(toast, 2);
-  };
-
-  const onSave = async () => {
-    try {
-      await save.submit(idsOf(chosen));
-    } catch {
-      // A failed save keeps the choices on screen.
-      return;
-    }
-    showToast('保存成功！', 2);
-    navigateTo(navigation, 'AllFunctions');
-  };
+  const editor = useMenuEditor(() => navigateTo(navigation, 'AllFunctions'));
+  const { chosen, groups, ready } = editor;
 
   const tile = (width - 40) / 4;
-  const ready = loaded.data !== undefined;
 
   return (
     <View style={styles.page}>
@@ -69,7 +32,7 @@ export function EditorAllFunctions({ navigation }: ScreenProps<'editorAllFunctio
             <Text style={styles.cancel}>取消</Text>
           </Pressable>
           <Text style={styles.title}>全部功能</Text>
-          <Pressable onPress={() => void onSave()} hitSlop={10} accessibilityRole="button">
+          <Pressable onPress={() => void editor.save()} hitSlop={10} accessibilityRole="button">
             <Text style={styles.save}>保存</Text>
           </Pressable>
         </View>
@@ -85,18 +48,11 @@ export function EditorAllFunctions({ navigation }: ScreenProps<'editorAllFunctio
                 columns={4}
                 data={chosen}
                 keyExtractor={(item) => String(item.id)}
-                onDragEnd={({ data }) =>
-                  setEdited(
-                    reorder(
-                      chosen,
-                      data.map((d) => d.id),
-                    ),
-                  )
-                }
+                onDragEnd={({ data }) => editor.drag(data.map((d) => d.id))}
                 renderItem={({ item }) => (
                   <Pressable
                     style={[styles.chosen, { width: tile }]}
-                    onPress={() => apply(removeByName(chosen, item.name))}
+                    onPress={() => editor.remove(item.name)}
                     accessibilityLabel={`移除${item.name ?? ''}`}
                   >
                     <View>
@@ -124,7 +80,7 @@ export function EditorAllFunctions({ navigation }: ScreenProps<'editorAllFunctio
                 lists={item.children ?? []}
                 navigation={navigation}
                 rightIcon
-                clickItem={(entry) => apply(tapGroupEntry(chosen, entry))}
+                clickItem={editor.tap}
               />
             </View>
           )}

@@ -1,16 +1,16 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/globals/dates';
-import { isOk } from '@/core/http';
-import { usePagedList, useReloadOnFocus } from '@/core/loading';
-import { navigateTo, type ScreenProps } from '@/core/navigation/service';
+import type { ScreenProps } from '@/core/navigation/service';
+import { Card } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { fullPageFooter, PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { BUSINESS_PAGE_SIZE, staffNoticeApi } from './api';
+import { BUSINESS_PAGE_SIZE } from './api';
+import { useBusinessNews } from './useBusinessNews';
 import type { BusinessMessage } from './wire';
 
 const keyOf = (m: BusinessMessage) => m.id;
@@ -24,71 +24,23 @@ function MessageCard({
 }) {
   return (
     <Pressable style={styles.card} onPress={() => onOpen(message)} accessibilityLabel={message.content ?? ''}>
-      <View style={styles.head}>
-        <Text style={styles.kind}>业务消息</Text>
-        <Text style={styles.time}>{message.publishTime ? formatDate(message.publishTime) : ''}</Text>
-      </View>
-      <View style={styles.body}>
-        {message.isRead ? null : <View style={styles.dot} testID="unread-dot" />}
-        <Text style={styles.content}>{message.content ?? ''}</Text>
-      </View>
+      <Card margin="none">
+        <View style={styles.head}>
+          <Text style={styles.kind}>业务消息</Text>
+          <Text style={styles.time}>{message.publishTime ? formatDate(message.publishTime) : ''}</Text>
+        </View>
+        <View style={styles.body}>
+          {message.isRead ? null : <View style={styles.dot} testID="unread-dot" />}
+          <Text style={styles.content}>{message.content ?? ''}</Text>
+        </View>
+      </Card>
     </Pressable>
   );
 }
 
-/**
- * The staff's business messages, ten a page from page 0. An empty page marks the end, which only
- * changes the footer: a list of ten or more asks the next page at its end all the same. Each focus
- * and each pull start again from page 0.
- */
+/** The staff's business messages (`useBusinessNews`); a card opens the order or after-sale it names. */
 export function BusinessNews({ navigation }: ScreenProps<'Supplier_BusinessNews'>) {
-  const [ended, setEnded] = useState(false);
-  // A reply of a run a restart left behind marks nothing.
-  const run = useRef(0);
-  // A reply without data empties what is shown, until the list starts again.
-  const [emptied, setEmptied] = useState(false);
-  const list = usePagedList<BusinessMessage>(
-    ['workbench', 'businessNews'],
-    async (page) => {
-      const mine = run.current;
-      const reply = await staffNoticeApi.business(page);
-      if (!isOk(reply)) throw reply;
-      if (mine !== run.current) return [];
-      if (!Array.isArray(reply.data)) {
-        setEmptied(true);
-        return [];
-      }
-      if (reply.data.length === 0) setEnded(true);
-      return reply.data;
-    },
-    { firstPage: 0, isLast: () => false },
-    { scope: 'opening' },
-  );
-  const { refresh: restart, more: askMore } = list;
-  const shownRows = list.rows;
-  const rows = useMemo(() => (emptied ? [] : shownRows), [emptied, shownRows]);
-  const refresh = useCallback(() => {
-    run.current += 1;
-    setEnded(false);
-    setEmptied(false);
-    return restart();
-  }, [restart]);
-  useReloadOnFocus(refresh);
-  const more = useCallback(() => {
-    if (rows.length >= BUSINESS_PAGE_SIZE) askMore();
-  }, [rows.length, askMore]);
-  const shown = useMemo(() => ({ ...list, rows, ended, more, refresh }), [list, rows, ended, more, refresh]);
-
-  const open = useCallback(
-    (m: BusinessMessage) => {
-      // The mark is not waited for, and its failure says nothing.
-      if (!m.isRead) void staffNoticeApi.read(m.id).catch(() => undefined);
-      if (m.businessId === null || m.businessId === undefined) return;
-      if (m.businessTypes === 'ORDER') navigateTo(navigation, 'orderDetails', { id: m.businessId });
-      else if (m.businessTypes === 'AFTERSALE') navigateTo(navigation, 'sales', { id: m.businessId });
-    },
-    [navigation],
-  );
+  const { list: shown, open } = useBusinessNews(navigation);
   const renderItem = useCallback(
     ({ item }: { item: BusinessMessage }) => <MessageCard message={item} onOpen={open} />,
     [open],
@@ -112,13 +64,7 @@ export function BusinessNews({ navigation }: ScreenProps<'Supplier_BusinessNews'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',

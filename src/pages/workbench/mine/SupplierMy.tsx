@@ -1,38 +1,26 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Check from 'lucide-react-native/icons/check';
 import UserRound from 'lucide-react-native/icons/user-round';
 
 import { CommonStyles } from '@/components/CommonStyles';
+import { Card } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Icon } from '@/components/Icon';
 import { ListMenu, type ListMenuRow } from '@/components/ListMenu';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { isOk } from '@/core/http';
-import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type AppNavigation, type ScreenProps } from '@/core/navigation/service';
-import { forgetSession } from '@/core/session/signOut';
-import { chinaumsAuthStatus, contractStatus, oemPriceLimit } from '@/core/state/cells';
+import { chinaumsAuthStatus, oemPriceLimit } from '@/core/state/cells';
 import { managementColor } from '@/core/globals/settings';
-import { showToast } from '@/core/toast';
 import { canOpenLink, openLink } from '@/platform/links';
 import type { UserInformation } from '@/pages/dealers';
-import { workbenchApi } from '../api';
-import { mineTabApi, mineTabKeys } from './api';
+import { useSupplierMy } from './useSupplierMy';
 import { WorkbenchReminders } from '../header/WorkbenchReminders';
-import {
-  contractTarget,
-  myBadges,
-  payTarget,
-  signsOut,
-  type BadgePart,
-  type BadgeTarget,
-} from './supplierMyRules';
+import { contractTarget, myBadges, payTarget, type BadgePart, type BadgeTarget } from './supplierMyRules';
 
 const defaultAvatar = require('@/assets/media/avatar.png');
 const headerGround = require('@/assets/media/poster_bg.png');
@@ -41,7 +29,6 @@ const headerGround = require('@/assets/media/poster_bg.png');
 const testServerUrl = process.env.EXPO_PUBLIC_TEST_SERVER_URL || '';
 // The account screen's blue, its own route parameter.
 const ACCOUNT_COLOUR = '#4A74FE';
-const DEFAULT_HOTLINE = '8888-8888';
 
 function openTarget(navigation: AppNavigation, target: BadgeTarget) {
   if (target.name === 'contractCertification') navigateTo(navigation, target.name, target.params);
@@ -140,64 +127,16 @@ export interface MenuCardProps {
 /** A white rounded card holding one menu. */
 export function MenuCard({ lists, navigation, marginTops = 10, event }: MenuCardProps) {
   return (
-    <View style={[styles.card, { marginTop: marginTops }]}>
+    <Card padding="none" margin="none" style={[styles.card, { marginTop: marginTops }]}>
       <ListMenu lists={lists} navigation={navigation} event={event} />
-    </View>
+    </Card>
   );
 }
 
 /** The staff's own tab: who they are, account management, about and hotline, and signing out. */
 export function SupplierMy({ navigation }: ScreenProps<'supplierMy'>) {
   const { width } = useWindowDimensions();
-  const setContract = useSetAtom(contractStatus);
-  const [userInfo, setUserInfo] = useState<UserInformation>({});
-  // The hotline is cached for the app's run: a failed reply keeps the last good number.
-  const settings = useLoad(mineTabKeys.hotline(), async () => {
-    try {
-      const reply = await mineTabApi.appSet();
-      if (!isOk(reply) || !reply.data?.customerServicePhone) throw reply;
-      return reply.data.customerServicePhone;
-    } finally {
-      // The contract status is asked once the settings have answered, whatever they said.
-      void workbenchApi
-        .contractStatus()
-        .then((status) => status && setContract(status))
-        .catch(() => undefined);
-    }
-  });
-  useReloadOnFocus(settings.reload);
-  const hotline = settings.data ?? DEFAULT_HOTLINE;
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      mineTabApi
-        .userInformation()
-        .then((info) => live && setUserInfo(info ?? {}))
-        .catch((reply: { msg?: string }) => {
-          if (live && reply?.msg) showToast(reply.msg, 1);
-        });
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
-
-  const logout = useSubmit(
-    async () => {
-      let data: unknown;
-      try {
-        data = await mineTabApi.logout();
-      } catch {
-        return;
-      }
-      if (!signsOut(data)) return;
-      await forgetSession();
-      navigation.replace('Login', { type: 'clear' });
-      // Every screen of the session goes with it.
-    },
-    { invalidates: [] },
-  );
+  const { userInfo, hotline, logout } = useSupplierMy(navigation);
 
   const dial = async () => {
     const url = `tel:${hotline}`;
@@ -231,7 +170,7 @@ export function SupplierMy({ navigation }: ScreenProps<'supplierMy'>) {
       <Pressable
         style={[styles.logout, { width: width - 40, borderColor: managementColor }]}
         accessibilityRole="button"
-        onPress={() => void logout.submit()}
+        onPress={logout}
       >
         <Text style={[styles.logoutText, { color: managementColor }]}>退出登录</Text>
       </Pressable>
@@ -283,10 +222,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: spacing.xl,
     paddingHorizontal: spacing.xl,
-    borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.line,
-    backgroundColor: palette.white,
   },
   logout: {
     height: 50,

@@ -5,6 +5,7 @@ import { IndicatorSheet } from '@/components/reports';
 import { LineChart } from './LineChart';
 import { Card, OptionCards, TitleLine } from './parts';
 import { trendSeries } from './reportRules';
+import { reportKeys } from './keys';
 import { useCardLoad } from './useCardLoad';
 import type { Figure, MonthPerformance } from './wire';
 
@@ -21,33 +22,23 @@ const MONTH_TEXTS = [
 ];
 
 /** The month's two figures and the day-by-day line of the highlighted one. */
-export function MonthPerformanceCard({
-  isRefreshData,
-  onDataZoom,
-}: {
-  isRefreshData: boolean;
-  onDataZoom?: () => void;
-}) {
+export function MonthPerformanceCard({ board, onDataZoom }: { board: string; onDataZoom?: () => void }) {
   const [index, setIndex] = useState(0);
   const [figures, setFigures] = useState<Record<number, Figure | undefined>>({});
   const [chart, setChart] = useState<{ xAxis: string[]; series: (number | null)[] } | null>(null);
   const [sheet, setSheet] = useState(false);
   const apply = (r: MonthPerformance) => {
     const list = r.flowStaticsDetailsVOList;
-    if (!Array.isArray(list)) return;
+    if (!list) return;
     setChart(trendSeries(list, 'numbers'));
     setFigures({ 1: r.salesAmount, 3: r.orders });
   };
-  // A refresh reloads the highlighted option, so the figures and the highlight agree.
+  // A pull reloads the highlighted option (the current query), so the figures and the highlight agree.
   const load = useCardLoad<{ type: 1 | 3 }, MonthPerformance>(
-    'month',
+    (q) => reportKeys.card(board, 'month', q),
     { type: 1 },
     (q) => reportApi.month(q.type),
     apply,
-    {
-      isRefreshData,
-      refreshQuery: () => ({ type: OPTIONS[index].key }),
-    },
   );
   return (
     <Card testID="report-JRYJ">

@@ -15,31 +15,31 @@ import { TodayPerformanceCard } from './TodayPerformanceCard';
 export interface ReportSlotProps {
   /** A report code of the staff panel; a code this app does not know draws nothing. */
   code: string;
-  /** Flipped on every pull of the workbench: each card loads again when it changes. */
-  isRefreshData: boolean;
+  /** The workbench's board (`useReportBoard`): its pull asks every card of it again. */
+  board: string;
   /** Charts call it on every zoom, so the workbench can hold its scrolling. */
   onDataZoom: () => void;
 }
 
 // One report card of the workbench, chosen by its code.
-export function ReportSlot({ code, isRefreshData, onDataZoom }: ReportSlotProps): ReactElement | null {
+export function ReportSlot({ code, board, onDataZoom }: ReportSlotProps): ReactElement | null {
   switch (code) {
     case 'BYYJ':
-      return <TodayPerformanceCard isRefreshData={isRefreshData} />;
+      return <TodayPerformanceCard board={board} />;
     case 'JRYJ':
-      return <MonthPerformanceCard isRefreshData={isRefreshData} onDataZoom={onDataZoom} />;
+      return <MonthPerformanceCard board={board} onDataZoom={onDataZoom} />;
     case 'BYKH':
-      return <SurveyRings isRefreshData={isRefreshData} />;
+      return <SurveyRings board={board} />;
     case 'SPXSTJ':
-      return <GoodsSalesStatisticsCard isRefreshData={isRefreshData} />;
+      return <GoodsSalesStatisticsCard board={board} />;
     case 'JXSDHPH':
-      return <DealerOrderRankingCard isRefreshData={isRefreshData} />;
+      return <DealerOrderRankingCard board={board} />;
     case 'BMDHPH':
-      return <DepartmentOrderRankingCard isRefreshData={isRefreshData} />;
+      return <DepartmentOrderRankingCard board={board} />;
     case 'YSQS':
-      return <RevenueTrendCard isRefreshData={isRefreshData} onDataZoom={onDataZoom} />;
+      return <RevenueTrendCard board={board} onDataZoom={onDataZoom} />;
     case 'JXSDHBB':
-      return <DealerOrderReportCard isRefreshData={isRefreshData} />;
+      return <DealerOrderReportCard board={board} />;
     default:
       return null;
   }

@@ -6,6 +6,7 @@ import { SegmentedTabs } from './parts';
 import { trendSeries, type Choice } from './reportRules';
 import { StatisticsCardFrame, useFrame } from './StatisticsCardFrame';
 import type { PeriodValue } from './periods';
+import { reportKeys } from './keys';
 import { useCardLoad } from './useCardLoad';
 import type { FrameQuery, TrendPoint } from './wire';
 
@@ -23,28 +24,22 @@ const TREND_PERIODS: Choice<PeriodValue>[] = [
 type TrendQuery = FrameQuery & { measure: 0 | 1 };
 
 /** The order count or the sales amount over the range, as a line. No request carries the period. */
-export function RevenueTrendCard({
-  isRefreshData,
-  onDataZoom,
-}: {
-  isRefreshData: boolean;
-  onDataZoom?: () => void;
-}) {
+export function RevenueTrendCard({ board, onDataZoom }: { board: string; onDataZoom?: () => void }) {
   const frame = useFrame({ periods: TREND_PERIODS, filtering: 'never' });
   const [measure, setMeasure] = useState<0 | 1>(0);
   const [chart, setChart] = useState<{ xAxis: string[]; series: (number | null)[] }>({
     xAxis: [],
     series: [],
   });
-  const load = useCardLoad<TrendQuery, { measure: 0 | 1; points: TrendPoint[] }>(
-    'trend',
+  const load = useCardLoad<TrendQuery, { measure: 0 | 1; points: TrendPoint[] | null }>(
+    (q) => reportKeys.card(board, 'trend', q),
     { ...frame.plainQuery(), measure: 0 },
     async ({ measure: m, ...q }) => ({ measure: m, points: await MEASURES[m].load(q) }),
+    // A pull reloads the highlighted segment's measure (the current query), so figures and highlight
+    // agree; no load of this card carries the period.
     ({ measure: m, points }) => {
-      if (Array.isArray(points)) setChart(trendSeries(points, MEASURES[m].field));
+      if (points) setChart(trendSeries(points, MEASURES[m].field));
     },
-    // A refresh reloads the highlighted segment's measure, so figures and highlight agree.
-    { isRefreshData, refreshQuery: () => ({ ...frame.plainQuery(), measure }) },
   );
   const ask = (q: FrameQuery, m: 0 | 1 = measure) => load.ask({ ...q, measure: m });
   return (

@@ -9,6 +9,7 @@ import { TotalsRow } from './parts';
 import { PieChartLegend } from './PieChartLegend';
 import { readSummary, type SeriesEntry } from './reportRules';
 import { StatisticsCardFrame, useFrame, type FrameState, type Filtering } from './StatisticsCardFrame';
+import { reportKeys } from './keys';
 import { useCardLoad } from './useCardLoad';
 import type { Figure, FrameQuery, StatisticsSummary } from './wire';
 
@@ -34,24 +35,23 @@ interface SummaryCardSetup {
 }
 
 /** A frame card of two totals and a ring chart of the summary's slices. */
-function SummaryCard({ setup, isRefreshData }: { setup: SummaryCardSetup; isRefreshData: boolean }) {
+function SummaryCard({ setup, board }: { setup: SummaryCardSetup; board: string }) {
   const navigation = useNavigation<Navigator>();
   const frame = useFrame({ filtering: setup.filtering });
   const [totals, setTotals] = useState<[Figure | undefined, Figure | undefined]>([undefined, undefined]);
   const [series, setSeries] = useState<SeriesEntry[]>([]);
   const load = useCardLoad(
-    setup.source,
+    (q) => reportKeys.card(board, setup.source, q),
     frame.plainQuery(),
     setup.load,
     (answer) => {
-      if (!answer || typeof answer !== 'object') return;
       const reply = setup.shape ? setup.shape(answer) : answer;
       const view = readSummary(reply);
       setTotals([view.totalAmount, view.totalQuantity]);
       if (view.series) setSeries(view.series);
     },
-    { isRefreshData, refreshQuery: frame.plainQuery },
-    { shared: true },
+    // A pull sends the current query type and range without the period.
+    { again: frame.plainQuery, shared: true },
   );
   const open = (entry?: Entry) =>
     entry ? () => navigateTo(navigation, 'reportDeatil', entry(frame.state)) : undefined;
@@ -81,7 +81,7 @@ function SummaryCard({ setup, isRefreshData }: { setup: SummaryCardSetup; isRefr
 }
 
 const withoutIds = (reply: StatisticsSummary): StatisticsSummary =>
-  reply && Array.isArray(reply.saleStatisticsItemVOList)
+  reply.saleStatisticsItemVOList
     ? {
         ...reply,
         saleStatisticsItemVOList: reply.saleStatisticsItemVOList.map(({ mallCateId: _id, ...rest }) => rest),
@@ -103,8 +103,8 @@ const goods: SummaryCardSetup = {
 };
 
 /** The goods sales by category; its slices carry no drill id, so its legend rows are inert. */
-export function GoodsSalesStatisticsCard({ isRefreshData }: { isRefreshData: boolean }) {
-  return <SummaryCard setup={goods} isRefreshData={isRefreshData} />;
+export function GoodsSalesStatisticsCard({ board }: { board: string }) {
+  return <SummaryCard setup={goods} board={board} />;
 }
 
 const dealer: SummaryCardSetup = {
@@ -119,8 +119,8 @@ const dealer: SummaryCardSetup = {
   onChart: (s) => fromCard(dealerOrderBlock(), s),
 };
 
-export function DealerOrderRankingCard({ isRefreshData }: { isRefreshData: boolean }) {
-  return <SummaryCard setup={dealer} isRefreshData={isRefreshData} />;
+export function DealerOrderRankingCard({ board }: { board: string }) {
+  return <SummaryCard setup={dealer} board={board} />;
 }
 
 const department: SummaryCardSetup = {
@@ -139,8 +139,8 @@ const department: SummaryCardSetup = {
       : fromCard(departmentOrderBlock(), s, { departmentId: slice.departmentId }),
 };
 
-export function DepartmentOrderRankingCard({ isRefreshData }: { isRefreshData: boolean }) {
-  return <SummaryCard setup={department} isRefreshData={isRefreshData} />;
+export function DepartmentOrderRankingCard({ board }: { board: string }) {
+  return <SummaryCard setup={department} board={board} />;
 }
 
 const report: SummaryCardSetup = {
@@ -158,6 +158,6 @@ const report: SummaryCardSetup = {
         }),
 };
 
-export function DealerOrderReportCard({ isRefreshData }: { isRefreshData: boolean }) {
-  return <SummaryCard setup={report} isRefreshData={isRefreshData} />;
+export function DealerOrderReportCard({ board }: { board: string }) {
+  return <SummaryCard setup={report} board={board} />;
 }

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { attempt } from '@/core/http';
 import { reportApi } from './api';
 import { IndicatorSheet } from '@/components/reports';
 import { Card, FigureCell, TitleLine } from './parts';
+import { reportKeys } from './keys';
 import { useCardLoad } from './useCardLoad';
 import type { TodayPerformance } from './wire';
 
@@ -31,21 +33,22 @@ export const TODAY_TEXTS = [
   '今日退款金额之和，包括退货退款及退款',
 ];
 
+/**
+ * Today's record; a "203001" refusal stands in for it whole, so the six figures show blank. Any
+ * other refusal is a failed load, which keeps what the card showed.
+ */
+async function todayRecord(): Promise<TodayPerformance> {
+  const reply = await attempt(reportApi.today());
+  if (reply.ok) return reply.data;
+  if (reply.refusal.code === '203001') return {};
+  throw reply.refusal;
+}
+
 /** Today's six trading figures, as sent. */
-export function TodayPerformanceCard({ isRefreshData }: { isRefreshData: boolean }) {
+export function TodayPerformanceCard({ board }: { board: string }) {
   const [record, setRecord] = useState<TodayPerformance>({});
   const [sheet, setSheet] = useState(false);
-  // A "203001" envelope replaces the record whole, so the figures show blank.
-  useCardLoad(
-    'today',
-    null,
-    () => reportApi.today(),
-    (r) => setRecord(r as TodayPerformance),
-    {
-      isRefreshData,
-      refreshQuery: () => null,
-    },
-  );
+  useCardLoad((q) => reportKeys.card(board, 'today', q), null, todayRecord, setRecord);
   return (
     <Card testID="report-BYYJ">
       <TitleLine title="今日业绩" onInfo={() => setSheet(true)} />

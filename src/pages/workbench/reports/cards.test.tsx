@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PickerView } from '@ant-design/react-native';
@@ -8,6 +8,7 @@ import { renderScreen } from '@/test-utils/renderScreen';
 import { chartStandIn } from './chart/chartStandIn';
 import { PIE_PALETTE } from './reportRules';
 import { ReportSlot } from './ReportSlot';
+import { useReportBoard } from './useReportBoard';
 import { surveyEndpoint } from '@/components/reports/endpoints';
 import { reportEndpoints } from '@/pages/workbench/reports/endpoints';
 import { stretch } from '@/test-utils/waits';
@@ -43,16 +44,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** The workbench's part: the cards of the codes, a pull that flips the flag and the zoom lock. */
+/** The workbench's part: the cards of the codes on one board, its pull and the zoom lock. */
 function Board({ codes, zooms }: { codes: string[]; zooms?: () => void }) {
-  const [flag, setFlag] = useState(false);
+  const { board, pull } = useReportBoard();
   return (
     <ScrollView>
-      <Pressable onPress={() => setFlag((f) => !f)}>
+      <Pressable onPress={() => void pull()}>
         <Text>pull</Text>
       </Pressable>
       {codes.map((code) => (
-        <ReportSlot key={code} code={code} isRefreshData={flag} onDataZoom={zooms ?? (() => {})} />
+        <ReportSlot key={code} code={code} board={board} onDataZoom={zooms ?? (() => {})} />
       ))}
     </ScrollView>
   );
@@ -359,6 +360,24 @@ describe('the today, month, target and trend cards', () => {
     fireEvent.press(screen.getByText('pull'));
     await waitFor(() => expect(fake.sent(reportEndpoints.today)).toHaveLength(3));
     await waitFor(() => expect(screen.queryByText('12.345')).toBeNull());
+  });
+
+  it('a pull asks again the cards of its own board only', async () => {
+    fake.get(reportEndpoints.today, ok({ orders: 3 }));
+    renderScreen(
+      () => (
+        <>
+          <Board codes={['BYYJ']} />
+          <Board codes={['BYYJ']} />
+        </>
+      ),
+      { name: 'supplier' },
+    );
+    await waitFor(() => expect(fake.sent(reportEndpoints.today)).toHaveLength(2));
+    fireEvent.press(screen.getAllByText('pull')[0]);
+    await waitFor(() => expect(fake.sent(reportEndpoints.today)).toHaveLength(3));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(fake.sent(reportEndpoints.today)).toHaveLength(3);
   });
 
   it('the info mark opens "指标说明"; the backdrop closes it and the mark opens it again', async () => {

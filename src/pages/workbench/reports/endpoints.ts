@@ -27,6 +27,7 @@ export const reportEndpoints = {
   departmentRanking: get<RankingQuery, RankingRow[]>(
     '/admin/company/getAllDepartmentOrderStatisticsDetailVO',
   ),
-  orderTrend: get<FrameQuery, TrendPoint[]>('/admin/company/orderTrend'),
-  amountTrend: get<FrameQuery, TrendPoint[]>('/admin/company/payAmountTrend'),
+  // A trend may come without data (null): the chart keeps what it drew.
+  orderTrend: get<FrameQuery, TrendPoint[] | null>('/admin/company/orderTrend'),
+  amountTrend: get<FrameQuery, TrendPoint[] | null>('/admin/company/payAmountTrend'),
 };

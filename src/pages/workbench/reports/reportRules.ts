@@ -63,7 +63,7 @@ export interface SummaryView {
 }
 
 export function readSummary(reply: StatisticsSummary, curMallCateId?: number | string): SummaryView {
-  if (Array.isArray(reply.saleStatisticsItemVOList)) {
+  if (reply.saleStatisticsItemVOList) {
     const total = reply.totalSaleAmount;
     return {
       totalAmount: reply.totalSaleAmount,
@@ -76,7 +76,7 @@ export function readSummary(reply: StatisticsSummary, curMallCateId?: number | s
       })),
     };
   }
-  if (Array.isArray(reply.orderStatisticsItemVOList)) {
+  if (reply.orderStatisticsItemVOList) {
     const total = reply.totalAmount;
     return {
       totalAmount: reply.totalAmount,
@@ -93,7 +93,7 @@ export function readSummary(reply: StatisticsSummary, curMallCateId?: number | s
   return {
     totalAmount: reply.totalDepartmentAmount,
     totalQuantity: reply.totalDepartmentQuantity,
-    series: Array.isArray(list)
+    series: list
       ? list.map((i) => ({
           name: i.departmentName ?? '',
           value: i.departmentAmount ?? 0,

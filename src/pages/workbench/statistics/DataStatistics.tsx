@@ -13,6 +13,7 @@ import { IndicatorSheet } from '@/components/reports';
 import { LineChart } from '../reports/LineChart';
 import { initialWeek } from '../reports/periods';
 import { trendSeries } from '../reports/reportRules';
+import { reportKeys } from '../reports/keys';
 import { useCardLoad } from '../reports/useCardLoad';
 import type { TrendPoint } from '../reports/wire';
 import { useZoomScrollLock } from '../useZoomScrollLock';
@@ -22,7 +23,6 @@ import type { BusinessData, FlowTotals, GoodsRow, RangeQuery, TransactionSummary
 import { moneyText } from '@/components/display';
 
 const defaultAvatar = require('@/assets/images/defaultAvatar.png');
-const NO_REFRESH = { isRefreshData: false };
 
 const rangeQuery = ([startTime, endTime]: [string, string]): RangeQuery => ({ startTime, endTime });
 
@@ -40,13 +40,10 @@ function useTrend<K>(
   });
   const query = (r: [string, string], type: K) => ({ ...rangeQuery(r), type });
   const trend = useCardLoad(
-    `${tab}-trend`,
+    (q) => reportKeys.screen(`${tab}-trend`, q),
     query(range, metrics[0].key),
     load,
-    (points) => {
-      if (Array.isArray(points)) setChart(trendSeries(points, 'numbers'));
-    },
-    { ...NO_REFRESH, refreshQuery: () => query(range, metrics[index].key) },
+    (points) => setChart(trendSeries(points, 'numbers')),
   );
   return {
     reload: (r: [string, string]) => trend.ask(query(r, metrics[index].key)),
@@ -92,10 +89,12 @@ export function Trading() {
   const [sheet, setSheet] = useState(false);
   const [summary, setSummary] = useState<TransactionSummary>({});
   const first = initialWeek(false);
-  const totals = useCardLoad('trading', rangeQuery(first), api.transaction, (r) => setSummary(r ?? {}), {
-    ...NO_REFRESH,
-    refreshQuery: () => rangeQuery(first),
-  });
+  const totals = useCardLoad(
+    (q) => reportKeys.screen('trading', q),
+    rangeQuery(first),
+    api.transaction,
+    setSummary,
+  );
   const period = useTabRange(first);
   const trend = useTrend('trading', TRADING_METRICS, period.range, api.transactionTrend);
   return (
@@ -140,10 +139,12 @@ export function Traffic() {
   const [sheet, setSheet] = useState(false);
   const [totals, setTotals] = useState<FlowTotals>({});
   const first = initialWeek(false);
-  const load = useCardLoad('traffic', rangeQuery(first), api.flowTotals, (r) => setTotals(r ?? {}), {
-    ...NO_REFRESH,
-    refreshQuery: () => rangeQuery(first),
-  });
+  const load = useCardLoad(
+    (q) => reportKeys.screen('traffic', q),
+    rangeQuery(first),
+    api.flowTotals,
+    setTotals,
+  );
   const period = useTabRange(first);
   const trend = useTrend('traffic', TRAFFIC_METRICS, period.range, api.flowTrend);
   return (
@@ -179,11 +180,10 @@ export function Goods() {
   const [rows, setRows] = useState<GoodsRow[]>([]);
   const first = initialWeek(true);
   const load = useCardLoad(
-    'goods',
+    (q) => reportKeys.screen('goods', q),
     { ...rangeQuery(first), type: GOODS_METRICS[0].key },
     api.goods,
-    (r) => setRows(Array.isArray(r) ? r : []),
-    { ...NO_REFRESH, refreshQuery: () => ({ ...rangeQuery(first), type: GOODS_METRICS[0].key }) },
+    setRows,
   );
   const period = useTabRange(first);
   return (
@@ -240,16 +240,7 @@ export function Business() {
   const [sheet, setSheet] = useState(false);
   const [data, setData] = useState<BusinessData>({ busDataDetailVO: {} });
   const first = initialWeek(true);
-  const load = useCardLoad(
-    'business',
-    rangeQuery(first),
-    api.business,
-    (r) => setData(r ?? { busDataDetailVO: {} }),
-    {
-      ...NO_REFRESH,
-      refreshQuery: () => rangeQuery(first),
-    },
-  );
+  const load = useCardLoad((q) => reportKeys.screen('business', q), rangeQuery(first), api.business, setData);
   const period = useTabRange(first);
   const ways = data.busDataDetailVO ?? {};
   const total = data.totalAmount === undefined || data.totalAmount === null ? '' : String(data.totalAmount);

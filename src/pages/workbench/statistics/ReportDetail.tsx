@@ -7,7 +7,7 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import Search from 'lucide-react-native/icons/search';
 
 import { LoadingModal } from '@/components/dialogs';
-import { EmptyView } from '@/components/display';
+import { Card, EmptyView } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { DatePickerModal, WheelPickerModal } from '@/components/pickers';
 import { IconButton, Pressable } from '@/components/pressable';
@@ -108,7 +108,7 @@ export function ReportDetail({ route, navigation }: ScreenProps<'reportDeatil'>)
 
   const header = (
     <View>
-      <View style={styles.card}>
+      <Card padding="none" style={styles.card}>
         <View style={styles.filters}>
           <Pressable
             accessibilityRole="button"
@@ -148,7 +148,7 @@ export function ReportDetail({ route, navigation }: ScreenProps<'reportDeatil'>)
             if (next) navigation.push('reportDeatil', next);
           }}
         />
-      </View>
+      </Card>
       <Text style={styles.heading}>{setup.childrenTitle}</Text>
       <View style={styles.tools}>
         <View style={styles.tabs}>
@@ -249,7 +249,7 @@ export function ReportDetail({ route, navigation }: ScreenProps<'reportDeatil'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, paddingVertical: spacing.m },
+  card: { paddingVertical: spacing.m },
   filters: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   drop: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sMinus, gap: spacing.xxs },
   dropText: { fontSize: font.size.caption, color: palette.textSoft },

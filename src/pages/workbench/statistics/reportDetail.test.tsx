@@ -127,6 +127,22 @@ describe('the drill-down', () => {
     expect(screen.getByText('本月')).toBeTruthy();
   });
 
+  it('a search press with nothing else changed clears the rows and asks page 0 once with the text', async () => {
+    let release: (v: unknown) => void = () => {};
+    const held = new Promise((r) => (release = r));
+    fake.get(RANKING, ok(rows(1, 3)), () => held.then(() => ok(rows(7, 1))));
+    open();
+    await screen.findByText('商品1');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入sku名称/sku编码'), '沙发');
+    fireEvent.press(screen.getByTestId('drill-search'));
+    await waitFor(() => expect(ranking()).toHaveLength(2));
+    expect(ranking()[1]).toMatchObject({ key: '沙发', currentPage: 0 });
+    await waitFor(() => expect(screen.queryByText('商品1')).toBeNull());
+    await act(async () => release(null));
+    expect(await screen.findByText('商品7')).toBeTruthy();
+    expect(ranking()).toHaveLength(2);
+  });
+
   it('a failed page keeps the rows and the next end-reached asks the same page', async () => {
     jest.useFakeTimers();
     try {

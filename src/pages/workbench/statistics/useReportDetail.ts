@@ -6,11 +6,14 @@ import { useFollow } from '@/components/pickers/useFollow';
 import { drillApi } from './api';
 import { periodRange } from '../reports/periods';
 import { frameQuery, PERIODS, QUERY_TYPES, readSummary, type SeriesEntry } from '../reports/reportRules';
+import { reportKeys } from '../reports/keys';
 import { useCardLoad } from '../reports/useCardLoad';
 import type { Figure, RankingRow, StatisticsSummary, SummaryQuery } from '../reports/wire';
 import { PAGE_SIZE, rankingQuery, readReportQuery, stepTabs, type ReportSetup } from './drillRules';
 
 const MORE_WAIT_MS = 600;
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /** One drill-down instance: its own range, sort, search, summary and ranking pages. */
 export function useReportDetail(params: Partial<ReportDeatilParams> | undefined) {
@@ -22,8 +25,6 @@ export function useReportDetail(params: Partial<ReportDeatilParams> | undefined)
   const [queryTypeIndex, setQueryTypeIndex] = useState(setup.queryTypeIndex);
   const [tabs, setTabs] = useState(setup.tabs);
   const [search, setSearch] = useState('');
-  // Each action that clears the ranking starts a run of its own: replies of earlier runs are dropped.
-  const [run, setRun] = useState(0);
 
   // Summary.
   const [totals, setTotals] = useState<[Figure | undefined, Figure | undefined]>([undefined, undefined]);
@@ -33,17 +34,15 @@ export function useReportDetail(params: Partial<ReportDeatilParams> | undefined)
     ...setup.filters,
   });
   const summary = useCardLoad<SummaryQuery, StatisticsSummary>(
-    'drill-summary',
+    (q) => reportKeys.screen('drill-summary', q),
     summaryQuery(),
     (q) => drillApi.summary(setup.summary!, q),
     (reply) => {
-      if (!reply || typeof reply !== 'object') return;
       const view = readSummary(reply, setup.filters.mallCateId);
       setTotals([view.totalAmount, view.totalQuantity]);
       // A reply with none of the lists has nothing to draw.
       setSeries(view.series ?? []);
     },
-    { isRefreshData: false, refreshQuery: () => summaryQuery() },
     { enabled: setup.summary !== null },
   );
 
@@ -54,11 +53,8 @@ export function useReportDetail(params: Partial<ReportDeatilParams> | undefined)
     [queryType.value, range, tabs, setup.filters],
   );
   const list = usePagedList<RankingRow>(
-    ['statistics', 'ranking', snapshot, run],
-    async (page) => {
-      const rows = await drillApi.ranking(setup.ranking!, rankingQuery(snapshot, page, searchRef.current));
-      return Array.isArray(rows) ? rows : [];
-    },
+    reportKeys.ranking(snapshot),
+    (page) => drillApi.ranking(setup.ranking!, rankingQuery(snapshot, page, searchRef.current)),
     // One wait per instance; each end-reached during it starts it again.
     { firstPage: 0, pageSize: PAGE_SIZE, emptyLast: true },
     { scope: 'opening', enabled: setup.ranking !== null, moreWait: MORE_WAIT_MS },
@@ -77,11 +73,16 @@ export function useReportDetail(params: Partial<ReportDeatilParams> | undefined)
     searchRef.current = search;
   });
 
-  const restartRanking = () => setRun((n) => n + 1);
+  // Each action clears the ranking and asks its first page: a new query starts under its own key,
+  // and the same one again (a search, an unchanged choice) starts afresh; late replies are dropped.
+  const { refresh } = list;
+  const restartRanking = (changed: boolean) => {
+    if (!changed) void refresh();
+  };
   const reloadBoth = (qt = queryType.value, r = range) => {
     if (setup.summary) setOverlay(true);
     summary.ask(summaryQuery(qt, r));
-    restartRanking();
+    restartRanking(qt !== queryType.value || !same(r, range));
   };
 
   return {
@@ -102,11 +103,12 @@ export function useReportDetail(params: Partial<ReportDeatilParams> | undefined)
       setSearch(textNow);
       searchRef.current = textNow;
     },
-    searchNow: restartRanking,
+    searchNow: () => restartRanking(false),
     pull: () => void list.refresh(),
     tapTab: (i: number) => {
-      setTabs((t) => stepTabs(t, i));
-      restartRanking();
+      const next = stepTabs(tabs, i);
+      setTabs(next);
+      restartRanking(!same(next, tabs));
     },
     chooseQueryType: (i: number) => {
       setQueryType(QUERY_TYPES[i]);
