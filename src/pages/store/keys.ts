@@ -16,6 +16,8 @@ export const cashierKeys = {
   ways: (companyId: unknown): QueryKey => ['store', 'ways', companyId],
 
   // The campaign screens
-  campaignList: (kind: string): QueryKey => ['store', 'campaigns', kind],
+  campaignList: (kind: string, ...query: unknown[]): QueryKey => ['store', 'campaigns', kind, ...query],
+  // A campaign screen's own read of the served customer's cart: under its cart, so a cart write asks it again.
+  campaignCart: (customerId: unknown, screen: string): QueryKey => ['store', 'cart', customerId, screen],
   campaign: (kind: string, ...query: unknown[]): QueryKey => ['store', 'campaign', kind, ...query],
 };
