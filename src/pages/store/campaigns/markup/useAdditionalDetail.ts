@@ -43,11 +43,9 @@ export function useAdditionalDetail(id: Id) {
   const [tab, setTab] = useState<MarkupTab>('activity');
   const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
-  const record = useLoad(
-    cashierKeys.campaign('markupDetail', id),
-    () => campaignApi.markupDetail(id),
-    { scope: 'opening' },
-  );
+  const record = useLoad(cashierKeys.campaign('markupDetail', id), () => campaignApi.markupDetail(id), {
+    scope: 'opening',
+  });
   // Each goods page fills both lists.
   const goods = usePagedList<PageRow>(
     cashierKeys.campaign('markupGoods', id, customerId, keyword),
