@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 
-import { failureMessage, isOk, pageRows } from '@/core/http';
+import { failureMessage, isOk } from '@/core/http';
 import { rowsChange, usePagedList, useSubmit } from '@/core/loading';
 import type { StoreParams } from '@/core/navigation/params/store';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
@@ -111,7 +111,7 @@ export function useStoreOrderList(navigation: ListNavigation, params: ListParams
       const reply = await storeOrderApi.page(orderListQuery({ ...query, page }));
       // Another code leaves the rows as they were and ends the paging (the helper showed its `msg`).
       if (!isOk(reply)) throw reply ?? new Error('no reply');
-      return pageRows<StoreOrder>(reply.data);
+      return reply.data?.content ?? [];
     },
     [query],
   );
