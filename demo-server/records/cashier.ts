@@ -1,4 +1,10 @@
-import type { CustomerCart, CustomerMallCate, CustomerSpu, StoreOrder } from '../../src/pages/store/wire';
+import type {
+  CustomerCart,
+  CustomerMallCate,
+  CustomerSpu,
+  FullSendGoods,
+  StoreOrder,
+} from '../../src/pages/store/wire';
 import type { DemoStore } from '../store/index';
 import {
   demoPackage,
@@ -8,7 +14,13 @@ import {
   type CashierCategory,
   type CashierGoods,
 } from '../store/supplier/cashier';
-import { fullSentState, markupState, morePackageGroups } from '../store/supplier/cashierCampaigns';
+import {
+  fullSentState,
+  goodsById,
+  markupState,
+  morePackageGroups,
+  type DemoFullSend,
+} from '../store/supplier/cashierCampaigns';
 import type { DemoStoreOrder } from '../store/supplier/storeOrders';
 
 // Records of the store cashier: the goods board's categories and rows, the served customer's cart as
@@ -59,6 +71,38 @@ function line(store: DemoStore, skuId: number, quantity: number) {
 }
 
 /** The cart as the server prices it, group by group. */
+/** A full-send campaign's goods as the cashier lists them, with what the customer's cart holds of each. */
+export function fullSendGoodsRows(
+  store: DemoStore,
+  campaign: DemoFullSend,
+  cart: CashierCart,
+): FullSendGoods[] {
+  return campaign.goods.flatMap((id) => {
+    const g = goodsById(store, id);
+    if (!g) return [];
+    const many = g.skus.length > 1;
+    const prices = g.skus.map((s) => s.price).filter((p) => p >= 0);
+    return [
+      {
+        goodsId: g.goodsId,
+        customerSpuId: g.id,
+        ...(many ? {} : { skuId: g.skus[0]!.skuId }),
+        goodsImage: g.thumbnail,
+        goodsName: g.name,
+        isManySpec: many,
+        inventoryQuantity: g.skus.reduce((n, s) => n + s.inventoryQuantity, 0),
+        soldQuantity: g.soldNumber,
+        unit: g.unit,
+        minPrice: Math.min(...prices),
+        maxPrice: Math.max(...prices),
+        quantity: cart.fullSent
+          .filter((l) => g.skus.some((s) => s.skuId === l.skuId))
+          .reduce((n, l) => n + l.quantity, 0),
+      },
+    ];
+  });
+}
+
 export function cartRecord(store: DemoStore, cart: CashierCart): CustomerCart {
   const ladderQty = cart.ladder.reduce((n, l) => n + l.quantity, 0);
   const ladderPrice = ladderQty >= 5 ? 150 : 168;

@@ -85,6 +85,33 @@ describe('the cashier campaigns of the demo', () => {
     expect(cake.cartNum).toBe(cake.unSold);
   });
 
+  it("a full-send campaign lists its own goods with the customer's cart, by keyword, one page", async () => {
+    const goods = async (query: { keyWords?: string; page?: number; customerId?: number }) =>
+      (
+        await demo.call(
+          campaignEndpoints.fullSendGoods,
+          { page: 0, keyWords: '', customerId: 3001, fullSentId: 601, ...query },
+          { token: staff },
+        )
+      ).data.content;
+    const rows = await goods({});
+    expect(rows).toHaveLength(2);
+    expect(rows.every((g) => g.goodsName && g.goodsImage && Number(g.minPrice) > 0)).toBe(true);
+    const single = rows.find((g) => !g.isManySpec);
+    const before = single.quantity;
+    await update({
+      customerId: 3001,
+      isAdd: true,
+      marketingType: 'FULLSENT',
+      cartGoodsDTOS: [{ amount: '1', skuId: single.skuId }],
+    });
+    expect((await goods({})).find((g) => g.goodsId === single.goodsId).quantity).toBe(before + 1);
+    // Another customer's cart is apart.
+    expect((await goods({ customerId: 0 })).find((g) => g.goodsId === single.goodsId).quantity).toBe(0);
+    expect((await goods({ keyWords: single.goodsName })).map((g) => g.goodsId)).toEqual([single.goodsId]);
+    expect(await goods({ page: 1 })).toEqual([]);
+  });
+
   it("full-send gifts: a used-up one arrives chosen, and a choice lands in the member's cart", async () => {
     const gifts = await get(campaignEndpoints.staffGifts, { fullSentItemId: 6011, customerId: 3001 });
     const usedUp = gifts.find((g: any) => !g.inventoryQuantity);

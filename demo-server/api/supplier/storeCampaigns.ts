@@ -1,6 +1,9 @@
 import { campaignEndpoints as e } from '../../../src/pages/storeCustomers/campaigns/endpoints';
 import { goodsQueryEndpoints as g } from '../../../src/pages/storeCustomers/goodsQuery/endpoints';
+import { fullSendGoodsRows } from '../../records/cashier';
 import { fail, ok, paginate, staffOnly, type Router } from '../../router';
+import { cartOf } from '../../store/supplier/cashier';
+import { campaignsArea } from '../../store/supplier/cashierCampaigns';
 import {
   fullSentFor,
   fullSentOf,
@@ -10,7 +13,8 @@ import {
   seckillShareOf,
 } from '../../store/supplier/storeCampaigns';
 
-// The store mall's full-send and seckill campaigns, their goods and the posters' share records.
+// The store mall's full-send and seckill campaigns, their goods and the posters' share records; the
+// full-send goods list also serves the cashier's own campaigns.
 // The customer goods list itself is the cashier's read (`/admin/customer_spu/page`).
 
 const noCampaign = () => fail('404001', '活动不存在');
@@ -52,8 +56,17 @@ export function register(r: Router): void {
   r.on(
     g.fullSentGoods,
     staffOnly(({ store, query }) => {
-      const c = fullSentOf(store, query.fullSentId);
       const keyword = String(query.keyWords ?? '');
+      // The cashier's own campaigns (the cart's full-send group) list their goods for the served
+      // customer, twenty a page as the cashier asks without a size.
+      const own = campaignsArea(store).fullSends.find((f) => String(f.id) === String(query.fullSentId));
+      if (own) {
+        const rows = fullSendGoodsRows(store, own, cartOf(store, query.customerId)).filter(
+          (x) => !keyword || String(x.goodsName).includes(keyword),
+        );
+        return ok(paginate(rows, { page: query.page ?? 0, size: query.size ?? 20 }));
+      }
+      const c = fullSentOf(store, query.fullSentId);
       const rows = (c?.goods ?? []).filter(
         (x) => !keyword || String(x.goodsName).includes(keyword) || String(x.goodsCode) === keyword,
       );

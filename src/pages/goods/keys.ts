@@ -22,6 +22,7 @@ export const evaluationKeys = {
   ofGoods: (...query: unknown[]): QueryKey => ['evaluation', 'ofGoods', ...query],
   detail: (...query: unknown[]): QueryKey => ['evaluation', 'detail', ...query],
   pending: (...query: unknown[]): QueryKey => ['evaluation', 'pending', ...query],
+  supplier: (): QueryKey => ['evaluation', 'supplier'],
 };
 
 export const favouriteKeys = {

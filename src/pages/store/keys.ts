@@ -15,7 +15,14 @@ export const cashierKeys = {
   memberAddress: (id: unknown): QueryKey => ['store', 'memberAddress', String(id ?? '')],
   ways: (companyId: unknown): QueryKey => ['store', 'ways', companyId],
 
+  // The delivery of a store order
+  deliveryOrder: (id: unknown): QueryKey => ['store', 'deliveryOrder', String(id ?? '')],
+  deliveryWays: ['store', 'deliveryWays'] as const,
+  couriers: ['store', 'couriers'] as const,
+
   // The campaign screens
-  campaignList: (kind: string): QueryKey => ['store', 'campaigns', kind],
+  campaignList: (kind: string, ...query: unknown[]): QueryKey => ['store', 'campaigns', kind, ...query],
+  // A campaign screen's own read of the served customer's cart: under its cart, so a cart write asks it again.
+  campaignCart: (customerId: unknown, screen: string): QueryKey => ['store', 'cart', customerId, screen],
   campaign: (kind: string, ...query: unknown[]): QueryKey => ['store', 'campaign', kind, ...query],
 };

@@ -45,11 +45,7 @@ export function GoodsCollectionList({ navigation, route }: ScreenProps<'GoodsCol
           title="商品收藏搜索"
           onBack={f.closeSearch}
           statusBar={palette.white}
-          style={styles.bar}
-          backStyle={null}
           backIconStyle={styles.back}
-          titleStyle={styles.title}
-          right={<View style={styles.back} />}
         />
         <SearchHistoryPanel searchName={SEARCH_HISTORY_KEY} searchFn={f.search} />
       </View>
@@ -86,12 +82,9 @@ export function GoodsCollectionList({ navigation, route }: ScreenProps<'GoodsCol
         title="我的收藏"
         onBack={() => navigation.goBack()}
         statusBar={palette.white}
-        style={styles.bar}
-        backStyle={null}
         backIconStyle={styles.back}
-        titleStyle={styles.title}
         right={
-          <View style={styles.actions}>
+          <View style={[styles.actions, styles.barRight]}>
             <Pressable onPress={f.toggleManage} hitSlop={8}>
               <Text style={styles.manage}>管理</Text>
             </Pressable>
@@ -144,16 +137,8 @@ export function GoodsCollectionList({ navigation, route }: ScreenProps<'GoodsCol
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  bar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.lPlus,
-    backgroundColor: palette.card,
-  },
   back: { width: 10, height: 18 },
-  title: { fontSize: font.size.heading, fontWeight: 'bold', color: palette.text },
+  barRight: { position: 'absolute', right: spacing.lPlus },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.lPlus },
   manage: { fontSize: font.size.body, color: palette.muted },
   row: {

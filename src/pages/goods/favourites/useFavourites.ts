@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 
-import { isOk, pageRows } from '@/core/http';
-import { usePagedList, useSubmit } from '@/core/loading';
+import { isOk } from '@/core/http';
+import { usePagedList, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { favouritesApi } from './api';
@@ -13,35 +12,38 @@ import { favouriteKeys } from '@/pages/goods/keys';
 export function useFavourites(navigation: Navigator) {
   const [view, setView] = useState<'list' | 'search'>('list');
   const [keyword, setKeyword] = useState('');
-  // Each run starts from page 0 with no rows: on every focus, after a search and after a removal.
-  const [run, setRun] = useState(0);
   const [manage, setManage] = useState(false);
   const [marks, setMarks] = useState(noMarks);
-
-  const restart = useCallback((nextKeyword: string) => {
-    setKeyword(nextKeyword);
-    setManage(false);
-    setMarks(noMarks());
-    setRun((n) => n + 1);
-  }, []);
-
-  useFocusEffect(useCallback(() => restart(''), [restart]));
 
   const loadPage = useCallback(
     async (page: number) => {
       const reply = await favouritesApi.page(page, keyword);
       // A refused page changes nothing (its message shown by the helper); the next end asks it again.
       if (!isOk(reply)) throw reply ?? new Error('no reply');
-      return pageRows<FavouriteGoods>(reply.data);
+      return reply.data?.content ?? [];
     },
     [keyword],
   );
   const list = usePagedList(
-    favouriteKeys.list(run, keyword),
+    favouriteKeys.list(keyword),
     loadPage,
     { firstPage: 0, isLast: isLastFavouritePage },
-    { enabled: run > 0 },
+    { scope: 'opening' },
   );
+
+  // Each start is from page 0 with no rows, out of manage mode: at every return (with no keyword),
+  // after a search and after a removal. Another keyword is a new list by its key.
+  const { refresh } = list;
+  const restart = useCallback(
+    (nextKeyword: string) => {
+      setManage(false);
+      setMarks(noMarks());
+      if (nextKeyword === keyword) void refresh();
+      else setKeyword(nextKeyword);
+    },
+    [keyword, refresh],
+  );
+  useReloadOnFocus(() => restart(''));
 
   const remove = useSubmit(async () => {
     const ids = markedIds(marks, list.rows);

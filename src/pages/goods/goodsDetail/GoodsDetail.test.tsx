@@ -387,11 +387,16 @@ describe('page blocks and controls', () => {
     fireEvent.press(await screen.findByTestId('coupon-row'));
     expect(await screen.findByText('优惠明细')).toBeTruthy();
     expect(screen.getByText('40%')).toBeTruthy();
+    // The use notice folds and unfolds, and stays unfolded through the claim.
+    fireEvent.press(screen.getByText('使用说明 ﹀'));
+    fireEvent.press(await screen.findByText('使用说明 ︿'));
+    fireEvent.press(await screen.findByText('使用说明 ﹀'));
     fireEvent.press(screen.getByText('立即领券'));
     expect(await screen.findByText('领取成功')).toBeTruthy();
     expect(fake.sent(goodsEndpoints.claimCouponFor)[0].body).toEqual({ dealersId: 77, id: 3001 });
     expect(screen.getByText('已领取')).toBeTruthy();
     expect(screen.queryByText('立即领券')).toBeNull();
+    expect(screen.getByText('使用说明 ︿')).toBeTruthy();
   });
 
   it("a buyer's claim goes to the coupon path with the id encoded", async () => {

@@ -15,7 +15,7 @@ import { isShowMarketPrice, shoppingCartNum, ShopDecoration, themeColor } from '
 import { showToast } from '@/core/toast';
 import { SpecModal } from '@/pages/goods/specModal';
 import { RelatedGoods, shownRows } from '@/pages/goods/relatedGoods';
-import type { GoodsActivity, GoodsCoupon } from '@/pages/goods/wire';
+import type { GoodsActivity } from '@/pages/goods/wire';
 import { GoodsBanner } from './GoodsBanner';
 import { GoodsDetailBlock, RuleImageBlock } from './blocks';
 import {
@@ -63,11 +63,12 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
   const [viewHeight, setViewHeight] = useState(0);
   const spot = useMemo(() => ({ offset, height: viewHeight }), [offset, viewHeight]);
   const [tops, setTops] = useState({ evaluation: 0, detail: 0 });
-  const [, setFolds] = useState(0);
+  // The coupons whose use notice is unfolded.
+  const [unfolded, setUnfolded] = useState<ReadonlySet<string>>(() => new Set());
 
   const { viewer, record, current } = d;
-  const coupons = Array.isArray(record?.goodsCouponVOList) ? record.goodsCouponVOList : [];
-  const activities = Array.isArray(record?.goodsMarketingVOList) ? record.goodsMarketingVOList : [];
+  const coupons = record?.goodsCouponVOList ?? [];
+  const activities = record?.goodsMarketingVOList ?? [];
   const staff = viewer.staff;
   const bar = bottomBarOf(viewer);
   const banner = activityBanner(current, viewer.signedIn);
@@ -110,7 +111,7 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
         onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
       >
         <ScrollSpotContext.Provider value={spot}>
-          {record && Array.isArray(record.goodPic) && record.goodPic.length ? (
+          {record?.goodPic?.length ? (
             <GoodsBanner
               data={record.goodPic}
               itemClick={() => d.setViewerOpen(true)}
@@ -216,17 +217,20 @@ export function GoodsDetail({ navigation, route }: ScreenProps<'GoodsSubCategory
                   {`${a.name ?? ''}  >`}
                 </Text>
               ))
-            : coupons.map((c: GoodsCoupon & { flag?: boolean }) => (
+            : coupons.map((c) => (
                 <CouponCard
                   key={String(c.id)}
-                  coupon={c}
+                  coupon={{ ...c, flag: unfolded.has(String(c.id)) }}
                   theme={theme}
                   validity={couponValidity(c.validityStartTime, c.validityEndTime)}
                   onClaim={() => d.claim(c)}
-                  onFold={() => {
-                    c.flag = !c.flag;
-                    setFolds((n) => n + 1);
-                  }}
+                  onFold={() =>
+                    setUnfolded((all) => {
+                      const next = new Set(all);
+                      if (!next.delete(String(c.id))) next.add(String(c.id));
+                      return next;
+                    })
+                  }
                 />
               ))}
         </ScrollView>

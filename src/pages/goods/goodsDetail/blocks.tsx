@@ -23,7 +23,7 @@ export function GoodsDetailBlock({
 }) {
   const { width } = useWindowDimensions();
   if (!data?.detail) return null;
-  const rows = Array.isArray(data.spuPara) ? data.spuPara : [];
+  const rows = data.spuPara ?? [];
   return (
     <View style={styles.card}>
       <Text style={styles.title}>商品详情</Text>

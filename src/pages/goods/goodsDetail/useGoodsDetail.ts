@@ -129,7 +129,7 @@ export function useGoodsDetail(
     }
     const res = await goodsApi.related(request);
     if (!live(n) || res?.code !== '200') return;
-    s.related = Array.isArray(res.data) ? res.data : [];
+    s.related = res.data ?? [];
     redraw();
   }
 
@@ -229,7 +229,7 @@ export function useGoodsDetail(
     goodsDetailKeys.evaluations(openKey),
     async () => {
       const res = await goodsApi.evaluations(goodId);
-      return res?.code === '200' && Array.isArray(res.data?.content) ? res.data.content.slice(0, 3) : [];
+      return res?.code === '200' ? (res.data?.content ?? []).slice(0, 3) : [];
     },
     { enabled: !staff && goodId !== undefined },
   );

@@ -38,12 +38,9 @@ export function GoodImageDetalis({ navigation, route }: ScreenProps<'goodImageDe
         title="主图详情"
         onBack={() => navigation.goBack()}
         statusBar={palette.white}
-        style={styles.bar}
-        backStyle={null}
         backIconStyle={styles.back}
-        titleStyle={styles.title}
         right={
-          <Pressable onPress={p.selectAll} hitSlop={8}>
+          <Pressable onPress={p.selectAll} hitSlop={8} style={styles.barRight}>
             <Text style={[styles.all, { color: theme }]}>全选</Text>
           </Pressable>
         }
@@ -100,15 +97,8 @@ export function GoodImageDetalis({ navigation, route }: ScreenProps<'goodImageDe
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.card },
-  bar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.lPlus,
-  },
   back: { width: 10, height: 18 },
-  title: { fontSize: font.size.heading, fontWeight: '600', color: palette.text },
+  barRight: { position: 'absolute', right: spacing.lPlus },
   all: { fontSize: font.size.label },
   grid: { paddingHorizontal: '2%', paddingBottom: spacing.l },
   gridRow: { justifyContent: 'space-between', marginTop: spacing.s },

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { failureMessage } from '@/core/http';
 import { Image, StyleSheet, View } from 'react-native';
 import { Card } from '@/components/display';
 import { Pressable } from '@/components/pressable';
@@ -56,7 +57,7 @@ export function RelatedGoods({ navigation, data, refreshData = () => {}, dealerI
     try {
       await goodsApi.updateCartStrict(!!valet, body);
     } catch (failure: unknown) {
-      showToast((failure as { msg?: string } | null)?.msg, 1);
+      showToast(failureMessage(failure), 1);
       return;
     }
     refreshData();

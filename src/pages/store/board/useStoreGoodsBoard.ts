@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 
 import { add, sub } from '@/core/globals/money';
-import { isOk } from '@/core/http';
+import { failureMessage, isOk } from '@/core/http';
 import { endOnShort, useLoad, useLoadAgain, usePagedList } from '@/core/loading';
 import { navigateTo, navigateToNamed, type Navigator } from '@/core/navigation/service';
 import { pickUpCode, takeHandoff } from '@/core/session/handoff';
@@ -126,7 +126,7 @@ export function useStoreGoodsBoard(navigation: Navigator) {
           cartGoodsDTOS: [{ amount: dir === 'plus' ? '1' : '-1', skuId: row.defaultSkuId ?? '' }],
         });
       } catch (reply) {
-        showToast((reply as { msg?: string } | undefined)?.msg, 1);
+        showToast(failureMessage(reply), 1);
         return;
       }
       showToast(dir === 'plus' ? '添加成功' : '减少成功', 1);

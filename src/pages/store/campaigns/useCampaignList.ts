@@ -1,4 +1,4 @@
-import { failureMessage, refused } from '@/core/http';
+import { failureMessage } from '@/core/http';
 import { usePagedList, useReloadOnFocus, type PagedListOf } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { cashierKeys } from '../keys';
@@ -24,7 +24,7 @@ export function useCampaignList<T>(
   { reloadOnFocus = false, sayFailure = false, query = [] }: CampaignListOptions = {},
 ): PagedListOf<T> {
   const list = usePagedList<T>(
-    [...cashierKeys.campaignList(kind), ...query],
+    cashierKeys.campaignList(kind, ...query),
     async (page) => {
       try {
         const reply = await load(page);
@@ -42,10 +42,3 @@ export function useCampaignList<T>(
 }
 
 const noop = () => {};
-
-/** A write's reply: a refusal the helper resolved with ("204001") counts as a failure. */
-export async function accepted<R>(sent: Promise<R>): Promise<R> {
-  const reply = await sent;
-  if (refused(reply)) throw reply;
-  return reply;
-}

@@ -159,7 +159,7 @@ export function CheckoutGoodsList({ ShoppingCart: cart }: { ShoppingCart: Custom
               key={`fg${i}`}
               image={l.skuImage}
               corner="赠品"
-              name={(l as { goodName?: string }).goodName ?? l.goodsName}
+              name={l.goodsName}
               spec={l.spec}
               price="￥0.00"
               quantity={`X ${l.quantity}`}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtom, useSetAtom } from 'jotai';
 
-import { isOk, oneIntent } from '@/core/http';
+import { failureMessage, isOk, oneIntent } from '@/core/http';
 import { useSubmit } from '@/core/loading';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
 import { pickUpCode, takeHandoff } from '@/core/session/handoff';
@@ -113,7 +113,7 @@ export function useStoreGoodsSubmit(
         const handed = parseAddress(await takeHandoff('addressData'));
         setAddress({ served: forServed, value: handed ?? data?.addressVo ?? null });
       } catch (reply) {
-        showToast((reply as { msg?: string } | undefined)?.msg, 2);
+        showToast(failureMessage(reply), 2);
       }
     })();
     void takeCoupon(forServed, false);

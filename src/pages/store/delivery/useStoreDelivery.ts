@@ -26,6 +26,7 @@ import {
 } from './deliveryRules';
 import type { CourierCompany, DeliveryMethodOption, StoreOrder } from './wire';
 import { storeOrderKeys } from '../orderList/keys';
+import { cashierKeys } from '../keys';
 
 export function useStoreDelivery(
   navigation: Navigator & { goBack: () => void },
@@ -33,7 +34,7 @@ export function useStoreDelivery(
 ) {
   const orderId = params?.goodsId;
   const order = useLoad<StoreOrder>(
-    ['store', 'deliveryOrder', String(orderId ?? '')],
+    cashierKeys.deliveryOrder(orderId),
     async () => {
       const reply = await storeDeliveryApi.order(orderId!);
       if (isOk(reply) && reply.data) return reply.data;
@@ -42,20 +43,20 @@ export function useStoreDelivery(
     { scope: 'opening', enabled: orderId !== undefined },
   );
   const ways = useLoad<DeliveryMethodOption[]>(
-    ['store', 'deliveryWays'],
+    cashierKeys.deliveryWays,
     async () => {
       const reply = await storeDeliveryApi.ways();
-      if (isOk(reply) && Array.isArray(reply.data)) return reply.data;
+      if (isOk(reply) && reply.data) return reply.data;
       throw reply ?? new Error('no reply');
     },
     { scope: 'opening' },
   );
   const couriers = useLoad<CourierCompany[]>(
-    ['store', 'couriers'],
+    cashierKeys.couriers,
     async () => {
       const reply = await storeDeliveryApi.couriers();
       const content = isOk(reply) ? reply.data?.content : undefined;
-      if (Array.isArray(content)) return content;
+      if (content) return content;
       throw reply ?? new Error('no reply');
     },
     { scope: 'opening' },

@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 
-import { failureMessage, isOk, pageRows, refused } from '@/core/http';
+import { failureMessage, isOk } from '@/core/http';
 import { rowsChange, usePagedList, useSubmit } from '@/core/loading';
 import type { StoreParams } from '@/core/navigation/params/store';
 import { navigateTo, type Navigator } from '@/core/navigation/service';
@@ -111,7 +111,7 @@ export function useStoreOrderList(navigation: ListNavigation, params: ListParams
       const reply = await storeOrderApi.page(orderListQuery({ ...query, page }));
       // Another code leaves the rows as they were and ends the paging (the helper showed its `msg`).
       if (!isOk(reply)) throw reply ?? new Error('no reply');
-      return pageRows<StoreOrder>(reply.data);
+      return reply.data?.content ?? [];
     },
     [query],
   );
@@ -170,15 +170,13 @@ export function useStoreOrderList(navigation: ListNavigation, params: ListParams
   );
   const print = useSubmit(
     async (row: StoreOrder) => {
-      let reply: unknown;
       try {
-        reply = await storeOrderApi.print(row.sn ?? '');
+        await storeOrderApi.print(row.sn ?? '');
       } catch (failure) {
         showToast(failureMessage(failure), 2);
         return;
       }
-      if (refused(reply)) showToast(failureMessage(reply), 2);
-      else showToast('打印成功', 2);
+      showToast('打印成功', 2);
       // A receipt on the printer: nothing shown changes.
     },
     { invalidates: [] },
@@ -194,15 +192,14 @@ export function useStoreOrderList(navigation: ListNavigation, params: ListParams
   );
   const refund = useSubmit(
     async (row: StoreOrder) => {
-      let goods: unknown;
+      let lines: RefundableGoods[] | null;
       try {
-        goods = await storeOrderApi.refundGoods(row.id);
+        lines = await storeOrderApi.refundGoods(row.id);
       } catch {
         return;
       }
-      // Goods that cannot be read open nothing.
-      if (!Array.isArray(goods)) return;
-      const lines = goods as RefundableGoods[];
+      // No goods list opens nothing.
+      if (!lines) return;
       if (row.shippingStatus === 'UN_SHIPPED')
         later(100, () => openAfterSale(row, refundLines(lines, '退款'), '退款'));
       else setPicker({ row, goods: lines });

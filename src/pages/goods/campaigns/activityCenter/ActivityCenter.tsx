@@ -13,7 +13,7 @@ import { ActivityTabBar } from './ActivityTabBar';
 import { ACTIVITY_TABS } from './activityRules';
 import { CrowdfundingActivityCard, DiscountPackageCard, SeckillActivityCard } from './parts';
 import { useActivityCenter, type ActivityRow } from './useActivityCenter';
-import { font, palette, spacing } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 
 const BACK_ICON = require('@/assets/icons/login/back.png');
 
@@ -50,14 +50,11 @@ export function ActivityCenter({ navigation }: ScreenProps<'ActivityCenter'>) {
     <View style={styles.page}>
       <ScreenBar
         title="活动中心"
+        tone="overPicture"
         onBack={() => navigation.goBack()}
         statusBar={PINK}
-        style={styles.header}
-        backStyle={null}
         backIcon={BACK_ICON}
         backIconStyle={{ width: 18, height: 18, tintColor: palette.white }}
-        titleStyle={styles.title}
-        right={<View style={styles.side} />}
       />
       <ActivityTabBar tabIndex={a.tab} options={ACTIVITY_TABS} event={(_o, i) => a.chooseTab(i)} />
       <View style={styles.panel}>
@@ -112,9 +109,6 @@ export function ActivityCenter({ navigation }: ScreenProps<'ActivityCenter'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PINK },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spacing.l },
-  title: { color: palette.white, fontSize: font.size.heading, fontWeight: 'bold' },
-  side: { width: 18 },
   panel: { flex: 1, margin: spacing.m, padding: spacing.m, borderRadius: 12, backgroundColor: '#FFE4EE' },
   strip: { flexDirection: 'row', marginBottom: spacing.m },
   side2: {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { failureMessage } from '@/core/http';
 import { useAtomValue } from 'jotai';
 
 import { endOnEmpty, useLoad, usePagedList } from '@/core/loading';
@@ -34,7 +35,7 @@ export function useActivityCenter() {
               });
       return reply?.content ?? [];
     } catch (e: unknown) {
-      showToast((e as { msg?: string } | null)?.msg, 1);
+      showToast(failureMessage(e), 1);
       throw e;
     }
   };

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { failureMessage } from '@/core/http';
 import { useLoad } from '@/core/loading';
 import { date } from '@/core/globals/dates';
 import { utc8Instant } from '@/pages/goods/goodsDetail/detailRules';
@@ -33,7 +34,7 @@ export function useSeckillGoodDetail(route: SeckillRoute) {
         });
         return r ? { ...r, maxBuyAmount: maxBuyAmount(r) } : r;
       } catch (e: unknown) {
-        showToast((e as { msg?: string } | null)?.msg, 1);
+        showToast(failureMessage(e), 1);
         throw e;
       }
     },

@@ -116,7 +116,7 @@ export function StockRow({ sku, unit }: { sku: SkuRow; unit?: string }) {
 }
 
 export function ServiceBlock({ record }: { record: GoodsDetailRecord }) {
-  const service = Array.isArray(record.service) ? record.service : [];
+  const service = record.service ?? [];
   return (
     <View style={styles.block}>
       <View style={styles.serviceLine}>
@@ -172,7 +172,7 @@ export function EvaluationBlock({
             <Text style={styles.grey}>{r.time ? date(r.time) : ''}</Text>
           </View>
           {r.details ? <Text style={styles.rowText}>{r.details}</Text> : null}
-          {Array.isArray(r.pictures) && r.pictures.length ? (
+          {r.pictures?.length ? (
             <View style={styles.evalPictures}>
               {r.pictures.slice(0, 3).map((p, k) => (
                 <Image key={k} source={{ uri: p }} style={styles.evalPicture} />

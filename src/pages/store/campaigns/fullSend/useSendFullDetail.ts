@@ -10,7 +10,6 @@ import { cashierKeys } from '@/pages/store/keys';
 import { useStoreSpecHost } from '@/pages/store/spec/useStoreSpecHost';
 import type { FullSendGoods, Id } from '@/pages/store/wire';
 import { campaignPages, stepStop, type Direction } from '../campaignRules';
-import { accepted } from '../useCampaignList';
 import { useSheetTotal } from '../useSheetTotal';
 
 export type FullSendTab = 'goods' | 'gifts';
@@ -22,22 +21,13 @@ export function useSendFullDetail(id: Id) {
   const [tab, setTab] = useState<FullSendTab>('goods');
   const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
-  // Each reload of a part is a new run of its key, so what it showed goes at once.
-  const [runs, setRuns] = useState({ record: 0, goods: 0, tiers: 0 });
-  const again = (...parts: (keyof typeof runs)[]) =>
-    setRuns((r) => {
-      const next = { ...r };
-      for (const p of parts) next[p] += 1;
-      return next;
-    });
-
   const record = useLoad(
-    cashierKeys.campaign('fullSendInfo', id, customerId, runs.record),
+    cashierKeys.campaign('fullSendInfo', id, customerId),
     () => campaignApi.fullSendInfo(id, customerId),
     { scope: 'opening' },
   );
   const goods = usePagedList<FullSendRow>(
-    cashierKeys.campaign('fullSendGoods', id, customerId, keyword, runs.goods),
+    cashierKeys.campaign('fullSendGoods', id, customerId, keyword),
     async (page) =>
       (await campaignApi.fullSendGoods({ page, keyWords: keyword, customerId, fullSentId: id }))?.content ??
       [],
@@ -45,11 +35,18 @@ export function useSendFullDetail(id: Id) {
     { scope: 'opening', enabled: tab === 'goods' },
   );
   const { updateRows } = goods;
+  // Each answer is new, so a reload shows the first tier again.
   const tiers = useLoad(
-    cashierKeys.campaign('fullSendTiers', id, runs.tiers),
+    cashierKeys.campaign('fullSendTiers', id),
     async () => (await campaignApi.fullSendTiers(id)) ?? [],
-    { scope: 'opening', enabled: tab === 'gifts' },
+    { scope: 'opening', enabled: tab === 'gifts', newEachAnswer: true },
   );
+  const again = (...parts: ('record' | 'goods' | 'tiers')[]) => {
+    if (parts.includes('record')) void record.reload();
+    // The goods start again from page 0, what they showed gone at once.
+    if (parts.includes('goods')) void goods.refresh();
+    if (parts.includes('tiers')) void tiers.reload();
+  };
 
   const [tierIndex, setTierIndex] = useState(0);
   const [seenTiers, setSeenTiers] = useState(tiers.data);
@@ -70,14 +67,12 @@ export function useSendFullDetail(id: Id) {
         return;
       }
       try {
-        await accepted(
-          cashierApi.update({
-            customerId,
-            marketingType: 'FULLSENT',
-            isAdd: true,
-            cartGoodsDTOS: [{ amount: dir === 'plus' ? '1' : '-1', skuId: row.skuId ?? '' }],
-          }),
-        );
+        await cashierApi.update({
+          customerId,
+          marketingType: 'FULLSENT',
+          isAdd: true,
+          cartGoodsDTOS: [{ amount: dir === 'plus' ? '1' : '-1', skuId: row.skuId ?? '' }],
+        });
       } catch (failure) {
         showToast(failureMessage(failure), 1);
         return;
@@ -111,8 +106,13 @@ export function useSendFullDetail(id: Id) {
   // Closing the sheet reloads the header and the goods; on the gift tab the tiers too, which stays shown.
   const sheetClosed = () => {
     setTyped('');
-    setKeyword('');
-    again('record', 'goods', ...(tab === 'gifts' ? (['tiers'] as const) : []));
+    // A keyword cleared is a new list by its key.
+    if (keyword) setKeyword('');
+    again(
+      'record',
+      ...(keyword ? [] : (['goods'] as const)),
+      ...(tab === 'gifts' ? (['tiers'] as const) : []),
+    );
     setSheetShown(false);
   };
 
@@ -123,9 +123,10 @@ export function useSendFullDetail(id: Id) {
     pick,
     typed,
     setTyped,
+    // A new keyword is a new list by its key; the same one lists again from page 0.
     search: () => {
-      setKeyword(typed);
-      again('goods');
+      if (typed === keyword) again('goods');
+      else setKeyword(typed);
     },
     goods,
     rows: goods.rows,

@@ -1,50 +1,53 @@
 import { useCallback, useState } from 'react';
 
 import { failureMessage } from '@/core/http';
-import { usePagedList } from '@/core/loading';
+import { useLoad, usePagedList } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { campaignApi, cashierApi } from '@/pages/store/api';
 import { cashierKeys } from '@/pages/store/keys';
 import type { Id, LadderCampaignRecord, LadderGoods } from '@/pages/store/wire';
 import { campaignPages, ladderScreenFooter, ladderStep, type Direction } from '../campaignRules';
-import { accepted } from '../useCampaignList';
 
 const idOf = (value: unknown): Id =>
   value === undefined || value === null || value === '' ? 0 : (value as Id);
 
+const noFooter = { total: '0.00', count: 0 };
+
 /**
  * One ladder campaign for the served customer: pages of its goods, absolute quantities into the
- * cart, the footer from every cart read. The goods load again when the sheet shows or hides.
+ * cart, the footer from every cart read. The goods and the cart load again when the sheet shows or
+ * hides.
  */
 export function useLadderPriceDetail(params: { id: Id; customerId?: Id }) {
   const id = params.id;
   const customerId = idOf(params.customerId);
   const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
-  const [run, setRun] = useState(0);
   const [record, setRecord] = useState<LadderCampaignRecord | null>(null);
-  const [footer, setFooter] = useState({ total: '0.00', count: 0 });
 
-  const readCart = useCallback(async () => {
-    try {
-      setFooter(ladderScreenFooter(await cashierApi.cart(customerId)));
-    } catch {
-      // The footer keeps what it showed.
-    }
-  }, [customerId]);
+  // A failed read keeps the footer it showed; a cart write elsewhere (the sheet) asks it again.
+  const cart = useLoad(cashierKeys.campaignCart(customerId, 'ladder'), () => cashierApi.cart(customerId), {
+    scope: 'opening',
+  });
+  const footer = cart.data ? ladderScreenFooter(cart.data) : noFooter;
 
   const list = usePagedList<LadderGoods>(
-    cashierKeys.campaign('ladderGoods', id, customerId, keyword, run),
+    cashierKeys.campaign('ladderGoods', id, customerId, keyword),
     async (page) => {
       const reply = await campaignApi.ladderDetail({ page, tieredId: id, keywords: keyword, customerId });
-      setRecord(reply ?? null);
-      void readCart();
+      // The campaign's facts come with each page of its goods.
+      setRecord(reply);
       return reply?.goodsList?.content ?? [];
     },
     campaignPages,
     { scope: 'opening' },
   );
-  const { updateRows } = list;
+  const { updateRows, refresh } = list;
+  const { reload } = cart;
+  const again = () => {
+    void refresh();
+    void reload();
+  };
 
   const step = useCallback(
     async (row: LadderGoods, dir: Direction) => {
@@ -55,23 +58,21 @@ export function useLadderPriceDetail(params: { id: Id; customerId?: Id }) {
       }
       if (dir === 'minus') showToast('减少成功', 1);
       try {
-        await accepted(
-          cashierApi.update({
-            cartGoodsDTOS: [{ amount: outcome.next, skuId: row.skuId }],
-            customerId,
-            isAdd: false,
-            marketingType: 'TIEREDPRICING',
-          }),
-        );
+        await cashierApi.update({
+          cartGoodsDTOS: [{ amount: outcome.next, skuId: row.skuId }],
+          customerId,
+          isAdd: false,
+          marketingType: 'TIEREDPRICING',
+        });
       } catch (failure) {
         showToast(failureMessage(failure), 2);
         return;
       }
       if (dir === 'plus') showToast('添加成功', 1);
       updateRows((rows) => rows.map((r) => (r.skuId === row.skuId ? { ...r, cartNum: outcome.next } : r)));
-      void readCart();
+      void reload();
     },
-    [customerId, updateRows, readCart],
+    [customerId, updateRows, reload],
   );
 
   const [sheetShown, setSheetShown] = useState(false);
@@ -82,19 +83,23 @@ export function useLadderPriceDetail(params: { id: Id; customerId?: Id }) {
     footer,
     typed,
     setTyped,
+    // A new keyword is a new list by its key; the same one lists again from page 0.
     search: () => {
-      setKeyword(typed);
-      setRun((n) => n + 1);
+      if (typed === keyword) again();
+      else {
+        setKeyword(typed);
+        void reload();
+      }
     },
     step,
     sheetShown,
     showSheet: () => {
       setSheetShown(true);
-      setRun((n) => n + 1);
+      again();
     },
     hideSheet: () => {
       setSheetShown(false);
-      setRun((n) => n + 1);
+      again();
     },
   };
 }

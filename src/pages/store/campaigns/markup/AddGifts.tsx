@@ -1,57 +1,17 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { failureMessage } from '@/core/http';
-import { useLoad, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
-import { showToast } from '@/core/toast';
-import { campaignApi } from '@/pages/store/api';
-import { cashierKeys } from '@/pages/store/keys';
-import type { MarkupExchangeGoods } from '@/pages/store/wire';
-import { tickedIds } from '../campaignRules';
 import { ChoiceBar, styles, Tick, VeiledPicture } from '../parts';
-import { accepted } from '../useCampaignList';
+import { useAddGifts, type ExchangeRow } from './useAddGifts';
 import { moneyText } from '@/components/display';
 
-type Row = MarkupExchangeGoods & { selected: boolean };
-const keyOf = (row: Row, index: number) => `${row.skuId}-${index}`;
+const keyOf = (row: ExchangeRow, index: number) => `${row.skuId}-${index}`;
 
 /** The exchange goods of one markup group: every opening starts unticked and sends the whole set. */
 export function AddGifts({ navigation, route }: ScreenProps<'addGifts'>) {
-  const { id } = route.params;
-  const customerId = route.params.customerId ?? 0;
-  const list = useLoad(
-    cashierKeys.campaign('exchangeGoods', id),
-    async () => (await campaignApi.exchangeGoods(id)) ?? [],
-    { scope: 'opening' },
-  );
-  const [rows, setRows] = useState<Row[]>([]);
-  const [seen, setSeen] = useState(list.data);
-  if (seen !== list.data) {
-    setSeen(list.data);
-    setRows((list.data ?? []).map((r) => ({ ...r, selected: false })));
-  }
-
-  const choose = useSubmit(
-    async () => {
-      try {
-        await accepted(
-          campaignApi.chooseExchange({
-            exchangeGoodsIdList: tickedIds(rows, (r) => r.selected),
-            customerId,
-            markupPurchaseId: id,
-          }),
-        );
-      } catch (failure) {
-        showToast(failureMessage(failure), 1);
-        return;
-      }
-      navigation.goBack();
-    },
-    { invalidates: [cashierKeys.carts] },
-  );
-
+  const { rows, toggle, ticked, choose } = useAddGifts({ navigation, route });
   return (
     <View style={styles.screen}>
       <FlatList
@@ -64,9 +24,7 @@ export function AddGifts({ navigation, route }: ScreenProps<'addGifts'>) {
               on={item.selected}
               disabled={!!item.isSoldOut}
               label={`选择 ${item.goodName ?? ''}`}
-              onPress={() =>
-                setRows((all) => all.map((r, i) => (i === index ? { ...r, selected: !r.selected } : r)))
-              }
+              onPress={() => toggle(index)}
             />
             <VeiledPicture image={item.pic} veil={item.isSoldOut ? '已售完' : null} />
             <View style={styles.grow}>
@@ -85,11 +43,7 @@ export function AddGifts({ navigation, route }: ScreenProps<'addGifts'>) {
           </View>
         )}
       />
-      <ChoiceBar
-        ticked={rows.filter((r) => r.selected).length}
-        all={rows.length}
-        onDone={() => void choose.submit()}
-      />
+      <ChoiceBar ticked={ticked} all={rows.length} onDone={choose} />
     </View>
   );
 }

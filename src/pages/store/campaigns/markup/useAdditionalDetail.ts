@@ -10,7 +10,6 @@ import { cashierKeys } from '@/pages/store/keys';
 import { useStoreSpecHost } from '@/pages/store/spec/useStoreSpecHost';
 import type { Id, MarkupActivityGoods, MarkupExchangeGoods } from '@/pages/store/wire';
 import { campaignPages, stepStop, type Direction } from '../campaignRules';
-import { accepted } from '../useCampaignList';
 import { useSheetTotal } from '../useSheetTotal';
 
 export type MarkupTab = 'activity' | 'exchange';
@@ -44,16 +43,12 @@ export function useAdditionalDetail(id: Id) {
   const [tab, setTab] = useState<MarkupTab>('activity');
   const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
-  const [runs, setRuns] = useState({ record: 0, goods: 0 });
-
-  const record = useLoad(
-    cashierKeys.campaign('markupDetail', id, runs.record),
-    () => campaignApi.markupDetail(id),
-    { scope: 'opening' },
-  );
+  const record = useLoad(cashierKeys.campaign('markupDetail', id), () => campaignApi.markupDetail(id), {
+    scope: 'opening',
+  });
   // Each goods page fills both lists.
   const goods = usePagedList<PageRow>(
-    cashierKeys.campaign('markupGoods', id, customerId, keyword, runs.goods),
+    cashierKeys.campaign('markupGoods', id, customerId, keyword),
     async (page) => {
       const reply = await campaignApi.markupGoods({ page, key: keyword, customerId, id });
       return [
@@ -64,7 +59,7 @@ export function useAdditionalDetail(id: Id) {
     markupPages,
     { scope: 'opening' },
   );
-  const { updateRows } = goods;
+  const { updateRows, refresh } = goods;
   const setRows = useCallback(
     (change: (rows: MarkupRow[]) => MarkupRow[]) => updateRows(onActivity(change)),
     [updateRows],
@@ -76,7 +71,8 @@ export function useAdditionalDetail(id: Id) {
   const sum = useSheetTotal();
   const { move, reread } = sum;
   const [sheetShown, setSheetShown] = useState(false);
-  const goodsAgain = () => setRuns((r) => ({ ...r, goods: r.goods + 1 }));
+  // The goods start again from page 0, what they showed gone at once.
+  const goodsAgain = () => void refresh();
 
   const step = useCallback(
     async (row: MarkupRow, dir: Direction) => {
@@ -86,13 +82,11 @@ export function useAdditionalDetail(id: Id) {
         return;
       }
       try {
-        await accepted(
-          cashierApi.update({
-            customerId,
-            isAdd: true,
-            cartGoodsDTOS: [{ amount: dir === 'plus' ? '1' : '-1', skuId: row.skuId ?? '' }],
-          }),
-        );
+        await cashierApi.update({
+          customerId,
+          isAdd: true,
+          cartGoodsDTOS: [{ amount: dir === 'plus' ? '1' : '-1', skuId: row.skuId ?? '' }],
+        });
       } catch (failure) {
         showToast(failureMessage(failure), 1);
         return;
@@ -124,9 +118,10 @@ export function useAdditionalDetail(id: Id) {
     },
     typed,
     setTyped,
+    // A new keyword is a new list by its key; the same one lists again from page 0.
     search: () => {
-      setKeyword(typed);
-      goodsAgain();
+      if (typed === keyword) goodsAgain();
+      else setKeyword(typed);
     },
     rows,
     exchange,
@@ -140,8 +135,10 @@ export function useAdditionalDetail(id: Id) {
     // Each close (its own controls, or a screen it opened): the card and the goods afresh.
     sheetClosed: () => {
       setTyped('');
-      setKeyword('');
-      setRuns((r) => ({ record: r.record + 1, goods: r.goods + 1 }));
+      void record.reload();
+      // A keyword cleared is a new list by its key.
+      if (keyword) setKeyword('');
+      else goodsAgain();
       setSheetShown(false);
     },
   };

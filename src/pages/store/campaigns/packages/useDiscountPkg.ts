@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '@/core/http';
 import { useLoad, useSubmit } from '@/core/loading';
@@ -7,7 +7,7 @@ import { cashierApi, campaignApi } from '@/pages/store/api';
 import { cashierKeys } from '@/pages/store/keys';
 import type { CustomerDiscountPackage, Id } from '@/pages/store/wire';
 import { packageScreenTotal } from '../campaignRules';
-import { accepted, useCampaignList } from '../useCampaignList';
+import { useCampaignList } from '../useCampaignList';
 
 const idOf = (value: unknown): Id =>
   value === undefined || value === null || value === '' ? 0 : (value as Id);
@@ -19,27 +19,32 @@ const idOf = (value: unknown): Id =>
 export function useDiscountPkg(params: { customerId?: Id; keyWord?: string } | undefined) {
   const customerId = idOf(params?.customerId);
   const keyword = params?.keyWord || undefined;
-  // Each hand-back starts a run, the same keyword too.
-  const [seen, setSeen] = useState(params);
-  const [run, setRun] = useState(0);
-  if (seen !== params) {
-    setSeen(params);
-    setRun((n) => n + 1);
-  }
-
   const list = useCampaignList<CustomerDiscountPackage>(
     'packages',
     (page) => campaignApi.packages(page, keyword),
-    { query: [keyword ?? '', run] },
+    {
+      query: [keyword ?? ''],
+    },
   );
 
   // Under the customer's cart key: every write to the cart (an add here, a step in the sheet) asks it
   // again. A failed read leaves the total as it was.
-  const cart = useLoad(
-    [...cashierKeys.cart(customerId), 'packages', run],
-    () => cashierApi.cart(customerId),
-    { scope: 'opening', newEachAnswer: true },
-  );
+  const cart = useLoad(cashierKeys.campaignCart(customerId, 'packages'), () => cashierApi.cart(customerId), {
+    scope: 'opening',
+    newEachAnswer: true,
+  });
+  // Each hand-back of the search (a new params record) lists again from page 0, the same keyword too
+  // (a new keyword is a new list by its key), and reads the cart again.
+  const { refresh } = list;
+  const { reload } = cart;
+  const handedBack = useRef(params);
+  useEffect(() => {
+    if (handedBack.current === params) return;
+    const sameKeyword = (handedBack.current?.keyWord || undefined) === keyword;
+    handedBack.current = params;
+    if (sameKeyword) void refresh();
+    void reload();
+  }, [params, keyword, refresh, reload]);
   const [total, setTotal] = useState('0.00');
   const [seenCart, setSeenCart] = useState(cart.data);
   if (seenCart !== cart.data) {
@@ -52,16 +57,14 @@ export function useDiscountPkg(params: { customerId?: Id; keyWord?: string } | u
   const add = useSubmit(
     async (pkg: CustomerDiscountPackage) => {
       try {
-        await accepted(
-          cashierApi.update({
-            customerId,
-            isAdd: true,
-            cartGoodsDTOS: (pkg.discountPackageGoodListVoList ?? []).map((g) => ({
-              amount: g.quantity,
-              skuId: g.skuId,
-            })),
-          }),
-        );
+        await cashierApi.update({
+          customerId,
+          isAdd: true,
+          cartGoodsDTOS: (pkg.discountPackageGoodListVoList ?? []).map((g) => ({
+            amount: g.quantity,
+            skuId: g.skuId,
+          })),
+        });
       } catch (failure) {
         // Said, where the screen once stayed silent.
         showToast(failureMessage(failure), 2);
@@ -74,7 +77,6 @@ export function useDiscountPkg(params: { customerId?: Id; keyWord?: string } | u
   );
 
   const [sheetShown, setSheetShown] = useState(false);
-  const { refresh } = list;
   return {
     customerId,
     list,
@@ -82,7 +84,7 @@ export function useDiscountPkg(params: { customerId?: Id; keyWord?: string } | u
     add: add.submit,
     pull: () => {
       void refresh();
-      void cart.reload();
+      void reload();
     },
     sheetShown,
     showSheet: () => setSheetShown(true),
