@@ -1,16 +1,8 @@
 // Cache keys come from the area's keys.ts, so a write's `invalidates` and the screens that show
 // what it changed name one entry (architecture.md, Keys).
+const { calleeName, keyName } = require('./syntax');
+
 const LOADERS = new Set(['useLoad', 'usePagedList']);
-
-const calleeName = (callee) =>
-  callee.type === 'Identifier'
-    ? callee.name
-    : callee.type === 'MemberExpression' && !callee.computed
-      ? callee.property.name
-      : undefined;
-
-const keyName = (p) =>
-  p.type === 'Property' && !p.computed ? (p.key.type === 'Identifier' ? p.key.name : p.key.value) : undefined;
 
 module.exports = {
   rules: {
@@ -19,7 +11,8 @@ module.exports = {
         type: 'problem',
         schema: [],
         messages: {
-          literal: "A cache key comes from the area's keys.ts (a key or a key function there), not a literal array.",
+          literal:
+            "A cache key comes from the area's keys.ts (a key or a key function there), not a literal array.",
         },
       },
       create: (context) => ({

@@ -1,12 +1,9 @@
 // A write says what it changed, so the screens showing it load again (architecture.md, Writes).
+const { calleeName, keyName } = require('./syntax');
+
 const NAMING = new Set(['invalidates', 'updateRows']);
 
-const isUseSubmit = (callee) =>
-  (callee.type === 'Identifier' && callee.name === 'useSubmit') ||
-  (callee.type === 'MemberExpression' && !callee.computed && callee.property.name === 'useSubmit');
-
-const keyName = (p) =>
-  p.type === 'Property' && !p.computed ? (p.key.type === 'Identifier' ? p.key.name : p.key.value) : undefined;
+const isUseSubmit = (callee) => calleeName(callee) === 'useSubmit';
 
 module.exports = {
   rules: {

@@ -49,3 +49,39 @@ describe('useSubmit names what it changed', () => {
     expect(warnings('src/pages/goods/planted/usePlanted.ts')).toEqual([]);
   }, 60000);
 });
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const keys = require('../../../scripts/lint/keys');
+
+describe('cache keys come from the keys file', () => {
+  tester.run('from-keys-file', keys.rules['from-keys-file'], {
+    valid: [
+      'useLoad(orderKeys.detail(id), () => api.detail(id));',
+      'usePagedList(listKey, loadPage, rules);',
+      'useSubmit(send, { invalidates: [orderKeys.all, cartCountKey] });',
+      'useSubmit(send, { invalidates: (r) => [orderKeys.detail(r.id)] });',
+    ],
+    invalid: [
+      { code: "useLoad(['orders', id], load);", errors: [{ messageId: 'literal' }] },
+      {
+        code: "loading.usePagedList([...orderKeys.all, 'page'], load, rules);",
+        errors: [{ messageId: 'literal' }],
+      },
+      { code: "useSubmit(send, { invalidates: [['orders']] });", errors: [{ messageId: 'literal' }] },
+    ],
+  });
+
+  it('fails a page through the project config', () => {
+    const root = path.resolve(__dirname, '../../..');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require(path.join(root, 'eslint.config.js'));
+    const linter = new Linter({ configType: 'flat', cwd: root });
+    const planted =
+      "import { useLoad } from '@/core/loading';\nexport const usePlanted = () => useLoad(['planted'], async () => 1);\n";
+    const found = linter
+      .verify(planted, config, { filename: path.join(root, 'src/pages/goods/planted/usePlanted.ts') })
+      .filter((m) => m.ruleId === 'keys/from-keys-file')
+      .map((m) => m.severity);
+    expect(found).toEqual([2]);
+  }, 60000);
+});
