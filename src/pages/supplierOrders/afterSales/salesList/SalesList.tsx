@@ -61,7 +61,7 @@ export function SalesList({ navigation, route }: ScreenProps<'salesList'>) {
         </View>
       ) : null}
       <PagedList
-        key={v.run}
+        key={v.listKey}
         list={v.list}
         keyOf={(x, i) => `${x.id}-${i}`}
         refreshTitle="加载中"

@@ -9,6 +9,7 @@ import type { CreatedRefundParams } from '@/core/navigation/params/supplierOrder
 import { showToast } from '@/core/toast';
 import { uploadFiles, UploadError, type FileRef, type UploadedFile } from '@/core/upload';
 import { refundApi } from '../api';
+import { afterSaleKeys } from '@/pages/supplierOrders/afterSales/keys';
 import { refundKeys, receiptKeys } from '@/pages/supplierOrders/receipts/keys';
 import { MAX_PICTURES, offlineBody, onlineBody, refundAmountRefusal, today } from '../refundRules';
 import type { RefundableReceipt } from '../wire';
@@ -101,7 +102,8 @@ export function useCreateRefund(navigation: { goBack(): void }, params: CreatedR
       }
     },
     {
-      invalidates: (done) => (done ? [receiptKeys.all, refundKeys.all] : []),
+      // The request's refund state and its list tab follow its receipts.
+      invalidates: (done) => (done ? [receiptKeys.all, refundKeys.all, afterSaleKeys.all] : []),
       // No reply: the money may have gone. The receipt list reloads what is still refundable on its focus.
       settleUnknown: async () => navigation.goBack(),
     },
