@@ -69,7 +69,7 @@ export function ReceiptList({ navigation, route }: ScreenProps<'goodCollection'>
         onSearch={searchable ? () => setSearching(true) : undefined}
       />
       <PagedList
-        key={r.runKey}
+        key={r.listKey}
         list={r.list}
         keyOf={(x, i) => `${x.id}-${i}`}
         refreshTitle="加载中"

@@ -39,7 +39,7 @@ export function ReturnGoods({ navigation, route }: ScreenProps<'returnGoods'>) {
     <View style={s.page}>
       <ListBar title="退货单" onBack={() => navigation.goBack()} onSearch={() => v.setSearching(true)} />
       <PagedList
-        key={v.run}
+        key={v.listKey}
         list={v.list}
         keyOf={(x, i) => `${x.id}-${i}`}
         refreshTitle="加载中"
