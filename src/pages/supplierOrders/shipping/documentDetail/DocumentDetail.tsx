@@ -5,15 +5,12 @@ import { PriceText } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { isOk } from '@/core/http';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
-import { useLoad } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { shippingApi } from '../api';
-import { shippingKeys } from '../keys';
 import { detailButtons } from '../shipmentRules';
-import type { ShippingDocument, ShippingItem } from '../wire';
+import type { ShippingItem } from '../wire';
+import { useDocumentDetail } from './useDocumentDetail';
 
 const defaultPicture = require('@/assets/images/defaultAvatar.png');
 const BLUE = palette.management;
@@ -51,15 +48,7 @@ function Button({ text, onPress }: { text: string; onPress: () => void }) {
 /** One shipping document: how and when it went, its lines, and its change and track. */
 export function DocumentDetail({ navigation, route }: ScreenProps<'goodInvoiceDetalis'>) {
   const id = route.params?.id;
-  const load = useLoad<ShippingDocument | null>(
-    shippingKeys.document(id),
-    async () => {
-      const reply = await shippingApi.document(id);
-      return isOk(reply) && reply.data ? reply.data : null;
-    },
-    { scope: 'opening', enabled: id !== undefined },
-  );
-  const doc = load.data;
+  const doc = useDocumentDetail(id);
   if (!doc) return <View style={styles.page} />;
 
   const way = doc.shippingWay;
