@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LabelRow, PriceText } from '@/components/display';
+import { Card, LabelRow, PriceText } from '@/components/display';
 import { ImageViewer } from '@/components/image';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -41,7 +41,7 @@ export function ReceiptDetail({ navigation, route }: ScreenProps<'collectionDeta
         <View style={styles.band}>
           <Text style={styles.bandText}>{orderType(r.payStatus).name}</Text>
         </View>
-        <View style={styles.card}>
+        <Card>
           <Row label="收款单号">{r.receiptSn ?? ''}</Row>
           <Row label="订单号">{r.orderSn ?? ''}</Row>
           <Row label="金额">
@@ -83,7 +83,7 @@ export function ReceiptDetail({ navigation, route }: ScreenProps<'collectionDeta
               ) : null}
             </>
           ) : null}
-        </View>
+        </Card>
       </ScrollView>
       {confirmable(r) ? (
         <Pressable accessibilityRole="button" style={styles.submit} onPress={confirm}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 
 import { ConfirmModal, LoadingModal } from '@/components/dialogs';
-import { PriceText } from '@/components/display';
+import { Card, PriceText } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { ImageUpload } from '@/components/ImageUpload';
 import { DatePickerModal } from '@/components/pickers';
@@ -31,7 +31,7 @@ export function CreateRefund({ navigation, route }: ScreenProps<'createdRefund'>
           </View>
           <Text style={styles.bandText}>退款金额</Text>
         </View>
-        <View style={[styles.card, { minHeight: Math.max(height - 300, 200) }]}>
+        <Card style={{ minHeight: Math.max(height - 300, 200) }}>
           <View style={styles.row}>
             <Text style={styles.label}>支付方式</Text>
             <Text style={styles.value}>{f.way.label}</Text>
@@ -68,7 +68,7 @@ export function CreateRefund({ navigation, route }: ScreenProps<'createdRefund'>
               />
             </>
           ) : null}
-        </View>
+        </Card>
       </ScrollView>
       <Pressable accessibilityRole="button" style={styles.submit} onPress={f.ask}>
         <Text style={styles.submitText}>提交</Text>
@@ -103,7 +103,6 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   big: { color: palette.white, fontSize: font.size.heroLarge, fontWeight: 'bold' },
   bandText: { color: palette.white, fontSize: font.size.caption, marginTop: spacing.sMinus },
-  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, padding: spacing.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LabelRow, PriceText } from '@/components/display';
+import { Card, LabelRow, PriceText } from '@/components/display';
 import { AutoHeightImage, ImageViewer } from '@/components/image';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -41,7 +41,7 @@ export function RefundDetail({ route }: ScreenProps<'goodRefundDetails'>) {
         <View style={styles.band}>
           <Text style={styles.bandText}>{orderType(r.refundStatus).name}</Text>
         </View>
-        <View style={styles.card}>
+        <Card>
           <Row label="退款单编码" value={r.refundSn ?? ''} />
           <Row label="售后单编码" value={r.afterSaleSn ?? ''} />
           <Row label="支付方式" value={orderType(r.paymentMethod).name} />
@@ -63,7 +63,7 @@ export function RefundDetail({ route }: ScreenProps<'goodRefundDetails'>) {
               </Pressable>
             ))}
           </View>
-        </View>
+        </Card>
       </ScrollView>
       <ImageViewer
         imgVisible={viewing !== null}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { PriceText } from '@/components/display';
+import { Card, PriceText } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -43,7 +43,7 @@ export function RefundList({ navigation, route }: ScreenProps<'goodRefund'>) {
         keyOf={(x, i) => `${x.id}-${i}`}
         refreshTitle="加载中"
         renderItem={({ item }) => (
-          <View style={s.card}>
+          <Card margin="none" style={s.card}>
             <Pressable
               accessibilityRole="button"
               onPress={() => navigateTo(navigation, 'goodRefundDetails', { id: item.id })}
@@ -58,7 +58,7 @@ export function RefundList({ navigation, route }: ScreenProps<'goodRefund'>) {
               </View>
               <Text style={s.line}>{`支付时间：${item.refundTime ? date(item.refundTime) : ''}`}</Text>
             </Pressable>
-          </View>
+          </Card>
         )}
         footer={(l) => <ListFoot more={!l.ended} empty={l.ended && l.rows.length === 0} />}
       />
