@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 
 import { ConfirmModal, LoadingModal } from '@/components/dialogs';
-import { Card, PriceText } from '@/components/display';
+import { Card, LabelRow, PriceText } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { ImageUpload } from '@/components/ImageUpload';
 import { DatePickerModal } from '@/components/pickers';
@@ -32,32 +32,43 @@ export function CreateRefund({ navigation, route }: ScreenProps<'createdRefund'>
           <Text style={styles.bandText}>退款金额</Text>
         </View>
         <Card style={{ minHeight: Math.max(height - 300, 200) }}>
-          <View style={styles.row}>
-            <Text style={styles.label}>支付方式</Text>
-            <Text style={styles.value}>{f.way.label}</Text>
-          </View>
+          <LabelRow
+            label="支付方式"
+            value={f.way.label}
+            style={styles.row}
+            labelStyle={styles.label}
+            valueStyle={styles.value}
+          />
           {f.way.offline ? (
             <>
-              <Pressable
-                accessibilityRole="button"
+              <LabelRow
+                label="支付日期"
                 accessibilityLabel="支付日期"
-                style={styles.row}
                 onPress={() => setPicking(true)}
-              >
-                <Text style={styles.label}>支付日期</Text>
-                <Text style={styles.value}>{f.day}</Text>
-                <Icon icon={ChevronDown} size={14} color={palette.muted} />
-              </Pressable>
-              <View style={styles.row}>
-                <Text style={styles.label}>备注</Text>
-                <TextInput
-                  style={styles.input}
-                  value={f.remark}
-                  placeholder="请输入备注"
-                  placeholderTextColor={palette.muted}
-                  onChangeText={f.setRemark}
-                />
-              </View>
+                arrow={false}
+                style={styles.row}
+                labelStyle={styles.label}
+                value={
+                  <>
+                    <Text style={styles.value}>{f.day}</Text>
+                    <Icon icon={ChevronDown} size={14} color={palette.muted} />
+                  </>
+                }
+              />
+              <LabelRow
+                label="备注"
+                style={styles.row}
+                labelStyle={styles.label}
+                value={
+                  <TextInput
+                    style={styles.input}
+                    value={f.remark}
+                    placeholder="请输入备注"
+                    placeholderTextColor={palette.muted}
+                    onChangeText={f.setRemark}
+                  />
+                }
+              />
               <Text style={[styles.label, styles.attach]}>附件</Text>
               <ImageUpload
                 photos={f.files}
