@@ -105,7 +105,7 @@ export function SaleDetail({ navigation, route }: ScreenProps<'sales'>) {
         {sale ? (
           <>
             {sale.returnMethod === 'EXPRESS' ? (
-              <View style={[styles.card, styles.fact]}>
+              <Card margin="none" style={[styles.card, styles.fact]}>
                 <View>
                   <Text style={styles.value}>{orderType(sale.returnStatus).name}</Text>
                   <Text style={styles.muted}>{sale.createdOn ? date(sale.createdOn) : ''}</Text>
@@ -113,7 +113,7 @@ export function SaleDetail({ navigation, route }: ScreenProps<'sales'>) {
                 <Pressable accessibilityRole="button" style={styles.small} onPress={d.go.tracking}>
                   <Text style={styles.smallText}>查看</Text>
                 </Pressable>
-              </View>
+              </Card>
             ) : null}
             <ReturnCard sale={sale} />
             {showsAddressRow(sale) ? (

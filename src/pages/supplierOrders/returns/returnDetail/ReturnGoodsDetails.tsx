@@ -61,7 +61,7 @@ export function ReturnGoodsDetails({ navigation, route }: ScreenProps<'returnGoo
         {doc ? (
           <>
             {doc.returnMethod === 'EXPRESS' ? (
-              <View style={[styles.card, styles.between]}>
+              <Card margin="none" style={[styles.card, styles.between]}>
                 <View>
                   <Text style={styles.value}>{orderType(doc.returnStatus).name}</Text>
                   <Text style={styles.muted}>{doc.createdOn ? date(doc.createdOn) : ''}</Text>
@@ -69,7 +69,7 @@ export function ReturnGoodsDetails({ navigation, route }: ScreenProps<'returnGoo
                 <Pressable accessibilityRole="button" style={styles.small} onPress={d.tracking}>
                   <Text style={styles.smallText}>查看</Text>
                 </Pressable>
-              </View>
+              </Card>
             ) : null}
             <Card margin="none" style={styles.card}>
               {doc.returnMethod ? <Shipment doc={doc} /> : null}
