@@ -12,5 +12,11 @@ export const supplierOrderKeys = {
   // The order as the close screen reads it: apart from the detail, so the detail's reload leaves it.
   closing: (id: unknown): QueryKey => ['supplierOrders', 'closing', String(id ?? '')],
   priceAdjust: (id: unknown): QueryKey => ['supplierOrders', 'priceAdjust', String(id ?? '')],
+  priceAdjustList: (tab: number, keyword: string): QueryKey => [
+    'supplierOrders',
+    'priceAdjusts',
+    tab,
+    keyword,
+  ],
   amount: (id: unknown): QueryKey => ['supplierOrders', 'amount', String(id ?? '')],
 };

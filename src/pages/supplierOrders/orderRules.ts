@@ -39,6 +39,7 @@ const SHIPPABLE: Record<LabelVariant, string[]> = {
   detail: ['PAID', 'PARTIAL_REFUNDED'],
 };
 
+// The row's receipt comes as one record, or as a list of them, which names no receipt of its own.
 const rowReceipt = (receipt: SupplierOrder['receipt']): RowReceipt | null =>
   receipt && !Array.isArray(receipt) ? receipt : null;
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ConfirmModal } from '@/components/dialogs/ConfirmModal';
@@ -7,14 +7,11 @@ import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { useLoad, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
-import { showToast } from '@/core/toast';
-import { supplierOrderKeys } from '../keys';
-import { priceAdjustApi } from './api';
 import { DocumentHead } from './parts';
 import { dashCount, priceText } from './priceAdjustRules';
-import type { PriceAdjustLine, PriceAdjustment } from './wire';
+import type { PriceAdjustLine } from './wire';
+import { usePriceAdjustDetail } from './usePriceAdjustDetail';
 
 const PRICE_ROWS: [string, keyof PriceAdjustLine, keyof PriceAdjustLine][] = [
   ['市场价', 'beforeMarkerPrice', 'afterMarkerPrice'],
@@ -26,36 +23,7 @@ const PRICE_ROWS: [string, keyof PriceAdjustLine, keyof PriceAdjustLine][] = [
 export function PriceAdjustDetail({ navigation, route }: ScreenProps<'priceAdjustDetalis'>) {
   const id = route.params?.id;
   const { width } = useWindowDimensions();
-  const [dialog, setDialog] = useState(false);
-  const detail = useLoad(
-    supplierOrderKeys.priceAdjust(id),
-    async () => {
-      const reply = await priceAdjustApi.detail(id);
-      // A refused read changes nothing.
-      if (reply?.code !== '200') throw reply;
-      return reply.data as PriceAdjustment;
-    },
-    { scope: 'opening', enabled: id !== undefined },
-  );
-  const doc: Partial<PriceAdjustment> = detail.data ?? {};
-  const publish = useSubmit(() => priceAdjustApi.publish(id), {
-    invalidates: [supplierOrderKeys.priceAdjust(id)],
-  });
-
-  const onConfirm = async () => {
-    try {
-      await publish.submit();
-    } catch (failure) {
-      // `put` has shown the message already; it shows once more, and the dialog closes.
-      showToast((failure as { msg?: string } | undefined)?.msg ?? '');
-      setDialog(false);
-      return;
-    }
-    showToast('发布成功', 2);
-    setDialog(false);
-  };
-
-  const lines = Array.isArray(doc.priceAdjustGoodsVOList) ? doc.priceAdjustGoodsVOList : [];
+  const { doc, lines, dialog, setDialog, onConfirm } = usePriceAdjustDetail(id);
   return (
     <View style={styles.page}>
       <ScreenBar title="价格调整详情" onBack={() => navigation.goBack()} statusBar={palette.white} />

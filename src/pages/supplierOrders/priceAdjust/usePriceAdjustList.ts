@@ -1,73 +1,63 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import type { QueryKey } from '@tanstack/react-query';
 
-import { pageRows } from '@/core/http';
+import { isOk, pageRows } from '@/core/http';
+import { usePagedList } from '@/core/loading';
+import { supplierOrderKeys } from '../keys';
 import { priceAdjustApi } from './api';
 import { pageQuery } from './priceAdjustRules';
 import type { PriceAdjustment } from './wire';
 
+/** Every end reached asks the next page: no end of the data is assumed. */
+const pageRules = { firstPage: 0 as const, isLast: () => false };
+
 /**
  * The documents by tab and search text. A start (opening, tab, pull, search) asks page 0 and drops
- * the late replies of the run before; every end-reached asks the next page, one request at a time,
- * with no end of the data assumed; the footer goes once a later page has come back with a list.
+ * the late replies of the list before; every end reached asks the next page, one request at a time;
+ * the footer goes once a later page has come back with a list.
  */
 export function usePriceAdjustList() {
-  const [rows, setRows] = useState<PriceAdjustment[]>([]);
   const [tab, setTab] = useState(0);
   const [keyword, setKeyword] = useState('');
-  const [footer, setFooter] = useState(true);
-  const page = useRef(0);
-  const run = useRef(0);
-  const busy = useRef(false);
+  // The tab and text whose later page came back with a list: their footer is gone.
+  const [footerGone, setFooterGone] = useState<string | null>(null);
+  const at = `${tab}|${keyword}`;
 
-  const load = useCallback(async (at: number, text: string, tabAt: number) => {
-    const mine = run.current;
-    busy.current = true;
-    const reply = await priceAdjustApi.page(pageQuery(at, text, tabAt));
-    if (mine !== run.current) return;
-    busy.current = false;
-    // A refused page changes nothing (the helper has shown its message).
-    if (reply?.code !== '200') return;
-    const content = pageRows<PriceAdjustment>(reply.data);
-    if (at === 0) setRows(content);
-    else {
-      setRows((held) => [...held, ...content]);
-      if (Array.isArray((reply.data as { content?: unknown } | undefined)?.content)) setFooter(false);
-    }
-  }, []);
+  const list = usePagedList<PriceAdjustment>(
+    supplierOrderKeys.priceAdjustList(tab, keyword),
+    async (page) => {
+      const reply = await priceAdjustApi.page(pageQuery(page, keyword, tab));
+      // A refused page changes nothing (the helper has shown its message); the next end asks it again.
+      if (!isOk(reply)) throw reply;
+      if (page > 0 && Array.isArray(reply.data?.content)) setFooterGone(at);
+      return pageRows<PriceAdjustment>(reply.data);
+    },
+    pageRules,
+    // A search keeps the tab's rows on screen until its first page comes; a tab starts empty.
+    { scope: 'opening', keepShown: (previous: QueryKey) => previous[2] === tab },
+  );
 
-  // The first page, once, when the screen opens (no reload on focus).
-  useEffect(() => {
-    void Promise.resolve().then(() => load(0, '', 0));
-  }, [load]);
-
-  const start = (text: string, tabAt: number, empty: boolean) => {
-    run.current += 1;
-    busy.current = false;
-    page.current = 0;
-    setFooter(true);
-    if (empty) setRows([]);
-    void load(0, text, tabAt);
+  const restart = () => {
+    setFooterGone(null);
+    void list.refresh();
   };
 
   return {
-    rows,
+    rows: list.rows,
     tab,
     keyword,
-    footer,
+    footer: footerGone !== at,
     chooseTab: (next: number) => {
+      if (next === tab) return restart();
+      setFooterGone(null);
       setTab(next);
-      start(keyword, next, true);
     },
-    refresh: () => start(keyword, tab, true),
+    refresh: restart,
     search: (text?: string) => {
-      const kept = text ?? '';
-      setKeyword(kept);
-      start(kept, tab, false);
+      if ((text ?? '') === keyword) return restart();
+      setFooterGone(null);
+      setKeyword(text ?? '');
     },
-    more: () => {
-      if (busy.current) return;
-      page.current += 1;
-      void load(page.current, keyword, tab);
-    },
+    more: list.more,
   };
 }

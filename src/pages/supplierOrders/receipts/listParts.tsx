@@ -19,7 +19,6 @@ export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   band: { backgroundColor: HANDLING_BLUE, paddingVertical: spacing.xxxl, alignItems: 'center' },
   bandText: { color: palette.white, fontSize: font.size.large },
-  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, padding: spacing.l },
   row: { flexDirection: 'row', paddingVertical: spacing.s },
   label: { width: 100, fontSize: font.size.body, color: palette.muted },
   value: { flex: 1, alignItems: 'flex-end' },
@@ -99,13 +98,8 @@ export function CardTitle({ sn, label }: { sn?: string; label: string }) {
 
 export const listStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    padding: spacing.l,
-  },
+  // The kit's card, set below the one before it.
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   line: { fontSize: font.size.caption, color: palette.secondary, marginTop: spacing.sMinus },
   row: { flexDirection: 'row', alignItems: 'center' },
   buttons: {

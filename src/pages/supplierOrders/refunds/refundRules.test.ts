@@ -1,11 +1,4 @@
-import {
-  allRefunded,
-  isRefusalEnvelope,
-  offlineBody,
-  paymentDate,
-  stillRefundable,
-  today,
-} from './refundRules';
+import { allRefunded, offlineBody, paymentDate, stillRefundable, today } from './refundRules';
 
 describe('refund rules', () => {
   it('the payment date ends with the clock in two-digit parts', () => {
@@ -51,15 +44,5 @@ describe('refund rules', () => {
     [{ id: 1, refundAmount: 200 }, 200],
   ])('still refundable: %j → %s', (record, expected) => {
     expect(stillRefundable(record)).toBe(expected);
-  });
-
-  it.each([
-    [{ code: '204001', msg: '渠道退款失败' }, true],
-    [{ code: '203001', msg: '' }, true],
-    [[], false],
-    [null, false],
-    [5, false],
-  ])('a refusal envelope: %j → %s', (value, expected) => {
-    expect(isRefusalEnvelope(value)).toBe(expected);
   });
 });

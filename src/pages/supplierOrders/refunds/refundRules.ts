@@ -60,11 +60,3 @@ export const allRefunded = (list: RefundableReceipt[]): boolean =>
 /** What a refund of the receipt may still return: nothing once it is refunded, whatever it was. */
 export const stillRefundable = (r: RefundableReceipt): RefundableReceipt['refundAmount'] =>
   r.refundableFlag === true ? 0 : r.refundAmount;
-
-/** An answer that is not a "200" envelope's data: a refusal the helper resolved with. */
-export const isRefusalEnvelope = (value: unknown): value is { code: string; msg?: string } =>
-  !!value &&
-  typeof value === 'object' &&
-  !Array.isArray(value) &&
-  'code' in value &&
-  (value as { code: unknown }).code !== '200';

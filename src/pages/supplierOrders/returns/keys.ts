@@ -6,4 +6,5 @@ export const returnKeys = {
   lists: ['supplierReturns', 'list'] as const,
   list: (...query: unknown[]): QueryKey => ['supplierReturns', 'list', ...query],
   detail: (id: unknown): QueryKey => ['supplierReturns', 'detail', String(id ?? '')],
+  warehouses: (returnId: unknown): QueryKey => ['supplierReturns', 'warehouses', String(returnId ?? '')],
 };

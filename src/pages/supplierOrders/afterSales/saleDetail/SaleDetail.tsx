@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LabelRow, PriceText } from '@/components/display';
+import { Card, LabelRow, PriceText } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { ImageViewer } from '@/components/image/ImageViewer';
 import { Pressable } from '@/components/pressable';
@@ -36,7 +36,7 @@ function ReturnCard({ sale }: { sale: SupplierAfterSale }) {
   const method = sale.returnMethod;
   const head = !!sale.returnStatus && sale.approvalStatus === 'APPROVE' && sale.afterSaleType !== 'REFUND';
   return (
-    <View style={styles.card}>
+    <Card margin="none" style={styles.card}>
       {head ? (
         <>
           <View style={styles.fact}>
@@ -81,7 +81,7 @@ function ReturnCard({ sale }: { sale: SupplierAfterSale }) {
           <Text style={styles.value}>{`x${g.quantity ?? 0}`}</Text>
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 
@@ -105,7 +105,7 @@ export function SaleDetail({ navigation, route }: ScreenProps<'sales'>) {
         {sale ? (
           <>
             {sale.returnMethod === 'EXPRESS' ? (
-              <View style={[styles.card, styles.fact]}>
+              <Card margin="none" style={[styles.card, styles.fact]}>
                 <View>
                   <Text style={styles.value}>{orderType(sale.returnStatus).name}</Text>
                   <Text style={styles.muted}>{sale.createdOn ? date(sale.createdOn) : ''}</Text>
@@ -113,19 +113,19 @@ export function SaleDetail({ navigation, route }: ScreenProps<'sales'>) {
                 <Pressable accessibilityRole="button" style={styles.small} onPress={d.go.tracking}>
                   <Text style={styles.smallText}>查看</Text>
                 </Pressable>
-              </View>
+              </Card>
             ) : null}
             <ReturnCard sale={sale} />
             {showsAddressRow(sale) ? (
-              <View style={styles.card}>
+              <Card margin="none" style={styles.card}>
                 <Fact
                   label="退货地址"
                   value={`${d.area || '请选择'} >`}
                   onPress={() => void d.go.address()}
                 />
-              </View>
+              </Card>
             ) : null}
-            <View style={styles.card}>
+            <Card margin="none" style={styles.card}>
               <Fact label="售后单号" value={sale.afterSaleSn} />
               <Fact label={d.store ? '客户' : '经销商'} value={sale.dealersName || sale.customerName || ''} />
               <Fact label="供应商" value={sale.supplierName ?? ''} />
@@ -151,11 +151,11 @@ export function SaleDetail({ navigation, route }: ScreenProps<'sales'>) {
                   </View>
                 </View>
               ) : null}
-            </View>
-            <View style={styles.card}>
+            </Card>
+            <Card margin="none" style={styles.card}>
               <Fact label="退款记录" value={count(sale.refundNumber)} onPress={d.go.refunds} />
               <Fact label="退货记录" value={count(sale.returnNumber)} onPress={d.go.returns} />
-            </View>
+            </Card>
           </>
         ) : null}
       </ScrollView>
@@ -214,13 +214,8 @@ const styles = StyleSheet.create({
   headText: { fontSize: font.size.large, color: palette.white, fontWeight: 'bold' },
   headReason: { fontSize: font.size.caption, color: palette.white, marginTop: spacing.sMinus },
   content: { paddingBottom: 80 },
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    padding: spacing.l,
-  },
+  // The kit's card, set below the one before it.
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   fact: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -61,7 +62,7 @@ export function SalesList({ navigation, route }: ScreenProps<'salesList'>) {
         </View>
       ) : null}
       <PagedList
-        key={v.run}
+        key={v.listKey}
         list={v.list}
         keyOf={(x, i) => `${x.id}-${i}`}
         refreshTitle="加载中"
@@ -98,7 +99,7 @@ function Row(props: {
   const { item } = props;
   const actions = rowActions(item);
   return (
-    <View style={s.card}>
+    <Card margin="none" style={s.card}>
       <Pressable accessibilityRole="button" onPress={props.onOpen}>
         <CardTitle sn={item.afterSaleSn} label={afterSaleStatusName(item, 'list')} />
         <Text style={styles.party}>{item.dealerName || item.customerName || ''}</Text>
@@ -135,7 +136,7 @@ function Row(props: {
           ) : null}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 

@@ -17,7 +17,6 @@ export function useSalesList(params: SalesListParams | undefined) {
   const paramsKey = JSON.stringify(params ?? {});
   const [tab, setTab] = useState(0);
   const [keyword, setKeyword] = useState('');
-  const [run, setRun] = useState(0);
   const [searching, setSearching] = useState(false);
 
   // New params start the screen over: keyword and tab cleared, list mode.
@@ -27,7 +26,6 @@ export function useSalesList(params: SalesListParams | undefined) {
     setTab(0);
     setKeyword('');
     setSearching(false);
-    setRun((n) => n + 1);
   }
 
   useEffect(() => {
@@ -36,7 +34,7 @@ export function useSalesList(params: SalesListParams | undefined) {
   }, []);
 
   const list = usePagedList<SupplierAfterSale>(
-    afterSaleKeys.list(paramsKey, tab, keyword, run),
+    afterSaleKeys.list(paramsKey, tab, keyword),
     async (page) => {
       const reply = await afterSaleHandlingApi.page(
         store,
@@ -47,8 +45,7 @@ export function useSalesList(params: SalesListParams | undefined) {
         if (page > 0 && !reply?.data) return [];
         throw reply;
       }
-      const content = reply.data?.content;
-      return Array.isArray(content) ? content : [];
+      return reply.data?.content ?? [];
     },
     { firstPage: 0, isLast: (rows) => rows.length < SIZE },
     { scope: 'opening' },
@@ -105,20 +102,19 @@ export function useSalesList(params: SalesListParams | undefined) {
     store,
     tabShown: !params?.tabShow,
     tab,
-    chooseTab: (i: number) => {
-      setTab(i);
-      setRun((n) => n + 1);
-    },
+    // The tab shown again, or the same search again, starts its list over.
+    chooseTab: (i: number) => (i === tab ? void refresh() : setTab(i)),
     keyword,
     searching,
     setSearching,
     search: (text?: string) => {
       setSearching(false);
-      setKeyword(text ?? '');
-      setRun((n) => n + 1);
+      if ((text ?? '') === keyword) void refresh();
+      else setKeyword(text ?? '');
     },
     list: { ...list, refresh: pull },
-    run,
+    // The list is drawn anew, from its top, for each tab and keyword.
+    listKey: `${paramsKey}|${tab}|${keyword}`,
     reason,
     setReason,
     refusing,

@@ -1,22 +1,17 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LabelRow, PriceText } from '@/components/display';
+import { Card, LabelRow, PriceText } from '@/components/display';
 import { ImageViewer } from '@/components/image';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { isOk } from '@/core/http';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
-import { rowsChange, useLoad, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
-import { showToast } from '@/core/toast';
-import { receiptApi } from '../api';
-import { receiptKeys } from '../keys';
 import { detailStyles, HANDLING_BLUE } from '../listParts';
-import { asConfirmed, confirmable, picturesOf } from '../receiptRules';
-import type { Receipt } from '../wire';
+import { confirmable, picturesOf } from '../receiptRules';
+import { useReceiptDetail } from './useReceiptDetail';
 
 const placeholder = require('@/assets/images/defaultAvatar.png');
 
@@ -35,38 +30,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 
 /** One receipt: its fields, an offline payment's bank data and proof pictures, and its confirmation. */
 export function ReceiptDetail({ navigation, route }: ScreenProps<'collectionDetalis'>) {
-  const id = route.params?.id;
-  const load = useLoad<Receipt | null>(
-    receiptKeys.detail(id),
-    async () => {
-      const reply = await receiptApi.detail(id);
-      return isOk(reply) && reply.data ? reply.data : null;
-    },
-    { scope: 'opening', enabled: id !== undefined },
-  );
-  const [viewing, setViewing] = useState<number | null>(null);
-  const confirm = useSubmit(
-    async () => {
-      const reply = await receiptApi.confirm(id);
-      if (!isOk(reply)) return false;
-      showToast('操作成功', 2);
-      navigation.goBack();
-      return true;
-    },
-    {
-      // The receipt lists keep their rows: the confirmed one is rewritten in place.
-      updateRows: (done) =>
-        done
-          ? [
-              rowsChange<Receipt>(receiptKeys.lists, (rows) =>
-                rows.map((r) => (String(r.id) === String(id) ? asConfirmed(r) : r)),
-              ),
-            ]
-          : [],
-    },
-  );
-
-  const r = load.data;
+  const { receipt: r, viewing, setViewing, confirm } = useReceiptDetail(navigation, route.params?.id);
   if (!r) return <View style={styles.page} />;
   const offline = r.paymentMethod === 'OFFLINE_PAY';
   const pictures = picturesOf(r.receiptAttachmentList);
@@ -77,7 +41,7 @@ export function ReceiptDetail({ navigation, route }: ScreenProps<'collectionDeta
         <View style={styles.band}>
           <Text style={styles.bandText}>{orderType(r.payStatus).name}</Text>
         </View>
-        <View style={styles.card}>
+        <Card>
           <Row label="收款单号">{r.receiptSn ?? ''}</Row>
           <Row label="订单号">{r.orderSn ?? ''}</Row>
           <Row label="金额">
@@ -119,10 +83,10 @@ export function ReceiptDetail({ navigation, route }: ScreenProps<'collectionDeta
               ) : null}
             </>
           ) : null}
-        </View>
+        </Card>
       </ScrollView>
       {confirmable(r) ? (
-        <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void confirm.submit()}>
+        <Pressable accessibilityRole="button" style={styles.submit} onPress={confirm}>
           <Text style={styles.submitText}>确认收款</Text>
         </Pressable>
       ) : null}

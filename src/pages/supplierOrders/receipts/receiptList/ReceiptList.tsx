@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { PriceText } from '@/components/display';
+import { Card, PriceText } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -15,7 +15,7 @@ import { useReceiptList } from './useReceiptList';
 
 function ReceiptRow({ r, onOpen, onConfirm }: { r: Receipt; onOpen: () => void; onConfirm: () => void }) {
   return (
-    <View style={s.card}>
+    <Card margin="none" style={s.card}>
       <Pressable accessibilityRole="button" onPress={onOpen}>
         <CardTitle sn={r.receiptSn} label={orderType(r.payStatus).name} />
         {r.payerCompany ? <Text style={s.line}>{`企业名称：${r.payerCompany}`}</Text> : null}
@@ -34,7 +34,7 @@ function ReceiptRow({ r, onOpen, onConfirm }: { r: Receipt; onOpen: () => void; 
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -69,7 +69,7 @@ export function ReceiptList({ navigation, route }: ScreenProps<'goodCollection'>
         onSearch={searchable ? () => setSearching(true) : undefined}
       />
       <PagedList
-        key={r.runKey}
+        key={r.listKey}
         list={r.list}
         keyOf={(x, i) => `${x.id}-${i}`}
         refreshTitle="加载中"

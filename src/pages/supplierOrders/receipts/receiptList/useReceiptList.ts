@@ -15,29 +15,34 @@ const SHORT_PAGE = 5;
 export function useReceiptList(orderId: Id | undefined) {
   const orderMode = orderId !== undefined && orderId !== null && orderId !== '';
   const [keyword, setKeyword] = useState('');
-  const [run, setRun] = useState(0);
-  const [ended, setEnded] = useState<{ run: string; off: boolean }>({ run: '', off: false });
-  const runKey = `${keyword}|${run}`;
+  // A short page ends the search it came for: the footer stops offering more (the list itself
+  // asks on every end reached). A restart or another keyword offers more again.
+  const [ended, setEnded] = useState<{ keyword: string | null; off: boolean }>({ keyword: null, off: false });
 
   const list = usePagedList<Receipt>(
-    receiptKeys.list(orderMode ? `order:${orderId}` : 'all', keyword, run),
+    receiptKeys.list(orderMode ? `order:${orderId}` : 'all', keyword),
     async (page) => {
       if (orderMode) {
         // One bare list, the whole of the order's receipts.
         const reply = await receiptApi.ofOrder(orderId);
         if (!isOk(reply)) throw reply;
-        return Array.isArray(reply.data) ? reply.data : [];
+        return reply.data ?? [];
       }
       const reply = await receiptApi.page({ page, size: 10, keyWord: keyword });
       if (!isOk(reply)) throw reply;
-      const content = reply.data?.content;
-      setEnded({ run: runKey, off: !Array.isArray(content) || content.length < SHORT_PAGE });
-      return Array.isArray(content) ? content : [];
+      const content = reply.data?.content ?? [];
+      setEnded({ keyword, off: content.length < SHORT_PAGE });
+      return content;
     },
     // The whole list asks on every end reached; an order's list is one page.
     { firstPage: 0, isLast: () => orderMode },
     { scope: 'opening' },
   );
+
+  const refresh = async () => {
+    setEnded({ keyword: null, off: false });
+    await list.refresh();
+  };
 
   const confirm = useSubmit(
     async (id: Id) => {
@@ -63,15 +68,14 @@ export function useReceiptList(orderId: Id | undefined) {
     orderMode,
     keyword,
     list,
-    runKey,
-    more: !orderMode && !(ended.run === runKey && ended.off),
-    refresh: async () => {
-      setEnded({ run: '', off: false });
-      await list.refresh();
-    },
+    // The list is drawn anew, from its top, for each keyword.
+    listKey: keyword,
+    more: !orderMode && !(ended.keyword === keyword && ended.off),
+    refresh,
     search: (text?: string) => {
-      setKeyword(text ?? '');
-      setRun((n) => n + 1);
+      // The same search again starts the list over.
+      if ((text ?? '') === keyword) void refresh();
+      else setKeyword(text ?? '');
     },
     confirm: (id: Id) => void confirm.submit(id),
   };

@@ -79,11 +79,11 @@ it('an offline refund: proof required, an allowance that counts uploads, the bod
   jest.useRealTimers();
 });
 
-it('a failed upload adds nothing and keeps the allowance', async () => {
+it('a refused upload adds nothing, says why and keeps the allowance', async () => {
   http.post(kitEndpoints.uploads, () => failed('204001', '文件过大'));
   open({ paymentMethod: 'OFFLINE_PAY' });
   await addPictures();
-  expect(await screen.findByText('上传失败')).toBeTruthy();
+  expect(await screen.findByText('文件过大')).toBeTruthy();
   expect(screen.queryAllByTestId('upload-thumb')).toHaveLength(0);
   await waitFor(() => expect(screen.queryByText('上传中')).toBeNull());
   await addPictures();

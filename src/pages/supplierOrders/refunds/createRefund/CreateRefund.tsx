@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 
 import { ConfirmModal, LoadingModal } from '@/components/dialogs';
-import { PriceText } from '@/components/display';
+import { Card, LabelRow, PriceText } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { ImageUpload } from '@/components/ImageUpload';
 import { DatePickerModal } from '@/components/pickers';
@@ -31,33 +31,44 @@ export function CreateRefund({ navigation, route }: ScreenProps<'createdRefund'>
           </View>
           <Text style={styles.bandText}>退款金额</Text>
         </View>
-        <View style={[styles.card, { minHeight: Math.max(height - 300, 200) }]}>
-          <View style={styles.row}>
-            <Text style={styles.label}>支付方式</Text>
-            <Text style={styles.value}>{f.way.label}</Text>
-          </View>
+        <Card style={{ minHeight: Math.max(height - 300, 200) }}>
+          <LabelRow
+            label="支付方式"
+            value={f.way.label}
+            style={styles.row}
+            labelStyle={styles.label}
+            valueStyle={styles.value}
+          />
           {f.way.offline ? (
             <>
-              <Pressable
-                accessibilityRole="button"
+              <LabelRow
+                label="支付日期"
                 accessibilityLabel="支付日期"
-                style={styles.row}
                 onPress={() => setPicking(true)}
-              >
-                <Text style={styles.label}>支付日期</Text>
-                <Text style={styles.value}>{f.day}</Text>
-                <Icon icon={ChevronDown} size={14} color={palette.muted} />
-              </Pressable>
-              <View style={styles.row}>
-                <Text style={styles.label}>备注</Text>
-                <TextInput
-                  style={styles.input}
-                  value={f.remark}
-                  placeholder="请输入备注"
-                  placeholderTextColor={palette.muted}
-                  onChangeText={f.setRemark}
-                />
-              </View>
+                arrow={false}
+                style={styles.row}
+                labelStyle={styles.label}
+                value={
+                  <>
+                    <Text style={styles.value}>{f.day}</Text>
+                    <Icon icon={ChevronDown} size={14} color={palette.muted} />
+                  </>
+                }
+              />
+              <LabelRow
+                label="备注"
+                style={styles.row}
+                labelStyle={styles.label}
+                value={
+                  <TextInput
+                    style={styles.input}
+                    value={f.remark}
+                    placeholder="请输入备注"
+                    placeholderTextColor={palette.muted}
+                    onChangeText={f.setRemark}
+                  />
+                }
+              />
               <Text style={[styles.label, styles.attach]}>附件</Text>
               <ImageUpload
                 photos={f.files}
@@ -68,7 +79,7 @@ export function CreateRefund({ navigation, route }: ScreenProps<'createdRefund'>
               />
             </>
           ) : null}
-        </View>
+        </Card>
       </ScrollView>
       <Pressable accessibilityRole="button" style={styles.submit} onPress={f.ask}>
         <Text style={styles.submitText}>提交</Text>
@@ -103,7 +114,6 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   big: { color: palette.white, fontSize: font.size.heroLarge, fontWeight: 'bold' },
   bandText: { color: palette.white, fontSize: font.size.caption, marginTop: spacing.sMinus },
-  card: { backgroundColor: palette.card, margin: spacing.m, borderRadius: 8, padding: spacing.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,15 +9,9 @@ import type { CreatedRefundParams } from '@/core/navigation/params/supplierOrder
 import { showToast } from '@/core/toast';
 import { uploadFiles, UploadError, type FileRef, type UploadedFile } from '@/core/upload';
 import { refundApi } from '../api';
+import { afterSaleKeys } from '@/pages/supplierOrders/afterSales/keys';
 import { refundKeys, receiptKeys } from '@/pages/supplierOrders/receipts/keys';
-import {
-  isRefusalEnvelope,
-  MAX_PICTURES,
-  offlineBody,
-  onlineBody,
-  refundAmountRefusal,
-  today,
-} from '../refundRules';
+import { MAX_PICTURES, offlineBody, onlineBody, refundAmountRefusal, today } from '../refundRules';
 import type { RefundableReceipt } from '../wire';
 
 const REFUND_FAILED = '退款失败';
@@ -90,24 +84,17 @@ export function useCreateRefund(navigation: { goBack(): void }, params: CreatedR
           navigation.goBack();
           return true;
         }
-        let reply: unknown;
         try {
           const body = onlineBody(afterSaleId, record);
-          reply = await oneIntent('refund', [afterSaleId, record], (intent) =>
-            refundApi.online(body, intent),
-          );
+          await oneIntent('refund', [afterSaleId, record], (intent) => refundApi.online(body, intent));
         } catch (failure) {
           setRefunding(false);
           if (outcomeUnknown(failure)) throw failure;
+          // A refusal is no refund: its words show and the form stays.
           showToast(refusalText(failure, REFUND_FAILED), 2);
           return false;
         }
         setRefunding(false);
-        // A refusal the helper resolves with ("204001") is no refund: its words show and the form stays.
-        if (isRefusalEnvelope(reply)) {
-          showToast(reply.msg ?? '', 2);
-          return false;
-        }
         navigation.goBack();
         return true;
       } finally {
@@ -115,7 +102,8 @@ export function useCreateRefund(navigation: { goBack(): void }, params: CreatedR
       }
     },
     {
-      invalidates: (done) => (done ? [receiptKeys.all, refundKeys.all] : []),
+      // The request's refund state and its list tab follow its receipts.
+      invalidates: (done) => (done ? [receiptKeys.all, refundKeys.all, afterSaleKeys.all] : []),
       // No reply: the money may have gone. The receipt list reloads what is still refundable on its focus.
       settleUnknown: async () => navigation.goBack(),
     },

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PriceText } from '@/components/display';
@@ -6,15 +6,12 @@ import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { formatDate } from '@/core/globals/dates';
-import { refusalText } from '@/core/http';
 import { refundWayOf } from '@/core/globals/orderType';
-import { useLoad, useReloadOnFocus } from '@/core/loading';
-import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { receiptApi } from '@/pages/supplierOrders/receipts/api';
-import { receiptKeys } from '@/pages/supplierOrders/receipts/keys';
+import type { ScreenProps } from '@/core/navigation/service';
 import { HANDLING_BLUE } from '@/pages/supplierOrders/receipts/listParts';
-import { allRefunded, stillRefundable } from '../refundRules';
+import { stillRefundable } from '../refundRules';
 import type { RefundableReceipt } from '../wire';
+import { usePaymentRecords } from './usePaymentRecords';
 
 function RecordRow({ r, onRefund }: { r: RefundableReceipt; onRefund: () => void }) {
   return (
@@ -48,39 +45,15 @@ function RecordRow({ r, onRefund }: { r: RefundableReceipt; onRefund: () => void
 
 /** The receipts of the order behind an after-sale request, each with what a refund of it returns. */
 export function PaymentRecords({ navigation, route }: ScreenProps<'PaymentRecords'>) {
-  const { id, amount } = route.params ?? ({} as { id?: string; amount?: string });
-  const load = useLoad<RefundableReceipt[] | null>(
-    receiptKeys.refundable(id, amount),
-    async () => {
-      const reply: unknown = await receiptApi.refundable(id!, amount!);
-      // A resolved refusal ("203001") is no list: what shows stays.
-      if (!Array.isArray(reply)) throw reply;
-      return reply as RefundableReceipt[];
-    },
-    { scope: 'opening', enabled: id !== undefined, newEachAnswer: true },
-  );
-  useReloadOnFocus(load.reload);
-  const records = load.data;
-  // A refused read is no empty list: with nothing shown yet, its words stand in the list's place.
-  const refusal = load.error && !records ? refusalText(load.error, '收款记录加载失败') : '';
-
-  useEffect(() => {
-    // Nothing left to refund: back to the request's detail below, with its own params.
-    if (records && allRefunded(records)) navigateTo(navigation, 'sales');
-  }, [records, navigation]);
+  const v = usePaymentRecords(navigation, route.params?.id, route.params?.amount);
 
   return (
     <FlatList
       style={styles.page}
-      data={records ?? []}
+      data={v.records}
       keyExtractor={(r, i) => `${r.id}-${i}`}
-      ListEmptyComponent={refusal ? <Text style={styles.refusal}>{refusal}</Text> : null}
-      renderItem={({ item }) => (
-        <RecordRow
-          r={item}
-          onRefund={() => navigateTo(navigation, 'createdRefund', { id: id!, item: { ...item } })}
-        />
-      )}
+      ListEmptyComponent={v.refusal ? <Text style={styles.refusal}>{v.refusal}</Text> : null}
+      renderItem={({ item }) => <RecordRow r={item} onRefund={() => v.refund(item)} />}
     />
   );
 }

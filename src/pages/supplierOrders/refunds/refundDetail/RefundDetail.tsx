@@ -1,21 +1,18 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LabelRow, PriceText } from '@/components/display';
+import { Card, LabelRow, PriceText } from '@/components/display';
 import { AutoHeightImage, ImageViewer } from '@/components/image';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { spacing } from '@/components/theme';
-import { isOk } from '@/core/http';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
-import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
-import { refundKeys } from '@/pages/supplierOrders/receipts/keys';
 import { detailStyles } from '@/pages/supplierOrders/receipts/listParts';
 import { picturesOf } from '@/pages/supplierOrders/receipts/receiptRules';
-import { refundApi } from '../api';
-import type { Refund } from '../wire';
+
+import { useRefundDetail } from './useRefundDetail';
 
 const placeholder = require('@/assets/images/defaultAvatar.png');
 
@@ -34,17 +31,7 @@ function Row({ label, value }: { label: string; value: React.ReactNode }) {
 
 /** One refund document and its proof pictures; it offers no action (no request confirms a refund). */
 export function RefundDetail({ route }: ScreenProps<'goodRefundDetails'>) {
-  const id = route.params?.id;
-  const load = useLoad<Refund | null>(
-    refundKeys.detail(id),
-    async () => {
-      const reply = await refundApi.detail(id);
-      return isOk(reply) && reply.data ? reply.data : null;
-    },
-    { scope: 'opening', enabled: id !== undefined },
-  );
-  const [viewing, setViewing] = useState<number | null>(null);
-  const r = load.data;
+  const { refund: r, viewing, setViewing } = useRefundDetail(route.params?.id);
   if (!r) return <View style={styles.page} />;
   const pictures = picturesOf(r.refundAttachment);
 
@@ -54,7 +41,7 @@ export function RefundDetail({ route }: ScreenProps<'goodRefundDetails'>) {
         <View style={styles.band}>
           <Text style={styles.bandText}>{orderType(r.refundStatus).name}</Text>
         </View>
-        <View style={styles.card}>
+        <Card>
           <Row label="退款单编码" value={r.refundSn ?? ''} />
           <Row label="售后单编码" value={r.afterSaleSn ?? ''} />
           <Row label="支付方式" value={orderType(r.paymentMethod).name} />
@@ -76,7 +63,7 @@ export function RefundDetail({ route }: ScreenProps<'goodRefundDetails'>) {
               </Pressable>
             ))}
           </View>
-        </View>
+        </Card>
       </ScrollView>
       <ImageViewer
         imgVisible={viewing !== null}

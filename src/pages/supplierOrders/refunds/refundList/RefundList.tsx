@@ -1,16 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { PriceText } from '@/components/display';
+import { Card, PriceText } from '@/components/display';
 import { PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
-import { isOk } from '@/core/http';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
-import { usePagedList } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { refundKeys } from '@/pages/supplierOrders/receipts/keys';
 import {
   CardTitle,
   ListBar,
@@ -18,62 +15,35 @@ import {
   listStyles as s,
   SearchPage,
 } from '@/pages/supplierOrders/receipts/listParts';
-import { refundApi } from '../api';
-import type { Refund, RefundPageQuery } from '../wire';
-
-/** Fewer rows than this (or none) end the list until it starts again. */
-const SHORT_PAGE = 5;
+import { useRefundList } from './useRefundList';
 
 /** Every refund document, or those of one order or of one after-sale request. */
 export function RefundList({ navigation, route }: ScreenProps<'goodRefund'>) {
-  const orderId = route.params?.orderId;
-  const afterSaleId = route.params?.id;
-  const [keyword, setKeyword] = useState('');
-  const [run, setRun] = useState(0);
-  const [searching, setSearching] = useState(false);
+  const v = useRefundList(route.params?.orderId, route.params?.id);
+  const { list } = v;
 
-  const list = usePagedList<Refund>(
-    refundKeys.list(orderId ?? '', afterSaleId ?? '', keyword, run),
-    async (page) => {
-      const query: RefundPageQuery = { page, size: 10, keyWord: keyword };
-      // Each opener's filter goes with every page and every search.
-      if (orderId !== undefined) query.orderId = orderId;
-      if (afterSaleId !== undefined) query.afterSaleId = afterSaleId;
-      const reply = await refundApi.page(query);
-      if (!isOk(reply)) throw reply;
-      const content = reply.data?.content;
-      return Array.isArray(content) ? content : [];
-    },
-    { firstPage: 0, isLast: (rows) => rows.length < SHORT_PAGE },
-    { scope: 'opening' },
-  );
-
-  if (searching)
+  if (v.searching)
     return (
       <SearchPage
         title="退款单搜索"
         searchName="refundSearch"
         placeholder="请输入退款单号或售后单号"
-        keyword={keyword}
-        onBack={() => setSearching(false)}
-        onSearch={(text) => {
-          setSearching(false);
-          setKeyword(text ?? '');
-          setRun((n) => n + 1);
-        }}
+        keyword={v.keyword}
+        onBack={v.closeSearch}
+        onSearch={v.search}
       />
     );
 
   return (
     <View style={s.page}>
-      <ListBar title="退款单" onBack={() => navigation.goBack()} onSearch={() => setSearching(true)} />
+      <ListBar title="退款单" onBack={() => navigation.goBack()} onSearch={v.openSearch} />
       <PagedList
-        key={run}
+        key={v.keyword}
         list={list}
         keyOf={(x, i) => `${x.id}-${i}`}
         refreshTitle="加载中"
         renderItem={({ item }) => (
-          <View style={s.card}>
+          <Card margin="none" style={s.card}>
             <Pressable
               accessibilityRole="button"
               onPress={() => navigateTo(navigation, 'goodRefundDetails', { id: item.id })}
@@ -88,7 +58,7 @@ export function RefundList({ navigation, route }: ScreenProps<'goodRefund'>) {
               </View>
               <Text style={s.line}>{`支付时间：${item.refundTime ? date(item.refundTime) : ''}`}</Text>
             </Pressable>
-          </View>
+          </Card>
         )}
         footer={(l) => <ListFoot more={!l.ended} empty={l.ended && l.rows.length === 0} />}
       />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PriceText } from '@/components/display';
+import { Card, PriceText } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
@@ -61,7 +61,7 @@ export function ReturnGoodsDetails({ navigation, route }: ScreenProps<'returnGoo
         {doc ? (
           <>
             {doc.returnMethod === 'EXPRESS' ? (
-              <View style={[styles.card, styles.between]}>
+              <Card margin="none" style={[styles.card, styles.between]}>
                 <View>
                   <Text style={styles.value}>{orderType(doc.returnStatus).name}</Text>
                   <Text style={styles.muted}>{doc.createdOn ? date(doc.createdOn) : ''}</Text>
@@ -69,9 +69,9 @@ export function ReturnGoodsDetails({ navigation, route }: ScreenProps<'returnGoo
                 <Pressable accessibilityRole="button" style={styles.small} onPress={d.tracking}>
                   <Text style={styles.smallText}>查看</Text>
                 </Pressable>
-              </View>
+              </Card>
             ) : null}
-            <View style={styles.card}>
+            <Card margin="none" style={styles.card}>
               {doc.returnMethod ? <Shipment doc={doc} /> : null}
               {(doc.returnItem ?? []).map((g, i) => {
                 const picture = g.goodsImage || g.imagePath;
@@ -91,7 +91,7 @@ export function ReturnGoodsDetails({ navigation, route }: ScreenProps<'returnGoo
                 );
               })}
               <Text style={styles.operator}>{`操作员： ${doc.operator ?? ''}`}</Text>
-            </View>
+            </Card>
           </>
         ) : null}
       </ScrollView>
@@ -114,13 +114,8 @@ export function ReturnGoodsDetails({ navigation, route }: ScreenProps<'returnGoo
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
   content: { paddingBottom: 80 },
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    padding: spacing.l,
-  },
+  // The kit's card, set below the one before it.
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   block: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Card } from '@/components/display';
 
 import { PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
@@ -39,7 +40,7 @@ export function ReturnGoods({ navigation, route }: ScreenProps<'returnGoods'>) {
     <View style={s.page}>
       <ListBar title="退货单" onBack={() => navigation.goBack()} onSearch={() => v.setSearching(true)} />
       <PagedList
-        key={v.run}
+        key={v.listKey}
         list={v.list}
         keyOf={(x, i) => `${x.id}-${i}`}
         refreshTitle="加载中"
@@ -74,7 +75,7 @@ function Row(props: {
 }) {
   const { item } = props;
   return (
-    <View style={s.card}>
+    <Card margin="none" style={s.card}>
       <Pressable accessibilityRole="button" onPress={props.onOpen}>
         <CardTitle sn={item.returnSn} label={orderType(item.returnStatus).name} />
         <Text style={s.line}>{`经销商：${item.dealerName ?? ''}`}</Text>
@@ -100,7 +101,7 @@ function Row(props: {
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 

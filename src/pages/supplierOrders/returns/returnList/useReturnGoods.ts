@@ -21,7 +21,6 @@ export function useReturnGoods(navigation: Navigator, params: RouteParams['retur
   const afterSaleId = params?.id;
   const paramsKey = JSON.stringify(params ?? {});
   const [keyword, setKeyword] = useState('');
-  const [run, setRun] = useState(0);
   const [searching, setSearching] = useState(false);
 
   // New params start the list over: keyword cleared, list mode.
@@ -30,11 +29,10 @@ export function useReturnGoods(navigation: Navigator, params: RouteParams['retur
     setSeenParams(paramsKey);
     setKeyword('');
     setSearching(false);
-    setRun((n) => n + 1);
   }
 
   const list = usePagedList<ReturnDocument>(
-    returnKeys.list(paramsKey, keyword, run),
+    returnKeys.list(paramsKey, keyword),
     async (page) => {
       const reply = await returnApi.page(returnPageQuery(page, keyword, afterSaleId));
       if (!isOk(reply)) {
@@ -42,13 +40,12 @@ export function useReturnGoods(navigation: Navigator, params: RouteParams['retur
         if (page > 0 && !reply?.data) return [];
         throw reply;
       }
-      const content = reply.data?.content;
-      return Array.isArray(content) ? content : [];
+      return reply.data?.content ?? [];
     },
     { firstPage: 0, isLast: (rows) => rows.length < SIZE },
     { scope: 'opening' },
   );
-  const { updateRows } = list;
+  const { updateRows, refresh } = list;
   const change = useCallback(
     (id: ReturnDocument['id'], patch: Partial<ReturnDocument>) =>
       updateRows((rows) => rows.map((r) => (r.id === id ? { ...r, ...patch } : r))),
@@ -97,12 +94,14 @@ export function useReturnGoods(navigation: Navigator, params: RouteParams['retur
     setSearching,
     search: (text?: string) => {
       setSearching(false);
-      setKeyword(text ?? '');
-      setRun((n) => n + 1);
+      // The same search again starts the list over.
+      if ((text ?? '') === keyword) void refresh();
+      else setKeyword(text ?? '');
     },
     // A pull asks page 0 again and keeps the keyword.
     list,
-    run,
+    // The list is drawn anew, from its top, for each opener and keyword.
+    listKey: `${paramsKey}|${keyword}`,
     open: (row: ReturnDocument) => navigateTo(navigation, 'returnGoodsDetails', { id: row.id }),
     approve: async (row: ReturnDocument) => {
       approving.current = row;

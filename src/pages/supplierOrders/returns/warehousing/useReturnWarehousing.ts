@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isEnvelope, isOk } from '@/core/http';
+import { isOk, Refusal } from '@/core/http';
 import { useLoad } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { returnApi } from '../api';
+import { returnKeys } from '../keys';
 import { cannotConfirm, confirmBody, toLines, type WarehousingLine } from '../returnRules';
 import type { Id, ReturnDocument, Warehouse } from '../wire';
 
@@ -12,7 +13,7 @@ export const SEND_DELAY = 600;
 
 export function useReturnWarehousing(navigation: { goBack: () => void }, returnId: Id | undefined) {
   const doc = useLoad<ReturnDocument>(
-    ['supplierReturns', 'detail', String(returnId ?? '')],
+    returnKeys.detail(returnId),
     async () => {
       const reply = await returnApi.detail(returnId!);
       if (isOk(reply) && reply.data) return reply.data;
@@ -21,10 +22,10 @@ export function useReturnWarehousing(navigation: { goBack: () => void }, returnI
     { scope: 'opening', enabled: returnId !== undefined, newEachAnswer: true },
   );
   const stores = useLoad<Warehouse[]>(
-    ['supplierReturns', 'warehouses', String(returnId ?? '')],
+    returnKeys.warehouses(returnId),
     async () => {
       const reply = await returnApi.warehouses(returnId!);
-      if (isOk(reply) && Array.isArray(reply.data)) return reply.data;
+      if (isOk(reply)) return reply.data;
       throw reply ?? new Error('no reply');
     },
     { scope: 'opening', enabled: returnId !== undefined },
@@ -79,16 +80,12 @@ export function useReturnWarehousing(navigation: { goBack: () => void }, returnI
     if (returnId === undefined || sending.current || cannotConfirm(held)) return;
     sending.current = true;
     try {
-      const reply: unknown = await returnApi.confirm(confirmBody(returnId, held));
-      // A resolved refusal ("204001") is no success: the choices stay, with its message.
-      if (isEnvelope(reply) && reply.code !== '200') {
-        if (reply.msg) showToast(reply.msg, 2);
-        return;
-      }
+      await returnApi.confirm(confirmBody(returnId, held));
       showToast('退货入库成功', 2);
       navigation.goBack();
-    } catch {
-      // Failed: nothing shown, the choices stay for another try.
+    } catch (failure) {
+      // Failed: the choices stay for another try; a refusal says why.
+      if (failure instanceof Refusal && failure.msg) showToast(failure.msg, 2);
     } finally {
       sending.current = false;
     }

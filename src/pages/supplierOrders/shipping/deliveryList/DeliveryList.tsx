@@ -141,7 +141,7 @@ export function DeliveryList({ navigation, route }: ScreenProps<'goodDelivery'>)
           </View>
           <PagedList
             // A restart (tab or search) mounts the list anew, at its top.
-            key={d.runKey}
+            key={d.listKey}
             list={d.list}
             keyOf={(r, i) => `${r.id}-${i}`}
             renderItem={renderItem}

@@ -25,43 +25,43 @@ export function useDeliveryList(params: GoodDeliveryParams | undefined) {
   const recordMode = orderId !== undefined && orderId !== null && orderId !== '';
   const [tab, setTab] = useState(0);
   const [keyword, setKeyword] = useState('');
-  // Each tab tap and each search starts the list again, the same tab or keyword too.
-  const [run, setRun] = useState(0);
-  const [ended, setEnded] = useState<{ run: string; off: boolean }>({ run: '', off: false });
+  // A short page ends this tab and keyword's documents: the footer stops offering more (the list
+  // itself asks on every end reached). A restart, another tab or keyword offers more again.
+  const [ended, setEnded] = useState<{ at: string | null; off: boolean }>({ at: null, off: false });
 
   const records = useLoad(
     shippingKeys.records(orderId),
     async () => {
       if (!recordMode) return null;
       const reply = await shippingApi.records(orderId);
-      return isOk(reply) && Array.isArray(reply.data) ? reply.data : null;
+      return isOk(reply) ? reply.data : null;
     },
     { scope: 'opening', enabled: recordMode },
   );
 
-  const runKey = `${keyword}|${tab}|${run}`;
+  const at = `${keyword}|${tab}`;
   const code = SHIPPING_TABS[tab].code;
   const list = usePagedList<ShippingDocument>(
-    shippingKeys.grid(keyword, code, run),
+    shippingKeys.grid(keyword, code),
     async (page) => {
       const reply = await shippingApi.grid({ page, size: 10, keyWord: keyword, shippingSearchStatus: code });
       if (!isOk(reply)) throw reply;
       // A reply without data changes nothing.
       if (!reply.data) throw reply;
       const content = reply.data.content;
-      setEnded({ run: runKey, off: !Array.isArray(content) || content.length < SHORT_PAGE });
-      return Array.isArray(content) ? content : [];
+      setEnded({ at, off: !content || content.length < SHORT_PAGE });
+      return content ?? [];
     },
     // Every end of the list asks the next page, whether or not the documents ended.
     { firstPage: 0, isLast: () => false },
     { scope: 'opening', enabled: !recordMode },
   );
-  const moreFlag = !(ended.run === runKey && ended.off);
+  const moreFlag = !(ended.at === at && ended.off);
 
   const refresh = useCallback(async () => {
     if (recordMode) await records.reload();
     else {
-      setEnded({ run: '', off: false });
+      setEnded({ at: null, off: false });
       await list.refresh();
     }
   }, [recordMode, records, list]);
@@ -74,16 +74,15 @@ export function useDeliveryList(params: GoodDeliveryParams | undefined) {
     recordsLoading: records.fetching,
     list,
     moreFlag,
-    runKey,
+    // The list is drawn anew, from its top, for each tab and keyword.
+    listKey: at,
     refresh,
-    chooseTab: (index: number) => {
-      setTab(index);
-      setRun((n) => n + 1);
-    },
+    // The same tab or the same search again starts the list over.
+    chooseTab: (index: number) => (index === tab ? void refresh() : setTab(index)),
     search: (text?: string) => {
       if (recordMode) return;
-      setKeyword(text ?? '');
-      setRun((n) => n + 1);
+      if ((text ?? '') === keyword) void refresh();
+      else setKeyword(text ?? '');
     },
   };
 }

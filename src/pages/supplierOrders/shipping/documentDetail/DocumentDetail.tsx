@@ -1,19 +1,16 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { PriceText } from '@/components/display';
+import { Card, PriceText } from '@/components/display';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { isOk } from '@/core/http';
 import { date } from '@/core/globals/dates';
 import { orderType } from '@/core/globals/orderType';
-import { useLoad } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { shippingApi } from '../api';
-import { shippingKeys } from '../keys';
 import { detailButtons } from '../shipmentRules';
-import type { ShippingDocument, ShippingItem } from '../wire';
+import type { ShippingItem } from '../wire';
+import { useDocumentDetail } from './useDocumentDetail';
 
 const defaultPicture = require('@/assets/images/defaultAvatar.png');
 const BLUE = palette.management;
@@ -51,15 +48,7 @@ function Button({ text, onPress }: { text: string; onPress: () => void }) {
 /** One shipping document: how and when it went, its lines, and its change and track. */
 export function DocumentDetail({ navigation, route }: ScreenProps<'goodInvoiceDetalis'>) {
   const id = route.params?.id;
-  const load = useLoad<ShippingDocument | null>(
-    shippingKeys.document(id),
-    async () => {
-      const reply = await shippingApi.document(id);
-      return isOk(reply) && reply.data ? reply.data : null;
-    },
-    { scope: 'opening', enabled: id !== undefined },
-  );
-  const doc = load.data;
+  const doc = useDocumentDetail(id);
   if (!doc) return <View style={styles.page} />;
 
   const way = doc.shippingWay;
@@ -78,15 +67,15 @@ export function DocumentDetail({ navigation, route }: ScreenProps<'goodInvoiceDe
   const head = (
     <View>
       {express ? (
-        <View style={[styles.card, styles.between]}>
+        <Card margin="none" style={[styles.card, styles.between]}>
           <View>
             <Text style={styles.strong}>{orderType(doc.receiveStatus).name}</Text>
             <Text style={styles.soft}>{doc.shippingTime == null ? '' : String(doc.shippingTime)}</Text>
           </View>
           <Button text="查看" onPress={track} />
-        </View>
+        </Card>
       ) : null}
-      <View style={styles.card}>
+      <Card margin="none" style={styles.card}>
         <View style={styles.between}>
           <Text style={styles.strong}>{`发运方式：${orderType(way).name}`}</Text>
           <Text style={styles.status}>{orderType(doc.receiveStatus).name}</Text>
@@ -110,20 +99,20 @@ export function DocumentDetail({ navigation, route }: ScreenProps<'goodInvoiceDe
             <Text style={styles.line}>{`${express ? '快递' : '货运'}单号 ${doc.deliverySn ?? ''}`}</Text>
           ) : null}
         </View>
-      </View>
+      </Card>
     </View>
   );
 
   const foot = (
     <View>
-      <View style={[styles.card, styles.between]}>
+      <Card margin="none" style={[styles.card, styles.between]}>
         <Text style={styles.line}>{`操作员 ${doc.operator ?? ''}`}</Text>
         <View style={styles.row}>
           <Text style={styles.line}>发货金额:</Text>
           <Text style={styles.price}>¥</Text>
           <PriceText amount={doc.amount} textStyle={styles.price} />
         </View>
-      </View>
+      </Card>
       {buttons.change || buttons.track ? (
         <View style={styles.buttons}>
           {buttons.change ? (
@@ -157,13 +146,8 @@ export function DocumentDetail({ navigation, route }: ScreenProps<'goodInvoiceDe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    padding: spacing.l,
-  },
+  // The kit's card, set below the one before it.
+  card: { marginHorizontal: spacing.m, marginTop: spacing.m },
   grey: { backgroundColor: palette.field, borderRadius: 6, padding: spacing.m, marginTop: spacing.m },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },

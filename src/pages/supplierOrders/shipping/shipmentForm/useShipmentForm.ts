@@ -30,7 +30,7 @@ import {
   type ShipLine,
   type ShipRecord,
 } from '../shipmentRules';
-import type { CourierCompany, DeliveryMethodOption, OrderToShip, ShippingDocument } from '../wire';
+import type { DeliveryMethodOption, OrderToShip, ShippingDocument } from '../wire';
 
 const ORDER_DATA = 'orderData';
 const ADDRESS_DATA = 'addressData';
@@ -51,8 +51,7 @@ export function useShipmentForm(
     shippingKeys.couriers,
     async () => {
       const reply = await shippingApi.couriers();
-      const list = (reply as { data?: { content?: unknown } } | undefined)?.data?.content;
-      return Array.isArray(list) ? (list as CourierCompany[]) : [];
+      return isOk(reply) ? (reply.data?.content ?? []) : [];
     },
     { scope: 'opening' },
   );
@@ -60,7 +59,7 @@ export function useShipmentForm(
     shippingKeys.ways(recordId),
     async () => {
       const reply = await shippingApi.deliveryMethods(recordId);
-      return isOk(reply) && Array.isArray(reply.data) ? reply.data : null;
+      return isOk(reply) ? reply.data : null;
     },
     { scope: 'opening' },
   );
