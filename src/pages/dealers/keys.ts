@@ -18,4 +18,5 @@ export const dealerKeys = {
   integralLists: ['dealers', 'integrals'] as const,
   integrals: (issued: unknown, keyword: string) => ['dealers', 'integrals', issued, keyword] as const,
   integral: (id: Id) => ['dealers', 'integral', id] as const,
+  feeFiles: ['dealers', 'feeFiles'] as const,
 };
