@@ -16,12 +16,10 @@ import { addToHistory, NEWEST_TEN, readHistory } from '@/components/search/histo
 import { storage } from '@/platform/storage';
 import { failureMessage } from '@/core/http';
 import { showToast } from '@/core/toast';
-import { useLoad, usePagedList } from '@/core/loading';
 import { palette, spacing } from '@/components/theme';
 import { GOODS_PAGE_SIZE, GOODS_SEARCH_SIZE, adminGoodsApi } from '../api';
-import { dealerKeys } from '../keys';
 import type { AdminGoods, SaleFilter } from '../wire';
-import { mayShelve } from './catalogueRules';
+import { useSupplierGoods } from './useCatalogue';
 import { GoodsResultRow, SupplierGoodsRow, type OpenGoods } from './SupplierGoodsRow';
 
 const TABS: { name: string; code: SaleFilter }[] = [
@@ -44,27 +42,13 @@ const useOpenGoods = (navigation: ScreenProps<'supplierGoods'>['navigation']): O
 export function SupplierGoods({ navigation }: ScreenProps<'supplierGoods'>) {
   const [tab, setTab] = useState(0);
   const state = TABS[tab].code;
-  const list = usePagedList<AdminGoods>(
-    dealerKeys.goods(state),
-    async (page) => {
-      const rows = await adminGoodsApi.page({
-        currentPage: page,
-        pageSize: GOODS_PAGE_SIZE,
-        state,
-        name: '',
-      });
-      return Array.isArray(rows) ? rows : [];
-    },
-    { firstPage: 1, pageSize: GOODS_PAGE_SIZE, emptyLast: true },
-    { scope: 'opening' },
-  );
-  // The swipe is offered to the roles the goods detail offers its shelf button to; the server decides.
-  const roles = useLoad(['dealers', 'roles'], () => adminGoodsApi.roles(), { scope: 'opening' });
-  const shelvable = mayShelve(roles.data);
+  const { list, shelvable, onShelve } = useSupplierGoods(state);
   const open = useOpenGoods(navigation);
   const renderItem = useCallback(
-    ({ item }: { item: AdminGoods }) => <SupplierGoodsRow goods={item} onOpen={open} shelvable={shelvable} />,
-    [open, shelvable],
+    ({ item }: { item: AdminGoods }) => (
+      <SupplierGoodsRow goods={item} onOpen={open} shelvable={shelvable} onShelve={onShelve} />
+    ),
+    [open, shelvable, onShelve],
   );
   return (
     <GestureHandlerRootView style={styles.page}>
@@ -116,10 +100,8 @@ export function SupplierSearch({ navigation }: ScreenProps<'SupplierSearch'>) {
         state: 'ALL',
         name: text,
       });
-      if (Array.isArray(rows)) {
-        setKeyword(text);
-        setResults(rows);
-      }
+      setKeyword(text);
+      setResults(rows);
     } catch (failure) {
       // The earlier results stay; the server's reason shows when it gives one.
       showToast(failureMessage(failure), 2);
