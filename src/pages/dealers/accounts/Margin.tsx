@@ -24,11 +24,8 @@ export function Margin({ navigation }: ScreenProps<'Margin'>) {
       <ScreenBar
         title="保证金账户"
         onBack={s.back}
-        statusBar={BAND}
-        statusBarContent="light-content"
-        backTint={palette.white}
-        style={styles.bar}
-        titleStyle={styles.barTitle}
+        tone="management"
+        ground={BAND}
       />
       <View style={styles.band} />
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -98,8 +95,6 @@ export function Margin({ navigation }: ScreenProps<'Margin'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  bar: { backgroundColor: BAND },
-  barTitle: { color: palette.white, fontSize: font.size.heading },
   band: { height: 60, backgroundColor: BAND },
   scroll: { paddingHorizontal: spacing.l, paddingBottom: spacing.huge, marginTop: -50 },
   card: { marginBottom: spacing.l },
