@@ -21,12 +21,7 @@ export function Margin({ navigation }: ScreenProps<'Margin'>) {
   const s = useMargin(() => navigation.goBack());
   return (
     <View style={styles.page}>
-      <ScreenBar
-        title="保证金账户"
-        onBack={s.back}
-        tone="management"
-        ground={BAND}
-      />
+      <ScreenBar title="保证金账户" onBack={s.back} tone="management" ground={BAND} />
       <View style={styles.band} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Card padding="xl" margin="none" style={styles.card}>
