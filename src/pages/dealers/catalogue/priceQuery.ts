@@ -58,7 +58,7 @@ export async function runQuery(): Promise<void> {
     change({ more: false });
     return;
   }
-  const data = Array.isArray(reply.data) ? reply.data : [];
+  const data = reply.data;
   const rows = asked.page === 1 ? data : [...read().rows, ...data];
   change({ rows, ...(data.length < 3 ? { more: false } : {}) });
 }
@@ -68,9 +68,9 @@ export async function startQuery(): Promise<void> {
   change({ page: 1, mode: 'ALL', choice: null, filter: '' });
   await runQuery();
   const levels = await adminGoodsApi.priceOptions('level');
-  if (isOk(levels) && Array.isArray(levels.data)) change({ levels: levels.data });
+  if (isOk(levels)) change({ levels: levels.data });
   const dealers = await adminGoodsApi.priceOptions('dealer');
-  if (isOk(dealers) && Array.isArray(dealers.data)) change({ dealers: dealers.data });
+  if (isOk(dealers)) change({ dealers: dealers.data });
 }
 
 export const queryActions = {

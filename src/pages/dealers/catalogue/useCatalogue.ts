@@ -3,11 +3,15 @@ import { useCallback, useState } from 'react';
 import { failureMessage } from '@/core/http';
 import { useLoad, usePagedList, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
-import { GOODS_PAGE_SIZE, adminGoodsApi } from '../api';
+import { addToHistory, NEWEST_TEN, readHistory } from '@/components/search/history';
+import { storage } from '@/platform/storage';
+import { GOODS_PAGE_SIZE, GOODS_SEARCH_SIZE, adminGoodsApi } from '../api';
 import { dealerKeys } from '../keys';
 import type { AdminGoods, AdminGoodsDetail, AdminGoodsSku, Id, SaleFilter, SaleState } from '../wire';
 import { flippedState, mayShelve, shelfCode, shelfDone, sortPrices } from './catalogueRules';
 import { goodsStateChange } from './goodsRows';
+
+export const GOODS_HISTORY = 'historicaList';
 
 export type ShelveSku = (sku: AdminGoodsSku, index: number) => void;
 
@@ -123,3 +127,35 @@ export function useStock(skuId: Id) {
   const stock = useLoad(dealerKeys.stock(skuId), () => adminGoodsApi.stock(skuId), { scope: 'opening' });
   return stock.data ?? [];
 }
+
+/** Goods by name or code, up to 1000 at once; a failed search keeps the earlier results. */
+export function useSupplierSearch() {
+  const [results, setResults] = useState<AdminGoods[] | null>(null);
+  const [keyword, setKeyword] = useState('');
+  const [searching, setSearching] = useState(false);
+  const search = async (text: string) => {
+    setSearching(true);
+    try {
+      const rows = await adminGoodsApi.page({
+        currentPage: 1,
+        pageSize: GOODS_SEARCH_SIZE,
+        state: 'ALL',
+        name: text,
+      });
+      setKeyword(text);
+      setResults(rows);
+    } catch (failure) {
+      // The earlier results stay; the server's reason shows when it gives one.
+      showToast(failureMessage(failure), 2);
+    } finally {
+      setSearching(false);
+    }
+  };
+  return { results, keyword, searching, search };
+}
+
+/** The keyword of a result opened goes first into the search history. */
+export const rememberKeyword = (keyword: string) =>
+  void readHistory(GOODS_HISTORY).then((h) =>
+    storage.setItem(GOODS_HISTORY, JSON.stringify(addToHistory(h, keyword, NEWEST_TEN))),
+  );
