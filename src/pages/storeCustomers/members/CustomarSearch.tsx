@@ -35,11 +35,7 @@ export function CustomarSearch({ navigation, route }: ScreenProps<'customarSearc
 
   return (
     <View style={styles.screen}>
-      <ScreenBar
-        onBack={() => navigation.goBack()}
-        statusBar={palette.white}
-        backStyle={styles.back}
-      >
+      <ScreenBar onBack={() => navigation.goBack()} statusBar={palette.white} backStyle={styles.back}>
         <View style={styles.box}>
           <TextInput
             style={styles.input}
