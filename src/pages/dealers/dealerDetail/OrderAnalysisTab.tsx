@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 
-import { DataTable, EmptyView, moneyText } from '@/components/display';
+import { Card, DataTable, EmptyView, moneyText } from '@/components/display';
 import { DatePickerModal, WheelPickerModal } from '@/components/pickers';
 import { UnderlineTabs } from '@/components/tabs';
 import { Icon } from '@/components/Icon';
@@ -34,7 +34,7 @@ export function OrderAnalysisTab({ companyId, now = () => new Date() }: { compan
   const today = todayText(now());
   return (
     <View style={styles.flex}>
-      <View style={styles.card}>
+      <Card margin="none" style={styles.place}>
         <View style={styles.head}>
           <Pressable
             onPress={() => setPicker('period')}
@@ -72,8 +72,8 @@ export function OrderAnalysisTab({ companyId, now = () => new Date() }: { compan
             </View>
           ))}
         </View>
-      </View>
-      <View style={[styles.card, styles.flex]}>
+      </Card>
+      <Card margin="none" style={[styles.place, styles.flex]}>
         <UnderlineTabs
           option={LISTS}
           TabIndex={list}
@@ -87,7 +87,7 @@ export function OrderAnalysisTab({ companyId, now = () => new Date() }: { compan
         ) : (
           <RecentLoginTab companyId={companyId} />
         )}
-      </View>
+      </Card>
       <WheelPickerModal
         visible={picker === 'period'}
         wheelList={[...PERIODS]}
@@ -188,13 +188,7 @@ function RecentLoginTab({ companyId }: { companyId: Id }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  place: { marginHorizontal: spacing.m, marginTop: spacing.m },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   period: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
   rangeLine: { flexDirection: 'row', alignItems: 'center' },

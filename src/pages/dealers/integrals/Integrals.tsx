@@ -4,6 +4,7 @@ import Search from 'lucide-react-native/icons/search';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { appStore, customer } from '@/core/state/cells';
+import { Card } from '@/components/display';
 import { ScreenBar } from '@/components/ScreenBar';
 import { PagedList, type FooterKind } from '@/components/PagedList';
 import { ConfirmModal, LoadingModal } from '@/components/dialogs';
@@ -31,33 +32,35 @@ function DocumentCard({
 }) {
   return (
     <Pressable
-      style={styles.card}
+      style={styles.place}
       onPress={() => onOpen(doc)}
       accessibilityRole="button"
       accessibilityLabel={doc.serialNumber}
     >
-      <View style={styles.cardHead}>
-        <Text style={styles.serial}>{doc.serialNumber}</Text>
-        <Text style={styles.state}>{doc.issued ? '已发布' : '未发布'}</Text>
-      </View>
-      <Text style={styles.line}>{`经销商：${doc.dealersName ?? ''}`}</Text>
-      <Text style={styles.line}>{`积分费用档案：${doc.integralFeeFileName ?? ''}`}</Text>
-      <Text style={styles.line}>
-        积分：
-        <Text style={doc.changeDirectionName === '收入' ? styles.plus : styles.minus}>
-          {String(doc.integral ?? '')}
-        </Text>
-      </Text>
-      {doc.issued ? null : (
-        <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={() => onEdit(doc)} accessibilityRole="button">
-            <Text style={styles.buttonText}>编辑</Text>
-          </Pressable>
-          <Pressable style={styles.button} onPress={() => onDelete(doc)} accessibilityRole="button">
-            <Text style={styles.buttonText}>删除</Text>
-          </Pressable>
+      <Card margin="none">
+        <View style={styles.cardHead}>
+          <Text style={styles.serial}>{doc.serialNumber}</Text>
+          <Text style={styles.state}>{doc.issued ? '已发布' : '未发布'}</Text>
         </View>
-      )}
+        <Text style={styles.line}>{`经销商：${doc.dealersName ?? ''}`}</Text>
+        <Text style={styles.line}>{`积分费用档案：${doc.integralFeeFileName ?? ''}`}</Text>
+        <Text style={styles.line}>
+          积分：
+          <Text style={doc.changeDirectionName === '收入' ? styles.plus : styles.minus}>
+            {String(doc.integral ?? '')}
+          </Text>
+        </Text>
+        {doc.issued ? null : (
+          <View style={styles.buttons}>
+            <Pressable style={styles.button} onPress={() => onEdit(doc)} accessibilityRole="button">
+              <Text style={styles.buttonText}>编辑</Text>
+            </Pressable>
+            <Pressable style={styles.button} onPress={() => onDelete(doc)} accessibilityRole="button">
+              <Text style={styles.buttonText}>删除</Text>
+            </Pressable>
+          </View>
+        )}
+      </Card>
     </Pressable>
   );
 }
@@ -162,13 +165,7 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: palette.white },
   tabs: { backgroundColor: palette.white },
   icons: { position: 'absolute', right: 15, flexDirection: 'row' },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  place: { marginHorizontal: spacing.m, marginTop: spacing.m },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.sMinus },
   serial: { color: palette.blue, fontSize: font.size.body },
   state: { color: palette.secondary, fontSize: font.size.caption },
