@@ -15,7 +15,11 @@ export const dealerKeys = {
   goodsLists: ['dealers', 'adminGoods'] as const,
   goods: (state: string) => ['dealers', 'adminGoods', state] as const,
   goodsDetail: (goodsId: Id) => ['dealers', 'adminGoodsDetail', goodsId] as const,
+  roles: ['dealers', 'roles'] as const,
+  orderPrices: (skuId: Id) => ['dealers', 'orderPrices', skuId] as const,
+  stock: (skuId: Id) => ['dealers', 'stock', skuId] as const,
   integralLists: ['dealers', 'integrals'] as const,
   integrals: (issued: unknown, keyword: string) => ['dealers', 'integrals', issued, keyword] as const,
   integral: (id: Id) => ['dealers', 'integral', id] as const,
+  feeFiles: ['dealers', 'feeFiles'] as const,
 };

@@ -37,8 +37,9 @@ export const printerKeys = {
   list: ['printers', 'list'] as const,
 };
 
-// The sales guides' monthly figures: `round` counts the confirmed months, so each asks afresh.
+// The sales guides' figures.
 export const guideFigureKeys = {
-  month: (part: string, month: string, round: number): QueryKey => ['guideFigures', part, month, round],
+  months: ['guideFigures', 'month'] as const,
+  month: (part: string, month: string): QueryKey => ['guideFigures', 'month', part, month],
   allData: ['guideFigures', 'allData'] as const,
 };

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/display';
@@ -8,36 +8,15 @@ import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
-import { useLoad, usePagedList, useReloadOnFocus } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import type { DepositLedgerEntry } from '@/pages/mine';
-import { accountApi } from './api';
-import { changeLabel, changesFooter, changesOf, PAGE_SIZE, signedSum } from './accountRules';
-import { accountKeys } from './keys';
+import { changeLabel, changesFooter, signedSum } from './accountRules';
+import { useEleAccount } from './useEleAccount';
 
 const GREEN = '#1ED30C';
 
 /** The electronic account: its balance and every change, newest first. */
 export function EleAccount({ navigation }: ScreenProps<'EleAccount'>) {
-  // The end shows after an empty page; the list itself never stops asking, as the server pages on.
-  const [emptyPage, setEmptyPage] = useState(false);
-  const balance = useLoad(accountKeys.balance, () => accountApi.balance(), { scope: 'opening' });
-  const list = usePagedList<DepositLedgerEntry>(
-    accountKeys.changes,
-    async (page) => {
-      const rows = changesOf(await accountApi.changes(page));
-      setEmptyPage(rows.length === 0);
-      return rows;
-    },
-    { firstPage: 0, isLast: () => false },
-    { scope: 'opening' },
-  );
-  useReloadOnFocus(() => {
-    void balance.reload();
-    void list.refresh();
-  });
-  // A next page only under a full one.
-  const paged = { ...list, more: () => (list.rows.length >= PAGE_SIZE ? list.more() : undefined) };
+  const { balance, changes: paged, emptyPage } = useEleAccount();
 
   return (
     <View style={styles.page}>
@@ -46,7 +25,7 @@ export function EleAccount({ navigation }: ScreenProps<'EleAccount'>) {
       <View style={styles.body}>
         <Card padding="xxl" margin="none" style={styles.card}>
           <Text style={styles.caption}>总金额 （元）</Text>
-          <Text style={styles.balance}>{String(balance.data ?? 0)}</Text>
+          <Text style={styles.balance}>{String(balance)}</Text>
         </Card>
         <Card padding="m" margin="none" style={styles.panel}>
           <PagedList

@@ -21,15 +21,7 @@ export function Margin({ navigation }: ScreenProps<'Margin'>) {
   const s = useMargin(() => navigation.goBack());
   return (
     <View style={styles.page}>
-      <ScreenBar
-        title="保证金账户"
-        onBack={s.back}
-        statusBar={BAND}
-        statusBarContent="light-content"
-        backTint={palette.white}
-        style={styles.bar}
-        titleStyle={styles.barTitle}
-      />
+      <ScreenBar title="保证金账户" onBack={s.back} tone="management" ground={BAND} />
       <View style={styles.band} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Card padding="xl" margin="none" style={styles.card}>
@@ -98,8 +90,6 @@ export function Margin({ navigation }: ScreenProps<'Margin'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  bar: { backgroundColor: BAND },
-  barTitle: { color: palette.white, fontSize: font.size.heading },
   band: { height: 60, backgroundColor: BAND },
   scroll: { paddingHorizontal: spacing.l, paddingBottom: spacing.huge, marginTop: -50 },
   card: { marginBottom: spacing.l },

@@ -6,16 +6,14 @@ import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { roundHalfAway } from '@/core/globals/money';
-import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
-import { accountApi } from './api';
-import { accountKeys } from './keys';
+import { usePayRecord } from './usePayRecord';
 import type { MarginRecord } from './wire';
 
 const IN = '#05F91E';
 const OUT = '#D9001B';
 
-const topUpRows = (d: MarginRecord): [string, unknown][] => [
+const topUpRows = (d: Partial<MarginRecord>): [string, unknown][] => [
   ['支付单号：', d.paymentNo],
   ['支付方式：', d.paymentMethodStr],
   ['业务类型：', '充值'],
@@ -23,7 +21,7 @@ const topUpRows = (d: MarginRecord): [string, unknown][] => [
   ['备注：', d.remark],
 ];
 
-const usageRows = (d: MarginRecord): [string, unknown][] => [
+const usageRows = (d: Partial<MarginRecord>): [string, unknown][] => [
   ['订单单号：', d.orderNo],
   ['售后单号：', d.afterSaleNo],
   ['退货单号：', d.refundNo],
@@ -36,13 +34,8 @@ const usageRows = (d: MarginRecord): [string, unknown][] => [
 export function PayRecord({ navigation, route }: ScreenProps<'payRecord'>) {
   const row = route.params?.list;
   const topUp = row?.type === 'TOPUP';
-  const detail = useLoad(
-    accountKeys.marginRecord(row?.recordId),
-    async () => (await accountApi.marginRecord(row!.recordId)) ?? {},
-    { enabled: row?.recordId !== undefined, scope: 'opening' },
-  );
-  const d: Partial<MarginRecord> = detail.data ?? {};
-  const rows = (topUp ? topUpRows : usageRows)(d as MarginRecord);
+  const d = usePayRecord(row?.recordId);
+  const rows = (topUp ? topUpRows : usageRows)(d);
   const amount = topUp
     ? d.amount === undefined || d.amount === null
       ? ''

@@ -26,6 +26,7 @@ export function signedSum(sum: unknown): { text: string; out: boolean } {
   return { text: `+${sum ?? 0}`, out: false };
 }
 
+// The ledger answers a page with `content` or a bare list.
 export const changesOf = (reply: LedgerReply<DepositLedgerEntry> | undefined): DepositLedgerEntry[] => {
   if (Array.isArray(reply)) return reply;
   return reply?.content ?? [];

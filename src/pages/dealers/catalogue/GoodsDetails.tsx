@@ -3,20 +3,15 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 import { navigateTo, type Navigator, type ScreenProps } from '@/core/navigation/service';
-import { failureMessage } from '@/core/http';
-import { useLoad, useSubmit } from '@/core/loading';
-import { showToast } from '@/core/toast';
 import { UnderlineTabs } from '@/components/tabs';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { adminGoodsApi } from '../api';
-import type { AdminGoodsDetail, AdminGoodsSku, SaleState } from '../wire';
-import { flippedState, isOnSale, mayShelve, shelfCode, shelfDone, shelfLabel } from './catalogueRules';
+import type { AdminGoodsSku } from '../wire';
+import { isOnSale, shelfLabel } from './catalogueRules';
 import { GoodsHtmlPanel } from './GoodsHtmlPanel';
-import { dealerKeys } from '../keys';
-import { goodsStateChange } from './goodsRows';
+import { useGoodsDetails, type ShelveSku } from './useCatalogue';
 import { moneyText } from '@/components/display';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
@@ -40,28 +35,14 @@ function SkuCard({
   index,
   permitted,
   navigation,
-  onState,
+  onShelve,
 }: {
   sku: AdminGoodsSku;
   index: number;
   permitted: boolean;
   navigation: Navigator;
-  onState: (index: number, state: SaleState) => void;
+  onShelve: ShelveSku;
 }) {
-  const shelve = useSubmit(
-    async () => {
-      const before = sku.state;
-      try {
-        if ((await adminGoodsApi.skuState(sku.skuId, shelfCode(before))) !== true) return;
-        onState(index, flippedState(before));
-        showToast(shelfDone(before), 2);
-      } catch (failure) {
-        showToast(failureMessage(failure), 2);
-      }
-      // The detail's own record takes the SKU's state; no list shows SKUs.
-    },
-    { invalidates: [] },
-  );
   const line = (label: string, value: string, open?: () => void) => {
     const body = (
       <View style={styles.priceLine}>
@@ -89,7 +70,7 @@ function SkuCard({
           <Text style={styles.small}>{`规格：${sku.spec}`}</Text>
         </View>
         {permitted ? (
-          <Outlined small text={shelfLabel(sku.state)} onPress={() => void shelve.submit()} />
+          <Outlined small text={shelfLabel(sku.state)} onPress={() => onShelve(sku, index)} />
         ) : null}
       </View>
       {line('成本价', moneyText(sku.costPrice, { asSent: true }))}
@@ -109,7 +90,7 @@ export function GoodsSkuPanel(props: {
   skus: AdminGoodsSku[];
   permitted: boolean;
   navigation: Navigator;
-  onState: (index: number, state: SaleState) => void;
+  onShelve: ShelveSku;
 }) {
   return (
     <ScrollView style={styles.flex}>
@@ -120,7 +101,7 @@ export function GoodsSkuPanel(props: {
           index={i}
           permitted={props.permitted}
           navigation={props.navigation}
-          onState={props.onState}
+          onShelve={props.onShelve}
         />
       ))}
     </ScrollView>
@@ -130,46 +111,11 @@ export function GoodsSkuPanel(props: {
 /** One catalogue goods for staff: its SKUs with prices and stock, its description, its sale states. */
 export function GoodsDetails({ navigation, route }: ScreenProps<'GoodsDetails'>) {
   const { goodsId } = route.params;
-  const roles = useLoad(['dealers', 'roles'], () => adminGoodsApi.roles(), { scope: 'opening' });
-  const loaded = useLoad(dealerKeys.goodsDetail(goodsId), () => adminGoodsApi.detail(goodsId), {
-    scope: 'opening',
-  });
-  const permitted = mayShelve(roles.data);
-  // The screen's own record: SKU changes are written here.
-  const [record, setRecord] = useState<AdminGoodsDetail | undefined>(undefined);
-  const [given, setGiven] = useState(loaded.data);
-  if (given !== loaded.data) {
-    setGiven(loaded.data);
-    setRecord(loaded.data && typeof loaded.data === 'object' ? loaded.data : undefined);
-  }
-  const [status, setStatus] = useState<SaleState>(route.params.status ?? '');
-  const [tab, setTab] = useState(0);
-  const shelve = useSubmit(
-    async () => {
-      const before = status;
-      try {
-        if ((await adminGoodsApi.goodsState(goodsId, shelfCode(before))) !== true) return null;
-        setStatus(flippedState(before));
-        showToast(shelfDone(before), 2);
-        return flippedState(before);
-      } catch (failure) {
-        showToast(failureMessage(failure), 2);
-        return null;
-      }
-    },
-    // The list below keeps its rows: the goods' row takes the new state too.
-    { updateRows: (state) => (state ? [goodsStateChange(goodsId, state)] : []) },
+  const { record, skus, status, permitted, shelve, shelveSku } = useGoodsDetails(
+    goodsId,
+    route.params.status,
   );
-  const onState = (index: number, state: SaleState) =>
-    setRecord((r) =>
-      r
-        ? {
-            ...r,
-            goodsAdminSkuVoList: r.goodsAdminSkuVoList.map((s, i) => (i === index ? { ...s, state } : s)),
-          }
-        : r,
-    );
-  const skus = Array.isArray(record?.goodsAdminSkuVoList) ? record.goodsAdminSkuVoList : [];
+  const [tab, setTab] = useState(0);
 
   return (
     <View style={styles.page}>
@@ -193,14 +139,14 @@ export function GoodsDetails({ navigation, route }: ScreenProps<'GoodsDetails'>)
           onPress={(t) => setTab(TABS.findIndex((x) => x.name === t.name))}
         />
         {tab === 0 ? (
-          <GoodsSkuPanel skus={skus} permitted={permitted} navigation={navigation} onState={onState} />
+          <GoodsSkuPanel skus={skus} permitted={permitted} navigation={navigation} onShelve={shelveSku} />
         ) : (
           <GoodsHtmlPanel detail={record?.detail} />
         )}
       </View>
       {record?.isOperate === true && permitted ? (
         <View style={styles.bottom}>
-          <Outlined text={isOnSale(status) ? '下架' : '上架'} onPress={() => void shelve.submit()} />
+          <Outlined text={isOnSale(status) ? '下架' : '上架'} onPress={shelve} />
         </View>
       ) : null}
     </View>

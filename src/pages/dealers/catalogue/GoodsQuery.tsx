@@ -6,7 +6,7 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import X from 'lucide-react-native/icons/x';
 
 import type { ScreenProps } from '@/core/navigation/service';
-import { Card } from '@/components/display';
+import { Card, moneyText } from '@/components/display';
 import { ScreenBar } from '@/components/ScreenBar';
 import { RadioGroup } from '@/components/inputs';
 import { Icon } from '@/components/Icon';
@@ -15,7 +15,6 @@ import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import type { GoodsPriceRow } from '../wire';
 import { PRICE_MODES, priceQueryState, queryActions, startQuery } from './priceQuery';
-import { moneyText } from '@/components/display';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 

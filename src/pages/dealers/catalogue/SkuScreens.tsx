@@ -2,13 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
-import { useLoad } from '@/core/loading';
 import { Card, EmptyView, moneyText } from '@/components/display';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { adminGoodsApi } from '../api';
 import type { OrderPriceEntry } from '../wire';
-import { sortPrices } from './catalogueRules';
+import { useOrderPrices, useStock } from './useCatalogue';
 
 function PriceLine({ entry }: { entry: OrderPriceEntry }) {
   return (
@@ -22,10 +20,7 @@ function PriceLine({ entry }: { entry: OrderPriceEntry }) {
 /** One SKU's order prices: the default, then by level and by dealer. */
 export function OrderPriceLogin({ route }: ScreenProps<'OrderPriceLogin'>) {
   const { skuId } = route.params;
-  const prices = useLoad(['dealers', 'orderPrices', skuId], () => adminGoodsApi.orderPrices(skuId), {
-    scope: 'opening',
-  });
-  const sorted = sortPrices(prices.data as OrderPriceEntry[] | undefined);
+  const sorted = useOrderPrices(skuId);
   if (!sorted.any) return <EmptyView text="商品未定价" style={styles.empty} />;
   return (
     <ScrollView style={styles.page}>
@@ -48,8 +43,7 @@ export function OrderPriceLogin({ route }: ScreenProps<'OrderPriceLogin'>) {
 /** One SKU's sellable stock by where it is counted. */
 export function AvailableInStock({ route }: ScreenProps<'AvailableInStock'>) {
   const { skuId } = route.params;
-  const stock = useLoad(['dealers', 'stock', skuId], () => adminGoodsApi.stock(skuId), { scope: 'opening' });
-  const rows = Array.isArray(stock.data) ? stock.data : [];
+  const rows = useStock(skuId);
   if (!rows.length)
     return (
       <View style={styles.middle}>

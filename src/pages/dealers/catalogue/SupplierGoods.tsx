@@ -12,16 +12,10 @@ import { UnderlineTabs } from '@/components/tabs';
 import { EmptyView } from '@/components/display';
 import { LoadingModal } from '@/components/dialogs';
 import { SubmitSearchBar } from '@/components/search';
-import { addToHistory, NEWEST_TEN, readHistory } from '@/components/search/history';
-import { storage } from '@/platform/storage';
-import { failureMessage } from '@/core/http';
-import { showToast } from '@/core/toast';
-import { useLoad, usePagedList } from '@/core/loading';
 import { palette, spacing } from '@/components/theme';
-import { GOODS_PAGE_SIZE, GOODS_SEARCH_SIZE, adminGoodsApi } from '../api';
-import { dealerKeys } from '../keys';
+import { GOODS_PAGE_SIZE } from '../api';
 import type { AdminGoods, SaleFilter } from '../wire';
-import { mayShelve } from './catalogueRules';
+import { rememberKeyword, useSupplierGoods, useSupplierSearch } from './useCatalogue';
 import { GoodsResultRow, SupplierGoodsRow, type OpenGoods } from './SupplierGoodsRow';
 
 const TABS: { name: string; code: SaleFilter }[] = [
@@ -31,7 +25,7 @@ const TABS: { name: string; code: SaleFilter }[] = [
 ];
 const keyOf = (g: AdminGoods) => g.goodId;
 const footerOf = fullPageFooter(GOODS_PAGE_SIZE);
-export const GOODS_HISTORY = 'historicaList';
+export { GOODS_HISTORY } from './useCatalogue';
 
 const useOpenGoods = (navigation: ScreenProps<'supplierGoods'>['navigation']): OpenGoods =>
   useCallback(
@@ -44,27 +38,13 @@ const useOpenGoods = (navigation: ScreenProps<'supplierGoods'>['navigation']): O
 export function SupplierGoods({ navigation }: ScreenProps<'supplierGoods'>) {
   const [tab, setTab] = useState(0);
   const state = TABS[tab].code;
-  const list = usePagedList<AdminGoods>(
-    dealerKeys.goods(state),
-    async (page) => {
-      const rows = await adminGoodsApi.page({
-        currentPage: page,
-        pageSize: GOODS_PAGE_SIZE,
-        state,
-        name: '',
-      });
-      return Array.isArray(rows) ? rows : [];
-    },
-    { firstPage: 1, pageSize: GOODS_PAGE_SIZE, emptyLast: true },
-    { scope: 'opening' },
-  );
-  // The swipe is offered to the roles the goods detail offers its shelf button to; the server decides.
-  const roles = useLoad(['dealers', 'roles'], () => adminGoodsApi.roles(), { scope: 'opening' });
-  const shelvable = mayShelve(roles.data);
+  const { list, shelvable, onShelve } = useSupplierGoods(state);
   const open = useOpenGoods(navigation);
   const renderItem = useCallback(
-    ({ item }: { item: AdminGoods }) => <SupplierGoodsRow goods={item} onOpen={open} shelvable={shelvable} />,
-    [open, shelvable],
+    ({ item }: { item: AdminGoods }) => (
+      <SupplierGoodsRow goods={item} onOpen={open} shelvable={shelvable} onShelve={onShelve} />
+    ),
+    [open, shelvable, onShelve],
   );
   return (
     <GestureHandlerRootView style={styles.page}>
@@ -104,37 +84,12 @@ export function SupplierGoods({ navigation }: ScreenProps<'supplierGoods'>) {
 
 /** Goods by name or code, up to 1000 at once; opening a result records the keyword. */
 export function SupplierSearch({ navigation }: ScreenProps<'SupplierSearch'>) {
-  const [results, setResults] = useState<AdminGoods[] | null>(null);
-  const [keyword, setKeyword] = useState('');
-  const [searching, setSearching] = useState(false);
-  const search = async (text: string) => {
-    setSearching(true);
-    try {
-      const rows = await adminGoodsApi.page({
-        currentPage: 1,
-        pageSize: GOODS_SEARCH_SIZE,
-        state: 'ALL',
-        name: text,
-      });
-      if (Array.isArray(rows)) {
-        setKeyword(text);
-        setResults(rows);
-      }
-    } catch (failure) {
-      // The earlier results stay; the server's reason shows when it gives one.
-      showToast(failureMessage(failure), 2);
-    } finally {
-      setSearching(false);
-    }
-  };
+  const { results, keyword, searching, search } = useSupplierSearch();
   const openGoods = useOpenGoods(navigation as never);
   const open = useCallback(
     (g: AdminGoods) => {
       openGoods(g);
-      if (!keyword) return;
-      void readHistory(GOODS_HISTORY).then((h) =>
-        storage.setItem(GOODS_HISTORY, JSON.stringify(addToHistory(h, keyword, NEWEST_TEN))),
-      );
+      if (keyword) rememberKeyword(keyword);
     },
     [openGoods, keyword],
   );

@@ -1,17 +1,12 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { failureMessage } from '@/core/http';
-import { useSubmit } from '@/core/loading';
-import { showToast } from '@/core/toast';
 import { SwipeRow } from '@/components/SwipeRow';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { adminGoodsApi } from '../api';
 import type { AdminGoods } from '../wire';
-import { flippedState, shelfCode, shelfDone, shelfLabel } from './catalogueRules';
-import { goodsStateChange } from './goodsRows';
+import { shelfLabel } from './catalogueRules';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 
@@ -57,27 +52,13 @@ export const SupplierGoodsRow = memo(function SupplierGoodsRow({
   goods,
   onOpen,
   shelvable,
+  onShelve,
 }: {
   goods: AdminGoods;
   onOpen: OpenGoods;
   shelvable: boolean;
+  onShelve: OpenGoods;
 }) {
-  const shelve = useSubmit(
-    async () => {
-      const before = goods.state;
-      try {
-        const done = await adminGoodsApi.goodsState(goods.goodId, shelfCode(before));
-        if (done !== true) return null;
-        showToast(shelfDone(before), 2);
-        return flippedState(before);
-      } catch (failure) {
-        showToast(failureMessage(failure), 2);
-        return null;
-      }
-    },
-    // The lists keep their rows: the goods' row takes its new state in place.
-    { updateRows: (state) => (state ? [goodsStateChange(goods.goodId, state)] : []) },
-  );
   const row = (
     <Pressable onPress={() => onOpen(goods)} accessibilityRole="button" accessibilityLabel={goods.name}>
       <GoodsRowBody goods={goods} />
@@ -87,7 +68,7 @@ export const SupplierGoodsRow = memo(function SupplierGoodsRow({
   return (
     <SwipeRow
       actionText={shelfLabel(goods.state)}
-      onAction={() => void shelve.submit()}
+      onAction={() => onShelve(goods)}
       testID={`goods-${goods.goodId}`}
     >
       {row}

@@ -10,8 +10,8 @@ export const shelfDone = (state: SaleState | null | undefined) => (isOnSale(stat
 
 /** The roles that may change sale states. */
 const SHELF_ROLES = [22, 25, 28, 31];
-export const mayShelve = (roles: unknown): boolean =>
-  Array.isArray(roles) && roles.some((r) => SHELF_ROLES.includes(Number(r)));
+export const mayShelve = (roles: readonly (number | string)[] | null | undefined): boolean =>
+  (roles ?? []).some((r) => SHELF_ROLES.includes(Number(r)));
 
 /** A description picture's display size: the screen less 20, at most 360, in proportion. */
 export function pictureSize(width: number, height: number, screenWidth: number) {
@@ -24,7 +24,7 @@ export function sortPrices(entries: OrderPriceEntry[] | null | undefined) {
   const levels: OrderPriceEntry[] = [];
   const dealers: OrderPriceEntry[] = [];
   let fallback: OrderPriceEntry | undefined;
-  for (const e of Array.isArray(entries) ? entries : []) {
+  for (const e of entries ?? []) {
     if (e.type === 'LEVEL') levels.push(e);
     else if (e.type === 'DEALER') dealers.push(e);
     else fallback = e;

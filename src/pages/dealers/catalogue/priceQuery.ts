@@ -58,7 +58,8 @@ export async function runQuery(): Promise<void> {
     change({ more: false });
     return;
   }
-  const data = Array.isArray(reply.data) ? reply.data : [];
+  // A "200" may come without its rows.
+  const data = reply.data ?? [];
   const rows = asked.page === 1 ? data : [...read().rows, ...data];
   change({ rows, ...(data.length < 3 ? { more: false } : {}) });
 }
@@ -68,9 +69,9 @@ export async function startQuery(): Promise<void> {
   change({ page: 1, mode: 'ALL', choice: null, filter: '' });
   await runQuery();
   const levels = await adminGoodsApi.priceOptions('level');
-  if (isOk(levels) && Array.isArray(levels.data)) change({ levels: levels.data });
+  if (isOk(levels) && levels.data) change({ levels: levels.data });
   const dealers = await adminGoodsApi.priceOptions('dealer');
-  if (isOk(dealers) && Array.isArray(dealers.data)) change({ dealers: dealers.data });
+  if (isOk(dealers) && dealers.data) change({ dealers: dealers.data });
 }
 
 export const queryActions = {

@@ -3,19 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 import type { ScreenProps } from '@/core/navigation/service';
-import { failureMessage } from '@/core/http';
-import { useLoad, useSubmit } from '@/core/loading';
-import { showToast } from '@/core/toast';
 import { DatePickerModal, WheelPickerModal } from '@/components/pickers';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { dealersApi, type PickField as ListField } from '../api';
-import { dealerKeys } from '../keys';
+import type { PickField as ListField } from '../api';
 import { DealerRow } from '../DealerRow';
-import { AUDIT_STATES, dayText, modifyBody, type PickField, type Picks } from '../dealerRules';
-import type { DealerDetail, DealerPickOption } from '../wire';
+import { AUDIT_STATES, dayText, type PickField } from '../dealerRules';
+import type { DealerDetail } from '../wire';
+import { useChangeInfo } from './useChangeInfo';
 
 const LIST_ROWS: { label: string; field: ListField; shown: (d: DealerDetail) => unknown }[] = [
   { label: '所属主管区', field: 'competentDistrictId', shown: (d) => d.competentDistrict },
@@ -26,46 +23,15 @@ const LIST_ROWS: { label: string; field: ListField; shown: (d: DealerDetail) => 
   { label: '所属业务员', field: 'sellSalesmanId', shown: (d) => d.sellSalesmanName },
 ];
 
-/** One pick list, asked once when the screen opens; a failed one leaves its row without a wheel. */
-function usePickList(field: ListField) {
-  const list = useLoad(dealerKeys.pickList(field), () => dealersApi.pickList(field), { scope: 'opening' });
-  return Array.isArray(list.data) ? (list.data as DealerPickOption[]) : undefined;
-}
-
 type Open = ListField | 'startTime' | 'endTime' | 'auditStatus' | null;
 
 /** How one dealer is filed; the save sends only this visit's picks. */
 export function ChangeInfo({ navigation, route }: ScreenProps<'ChangeInfo'>) {
   const info = route.params.info as unknown as DealerDetail;
-  const lists: Record<ListField, DealerPickOption[] | undefined> = {
-    competentDistrictId: usePickList('competentDistrictId'),
-    salesStatisticsAreaId: usePickList('salesStatisticsAreaId'),
-    regionId: usePickList('regionId'),
-    departmentId: usePickList('departmentId'),
-    dealersLevelId: usePickList('dealersLevelId'),
-    sellSalesmanId: usePickList('sellSalesmanId'),
-  };
-  const [picks, setPicks] = useState<Picks>({});
+  const { lists, picks, pick, save } = useChangeInfo(navigation, info);
   const [open, setOpen] = useState<Open>(null);
-  const pick = (field: PickField, value: string | number, label: string) =>
-    setPicks((p) => ({ ...p, [field]: { value, label } }));
   const shown = (field: PickField, fallback: unknown) =>
     picks[field]?.label ?? (fallback === null || fallback === undefined ? '' : String(fallback));
-
-  const save = useSubmit(
-    async () => {
-      try {
-        await dealersApi.modify(modifyBody(info.id, picks));
-      } catch (failure) {
-        // The picks stay for another try.
-        showToast(failureMessage(failure), 3);
-        return;
-      }
-      showToast('修改信息成功', 2);
-      navigation.goBack();
-    },
-    { invalidates: [dealerKeys.detail(info.id)] },
-  );
 
   const row = (label: string, value: string, onPress: () => void) => (
     <Pressable
@@ -103,7 +69,7 @@ export function ChangeInfo({ navigation, route }: ScreenProps<'ChangeInfo'>) {
         {row('审核状态', audit, () => setOpen('auditStatus'))}
         <Pressable
           style={styles.save}
-          onPress={() => void save.submit()}
+          onPress={save.submit}
           disabled={save.pending}
           accessibilityRole="button"
           accessibilityLabel="保存"

@@ -5,8 +5,6 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Search from 'lucide-react-native/icons/search';
 import Ticket from 'lucide-react-native/icons/ticket';
 
-import { isOk, pageRows } from '@/core/http';
-import { useLoad, useReloadOnFocus } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { EmptyView } from '@/components/display';
 import { Icon } from '@/components/Icon';
@@ -17,10 +15,9 @@ import { UnderlineTabs } from '@/components/tabs';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { activityStatus } from '../wire';
-import { couponApi } from './api';
 import { show } from './couponRules';
-import { couponKeys } from './keys';
 import { Voucher } from './parts';
+import { useSendFullCoupon, useSendFullList } from './useSendFull';
 import { FULL_REDUCTION, type ActivityStatus, type FullSendCouponCampaign } from './wire';
 
 const TABS: { name: string; status: ActivityStatus }[] = [
@@ -63,17 +60,8 @@ export function SendFullList({ navigation, route }: ScreenProps<'SendFullList'>)
   const listRef = useRef<FlatList<FullSendCouponCampaign>>(null);
   const status = TABS[tab].status;
 
-  const list = useLoad(
-    couponKeys.fullSent(status, keyword),
-    async () => {
-      const reply = await couponApi.fullSent(status, keyword);
-      // Any other outcome leaves an empty list (the helper showed a refusal's message).
-      return isOk(reply) ? pageRows<FullSendCouponCampaign>(reply.data) : [];
-    },
-    { scope: 'opening' },
-  );
-  useReloadOnFocus(list.reload);
-  const rows = list.data ?? [];
+  const list = useSendFullList(status, keyword);
+  const { rows } = list;
 
   const open = useCallback(
     (r: FullSendCouponCampaign) => navigateTo(navigation, 'SendFullDetalis', { id: r.id }),
@@ -136,14 +124,7 @@ export function SendFullList({ navigation, route }: ScreenProps<'SendFullList'>)
 /** The voucher of one full-send coupon; only reads. */
 export function SendFullDetalis({ navigation, route }: ScreenProps<'SendFullDetalis'>) {
   const id = route.params?.id;
-  const coupon = useLoad(
-    couponKeys.one(id ?? ''),
-    async () => {
-      const reply = await couponApi.one(id);
-      return isOk(reply) && reply.data ? reply.data : null;
-    },
-    { scope: 'opening', enabled: id !== undefined },
-  );
+  const coupon = useSendFullCoupon(id);
   return (
     <View style={styles.page}>
       <ScreenBar
@@ -152,7 +133,7 @@ export function SendFullDetalis({ navigation, route }: ScreenProps<'SendFullDeta
         statusBar={palette.white}
         statusBarContent="light-content"
       />
-      <Voucher coupon={coupon.data ?? undefined} />
+      <Voucher coupon={coupon} />
     </View>
   );
 }

@@ -1,20 +1,18 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/service';
-import { useLoad, usePagedList } from '@/core/loading';
+import type { PagedListOf } from '@/core/loading';
 import { Card, LabelRow } from '@/components/display';
 import { fullPageFooter, PagedList } from '@/components/PagedList';
 import { LoadingModal } from '@/components/dialogs';
 import { ScreenBar } from '@/components/ScreenBar';
 import { UnderlineTabs } from '@/components/tabs';
 import { font, palette, spacing } from '@/components/theme';
-import { couponApi, RECORD_PAGE_SIZE } from './api';
+import { RECORD_PAGE_SIZE } from './api';
 import { show } from './couponRules';
-import { couponKeys } from './keys';
-import type { CouponIssueRecord, CouponUseRecord, Id } from './wire';
-
-type RecordRow = CouponIssueRecord | CouponUseRecord;
+import { useVoucherDetail, type RecordRow } from './useVoucherDetail';
+import type { CouponIssueRecord, CouponUseRecord } from './wire';
 const TABS = [{ name: '发放记录' }, { name: '使用记录' }];
 
 function Pair({ label, value }: { label: string; value: unknown }) {
@@ -52,36 +50,16 @@ function RecordCard({ row, tab }: { row: RecordRow; tab: number }) {
   );
 }
 
-/**
- * One tab's records. It is mounted afresh for each tab tap, so a tab starts from page 0 with no
- * end mark, and a late reply of the tab left behind never reaches the rows shown.
- */
+/** One tab's records. */
 function Records({
-  id,
+  list,
   tab,
-  run,
   header,
-  onAnswer,
 }: {
-  id: Id;
+  list: PagedListOf<RecordRow>;
   tab: number;
-  run: number;
   header: React.ReactElement;
-  onAnswer: () => void;
 }) {
-  const list = usePagedList<RecordRow>(
-    couponKeys.records(id, tab, run),
-    async (page) => {
-      try {
-        const data = tab === 0 ? await couponApi.issued(id, page) : await couponApi.used(id, page);
-        return Array.isArray(data?.content) ? (data.content as RecordRow[]) : [];
-      } finally {
-        onAnswer();
-      }
-    },
-    { firstPage: 0, pageSize: RECORD_PAGE_SIZE, emptyLast: true },
-    { scope: 'opening' },
-  );
   const renderItem = useCallback(
     ({ item }: { item: RecordRow }) => <RecordCard row={item} tab={tab} />,
     [tab],
@@ -104,23 +82,8 @@ function Records({
 /** A coupon with who received it and which orders used it. Only reads. */
 export function VoucherDetail({ navigation, route }: ScreenProps<'voucherDetail'>) {
   const id = route.params?.id;
-  const [tab, setTab] = useState(0);
-  const [run, setRun] = useState(0);
-  // The overlay covers the first load only, and goes at the first answer of either request.
-  const [answered, setAnswered] = useState(false);
-  const settle = useCallback(() => setAnswered(true), []);
-  const coupon = useLoad(
-    couponKeys.one(id ?? ''),
-    async () => {
-      try {
-        return await couponApi.oneData(id);
-      } finally {
-        settle();
-      }
-    },
-    { scope: 'opening', enabled: id !== undefined },
-  );
-  const c = coupon.data && typeof coupon.data === 'object' && 'id' in coupon.data ? coupon.data : undefined;
+  const s = useVoucherDetail(id);
+  const c = s.coupon;
 
   const header = (
     <View>
@@ -134,13 +97,10 @@ export function VoucherDetail({ navigation, route }: ScreenProps<'voucherDetail'
       </Card>
       <UnderlineTabs
         option={TABS}
-        TabIndex={tab}
+        TabIndex={s.tab}
         isManagement
         style={styles.tabs}
-        onPress={(t) => {
-          setTab(TABS.findIndex((x) => x.name === t.name));
-          setRun((n) => n + 1);
-        }}
+        onPress={(t) => s.choose(TABS.findIndex((x) => x.name === t.name))}
       />
     </View>
   );
@@ -148,12 +108,9 @@ export function VoucherDetail({ navigation, route }: ScreenProps<'voucherDetail'
   return (
     <View style={styles.page}>
       <ScreenBar title="优惠券详情" onBack={() => navigation.goBack()} statusBar={palette.white} />
-      {id !== undefined ? (
-        <Records key={`${tab}-${run}`} id={id} tab={tab} run={run} header={header} onAnswer={settle} />
-      ) : (
-        header
-      )}
-      <LoadingModal visible={id !== undefined && !answered} text="加载中" />
+      {/* Each tab's list mounts afresh, at its top. */}
+      {id !== undefined ? <Records key={s.tab} list={s.records} tab={s.tab} header={header} /> : header}
+      <LoadingModal visible={s.overlay} text="加载中" />
     </View>
   );
 }

@@ -1,11 +1,8 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 
-import { isOk } from '@/core/http';
-import { useLoad, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
-import { showToast } from '@/core/toast';
 import { Card, EmptyView } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { IconButton, Pressable } from '@/components/pressable';
@@ -13,14 +10,8 @@ import { ScreenBar } from '@/components/ScreenBar';
 import { UnderlineTabs } from '@/components/tabs';
 import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { couponApi } from './api';
-import { levelSendBody } from './couponRules';
-import { couponKeys } from './keys';
 import { CheckBox, Voucher } from './parts';
-import type { AdminCoupon, DealerLevel, Id, LevelDealer } from './wire';
-
-const listOf = <T,>(reply: { code?: string; data?: unknown } | undefined): T[] | null =>
-  isOk(reply) && Array.isArray(reply.data) ? (reply.data as T[]) : null;
+import { useVouchersDetalis } from './useVouchersDetalis';
 
 /** Issues one coupon to dealers picked from one level, the same number of copies each. */
 export function VouchersDetalis({ navigation, route }: ScreenProps<'VouchersDetalis'>) {
@@ -28,68 +19,21 @@ export function VouchersDetalis({ navigation, route }: ScreenProps<'VouchersDeta
   const [bare] = useState(() => !route.params || Object.keys(route.params).length === 0);
   const [view, setView] = useState<'voucher' | 'select'>('voucher');
 
-  const coupon = useLoad(
-    couponKeys.one(id ?? ''),
-    async (): Promise<AdminCoupon | null> => {
-      const reply = await couponApi.one(id as Id);
-      return isOk(reply) && reply.data ? reply.data : null;
-    },
-    { scope: 'opening', enabled: id !== undefined && id !== null && id !== '' },
-  );
-  // A refusal keeps the levels shown (none before the first answer).
-  const levels = useLoad(couponKeys.levels(), async () => listOf<DealerLevel>(await couponApi.levels()), {
-    scope: 'opening',
-  });
-  const [levelLists, setLevelLists] = useState<DealerLevel[]>([]);
-  if (levels.data && levels.data !== levelLists) setLevelLists(levels.data);
-  const [level, setLevel] = useState(0);
-  const levelId = levelLists[level]?.id;
-
-  const dealersLoad = useLoad(
-    couponKeys.levelDealers(levelId),
-    async () => listOf<LevelDealer>(await couponApi.levelDealers(levelId as Id)),
-    { scope: 'opening', enabled: levelId !== undefined, newEachAnswer: true },
-  );
-  // Each answer replaces the list with every row unticked; a refusal leaves the list as it was.
-  const [dealers, setDealers] = useState<{ of: unknown; rows: LevelDealer[] }>({ of: null, rows: [] });
-  const [ticked, setTicked] = useState<ReadonlySet<Id>>(new Set());
-  const [allOn, setAllOn] = useState(false);
-  if (dealersLoad.data && dealersLoad.data !== dealers.of) {
-    setDealers({ of: dealersLoad.data, rows: dealersLoad.data });
-    setTicked(new Set());
-    setAllOn(false);
-  }
-  const rows = dealers.rows;
-  const chosen = rows.filter((d) => ticked.has(d.id));
-
-  // The number 1 until the field is edited, then the text as typed.
-  const [quantity, setQuantity] = useState<number | string>(1);
-
-  const issue = useSubmit(
-    async () => {
-      if (chosen.length === 0) return;
-      const c = coupon.data;
-      // Without a loaded coupon there is nothing to issue.
-      if (!c) {
-        showToast('暂无优惠券', 2);
-        return;
-      }
-      const reply = await couponApi.send(levelSendBody(rows, ticked, quantity, c.id));
-      if (!isOk(reply)) return false;
-      showToast('操作成功', 2);
-      return true;
-    },
-    { invalidates: (done) => (done ? [couponKeys.one(id ?? ''), couponKeys.pages] : []) },
-  );
-
-  const toggle = useCallback((dealerId: Id) => {
-    setTicked((t) => {
-      const next = new Set(t);
-      if (next.has(dealerId)) next.delete(dealerId);
-      else next.add(dealerId);
-      return next;
-    });
-  }, []);
+  const {
+    coupon,
+    levelLists,
+    level,
+    chooseLevel,
+    rows,
+    ticked,
+    toggle,
+    allOn,
+    toggleAll,
+    chosen,
+    quantity,
+    setQuantity,
+    issue,
+  } = useVouchersDetalis(id);
 
   if (view === 'select')
     return (
@@ -100,11 +44,7 @@ export function VouchersDetalis({ navigation, route }: ScreenProps<'VouchersDeta
           TabIndex={level}
           isManagement
           style={styles.tabs}
-          onPress={(t) => {
-            const next = levelLists.findIndex((l) => l.name === t.name);
-            if (next === level) void dealersLoad.reload();
-            else setLevel(next);
-          }}
+          onPress={(t) => chooseLevel(levelLists.findIndex((l) => l.name === t.name))}
         />
         <FlatList
           style={styles.list}
@@ -120,15 +60,7 @@ export function VouchersDetalis({ navigation, route }: ScreenProps<'VouchersDeta
           )}
         />
         <View style={styles.footer}>
-          <CheckBox
-            on={allOn}
-            label="全选"
-            onPress={() => {
-              const on = !allOn;
-              setAllOn(on);
-              setTicked(on ? new Set(rows.map((d) => d.id)) : new Set());
-            }}
-          />
+          <CheckBox on={allOn} label="全选" onPress={toggleAll} />
           <Text style={styles.allText}>全选</Text>
           <Text style={styles.footerCount}>{`已选择${chosen.length}`}</Text>
           <Pressable style={styles.button} onPress={() => setView('voucher')} accessibilityRole="button">
@@ -154,7 +86,7 @@ export function VouchersDetalis({ navigation, route }: ScreenProps<'VouchersDeta
         }
       />
       <ScrollView>
-        <Voucher coupon={coupon.data ?? undefined} />
+        <Voucher coupon={coupon ?? undefined} />
         <Card margin="none" style={styles.section}>
           <Text style={styles.sectionHead}>选择经销商</Text>
           {chosen.length === 0 ? (

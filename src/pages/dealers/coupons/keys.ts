@@ -8,7 +8,7 @@ export const couponKeys = {
     ['coupons', 'page', channel, customerId ?? null] as const,
   one: (id: Id) => ['coupons', 'one', id] as const,
   recipients: (couponId: Id) => ['coupons', 'recipients', couponId] as const,
-  records: (id: Id, tab: number, run: number) => ['coupons', 'records', id, tab, run] as const,
+  records: (id: Id, tab: number) => ['coupons', 'records', id, tab] as const,
   levels: () => ['coupons', 'levels'] as const,
   levelDealers: (levelId: Id | undefined) => ['coupons', 'levelDealers', levelId ?? null] as const,
   fullSent: (status: string, keyword: string) => ['coupons', 'fullSent', status, keyword] as const,

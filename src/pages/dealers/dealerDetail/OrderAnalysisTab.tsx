@@ -1,79 +1,40 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 
-import { useLoad } from '@/core/loading';
-import { DataTable, EmptyView, moneyText } from '@/components/display';
+import { Card, DataTable, EmptyView, moneyText } from '@/components/display';
 import { DatePickerModal, WheelPickerModal } from '@/components/pickers';
 import { UnderlineTabs } from '@/components/tabs';
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { dealersApi } from '../api';
-import { dealerKeys } from '../keys';
-import type { AlwaysBuyGoodsItem, DealerOrderStats, Id } from '../wire';
-import { PERIODS, periodRange, todayText, type DayRange, type Period } from './periodRules';
+import type { AlwaysBuyGoodsItem, Id } from '../wire';
+import { PERIODS, periodRange, todayText, type Period } from './periodRules';
+import {
+  FIGURES,
+  useAlwaysBuyGoods,
+  useOrderAnalysis,
+  useRecentLogins,
+  useRecentOrders,
+} from './useOrderAnalysis';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 
-const FIGURES: [keyof DealerOrderStats, string][] = [
-  ['orderNum', '订货单数'],
-  ['orderPrice', '订货金额'],
-  ['orderFrequency', '下单频率/天'],
-  ['returnOrderNum', '退货单数'],
-  ['returnPrice', '退货金额'],
-  ['averagePrice', '平均客单价'],
-];
-const ZERO: Required<DealerOrderStats> = {
-  orderNum: 0,
-  orderPrice: 0,
-  orderFrequency: 0,
-  returnOrderNum: 0,
-  returnPrice: 0,
-  averagePrice: 0,
-};
 const LISTS = [{ name: '常购商品' }, { name: '最近下单' }, { name: '最近登录' }];
-
-/** A reply's fields over the figures shown; a field it lacks keeps its figure. */
-export const mergeFigures = (
-  shown: Required<DealerOrderStats>,
-  reply: DealerOrderStats | null | undefined,
-) => {
-  const next = { ...shown };
-  for (const [field] of FIGURES) {
-    const v = reply?.[field];
-    if (v !== undefined && v !== null) next[field] = v;
-  }
-  return next;
-};
 
 type Picker = 'period' | 'first' | 'last' | null;
 
 /** How one dealer orders: figures of a period or range, and three lists. */
 export function OrderAnalysisTab({ companyId, now = () => new Date() }: { companyId: Id; now?: () => Date }) {
-  const [period, setPeriod] = useState<Period>('本周');
-  const [range, setRange] = useState<DayRange>(() => periodRange('本周', now()));
-  const [figures, setFigures] = useState(ZERO);
+  const { period, setPeriod, range, setRange, figures } = useOrderAnalysis(companyId, now);
   const [picker, setPicker] = useState<Picker>(null);
   const [list, setList] = useState(0);
-
-  const stats = useLoad(
-    dealerKeys.analysis(companyId, range.first, range.last),
-    () => dealersApi.analysis(companyId, range.first, range.last),
-    { scope: 'opening', newEachAnswer: true },
-  );
-  // Each answer lays its fields over the figures shown; a failed one changes nothing.
-  const [merged, setMerged] = useState(stats.data);
-  if (stats.data !== merged) {
-    setMerged(stats.data);
-    if (stats.data) setFigures((shown) => mergeFigures(shown, stats.data));
-  }
 
   const today = todayText(now());
   return (
     <View style={styles.flex}>
-      <View style={styles.card}>
+      <Card margin="none" style={styles.place}>
         <View style={styles.head}>
           <Pressable
             onPress={() => setPicker('period')}
@@ -111,8 +72,8 @@ export function OrderAnalysisTab({ companyId, now = () => new Date() }: { compan
             </View>
           ))}
         </View>
-      </View>
-      <View style={[styles.card, styles.flex]}>
+      </Card>
+      <Card margin="none" style={[styles.place, styles.flex]}>
         <UnderlineTabs
           option={LISTS}
           TabIndex={list}
@@ -126,7 +87,7 @@ export function OrderAnalysisTab({ companyId, now = () => new Date() }: { compan
         ) : (
           <RecentLoginTab companyId={companyId} />
         )}
-      </View>
+      </Card>
       <WheelPickerModal
         visible={picker === 'period'}
         wheelList={[...PERIODS]}
@@ -185,36 +146,20 @@ const GoodsCard = memo(function GoodsCard({ item }: { item: AlwaysBuyGoodsItem }
 });
 
 function AlwaysBuyGoodsTab({ companyId }: { companyId: Id }) {
-  const goods = useLoad(dealerKeys.list('alwaysBuy', companyId), () => dealersApi.alwaysBuy(companyId), {
-    scope: 'opening',
-    keepShown: true,
-  });
-  const [pulled, setPulled] = useState(false);
-  const { reload } = goods;
-  const onRefresh = useCallback(() => {
-    setPulled(true);
-    void reload().finally(() => setPulled(false));
-  }, [reload]);
-  const rows = Array.isArray(goods.data) ? goods.data : [];
+  const goods = useAlwaysBuyGoods(companyId);
   return (
     <FlatList
-      data={rows}
+      data={goods.rows}
       keyExtractor={(g, i) => `${g.spuName}-${i}`}
       renderItem={({ item }) => <GoodsCard item={item} />}
       ListEmptyComponent={goods.loading ? null : <EmptyView text="暂无订单" />}
-      refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={goods.pulled} onRefresh={goods.onRefresh} />}
     />
   );
 }
 
 function RecentOrdersTab({ companyId }: { companyId: Id }) {
-  const orders = useLoad(
-    dealerKeys.list('recentOrders', companyId),
-    () => dealersApi.recentOrders(companyId),
-    {
-      scope: 'opening',
-    },
-  );
+  const orders = useRecentOrders(companyId);
   return (
     <DataTable
       labelArray={[
@@ -222,15 +167,13 @@ function RecentOrdersTab({ companyId }: { companyId: Id }) {
         { name: '订单价格', prop: 'orderPrice' },
         { name: '下单时间', prop: 'orderTime' },
       ]}
-      tableProp={Array.isArray(orders.data) ? orders.data : []}
+      tableProp={orders}
     />
   );
 }
 
 function RecentLoginTab({ companyId }: { companyId: Id }) {
-  const logins = useLoad(dealerKeys.list('recentLogin', companyId), () => dealersApi.recentLogin(companyId), {
-    scope: 'opening',
-  });
+  const logins = useRecentLogins(companyId);
   return (
     <DataTable
       labelArray={[
@@ -238,20 +181,14 @@ function RecentLoginTab({ companyId }: { companyId: Id }) {
         { name: '登录终端', prop: 'port' },
         { name: '登录时间', prop: 'loginTime' },
       ]}
-      tableProp={Array.isArray(logins.data) ? logins.data : []}
+      tableProp={logins}
     />
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  place: { marginHorizontal: spacing.m, marginTop: spacing.m },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   period: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text },
   rangeLine: { flexDirection: 'row', alignItems: 'center' },

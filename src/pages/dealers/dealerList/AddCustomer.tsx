@@ -4,13 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/service';
 import { FormView, type FormField } from '@/components/form';
 import { palette } from '@/components/theme';
-import { failureMessage } from '@/core/http';
-import { useSubmit } from '@/core/loading';
-import { showToast } from '@/core/toast';
 import { PHONE_PATTERN } from '@/core/globals/validate';
-import { dealersApi } from '../api';
-import { dealerKeys } from '../keys';
-import type { DealerCreateRequest } from '../wire';
+import { useAddCustomer } from './useAddCustomer';
 
 // The new-dealer form's own blue.
 // eslint-disable-next-line look/no-hex-colour
@@ -18,22 +13,7 @@ const SAVE_BLUE = '#4A74FE';
 
 /** A new dealer from a name and a mobile number; back on success. */
 export function AddCustomer({ navigation }: ScreenProps<'addCustomer'>) {
-  const save = useSubmit(
-    async (body: DealerCreateRequest) => {
-      try {
-        await dealersApi.create(body);
-      } catch (failure) {
-        // The server's own reason when it gives one; a bare refusal is the taken number.
-        showToast(failureMessage(failure) || '手机号已注册', 2);
-        return false;
-      }
-      navigation.goBack();
-      return true;
-    },
-    { invalidates: (done) => (done ? [dealerKeys.all] : []) },
-  );
-  // `submit` keeps its identity, and calls the latest `send`.
-  const { submit } = save;
+  const submit = useAddCustomer(() => navigation.goBack());
   const [fields] = useState<FormField[]>(() => [
     {
       type: 'INPUTE',

@@ -1,14 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAtomValue } from 'jotai';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Search from 'lucide-react-native/icons/search';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { appStore, customer } from '@/core/state/cells';
-import { failureMessage, isOk, oneIntent } from '@/core/http';
-import { useLoad, useSubmit } from '@/core/loading';
-import { showToast } from '@/core/toast';
 import { Card } from '@/components/display';
 import { ScreenBar } from '@/components/ScreenBar';
 import { ConfirmModal } from '@/components/dialogs';
@@ -18,33 +14,17 @@ import { IconButton, Pressable } from '@/components/pressable';
 import { Icon } from '@/components/Icon';
 import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { integralApi } from '../api';
 import { DealerPages } from '../dealerList/DealerLists';
 import { useDealerPages } from '../dealerList/useDealerLists';
-import type { ChangeDirection, DealerSummary, IntegralAdjustment } from '../wire';
-import { DIRECTIONS, directionOf, pointsRefusal, saveQuery, typedPoints } from './integralRules';
-import { dealerKeys } from '../keys';
+import type { ChangeDirection, DealerSummary } from '../wire';
+import { DIRECTIONS, typedPoints } from './integralRules';
+import { useIntegralAdd, useIntegralDetail } from './useIntegralForms';
 
 /** One document; published ones offer no "发布". */
 export function IntegralDetail({ navigation, route }: ScreenProps<'integralDetail'>) {
   const { id } = route.params;
-  const loaded = useLoad(dealerKeys.integral(id), () => integralApi.detail(id), { scope: 'opening' });
-  const doc = isOk(loaded.data) ? (loaded.data.data as IntegralAdjustment) : undefined;
+  const { doc, publish } = useIntegralDetail(navigation, id);
   const [asking, setAsking] = useState(false);
-  const publish = useSubmit(
-    async () => {
-      try {
-        await integralApi.issue(id);
-      } catch (failure) {
-        showToast(failureMessage(failure));
-        return;
-      }
-      showToast('发布成功', 2);
-      navigateTo(navigation, 'integrals');
-      // The list gone back to and this document load again.
-    },
-    { invalidates: [dealerKeys.integralLists, dealerKeys.integral(id)] },
-  );
   const lines: [string, unknown][] = [
     ['经销商：', doc?.dealersName],
     ['积分费用档案：', doc?.integralFeeFileName],
@@ -78,74 +58,19 @@ export function IntegralDetail({ navigation, route }: ScreenProps<'integralDetai
         error={() => setAsking(false)}
         success={() => {
           setAsking(false);
-          void publish.submit();
+          publish();
         }}
       />
     </View>
   );
 }
 
-type Choice<T> = { label: string; value: T } | null;
-
 /** A new document, or an unpublished one edited; the server checks what is sent. */
 export function IntegralAdd({ navigation, route }: ScreenProps<'integralAdd'>) {
   const editing = route.params?.type === 'edit' ? route.params.info : undefined;
-  const dealer = useAtomValue(customer);
-  const files = useLoad(['dealers', 'feeFiles'], () => integralApi.feeFiles(), { scope: 'opening' });
-  const fileList = Array.isArray(files.data) ? files.data : [];
-  const [file, setFile] = useState<Choice<string | number>>(null);
-  const [direction, setDirection] = useState<Choice<ChangeDirection>>(null);
-  const [points, setPoints] = useState('');
-  const [remark, setRemark] = useState('');
+  const f = useIntegralAdd(navigation, editing);
+  const { dealer, file, direction, points, remark, fileList } = f;
   const [wheel, setWheel] = useState<'file' | 'direction' | null>(null);
-  const [asking, setAsking] = useState(false);
-
-  // The edited document fills the form once it comes.
-  const edited = useLoad(['dealers', 'integralEdit', editing?.id], () => integralApi.detail(editing!.id), {
-    scope: 'opening',
-    enabled: !!editing,
-  });
-  const [filled, setFilled] = useState<unknown>(undefined);
-  if (edited.data !== filled) {
-    setFilled(edited.data);
-    if (isOk(edited.data) && edited.data.data) {
-      const d = edited.data.data as IntegralAdjustment;
-      appStore.set(customer, { name: d.dealersName ?? '', dealersId: d.dealersId ?? null });
-      setFile({ label: d.integralFeeFileName ?? '', value: d.integralFeeFileId ?? '' });
-      setDirection(directionOf(d.changeDirectionName));
-      setPoints(d.integral === null || d.integral === undefined ? '' : String(d.integral));
-      setRemark(d.remark ?? '');
-    }
-  }
-
-  const save = useSubmit(
-    async () => {
-      const query = saveQuery({
-        dealersId: dealer.dealersId,
-        integralFeeFileId: file?.value,
-        changeDirection: direction?.value,
-        points,
-        remark,
-        editId: editing?.id,
-      });
-      try {
-        await oneIntent('integralAdjustment', query, (intent) => integralApi.save(query, intent));
-      } catch (failure) {
-        showToast(failureMessage(failure), 2);
-        return;
-      }
-      showToast('保存成功', 2);
-      navigateTo(navigation, 'integrals');
-    },
-    { invalidates: [dealerKeys.integralLists] },
-  );
-
-  // The points are checked before the dialog: a save never goes without a whole number of them.
-  const ask = () => {
-    const refusal = pointsRefusal(points);
-    if (refusal) return showToast(refusal, 2);
-    setAsking(true);
-  };
 
   const row = (label: string, value: string, onPress: () => void) => (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
@@ -171,7 +96,7 @@ export function IntegralAdd({ navigation, route }: ScreenProps<'integralAdd'>) {
             <TextInput
               style={styles.input}
               value={points}
-              onChangeText={(typed) => setPoints(typedPoints(points, typed))}
+              onChangeText={(typed) => f.setPoints(typedPoints(points, typed))}
               placeholder="请输入积分"
               keyboardType="numeric"
             />
@@ -181,13 +106,13 @@ export function IntegralAdd({ navigation, route }: ScreenProps<'integralAdd'>) {
             <TextInput
               style={styles.remark}
               value={remark}
-              onChangeText={setRemark}
+              onChangeText={f.setRemark}
               multiline
               accessibilityLabel="备注"
             />
           </View>
         </View>
-        <Pressable style={styles.button} onPress={ask} accessibilityRole="button">
+        <Pressable style={styles.button} onPress={f.ask} accessibilityRole="button">
           <Text style={styles.buttonText}>保存</Text>
         </Pressable>
       </ScrollView>
@@ -200,7 +125,7 @@ export function IntegralAdd({ navigation, route }: ScreenProps<'integralAdd'>) {
           wheelSet={(kind, _i, choice) => {
             setWheel(null);
             if (kind === 'determine' && choice && fileList.length)
-              setFile({ label: choice.label, value: choice.value as string | number });
+              f.setFile({ label: choice.label, value: choice.value as string | number });
           }}
         />
       ) : null}
@@ -213,19 +138,16 @@ export function IntegralAdd({ navigation, route }: ScreenProps<'integralAdd'>) {
           wheelSet={(kind, _i, choice) => {
             setWheel(null);
             if (kind === 'determine' && choice)
-              setDirection({ label: choice.label, value: choice.value as ChangeDirection });
+              f.setDirection({ label: choice.label, value: choice.value as ChangeDirection });
           }}
         />
       ) : null}
       <ConfirmModal
-        isVisible={asking}
+        isVisible={f.asking}
         title="提示"
         content="确定保存吗"
-        error={() => setAsking(false)}
-        success={() => {
-          setAsking(false);
-          void save.submit();
-        }}
+        error={f.cancel}
+        success={f.save}
       />
     </View>
   );

@@ -4,9 +4,7 @@ import Search from 'lucide-react-native/icons/search';
 
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { appStore, customer } from '@/core/state/cells';
-import { failureMessage, isOk } from '@/core/http';
-import { usePagedList, useSubmit, endOnShort } from '@/core/loading';
-import { showToast } from '@/core/toast';
+import { Card } from '@/components/display';
 import { ScreenBar } from '@/components/ScreenBar';
 import { PagedList, type FooterKind } from '@/components/PagedList';
 import { ConfirmModal, LoadingModal } from '@/components/dialogs';
@@ -16,15 +14,9 @@ import { IconButton, Pressable } from '@/components/pressable';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { INTEGRAL_PAGE_SIZE, integralApi } from '../api';
-import type { IntegralAdjustment, IssuedFilter } from '../wire';
-import { dealerKeys } from '../keys';
+import type { IntegralAdjustment } from '../wire';
+import { INTEGRAL_TABS, useIntegrals } from './useIntegrals';
 
-const TABS: { name: string; issued: IssuedFilter }[] = [
-  { name: '全部', issued: 0 },
-  { name: '未发布', issued: 2 },
-  { name: '已发布', issued: 1 },
-];
 const keyOf = (d: IntegralAdjustment) => d.id;
 
 function DocumentCard({
@@ -40,78 +32,45 @@ function DocumentCard({
 }) {
   return (
     <Pressable
-      style={styles.card}
+      style={styles.place}
       onPress={() => onOpen(doc)}
       accessibilityRole="button"
       accessibilityLabel={doc.serialNumber}
     >
-      <View style={styles.cardHead}>
-        <Text style={styles.serial}>{doc.serialNumber}</Text>
-        <Text style={styles.state}>{doc.issued ? '已发布' : '未发布'}</Text>
-      </View>
-      <Text style={styles.line}>{`经销商：${doc.dealersName ?? ''}`}</Text>
-      <Text style={styles.line}>{`积分费用档案：${doc.integralFeeFileName ?? ''}`}</Text>
-      <Text style={styles.line}>
-        积分：
-        <Text style={doc.changeDirectionName === '收入' ? styles.plus : styles.minus}>
-          {String(doc.integral ?? '')}
-        </Text>
-      </Text>
-      {doc.issued ? null : (
-        <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={() => onEdit(doc)} accessibilityRole="button">
-            <Text style={styles.buttonText}>编辑</Text>
-          </Pressable>
-          <Pressable style={styles.button} onPress={() => onDelete(doc)} accessibilityRole="button">
-            <Text style={styles.buttonText}>删除</Text>
-          </Pressable>
+      <Card margin="none">
+        <View style={styles.cardHead}>
+          <Text style={styles.serial}>{doc.serialNumber}</Text>
+          <Text style={styles.state}>{doc.issued ? '已发布' : '未发布'}</Text>
         </View>
-      )}
+        <Text style={styles.line}>{`经销商：${doc.dealersName ?? ''}`}</Text>
+        <Text style={styles.line}>{`积分费用档案：${doc.integralFeeFileName ?? ''}`}</Text>
+        <Text style={styles.line}>
+          积分：
+          <Text style={doc.changeDirectionName === '收入' ? styles.plus : styles.minus}>
+            {String(doc.integral ?? '')}
+          </Text>
+        </Text>
+        {doc.issued ? null : (
+          <View style={styles.buttons}>
+            <Pressable style={styles.button} onPress={() => onEdit(doc)} accessibilityRole="button">
+              <Text style={styles.buttonText}>编辑</Text>
+            </Pressable>
+            <Pressable style={styles.button} onPress={() => onDelete(doc)} accessibilityRole="button">
+              <Text style={styles.buttonText}>删除</Text>
+            </Pressable>
+          </View>
+        )}
+      </Card>
     </Pressable>
   );
 }
 
 /** Integral adjustment documents by publish state, with a keyword search. */
 export function Integrals({ navigation }: ScreenProps<'integrals'>) {
-  const [tab, setTab] = useState(0);
-  const [keyword, setKeyword] = useState('');
+  const s = useIntegrals();
+  const { list } = s;
   const [searching, setSearching] = useState(false);
-  // A new start (tab, keyword, a refresh return) gives a new run; the footer flag follows the run.
-  const [run, setRun] = useState(0);
-  const [laterPage, setLaterPage] = useState(false);
   const [doomed, setDoomed] = useState<IntegralAdjustment | null>(null);
-  const issued = TABS[tab].issued;
-
-  const list = usePagedList<IntegralAdjustment>(
-    [...dealerKeys.integrals(issued, keyword), run],
-    async (page) => {
-      const reply = await integralApi.list(page, keyword, issued);
-      if (!isOk(reply)) throw reply;
-      if (page > 0) setLaterPage(true);
-      return Array.isArray(reply.data?.content) ? reply.data.content : [];
-    },
-    { firstPage: 0, isLast: endOnShort(INTEGRAL_PAGE_SIZE) },
-    { scope: 'opening' },
-  );
-  const restart = useCallback(() => {
-    // A new key empties the rows, which puts the list back at its top.
-    setLaterPage(false);
-    setRun((n) => n + 1);
-  }, []);
-
-  const remove = useSubmit(
-    async (doc: IntegralAdjustment) => {
-      try {
-        await integralApi.remove(doc.id);
-      } catch (failure) {
-        showToast(failureMessage(failure), 2);
-        return false;
-      }
-      showToast('删除成功', 2);
-      return true;
-    },
-    { invalidates: (done) => (done ? [dealerKeys.integralLists] : []) },
-  );
 
   const open = useCallback(
     (d: IntegralAdjustment) => navigateTo(navigation, 'integralDetail', { id: d.id }),
@@ -127,7 +86,7 @@ export function Integrals({ navigation }: ScreenProps<'integrals'>) {
     ),
     [open, edit],
   );
-  const footerOf = (rows: number): FooterKind => (rows >= INTEGRAL_PAGE_SIZE && !laterPage ? 'more' : 'none');
+  const footerOf = (rows: number): FooterKind => (s.moreOffered(rows) ? 'more' : 'none');
 
   if (searching)
     return (
@@ -138,8 +97,7 @@ export function Integrals({ navigation }: ScreenProps<'integrals'>) {
           placeholder="请输入经销商名称或调整单号"
           searchFn={(text) => {
             setSearching(false);
-            setKeyword(text ?? '');
-            restart();
+            s.search(text ?? '');
           }}
         />
       </View>
@@ -160,13 +118,10 @@ export function Integrals({ navigation }: ScreenProps<'integrals'>) {
         }
       />
       <UnderlineTabs
-        option={TABS}
-        TabIndex={tab}
+        option={INTEGRAL_TABS}
+        TabIndex={s.tab}
         isManagement
-        onPress={(t) => {
-          setTab(TABS.findIndex((x) => x.name === t.name));
-          restart();
-        }}
+        onPress={(t) => s.chooseTab(INTEGRAL_TABS.findIndex((x) => x.name === t.name))}
         style={styles.tabs}
       />
       <PagedList
@@ -197,7 +152,7 @@ export function Integrals({ navigation }: ScreenProps<'integrals'>) {
         success={() => {
           const doc = doomed;
           setDoomed(null);
-          if (doc) void remove.submit(doc);
+          if (doc) s.remove(doc);
         }}
       />
       <LoadingModal visible={list.loading} text="加载中" />
@@ -210,13 +165,7 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: palette.white },
   tabs: { backgroundColor: palette.white },
   icons: { position: 'absolute', right: 15, flexDirection: 'row' },
-  card: {
-    backgroundColor: palette.card,
-    marginHorizontal: spacing.m,
-    marginTop: spacing.m,
-    borderRadius: 8,
-    padding: spacing.l,
-  },
+  place: { marginHorizontal: spacing.m, marginTop: spacing.m },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.sMinus },
   serial: { color: palette.blue, fontSize: font.size.body },
   state: { color: palette.secondary, fontSize: font.size.caption },

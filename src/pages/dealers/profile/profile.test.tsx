@@ -83,6 +83,9 @@ describe('the company profile', () => {
     fireEvent.press(screen.getByText('保存'));
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('联系人姓名不能为空', 2));
     expect(currentRoute()?.name).toBe('infomationOrder');
+    // Neither the unsent nor the refused save read the company again over what was typed.
+    expect(fake.sent(INFO)).toHaveLength(1);
+    expect(screen.getByLabelText('联系人姓名').props.value).toBe('  ');
     fireEvent.changeText(screen.getByLabelText('联系人姓名'), '李四');
     fireEvent.press(screen.getByText('保存'));
     await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('修改成功', 2));

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 
 import type { PickedFile } from '@/components/ImageUpload';
 import type { RegionChoice } from '@/components/pickers';
 import { failureMessage } from '@/core/http';
-import { useSubmit } from '@/core/loading';
+import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { UploadError, uploadFiles } from '@/core/upload';
 import { profileApi } from './api';
@@ -27,7 +26,6 @@ type Wheel = 'area' | 'street' | null;
 /** The company profile: loaded on every focus, the region pickers, the logo upload and the save. */
 export function useInfomationOrder(goBack: () => void) {
   const [form, setForm] = useState<ProfileForm>(emptyForm);
-  const [loading, setLoading] = useState(true);
   const [uploading, setUploading] = useState(false);
   const [regionOpen, setRegionOpen] = useState(false);
   const [wheel, setWheel] = useState<Wheel>(null);
@@ -46,22 +44,18 @@ export function useInfomationOrder(goBack: () => void) {
     return () => held.forEach(clearTimeout);
   }, []);
 
-  // Each return overwrites the fields, typed ones too.
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      profileApi
-        .userInformation()
-        .then((record) => {
-          if (live && record) setForm((held) => formFromRecord(held, record));
-        })
-        .catch(() => undefined)
-        .finally(() => live && setLoading(false));
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  // Each return overwrites the fields, typed ones too: every answer fills the form afresh.
+  const profile = useLoad(dealerKeys.profile, () => profileApi.userInformation(), {
+    scope: 'opening',
+    newEachAnswer: true,
+  });
+  useReloadOnFocus(profile.reload);
+  const [filled, setFilled] = useState<unknown>(undefined);
+  if (profile.data !== filled) {
+    setFilled(profile.data);
+    const record = profile.data;
+    if (record) setForm((held) => formFromRecord(held, record));
+  }
 
   const setText = (key: string, text: string) =>
     setForm((f) => ({ ...f, texts: { ...f.texts, [key]: text } }));
@@ -91,7 +85,7 @@ export function useInfomationOrder(goBack: () => void) {
       showToast(failureMessage(e), 2);
       return;
     }
-    if (!Array.isArray(list) || !list.length) return showToast(empty, 2);
+    if (!list.length) return showToast(empty, 2);
     keep(list);
     later(WHEEL_DELAY_MS, () => setWheel(w));
   };
@@ -137,25 +131,30 @@ export function useInfomationOrder(goBack: () => void) {
     async () => {
       const body = modifyBody(form);
       const missing = missingText(body);
-      if (missing) return showToast(missing, 2);
+      if (missing) {
+        showToast(missing, 2);
+        return false;
+      }
       try {
         await profileApi.modifyUser(body);
       } catch (e) {
         // The form stays filled for another try.
         const text = failureMessage(e);
         if (text) showToast(text, 2);
-        return;
+        return false;
       }
       showToast('修改成功', 2);
       goBack();
-      // The screen gone back to reads the company afresh on its focus.
+      return true;
     },
-    { invalidates: [dealerKeys.all] },
+    // Only a save changes what is shown: a refused or unsent one keeps the form as typed.
+    { invalidates: (saved) => (saved ? [dealerKeys.all] : []) },
   );
 
   return {
     form,
-    loading,
+    // The overlay covers the first load only; a failed one leaves the form empty for typing.
+    loading: profile.loading,
     uploading,
     setText,
     setType,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card } from '@/components/display';
+import { Card, moneyText } from '@/components/display';
 import { Iconfont } from '@/components/Iconfont';
 import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
@@ -12,7 +12,6 @@ import { isSelectedTier, seckillPeriod } from './campaignRules';
 import { campaignStyles as s, InfoRow } from './parts';
 import { useFullSentDetail, useSeckillDetail } from './useCampaigns';
 import type { FullSentCoupon, FullSentGift } from './wire';
-import { moneyText } from '@/components/display';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 

@@ -1,4 +1,4 @@
-import { $httpGet, fetch, isOk, refused } from '@/core/http';
+import { $httpGet, fetch, isOk } from '@/core/http';
 import { kitEndpoints } from '@/components/endpoints';
 import { campaignEndpoints as e } from './endpoints';
 import type { FullSentPageQuery, Id, SeckillPageQuery } from './wire';
@@ -18,7 +18,7 @@ export async function rowsOf<T>(
 /** The reply's data on "200", else null. */
 export async function dataOf<T>(reply: Promise<{ code?: string; data?: T } | undefined>): Promise<T | null> {
   const r = await reply;
-  return isOk(r) ? ((r.data ?? null) as T | null) : null;
+  return isOk(r) ? (r.data ?? null) : null;
 }
 
 export const campaignApi = {
@@ -32,7 +32,7 @@ export const campaignApi = {
   /** The signed-in user, for the posters' header; a failure leaves the name empty. */
   user: () =>
     fetch(kitEndpoints.userInformation).then(
-      (u) => (refused(u) ? null : (u ?? null)),
+      (u) => u ?? null,
       () => null,
     ),
 };

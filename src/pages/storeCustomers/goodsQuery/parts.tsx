@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Share2 from 'lucide-react-native/icons/share-2';
 
-import { Card } from '@/components/display';
+import { Card, moneyText } from '@/components/display';
 import { Icon } from '@/components/Icon';
 import { Iconfont } from '@/components/Iconfont';
 import { RadioDot } from '@/components/inputs/RadioDot';
@@ -19,7 +19,6 @@ import {
   type Layout,
 } from './goodsQueryRules';
 import type { Id, MallCategory, QueryGoods } from './wire';
-import { moneyText } from '@/components/display';
 
 const defaultGoods = require('@/assets/images/defaultGoods.png');
 

@@ -35,12 +35,7 @@ export function CustomarSearch({ navigation, route }: ScreenProps<'customarSearc
 
   return (
     <View style={styles.screen}>
-      <ScreenBar
-        onBack={() => navigation.goBack()}
-        statusBar={palette.white}
-        style={styles.bar}
-        backStyle={null}
-      >
+      <ScreenBar onBack={() => navigation.goBack()} statusBar={palette.white} backStyle={styles.back}>
         <View style={styles.box}>
           <TextInput
             style={styles.input}
@@ -85,17 +80,13 @@ export function CustomarSearch({ navigation, route }: ScreenProps<'customarSearc
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.xl,
-    backgroundColor: palette.card,
-  },
+  // The back control stays in the row, before the field.
+  back: { marginLeft: spacing.xl },
   box: {
     flex: 1,
     height: 34,
     marginLeft: spacing.l,
+    marginRight: spacing.xl,
     borderRadius: 17,
     paddingHorizontal: spacing.l,
     flexDirection: 'row',

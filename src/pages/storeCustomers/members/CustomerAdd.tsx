@@ -1,41 +1,16 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureMessage } from '@/core/http';
-import { isPhoneNumber } from '@/core/globals/validate';
 import { PHONE_LENGTH } from '@/core/globals/typing';
-import { useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
-import { showToast } from '@/core/toast';
 import { Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { storeCustomerApi } from '../api';
-import { storeCustomerKeys } from '../keys';
+import { useCustomerAdd } from './useCustomerAdd';
 
 /** A new member by mobile number. */
 export function CustomerAdd({ navigation }: ScreenProps<'customerAdd'>) {
-  const [phone, setPhone] = useState('');
-  const create = useSubmit(
-    async (typed: string) => {
-      try {
-        await storeCustomerApi.create(typed);
-      } catch (failure) {
-        showToast(failureMessage(failure), 2);
-        return;
-      }
-      showToast('新建成功', 2);
-      navigation.goBack();
-    },
-    { invalidates: [storeCustomerKeys.memberLists] },
-  );
-  const submit = () => {
-    if (!isPhoneNumber(phone)) {
-      showToast('请输入正确的手机号', 2);
-      return;
-    }
-    void create.submit(phone);
-  };
+  const { phone, setPhone, submit } = useCustomerAdd(() => navigation.goBack());
   return (
     <View style={styles.screen}>
       <View style={styles.row}>

@@ -1,18 +1,11 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 
-import { failureMessage } from '@/core/http';
-import { useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
-import { pickUpCode, takeHandoff } from '@/core/session';
-import { showToast } from '@/core/toast';
 import { Pressable } from '@/components/pressable';
 import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { printerApi } from './api';
-import { newPrinterProblem } from './printerRules';
-import { printerKeys } from '../keys';
+import { useNewPrinter } from './usePrinters';
 
 function Field(props: { label: string; placeholder: string; value: string; onChange: (t: string) => void }) {
   return (
@@ -32,33 +25,7 @@ function Field(props: { label: string; placeholder: string; value: string; onCha
 
 /** A new cloud printer by name and the terminal code on its bottom (typed or scanned). */
 export function PrintDetaile({ navigation }: ScreenProps<'printDetaile'>) {
-  const [devName, setDevName] = useState('');
-  const [deviceID, setDeviceID] = useState('');
-  // The scanner leaves the code it read; it replaces the field once.
-  useFocusEffect(
-    useCallback(() => {
-      void takeHandoff(pickUpCode).then((code) => {
-        if (code !== null) setDeviceID(code);
-      });
-    }, []),
-  );
-  const add = useSubmit(
-    async (name: string, code: string) => {
-      try {
-        await printerApi.add({ devName: name, deviceID: code });
-      } catch (failure) {
-        showToast(failureMessage(failure), 1);
-        return;
-      }
-      navigation.goBack();
-    },
-    { invalidates: [printerKeys.list] },
-  );
-  const submit = () => {
-    const problem = newPrinterProblem(devName, deviceID);
-    if (problem) showToast(problem, 1);
-    else void add.submit(devName, deviceID);
-  };
+  const { devName, setDevName, deviceID, setDeviceID, submit } = useNewPrinter(() => navigation.goBack());
   return (
     <View style={styles.screen}>
       <Text style={styles.hint}>请确保打印机已连接WIFI</Text>

@@ -3,10 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import PrinterIcon from 'lucide-react-native/icons/printer';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { failureMessage } from '@/core/http';
-import { usePagedList, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { showToast } from '@/core/toast';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { EmptyView } from '@/components/display';
 import { Icon } from '@/components/Icon';
@@ -14,53 +11,17 @@ import { Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { printerKeys } from '../keys';
-import { printerApi } from './api';
 import { isConnected } from './printerRules';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
+import { usePrintList } from './usePrinters';
 import type { PrinterDevice } from './wire';
 
 const keyOf = (p: PrinterDevice) => String(p.printerId);
-const whole = () => true;
 
 /** The store's cloud printers: renamed by a tap, removed by a left swipe. */
 export function PrintList({ navigation }: ScreenProps<'print'>) {
-  // One page, the whole list; each return drops it and asks again.
-  const list = usePagedList<PrinterDevice>(
-    printerKeys.list,
-    async () => (await printerApi.list())?.deviceList ?? [],
-    { firstPage: 0, isLast: whole },
-    { scope: 'opening' },
-  );
-  useReloadOnFocus(list.refresh);
-  const [editing, setEditing] = useState<PrinterDevice | null>(null);
+  const { list, editing, setEditing, rename, remove } = usePrintList();
   const [name, setName] = useState('');
-
-  const rename = useSubmit(
-    async (printer: PrinterDevice, devName: string) => {
-      try {
-        await printerApi.rename(printer.printerId, devName);
-      } catch {
-        // The client showed the server's message; the dialog keeps the typed name.
-        return false;
-      }
-      setEditing(null);
-      return true;
-    },
-    { invalidates: (done) => (done ? [printerKeys.list] : []) },
-  );
-  const remove = useSubmit(
-    async (printer: PrinterDevice) => {
-      try {
-        await printerApi.remove(printer.printerId);
-      } catch (failure) {
-        showToast(failureMessage(failure), 2);
-        return false;
-      }
-      return true;
-    },
-    { invalidates: (done) => (done ? [printerKeys.list] : []) },
-  );
 
   return (
     <View style={styles.screen}>
@@ -87,7 +48,7 @@ export function PrintList({ navigation }: ScreenProps<'print'>) {
               <View style={styles.cardBox}>
                 <SwipeDeleteRow
                   testID="printer-row"
-                  onDelete={() => void remove.submit(item)}
+                  onDelete={() => remove(item)}
                   onPress={() => {
                     setName(item.devName ?? '');
                     setEditing(item);
@@ -122,7 +83,7 @@ export function PrintList({ navigation }: ScreenProps<'print'>) {
           </Pressable>
           <Pressable
             style={[styles.button, styles.primary]}
-            onPress={() => editing && void rename.submit(editing, name)}
+            onPress={() => editing && rename(editing, name)}
             accessibilityRole="button"
           >
             <Text style={styles.ok}>确定</Text>

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLoad } from '@/core/loading';
 import { Card } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { IndicatorSheet } from '@/components/reports';
@@ -10,10 +9,9 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import Info from 'lucide-react-native/icons/info';
-import { guideFigureKeys } from '../keys';
-import { guideFigureApi } from './api';
 import { figureStyles } from './figureParts';
 import { BUSINESS_CARDS, figure, type BusinessCard } from './figureRules';
+import { useAllData } from './useGuideFigures';
 import type { AllDataStatistics } from './wire';
 
 function FigureCard({ card, data }: { card: BusinessCard; data?: AllDataStatistics | null }) {
@@ -47,7 +45,7 @@ function FigureCard({ card, data }: { card: BusinessCard; data?: AllDataStatisti
 /** The company's business at a glance: sales, ordering, customers and goods. */
 export function BusinessData() {
   // Asked once per opening; the server chooses the period.
-  const data = useLoad(guideFigureKeys.allData, guideFigureApi.allData, { scope: 'opening' }).data;
+  const data = useAllData();
   return (
     <View style={figureStyles.screen}>
       {focusStatusBar(undefined, palette.white, 'dark-content')}

@@ -103,6 +103,17 @@ describe('the shoppers’ month', () => {
     await act(async () => {});
     expect(screen.getByText('25.00%')).toBeTruthy();
   });
+
+  it('the month shown, confirmed again, is asked again and its answer replaces the rows', async () => {
+    const row = { phone: '1', perTarget: 200, perComplete: 50, pullTarget: 1, pullComplete: 1 };
+    fake.get(PERFORMANCE, ok([{ ...row, name: '林晓雯' }]), ok([{ ...row, name: '周南' }]));
+    renderScreen(Shoppers, { name: 'shoppers' });
+    await screen.findByText('林晓雯');
+    fireEvent.press(screen.getByLabelText('选择月份'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(await screen.findByText('周南')).toBeTruthy();
+    expect(fake.sent(PERFORMANCE).map((r) => r.params)).toEqual(Array(2).fill({ dateTime: '2026-03' }));
+  });
 });
 
 describe('the own results', () => {

@@ -18,13 +18,9 @@ import {
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { takePhoto } from '@/core/globals/appGlobals';
-import { useLoad } from '@/core/loading';
 import { storedSupplierId } from '@/core/session/supplierRef';
 import { appAlert } from '@/platform/alert';
 import * as wechat from '@/platform/wechat';
-import type { ShareUser } from '@/components/wire';
-import { campaignKeys } from '../keys';
-import { campaignApi } from '../api';
 import type { FullSentShare, GoodsShare, SeckillShare } from '../wire';
 import { miniProgramCard, type PosterKind } from './posterRules';
 
@@ -34,11 +30,6 @@ export interface PosterProps<R> {
   visible?: boolean;
   close?: () => void;
   sideData?: R;
-}
-
-/** The signed-in user of a poster's header: asked once, when the host mounts the poster. */
-export function usePosterUser(): ShareUser | null {
-  return useLoad(campaignKeys.posterUser, campaignApi.user, { scope: 'opening' }).data ?? null;
 }
 
 /**

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Card } from '@/components/display';
+import { Card, moneyText } from '@/components/display';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import type { FullSentShare, GoodsShare, SeckillShare } from '../wire';
-import { PosterFrame, usePosterUser, type PosterProps } from './PosterFrame';
+import { PosterFrame, type PosterProps } from './PosterFrame';
+import { usePosterUser } from './usePosterUser';
 import { couponWorth, cutName, goodsPrice, posterDay, qrAddress } from './posterRules';
-import { moneyText } from '@/components/display';
 
 const defaultHead = require('@/assets/media/avatar.png');
 const defaultGoods = require('@/assets/images/defaultGoods.png');
