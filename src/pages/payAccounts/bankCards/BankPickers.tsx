@@ -40,7 +40,7 @@ export function BankList({ navigation }: ScreenProps<'BankList'>) {
       if (page === 0) setFirstLoading(true);
       try {
         const reply = await bankCardApi.banks(page, keyword);
-        const rows = Array.isArray(reply?.content) ? reply.content : [];
+        const rows = reply.content ?? [];
         if (rows.length === 0) setEndedRun(run);
         return rows;
       } finally {
@@ -143,7 +143,7 @@ export function BankCard({ navigation, route }: ScreenProps<'bankCard'>) {
     navigation.goBack();
   };
   // Only verified cards may receive money, whatever the server sent.
-  const shown = (Array.isArray(cards.data) ? cards.data : []).filter((c) => c?.status === 'SUCCEEDED');
+  const shown = (cards.data ?? []).filter((c) => c.status === 'SUCCEEDED');
   return (
     <ScrollView style={styles.page}>
       {shown.map((card) => (

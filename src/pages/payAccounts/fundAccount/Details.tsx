@@ -29,7 +29,7 @@ export function WithdrawalDetail({ navigation, route }: ScreenProps<'withdrawalD
     scope: 'opening',
     enabled: id !== undefined && id !== null,
   });
-  const goods = Array.isArray(detail.data?.goodsList) ? detail.data.goodsList : [];
+  const goods = detail.data?.goodsList ?? [];
   return (
     <ScrollView style={styles.page}>
       <View style={styles.card}>

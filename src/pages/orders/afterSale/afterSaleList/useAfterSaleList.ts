@@ -6,7 +6,7 @@ import type { AfterSaleManagementParams } from '@/core/navigation/params/orders'
 import { storedSupplierId } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { afterSaleApi } from '../api';
-import { AFTER_SALE_PAGE_ROWS, pageQuery, refused, type RowAction } from '../afterSaleRules';
+import { AFTER_SALE_PAGE_ROWS, pageQuery, type RowAction } from '../afterSaleRules';
 import type { BuyerAfterSaleRow, Id } from '../wire';
 import { afterSaleKeys } from '@/pages/orders/keys';
 
@@ -46,7 +46,7 @@ export function useAfterSaleList(navigation: Navigator, params: AfterSaleManagem
         setEmptied(runId);
         return [];
       }
-      return Array.isArray(data.content) ? data.content : [];
+      return data.content;
     },
     [runId, tag, keyWord, companyId],
   );
@@ -67,16 +67,14 @@ export function useAfterSaleList(navigation: Navigator, params: AfterSaleManagem
   const [dialog, setDialog] = useState<{ kind: 'cancel' | 'delete'; id: Id } | null>(null);
   const confirm = useSubmit(async () => {
     if (!dialog) return;
-    let reply: unknown;
     try {
-      reply = await (dialog.kind === 'cancel'
+      await (dialog.kind === 'cancel'
         ? afterSaleApi.cancel(dialog.id)
         : afterSaleApi.remove(dialog.id));
     } catch {
       // A refusal leaves the question open; "取消" closes it.
       return;
     }
-    if (refused(reply)) return;
     setDialog(null);
     showToast(dialog.kind === 'cancel' ? '取消成功' : '删除成功', 2);
     restart();
