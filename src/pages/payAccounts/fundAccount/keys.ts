@@ -7,7 +7,7 @@ export const fundKeys = {
   panel: ['fundAccount', 'panel'] as const,
   merchantStatus: ['fundAccount', 'merchantStatus'] as const,
   recordLists: ['fundAccount', 'records'] as const,
-  records: (tab: number, run: number): QueryKey => ['fundAccount', 'records', tab, run],
+  records: (tab: number): QueryKey => ['fundAccount', 'records', tab],
   bankInfo: ['fundAccount', 'bankInfo'] as const,
   rules: ['fundAccount', 'rules'] as const,
   withdrawalDetail: (id: unknown): QueryKey => ['fundAccount', 'withdrawal', id ?? null],
