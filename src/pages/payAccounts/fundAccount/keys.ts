@@ -14,5 +14,5 @@ export const fundKeys = {
   pending: (): QueryKey => ['fundAccount', 'pending'],
   entry: (id: unknown): QueryKey => ['fundAccount', 'entry', id ?? null],
   // A new search name comes with a new run (the list starts again for every new set of params).
-  companies: (run: number): QueryKey => ['fundAccount', 'companies', run],
+  companies: (name: string | undefined): QueryKey => ['fundAccount', 'companies', name ?? ''],
 };
