@@ -68,9 +68,7 @@ export function useAfterSaleList(navigation: Navigator, params: AfterSaleManagem
   const confirm = useSubmit(async () => {
     if (!dialog) return;
     try {
-      await (dialog.kind === 'cancel'
-        ? afterSaleApi.cancel(dialog.id)
-        : afterSaleApi.remove(dialog.id));
+      await (dialog.kind === 'cancel' ? afterSaleApi.cancel(dialog.id) : afterSaleApi.remove(dialog.id));
     } catch {
       // A refusal leaves the question open; "取消" closes it.
       return;
