@@ -34,6 +34,7 @@ export interface ShareUser {
   ImageBaseUrl?: string;
   loginName?: string;
   companyName?: string;
+  companyId?: number | string;
 }
 
 export interface AgentGroup {

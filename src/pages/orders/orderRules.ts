@@ -133,7 +133,7 @@ const rules: Record<OrderAction, Record<ActionColumn, (o: O, c: ActionContext) =
         (isPaid(o) || is(o.shippingStatus, 'SHIPPED')) &&
         !is(o.shippingStatus, 'PARTIAL_SHIPPED') &&
         !is(o.receiveStatus, 'PARTIAL_RECEIVED') &&
-        Array.isArray(list) &&
+        !!list &&
         list.length <= 1
       );
     },

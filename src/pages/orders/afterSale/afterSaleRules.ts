@@ -129,9 +129,6 @@ export function shipmentRows(r: Partial<BuyerAfterSale>): [string, string][] {
 /** The cause on one line: every carriage return and line feed goes. */
 export const oneLine = (text?: string | null): string => String(text ?? '').replace(/[\r\n]/g, '');
 
-// The one refusal check of the HTTP helpers; kept under this name for the screens of this area.
-export { refused } from '@/core/http';
-
 // ---- The list of applications ----
 
 export const AFTER_SALE_TABS = [

@@ -40,7 +40,6 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
       <ScreenBar
         onBack={s.back}
         statusBar={palette.white}
-        style={styles.bar}
         backStyle={styles.iconBox}
         backIconStyle={styles.icon}
         right={
@@ -99,13 +98,6 @@ export function MyOrder({ navigation, route }: ScreenProps<'MyOrder'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.card,
-    height: 48,
-    paddingHorizontal: spacing.sMinus,
-  },
   // 44 wide side by side: a neighbour's box would take the rest of a narrower one's hit area.
   iconBox: { width: 44, height: 36, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },

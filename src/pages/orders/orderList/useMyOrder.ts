@@ -40,17 +40,13 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
   const theme = themeColor(useAtomValue(ShopDecoration));
   const afterSaleOn = useAtomValue(isAfterSale);
 
-  // The list query: arrivals change only the keys they carry; each change is a new run from page 0.
+  // The list query: arrivals change only the keys they carry; each change starts the list from page 0.
   const [query, setQuery] = useState<ListQuery>(() => queryOf(params));
   const [arrived, setArrived] = useState(params);
-  const [run, setRun] = useState(0);
   if (arrived !== params) {
     const next = arrive(query, arrived, params);
     setArrived(params);
-    if (next.changed) {
-      setQuery(next.query);
-      setRun((n) => n + 1);
-    }
+    if (next.changed) setQuery(next.query);
   }
 
   // The supplier and the stored type are read at the start of each run and kept for its pages.
@@ -69,11 +65,11 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
     },
     [query],
   );
-  const list = usePagedList(orderKeys.list(run, query), loadPage, { firstPage: 0, isLast: endOnEmpty });
-  const { updateRows } = list;
+  const list = usePagedList(orderKeys.list(query), loadPage, { firstPage: 0, isLast: endOnEmpty });
+  const { updateRows, refresh } = list;
   const rows = useMemo(() => distinct(list.rows), [list.rows]);
 
-  const reload = useCallback(() => setRun((n) => n + 1), []);
+  const reload = useCallback(() => refresh(), [refresh]);
 
   // The marked order's row is asked for again when the screen comes back.
   const marked = useRef<BuyerOrder | null>(null);
@@ -179,10 +175,11 @@ export function useMyOrder(navigation: Navigator, params: MyOrderParams | undefi
     [navigation, type, addOrder],
   );
 
-  const pressTab = useCallback((code: string) => {
-    setQuery((q) => ({ ...q, type: code }));
-    setRun((n) => n + 1);
-  }, []);
+  // Another tab starts from its first page (nothing outlives its list); the same tab asks again.
+  const pressTab = useCallback(
+    (code: string) => (code === query.type ? void refresh() : setQuery((q) => ({ ...q, type: code }))),
+    [query.type, refresh],
+  );
 
   const back = useCallback(async () => {
     await storage.removeItem(ORDER_TYPE_KEY);

@@ -20,16 +20,7 @@ export function OrderFilter({ navigation }: ScreenProps<'orderListSearchs'>) {
   const buttonColour = shop || palette.blue;
   return (
     <View style={styles.screen}>
-      <ScreenBar
-        title="订单筛选"
-        onBack={f.back}
-        statusBar={palette.white}
-        style={styles.header}
-        backStyle={styles.back}
-        backIconStyle={styles.backIcon}
-        titleStyle={styles.title}
-        right={<View style={styles.back} />}
-      />
+      <ScreenBar title="订单筛选" onBack={f.back} statusBar={palette.white} backIconStyle={styles.backIcon} />
       <View style={styles.body}>
         <Text style={styles.caption}>订单类型</Text>
         <View style={styles.chips}>
@@ -93,10 +84,7 @@ export function OrderFilter({ navigation }: ScreenProps<'orderListSearchs'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.card },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
-  title: { fontSize: font.size.heading, fontWeight: '600', color: palette.text },
   body: { flex: 1, paddingHorizontal: spacing.xl },
   caption: { fontSize: font.size.label, color: palette.text, fontWeight: '600', marginTop: spacing.xxl },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sMinus },

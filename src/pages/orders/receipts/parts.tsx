@@ -29,19 +29,20 @@ export function Header({
     <ScreenBar
       title={title}
       onBack={onBack}
-      style={styles.header}
-      backStyle={null}
       backIconStyle={styles.back}
       backResizeMode="contain"
-      titleStyle={styles.title}
       right={
         onSearch ? (
-          <Pressable onPress={onSearch} hitSlop={10} accessibilityRole="button" accessibilityLabel="搜索收据">
+          <Pressable
+            onPress={onSearch}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="搜索收据"
+            style={styles.searchButton}
+          >
             <Image source={searchIcon} style={styles.search} />
           </Pressable>
-        ) : (
-          <View style={styles.search} />
-        )
+        ) : null
       }
     />
   );
@@ -175,16 +176,8 @@ export function BillCard({ item, onPress }: { item: ElectronicBill; onPress: () 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  header: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.l,
-    backgroundColor: palette.card,
-  },
   back: { width: 16, height: 28 },
-  title: { fontSize: font.size.heading, color: palette.text, fontWeight: '600' },
+  searchButton: { position: 'absolute', right: spacing.l },
   search: { width: 20, height: 20 },
   tabs: { flexDirection: 'row', backgroundColor: palette.card },
   tab: { flex: 1, alignItems: 'center', paddingTop: spacing.m },

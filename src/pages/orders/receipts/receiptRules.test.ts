@@ -1,3 +1,4 @@
+import { Refusal } from '@/core/http';
 import { documentHeight, documentOutcome, receiptFooter, receiptLines, tabLabel } from './receiptRules';
 
 describe('receipt rules', () => {
@@ -40,12 +41,12 @@ describe('receipt rules', () => {
   it.each([
     [{ address: 'http://x/p' }, { address: 'http://x/p' }],
     [{ address: null }, { error: '' }],
-    [{ address: { code: '203001', msg: '已失效' } }, { error: '已失效' }],
-    [{ failure: { code: '500', msg: '收据不存在', data: null } }, { error: '收据不存在' }],
+    [{ failure: new Refusal({ code: '203001', msg: '已失效', data: null }) }, { error: '已失效' }],
+    [{ failure: new Refusal({ code: '500', msg: '收据不存在', data: null }) }, { error: '收据不存在' }],
     [{ failure: { status: 500, data: { msg: '服务忙' } } }, { error: '服务忙' }],
     [{ failure: { status: 502, data: '<html>' } }, { error: '' }],
     [{ failure: undefined }, {}],
-    [{ failure: { code: '201001', msg: '登录已过期，请重新登录', data: null } }, {}],
+    [{ failure: new Refusal({ code: '201001', msg: '登录已过期，请重新登录', data: null }) }, {}],
   ])('%j → %j', (result, outcome) => {
     expect(documentOutcome(result)).toEqual(outcome);
   });

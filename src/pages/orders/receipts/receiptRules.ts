@@ -1,4 +1,5 @@
 import { date } from '@/core/globals/dates';
+import { Refusal, refusedWith, type HttpReply } from '@/core/http';
 import type { ElectronicReceipt } from './wire';
 import { palette } from '@/components/theme';
 
@@ -36,23 +37,17 @@ export const documentHeight = (os: string, windowHeight: number): number =>
  * What a document page shows after its address request: the address, or the dialog's text. No
  * reply at all, or an expired session, leaves both empty (the client has moved on by itself).
  */
-export function documentOutcome(result: { address: unknown } | { failure: unknown }): {
+export function documentOutcome(result: { address: string | null | undefined } | { failure: unknown }): {
   address?: string;
   error?: string;
 } {
-  if ('address' in result) {
-    const a = result.address;
-    if (typeof a === 'string' && a !== '') return { address: a };
-    // A reply handed back whole (a refused read) or one without an address has nothing to load.
-    const msg = a && typeof a === 'object' && 'msg' in a ? (a as { msg?: unknown }).msg : '';
-    return { error: typeof msg === 'string' ? msg : '' };
-  }
+  if ('address' in result) return result.address ? { address: result.address } : { error: '' };
   const f = result.failure;
-  if (f === undefined || f === null) return {};
   // An expired session: the client has opened sign-in, a dialog over it would only be in the way.
-  if ((f as { code?: unknown }).code === '201001') return {};
-  const envelopeMsg = (f as { msg?: unknown }).msg;
-  if (typeof envelopeMsg === 'string') return { error: envelopeMsg };
-  const bodyMsg = ((f as { data?: { msg?: unknown } }).data ?? {})?.msg;
+  if (f instanceof Refusal) return refusedWith(f, '201001') ? {} : { error: f.msg };
+  if (f === undefined || f === null) return {};
+  // An error status: its body may carry the server's words.
+  const body = (f as HttpReply).data;
+  const bodyMsg = body && typeof body === 'object' && 'msg' in body ? body.msg : '';
   return { error: typeof bodyMsg === 'string' ? bodyMsg : '' };
 }

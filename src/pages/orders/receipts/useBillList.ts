@@ -17,8 +17,7 @@ export function useBillList() {
     receiptKeys.bills,
     async () => {
       try {
-        const list = await receiptsApi.bills(await storedSupplierId());
-        return Array.isArray(list) ? list : [];
+        return await receiptsApi.bills(await storedSupplierId());
       } catch (e) {
         showToast(failureMessage(e), 2);
         throw e;

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { atom, useAtom, useStore } from 'jotai';
 
 import { endOnEmpty, usePagedList } from '@/core/loading';
@@ -24,37 +24,36 @@ export function useReceiptList() {
   const [mode, setMode] = useAtom(receiptModeCell);
   const [tab, setTab] = useAtom(receiptTabCell);
   const [keyword, setKeyword] = useAtom(receiptKeywordCell);
-  // Each restart is a new run: rows and page number start again even when tab and keyword stay.
-  const [run, setRun] = useState(0);
+  // The count each tab and keyword answered last.
   const [counts, setCounts] = useState<Record<string, number>>({});
-  const runKey = `${run}/${tab}/${keyword}`;
+  const countKey = `${tab}/${keyword}`;
 
   const list = usePagedList<ElectronicReceipt>(
-    receiptKeys.receipts(run, tab, keyword),
+    receiptKeys.receipts(tab, keyword),
     async (page) => {
       const reply = await receiptsApi.receiptPage({ keyword, page, size: RECEIPT_PAGE_SIZE, type: tab });
-      const total = Number(reply?.totalElements ?? 0);
-      setCounts((c) => ({ ...c, [runKey]: Number.isFinite(total) ? total : 0 }));
-      return Array.isArray(reply?.content) ? reply.content : [];
+      const total = Number(reply.totalElements ?? 0);
+      setCounts((c) => ({ ...c, [`${tab}/${keyword}`]: Number.isFinite(total) ? total : 0 }));
+      return reply.content;
     },
     { firstPage: 0, isLast: endOnEmpty },
     { scope: 'opening' },
   );
 
-  const restart = useCallback(() => setRun((r) => r + 1), []);
+  // Rows, page number and count start again, also when tab and keyword stay.
+  const { refresh } = list;
+  const restart = (nextTab: number, nextKeyword: string) => {
+    setCounts(({ [`${nextTab}/${nextKeyword}`]: _dropped, ...rest }) => rest);
+    if (nextTab === tab && nextKeyword === keyword) return void refresh();
+    setTab(nextTab);
+    setKeyword(nextKeyword);
+  };
 
-  const chooseTab = (index: number) => {
-    setTab(index);
-    restart();
-  };
-  const pull = async () => {
-    setKeyword('');
-    restart();
-  };
+  const chooseTab = (index: number) => restart(index, keyword);
+  const pull = async () => restart(tab, '');
   const search = (text?: string) => {
-    setKeyword(text ?? '');
     setMode('list');
-    restart();
+    restart(tab, text ?? '');
   };
   // Only a list that holds a full page asks for the next one.
   const more = () => {
@@ -69,7 +68,7 @@ export function useReceiptList() {
     chooseTab,
     keyword,
     search,
-    count: counts[runKey] ?? 0,
+    count: counts[countKey] ?? 0,
     list: { ...list, more, refresh: pull },
     busy: list.loading || list.loadingMore,
   };

@@ -6,7 +6,6 @@ import {
   monthDays,
   monthKey,
   monthsOf,
-  yearsOf,
 } from './statisticsRules';
 
 describe('month key', () => {
@@ -51,13 +50,6 @@ it.each([
   [undefined, false],
   [1, false],
 ])('staff flag %p is staff mode: %p', (flag, staff) => expect(isStaffMode(flag)).toBe(staff));
-
-it.each([
-  ['a list', [{ years: 2026 }], 1],
-  ['null data', null, 0],
-  ['an envelope handed back', { code: '203001', msg: '', data: [] }, 0],
-  ['a text', 'oops', 0],
-])('reads %s as years', (_label, data, length) => expect(yearsOf(data)).toHaveLength(length));
 
 it('reads a year without months as an empty month list', () => {
   expect(monthsOf({ years: 2024, orderStatisticsVOs: null } as any)).toEqual([]);

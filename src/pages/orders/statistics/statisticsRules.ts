@@ -22,12 +22,7 @@ export function monthDays(years: number | string, months: number | string): { fi
 /** Staff see the whole company's figures; a web link carries the flag as text. */
 export const isStaffMode = (flag: unknown): boolean => flag === true || flag === 'true';
 
-/** The reply as a list of years; anything else (a failure, no data) is no years. */
-export const yearsOf = (data: unknown): OrderYearStatistics[] =>
-  Array.isArray(data) ? (data as OrderYearStatistics[]) : [];
-
-export const monthsOf = (year: OrderYearStatistics): OrderMonthStatistics[] =>
-  Array.isArray(year.orderStatisticsVOs) ? year.orderStatisticsVOs : [];
+export const monthsOf = (year: OrderYearStatistics): OrderMonthStatistics[] => year.orderStatisticsVOs ?? [];
 
 /** A count as "笔" and an amount behind the full-width sign, both as sent. */
 export const countText = (word: '订货' | '退货', count: unknown) => `${word}${count ?? ''}笔`;

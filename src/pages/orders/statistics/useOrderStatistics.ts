@@ -6,7 +6,7 @@ import type { OrderStatisticsParams } from '@/core/navigation/params/orders';
 import { storedSupplierId } from '@/core/session';
 import { statisticsApi } from './api';
 import { orderKeys } from '../keys';
-import { isStaffMode, monthDays, monthKey, yearsOf } from './statisticsRules';
+import { isStaffMode, monthDays, monthKey } from './statisticsRules';
 
 export function useOrderStatistics(navigation: Navigator, params: OrderStatisticsParams | undefined) {
   const staff = isStaffMode(params?.isManagement);
@@ -15,7 +15,8 @@ export function useOrderStatistics(navigation: Navigator, params: OrderStatistic
     [staff],
   );
   const { data } = useLoad(orderKeys.statistics, load, { scope: 'opening' });
-  const years = yearsOf(data);
+  // A failed read shows no years.
+  const years = data ?? [];
 
   // The buyer's order list is in the buyer stack only: staff reach their own list, its creation
   // range set to the month.

@@ -25,14 +25,7 @@ export function OrderStatisticsDetail({ navigation }: ScreenProps<'orderStatisti
 
   return (
     <View style={styles.screen}>
-      <ScreenBar
-        onBack={() => navigation.goBack()}
-        statusBar={palette.white}
-        style={styles.header}
-        backStyle={styles.side}
-        backIconStyle={styles.backIcon}
-        right={<View style={styles.side} />}
-      >
+      <ScreenBar onBack={() => navigation.goBack()} statusBar={palette.white} backIconStyle={styles.backIcon}>
         <View style={styles.range}>
           <Pressable accessibilityLabel="开始日期" onPress={() => s.pick('start')}>
             <Text style={styles.day}>{s.range.start}</Text>
@@ -72,14 +65,6 @@ export function OrderStatisticsDetail({ navigation }: ScreenProps<'orderStatisti
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  header: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: palette.card,
-  },
-  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
   range: { flexDirection: 'row', alignItems: 'center' },
   day: { fontSize: font.size.title, color: palette.text, paddingHorizontal: spacing.xxs },

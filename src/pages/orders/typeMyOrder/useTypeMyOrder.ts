@@ -13,31 +13,25 @@ export type TypeRowAction = OrderAction | 'open';
 
 export function useTypeMyOrder(navigation: Navigator, params: { type?: string; title?: string } | undefined) {
   const type = params?.type;
-  // A new run starts from page 0: on opening, on new route params, after a cancel or a delete.
-  const [run, setRun] = useState(0);
-  const [arrived, setArrived] = useState(type);
-  if (arrived !== type) {
-    setArrived(type);
-    setRun((n) => n + 1);
-  }
+  // New route params start the list from page 0 (nothing outlives its list); so does a pull.
   const loadPage = useCallback(
     async (page: number) => pageRows<BuyerOrder>(await ordersApi.page({ orderSearchStatus: type, page })),
     [type],
   );
-  const list = usePagedList(orderKeys.typeList(run, type), loadPage, {
+  const list = usePagedList(orderKeys.typeList(type), loadPage, {
     firstPage: 0,
     isLast: endOnEmpty,
   });
   // While a cancel is on its way the list shows no rows; its answer starts the list again.
   const [cleared, setCleared] = useState(false);
-  const reload = useCallback(() => {
-    setCleared(false);
-    setRun((n) => n + 1);
-  }, []);
+  const { refresh } = list;
+  const reload = useCallback(() => refresh(), [refresh]);
 
   const [dialog, setDialog] = useState<'cancel' | 'delete' | null>(null);
   const [chosen, setChosen] = useState<BuyerOrder | null>(null);
 
+  // A cancel or a delete asks the list again from its first page.
+  const changed = { invalidates: [orderKeys.typeList()] };
   const cancel = useSubmit(async () => {
     if (!chosen) return;
     setCleared(true);
@@ -48,8 +42,7 @@ export function useTypeMyOrder(navigation: Navigator, params: { type?: string; t
       // The client has shown the refusal; the list comes back rather than stay empty under the dialog.
     }
     setDialog(null);
-    reload();
-  });
+  }, changed);
   const remove = useSubmit(async () => {
     if (!chosen) return;
     try {
@@ -58,9 +51,12 @@ export function useTypeMyOrder(navigation: Navigator, params: { type?: string; t
       return;
     }
     setDialog(null);
-    reload();
     showToast('订单删除成功', 2);
-  });
+  }, changed);
+  const confirmCancel = async () => {
+    await cancel.submit();
+    setCleared(false);
+  };
 
   const onRowAction = useCallback(
     (action: TypeRowAction, order: BuyerOrder) => {
@@ -93,7 +89,7 @@ export function useTypeMyOrder(navigation: Navigator, params: { type?: string; t
     onRowAction,
     dialog,
     closeDialog: () => setDialog(null),
-    confirmCancel: cancel.submit,
+    confirmCancel,
     confirmDelete: remove.submit,
   };
 }

@@ -12,58 +12,20 @@ import { ScreenBar } from '@/components/ScreenBar';
 import { SearchHistoryPanel } from '@/components/search';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { useLoad, usePagedList, type PagedList as PagedListState } from '@/core/loading';
-import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
-import { bankCardApi } from './api';
 import { maskAccountNumber } from './bankRules';
-import { bankKeys } from './keys';
+import { useBankCard, useBankList } from './useBankPickers';
 import type { BankRow, ChinaumsBankCard } from './wire';
 
 /** Storage key the picked bank is handed back under; the opener reads and removes it on focus. */
 export const BANK_HANDOFF = 'settleAcctBankInfo';
 const HISTORY = 'settleAcctBankSearch';
-/** Paging and the footer start once this many rows show. */
-const MORE_FROM = 6;
 
 /** The banks of the payment service, paged and searchable; a pick goes back through storage. */
 export function BankList({ navigation }: ScreenProps<'BankList'>) {
   const [searching, setSearching] = useState(false);
-  const [keyword, setKeyword] = useState('');
-  const [run, setRun] = useState(0);
-  const [endedRun, setEndedRun] = useState(-1);
-  const [firstLoading, setFirstLoading] = useState(false);
-  const list = usePagedList<BankRow>(
-    bankKeys.banks(keyword, run),
-    async (page) => {
-      if (page === 0) setFirstLoading(true);
-      try {
-        const reply = await bankCardApi.banks(page, keyword);
-        const rows = Array.isArray(reply?.content) ? reply.content : [];
-        if (rows.length === 0) setEndedRun(run);
-        return rows;
-      } finally {
-        if (page === 0) setFirstLoading(false);
-      }
-    },
-    // A short page does not end the list: the end shows after the next, empty one.
-    { firstPage: 0, isLast: () => false },
-    { scope: 'opening' },
-  );
-  const enough = list.rows.length >= MORE_FROM;
-  const ended = endedRun === run;
-  const restart = (next: string) => {
-    setKeyword(next);
-    setRun((n) => n + 1);
-  };
-  const shown: PagedListState<BankRow> = {
-    ...list,
-    ended,
-    more: () => (enough ? list.more() : undefined),
-    // A pull lists all banks again.
-    refresh: async () => restart(''),
-  };
+  const { list: shown, restart, footer } = useBankList();
   const pick = async (row: BankRow) => {
     await storage.setItem(BANK_HANDOFF, JSON.stringify(row));
     navigation.goBack();
@@ -99,17 +61,15 @@ export function BankList({ navigation }: ScreenProps<'BankList'>) {
       <PagedList
         testID="bank-list"
         list={shown}
-        refreshable={list.rows.length > 0}
+        refreshable={shown.rows.length > 0}
         refreshTitle="Loading"
         keyOf={(item, index) => `${item.bankCode}-${index}`}
         onEndReachedThreshold={0.2}
-        empty={list.loading ? null : '暂无数据'}
-        footer={() => (
-          <ListFooter kind={!enough ? 'none' : ended ? 'end' : 'more'} loadingText="正在加载更多" />
-        )}
+        empty={shown.loading ? null : '暂无数据'}
+        footer={() => <ListFooter kind={footer} loadingText="正在加载更多" />}
         renderItem={({ item, index }) => (
           <Pressable
-            style={[styles.bank, index < list.rows.length - 1 && styles.divider]}
+            style={[styles.bank, index < shown.rows.length - 1 && styles.divider]}
             onPress={() => void pick(item)}
           >
             <Icon icon={Landmark} size={24} color={palette.azure} />
@@ -120,30 +80,19 @@ export function BankList({ navigation }: ScreenProps<'BankList'>) {
           </Pressable>
         )}
       />
-      <LoadingModal visible={firstLoading} text="加载中" />
+      <LoadingModal visible={shown.loading} text="加载中" />
     </View>
   );
 }
 
 /** The company's verified cards; "确定" hands the whole record to the opener's callback. */
 export function BankCard({ navigation, route }: ScreenProps<'bankCard'>) {
-  const cards = useLoad(bankKeys.verifiedCards, () => bankCardApi.verifiedCards(), {
-    scope: 'opening',
-    keepShown: true,
-  });
-  const { reload } = cards;
-  useFocusEffect(
-    React.useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
+  const shown = useBankCard();
   const pick = (card: ChinaumsBankCard) => {
     // Opened by a web link there is no callback: only go back.
     route.params?.returnBankData?.(card);
     navigation.goBack();
   };
-  // Only verified cards may receive money, whatever the server sent.
-  const shown = (Array.isArray(cards.data) ? cards.data : []).filter((c) => c?.status === 'SUCCEEDED');
   return (
     <ScrollView style={styles.page}>
       {shown.map((card) => (

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 
 import type { FormField } from '@/components/form';
 import { IDLE_COUNT, useCountdown } from '@/components/smsCountdown';
 import { failureMessage, refusalText } from '@/core/http';
+import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { phonText } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
@@ -13,6 +13,7 @@ import type { BankRow } from '../bankCards/wire';
 import { payCardApi } from './api';
 import { addBody, codeRefusal, fieldsFor, filled, firstMissing, merged, type Values } from './bindRules';
 import { paramType } from './cardRules';
+import { payCardKeys } from './keys';
 import type { Id } from './wire';
 
 const pickedBank = (raw: string | null): BankRow | null => {
@@ -39,8 +40,6 @@ export function useBindBankCard(params: BindParams, color: string, done: () => v
   const { request } = useCountdown({ shared: true });
   const setCount = useSetAtom(phonText);
   const values = useRef<Values>({});
-  const [uploading, setUploading] = useState(false);
-  const busy = useRef(false);
 
   const requestCode = useCallback(
     async (formValues: Values) => {
@@ -76,68 +75,62 @@ export function useBindBankCard(params: BindParams, color: string, done: () => v
   }, [setCount]);
 
   const { edit, id } = params;
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void (async () => {
-        if (edit && id !== undefined) {
-          try {
-            const card = await payCardApi.one(id);
-            if (!live) return;
-            values.current = merged(card as Values | null, values.current);
-          } catch (e) {
-            if (live) showToast(failureMessage(e), 2);
-          }
-        }
-        const bank = pickedBank(await storage.getItem(BANK_HANDOFF));
-        if (!live) return;
-        if (bank) {
-          values.current = {
-            ...values.current,
-            bankName: bank.bankName,
-            bankCode: bank.bankCode,
-            bankBranchCode: bank.drecCode,
-          };
-          await storage.removeItem(BANK_HANDOFF);
-        }
-        if (live) setList(filled(base, values.current));
-      })();
-      return () => {
-        live = false;
+  const editId = edit && id !== undefined ? id : undefined;
+  // In edit mode the saved card is read at every focus; what was typed in this visit wins over it.
+  const card = useLoad(payCardKeys.one(editId), () => payCardApi.one(editId!), {
+    scope: 'opening',
+    enabled: editId !== undefined,
+  });
+  // A bank the bank list left for this form, read at every focus.
+  const handoff = useLoad(payCardKeys.bankHandoff, () => storage.getItem(BANK_HANDOFF), { scope: 'opening' });
+  useReloadOnFocus(() => {
+    if (editId !== undefined) void card.reload();
+    void handoff.reload();
+  });
+  useEffect(() => {
+    if (card.error) showToast(failureMessage(card.error), 2);
+  }, [card.error]);
+  useEffect(() => {
+    if (card.data) values.current = merged(card.data as Values, values.current);
+    const bank = pickedBank(handoff.data ?? null);
+    if (bank) {
+      values.current = {
+        ...values.current,
+        bankName: bank.bankName,
+        bankCode: bank.bankCode,
+        bankBranchCode: bank.drecCode,
       };
-    }, [edit, id, base]),
-  );
-
-  const submit = async () => {
-    if (busy.current) return;
-    const record = values.current;
-    const missing = firstMissing(fieldsFor(submitType, { code: () => {}, color }), record);
-    if (missing) return showToast(missing, 2);
-    const refusal = codeRefusal(submitType, record);
-    if (refusal) return showToast(refusal, 2);
-    busy.current = true;
-    setUploading(true);
-    try {
-      await payCardApi.add(addBody(submitType, record, params.id));
-    } catch (e) {
-      setUploading(false);
-      // The server's words also when they come with an error status.
-      showToast(refusalText(e, '绑定失败'), 2);
-      return;
-    } finally {
-      busy.current = false;
+      void storage.removeItem(BANK_HANDOFF);
     }
-    setUploading(false);
-    showToast('绑定成功', 2);
-    done();
-  };
+    setList(filled(base, values.current));
+  }, [card.data, handoff.data, base]);
+
+  const send = useSubmit(
+    async () => {
+      const record = values.current;
+      const missing = firstMissing(fieldsFor(submitType, { code: () => {}, color }), record);
+      if (missing) return showToast(missing, 2);
+      const refusal = codeRefusal(submitType, record);
+      if (refusal) return showToast(refusal, 2);
+      try {
+        await payCardApi.add(addBody(submitType, record, params.id));
+      } catch (e) {
+        // The server's words also when they come with an error status.
+        showToast(refusalText(e, '绑定失败'), 2);
+        return;
+      }
+      showToast('绑定成功', 2);
+      done();
+    },
+    { invalidates: [payCardKeys.all] },
+  );
 
   return {
     list,
-    uploading,
+    uploading: send.pending,
     onChange: (value: unknown, key: string) => {
       values.current = { ...values.current, [key]: value };
     },
-    submit: () => void submit(),
+    submit: () => void send.submit(),
   };
 }

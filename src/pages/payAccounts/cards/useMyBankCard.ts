@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { failureMessage } from '@/core/http';
-import { useLoad, useReloadOnFocus } from '@/core/loading';
+import { useLoad, useReloadOnFocus, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import type { ChinaumsBankCard } from '../bankCards/wire';
 import { payAccountsApi } from '../api';
@@ -24,26 +24,26 @@ export function useMyBankCard() {
     async () => {
       const rows = await payCardApi.all();
       // A failed or empty-handed read keeps what the list held (a failed load keeps the last answer).
-      if (!Array.isArray(rows)) throw new Error('no cards');
+      if (!rows) throw new Error('no cards');
       return rows;
     },
     { scope: 'opening' },
   );
   useReloadOnFocus(list.reload);
   const cards = list.data ?? [];
-  const loadCards = list.reload;
 
+  const unbind = useSubmit(
+    async (id: ChinaumsBankCard['id']) => {
+      await payCardApi.remove(id);
+      showToast('解绑成功', 2);
+    },
+    { invalidates: [payCardKeys.all] },
+  );
   const confirm = () => {
     const id = unbindId;
     setUnbindId(null);
     if (id === null) return;
-    payCardApi.remove(id).then(
-      () => {
-        showToast('解绑成功', 2);
-        void loadCards();
-      },
-      (e: unknown) => showToast(failureMessage(e), 2),
-    );
+    unbind.submit(id).catch((e: unknown) => showToast(failureMessage(e), 2));
   };
 
   return {

@@ -1,16 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { LoadingModal, PromptModal } from '@/components/dialogs';
 import { PAGE_HEIGHT_SCRIPT } from '@/components/serviceModals';
 import { useThemeColor } from '@/components/theme';
-import { failureMessage } from '@/core/http';
-import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { openLink } from '@/platform/links';
 import { WebPage } from '@/platform/webview';
-import { contractApi } from './api';
 import { contractLinkAction, isStaffMode } from './contractRules';
+import { useContractDetail } from './useContractDetail';
 
 /** The signing service's page of one contract; its downloads open outside the app. */
 export function ContractDetail({ navigation, route }: ScreenProps<'contractDetail'>) {
@@ -18,32 +16,8 @@ export function ContractDetail({ navigation, route }: ScreenProps<'contractDetai
   const id = route.params?.contractId;
   const { width, height } = useWindowDimensions();
   const theme = useThemeColor();
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const [prompt, setPrompt] = useState<string | null>(null);
+  const { link, loading, prompt, closePrompt } = useContractDetail(staff, id);
 
-  const show = useLoad(
-    ['contracts', 'show', staff, id ?? null],
-    async () => {
-      try {
-        const reply = await contractApi.show(staff, id!);
-        if (!reply?.link) setRefusal('');
-        return reply ?? null;
-      } catch (e) {
-        // An ended session opens sign-in; no prompt over it.
-        if ((e as { code?: string } | undefined)?.code !== '201001') setRefusal(failureMessage(e));
-        return null;
-      }
-    },
-    { scope: 'opening', enabled: id !== undefined && id !== null },
-  );
-  // The prompt comes half a second after the refusal.
-  useEffect(() => {
-    if (refusal === null) return;
-    const timer = setTimeout(() => setPrompt(refusal), 500);
-    return () => clearTimeout(timer);
-  }, [refusal]);
-
-  const link = show.data?.link;
   const payUrl = globalThis.$payUrl ?? '';
   const beforeLoad = (url: string) => {
     const action = contractLinkAction(url, payUrl);
@@ -59,7 +33,7 @@ export function ContractDetail({ navigation, route }: ScreenProps<'contractDetai
         onBeforeLoad={beforeLoad}
         style={{ width, height: height - (Platform.OS === 'ios' ? 64 : 60) }}
       />
-      <LoadingModal visible={show.loading} />
+      <LoadingModal visible={loading} />
       <PromptModal
         isVisible={prompt !== null}
         title="提示"
@@ -67,7 +41,7 @@ export function ContractDetail({ navigation, route }: ScreenProps<'contractDetai
         buttonName="返回"
         color={theme}
         success={() => {
-          setPrompt(null);
+          closePrompt();
           navigation.goBack();
         }}
       />

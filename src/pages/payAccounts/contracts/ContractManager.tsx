@@ -1,31 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAtomValue, useSetAtom } from 'jotai';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 import { Icon } from '@/components/Icon';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { useLoad } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { contractStatus } from '@/core/state/cells';
-import { lockStatus } from './api';
+import { useContractManager } from './useContractManager';
 
 /** The staff's contract hub: certification at the signing service, and the contract list. */
 export function ContractManager({ navigation }: ScreenProps<'ContractManager'>) {
-  const status = useAtomValue(contractStatus);
-  const store = useSetAtom(contractStatus);
-  // Asked once per opening; the cell shows whatever any screen stored last.
-  useLoad(
-    ['contracts', 'lockStatus', 'hub'],
-    async () => {
-      const record = await lockStatus(true);
-      if (record) store(record);
-      return record ?? null;
-    },
-    { scope: 'opening' },
-  );
+  const { certified } = useContractManager();
   const row = (label: string, value: string, onPress: () => void) => (
     <Pressable style={styles.row} onPress={onPress}>
       <Text style={styles.label}>{label}</Text>
@@ -35,7 +21,7 @@ export function ContractManager({ navigation }: ScreenProps<'ContractManager'>) 
   );
   return (
     <View style={styles.page}>
-      {row('账号认证', status?.isContractLockAuth ? '已认证' : '未认证', () =>
+      {row('账号认证', certified ? '已认证' : '未认证', () =>
         navigateTo(navigation, 'contractCertification'),
       )}
       {row('合同签约/查看', '', () => navigateTo(navigation, 'contract', { management: 'management' }))}

@@ -6,6 +6,7 @@ import { filePart } from '@/platform/imagePicker';
 import { useLoad, useSubmit } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { contractApi } from './api';
+import { contractKeys } from './keys';
 import {
   COMPANY_FIELDS,
   companyCheck,
@@ -27,7 +28,7 @@ export function useContractCertification(navigation: {
   const [licence, setLicence] = useState<Licence | undefined>(undefined);
   // Null until the user switches: a certified account starts read-only.
   const [editing, setEditing] = useState<boolean | null>(null);
-  const info = useLoad(['contracts', 'lockInfo'], () =>
+  const info = useLoad(contractKeys.lockInfo, () =>
     contractApi.lockInfo().catch((failure) => {
       toastMsg(failure);
       return null;

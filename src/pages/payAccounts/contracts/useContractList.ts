@@ -46,7 +46,7 @@ export function useContractList(staff: boolean) {
       try {
         const reply = await contractApi.page(staff, q.tab, page, q.keyword);
         if (mine !== seq.current) return;
-        const content = Array.isArray(reply?.content) ? reply.content : [];
+        const content = reply.content ?? [];
         setList((s) => {
           // A page before the last one asked again (coming back from a contract) is refreshed in its
           // own place: the rows the user was at stay there, and paging goes on where it was.

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { FormView, type FormField } from '@/components/form';
 import { Text } from '@/components/Text';
 import { palette, spacing } from '@/components/theme';
-import { failureMessage, refused } from '@/core/http';
+import { failureMessage } from '@/core/http';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { electronicApi } from './api';
@@ -22,7 +22,6 @@ export function YinBindAccount({ navigation }: ScreenProps<'yinBindAccount'>) {
       let reply: unknown;
       try {
         reply = await electronicApi.binding(String(values.accountId ?? ''));
-        if (refused(reply)) return showToast(failureMessage(reply), 2);
       } catch (e) {
         return showToast(failureMessage(e), 2);
       } finally {

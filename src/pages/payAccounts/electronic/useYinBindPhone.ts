@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { FormField } from '@/components/form';
 import { palette } from '@/components/theme';
-import { failureMessage, refused } from '@/core/http';
+import { failureMessage } from '@/core/http';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { electronicApi } from './api';
@@ -32,8 +32,7 @@ export function useYinBindPhone(navigation: Navigation) {
       if (countdown.running || asking.current) return;
       asking.current = true;
       try {
-        const reply = await electronicApi.smsSend(String(values.phone));
-        if (refused(reply)) return showToast(failureMessage(reply), 2);
+        await electronicApi.smsSend(String(values.phone));
       } catch (e) {
         return showToast(failureMessage(e), 2);
       } finally {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { failureMessage, refused } from '@/core/http';
+import { failureMessage } from '@/core/http';
 import { useLoad } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -21,8 +21,7 @@ export function useYinPersonal(navigation: Navigation, params: Params) {
     electronicKeys.randomKey(),
     async () => {
       const reply = await electronicApi.randomKey();
-      if (refused(reply)) throw reply;
-      if (typeof reply !== 'string' || !reply) throw { msg: NO_KEY };
+      if (!reply) throw { msg: NO_KEY };
       return reply;
     },
     { scope: 'opening' },
@@ -49,8 +48,7 @@ export function useYinPersonal(navigation: Navigation, params: Params) {
       started.current = true;
       const { randKey: plugRandomKey, params: phone } = held.current;
       try {
-        const reply = await electronicApi.register(registration(result, phone ?? {}, plugRandomKey));
-        if (refused(reply)) throw reply;
+        await electronicApi.register(registration(result, phone ?? {}, plugRandomKey));
       } catch (e) {
         showToast(failureMessage(e), 2);
         backTimer.current = setTimeout(() => navigateTo(navigation, 'yinBindPhone'), 300);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Search from 'lucide-react-native/icons/search';
@@ -11,14 +11,9 @@ import { IconButton, Pressable } from '@/components/pressable';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { oneIntent, outcomeUnknown, writeFailureText } from '@/core/http';
-import { useLoad, usePagedList, useSubmit, type PagedList as PagedListState } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
-import { showToast } from '@/core/toast';
-import { COMPANY_PAGE, fundAccountApi } from './api';
-import { REMARK_LENGTH, transferInput, transferRefusal, transferRemark } from './fundRules';
-import { fundKeys } from './keys';
-import type { TransferCompany } from './wire';
+import { REMARK_LENGTH, transferInput, transferRemark } from './fundRules';
+import { useCompanyList, useTransfer } from './useCompanies';
 import { moneyText } from '@/components/display/Money';
 
 const defaultLogo = require('@/assets/images/brand.png');
@@ -29,35 +24,7 @@ function Logo({ path }: { path?: string }) {
 
 /** Companies that can receive a transfer, paged by 10 and searchable by name. */
 export function CompanyList({ navigation, route }: ScreenProps<'CompanyList'>) {
-  const name = route.params?.companyName || undefined;
-  // The list starts again for every new set of params, and at each pull.
-  const [run, setRun] = useState(0);
-  const [endedRun, setEndedRun] = useState(-1);
-  const list = usePagedList<TransferCompany>(
-    fundKeys.companies(run),
-    async (page) => {
-      const rows = await fundAccountApi.companies(name, page);
-      if (rows.length === 0) setEndedRun(run);
-      return rows;
-    },
-    { firstPage: 0, isLast: () => false },
-    { scope: 'opening' },
-  );
-  const params = route.params;
-  const firstParams = useRef(params);
-  useEffect(() => {
-    if (firstParams.current === params) return;
-    firstParams.current = params;
-    setRun((n) => n + 1);
-  }, [params]);
-  const enough = list.rows.length >= COMPANY_PAGE;
-  const ended = endedRun === run;
-  const shown: PagedListState<TransferCompany> = {
-    ...list,
-    ended,
-    more: () => (enough ? list.more() : undefined),
-    refresh: async () => setRun((n) => n + 1),
-  };
+  const { list: shown, footer } = useCompanyList(route.params);
   return (
     <View style={styles.page}>
       <ScreenBar
@@ -76,9 +43,7 @@ export function CompanyList({ navigation, route }: ScreenProps<'CompanyList'>) {
         keyOf={(item, index) => `${String(item.companyId)}-${index}`}
         onEndReachedThreshold={0.2}
         empty="暂无公司"
-        footer={() => (
-          <ListFooter kind={!enough ? 'none' : ended ? 'end' : 'more'} loadingText="正在加载更多" />
-        )}
+        footer={() => <ListFooter kind={footer} loadingText="正在加载更多" />}
         renderItem={({ item }) => (
           <Pressable style={styles.row} onPress={() => navigateTo(navigation, 'Transfer', { item })}>
             <Logo path={item.logoPath} />
@@ -97,13 +62,6 @@ export function CompanyList({ navigation, route }: ScreenProps<'CompanyList'>) {
 /** Moves money to the chosen company after the payment password. */
 export function Transfer({ navigation, route }: ScreenProps<'Transfer'>) {
   const item = route.params?.item;
-  const [amount, setAmount] = useState('');
-  const [remark, setRemark] = useState('');
-  const [asking, setAsking] = useState(false);
-  // The balance the server answers on this opening is what a transfer may not pass.
-  const fund = useLoad(fundKeys.fund, () => fundAccountApi.fundOnce(), { scope: 'opening' });
-  const available = fund.data ? Number(fund.data.withdrawalAmount ?? 0) || 0 : undefined;
-
   const leave = () => {
     const routes = navigation.getState()?.routes ?? [];
     if (routes.some((r) => r.name === 'moneyDetails')) return navigateTo(navigation, 'moneyDetails');
@@ -113,37 +71,8 @@ export function Transfer({ navigation, route }: ScreenProps<'Transfer'>) {
     else navigation.goBack();
   };
 
-  const send = useSubmit(
-    async (password: string) => {
-      setAsking(false);
-      if (!item) return false;
-      try {
-        await oneIntent('transfer', [item.companyId, amount], (intent) =>
-          fundAccountApi.transfer(item.companyId, amount, remark, password, intent),
-        );
-      } catch (e) {
-        if (outcomeUnknown(e)) throw e;
-        showToast(writeFailureText(e, '转账失败'), 2);
-        return false;
-      }
-      showToast('转账成功', 2);
-      leave();
-      return true;
-    },
-    {
-      // The hub's balance and its records.
-      invalidates: (done) => (done ? [fundKeys.fund, fundKeys.recordLists] : []),
-      // No reply: the money may have gone; leave for the hub, whose balances say what happened.
-      settleUnknown: async () => leave(),
-    },
-  );
-
-  const press = () => {
-    if (send.pending) return;
-    const refusal = transferRefusal(amount, available);
-    if (refusal) return showToast(refusal, 2);
-    setAsking(true);
-  };
+  const { amount, setAmount, remark, setRemark, available, asking, setAsking, press, send, sending } =
+    useTransfer(item, leave);
 
   return (
     <View style={styles.page}>
@@ -186,11 +115,11 @@ export function Transfer({ navigation, route }: ScreenProps<'Transfer'>) {
       <PayPasswordModal
         passwordVisible={asking}
         setPasswordVisible={setAsking}
-        submit={(password: string) => void send.submit(password)}
+        submit={send}
         type="转账"
         amount={amount}
       />
-      <LoadingModal visible={send.pending} text="转账中" />
+      <LoadingModal visible={sending} text="转账中" />
     </View>
   );
 }

@@ -1,18 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LabelRow } from '@/components/display';
+import { Card, LabelRow } from '@/components/display';
 import { ListFooter, PagedList } from '@/components/PagedList';
 import { Pressable } from '@/components/pressable';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
-import { useLoad, usePagedList } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
-import { fundAccountApi, MORE_WAIT_MS, RECORD_PAGE } from './api';
 import { entryView, RED, withdrawalDetailRows } from './fundRules';
-import { fundKeys } from './keys';
-import type { PendingSettlement } from './wire';
+import { useEntryDetail, useSettlementList, useWithdrawalDetail } from './useDetails';
 
 function BackButton({ onPress }: { onPress: () => void }) {
   return (
@@ -25,15 +22,11 @@ function BackButton({ onPress }: { onPress: () => void }) {
 /** One withdrawal: its eight rows and the goods it paid for. */
 export function WithdrawalDetail({ navigation, route }: ScreenProps<'withdrawalDetail'>) {
   const id = route.params?.id;
-  const detail = useLoad(fundKeys.withdrawalDetail(id), () => fundAccountApi.withdrawalDetail(id), {
-    scope: 'opening',
-    enabled: id !== undefined && id !== null,
-  });
-  const goods = Array.isArray(detail.data?.goodsList) ? detail.data.goodsList : [];
+  const { detail, goods } = useWithdrawalDetail(id);
   return (
     <ScrollView style={styles.page}>
-      <View style={styles.card}>
-        {withdrawalDetailRows(detail.data).map(([label, value]) => (
+      <Card padding="xl" margin="l">
+        {withdrawalDetailRows(detail).map(([label, value]) => (
           <LabelRow key={label} label={label} value={value} />
         ))}
         {goods.map((g, i) => (
@@ -42,7 +35,7 @@ export function WithdrawalDetail({ navigation, route }: ScreenProps<'withdrawalD
             <LabelRow label="商品编号" value={g?.bn ?? ''} />
           </View>
         ))}
-      </View>
+      </Card>
       <BackButton onPress={() => navigation.goBack()} />
     </ScrollView>
   );
@@ -51,21 +44,14 @@ export function WithdrawalDetail({ navigation, route }: ScreenProps<'withdrawalD
 /** Amounts waiting for settlement, paged like the hub's lists. */
 export function DetailsToBeSettled({ route }: ScreenProps<'detailsToBeSettled'>) {
   const amount = route.params?.notRecordedAmount ?? 0;
-  const list = usePagedList<PendingSettlement>(
-    fundKeys.pending(),
-    (page) => fundAccountApi.pending(page),
-    { firstPage: 0, pageSize: RECORD_PAGE, emptyLast: true },
-    { scope: 'opening', moreWait: MORE_WAIT_MS },
-  );
-  const enough = list.rows.length >= RECORD_PAGE;
-  const { ended } = list;
+  const { list, footer } = useSettlementList();
   return (
     <View style={styles.page}>
       <View style={styles.band}>
         <Text style={styles.bandLabel}>待结算金额（元）</Text>
         <Text style={styles.bandValue}>{String(amount)}</Text>
       </View>
-      <View style={[styles.card, styles.fill]}>
+      <Card padding="xl" margin="l" style={styles.fill}>
         <Text style={styles.cardTitle}>待结算明细</Text>
         <PagedList
           testID="pending-list"
@@ -73,9 +59,7 @@ export function DetailsToBeSettled({ route }: ScreenProps<'detailsToBeSettled'>)
           keyOf={(item, index) => `${String(item.id ?? item.orderNo)}-${index}`}
           onEndReachedThreshold={0.2}
           empty="暂无明细"
-          footer={() => (
-            <ListFooter kind={!enough ? 'none' : ended ? 'end' : 'more'} loadingText="正在加载更多" />
-          )}
+          footer={() => <ListFooter kind={footer} loadingText="正在加载更多" />}
           renderItem={({ item }) => (
             <View style={styles.goods}>
               <View style={styles.pendingTop}>
@@ -89,7 +73,7 @@ export function DetailsToBeSettled({ route }: ScreenProps<'detailsToBeSettled'>)
             </View>
           )}
         />
-      </View>
+      </Card>
     </View>
   );
 }
@@ -110,14 +94,10 @@ function RedRow({ label, value }: { label: string; value?: string | number | nul
 /** One ledger entry, laid out by its type. */
 export function AccountTheDetail({ navigation, route }: ScreenProps<'accountTheDetail'>) {
   const id = route.params?.mutualId;
-  const detail = useLoad(fundKeys.entry(id), () => fundAccountApi.entryDetail(id), {
-    scope: 'opening',
-    enabled: id !== undefined && id !== null,
-  });
-  const view = entryView(detail.data);
+  const view = entryView(useEntryDetail(id));
   return (
     <ScrollView style={styles.page}>
-      <View style={styles.card}>
+      <Card padding="xl" margin="l">
         {view.card ? (
           <View style={styles.entryCard}>
             <View>
@@ -132,7 +112,7 @@ export function AccountTheDetail({ navigation, route }: ScreenProps<'accountTheD
         {view.rows.map(([label, value]) => (
           <LabelRow key={label} label={label} value={value} />
         ))}
-      </View>
+      </Card>
       <BackButton onPress={() => navigation.goBack()} />
     </ScrollView>
   );
@@ -141,7 +121,6 @@ export function AccountTheDetail({ navigation, route }: ScreenProps<'accountTheD
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
-  card: { margin: spacing.l, padding: spacing.xl, borderRadius: 8, backgroundColor: palette.card },
   cardTitle: { fontSize: font.size.label, fontWeight: 'bold', color: palette.text, marginBottom: spacing.s },
   goods: { backgroundColor: palette.page, borderRadius: 6, padding: spacing.m, marginTop: spacing.m },
   band: { padding: spacing.xxl, backgroundColor: palette.azure },

@@ -11,14 +11,13 @@ export const RECORD_PAGE = 20;
 export const MORE_WAIT_MS = 500;
 export const COMPANY_PAGE = 10;
 
-const rows = <T>(reply: PageReply<T> | null | undefined): T[] =>
-  Array.isArray(reply?.content) ? reply.content : [];
+const rows = <T>(reply: PageReply<T>): T[] => reply.content ?? [];
 
 /** The user's company id, or undefined when the read failed (its toast is the helper's). */
 async function ownCompanyId(): Promise<Id | undefined> {
   const reply = await $httpGet(kitEndpoints.userInformation);
   if (!isOk(reply)) return undefined;
-  return (reply.data as { companyId?: Id } | null)?.companyId;
+  return reply.data?.companyId;
 }
 
 export const fundAccountApi = {

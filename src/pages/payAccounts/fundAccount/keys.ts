@@ -7,12 +7,12 @@ export const fundKeys = {
   panel: ['fundAccount', 'panel'] as const,
   merchantStatus: ['fundAccount', 'merchantStatus'] as const,
   recordLists: ['fundAccount', 'records'] as const,
-  records: (tab: number, run: number): QueryKey => ['fundAccount', 'records', tab, run],
+  records: (tab: number): QueryKey => ['fundAccount', 'records', tab],
   bankInfo: ['fundAccount', 'bankInfo'] as const,
   rules: ['fundAccount', 'rules'] as const,
   withdrawalDetail: (id: unknown): QueryKey => ['fundAccount', 'withdrawal', id ?? null],
   pending: (): QueryKey => ['fundAccount', 'pending'],
   entry: (id: unknown): QueryKey => ['fundAccount', 'entry', id ?? null],
   // A new search name comes with a new run (the list starts again for every new set of params).
-  companies: (run: number): QueryKey => ['fundAccount', 'companies', run],
+  companies: (name: string | undefined): QueryKey => ['fundAccount', 'companies', name ?? ''],
 };

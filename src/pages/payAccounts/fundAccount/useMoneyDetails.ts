@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { failureMessage } from '@/core/http';
 import { useLoad, usePagedList, useReloadOnFocus, type PagedList } from '@/core/loading';
@@ -14,10 +14,6 @@ export type HubRow = IncomeRecord | WithdrawalRecord | TransferRecord;
 /** Balances, buttons and the merchant status at every focus; the record lists only on a tab tap, pull or scroll. */
 export function useMoneyDetails() {
   const [tab, setTab] = useState<HubTab>(0);
-  // Each tab tap and pull starts a new run: a late page of the run before lands nowhere.
-  const [run, setRun] = useState(0);
-  // The run whose page shows the overlay now; a late page of an earlier run cannot hide it.
-  const [overlayRun, setOverlayRun] = useState(-1);
 
   // A failed read rejects, so the balances last shown stay.
   const fund = useLoad(
@@ -45,18 +41,8 @@ export function useMoneyDetails() {
   useReloadOnFocus(() => Promise.all([fund.reload(), panel.reload(), status.reload()]));
 
   const list = usePagedList<HubRow>(
-    fundKeys.records(tab, run),
-    async (page) => {
-      const mine = run;
-      // The income tab shows the overlay for every page, the others for their first only.
-      const shown = tab === 0 || page === 0;
-      if (shown) setOverlayRun(mine);
-      try {
-        return await fundAccountApi.records(tab, page);
-      } finally {
-        if (shown) setOverlayRun((r) => (r === mine ? -1 : r));
-      }
-    },
+    fundKeys.records(tab),
+    (page) => fundAccountApi.records(tab, page),
     // A short page goes on; an empty one ends the list.
     { firstPage: 0, pageSize: RECORD_PAGE, emptyLast: true },
     { scope: 'opening', moreWait: MORE_WAIT_MS },
@@ -64,24 +50,20 @@ export function useMoneyDetails() {
 
   const enough = list.rows.length >= RECORD_PAGE;
 
-  const restart = useCallback(() => {
-    setRun((n) => n + 1);
-    return Promise.resolve();
-  }, []);
-  const { ended } = list;
-  const shownList: PagedList<HubRow> = { ...list, refresh: restart };
+  const { ended, refresh } = list;
+  // A pull starts the tab again from its first page; a late page of the list before lands nowhere.
+  const shownList: PagedList<HubRow> = { ...list, refresh: () => refresh() };
 
   return {
     tab,
-    switchTab: (next: HubTab) => {
-      setTab(next);
-      void restart();
-    },
+    // Another tab starts from its first page (nothing outlives its list); the same tab asks again.
+    switchTab: (next: HubTab) => (next === tab ? void refresh() : setTab(next)),
     list: shownList,
     footer: !enough ? ('none' as const) : ended ? ('end' as const) : ('more' as const),
     balances: balancesOf(fund.data),
     buttons: hubButtons(panel.data),
     application: status.data,
-    overlay: overlayRun === run,
+    // The income tab shows the overlay for every page, the others for their first only.
+    overlay: list.loading || (tab === 0 && list.loadingMore),
   };
 }

@@ -1,89 +1,26 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { DepositSamplePicture, StatusPicture, certificationTypeOf } from '@/components/certification';
-import type { MerchantAuthStatus } from '@/components/certification';
 import { LoadingModal } from '@/components/dialogs';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { failureMessage } from '@/core/http';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { readSession } from '@/core/session';
-import { showToast } from '@/core/toast';
-import { payAccountsApi } from '../api';
-import { amountRefusal } from '../cards/cardRules';
 import { DEPOSIT_NOTE, DepositAmountField } from '../cards/DepositAmountField';
-import { onboardingApi } from './api';
 import { reasonLines, statusLook } from './statusRules';
+import { useYinCertificationStatus } from './useYinCertificationStatus';
 
-const SHOW_DELAY = 600;
 /** The onboarding application's state, the deposit check and the way to correct a rejection. */
 export function YinCertificationStatus({ navigation }: ScreenProps<'YinCertificationStatus'>) {
-  const [record, setRecord] = useState<MerchantAuthStatus | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [amount, setAmount] = useState('');
-  const verifying = useRef(false);
-  const pending = useRef<{ timer: ReturnType<typeof setTimeout> | null; live: boolean }>({
-    timer: null,
-    live: false,
-  });
-
-  const load = useCallback(async () => {
-    const p = pending.current;
-    setLoading(true);
-    try {
-      const status = await payAccountsApi.merchantStatus();
-      if (!p.live) return;
-      if (p.timer) clearTimeout(p.timer);
-      p.timer = setTimeout(() => {
-        p.timer = null;
-        setRecord(status ?? null);
-        setLoading(false);
-      }, SHOW_DELAY);
-    } catch (e) {
-      if (!p.live) return;
-      setLoading(false);
-      showToast(failureMessage(e), 2);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      const p = pending.current;
-      p.live = true;
-      void load();
-      return () => {
-        p.live = false;
-        if (p.timer) clearTimeout(p.timer);
-        p.timer = null;
-        setLoading(false);
-      };
-    }, [load]),
-  );
+  const { record, loading, amount, setAmount, verify } = useYinCertificationStatus();
 
   const look = statusLook(record);
   const reasons = look.action === 'correct' ? reasonLines(record?.failureMsgs) : [];
 
-  const verify = async () => {
-    if (verifying.current) return;
-    const refusal = amountRefusal(amount);
-    if (refusal) return showToast(refusal, 2);
-    verifying.current = true;
-    try {
-      await onboardingApi.validateAmount(amount);
-    } catch (e) {
-      showToast(failureMessage(e), 2);
-      return;
-    } finally {
-      verifying.current = false;
-    }
-    void load();
-  };
-
   const press = () => {
-    if (look.action === 'verify') return void verify();
+    if (look.action === 'verify') return verify();
     if (look.action === 'correct')
       return navigateTo(navigation, 'YinCertification', {
         edit: true,

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 
 import type { FormField } from '@/components/form';
 import { palette, spacing } from '@/components/theme';
-import { failureMessage, refused } from '@/core/http';
+import { failureMessage } from '@/core/http';
 import type { ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { cellCountdown, cellCounting } from '../electronic/countdown';
@@ -32,12 +32,11 @@ export function useBindPhone(navigation: Navigation, params: FlowParams) {
       if (cellCounting() || busy.current.sending) return;
       busy.current.sending = true;
       try {
-        const reply = await subjectApi.sendCode({
+        await subjectApi.sendCode({
           memberType: kind === 'enterprise' ? 2 : 3,
           phone: String(values.phone),
           verificationCodeType: 9,
         });
-        if (refused(reply)) return showToast(failureMessage(reply), 2);
       } catch (e) {
         return showToast(failureMessage(e), 2);
       } finally {
@@ -52,8 +51,7 @@ export function useBindPhone(navigation: Navigation, params: FlowParams) {
       if (busy.current.binding) return;
       busy.current.binding = true;
       try {
-        const reply = await subjectApi.bindPhone({ phone: String(values.phone), verificationCode: code });
-        if (refused(reply)) return showToast(failureMessage(reply), 2);
+        await subjectApi.bindPhone({ phone: String(values.phone), verificationCode: code });
       } catch (e) {
         return showToast(failureMessage(e), 2);
       } finally {

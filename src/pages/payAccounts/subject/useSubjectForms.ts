@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { uploadPickedFiles, UploadError, type PickedFile } from '@/components/ImageUpload';
-import { failureMessage, refused } from '@/core/http';
+import { failureMessage } from '@/core/http';
 import type { Navigator } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { subjectApi } from './api';
@@ -26,8 +26,7 @@ function useSend() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const reply = await request();
-      if (refused(reply)) throw reply;
+      await request();
     } catch (e) {
       setNotice({ title: '认证提示', content: failureMessage(e) });
       return;

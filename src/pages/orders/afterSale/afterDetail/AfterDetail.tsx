@@ -50,10 +50,7 @@ export function AfterDetail({ navigation, route }: ScreenProps<'afterDetail'>) {
         title="售后单详情"
         onBack={d.back}
         backContent={<Icon icon={ChevronLeft} size={26} color="#fff" />}
-        right={<View style={styles.backButton} />}
-        style={[styles.top, { backgroundColor: theme }]}
-        backStyle={styles.backButton}
-        titleStyle={styles.title}
+        tone="overPicture"
       />
       <ScrollView style={styles.body}>
         <View style={[styles.head, { backgroundColor: theme }]}>
@@ -150,9 +147,6 @@ export function AfterDetail({ navigation, route }: ScreenProps<'afterDetail'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 160 },
-  top: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  backButton: { width: 44, alignItems: 'center' },
-  title: { color: '#fff', fontSize: font.size.heading, fontWeight: 'bold' },
   body: { flex: 1 },
   head: { alignItems: 'center', paddingVertical: spacing.xxlMinus },
   headRow: { flexDirection: 'row', alignItems: 'center' },

@@ -6,16 +6,9 @@ import type { AfterSaleManagementParams } from '@/core/navigation/params/orders'
 import { storedSupplierId } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { afterSaleApi } from '../api';
-import { AFTER_SALE_PAGE_ROWS, pageQuery, refused, type RowAction } from '../afterSaleRules';
+import { AFTER_SALE_PAGE_ROWS, pageQuery, type RowAction } from '../afterSaleRules';
 import type { BuyerAfterSaleRow, Id } from '../wire';
 import { afterSaleKeys } from '@/pages/orders/keys';
-
-/** Which run the list is on within one arrival: each restart is a new run from page 0. */
-interface Run {
-  arrival: number;
-  n: number;
-  tag: number;
-}
 
 export function useAfterSaleList(navigation: Navigator, params: AfterSaleManagementParams | undefined) {
   // Opening and every arrival with new params (the same keyword too) read the supplier again and
@@ -33,54 +26,61 @@ export function useAfterSaleList(navigation: Navigator, params: AfterSaleManagem
   const companyId = supplier.data;
   const { keyWord } = arrival;
 
-  const [held, setRun] = useState<Run>({ arrival: arrival.at, n: 0, tag: 0 });
-  const { n, tag } = held.arrival === arrival.at ? held : { n: 0, tag: 0 };
-  const runId = `${arrival.at}.${n}`;
+  // The tab chosen within this arrival; an arrival starts on "全部".
+  const [chosen, setChosen] = useState({ arrival: arrival.at, tag: 0 });
+  const tag = chosen.arrival === arrival.at ? chosen.tag : 0;
+  const listId = `${arrival.at}.${tag}`;
 
-  // A page whose reply held no data empties the list of its run.
+  // A page whose reply held no data empties the list until it starts again.
   const [emptied, setEmptied] = useState<string | null>(null);
   const loadPage = useCallback(
     async (page: number) => {
       const data = await afterSaleApi.page(pageQuery(page, tag, keyWord, companyId as Id));
-      if (data === null || data === undefined) {
-        setEmptied(runId);
+      if (data === null) {
+        setEmptied(listId);
         return [];
       }
-      return Array.isArray(data.content) ? data.content : [];
+      return data.content;
     },
-    [runId, tag, keyWord, companyId],
+    [listId, tag, keyWord, companyId],
   );
   const list = usePagedList<BuyerAfterSaleRow>(
-    afterSaleKeys.list(runId, tag, keyWord, companyId),
+    afterSaleKeys.list(arrival.at, tag, keyWord, companyId),
     loadPage,
     { firstPage: 0, isLast: endOnEmpty },
     { enabled: companyId !== undefined && companyId !== null, scope: 'opening' },
   );
-  const rows = emptied === runId || companyId === null ? [] : list.rows;
+  const rows = emptied === listId || companyId === null ? [] : list.rows;
 
+  // Another tab is a list of its own; the same tab, a pull or a write start it again from page 0.
+  const { refresh } = list;
   const restart = useCallback(
-    (nextTag?: number) => setRun({ arrival: arrival.at, n: n + 1, tag: nextTag ?? tag }),
-    [arrival.at, n, tag],
+    (nextTag: number = tag) => {
+      setEmptied(null);
+      if (nextTag === tag) return refresh();
+      setChosen({ arrival: arrival.at, tag: nextTag });
+    },
+    [arrival.at, tag, refresh],
   );
 
   // The row whose cancel or delete question is open.
   const [dialog, setDialog] = useState<{ kind: 'cancel' | 'delete'; id: Id } | null>(null);
-  const confirm = useSubmit(async () => {
-    if (!dialog) return;
-    let reply: unknown;
-    try {
-      reply = await (dialog.kind === 'cancel'
-        ? afterSaleApi.cancel(dialog.id)
-        : afterSaleApi.remove(dialog.id));
-    } catch {
-      // A refusal leaves the question open; "取消" closes it.
-      return;
-    }
-    if (refused(reply)) return;
-    setDialog(null);
-    showToast(dialog.kind === 'cancel' ? '取消成功' : '删除成功', 2);
-    restart();
-  });
+  const confirm = useSubmit(
+    async () => {
+      if (!dialog) return false;
+      try {
+        await (dialog.kind === 'cancel' ? afterSaleApi.cancel(dialog.id) : afterSaleApi.remove(dialog.id));
+      } catch {
+        // A refusal leaves the question open; "取消" closes it.
+        return false;
+      }
+      setDialog(null);
+      showToast(dialog.kind === 'cancel' ? '取消成功' : '删除成功', 2);
+      setEmptied(null);
+      return true;
+    },
+    { invalidates: (done) => (done ? [afterSaleKeys.list()] : []) },
+  );
 
   const onRow = useCallback(
     (action: RowAction | 'open', row: BuyerAfterSaleRow) => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAtom, useStore } from 'jotai';
 
-import { failureMessage, isEnvelope } from '@/core/http';
+import { failureMessage, refusedWith } from '@/core/http';
 import { useSubmit } from '@/core/loading';
 import { replaceWith, type Replacer } from '@/core/navigation/service';
 import { storedSupplierId } from '@/core/session';
@@ -69,8 +69,8 @@ export function useAfterSales(navigation: Replacer, params: AfterSalesParams | u
     const askReasons = (k: KindText, companyId: Id | undefined) => {
       reasonKind.current = k;
       loadReasons(k, companyId).then(
-        (list: RefundReason[] | null) => {
-          if (!live() || reasonKind.current !== k || !Array.isArray(list)) return;
+        (list: RefundReason[]) => {
+          if (!live() || reasonKind.current !== k) return;
           setReasons(list.map((r) => r.reasons));
         },
         () => {},
@@ -100,7 +100,7 @@ export function useAfterSales(navigation: Replacer, params: AfterSalesParams | u
         return;
       }
       if (!live()) return;
-      const warehouse = defaultWarehouse(Array.isArray(warehouses) ? warehouses : []);
+      const warehouse = defaultWarehouse(warehouses);
       let k: KindText = '';
       if (p.name !== undefined) {
         k = asKindText(p.name);
@@ -175,27 +175,22 @@ export function useAfterSales(navigation: Replacer, params: AfterSalesParams | u
       { kind, reason: reason!, cause, lines, fileIds: photos.map((f) => f.id), supplierId },
       p,
     );
-    let reply: unknown;
+    let created: Id | undefined;
     try {
-      reply =
-        mode === 'admin'
-          ? await afterSaleApi.storeAdd(body)
-          : mode === 'edit'
-            ? await afterSaleApi.update(body)
-            : await afterSaleApi.add(body);
+      if (mode === 'admin') created = await afterSaleApi.storeAdd(body);
+      else if (mode === 'edit') await afterSaleApi.update(body);
+      else created = await afterSaleApi.add(body);
     } catch (failure) {
-      showToast(failureMessage(failure), 2);
-      return;
-    }
-    if (isEnvelope(reply) && reply.code === '204001') {
-      setStockPrompt(true);
+      // Too few goods left to take back: the form stays as typed and says so.
+      if (refusedWith(failure, '204001')) setStockPrompt(true);
+      else showToast(failureMessage(failure), 2);
       return;
     }
     // The form gives way to its result: back from the result must not offer the sent form again.
     if (mode === 'admin') {
-      replaceWith(navigation, 'sales', { id: reply as Id, type: 'store', afterType: p.name });
+      replaceWith(navigation, 'sales', { id: created!, type: 'store', afterType: p.name });
     } else {
-      const afterSaleId = (mode === 'edit' ? p.afterSaleId : reply) as Id;
+      const afterSaleId = (mode === 'edit' ? p.afterSaleId : created)!;
       replaceWith(navigation, 'afterDetail', { afterSaleId });
     }
   });

@@ -4,7 +4,6 @@ import { useLoad, useSubmit } from '@/core/loading';
 import type { GoodsDeliveryParams } from '@/core/navigation/params/orders';
 import { showToast } from '@/core/toast';
 import { afterSaleApi } from '../api';
-import { refused } from '../afterSaleRules';
 import type { CourierCompany, ReturnInfo, ReturnMethod } from '../wire';
 import { afterSaleKeys } from '@/pages/orders/keys';
 import {
@@ -35,7 +34,7 @@ export function useGoodsDelivery(navigation: { goBack(): void }, params: GoodsDe
       let couriers: CourierCompany[] = [];
       try {
         const page = await afterSaleApi.couriers();
-        couriers = Array.isArray(page?.content) ? page.content : [];
+        couriers = page?.content ?? [];
       } catch {
         // The courier wheel stays empty.
       }
@@ -58,14 +57,12 @@ export function useGoodsDelivery(navigation: { goBack(): void }, params: GoodsDe
     if (problem) return showToast(problem.text, problem.seconds);
     if (afterSaleId === undefined) return;
     const body = shippingBody(form, afterSaleId, modify);
-    let reply: unknown;
     try {
-      reply = await (modify ? afterSaleApi.changeShipment(body) : afterSaleApi.ship(body));
+      await (modify ? afterSaleApi.changeShipment(body) : afterSaleApi.ship(body));
     } catch {
       // A refusal shows nothing; the entries stay.
       return;
     }
-    if (refused(reply)) return;
     showToast(modify ? '修改成功' : '发货成功', 2);
     navigation.goBack();
   });

@@ -1,0 +1,4 @@
+// Cache keys of the onboarding screens.
+export const onboardingKeys = {
+  status: ['onboarding', 'status'] as const,
+};
