@@ -15,7 +15,7 @@ export const homeKeys = {
 };
 
 export const microPageKeys = {
-  productSection: (round: number | undefined, ...query: unknown[]): QueryKey => [
+  productSection: (round: string, ...query: unknown[]): QueryKey => [
     'microPage',
     'productSection',
     round,

@@ -33,6 +33,7 @@ interface Tab {
 export function QuickLink(props: MicroComponentProps) {
   const { config, isLogin, scrollY, decoration, navigation, stickyOffset } = props;
   // The host may hand a fresh copy of the same config on every drawing; the tabs are the same tabs.
+  // A decorated page's config is the editor's free-form record: the list may be missing.
   const tabsText = JSON.stringify(Array.isArray(config.linkList) ? config.linkList : []);
   const tabs: Tab[] = useMemo(() => JSON.parse(tabsText), [tabsText]);
   const [selected, setSelected] = useState(0);
@@ -49,12 +50,11 @@ export function QuickLink(props: MicroComponentProps) {
     [navigation, isLogin],
   );
 
-  // Every tab press asks its page again; a new decoration or tab list starts from the first tab.
-  const [press, setPress] = useState(0);
+  // A new decoration or tab list starts from the first tab.
   const round = [useDecorationRound(decoration), tabsText];
   const tab = tabs[selected];
   const pageLoad = useLoad(
-    microPageKeys.quickLinkPage(...round, selected, press),
+    microPageKeys.quickLinkPage(...round, selected),
     () => fetchMicroPageList(tab?.linkId),
     {
       enabled: !!tab,
@@ -71,9 +71,10 @@ export function QuickLink(props: MicroComponentProps) {
   const loaded = pageLoad.data !== undefined;
   const notices: MicroPageNotice[] = noticeLoad.data ?? [];
 
+  // Every tab press asks its page again, the shown tab's too; the page shown stays until the answer.
   const choose = (index: number) => {
-    setSelected(index);
-    setPress((n) => n + 1);
+    if (index === selected) void pageLoad.reload().catch(() => undefined);
+    else setSelected(index);
   };
 
   const rowOffset = stickyOffset ?? 0;
