@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/components/pressable';
 
 import { moneyText, ProgressBar } from '@/components/display';
 import { ScreenBar } from '@/components/ScreenBar';
@@ -43,15 +42,7 @@ export function Interests({ navigation }: ScreenProps<'interests'>) {
 
   return (
     <View style={styles.page}>
-      <ScreenBar
-        title="权益中心"
-        onBack={() => navigation.goBack()}
-        style={styles.header}
-        backStyle={styles.side}
-        backIconStyle={styles.back}
-        titleStyle={styles.title}
-        right={<View style={styles.side} />}
-      />
+      <ScreenBar title="权益中心" onBack={() => navigation.goBack()} />
       <View style={styles.card}>
         <View style={styles.cardTop}>
           <LevelIcon uri={panel?.icon} size={40} />
@@ -94,10 +85,6 @@ export function Interests({ navigation }: ScreenProps<'interests'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card },
-  side: { width: 48, paddingHorizontal: spacing.l },
-  back: { width: 20, height: 20 },
-  title: { flex: 1, textAlign: 'center', fontSize: font.size.heading, color: palette.text },
   card: { margin: spacing.m, padding: spacing.xl, borderRadius: 10, backgroundColor: palette.inkSoft },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   levelName: { color: GOLD, fontSize: font.size.large, fontWeight: 'bold', marginLeft: spacing.m, flex: 1 },
