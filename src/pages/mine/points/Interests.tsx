@@ -5,13 +5,9 @@ import { moneyText, ProgressBar } from '@/components/display';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { useLoad } from '@/core/loading';
-import { readSession } from '@/core/session';
 import type { ScreenProps } from '@/core/navigation/service';
-import { mineApi } from '../api';
-import type { DealerLevel, PanelInformation } from '../wire';
 import { discountText, levelProgress } from './pointsRules';
-import { pointKeys } from '@/pages/mine/keys';
+import { useInterests } from './useInterests';
 
 const GOLD = '#E8B45A';
 
@@ -28,16 +24,7 @@ function LevelIcon({ uri, size }: { uri?: string; size: number }) {
 
 /** The buyer's dealer level, its discount, the way to the next one and the supplier's levels. */
 export function Interests({ navigation }: ScreenProps<'interests'>) {
-  const loaded = useLoad(pointKeys.interests, async () => {
-    const { supplierId } = await readSession();
-    if (supplierId === undefined) return { panel: undefined, levels: [] as DealerLevel[] };
-    const [panel, levels] = await Promise.all([
-      mineApi.panel(supplierId).catch(() => undefined),
-      mineApi.levels(supplierId).catch(() => [] as DealerLevel[]),
-    ]);
-    return { panel: panel as PanelInformation | undefined, levels: levels ?? [] };
-  });
-  const panel = loaded.data?.panel;
+  const { panel, levels } = useInterests();
   const progress = levelProgress(panel);
 
   return (
@@ -64,7 +51,7 @@ export function Interests({ navigation }: ScreenProps<'interests'>) {
       </View>
       <Text style={styles.heading}>权益说明</Text>
       <FlatList
-        data={loaded.data?.levels ?? []}
+        data={levels}
         keyExtractor={(l, i) => `${l.name}-${i}`}
         renderItem={({ item }) => (
           <View style={styles.level}>
