@@ -9,7 +9,6 @@ import { Iconfont } from '@/components/Iconfont';
 import { Text } from '@/components/Text';
 import { ADDRESS_DATA, FREIGHT_DATA, footerText, pickupLine } from './addressRules';
 import { useFreightCompanies, useSelfPickupPoints } from './usePickers';
-import type { FreightCompany, SelfPickupPoint } from './wire';
 import { font, palette, spacing } from '@/components/theme';
 
 interface PickerListProps<T> {
