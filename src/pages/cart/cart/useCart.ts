@@ -20,7 +20,7 @@ import {
   type GroupKey,
 } from './cartRules';
 import type { Count } from './editorRules';
-import { writeCart } from './editors';
+import { writeCart } from './useEditors';
 import { cartRows } from './rows';
 import {
   buildInfoOrder,
