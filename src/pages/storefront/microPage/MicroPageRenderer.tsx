@@ -164,15 +164,17 @@ export function MicroPageRenderer({
         <>
           <ScreenBar
             title={microPageTitle}
-            titleLines={1}
             onBack={() => navigation.goBack()}
             statusBar={palette.white}
-            style={styles.titleBar}
             backStyle={styles.back}
             backIcon={backIcon}
             backIconStyle={styles.backIcon}
-            titleStyle={styles.title}
-          />
+          >
+            {/* One line, kept clear of the back arrow: a page name can be long. */}
+            <Text style={styles.title} numberOfLines={1}>
+              {microPageTitle}
+            </Text>
+          </ScreenBar>
         </>
       ) : null}
       {content}
@@ -217,7 +219,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: palette.card },
   empty: { height: windowHeight - 50, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: font.size.body, color: palette.muted },
-  titleBar: { height: 44, backgroundColor: palette.card, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
   title: { fontSize: font.size.large, fontWeight: '600', color: palette.black, maxWidth: '70%' },
