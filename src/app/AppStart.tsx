@@ -21,7 +21,7 @@ export function convertRegions(list: ServerRegion[]): RegionNode[] {
     id: node.id,
     name: node.name,
     code: node.id,
-    children: Array.isArray(node.list) ? convertRegions(node.list) : null,
+    children: node.list ? convertRegions(node.list) : null,
   }));
 }
 
@@ -43,7 +43,7 @@ export async function loadRegionTree(set: (tree: RegionNode[]) => void): Promise
     return;
   }
   try {
-    const tree = convertRegions((await sessionApi.regions()) ?? []);
+    const tree = convertRegions(await sessionApi.regions());
     await storage.setItem('areaList', JSON.stringify(tree));
     set(tree);
   } catch {

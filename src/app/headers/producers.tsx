@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderButton } from '@/components/HeaderButton';
-import { post } from '@/core/http';
+import { failureMessage, post, refusedWith } from '@/core/http';
 import { showToast } from '@/core/toast';
 import { navigateTo, navigateToNamed } from '@/core/navigation/service';
 import type { HeaderProducer } from '@/app/routes/types';
@@ -77,9 +77,11 @@ function deleteButton(navigation: any, color: string, request: DeleteRequest, sh
           post(request.endpoint, request.body).then(
             () => navigation.goBack(),
             (failure: unknown) => {
+              // A "204001" refusal is one the caller takes as done: the record is gone all the same.
+              if (refusedWith(failure, '204001')) return navigation.goBack();
               // The member address editor says why a delete was refused; the others stay silent.
-              const msg = (failure as { msg?: unknown } | undefined)?.msg;
-              if (showsRefusal && typeof msg === 'string' && msg) showToast(msg, 2);
+              const msg = failureMessage(failure);
+              if (showsRefusal && msg) showToast(msg, 2);
             },
           );
         }}

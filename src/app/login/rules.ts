@@ -1,3 +1,4 @@
+import type { SupplierCompany } from '@/app/wire';
 import { isPhoneNumber } from '@/core/globals/validate';
 
 // Sign-in rules that need no screen: the checks before a request, and what gets stored.
@@ -51,8 +52,8 @@ export interface SupplierRef {
 }
 
 /** The current supplier: the first of the list; "{}" when the list is empty. */
-export function supplierRefText(list: unknown): string {
-  const first = Array.isArray(list) ? list[0] : undefined;
+export function supplierRefText(list: SupplierCompany[] | null): string {
+  const first = list?.[0];
   const ref: SupplierRef = first ? { label: first.name, value: first.id } : {};
   return JSON.stringify(ref);
 }

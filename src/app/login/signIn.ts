@@ -1,4 +1,6 @@
 import { sessionApi } from '@/app/api';
+import type { SupplierCompany } from '@/app/wire';
+import { failureMessage, refusedWith } from '@/core/http';
 import { appStore, contractStatus, isSupplier, resetAccountCells } from '@/core/state/cells';
 import { showToast } from '@/core/toast';
 import { storage } from '@/platform/storage';
@@ -35,14 +37,14 @@ export async function completeSignIn(
   await storage.setItem('isLogin', 'true');
   await storage.setItem('DealersIsSupplier', JSON.stringify(admin));
 
-  let suppliers: unknown;
+  let suppliers: SupplierCompany[];
   try {
     suppliers = await sessionApi.suppliers();
   } catch (rejection) {
     await Promise.all(SESSION_KEYS.map((key) => storage.removeItem(key)));
-    const env = rejection as { code?: string; msg?: string } | undefined;
     // An expired-session reply has been shown by the HTTP client already.
-    if (env?.msg && env.code !== '201001') showToast(env.msg, 2);
+    const msg = failureMessage(rejection);
+    if (msg && !refusedWith(rejection, '201001')) showToast(msg, 2);
     return false;
   }
   await storage.setItem('supplier', supplierRefText(suppliers));

@@ -18,7 +18,7 @@ export const walletKeys = {
   merchantStatus: ['wallet', 'merchantStatus'] as const,
   balance: (isManager: boolean): QueryKey => ['wallet', 'balance', isManager],
   rechargeAccount: ['wallet', 'rechargeAccount'] as const,
-  ledger: (tab: number, run: number): QueryKey => ['wallet', 'ledger', tab, run],
+  ledger: (tab: number): QueryKey => ['wallet', 'ledger', tab],
   ledgers: ['wallet', 'ledger'] as const,
   withdrawalBankInfo: ['wallet', 'withdrawalBankInfo'] as const,
   withdrawalRules: ['wallet', 'withdrawalRules'] as const,

@@ -87,8 +87,10 @@ export interface IntegralRules {
   integralRules?: string;
 }
 
-/** A ledger page: `content` holds the page's entries, then one rules record. */
-export type IntegralLedgerPage = PageResult<IntegralEntry[] | IntegralRules[]>;
+/** A ledger page: `content` holds the page's entries, then the rules (one record). */
+export type IntegralLedgerPage = Omit<PageResult<never>, 'content'> & {
+  content: [IntegralEntry[], IntegralRules[]];
+};
 
 export interface DealerLevel {
   name?: string;

@@ -1,5 +1,6 @@
 // Every endpoint the storefront asks, once: method, path, query or body, reply.
 import { get, post } from '@/core/http/endpoint';
+import type { ContractStatus } from '@/core/state/cells';
 import type {
   CartRecord,
   CartUpdateBody,
@@ -27,7 +28,7 @@ export const storefrontEndpoints = {
   homePageConfig: get<HomePageQuery, HomePageConfig | null>('/user/homePageConfig/getHomePageConfig'),
   guestHomePageConfig: get<HomePageQuery, HomePageConfig | null>('/homePageConfig/getHomePageConfig'),
   panelInformation: get<{ saleCompanyId: Id }, PanelInformation>('/user/user/panelInformation'),
-  contractStatus: get<{ saleCompanyId: Id }, unknown>('/user/crm_contract/lock/status'),
+  contractStatus: get<{ saleCompanyId: Id }, ContractStatus | null>('/user/crm_contract/lock/status'),
   popoutNotices: get<{ companyId: Id }, PopoutNotice[]>('/user/notice/popoutNoticeList'),
   notices: get<Query, NoticeTitle[]>('/homePageConfig/notice/list'),
   microPage: get<{ id: unknown }, string>('/configuration/micro_page/one'),

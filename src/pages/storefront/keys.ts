@@ -15,7 +15,7 @@ export const homeKeys = {
 };
 
 export const microPageKeys = {
-  productSection: (round: number | undefined, ...query: unknown[]): QueryKey => [
+  productSection: (round: string, ...query: unknown[]): QueryKey => [
     'microPage',
     'productSection',
     round,
@@ -33,8 +33,8 @@ export const filterKeys = {
   filter: (categoryId: unknown): QueryKey => ['filter', categoryId],
 };
 
-// The search list's key is this prefix followed by the mode, the route's ids, the served customer
-// and the search: spread in place, as a helper's call would cost the hook its compiled memoisation.
 export const goodsSearchKeys = {
   all: ['goodsSearch'] as const,
+  /** By the mode, the route's ids, the served customer and the search. */
+  list: (...query: unknown[]): QueryKey => ['goodsSearch', ...query],
 };

@@ -63,22 +63,15 @@ export function Cart({
       <View style={[styles.topBlock, { backgroundColor: c.barColor }]} />
       <ScreenBar
         title="购物车"
+        tone="overPicture"
         onBack={c.valet ? () => navigation.goBack() : undefined}
-        left={<View style={styles.side} />}
         right={
-          <View style={[styles.side, styles.right]}>
-            {c.signedIn ? (
-              <Text accessibilityRole="button" style={styles.mode} onPress={c.toggleMode}>
-                {c.buying ? '管理' : '完成'}
-              </Text>
-            ) : null}
-          </View>
+          c.signedIn ? (
+            <Text accessibilityRole="button" style={styles.mode} onPress={c.toggleMode}>
+              {c.buying ? '管理' : '完成'}
+            </Text>
+          ) : null
         }
-        style={styles.titleRow}
-        titleStyle={styles.title}
-        backStyle={styles.side}
-        backIconStyle={styles.back}
-        backTint={palette.white}
       />
       <View style={styles.card}>
         <FlatList
@@ -164,18 +157,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: spacing.l },
-  side: { width: 60 },
-  right: { alignItems: 'flex-end' },
-  back: { width: 20, height: 20 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: palette.white,
-    fontSize: font.size.heading,
-    fontWeight: '600',
-  },
-  mode: { color: palette.white, fontSize: font.size.label },
+  mode: { position: 'absolute', right: spacing.l, color: palette.white, fontSize: font.size.label },
   card: {
     flex: 1,
     backgroundColor: palette.card,

@@ -1,16 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
-import { useAtomValue } from 'jotai';
 
 import { Text, TextInput } from '@/components/Text';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
-import { customerInfo } from '@/core/state/cells';
-import { useSubmit } from '@/core/loading';
+import { failureMessage } from '@/core/http';
 import { showToast } from '@/core/toast';
-import { storedSupplierId } from '@/core/session/supplierRef';
 import { cartApi } from '../api';
-import type { CartGoods, CartGoodsDTO, CartLine, DiscountPackage, Id } from '../wire';
+import type { CartGoods, CartLine, DiscountPackage, Id } from '../wire';
 import {
   keepRemark,
   minusCount,
@@ -19,11 +16,10 @@ import {
   packagePlus,
   plusCount,
   plusStays,
-  refusalText,
-  savedAmount,
   typedCount,
   type Count,
 } from './editorRules';
+import { useDialogToast, useLineQuantitySave, usePackageQuantitySave } from './useEditors';
 import { font, palette, spacing } from '@/components/theme';
 import { Icon } from '@/components/Icon';
 import Minus from 'lucide-react-native/icons/minus';
@@ -45,27 +41,6 @@ export function CartToast({ isVisible = false, content }: { isVisible?: boolean;
       </View>
     </View>
   );
-}
-
-/** A toast shown for a second; a new text replaces the shown one. */
-function useDialogToast() {
-  const [toast, setToast] = useState({ visible: false, text: '库存不足' });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const show = (text?: string) => {
-    clearTimeout(timer.current);
-    setToast((t) => ({ visible: true, text: text ?? t.text }));
-    timer.current = setTimeout(() => setToast((t) => ({ ...t, visible: false })), 1000);
-  };
-  return { toast, show };
-}
-
-/** Sends one cart update through the buyer path, or the staff path for the served dealer. */
-export async function writeCart(valet: boolean, dealerId: Id | null | undefined, lines: CartGoodsDTO[]) {
-  const companyId = await storedSupplierId();
-  return valet
-    ? cartApi.valetUpdate({ companyId, cartGoodsDTOS: lines, dealersId: dealerId })
-    : cartApi.update({ companyId, cartGoodsDTOS: lines });
 }
 
 interface DialogBodyProps {
@@ -146,36 +121,20 @@ export function CartQuantityEditor({
   crowfundingFlag = false,
   crowfundingId,
 }: CartQuantityEditorProps) {
-  const dealer = useAtomValue(customerInfo);
   const { toast, show } = useDialogToast();
-  const valet = !!route.params?.valet;
   const apply = ({ count, toast: text }: { count: Count; toast?: string }) => {
     setWillUpdateCount(count);
     if (text) show(text);
   };
-  const save = useSubmit(async () => {
-    if (!item || !childrenItem) return;
-    const decided = savedAmount(willUpdateCount, item);
-    if ('refused' in decided) {
-      show(decided.refused);
-      return;
-    }
-    try {
-      await writeCart(valet, dealer.id, [
-        {
-          amount: decided.amount,
-          goodsId: childrenItem.goodsId,
-          skuId: item.skuId,
-          seckillId: item.seckillId ?? null,
-          crowdfundingId: crowfundingId ?? '',
-        },
-      ]);
-      showToast('修改成功', 2);
-      close();
-    } catch (e: unknown) {
-      setWillUpdateCount(Number(item.inventoryQuantity) || 0);
-      show(refusalText((e as { msg?: string } | null)?.msg, item, childrenItem));
-    }
+  const save = useLineQuantitySave({
+    valet: !!route.params?.valet,
+    item,
+    childrenItem,
+    willUpdateCount,
+    setWillUpdateCount,
+    crowfundingId,
+    close,
+    show,
   });
   const ready = !!item && !!childrenItem;
   return (
@@ -217,32 +176,18 @@ export function PackageQuantityEditor({
   setWillUpdateCount,
   discountPackageItem,
 }: PackageQuantityEditorProps) {
-  const dealer = useAtomValue(customerInfo);
   const { toast, show } = useDialogToast();
   const residue = Number(discountPackageItem?.discountPackageResidueQuantity) || 0;
   const apply = ({ count, toast: text }: { count: Count; toast?: string }) => {
     setWillUpdateCount(count);
     if (text) show(text);
   };
-  const save = useSubmit(async () => {
-    const pack = discountPackageItem;
-    if (!pack) return;
-    const lines = pack.cartGoodsVOList.flatMap((g) =>
-      g.cartSkuVOS.map((l) => ({
-        goodsId: g.goodsId,
-        skuId: l.skuId,
-        amount: l.quantity,
-        discountPackageAmount: Number(willUpdateCount) || 0,
-        discountPackageId: pack.discountPackageId,
-      })),
-    );
-    try {
-      await writeCart(!!route.params?.valet, dealer.id, lines);
-      showToast('修改成功', 2);
-      close();
-    } catch (e: unknown) {
-      show((e as { msg?: string } | null)?.msg);
-    }
+  const save = usePackageQuantitySave({
+    valet: !!route.params?.valet,
+    pack: discountPackageItem,
+    willUpdateCount,
+    close,
+    show,
   });
   return (
     <DialogFrame visible={isVisible} onOutside={close}>
@@ -270,7 +215,7 @@ export function CartLineRemark({ cartSkuVosItem }: { cartSkuVosItem: CartLine })
     try {
       await cartApi.saveRemark(cartSkuVosItem.id, cartSkuVosItem.remark ?? '');
     } catch (e: unknown) {
-      showToast((e as { msg?: string } | null)?.msg, 1);
+      showToast(failureMessage(e), 1);
     }
   };
   return (

@@ -20,7 +20,7 @@ import {
   type GroupKey,
 } from './cartRules';
 import type { Count } from './editorRules';
-import { writeCart } from './editors';
+import { writeCart } from './useEditors';
 import { cartRows } from './rows';
 import {
   buildInfoOrder,
@@ -59,7 +59,7 @@ async function recommendations(companyId: Id | undefined): Promise<[PreferenceGo
   const right: PreferenceGoods[] = [];
   try {
     const page = await cartApi.preferences(companyId);
-    (page?.content ?? []).forEach((g, i) => (i % 2 === 0 ? left : right).push(g));
+    page.content.forEach((g, i) => (i % 2 === 0 ? left : right).push(g));
   } catch (e: unknown) {
     showToast(failureMessage(e), 2);
   }
@@ -214,7 +214,7 @@ export function useCart(navigation: AppNavigation, params: { valet?: boolean } |
       setList(stepped);
       void refreshCartCount();
     } catch (e: unknown) {
-      showToast((e as { msg?: string } | null)?.msg, 1);
+      showToast(failureMessage(e), 1);
     }
   };
 

@@ -12,7 +12,6 @@ import type {
   PaymentReply,
   PayResult,
   SeckillOrderQuery,
-  StockShortReply,
   UnionPayAppOrder,
   WechatPayParams,
 } from './wire';
@@ -25,10 +24,10 @@ type OrderBody = Partial<OrderCreateRequest>;
 
 export const orderEndpoints = {
   update: put<Partial<OrderUpdateBody>, unknown>('/user/order/update'),
-  create: post<OrderBody, Id | StockShortReply>('/user/order/create'),
-  createFromCart: post<OrderBody, Id | StockShortReply>('/user/order/create_from_cart'),
-  createFromValetCart: post<OrderBody, Id | StockShortReply>('/admin/order/create_from_cart'),
-  seckillAdvance: post<OrderBody, string | StockShortReply>('/user/seckill/goods/order/advance_create'),
+  create: post<OrderBody, Id>('/user/order/create'),
+  createFromCart: post<OrderBody, Id>('/user/order/create_from_cart'),
+  createFromValetCart: post<OrderBody, Id>('/admin/order/create_from_cart'),
+  seckillAdvance: post<OrderBody, string>('/user/seckill/goods/order/advance_create'),
   seckillQuery: get<void, SeckillOrderQuery, { key: string }>('/user/seckill/order_query'),
   /** By order in the query, or by payment number in the address. */
   result: get<{ orderId: Id } | void, PayResult | null, { paymentSn: string }>('/user/receipt/one'),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { failureMessage, isEnvelope } from '@/core/http';
+import { failureMessage, refusedWith } from '@/core/http';
 import { showToast } from '@/core/toast';
 import { debounce } from '@/core/globals/timing';
 import { storedSupplierId } from '@/core/session';
@@ -46,10 +46,8 @@ export interface SubmitTiming {
 
 const TIMING: SubmitTiming = { debounceMs: 500, pollMs: 500, pollLimitMs: 30_000 };
 const ALL_ORDERS = '   ';
+// The create requests refuse a short stock with this code.
 const STOCK_SHORT = '204001';
-
-const isStockShort = (reply: unknown): reply is { msg: string } =>
-  isEnvelope(reply) && reply.code === STOCK_SHORT;
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false;
 
@@ -151,20 +149,17 @@ export function createOrderSubmitter(host: SubmitHost, timing: SubmitTiming = TI
         ? orderApi.createFromValetCart
         : orderApi.createFromCart;
     host.setLoading(true);
-    let reply: unknown;
+    let orderId: Id;
     try {
-      reply = await send(sub.body);
+      orderId = await send(sub.body);
     } catch (failure) {
       host.setLoading(false);
-      showToast(failureMessage(failure), 2);
+      // A short stock of a direct order reads the same whatever the server says.
+      showToast(direct && refusedWith(failure, STOCK_SHORT) ? '商品库存不足' : failureMessage(failure), 2);
       return;
     }
     host.setLoading(false);
-    if (isStockShort(reply)) {
-      showToast(direct ? '商品库存不足' : reply.msg, 2);
-      return;
-    }
-    await route(reply as Id, sub);
+    await route(orderId, sub);
   }
 
   async function submit(sub: OrderSubmission): Promise<void> {
@@ -180,15 +175,15 @@ export function createOrderSubmitter(host: SubmitHost, timing: SubmitTiming = TI
       return;
     }
     if (sub.mode === 'seckill') {
-      let reply: unknown;
+      let key: string;
       try {
-        reply = await orderApi.seckillAdvance(sub.body);
+        key = await orderApi.seckillAdvance(sub.body);
       } catch (failure) {
+        // A short stock shows the server's words, like any other refusal.
         return showToast(failureMessage(failure), 2);
       }
-      if (isStockShort(reply)) return showToast(reply.msg, 2);
       running = true;
-      startPolling(String(reply), sub);
+      startPolling(String(key), sub);
       return;
     }
     await createAndRoute(sub);

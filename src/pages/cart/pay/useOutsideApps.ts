@@ -105,6 +105,7 @@ export function useOutsideApps({ navigation, id, valet, info, rows }: OutsideApp
       }
       const ali = await payApi.alipayConfig({ label, saleCompanyId, paymentType: 'ORDER', orderId: id });
       if (ended) return;
+      // The scheme's id comes beside `code` on this reply, not in `data`.
       if (isOk(ali)) await setAlipayScheme(String((ali as { appId?: unknown }).appId ?? ''));
       if (ended) return;
       unsubscribe = subscribeAppState((state) => {

@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { BAD_REPLY_CODE, isEnvelope, isOk, oneIntent, outcomeUnknown, writeFailureText } from '@/core/http';
+import {
+  BAD_REPLY_CODE,
+  isEnvelope,
+  isOk,
+  oneIntent,
+  outcomeUnknown,
+  refusedWith,
+  writeFailureText,
+} from '@/core/http';
 import { fileForm } from '@/core/upload';
 import { UNKNOWN_TEXT, useLoad, useSubmit } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
@@ -35,7 +43,7 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !==
 
 const PAY_FAILED = '支付失败';
 
-/** A failed reply of a `$http` helper: it has shown the server's own text; anything else is said here. */
+/** A failed reply of a `$http` helper (an envelope or an HTTP reply): it has shown the server's own text; anything else is said here. */
 function sayFailed(reply: unknown): void {
   if (isEnvelope(reply) && reply.msg && reply.code !== BAD_REPLY_CODE) return;
   showToast(writeFailureText(reply, PAY_FAILED), 2);
@@ -144,7 +152,7 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
       } catch (failure) {
         setPaying(false);
         if (outcomeUnknown(failure)) throw failure;
-        if (isEnvelope(failure) && failure.code === '218032') {
+        if (refusedWith(failure, '218032')) {
           try {
             const handled = await oneIntent('depositHandle', id, (intent) =>
               payApi.depositHandle(id, intent),
@@ -278,10 +286,8 @@ export function usePay({ navigation, route }: ScreenProps<'Pay'>) {
     setUploading(true);
     try {
       const stored = await payApi.upload(await fileForm(files));
-      if (Array.isArray(stored)) {
-        setAttachments((kept) => [...kept, ...stored]);
-        setUploadsLeft((n) => n - stored.length);
-      }
+      setAttachments((kept) => [...kept, ...stored]);
+      setUploadsLeft((n) => n - stored.length);
     } catch {
       // Nothing is added.
     } finally {

@@ -2,13 +2,6 @@
 
 export type Id = string | number;
 
-/** What the create requests answer when stock is short; the helper hands it back whole. */
-export interface StockShortReply {
-  code: '204001';
-  msg: string;
-  data?: unknown;
-}
-
 export interface SeckillOrderQuery {
   created: boolean;
   orderId?: Id | null;

@@ -20,8 +20,7 @@ export const submitEndpoints = {
   defaultAddress: get<{ companyId: Id }, AddressVo | null>('/user/address/getDefaultAddress'),
   seckillDetail: post<Record<string, unknown>, PlaceOrderReply>('/user/seckill/goods/order/create_detail'),
   order: get<{ id: Id }, BuyerOrder>('/user/order/one'),
-  // "203001" comes back whole, as an envelope.
-  buyAgain: get<{ id: Id }, BuyAgainReply & { code?: string; msg?: string }>('/user/order/buy_again'),
+  buyAgain: get<{ id: Id }, BuyAgainReply>('/user/order/buy_again'),
   deliveryWays: get<{ companyId: Id }, DeliveryMethodOption[]>('/user/configuration/deliveryMethod'),
   /** The staff's ways; the supplier's shipping form names its order and gets that order's. */
   staffDeliveryWays: get<{ orderId: Id } | void, DeliveryMethodOption[] | null>(

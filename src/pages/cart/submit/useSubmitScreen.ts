@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { StackActions } from '@react-navigation/native';
 
-import { failureMessage, isOk } from '@/core/http';
+import { failureMessage, isOk, refusedWith } from '@/core/http';
 import { useLoad } from '@/core/loading';
 import type { WheelChoice } from '@/components/pickers';
 import { navigateTo, navigateToNamed, type AppNavigation } from '@/core/navigation/service';
@@ -77,11 +77,10 @@ async function loadPreview(mode: Mode, p: Params, infoOrder: Params): Promise<Pr
     }
     case 'buyAgain':
       try {
-        const reply = await submitApi.buyAgain(p.buy_again!);
-        if (reply?.code === '203001') return { failure: failureMessage(reply), late: false };
-        return { record: buyAgainRecord(reply) };
+        return { record: buyAgainRecord(await submitApi.buyAgain(p.buy_again!)) };
       } catch (e) {
-        return { failure: failureMessage(e), late: true };
+        // A refused buy-again ("203001") says why at once; any other failure half a second later.
+        return { failure: failureMessage(e), late: !refusedWith(e, '203001') };
       }
   }
 }
@@ -160,11 +159,11 @@ export function useSubmitScreen(navigation: AppNavigation, route: { key: string;
       quietly(async () => {
         if (valet) return (await submitApi.staffDeliveryWays()) ?? [];
         const supplierId = await storedSupplierId();
-        return supplierId === undefined ? [] : ((await submitApi.deliveryWays(supplierId)) ?? []);
+        return supplierId === undefined ? [] : submitApi.deliveryWays(supplierId);
       }, []),
     { enabled: ready },
   );
-  const options = Array.isArray(ways.data) ? ways.data : [];
+  const options = ways.data ?? [];
 
   // An edited order keeps its own way; elsewhere the proposal is looked up when the options arrive.
   const arrived = useMemo<ChosenWay | null>(() => {
@@ -180,12 +179,10 @@ export function useSubmitScreen(navigation: AppNavigation, route: { key: string;
     () =>
       quietly(async () => {
         if (valet)
-          return (
-            (await submitApi.staffCoupons({
-              dealersId: opening.dealersId,
-              couponOrderGoodsDTOList: orderGoodsLines(record!, opening),
-            })) ?? []
-          );
+          return submitApi.staffCoupons({
+            dealersId: opening.dealersId,
+            couponOrderGoodsDTOList: orderGoodsLines(record!, opening),
+          });
         const supplierId = await storedSupplierId();
         if (supplierId === undefined) return [];
         const list = submitApi.coupons({
@@ -205,11 +202,11 @@ export function useSubmitScreen(navigation: AppNavigation, route: { key: string;
           });
           if (reply) act({ type: 'points', reply });
         }, undefined);
-        return (await list) ?? [];
+        return list;
       }, []),
     { enabled: ready },
   );
-  const couponList = Array.isArray(coupons.data) ? coupons.data : [];
+  const couponList = coupons.data ?? [];
 
   const remark = typedRemark ?? record?.remark ?? '';
   const address = isSet(params.addressVo) ? params.addressVo : record?.addressVo;

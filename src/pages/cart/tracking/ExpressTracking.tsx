@@ -2,14 +2,12 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { trackingApi } from './api';
-import { linesOf, markOf, numberText, trackView, type Marker } from './trackingRules';
+import { linesOf, markOf, numberText, type Marker } from './trackingRules';
+import { useExpressTracking } from './useExpressTracking';
 import type { TrackEvent } from './wire';
-import { trackingKeys } from '@/pages/cart/keys';
 
 function MarkerIcon({ marker }: { marker: Marker }) {
   if (marker === 'signed')
@@ -60,8 +58,7 @@ function EventRow({ event, index, count }: { event: TrackEvent; index: number; c
 /** Where a parcel is: the courier and number, then the courier's events as a timeline. */
 export function ExpressTracking({ route }: ScreenProps<'Map'>) {
   const { num, com, phone, deliveryCorp } = route.params ?? {};
-  const reply = useLoad(trackingKeys.track(com, num, phone), () => trackingApi.track({ com, num, phone }));
-  const { events, message } = trackView(reply.data ?? undefined);
+  const { events, message } = useExpressTracking({ com, num, phone });
   return (
     <View style={styles.screen}>
       <View style={styles.header}>

@@ -33,6 +33,6 @@ export function trackView(reply: { data?: { data?: TrackEvent[] } | null; msg?: 
   message: string;
 } {
   if (!reply) return { events: [], message: '' };
-  if (reply.data) return { events: Array.isArray(reply.data.data) ? reply.data.data : [], message: '' };
+  if (reply.data) return { events: reply.data.data ?? [], message: '' };
   return { events: [], message: reply.msg ?? '' };
 }

@@ -1,31 +1,21 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pageRows } from '@/core/http';
-import { endOnShort, usePagedList, useReloadOnFocus } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { EmptyView } from '@/components/display';
 import { focusStatusBar } from '@/components/focusStatusBar';
 import { AddressList } from './AddressList';
-import { ORDER_DATA, PAGE_SIZE, isSet } from './addressRules';
-import { addressApi } from './api';
-import { addressKeys } from '../keys';
-import type { AddressVo } from './wire';
+import { ORDER_DATA, isSet } from './addressRules';
+import { useAddressList } from './usePickers';
 import { palette } from '@/components/theme';
 
 /** The buyer's receiving addresses, or in valet ordering the served dealer's. */
 export function AddressManagement({ navigation, route }: ScreenProps<'AddressManagement'>) {
   const params = route.params;
   const valet = isSet(params?.valet);
-  const list = usePagedList<AddressVo>(
-    addressKeys.list(valet, params?.dealersId),
-    async (page) =>
-      pageRows<AddressVo>(await addressApi.list(valet, { page, size: '10', companyId: params?.dealersId })),
-    { firstPage: 0, isLast: endOnShort(PAGE_SIZE) },
-  );
-  // Back from the editor: the list starts again from its first page.
-  useReloadOnFocus(list.refresh);
+  // Back from the editor the list starts again from its first page.
+  const list = useAddressList(valet, params?.dealersId);
   // A pick flow ends when its list leaves the stack.
   useEffect(() => () => void storage.removeItem(ORDER_DATA), []);
 

@@ -2,27 +2,14 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
-import type { QueryKey } from '@tanstack/react-query';
-import { pageRows } from '@/core/http';
-import { endOnShort, usePagedList, useReloadOnFocus, type PagedList } from '@/core/loading';
+import type { PagedList } from '@/core/loading';
 import type { AppNavigation, ScreenProps } from '@/core/navigation/service';
 import { storage } from '@/platform/storage';
 import { Iconfont } from '@/components/Iconfont';
 import { Text } from '@/components/Text';
-import { ADDRESS_DATA, FREIGHT_DATA, PAGE_SIZE, footerText, pickupLine } from './addressRules';
-import { addressApi } from './api';
-import { addressKeys } from '../keys';
-import type { FreightCompany, SelfPickupPoint } from './wire';
+import { ADDRESS_DATA, FREIGHT_DATA, footerText, pickupLine } from './addressRules';
+import { useFreightCompanies, useSelfPickupPoints } from './usePickers';
 import { font, palette, spacing } from '@/components/theme';
-
-function usePickerList<T>(key: QueryKey, load: (page: number) => Promise<unknown>): PagedList<T> {
-  const list = usePagedList<T>(key, async (page) => pageRows<T>(await load(page)), {
-    firstPage: 0,
-    isLast: endOnShort(PAGE_SIZE),
-  });
-  useReloadOnFocus(list.refresh);
-  return list;
-}
 
 interface PickerListProps<T> {
   list: PagedList<T>;
@@ -71,9 +58,7 @@ function PickerList<T>({ list, storageKey, navigation, card, isDefault }: Picker
 
 /** Self-pickup points; a tap hands the point back through `addressData`. */
 export function YourSelfAddress({ navigation }: ScreenProps<'YourSelfAddress'>) {
-  const list = usePickerList<SelfPickupPoint>(addressKeys.pickupPoints, (page) =>
-    addressApi.selfPickupPoints(page),
-  );
+  const list = useSelfPickupPoints();
   return (
     <PickerList
       list={list}
@@ -100,9 +85,7 @@ export function YourSelfAddress({ navigation }: ScreenProps<'YourSelfAddress'>) 
 /** Freight companies; a tap hands the company back through `freightData`. */
 export function FreightAddress({ navigation, route }: ScreenProps<'freightAddress'>) {
   const orderId = route.params?.orderId;
-  const list = usePickerList<FreightCompany>(addressKeys.freightCompanies(orderId), (page) =>
-    addressApi.freightCompanies(page, orderId),
-  );
+  const list = useFreightCompanies(orderId);
   return (
     <PickerList
       list={list}

@@ -11,7 +11,7 @@ import { bankCardKeys } from '../keys';
 
 /** The bound cards, asked on every focus, and the unbind dialog. */
 export function useMyBank() {
-  const cards = useLoad(bankCardKeys.list, async () => (await bankCardApi.list()) ?? [], {
+  const cards = useLoad(bankCardKeys.list, () => bankCardApi.list(), {
     scope: 'opening',
   });
   useReloadOnFocus(() => cards.reload());

@@ -30,7 +30,7 @@ export function useCreditAccounts() {
   const totals = useLoad(creditKeys.totals, loadTotals, { scope: 'opening' });
   const list = usePagedList<CreditLedgerEntry>(
     creditKeys.ledger,
-    async (page) => (await creditApi.ledger(await supplierId(), page)) ?? [],
+    async (page) => creditApi.ledger(await supplierId(), page),
     { firstPage: 0, isLast: endOnEmpty },
     { scope: 'opening' },
   );
@@ -42,7 +42,7 @@ export function useLookAuthorization() {
   const totals = useLoad(creditKeys.lineTotals, loadTotals, { scope: 'opening' });
   const list = usePagedList<CreditLine>(
     creditKeys.lines,
-    async (page) => (await creditApi.lines(await supplierId(), page)) ?? [],
+    async (page) => creditApi.lines(await supplierId(), page),
     { firstPage: 1, isLast: endOnEmpty },
     { scope: 'opening' },
   );

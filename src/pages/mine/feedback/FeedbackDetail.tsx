@@ -13,7 +13,7 @@ export function FeedbackDetail({ route }: ScreenProps<'feedbackDetail'>) {
   const id = route.params?.feedbackId;
   const { data } = useFeedbackDetail(id);
   const side = (Dimensions.get('window').width - 100) / 3;
-  const pictures = Array.isArray(data?.feedbackImage) ? data.feedbackImage : [];
+  const pictures = data?.feedbackImage ?? [];
   return (
     <ScrollView style={styles.screen}>
       {data ? (

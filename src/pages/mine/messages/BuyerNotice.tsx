@@ -7,15 +7,13 @@ import { focusStatusBar } from '@/components/focusStatusBar';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { formatDate } from '@/core/globals/dates';
-import { useLoad } from '@/core/loading';
 import type { AppNavigation, ScreenProps } from '@/core/navigation/service';
 import { PageView } from '@/platform/webview';
 import { bodyHeight, buyerIcon, noticePage } from './detailRules';
 import { FileIconView } from './ServiceDetail';
 import { downloadFile } from './useServiceDetail';
 import type { Id } from './wire';
-import { messagesApi } from './api';
-import { messageKeys } from '@/pages/mine/keys';
+import { useBuyerNotice } from './useBuyerNotice';
 
 const defaultCover = require('@/assets/logo.png');
 const noMessages = () => {};
@@ -32,9 +30,7 @@ function BuyerNotice({
   navigation: AppNavigation;
 }) {
   const { width, height } = useWindowDimensions();
-  const { data: record } = useLoad(messageKeys.buyerNotice(noticeId), () =>
-    messagesApi.notice(false, noticeId),
-  );
+  const record = useBuyerNotice(noticeId);
   const boxWidth = width - 40;
   const boxHeight = bodyHeight(record, height);
   const files = record?.metaFileVOList ?? [];

@@ -68,14 +68,7 @@ export function ServiceDetail({ navigation, route }: ScreenProps<'ServiceDetail'
   const files = record?.metaFileVOList ?? [];
   return (
     <View style={styles.page}>
-      <ScreenBar
-        onBack={() => navigation.goBack()}
-        statusBar={palette.white}
-        style={styles.header}
-        backStyle={styles.side}
-        backIconStyle={styles.back}
-        right={<View style={styles.side} />}
-      >
+      <ScreenBar onBack={() => navigation.goBack()} statusBar={palette.white}>
         <Image source={titlePicture} style={styles.titlePicture} resizeMode="contain" />
       </ScreenBar>
       <ScrollView contentContainerStyle={styles.body}>
@@ -111,9 +104,6 @@ export function ServiceDetail({ navigation, route }: ScreenProps<'ServiceDetail'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.card },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  side: { width: 44, alignItems: 'center' },
-  back: { width: 20, height: 20 },
   titlePicture: { width: 120, height: 28 },
   body: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   title: { fontSize: font.size.large, fontWeight: 'bold', color: palette.text, marginVertical: spacing.l },

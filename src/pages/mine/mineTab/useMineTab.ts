@@ -81,7 +81,7 @@ export function useMineTab(navigation: AppNavigation) {
   const chatLoad = useLoad<ChatUnread[] | null>(mineTabKeys.chat, async () => {
     const session = await readSession();
     if (!session.signedIn || session.supplierId === undefined || session.supplierText === '{}') return null;
-    return (await mineApi.chatUnread(session.supplierId)) ?? [];
+    return mineApi.chatUnread(session.supplierId);
   });
 
   // The tab is the only writer of the chat counts; a failed or skipped load keeps both.

@@ -46,17 +46,18 @@ export function IntegralDetails({ navigation }: ScreenProps<'integralDetails'>) 
     <View style={styles.page}>
       <View style={[styles.banner, { backgroundColor: theme }]}>
         <ScreenBar
+          tone="overPicture"
           onBack={() => navigation.goBack()}
-          style={styles.bannerTop}
           backStyle={null}
-          backIconStyle={styles.back}
-          backTint={palette.white}
           right={
-            <Pressable onPress={() => setRulesOpen(true)} style={styles.rulesLink}>
-              <Icon icon={Info} size={13} color={palette.white} />
-              <Text style={styles.bannerText}>积分规则</Text>
-              <Icon icon={ChevronRight} size={13} color={palette.white} />
-            </Pressable>
+            <>
+              <View style={styles.gap} />
+              <Pressable onPress={() => setRulesOpen(true)} style={styles.rulesLink}>
+                <Icon icon={Info} size={13} color={palette.white} />
+                <Text style={styles.bannerText}>积分规则</Text>
+                <Icon icon={ChevronRight} size={13} color={palette.white} />
+              </Pressable>
+            </>
           }
         />
         <View style={styles.balances}>
@@ -106,12 +107,12 @@ export function IntegralDetails({ navigation }: ScreenProps<'integralDetails'>) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  banner: { paddingHorizontal: spacing.xl, paddingTop: spacing.l, paddingBottom: spacing.xxl },
-  bannerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { width: 20, height: 20 },
+  // The bar is taller than its row: less room above it and below it keeps the figures where they were.
+  banner: { paddingHorizontal: spacing.xl, paddingTop: spacing.xsPlus, paddingBottom: spacing.xxl },
+  gap: { flex: 1 },
   rulesLink: { paddingVertical: spacing.xs, flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   bannerText: { color: '#fff', fontSize: font.size.caption },
-  balances: { flexDirection: 'row', marginTop: spacing.xlPlus },
+  balances: { flexDirection: 'row', marginTop: spacing.sMinus },
   balance: { flex: 1, alignItems: 'center' },
   number: {
     color: palette.white,

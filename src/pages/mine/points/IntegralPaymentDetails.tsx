@@ -4,17 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { date } from '@/core/globals/dates';
-import { useLoad } from '@/core/loading';
-import { mineApi } from '../api';
 import { EntryRowsCard } from '../parts';
 import { detailPoints, entryLabel } from './pointsRules';
-import { pointKeys } from '@/pages/mine/keys';
+import { useIntegralPaymentDetails } from './useIntegralPaymentDetails';
 
 /** One ledger entry; a failed load leaves the fields empty. */
 export function IntegralPaymentDetails({ route }: { route: { params?: { IntegralId?: number | string } } }) {
   const id = route.params?.IntegralId;
-  const loaded = useLoad(pointKeys.entry(id), () => mineApi.ledgerEntry(id ?? ''));
-  const e = loaded.data;
+  const e = useIntegralPaymentDetails(id);
   const points = e ? detailPoints(e.integral) : null;
   const rows: [string, string][] = [
     ['来源单号', e?.sourceNumber ?? ''],

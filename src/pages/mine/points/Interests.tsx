@@ -1,18 +1,13 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/components/pressable';
 
 import { moneyText, ProgressBar } from '@/components/display';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { useLoad } from '@/core/loading';
-import { readSession } from '@/core/session';
 import type { ScreenProps } from '@/core/navigation/service';
-import { mineApi } from '../api';
-import type { DealerLevel, PanelInformation } from '../wire';
 import { discountText, levelProgress } from './pointsRules';
-import { pointKeys } from '@/pages/mine/keys';
+import { useInterests } from './useInterests';
 
 const GOLD = '#E8B45A';
 
@@ -29,29 +24,12 @@ function LevelIcon({ uri, size }: { uri?: string; size: number }) {
 
 /** The buyer's dealer level, its discount, the way to the next one and the supplier's levels. */
 export function Interests({ navigation }: ScreenProps<'interests'>) {
-  const loaded = useLoad(pointKeys.interests, async () => {
-    const { supplierId } = await readSession();
-    if (supplierId === undefined) return { panel: undefined, levels: [] as DealerLevel[] };
-    const [panel, levels] = await Promise.all([
-      mineApi.panel(supplierId).catch(() => undefined),
-      mineApi.levels(supplierId).catch(() => [] as DealerLevel[]),
-    ]);
-    return { panel: panel as PanelInformation | undefined, levels: levels ?? [] };
-  });
-  const panel = loaded.data?.panel;
+  const { panel, levels } = useInterests();
   const progress = levelProgress(panel);
 
   return (
     <View style={styles.page}>
-      <ScreenBar
-        title="权益中心"
-        onBack={() => navigation.goBack()}
-        style={styles.header}
-        backStyle={styles.side}
-        backIconStyle={styles.back}
-        titleStyle={styles.title}
-        right={<View style={styles.side} />}
-      />
+      <ScreenBar title="权益中心" onBack={() => navigation.goBack()} />
       <View style={styles.card}>
         <View style={styles.cardTop}>
           <LevelIcon uri={panel?.icon} size={40} />
@@ -73,7 +51,7 @@ export function Interests({ navigation }: ScreenProps<'interests'>) {
       </View>
       <Text style={styles.heading}>权益说明</Text>
       <FlatList
-        data={loaded.data?.levels ?? []}
+        data={levels}
         keyExtractor={(l, i) => `${l.name}-${i}`}
         renderItem={({ item }) => (
           <View style={styles.level}>
@@ -94,10 +72,6 @@ export function Interests({ navigation }: ScreenProps<'interests'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card },
-  side: { width: 48, paddingHorizontal: spacing.l },
-  back: { width: 20, height: 20 },
-  title: { flex: 1, textAlign: 'center', fontSize: font.size.heading, color: palette.text },
   card: { margin: spacing.m, padding: spacing.xl, borderRadius: 10, backgroundColor: palette.inkSoft },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   levelName: { color: GOLD, fontSize: font.size.large, fontWeight: 'bold', marginLeft: spacing.m, flex: 1 },

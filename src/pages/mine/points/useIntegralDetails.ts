@@ -16,10 +16,10 @@ export function useIntegralDetails() {
     async (page) => {
       const { supplierId } = await readSession();
       const reply = await mineApi.ledger(supplierId ?? 0, page);
-      const [entries, rulesList] = (reply?.content ?? []) as [IntegralEntry[]?, IntegralRules[]?];
+      const [entries, rulesList] = reply.content;
       // Each page that arrives brings the current rules.
-      setRules(rulesList?.[0] ?? null);
-      return entries ?? [];
+      setRules(rulesList[0] ?? null);
+      return entries;
     },
     { firstPage: 0, isLast: ledgerEnds },
   );

@@ -18,12 +18,8 @@ export function MySupplier({ navigation }: ScreenProps<'MySupplier'>) {
         title="选择供应商"
         onBack={s.back}
         statusBar={palette.white}
-        style={styles.header}
-        backStyle={styles.side}
-        backIconStyle={styles.back}
-        titleStyle={styles.title}
         right={
-          <Pressable accessibilityRole="button" onPress={s.save} style={[styles.side, styles.right]}>
+          <Pressable accessibilityRole="button" onPress={s.save} style={styles.corner}>
             <Text style={{ color: s.theme, fontSize: font.size.label }}>保存</Text>
           </Pressable>
         }
@@ -44,11 +40,7 @@ export function MySupplier({ navigation }: ScreenProps<'MySupplier'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card },
-  side: { width: 60, paddingHorizontal: spacing.l },
-  right: { alignItems: 'flex-end' },
-  back: { width: 20, height: 20 },
-  title: { flex: 1, textAlign: 'center', fontSize: font.size.heading, color: palette.text },
+  corner: { position: 'absolute', right: spacing.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,7 +20,7 @@ export function useMySupplier(navigation: AppNavigation) {
     const list = await mineApi.suppliers();
     const session = await readSession();
     // With no stored supplier the list stays empty.
-    return session.supplier ? markChosen(list ?? [], session.supplier.value) : [];
+    return session.supplier ? markChosen(list, session.supplier.value) : [];
   });
   const [list, setList] = useState<SupplierChoice[]>([]);
   const [taken, setTaken] = useState<SupplierChoice[] | undefined>(undefined);

@@ -93,21 +93,16 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
       <ScreenBar
         title={isManager ? '电子账户' : '预存款账户'}
         onBack={() => navigation.goBack()}
-        style={styles.bar}
-        backStyle={styles.barSide}
-        backIconStyle={styles.back}
-        titleStyle={styles.barTitle}
         right={
-          <View style={[styles.barSide, styles.barRight]}>
-            {canWithdraw ? (
-              <Pressable
-                onPress={() => navigateTo(navigation, 'DealerWithdrawal', { withdrawalAmount: s.balance })}
-                hitSlop={8}
-              >
-                <Text style={styles.barLink}>提现</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          canWithdraw ? (
+            <Pressable
+              onPress={() => navigateTo(navigation, 'DealerWithdrawal', { withdrawalAmount: s.balance })}
+              hitSlop={8}
+              style={styles.barRight}
+            >
+              <Text style={styles.barLink}>提现</Text>
+            </Pressable>
+          ) : null
         }
       />
       <PagedList
@@ -142,11 +137,7 @@ export function DepositAccount({ navigation, route }: ScreenProps<'depositAccoun
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.card },
-  barSide: { width: 60, paddingHorizontal: spacing.l },
-  barRight: { alignItems: 'flex-end' },
-  back: { width: 20, height: 20 },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: font.size.heading, color: palette.text },
+  barRight: { position: 'absolute', right: spacing.l },
   barLink: { fontSize: font.size.label, color: palette.text },
   card: { paddingTop: spacing.xlPlus },
   caption: { textAlign: 'center', fontSize: font.size.caption, color: palette.secondary },

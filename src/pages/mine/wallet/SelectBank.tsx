@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,25 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
-import { useLoad } from '@/core/loading';
 import type { ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
 import { canOpenLink, openLink } from '@/platform/links';
-import { walletApi } from './api';
-import { bankCardKeys } from '@/pages/mine/keys';
-import {
-  bankLink,
-  groupBanks,
-  hotBankTable,
-  type BankListRow,
-  type BankRow,
-  type HotBank,
-} from './bankRules';
+import { bankLink, hotBankTable, type BankRow, type HotBank } from './bankRules';
+import { useSelectBank } from './useSelectBank';
 import { Icon } from '@/components/Icon';
 import Search from 'lucide-react-native/icons/search';
 import Landmark from 'lucide-react-native/icons/landmark';
-
-const back = require('@/assets/icons/left.png');
 
 async function openBank(name: string, link: string | undefined, hot: boolean) {
   const step = bankLink(name, link, hot);
@@ -35,21 +24,7 @@ async function openBank(name: string, link: string | undefined, hot: boolean) {
 
 /** Opens a bank's own app, from the hot banks or the server's list searched by keyword. */
 export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
-  const [typed, setTyped] = useState('');
-  const [keyWords, setKeyWords] = useState<string | undefined>(undefined);
-  const [search, setSearch] = useState(0);
-  const [rows, setRows] = useState<BankListRow[]>([]);
-  useLoad(bankCardKeys.banks(keyWords, search), async () => {
-    try {
-      const reply = await walletApi.banks(keyWords);
-      setRows(groupBanks(Array.isArray(reply) ? reply : []));
-      return reply;
-    } catch (e) {
-      // This list reports its failure in the body's `error`.
-      showToast((e as { data?: { error?: string } } | undefined)?.data?.error, 2);
-      throw e;
-    }
-  });
+  const { typed, setTyped, rows, search } = useSelectBank();
 
   const tile = (b: HotBank) => (
     <Pressable
@@ -76,10 +51,7 @@ export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
           onChangeText={setTyped}
           placeholder="请输入银行关键字"
           returnKeyType="go"
-          onSubmitEditing={() => {
-            setKeyWords(typed);
-            setSearch((n) => n + 1);
-          }}
+          onSubmitEditing={search}
           testID="bank-search"
         />
       </View>
@@ -93,15 +65,7 @@ export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <ScreenBar
-        title="选择银行"
-        onBack={() => navigation.goBack()}
-        style={styles.bar}
-        backStyle={styles.barSide}
-        backIconStyle={styles.back}
-        titleStyle={styles.barTitle}
-        right={<View style={styles.barSide} />}
-      />
+      <ScreenBar title="选择银行" onBack={() => navigation.goBack()} />
       <FlatList
         data={rows}
         ListHeaderComponent={header}
@@ -127,10 +91,6 @@ export function SelectBank({ navigation }: ScreenProps<'selectBank'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.card },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  barSide: { width: 50, paddingHorizontal: spacing.l },
-  back: { width: 20, height: 20 },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: font.size.heading, color: palette.text },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

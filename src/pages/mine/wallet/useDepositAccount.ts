@@ -20,8 +20,6 @@ const supplier = async () => (await readSession()).supplierId ?? '';
 /** Balance, wallet account, merchant status and the two ledgers, each loaded once per opening. */
 export function useDepositAccount(isManager: boolean) {
   const [tab, setTab] = useState<LedgerTab>(0);
-  // Every tab switch starts a fresh run, so a late page of an earlier run lands nowhere.
-  const [run, setRun] = useState(0);
   const decoration = useAtomValue(ShopDecoration);
 
   const status = useLoad(
@@ -46,7 +44,8 @@ export function useDepositAccount(isManager: boolean) {
   });
 
   const list = usePagedList<LedgerRow>(
-    walletKeys.ledger(tab, run),
+    // A tab switch is a new key: a fresh run, and a late page of the other tab lands nowhere.
+    walletKeys.ledger(tab),
     async (page) => {
       const id = await supplier();
       if (tab === 0) return ledgerItems(await walletApi.deposits(id, page)).map((entry) => ({ tab, entry }));
@@ -62,10 +61,7 @@ export function useDepositAccount(isManager: boolean) {
     if (rows.length >= PAGE_SIZE) listMore();
   }, [rows.length, listMore]);
 
-  const switchTab = (next: LedgerTab) => {
-    setTab(next);
-    setRun((n) => n + 1);
-  };
+  const switchTab = (next: LedgerTab) => setTab(next);
 
   const copyNumber = async () => {
     const number = account.data?.accountNumber ?? '';

@@ -43,7 +43,7 @@ export function useTopUp(navigation: Nav) {
       const supplierId = (await storedSupplierId()) ?? '';
       const wx = await walletApi.wechatConfig(supplierId);
       if (isOk(wx) && wx.data?.appId) await registerApp(wx.data.appId, wx.data.universalLink ?? '');
-      // The app id comes beside the code, not inside data.
+      // This reply sends the app id beside the code, not inside data: the one field read off the envelope.
       const ali = await walletApi.alipayConfig(supplierId);
       const scheme = (ali as { appId?: unknown }).appId;
       if (isOk(ali)) await setAlipayScheme(String(scheme ?? ''));

@@ -1,2 +1,3 @@
-export { Filter, FILTER_KEY } from './Filter';
+export { Filter } from './Filter';
+export { FILTER_KEY } from './useFilter';
 export * from './filterRules';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -8,37 +8,23 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Pressable } from '@/components/pressable';
-import { useAtomValue } from 'jotai';
 import type { AppNavigation } from '@/core/navigation/service';
 
 import { ScreenBar } from '@/components/ScreenBar';
 import { Text } from '@/components/Text';
-import { ShopDecoration } from '@/core/state/cells';
 import { EndReachedContext, createEndReachedHub, type EndReachedHub } from './endReached';
 import { microPageLinkHandler } from './links';
-import { fetchMicroPageList, fetchNotices, noticeQuery } from './load';
 import { parseMicroPageList } from './parse';
 import { microComponent } from './registry';
-import { useLoad } from '@/core/loading';
 import './components';
 import { StickyContainer } from './StickyContainer';
-import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from './types';
+import type { MicroComponentProps } from './types';
+import { useMicroPageLoads } from './useMicroPageLoads';
 import { font, palette } from '@/components/theme';
-import { microPageKeys } from '@/pages/storefront/keys';
-import { useDecorationRound } from '@/pages/storefront/microPage/useDecorationRound';
 
 const windowHeight = Dimensions.get('window').height;
 
 const NO_CONFIG: Record<string, unknown> = {};
-// Kept the same between drawings, so a section handed "nothing" is not drawn again for it.
-const NO_ITEMS: MicroPageItem[] = [];
-const NO_NOTICES: MicroPageNotice[] = [];
-
-interface OpeningNotices {
-  question: string;
-  answer: Promise<MicroPageNotice[] | null>;
-}
 const backIcon = require('@/images/microPage/back.png');
 
 // Types whose content sticks to the top; they must lie over what follows them.
@@ -75,40 +61,7 @@ export function MicroPageRenderer({
   scrollable = false,
   endReached,
 }: MicroPageRendererProps) {
-  const decoration = useAtomValue(ShopDecoration);
-  // Each decoration set (a supplier switch sets it again) asks again, the same content too.
-  const round = useDecorationRound(decoration);
-  // Each drawn page asks for itself (scope: 'opening'), as a page below in the stack does for its own.
-  const routeMode = detailId !== undefined && detailId !== null;
-  const page = useLoad(microPageKeys.page(round, detailId), () => fetchMicroPageList(detailId), {
-    enabled: routeMode,
-    keepShown: true,
-    scope: 'opening',
-  });
-  // Notices asked while the host's decoration is on its way stand for the decoration it brings: that
-  // set asks again only for another question (a supplier switched meanwhile). Later sets ask again.
-  const decorating = useRef(loadingVisible);
-  const openingNotices = useRef<OpeningNotices | null | undefined>(undefined);
-  const noticeLoad = useLoad(
-    microPageKeys.notices(round),
-    async () => {
-      const held = openingNotices.current;
-      openingNotices.current = null;
-      const query = await noticeQuery();
-      const question = JSON.stringify(query);
-      if (held && held.question === question) return held.answer;
-      const answer = fetchNotices(query);
-      if (held === undefined && decorating.current) openingNotices.current = { question, answer };
-      return answer;
-    },
-    { keepShown: true, scope: 'opening' },
-  );
-  useEffect(() => {
-    decorating.current = loadingVisible;
-    if (!loadingVisible) openingNotices.current = null;
-  }, [loadingVisible]);
-  const fetched: MicroPageItem[] = page.data ?? NO_ITEMS;
-  const notices: MicroPageNotice[] = noticeLoad.data ?? NO_NOTICES;
+  const { decoration, fetched, notices } = useMicroPageLoads(detailId, loadingVisible);
   const [searchHeight, setSearchHeight] = useState(0);
   const [positions, setPositions] = useState<Record<number, number>>({});
   const [ownScroll] = useState(() => new Animated.Value(0));
@@ -211,15 +164,17 @@ export function MicroPageRenderer({
         <>
           <ScreenBar
             title={microPageTitle}
-            titleLines={1}
             onBack={() => navigation.goBack()}
             statusBar={palette.white}
-            style={styles.titleBar}
             backStyle={styles.back}
             backIcon={backIcon}
             backIconStyle={styles.backIcon}
-            titleStyle={styles.title}
-          />
+          >
+            {/* One line, kept clear of the back arrow: a page name can be long. */}
+            <Text style={styles.title} numberOfLines={1}>
+              {microPageTitle}
+            </Text>
+          </ScreenBar>
         </>
       ) : null}
       {content}
@@ -264,7 +219,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: palette.card },
   empty: { height: windowHeight - 50, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: font.size.body, color: palette.muted },
-  titleBar: { height: 44, backgroundColor: palette.card, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
   title: { fontSize: font.size.large, fontWeight: '600', color: palette.black, maxWidth: '70%' },

@@ -1,5 +1,4 @@
-import { hasMerchantRecord } from '@/components/certification/merchantStatus';
-import React, { useContext, useRef, useState } from 'react';
+import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 
@@ -7,27 +6,9 @@ import { Text } from '@/components/Text';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { font, palette, spacing, useThemeColor } from '@/components/theme';
 import { navigateToNamed, type AppNavigation } from '@/core/navigation/service';
-import { appStore, isUpdatePending } from '@/core/state/cells';
 import { PageView } from '@/platform/webview';
-import { useLoad } from '@/core/loading';
-import {
-  contractReminder,
-  noticePage,
-  noticeReminders,
-  paymentReminder,
-  reminderTarget,
-  type HomeReminder,
-} from './reminderRules';
-import { storefrontApi } from '@/pages/storefront/api';
-import { readSession } from '@/core/session';
-import { homeKeys } from '../keys';
-import {
-  MERCHANT_STATUS_QUESTION,
-  OpeningAnswersContext,
-  askAlone,
-  configurationQuestion,
-  type OpeningAnswers,
-} from './openingAnswers';
+import { noticePage, reminderTarget, type HomeReminder } from './reminderRules';
+import { useHomeReminders } from './useHomeReminders';
 
 const window = Dimensions.get('window');
 const CARD_WIDTH = window.width - 80;
@@ -40,67 +21,6 @@ const pictures: Partial<Record<HomeReminder['type'], number>> = {
 };
 const closeIcon = require('@/assets/icons/close.png');
 
-/**
- * What the signed-in buyer still has to do with the current supplier, and its pop-up notices;
- * `onMerchantStatus` hears when the UnionPay merchant status answers with a record; `shared` hands
- * over what the home asks at the same moment. Null when the check stops without reminders.
- */
-export async function gatherReminders(
-  onMerchantStatus: () => void,
-  shared: OpeningAnswers = askAlone,
-): Promise<HomeReminder[] | null> {
-  if (appStore.get(isUpdatePending)) return null;
-  const session = await readSession();
-  if (!session.signedIn) return null;
-  const id = session.supplierId;
-  if (id === undefined) return null;
-  // The four answers are asked together and read in this order, so each early stop still holds.
-  const configuration = { companyId: id };
-  const answers = [
-    shared.ask(configurationQuestion(configuration), () => storefrontApi.configuration(configuration)),
-    storefrontApi.panelInformation(id),
-    storefrontApi.contractStatus(id),
-    storefrontApi.popoutNotices(id),
-  ] as const;
-  for (const answer of answers) answer.catch(() => undefined);
-  const [configAnswer, panelAnswer, contractAnswer, noticesAnswer] = answers;
-  try {
-    const config = await configAnswer;
-    if (config?.isGuide === true) return null;
-  } catch {
-    return null;
-  }
-  let payment: HomeReminder | null;
-  try {
-    payment = paymentReminder(await panelAnswer);
-  } catch {
-    return null;
-  }
-  if (payment) {
-    shared
-      .ask(MERCHANT_STATUS_QUESTION, () => storefrontApi.merchantStatus())
-      .then(
-        (data) => {
-          if (hasMerchantRecord(data)) onMerchantStatus();
-        },
-        () => undefined,
-      );
-  }
-  let contract: HomeReminder | null = null;
-  try {
-    contract = contractReminder(await contractAnswer);
-  } catch {
-    // No contract reminder; the check goes on.
-  }
-  let notices: HomeReminder[];
-  try {
-    notices = noticeReminders(await noticesAnswer);
-  } catch {
-    return null;
-  }
-  return [...(payment ? [payment] : []), ...(contract ? [contract] : []), ...notices];
-}
-
 export interface HomeReminderCarouselProps {
   route: unknown;
   navigation: AppNavigation;
@@ -111,31 +31,7 @@ export interface HomeReminderCarouselProps {
 /** The modal carousel of reminders that the home shows a signed-in buyer. */
 export function HomeReminderCarousel({ route, navigation, focused = true }: HomeReminderCarouselProps) {
   const theme = useThemeColor();
-  const [visible, setVisible] = useState(false);
-  const [index, setIndex] = useState(0);
-  const [merchantKnown, setMerchantKnown] = useState(false);
-  const shared = useContext(OpeningAnswersContext);
-  const checks = useRef(0);
-
-  // A check when the carousel mounts and again for each new route or navigation of the home.
-  const [seen, setSeen] = useState({ route, navigation, round: 0 });
-  if (seen.route !== route || seen.navigation !== navigation)
-    setSeen({ route, navigation, round: seen.round + 1 });
-  const check = useLoad(
-    homeKeys.reminders(seen.round),
-    // Only the first check is the home's opening moment.
-    () => gatherReminders(() => setMerchantKnown(true), checks.current++ === 0 ? shared : askAlone),
-    { scope: 'opening' },
-  );
-
-  // A check that found reminders replaces the list and shows it; one that stopped changes nothing.
-  const found = check.data;
-  const [list, setList] = useState<HomeReminder[]>([]);
-  if (found && found !== list) {
-    setList(found);
-    setIndex(0);
-    if (found.length) setVisible(true);
-  }
+  const { visible, setVisible, index, setIndex, list, merchantKnown } = useHomeReminders(route, navigation);
 
   const act = (reminder: HomeReminder) => {
     setVisible(false);

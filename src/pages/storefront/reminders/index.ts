@@ -1,8 +1,5 @@
-export {
-  HomeReminderCarousel,
-  gatherReminders,
-  type HomeReminderCarouselProps,
-} from './HomeReminderCarousel';
+export { HomeReminderCarousel, type HomeReminderCarouselProps } from './HomeReminderCarousel';
+export { gatherReminders } from './useHomeReminders';
 export { PrivacyConsentDialog, type PrivacyConsentDialogProps } from './PrivacyConsentDialog';
 export * from './reminderRules';
 export {

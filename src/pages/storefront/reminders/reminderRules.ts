@@ -1,3 +1,5 @@
+import type { PopoutNotice } from '../wire';
+
 export type ReminderType = 'unionpay' | 'contractLockAuth' | 'contractNeedSign' | 'notice';
 
 /** One page of the home reminder carousel. */
@@ -23,11 +25,9 @@ export function paymentReminder(
 }
 
 /** At most one contract reminder: certification first, signing only once certified. */
-export function contractReminder(reply: unknown): HomeReminder | null {
-  const status =
-    typeof reply === 'object' && reply !== null
-      ? (reply as { isUseContract?: unknown; isContractLockAuth?: unknown; isNeedSign?: unknown })
-      : undefined;
+export function contractReminder(
+  status: { isUseContract?: unknown; isContractLockAuth?: unknown; isNeedSign?: unknown } | null | undefined,
+): HomeReminder | null {
   if (status?.isUseContract !== true) return null;
   if (status.isContractLockAuth !== true) {
     return { type: 'contractLockAuth', title: '电子合同认证提醒', rightButtonName: '去认证' };
@@ -37,14 +37,13 @@ export function contractReminder(reply: unknown): HomeReminder | null {
     : null;
 }
 
-export function noticeReminders(notices: unknown): HomeReminder[] {
-  if (!Array.isArray(notices)) return [];
+export function noticeReminders(notices: PopoutNotice[]): HomeReminder[] {
   return notices.map((n) => ({
     type: 'notice',
-    title: n?.title ?? '',
+    title: n.title ?? '',
     rightButtonName: '去查阅',
-    id: n?.id,
-    content: n?.content,
+    id: n.id,
+    content: n.content,
   }));
 }
 

@@ -68,11 +68,10 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
   const header = (
     <ScreenBar
       onBack={back}
-      style={styles.header}
-      backStyle={null}
+      backStyle={styles.backControl}
       backIconStyle={styles.back}
       right={
-        <>
+        <View style={styles.barRight}>
           {mode === 'replace' ? (
             <ShoppingCartNumEl navigation={navigation} type="replace" info={customer} />
           ) : null}
@@ -90,7 +89,7 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
               ) : null}
             </IconButton>
           ) : null}
-        </>
+        </View>
       }
     >
       <View style={styles.box}>
@@ -222,13 +221,9 @@ export function SearchGoods({ navigation, route }: ScreenProps<'SearchGoods'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.l,
-    paddingVertical: spacing.s,
-    backgroundColor: palette.card,
-  },
+  // The back arrow and the icons stay in the row, beside the search field.
+  backControl: { marginLeft: spacing.l },
+  barRight: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.l },
   back: { width: 12, height: 21 },
   box: {
     flex: 1,

@@ -98,7 +98,7 @@ export function useGoodsSearch(navigation: AppNavigation, params: RouteParams['S
   });
 
   const list = usePagedList<GoodsListItem>(
-    [...goodsSearchKeys.all, mode, params?.id, params?.virtualId, params?.purchasingId, customer?.id, search],
+    goodsSearchKeys.list(mode, params?.id, params?.virtualId, params?.purchasingId, customer?.id, search),
     async (page) => {
       const s = search!;
       // Without a supplier a signed-in viewer has nothing to list.
@@ -117,7 +117,7 @@ export function useGoodsSearch(navigation: AppNavigation, params: RouteParams['S
       const res = await storefrontApi.goodsPage(mode, s.signedIn, body);
       if (!isOk(res)) throw res;
       cart.pageArrived();
-      return Array.isArray(res.data) ? res.data : [];
+      return res.data;
     },
     { firstPage: 1, isLast: (rows) => endsList(rows) },
     { enabled: search !== null },
@@ -137,19 +137,23 @@ export function useGoodsSearch(navigation: AppNavigation, params: RouteParams['S
     goodsRef.current = goods;
   });
 
-  const searchFromStart = useCallback((over: Partial<Omit<Search, 'run'>> = {}) => {
-    const l = latest.current;
-    setCounts(new Map());
-    setResultPage(true);
-    setSearch((prev) => ({
-      run: (prev?.run ?? 0) + 1,
-      keyword: over.keyword ?? l.keyword,
-      sort: over.sort ?? l.sort,
-      filter: over.filter ?? l.filter,
-      signedIn: over.signedIn ?? l.viewer.signedIn,
-      supplierId: 'supplierId' in over ? over.supplierId : l.viewer.supplierId,
-    }));
-  }, []);
+  const searchFromStart = useCallback(
+    (over: Partial<Omit<Search, 'run'>> = {}) => {
+      const l = latest.current;
+      setCounts(new Map());
+      setResultPage(true);
+      setSearch((prev) => ({
+        run: (prev?.run ?? 0) + 1,
+        keyword: over.keyword ?? l.keyword,
+        sort: over.sort ?? l.sort,
+        filter: over.filter ?? l.filter,
+        signedIn: over.signedIn ?? l.viewer.signedIn,
+        supplierId: 'supplierId' in over ? over.supplierId : l.viewer.supplierId,
+      }));
+      // The setters are stable; named so the compiler keeps this callback memoised.
+    },
+    [setCounts, setResultPage, setSearch],
+  );
 
   const setWord = (word: string) => {
     latest.current.keyword = word;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { deployment } from '@/core/config';
+import { failureMessage } from '@/core/http';
 import { useSubmit } from '@/core/loading';
 import { navigateTo, type ScreenProps } from '@/core/navigation/service';
 import { showToast } from '@/core/toast';
@@ -9,7 +10,7 @@ import { readKeyboardMessage, requestsFor, startUpScript, type KeyboardUse } fro
 
 type Navigation = ScreenProps<'unionPassword'>['navigation'];
 
-const refusal = (e: unknown) => showToast((e as { msg?: string } | undefined)?.msg, 2);
+const refusal = (e: unknown) => showToast(failureMessage(e), 2);
 
 /** The keyboard page's address and start-up script, and what its password is sent to. */
 export function useUnionPassword(navigation: Navigation, use: KeyboardUse) {

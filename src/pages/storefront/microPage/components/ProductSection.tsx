@@ -1,10 +1,9 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/pressable';
 import { useAtomValue } from 'jotai';
 
 import { noGoodsPicture as noPicture } from '@/pages/goods';
-import { storefrontApi } from '@/pages/storefront/api';
 import { navigateTo } from '@/core/navigation/service';
 import { isGuide as guideCell, themeColor } from '@/core/state/cells';
 import { Text } from '@/components/Text';
@@ -12,38 +11,16 @@ import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { useMicroPageEndReached } from '@/pages/storefront/microPage/endReached';
 import { StickyContainer } from '@/pages/storefront/microPage/StickyContainer';
 import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
-import {
-  mergeGoods,
-  productBody,
-  productPrice,
-  PRODUCT_PAGE_SIZE,
-  splitColumns,
-  type ProductGoods,
-  type ProductTab,
-} from './productRules';
-import { keptSessionLive, readSession, sharedSessionQuestion } from '@/core/session';
-import { endOnEmpty, usePagedList } from '@/core/loading';
+import { productPrice, PRODUCT_PAGE_SIZE, splitColumns, type ProductGoods } from './productRules';
+import { useProductSection } from './useProductSection';
 import { appId } from '@/core/globals/settings';
 import { font, palette, spacing } from '@/components/theme';
-import { microPageKeys } from '@/pages/storefront/keys';
 
 const windowWidth = Dimensions.get('window').width;
 const CARD_WIDTH = (windowWidth - 30) / 2;
 const PICTURE_WIDTH = (windowWidth - 32) / 2;
 const bag = require('@/pages/storefront/searchGoods/images/goods_list_gouwudai.png');
 const brand = require('@/assets/images/brand.png');
-
-/** Whether the signed-in session is alive; undefined when the check got no answer to read. */
-async function sessionAlive(): Promise<boolean | undefined> {
-  const { token } = await readSession();
-  if (!token) return false;
-  // The start-up's answer for this token, when there is one, stands for every page.
-  const kept = await keptSessionLive(token);
-  if (kept !== undefined) return kept;
-  const res = await sharedSessionQuestion(token, () => storefrontApi.sessionLive(token));
-  if (res?.code === undefined) return undefined;
-  return res.code === '200' && res.data === true;
-}
 
 interface CardProps {
   goods: ProductGoods;
@@ -102,77 +79,7 @@ export function ProductSection({
 }: MicroComponentProps) {
   const theme = themeColor(decoration);
   const guide = useAtomValue(guideCell);
-  const tabsText = JSON.stringify(Array.isArray(config?.productList) ? config.productList : []);
-  const tabs: ProductTab[] = useMemo(() => JSON.parse(tabsText), [tabsText]);
-  const salesRank = !!tabs[0]?.isSalesRank;
-  const [selected, setSelected] = useState(0);
-  // One round per sign-in state and layout: a new round starts again from the first tab.
-  const [round, setRound] = useState<{ n: number; supplierId?: string | number } | null>(null);
-  const virtualId = tabs[selected]?.virtualId;
-  // Every tab press asks again from the first page, the shown tab too.
-  const [press, setPress] = useState(0);
-  // A new round that asks exactly what the last one asked (a layout or sign-in state settling at
-  // start) takes that answer, under way or in; a tab press always asks again.
-  const lastAsked = useRef<{ press: number; body: string; reply: Promise<ProductGoods[]> } | null>(null);
-
-  const list = usePagedList<ProductGoods>(
-    microPageKeys.productSection(round?.n, round?.supplierId, virtualId, salesRank, press),
-    async (page) => {
-      const alive = await sessionAlive();
-      // No answer to read: the page counts as failed, and the next end-reach asks it again.
-      if (alive === undefined) throw new Error('session check unanswered');
-      const body = productBody({
-        signedIn: alive,
-        supplierId: round?.supplierId,
-        virtualId,
-        page,
-        salesRank,
-      });
-      const text = JSON.stringify([alive, body]);
-      const last = lastAsked.current;
-      if (last && last.press === press && last.body === text) return last.reply;
-      const reply = storefrontApi
-        .productPage(alive, body)
-        .then((received: ProductGoods[]) => (Array.isArray(received) ? received : []));
-      const entry = { press, body: text, reply };
-      lastAsked.current = entry;
-      // A failed ask is asked again.
-      reply.catch(() => {
-        if (lastAsked.current === entry) lastAsked.current = null;
-      });
-      return reply;
-    },
-    { firstPage: 1, isLast: endOnEmpty },
-    {
-      enabled: round !== null && tabs.length > 0,
-      // A tab switch keeps the old tab's goods until the new tab answers; a new round does not.
-      keepShown: (previous) => microPageKeys.productSectionRound(previous) === round?.n,
-    },
-  );
-  const goods = useMemo(() => mergeGoods([], list.rows), [list.rows]);
-
-  // A new sign-in state or shop layout starts again from the first tab, shown marked.
-  useEffect(() => {
-    let shown = true;
-    void readSession().then(({ supplierId }) => {
-      if (!shown) return;
-      setSelected(0);
-      setRound((r) => ({ n: (r?.n ?? 0) + 1, supplierId }));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [isLogin, decoration.streamlineInfo]);
-
-  const { more } = list;
-  useMicroPageEndReached(() => {
-    if (goods.length >= PRODUCT_PAGE_SIZE) more();
-  });
-
-  const pickTab = (i: number) => {
-    setSelected(i);
-    setPress((n) => n + 1);
-  };
+  const { tabs, selected, pickTab, list, goods } = useProductSection(config, isLogin, decoration);
 
   const openGoods = useCallback(
     (item: ProductGoods) => navigateTo(navigation, 'GoodsSubCategory', { item: { item } }),

@@ -4,77 +4,26 @@ import { Pressable } from '@/components/pressable';
 
 import { Text } from '@/components/Text';
 import { microPageLinkHandler } from '@/pages/storefront/microPage/links';
-import { fetchMicroPageList, fetchNotices } from '@/pages/storefront/microPage/load';
 import { microComponent } from '@/pages/storefront/microPage/registry';
 import { StickyContainer } from '@/pages/storefront/microPage/StickyContainer';
-import type { MicroComponentProps, MicroPageItem, MicroPageNotice } from '@/pages/storefront/microPage/types';
-import { readSession } from '@/core/session';
-import { useLoad } from '@/core/loading';
-import { appId } from '@/core/globals/settings';
+import type { MicroComponentProps } from '@/pages/storefront/microPage/types';
 import { font, palette, spacing } from '@/components/theme';
-import { microPageKeys } from '@/pages/storefront/keys';
-import { useDecorationRound } from '@/pages/storefront/microPage/useDecorationRound';
+import { useQuickLink } from './useQuickLink';
 
 // What a quick-link page draws; other types (quick links, video) draw nothing there.
 const DRAWN = ['Search', 'Annoucement', 'StoreInformation', 'Product', 'Carousel', 'HotArea'];
-
-/** The notice query of quick-link pages: the app's label, and the stored supplier when there is one. */
-export async function quickLinkNoticeQuery(): Promise<Record<string, unknown>> {
-  const { supplierId: companyId } = await readSession();
-  return companyId !== undefined ? { label: appId, companyId } : { label: appId };
-}
-
-interface Tab {
-  title?: string;
-  linkId?: string | number;
-}
 
 /** A row of tabs, each loading a whole micro page into the block. */
 export function QuickLink(props: MicroComponentProps) {
   const { config, isLogin, scrollY, decoration, navigation, stickyOffset } = props;
   // The host may hand a fresh copy of the same config on every drawing; the tabs are the same tabs.
-  const tabsText = JSON.stringify(Array.isArray(config.linkList) ? config.linkList : []);
-  const tabs: Tab[] = useMemo(() => JSON.parse(tabsText), [tabsText]);
-  const [selected, setSelected] = useState(0);
+  const { tabs, selected, choose, page, loaded, notices } = useQuickLink(config.linkList, decoration);
   const [positions, setPositions] = useState<Record<number, number>>({});
-  // A new decoration loads the first tab's page again; the row shows that tab selected too.
-  const [shownFor, setShownFor] = useState(decoration);
-  if (shownFor !== decoration) {
-    setShownFor(decoration);
-    setSelected(0);
-  }
 
   const logic = useMemo(
     () => microPageLinkHandler({ navigation, isLogin, quickLink: true }),
     [navigation, isLogin],
   );
-
-  // Every tab press asks its page again; a new decoration or tab list starts from the first tab.
-  const [press, setPress] = useState(0);
-  const round = [useDecorationRound(decoration), tabsText];
-  const tab = tabs[selected];
-  const pageLoad = useLoad(
-    microPageKeys.quickLinkPage(...round, selected, press),
-    () => fetchMicroPageList(tab?.linkId),
-    {
-      enabled: !!tab,
-      keepShown: true,
-      scope: 'opening',
-    },
-  );
-  const noticeLoad = useLoad(
-    microPageKeys.quickLinkNotices(...round),
-    async () => fetchNotices(await quickLinkNoticeQuery()),
-    { enabled: tabs.length > 0, keepShown: true, scope: 'opening' },
-  );
-  const page: MicroPageItem[] = pageLoad.data ?? [];
-  const loaded = pageLoad.data !== undefined;
-  const notices: MicroPageNotice[] = noticeLoad.data ?? [];
-
-  const choose = (index: number) => {
-    setSelected(index);
-    setPress((n) => n + 1);
-  };
 
   const rowOffset = stickyOffset ?? 0;
 
