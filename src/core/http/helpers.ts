@@ -61,15 +61,6 @@ export async function attempt<T>(request: Promise<T>): Promise<Attempt<T>> {
 export const refusedWith = (failure: unknown, code: string): failure is Refusal =>
   failure instanceof Refusal && failure.code === code;
 
-/** Being retired: the helpers no longer resolve with an envelope, so this is false for what they resolve with. */
-export const refused = (reply: unknown): boolean =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  'code' in reply &&
-  'msg' in reply &&
-  !('status' in reply) &&
-  (reply as { code?: unknown }).code !== '200';
-
 /** GET with params as the query; `data` on "200", else rejects (a `Refusal` for any other code). */
 export async function fetch<In, Out>(
   endpoint: Declared<In, Out, 'GET'>,
