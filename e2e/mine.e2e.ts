@@ -151,8 +151,14 @@ it('the whole road: an order received, an after-sale applied for with a picture,
   await shown(page, '待审批...').waitFor({ timeout: ms(15000) });
 
   // Back to Mine, and from its shortcut to the list.
-  for (let i = 0; i < 6 && new URL(page.url()).pathname !== '/MINE_TYPE'; i++) await page.goBack();
-  await shown(page, '全部订单').waitFor();
+  // Each back lands a moment later; a screen the road replaced may take one more.
+  const onMine = () => shown(page, '全部订单');
+  for (let i = 0; i < 6 && !(await onMine().isVisible()); i++) {
+    await page.goBack();
+    await onMine()
+      .waitFor({ timeout: ms(400) })
+      .catch(() => undefined);
+  }
   await shown(page, '售后').click();
   await page.waitForURL(/afterSaleManagement/, { timeout: ms(15000) });
   const card = visible(page, `after-SH2026${String(id).padStart(8, '0')}`);
