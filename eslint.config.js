@@ -356,7 +356,7 @@ module.exports = defineConfig([
         },
         {
           selector:
-            'CallExpression[callee.name=/^(it|test|beforeAll|afterAll|beforeEach|afterEach)$/] > Literal:last-child',
+            "CallExpression[callee.name=/^(it|test|beforeAll|afterAll|beforeEach|afterEach)$/] > Literal:last-child, CallExpression[callee.callee.object.name=/^(it|test)$/][callee.callee.property.name='each'] > Literal:last-child",
           message: 'A test time-out goes through ms() from e2e/machine.config.js.',
         },
       ],

@@ -98,5 +98,5 @@ it.each([
       expect(box.x + box.width).toBeLessThanOrEqual(375);
     }
   },
-  60000,
+  ms(60000),
 );

@@ -61,7 +61,7 @@ describe('launch', () => {
       expect(await stored(page, 'token')).toBe(token);
       await context.close();
     },
-    70000,
+    ms(70000),
   );
 });
 
@@ -117,6 +117,6 @@ describe('one answer per moment at start', () => {
       );
       await context.close();
     },
-    60000,
+    ms(60000),
   );
 });
