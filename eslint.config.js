@@ -214,6 +214,47 @@ const glyphSyntax = [
   },
 ];
 
+// Browser tests wait on what the page shows or sends, never on a spell of time. A fixed pause stays
+// only where nothing can be waited on, with its reason on its line or the line above:
+// `// fixed wait: <why>`.
+const FIXED_WAIT_REASON = /^\s*fixed wait:\s*\S/;
+const e2eWaits = {
+  rules: {
+    'no-fixed-wait': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          fixed:
+            'No fixed pauses: wait on what the page shows or sends (harness: waitForRequest, caughtUp, ' +
+            'noMoreRequests), or say why nothing can be waited on: `// fixed wait: <why>`.',
+        },
+      },
+      create: (context) => {
+        const reasoned = (line) =>
+          context.sourceCode
+            .getAllComments()
+            .some(
+              (c) =>
+                (c.loc.start.line === line || c.loc.end.line === line - 1) && FIXED_WAIT_REASON.test(c.value),
+            );
+        const nameOf = (callee) =>
+          callee.type !== 'MemberExpression'
+            ? undefined
+            : callee.computed
+              ? callee.property.value
+              : callee.property.name;
+        return {
+          CallExpression(node) {
+            if (nameOf(node.callee) === 'waitForTimeout' && !reasoned(node.loc.start.line))
+              context.report({ node, messageId: 'fixed' });
+          },
+        };
+      },
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*'] },
@@ -305,6 +346,7 @@ module.exports = defineConfig([
     // Browser tests: a time limit set on the reference machine is stretched for this one by ms(), so
     // a busy machine does not fail a test that only waited too little.
     files: ['e2e/**/*.ts'],
+    plugins: { 'e2e-waits': e2eWaits },
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -314,16 +356,11 @@ module.exports = defineConfig([
         },
         {
           selector:
-            "CallExpression[callee.property.name='waitForTimeout'] > Literal, CallExpression[callee.property.name='waitForTimeout'] > BinaryExpression > Literal",
-          message:
-            'No fixed sleeps: wait on what the page shows or sends, or give a quiet spell through ms().',
-        },
-        {
-          selector:
-            'CallExpression[callee.name=/^(it|test|beforeAll|afterAll|beforeEach|afterEach)$/] > Literal:last-child',
+            "CallExpression[callee.name=/^(it|test|beforeAll|afterAll|beforeEach|afterEach)$/] > Literal:last-child, CallExpression[callee.callee.object.name=/^(it|test)$/][callee.callee.property.name='each'] > Literal:last-child",
           message: 'A test time-out goes through ms() from e2e/machine.config.js.',
         },
       ],
+      'e2e-waits/no-fixed-wait': 'error',
     },
   },
   {

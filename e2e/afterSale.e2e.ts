@@ -144,7 +144,6 @@ async function listRoad(page: Page, filedId: number) {
   await visible(page, 'header-search').click();
   const box = page.getByPlaceholder('请输入售后单编号或商品信息').filter({ visible: true });
   await box.fill(sn);
-  await page.waitForTimeout(ms(300));
   await box.press('Enter');
   await waitForRequest(
     env.demo,
@@ -152,8 +151,9 @@ async function listRoad(page: Page, filedId: number) {
   );
   await row().waitFor({ timeout: ms(15000) });
   // Rows of the run before the search may still be leaving.
-  await page.waitForTimeout(ms(500));
-  expect(await page.locator('[data-testid^="after-SH"]').filter({ visible: true }).count()).toBe(1);
+  const rows = page.locator('[data-testid^="after-SH"]').filter({ visible: true });
+  await rows.nth(1).waitFor({ state: 'hidden' });
+  expect(await rows.count()).toBe(1);
 
   // The history keeps it; its chip searches it again.
   await visible(page, 'header-search').click();

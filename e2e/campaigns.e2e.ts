@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import {
+  noMoreRequests,
   openApp,
   putOffReminders,
   signedInBuyer,
   waitForRequest,
   withDemoAndBrowser,
   openAsBuyer,
+  type LoggedRequest,
 } from './harness';
 import { orderEndpoints } from '../src/pages/cart/pay/endpoints';
 import { submitEndpoints } from '../src/pages/cart/submit/endpoints';
@@ -70,11 +72,13 @@ it(
     await plus.waitFor();
     for (let i = 0; i < 4; i++) await plus.click({ delay: 0 });
     await shown(page, '添加成功').waitFor();
-    await page.waitForTimeout(ms(1000));
-    const writes = (await env.demo.log()).requests.filter((r) => r.path === '/user/shopping_cart/update');
+    expect(await page.getByText('添加成功').count()).toBe(1);
+    const isWrite = (r: LoggedRequest) => r.path === '/user/shopping_cart/update';
+    // A write of a later tap, and so its toast, would come within the screen's 600 ms wait after that tap.
+    await noMoreRequests(env.demo, isWrite, { ms: 600 });
+    const writes = (await env.demo.log()).requests.filter(isWrite);
     expect(writes).toHaveLength(1);
     expect(writes[0].body.cartGoodsDTOS[0]).toMatchObject({ amount: 1, crowdfundingId: '8002' });
-    expect(await page.getByText('添加成功').count()).toBe(1);
   },
   ms(60000),
 );
@@ -94,5 +98,5 @@ it.each([
       expect(box.x + box.width).toBeLessThanOrEqual(375);
     }
   },
-  60000,
+  ms(60000),
 );

@@ -34,12 +34,15 @@ const crowdGoods = goodsName(lines.findIndex((l) => l.kind === 'CROWDFUNDING'));
 /** Scrolls the cart list down until the text is drawn; the list only draws rows near the screen. */
 async function scrollTo(page: Page, text: string): Promise<void> {
   await page.mouse.move(187, 400);
-  for (let i = 0; i < 40; i++) {
-    if (await page.getByText(text, { exact: true }).count()) break;
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(ms(100));
-  }
-  await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
+  const row = page.getByText(text, { exact: true }).first();
+  // The rows a scroll brings near the screen are drawn a moment after it.
+  const drawn = () =>
+    row.waitFor({ state: 'attached', timeout: ms(100) }).then(
+      () => true,
+      () => false,
+    );
+  for (let i = 0; i < 40 && !(await drawn()); i++) await page.mouse.wheel(0, 400);
+  await row.scrollIntoViewIfNeeded();
 }
 
 async function openCart(): Promise<{ page: Page; close: () => Promise<void> }> {

@@ -1,4 +1,5 @@
 import {
+  caughtUp,
   openApp,
   putOffReminders,
   signedInBuyer,
@@ -6,7 +7,6 @@ import {
   withDemoAndBrowser,
   type LoggedRequest,
 } from './harness';
-import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
@@ -38,7 +38,7 @@ it('a buyer browses the category tab three levels down, opens the goods list and
   await page.getByLabel('返回').first().click();
   // Coming back loads the tree again and selects the category the list was opened from.
   await seen((r) => r.path === '/user/mallCate/mallCateList', 8000, 2);
-  await page.waitForTimeout(ms(500));
+  await caughtUp(page);
   await page.getByText('推拉衣柜', { exact: true }).waitFor();
   expect(await page.getByText('布艺沙发', { exact: true }).count()).toBe(0);
   expect(wardrobe).toBeGreaterThan(0);

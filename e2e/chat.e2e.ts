@@ -1,4 +1,4 @@
-import { openAsBuyer, tapInFrame, waitForRequest, withDemoAndBrowser, shown } from './harness';
+import { caughtUp, openAsBuyer, tapInFrame, waitForRequest, withDemoAndBrowser, shown } from './harness';
 import { ms } from './machine.config';
 import { chatEndpoints } from '../src/pages/mine/chat/endpoints';
 
@@ -35,8 +35,9 @@ it('Settings → hotline → category → group → agent list → chat page →
   await shown(page, '未读消息').waitFor();
   const leaves = await waitForRequest(env.demo, LEAVE);
   expect(leaves.map((r) => r.query)).toEqual([{ serviceId: '51' }]);
-  // And no second one comes after.
-  await page.waitForTimeout(ms(1000));
+  // And no second one comes after: the screen, its leave on unmount included, is gone.
+  await page.locator(CHAT_FRAME).waitFor({ state: 'detached' });
+  await caughtUp(page);
   expect(await waitForRequest(env.demo, LEAVE)).toHaveLength(1);
   await context.close();
 });

@@ -315,6 +315,44 @@ export async function waitForRequest(
 }
 
 /**
+ * Resolves once the page has caught up with the demo server: a round trip of the page's own behind
+ * what it sent, two frames for a reply that came in meanwhile to be drawn, and a second round trip
+ * behind what the page sent on it. After this a request or a redraw the step proves absent would be
+ * seen already.
+ */
+export async function caughtUp(page: Page): Promise<void> {
+  // A plain script text: the test transform must not rewrite code that runs in the page.
+  await page.evaluate(`(() => {
+    const trip = () => fetch('/__blank').then((r) => r.text());
+    const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    return trip().then(frames).then(trip);
+  })()`);
+}
+
+/**
+ * Proves that the demo server sees no further request passing `test` (a declared endpoint, or a check):
+ * fails as soon as one more than now comes in, and passes once `ms` have gone by. `ms` is the time in
+ * which a repeat that still ran would have come (a poll's period, a debounce's wait, as the app sets
+ * it), stretched for this machine: say which at the call.
+ */
+export async function noMoreRequests(
+  demo: Demo,
+  test: AnyEndpoint | ((r: LoggedRequest) => boolean),
+  { ms: window }: { ms: number },
+): Promise<void> {
+  const passes = typeof test === 'function' ? test : sentTo(test);
+  const count = async () => (await demo.log()).requests.filter(passes).length;
+  const before = await count();
+  const until = Date.now() + ms(window);
+  while (Date.now() < until) {
+    await new Promise((r) => setTimeout(r, 100));
+    const now = await count();
+    if (now > before)
+      throw new Error(`the demo server saw ${now - before} more request(s) after the last one`);
+  }
+}
+
+/**
  * Scrolls a list past its last row (the rows' locator; the pointer over the list) until the demo
  * server sees a request that passes `test`, such as its next page. A list still laying out its first
  * page may let the first scroll pass without asking, and a list that reached its end asks again

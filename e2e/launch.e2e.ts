@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import { caughtUp, openApp, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
+import { kitEndpoints } from '../src/components/endpoints';
+import { sessionEndpoints } from '../src/core/session/endpoints';
 import { storefrontEndpoints } from '../src/pages/storefront/endpoints';
 import { ms } from './machine.config';
 
@@ -59,7 +61,7 @@ describe('launch', () => {
       expect(await stored(page, 'token')).toBe(token);
       await context.close();
     },
-    70000,
+    ms(70000),
   );
 });
 
@@ -74,7 +76,9 @@ describe('visit log', () => {
     await page.getByTestId('supplier-stack').waitFor({ timeout: ms(20000) });
     await page.getByText('工作台').waitFor();
     // The supplier tab root cuts the history with the start-up's session answer: one staff check.
-    await page.waitForTimeout(ms(1500));
+    await waitForRequest(env.demo, sessionEndpoints.isAdmin);
+    if (reported) await waitForRequest(env.demo, kitEndpoints.visit);
+    await caughtUp(page);
     const { visitLog, requests } = await env.demo.log();
     expect(requests.filter((r) => r.path === '/user/user/is_admin').length).toBe(1);
     if (reported) {
@@ -105,13 +109,14 @@ describe('one answer per moment at start', () => {
         .getByText('泓川岚栖旗舰店')
         .first()
         .waitFor({ timeout: ms(20000) });
-      await page.waitForTimeout(ms(2500));
+      for (const path of once) await waitForRequest(env.demo, (r) => r.path === path, { ms: 20000 });
+      await caughtUp(page);
       const { requests } = await env.demo.log();
       expect(once.map((path) => [path, requests.filter((r) => r.path === path).length])).toEqual(
         once.map((path) => [path, 1]),
       );
       await context.close();
     },
-    60000,
+    ms(60000),
   );
 });

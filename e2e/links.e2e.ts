@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, openAsStaff, signedInBuyer, withDemoAndBrowser } from './harness';
+import { openApp, openAsStaff, signedInBuyer, waitForRequest, withDemoAndBrowser } from './harness';
 import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
@@ -28,13 +28,9 @@ it('query params reach the screen: a search link searches for its keyword', asyn
     `${env.demo.url}/SearchGoods?searchStr=${encodeURIComponent('运动')}`,
   );
   await page.waitForFunction(`location.pathname === '/SearchGoods'`, undefined, { timeout: ms(20000) });
-  let searched = false;
-  for (let i = 0; i < 40 && !searched; i += 1) {
-    const { requests } = await env.demo.log();
-    searched = requests.some((r) => r.path === '/goods/goodsPage' && r.body?.name === '运动');
-    if (!searched) await page.waitForTimeout(ms(250));
-  }
-  expect(searched).toBe(true);
+  await waitForRequest(env.demo, (r) => r.path === '/goods/goodsPage' && r.body?.name === '运动', {
+    ms: 10000,
+  });
   await context.close();
 });
 

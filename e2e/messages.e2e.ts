@@ -29,6 +29,18 @@ async function openHub(page: Page) {
   await icon.waitFor({ timeout: ms(20000) });
   await icon.dispatchEvent('click');
 }
+/**
+ * Waits until the notice body has measured itself: its frame shows (it stays see-through until then)
+ * at the height of its content, so the rows below it stand where they stay.
+ */
+async function bodyMeasured(page: Page) {
+  const frame = await page.locator('iframe').first().elementHandle();
+  await page.waitForFunction((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement)
+      if (getComputedStyle(e).opacity !== '1') return false;
+    return true;
+  }, frame);
+}
 const dots = (page: Page) => page.getByTestId('unread-dot').filter({ visible: true });
 
 it('an unread announcement opens after its mark, and back the dot and the count are gone', async () => {
@@ -69,10 +81,9 @@ it('on a notice a pdf opens in a new tab and downloads, a jpeg cannot be preview
   await shown(page, '订货指南.pdf').waitFor({ timeout: ms(20000) });
   // The body grows once its page has measured itself; the rows below move then.
   await page.frameLocator('iframe').first().getByText('请各位经销商留意以下内容。').waitFor();
-  await page.waitForTimeout(ms(500));
+  await bodyMeasured(page);
   const asked = context.waitForEvent('request', (r) => r.url().endsWith('/notice-files/guide.pdf'));
   await shown(page, '订货指南.pdf').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(ms(400));
   const [tab] = await Promise.all([context.waitForEvent('page'), shown(page, '订货指南.pdf').click()]);
   await asked;
   await tab.close().catch(() => undefined);
@@ -110,7 +121,7 @@ it('a video attachment of a service notice opens the player with its controls', 
   await shown(page, '服务').click({ timeout: ms(20000) });
   await shown(page, '通知公告第1期').click();
   await shown(page, '新品介绍.mp4').waitFor({ timeout: ms(20000) });
-  await page.waitForTimeout(ms(500));
+  await bodyMeasured(page);
   await shown(page, '新品介绍.mp4').scrollIntoViewIfNeeded();
   await shown(page, '新品介绍.mp4').click();
   await page.waitForURL(/ServiceVideo/);

@@ -84,8 +84,7 @@ it('turning recommendations off hides them, and log-out lands on the sign-in kee
   await page.goBack();
   await page.goBack();
   await shown(page, '演示经销商').waitFor();
-  await page.waitForTimeout(ms(500));
-  expect(await page.getByText('猜你喜欢', { exact: true }).filter({ visible: true }).count()).toBe(0);
+  await shown(page, '猜你喜欢').waitFor({ state: 'hidden' });
   await page.getByLabel('设置').filter({ visible: true }).click();
   await shown(page, '退出登录').click();
   await page.waitForURL(/\/Login/);
@@ -152,10 +151,13 @@ it('the whole road: an order received, an after-sale applied for with a picture,
   await shown(page, '待审批...').waitFor({ timeout: ms(15000) });
 
   // Back to Mine, and from its shortcut to the list.
-  for (let i = 0; i < 6; i++) {
-    if (await shown(page, '全部订单').isVisible()) break;
+  // Each back lands a moment later; a screen the road replaced may take one more.
+  const onMine = () => shown(page, '全部订单');
+  for (let i = 0; i < 6 && !(await onMine().isVisible()); i++) {
     await page.goBack();
-    await page.waitForTimeout(ms(400));
+    await onMine()
+      .waitFor({ timeout: ms(400) })
+      .catch(() => undefined);
   }
   await shown(page, '售后').click();
   await page.waitForURL(/afterSaleManagement/, { timeout: ms(15000) });

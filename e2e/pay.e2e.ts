@@ -5,6 +5,8 @@ import { seedCartLines } from '../demo-server/seeds/cart';
 import { seedGoods } from '../demo-server/seeds/goods';
 import { demoPayPin } from '../demo-server/store/orders';
 import {
+  caughtUp,
+  noMoreRequests,
   withDemoAndBrowser,
   waitForRequest,
   type LoggedRequest,
@@ -54,7 +56,8 @@ it('a buyer submits the cart with one order for a double tap, pays by credit and
   await page.getByText('快递', { exact: true }).waitFor();
   // The coupons and points of the order are in: the amount is settled.
   await seen((r) => r.path === '/user/integral_detail/order_usable/');
-  await page.waitForTimeout(ms(1000));
+  await caughtUp(page);
+  await page.getByLabel('积分开关').filter({ visible: true }).waitFor();
   const submit = page.getByRole('button', { name: '提交订单' }).filter({ visible: true });
   await submit.click();
   await submit.click();
@@ -125,15 +128,15 @@ it('an expired order says so and goes back to the order list', async () => {
   const row = page.getByTestId('order-DD202600007002').filter({ visible: true });
   await row.getByText('去支付').click();
   await page.getByText('订单已失效').waitFor();
+  // Once the payment screen is gone, neither its focus check nor its countdown can go back again.
+  await payButton(page).waitFor({ state: 'detached' });
   await row.waitFor();
-  await page.waitForTimeout(ms(1500));
   expect(await shown(page, '订单支付').count()).toBe(0);
   await context.close();
 });
 
 describe('outside payment apps (the sandbox stands for them on web)', () => {
-  const resultAsks = async () =>
-    (await env.demo.log()).requests.filter((r) => r.path === '/user/receipt/one' && r.query.paymentSn).length;
+  const isResultAsk = (r: Logged) => r.path === '/user/receipt/one' && !!r.query.paymentSn;
 
   it('WeChat: "付款成功" leads to the success screen once the server reports the payment', async () => {
     const { context, page } = await signedIn('/Pay?id=7001');
@@ -157,15 +160,13 @@ describe('outside payment apps (the sandbox stands for them on web)', () => {
     await payButton(page).click();
     await shown(page, '模拟支付').waitFor();
     await shown(page, '取消').click();
-    const until = Date.now() + 10000;
-    while ((await resultAsks()) < 3 && Date.now() < until) await page.waitForTimeout(ms(200));
-    expect(await resultAsks()).toBeGreaterThanOrEqual(3);
+    await waitForRequest(env.demo, isResultAsk, { times: 3, ms: 10000 });
     expect(await shown(page, '支付成功').count()).toBe(0);
     await page.getByTestId('header-back').filter({ visible: true }).click();
-    await page.waitForTimeout(ms(800));
-    const after = await resultAsks();
-    await page.waitForTimeout(ms(1500));
-    expect(await resultAsks()).toBe(after);
+    await payButton(page).waitFor({ state: 'detached' });
+    // Asks sent before it left are in; a poll still running asks every 500 ms.
+    await caughtUp(page);
+    await noMoreRequests(env.demo, isResultAsk, { ms: 1200 });
     await context.close();
   });
 

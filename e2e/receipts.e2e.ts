@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   openApp,
@@ -31,11 +31,11 @@ async function searchReceipt(page: Page, text: string) {
   await box.press('Enter');
 }
 
-/** A finger held on a point of the page for `limit` ms, as a touch screen sends it. */
-async function longPress(page: Page, x: number, y: number, limit = 800) {
+/** A finger held on a point of the page, as a touch screen sends it, until what the press offers shows. */
+async function longPress(page: Page, x: number, y: number, offered: Locator) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(ms(limit));
+  await offered.waitFor();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -99,7 +99,7 @@ it('the enterprise page: a long press offers its picture, and "保存图片" sto
     .waitFor({ timeout: ms(20000) });
   // The picture itself need not be touched: any long press names the page's picture.
   const frame = await page.locator('iframe[title="page"]').filter({ visible: true }).first().boundingBox();
-  await longPress(page, frame!.x + 40, frame!.y + 40);
+  await longPress(page, frame!.x + 40, frame!.y + 40, shown(page, '保存图片'));
   await shown(page, '保存图片').click();
   const [upload] = await waitForRequest(env.demo, certificationEndpoints.uploadBase64);
   expect(upload.body.base64Str).toMatch(/^data:image\/png;base64,/);

@@ -112,7 +112,8 @@ it('on the picture screen "全选" and "下载" save every picture', async () =>
   await shown(page, '全选').click();
   await shown(page, '下载').click();
   await shown(page, '下载成功').waitFor({ timeout: ms(15000) });
-  for (let i = 0; i < 40 && downloads.length < count; i += 1) await page.waitForTimeout(ms(250));
+  if (downloads.length < count)
+    await page.waitForEvent('download', { predicate: () => downloads.length >= count, timeout: ms(10000) });
   expect(downloads).toHaveLength(count);
   expect(downloads.every((n) => n.endsWith('.png'))).toBe(true);
   await context.close();

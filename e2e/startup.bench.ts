@@ -75,7 +75,8 @@ async function coldLoad(browser: Browser, url: string, storage: Record<string, s
     .first()
     .waitFor({ timeout: ms(30000) });
   const painted = Date.now() - start;
-  await page.waitForTimeout(ms(3000));
+  // At idle: the start-up's requests answered and none more for a moment.
+  await page.waitForLoadState('networkidle', { timeout: ms(30000) });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');

@@ -1,4 +1,4 @@
-import { openAsBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
+import { caughtUp, noMoreRequests, openAsBuyer, waitForRequest, withDemoAndBrowser, shown } from './harness';
 import { walletEndpoints } from '../src/pages/mine/wallet/endpoints';
 import { ms } from './machine.config';
 
@@ -45,14 +45,10 @@ it('top-up: 0 is refused; WeChat pays in the sandbox, the success opens once, an
   await shown(page, '确认支付').click();
   await shown(page, '付款成功').click();
   await page.waitForURL(/PaySucceed/, { timeout: ms(15000) });
-  await page.waitForTimeout(ms(1500));
-  const details = (await env.demo.log()).requests.filter((r) =>
-    r.path.endsWith('/user/payment/detail'),
-  ).length;
-  await page.waitForTimeout(ms(1200));
-  expect((await env.demo.log()).requests.filter((r) => r.path.endsWith('/user/payment/detail')).length).toBe(
-    details,
-  );
+  await page.getByTestId('succeed-button').filter({ visible: true }).waitFor();
+  // Ticks sent before the screen left are in; a poll still running asks every 500 ms.
+  await caughtUp(page);
+  await noMoreRequests(env.demo, walletEndpoints.paymentDetail, { ms: 1200 });
   await context.close();
 });
 
