@@ -7,7 +7,18 @@ import * as nav from '@/core/navigation/service';
 import { BAD_REPLY_CODE } from './envelope';
 import { get as getAt, post as postAt, put as putAt, del as delAt, patch as patchAt } from './endpoint';
 import type { Method } from './endpoint';
-import { $httpGet, $httpPost, $httpPut, attempt, deletefn, fetch, patch, post, put, Refusal } from './helpers';
+import {
+  $httpGet,
+  $httpPost,
+  $httpPut,
+  attempt,
+  deletefn,
+  fetch,
+  patch,
+  post,
+  put,
+  Refusal,
+} from './helpers';
 
 let fake: FakeHttp;
 let toast: jest.SpyInstance;
@@ -91,13 +102,16 @@ describe('outcome table', () => {
     ['fetch', '203001'],
     ['post', '204001'],
     ['deletefn', '500'],
-  ] as const)('%s on %s rejects with a Refusal that attempt() hands back as a value', async (helper, code) => {
-    fake.undeclared(methodOf[helper], '/x', env(code));
-    const failure = await call[helper]().catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(Refusal);
-    fake.undeclared(methodOf[helper], '/x', env(code));
-    expect(await attempt(call[helper]())).toEqual({ ok: false, refusal: env(code) });
-  });
+  ] as const)(
+    '%s on %s rejects with a Refusal that attempt() hands back as a value',
+    async (helper, code) => {
+      fake.undeclared(methodOf[helper], '/x', env(code));
+      const failure = await call[helper]().catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(Refusal);
+      fake.undeclared(methodOf[helper], '/x', env(code));
+      expect(await attempt(call[helper]())).toEqual({ ok: false, refusal: env(code) });
+    },
+  );
 
   it('attempt: a record with a `code` of its own (a merchant code) is data', async () => {
     fake.undeclared('GET', '/x', ok({ code: 'M001', name: 'x' }));
