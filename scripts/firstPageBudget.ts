@@ -25,23 +25,25 @@ import {
 // more. Set from the first page as measured plus a small margin; raise it only with a reason.
 // The route bindings of both sides (about 245 lazily bound routes and their tables, some 9 KiB) are
 // first-page code; their crawl samples are not.
-// 408 → 409: the kit's bar tones, the paged lists' page size, empty last page and waited load-more,
-// and the one money text every amount is drawn with added 0.4 KiB to the home's own code.
-const START_BUDGET_KIB = 409;
+// Back at 408 once the request helpers stopped handing refusals back as data (the envelope checks
+// went): the kit's bar tones, paging options and money text fit in it.
+const START_BUDGET_KIB = 408;
 
 // Each heavy screen opened from a signed-in home, up to its replies being in: measured plus a margin
 // (goods detail draws its first screen without the rich-text renderer). The bundler puts every
 // module two lazy files share into one common file that each opening fetches: the supplier areas
-// come in one file each, so what their screens share stays out of it.
+// come in one file each, so what their screens share stays out of it. Raised 1-2 KiB when the screens'
+// loads moved into hooks beside their views: the buyer after-sale rules those hooks share with the
+// supplier side now ride in the common file.
 const SCREEN_BUDGET_KIB: Record<string, number> = {
-  'goods detail': 74,
-  cart: 63,
-  checkout: 95,
-  pay: 85,
-  'order detail': 71,
+  'goods detail': 76,
+  cart: 65,
+  checkout: 97,
+  pay: 87,
+  'order detail': 73,
   'after-sale': 67,
   // The wallet, without the bank picker's pinyin table (fetched when the picker opens).
-  wallet: 74,
+  wallet: 76,
 };
 
 // The workbench's cold start up to its painted home (the first page, the workbench and its report
