@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { pngDataUrl } from '../demo-server/png';
 import { seedBuyerOrders, seedDetailOrders } from '../demo-server/seeds/buyerOrders';
 import {
+  attachPicture,
   putOffReminders,
   waitForRequest,
   withDemoAndBrowser,
@@ -10,7 +10,6 @@ import {
   openAsBuyer,
   openBuyerOrder,
 } from './harness';
-import { kitEndpoints } from '../src/components/endpoints';
 import { afterSaleEndpoints } from '../src/pages/orders/afterSale/endpoints';
 import { ms } from './machine.config';
 
@@ -28,17 +27,7 @@ async function chooseReason(page: Page) {
   await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
 }
 
-async function attachPicture(page: Page) {
-  await visible(page, 'upload-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, '选择图片').click();
-  const row = Buffer.alloc(1 + 3 * 4, 200);
-  row[0] = 0;
-  const png = Buffer.from(pngDataUrl(4, 4, Array(4).fill(row)).split(',')[1], 'base64');
-  await (await chooser).setFiles({ name: 'damage.png', mimeType: 'image/png', buffer: png });
-  await waitForRequest(env.demo, kitEndpoints.uploads);
-  await visible(page, 'upload-thumb').waitFor();
-}
+const attachDamage = (page: Page) => attachPicture(page, env.demo, 'damage.png');
 
 it('a received order: a picked line is returned with a reason, a cause and a picture, edited, then found in the after-sale list', async () => {
   const { context, page } = await openBuyerOrder(env, ' ', snOf(8009));
@@ -54,7 +43,7 @@ it('a received order: a picked line is returned with a reason, a cause and a pic
   await label(page, '增加').first().click();
   await chooseReason(page);
   await page.getByPlaceholder('请填写退货的原因').filter({ visible: true }).fill('桌面有划痕');
-  await attachPicture(page);
+  await attachDamage(page);
   await shown(page, '提交').click();
 
   const [added] = await waitForRequest(env.demo, afterSaleEndpoints.add);

@@ -1,8 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { pngDataUrl } from '../demo-server/png';
-import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
-import { kitEndpoints } from '../src/components/endpoints';
+import {
+  attachPicture,
+  openAsStaff,
+  putOffReminders,
+  shown,
+  waitForRequest,
+  withDemoAndBrowser,
+} from './harness';
 import { afterSaleHandlingEndpoints } from '../src/pages/supplierOrders/afterSales/endpoints';
 import { receiptEndpoints } from '../src/pages/supplierOrders/receipts/endpoints';
 import { refundEndpoints } from '../src/pages/supplierOrders/refunds/endpoints';
@@ -63,15 +68,7 @@ it('an approved refund-only request is refunded from its receipts, and moves on'
   // The offline receipt needs its proof; with it refunded nothing is left, and the request shows again.
   await buttons(page, '退款').first().click();
   await shown(page, '创建退款单').waitFor({ timeout: ms(15000) });
-  await page.getByTestId('upload-add').filter({ visible: true }).first().click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, '选择图片').click();
-  const row = Buffer.alloc(1 + 3 * 4, 200);
-  row[0] = 0;
-  const png = Buffer.from(pngDataUrl(4, 4, Array(4).fill(row)).split(',')[1], 'base64');
-  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: png });
-  await waitForRequest(env.demo, kitEndpoints.uploads);
-  await page.getByTestId('upload-thumb').filter({ visible: true }).first().waitFor();
+  await attachPicture(page, env.demo);
   await confirmRefund(page);
   await shown(page, '操作成功').waitFor({ timeout: ms(10000) });
   const [offline] = await waitForRequest(env.demo, refundEndpoints.offline);

@@ -2,7 +2,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { pngDataUrl } from '../demo-server/png';
 import { createDemoServer, type Fault } from '../demo-server/server';
+import { kitEndpoints } from '../src/components/endpoints';
 import type { AnyEndpoint } from '../src/core/http/endpoint';
 import { ms } from './machine.config';
 
@@ -416,6 +418,26 @@ export async function tapInFrame(page: Page, frameSelector: string, text: string
   }
   if (!at) throw new Error(`nothing reads "${text}" in ${frameSelector}`);
   await page.mouse.click(at.x, at.y);
+}
+
+/**
+ * Picks a small picture (`name`, of one grey `shade`) in the screen's upload control; done once the
+ * upload is answered and its thumbnail shows.
+ */
+export async function attachPicture(page: Page, demo: Demo, name = 'proof.png', shade = 200): Promise<void> {
+  await page.getByTestId('upload-add').filter({ visible: true }).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, '选择图片').click();
+  const row = Buffer.alloc(1 + 3 * 4, shade);
+  row[0] = 0;
+  const png = Buffer.from(pngDataUrl(4, 4, Array(4).fill(row)).split(',')[1], 'base64');
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+  await waitForRequest(demo, kitEndpoints.uploads);
+  await page
+    .getByTestId('upload-thumb')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: ms(15000) });
 }
 
 /** The first visible element with exactly this text; screens below the top one stay in the page. */

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { pngDataUrl } from '../demo-server/png';
 import { seedBuyerOrders } from '../demo-server/seeds/buyerOrders';
 import {
+  attachPicture,
   openApp,
   putOffReminders,
   signedInBuyer,
@@ -137,14 +137,7 @@ it('the whole road: an order received, an after-sale applied for with a picture,
   await labelled(page, '增加').click();
   await labelled(page, '理由').click();
   await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
-  await visible(page, 'upload-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, '选择图片').click();
-  const row = Buffer.alloc(1 + 3 * 4, 180);
-  row[0] = 0;
-  const png = Buffer.from(pngDataUrl(4, 4, Array(4).fill(row)).split(',')[1], 'base64');
-  await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: png });
-  await visible(page, 'upload-thumb').waitFor({ timeout: ms(15000) });
+  await attachPicture(page, env.demo, 'box.png', 180);
   await shown(page, '提交').click();
   await page.waitForURL(/afterDetail/, { timeout: ms(15000) });
   const id = Number(new URL(page.url()).searchParams.get('afterSaleId'));

@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { pngDataUrl } from '../demo-server/png';
-import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
+import {
+  attachPicture,
+  openAsStaff,
+  putOffReminders,
+  shown,
+  waitForRequest,
+  withDemoAndBrowser,
+} from './harness';
 import { ms } from './machine.config';
 import { unionPasswordEndpoints } from '../src/pages/cart/pay/unionPassword/endpoints';
 import { couponEndpoints } from '../src/pages/dealers/coupons/endpoints';
@@ -146,14 +152,7 @@ it('an offline refund whose reply is lost, confirmed again, is one refund', asyn
   await shown(page, '支付方式：线下支付').waitFor({ timeout: ms(20000) });
   await page.getByText('退款', { exact: true }).filter({ visible: true }).first().click();
   await shown(page, '创建退款单').waitFor({ timeout: ms(15000) });
-  await page.getByTestId('upload-add').filter({ visible: true }).first().click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, '选择图片').click();
-  const row = Buffer.alloc(1 + 3 * 4, 200);
-  row[0] = 0;
-  const png = Buffer.from(pngDataUrl(4, 4, Array(4).fill(row)).split(',')[1], 'base64');
-  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: png });
-  await page.getByTestId('upload-thumb').filter({ visible: true }).first().waitFor();
+  await attachPicture(page, env.demo);
   await lostReply('/admin/refund/offlineRefund');
   await shown(page, '提交').click();
   await page.getByText('确认退款', { exact: true }).filter({ visible: true }).last().click();

@@ -1,26 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { pngDataUrl } from '../demo-server/png';
-import { openAsStaff, putOffReminders, shown, waitForRequest, withDemoAndBrowser } from './harness';
-import { kitEndpoints } from '../src/components/endpoints';
+import { attachPicture, openAsStaff, shown, waitForRequest, withDemoAndBrowser } from './harness';
 import { receiptEndpoints } from '../src/pages/supplierOrders/receipts/endpoints';
 import { ms } from './machine.config';
 
 const env = withDemoAndBrowser();
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function attachPicture(page: Page) {
-  await visible(page, 'upload-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, '选择图片').click();
-  const row = Buffer.alloc(1 + 3 * 4, 200);
-  row[0] = 0;
-  const png = Buffer.from(pngDataUrl(4, 4, Array(4).fill(row)).split(',')[1], 'base64');
-  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: png });
-  await waitForRequest(env.demo, kitEndpoints.uploads);
-  await visible(page, 'upload-thumb').waitFor();
-}
+const attachProof = (page: Page) => attachPicture(page, env.demo);
 
 it('receipts: a searched offline row confirmed in place, another from its detail', async () => {
   const { context, page } = await openAsStaff(env, '/goodCollection', { putOff: 4000 });
@@ -60,7 +46,7 @@ it('refunds an after-sale from its receipts: the proof an offline refund needs, 
   await shown(page, '创建退款单').waitFor({ timeout: ms(15000) });
   await shown(page, '提交').click();
   await shown(page, '请上传附件').waitFor({ timeout: ms(5000) });
-  await attachPicture(page);
+  await attachProof(page);
   await shown(page, '提交').click();
   await page.getByText('确认退款', { exact: true }).filter({ visible: true }).last().click();
   await shown(page, '操作成功').waitFor({ timeout: ms(10000) });

@@ -12,8 +12,8 @@ import { Text, TextInput } from '@/components/Text';
 import { font, palette, spacing } from '@/components/theme';
 import { chosenLine, dropUnticked, toggleTick } from './couponRules';
 import { CheckBox } from './parts';
-import { useRecipients } from './useRecipients';
-import type { CouponRecipient, Id } from './wire';
+import { useRecipients, type RecipientsProps } from './useRecipients';
+import type { CouponRecipient } from './wire';
 
 const keyOf = (r: CouponRecipient) => r.id;
 
@@ -42,21 +42,10 @@ const RecipientRow = memo(function RecipientRow({
  * Recipients of the chosen coupon, by pages and keyword. The selection outlives keywords and pages;
  * leaving a keyword search by the back arrow empties it, and the rows reloaded then come unticked.
  */
-export function RecipientView({
-  mall,
-  couponId,
-  quantity,
-  onSent,
-  onLeave,
-}: {
-  mall: 'orderMall' | 'customerMall';
-  couponId: Id;
-  quantity: number;
-  onSent: () => void;
-  onLeave: () => void;
-}) {
+export function RecipientView(props: RecipientsProps) {
+  const { mall, quantity } = props;
   const { keyword, type, search, back, list, chosen, setChosen, toggle, allOn, flipAll, sending, give } =
-    useRecipients({ mall, couponId, quantity, onSent, onLeave });
+    useRecipients(props);
   const [sheet, setSheet] = useState(false);
   const renderItem = useCallback(
     ({ item }: { item: CouponRecipient }) => (

@@ -17,20 +17,16 @@ import {
 import { couponKeys } from './keys';
 import type { AdminCoupon, CouponRecipient, Id } from './wire';
 
-/** The recipients by pages and keyword, the selection, and the send. */
-export function useRecipients({
-  mall,
-  couponId,
-  quantity,
-  onSent,
-  onLeave,
-}: {
+export interface RecipientsProps {
   mall: 'orderMall' | 'customerMall';
   couponId: Id;
   quantity: number;
   onSent: () => void;
   onLeave: () => void;
-}) {
+}
+
+/** The recipients by pages and keyword, the selection, and the send. */
+export function useRecipients({ mall, couponId, quantity, onSent, onLeave }: RecipientsProps) {
   const [keyword, setKeyword] = useState('');
   // Every request (a next page and a pull too) takes the field's text as it stands.
   const typed = useRef('');
