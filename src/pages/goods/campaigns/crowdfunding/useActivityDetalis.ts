@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { cartQuantity } from '@/components/counters';
+import { isOk } from '@/core/http';
 import { readSession } from '@/core/session';
 import { showToast } from '@/core/toast';
 import { campaignsApi } from '../api';
@@ -41,13 +42,13 @@ export function useActivityDetalis(crowdfundingId: Id | undefined) {
       rowsRef.current = [];
       setRowsState([]);
       void campaignsApi.crowdfundingInfo(crowdfundingId).then((reply) => {
-        if (live() && reply?.code === '200') setInfo(reply.data as CrowdfundingInfo);
+        if (live() && isOk(reply)) setInfo(reply.data);
       });
       void (async () => {
         for (let page = 0; ; page++) {
           const reply = await campaignsApi.crowdfundingSkus(crowdfundingId, page);
-          if (!live() || reply?.code !== '200') return;
-          const content = (reply.data as { content?: SkuLine[] } | undefined)?.content;
+          if (!live() || !isOk(reply)) return;
+          const content = reply.data?.content;
           const lines = (content ?? []).map(toLine);
           setRows((rs) => [...rs, ...lines]);
           if (chainEnds(content)) return;
