@@ -20,13 +20,13 @@ export const afterSaleEndpoints = {
   info: get<ByAfterSale, BuyerAfterSale>('/user/afterSale/info'),
   cancel: post<void, unknown, ByAfterSale>('/user/afterSale/cancel'),
   remove: post<void, unknown, ByAfterSale>('/user/afterSale/del'),
-  refundReasons: get<{ saleCompanyId: Id | undefined }, RefundReason[]>(
+  refundReasons: get<{ saleCompanyId: Id | undefined }, RefundReason[] | null>(
     '/user/refundedReasons/getAllRefundedReasons',
   ),
-  returnReasons: get<{ saleCompanyId: Id | undefined }, RefundReason[]>(
+  returnReasons: get<{ saleCompanyId: Id | undefined }, RefundReason[] | null>(
     '/user/refundedReasons/getAllReturnRefundReasons',
   ),
-  warehouses: get<{ id: Id | undefined }, Warehouse[]>('/user/warehouse/list'),
+  warehouses: get<{ id: Id | undefined }, Warehouse[] | null>('/user/warehouse/list'),
   add: post<AfterSaleApplyRequest, Id>('/user/afterSale/add'),
   update: post<AfterSaleApplyRequest, unknown>('/user/afterSale/update'),
   storeAdd: post<AfterSaleApplyRequest, Id>('/admin/after_sale/customer/add'),

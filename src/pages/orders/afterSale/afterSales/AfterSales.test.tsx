@@ -166,6 +166,9 @@ it.each([
     '餐桌、规格胡桃色仓库没选',
   ],
   ['the reason list failed', 'reasons', { status: 500 }, '请选择退款理由'],
+  // A reply without data is no list: the form still stands.
+  ['the warehouse list came without data', 'warehouses', ok(null), '餐桌、规格胡桃色仓库没选'],
+  ['the reason list came without data', 'reasons', ok(null), '请选择退款理由'],
 ])('stops when %s', async (_, which, answer, toast) => {
   if (which === 'warehouses') http.get(afterSaleEndpoints.warehouses, answer as any);
   else http.get(afterSaleEndpoints.returnReasons, answer as any);

@@ -69,8 +69,8 @@ export function useAfterSales(navigation: Replacer, params: AfterSalesParams | u
     const askReasons = (k: KindText, companyId: Id | undefined) => {
       reasonKind.current = k;
       loadReasons(k, companyId).then(
-        (list: RefundReason[]) => {
-          if (!live() || reasonKind.current !== k) return;
+        (list: RefundReason[] | null) => {
+          if (!live() || reasonKind.current !== k || !list) return;
           setReasons(list.map((r) => r.reasons));
         },
         () => {},
@@ -100,7 +100,7 @@ export function useAfterSales(navigation: Replacer, params: AfterSalesParams | u
         return;
       }
       if (!live()) return;
-      const warehouse = defaultWarehouse(warehouses);
+      const warehouse = defaultWarehouse(warehouses ?? []);
       let k: KindText = '';
       if (p.name !== undefined) {
         k = asKindText(p.name);
