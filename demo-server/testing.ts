@@ -104,6 +104,17 @@ export interface TestDemo {
   control<K extends keyof Controls>(path: K, body?: ControlBody<K>): Promise<Controls[K]>;
   /** A fresh session token of a seeded account ("buyer", "staff", ...). */
   session(account: string): Promise<string>;
+  /** The same, made in the store at once (for a table of cases). */
+  tokenOf(account: string): string;
+  /**
+   * `call` as `account`'s `token`, with a GET's `query` or another method's `body` and its address
+   * `query`: one shape for cases over both.
+   */
+  callAs<E extends AnyEndpoint>(
+    endpoint: E,
+    token: string,
+    opts?: { body?: unknown; query?: Record<string, unknown> },
+  ): Promise<Answer<OutOf<E>>>;
 }
 
 const addressOf = (url: string, path: string, query?: Record<string, unknown>) => {
@@ -165,6 +176,16 @@ export function withDemo(): TestDemo {
     undeclared,
     control,
     session: async (account: string) => (await control('session', { account })).token,
+    tokenOf: (account: string) => demo.server.store.createSession(demo.server.store.findAccount(account)!.id),
+    callAs: <E extends AnyEndpoint>(
+      endpoint: E,
+      token: string,
+      opts: { body?: unknown; query?: Record<string, unknown> } = {},
+    ) =>
+      call(endpoint, endpoint.method === 'GET' ? opts.query : opts.body, {
+        token,
+        address: endpoint.method === 'GET' ? undefined : opts.query,
+      }),
   });
 
   beforeAll(async () => {

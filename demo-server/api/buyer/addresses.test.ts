@@ -1,4 +1,3 @@
-import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { withDemo } from '../../testing';
 import { addressBook } from '../../store/addresses';
 import { addressEndpoints } from '../../../src/pages/mine/address/endpoints';
@@ -6,17 +5,8 @@ import { submitEndpoints } from '../../../src/pages/cart/submit/endpoints';
 
 const demo = withDemo();
 
-const tokenOf = (account: string) =>
-  demo.server.store.createSession(demo.server.store.findAccount(account)!.id);
-const call = <E extends AnyEndpoint>(
-  path: E,
-  token: string,
-  opts: { body?: unknown; query?: Record<string, unknown> } = {},
-) =>
-  demo.call(path, path.method === 'GET' ? opts.query : opts.body, {
-    token,
-    address: path.method === 'GET' ? undefined : opts.query,
-  });
+const tokenOf = demo.tokenOf;
+const call = demo.callAs;
 
 const newAddress = {
   name: '王五',

@@ -1,4 +1,3 @@
-import type { AnyEndpoint } from '../../../src/core/http/endpoint';
 import { withDemo } from '../../testing';
 import { seedGoods } from '../../seeds/goods';
 import { REFUSED_BUY_AGAIN } from '../../store/checkout';
@@ -22,17 +21,8 @@ beforeEach(() => {
   );
 });
 
-const tokenOf = (account: string) =>
-  demo.server.store.createSession(demo.server.store.findAccount(account)!.id);
-const call = <E extends AnyEndpoint>(
-  path: E,
-  token: string,
-  opts: { body?: unknown; query?: Record<string, unknown> } = {},
-) =>
-  demo.call(path, path.method === 'GET' ? opts.query : opts.body, {
-    token,
-    address: path.method === 'GET' ? undefined : opts.query,
-  });
+const tokenOf = demo.tokenOf;
+const call = demo.callAs;
 
 describe('place-order previews', () => {
   it('previews the picked cart lines by goods with the default address and a proposed way', async () => {

@@ -5,8 +5,7 @@ import { addressEndpoints } from '../../../src/pages/mine/address/endpoints';
 
 const env = withDemo();
 
-const tokenOf = (account: string) =>
-  env.server.store.createSession(env.server.store.findAccount(account)!.id);
+const tokenOf = (account: string) => env.tokenOf(account);
 const post = <E extends AnyEndpoint>(path: E, body: unknown, token?: string) =>
   env.call(path, body, { token });
 
