@@ -22,6 +22,7 @@ import {
   type DemoFullSend,
 } from '../store/supplier/cashierCampaigns';
 import type { DemoStoreOrder } from '../store/supplier/storeOrders';
+import { orderStatuses } from './statuses';
 
 // Records of the store cashier: the goods board's categories and rows, the served customer's cart as
 // the server prices it, and a store order in full.
@@ -197,11 +198,7 @@ export function fullRecord(o: DemoStoreOrder): StoreOrder {
   return {
     id: o.id,
     sn: o.sn,
-    orderStatus: o.orderStatus,
-    approvalStatus: o.approvalStatus,
-    paymentStatus: o.paymentStatus,
-    shippingStatus: o.shippingStatus,
-    receiveStatus: o.receiveStatus,
+    ...orderStatuses(o),
     shippingWay: o.shippingWay,
     documentType: o.channel === 'SHOP' ? '门店' : '商城',
     orderType: o.channel === 'SHOP' ? '门店订单' : '商城订单',

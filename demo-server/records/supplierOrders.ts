@@ -3,6 +3,7 @@ import { companies } from '../seeds/accounts';
 import type { DemoOrder, DemoReceipt } from '../store/orderEntity';
 import { stamp } from '../store/clock';
 import { timeOf } from '../store/buyerOrders';
+import { orderStatuses } from './statuses';
 
 // The order as the supplier's staff read it: a list row, or the whole record of the detail.
 
@@ -34,11 +35,7 @@ export function toSupplierRow(o: DemoOrder, ctx: RowContext): SupplierOrder {
   return {
     id: o.id,
     sn: o.sn,
-    orderStatus: o.orderStatus,
-    approvalStatus: o.approvalStatus,
-    paymentStatus: o.paymentStatus,
-    shippingStatus: o.shippingStatus,
-    receiveStatus: o.receiveStatus,
+    ...orderStatuses(o),
     isOperate: o.isOperate !== false,
     isRefund: flag(o.isRefund),
     isSyncErp: flag(o.isSyncErp),

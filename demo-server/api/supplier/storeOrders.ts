@@ -10,6 +10,7 @@ import {
   returnableGoods,
   setStoreOrderRemark,
 } from '../../store/supplier/storeOrders';
+import { orderStatuses } from '../../records/statuses';
 
 // Endpoints of the store order list: the pages, cancel and close, remarks, returnable goods, tickets.
 
@@ -23,11 +24,7 @@ function listRow(o: DemoStoreOrder): StoreOrder {
   return {
     id: o.id,
     sn: o.sn,
-    orderStatus: o.orderStatus,
-    approvalStatus: o.approvalStatus,
-    paymentStatus: o.paymentStatus,
-    shippingStatus: o.shippingStatus,
-    receiveStatus: o.receiveStatus,
+    ...orderStatuses(o),
     shippingWay: o.shippingWay,
     documentType: o.channel,
     documentTypeName: o.channel === 'SHOP' ? '门店' : '商城',
