@@ -254,6 +254,22 @@ export async function pressOtherTab(lane: Lane, role: Role): Promise<string | nu
   return null;
 }
 
+/**
+ * Leaves the app for the blank page. The app may be moving itself at that moment (an expired
+ * session reloading into sign-in), which cuts a move short: it is tried again once the page stands.
+ */
+async function leaveForBlank(page: Page, url: string): Promise<void> {
+  for (let i = 0; ; i++) {
+    try {
+      await page.goto(`${url}/__blank`);
+      return;
+    } catch (e) {
+      if (i >= 4) throw e;
+      await page.waitForLoadState('load').catch(() => undefined);
+    }
+  }
+}
+
 /** Starts the app afresh for a role at its tab root, with the demo's data reset and no fault. */
 export async function boot(lane: Lane, role: Role): Promise<void> {
   const { page, demo } = lane;
@@ -261,7 +277,7 @@ export async function boot(lane: Lane, role: Role): Promise<void> {
   const storage = await storageOf(lane, role);
   lane.stored = storage;
   // A load the last case left under way can cut the first move short.
-  await page.goto(`${demo.url}/__blank`).catch(() => page.goto(`${demo.url}/__blank`));
+  await leaveForBlank(page, demo.url);
   await page.evaluate(`(() => {
     localStorage.clear();
     const items = ${JSON.stringify(storage)};
@@ -295,7 +311,7 @@ export async function crawlStart(lane: Lane, role: Role, fault: FaultKind): Prom
   lane.lastRoute = undefined;
   await demo.reset();
   lane.stored = await storageOf(lane, role);
-  await page.goto(`${demo.url}/__blank`);
+  await leaveForBlank(page, demo.url);
   await page.evaluate(`(() => {
     localStorage.clear();
     const items = ${JSON.stringify(lane.stored)};
